@@ -1,0 +1,68 @@
+import { defineConfig, devices } from '@playwright/test';
+import { execSync } from 'node:child_process';
+
+function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+}
+
+// The config is evaluated again in every worker: pick the ports once and pass them on.
+function freePortSync(envName: string): number {
+  const existing = process.env[envName];
+  if (existing) return Number(existing);
+  const port = Number(
+    execSync(
+      `node -e "const s=require('net').createServer();s.listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})"`,
+      { encoding: 'utf8' },
+    ).trim(),
+  );
+  process.env[envName] = String(port);
+  return port;
+}
+
+const appPort = freePortSync('VELMO_E2E_APP_PORT');
+const serverPort = freePortSync('VELMO_E2E_SERVER_PORT');
+const serverUrl = `http://127.0.0.1:${serverPort}`;
+
+export default defineConfig({
+  testDir: './e2e',
+  fullyParallel: true,
+  workers: process.env.CI ? 4 : undefined,
+  retries: 0,
+  timeout: 30_000,
+  reporter: [['list']],
+  use: {
+    baseURL: `http://127.0.0.1:${appPort}`,
+    viewport: { width: 390, height: 844 },
+    launchOptions: {
+      executablePath: findChromium(),
+      args: ['--disable-background-networking', '--disable-component-update'],
+    },
+    trace: 'retain-on-failure',
+  },
+  projects: [{ name: 'chromium', use: { ...devices['Desktop Chrome'], viewport: { width: 390, height: 844 } } }],
+  webServer: [
+    {
+      command: `npx tsx server/main.ts --port ${serverPort}`,
+      url: `${serverUrl}/health`,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+    {
+      // The build reads the stand-in server's address from the environment at build time.
+      command: `npx vite build --mode e2e > /dev/null && npx vite preview --host 127.0.0.1 --port ${appPort} --strictPort`,
+      url: `http://127.0.0.1:${appPort}`,
+      reuseExistingServer: false,
+      timeout: 120_000,
+      env: { VITE_BACKEND_BASE_URL: serverUrl, VITE_WEB_BASE_URL: serverUrl },
+    },
+  ],
+});

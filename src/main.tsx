@@ -1,0 +1,2 @@
+// Browser entry point: hands control to the app's start-up.
+import './app/index';

@@ -1,0 +1,2 @@
+// Shared test set-up: nothing global beyond what every test needs.
+export {};

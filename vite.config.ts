@@ -1,0 +1,28 @@
+import { defineConfig } from 'vite';
+import { fileURLToPath } from 'node:url';
+
+const extensions = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
+const shim = fileURLToPath(new URL('./src/platform/shims/react-native.ts', import.meta.url));
+
+export default defineConfig(({ mode }) => ({
+  resolve: {
+    extensions,
+    alias: [
+      { find: /^react-native$/, replacement: shim },
+      { find: /^@react-native\/assets-registry\/registry$/, replacement: 'react-native-web/asset-registry' },
+    ],
+  },
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    global: 'globalThis',
+  },
+  optimizeDeps: {
+    include: ['react-native-web', 'react-native-svg', 'lottie-react'],
+    rolldownOptions: { resolve: { extensions } },
+  },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+  },
+  server: { host: '127.0.0.1' },
+}));
