@@ -1,0 +1,18 @@
+// The translation table: every area's fragment merged into one block per locale.
+// Each area keeps its texts in a module of its own here and is listed once below.
+import type { Locale, TranslationBlock, TranslationFragment } from '../index';
+
+const fragments: TranslationFragment[] = [];
+
+function merge(list: TranslationFragment[]): Record<Locale, TranslationBlock> {
+  const out = { en: {}, ru: {}, uk: {}, 'pt-br': {}, de: {}, nl: {}, fr: {}, es: {}, it: {}, pl: {} } as Record<
+    Locale,
+    TranslationBlock
+  >;
+  for (const fragment of list) {
+    for (const locale of Object.keys(out) as Locale[]) Object.assign(out[locale], fragment[locale]);
+  }
+  return out;
+}
+
+export const table = merge(fragments);
