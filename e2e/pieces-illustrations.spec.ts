@@ -1,0 +1,32 @@
+import { expect, test } from '@playwright/test';
+
+async function drawing(page: import('@playwright/test').Page) {
+  return page.getByTestId('illustration').locator('svg').first().innerHTML();
+}
+
+test('an illustration plays by itself and stops when paused', async ({ page }) => {
+  await page.goto('/harness.html?demo=pieces-illustrations&only=girl-meditating');
+  await expect(page.getByTestId('illustration').locator('svg')).toHaveCount(1);
+  const first = await drawing(page);
+  await page.waitForTimeout(400);
+  expect(await drawing(page)).not.toBe(first);
+
+  await page.getByRole('button', { name: 'Pause' }).click();
+  const paused = await drawing(page);
+  await page.waitForTimeout(400);
+  expect(await drawing(page)).toBe(paused);
+
+  await page.getByRole('button', { name: 'Play' }).click();
+  await page.waitForTimeout(400);
+  expect(await drawing(page)).not.toBe(paused);
+  await page.screenshot({ path: 'test-results/pieces-illustration-single.png' });
+});
+
+test('every animation asset draws', async ({ page }) => {
+  await page.goto('/harness.html?demo=pieces-illustrations');
+  await expect(page.locator('svg').first()).toBeVisible();
+  const count = await page.locator('svg').count();
+  expect(count).toBeGreaterThanOrEqual(23);
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: 'test-results/pieces-illustrations.png', fullPage: true });
+});
