@@ -1,0 +1,156 @@
+import { createMemoryBackend, type FileBackend } from './backend';
+import { createIndexedDbBackend } from './indexed-db';
+
+interface OpenFile {
+  pieces: Uint8Array[];
+  size: number;
+}
+
+let backend: FileBackend = defaultBackend();
+let files = new Map<string, OpenFile>();
+let ready = typeof indexedDB === 'undefined';
+let loading: Promise<void> | null = null;
+let queue: Promise<void> = Promise.resolve();
+let persistError: unknown = null;
+
+function defaultBackend(): FileBackend {
+  return typeof indexedDB === 'undefined' ? createMemoryBackend() : createIndexedDbBackend();
+}
+
+function persist(step: () => Promise<void>): void {
+  queue = queue.then(step).catch((error: unknown) => {
+    persistError = error;
+  });
+}
+
+function assertReady(): void {
+  if (!ready) throw new Error('Files are not loaded yet: await preload() at start-up');
+}
+
+const toBytes = (data: Uint8Array | string): Uint8Array =>
+  typeof data === 'string' ? new TextEncoder().encode(data) : data.slice();
+
+/** Loads every file into memory; start-up awaits it before anything reads a file. */
+export function preload(): Promise<void> {
+  if (ready) return Promise.resolve();
+  loading ??= backend.load().then((stored) => {
+    files = new Map([...stored].map(([path, pieces]) => [path, { pieces, size: sum(pieces) }]));
+    for (const [path, pieces] of stored) backendPieceCount.set(path, pieces.length);
+    ready = true;
+  });
+  return loading;
+}
+
+const sum = (pieces: Uint8Array[]) => pieces.reduce((total, piece) => total + piece.length, 0);
+
+export const isPreloaded = (): boolean => ready;
+
+/** Resolves once every change so far is stored; rejects with the first storage failure. */
+export async function flush(): Promise<void> {
+  await queue;
+  if (persistError) {
+    const error = persistError;
+    persistError = null;
+    throw error;
+  }
+}
+
+export function fileExists(path: string): boolean {
+  assertReady();
+  return files.has(path);
+}
+
+export function fileSize(path: string): number {
+  assertReady();
+  return files.get(path)?.size ?? -1;
+}
+
+/** A fresh copy of the file's bytes, or null when there is no such file. */
+export function readFile(path: string): Uint8Array | null {
+  assertReady();
+  const file = files.get(path);
+  if (!file) return null;
+  if (file.pieces.length === 1) return file.pieces[0]!.slice();
+  const joined = new Uint8Array(file.size);
+  let offset = 0;
+  for (const piece of file.pieces) {
+    joined.set(piece, offset);
+    offset += piece.length;
+  }
+  // Later reads need not join again; the backend keeps its pieces.
+  file.pieces = [joined];
+  return joined.slice();
+}
+
+export function readTextFile(path: string): string | null {
+  const bytes = readFile(path);
+  return bytes && new TextDecoder().decode(bytes);
+}
+
+export function writeFile(path: string, data: Uint8Array | string): void {
+  assertReady();
+  const bytes = toBytes(data);
+  files.set(path, { pieces: [bytes], size: bytes.length });
+  backendPieceCount.set(path, 1);
+  persist(() => backend.replace(path, bytes));
+}
+
+export const writeTextFile = (path: string, text: string): void => writeFile(path, text);
+
+export function appendFile(path: string, data: Uint8Array | string): void {
+  assertReady();
+  const bytes = toBytes(data);
+  const file = files.get(path);
+  if (!file) {
+    writeFile(path, bytes);
+    return;
+  }
+  file.pieces.push(bytes);
+  file.size += bytes.length;
+  const index = backendPieceCount.get(path) ?? 1;
+  backendPieceCount.set(path, index + 1);
+  persist(() => backend.append(path, index, bytes));
+}
+
+// How many pieces the backend holds per file, apart from how memory joined them.
+const backendPieceCount = new Map<string, number>();
+
+export function deleteFile(path: string): boolean {
+  assertReady();
+  const existed = files.delete(path);
+  backendPieceCount.delete(path);
+  if (existed) persist(() => backend.remove(path));
+  return existed;
+}
+
+export function copyFile(from: string, to: string): void {
+  const bytes = readFile(from);
+  if (!bytes) throw new Error(`No file "${from}"`);
+  writeFile(to, bytes);
+}
+
+export function moveFile(from: string, to: string): void {
+  copyFile(from, to);
+  deleteFile(from);
+}
+
+export function listFiles(prefix = ''): string[] {
+  assertReady();
+  return [...files.keys()].filter((path) => path.startsWith(prefix)).sort();
+}
+
+/** Swaps where files are kept; the next `preload()` reads from it. */
+export function setFileBackend(next: FileBackend, { preloaded = false } = {}): void {
+  backend = next;
+  files = new Map();
+  backendPieceCount.clear();
+  ready = preloaded;
+  loading = null;
+  queue = Promise.resolve();
+  persistError = null;
+}
+
+/** Tests: a fresh, empty, ready file system kept in memory. */
+export function useMemoryFileSystem(): void {
+  setFileBackend(createMemoryBackend(), { preloaded: true });
+}

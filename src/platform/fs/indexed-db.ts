@@ -1,0 +1,72 @@
+import type { FileBackend, StoredFiles } from './backend';
+
+const STORE = 'pieces';
+
+const request = <T>(req: IDBRequest<T>): Promise<T> =>
+  new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+
+const done = (tx: IDBTransaction): Promise<void> =>
+  new Promise((resolve, reject) => {
+    tx.oncomplete = () => resolve();
+    tx.onerror = () => reject(tx.error);
+    tx.onabort = () => reject(tx.error);
+  });
+
+/** Pieces are stored under [path, index], so an append writes one small entry. */
+export function createIndexedDbBackend(databaseName = 'velmo-files'): FileBackend {
+  let opened: Promise<IDBDatabase> | null = null;
+  const open = (): Promise<IDBDatabase> => {
+    opened ??= new Promise((resolve, reject) => {
+      const req = indexedDB.open(databaseName, 1);
+      req.onupgradeneeded = () => {
+        if (!req.result.objectStoreNames.contains(STORE)) req.result.createObjectStore(STORE);
+      };
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    });
+    return opened;
+  };
+  const wholeFile = (path: string) => IDBKeyRange.bound([path, 0], [path, Number.MAX_SAFE_INTEGER]);
+
+  return {
+    async load() {
+      const db = await open();
+      const tx = db.transaction(STORE, 'readonly');
+      const store = tx.objectStore(STORE);
+      const [keys, values] = await Promise.all([request(store.getAllKeys()), request(store.getAll())]);
+      const files: StoredFiles = new Map();
+      // Keys come sorted by [path, index], so pieces arrive in order.
+      keys.forEach((key, i) => {
+        const [path] = key as [string, number];
+        const piece = new Uint8Array(values[i] as ArrayBuffer | Uint8Array);
+        const pieces = files.get(path);
+        if (pieces) pieces.push(piece);
+        else files.set(path, [piece]);
+      });
+      return files;
+    },
+    async replace(path, bytes) {
+      const db = await open();
+      const tx = db.transaction(STORE, 'readwrite');
+      const store = tx.objectStore(STORE);
+      store.delete(wholeFile(path));
+      store.put(bytes, [path, 0]);
+      await done(tx);
+    },
+    async append(path, index, bytes) {
+      const db = await open();
+      const tx = db.transaction(STORE, 'readwrite');
+      tx.objectStore(STORE).put(bytes, [path, index]);
+      await done(tx);
+    },
+    async remove(path) {
+      const db = await open();
+      const tx = db.transaction(STORE, 'readwrite');
+      tx.objectStore(STORE).delete(wholeFile(path));
+      await done(tx);
+    },
+  };
+}

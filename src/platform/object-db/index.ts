@@ -1,0 +1,27 @@
+export type {
+  AnyRecord,
+  CollectionChangeSet,
+  CollectionListener,
+  MigrationCallback,
+  NormalizedProperty,
+  NormalizedSchema,
+  ObjectDatabaseInstance,
+  ObjectDbErrorCode,
+  ObjectSchema,
+  OpenOptions,
+  PropertyDeclaration,
+  ReadableDatabase,
+  Results,
+  ScalarType,
+  SortDescriptor,
+  UpdateMode,
+} from './types';
+export { ObjectDbError, SchemaVersionError, WrongKeyError, isObjectDbError, isSchemaVersionError } from './errors';
+export {
+  DEFAULT_DATABASE_PATH,
+  ObjectDatabase,
+  databaseFileExists,
+  deleteDatabaseFile,
+  openDatabase,
+  readSchemaVersion,
+} from './database';

@@ -1,0 +1,178 @@
+// Public interface of the encrypted object database.
+//
+// Records are handed out as detached plain copies: changing a copy never changes the database, and the
+// database never changes a copy it has handed out. Every change goes through the instance's methods
+// inside `write()`.
+
+/** Kinds of a stored scalar field. `double` and `float` are the same number kind. */
+export type ScalarType = 'string' | 'int' | 'double' | 'float' | 'bool' | 'date';
+
+/**
+ * A property as declared. Short forms: 'string', 'int?', 'date', 'EmotionTag[]' (list of references),
+ * 'string[]' (list of texts). Long forms below.
+ */
+export type PropertyDeclaration =
+  | string
+  | { type: ScalarType; optional?: boolean; indexed?: boolean; default?: unknown }
+  | { type: 'list'; objectType: string; optional?: boolean }
+  /** Computed, never stored: the records of `objectType` whose list `property` holds this record. */
+  | { type: 'linkingObjects'; objectType: string; property: string };
+
+export interface ObjectSchema {
+  name: string;
+  /** Always 'id' in practice; the key is a text. */
+  primaryKey: string;
+  properties: Record<string, PropertyDeclaration>;
+}
+
+/** A property after the declaration has been read. */
+export type NormalizedProperty =
+  | { name: string; kind: 'scalar'; type: Exclude<ScalarType, 'float'>; optional: boolean }
+  | { name: string; kind: 'list'; objectType: string }
+  | { name: string; kind: 'primitiveList'; type: Exclude<ScalarType, 'float'> }
+  | { name: string; kind: 'backlink'; objectType: string; property: string };
+
+export interface NormalizedSchema {
+  name: string;
+  primaryKey: string;
+  /** Stored properties and backlinks, in declaration order. */
+  properties: NormalizedProperty[];
+}
+
+/** Read-only view of a database: used for the old file during a migration. */
+export interface ReadableDatabase {
+  readonly schemaVersion: number;
+  readonly schema: NormalizedSchema[];
+  objects<T = AnyRecord>(type: string): Results<T>;
+  objectForPrimaryKey<T = AnyRecord>(type: string, id: string): T | null;
+}
+
+/**
+ * Migration step: `oldDb` is the file as it was (its own stored shapes, read only); `newDb` is the file in the
+ * new model list, writable. Runs inside the one write that raises the version; a throw leaves the file as it was.
+ */
+export type MigrationCallback = (oldDb: ReadableDatabase, newDb: ObjectDatabaseInstance) => void;
+
+export interface OpenOptions {
+  schema: ObjectSchema[];
+  schemaVersion: number;
+  /** 64 bytes. */
+  encryptionKey: Uint8Array | ArrayBuffer;
+  /** A named file of `@/platform/fs`; defaults to `DEFAULT_DATABASE_PATH`. */
+  path?: string;
+  onMigration?: MigrationCallback;
+}
+
+/**
+ * How `create` treats an existing record with the same id:
+ * 'never' throws, 'modified' writes only the fields whose values differ, 'all' writes every given field.
+ * `true` means 'all' and `false` means 'never'.
+ */
+export type UpdateMode = 'never' | 'modified' | 'all';
+
+export type AnyRecord = Record<string, any> & { id: string };
+
+/** A sort key: a property name (ascending) or [name, descending]. */
+export type SortDescriptor = string | [string, boolean];
+
+/**
+ * Positions of one commit's effect on a live result. `deletions` and `oldModifications` are positions in the
+ * result before the commit; `insertions` and `newModifications` positions after it. A record whose position
+ * changed is reported as a deletion plus an insertion.
+ */
+export interface CollectionChangeSet {
+  insertions: number[];
+  deletions: number[];
+  newModifications: number[];
+  oldModifications: number[];
+}
+
+/**
+ * Listeners are called synchronously, right after a commit that affected their result has been stored and the
+ * write has ended, in the order they were added (so a listener may open a write of its own). No call is made at
+ * registration.
+ */
+export type CollectionListener<T> = (collection: Results<T>, changes: CollectionChangeSet) => void;
+
+/** A live result: it always reads the database as last committed (or as the open write has it). */
+export interface Results<T = AnyRecord> extends Iterable<T> {
+  readonly type: string;
+  readonly length: number;
+  /** Detached copy at a position; negative positions count from the end. */
+  at(index: number): T | undefined;
+  /** Ids in result order, without copying records. */
+  ids(): string[];
+  toArray(): T[];
+  map<U>(fn: (item: T, index: number) => U): U[];
+  forEach(fn: (item: T, index: number) => void): void;
+  slice(start?: number, end?: number): T[];
+  isEmpty(): boolean;
+  /** Narrows the result: `filtered('rate == $0 AND tags.tagId == $1', 1, 'joy')`. */
+  filtered(query: string, ...args: unknown[]): Results<T>;
+  /** `sorted('creationDate', true)` or `sorted([['isOvercome', true], 'creationDate'])`. */
+  sorted(keyPath: string, descending?: boolean): Results<T>;
+  sorted(descriptors: SortDescriptor[]): Results<T>;
+  addListener(listener: CollectionListener<T>): void;
+  removeListener(listener: CollectionListener<T>): void;
+  removeAllListeners(): void;
+}
+
+export interface ObjectDatabaseInstance extends ReadableDatabase {
+  readonly path: string;
+  readonly isClosed: boolean;
+  readonly isInTransaction: boolean;
+
+  /** Synchronous write; does not nest. A throw inside rolls back every change of the write. */
+  write<R>(fn: () => R): R;
+
+  /**
+   * Creates a record (inside a write) and returns its copy. List items may be: an id text of an existing record,
+   * a copy or plain object whose id exists (linked; its given fields are written unless mode is 'never'), or a
+   * plain object with a new id (created as a record of the list's type).
+   */
+  create<T = AnyRecord>(type: string, values: Partial<T> & Record<string, unknown>, mode?: UpdateMode | boolean): T;
+
+  /** Writes the given fields of the record `id` (inside a write); lists given are replaced. Throws when absent. */
+  update<T = AnyRecord>(type: string, id: string, patch: Partial<T> & Record<string, unknown>): T;
+
+  /** Inserts into the list `property` of a record, at `index` (default: the end). Returns the item's copy. */
+  insertIntoList<T = AnyRecord>(
+    type: string,
+    id: string,
+    property: string,
+    item: string | (Record<string, unknown> & { id: string }),
+    index?: number,
+  ): T;
+
+  /**
+   * Deletes records (inside a write): a copy handed out by this database, an array of them, a results set, or
+   * `delete(type, id | ids)`. Deleted records leave every list that held them. Missing ids are skipped.
+   */
+  delete(target: AnyRecord | AnyRecord[] | Results<any>): void;
+  delete(type: string, ids: string | string[]): void;
+
+  /** Deletes every record of a type (inside a write). */
+  deleteModel(type: string): void;
+  deleteAll(): void;
+
+  /** The whole database as one encrypted file (header, snapshot, empty journal), for backups. */
+  exportBytes(): Uint8Array;
+  /** Writes `exportBytes()` to a named file. */
+  writeCopyTo(path: string): void;
+  /** Folds the journal into the snapshot now. */
+  compact(): void;
+  close(): void;
+}
+
+export type ObjectDbErrorCode =
+  | 'SCHEMA_VERSION'
+  | 'SCHEMA_MISMATCH'
+  | 'WRONG_KEY'
+  | 'INVALID_SCHEMA'
+  | 'VALIDATION'
+  | 'DUPLICATE_KEY'
+  | 'NOT_FOUND'
+  | 'TRANSACTION'
+  | 'QUERY'
+  | 'CLOSED'
+  | 'FILE';
