@@ -1,0 +1,43 @@
+// Browser binding: mounts the host into the page, maps the Back button to the hardware back
+// button through the history API, and (outside production) exposes the event log to tests.
+import { createElement } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { NavigationHost } from './host';
+import { getModel } from './instance';
+
+let root: Root | undefined;
+let listening = false;
+
+/** A history entry per push or modal, so that Back has something to take. */
+export function addHistoryEntry(): void {
+  if (typeof window === 'undefined' || !root) return;
+  window.history.pushState({ velmoNavigation: true }, '');
+}
+
+function exposeEventLog(): void {
+  if (import.meta.env.MODE === 'production') return;
+  (window as unknown as { __velmoNavigationEvents: unknown }).__velmoNavigationEvents = getModel().log;
+}
+
+/** Draws the navigation into `#root` and then reports the app as launched. */
+export function mountNavigationHost(containerId = 'root'): void {
+  if (root) return;
+  const container = document.getElementById(containerId);
+  if (!container) throw new Error(`No element #${containerId} to draw the app into`);
+  exposeEventLog();
+  if (!listening) {
+    listening = true;
+    window.addEventListener('popstate', () => {
+      getModel().handleBack();
+    });
+  }
+  root = createRoot(container);
+  root.render(createElement(NavigationHost));
+  // The first frame has been committed by the time the next task runs.
+  setTimeout(() => getModel().emitAppLaunched(), 0);
+}
+
+/** Test and developer control: the host is re-created while the script lives on. */
+export function recreateNavigationHost(): void {
+  getModel().recreateHost();
+}

@@ -1,0 +1,180 @@
+// Draws the navigation state: the root (tab stacks and the tab bar), modals and overlays as layers.
+// Screens below the top of a stack, and tabs not selected, stay mounted but hidden.
+import { memo, useLayoutEffect, useMemo, useSyncExternalStore, type ComponentType } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { getModel } from './instance';
+import type { ModalNode, NavigationModel, ScreenNode, StackNode, TabsNode } from './model';
+import { readOption } from './options';
+
+function useModelVersion(model: NavigationModel): number {
+  return useSyncExternalStore(
+    (listener) => model.subscribe(listener),
+    () => model.getVersion(),
+    () => model.getVersion(),
+  );
+}
+
+function MissingScreen({ name }: { name: string }) {
+  return <Text role="alert">{`Screen "${name}" is not registered`}</Text>;
+}
+
+const ScreenView = memo(function ScreenView({
+  model,
+  screen,
+  props,
+}: {
+  model: NavigationModel;
+  screen: ScreenNode;
+  props: Record<string, unknown>;
+}) {
+  const Component = useMemo<ComponentType<any> | undefined>(() => model.registry.get(screen.name)?.wrapped(), [model, screen.name]);
+  useLayoutEffect(() => {
+    model.markMounted(screen.id, true);
+    return () => model.markMounted(screen.id, false);
+  }, [model, screen.id]);
+  if (!Component) return <MissingScreen name={screen.name} />;
+  return <Component {...props} componentId={screen.id} />;
+});
+
+function TopBar({ model, stack, screen, canGoBack }: { model: NavigationModel; stack: StackNode; screen: ScreenNode; canGoBack: boolean }) {
+  const options = model.effectiveOptions(screen, stack);
+  if (readOption(options, 'topBar', 'visible') === false) return null;
+  const title = readOption(options, 'topBar', 'title', 'text');
+  const background = readOption(options, 'topBar', 'background', 'color');
+  const titleColor = readOption(options, 'topBar', 'title', 'color');
+  const backLabel = readOption(options, 'topBar', 'backButton', 'title');
+  return (
+    <View style={[styles.topBar, typeof background === 'string' ? { backgroundColor: background } : null]}>
+      {canGoBack ? (
+        <Pressable
+          role="button"
+          accessibilityLabel={typeof backLabel === 'string' && backLabel ? backLabel : 'Back'}
+          onPress={() => void model.pop(screen.id).catch(() => undefined)}
+          style={styles.backButton}
+        >
+          <Text style={styles.backText}>‹</Text>
+        </Pressable>
+      ) : null}
+      {typeof title === 'string' ? (
+        <Text role="heading" style={[styles.title, typeof titleColor === 'string' ? { color: titleColor } : null]}>
+          {title}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+function StackView({ model, stack, hidden }: { model: NavigationModel; stack: StackNode; hidden?: boolean }) {
+  const last = stack.children.length - 1;
+  return (
+    <View style={[styles.fill, hidden ? styles.hidden : null]}>
+      {stack.children.map((screen, index) => (
+        <View key={screen.id} style={[styles.fill, index === last ? null : styles.hidden]} aria-hidden={index !== last}>
+          <TopBar model={model} stack={stack} screen={screen} canGoBack={index > 0} />
+          <View style={styles.fill}>
+            <ScreenView model={model} screen={screen} props={screen.props} />
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function TabBar({ model, tabs }: { model: NavigationModel; tabs: TabsNode }) {
+  return (
+    <View role="tablist" style={styles.tabBar}>
+      {tabs.children.map((stack, index) => {
+        const root = stack.children[0];
+        const text = readOption(stack.options, 'bottomTab', 'text') ?? readOption(root?.options, 'bottomTab', 'text');
+        const title = typeof text === 'string' ? text : (root?.name ?? stack.id);
+        const selected = index === tabs.selected;
+        return (
+          <Pressable
+            key={stack.id}
+            role="tab"
+            aria-selected={selected}
+            accessibilityLabel={title}
+            onPress={() => model.mergeOptions(tabs.id, { bottomTabs: { currentTabIndex: index } })}
+            style={styles.tab}
+          >
+            <Text style={[styles.tabText, selected ? styles.tabTextSelected : null]}>{title}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+function RootView({ model }: { model: NavigationModel }) {
+  const root = model.root;
+  if (!root) return null;
+  if (root.kind === 'stack') return <StackView model={model} stack={root} />;
+  const showTabBar = readOption(model.tabsOptions(), 'bottomTabs', 'visible') !== false;
+  return (
+    <View style={styles.fill}>
+      <View style={styles.fill}>
+        {root.children.map((stack, index) =>
+          root.visited.includes(index) ? <StackView key={stack.id} model={model} stack={stack} hidden={index !== root.selected} /> : null,
+        )}
+      </View>
+      {showTabBar ? <TabBar model={model} tabs={root} /> : null}
+    </View>
+  );
+}
+
+function ModalLayer({ model, modal, isTop }: { model: NavigationModel; modal: ModalNode; isTop: boolean }) {
+  const sheet = modal.presentation === 'pageSheet';
+  return (
+    <View style={[StyleSheet.absoluteFill, sheet ? styles.sheetBackdrop : null]} aria-hidden={!isTop}>
+      <View role="dialog" aria-modal style={[styles.fill, sheet ? styles.sheet : styles.fullScreen]}>
+        <StackView model={model} stack={modal} />
+      </View>
+    </View>
+  );
+}
+
+function OverlayLayer({ model, overlay }: { model: NavigationModel; overlay: ScreenNode }) {
+  const intercept = readOption(overlay.options, 'overlay', 'interceptTouchOutside') === true;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents={intercept ? 'auto' : 'box-none'}>
+      <ScreenView model={model} screen={overlay} props={overlay.props} />
+    </View>
+  );
+}
+
+/** The whole navigation UI. Mount it once; the browser entry does so through `mountNavigationHost`. */
+export function NavigationHost() {
+  const model = getModel();
+  model.attachHost();
+  useModelVersion(model);
+  const topModal = model.modals.length - 1;
+  return (
+    <View style={styles.fill}>
+      <View style={styles.fill} aria-hidden={model.modals.length > 0}>
+        <RootView model={model} />
+      </View>
+      {model.modals.map((modal, index) => (
+        <ModalLayer key={modal.id} model={model} modal={modal} isTop={index === topModal} />
+      ))}
+      {model.overlays.map((overlay) => (
+        <OverlayLayer key={overlay.id} model={model} overlay={overlay} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, minHeight: 0 },
+  hidden: { display: 'none' },
+  topBar: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  backButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  backText: { fontSize: 28 },
+  title: { fontSize: 17, fontWeight: '600', flex: 1 },
+  tabBar: { flexDirection: 'row', height: 56, borderTopWidth: 1, borderTopColor: '#e5e5ea', backgroundColor: '#ffffff' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tabText: { fontSize: 12, color: '#8e8e93' },
+  tabTextSelected: { color: '#4361EE' },
+  fullScreen: { backgroundColor: '#ffffff' },
+  sheetBackdrop: { backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: { marginTop: 40, borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden', backgroundColor: '#ffffff' },
+});
