@@ -9,6 +9,7 @@ export type {
   ObjectDbErrorCode,
   ObjectSchema,
   OpenOptions,
+  PropertiesSchema,
   PropertyDeclaration,
   ReadableDatabase,
   Results,

@@ -18,11 +18,13 @@ export type PropertyDeclaration =
   /** Computed, never stored: the records of `objectType` whose list `property` holds this record. */
   | { type: 'linkingObjects'; objectType: string; property: string };
 
+export type PropertiesSchema = Record<string, PropertyDeclaration>;
+
 export interface ObjectSchema {
   name: string;
   /** Always 'id' in practice; the key is a text. */
   primaryKey: string;
-  properties: Record<string, PropertyDeclaration>;
+  properties: PropertiesSchema;
 }
 
 /** A property after the declaration has been read. */
