@@ -1,0 +1,72 @@
+// Reveals a sentence word by word, as if spoken: one word per tick, an extra tick after a word
+// that closes a clause, and the laid-out height reported once the last word is out.
+import { useEffect, useRef, useState } from 'react';
+import { View, type StyleProp, type TextStyle } from 'react-native';
+import { makeUseStyles } from '@/ui/theme';
+import { AppearedText } from './AppearedText';
+
+export type AppearingSentenceProps = {
+  sentence: string;
+  textStyle?: StyleProp<TextStyle>;
+  /** The tick, in milliseconds. */
+  wordAppearSpeed?: number;
+  onAppeared?: (layout: { height: number }) => void;
+};
+
+const useStyles = makeUseStyles(({ typography, palette }) => ({
+  // The negative margin pulls the first word's leading blank back to the text edge.
+  container: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, marginLeft: -6 },
+  word: { ...typography.h1, color: palette.text.primary },
+}));
+
+/** Cut at every blank; each part keeps one blank in front, so two blanks give a lone-blank word. */
+export function splitWords(sentence: string): string[] {
+  return sentence.split(' ').map((part) => ` ${part}`);
+}
+
+const PAUSE_AFTER = /[,.!?]$/;
+
+export function AppearingSentence({ sentence, textStyle, wordAppearSpeed = 150, onAppeared }: AppearingSentenceProps) {
+  const styles = useStyles();
+  const [revealed, setRevealed] = useState<string[]>([]);
+  const container = useRef<View>(null);
+  // Read once, at mount: a new sentence needs a new instance.
+  const initial = useRef({ sentence, wordAppearSpeed, onAppeared });
+
+  useEffect(() => {
+    const { sentence: text, wordAppearSpeed: tick, onAppeared: report } = initial.current;
+    const words = splitWords(text);
+    let position = 0;
+    let paused = false;
+    let alive = true;
+    const timer = setInterval(() => {
+      const word = words[position];
+      if (word === undefined) {
+        clearInterval(timer);
+        const view = container.current;
+        if (report && view) view.measure((_x, _y, _w, height) => alive && report({ height }));
+        return;
+      }
+      if (paused) {
+        paused = false;
+        return;
+      }
+      setRevealed((list) => [...list, word]);
+      position += 1;
+      if (PAUSE_AFTER.test(word)) paused = true;
+    }, tick);
+    return () => {
+      alive = false;
+      clearInterval(timer);
+    };
+  }, []);
+
+  const wordStyle = textStyle ?? styles.word;
+  return (
+    <View ref={container} collapsable={false} style={styles.container}>
+      {revealed.map((word, index) => (
+        <AppearedText key={index} text={word} style={wordStyle} />
+      ))}
+    </View>
+  );
+}
