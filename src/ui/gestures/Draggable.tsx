@@ -1,0 +1,158 @@
+// A view dragged along one axis that comes to rest at snap points, with stiff spring areas, no
+// toss, and reports of a snap's start, its end and the view coming to rest.
+import { Component, type ReactNode } from 'react';
+import { Animated, PanResponder, type GestureResponderEvent, type PanResponderGestureState, type PanResponderInstance, type StyleProp, type ViewStyle } from 'react-native';
+import { coordinate, nearestSnapIndex, resistedPosition, springConfig, type Axis, type Point, type SnapPoint, type SpringPoint } from './snap';
+
+export type SnapEvent = { index: number };
+export type DragEvent = { state: 'start' | 'end' };
+
+export type DraggableProps = {
+  axis: Axis;
+  snapPoints: SnapPoint[];
+  springPoints?: SpringPoint[];
+  initialPosition?: Point;
+  /** The view writes its position into these when given. */
+  animatedValueX?: Animated.Value;
+  animatedValueY?: Animated.Value;
+  /** A snap starts (after a release or `snapTo`). */
+  onSnap?: (event: SnapEvent) => void;
+  /** A snap reached its point. */
+  onSnapEnd?: (event: SnapEvent) => void;
+  /** The view came to rest. */
+  onStop?: () => void;
+  onDrag?: (event: DragEvent) => void;
+  /** Take every touch that starts on the view (else only a drag along the axis). */
+  claimOnStart?: boolean;
+  dragEnabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+};
+
+const MOVE_THRESHOLD = 4;
+
+export class Draggable extends Component<DraggableProps> {
+  private readonly x: Animated.Value;
+  private readonly y: Animated.Value;
+  private position: { x: number; y: number };
+  private dragStart = 0;
+  private animation: Animated.CompositeAnimation | null = null;
+  private readonly responder: PanResponderInstance;
+  private mounted = false;
+
+  constructor(props: DraggableProps) {
+    super(props);
+    const start = { x: props.initialPosition?.x ?? 0, y: props.initialPosition?.y ?? 0 };
+    this.position = { ...start };
+    this.x = props.animatedValueX ?? new Animated.Value(start.x);
+    this.y = props.animatedValueY ?? new Animated.Value(start.y);
+    this.x.setValue(start.x);
+    this.y.setValue(start.y);
+    const wantsMove = (_: GestureResponderEvent, g: PanResponderGestureState) => {
+      if (this.props.dragEnabled === false) return false;
+      const along = this.props.axis === 'x' ? g.dx : g.dy;
+      const across = this.props.axis === 'x' ? g.dy : g.dx;
+      return Math.abs(along) > MOVE_THRESHOLD && Math.abs(along) > Math.abs(across);
+    };
+    this.responder = PanResponder.create({
+      onStartShouldSetPanResponder: () => this.props.claimOnStart === true && this.props.dragEnabled !== false,
+      onMoveShouldSetPanResponder: wantsMove,
+      onMoveShouldSetPanResponderCapture: wantsMove,
+      onPanResponderGrant: () => {
+        this.stopAnimation();
+        this.dragStart = this.current();
+        this.props.onDrag?.({ state: 'start' });
+      },
+      onPanResponderMove: (_, g) => {
+        const raw = this.dragStart + (this.props.axis === 'x' ? g.dx : g.dy);
+        this.write(resistedPosition(raw, this.props.springPoints, this.props.axis));
+      },
+      onPanResponderRelease: () => this.release(),
+      onPanResponderTerminate: () => this.release(),
+      onPanResponderTerminationRequest: () => false,
+    });
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.stopAnimation();
+  }
+
+  /** The position along the drag axis. */
+  current(): number {
+    return this.position[this.props.axis];
+  }
+
+  snapTo({ index }: SnapEvent): void {
+    const point = this.props.snapPoints[index];
+    if (!point || !this.mounted) return;
+    this.animateTo(index, point);
+  }
+
+  private write(value: number): void {
+    this.position[this.props.axis] = value;
+    (this.props.axis === 'x' ? this.x : this.y).setValue(value);
+  }
+
+  private stopAnimation(): void {
+    const running = this.animation;
+    this.animation = null;
+    running?.stop();
+    const value = this.props.axis === 'x' ? this.x : this.y;
+    value.stopAnimation();
+  }
+
+  private release(): void {
+    this.props.onDrag?.({ state: 'end' });
+    const index = nearestSnapIndex(this.props.snapPoints, this.current(), this.props.axis);
+    if (index >= 0) this.animateTo(index, this.props.snapPoints[index]!);
+  }
+
+  private animateTo(index: number, point: SnapPoint): void {
+    this.stopAnimation();
+    const axis = this.props.axis;
+    const value = axis === 'x' ? this.x : this.y;
+    const target = coordinate(point, axis);
+    this.props.onSnap?.({ index });
+    const listener = value.addListener(({ value: v }) => {
+      this.position[axis] = v;
+    });
+    const animation = Animated.spring(value, {
+      toValue: target,
+      ...springConfig(point),
+      restDisplacementThreshold: 0.5,
+      restSpeedThreshold: 0.5,
+      useNativeDriver: false,
+    });
+    this.animation = animation;
+    animation.start(({ finished }) => {
+      value.removeListener(listener);
+      if (this.animation === animation) this.animation = null;
+      if (!finished) return;
+      this.position[axis] = target;
+      this.props.onSnapEnd?.({ index });
+      this.props.onStop?.();
+    });
+  }
+
+  render() {
+    const translate = this.props.axis === 'x' ? { translateX: this.x } : { translateY: this.y };
+    return (
+      <Animated.View
+        testID={this.props.testID}
+        style={[this.props.style, { transform: [translate] }, noSelect]}
+        {...this.responder.panHandlers}
+      >
+        {this.props.children}
+      </Animated.View>
+    );
+  }
+}
+
+// A mouse drag would otherwise select the text under it.
+const noSelect = { userSelect: 'none' } as unknown as ViewStyle;

@@ -1,0 +1,6 @@
+export { Draggable, type DraggableProps, type SnapEvent, type DragEvent } from './Draggable';
+export { HoleView, holeClipPath, type Hole } from './HoleView';
+export { DoubleTap } from './DoubleTap';
+export { createDoubleTapDetector } from './doubleTap';
+export { addBackPressListener, pressBackButton } from './backButton';
+export { nearestSnapIndex, resistedPosition, springConfig, type SnapPoint, type SpringPoint, type Point } from './snap';

@@ -1,0 +1,64 @@
+// The dimmed backdrop under the input panel and the kit's overlays: it takes every touch and the
+// back button from the screen below and reports a tap only once armed.
+import { useEffect, useRef } from 'react';
+import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { darkTheme, fade } from '@/ui/theme';
+import { addBackPressListener } from '@/ui/gestures';
+import { createArming } from './arming';
+
+export type DismissPoint = { x: number; y: number };
+
+export type DismissibleOverlayProps = {
+  onDismiss?: (point: DismissPoint) => void;
+  dismissible?: boolean;
+  preventDismissDelay?: number;
+  animatedSharedValue?: Animated.Value | Animated.AnimatedInterpolation<number>;
+  animatedValue?: Animated.Value | Animated.AnimatedInterpolation<number>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export const BACKDROP_COLOR = fade(darkTheme.palette.background.primary, 0.7);
+
+export function DismissibleOverlay(props: DismissibleOverlayProps) {
+  const latest = useRef(props);
+  latest.current = props;
+  const arming = useRef(createArming()).current;
+  const delay = useRef(props.preventDismissDelay ?? 500).current;
+
+  useEffect(() => {
+    const timer = setTimeout(() => arming.arm(), delay);
+    const back = addBackPressListener(() => {
+      const { dismissible = true, onDismiss } = latest.current;
+      if (arming.back(dismissible)) onDismiss?.({ x: 0, y: 0 });
+      return true;
+    });
+    return () => {
+      clearTimeout(timer);
+      back.remove();
+    };
+  }, [arming, delay]);
+
+  const shared = props.animatedSharedValue !== undefined;
+  const opacity = shared ? props.animatedSharedValue : (props.animatedValue ?? 1);
+  return (
+    <Animated.View
+      testID={props.testID}
+      accessibilityRole="button"
+      accessibilityLabel="backdrop"
+      style={[styles.backdrop, { opacity }, shared ? null : props.style]}
+      onStartShouldSetResponder={() => true}
+      onResponderTerminationRequest={() => false}
+      onResponderGrant={() => arming.touchStart()}
+      onResponderMove={() => arming.move(Date.now())}
+      onResponderRelease={(event) => {
+        const { dismissible = true, onDismiss } = latest.current;
+        if (arming.release(dismissible)) onDismiss?.({ x: event.nativeEvent.pageX, y: event.nativeEvent.pageY });
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: BACKDROP_COLOR },
+});

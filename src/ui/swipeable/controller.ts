@@ -1,0 +1,51 @@
+// At most one swipeable row open in the whole app: a row that opens closes the one open before.
+import { useEffect } from 'react';
+
+export type SwipeableHandle = { openRightActions: () => void; cancelInteraction: () => void };
+export type RefHolder = { current: SwipeableHandle | null | undefined };
+export type SnapReport = { id: string; index: number };
+
+export class SwipeableController {
+  swipeableRefs = new Map<string, RefHolder>();
+  readonly lastActiveSwipeableIds = new Set<string>();
+
+  addRef = (id: string, holder: RefHolder): void => {
+    this.swipeableRefs.set(id, holder);
+  };
+
+  /** Forgets a row that went away, unless another row took its id since. */
+  removeRef = (id: string, holder: RefHolder): void => {
+    if (this.swipeableRefs.get(id) === holder) this.swipeableRefs.delete(id);
+  };
+
+  onSnap = ({ id, index }: SnapReport): void => {
+    if (index === 0) {
+      this.lastActiveSwipeableIds.delete(id);
+      return;
+    }
+    for (const other of [...this.lastActiveSwipeableIds]) {
+      const handle = other === id ? null : this.swipeableRefs.get(other)?.current;
+      if (handle) handle.cancelInteraction();
+      else this.lastActiveSwipeableIds.delete(other);
+    }
+    this.lastActiveSwipeableIds.add(id);
+  };
+
+  clear = (): void => {
+    this.swipeableRefs = new Map();
+    this.lastActiveSwipeableIds.clear();
+  };
+}
+
+export const swipeableController = new SwipeableController();
+
+/** Registers the row once, at mount, and unregisters it when it unmounts. */
+export function useAutoClose(id: string, holder: RefHolder, controller: SwipeableController = swipeableController) {
+  useEffect(() => {
+    controller.addRef(id, holder);
+    return () => controller.removeRef(id, holder);
+    // Registered under the id the row has when it mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return { onSnap: controller.onSnap };
+}
