@@ -1,0 +1,54 @@
+import '@/assets/fonts/fonts.css';
+import type { ComponentType } from 'react';
+import { Text as RNText, type StyleProp, type TextStyle } from 'react-native';
+import { makeUseStyles, useTheme } from '@/ui/theme';
+import { glyphFor, ICON_FONT_FAMILY } from './glyphs';
+
+export type IconName = string;
+export type IconProps = {
+  name: IconName;
+  color?: string;
+  size?: number;
+  style?: StyleProp<TextStyle> | any;
+  testID?: string;
+  accessibilityLabel?: string;
+};
+
+// The platform text takes font-scaling props the web typings leave out.
+const Text = RNText as ComponentType<any>;
+
+const useStyles = makeUseStyles(() => ({
+  icon: { textShadowColor: 'transparent' },
+}));
+
+export function Icon({ name, color, size, style, testID, accessibilityLabel }: IconProps) {
+  const theme = useTheme();
+  const styles = useStyles();
+  const glyph = glyphFor(name);
+  if (glyph === undefined && __DEV__) {
+    throw new Error(`Icon: no glyph named "${name}" in the icon font`);
+  }
+  return (
+    <Text
+      allowFontScaling={false}
+      selectable={false}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      aria-hidden={accessibilityLabel ? undefined : true}
+      style={[
+        {
+          fontFamily: ICON_FONT_FAMILY,
+          fontSize: size ?? 24,
+          lineHeight: size ?? 24,
+          color: color || theme.palette.text.contrast,
+          fontStyle: 'normal',
+          fontWeight: 'normal',
+        },
+        styles.icon,
+        style,
+      ]}
+    >
+      {glyph ?? ''}
+    </Text>
+  );
+}

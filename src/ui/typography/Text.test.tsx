@@ -1,0 +1,88 @@
+import { fireEvent, render } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { darkTheme, lightTheme, ThemeProvider, type Theme } from '@/ui/theme';
+import { colorOf, hex } from '@/ui/theme/testing';
+import { Text, TextInput } from './Text';
+
+const inTheme = (theme: Theme, node: React.ReactNode) => <ThemeProvider value={theme}>{node}</ThemeProvider>;
+const styleOf = (el: HTMLElement) => getComputedStyle(el);
+
+describe('Text', () => {
+  it('without type or colour draws the primary text colour of the theme', () => {
+    const light = render(inTheme(lightTheme, <Text>hi</Text>));
+    expect(colorOf(light.getByText('hi'))).toBe('#131b23');
+    light.unmount();
+    const dark = render(inTheme(darkTheme, <Text>hi</Text>));
+    expect(colorOf(dark.getByText('hi'))).toBe('#ffffff');
+  });
+
+  it('takes the type, and a caller style wins over it member by member', () => {
+    const view = render(inTheme(lightTheme, <Text type="h2" style={{ fontSize: 20 }}>title</Text>));
+    const style = styleOf(view.getByText('title'));
+    expect(style.fontSize).toBe('20px');
+    expect(style.lineHeight).toBe('28px');
+    expect(style.fontFamily).toContain('Rubik');
+    expect(style.letterSpacing).toBe('-0.5px');
+  });
+
+  it.each([
+    ['cta', '#4361EE', '#4361EE'],
+    ['reject', '#DF2935', '#DF2935'],
+    ['light', 'rgba(19, 27, 35, 0.4)', '#71767B'],
+    ['secondary', '#CDCCD2', '#5E626A'],
+  ])('colour role %s follows the palette', (role, onLight, onDark) => {
+    for (const [theme, expected] of [[lightTheme, onLight], [darkTheme, onDark]] as const) {
+      const view = render(inTheme(theme, <Text color={role}>x</Text>));
+      expect(colorOf(view.getByText('x'))).toBe(hex(expected));
+      view.unmount();
+    }
+  });
+
+  it('an unknown colour role adds no colour', () => {
+    const view = render(inTheme(lightTheme, <Text color="purple">x</Text>));
+    expect(view.getByText('x').style.color).toBe('');
+  });
+
+  it('hands other properties to the platform text', () => {
+    let pressed = 0;
+    const view = render(
+      inTheme(lightTheme, <Text testID="t" accessibilityLabel="label" onPress={() => (pressed += 1)}>x</Text>),
+    );
+    expect(view.getByTestId('t').getAttribute('aria-label')).toBe('label');
+    fireEvent.click(view.getByTestId('t'));
+    expect(pressed).toBe(1);
+  });
+});
+
+describe('TextInput', () => {
+  it('keeps what was typed while the parent hands the text back, and takes a new default after an empty one', () => {
+    function Parent() {
+      const [value, setValue] = useState('a');
+      return (
+        <>
+          <TextInput testID="field" defaultValue={value} onChangeText={setValue} />
+          <button onClick={() => setValue('')}>clear</button>
+          <button onClick={() => setValue('x')}>x</button>
+        </>
+      );
+    }
+    const view = render(inTheme(lightTheme, <Parent />));
+    const field = view.getByTestId('field') as HTMLInputElement;
+    expect(field.value).toBe('a');
+    fireEvent.change(field, { target: { value: 'ab' } });
+    expect(field.value).toBe('ab');
+    fireEvent.click(view.getByText('clear'));
+    fireEvent.click(view.getByText('x'));
+    expect((view.getByTestId('field') as HTMLInputElement).value).toBe('x');
+  });
+
+  it('placeholder is the primary text colour at 30 %, unless the caller sets one', () => {
+    const themed = render(inTheme(darkTheme, <TextInput testID="f" placeholder="p" />));
+    const css = document.head.innerHTML + themed.container.innerHTML;
+    expect(css).toMatch(/255,\s?255,\s?255,\s?0\.3/);
+    themed.unmount();
+    const own = render(inTheme(darkTheme, <TextInput testID="g" placeholder="p" placeholderTextColor="rgb(1, 2, 3)" />));
+    expect(document.head.innerHTML + own.container.innerHTML).toMatch(/rgb\(1,\s?2,\s?3\)|#010203/i);
+  });
+});

@@ -1,0 +1,101 @@
+import '@/assets/fonts/fonts.css';
+import {
+  forwardRef,
+  memo,
+  useMemo,
+  useRef,
+  type ComponentType,
+  type ForwardedRef,
+  type ReactNode,
+} from 'react';
+import {
+  Animated,
+  Text as RNText,
+  TextInput as RNTextInput,
+  type StyleProp,
+  type TextInputProps as RNTextInputProps,
+  type TextProps as RNTextProps,
+  type TextStyle,
+} from 'react-native';
+import { useTheme, type TextType } from '@/ui/theme';
+import { useTextStyles, type ColorRole } from './useTextStyles';
+
+export type TextOwnProps = {
+  type?: TextType;
+  /** A colour role; anything else adds no colour. */
+  color?: ColorRole | (string & {});
+  style?: StyleProp<TextStyle> | any;
+  children?: ReactNode;
+};
+export type TextProps = Omit<RNTextProps, 'style'> & TextOwnProps & Record<string, any>;
+
+function pick(styles: Record<string, unknown>, name: string | undefined) {
+  return name !== undefined && Object.prototype.hasOwnProperty.call(styles, name) ? styles[name] : undefined;
+}
+
+function makeText(Base: ComponentType<any>, displayName: string) {
+  const Component = forwardRef(function KitText({ type, color, style, ...rest }: TextProps, ref: ForwardedRef<any>) {
+    const styles = useTextStyles();
+    return (
+      <Base
+        ref={ref}
+        allowFontScaling={false}
+        {...rest}
+        style={[pick(styles, type), pick(styles, color ?? 'primary'), style]}
+      />
+    );
+  });
+  Component.displayName = displayName;
+  return Component;
+}
+
+export const Text = makeText(RNText, 'Text');
+export const TextAnimated = makeText(Animated.Text, 'TextAnimated');
+// There is no separate UI-thread animation library here: the animated text view serves both.
+export const TextReanimated = makeText(Animated.Text, 'TextReanimated');
+
+export type TextInputProps = Omit<RNTextInputProps, 'style'> & TextOwnProps & Record<string, any>;
+
+// Renders again only when a property really changed (screens hand the typed text back on every keystroke).
+const InnerInput = memo(
+  forwardRef(function InnerInput(props: Record<string, any>, ref: ForwardedRef<any>) {
+    return <RNTextInput ref={ref} {...props} />;
+  }),
+);
+
+export const TextInput = forwardRef(function KitTextInput(
+  { type, color, style, defaultValue, ...rest }: TextInputProps,
+  ref: ForwardedRef<any>,
+) {
+  const theme = useTheme();
+  const styles = useTextStyles();
+  const styleList = useMemo(
+    () => [pick(styles, type), pick(styles, color ?? 'primary'), style],
+    [styles, type, color, style],
+  );
+
+  // The default text is taken again only when it turns empty/non-empty or the look changes, so a
+  // parent passing the current text back as `defaultValue` does not reset the field.
+  // A browser input ignores a new default once typed in, so a re-read default remounts the field.
+  const held = useRef<{ value: string | undefined; filled: boolean; style: unknown; color: unknown; generation: number } | null>(null);
+  const filled = !!defaultValue;
+  if (!held.current || held.current.filled !== filled || held.current.style !== style || held.current.color !== color) {
+    const generation = held.current ? held.current.generation + (held.current.value === defaultValue ? 0 : 1) : 0;
+    held.current = { value: defaultValue, filled, style, color, generation };
+  }
+
+  return (
+    <InnerInput
+      key={held.current.generation}
+      ref={ref}
+      style={styleList}
+      defaultValue={held.current.value}
+      allowFontScaling={false}
+      scrollEnabled={false}
+      keyboardAppearance={theme.themeName}
+      placeholderTextColor={theme.utils.fade(theme.palette.text.primary, 0.3)}
+      {...rest}
+    />
+  );
+});
+TextInput.displayName = 'TextInput';

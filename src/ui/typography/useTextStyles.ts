@@ -1,0 +1,21 @@
+import { makeUseStyles, textStyles, type Theme } from '@/ui/theme';
+
+export const COLOR_ROLES = ['primary', 'secondary', 'contrast', 'light', 'lightPrimary', 'cta', 'reject', 'error', 'warning'] as const;
+export type ColorRole = (typeof COLOR_ROLES)[number];
+
+function colorRoles({ palette }: Theme): Record<ColorRole, { color: string }> {
+  return {
+    primary: { color: palette.text.primary },
+    secondary: { color: palette.text.secondary },
+    contrast: { color: palette.text.contrast },
+    light: { color: palette.text.light },
+    lightPrimary: { color: palette.text.lightPrimary },
+    cta: { color: palette.cta.primary },
+    reject: { color: palette.reject.primary },
+    error: { color: palette.error.primary },
+    warning: { color: palette.warning.primary },
+  };
+}
+
+export const useTextStyles = makeUseStyles((theme) => ({ ...textStyles, ...colorRoles(theme) }));
+export type TextStyles = ReturnType<typeof useTextStyles>;
