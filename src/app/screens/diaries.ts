@@ -1,0 +1,21 @@
+import { t } from '@/i18n';
+import { translatedOnce } from './once';
+
+export const DiaryName = {
+  EMOTIONS: 'emotions',
+  WISHES: 'wishes',
+  FEARS: 'fears',
+  GRATITUDE: 'gratitude',
+} as const;
+export type DiaryName = (typeof DiaryName)[keyof typeof DiaryName];
+
+/** The built-in diaries in the order of the home grid. */
+export const DIARIES_ORDER: readonly DiaryName[] = [DiaryName.WISHES, DiaryName.EMOTIONS, DiaryName.FEARS, DiaryName.GRATITUDE];
+
+export const DIARY_HIGHLIGHT_MESSAGES = translatedOnce([
+  ['wishes', () => t('1USXsX', 'Запиши любые желания, которые придут в голову, чтобы начать программу усиления радости от жизни')],
+  ['emotions', () => t('4kyhZ4', 'Explore your emotion')],
+  ['fears', () => t('1recyr', 'Запиши, что боишься совершить, чтобы начать программу по избавлению от страха')],
+  ['gratitude', () => t('3fGnrm', 'Направляй внимание на позитивное, выписывая благодарности')],
+  ['create-new-journal', () => t('3gzSPr', 'Now you can add your custom Journal!')],
+] as const);
