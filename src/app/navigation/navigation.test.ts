@@ -42,7 +42,7 @@ describe('the push guard', () => {
   it('runs one call at a time, and lets the next through after a settle or after 3000 ms', async () => {
     vi.useFakeTimers();
     const pending: Array<{ resolve: () => void; reject: (e: Error) => void }> = [];
-    const fn = vi.fn(() => new Promise<void>((resolve, reject) => pending.push({ resolve, reject })));
+    const fn = vi.fn((_arg: string) => new Promise<void>((resolve, reject) => pending.push({ resolve, reject })));
     const guarded = singleCall(fn);
 
     const first = guarded('a');

@@ -15,7 +15,11 @@ function useModelVersion(model: NavigationModel): number {
 }
 
 function MissingScreen({ name }: { name: string }) {
-  return <Text role="alert">{`Screen "${name}" is not registered`}</Text>;
+  return (
+    <View role="alert">
+      <Text>{`Screen "${name}" is not registered`}</Text>
+    </View>
+  );
 }
 
 const ScreenView = memo(function ScreenView({
