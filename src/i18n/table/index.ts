@@ -1,8 +1,13 @@
 // The translation table: every area's fragment merged into one block per locale.
 // Each area keeps its texts in a module of its own here and is listed once below.
-import type { Locale, TranslationBlock, TranslationFragment } from '../index';
+import type { Locale, TranslationBlock, TranslationFragment } from '../types';
+import { frameTexts } from './frame';
+import { frameAppTexts } from './frame-app';
 
-const fragments: TranslationFragment[] = [];
+const fragments: TranslationFragment[] = [
+  frameAppTexts,
+  frameTexts,
+];
 
 function merge(list: TranslationFragment[]): Record<Locale, TranslationBlock> {
   const out = { en: {}, ru: {}, uk: {}, 'pt-br': {}, de: {}, nl: {}, fr: {}, es: {}, it: {}, pl: {} } as Record<
@@ -15,4 +20,5 @@ function merge(list: TranslationFragment[]): Record<Locale, TranslationBlock> {
   return out;
 }
 
+export const fragmentList: readonly TranslationFragment[] = fragments;
 export const table = merge(fragments);

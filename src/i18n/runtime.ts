@@ -1,0 +1,99 @@
+// The hash-keyed translation runtime. Every visible text goes through `t` (a text) or `tp`
+// (a plural record) with its key and the call site's source text; the block of the viewer's
+// locale is looked up by key. A key the block lacks shows the source text.
+import { table as appTable } from './table';
+import { pickPluralVariant } from './plural';
+import type { Locale, PluralEntry, TParams, TranslationTable } from './types';
+
+export const Gender = { MALE: 1, FEMALE: 2, UNKNOWN: 3 } as const;
+export type GenderValue = (typeof Gender)[keyof typeof Gender];
+export type ViewerContext = { GENDER: GenderValue; locale: Locale };
+
+// Until the start-up set-up runs (tests, the harness), texts are English.
+let currentTable: TranslationTable = appTable;
+let contextProvider: () => ViewerContext = () => ({ GENDER: Gender.UNKNOWN, locale: 'en' });
+
+export function initTranslations(options: { table: TranslationTable; viewerContext: () => ViewerContext }): void {
+  currentTable = options.table;
+  contextProvider = options.viewerContext;
+}
+
+export function getViewerContext(): ViewerContext {
+  return contextProvider();
+}
+
+/** The locale whose block texts are read from. */
+export function getTranslationLocale(): Locale {
+  return contextProvider().locale;
+}
+
+/** Test control: read texts of another block. */
+export function setTranslationLocale(locale: Locale): void {
+  const gender = contextProvider().GENDER;
+  contextProvider = () => ({ GENDER: gender, locale });
+}
+
+export type TextPart<E = unknown> = string | E;
+
+const PLACEHOLDER = /\{(=?)([^{}]+)\}/g;
+
+function lookup(params: TParams | Record<string, unknown> | undefined, eq: string, name: string): unknown {
+  if (!params) return undefined;
+  if (eq && Object.prototype.hasOwnProperty.call(params, `=${name}`)) return params[`=${name}`];
+  return Object.prototype.hasOwnProperty.call(params, name) ? params[name] : undefined;
+}
+
+function fill(text: string, params?: TParams): string {
+  if (!params) return text;
+  return text.replace(PLACEHOLDER, (all, eq: string, name: string) => {
+    const value = lookup(params, eq, name);
+    return value === undefined ? all : String(value);
+  });
+}
+
+function entryOf(key: string): unknown {
+  return currentTable[contextProvider().locale]?.[key];
+}
+
+/** A translated text. `source` is the call site's own (Russian or English) text. */
+export function t(key: string, source: string, params?: TParams): string {
+  const entry = entryOf(key);
+  return fill(typeof entry === 'string' ? entry : source, params);
+}
+
+function pluralText(key: string, source: PluralEntry, count: number): string {
+  const entry = entryOf(key);
+  const record = entry && typeof entry === 'object' ? (entry as PluralEntry) : source;
+  return pickPluralVariant(record, count, contextProvider().locale);
+}
+
+/** A plural text chosen by `count`, which also fills the `countName` placeholder. */
+export function tp(key: string, source: PluralEntry, count: number, countName: string, params?: TParams): string {
+  return fill(pluralText(key, source, count), { ...params, [countName]: count });
+}
+
+/**
+ * A text with rich parts: placeholders whose value is an element (written "{=name}") come back as
+ * that element between the text pieces, for a text component to render.
+ */
+export function tParts<E>(key: string, source: string, params: Record<string, string | number | E>): TextPart<E>[] {
+  const entry = entryOf(key);
+  const text = typeof entry === 'string' ? entry : source;
+  const parts: TextPart<E>[] = [];
+  let last = 0;
+  for (const match of text.matchAll(PLACEHOLDER)) {
+    const value = lookup(params, match[1]!, match[2]!);
+    if (value === undefined) continue;
+    if (match.index! > last) parts.push(text.slice(last, match.index));
+    parts.push(typeof value === 'string' || typeof value === 'number' ? String(value) : (value as E));
+    last = match.index! + match[0].length;
+  }
+  if (last < text.length) parts.push(text.slice(last));
+  // merge neighbouring texts
+  return parts.reduce<TextPart<E>[]>((out, part) => {
+    const prev = out[out.length - 1];
+    if (typeof part === 'string' && typeof prev === 'string') out[out.length - 1] = prev + part;
+    else out.push(part);
+    return out;
+  }, []);
+}

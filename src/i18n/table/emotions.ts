@@ -1,0 +1,928 @@
+// Texts of the emotions diary: mood labels, emotion tags, the local question bank and the screens.
+// Rows are [key, en, ru, uk, pt-br, de, nl, fr, es, it, pl]; the English text is also the call's source.
+import type { Locale, PluralEntry, TranslationBlock, TranslationFragment } from '../index';
+
+type Row = [string, string, string, string, string, string, string, string, string, string, string];
+const ORDER: Locale[] = ['en', 'ru', 'uk', 'pt-br', 'de', 'nl', 'fr', 'es', 'it', 'pl'];
+
+// Mood labels, from the worst mood to the best.
+export const MOOD_ROWS: Row[] = [
+  ['EmM0', 'Terrible', 'Ужасно', 'Жахливо', 'Péssimo', 'Furchtbar', 'Vreselijk', 'Horrible', 'Fatal', 'Terribile', 'Okropnie'],
+  ['EmM1', 'Bad', 'Плохо', 'Погано', 'Ruim', 'Schlecht', 'Slecht', 'Mal', 'Mal', 'Male', 'Źle'],
+  ['EmM2', 'Okay', 'Нормально', 'Нормально', 'Normal', 'Okay', 'Oké', 'Ça va', 'Normal', 'Normale', 'W porządku'],
+  ['EmM3', 'Good', 'Хорошо', 'Добре', 'Bom', 'Gut', 'Goed', 'Bien', 'Bien', 'Bene', 'Dobrze'],
+  ['EmM4', 'Great', 'Отлично', 'Чудово', 'Ótimo', 'Super', 'Geweldig', 'Super', 'Genial', 'Benissimo', 'Świetnie'],
+];
+
+// Emotion tags in display order, from the most painful to the most joyful: tag id first, then the texts.
+const TAG_TABLE = `
+loss|loss|потеря|втрата|perda|Verlust|verlies|perte|pérdida|perdita|strata
+hatred|loathing|ненависть|ненависть|ódio|Hass|haat|haine|odio|odio|nienawiść
+hopelessness|hopelessness|безнадёжность|безнадія|desesperança|Hoffnungslosigkeit|hopeloosheid|désespérance|desesperanza|mancanza di speranza|beznadzieja
+loneliness|loneliness|одиночество|самотність|solidão|Einsamkeit|eenzaamheid|solitude|soledad|solitudine|samotność
+fear|fear|страх|страх|medo|Angst|angst|peur|miedo|paura|strach
+rage|rage|ярость|лють|fúria|Wut|woede|rage|furia|furia|wściekłość
+grief|grief|горе|горе|luto|Trauer|rouw|deuil|duelo|lutto|żałoba
+despair|despair|отчаяние|відчай|desespero|Verzweiflung|wanhoop|désespoir|desesperación|disperazione|rozpacz
+humiliation|humiliation|унижение|приниження|humilhação|Demütigung|vernedering|humiliation|humillación|umiliazione|upokorzenie
+jealousy|jealousy|ревность|ревнощі|ciúme|Eifersucht|jaloezie|jalousie|celos|gelosia|zazdrość
+nervousness|nervousness|нервозность|нервовість|nervosismo|Nervosität|nervositeit|nervosité|nerviosismo|nervosismo|nerwowość
+exhaustion|exhaustion|истощение|виснаження|exaustão|Erschöpfung|uitputting|épuisement|agotamiento|sfinimento|wyczerpanie
+helplessness|helplessness|беспомощность|безпорадність|desamparo|Hilflosigkeit|hulpeloosheid|impuissance|impotencia|impotenza|bezradność
+overwhelmed|overwhelmed|перегруженность|перевантаження|sobrecarga|Überforderung|overweldigd|surcharge|agobio|sopraffazione|przytłoczenie
+depression|depression|депрессия|депресія|depressão|Depression|depressie|dépression|depresión|depressione|depresja
+disappointment|disappointment|разочарование|розчарування|decepção|Enttäuschung|teleurstelling|déception|decepción|delusione|rozczarowanie
+irritability|agitation|раздражительность|дратівливість|agitação|Gereiztheit|prikkelbaarheid|agitation|agitación|agitazione|rozdrażnienie
+anger|anger|гнев|гнів|raiva|Zorn|boosheid|colère|ira|rabbia|złość
+disgust|disgust|отвращение|огида|nojo|Ekel|walging|dégoût|asco|disgusto|wstręt
+outrage|outrage|возмущение|обурення|indignação|Empörung|verontwaardiging|indignation|indignación|indignazione|oburzenie
+irritation|annoyance|раздражение|роздратування|irritação|Ärger|ergernis|agacement|fastidio|irritazione|irytacja
+distrust|distrust|недоверие|недовіра|desconfiança|Misstrauen|wantrouwen|méfiance|desconfianza|diffidenza|nieufność
+frustration|frustration|фрустрация|фрустрація|frustração|Frust|frustratie|frustration|frustración|frustrazione|frustracja
+insecurity|insecurity|неуверенность|невпевненість|insegurança|Unsicherheit|onzekerheid|insécurité|inseguridad|insicurezza|brak pewności siebie
+doubt|doubt|сомнение|сумнів|dúvida|Zweifel|twijfel|doute|duda|dubbio|wątpliwość
+envy|envy|зависть|заздрість|inveja|Neid|afgunst|envie|envidia|invidia|zawiść
+resentment|resentment|обида|образа|ressentimento|Groll|wrok|ressentiment|resentimiento|risentimento|uraza
+confusion|confusion|замешательство|розгубленість|confusão|Verwirrung|verwarring|confusion|confusión|confusione|zagubienie
+guilt|guilt|вина|провина|culpa|Schuld|schuld|culpabilité|culpa|senso di colpa|poczucie winy
+anxiety|anxiety|тревога|тривога|ansiedade|Ängstlichkeit|ongerustheid|anxiété|ansiedad|ansia|niepokój
+shame|shame|стыд|сором|vergonha|Scham|schaamte|honte|vergüenza|vergogna|wstyd
+boredom|boredom|скука|нудьга|tédio|Langeweile|verveling|ennui|aburrimiento|noia|nuda
+tiredness|tiredness|усталость|втома|cansaço|Müdigkeit|vermoeidheid|fatigue|cansancio|stanchezza|zmęczenie
+pity|pity|жалость|жалість|pena|Mitleid|medelijden|pitié|lástima|pietà|litość
+sorrow|sorrow|скорбь|скорбота|pesar|Kummer|verdriet|chagrin|pena|dolore|żal
+shyness|shyness|застенчивость|сором'язливість|timidez|Schüchternheit|verlegenheid|timidité|timidez|timidezza|nieśmiałość
+shock|shock|шок|шок|choque|Schock|schok|choc|conmoción|shock|szok
+awkwardness|awkwardness|неловкость|незручність|desconforto|Peinlichkeit|ongemak|malaise|incomodidad|disagio|skrępowanie
+uncertainty|uncertainty|неопределённость|невизначеність|incerteza|Ungewissheit|ongewisheid|incertitude|incertidumbre|incertezza|niepewność
+melancholy|melancholy|меланхолия|меланхолія|melancolia|Melancholie|melancholie|mélancolie|melancolía|malinconia|melancholia
+humility|humility|смирение|смирення|humildade|Demut|nederigheid|humilité|humildad|umiltà|pokora
+indifference|indifference|безразличие|байдужість|indiferença|Gleichgültigkeit|onverschilligheid|indifférence|indiferencia|indifferenza|obojętność
+sadness|sadness|грусть|смуток|tristeza|Traurigkeit|droefheid|tristesse|tristeza|tristezza|smutek
+impatience|impatience|нетерпение|нетерплячість|impaciência|Ungeduld|ongeduld|impatience|impaciencia|impazienza|niecierpliwość
+laziness|apathy|апатия|апатія|apatia|Antriebslosigkeit|lusteloosheid|apathie|apatía|apatia|apatia
+embarrassment|embarrassment|смущение|зніяковіння|constrangimento|Verlegenheit|gêne|embarras|bochorno|imbarazzo|zakłopotanie
+safety|security|безопасность|безпека|segurança|Geborgenheit|geborgenheid|sécurité|seguridad|sicurezza|bezpieczeństwo
+empathy|empathy|эмпатия|емпатія|empatia|Empathie|empathie|empathie|empatía|empatia|empatia
+trust|trust|доверие|довіра|confiança|Vertrauen|vertrouwen|confiance|confianza|fiducia|zaufanie
+calmness|calmness|спокойствие|спокій|calma|Ruhe|kalmte|calme|calma|calma|spokój
+kindness|kindness|доброта|доброта|bondade|Freundlichkeit|vriendelijkheid|bienveillance|bondad|gentilezza|życzliwość
+acceptance|acceptance|принятие|прийняття|aceitação|Akzeptanz|acceptatie|acceptation|aceptación|accettazione|akceptacja
+warmth|warmth|теплота|теплота|calor humano|Wärme|warmte|chaleur|calidez|calore|ciepło
+compassion|compassion|сострадание|співчуття|compaixão|Mitgefühl|mededogen|compassion|compasión|compassione|współczucie
+joy|joy|радость|радість|alegria|Freude|vreugde|joie|alegría|gioia|radość
+devotion|devotion|преданность|відданість|devoção|Hingabe|toewijding|dévouement|devoción|devozione|oddanie
+nostalgia|nostalgia|ностальгия|ностальгія|nostalgia|Nostalgie|nostalgie|nostalgie|nostalgia|nostalgia|nostalgia
+respect|respect|уважение|повага|respeito|Respekt|respect|respect|respeto|rispetto|szacunek
+selflove|self-love|любовь к себе|любов до себе|amor-próprio|Selbstliebe|eigenliefde|amour de soi|amor propio|amor per sé|miłość własna
+enthusiasm|enthusiasm|энтузиазм|ентузіазм|entusiasmo|Begeisterung|enthousiasme|enthousiasme|entusiasmo|entusiasmo|entuzjazm
+interest|interest|интерес|інтерес|interesse|Interesse|interesse|intérêt|interés|interesse|zainteresowanie
+care|nurturing|забота|турбота|cuidado|Fürsorge|zorgzaamheid|sollicitude|cuidado|premura|troska
+anticipation|anticipation|предвкушение|передчуття|expectativa|Vorfreude|voorpret|attente joyeuse|ilusión|attesa|oczekiwanie
+satisfaction|satisfaction|удовлетворение|задоволення|satisfação|Zufriedenheit|tevredenheid|satisfaction|satisfacción|soddisfazione|satysfakcja
+sympathy|sympathy|симпатия|симпатія|simpatia|Zuneigung|sympathie|sympathie|simpatía|simpatia|sympatia
+cheerfulness|lightheartedness|беззаботность|легкість|leveza|Unbeschwertheit|luchtigheid|légèreté|despreocupación|spensieratezza|beztroska
+hope|hope|надежда|надія|esperança|Hoffnung|hoop|espoir|esperanza|speranza|nadzieja
+curiosity|curiosity|любопытство|цікавість|curiosidade|Neugier|nieuwsgierigheid|curiosité|curiosidad|curiosità|ciekawość
+pride|pride|гордость|гордість|orgulho|Stolz|trots|fierté|orgullo|orgoglio|duma
+amazement|amazement|изумление|подив|assombro|Staunen|verbazing|stupéfaction|asombro|stupore|zdumienie
+admiration|admiration|восхищение|захоплення|admiração|Bewunderung|bewondering|admiration|admiración|ammirazione|podziw
+relief|relief|облегчение|полегшення|alívio|Erleichterung|opluchting|soulagement|alivio|sollievo|ulga
+happiness|happiness|счастье|щастя|felicidade|Glück|geluk|bonheur|felicidad|felicità|szczęście
+delight|delight|восторг|захват|deleite|Entzücken|verrukking|ravissement|deleite|incanto|zachwyt
+excitement|excitement|воодушевление|піднесення|empolgação|Aufregung|opwinding|effervescence|emoción|eccitazione|ekscytacja
+awe|awe|трепет|трепет|deslumbramento|Ehrfurcht|ontzag|émerveillement|sobrecogimiento|meraviglia|oczarowanie
+inspiration|inspiration|вдохновение|натхнення|inspiração|Inspiration|inspiratie|inspiration|inspiración|ispirazione|inspiracja
+afflatus|vitality|бодрость|бадьорість|vitalidade|Lebenskraft|levenskracht|vitalité|vitalidad|vitalità|witalność
+confidence|confidence|уверенность|впевненість|autoconfiança|Selbstvertrauen|zelfvertrouwen|assurance|autoconfianza|sicurezza di sé|pewność siebie
+love|love|любовь|любов|amor|Liebe|liefde|amour|amor|amore|miłość
+amorousness|infatuation|влюблённость|закоханість|paixão|Verliebtheit|verliefdheid|passion amoureuse|enamoramiento|innamoramento|zakochanie
+bliss|bliss|блаженство|блаженство|êxtase|Glückseligkeit|gelukzaligheid|félicité|dicha|beatitudine|błogość
+euphoria|euphoria|эйфория|ейфорія|euforia|Euphorie|euforie|euphorie|euforia|euforia|euforia
+gratitude|gratitude|благодарность|вдячність|gratidão|Dankbarkeit|dankbaarheid|gratitude|gratitud|gratitudine|wdzięczność
+`;
+
+export const TAG_IDS: string[] = [];
+export const TAG_ROWS: Row[] = [];
+TAG_TABLE.trim()
+  .split('\n')
+  .forEach((line) => {
+    const [id, ...texts] = line.split('|');
+    TAG_IDS.push(id);
+    TAG_ROWS.push([tagKey(id), ...(texts as [string, string, string, string, string, string, string, string, string, string])]);
+  });
+
+/** The key of a tag's label: stable because tag ids never change. */
+export function tagKey(tagId: string): string {
+  return `EmT${TAG_IDS.indexOf(tagId).toString(36).padStart(2, '0')}`;
+}
+
+// The local question bank, in bank order: question id, then the texts (en, ru, uk, pt-br, de, nl, fr, es, it, pl).
+const QUESTION_TABLE = `
+2-Dt4xMA8
+How did your own behavior contribute to this situation?
+Как твоё собственное поведение повлияло на эту ситуацию?
+Як твоя власна поведінка вплинула на цю ситуацію?
+Como o seu próprio comportamento contribuiu para essa situação?
+Wie hat dein eigenes Verhalten zu dieser Situation beigetragen?
+Hoe heeft je eigen gedrag bijgedragen aan deze situatie?
+Comment ton propre comportement a-t-il contribué à cette situation ?
+¿Cómo contribuyó tu propio comportamiento a esta situación?
+In che modo il tuo comportamento ha contribuito a questa situazione?
+Jak twoje własne zachowanie przyczyniło się do tej sytuacji?
+
+ITyShJMVpw-
+Which of your actions led to this result?
+Какие твои действия привели к такому результату?
+Які твої дії призвели до такого результату?
+Quais atitudes suas levaram a esse resultado?
+Welche deiner Handlungen haben zu diesem Ergebnis geführt?
+Welke van jouw acties hebben tot dit resultaat geleid?
+Lesquelles de tes actions ont mené à ce résultat ?
+¿Cuáles de tus acciones te llevaron a este resultado?
+Quali tue azioni hanno portato a questo risultato?
+Które twoje działania doprowadziły do tego rezultatu?
+
+ixbFJWsAU4
+What could help you live through this emotion?
+Что могло бы помочь тебе прожить эту эмоцию?
+Що могло б допомогти тобі прожити цю емоцію?
+O que poderia ajudar você a atravessar essa emoção?
+Was könnte dir helfen, dieses Gefühl zu durchleben?
+Wat zou je kunnen helpen om deze emotie door te maken?
+Qu’est-ce qui pourrait t’aider à traverser cette émotion ?
+¿Qué podría ayudarte a atravesar esta emoción?
+Cosa potrebbe aiutarti ad attraversare questa emozione?
+Co mogłoby pomóc ci przeżyć tę emocję?
+
+Aj2EVJIO4U
+Is there someone who could help you cope with it?
+Есть ли кто-то, кто мог бы помочь тебе с этим справиться?
+Чи є хтось, хто міг би допомогти тобі з цим впоратися?
+Existe alguém que poderia ajudar você a lidar com isso?
+Gibt es jemanden, der dir helfen könnte, damit umzugehen?
+Is er iemand die je zou kunnen helpen hiermee om te gaan?
+Y a-t-il quelqu’un qui pourrait t’aider à y faire face ?
+¿Hay alguien que podría ayudarte a afrontarlo?
+C’è qualcuno che potrebbe aiutarti ad affrontarlo?
+Czy jest ktoś, kto mógłby pomóc ci sobie z tym poradzić?
+
+Vo1FSpcQBD4
+Do you know someone who went through the same? How did they get through it?
+Знаешь ли ты кого-то, кто пережил то же самое? Как этот человек справился?
+Чи знаєш ти когось, хто пережив те саме? Як ця людина впоралася?
+Você conhece alguém que passou pelo mesmo? Como essa pessoa superou?
+Kennst du jemanden, der dasselbe erlebt hat? Wie ist diese Person damit umgegangen?
+Ken je iemand die hetzelfde heeft meegemaakt? Hoe is die persoon erdoorheen gekomen?
+Connais-tu quelqu’un qui a vécu la même chose ? Comment cette personne s’en est-elle sortie ?
+¿Conoces a alguien que haya pasado por lo mismo? ¿Cómo lo superó?
+Conosci qualcuno che ha vissuto la stessa cosa? Come ne è uscito?
+Znasz kogoś, kto przeżył to samo? Jak sobie z tym poradził?
+
+4VV2hf40z5O
+Where in your body do you feel it? For example, warmth in your chest or lightness in your shoulders.
+Где в теле ты это чувствуешь? Например, тепло в груди или лёгкость в плечах.
+Де в тілі ти це відчуваєш? Наприклад, тепло в грудях або легкість у плечах.
+Em que parte do corpo você sente isso? Por exemplo, calor no peito ou leveza nos ombros.
+Wo in deinem Körper spürst du es? Zum Beispiel Wärme in der Brust oder Leichtigkeit in den Schultern.
+Waar in je lichaam voel je het? Bijvoorbeeld warmte in je borst of lichtheid in je schouders.
+Où le ressens-tu dans ton corps ? Par exemple, de la chaleur dans la poitrine ou de la légèreté dans les épaules.
+¿En qué parte del cuerpo lo sientes? Por ejemplo, calor en el pecho o ligereza en los hombros.
+In quale parte del corpo lo senti? Per esempio, calore nel petto o leggerezza nelle spalle.
+Gdzie w ciele to czujesz? Na przykład ciepło w klatce piersiowej albo lekkość w ramionach.
+
+nf5IeN5B0D
+Where in your body do you feel it? For example, a lump in your throat or heaviness in your chest.
+Где в теле ты это чувствуешь? Например, ком в горле или тяжесть в груди.
+Де в тілі ти це відчуваєш? Наприклад, клубок у горлі або важкість у грудях.
+Em que parte do corpo você sente isso? Por exemplo, um nó na garganta ou um peso no peito.
+Wo in deinem Körper spürst du es? Zum Beispiel einen Kloß im Hals oder Schwere in der Brust.
+Waar in je lichaam voel je het? Bijvoorbeeld een brok in je keel of zwaarte op je borst.
+Où le ressens-tu dans ton corps ? Par exemple, une boule dans la gorge ou un poids sur la poitrine.
+¿En qué parte del cuerpo lo sientes? Por ejemplo, un nudo en la garganta o un peso en el pecho.
+In quale parte del corpo lo senti? Per esempio, un nodo alla gola o un peso sul petto.
+Gdzie w ciele to czujesz? Na przykład gulę w gardle albo ciężar w klatce piersiowej.
+
+Vmzkgfx4oY
+How will living through this emotion change you?
+Как проживание этой эмоции изменит тебя?
+Як проживання цієї емоції змінить тебе?
+Como atravessar essa emoção vai mudar você?
+Wie wird dich das Durchleben dieses Gefühls verändern?
+Hoe zal het doormaken van deze emotie je veranderen?
+Comment le fait de traverser cette émotion va-t-il te changer ?
+¿Cómo te cambiará atravesar esta emoción?
+In che modo attraversare questa emozione ti cambierà?
+Jak przeżycie tej emocji cię zmieni?
+
+CZjt6eaQFn
+How much time do you think you need to live through it?
+Как думаешь, сколько времени тебе нужно, чтобы это прожить?
+Як гадаєш, скільки часу тобі потрібно, щоб це прожити?
+Quanto tempo você acha que precisa para atravessar isso?
+Wie viel Zeit brauchst du deiner Meinung nach, um das zu durchleben?
+Hoeveel tijd denk je nodig te hebben om dit door te maken?
+Combien de temps penses-tu qu’il te faut pour traverser cela ?
+¿Cuánto tiempo crees que necesitas para atravesarlo?
+Quanto tempo pensi che ti serva per attraversarlo?
+Jak myślisz, ile czasu potrzebujesz, żeby to przeżyć?
+
+zmB0N9M6M5
+Who or what is causing this emotion?
+Кто или что вызывает у тебя эту эмоцию?
+Хто або що викликає в тебе цю емоцію?
+Quem ou o que está causando essa emoção?
+Wer oder was löst dieses Gefühl aus?
+Wie of wat veroorzaakt deze emotie?
+Qui ou quoi provoque cette émotion ?
+¿Quién o qué te provoca esta emoción?
+Chi o che cosa ti provoca questa emozione?
+Kto lub co wywołuje u ciebie tę emocję?
+
+H-cTCsDWJY7
+Who or what brought this emotion about?
+Кто или что подарил тебе эту эмоцию?
+Хто або що подарував тобі цю емоцію?
+Quem ou o que trouxe essa emoção para você?
+Wer oder was hat dir dieses Gefühl geschenkt?
+Wie of wat heeft deze emotie teweeggebracht?
+Qui ou quoi t’a apporté cette émotion ?
+¿Quién o qué te trajo esta emoción?
+Chi o che cosa ti ha regalato questa emozione?
+Kto lub co przyniósł ci tę emocję?
+
+P2nK97vR_k
+What were you thinking when it happened?
+О чём ты думал(а), когда это произошло?
+Про що ти думав(ла), коли це сталося?
+O que você estava pensando quando isso aconteceu?
+Woran hast du gedacht, als es passiert ist?
+Waar dacht je aan toen het gebeurde?
+À quoi pensais-tu quand c’est arrivé ?
+¿En qué pensabas cuando ocurrió?
+A cosa pensavi quando è successo?
+O czym myślałeś(-aś), kiedy to się stało?
+
+uyWF7Xr2cPT
+What do you think about it now?
+Что ты думаешь об этом сейчас?
+Що ти думаєш про це зараз?
+O que você pensa sobre isso agora?
+Was denkst du jetzt darüber?
+Wat denk je er nu over?
+Qu’en penses-tu maintenant ?
+¿Qué piensas de ello ahora?
+Cosa ne pensi adesso?
+Co o tym teraz myślisz?
+
+fGbqFAMvtu
+How can you help yourself get through it?
+Как ты можешь помочь себе пройти через это?
+Як ти можеш допомогти собі пройти через це?
+Como você pode se ajudar a passar por isso?
+Wie kannst du dir selbst helfen, da durchzukommen?
+Hoe kun je jezelf helpen hier doorheen te komen?
+Comment peux-tu t’aider à traverser cela ?
+¿Cómo puedes ayudarte a superarlo?
+Come puoi aiutarti a superarlo?
+Jak możesz sobie pomóc przez to przejść?
+
+ugmt0-myEQ
+Where inside you does this emotion live?
+Где внутри тебя живёт эта эмоция?
+Де всередині тебе живе ця емоція?
+Onde dentro de você essa emoção mora?
+Wo in dir wohnt dieses Gefühl?
+Waar in jou woont deze emotie?
+Où cette émotion se loge-t-elle en toi ?
+¿Dónde vive esta emoción dentro de ti?
+Dove abita questa emozione dentro di te?
+Gdzie w tobie mieszka ta emocja?
+
+bBvnsGUfp-
+What sensations come up with it?
+Какие ощущения при этом появляются?
+Які відчуття при цьому з’являються?
+Que sensações surgem com isso?
+Welche Empfindungen tauchen dabei auf?
+Welke sensaties komen er daarbij op?
+Quelles sensations apparaissent avec elle ?
+¿Qué sensaciones aparecen con ella?
+Quali sensazioni compaiono con essa?
+Jakie odczucia się przy tym pojawiają?
+
+BQ0MjqnC8u
+Could this emotion bring you some benefit?
+Может ли эта эмоция принести тебе какую-то пользу?
+Чи може ця емоція принести тобі якусь користь?
+Essa emoção poderia trazer algum benefício para você?
+Könnte dir dieses Gefühl auch etwas Gutes bringen?
+Zou deze emotie je ook iets goeds kunnen brengen?
+Cette émotion pourrait-elle t’apporter quelque chose de bon ?
+¿Podría esta emoción aportarte algún beneficio?
+Questa emozione potrebbe portarti qualche beneficio?
+Czy ta emocja może przynieść ci jakąś korzyść?
+
+V5amO4oozR_
+How could it help you in the future?
+Как это может помочь тебе в будущем?
+Як це може допомогти тобі в майбутньому?
+Como isso pode ajudar você no futuro?
+Wie könnte dir das in Zukunft helfen?
+Hoe zou dit je in de toekomst kunnen helpen?
+Comment cela pourrait-il t’aider à l’avenir ?
+¿Cómo podría ayudarte esto en el futuro?
+Come potrebbe aiutarti in futuro?
+Jak to może ci pomóc w przyszłości?
+
+8oQmfHJUnht
+Live through this moment once more. What do you notice in your body?
+Проживи этот момент ещё раз. Что ты замечаешь в своём теле?
+Проживи цей момент ще раз. Що ти помічаєш у своєму тілі?
+Viva esse momento mais uma vez. O que você percebe no seu corpo?
+Erlebe diesen Moment noch einmal. Was bemerkst du in deinem Körper?
+Beleef dit moment nog een keer. Wat merk je in je lichaam?
+Revis ce moment encore une fois. Que remarques-tu dans ton corps ?
+Vuelve a vivir este momento. ¿Qué notas en tu cuerpo?
+Rivivi questo momento ancora una volta. Cosa noti nel tuo corpo?
+Przeżyj tę chwilę jeszcze raz. Co zauważasz w swoim ciele?
+
+Ueg8JKr4wtJ
+Could you respond to this emotion differently?
+Мог(ла) бы ты отреагировать на эту эмоцию иначе?
+Чи міг(ла) б ти відреагувати на цю емоцію інакше?
+Você poderia reagir a essa emoção de outra forma?
+Könntest du auf dieses Gefühl anders reagieren?
+Zou je anders op deze emotie kunnen reageren?
+Pourrais-tu réagir autrement à cette émotion ?
+¿Podrías reaccionar de otra manera ante esta emoción?
+Potresti reagire diversamente a questa emozione?
+Czy mógłbyś(-mogłabyś) zareagować na tę emocję inaczej?
+
+49PC4_eQn2Q
+How could you use this experience later on?
+Как ты можешь использовать этот опыт в дальнейшем?
+Як ти можеш використати цей досвід надалі?
+Como você poderia usar essa experiência mais adiante?
+Wie könntest du diese Erfahrung später nutzen?
+Hoe zou je deze ervaring later kunnen gebruiken?
+Comment pourrais-tu utiliser cette expérience plus tard ?
+¿Cómo podrías aprovechar esta experiencia más adelante?
+Come potresti usare questa esperienza in futuro?
+Jak możesz wykorzystać to doświadczenie w przyszłości?
+
+5-lp_4MafEV
+What event caused this emotion?
+Какое событие вызвало эту эмоцию?
+Яка подія викликала цю емоцію?
+Que acontecimento causou essa emoção?
+Welches Ereignis hat dieses Gefühl ausgelöst?
+Welke gebeurtenis heeft deze emotie veroorzaakt?
+Quel événement a provoqué cette émotion ?
+¿Qué acontecimiento provocó esta emoción?
+Quale evento ha provocato questa emozione?
+Jakie wydarzenie wywołało tę emocję?
+
+IxmtHA3Ddqg
+How are you going to act now?
+Как ты собираешься поступить теперь?
+Як ти збираєшся вчинити тепер?
+Como você pretende agir agora?
+Wie wirst du jetzt handeln?
+Hoe ga je nu handelen?
+Comment vas-tu agir maintenant ?
+¿Cómo vas a actuar ahora?
+Come pensi di agire adesso?
+Jak zamierzasz teraz postąpić?
+
+5Aja5OnB04b
+Who could you ask for advice who has felt the same?
+У кого, кто чувствовал то же самое, ты мог(ла) бы спросить совета?
+У кого, хто відчував те саме, ти міг(ла) б попросити поради?
+A quem, que já sentiu o mesmo, você poderia pedir um conselho?
+Wen, der dasselbe gefühlt hat, könntest du um Rat fragen?
+Aan wie die hetzelfde heeft gevoeld, zou je om advies kunnen vragen?
+À qui, ayant ressenti la même chose, pourrais-tu demander conseil ?
+¿A quién que haya sentido lo mismo podrías pedirle consejo?
+A chi, che ha provato la stessa cosa, potresti chiedere un consiglio?
+Kogo, kto czuł to samo, mógłbyś(-mogłabyś) poprosić o radę?
+
+EwoBpgs8UNR
+What do you feel while writing this entry?
+Что ты чувствуешь, пока пишешь эту запись?
+Що ти відчуваєш, поки пишеш цей запис?
+O que você sente enquanto escreve este registro?
+Was fühlst du, während du diesen Eintrag schreibst?
+Wat voel je terwijl je dit schrijft?
+Que ressens-tu en écrivant cette note ?
+¿Qué sientes mientras escribes esta entrada?
+Cosa provi mentre scrivi questa nota?
+Co czujesz, pisząc ten wpis?
+
+ydNgEdf4qcW
+If this emotion were an animal or an object, what would it be?
+Если бы эта эмоция была животным или предметом, то каким?
+Якби ця емоція була твариною чи предметом, то якою?
+Se essa emoção fosse um animal ou um objeto, qual seria?
+Wenn dieses Gefühl ein Tier oder ein Gegenstand wäre, welches wäre es?
+Als deze emotie een dier of een voorwerp was, wat zou het zijn?
+Si cette émotion était un animal ou un objet, lequel serait-elle ?
+Si esta emoción fuera un animal o un objeto, ¿cuál sería?
+Se questa emozione fosse un animale o un oggetto, quale sarebbe?
+Gdyby ta emocja była zwierzęciem albo przedmiotem, czym by była?
+
+nT-CSvndytc
+Do you like this state? Why?
+Нравится ли тебе это состояние? Почему?
+Чи подобається тобі цей стан? Чому?
+Você gosta desse estado? Por quê?
+Magst du diesen Zustand? Warum?
+Vind je deze toestand prettig? Waarom?
+Aimes-tu cet état ? Pourquoi ?
+¿Te gusta este estado? ¿Por qué?
+Ti piace questo stato? Perché?
+Czy podoba ci się ten stan? Dlaczego?
+
+yL-mdG9uQEn
+What interesting thing do you notice in yourself right now?
+Что интересного ты замечаешь в себе прямо сейчас?
+Що цікавого ти помічаєш у собі просто зараз?
+Que coisa interessante você percebe em si agora?
+Was Interessantes bemerkst du gerade an dir?
+Wat voor interessants merk je nu aan jezelf?
+Que remarques-tu d’intéressant en toi en ce moment ?
+¿Qué notas de interesante en ti ahora mismo?
+Cosa noti di interessante in te in questo momento?
+Co ciekawego zauważasz teraz w sobie?
+
+25YWXHc3gGc
+What are you feeling right now?
+Что ты чувствуешь прямо сейчас?
+Що ти відчуваєш просто зараз?
+O que você está sentindo agora?
+Was fühlst du gerade?
+Wat voel je op dit moment?
+Que ressens-tu en ce moment ?
+¿Qué sientes ahora mismo?
+Cosa provi in questo momento?
+Co czujesz w tej chwili?
+
+pEJpM9QLQQt
+What have you learned about yourself?
+Что нового ты узнал(а) о себе?
+Що нового ти дізнав(ла)ся про себе?
+O que você aprendeu sobre si?
+Was hast du über dich gelernt?
+Wat heb je over jezelf geleerd?
+Qu’as-tu appris sur toi ?
+¿Qué has aprendido sobre ti?
+Cosa hai imparato su di te?
+Czego dowiedziałeś(-aś) się o sobie?
+
+5AbWvpB2Ojy
+What has this emotion revealed about you?
+Что эта эмоция открыла в тебе?
+Що ця емоція відкрила в тобі?
+O que essa emoção revelou sobre você?
+Was hat dieses Gefühl über dich verraten?
+Wat heeft deze emotie over jou laten zien?
+Qu’est-ce que cette émotion a révélé de toi ?
+¿Qué ha revelado esta emoción sobre ti?
+Cosa ha rivelato di te questa emozione?
+Co ta emocja o tobie odsłoniła?
+
+G_-WVQym3Nx
+Where in your body is this emotion strongest?
+В какой части тела эта эмоция ощущается сильнее всего?
+У якій частині тіла ця емоція відчувається найсильніше?
+Em que parte do corpo essa emoção é mais forte?
+Wo in deinem Körper ist dieses Gefühl am stärksten?
+Waar in je lichaam is deze emotie het sterkst?
+À quel endroit de ton corps cette émotion est-elle la plus forte ?
+¿En qué parte del cuerpo es más fuerte esta emoción?
+In quale parte del corpo questa emozione è più forte?
+W której części ciała ta emocja jest najsilniejsza?
+
+gzVv_htiNim
+How could you bring this feeling about again?
+Как ты мог(ла) бы снова вызвать у себя это чувство?
+Як ти міг(ла) б знову викликати в себе це почуття?
+Como você poderia despertar esse sentimento de novo?
+Wie könntest du dieses Gefühl wieder hervorrufen?
+Hoe zou je dit gevoel opnieuw kunnen oproepen?
+Comment pourrais-tu retrouver ce sentiment ?
+¿Cómo podrías volver a provocar este sentimiento?
+Come potresti risvegliare di nuovo questa sensazione?
+Jak mógłbyś(-mogłabyś) znów wywołać w sobie to uczucie?
+
+FpMtCzht8K4
+What could you do to prevent it in the future?
+Что ты можешь сделать, чтобы предотвратить это в будущем?
+Що ти можеш зробити, щоб запобігти цьому в майбутньому?
+O que você poderia fazer para evitar isso no futuro?
+Was könntest du tun, um das in Zukunft zu vermeiden?
+Wat zou je kunnen doen om dit in de toekomst te voorkomen?
+Que pourrais-tu faire pour éviter cela à l’avenir ?
+¿Qué podrías hacer para evitarlo en el futuro?
+Cosa potresti fare per evitarlo in futuro?
+Co możesz zrobić, żeby zapobiec temu w przyszłości?
+
+fdaa2473c9064136ac1356ea3569a723
+Does this feeling seem familiar to you?
+Кажется ли тебе это чувство знакомым?
+Чи здається тобі це почуття знайомим?
+Esse sentimento parece familiar para você?
+Kommt dir dieses Gefühl bekannt vor?
+Komt dit gevoel je bekend voor?
+Ce sentiment te semble-t-il familier ?
+¿Te resulta familiar este sentimiento?
+Questa sensazione ti sembra familiare?
+Czy to uczucie wydaje ci się znajome?
+
+1c8e664f0c154bd48ca2ed0ea379f5cd
+When else have you felt this way?
+Когда ещё ты чувствовал(а) себя так же?
+Коли ще ти почувався(-лася) так само?
+Em que outros momentos você se sentiu assim?
+Wann hast du dich sonst schon so gefühlt?
+Wanneer heb je je nog meer zo gevoeld?
+À quels autres moments t’es-tu senti·e ainsi ?
+¿En qué otros momentos te has sentido así?
+In quali altri momenti ti sei sentito così?
+Kiedy jeszcze czułeś(-aś) się w ten sposób?
+
+29582878a0c84756aed2908226730d2b
+What would you do to keep this feeling going?
+Что бы ты сделал(а), чтобы сохранить это чувство?
+Що б ти зробив(ла), щоб зберегти це почуття?
+O que você faria para manter esse sentimento?
+Was würdest du tun, damit dieses Gefühl bleibt?
+Wat zou je doen om dit gevoel vast te houden?
+Que ferais-tu pour faire durer ce sentiment ?
+¿Qué harías para mantener este sentimiento?
+Cosa faresti per mantenere viva questa sensazione?
+Co zrobił(a)byś, żeby zatrzymać to uczucie?
+
+375840c79bdd4869997fbc8f84d32600
+Would this emotion remain if nobody knew about the situation?
+Осталась бы эта эмоция, если бы никто не знал о ситуации?
+Чи залишилася б ця емоція, якби ніхто не знав про ситуацію?
+Essa emoção continuaria se ninguém soubesse da situação?
+Wäre dieses Gefühl noch da, wenn niemand von der Situation wüsste?
+Zou deze emotie blijven als niemand van de situatie wist?
+Cette émotion resterait-elle si personne ne connaissait la situation ?
+¿Seguiría esta emoción si nadie supiera de la situación?
+Questa emozione rimarrebbe se nessuno sapesse della situazione?
+Czy ta emocja by została, gdyby nikt nie wiedział o tej sytuacji?
+
+0639215cfec7428c8bf478f9525a79b7
+What color is your emotion, and why?
+Какого цвета твоя эмоция и почему?
+Якого кольору твоя емоція і чому?
+De que cor é a sua emoção, e por quê?
+Welche Farbe hat dein Gefühl, und warum?
+Welke kleur heeft je emotie, en waarom?
+De quelle couleur est ton émotion, et pourquoi ?
+¿De qué color es tu emoción y por qué?
+Di che colore è la tua emozione, e perché?
+Jakiego koloru jest twoja emocja i dlaczego?
+
+cda874992ea7423c9a6d59eda84be483
+Who is the last person you met who felt this way?
+Кто последний из тех, кого ты встречал(а), чувствовал то же самое?
+Хто останній із тих, кого ти зустрічав(ла), відчував те саме?
+Quem foi a última pessoa que você encontrou que se sentia assim?
+Wer war der letzte Mensch, den du getroffen hast und der sich so gefühlt hat?
+Wie is de laatste persoon die je tegenkwam die zich zo voelde?
+Qui est la dernière personne croisée qui ressentait la même chose ?
+¿Quién es la última persona que conociste que se sentía así?
+Chi è l’ultima persona che hai incontrato che si sentiva così?
+Kto ostatnio spotkany przez ciebie czuł się tak samo?
+
+16e585ecf6594cfda33ae1f95628368e
+Do you feel this way often? Why do you think that is?
+Часто ли ты это чувствуешь? Как думаешь, почему?
+Чи часто ти це відчуваєш? Як гадаєш, чому?
+Você se sente assim com frequência? Por que acha que isso acontece?
+Fühlst du dich oft so? Woran liegt das deiner Meinung nach?
+Voel je je vaak zo? Waar denk je dat dat aan ligt?
+Te sens-tu souvent ainsi ? Pourquoi, à ton avis ?
+¿Te sientes así a menudo? ¿Por qué crees que pasa?
+Ti senti spesso così? Secondo te, perché?
+Czy często się tak czujesz? Jak myślisz, dlaczego?
+
+2bfe2a36e26346afa4be5ce0c29f8324
+Do you need this emotion to move forward?
+Нужна ли тебе эта эмоция, чтобы двигаться дальше?
+Чи потрібна тобі ця емоція, щоб рухатися далі?
+Você precisa dessa emoção para seguir em frente?
+Brauchst du dieses Gefühl, um weiterzukommen?
+Heb je deze emotie nodig om verder te komen?
+As-tu besoin de cette émotion pour avancer ?
+¿Necesitas esta emoción para seguir adelante?
+Hai bisogno di questa emozione per andare avanti?
+Czy potrzebujesz tej emocji, żeby iść dalej?
+
+05ce8b3ad0a944408824e76300a0a8b1
+How would you live this situation without this emotion?
+Как бы ты прожил(а) эту ситуацию без этой эмоции?
+Як би ти прожив(ла) цю ситуацію без цієї емоції?
+Como você viveria essa situação sem essa emoção?
+Wie würdest du diese Situation ohne dieses Gefühl erleben?
+Hoe zou je deze situatie beleven zonder deze emotie?
+Comment vivrais-tu cette situation sans cette émotion ?
+¿Cómo vivirías esta situación sin esta emoción?
+Come vivresti questa situazione senza questa emozione?
+Jak przeżył(a)byś tę sytuację bez tej emocji?
+
+1864af54a654414c8b538b8dab654278
+Name two or three reasons to be grateful for this feeling.
+Назови две-три причины быть благодарным(-ой) за это чувство.
+Назви дві-три причини бути вдячним(-ою) за це почуття.
+Cite dois ou três motivos para ser grato por esse sentimento.
+Nenne zwei oder drei Gründe, für dieses Gefühl dankbar zu sein.
+Noem twee of drie redenen om dankbaar te zijn voor dit gevoel.
+Cite deux ou trois raisons d’être reconnaissant·e pour ce sentiment.
+Nombra dos o tres motivos para agradecer este sentimiento.
+Indica due o tre motivi per essere grato di questa sensazione.
+Wymień dwa lub trzy powody, by być wdzięcznym(-ą) za to uczucie.
+
+35a7b6da767a493998513a0f8079dd95
+If your emotion were a plant, what would it look like?
+Если бы твоя эмоция была растением, как бы она выглядела?
+Якби твоя емоція була рослиною, як би вона виглядала?
+Se a sua emoção fosse uma planta, como ela seria?
+Wenn dein Gefühl eine Pflanze wäre, wie würde sie aussehen?
+Als je emotie een plant was, hoe zou die eruitzien?
+Si ton émotion était une plante, à quoi ressemblerait-elle ?
+Si tu emoción fuera una planta, ¿cómo sería?
+Se la tua emozione fosse una pianta, che aspetto avrebbe?
+Gdyby twoja emocja była rośliną, jak by wyglądała?
+
+590db8e82ef14bb9abec5eefc2a788e8
+Who would you like to tell about it, and what would you say?
+Кому бы ты хотел(а) об этом рассказать и что бы ты сказал(а)?
+Кому б ти хотів(ла) про це розповісти і що б ти сказав(ла)?
+Para quem você gostaria de contar isso, e o que diria?
+Wem würdest du gern davon erzählen, und was würdest du sagen?
+Aan wie zou je dit willen vertellen, en wat zou je zeggen?
+À qui aimerais-tu en parler, et que dirais-tu ?
+¿A quién te gustaría contárselo y qué le dirías?
+A chi vorresti raccontarlo, e cosa diresti?
+Komu chciał(a)byś o tym opowiedzieć i co byś powiedział(a)?
+
+9a5e7a8522304809850e2abea575687a
+Do you control this emotion, or does it control you?
+Ты управляешь этой эмоцией или она управляет тобой?
+Ти керуєш цією емоцією чи вона керує тобою?
+Você controla essa emoção ou é ela que controla você?
+Kontrollierst du dieses Gefühl, oder kontrolliert es dich?
+Heb jij deze emotie in de hand, of heeft zij jou in de hand?
+Est-ce toi qui contrôles cette émotion, ou est-ce elle qui te contrôle ?
+¿Controlas tú esta emoción o ella te controla a ti?
+Sei tu a controllare questa emozione o è lei a controllare te?
+Czy ty kontrolujesz tę emocję, czy ona kontroluje ciebie?
+
+8300c7f3d31440118a7af818c9651e03
+Does this emotion reflect reality? How could you look at it from another angle?
+Отражает ли эта эмоция реальность? Как можно взглянуть на это иначе?
+Чи відображає ця емоція реальність? Як можна поглянути на це інакше?
+Essa emoção reflete a realidade? Como você poderia olhar para isso de outro ângulo?
+Spiegelt dieses Gefühl die Wirklichkeit wider? Wie könntest du es aus einem anderen Blickwinkel sehen?
+Klopt deze emotie met de werkelijkheid? Hoe zou je het van een andere kant kunnen bekijken?
+Cette émotion reflète-t-elle la réalité ? Comment pourrais-tu voir les choses sous un autre angle ?
+¿Refleja esta emoción la realidad? ¿Cómo podrías verlo desde otro ángulo?
+Questa emozione rispecchia la realtà? Come potresti guardarla da un’altra prospettiva?
+Czy ta emocja odzwierciedla rzeczywistość? Jak możesz spojrzeć na to z innej strony?
+
+77c275a15da04dd2bdc8730cb994fc53
+What is this emotion trying to tell you?
+Что эта эмоция пытается тебе сказать?
+Що ця емоція намагається тобі сказати?
+O que essa emoção está tentando dizer a você?
+Was will dir dieses Gefühl sagen?
+Wat probeert deze emotie je te vertellen?
+Qu’est-ce que cette émotion essaie de te dire ?
+¿Qué intenta decirte esta emoción?
+Cosa sta cercando di dirti questa emozione?
+Co ta emocja próbuje ci powiedzieć?
+
+abe13b7328424805a7ee3183b3e031ed
+What advice would you give a child who felt this way?
+Какой совет ты дал(а) бы ребёнку, который чувствует то же самое?
+Яку пораду ти дав(ла) б дитині, яка відчуває те саме?
+Que conselho você daria a uma criança que se sentisse assim?
+Welchen Rat würdest du einem Kind geben, das sich so fühlt?
+Welk advies zou je een kind geven dat zich zo voelt?
+Quel conseil donnerais-tu à un enfant qui ressentirait la même chose ?
+¿Qué consejo le darías a un niño que se sintiera así?
+Che consiglio daresti a un bambino che si sentisse così?
+Jaką radę dał(a)byś dziecku, które czuje się tak samo?
+
+f86377e11ba043c09665a81be82d4e9f
+Does this feeling excite you? What about it?
+Волнует ли тебя это чувство? Чем именно?
+Чи хвилює тебе це почуття? Чим саме?
+Esse sentimento empolga você? O que nele?
+Begeistert dich dieses Gefühl? Was genau daran?
+Word je enthousiast van dit gevoel? Wat precies?
+Ce sentiment t’enthousiasme-t-il ? Qu’est-ce qui te plaît en lui ?
+¿Te entusiasma este sentimiento? ¿Qué tiene de especial?
+Questa sensazione ti entusiasma? Cosa in particolare?
+Czy to uczucie cię ekscytuje? Co dokładnie?
+
+8ee83deaae2d4e53b417c0d3683eaa28
+Do you think many people feel this way?
+Как думаешь, многие ли люди это чувствуют?
+Як гадаєш, чи багато людей це відчувають?
+Você acha que muitas pessoas se sentem assim?
+Glaubst du, dass viele Menschen so fühlen?
+Denk je dat veel mensen zich zo voelen?
+Penses-tu que beaucoup de gens ressentent cela ?
+¿Crees que mucha gente se siente así?
+Pensi che molte persone si sentano così?
+Jak myślisz, czy wiele osób tak się czuje?
+
+12368ad5fc0a4d08b1ca5dda7fbead3b
+How intense is this feeling?
+Насколько сильно это чувство?
+Наскільки сильне це почуття?
+Quão intenso é esse sentimento?
+Wie stark ist dieses Gefühl?
+Hoe sterk is dit gevoel?
+Quelle est l’intensité de ce sentiment ?
+¿Qué tan intenso es este sentimiento?
+Quanto è intensa questa sensazione?
+Jak silne jest to uczucie?
+
+01060a9c47da42db837f9de07ed3e525
+What could you do right now to change this emotion?
+Что ты мог(ла) бы сделать прямо сейчас, чтобы изменить эту эмоцию?
+Що ти міг(ла) б зробити просто зараз, щоб змінити цю емоцію?
+O que você poderia fazer agora mesmo para mudar essa emoção?
+Was könntest du jetzt sofort tun, um dieses Gefühl zu verändern?
+Wat zou je nu meteen kunnen doen om deze emotie te veranderen?
+Que pourrais-tu faire dès maintenant pour changer cette émotion ?
+¿Qué podrías hacer ahora mismo para cambiar esta emoción?
+Cosa potresti fare subito per cambiare questa emozione?
+Co mógłbyś(-mogłabyś) zrobić już teraz, żeby zmienić tę emocję?
+
+7972039abf16444ea5afd2332cbd1d54
+How could you recreate the circumstances that brought this feeling?
+Как ты мог(ла) бы снова создать обстоятельства, которые вызвали это чувство?
+Як ти міг(ла) б знову створити обставини, що викликали це почуття?
+Como você poderia recriar as circunstâncias que trouxeram esse sentimento?
+Wie könntest du die Umstände wiederherstellen, die dieses Gefühl ausgelöst haben?
+Hoe zou je de omstandigheden die dit gevoel opriepen opnieuw kunnen creëren?
+Comment pourrais-tu recréer les circonstances qui ont fait naître ce sentiment ?
+¿Cómo podrías recrear las circunstancias que provocaron este sentimiento?
+Come potresti ricreare le circostanze che hanno fatto nascere questa sensazione?
+Jak mógłbyś(-mogłabyś) odtworzyć okoliczności, które wywołały to uczucie?
+
+e738d17531ab47c4ac65e98066bcf555
+Who among the people you know might be feeling this too?
+Кто из твоих знакомых тоже может это чувствовать?
+Хто з твоїх знайомих теж може це відчувати?
+Quem entre as pessoas que você conhece também pode estar sentindo isso?
+Wer von den Menschen, die du kennst, fühlt vielleicht gerade dasselbe?
+Wie van de mensen die je kent voelt dit misschien ook?
+Parmi les gens que tu connais, qui pourrait ressentir cela aussi ?
+¿Quién de las personas que conoces podría sentir esto también?
+Chi tra le persone che conosci potrebbe provarlo anche lui?
+Kto spośród twoich znajomych może czuć to samo?
+
+ca37a69765c64810bca86648e933062d
+Could the situation be less bad than it seems?
+Может быть, ситуация не так плоха, как кажется?
+Можливо, ситуація не така погана, як здається?
+Será que a situação é menos ruim do que parece?
+Könnte die Situation weniger schlimm sein, als sie scheint?
+Zou de situatie minder erg kunnen zijn dan ze lijkt?
+La situation pourrait-elle être moins grave qu’elle n’y paraît ?
+¿Podría ser la situación menos mala de lo que parece?
+La situazione potrebbe essere meno brutta di quanto sembra?
+Czy sytuacja może być mniej zła, niż się wydaje?
+
+f742664e2d284a9ca7c0ff83e1f83d84
+Which physical activities help you keep this feeling?
+Какие физические занятия помогают тебе сохранить это чувство?
+Які фізичні заняття допомагають тобі зберегти це почуття?
+Quais atividades físicas ajudam você a manter esse sentimento?
+Welche körperlichen Aktivitäten helfen dir, dieses Gefühl zu bewahren?
+Welke lichamelijke activiteiten helpen je dit gevoel vast te houden?
+Quelles activités physiques t’aident à garder ce sentiment ?
+¿Qué actividades físicas te ayudan a mantener este sentimiento?
+Quali attività fisiche ti aiutano a mantenere questa sensazione?
+Jakie aktywności fizyczne pomagają ci zachować to uczucie?
+
+3b704b91241d4dce8c7c6880a1e0195c
+Which physical activities could change this emotion?
+Какие физические занятия могли бы изменить эту эмоцию?
+Які фізичні заняття могли б змінити цю емоцію?
+Quais atividades físicas poderiam mudar essa emoção?
+Welche körperlichen Aktivitäten könnten dieses Gefühl verändern?
+Welke lichamelijke activiteiten zouden deze emotie kunnen veranderen?
+Quelles activités physiques pourraient changer cette émotion ?
+¿Qué actividades físicas podrían cambiar esta emoción?
+Quali attività fisiche potrebbero cambiare questa emozione?
+Jakie aktywności fizyczne mogłyby zmienić tę emocję?
+
+f12b4378d1b8483bb4f3a7443f41f5cc
+When did this feeling start?
+Когда появилось это чувство?
+Коли з’явилося це почуття?
+Quando esse sentimento começou?
+Wann hat dieses Gefühl angefangen?
+Wanneer begon dit gevoel?
+Quand ce sentiment a-t-il commencé ?
+¿Cuándo empezó este sentimiento?
+Quando è iniziata questa sensazione?
+Kiedy zaczęło się to uczucie?
+
+48ad2ee6ab4d4c56a60519541e260675
+Is it reasonable to feel this way? Why?
+Разумно ли так себя чувствовать? Почему?
+Чи розумно так почуватися? Чому?
+É razoável se sentir assim? Por quê?
+Ist es nachvollziehbar, sich so zu fühlen? Warum?
+Is het redelijk om je zo te voelen? Waarom?
+Est-il raisonnable de te sentir ainsi ? Pourquoi ?
+¿Es razonable sentirse así? ¿Por qué?
+È ragionevole sentirsi così? Perché?
+Czy to rozsądne tak się czuć? Dlaczego?
+
+58bb3ce95626494da8f86d95ec3f7834
+Could you let this emotion go?
+Мог(ла) бы ты отпустить эту эмоцию?
+Чи міг(ла) б ти відпустити цю емоцію?
+Você conseguiria deixar essa emoção ir?
+Könntest du dieses Gefühl loslassen?
+Zou je deze emotie kunnen loslaten?
+Pourrais-tu laisser partir cette émotion ?
+¿Podrías dejar ir esta emoción?
+Riusciresti a lasciar andare questa emozione?
+Czy mógłbyś(-mogłabyś) puścić tę emocję?
+
+38e953f5c3b543deb29efc732a4fafe9
+What lesson can you learn from this disappointment?
+Какой урок ты можешь извлечь из этого разочарования?
+Який урок ти можеш винести з цього розчарування?
+Que lição você pode tirar dessa decepção?
+Welche Lehre kannst du aus dieser Enttäuschung ziehen?
+Welke les kun je uit deze teleurstelling trekken?
+Quelle leçon peux-tu tirer de cette déception ?
+¿Qué lección puedes sacar de esta decepción?
+Quale lezione puoi trarre da questa delusione?
+Jaką lekcję możesz wyciągnąć z tego rozczarowania?
+
+6941604fa5634f50b43af446a81f39e3
+What could ease this resentment?
+Что могло бы ослабить эту обиду?
+Що могло б послабити цю образу?
+O que poderia aliviar esse ressentimento?
+Was könnte diesen Groll lindern?
+Wat zou deze wrok kunnen verzachten?
+Qu’est-ce qui pourrait apaiser ce ressentiment ?
+¿Qué podría aliviar este resentimiento?
+Cosa potrebbe alleviare questo risentimento?
+Co mogłoby złagodzić tę urazę?
+
+d7ff0d59225b4edab71771cabdc210f1
+Did other people cause this feeling? Does their opinion really matter to you?
+Вызвали ли это чувство другие люди? Так ли важно для тебя их мнение?
+Чи викликали це почуття інші люди? Чи справді для тебе важлива їхня думка?
+Outras pessoas causaram esse sentimento? A opinião delas importa mesmo para você?
+Haben andere Menschen dieses Gefühl ausgelöst? Ist dir ihre Meinung wirklich wichtig?
+Hebben anderen dit gevoel veroorzaakt? Is hun mening echt belangrijk voor je?
+Ce sentiment vient-il des autres ? Leur avis compte-t-il vraiment pour toi ?
+¿Te provocaron otras personas este sentimiento? ¿De verdad te importa su opinión?
+Sono stati altri a provocarti questa sensazione? La loro opinione conta davvero per te?
+Czy to uczucie wywołali inni ludzie? Czy ich opinia naprawdę jest dla ciebie ważna?
+
+ae25cd55c2944b4cbd5fb089d557dcd3
+Retell this awkward moment as a funny story.
+Перескажи этот неловкий момент как забавную историю.
+Перекажи цей незручний момент як кумедну історію.
+Reconte esse momento constrangedor como uma história engraçada.
+Erzähle diesen peinlichen Moment als lustige Geschichte nach.
+Vertel dit ongemakkelijke moment na als een grappig verhaal.
+Raconte ce moment gênant comme une histoire drôle.
+Cuenta este momento incómodo como una historia divertida.
+Racconta questo momento imbarazzante come una storia divertente.
+Opowiedz tę niezręczną chwilę jako zabawną historię.
+`;
+
+export const QUESTION_IDS: string[] = [];
+export const QUESTION_ROWS: Row[] = [];
+QUESTION_TABLE.trim()
+  .split(/\n\s*\n/)
+  .forEach((block, index) => {
+    const [id, ...texts] = block.trim().split('\n');
+    QUESTION_IDS.push(id);
+    QUESTION_ROWS.push([questionKey(index), ...(texts as [string, string, string, string, string, string, string, string, string, string])]);
+  });
+
+/** The key of a question's text: bank position, which never changes. */
+export function questionKey(index: number): string {
+  return `EmQ${index.toString(36).padStart(2, '0')}`;
+}

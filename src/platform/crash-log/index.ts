@@ -1,0 +1,62 @@
+// The crash log, in-app: recorded non-fatal errors, log lines, the user id and attributes.
+
+export type CrashLogEntry = { kind: 'error'; error: unknown; time: number } | { kind: 'log'; message: string; time: number };
+
+let entries: CrashLogEntry[] = [];
+let userId = '';
+let attributes: Record<string, string> = {};
+let failing: Error | null = null;
+
+function guard(): void {
+  if (failing) throw failing;
+}
+
+export const crashLog = {
+  recordError(error: unknown): void {
+    guard();
+    entries.push({ kind: 'error', error, time: Date.now() });
+  },
+  log(message: string): void {
+    guard();
+    entries.push({ kind: 'log', message, time: Date.now() });
+  },
+  async setUserId(id: string): Promise<void> {
+    guard();
+    userId = id;
+  },
+  async setAttribute(name: string, value: string): Promise<void> {
+    guard();
+    attributes = { ...attributes, [name]: value };
+  },
+  async setAttributes(values: Record<string, string>): Promise<void> {
+    guard();
+    attributes = { ...attributes, ...values };
+  },
+};
+
+export const crashLogControl = {
+  get entries(): readonly CrashLogEntry[] {
+    return entries;
+  },
+  get errors(): unknown[] {
+    return entries.flatMap((entry) => (entry.kind === 'error' ? [entry.error] : []));
+  },
+  get logs(): string[] {
+    return entries.flatMap((entry) => (entry.kind === 'log' ? [entry.message] : []));
+  },
+  get userId(): string {
+    return userId;
+  },
+  get attributes(): Readonly<Record<string, string>> {
+    return attributes;
+  },
+  fail(error: Error | null = new Error('crash log failed')): void {
+    failing = error;
+  },
+  reset(): void {
+    entries = [];
+    userId = '';
+    attributes = {};
+    failing = null;
+  },
+};

@@ -1,0 +1,52 @@
+// Named performance traces, in-app: every trace is kept with its start, stop, attributes and metrics.
+
+export type TraceRecord = {
+  name: string;
+  startedAt: number;
+  stoppedAt?: number;
+  attributes: Record<string, string>;
+  metrics: Record<string, number>;
+};
+
+export interface Trace {
+  readonly name: string;
+  putAttribute(name: string, value: string): void;
+  putMetric(name: string, value: number): void;
+  incrementMetric(name: string, by?: number): void;
+  stop(): Promise<void>;
+}
+
+const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
+let traces: TraceRecord[] = [];
+let failStart: Error | null = null;
+
+export const perf = {
+  async startTrace(name: string): Promise<Trace> {
+    if (failStart) throw failStart;
+    const record: TraceRecord = { name, startedAt: now(), attributes: {}, metrics: {} };
+    traces.push(record);
+    return {
+      name,
+      putAttribute: (key, value) => void (record.attributes[key] = value),
+      putMetric: (key, value) => void (record.metrics[key] = value),
+      incrementMetric: (key, by = 1) => void (record.metrics[key] = (record.metrics[key] ?? 0) + by),
+      async stop() {
+        // A second stop keeps the first end.
+        if (record.stoppedAt === undefined) record.stoppedAt = now();
+      },
+    };
+  },
+};
+
+export const perfControl = {
+  get traces(): readonly TraceRecord[] {
+    return traces;
+  },
+  failStart(error: Error | null = new Error('trace start failed')): void {
+    failStart = error;
+  },
+  reset(): void {
+    traces = [];
+    failStart = null;
+  },
+};

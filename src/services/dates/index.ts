@@ -1,0 +1,213 @@
+// Calendar arithmetic around the app's day boundary (05:00 of the next morning) and the texts in
+// which dates are shown. Everything works in the device's local time zone.
+import { t } from '@/i18n/runtime';
+import { calendarPhrases as phrasesByLocale, dayjs } from './locale';
+
+export { setDateLocale, getDateLocale, calendarPhrases, DATE_LOCALES } from './locale';
+
+const DAY_MS = 86400000;
+const HOUR_MS = 3600000;
+const MINUTE_MS = 60000;
+export const MORNING_HOUR = 5;
+
+type DateInput = Date | number | string;
+const toDate = (value: DateInput) => (value instanceof Date ? value : new Date(value));
+
+export function floorToDay(date: DateInput): Date {
+  const d = toDate(date);
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate());
+}
+
+/** The end of the day of use that `date` falls in: 05:00 local time of the next calendar day. */
+export function getNextMorningTime(date: DateInput): Date {
+  const d = toDate(date);
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1, MORNING_HOUR, 0, 0, 0);
+}
+
+export function isNextMorningHappened(date: DateInput, reference: DateInput = new Date()): boolean {
+  return toDate(reference).getTime() > getNextMorningTime(date).getTime();
+}
+
+export function getDateIncrementedByDays(count: number, start: DateInput = new Date()): Date {
+  const d = toDate(start);
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate() + count, d.getHours(), d.getMinutes(), d.getSeconds(), d.getMilliseconds());
+}
+
+export function getDateIncrementedByHours(count: number, start: DateInput = new Date()): Date {
+  return new Date(toDate(start).getTime() + count * HOUR_MS);
+}
+
+export function getDateBeforeInMonths(date: DateInput, count: number): Date {
+  const d = toDate(date);
+  const lastDay = new Date(d.getFullYear(), d.getMonth() - count + 1, 0).getDate();
+  return new Date(
+    d.getFullYear(),
+    d.getMonth() - count,
+    Math.min(d.getDate(), lastDay),
+    d.getHours(),
+    d.getMinutes(),
+    d.getSeconds(),
+    d.getMilliseconds(),
+  );
+}
+
+/** The next instant at which the date's time of day falls (the next trigger of a daily reminder). */
+export function getDateInFuture(date: DateInput): Date {
+  const d = toDate(date);
+  const now = new Date();
+  if (d.getTime() >= now.getTime()) return d;
+  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate(), d.getHours(), d.getMinutes(), d.getSeconds(), d.getMilliseconds());
+  if (today.getTime() >= now.getTime()) return today;
+  const tomorrow = new Date(now.getTime() + DAY_MS);
+  tomorrow.setHours(d.getHours(), d.getMinutes(), 0, 0);
+  return tomorrow;
+}
+
+// Local wall-clock milliseconds: each instant shifted by its own UTC offset, so a daylight-saving
+// change between two dates does not move the count.
+const wallClock = (d: Date) => d.getTime() - d.getTimezoneOffset() * MINUTE_MS;
+
+export function checkDaysBetweenDates({ start, end }: { start: DateInput; end: DateInput }): number {
+  return Math.trunc((wallClock(toDate(end)) - wallClock(toDate(start))) / DAY_MS);
+}
+
+export function getDaysPassed({ start, end = new Date() }: { start: DateInput; end?: DateInput }): number {
+  return checkDaysBetweenDates({ start, end });
+}
+
+export function isWithinRange({ date, startDate, endDate }: { date: DateInput; startDate: DateInput; endDate: DateInput }): boolean {
+  const time = toDate(date).getTime();
+  return time > toDate(startDate).getTime() && time < toDate(endDate).getTime();
+}
+
+export function isPast(date: DateInput): boolean {
+  return toDate(date).getTime() < Date.now();
+}
+
+export function isToday(date: DateInput): boolean {
+  const d = toDate(date);
+  const now = new Date();
+  return d.getFullYear() === now.getFullYear() && d.getMonth() === now.getMonth() && d.getDate() === now.getDate();
+}
+
+export function isCurrentYear(date: DateInput): boolean {
+  return toDate(date).getFullYear() === new Date().getFullYear();
+}
+
+export function isValidDate(value: unknown): value is Date {
+  return value instanceof Date && !Number.isNaN(value.getTime());
+}
+
+export function parseDate(value: unknown): Date | null {
+  if (typeof value !== 'string' && typeof value !== 'number' && !(value instanceof Date)) return null;
+  const date = new Date(value instanceof Date ? value.getTime() : value);
+  return isValidDate(date) ? date : null;
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** "YYYY-MM-DD" of the date's local calendar day. */
+export function convertDateToDateString(date: DateInput): string {
+  const d = toDate(date);
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+}
+
+function localDay(year: number, month: number, day: number): Date {
+  const d = new Date(year, month - 1, day);
+  // a day the month lacks (31.02) would roll over into the next month
+  if (d.getFullYear() !== year || d.getMonth() !== month - 1 || d.getDate() !== day) return new Date(NaN);
+  return d;
+}
+
+/** Local midnight of the day a "YYYY-MM-DD" text names. */
+export function convertDateStringToDateObject(text: string): Date {
+  const match = /^(\d{1,6})-(\d{2})-(\d{2})$/.exec(String(text));
+  if (!match) return new Date(NaN);
+  return localDay(Number(match[1]), Number(match[2]), Number(match[3]));
+}
+
+/** Local midnight of the day a "DD.MM.YYYY" text names; an unreadable text gives an invalid date. */
+export function getDateFromSimpleDayStringFormat(text: string): Date {
+  const match = /^(\d{1,2})\.(\d{1,2})\.(\d{4})$/.exec(String(text).trim());
+  if (!match) return new Date(NaN);
+  return localDay(Number(match[3]), Number(match[2]), Number(match[1]));
+}
+
+export function getHoursAndMinutes(date: DateInput): string {
+  const d = toDate(date);
+  return `${d.getHours()}:${two(d.getMinutes())}`;
+}
+
+const YEAR_ABBREVIATION = ' г.';
+
+export function formatDateInfo(date: DateInput, withTime = true): string {
+  const d = toDate(date);
+  let text = dayjs(d).format(withTime ? 'lll' : 'll').replace(YEAR_ABBREVIATION, '');
+  if (!isCurrentYear(d)) return text;
+  text = text.replace(String(d.getFullYear()), '');
+  return withTime ? text.replace(' ,', ',') : text.replace(',', '');
+}
+
+export function formatFullDate(date: DateInput): string {
+  return formatDateInfo(date, false);
+}
+
+export function formatToDateAndMonth(date: DateInput): string {
+  const d = toDate(date);
+  const text = dayjs(d).format('LL').replace(YEAR_ABBREVIATION, '');
+  if (!isCurrentYear(d)) return text;
+  return text.replace(String(d.getFullYear()), '').replace(',', '');
+}
+
+export function formatDateThisYearOrOtherYear(date: DateInput): string {
+  const d = toDate(date);
+  if (!isCurrentYear(d)) return dayjs(d).format('L');
+  return dayjs(d).format('ll').replace(String(d.getFullYear()), '').replace(YEAR_ABBREVIATION, '').replace(',', '');
+}
+
+export function formatMonth(date: DateInput): string {
+  return dayjs(toDate(date)).format('MMMM YYYY');
+}
+
+export function formatMonthExceptThisYear(date: DateInput): string {
+  const d = toDate(date);
+  return isCurrentYear(d) ? dayjs(d).format('MMMM') : formatMonth(d);
+}
+
+export function formatWeekdayDate(date: DateInput): string {
+  return dayjs(toDate(date)).format('dddd, D MMMM');
+}
+
+export function getShortMonth(date: DateInput): string {
+  return dayjs(toDate(date)).format('MMM');
+}
+
+export function formatToCalendarString(date: DateInput): string {
+  const d = dayjs(toDate(date));
+  const phrases = calendarPhrasesFor(d.locale());
+  return d.calendar(null, phrases as unknown as object);
+}
+
+function calendarPhrasesFor(locale: string) {
+  return phrasesByLocale[locale as keyof typeof phrasesByLocale] ?? phrasesByLocale.en;
+}
+
+export function formatDateFromNow(date: DateInput): string {
+  return dayjs(toDate(date)).fromNow();
+}
+
+// Whole months as the duration arithmetic counts them.
+const DAYS_A_MONTH = 30.436875;
+
+/** Days, hours and minutes left until the date, e.g. "2 d 3 h 5 min". */
+export function getCountdown(date: DateInput): string {
+  const left = toDate(date).getTime() - Date.now();
+  let days = Math.trunc(left / DAY_MS);
+  if (days >= 31) days -= Math.ceil(Math.floor(days / DAYS_A_MONTH) * DAYS_A_MONTH);
+  const hours = Math.trunc((left % DAY_MS) / HOUR_MS);
+  const minutes = Math.trunc((left % HOUR_MS) / MINUTE_MS);
+  let text = `${minutes} ${t('FrCdM1', 'мин')}`;
+  if (hours > 0) text = `${hours} ${t('FrCdH1', 'ч')} ${text}`;
+  if (days > 0) text = `${days} ${t('FrCdD1', 'д')} ${text}`;
+  return text;
+}
