@@ -1,10 +1,14 @@
 // The translation table: every area's fragment merged into one block per locale.
 // Each area keeps its texts in a module of its own here and is listed once below.
 import type { Locale, TranslationBlock, TranslationFragment } from '../types';
+import { databaseTexts } from './database';
 import { frameTexts } from './frame';
 import { frameAppTexts } from './frame-app';
+import { kitPiecesTexts } from './kit-pieces';
 
 const fragments: TranslationFragment[] = [
+  kitPiecesTexts,
+  databaseTexts,
   frameAppTexts,
   frameTexts,
 ];

@@ -1,0 +1,108 @@
+// By-id maps of the central store: record id → the record as it was last indexed. Entries are
+// never removed, so a deleted record can still be read (and put back) from its last snapshot.
+import { formatMonthExceptThisYear } from '../local-dates';
+
+export const INDEX_RESOURCES = 'dao/INDEX_RESOURCES';
+
+export type AnyRecord = Record<string, unknown>;
+export type ById<T = AnyRecord> = Record<string, T>;
+export type IndexPayload = Record<string, readonly AnyRecord[]>;
+export type IndexResourcesAction = { type: typeof INDEX_RESOURCES; payload: IndexPayload; meta?: unknown };
+
+export type DaoConfig<State = any, T = AnyRecord> = {
+  type: string;
+  getIdProp: (record: T) => string;
+  getRoot: (state: State) => ById<T> | undefined;
+};
+
+export const indexResources = (payload: IndexPayload): IndexResourcesAction => ({ type: INDEX_RESOURCES, payload });
+
+export const getIdProp = (record: { id: string }): string => record.id;
+
+// Backlinks lead back to the parent, so a snapshot never follows them.
+const LINKING_FIELDS = new Set(['linkingRecord', 'linkingJournal']);
+
+function copyValue(value: unknown): unknown {
+  if (value instanceof Date) return new Date(value.getTime());
+  if (Array.isArray(value)) return value.map(copyValue);
+  if (value && typeof value === 'object') return snapshotRecord(value as AnyRecord);
+  return value;
+}
+
+/** A detached copy of a record: fields and nested lists copied, backlinks left out. */
+export function snapshotRecord<T extends AnyRecord>(record: T): T {
+  const out: AnyRecord = {};
+  for (const key of Object.keys(record)) {
+    if (LINKING_FIELDS.has(key)) continue;
+    out[key] = copyValue(record[key]);
+  }
+  return out as T;
+}
+
+export function createByIdReducer<T extends AnyRecord = AnyRecord>(daoConfig: Pick<DaoConfig<any, T>, 'type' | 'getIdProp'>) {
+  const initial: ById<T> = {};
+  return function byIdReducer(state: ById<T> = initial, action: { type: string; payload?: unknown }): ById<T> {
+    if (action.type !== INDEX_RESOURCES) return state;
+    const payload = action.payload as IndexPayload | undefined;
+    const records = payload?.[daoConfig.type];
+    if (!records) return state;
+    const next: ById<T> = { ...state };
+    for (const record of records) {
+      if (!record) continue;
+      next[daoConfig.getIdProp(record as T)] = snapshotRecord(record as T);
+    }
+    return next;
+  };
+}
+
+export function createGetItemById<State, T>(daoConfig: DaoConfig<State, T>) {
+  return (state: State, id: string): T | undefined => daoConfig.getRoot(state)?.[id];
+}
+
+export function createGetItemPropById<State, T>(daoConfig: DaoConfig<State, T>) {
+  const getItemById = createGetItemById(daoConfig);
+  return <K extends keyof T>(field: K) =>
+    (state: State, id: string): T[K] | undefined =>
+      getItemById(state, id)?.[field];
+}
+
+export function createIsItemLoaded<State, T>(daoConfig: DaoConfig<State, T>) {
+  const getItemById = createGetItemById(daoConfig);
+  return (state: State, id: string): boolean => getItemById(state, id) !== undefined;
+}
+
+export function createByIdSelectors<State, T>(daoConfig: DaoConfig<State, T>) {
+  return {
+    getItemById: createGetItemById(daoConfig),
+    getItemPropById: createGetItemPropById(daoConfig),
+    isItemLoaded: createIsItemLoaded(daoConfig),
+  };
+}
+
+export type DateSection = { title: string; data: string[] };
+
+/**
+ * Month sections for the diary lists. An id can reach a list before its record is indexed;
+ * such an id (or one without a date) is left out until its entry arrives.
+ */
+export function createGroupRecordsByDateSections(dateField: string) {
+  return (byId: ById<AnyRecord> | undefined, ids: readonly string[]): DateSection[] => {
+    const sections: DateSection[] = [];
+    const byTitle = new Map<string, DateSection>();
+    for (const id of ids) {
+      const raw = byId?.[id]?.[dateField];
+      if (raw === undefined || raw === null) continue;
+      const date = raw instanceof Date ? raw : new Date(raw as string | number);
+      if (Number.isNaN(date.getTime())) continue;
+      const title = formatMonthExceptThisYear(date);
+      let section = byTitle.get(title);
+      if (!section) {
+        section = { title, data: [] };
+        byTitle.set(title, section);
+        sections.push(section);
+      }
+      section.data.push(id);
+    }
+    return sections;
+  };
+}

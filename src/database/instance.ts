@@ -1,0 +1,78 @@
+// The one open database. Every caller reads `realmInstance.instance` at each call and keeps no
+// handle of its own, since the step-up and a restore replace it.
+import { openDatabase, readSchemaVersion, type ObjectDatabaseInstance } from '@/platform/object-db';
+import { databaseErrorHandler, enhanceDatabaseError } from './errors';
+import { CURRENT_SCHEMA_VERSION, DATABASE_LOCATION, encryptionKey, versionedConfig } from './schemas/config';
+
+/** The stored schema version of the file at `path`; 0 when there is none. A file the key cannot read throws. */
+export function getLocalSchemaVersion(path: string, key: Uint8Array | ArrayBuffer): number {
+  return Math.max(0, readSchemaVersion(path, key));
+}
+
+function configFor(version: number) {
+  // A file above the current version has no configuration; opening it with the current one fails
+  // with the schema-version error and leaves the file untouched.
+  return versionedConfig[version] ?? versionedConfig[CURRENT_SCHEMA_VERSION]!;
+}
+
+function open(version: number): ObjectDatabaseInstance {
+  return openDatabase({ ...configFor(version), path: DATABASE_LOCATION });
+}
+
+let current: ObjectDatabaseInstance | null = null;
+
+function closeCurrent(): void {
+  if (current && !current.isClosed) current.close();
+  current = null;
+}
+
+/**
+ * Opened on first use (at the version the file has), not when this module loads: the named files
+ * are preloaded asynchronously at start-up, and loading must never fail.
+ */
+export const realmInstance = {
+  get instance(): ObjectDatabaseInstance {
+    if (!current || current.isClosed) current = open(getLocalSchemaVersion(DATABASE_LOCATION, encryptionKey));
+    return current;
+  },
+};
+
+/** Steps the file up to the current version, one version at a time. Throws a "DatabaseError". */
+export const runRealmMigrationsIfNeeded = enhanceDatabaseError((): void => {
+  const version = getLocalSchemaVersion(DATABASE_LOCATION, encryptionKey);
+  if (version === CURRENT_SCHEMA_VERSION) return;
+  for (let k = version; k < CURRENT_SCHEMA_VERSION; k += 1) {
+    closeCurrent();
+    open(k).close();
+  }
+  closeCurrent();
+  current = open(CURRENT_SCHEMA_VERSION);
+});
+
+/** After a restored file replaced the database file: reopen it and step it up. Throws a "DatabaseError". */
+export const reinitializeRealm = enhanceDatabaseError((): void => {
+  closeCurrent();
+  current = open(getLocalSchemaVersion(DATABASE_LOCATION, encryptionKey));
+  runRealmMigrationsIfNeeded();
+});
+
+/** Closes the file (a restore must not write it while it is open); the next use reopens it. */
+export function closeRealm(): void {
+  closeCurrent();
+}
+
+export type StepUpResult = { ok: true } | { ok: false; error: unknown };
+
+/**
+ * The start-up step: runs the step-up, and on failure hands the error to `databaseErrorHandler`
+ * (reported and shown) and returns it instead of throwing, so start-up goes on.
+ */
+export function stepUpDatabase(): StepUpResult {
+  try {
+    runRealmMigrationsIfNeeded();
+    return { ok: true };
+  } catch (error) {
+    databaseErrorHandler.handle(error);
+    return { ok: false, error };
+  }
+}

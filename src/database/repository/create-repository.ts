@@ -1,0 +1,228 @@
+// One repository per record type. Plain write operations open a write of their own; the
+// `unsafe` ones run inside the caller's, which is how parents create and remove their nested
+// records in the same transaction. Nothing here catches: failures reach the caller.
+import type { CollectionChangeSet, ObjectDatabaseInstance, ObjectSchema, Results } from '@/platform/object-db';
+import { realmInstance } from '../instance';
+import { toRealmPredicate, type QueryParams } from '../query-filters';
+import { generateId } from './ids';
+
+type Item = Record<string, any>;
+type Stored = Item & { id: string };
+
+export type RepositoryConfig<T extends Stored = Stored> = {
+  schema: ObjectSchema;
+  /** Backlinks that reach this type or its list items: never written, never followed in copies. */
+  linkingFields?: string[];
+  /** Turns a plain item's nested lists into lists fit to store; runs inside the open write. */
+  createDependencies?: (item: Item) => Item;
+  /** Removes a stored record's nested records; runs inside the open write, before the record goes. */
+  removeDependencies?: (record: T) => void;
+};
+
+export type ChangeSet = CollectionChangeSet & { modifications: number[] };
+export type ChangeListener<T> = (collection: Results<T>, changes: ChangeSet, ids?: string[]) => void;
+export type DynamicQuery<T> = {
+  collection: Results<T>;
+  onChange: (listener: ChangeListener<T>, getIdProp?: (record: T) => string) => () => void;
+};
+
+export type Repository<T extends Stored = Stored> = {
+  create: (item: Item) => T;
+  bulkCreate: (items: Item[]) => void;
+  unsafeBulkCreate: (items: Item[]) => T[];
+  update: (patch: Item & { id: string }) => T;
+  bulkUpdate: (patches: (Item & { id: string })[]) => void;
+  remove: (id: string) => T | undefined;
+  bulkRemove: (ids: string[]) => void;
+  unsafeBulkRemove: (ids: string[]) => void;
+  query: (params?: QueryParams) => T[];
+  dynamicQuery: (params?: QueryParams) => DynamicQuery<T>;
+  getCount: (params?: QueryParams) => number;
+  getById: (id: string) => T | undefined;
+  addDependency: (parentId: string, listName: string, item: Item, position?: number) => Item;
+};
+
+const DEFAULT_LINKING_FIELDS = ['linkingRecord', 'linkingJournal'];
+
+/** A new item with an id and a creation date, unless it carries them; the given item is not changed. */
+export function createDatabaseItem<I extends Item>(item: I): I & { id: string; creationDate: Date } {
+  return {
+    ...item,
+    id: item.id ?? generateId(),
+    creationDate: item.creationDate ?? new Date(),
+  };
+}
+
+/** Nested items: those with an id stay as they are, the others are created at once in the child's type. */
+export function createParseDependencies(child: Pick<Repository<any>, 'unsafeBulkCreate'>) {
+  return (items: Item[] | undefined | null): Item[] | undefined => {
+    if (items == null) return undefined;
+    return items.map((item) => (item && item.id != null ? item : child.unsafeBulkCreate([item])[0]!));
+  };
+}
+
+const db = (): ObjectDatabaseInstance => realmInstance.instance;
+
+function requireWrite(name: string): ObjectDatabaseInstance {
+  const instance = db();
+  if (!instance.isInTransaction) throw new Error(`${name} must run inside an open write`);
+  return instance;
+}
+
+function listTypes(schema: ObjectSchema) {
+  const lists = new Map<string, string>();
+  const backlinks: string[] = [];
+  for (const [name, declaration] of Object.entries(schema.properties)) {
+    if (typeof declaration === 'string') {
+      const match = /^([A-Za-z_]\w*)\[\]$/.exec(declaration);
+      if (match && !['string', 'int', 'double', 'float', 'bool', 'date'].includes(match[1]!)) lists.set(name, match[1]!);
+    } else if (declaration.type === 'list') {
+      lists.set(name, declaration.objectType);
+    } else if (declaration.type === 'linkingObjects') {
+      backlinks.push(name);
+    }
+  }
+  return { lists, backlinks };
+}
+
+function detach(value: unknown, skip: ReadonlySet<string>): any {
+  if (value instanceof Date) return new Date(value.getTime());
+  if (Array.isArray(value)) return value.map((entry) => detach(entry, skip));
+  if (value && typeof value === 'object') {
+    const out: Item = {};
+    for (const [key, entry] of Object.entries(value)) if (!skip.has(key)) out[key] = detach(entry, skip);
+    return out;
+  }
+  return value;
+}
+
+export function createRepository<T extends Stored = Stored>(config: RepositoryConfig<T>): Repository<T> {
+  const { schema } = config;
+  const type = schema.name;
+  const { lists, backlinks } = listTypes(schema);
+  const skip = new Set([...DEFAULT_LINKING_FIELDS, ...backlinks, ...(config.linkingFields ?? [])]);
+
+  // Fields that are unset stay out of the write; a nested record that exists is linked by id (so a
+  // stale copy never overwrites it); a nested plain item becomes a record of the list's type.
+  const prepare = (instance: ObjectDatabaseInstance, values: Item): Item => {
+    const out: Item = {};
+    for (const [key, value] of Object.entries(values)) {
+      if (value === undefined || skip.has(key)) continue;
+      const objectType = lists.get(key);
+      if (!objectType || !Array.isArray(value)) {
+        out[key] = value;
+        continue;
+      }
+      out[key] = value.map((entry) => {
+        if (typeof entry === 'string') return entry;
+        if (entry?.id != null && instance.objectForPrimaryKey(objectType, entry.id)) return entry.id;
+        const nested: Item = {};
+        for (const [field, v] of Object.entries(createDatabaseItem(entry ?? {}))) {
+          if (v !== undefined && !skip.has(field)) nested[field] = v;
+        }
+        return nested;
+      });
+    }
+    return out;
+  };
+
+  const withDependencies = (item: Item) => (config.createDependencies ? config.createDependencies(item) : item);
+
+  const createInside = (instance: ObjectDatabaseInstance, item: Item): T =>
+    instance.create<T>(type, prepare(instance, withDependencies(createDatabaseItem(item))) as any);
+
+  const updateInside = (instance: ObjectDatabaseInstance, patch: Item & { id: string }): T => {
+    if (!patch || patch.id == null) throw new Error(`An update of ${type} needs an id`);
+    if (!instance.objectForPrimaryKey(type, patch.id)) throw new Error(`No ${type} record with id "${patch.id}"`);
+    const { id, ...fields } = withDependencies(patch);
+    return instance.update<T>(type, id, { ...prepare(instance, fields), updateDate: new Date() } as any);
+  };
+
+  const removeInside = (instance: ObjectDatabaseInstance, id: string): T | undefined => {
+    const record = instance.objectForPrimaryKey<T>(type, id);
+    if (!record) return undefined;
+    const copy = detach(record, skip) as T;
+    config.removeDependencies?.(record);
+    instance.delete(type, id);
+    return copy;
+  };
+
+  const select = (params?: QueryParams): Results<T> => {
+    let results = db().objects<T>(type);
+    if (params?.filter) {
+      const { query, deps } = toRealmPredicate(params.filter);
+      results = results.filtered(query, ...deps);
+    }
+    const sort = params?.sort ? Object.entries(params.sort) : [];
+    if (sort.length) results = results.sorted(sort.map(([field, direction]) => [field, direction === 'desc'] as [string, boolean]));
+    return results;
+  };
+
+  return {
+    create: (item) => {
+      const instance = db();
+      return instance.write(() => createInside(instance, item));
+    },
+    bulkCreate: (items) => {
+      const instance = db();
+      instance.write(() => {
+        for (const item of items) createInside(instance, item);
+      });
+    },
+    unsafeBulkCreate: (items) => {
+      const instance = requireWrite(`unsafeBulkCreate of ${type}`);
+      return items.map((item) => createInside(instance, item));
+    },
+    update: (patch) => {
+      const instance = db();
+      return instance.write(() => updateInside(instance, patch));
+    },
+    bulkUpdate: (patches) => {
+      const instance = db();
+      instance.write(() => {
+        for (const patch of patches) updateInside(instance, patch);
+      });
+    },
+    remove: (id) => {
+      const instance = db();
+      return instance.write(() => removeInside(instance, id));
+    },
+    bulkRemove: (ids) => {
+      const instance = db();
+      instance.write(() => {
+        for (const id of ids) removeInside(instance, id);
+      });
+    },
+    unsafeBulkRemove: (ids) => {
+      const instance = requireWrite(`unsafeBulkRemove of ${type}`);
+      for (const id of ids) removeInside(instance, id);
+    },
+    query: (params) => select(params).toArray(),
+    dynamicQuery: (params) => {
+      const collection = select(params);
+      return {
+        collection,
+        onChange: (listener, getIdProp) => {
+          const handler = (result: Results<T>, changes: CollectionChangeSet) =>
+            listener(
+              result,
+              { ...changes, modifications: changes.newModifications },
+              getIdProp ? result.ids() : undefined,
+            );
+          collection.addListener(handler);
+          return () => collection.removeListener(handler);
+        },
+      };
+    },
+    getCount: (params) => select(params?.filter ? { filter: params.filter } : undefined).length,
+    getById: (id) => db().objectForPrimaryKey<T>(type, id) ?? undefined,
+    addDependency: (parentId, listName, item, position) => {
+      const instance = db();
+      const entity = createDatabaseItem(item);
+      return instance.write(() => {
+        const prepared = prepare(instance, { [listName]: [entity] })[listName]?.[0] ?? entity;
+        return instance.insertIntoList(type, parentId, listName, prepared, position);
+      });
+    },
+  };
+}
