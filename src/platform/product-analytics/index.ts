@@ -24,7 +24,10 @@ async function run(call: ProductAnalyticsCall): Promise<void> {
 export const productAnalytics = {
   async init(apiKey: string): Promise<void> {
     if (initDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, initDelayMs));
-    if (!/^[0-9a-f]{32}$/.test(apiKey)) throw new Error('Product analytics: the API key must be 32 hex characters');
+    // No key means no project: calls stay on the device. A key that is set must be well-formed.
+    if (apiKey !== '' && !/^[0-9a-f]{32}$/.test(apiKey)) {
+      throw new Error('Product analytics: the API key must be 32 lowercase hexadecimal characters');
+    }
     await run({ method: 'init', apiKey });
   },
   track: (name: string, params?: Record<string, unknown>) => run({ method: 'track', name, params }),

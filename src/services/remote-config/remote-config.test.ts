@@ -1,0 +1,129 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { remoteConfigControl } from '@/platform/remote-config';
+import { appStateControl } from '@/platform/app-state';
+import { getRecordedCalls, clearRecordedCalls } from '@/services/analytics';
+import {
+  createBooleanRemoteParam,
+  createLeadingGate,
+  createNumberRemoteParam,
+  createStringRemoteParam,
+  fetchValues,
+  getRemoteValues,
+  setRemoteConfigState,
+  setRemoteValues,
+  extractEitherRemoteOrLocalValues,
+  usedValues,
+} from './index';
+
+const withRaw = (name: string, raw: string) => setRemoteConfigState({ [name]: { _value: raw } });
+
+describe('remote parameter readers', () => {
+  beforeEach(() => {
+    setRemoteConfigState({});
+    clearRecordedCalls();
+  });
+
+  const number = createNumberRemoteParam({ name: 'n_param', defaultValue: 7 });
+  const bool = createBooleanRemoteParam({ name: 'b_param', defaultValue: true });
+  const text = createStringRemoteParam({ name: 's_param', defaultValue: 'dflt' });
+
+  it.each([
+    ['12.5', 12.5],
+    [' 3 ', 3],
+    [' ', 0],
+    ['0x10', 16],
+    ['-Infinity', -Infinity],
+    ['letters', 7],
+    ['', 7],
+  ])('number %j reads %s', (raw, expected) => {
+    withRaw('n_param', raw);
+    expect(number.getRemoteParam()).toBe(expected);
+  });
+
+  it.each([
+    ['1', true],
+    ['2', true],
+    ['-1', true],
+    ['0', false],
+    [' ', false],
+    ['true', true], // not a number: the default (true)
+    ['', true],
+  ])('boolean %j reads %s', (raw, expected) => {
+    withRaw('b_param', raw);
+    expect(bool.getRemoteParam()).toBe(expected);
+  });
+
+  it('reads the default before any map and mirrors every read to a user attribute', () => {
+    expect(text.getRemoteParam()).toBe('dflt');
+    withRaw('s_param', 'live');
+    expect(text.getRemoteParam()).toBe('live');
+    const attrs = getRecordedCalls().filter((c) => c.eventName === 'setUserAttributes').map((c) => c.params);
+    expect(attrs).toEqual([{ s_param: 'dflt' }, { s_param: 'live' }]);
+  });
+
+  it('never mirrors or lists the private parameters', () => {
+    const emails = createStringRemoteParam({ name: 'developers_emails', defaultValue: '[]' });
+    withRaw('developers_emails', '["dev@example.com"]');
+    expect(emails.getRemoteParam()).toBe('["dev@example.com"]');
+    expect(getRecordedCalls().filter((c) => c.eventName === 'setUserAttributes')).toEqual([]);
+    expect(usedValues).not.toContain('developers_emails');
+  });
+
+  it('records a parameter declared twice twice', () => {
+    createStringRemoteParam({ name: 'twice_param', defaultValue: '' });
+    createStringRemoteParam({ name: 'twice_param', defaultValue: '' });
+    expect(usedValues.filter((n) => n === 'twice_param')).toHaveLength(2);
+  });
+});
+
+describe('refresh', () => {
+  beforeEach(() => {
+    remoteConfigControl.reset();
+    setRemoteConfigState({});
+  });
+
+  it('runs the gate on the leading edge; every call restarts the window', () => {
+    let now = 0;
+    const gate = createLeadingGate(10000, () => now);
+    const work = vi.fn();
+    gate(work); // start-up
+    now = 4000;
+    gate(work); // too soon
+    now = 13000;
+    gate(work); // 9000 after the previous call: still too soon
+    now = 23000;
+    gate(work); // 10000 after the previous call
+    expect(work).toHaveBeenCalledTimes(2);
+  });
+
+  it('serves unforced fetches from the cache within 3600 s and forced ones always', async () => {
+    let now = 1_000_000;
+    remoteConfigControl.setClock(() => now);
+    remoteConfigControl.setValues({ a: '1' });
+    await fetchValues(false);
+    now += 3_599_000;
+    await fetchValues(false);
+    expect(remoteConfigControl.fetchCount()).toBe(1);
+    await fetchValues(true);
+    expect(remoteConfigControl.fetchCount()).toBe(2);
+    now += 3_600_000;
+    await fetchValues(false);
+    expect(remoteConfigControl.fetchCount()).toBe(3);
+  });
+
+  it('keeps the persisted values when the fetch fails', async () => {
+    setRemoteValues({ important_update_version: { _value: '3.0.0' } });
+    remoteConfigControl.failNextFetch(new Error('offline'));
+    const version = createStringRemoteParam({ name: 'important_update_version', defaultValue: '' });
+    await extractEitherRemoteOrLocalValues();
+    expect(version.getRemoteParam()).toBe('3.0.0');
+    expect(getRemoteValues()).toEqual({ important_update_version: { _value: '3.0.0' } });
+  });
+
+  it('replaces and persists the map after a successful fetch', async () => {
+    remoteConfigControl.setValues({ prevent_use_proxy: '1' });
+    await fetchValues(true);
+    expect(getRemoteValues()).toEqual({ prevent_use_proxy: { _value: '1', _source: 'remote' } });
+    void appStateControl;
+  });
+});
