@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StyleSheet } from 'react-native';
 import { AppearingSentence, splitWords } from './AppearingSentence';
@@ -9,6 +9,7 @@ beforeEach(() => {
   Object.defineProperty(HTMLElement.prototype, 'offsetHeight', { configurable: true, get: () => 76 });
 });
 afterEach(() => {
+  cleanup();
   vi.useRealTimers();
   delete (HTMLElement.prototype as { offsetHeight?: number }).offsetHeight;
 });

@@ -1,6 +1,6 @@
 // Reveals a sentence word by word, as if spoken: one word per tick, an extra tick after a word
 // that closes a clause, and the laid-out height reported once the last word is out.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 import { makeUseStyles } from '@/ui/theme';
 import { AppearedText } from './AppearedText';
@@ -29,7 +29,7 @@ const PAUSE_AFTER = /[,.!?]$/;
 export function AppearingSentence({ sentence, textStyle, wordAppearSpeed = 150, onAppeared }: AppearingSentenceProps) {
   const styles = useStyles();
   const [revealed, setRevealed] = useState<string[]>([]);
-  const container = useRef<View>(null);
+  const container = useRef<ComponentRef<typeof View>>(null);
   // Read once, at mount: a new sentence needs a new instance.
   const initial = useRef({ sentence, wordAppearSpeed, onAppeared });
 
@@ -44,7 +44,7 @@ export function AppearingSentence({ sentence, textStyle, wordAppearSpeed = 150, 
       if (word === undefined) {
         clearInterval(timer);
         const view = container.current;
-        if (report && view) view.measure((_x, _y, _w, height) => alive && report({ height }));
+        if (report && view) view.measure((_x: number, _y: number, _w: number, height: number) => alive && report({ height }));
         return;
       }
       if (paused) {
