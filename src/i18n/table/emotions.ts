@@ -926,3 +926,96 @@ QUESTION_TABLE.trim()
 export function questionKey(index: number): string {
   return `EmQ${index.toString(36).padStart(2, '0')}`;
 }
+
+// Screen texts of the diary.
+export const UI_ROWS: Row[] = [
+  ['EmU01', 'How are you feeling?', 'Как ты себя чувствуешь?', 'Як ти почуваєшся?', 'Como você está se sentindo?', 'Wie fühlst du dich?', 'Hoe voel je je?', 'Comment te sens-tu ?', '¿Cómo te sientes?', 'Come ti senti?', 'Jak się czujesz?'],
+  ['EmU02', 'Express your thoughts', 'Вырази свои мысли', 'Вислови свої думки', 'Expresse seus pensamentos', 'Bring deine Gedanken zum Ausdruck', 'Schrijf je gedachten op', 'Exprime tes pensées', 'Expresa tus pensamientos', 'Esprimi i tuoi pensieri', 'Wyraź swoje myśli'],
+  ['EmU03', 'What’s going on for you? Why are you feeling this way?', 'Что с тобой происходит? Почему ты так себя чувствуешь?', 'Що з тобою відбувається? Чому ти так почуваєшся?', 'O que está acontecendo com você? Por que você se sente assim?', 'Was ist bei dir los? Warum fühlst du dich so?', 'Wat speelt er bij je? Waarom voel je je zo?', 'Que se passe-t-il pour toi ? Pourquoi te sens-tu ainsi ?', '¿Qué te está pasando? ¿Por qué te sientes así?', 'Cosa ti sta succedendo? Perché ti senti così?', 'Co się u ciebie dzieje? Dlaczego tak się czujesz?'],
+  ['EmU04', 'Emotions Explorer', 'Исследование эмоций', 'Дослідження емоцій', 'Explorador de emoções', 'Gefühle erkunden', 'Emoties verkennen', 'Explorer ses émotions', 'Explorador de emociones', 'Esplora le emozioni', 'Odkrywanie emocji'],
+  ['EmU05', 'Emotions Journal', 'Дневник эмоций', 'Щоденник емоцій', 'Diário de emoções', 'Gefühlstagebuch', 'Emotiedagboek', 'Journal des émotions', 'Diario de emociones', 'Diario delle emozioni', 'Dziennik emocji'],
+  ['EmU06', 'Your emotion', 'Твоя эмоция', 'Твоя емоція', 'Sua emoção', 'Dein Gefühl', 'Jouw emotie', 'Ton émotion', 'Tu emoción', 'La tua emozione', 'Twoja emocja'],
+  ['EmU07', '{tagsCount} more', 'ещё {tagsCount}', 'ще {tagsCount}', 'mais {tagsCount}', '{tagsCount} weitere', 'nog {tagsCount}', '{tagsCount} de plus', '{tagsCount} más', 'altri {tagsCount}', 'jeszcze {tagsCount}'],
+  ['EmU08', 'Emotions filter is applied. You can change the filter by clicking on the top right icon', 'Применён фильтр эмоций. Изменить его можно, нажав на значок в правом верхнем углу', 'Застосовано фільтр емоцій. Змінити його можна, натиснувши на значок у правому верхньому куті', 'O filtro de emoções está ativo. Você pode alterá-lo tocando no ícone no canto superior direito', 'Der Gefühlsfilter ist aktiv. Du kannst ihn über das Symbol oben rechts ändern', 'Het emotiefilter staat aan. Je kunt het wijzigen met het pictogram rechtsboven', 'Le filtre des émotions est appliqué. Tu peux le modifier avec l’icône en haut à droite', 'El filtro de emociones está activo. Puedes cambiarlo tocando el icono de arriba a la derecha', 'Il filtro delle emozioni è attivo. Puoi cambiarlo toccando l’icona in alto a destra', 'Filtr emocji jest włączony. Możesz go zmienić, dotykając ikony w prawym górnym rogu'],
+  ['EmU09', 'Delete entry?', 'Удалить запись?', 'Видалити запис?', 'Excluir registro?', 'Eintrag löschen?', 'Notitie verwijderen?', 'Supprimer la note ?', '¿Eliminar la entrada?', 'Eliminare la nota?', 'Usunąć wpis?'],
+  ['EmU10', 'The entry will be deleted permanently', 'Запись будет удалена навсегда', 'Запис буде видалено назавжди', 'O registro será excluído permanentemente', 'Der Eintrag wird endgültig gelöscht', 'De notitie wordt definitief verwijderd', 'La note sera supprimée définitivement', 'La entrada se eliminará para siempre', 'La nota verrà eliminata definitivamente', 'Wpis zostanie trwale usunięty'],
+  ['EmU11', 'Delete', 'Удалить', 'Видалити', 'Excluir', 'Löschen', 'Verwijderen', 'Supprimer', 'Eliminar', 'Elimina', 'Usuń'],
+  ['EmU12', 'Entry added', 'Запись добавлена', 'Запис додано', 'Registro adicionado', 'Eintrag hinzugefügt', 'Notitie toegevoegd', 'Note ajoutée', 'Entrada añadida', 'Nota aggiunta', 'Wpis dodany'],
+  ['EmU13', 'Well done', 'Молодец', 'Молодець', 'Muito bem', 'Gut gemacht', 'Goed gedaan', 'Bravo', 'Bien hecho', 'Ben fatto', 'Brawo'],
+  ['EmU14', "You're fantastic! Writing down your emotions will help you experience more joy in the future.", 'Ты потрясающе справляешься! Записывая эмоции, ты сможешь испытывать больше радости в будущем.', 'Ти чудово справляєшся! Записуючи емоції, ти зможеш відчувати більше радості в майбутньому.', 'Você é incrível! Registrar suas emoções vai ajudar você a sentir mais alegria no futuro.', 'Du bist großartig! Wenn du deine Gefühle aufschreibst, erlebst du künftig mehr Freude.', 'Je bent geweldig! Door je emoties op te schrijven ervaar je straks meer vreugde.', 'Tu es formidable ! Noter tes émotions t’aidera à ressentir plus de joie à l’avenir.', '¡Eres increíble! Escribir tus emociones te ayudará a sentir más alegría en el futuro.', 'Sei fantastico! Scrivere le tue emozioni ti aiuterà a provare più gioia in futuro.', 'Jesteś niesamowity! Zapisywanie emocji pomoże ci w przyszłości odczuwać więcej radości.'],
+  ['EmU15', 'Keep it up', 'Так держать', 'Так тримати', 'Continue assim', 'Weiter so', 'Ga zo door', 'Continue comme ça', 'Sigue así', 'Continua così', 'Tak trzymaj'],
+  ['EmU16', "Emotions are an integral part of you. They help you understand what's good and what's bad for you.", 'Эмоции — неотъемлемая часть тебя. Они помогают понять, что для тебя хорошо, а что плохо.', 'Емоції — невід’ємна частина тебе. Вони допомагають зрозуміти, що для тебе добре, а що погано.', 'As emoções são parte de você. Elas ajudam a entender o que é bom e o que é ruim para você.', 'Gefühle sind ein fester Teil von dir. Sie helfen dir zu verstehen, was dir guttut und was nicht.', 'Emoties zijn een wezenlijk deel van jou. Ze helpen je begrijpen wat goed en wat slecht voor je is.', 'Les émotions font partie de toi. Elles t’aident à comprendre ce qui est bon ou mauvais pour toi.', 'Las emociones son parte de ti. Te ayudan a entender qué es bueno y qué es malo para ti.', 'Le emozioni sono parte di te. Ti aiutano a capire cosa ti fa bene e cosa no.', 'Emocje są nieodłączną częścią ciebie. Pomagają zrozumieć, co jest dla ciebie dobre, a co złe.'],
+  ['EmU17', 'Emotion', 'Эмоция', 'Емоція', 'Emoção', 'Gefühl', 'Emotie', 'Émotion', 'Emoción', 'Emozione', 'Emocja'],
+  ['EmU18', 'Tag', 'Тег', 'Тег', 'Tag', 'Tag', 'Tag', 'Tag', 'Etiqueta', 'Tag', 'Tag'],
+  ['EmU19', 'Filter', 'Фильтр', 'Фільтр', 'Filtro', 'Filter', 'Filter', 'Filtre', 'Filtro', 'Filtro', 'Filtr'],
+  ['EmU20', 'Close', 'Закрыть', 'Закрити', 'Fechar', 'Schließen', 'Sluiten', 'Fermer', 'Cerrar', 'Chiudi', 'Zamknij'],
+  ['EmU21', 'Show all entries', 'Показать все записи', 'Показати всі записи', 'Mostrar todos os registros', 'Alle Einträge anzeigen', 'Alle notities tonen', 'Afficher toutes les notes', 'Mostrar todas las entradas', 'Mostra tutte le note', 'Pokaż wszystkie wpisy'],
+  ['EmU22', 'Reset', 'Сбросить', 'Скинути', 'Limpar', 'Zurücksetzen', 'Wissen', 'Réinitialiser', 'Restablecer', 'Azzera', 'Wyczyść'],
+  ['EmU23', 'Back', 'Назад', 'Назад', 'Voltar', 'Zurück', 'Terug', 'Retour', 'Atrás', 'Indietro', 'Wstecz'],
+  ['EmU24', 'Done', 'Готово', 'Готово', 'Pronto', 'Fertig', 'Klaar', 'Terminé', 'Listo', 'Fatto', 'Gotowe'],
+  ['EmU25', 'Explore my emotion', 'Исследовать мою эмоцию', 'Дослідити мою емоцію', 'Explorar minha emoção', 'Mein Gefühl erkunden', 'Mijn emotie verkennen', 'Explorer mon émotion', 'Explorar mi emoción', 'Esplora la mia emozione', 'Odkryj moją emocję'],
+  ['EmU26', 'Emotion Companion', 'Эмоциональный компаньон', 'Емоційний компаньйон', 'Companheiro emocional', 'Gefühlsbegleiter', 'Emotiemaatje', 'Compagnon émotionnel', 'Compañero emocional', 'Compagno emotivo', 'Towarzysz emocji'],
+  ['EmU27', 'Continue Conversation', 'Продолжить разговор', 'Продовжити розмову', 'Continuar conversa', 'Gespräch fortsetzen', 'Gesprek voortzetten', 'Reprendre la conversation', 'Continuar la conversación', 'Continua la conversazione', 'Kontynuuj rozmowę'],
+  ['EmU28', 'Keep going', 'Продолжай', 'Продовжуй', 'Continue', 'Mach weiter', 'Ga door', 'Continue', 'Sigue adelante', 'Continua', 'Działaj dalej'],
+  ['EmU29', 'Well done {name}!', 'Молодец, {name}!', 'Молодець, {name}!', 'Muito bem, {name}!', 'Gut gemacht, {name}!', 'Goed gedaan, {name}!', 'Bravo, {name} !', '¡Bien hecho, {name}!', 'Ben fatto, {name}!', 'Brawo, {name}!'],
+  ['EmU30', 'Well done!', 'Молодец!', 'Молодець!', 'Muito bem!', 'Gut gemacht!', 'Goed gedaan!', 'Bravo !', '¡Bien hecho!', 'Ben fatto!', 'Brawo!'],
+  ['EmU31', 'Emotions explored:', 'Исследовано эмоций:', 'Досліджено емоцій:', 'Emoções exploradas:', 'Erkundete Gefühle:', 'Verkende emoties:', 'Émotions explorées :', 'Emociones exploradas:', 'Emozioni esplorate:', 'Odkryte emocje:'],
+  ['EmU32', 'All emotions explored', 'Все эмоции исследованы', 'Усі емоції досліджено', 'Todas as emoções exploradas', 'Alle Gefühle erkundet', 'Alle emoties verkend', 'Toutes les émotions explorées', 'Todas las emociones exploradas', 'Tutte le emozioni esplorate', 'Wszystkie emocje odkryte'],
+  ['EmU33', 'Exploring your emotions helps you understand what’s going on for you and what brings you joy.', 'Исследуя свои эмоции, ты лучше понимаешь, что с тобой происходит и что приносит тебе радость.', 'Досліджуючи свої емоції, ти краще розумієш, що з тобою відбувається і що приносить тобі радість.', 'Explorar suas emoções ajuda você a entender o que está acontecendo e o que traz alegria.', 'Wenn du deine Gefühle erkundest, verstehst du besser, was in dir vorgeht und was dir Freude bringt.', 'Door je emoties te verkennen begrijp je beter wat er in je omgaat en wat je vreugde geeft.', 'Explorer tes émotions t’aide à comprendre ce qui se passe en toi et ce qui t’apporte de la joie.', 'Explorar tus emociones te ayuda a entender lo que te pasa y lo que te trae alegría.', 'Esplorare le tue emozioni ti aiuta a capire cosa succede dentro di te e cosa ti dà gioia.', 'Odkrywanie emocji pomaga zrozumieć, co się z tobą dzieje i co sprawia ci radość.'],
+  ['EmU34', 'You don’t have to be afraid of your emotions', 'Не нужно бояться своих эмоций', 'Не треба боятися своїх емоцій', 'Você não precisa ter medo das suas emoções', 'Du musst keine Angst vor deinen Gefühlen haben', 'Je hoeft niet bang te zijn voor je emoties', 'Tu n’as pas à avoir peur de tes émotions', 'No tienes que temer a tus emociones', 'Non devi avere paura delle tue emozioni', 'Nie musisz bać się swoich emocji'],
+  ['EmU35', 'Emotions Journal is here to help you explore your emotions. Choose the emoji that describes your mood and then the emotions that you’re feeling.', 'Дневник эмоций поможет тебе исследовать свои эмоции. Выбери смайлик, который описывает твоё настроение, а затем эмоции, которые ты испытываешь.', 'Щоденник емоцій допоможе тобі досліджувати свої емоції. Обери смайлик, що описує твій настрій, а потім емоції, які ти відчуваєш.', 'O Diário de emoções ajuda você a explorar suas emoções. Escolha o emoji que descreve seu humor e depois as emoções que está sentindo.', 'Das Gefühlstagebuch hilft dir, deine Gefühle zu erkunden. Wähle das Emoji, das deine Stimmung beschreibt, und dann die Gefühle, die du empfindest.', 'Het emotiedagboek helpt je je emoties te verkennen. Kies de emoji die je stemming beschrijft en daarna de emoties die je voelt.', 'Le journal des émotions t’aide à explorer tes émotions. Choisis l’emoji qui décrit ton humeur, puis les émotions que tu ressens.', 'El diario de emociones te ayuda a explorar tus emociones. Elige el emoji que describe tu estado de ánimo y luego las emociones que sientes.', 'Il diario delle emozioni ti aiuta a esplorarle. Scegli l’emoji che descrive il tuo umore e poi le emozioni che provi.', 'Dziennik emocji pomoże ci odkrywać twoje emocje. Wybierz emoji, które opisuje twój nastrój, a potem emocje, które odczuwasz.'],
+  ['EmU36', 'Understand your emotions', 'Пойми свои эмоции', 'Зрозумій свої емоції', 'Entenda suas emoções', 'Verstehe deine Gefühle', 'Begrijp je emoties', 'Comprends tes émotions', 'Entiende tus emociones', 'Comprendi le tue emozioni', 'Zrozum swoje emocje'],
+  ['EmU37', 'The personalized questions will help you understand your emotions better and experience more joy in the future.', 'Персональные вопросы помогут тебе лучше понять свои эмоции и испытывать больше радости в будущем.', 'Персональні запитання допоможуть тобі краще зрозуміти свої емоції та відчувати більше радості в майбутньому.', 'As perguntas personalizadas vão ajudar você a entender melhor suas emoções e sentir mais alegria no futuro.', 'Die persönlichen Fragen helfen dir, deine Gefühle besser zu verstehen und künftig mehr Freude zu erleben.', 'De persoonlijke vragen helpen je je emoties beter te begrijpen en straks meer vreugde te ervaren.', 'Les questions personnalisées t’aideront à mieux comprendre tes émotions et à ressentir plus de joie à l’avenir.', 'Las preguntas personalizadas te ayudarán a entender mejor tus emociones y a sentir más alegría en el futuro.', 'Le domande personalizzate ti aiuteranno a capire meglio le tue emozioni e a provare più gioia in futuro.', 'Spersonalizowane pytania pomogą ci lepiej zrozumieć emocje i odczuwać więcej radości w przyszłości.'],
+  ['EmU38', 'What made you feel this way?', 'Что заставило тебя так себя почувствовать?', 'Що змусило тебе так почуватися?', 'O que fez você se sentir assim?', 'Was hat dieses Gefühl bei dir ausgelöst?', 'Waardoor voel je je zo?', 'Qu’est-ce qui t’a fait ressentir cela ?', '¿Qué te hizo sentir así?', 'Cosa ti ha fatto sentire così?', 'Co sprawiło, że tak się czujesz?'],
+  ['EmU39', 'In what circumstances did this happen?', 'При каких обстоятельствах это произошло?', 'За яких обставин це сталося?', 'Em que circunstâncias isso aconteceu?', 'Unter welchen Umständen ist das passiert?', 'In welke omstandigheden gebeurde dit?', 'Dans quelles circonstances est-ce arrivé ?', '¿En qué circunstancias ocurrió?', 'In quali circostanze è successo?', 'W jakich okolicznościach to się stało?'],
+  ['EmU40', 'What is the purpose of this emotion?', 'Зачем тебе эта эмоция?', 'Навіщо тобі ця емоція?', 'Qual é o propósito dessa emoção?', 'Wozu dient dieses Gefühl?', 'Waar dient deze emotie voor?', 'À quoi sert cette émotion ?', '¿Para qué sirve esta emoción?', 'A cosa serve questa emozione?', 'Czemu służy ta emocja?'],
+  ['EmU41', 'What is the color of your emotion?', 'Какого цвета твоя эмоция?', 'Якого кольору твоя емоція?', 'Qual é a cor da sua emoção?', 'Welche Farbe hat dein Gefühl?', 'Welke kleur heeft je emotie?', 'De quelle couleur est ton émotion ?', '¿De qué color es tu emoción?', 'Di che colore è la tua emozione?', 'Jakiego koloru jest twoja emocja?'],
+  ['EmU42', 'What did you feel and what are you feeling right now?', 'Что ты чувствовал(а) и что чувствуешь сейчас?', 'Що ти відчував(ла) і що відчуваєш зараз?', 'O que você sentiu e o que está sentindo agora?', 'Was hast du gefühlt, und was fühlst du jetzt?', 'Wat voelde je en wat voel je nu?', 'Qu’as-tu ressenti et que ressens-tu maintenant ?', '¿Qué sentiste y qué sientes ahora?', 'Cosa hai provato e cosa provi adesso?', 'Co czułeś(-aś) i co czujesz teraz?'],
+  ['EmU43', 'How are you going to act?', 'Как ты собираешься поступить?', 'Як ти збираєшся вчинити?', 'Como você pretende agir?', 'Wie wirst du handeln?', 'Hoe ga je handelen?', 'Comment vas-tu agir ?', '¿Cómo vas a actuar?', 'Come pensi di agire?', 'Jak zamierzasz postąpić?'],
+  ['EmU44', 'What happened to you?', 'Что с тобой случилось?', 'Що з тобою сталося?', 'O que aconteceu com você?', 'Was ist dir passiert?', 'Wat is er met je gebeurd?', 'Que t’est-il arrivé ?', '¿Qué te ha pasado?', 'Cosa ti è successo?', 'Co ci się przydarzyło?'],
+  ['EmU45', 'Mood', 'Настроение', 'Настрій', 'Humor', 'Stimmung', 'Stemming', 'Humeur', 'Estado de ánimo', 'Umore', 'Nastrój'],
+  ['EmU46', 'Info', 'Информация', 'Інформація', 'Informações', 'Info', 'Info', 'Infos', 'Información', 'Info', 'Informacje'],
+  ['EmU47', 'Add entry', 'Добавить запись', 'Додати запис', 'Adicionar registro', 'Eintrag hinzufügen', 'Notitie toevoegen', 'Ajouter une note', 'Añadir entrada', 'Aggiungi nota', 'Dodaj wpis'],
+  ['EmU48', 'Edit', 'Изменить', 'Змінити', 'Editar', 'Bearbeiten', 'Bewerken', 'Modifier', 'Editar', 'Modifica', 'Edytuj'],
+  ['EmU49', 'Your answer', 'Твой ответ', 'Твоя відповідь', 'Sua resposta', 'Deine Antwort', 'Jouw antwoord', 'Ta réponse', 'Tu respuesta', 'La tua risposta', 'Twoja odpowiedź'],
+  ['EmU50', 'Press + to add a new entry', 'Нажми +, чтобы добавить новую запись', 'Натисни +, щоб додати новий запис', 'Toque em + para adicionar um novo registro', 'Tippe auf +, um einen neuen Eintrag hinzuzufügen', 'Tik op + om een nieuwe notitie toe te voegen', 'Appuie sur + pour ajouter une note', 'Pulsa + para añadir una entrada nueva', 'Tocca + per aggiungere una nuova nota', 'Naciśnij +, aby dodać nowy wpis'],
+  ['EmU51', 'explored', 'исследовано', 'досліджено', 'explorado', 'erkundet', 'verkend', 'explorée', 'explorada', 'esplorata', 'odkryta'],
+  ['EmU52', 'Cancel', 'Отмена', 'Скасувати', 'Cancelar', 'Abbrechen', 'Annuleren', 'Annuler', 'Cancelar', 'Annulla', 'Anuluj'],
+  ['EmU53', 'Next', 'Далее', 'Далі', 'Próximo', 'Weiter', 'Volgende', 'Suivant', 'Siguiente', 'Avanti', 'Dalej'],
+];
+
+// The filter button's count of matching entries.
+const SHOW_ENTRIES_KEY = '1DZGy2';
+const SHOW_ENTRIES: Record<Locale, PluralEntry> = {
+  en: { '*': 'Show {number} entries', _1: 'Show entry' },
+  ru: { '*': 'Показать {number} записи', _1: 'Показать запись', '4': 'Показать {number} запись', '20': 'Показать {number} записи' },
+  uk: { '*': 'Показати {number} записів', _1: 'Показати запис', '4': 'Показати {number} запис', '20': 'Показати {number} записи' },
+  'pt-br': { '*': 'Mostrar {number} registros', _1: 'Mostrar registro' },
+  de: { '*': '{number} Einträge anzeigen', _1: 'Eintrag anzeigen' },
+  nl: { '*': '{number} notities tonen', _1: 'Notitie tonen' },
+  fr: { '*': 'Afficher {number} notes', _1: 'Afficher la note' },
+  es: { '*': 'Mostrar {number} entradas', _1: 'Mostrar entrada' },
+  it: { '*': 'Mostra {number} note', _1: 'Mostra la nota' },
+  pl: { '*': 'Pokaż {number} wpisów', _1: 'Pokaż wpis', '20': 'Pokaż {number} wpisy' },
+};
+export const SHOW_ENTRIES_SOURCE = SHOW_ENTRIES.en;
+export { SHOW_ENTRIES_KEY };
+
+/** English text of a key: the call's source text. */
+export function englishOf(key: string): string {
+  return emotionsEnglish[key] ?? key;
+}
+
+function build(): TranslationFragment {
+  const out = Object.fromEntries(ORDER.map((locale) => [locale, {} as TranslationBlock])) as TranslationFragment;
+  for (const row of [...MOOD_ROWS, ...TAG_ROWS, ...QUESTION_ROWS, ...UI_ROWS]) {
+    ORDER.forEach((locale, i) => {
+      out[locale][row[0]] = row[i + 1];
+    });
+  }
+  for (const locale of ORDER) out[locale][SHOW_ENTRIES_KEY] = SHOW_ENTRIES[locale];
+  return out;
+}
+
+export const emotionsFragment: TranslationFragment = build();
+const emotionsEnglish = emotionsFragment.en as Record<string, string>;

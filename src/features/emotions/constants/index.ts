@@ -1,0 +1,4 @@
+export * from './moods';
+export * from './tags';
+export * from './questions';
+export * from './offer';
