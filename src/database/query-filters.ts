@@ -1,6 +1,7 @@
 // Filter trees that sagas and screens build instead of predicate text. Every value travels as a
 // positional argument, so nothing a user types can change what a predicate means.
 import { getUserLanguage } from '@/i18n';
+import { inverseFirstLetterCase } from '@/services/utils';
 
 export type LeafKind = 'eq' | 'notEq' | 'gt' | 'gte' | 'lt' | 'lte' | 'contains' | 'containsCaseSensitive';
 export type PairKind = 'and' | 'or';
@@ -45,14 +46,6 @@ function fold(connect: (a: QueryFilter, b: QueryFilter) => QueryFilter, filters:
 export const all = (...filters: QueryFilter[]): QueryFilter => fold(and, filters);
 /** any(x, y, z) is or(or(x, y), z); a single filter comes back as it is. */
 export const any = (...filters: QueryFilter[]): QueryFilter => fold(or, filters);
-
-/** The first character lower-cased when it is its own upper case, else upper-cased. */
-export function inverseFirstLetterCase(value: string): string {
-  if (!value) return value;
-  const [first] = value;
-  const rest = value.slice(first.length);
-  return (first === first.toUpperCase() ? first.toLowerCase() : first.toUpperCase()) + rest;
-}
 
 type Wrap = (node: QueryFilter) => QueryFilter;
 

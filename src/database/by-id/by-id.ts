@@ -1,6 +1,6 @@
 // By-id maps of the central store: record id → the record as it was last indexed. Entries are
 // never removed, so a deleted record can still be read (and put back) from its last snapshot.
-import { formatMonthExceptThisYear } from '../local-dates';
+import { formatMonthExceptThisYear } from '@/services/dates';
 
 export const INDEX_RESOURCES = 'dao/INDEX_RESOURCES';
 

@@ -3,7 +3,7 @@
 // and the next part still runs, so a step never makes opening the file fail.
 import type { AnyRecord, ObjectDatabaseInstance, ReadableDatabase } from '@/platform/object-db';
 import { addBreadcrumb, createErrorBoundary } from '@/services/errors';
-import { convertDateToDateString } from '../local-dates';
+import { convertDateToDateString } from '@/services/dates';
 import { generateId } from '../repository/ids';
 import { FearElaborationStage, JOURNEY_PROPERTIES_RECORD_ID } from '../schemas/config';
 import { getEmotionQuestions, getFearQuestions, type QuestionBank } from './question-banks';
