@@ -3,14 +3,20 @@
 import type { Locale, TranslationBlock, TranslationFragment } from '../types';
 import { databaseTexts } from './database';
 import { frameTexts } from './frame';
+import { kitTexts } from './kit';
 import { frameAppTexts } from './frame-app';
 import { kitPiecesTexts } from './kit-pieces';
+import { emotionsFragment } from './emotions';
+import { kitOverlays } from './kit-overlays';
 
 const fragments: TranslationFragment[] = [
+  kitTexts,
   kitPiecesTexts,
   databaseTexts,
   frameAppTexts,
   frameTexts,
+  emotionsFragment,
+  kitOverlays,
 ];
 
 function merge(list: TranslationFragment[]): Record<Locale, TranslationBlock> {

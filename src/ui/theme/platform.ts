@@ -1,23 +1,18 @@
-// Which platform branch the kit follows. The browser takes the iOS branch (its Android-only
-// workarounds do not apply there); tests may switch branch with `setKitPlatform`.
-import { Platform } from 'react-native';
+// Which platform branch the kit follows, from the device facts (the browser answers as iOS).
+// Tests may pin a branch with `setKitPlatform`.
+import { Platform } from '@/platform/device';
 
-export type KitPlatform = { os: 'ios' | 'android'; apiLevel: number };
+export type KitPlatform = { os: 'ios' | 'android'; apiLevel: number; version: number };
 
-function detect(): KitPlatform {
-  if (Platform.OS === 'android') {
-    const version = Number((Platform as { Version?: unknown }).Version);
-    return { os: 'android', apiLevel: Number.isFinite(version) ? version : 0 };
-  }
-  return { os: 'ios', apiLevel: 0 };
-}
-
-let current: KitPlatform = detect();
+let pinned: KitPlatform | null = null;
 
 export function getKitPlatform(): KitPlatform {
-  return current;
+  if (pinned) return pinned;
+  const version = Number.parseInt(String(Platform.Version), 10);
+  const number = Number.isFinite(version) ? version : 0;
+  return Platform.OS === 'android' ? { os: 'android', apiLevel: number, version: number } : { os: 'ios', apiLevel: 0, version: number };
 }
 
-export function setKitPlatform(platform: KitPlatform | null): void {
-  current = platform ?? detect();
+export function setKitPlatform(platform: (Partial<KitPlatform> & { os: KitPlatform['os'] }) | null): void {
+  pinned = platform ? { apiLevel: 0, version: 0, ...platform } : null;
 }

@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { colorSchemeControl, type ColorScheme } from '@/platform/color-scheme';
 import { windowControl } from '@/platform/window';
+import { getString, removeItem, setString } from '@/services/storage';
 import {
   currentTheme,
   darkTheme,
@@ -152,6 +153,17 @@ describe('theme choice', () => {
     expect(view.getByTestId('a').textContent).toBe('dark');
   });
 
+  it('the choice is stored under "theme-choice"; a missing or unreadable entry reads as auto', () => {
+    setThemeChoice('dark');
+    expect(getString('velmo:theme-choice')).toBe('"dark"');
+    setString('velmo:theme-choice', '{broken');
+    expect(getThemeChoice()).toBe('auto');
+    setString('velmo:theme-choice', '"purple"');
+    expect(getThemeChoice()).toBe('auto');
+    removeItem('velmo:theme-choice');
+    expect(getThemeChoice()).toBe('auto');
+  });
+
   it('a newly mounted choice hook first shows the last resolved theme, then the stored choice', () => {
     setThemeChoice('auto');
     currentTheme.current = 'dark';
@@ -206,7 +218,7 @@ describe('dimensions at launch', () => {
   const zero = { top: 0, bottom: 0, left: 0, right: 0 };
   const noBars = { statusBarHeight: 0, topBarHeight: 0 };
   const metrics = (os: 'ios' | 'android', apiLevel: number, insets = {}, bars = {}): LaunchMetrics => ({
-    platform: { os, apiLevel },
+    platform: { os, apiLevel, version: apiLevel },
     insets: { ...zero, ...insets },
     bars: { ...noBars, ...bars },
   });

@@ -1,0 +1,67 @@
+// The cross-fade shared by both step switchers: only the current child is mounted, plus the
+// outgoing one while it fades out. Every visit mounts a fresh instance.
+import { Children, isValidElement, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { AnimatedValue } from '@/ui/layout/native';
+
+type Slot = { index: number; key: number; opacity: AnimatedValue; leaving: boolean };
+
+export type FadeStackProps = {
+  index: number;
+  duration: number;
+  itemStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  /** Called once the fade to `index` has finished. */
+  onFadeEnd?: (index: number) => void;
+};
+
+let nextKey = 1;
+
+export function FadeStack({ index, duration, itemStyle, style, children, onFadeEnd }: FadeStackProps) {
+  const [slots, setSlots] = useState<Slot[]>(() => [{ index, key: nextKey++, opacity: new Animated.Value(1), leaving: false }]);
+  const shown = useRef(index);
+  const onFadeEndRef = useRef(onFadeEnd);
+  onFadeEndRef.current = onFadeEnd;
+
+  useEffect(() => {
+    if (shown.current === index) return;
+    shown.current = index;
+    const incoming: Slot = { index, key: nextKey++, opacity: new Animated.Value(0), leaving: false };
+    setSlots((current) => [...current.map((slot) => ({ ...slot, leaving: true })), incoming]);
+    const outgoing = slots;
+    Animated.parallel([
+      Animated.timing(incoming.opacity, { toValue: 1, duration, useNativeDriver: false }),
+      ...outgoing.map((slot) => Animated.timing(slot.opacity, { toValue: 0, duration, useNativeDriver: false })),
+    ]).start(() => {
+      setSlots((current) => current.filter((slot) => slot === incoming || !slot.leaving || slot.key === incoming.key));
+      onFadeEndRef.current?.(index);
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [index]);
+
+  const list = Children.toArray(children);
+  return (
+    <View style={[styles.stack, style]}>
+      {slots.map((slot) => {
+        const child = list[slot.index];
+        const childStyle = isValidElement(child) ? (child.props as { animatedFadeSwitchChildStyle?: StyleProp<ViewStyle> }).animatedFadeSwitchChildStyle : undefined;
+        return (
+          <Animated.View
+            key={slot.key}
+            pointerEvents={slot.leaving ? 'none' : 'auto'}
+            style={[slot.leaving ? styles.leaving : styles.current, itemStyle, childStyle, { opacity: slot.opacity }]}
+          >
+            {child}
+          </Animated.View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { position: 'relative', flexGrow: 1 },
+  current: { flexGrow: 1 },
+  leaving: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+});

@@ -1,0 +1,138 @@
+import { memo, type ReactNode } from 'react';
+import { ActivityIndicator, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { t } from '@/i18n';
+import { Icon } from '@/ui/icons';
+import { Touchable } from '@/ui/primitives/Touchable';
+import { makeUseStyles } from '@/ui/theme';
+import { Text } from '@/ui/typography';
+
+const useStyles = makeUseStyles(({ palette, dimensions, utils }) => ({
+  touchable: { alignSelf: 'center' as const },
+  floating: {
+    position: 'absolute' as const,
+    bottom: utils.multiply(dimensions.padding.primary, 2),
+    left: 0,
+    right: 0,
+    alignItems: 'center' as const,
+  },
+  pill: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    backgroundColor: palette.cta.primary,
+    height: 56,
+    borderRadius: 28,
+    paddingHorizontal: utils.multiply(dimensions.padding.primary, 1.5),
+    minWidth: 110,
+  },
+  dimmed: { opacity: 0.3 },
+  passive: { borderWidth: 1, borderColor: palette.cta.primary, backgroundColor: palette.background.secondary },
+  small: { height: 40, paddingHorizontal: dimensions.padding.primary },
+  withIcon: { paddingLeft: 54, paddingRight: 42 },
+  iconLeft: { marginRight: 6 },
+  iconRight: { marginLeft: 6 },
+  emptyTouchable: { paddingVertical: dimensions.padding.primary },
+  passiveEmptyText: { color: utils.fade(palette.text.primary, 0.4) },
+}));
+
+export type ButtonProps = {
+  text?: string;
+  children?: ReactNode;
+  onPress?: () => void;
+  disabled?: boolean;
+  isBusy?: boolean;
+  isFloating?: boolean;
+  isPassive?: boolean;
+  empty?: boolean;
+  small?: boolean;
+  icon?: string;
+  iconLeft?: string;
+  iconSize?: number;
+  style?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+  [other: string]: any;
+};
+
+function ButtonBase({
+  text,
+  children,
+  onPress,
+  disabled = false,
+  isBusy,
+  isFloating,
+  isPassive = false,
+  empty = false,
+  small,
+  icon,
+  iconLeft,
+  iconSize = 20,
+  style,
+  containerStyle,
+  textStyle,
+  testID,
+  ...rest
+}: ButtonProps) {
+  const styles = useStyles();
+  const label = text ?? t('1Tyvpw', 'ОК, понятно');
+  const name = typeof children === 'string' ? children : label;
+
+  if (empty) {
+    return (
+      <Touchable
+        testID={testID}
+        accessibilityLabel={name}
+        {...rest}
+        onPress={onPress}
+        disabled={disabled}
+        style={[styles.emptyTouchable, containerStyle]}
+      >
+        {children ?? (
+          <Text type="subtitle" color="cta" style={[textStyle, isPassive && styles.passiveEmptyText]}>
+            {label}
+          </Text>
+        )}
+      </Touchable>
+    );
+  }
+
+  return (
+    <Touchable
+      testID={testID}
+      accessibilityLabel={name}
+      aria-busy={isBusy || undefined}
+      {...rest}
+      onPress={onPress}
+      disabled={!!isBusy || disabled}
+      style={[isFloating ? styles.floating : styles.touchable, containerStyle]}
+    >
+      <View
+        style={[
+          styles.pill,
+          style,
+          disabled && onPress ? styles.dimmed : null,
+          isPassive && styles.passive,
+          small && styles.small,
+          icon ? styles.withIcon : null,
+        ]}
+      >
+        {isBusy ? (
+          <ActivityIndicator size="small" color={(textStyle as TextStyle | undefined)?.color ?? '#ffffff'} style={textStyle as never} />
+        ) : (
+          <>
+            {iconLeft ? <Icon name={iconLeft} size={iconSize} style={[styles.iconLeft, textStyle]} /> : null}
+            {children ?? (
+              <Text type={small ? 'small-subtitle' : 'subtitle'} color={isPassive ? 'cta' : 'contrast'} style={textStyle}>
+                {label}
+              </Text>
+            )}
+            {icon ? <Icon name={icon} size={iconSize} style={[styles.iconRight, textStyle]} /> : null}
+          </>
+        )}
+      </View>
+    </Touchable>
+  );
+}
+
+export const Button = memo(ButtonBase);

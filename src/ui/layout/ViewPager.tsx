@@ -1,0 +1,140 @@
+import {
+  Children,
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView } from './native';
+import { getWindowSize, onWindowSizeChange } from '@/platform/window';
+
+export type PagerScrollEvent = {
+  nativeEvent: {
+    contentOffset: { x: number; y: number };
+    contentSize: { width: number; height: number };
+    layoutMeasurement: { width: number; height: number };
+  };
+};
+
+export type ViewPagerProps = {
+  children?: ReactNode;
+  initialPage?: number;
+  onPageChange?: (page: number) => void;
+  onScroll?: (event: PagerScrollEvent) => void;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  keyboardShouldPersistTaps?: 'never' | 'handled' | 'always';
+  keyboardDismissMode?: 'none' | 'on-drag' | 'interactive';
+  [other: string]: any;
+};
+
+export type ViewPagerHandle = { scrollToPage: (page: number) => void; getCurrentPage: () => number };
+
+// When a scroll stops short of a page edge (no snapping), the nearest page counts after this quiet time.
+const SETTLE_MS = 120;
+// scrollToPage reports its page even if the browser sends no scroll event (nothing to scroll).
+const ARRIVE_MS = 600;
+
+function useWindowWidth(): number {
+  const [width, setWidth] = useState(() => getWindowSize().width);
+  useEffect(() => onWindowSizeChange((size) => setWidth(size.width)), []);
+  return width;
+}
+
+/** A horizontal pager of window-wide pages that keeps every page mounted. */
+export const ViewPager = forwardRef<ViewPagerHandle, ViewPagerProps>(function ViewPager(
+  { children, initialPage = 0, onPageChange, onScroll, style, contentContainerStyle, ...rest },
+  ref,
+) {
+  const width = useWindowWidth();
+  const scroll = useRef<{ scrollTo: (o: { x: number; y?: number; animated?: boolean }) => void } | null>(null);
+  const page = useRef(initialPage);
+  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const arrive = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const placed = useRef(false);
+  const onPageChangeRef = useRef(onPageChange);
+  onPageChangeRef.current = onPageChange;
+  const count = Children.count(children);
+
+  const report = useCallback(
+    (next: number) => {
+      const clamped = Math.max(0, Math.min(next, Math.max(count - 1, 0)));
+      if (clamped === page.current) return;
+      page.current = clamped;
+      onPageChangeRef.current?.(clamped);
+    },
+    [count],
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollToPage(target: number) {
+        if (!scroll.current) return;
+        scroll.current.scrollTo({ x: target * width, y: 0, animated: true });
+        if (arrive.current) clearTimeout(arrive.current);
+        arrive.current = setTimeout(() => report(target), ARRIVE_MS);
+      },
+      getCurrentPage: () => page.current,
+    }),
+    [width, report],
+  );
+
+  useEffect(
+    () => () => {
+      if (settle.current) clearTimeout(settle.current);
+      if (arrive.current) clearTimeout(arrive.current);
+    },
+    [],
+  );
+
+  // Keep the current page in place when the window width changes.
+  useEffect(() => {
+    if (placed.current) scroll.current?.scrollTo({ x: page.current * width, y: 0, animated: false });
+  }, [width]);
+
+  const handleLayout = useCallback(() => {
+    if (placed.current) return;
+    placed.current = true;
+    if (initialPage > 0) scroll.current?.scrollTo({ x: initialPage * width, y: 0, animated: false });
+  }, [initialPage, width]);
+
+  const handleScroll = useCallback(
+    (event: PagerScrollEvent) => {
+      onScroll?.(event);
+      const x = event.nativeEvent.contentOffset.x;
+      if (!placed.current || width <= 0) return;
+      const nearest = Math.round(x / width);
+      if (settle.current) clearTimeout(settle.current);
+      if (Math.abs(x - nearest * width) < 1) {
+        if (arrive.current) clearTimeout(arrive.current);
+        report(nearest);
+      } else settle.current = setTimeout(() => report(nearest), SETTLE_MS);
+    },
+    [onScroll, report, width],
+  );
+
+  return (
+    <ScrollView
+      ref={scroll as never}
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onLayout={handleLayout}
+      {...rest}
+      style={style}
+      contentContainerStyle={contentContainerStyle}
+      onScroll={handleScroll}
+    >
+      {Children.map(children, (child) => (
+        <View style={{ width, flexShrink: 0 }}>{child}</View>
+      ))}
+    </ScrollView>
+  );
+});

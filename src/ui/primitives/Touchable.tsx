@@ -1,0 +1,54 @@
+import { forwardRef, type ReactNode } from 'react';
+import { Pressable as RNPressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ComponentType } from 'react';
+
+const Pressable = RNPressable as unknown as ComponentType<any>;
+
+export type HitSlop = { left?: number; right?: number; top?: number; bottom?: number };
+export type TouchableProps = {
+  onPress?: (() => void) | ((...args: any[]) => void);
+  disabled?: boolean;
+  hitSlop?: HitSlop;
+  style?: StyleProp<ViewStyle> | any;
+  testID?: string;
+  accessibilityLabel?: string;
+  role?: string;
+  /** Opacity while pressed; the usual fading feedback. */
+  activeOpacity?: number;
+  children?: ReactNode;
+  [other: string]: any;
+};
+
+/**
+ * The kit's touchable: fades while pressed, and widens its touch area by `hitSlop` with an invisible
+ * layer, since the browser has no hit slop of its own. The drawn size stays the same.
+ */
+export const Touchable = forwardRef<unknown, TouchableProps>(function Touchable(
+  { onPress, disabled, hitSlop, style, role = 'button', activeOpacity = 0.6, children, accessibilityLabel, ...rest },
+  ref,
+) {
+  const inactive = disabled || !onPress;
+  return (
+    <Pressable
+      ref={ref}
+      role={role}
+      aria-label={accessibilityLabel}
+      aria-disabled={inactive || undefined}
+      disabled={inactive}
+      onPress={onPress}
+      {...rest}
+      style={({ pressed }: { pressed: boolean }) => [style, pressed && !inactive ? { opacity: activeOpacity } : null]}
+    >
+      {children}
+      {hitSlop ? (
+        <View
+          pointerEvents={inactive ? 'none' : 'auto'}
+          style={[
+            StyleSheet.absoluteFill,
+            { top: -(hitSlop.top ?? 0), bottom: -(hitSlop.bottom ?? 0), left: -(hitSlop.left ?? 0), right: -(hitSlop.right ?? 0) },
+          ]}
+        />
+      ) : null}
+    </Pressable>
+  );
+});
