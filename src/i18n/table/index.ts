@@ -7,7 +7,6 @@ import { kitTexts } from './kit';
 import { frameAppTexts } from './frame-app';
 import { kitPiecesTexts } from './kit-pieces';
 import { emotionsFragment } from './emotions';
-import { kitOverlays } from './kit-overlays';
 
 const fragments: TranslationFragment[] = [
   kitTexts,
@@ -16,7 +15,6 @@ const fragments: TranslationFragment[] = [
   frameAppTexts,
   frameTexts,
   emotionsFragment,
-  kitOverlays,
 ];
 
 function merge(list: TranslationFragment[]): Record<Locale, TranslationBlock> {
