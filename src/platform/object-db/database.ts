@@ -1,23 +1,780 @@
-import { ObjectDbError } from './errors';
-import type { ObjectDatabaseInstance, OpenOptions } from './types';
+import * as fs from '@/platform/fs';
+import { ObjectDbError, SchemaVersionError, WrongKeyError } from './errors';
+import {
+  buildFile,
+  buildFrame,
+  checkKey,
+  deriveKey,
+  makeHeader,
+  openFile,
+  randomBytes,
+  readHeader,
+  toKeyBytes,
+  type Header,
+} from './file-format';
+import { LiveResults, type ResultsSource } from './results';
+import {
+  attachDefaults,
+  buildTypes,
+  normalizeSchemas,
+  sameKind,
+  sameStoredShapes,
+  toStoredScalar,
+  zeroValue,
+  type StoredProperty,
+  type TypeInfo,
+} from './schema';
+import { Store, type Row, type Transaction } from './store';
+import type {
+  AnyRecord,
+  CollectionChangeSet,
+  NormalizedSchema,
+  ObjectDatabaseInstance,
+  OpenOptions,
+  ReadableDatabase,
+  Results,
+  UpdateMode,
+} from './types';
 
-export const DEFAULT_DATABASE_PATH = 'documents/default.velmodb';
+export const DEFAULT_DATABASE_PATH = fs.joinPath(fs.DOCUMENT_DIRECTORY, 'default.velmodb');
+
+// The journal is folded into the snapshot once it outgrows both this and the snapshot itself,
+// so folding stays rare and its cost is spread over many commits.
+const COMPACT_MIN_BYTES = 4 * 1024 * 1024;
+
+const openPaths = new Set<string>();
+/** The type of every copy handed out, so `delete(copy)` needs no type name. */
+const copyTypes = new WeakMap<object, string>();
+
+const encoder = new TextEncoder();
+const decoder = new TextDecoder();
+
+const txError = (message: string) => new ObjectDbError('TRANSACTION', message);
+
+// ---- encoding of snapshots and journal records ----
+
+interface EncodedTable {
+  /** Property names, in the order of each row's values. */
+  k: string[];
+  r: unknown[][];
+}
+interface EncodedSnapshot {
+  v: number;
+  s: NormalizedSchema[];
+  t: Record<string, EncodedTable>;
+}
+interface EncodedFrame {
+  d: Record<string, string[]>;
+  p: Record<string, EncodedTable>;
+}
+
+const encodeRow = (info: TypeInfo, row: Row) => info.stored.map((p) => row.v[p.name]);
+
+function decodeRows(store: Store, type: string, encoded: EncodedTable, apply: (id: string, v: Record<string, unknown>) => void) {
+  const info = store.types.get(type);
+  if (!info) return;
+  const pk = encoded.k.indexOf(info.schema.primaryKey);
+  for (const values of encoded.r) {
+    const v: Record<string, unknown> = {};
+    encoded.k.forEach((name, i) => (v[name] = values[i]));
+    for (const property of info.stored) if (!(property.name in v)) v[property.name] = zeroValue(property);
+    apply(values[pk] as string, v);
+  }
+}
+
+function encodeSnapshot(store: Store, version: number, schema: NormalizedSchema[]): Uint8Array {
+  const t: Record<string, EncodedTable> = {};
+  for (const [name, table] of store.tables) {
+    const info = table.info;
+    const r: unknown[][] = [];
+    for (const row of table.orderedRows()) r.push(encodeRow(info, row));
+    t[name] = { k: info.stored.map((p) => p.name), r };
+  }
+  return encoder.encode(JSON.stringify({ v: version, s: schema, t } satisfies EncodedSnapshot));
+}
+
+function loadRows(snapshot: EncodedSnapshot, types: Map<string, TypeInfo>): Store {
+  const store = new Store(types);
+  for (const [type, encoded] of Object.entries(snapshot.t)) {
+    decodeRows(store, type, encoded, (id, v) => store.insert(type, id, v));
+  }
+  return store;
+}
+
+function applyFrame(store: Store, plain: Uint8Array): void {
+  const frame = JSON.parse(decoder.decode(plain)) as EncodedFrame;
+  for (const [type, ids] of Object.entries(frame.d)) for (const id of ids) store.remove(type, id);
+  for (const [type, encoded] of Object.entries(frame.p)) {
+    decodeRows(store, type, encoded, (id, v) => {
+      const row = store.get(type, id);
+      if (!row) store.insert(type, id, v);
+      else for (const [name, value] of Object.entries(v)) store.set(type, row, name, value);
+    });
+  }
+}
+
+// ---- copies ----
+
+function copyRecord(store: Store, info: TypeInfo, row: Row, withBacklinks: boolean, path?: Set<Row>): any {
+  const out: Record<string, unknown> = {};
+  copyTypes.set(out, info.name);
+  let guard = path;
+  if (info.cyclic) {
+    guard = new Set(path);
+    guard.add(row);
+  }
+  for (const property of info.schema.properties) {
+    const name = property.name;
+    switch (property.kind) {
+      case 'scalar': {
+        const value = row.v[name];
+        out[name] = property.type === 'date' && value !== null ? new Date(value as number) : value;
+        break;
+      }
+      case 'primitiveList': {
+        const values = row.v[name] as unknown[];
+        out[name] = property.type === 'date' ? values.map((value) => new Date(value as number)) : values.slice();
+        break;
+      }
+      case 'list': {
+        const child = store.types.get(property.objectType)!;
+        const table = store.table(property.objectType)!;
+        const items: unknown[] = [];
+        for (const id of row.v[name] as string[]) {
+          const childRow = table.rows.get(id);
+          if (!childRow) continue;
+          // A record met again on its own path is copied without lists, which ends the cycle.
+          if (guard?.has(childRow)) items.push(shallowCopy(child, childRow));
+          else items.push(copyRecord(store, child, childRow, false, guard));
+        }
+        out[name] = items;
+        break;
+      }
+      case 'backlink': {
+        if (!withBacklinks) break;
+        const parentInfo = store.types.get(property.objectType)!;
+        const table = store.table(property.objectType)!;
+        const ref = store.incoming.get(info.name)!.find((r) => r.parentType === property.objectType && r.property === property.property)!;
+        out[name] = store
+          .parentsOf(ref, row.id)
+          .map((id) => table.rows.get(id))
+          .filter((parent): parent is Row => parent !== undefined)
+          .map((parent) => copyRecord(store, parentInfo, parent, false));
+        break;
+      }
+    }
+  }
+  return out;
+}
+
+function shallowCopy(info: TypeInfo, row: Row): any {
+  const out: Record<string, unknown> = {};
+  copyTypes.set(out, info.name);
+  for (const property of info.stored) {
+    if (property.kind !== 'scalar') continue;
+    const value = row.v[property.name];
+    out[property.name] = property.type === 'date' && value !== null ? new Date(value as number) : value;
+  }
+  return out;
+}
+
+const sameStored = (a: unknown, b: unknown): boolean => {
+  if (a === b) return true;
+  if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
+  return a.every((value, i) => value === b[i]);
+};
+
+function normalizeMode(mode: UpdateMode | boolean | undefined): UpdateMode {
+  if (mode === true) return 'all';
+  if (mode === false || mode === undefined) return 'never';
+  return mode;
+}
+
+// ---- views ----
+
+class ReadView implements ReadableDatabase, ResultsSource {
+  readonly store: Store;
+  readonly schemaVersion: number;
+  readonly schema: NormalizedSchema[];
+
+  constructor(store: Store, schemaVersion: number, schema: NormalizedSchema[]) {
+    this.store = store;
+    this.schemaVersion = schemaVersion;
+    this.schema = schema;
+  }
+
+  assertOpen(): void {}
+
+  copy(type: string, row: Row): any {
+    return copyRecord(this.store, this.store.types.get(type)!, row, true);
+  }
+
+  watch(): void {
+    throw new ObjectDbError('TRANSACTION', 'The old view of a migration cannot be watched');
+  }
+
+  unwatch(): void {}
+
+  objects<T = AnyRecord>(type: string): Results<T> {
+    return new LiveResults<T>(this, type);
+  }
+
+  objectForPrimaryKey<T = AnyRecord>(type: string, id: string): T | null {
+    const info = this.store.types.get(type);
+    if (!info) throw new ObjectDbError('NOT_FOUND', `Object type "${type}" is not in the schema`);
+    const row = this.store.get(type, id);
+    return row ? this.copy(type, row) : null;
+  }
+}
+
+class Database extends ReadView implements ObjectDatabaseInstance {
+  readonly path: string;
+  private header: Header;
+  private readonly key: Uint8Array;
+  private journalBytes = 0;
+  private journalFrames = 0;
+  private snapshotBytes = 0;
+  private closed = false;
+  private migrating = false;
+  private readonly watched = new Set<LiveResults<any>>();
+  private readonly deliveries: Array<() => void> = [];
+  private delivering = false;
+
+  constructor(path: string, store: Store, header: Header, key: Uint8Array, schema: NormalizedSchema[]) {
+    super(store, header.schemaVersion, schema);
+    this.path = path;
+    this.header = header;
+    this.key = key;
+  }
+
+  /** Where the file stands after open: lets commits append at the right place. */
+  setJournal(frames: number, journalBytes: number, snapshotBytes: number): void {
+    this.journalFrames = frames;
+    this.journalBytes = journalBytes;
+    this.snapshotBytes = snapshotBytes;
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  get isInTransaction(): boolean {
+    return this.store.tx !== null;
+  }
+
+  override assertOpen(): void {
+    if (this.closed) throw new ObjectDbError('CLOSED', `The database "${this.path}" is closed`);
+  }
+
+  override watch(results: LiveResults<any>): void {
+    this.watched.add(results);
+  }
+
+  override unwatch(results: LiveResults<any>): void {
+    this.watched.delete(results);
+  }
+
+  private assertWriting(): Transaction {
+    this.assertOpen();
+    const tx = this.store.tx;
+    if (!tx) throw txError('Cannot change the database outside a write transaction');
+    return tx;
+  }
+
+  private info(type: string): TypeInfo {
+    const info = this.store.types.get(type);
+    if (!info) throw new ObjectDbError('NOT_FOUND', `Object type "${type}" is not in the schema`);
+    return info;
+  }
+
+  override objects<T = AnyRecord>(type: string): Results<T> {
+    this.assertOpen();
+    return super.objects<T>(type);
+  }
+
+  override objectForPrimaryKey<T = AnyRecord>(type: string, id: string): T | null {
+    this.assertOpen();
+    return super.objectForPrimaryKey<T>(type, id);
+  }
+
+  /** Begins the write in which a migration step runs. */
+  beginMigration(): void {
+    this.migrating = true;
+    this.store.tx = { undo: [], touched: new Map(), relinked: new Map() };
+  }
+
+  endMigration(): void {
+    this.store.tx = null;
+    this.migrating = false;
+    this.compact();
+  }
+
+  write<R>(fn: () => R): R {
+    this.assertOpen();
+    if (this.store.tx) throw txError('Cannot start a write transaction inside another one');
+    const tx: Transaction = { undo: [], touched: new Map(), relinked: new Map() };
+    this.store.tx = tx;
+    let result: R;
+    try {
+      result = fn();
+      if (result && typeof (result as { then?: unknown }).then === 'function') {
+        throw txError('write() takes a synchronous function; nothing was written');
+      }
+      this.persist(tx);
+    } catch (error) {
+      this.rollback(tx, 0);
+      this.store.tx = null;
+      throw error;
+    }
+    this.store.tx = null;
+    if (this.journalBytes > COMPACT_MIN_BYTES && this.journalBytes > this.snapshotBytes) {
+      try {
+        this.compact();
+      } catch {
+        // The journal still holds every commit; folding is retried at the next commit.
+      }
+    }
+    this.publish(tx);
+    return result;
+  }
+
+  private rollback(tx: Transaction, mark: number): void {
+    while (tx.undo.length > mark) tx.undo.pop()!();
+    this.store.version++;
+  }
+
+  /** Runs one operation so that a throw inside it undoes just that operation. */
+  private atomic<R>(fn: () => R): R {
+    const tx = this.assertWriting();
+    const mark = tx.undo.length;
+    try {
+      return fn();
+    } catch (error) {
+      this.rollback(tx, mark);
+      throw error;
+    }
+  }
+
+  private persist(tx: Transaction): void {
+    if (tx.touched.size === 0) return;
+    const frame: EncodedFrame = { d: {}, p: {} };
+    for (const [type, rows] of tx.touched) {
+      const table = this.store.table(type);
+      if (!table) continue;
+      const deleted: string[] = [];
+      const put: Row[] = [];
+      for (const [id, original] of rows) {
+        const current = table.rows.get(id);
+        if (original && current !== original) deleted.push(id);
+        if (current) put.push(current);
+      }
+      if (deleted.length) frame.d[type] = deleted;
+      if (put.length) {
+        put.sort((a, b) => a.seq - b.seq);
+        frame.p[type] = { k: table.info.stored.map((p) => p.name), r: put.map((row) => encodeRow(table.info, row)) };
+      }
+    }
+    const bytes = buildFrame(this.header, this.key, this.journalFrames, encoder.encode(JSON.stringify(frame)));
+    fs.appendFile(this.path, bytes);
+    this.journalFrames++;
+    this.journalBytes += bytes.length;
+  }
+
+  /** Works out which results changed and tells their listeners, in commit order. */
+  private publish(tx: Transaction): void {
+    if (this.watched.size === 0) return;
+    const affected = new Map<string, Set<string>>();
+    const add = (type: string, id: string): boolean => {
+      let ids = affected.get(type);
+      if (!ids) affected.set(type, (ids = new Set()));
+      if (ids.has(id)) return false;
+      ids.add(id);
+      return true;
+    };
+    const stack: Array<[string, string]> = [];
+    for (const [type, rows] of tx.touched) for (const id of rows.keys()) if (add(type, id)) stack.push([type, id]);
+    for (const [type, ids] of tx.relinked) for (const id of ids) add(type, id);
+    // Children whose backlinks are declared see their parent's changes.
+    for (const [type, rows] of tx.touched) {
+      const info = this.store.types.get(type);
+      if (!info) continue;
+      for (const property of info.stored) {
+        if (property.kind !== 'list') continue;
+        const child = this.store.types.get(property.objectType)!;
+        if (!child.backlinks.some((b) => b.objectType === type && b.property === property.name)) continue;
+        for (const id of rows.keys()) {
+          const row = this.store.get(type, id);
+          if (row) for (const childId of row.v[property.name] as string[]) add(property.objectType, childId);
+        }
+      }
+    }
+    // A change anywhere in a record's lists makes the record modified, up every level.
+    while (stack.length) {
+      const [type, id] = stack.pop()!;
+      for (const ref of this.store.incoming.get(type) ?? []) {
+        for (const parentId of this.store.parentsOf(ref, id)) {
+          if (add(ref.parentType, parentId)) stack.push([ref.parentType, parentId]);
+        }
+      }
+    }
+    const ready: Array<[LiveResults<any>, CollectionChangeSet]> = [];
+    for (const results of this.watched) {
+      const changes = results.advance(affected.get(results.type));
+      if (changes) ready.push([results, changes]);
+    }
+    for (const [results, changes] of ready) this.deliveries.push(() => this.deliver(results, changes));
+    if (this.delivering) return;
+    this.delivering = true;
+    const errors: unknown[] = [];
+    try {
+      while (this.deliveries.length) this.deliveries.shift()!();
+    } finally {
+      this.delivering = false;
+    }
+    this.deliverErrors.forEach((error) => errors.push(error));
+    this.deliverErrors.length = 0;
+    // The commit stands; a failing listener is reported without failing the write.
+    for (const error of errors) {
+      queueMicrotask(() => {
+        throw error;
+      });
+    }
+  }
+
+  private readonly deliverErrors: unknown[] = [];
+
+  private deliver(results: LiveResults<any>, changes: CollectionChangeSet): void {
+    if (this.closed || !this.watched.has(results)) return;
+    results.notify(changes, this.deliverErrors);
+  }
+
+  // ---- writing records ----
+
+  create<T = AnyRecord>(type: string, values: Partial<T> & Record<string, unknown>, mode?: UpdateMode | boolean): T {
+    const info = this.info(type);
+    return this.atomic(() => this.copy(type, this.upsert(info, values, normalizeMode(mode))));
+  }
+
+  update<T = AnyRecord>(type: string, id: string, patch: Partial<T> & Record<string, unknown>): T {
+    const info = this.info(type);
+    return this.atomic(() => {
+      const row = this.store.get(type, id);
+      if (!row) throw new ObjectDbError('NOT_FOUND', `No ${type} with id "${id}"`);
+      this.writeFields(info, row, patch, true, 'never');
+      return this.copy(type, row);
+    });
+  }
+
+  insertIntoList<T = AnyRecord>(
+    type: string,
+    id: string,
+    property: string,
+    item: string | (Record<string, unknown> & { id: string }),
+    index?: number,
+  ): T {
+    const info = this.info(type);
+    const declared = info.byName.get(property);
+    if (!declared || declared.kind !== 'list') {
+      throw new ObjectDbError('VALIDATION', `${type}.${property} is not a list of records`);
+    }
+    return this.atomic(() => {
+      const row = this.store.get(type, id);
+      if (!row) throw new ObjectDbError('NOT_FOUND', `No ${type} with id "${id}"`);
+      const [childId] = this.resolveList(type, declared, [item], 'never');
+      const list = (row.v[property] as string[]).slice();
+      if (index !== undefined && (!Number.isInteger(index) || index < 0)) {
+        throw new ObjectDbError('VALIDATION', `Bad list position ${index}`);
+      }
+      list.splice(index === undefined ? list.length : Math.min(index, list.length), 0, childId!);
+      this.store.set(type, row, property, list);
+      return this.copy(declared.objectType, this.store.get(declared.objectType, childId!)!);
+    });
+  }
+
+  delete(target: AnyRecord | AnyRecord[] | Results<any> | string, ids?: string | string[]): void {
+    this.atomic(() => {
+      if (typeof target === 'string') {
+        const list = ids === undefined ? [] : Array.isArray(ids) ? ids : [ids];
+        if (!this.store.types.has(target)) {
+          if (this.migrating) return; // a type that leaves with this migration
+          this.info(target);
+        }
+        for (const id of list) this.store.remove(target, id);
+        return;
+      }
+      if (target instanceof LiveResults) {
+        for (const id of target.ids()) this.store.remove(target.type, id);
+        return;
+      }
+      const records = Array.isArray(target) ? target : [target];
+      for (const record of records) {
+        if (!record || typeof record !== 'object') throw new ObjectDbError('VALIDATION', 'delete() takes records');
+        const type = copyTypes.get(record);
+        if (!type) {
+          throw new ObjectDbError('VALIDATION', 'delete() needs a record handed out by the database, or delete(type, id)');
+        }
+        if (!this.store.types.has(type) && this.migrating) continue;
+        this.info(type);
+        this.store.remove(type, record.id);
+      }
+    });
+  }
+
+  deleteModel(type: string): void {
+    this.atomic(() => {
+      const table = this.store.table(type);
+      if (!table) {
+        if (this.migrating) return;
+        this.info(type);
+      }
+      for (const id of [...table!.rows.keys()]) this.store.remove(type, id);
+    });
+  }
+
+  deleteAll(): void {
+    this.atomic(() => {
+      for (const type of this.store.tables.keys()) this.deleteModel(type);
+    });
+  }
+
+  private upsert(info: TypeInfo, values: Record<string, unknown>, mode: UpdateMode): Row {
+    if (!values || typeof values !== 'object') throw new ObjectDbError('VALIDATION', `${info.name} needs an object`);
+    const pk = info.schema.primaryKey;
+    const id = values[pk];
+    if (typeof id !== 'string') {
+      throw new ObjectDbError('VALIDATION', `${info.name}.${pk} is required and must be a text`);
+    }
+    const existing = this.store.get(info.name, id);
+    if (existing) {
+      if (mode === 'never') throw new ObjectDbError('DUPLICATE_KEY', `${info.name} with id "${id}" exists already`);
+      this.writeFields(info, existing, values, mode === 'modified', mode);
+      return existing;
+    }
+    const v: Record<string, unknown> = {};
+    for (const property of info.stored) {
+      const given = values[property.name];
+      if (property.name === pk) v[pk] = id;
+      else if (given !== undefined) v[property.name] = this.toStored(info, property, given, mode);
+      else if (property.kind === 'scalar' && info.defaults.has(property.name)) {
+        v[property.name] = this.toStored(info, property, info.defaults.get(property.name), mode);
+      } else if (property.kind === 'scalar' && !property.optional) {
+        throw new ObjectDbError('VALIDATION', `${info.name}.${property.name} is required and missing`);
+      } else {
+        v[property.name] = property.kind === 'scalar' ? null : [];
+      }
+    }
+    return this.store.insert(info.name, id, v);
+  }
+
+  private writeFields(info: TypeInfo, row: Row, values: Record<string, unknown>, onlyDiffering: boolean, nested: UpdateMode) {
+    for (const property of info.stored) {
+      if (property.name === info.schema.primaryKey) continue;
+      const given = values[property.name];
+      if (given === undefined) continue;
+      const stored = this.toStored(info, property, given, nested);
+      if (onlyDiffering && sameStored(row.v[property.name], stored)) continue;
+      this.store.set(info.name, row, property.name, stored);
+    }
+  }
+
+  private toStored(info: TypeInfo, property: StoredProperty, given: unknown, mode: UpdateMode): unknown {
+    if (property.kind === 'scalar') return toStoredScalar(info.name, property.name, property.type, property.optional, given);
+    if (given === null) return [];
+    if (typeof given !== 'object' || !(Symbol.iterator in given)) {
+      throw new ObjectDbError('VALIDATION', `${info.name}.${property.name} must be a list`);
+    }
+    if (property.kind === 'primitiveList') {
+      return [...(given as Iterable<unknown>)].map((value) =>
+        toStoredScalar(info.name, property.name, property.type, false, value),
+      );
+    }
+    return this.resolveList(info.name, property, given as Iterable<unknown>, mode);
+  }
+
+  /** Turns list items into ids: ids and existing records are linked, new records created. */
+  private resolveList(
+    type: string,
+    property: Extract<StoredProperty, { kind: 'list' }>,
+    items: Iterable<unknown>,
+    mode: UpdateMode,
+  ): string[] {
+    const child = this.info(property.objectType);
+    const pk = child.schema.primaryKey;
+    const ids: string[] = [];
+    for (const item of items) {
+      if (typeof item === 'string') {
+        if (!this.store.get(child.name, item)) {
+          throw new ObjectDbError('NOT_FOUND', `${type}.${property.name}: no ${child.name} with id "${item}"`);
+        }
+        ids.push(item);
+        continue;
+      }
+      if (!item || typeof item !== 'object') {
+        throw new ObjectDbError('VALIDATION', `${type}.${property.name} holds ${child.name} records or their ids`);
+      }
+      const values = item as Record<string, unknown>;
+      const id = values[pk];
+      if (typeof id !== 'string') {
+        throw new ObjectDbError('VALIDATION', `${child.name}.${pk} is required and must be a text`);
+      }
+      const existing = this.store.get(child.name, id);
+      if (existing) {
+        if (mode !== 'never') this.writeFields(child, existing, values, mode === 'modified', mode);
+      } else {
+        this.upsert(child, values, mode);
+      }
+      ids.push(id);
+    }
+    return ids;
+  }
+
+  // ---- the file ----
+
+  compact(): void {
+    this.assertOpen();
+    if (this.store.tx && !this.migrating) throw txError('Cannot fold the journal inside a write transaction');
+    this.writeWhole();
+  }
+
+  private writeWhole(): Uint8Array {
+    const bytes = buildFile(this.header, this.key, encodeSnapshot(this.store, this.schemaVersion, this.schema));
+    fs.writeFile(this.path, bytes);
+    this.setJournal(0, 0, bytes.length);
+    return bytes;
+  }
+
+  exportBytes(): Uint8Array {
+    this.assertOpen();
+    if (this.store.tx) throw txError('Cannot export inside a write transaction');
+    return this.writeWhole().slice();
+  }
+
+  writeCopyTo(path: string): void {
+    const bytes = this.exportBytes();
+    if (path !== this.path) {
+      if (openPaths.has(path)) throw new ObjectDbError('FILE', `"${path}" is open`);
+      fs.writeFile(path, bytes);
+    }
+  }
+
+  close(): void {
+    if (this.closed) return;
+    if (this.store.tx && !this.migrating) throw txError('Cannot close the database inside a write transaction');
+    this.closed = true;
+    for (const results of this.watched) results.detach();
+    this.watched.clear();
+    openPaths.delete(this.path);
+  }
+}
+
+// ---- opening ----
+
+function carryOver(oldStore: Store, types: Map<string, TypeInfo>): Store {
+  const store = new Store(types);
+  for (const info of types.values()) {
+    const oldTable = oldStore.table(info.name);
+    if (!oldTable) continue;
+    for (const row of oldTable.orderedRows()) {
+      const v: Record<string, unknown> = {};
+      for (const property of info.stored) {
+        const was = oldTable.info.byName.get(property.name);
+        const value = row.v[property.name];
+        const keep = was !== undefined && was.kind !== 'backlink' && sameKind(was, property);
+        v[property.name] =
+          keep && !(value === null && property.kind === 'scalar' && !property.optional) ? value : zeroValue(property);
+      }
+      store.insert(info.name, row.id, v, row.seq);
+    }
+  }
+  return store;
+}
 
 /** Opens (or creates) the database file; runs the migration step when the file's version is lower. */
-export function openDatabase(_options: OpenOptions): ObjectDatabaseInstance {
-  throw new ObjectDbError('FILE', 'The object database is not available yet');
+export function openDatabase(options: OpenOptions): ObjectDatabaseInstance {
+  const path = options.path ?? DEFAULT_DATABASE_PATH;
+  const version = options.schemaVersion;
+  if (!Number.isInteger(version) || version < 0) {
+    throw new ObjectDbError('INVALID_SCHEMA', `The schema version must be a whole number, got ${version}`);
+  }
+  const databaseKey = toKeyBytes(options.encryptionKey);
+  const schema = normalizeSchemas(options.schema);
+  const types = buildTypes(schema);
+  attachDefaults(types, options.schema);
+  if (openPaths.has(path)) throw new ObjectDbError('FILE', `The database "${path}" is already open`);
+
+  const bytes = fs.readFile(path);
+  if (!bytes) {
+    const header = makeHeader(version, randomBytes(16));
+    const db = new Database(path, new Store(types), header, deriveKey(databaseKey, header.salt), schema);
+    db.compact();
+    openPaths.add(path);
+    return db;
+  }
+
+  const stored = readHeader(bytes, path);
+  if (version < stored.schemaVersion) throw new SchemaVersionError(version, stored.schemaVersion);
+  const file = openFile(bytes, databaseKey, path);
+  const snapshot = JSON.parse(decoder.decode(file.snapshot)) as EncodedSnapshot;
+  if (snapshot.v !== stored.schemaVersion) throw new WrongKeyError(path);
+  const storedTypes = buildTypes(snapshot.s);
+
+  if (version === stored.schemaVersion) {
+    const difference = sameStoredShapes(storedTypes, types);
+    if (difference) {
+      throw new ObjectDbError(
+        'SCHEMA_MISMATCH',
+        `The schema differs from the file's at version ${version} (${difference}); raise the schema version to migrate`,
+      );
+    }
+    // Same shapes: rows load straight into the opener's schema, which may declare other backlinks.
+    const store = loadRows(snapshot, types);
+    for (const frame of file.frames) applyFrame(store, frame);
+    if (file.damaged) fs.writeFile(path, bytes.slice(0, file.soundLength));
+    const db = new Database(path, store, file.header, file.key, schema);
+    db.setJournal(file.frames.length, file.soundLength - file.snapshotEnd, file.snapshotEnd);
+    openPaths.add(path);
+    return db;
+  }
+
+  // Migration: a new store in the new shapes beside the old one, the step in one write, then one new file.
+  const oldStore = loadRows(snapshot, storedTypes);
+  for (const frame of file.frames) applyFrame(oldStore, frame);
+  const header = makeHeader(version, file.header.salt);
+  const db = new Database(path, carryOver(oldStore, types), header, file.key, schema);
+  const oldView = new ReadView(oldStore, stored.schemaVersion, snapshot.s);
+  db.beginMigration();
+  openPaths.add(path);
+  try {
+    options.onMigration?.(oldView, db);
+  } catch (error) {
+    openPaths.delete(path);
+    throw error;
+  }
+  db.endMigration();
+  return db;
 }
 
 /** The schema version stored in a file's plain header; -1 when there is no file. With a key, also checks it. */
-export function readSchemaVersion(_path: string, _encryptionKey?: Uint8Array | ArrayBuffer): number {
-  return -1;
+export function readSchemaVersion(path: string = DEFAULT_DATABASE_PATH, encryptionKey?: Uint8Array | ArrayBuffer): number {
+  const bytes = fs.readFile(path);
+  if (!bytes) return -1;
+  const header = readHeader(bytes, path);
+  if (encryptionKey !== undefined) {
+    const key = deriveKey(toKeyBytes(encryptionKey), header.salt);
+    if (!checkKey(bytes, header, key)) throw new WrongKeyError(path);
+  }
+  return header.schemaVersion;
 }
 
-export function databaseFileExists(_path: string = DEFAULT_DATABASE_PATH): boolean {
-  return false;
+export function databaseFileExists(path: string = DEFAULT_DATABASE_PATH): boolean {
+  return fs.fileExists(path);
 }
 
-export function deleteDatabaseFile(_path: string = DEFAULT_DATABASE_PATH): void {}
+/** Removes the file; refused while it is open. */
+export function deleteDatabaseFile(path: string = DEFAULT_DATABASE_PATH): void {
+  if (openPaths.has(path)) throw new ObjectDbError('FILE', `Close the database "${path}" before deleting it`);
+  fs.deleteFile(path);
+}
 
 /** Static entry points in the familiar shape: `ObjectDatabase.open(config)`. */
 export const ObjectDatabase = {

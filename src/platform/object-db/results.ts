@@ -1,0 +1,322 @@
+import { ObjectDbError } from './errors';
+import { candidates, compile, type CompiledQuery } from './query';
+import type { Row, Store, Table } from './store';
+import type { CollectionChangeSet, CollectionListener, Results, SortDescriptor } from './types';
+
+/** What a result needs of the database that made it. */
+export interface ResultsSource {
+  readonly store: Store;
+  assertOpen(): void;
+  copy(type: string, row: Row): any;
+  watch(results: LiveResults<any>): void;
+  unwatch(results: LiveResults<any>): void;
+}
+
+interface SortKey {
+  property: string;
+  descending: boolean;
+}
+
+interface Snapshot {
+  ids: string[];
+  set: Set<string>;
+}
+
+// Small change sets are merged into the previous order; larger ones re-run the query.
+const INCREMENTAL_LIMIT = 64;
+
+function compareValues(a: unknown, b: unknown): number {
+  const aNull = a === null || a === undefined;
+  const bNull = b === null || b === undefined;
+  if (aNull || bNull) return aNull === bNull ? 0 : aNull ? -1 : 1;
+  if (typeof a === 'boolean' && typeof b === 'boolean') return Number(a) - Number(b);
+  return (a as number) < (b as number) ? -1 : (a as number) > (b as number) ? 1 : 0;
+}
+
+export class LiveResults<T> implements Results<T> {
+  readonly type: string;
+  private readonly source: ResultsSource;
+  private readonly table: Table;
+  private readonly parts: CompiledQuery[];
+  private readonly sortKeys: SortKey[];
+  private readonly compare: (a: Row, b: Row) => number;
+  private cache: string[] | null = null;
+  private cacheVersion = -1;
+  private committed: Snapshot | null = null;
+  private readonly listeners: CollectionListener<T>[] = [];
+
+  constructor(source: ResultsSource, type: string, parts: CompiledQuery[] = [], sortKeys: SortKey[] = []) {
+    const table = source.store.table(type);
+    if (!table) throw new ObjectDbError('NOT_FOUND', `Object type "${type}" is not in the schema`);
+    this.source = source;
+    this.type = type;
+    this.table = table;
+    this.parts = parts;
+    this.sortKeys = sortKeys;
+    for (const key of sortKeys) {
+      const property = table.info.byName.get(key.property);
+      if (!property || property.kind !== 'scalar') {
+        throw new ObjectDbError('QUERY', `Cannot sort ${type} by "${key.property}"`);
+      }
+    }
+    this.compare = sortKeys.length
+      ? (a, b) => {
+          for (const key of sortKeys) {
+            const order = compareValues(a.v[key.property], b.v[key.property]);
+            if (order !== 0) return key.descending ? -order : order;
+          }
+          return a.seq - b.seq;
+        }
+      : (a, b) => a.seq - b.seq;
+  }
+
+  private matches(row: Row): boolean {
+    for (const part of this.parts) if (!part.test(row)) return false;
+    return true;
+  }
+
+  private evaluate(): string[] {
+    const rows: Row[] = [];
+    const plans = this.parts.flatMap((part) => part.plans);
+    const found = plans.length ? candidates(this.source.store, this.type, plans) : null;
+    if (found) {
+      const exact = this.parts.length === 1 && this.parts[0]!.exact;
+      for (const id of found) {
+        const row = this.table.rows.get(id);
+        if (row && (exact || this.matches(row))) rows.push(row);
+      }
+      rows.sort(this.compare);
+    } else {
+      for (const row of this.table.orderedRows()) if (this.matches(row)) rows.push(row);
+      if (this.sortKeys.length) rows.sort(this.compare);
+    }
+    return rows.map((row) => row.id);
+  }
+
+  private current(): string[] {
+    this.source.assertOpen();
+    const version = this.source.store.version;
+    if (this.cache === null || this.cacheVersion !== version) {
+      this.cache = this.evaluate();
+      this.cacheVersion = version;
+    }
+    return this.cache;
+  }
+
+  get length(): number {
+    return this.current().length;
+  }
+
+  at(index: number): T | undefined {
+    const ids = this.current();
+    const id = ids[index < 0 ? ids.length + index : index];
+    const row = id === undefined ? undefined : this.table.rows.get(id);
+    return row ? this.source.copy(this.type, row) : undefined;
+  }
+
+  ids(): string[] {
+    return this.current().slice();
+  }
+
+  toArray(): T[] {
+    return this.current().map((id) => this.source.copy(this.type, this.table.rows.get(id)!));
+  }
+
+  map<U>(fn: (item: T, index: number) => U): U[] {
+    return this.toArray().map(fn);
+  }
+
+  forEach(fn: (item: T, index: number) => void): void {
+    this.toArray().forEach(fn);
+  }
+
+  slice(start?: number, end?: number): T[] {
+    return this.current()
+      .slice(start, end)
+      .map((id) => this.source.copy(this.type, this.table.rows.get(id)!));
+  }
+
+  isEmpty(): boolean {
+    return this.length === 0;
+  }
+
+  [Symbol.iterator](): Iterator<T> {
+    // Iterates the ids as they were when iteration began, so writes inside the loop are safe.
+    const ids = this.current().slice();
+    let i = 0;
+    return {
+      next: () => {
+        while (i < ids.length) {
+          const row = this.table.rows.get(ids[i++]!);
+          if (row) return { done: false, value: this.source.copy(this.type, row) };
+        }
+        return { done: true, value: undefined };
+      },
+    };
+  }
+
+  filtered(query: string, ...args: unknown[]): Results<T> {
+    this.source.assertOpen();
+    const part = compile(this.source.store, this.type, query, args);
+    return new LiveResults<T>(this.source, this.type, [...this.parts, part], this.sortKeys);
+  }
+
+  sorted(keyPath: string | SortDescriptor[], descending = false): Results<T> {
+    this.source.assertOpen();
+    const descriptors = typeof keyPath === 'string' ? [[keyPath, descending] as [string, boolean]] : keyPath;
+    const keys = descriptors.map((d) =>
+      typeof d === 'string' ? { property: d, descending: false } : { property: d[0], descending: d[1] === true },
+    );
+    return new LiveResults<T>(this.source, this.type, this.parts, keys);
+  }
+
+  addListener(listener: CollectionListener<T>): void {
+    this.source.assertOpen();
+    if (this.listeners.includes(listener)) return;
+    if (this.listeners.length === 0) {
+      const ids = this.current();
+      this.committed = { ids, set: new Set(ids) };
+      this.source.watch(this);
+    }
+    this.listeners.push(listener);
+  }
+
+  removeListener(listener: CollectionListener<T>): void {
+    const at = this.listeners.indexOf(listener);
+    if (at < 0) return;
+    this.listeners.splice(at, 1);
+    if (this.listeners.length === 0) this.stopWatching();
+  }
+
+  removeAllListeners(): void {
+    this.listeners.length = 0;
+    this.stopWatching();
+  }
+
+  private stopWatching(): void {
+    this.committed = null;
+    this.source.unwatch(this);
+  }
+
+  /** After a commit: brings the kept order up to date and says what moved; null when nothing did. */
+  advance(affected: Set<string> | undefined): CollectionChangeSet | null {
+    const before = this.committed;
+    if (!before) return null;
+    let changes: CollectionChangeSet | null = null;
+    let after = before;
+    if (affected && affected.size > 0) {
+      const next =
+        affected.size > INCREMENTAL_LIMIT && affected.size * 8 > before.ids.length
+          ? this.diffFull(before, affected)
+          : this.diffIncremental(before, affected);
+      if (next) {
+        after = next.snapshot;
+        changes = next.changes;
+      }
+    }
+    this.committed = after;
+    this.cache = after.ids;
+    this.cacheVersion = this.source.store.version;
+    return changes;
+  }
+
+  private diffFull(before: Snapshot, affected: Set<string>) {
+    const ids = this.evaluate();
+    const set = new Set(ids);
+    const oldIndex = new Map<string, number>();
+    before.ids.forEach((id, i) => oldIndex.set(id, i));
+    const changes: CollectionChangeSet = { insertions: [], deletions: [], newModifications: [], oldModifications: [] };
+    before.ids.forEach((id, i) => {
+      if (!set.has(id)) changes.deletions.push(i);
+    });
+    const modified: Array<[number, number]> = [];
+    ids.forEach((id, j) => {
+      const i = oldIndex.get(id);
+      if (i === undefined) changes.insertions.push(j);
+      else if (affected.has(id)) modified.push([i, j]);
+    });
+    changes.newModifications = modified.map(([, j]) => j);
+    changes.oldModifications = modified.map(([i]) => i).sort((a, b) => a - b);
+    return isEmpty(changes) ? null : { snapshot: { ids, set }, changes };
+  }
+
+  private diffIncremental(before: Snapshot, affected: Set<string>) {
+    const removed: number[] = [];
+    const deletions: number[] = [];
+    const oldModifications: number[] = [];
+    const enter: Row[] = [];
+    const outcome = new Map<string, boolean>(); // id → stayed (modified) or entered
+    for (const id of affected) {
+      const was = before.set.has(id);
+      const row = this.table.rows.get(id);
+      const now = row !== undefined && this.matches(row);
+      if (was) {
+        const i = before.ids.indexOf(id);
+        removed.push(i);
+        if (now) {
+          oldModifications.push(i);
+          enter.push(row);
+          outcome.set(id, true);
+        } else {
+          deletions.push(i);
+        }
+      } else if (now) {
+        enter.push(row);
+        outcome.set(id, false);
+      }
+    }
+    if (removed.length === 0 && enter.length === 0) return null;
+    // The previous snapshot is not kept, so it is reshaped in place.
+    const ids = before.ids;
+    const set = before.set;
+    for (const i of deletions) set.delete(ids[i]!);
+    for (const i of removed.sort((a, b) => b - a)) ids.splice(i, 1);
+    for (const row of enter) {
+      let lo = 0;
+      let hi = ids.length;
+      while (lo < hi) {
+        const mid = (lo + hi) >>> 1;
+        if (this.compare(this.table.rows.get(ids[mid]!)!, row) < 0) lo = mid + 1;
+        else hi = mid;
+      }
+      ids.splice(lo, 0, row.id);
+    }
+    const insertions: number[] = [];
+    const newModifications: number[] = [];
+    for (const [id, stayed] of outcome) {
+      set.add(id);
+      (stayed ? newModifications : insertions).push(ids.indexOf(id));
+    }
+    const byNumber = (a: number, b: number) => a - b;
+    return {
+      snapshot: { ids, set },
+      changes: {
+        insertions: insertions.sort(byNumber),
+        deletions: deletions.sort(byNumber),
+        newModifications: newModifications.sort(byNumber),
+        oldModifications: oldModifications.sort(byNumber),
+      },
+    };
+  }
+
+  /** Calls the listeners present now; a listener removed meanwhile is skipped. */
+  notify(changes: CollectionChangeSet, errors: unknown[]): void {
+    for (const listener of this.listeners.slice()) {
+      if (!this.listeners.includes(listener)) continue;
+      try {
+        listener(this, changes);
+      } catch (error) {
+        errors.push(error);
+      }
+    }
+  }
+
+  /** Drops listeners when the database closes. */
+  detach(): void {
+    this.listeners.length = 0;
+    this.committed = null;
+  }
+}
+
+const isEmpty = (c: CollectionChangeSet) =>
+  c.insertions.length + c.deletions.length + c.newModifications.length + c.oldModifications.length === 0;

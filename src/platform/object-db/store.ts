@@ -1,0 +1,247 @@
+import type { TypeInfo } from './schema';
+
+/** A stored record: values in stored form (dates as milliseconds, lists as arrays of ids). */
+export interface Row {
+  id: string;
+  /** Creation order; the order of a result without sort keys. */
+  seq: number;
+  v: Record<string, unknown>;
+}
+
+export class Table {
+  readonly info: TypeInfo;
+  readonly rows = new Map<string, Row>();
+  nextSeq = 0;
+  /** Set when a row came back at a place other than its creation order (an undone delete). */
+  outOfOrder = false;
+  /** Equality indexes, built on first use by a query and kept up to date from then on. */
+  readonly indexes = new Map<string, Map<unknown, Set<string>>>();
+
+  constructor(info: TypeInfo) {
+    this.info = info;
+  }
+
+  index(property: string): Map<unknown, Set<string>> {
+    let index = this.indexes.get(property);
+    if (!index) {
+      index = new Map();
+      for (const row of this.rows.values()) addToIndex(index, row.v[property], row.id);
+      this.indexes.set(property, index);
+    }
+    return index;
+  }
+
+  /** Rows in creation order. */
+  orderedRows(): Iterable<Row> {
+    if (!this.outOfOrder) return this.rows.values();
+    return [...this.rows.values()].sort((a, b) => a.seq - b.seq);
+  }
+}
+
+function addToIndex(index: Map<unknown, Set<string>>, key: unknown, id: string): void {
+  const ids = index.get(key ?? null);
+  if (ids) ids.add(id);
+  else index.set(key ?? null, new Set([id]));
+}
+
+function removeFromIndex(index: Map<unknown, Set<string>>, key: unknown, id: string): void {
+  const ids = index.get(key ?? null);
+  if (!ids) return;
+  ids.delete(id);
+  if (ids.size === 0) index.delete(key ?? null);
+}
+
+export interface ListRef {
+  parentType: string;
+  property: string;
+  key: string;
+}
+
+/** What one write changed, kept until it commits or rolls back. */
+export interface Transaction {
+  undo: Array<() => void>;
+  /** Per type, every row the write touched with the row object it had at the start (null: none). */
+  touched: Map<string, Map<string, Row | null>>;
+  /** Rows that entered or left a list: their backlinks changed. */
+  relinked: Map<string, Set<string>>;
+}
+
+export const linkKey = (parentType: string, property: string) => `${parentType}\u0000${property}`;
+
+/** The records of one database in memory, with the indexes that keep lists and backlinks cheap. */
+export class Store {
+  readonly types: Map<string, TypeInfo>;
+  readonly tables = new Map<string, Table>();
+  /** Per list (parent type + property): child id → parent ids, once per occurrence. */
+  readonly links = new Map<string, Map<string, string[]>>();
+  /** Per child type: the lists that can hold it. */
+  readonly incoming = new Map<string, ListRef[]>();
+  /** Bumped by every change, so cached results know when they are stale. */
+  version = 0;
+  tx: Transaction | null = null;
+
+  constructor(types: Map<string, TypeInfo>) {
+    this.types = types;
+    for (const info of types.values()) {
+      this.tables.set(info.name, new Table(info));
+      for (const property of info.stored) {
+        if (property.kind !== 'list') continue;
+        const key = linkKey(info.name, property.name);
+        this.links.set(key, new Map());
+        const refs = this.incoming.get(property.objectType) ?? [];
+        refs.push({ parentType: info.name, property: property.name, key });
+        this.incoming.set(property.objectType, refs);
+      }
+    }
+  }
+
+  table(type: string): Table | undefined {
+    return this.tables.get(type);
+  }
+
+  get(type: string, id: string): Row | undefined {
+    return this.tables.get(type)?.rows.get(id);
+  }
+
+  /** Parent ids whose list `ref` holds the child, once each. */
+  parentsOf(ref: ListRef, childId: string): string[] {
+    const parents = this.links.get(ref.key)?.get(childId);
+    if (!parents) return [];
+    return parents.length === 1 ? parents : [...new Set(parents)];
+  }
+
+  private touch(type: string, id: string, original: Row | null): void {
+    const tx = this.tx;
+    if (!tx) return;
+    let rows = tx.touched.get(type);
+    if (!rows) {
+      rows = new Map();
+      tx.touched.set(type, rows);
+    }
+    if (!rows.has(id)) rows.set(id, original);
+  }
+
+  private relink(type: string, id: string): void {
+    const tx = this.tx;
+    if (!tx) return;
+    let ids = tx.relinked.get(type);
+    if (!ids) {
+      ids = new Set();
+      tx.relinked.set(type, ids);
+    }
+    ids.add(id);
+  }
+
+  insert(type: string, id: string, values: Record<string, unknown>, seq?: number): Row {
+    const table = this.tables.get(type)!;
+    const row: Row = { id, seq: seq ?? table.nextSeq++, v: values };
+    if (seq !== undefined && seq >= table.nextSeq) table.nextSeq = seq + 1;
+    this.touch(type, id, null);
+    this.attach(table, row);
+    this.tx?.undo.push(() => this.detach(table, row));
+    return row;
+  }
+
+  set(type: string, row: Row, property: string, value: unknown): void {
+    const old = row.v[property];
+    this.touch(type, row.id, row);
+    this.assign(type, row, property, value);
+    this.tx?.undo.push(() => this.assign(type, row, property, old));
+  }
+
+  /** Removes a row and takes it out of every list that holds it. */
+  remove(type: string, id: string): boolean {
+    const table = this.tables.get(type);
+    const row = table?.rows.get(id);
+    if (!table || !row) return false;
+    for (const ref of this.incoming.get(type) ?? []) {
+      const parents = this.parentsOf(ref, id);
+      for (const parentId of parents.slice()) {
+        const parent = this.get(ref.parentType, parentId);
+        if (!parent) continue;
+        const list = parent.v[ref.property] as string[];
+        this.set(
+          ref.parentType,
+          parent,
+          ref.property,
+          list.filter((childId) => childId !== id),
+        );
+      }
+    }
+    this.touch(type, id, row);
+    this.detach(table, row);
+    this.tx?.undo.push(() => {
+      table.outOfOrder = true;
+      this.attach(table, row);
+    });
+    return true;
+  }
+
+  private attach(table: Table, row: Row): void {
+    this.version++;
+    table.rows.set(row.id, row);
+    for (const [property, index] of table.indexes) addToIndex(index, row.v[property], row.id);
+    for (const property of table.info.stored) {
+      if (property.kind !== 'list') continue;
+      const key = linkKey(table.info.name, property.name);
+      for (const childId of row.v[property.name] as string[]) {
+        this.addLink(key, childId, row.id);
+        this.relink(property.objectType, childId);
+      }
+    }
+  }
+
+  private detach(table: Table, row: Row): void {
+    this.version++;
+    table.rows.delete(row.id);
+    for (const [property, index] of table.indexes) removeFromIndex(index, row.v[property], row.id);
+    for (const property of table.info.stored) {
+      if (property.kind !== 'list') continue;
+      const key = linkKey(table.info.name, property.name);
+      for (const childId of row.v[property.name] as string[]) {
+        this.removeLink(key, childId, row.id);
+        this.relink(property.objectType, childId);
+      }
+    }
+  }
+
+  private assign(type: string, row: Row, property: string, value: unknown): void {
+    this.version++;
+    const table = this.tables.get(type)!;
+    const old = row.v[property];
+    const index = table.indexes.get(property);
+    if (index) {
+      removeFromIndex(index, old, row.id);
+      addToIndex(index, value, row.id);
+    }
+    const declared = table.info.byName.get(property);
+    if (declared?.kind === 'list') {
+      const key = linkKey(type, property);
+      for (const childId of old as string[]) {
+        this.removeLink(key, childId, row.id);
+        this.relink(declared.objectType, childId);
+      }
+      for (const childId of value as string[]) {
+        this.addLink(key, childId, row.id);
+        this.relink(declared.objectType, childId);
+      }
+    }
+    row.v[property] = value;
+  }
+
+  private addLink(key: string, childId: string, parentId: string): void {
+    const map = this.links.get(key)!;
+    const parents = map.get(childId);
+    if (parents) parents.push(parentId);
+    else map.set(childId, [parentId]);
+  }
+
+  private removeLink(key: string, childId: string, parentId: string): void {
+    const map = this.links.get(key)!;
+    const parents = map.get(childId);
+    if (!parents) return;
+    const at = parents.indexOf(parentId);
+    if (at >= 0) parents.splice(at, 1);
+    if (parents.length === 0) map.delete(childId);
+  }
+}
