@@ -1,7 +1,10 @@
 // A view dragged along one axis that comes to rest at snap points, with stiff spring areas, no
 // toss, and reports of a snap's start, its end and the view coming to rest.
 import { Component, type ReactNode } from 'react';
-import { Animated, PanResponder, type GestureResponderEvent, type PanResponderGestureState, type PanResponderInstance, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, PanResponder, type StyleProp, type ViewStyle } from 'react-native';
+import type { AnimatedValue } from './types';
+
+type Gesture = { dx: number; dy: number };
 import { coordinate, nearestSnapIndex, resistedPosition, springConfig, type Axis, type Point, type SnapPoint, type SpringPoint } from './snap';
 
 export type SnapEvent = { index: number };
@@ -13,8 +16,8 @@ export type DraggableProps = {
   springPoints?: SpringPoint[];
   initialPosition?: Point;
   /** The view writes its position into these when given. */
-  animatedValueX?: Animated.Value;
-  animatedValueY?: Animated.Value;
+  animatedValueX?: AnimatedValue;
+  animatedValueY?: AnimatedValue;
   /** A snap starts (after a release or `snapTo`). */
   onSnap?: (event: SnapEvent) => void;
   /** A snap reached its point. */
@@ -33,12 +36,12 @@ export type DraggableProps = {
 const MOVE_THRESHOLD = 4;
 
 export class Draggable extends Component<DraggableProps> {
-  private readonly x: Animated.Value;
-  private readonly y: Animated.Value;
+  private readonly x: AnimatedValue;
+  private readonly y: AnimatedValue;
   private position: { x: number; y: number };
   private dragStart = 0;
-  private animation: Animated.CompositeAnimation | null = null;
-  private readonly responder: PanResponderInstance;
+  private animation: ReturnType<typeof Animated.spring> | null = null;
+  private readonly responder: ReturnType<typeof PanResponder.create>;
   private mounted = false;
 
   constructor(props: DraggableProps) {
@@ -49,7 +52,7 @@ export class Draggable extends Component<DraggableProps> {
     this.y = props.animatedValueY ?? new Animated.Value(start.y);
     this.x.setValue(start.x);
     this.y.setValue(start.y);
-    const wantsMove = (_: GestureResponderEvent, g: PanResponderGestureState) => {
+    const wantsMove = (_: unknown, g: Gesture) => {
       if (this.props.dragEnabled === false) return false;
       const along = this.props.axis === 'x' ? g.dx : g.dy;
       const across = this.props.axis === 'x' ? g.dy : g.dx;
@@ -64,7 +67,7 @@ export class Draggable extends Component<DraggableProps> {
         this.dragStart = this.current();
         this.props.onDrag?.({ state: 'start' });
       },
-      onPanResponderMove: (_, g) => {
+      onPanResponderMove: (_: unknown, g: Gesture) => {
         const raw = this.dragStart + (this.props.axis === 'x' ? g.dx : g.dy);
         this.write(resistedPosition(raw, this.props.springPoints, this.props.axis));
       },
@@ -119,7 +122,7 @@ export class Draggable extends Component<DraggableProps> {
     const value = axis === 'x' ? this.x : this.y;
     const target = coordinate(point, axis);
     this.props.onSnap?.({ index });
-    const listener = value.addListener(({ value: v }) => {
+    const listener = value.addListener(({ value: v }: { value: number }) => {
       this.position[axis] = v;
     });
     const animation = Animated.spring(value, {
@@ -130,7 +133,7 @@ export class Draggable extends Component<DraggableProps> {
       useNativeDriver: false,
     });
     this.animation = animation;
-    animation.start(({ finished }) => {
+    animation.start(({ finished }: { finished: boolean }) => {
       value.removeListener(listener);
       if (this.animation === animation) this.animation = null;
       if (!finished) return;

@@ -1,9 +1,9 @@
 // The dimmed backdrop under the input panel and the kit's overlays: it takes every touch and the
 // back button from the screen below and reports a tap only once armed.
 import { useEffect, useRef } from 'react';
-import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { darkTheme, fade } from '@/ui/theme';
-import { addBackPressListener } from '@/ui/gestures';
+import { addBackPressListener, AnimatedView, type AnimatedNode, type ResponderEvent } from '@/ui/gestures';
 import { createArming } from './arming';
 
 export type DismissPoint = { x: number; y: number };
@@ -12,8 +12,8 @@ export type DismissibleOverlayProps = {
   onDismiss?: (point: DismissPoint) => void;
   dismissible?: boolean;
   preventDismissDelay?: number;
-  animatedSharedValue?: Animated.Value | Animated.AnimatedInterpolation<number>;
-  animatedValue?: Animated.Value | Animated.AnimatedInterpolation<number>;
+  animatedSharedValue?: AnimatedNode;
+  animatedValue?: AnimatedNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -42,7 +42,7 @@ export function DismissibleOverlay(props: DismissibleOverlayProps) {
   const shared = props.animatedSharedValue !== undefined;
   const opacity = shared ? props.animatedSharedValue : (props.animatedValue ?? 1);
   return (
-    <Animated.View
+    <AnimatedView
       testID={props.testID}
       accessibilityRole="button"
       accessibilityLabel="backdrop"
@@ -51,7 +51,7 @@ export function DismissibleOverlay(props: DismissibleOverlayProps) {
       onResponderTerminationRequest={() => false}
       onResponderGrant={() => arming.touchStart()}
       onResponderMove={() => arming.move(Date.now())}
-      onResponderRelease={(event) => {
+      onResponderRelease={(event: ResponderEvent) => {
         const { dismissible = true, onDismiss } = latest.current;
         if (arming.release(dismissible)) onDismiss?.({ x: event.nativeEvent.pageX, y: event.nativeEvent.pageY });
       }}
@@ -60,5 +60,5 @@ export function DismissibleOverlay(props: DismissibleOverlayProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: BACKDROP_COLOR },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: BACKDROP_COLOR },
 });

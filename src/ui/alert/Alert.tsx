@@ -1,0 +1,100 @@
+// The app's confirmation dialog: a card over a dimmed backdrop that answers "ok" only when its
+// confirm button is what closed it.
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Animated, View } from 'react-native';
+import { AnimatedView, Touchable } from '@/ui/gestures';
+import { dismissOverlay } from '@/app/navigation';
+import { t } from '@/i18n';
+import { makeUseStyles } from '@/ui/theme';
+import { Text } from '@/ui/typography';
+import { DismissibleOverlay } from '@/ui/input-panel/DismissibleOverlay';
+import { createAnswer, type AlertResult } from './answer';
+
+export const ALERT_MODAL_NAME = 'Alert';
+/** The overlay's fade, and the quiet time of its close requests. */
+export const ALERT_ANIMATION_TIME = 300;
+
+export type AlertClose = (after?: unknown) => void;
+
+export type AlertProps = {
+  title: string;
+  description?: string | ((close: AlertClose) => ReactNode);
+  submitText?: string;
+  cancelText?: string;
+  dismissible?: boolean;
+  onClose?: (result: AlertResult) => void;
+  componentId: string;
+};
+
+const useStyles = makeUseStyles(({ palette, mixins }) => ({
+  container: { position: 'absolute' as const, top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'center' as const },
+  card: {
+    marginHorizontal: 16,
+    borderRadius: 18,
+    backgroundColor: palette.background.primary,
+    ...mixins.shadowBLur(),
+    paddingHorizontal: 24,
+    paddingTop: 32,
+    paddingBottom: 16,
+  },
+  description: { marginTop: 16 },
+  buttons: { marginTop: 24, paddingHorizontal: 36, flexDirection: 'row' as const, justifyContent: 'space-between' as const },
+  button: { paddingVertical: 8 },
+}));
+
+export function Alert({ title, description, submitText, cancelText, dismissible, onClose, componentId }: AlertProps) {
+  const styles = useStyles();
+  const value = useRef(new Animated.Value(0)).current;
+  const answer = useRef(createAnswer(ALERT_ANIMATION_TIME)).current;
+  const onCloseRef = useRef(onClose);
+  onCloseRef.current = onClose;
+
+  useEffect(() => {
+    Animated.timing(value, { toValue: 1, duration: ALERT_ANIMATION_TIME, useNativeDriver: false }).start();
+    // The answer is delivered however the overlay went away.
+    return () => onCloseRef.current?.(answer.result);
+  }, [answer, value]);
+
+  const closeWith = (result: AlertResult | undefined, after?: unknown) => {
+    if (!answer.close(result)) return;
+    Animated.timing(value, { toValue: 0, duration: ALERT_ANIMATION_TIME, useNativeDriver: false }).start(async () => {
+      try {
+        await dismissOverlay(componentId);
+      } catch {
+        // Already gone.
+      }
+      if (typeof after === 'function') after();
+    });
+  };
+  const close: AlertClose = (after) => closeWith(undefined, after);
+
+  const scale = value.interpolate({ inputRange: [0, 1], outputRange: [1.1, 1] });
+  const body = typeof description === 'function' ? description(close) : description;
+  return (
+    <View style={styles.container} pointerEvents="box-none">
+      <DismissibleOverlay animatedValue={value} onDismiss={() => close()} dismissible={dismissible} testID="ALERT_BACKDROP" />
+      <AnimatedView style={[styles.card, { opacity: value, transform: [{ scale }] }]} role="alertdialog" aria-label={title}>
+        <Text type="subtitle" color="lightPrimary">
+          {title}
+        </Text>
+        {body ? (
+          <Text type="body" style={styles.description}>
+            {body}
+          </Text>
+        ) : null}
+        <View style={styles.buttons}>
+          <Touchable testID="DIALOG_CANCEL_BTN" accessibilityRole="button" style={styles.button} onPress={() => closeWith('cancel')}>
+            <Text type="subtitle" color="light">
+              {cancelText || t('7TDUx', 'Отмена')}
+            </Text>
+          </Touchable>
+          <Touchable testID="DIALOG_SUBMIT_BTN" accessibilityRole="button" style={styles.button} onPress={() => closeWith('ok')}>
+            <Text type="subtitle" color="cta">
+              {submitText || t('49jeLd', 'Подтвердить')}
+            </Text>
+          </Touchable>
+        </View>
+      </AnimatedView>
+    </View>
+  );
+}

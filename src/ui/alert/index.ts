@@ -1,0 +1,31 @@
+// Asking the user a question and waiting for "ok" or "cancel".
+import type { ComponentType } from 'react';
+import { showOverlay } from '@/app/navigation';
+import { Alert, ALERT_MODAL_NAME, type AlertProps } from './Alert';
+import type { AlertResult } from './answer';
+
+export { Alert, ALERT_MODAL_NAME, type AlertProps, type AlertClose } from './Alert';
+export type { AlertResult } from './answer';
+
+/** Completes with the answer once the alert has gone; an alert that cannot be shown answers "cancel". */
+export function showAlertModal(props: Omit<AlertProps, 'onClose' | 'componentId'>): Promise<AlertResult> {
+  return new Promise((resolve) => {
+    let settled = false;
+    const onClose = (result: AlertResult) => {
+      if (settled) return;
+      settled = true;
+      resolve(result);
+    };
+    showOverlay({
+      component: {
+        name: ALERT_MODAL_NAME,
+        passProps: { ...props, onClose },
+        options: { overlay: { interceptTouchOutside: false }, layout: { componentBackgroundColor: 'transparent' } },
+      },
+    }).catch(() => onClose('cancel'));
+  });
+}
+
+export function registerAlertModal(register: (name: string, component: ComponentType<any>, overlay: boolean) => void): void {
+  register(ALERT_MODAL_NAME, Alert, true);
+}

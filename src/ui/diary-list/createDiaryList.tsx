@@ -1,0 +1,75 @@
+// A diary's sectioned record list under its large title, with the empty hint.
+import { useCallback, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import type { AnimatedValue, LayoutEvent, ViewHandle } from '@/ui/gestures';
+import { makeUseStyles } from '@/ui/theme';
+import { LargeTitle } from './LargeTitle';
+import { ListDivider } from './ListDivider';
+import { Stub } from './Stub';
+
+export type DiarySection = { title: string; data: string[] };
+export type DiaryListProps = { sections: DiarySection[]; animatedScrollY: AnimatedValue; testID?: string };
+export type DiaryListOptions = { largeTitle?: string; renderHeader?: () => ReactNode };
+
+const useStyles = makeUseStyles(({ palette }) => ({
+  list: { flex: 1, backgroundColor: palette.background.primary },
+  content: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 64 },
+  hairline: { height: StyleSheet.hairlineWidth, backgroundColor: palette.text.secondary },
+}));
+
+const AnimatedSectionList = Animated.SectionList as ComponentType<any>;
+const keyExtractor = (id: string) => id;
+
+/** Snap offsets for a large title: fully shown, or fully scrolled away. */
+export function titleSnapOffsets(titleHeight: number | null): number[] | undefined {
+  return titleHeight ? [0, titleHeight] : undefined;
+}
+
+export function createDiaryList(Row: ComponentType<{ id: string }>, { largeTitle, renderHeader }: DiaryListOptions = {}) {
+  const largeTitleRef: { current: ViewHandle | null } = { current: null };
+  const bindTitle = (node: ViewHandle | null) => {
+    largeTitleRef.current = node;
+  };
+
+  function List({ sections, animatedScrollY, testID }: DiaryListProps) {
+    const styles = useStyles();
+    const [titleHeight, setTitleHeight] = useState<number | null>(null);
+    const onTitleLayout = useCallback((e: LayoutEvent) => setTitleHeight(e.nativeEvent.layout.height), []);
+    const onScroll = useMemo(
+      () => Animated.event([{ nativeEvent: { contentOffset: { y: animatedScrollY } } }], { useNativeDriver: false }),
+      [animatedScrollY],
+    );
+    const header = (
+      <>
+        {largeTitle ? (
+          <View onLayout={onTitleLayout}>
+            <LargeTitle title={largeTitle} ref={bindTitle} />
+            <View style={styles.hairline} />
+          </View>
+        ) : null}
+        {renderHeader?.()}
+      </>
+    );
+    const snapOffsets = titleSnapOffsets(largeTitle ? titleHeight : null);
+    return (
+      <AnimatedSectionList
+        testID={testID}
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        sections={sections}
+        keyExtractor={keyExtractor}
+        renderItem={({ item }: { item: string }) => <Row id={item} />}
+        renderSectionHeader={({ section }: { section: DiarySection }) => <ListDivider text={section.title} />}
+        ListHeaderComponent={header}
+        ListEmptyComponent={<Stub />}
+        windowSize={4}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        snapToOffsets={snapOffsets}
+        snapToEnd={false}
+        stickySectionHeadersEnabled={false}
+      />
+    );
+  }
+  return List;
+}

@@ -1,0 +1,148 @@
+// The draggable panel that both snackbar overlays sit on: it springs up from the bottom edge when
+// its content has been measured and is dismissed by dragging it down.
+import { Component, createRef, type ComponentType, type RefObject } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { dismissOverlay } from '@/app/navigation';
+import { makeUseStyles, withStyles } from '@/ui/theme';
+import { AnimatedView, Draggable, type DragEvent, type LayoutEvent, type SnapEvent } from '@/ui/gestures';
+import { DismissibleOverlay } from '@/ui/input-panel/DismissibleOverlay';
+import { isAndroid, isIphoneX, screenHeight } from './device';
+import { CLOSE_INDEX, createGetInteractionPoints, HIDDEN_INDEX, REST_INDEX } from './points';
+
+export const getInteractionPoints = createGetInteractionPoints(() => ({
+  screenHeight: screenHeight(),
+  isIphoneX: isIphoneX(),
+  isAndroid: isAndroid(),
+}));
+
+/** What the notification content offers the panel for its countdown. */
+export type SnackbarContentHandle = { onSnackbarTapped?: () => void; startSnackbarTimeout?: () => void };
+
+export type PanelProps = { componentId: string; onDismiss?: () => void; [prop: string]: unknown };
+
+const useStyles = makeUseStyles(({ palette }) => ({
+  container: {
+    position: 'absolute' as const,
+    top: 0,
+    left: 0,
+    right: 0,
+    paddingHorizontal: 16,
+    alignItems: 'center' as const,
+  },
+  body: {
+    backgroundColor: palette.background.secondary,
+    borderRadius: 18,
+    width: '100%' as const,
+    maxWidth: 400,
+    shadowColor: 'rgb(3, 2, 32)',
+    shadowOffset: { width: 2, height: 8 },
+    shadowOpacity: 0.15,
+    shadowRadius: 14,
+    elevation: 4,
+  },
+}));
+type Styles = ReturnType<typeof useStyles>;
+
+export function withSnackbar<P extends object>(Content: ComponentType<any>, isModal = false) {
+  class WithSnackbar extends Component<PanelProps & P & { styles: Styles }, { snackbarHeight: number }> {
+    state = { snackbarHeight: 0 };
+    private readonly draggable: RefObject<Draggable | null> = createRef();
+    private readonly content: RefObject<SnackbarContentHandle | null> = createRef();
+    private readonly fadeAnim = new Animated.Value(isAndroid() ? 0.99 : 1);
+    private readonly deltaX = new Animated.Value(0);
+    private readonly screenHeight = screenHeight();
+    private readonly deltaY = new Animated.Value(this.screenHeight);
+    private dismissing = false;
+
+    close = (): void => {
+      this.draggable.current?.snapTo({ index: HIDDEN_INDEX });
+    };
+
+    dismissSnackbar = async (): Promise<void> => {
+      if (this.dismissing) return;
+      this.dismissing = true;
+      try {
+        await dismissOverlay(this.props.componentId);
+      } catch {
+        // Already gone: nothing left to dismiss.
+      }
+      this.props.onDismiss?.();
+    };
+
+    onLayout = (event: LayoutEvent): void => {
+      const height = Math.round(event.nativeEvent.layout.height);
+      if (height === this.state.snackbarHeight) return;
+      this.setState({ snackbarHeight: height }, () => this.draggable.current?.snapTo({ index: REST_INDEX }));
+    };
+
+    onSnap = ({ index }: SnapEvent): void => {
+      if (index === HIDDEN_INDEX) {
+        Animated.timing(this.fadeAnim, { toValue: 0, duration: 200, useNativeDriver: false }).start(() => {
+          void this.dismissSnackbar();
+        });
+      } else if (index === CLOSE_INDEX) {
+        this.close();
+      }
+    };
+
+    onStartInteraction = (): void => {
+      this.content.current?.onSnackbarTapped?.();
+    };
+
+    onStopInteraction = (): void => {
+      this.content.current?.startSnackbarTimeout?.();
+    };
+
+    onDrag = ({ state }: DragEvent): void => {
+      if (state === 'start') this.onStartInteraction();
+      else this.onStopInteraction();
+    };
+
+    render() {
+      const { styles, ...props } = this.props;
+      const points = getInteractionPoints(isModal, this.state.snackbarHeight);
+      const rest = points.activePositionValue;
+      // The browser follows the iOS branch: snaps are handled when they start there.
+      const snapAtStart = !isAndroid();
+      return (
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          {isModal ? (
+            <DismissibleOverlay
+              animatedValue={this.deltaY.interpolate({
+                inputRange: [rest - 1, rest, this.screenHeight, this.screenHeight + 1],
+                outputRange: [1, 1, 0, 0],
+                extrapolate: 'clamp',
+              })}
+              onDismiss={this.close}
+            />
+          ) : null}
+          <Draggable
+            key={this.state.snackbarHeight}
+            ref={this.draggable}
+            axis="y"
+            snapPoints={points.snapPoints}
+            springPoints={points.spring}
+            initialPosition={points.initialPosition}
+            animatedValueX={this.deltaX}
+            animatedValueY={this.deltaY}
+            onSnap={snapAtStart ? this.onSnap : undefined}
+            onSnapEnd={snapAtStart ? undefined : this.onSnap}
+            onStop={isModal ? undefined : this.onStopInteraction}
+            onDrag={isModal ? undefined : this.onDrag}
+            claimOnStart={!isModal}
+            style={styles.container}
+          >
+            <AnimatedView
+              testID={isModal ? 'snackbar-modal' : 'snackbar-notification'}
+              onLayout={this.onLayout}
+              style={[styles.body, { opacity: this.fadeAnim }]}
+            >
+              <Content {...props} ref={this.content} onClose={this.close} />
+            </AnimatedView>
+          </Draggable>
+        </View>
+      );
+    }
+  }
+  return withStyles(useStyles)(WithSnackbar as any) as unknown as ComponentType<PanelProps & P>;
+}

@@ -1,0 +1,131 @@
+// A row dragged to the left to uncover its action buttons; it rests only closed or fully open.
+import { Component, forwardRef, useImperativeHandle, useMemo, useRef, type ReactNode } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { darkPalette } from '@/ui/theme';
+import { Icon } from '@/ui/icons';
+import { AnimatedView, Draggable, Touchable, type SnapEvent } from '@/ui/gestures';
+import { getCurrentSnapPoints, DEFAULT_ICON_WIDTH, INITIAL_POSITION, itemSnapPoints, stripWidth } from './geometry';
+import type { SnapReport, SwipeableHandle } from './controller';
+
+const SMALL_HIT_SLOP = { top: 5, bottom: 5, left: 5, right: 5 };
+
+export type RightAction = {
+  id: string;
+  iconName: string;
+  iconColor?: string;
+  backColor?: string;
+  action: (id: string) => void;
+  testID?: string;
+};
+
+export type SwipeableProps = {
+  id: string;
+  rightActions?: RightAction[];
+  iconWidth?: number;
+  onSnap?: (report: SnapReport) => void;
+  children?: ReactNode;
+};
+
+type ActionItemProps = {
+  itemId: string;
+  iconName: string;
+  iconColor?: string;
+  iconWidth: number;
+  isLeading: boolean;
+  backColor?: string;
+  action: (id: string) => void;
+  cancelInteraction: () => void;
+  testID?: string;
+};
+
+export class SwipeableActionItem extends Component<ActionItemProps> {
+  onPress = (): void => {
+    this.props.cancelInteraction();
+    this.props.action(this.props.itemId);
+  };
+
+  render() {
+    const { iconName, iconColor = '#ffffff', iconWidth, isLeading, backColor = '#000000', testID } = this.props;
+    return (
+      <Touchable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={iconName}
+        hitSlop={SMALL_HIT_SLOP}
+        onPress={this.onPress}
+        style={[
+          styles.action,
+          { width: iconWidth, height: iconWidth, backgroundColor: backColor },
+          isLeading ? styles.leading : null,
+        ]}
+      >
+        <Icon name={iconName} size={18} color={iconColor} style={styles.glyph} />
+      </Touchable>
+    );
+  }
+}
+
+export const Swipeable = forwardRef<SwipeableHandle, SwipeableProps>(function Swipeable(
+  { id, rightActions, iconWidth = DEFAULT_ICON_WIDTH, onSnap, children },
+  ref,
+) {
+  const drag = useRef<Draggable | null>(null);
+  const x = useRef(new Animated.Value(0)).current;
+  const count = rightActions?.length ?? 0;
+  const width = stripWidth(count, iconWidth);
+  const hasActions = count > 0;
+  const snapPoints = useMemo(() => getCurrentSnapPoints(width, hasActions), [width, hasActions]);
+  const onSnapRef = useRef(onSnap);
+  onSnapRef.current = onSnap;
+
+  const handle = useMemo<SwipeableHandle>(
+    () => ({
+      openRightActions: () => drag.current?.snapTo({ index: itemSnapPoints.RIGHT_SECTION }),
+      cancelInteraction: () => drag.current?.snapTo({ index: itemSnapPoints.INITIAL_SECTION }),
+    }),
+    [],
+  );
+  useImperativeHandle(ref, () => handle, [handle]);
+
+  const stripX = useMemo(
+    () => x.interpolate({ inputRange: [-width - 1, -width, 0], outputRange: [-width, -width, 0], extrapolateLeft: 'clamp', extrapolateRight: 'extend' }),
+    [x, width],
+  );
+  const report = (event: SnapEvent) => onSnapRef.current?.({ id, index: event.index });
+
+  return (
+    <View testID={`swipeable-${id}`}>
+      <Draggable ref={drag} axis="x" snapPoints={snapPoints} initialPosition={INITIAL_POSITION} animatedValueX={x} onSnap={report}>
+        {children}
+      </Draggable>
+      {hasActions ? (
+        <AnimatedView style={[styles.strip, { width, right: -width, transform: [{ translateX: stripX }] }]}>
+          {rightActions!.map((item, index) => (
+            <SwipeableActionItem
+              key={item.id}
+              itemId={id}
+              iconName={item.iconName}
+              iconColor={item.iconColor}
+              iconWidth={iconWidth}
+              isLeading={index === 0}
+              backColor={item.backColor}
+              action={item.action}
+              cancelInteraction={handle.cancelInteraction}
+              testID={item.testID}
+            />
+          ))}
+        </AnimatedView>
+      ) : null}
+    </View>
+  );
+});
+
+export const EDIT_BACK_COLOR = darkPalette.cta.primary;
+export const DELETE_BACK_COLOR = darkPalette.reject.primary;
+
+const styles = StyleSheet.create({
+  strip: { position: 'absolute', top: 0, bottom: 0, flexDirection: 'row', alignItems: 'center' },
+  action: { borderRadius: 50, marginRight: 10, alignItems: 'center', justifyContent: 'center' },
+  leading: { marginLeft: 16 },
+  glyph: { paddingLeft: 2 },
+});

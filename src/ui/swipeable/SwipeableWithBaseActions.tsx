@@ -1,0 +1,28 @@
+// A swipeable row with the edit and delete actions, closed by the one-open controller.
+import { forwardRef, useMemo, useRef, type ForwardedRef, type MutableRefObject } from 'react';
+import { Swipeable, DELETE_BACK_COLOR, EDIT_BACK_COLOR, type RightAction, type SwipeableProps } from './Swipeable';
+import { useAutoClose, type SwipeableHandle } from './controller';
+
+export type SwipeableWithBaseActionsProps = SwipeableProps & {
+  onEdit?: (id: string) => void;
+  onDelete?: (id: string) => void;
+};
+
+export function buildBaseActions(rightActions: RightAction[] | undefined, onEdit?: (id: string) => void, onDelete?: (id: string) => void): RightAction[] {
+  const list = [...(rightActions ?? [])];
+  if (onEdit) list.push({ id: 'edit', iconName: 'edit', backColor: EDIT_BACK_COLOR, testID: 'SWIPEABLE_EDIT_BTN', action: onEdit });
+  if (onDelete) list.push({ id: 'delete', iconName: 'delete', backColor: DELETE_BACK_COLOR, testID: 'SWIPEABLE_DELETE_BTN', action: onDelete });
+  return list;
+}
+
+export const SwipeableWithBaseActions = forwardRef(function SwipeableWithBaseActions(
+  { id, onEdit, onDelete, rightActions, ...rest }: SwipeableWithBaseActionsProps,
+  ref: ForwardedRef<SwipeableHandle>,
+) {
+  // Callers give a ref; without one the row still needs a holder of its own to be closed.
+  const own = useRef<SwipeableHandle | null>(null);
+  const holder = (ref && typeof ref === 'object' ? ref : own) as MutableRefObject<SwipeableHandle | null>;
+  const { onSnap } = useAutoClose(id, holder);
+  const actions = useMemo(() => buildBaseActions(rightActions, onEdit, onDelete), [rightActions, onEdit, onDelete]);
+  return <Swipeable id={id} onSnap={onSnap} {...rest} rightActions={actions} ref={holder} />;
+});
