@@ -22,6 +22,7 @@ dayjs.extend(duration);
 
 export const DATE_LOCALES = ['en', 'ru', 'uk', 'pt-br', 'de', 'nl', 'fr', 'es', 'it', 'pl'] as const;
 
+// A function phrase returns the finished text (the plugin does not format it again).
 type Phrase = string | ((this: dayjs.Dayjs) => string);
 export type CalendarPhrases = {
   sameDay: Phrase;
@@ -35,7 +36,7 @@ export type CalendarPhrases = {
 // Weekday phrases chosen by the day (0 = Sunday), for languages whose words agree with the day.
 function byWeekday(words: string[], at: string): (this: dayjs.Dayjs) => string {
   return function phrase(this: dayjs.Dayjs) {
-    return `[${words[this.day()]} ${at}] LT`;
+    return this.format(`[${words[this.day()]} ${at}] LT`);
   };
 }
 
@@ -108,19 +109,19 @@ export const calendarPhrases: Record<(typeof DATE_LOCALES)[number], CalendarPhra
   es: {
     // "a la una", "a las dos"
     sameDay: function sameDay(this: dayjs.Dayjs) {
-      return `[Hoy a la${this.hour() === 1 ? '' : 's'}] LT`;
+      return this.format(`[Hoy a la${this.hour() === 1 ? '' : 's'}] LT`);
     },
     nextDay: function nextDay(this: dayjs.Dayjs) {
-      return `[Mañana a la${this.hour() === 1 ? '' : 's'}] LT`;
+      return this.format(`[Mañana a la${this.hour() === 1 ? '' : 's'}] LT`);
     },
     nextWeek: function nextWeek(this: dayjs.Dayjs) {
-      return `dddd [a la${this.hour() === 1 ? '' : 's'}] LT`;
+      return this.format(`dddd [a la${this.hour() === 1 ? '' : 's'}] LT`);
     },
     lastDay: function lastDay(this: dayjs.Dayjs) {
-      return `[Ayer a la${this.hour() === 1 ? '' : 's'}] LT`;
+      return this.format(`[Ayer a la${this.hour() === 1 ? '' : 's'}] LT`);
     },
     lastWeek: function lastWeek(this: dayjs.Dayjs) {
-      return `[El] dddd [pasado a la${this.hour() === 1 ? '' : 's'}] LT`;
+      return this.format(`[El] dddd [pasado a la${this.hour() === 1 ? '' : 's'}] LT`);
     },
     sameElse: 'L',
   },
