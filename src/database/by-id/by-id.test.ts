@@ -3,7 +3,13 @@ import { createByIdReducer, createByIdSelectors, createGroupRecordsByDateSection
 import { emotionsDaoConfig, gratitudeDaoConfig } from './dao-configs';
 
 const reducer = createByIdReducer(emotionsDaoConfig);
-const emotion = (id: string, extra: Record<string, unknown> = {}) => ({ id, rate: 1, text: id, creationDate: new Date(2024, 0, 1), ...extra });
+const emotion = (id: string, extra: Record<string, unknown> = {}): Record<string, any> => ({
+  id,
+  rate: 1,
+  text: id,
+  creationDate: new Date(2024, 0, 1),
+  ...extra,
+});
 
 describe('createByIdReducer', () => {
   it('keeps a detached snapshot per id, replaces re-indexed entries whole and keeps the others', () => {
