@@ -1,0 +1,121 @@
+// A 24-hour time wheel for the browser: an hour and a minute column that scroll and snap, with
+// the chosen row under a band in the middle. A tap on a row turns the wheel to it.
+import { useEffect, useMemo, useRef, type ComponentType } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+import { t } from '@/i18n';
+import { makeUseStyles } from '@/ui/theme';
+import { Text } from '@/ui/typography';
+import { HOURS, MINUTES, makeTwoDigits } from './time';
+
+export const ROW_HEIGHT = 40;
+const VISIBLE_ROWS = 5;
+const SETTLE_MS = 120;
+
+// The web typings of the pressable leave out the accessibility props.
+const Touchable = Pressable as ComponentType<any>;
+const Scroll = ScrollView as ComponentType<any>;
+
+export type TimeWheelProps = {
+  hours: number;
+  minutes: number;
+  /** The app language, for the numbers' digits. */
+  language: string;
+  onChange: (hours: number, minutes: number) => void;
+};
+
+const useStyles = makeUseStyles(({ palette, utils }) => ({
+  wheel: { flexDirection: 'row' as const, justifyContent: 'center' as const, height: ROW_HEIGHT * VISIBLE_ROWS },
+  band: {
+    position: 'absolute' as const,
+    left: 16,
+    right: 16,
+    top: ROW_HEIGHT * 2,
+    height: ROW_HEIGHT,
+    borderRadius: 8,
+    backgroundColor: utils.fade(palette.text.primary, 0.06),
+  },
+  column: { width: 80, height: ROW_HEIGHT * VISIBLE_ROWS },
+  padding: { paddingVertical: ROW_HEIGHT * 2 },
+  row: { height: ROW_HEIGHT, alignItems: 'center' as const, justifyContent: 'center' as const },
+  separator: { height: ROW_HEIGHT * VISIBLE_ROWS, justifyContent: 'center' as const },
+}));
+
+type ColumnProps = { values: number[]; value: number; label: string; format: (n: number) => string; onSelect: (v: number) => void };
+
+function Column({ values, value, label, format, onSelect }: ColumnProps) {
+  const styles = useStyles();
+  const scroll = useRef<{ scrollTo(o: { y: number; animated?: boolean }): void } | null>(null);
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const shown = useRef(value);
+
+  useEffect(() => {
+    // Follows the value the owner passes (the first one, or a tapped row).
+    shown.current = value;
+    scroll.current?.scrollTo({ y: values.indexOf(value) * ROW_HEIGHT, animated: false });
+  }, [value, values]);
+  useEffect(() => () => clearTimeout(settle.current), []);
+
+  const onScroll = (event: { nativeEvent: { contentOffset: { y: number } } }) => {
+    const y = event.nativeEvent.contentOffset.y;
+    clearTimeout(settle.current);
+    // A value is taken once the column comes to rest, as a wheel reports when it stops.
+    settle.current = setTimeout(() => {
+      const index = Math.max(0, Math.min(values.length - 1, Math.round(y / ROW_HEIGHT)));
+      if (values[index] !== shown.current) {
+        shown.current = values[index];
+        onSelect(values[index]);
+      }
+    }, SETTLE_MS);
+  };
+
+  return (
+    <Scroll
+      ref={scroll}
+      style={styles.column}
+      contentContainerStyle={styles.padding}
+      showsVerticalScrollIndicator={false}
+      snapToInterval={ROW_HEIGHT}
+      decelerationRate="fast"
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      role="list"
+      accessibilityLabel={label}
+    >
+      {values.map((v) => (
+        <Touchable
+          key={v}
+          role="option"
+          aria-selected={v === value}
+          accessibilityLabel={format(v)}
+          style={styles.row}
+          onPress={() => {
+            shown.current = v;
+            scroll.current?.scrollTo({ y: values.indexOf(v) * ROW_HEIGHT, animated: true });
+            onSelect(v);
+          }}
+        >
+          <Text type={v === value ? 'h3' : 'h3-regular'} color={v === value ? 'primary' : 'light'}>
+            {format(v)}
+          </Text>
+        </Touchable>
+      ))}
+    </Scroll>
+  );
+}
+
+export function TimeWheel({ hours, minutes, language, onChange }: TimeWheelProps) {
+  const styles = useStyles();
+  const format = useMemo(() => makeTwoDigits(language), [language]);
+  const latest = useRef({ hours, minutes });
+  latest.current = { hours, minutes };
+  return (
+    <View style={styles.wheel} testID="time-wheel">
+      <View style={styles.band} pointerEvents="none" />
+      <Column values={HOURS} value={hours} label={t('KpHrs', 'Часы')} format={format} onSelect={(h) => onChange(h, latest.current.minutes)} />
+      <View style={styles.separator}>
+        <Text type="h3">:</Text>
+      </View>
+      <Column values={MINUTES} value={minutes} label={t('KpMins', 'Минуты')} format={format} onSelect={(m) => onChange(latest.current.hours, m)} />
+    </View>
+  );
+}
