@@ -1,2 +1,6 @@
-// Browser entry point: hands control to the app's start-up.
-import './app/index';
+// Browser entry point: starts the app, then lets the navigation host draw and report the launch.
+import { startApp } from './app';
+import { mountNavigationHost } from './platform/navigation';
+
+startApp();
+mountNavigationHost();

@@ -1,2 +1,2 @@
-// Start-up entry (replaced by the real start-up sequence).
-export {};
+// The app: start-up, registration, store and navigation.
+export { startApp, appInitialization, waitInitialize, emitInitialize, waitAuthorized, emitAuthorized } from './startup';

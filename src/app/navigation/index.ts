@@ -111,3 +111,4 @@ export function useIsActiveScreen(initialValue = true): boolean {
   }, [ownId]);
   return active;
 }
+export { openTab } from './tabs';

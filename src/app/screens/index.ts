@@ -2,3 +2,4 @@
 export * from './names';
 export * from './diaries';
 export * from './layouts';
+export * from './tabs';

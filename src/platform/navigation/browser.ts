@@ -41,3 +41,9 @@ export function mountNavigationHost(containerId = 'root'): void {
 export function recreateNavigationHost(): void {
   getModel().recreateHost();
 }
+
+/** Outside production builds: hands a value to browser tests under a global name. */
+export function exposeToTests(name: string, value: unknown): void {
+  if (import.meta.env.MODE === 'production' || typeof window === 'undefined') return;
+  (window as unknown as Record<string, unknown>)[name] = value;
+}

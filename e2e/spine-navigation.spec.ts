@@ -1,0 +1,95 @@
+import { expect, test, type Page } from '@playwright/test';
+
+type NavEvent = { type: string; componentId?: string; componentName?: string };
+
+const events = (page: Page) => page.evaluate(() => [...((window as any).__velmoNavigationEvents as NavEvent[])]);
+
+async function eventsSince(page: Page, mark: number) {
+  return (await events(page)).slice(mark).map((e) => `${e.type}:${e.componentName ?? ''}`);
+}
+
+async function openApp(page: Page) {
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Journey' })).toHaveAttribute('aria-selected', 'true');
+}
+
+test('start-up shows the splash, then the four tabs with Journey selected and the onboarding', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('tablist')).toBeVisible();
+  await expect(page.locator('#splash')).toHaveCount(0);
+  const tabs = page.getByRole('tab');
+  await expect(tabs).toHaveText(['Journey', 'Home', 'Inspiration', 'Profile']);
+  await expect(page.getByRole('tab', { name: 'Journey' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('heading', { name: 'Welcome to Velmo' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/spine-start.png' });
+  const log = await events(page);
+  expect(log[0]).toEqual({ type: 'appLaunched' });
+  expect(log.slice(1, 3).map((e) => `${e.type}:${e.componentId}`)).toEqual(['willAppear:Journey', 'didAppear:Journey']);
+});
+
+test('the tab bar switches tabs and keeps each tab where it was', async ({ page }) => {
+  await openApp(page);
+  const mark = (await events(page)).length;
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Home' }).first()).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
+  await page.getByRole('tab', { name: 'Journey' }).click();
+  await expect(page.getByRole('heading', { name: 'Welcome to Velmo' })).toBeVisible();
+  expect(await eventsSince(page, mark)).toEqual([
+    'willAppear:Home', 'didAppear:Home', 'didDisappear:Journey',
+    'willAppear:Profile', 'didAppear:Profile', 'didDisappear:Home',
+    'willAppear:Journey', 'didAppear:Journey', 'didDisappear:Profile',
+  ]);
+});
+
+test("a pushed screen goes away with the browser's Back button, back to the screen below", async ({ page }) => {
+  await openApp(page);
+  await page.evaluate(() => (window as any).__velmoOpenTestScreen());
+  await expect(page.getByRole('heading', { name: 'Test screen 1' })).toBeVisible();
+  await page.getByRole('button', { name: 'Push next' }).click();
+  await expect(page.getByRole('heading', { name: 'Test screen 2' })).toBeVisible();
+  const all = await events(page);
+  const [first, second] = all.filter((e) => e.type === 'didAppear' && e.componentName === 'NavigationTest').map((e) => e.componentId);
+  const mark = all.length;
+
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Test screen 1' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Test screen 2' })).toHaveCount(0);
+  const after = (await events(page)).slice(mark).map((e) => `${e.type}:${e.componentId}`);
+  expect(after).toEqual([`willAppear:${first}`, `didAppear:${first}`, `didDisappear:${second}`]);
+
+  // The top bar's own back button leads to the tab root.
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Welcome to Velmo' })).toBeVisible();
+});
+
+test('a modal and an overlay are shown and dismissed; Back closes a page sheet', async ({ page }) => {
+  await openApp(page);
+  await page.evaluate(() => (window as any).__velmoOpenTestScreen());
+  await page.getByRole('button', { name: 'Open modal' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByRole('heading', { name: 'Test screen 2 (modal)' })).toBeVisible();
+
+  await dialog.getByRole('button', { name: 'Show overlay' }).click();
+  await expect(page.getByText('Test overlay')).toBeVisible();
+  // Touches outside the overlay reach the modal beneath it.
+  const mark = (await events(page)).length;
+  await dialog.getByRole('button', { name: 'Close modal' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Test screen 1' })).toBeVisible();
+  await expect(page.getByText('Test overlay')).toBeVisible();
+  await page.getByRole('button', { name: 'Dismiss overlay' }).click();
+  await expect(page.getByText('Test overlay')).toHaveCount(0);
+  expect(await eventsSince(page, mark)).toEqual([
+    'willAppear:NavigationTest', 'didAppear:NavigationTest', 'didDisappear:NavigationTest',
+    'didDisappear:NavigationTestOverlay',
+  ]);
+
+  await page.getByRole('button', { name: 'Open sheet' }).click();
+  await expect(page.getByRole('dialog').getByRole('heading', { name: 'Test screen 2 (modal)' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Test screen 1' })).toBeVisible();
+});

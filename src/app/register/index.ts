@@ -1,0 +1,92 @@
+// Every screen and overlay is registered here by name, once, before any root is set, wrapped in the
+// same providers: navigation context, store, theme, query cache and (screens only) the gesture root.
+import type { ComponentType } from 'react';
+import { Navigation, withNavigationProvider } from '@/platform/navigation';
+import { trackException } from '@/services/errors';
+import { registerBackupRestoreScreens } from '@/features/backup-restore';
+import { registerCognitiveDistortionScreens } from '@/features/cognitive-distortions';
+import { registerCustomJournalScreens, registerQuestionOfTheDayScreens } from '@/features/custom-journals';
+import { registerDevMenuScreens } from '@/features/dev-menu';
+import { registerFearsScreens } from '@/features/fears';
+import { registerGratitudeScreens } from '@/features/gratitude';
+import { registerFloatingActionsOverlay, registerHomeScreens } from '@/features/home';
+import { registerInspirationScreens } from '@/features/inspiration';
+import { registerJourneyScreens } from '@/features/journey';
+import { registerNotificationsScreens } from '@/features/notifications';
+import { registerPasswordScreens } from '@/features/password';
+import { registerPracticesScreens } from '@/features/practices';
+import { registerAuthScreens, registerProfileScreens } from '@/features/profile';
+import { registerRandomWishesScreens, registerWishesScreens } from '@/features/wishes';
+import { registerEmotionsScreens } from '../placeholders/emotions';
+import { registerAlertModal, registerCalendarOverlay, registerSnackbarOverlays, registerTimePickerOverlay } from '../placeholders/ui';
+import { withGestureRoot, withQueryClientProvider, withStoreProvider, withSuspense, withThemeProvider } from './providers';
+
+export { queryClient, withStoreProvider, withThemeProvider, withQueryClientProvider } from './providers';
+export { withNavigationProvider } from '@/platform/navigation';
+
+export type Register = (name: string, component: ComponentType<any>, isOverlay?: boolean) => void;
+export type Registrar = (register: Register) => void;
+
+const registered = new Set<string>();
+
+/** Registers one screen or overlay; overlays get no gesture root. */
+export const register: Register = (name, component, isOverlay = false) => {
+  if (registered.has(name)) {
+    // Two sections claiming one name would show the wrong screen: keep the first, report the second.
+    trackException(new Error(`Screen "${name}" is registered twice`), { source: 'register' });
+    return;
+  }
+  registered.add(name);
+  const inner = isOverlay ? withSuspense(component) : withGestureRoot(component);
+  const wrapped = withNavigationProvider(withStoreProvider(withThemeProvider(withQueryClientProvider(inner))));
+  Navigation.registerComponent(
+    name,
+    () => wrapped,
+    () => component,
+  );
+};
+
+/** The registrars of every section, in the order they run. */
+export const REGISTRARS: readonly Registrar[] = [
+  registerDevMenuScreens,
+  registerRandomWishesScreens,
+  registerFloatingActionsOverlay,
+  registerNotificationsScreens,
+  registerEmotionsScreens,
+  registerBackupRestoreScreens,
+  registerInspirationScreens,
+  registerHomeScreens,
+  registerWishesScreens,
+  registerFearsScreens,
+  registerGratitudeScreens,
+  registerSnackbarOverlays,
+  registerCalendarOverlay,
+  registerAlertModal,
+  registerProfileScreens,
+  registerAuthScreens,
+  registerPasswordScreens,
+  registerTimePickerOverlay,
+  registerPracticesScreens,
+  registerCustomJournalScreens,
+  registerJourneyScreens,
+  registerCognitiveDistortionScreens,
+  registerQuestionOfTheDayScreens,
+];
+
+let extraRegistrars: Registrar[] = [];
+
+/** Development and browser-test builds add screens of their own. */
+export function addDevelopmentRegistrar(registrar: Registrar): void {
+  extraRegistrars.push(registrar);
+}
+
+export function registerScreens(): void {
+  for (const registrar of REGISTRARS) registrar(register);
+  for (const registrar of extraRegistrars) registrar(register);
+}
+
+/** Test control. */
+export function resetRegistrationForTests(): void {
+  registered.clear();
+  extraRegistrars = [];
+}

@@ -1,0 +1,64 @@
+// The providers every registered screen is wrapped in: store, theme, query cache, gesture root.
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { Suspense, type ComponentType } from 'react';
+import { Provider } from 'react-redux';
+import { darkTheme, lightTheme, ThemeProvider, useDarkTheme } from '@/ui';
+import { GestureRoot } from '../placeholders/gesture';
+import { getPlatformOS } from '../placeholders/device';
+import { getStore } from '../store';
+
+/** The one query cache: results no screen uses any more are dropped after 60 s on Android, 300 s elsewhere. */
+export const queryClient = new QueryClient({
+  defaultOptions: { queries: { gcTime: getPlatformOS() === 'android' ? 60000 : 300000 } },
+});
+
+function named<P>(label: string, Inner: ComponentType<P>, Outer: ComponentType<P>): ComponentType<P> {
+  Outer.displayName = `${label}(${Inner.displayName || Inner.name || 'Component'})`;
+  return Outer;
+}
+
+export function withStoreProvider<P extends object>(Component: ComponentType<P>): ComponentType<P> {
+  return named('WithStore', Component, (props: P) => (
+    <Provider store={getStore()}>
+      <Component {...props} />
+    </Provider>
+  ));
+}
+
+export function withThemeProvider<P extends object>(Component: ComponentType<P>): ComponentType<P> {
+  return named('WithTheme', Component, (props: P) => {
+    const isDark = useDarkTheme();
+    return (
+      <ThemeProvider value={isDark ? darkTheme : lightTheme}>
+        <Component {...props} />
+      </ThemeProvider>
+    );
+  });
+}
+
+export function withQueryClientProvider<P extends object>(Component: ComponentType<P>): ComponentType<P> {
+  return named('WithQueryClient', Component, (props: P) => (
+    <QueryClientProvider client={queryClient}>
+      <Component {...props} />
+    </QueryClientProvider>
+  ));
+}
+
+/** Screens may be lazily loaded components; they draw nothing until their code has arrived. */
+export function withGestureRoot<P extends object>(Component: ComponentType<P>): ComponentType<P> {
+  return named('WithGestureRoot', Component, (props: P) => (
+    <GestureRoot>
+      <Suspense fallback={null}>
+        <Component {...props} />
+      </Suspense>
+    </GestureRoot>
+  ));
+}
+
+export function withSuspense<P extends object>(Component: ComponentType<P>): ComponentType<P> {
+  return named('WithSuspense', Component, (props: P) => (
+    <Suspense fallback={null}>
+      <Component {...props} />
+    </Suspense>
+  ));
+}

@@ -1,0 +1,82 @@
+// The start-up controller: registers the screens, then on the navigation layer's app-launched
+// event runs the first-launch steps once; later launches only set the root again.
+export type Trace = { start: () => void; stop: () => void };
+
+export type ControllerDeps = {
+  registerScreens: () => void;
+  onAppLaunched: (listener: () => void) => unknown;
+  migrateReduxPersist: () => Promise<void>;
+  runRealmMigrationsIfNeeded: () => void;
+  /** Read once, before `start`. */
+  hasMigratedFromAsyncStorage: boolean;
+  migrateFromAsyncStorage: () => Promise<void>;
+  setAppRoot: () => Promise<void>;
+  hideSplash: () => void;
+  trace: Trace;
+  emitInitialize: () => void;
+  /** Shows a failed database step-up to the user. */
+  handleDatabaseError: (error: unknown) => void;
+  report: (error: unknown, source: string) => void;
+};
+
+export class AppInitializationController {
+  isNavigationLaunched = false;
+  isInitializationFinished = false;
+
+  constructor(private readonly deps: ControllerDeps) {}
+
+  start(): void {
+    this.deps.trace.start();
+    this.deps.registerScreens();
+    this.deps.onAppLaunched(() => {
+      if (!this.isNavigationLaunched) {
+        void this.appLaunchedListener();
+      } else if (this.isInitializationFinished) {
+        void this.setAppRoot().then(() => this.hideSplash());
+      }
+      // An event during the first-launch steps is ignored.
+    });
+  }
+
+  async appLaunchedListener(): Promise<void> {
+    this.isNavigationLaunched = true;
+    const { deps } = this;
+    await deps.migrateReduxPersist().catch(() => undefined);
+    let databaseError: unknown;
+    try {
+      deps.runRealmMigrationsIfNeeded();
+    } catch (error) {
+      // Shown once the tabs are up; the app still starts so that the user is not left on the splash.
+      databaseError = error ?? new Error('Database step-up failed');
+    }
+    if (!deps.hasMigratedFromAsyncStorage) await deps.migrateFromAsyncStorage().catch(() => undefined);
+    await this.setAppRoot();
+    this.hideSplash();
+    deps.trace.stop();
+    this.isInitializationFinished = true;
+    deps.emitInitialize();
+    if (databaseError !== undefined) {
+      try {
+        deps.handleDatabaseError(databaseError);
+      } catch (error) {
+        deps.report(error, 'databaseErrorHandler');
+      }
+    }
+  }
+
+  async setAppRoot(): Promise<void> {
+    try {
+      await this.deps.setAppRoot();
+    } catch (error) {
+      this.deps.report(error, 'setAppRoot');
+    }
+  }
+
+  private hideSplash(): void {
+    try {
+      this.deps.hideSplash();
+    } catch (error) {
+      this.deps.report(error, 'hideSplash');
+    }
+  }
+}

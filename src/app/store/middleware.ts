@@ -1,0 +1,16 @@
+import type { Middleware } from '@reduxjs/toolkit';
+import { trackException } from '@/services/errors';
+
+/** Reports a failure anywhere inside a dispatch with the action's type, then throws it on. */
+export const crashReporter: Middleware = () => (next) => (action) => {
+  try {
+    return next(action);
+  } catch (error) {
+    trackException(error, { type: (action as { type?: string } | undefined)?.type });
+    throw error;
+  }
+};
+
+/** An action given as a function is called with dispatch and getState instead of going on. */
+export const functionActionRunner: Middleware = (api) => (next) => (action) =>
+  typeof action === 'function' ? action(api.dispatch, api.getState) : next(action);

@@ -1,0 +1,17 @@
+// The dev menu section, as far as the app frame wires it in so far.
+import type { ComponentType } from 'react';
+import { placeholder } from './screens';
+
+export type Register = (name: string, component: ComponentType<any>, isOverlay?: boolean) => void;
+
+export function registerPracticesTestingScreen(register: Register): void {
+  register('Practices Testing Screen', placeholder('Practices Testing Screen'));
+}
+export function registerPlaygroundScreen(register: Register): void {
+  register('Playground', placeholder('Playground'));
+}
+export function registerDevMenuScreens(register: Register): void {
+  register('Dev Menu', placeholder('Dev Menu'));
+  registerPracticesTestingScreen(register);
+  registerPlaygroundScreen(register);
+}

@@ -1,0 +1,13 @@
+// The home section, as far as the app frame wires it in so far.
+import type { ComponentType } from 'react';
+import { placeholder, tabRoot } from './screens';
+
+export type Register = (name: string, component: ComponentType<any>, isOverlay?: boolean) => void;
+
+export function registerFloatingActionsOverlay(register: Register): void {
+  register('FloatingActions', placeholder('FloatingActions'), true);
+}
+export function registerHomeScreens(register: Register): void {
+  register('Home', tabRoot('Home'));
+}
+export { BottomTabBar, onChangeTab } from './tab-bar';

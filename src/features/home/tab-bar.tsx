@@ -1,0 +1,48 @@
+// The app's own tab bar: one button per root tab, in order, the active one marked.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { openTab } from '@/app/navigation';
+import { TABS_CONFIG } from '@/app/screens';
+import { t } from '@/i18n';
+import { trackEvent } from '@/services/analytics';
+
+const TITLES: Record<string, () => string> = {
+  Journey: () => t('SpTJr', 'Путь'),
+  Home: () => t('SpTHm', 'Главная'),
+  Inspiration: () => t('SpTIn', 'Вдохновение'),
+  Profile: () => t('SpTPr', 'Профиль'),
+};
+
+export function onChangeTab(tab: string): void {
+  openTab(tab);
+  trackEvent('bottom_tab_click', { tab });
+}
+
+export function BottomTabBar({ activeTabId }: { activeTabId: string }) {
+  return (
+    <View role="tablist" style={styles.bar}>
+      {TABS_CONFIG.map((entry) => {
+        const active = entry.id === activeTabId;
+        const title = TITLES[entry.id]?.() ?? entry.id;
+        return (
+          <Pressable
+            key={entry.id}
+            role="tab"
+            aria-selected={active}
+            accessibilityLabel={title}
+            onPress={() => (entry.onPressTab ? entry.onPressTab() : onChangeTab(entry.id))}
+            style={styles.tab}
+          >
+            <Text style={[styles.label, active ? styles.active : null]}>{title}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', height: 64, borderTopWidth: 1, borderTopColor: '#EAEBEF', backgroundColor: '#ffffff' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 12, color: '#8A8E93' },
+  active: { color: '#4361EE', fontWeight: '600' },
+});

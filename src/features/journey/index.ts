@@ -1,0 +1,12 @@
+// The journey section, as far as the app frame wires it in so far.
+import type { ComponentType } from 'react';
+import { WithOnboardingContainer } from './container';
+
+export type Register = (name: string, component: ComponentType<any>, isOverlay?: boolean) => void;
+
+export function* rootJourneyStoreSaga(): Generator<unknown, void, unknown> {}
+
+export { WithOnboardingContainer } from './container';
+export function registerJourneyScreens(register: Register): void {
+  register('Journey', WithOnboardingContainer);
+}

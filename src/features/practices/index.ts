@@ -1,0 +1,11 @@
+// The practices section, as far as the app frame wires it in so far.
+import type { ComponentType } from 'react';
+import { placeholder } from './screens';
+
+export type Register = (name: string, component: ComponentType<any>, isOverlay?: boolean) => void;
+
+export function registerPracticesScreens(register: Register): void {
+  register('Practices', placeholder('Practices'));
+  register('Practice', placeholder('Practice'));
+  register('Practice Screen', placeholder('Practice Screen'));
+}

@@ -1,0 +1,14 @@
+// The profile section, as far as the app frame wires it in so far.
+import type { ComponentType } from 'react';
+import { placeholder, tabRoot } from './screens';
+
+export type Register = (name: string, component: ComponentType<any>, isOverlay?: boolean) => void;
+
+export function registerAuthScreens(register: Register): void {
+  register('SignIn', placeholder('SignIn'));
+}
+
+export function registerProfileScreens(register: Register): void {
+  register('Profile', tabRoot('Profile'));
+  for (const name of ['About', 'EditName', 'Theme', 'Language', 'Pronounce', 'Tester']) register(name, placeholder(name));
+}
