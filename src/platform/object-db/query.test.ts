@@ -1,0 +1,125 @@
+import { beforeAll, describe, expect, test } from 'vitest';
+import { useMemoryFileSystem } from '@/platform/fs';
+import { openDatabase, type ObjectDatabaseInstance, type SortDescriptor } from '@/platform/object-db';
+import { KEY, MODELS, day } from './test-fixture';
+
+let db: ObjectDatabaseInstance;
+
+beforeAll(() => {
+  useMemoryFileSystem();
+  db = openDatabase({ schema: MODELS, schemaVersion: 1, encryptionKey: KEY, path: 'query.db' });
+  const tag = (id: string, tagId: string) => ({ id, tagId });
+  db.write(() => {
+    db.create('Emotion', { id: 'e1', rate: 2, text: 'Happy Day', tags: [tag('t1', 'joy'), tag('t2', 'calm')], creationDate: day(1) });
+    db.create('Emotion', { id: 'e2', rate: -1, text: 'Привет мир', tags: [], summarization: 'short', creationDate: day(2) });
+    db.create('Emotion', { id: 'e3', rate: 0, text: 'quiet evening', tags: [tag('t3', 'calm')], creationDate: day(3) });
+    db.create('Emotion', { id: 'e4', rate: 2, text: 'HAPPY again', tags: [tag('t4', 'anger')], creationDate: day(4) });
+    const step = (id: string, isCompleted: boolean) => ({ id, title: id, isCompleted });
+    db.create('Journey', { id: 'j1', day: '2024-01-01', steps: [step('s1', true), step('s2', true)] });
+    db.create('Journey', { id: 'j2', day: '2024-01-02', steps: [step('s3', false)] });
+    db.create('Journey', { id: 'j3', day: '2024-01-03', steps: [] });
+    db.create('JourneyStep', step('s4', false));
+  });
+});
+
+const ids = (type: string, query: string, args: unknown[] = []) => db.objects(type).filtered(query, ...args).ids();
+
+describe('predicates', () => {
+  test.each<[string, string, unknown[], string[]]>([
+    ['Emotion', 'rate == $0', [2], ['e1', 'e4']],
+    ['Emotion', 'rate = 2', [], ['e1', 'e4']],
+    ['Emotion', 'rate != $0', [2], ['e2', 'e3']],
+    ['Emotion', 'rate < 0', [], ['e2']],
+    ['Emotion', 'rate <= $0', [0], ['e2', 'e3']],
+    ['Emotion', 'rate > $0', [0], ['e1', 'e4']],
+    ['Emotion', 'rate >= -1 AND rate < 2', [], ['e2', 'e3']],
+    ['Emotion', '$0 < rate', [0], ['e1', 'e4']],
+    ['Emotion', 'creationDate > $0', [day(2)], ['e3', 'e4']],
+    ['Emotion', 'creationDate == $0', [day(3)], ['e3']],
+    ['Emotion', 'summarization == $0', [null], ['e1', 'e3', 'e4']],
+    ['Emotion', 'summarization != null', [], ['e2']],
+    ['Emotion', 'text CONTAINS $0', ['Happy'], ['e1']],
+    ['Emotion', 'text CONTAINS[c] $0', ['happy'], ['e1', 'e4']],
+    ['Emotion', 'text ==[c] $0', ['happy day'], ['e1']],
+    // Case folding is Latin only: Cyrillic compares exactly.
+    ['Emotion', 'text CONTAINS[c] $0', ['привет'], []],
+    ['Emotion', 'text CONTAINS[c] $0', ['Привет'], ['e2']],
+    ['Emotion', 'text BEGINSWITH $0', ['quiet'], ['e3']],
+    ['Emotion', 'text ENDSWITH[c] $0', ['AGAIN'], ['e4']],
+    ['Emotion', 'NOT rate == 2', [], ['e2', 'e3']],
+    ['Emotion', 'TRUEPREDICATE', [], ['e1', 'e2', 'e3', 'e4']],
+    ['Emotion', 'FALSEPREDICATE', [], []],
+    // AND binds tighter than OR; parentheses regroup.
+    ['Emotion', 'rate == 2 OR rate == 0 AND tags.tagId == $0', ['calm'], ['e1', 'e3', 'e4']],
+    ['Emotion', '(rate == 2 OR rate == 0) AND tags.tagId == $0', ['calm'], ['e1', 'e3']],
+    ['Emotion', 'rate == 0 AND tags.tagId == $0 OR rate == 2', ['calm'], ['e1', 'e3', 'e4']],
+    // List paths: any element; separate comparisons may be met by different elements.
+    ['Emotion', 'tags.tagId == $0', ['calm'], ['e1', 'e3']],
+    ['Emotion', 'tags.tagId == $0 AND tags.tagId == $1', ['joy', 'calm'], ['e1']],
+    ['Emotion', 'ANY tags.tagId == $0', ['calm'], ['e1', 'e3']],
+    ['Emotion', 'NONE tags.tagId == $0', ['calm'], ['e2', 'e4']],
+    ['Emotion', 'ALL tags.tagId == $0', ['calm'], ['e2', 'e3']],
+    ['Emotion', 'tags.@count == 0', [], ['e2']],
+    ['Emotion', 'tags.@count > $0', [1], ['e1']],
+    ['Journey', 'ALL steps.isCompleted == $0', [true], ['j1', 'j3']],
+    ['Journey', 'ANY steps.isCompleted == $0', [false], ['j2']],
+    ['Journey', 'steps.@count != $0 AND ALL steps.isCompleted == $1', [0, true], ['j1']],
+    // Backlinks, by declared name and by explicit path.
+    ['JourneyStep', 'linkingRecord.id == $0', ['j1'], ['s1', 's2']],
+    ['JourneyStep', '@links.Journey.steps.id == $0', ['j2'], ['s3']],
+    ['JourneyStep', 'linkingRecord.@count == 0', [], ['s4']],
+    ['JourneyStep', 'linkingRecord.day BEGINSWITH $0 AND isCompleted == false', ['2024-01'], ['s3']],
+  ])('%s where %s %j', (type, query, args, expected) => {
+    expect(ids(type, query, args)).toEqual(expected);
+  });
+
+  test('a result narrowed twice keeps both conditions', () => {
+    const result = db.objects('Emotion').filtered('rate == $0', 2).filtered('tags.tagId == $0', 'anger');
+    expect(result.ids()).toEqual(['e4']);
+    expect(result.length).toBe(1);
+  });
+
+  test.each([
+    ['rate ==', 'unexpected end'],
+    ['nope == 1', 'has no property'],
+    ['rate == $3', 'no value given'],
+    ['(rate == 1', 'missing ")"'],
+    ['tags == 1', 'must end at a value'],
+    ['rate.@count > 0', 'is not a list'],
+    ['@count > 0', '@count must follow a list'],
+    ['ALL rate == 1', 'needs a list path'],
+    ['rate LIKE 1', 'unknown operator'],
+    ['text == $0', 'not a date'],
+  ])('refuses %s', (query, message) => {
+    const args = query === 'text == $0' ? [new Date()] : [];
+    expect(() => db.objects('Emotion').filtered(query, ...args)).toThrow(message);
+  });
+});
+
+describe('sorting', () => {
+  test.each<[string, SortDescriptor[], string[]]>([
+    ['Emotion', [['rate', true], 'creationDate'], ['e1', 'e4', 'e3', 'e2']],
+    ['Emotion', [['creationDate', true]], ['e4', 'e3', 'e2', 'e1']],
+    // false before true; ties keep creation order either way.
+    ['JourneyStep', ['isCompleted'], ['s3', 's4', 's1', 's2']],
+    ['JourneyStep', [['isCompleted', true]], ['s1', 's2', 's3', 's4']],
+    // An unset value comes first ascending, last descending.
+    ['Emotion', ['summarization'], ['e1', 'e3', 'e4', 'e2']],
+    ['Emotion', [['summarization', true]], ['e2', 'e1', 'e3', 'e4']],
+    ['Emotion', ['text'], ['e4', 'e1', 'e3', 'e2']],
+  ])('%s by %j', (type, keys, expected) => {
+    expect(db.objects(type).sorted(keys).ids()).toEqual(expected);
+  });
+
+  test('a filtered, sorted result reads records by position', () => {
+    const result = db.objects('Emotion').filtered('tags.tagId == $0', 'calm').sorted('creationDate', true);
+    expect(result.at(0)?.id).toBe('e3');
+    expect(result.at(-1)?.id).toBe('e1');
+    expect(result.at(5)).toBeUndefined();
+    expect(result.map((e) => e.tags.map((t: { tagId: string }) => t.tagId))).toEqual([['calm'], ['joy', 'calm']]);
+  });
+
+  test('sorting by a list is refused', () => {
+    expect(() => db.objects('Emotion').sorted('tags')).toThrow('Cannot sort');
+  });
+});
