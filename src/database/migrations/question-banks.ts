@@ -37,3 +37,10 @@ export function provideMigrationQuestionBanks(next: Partial<Banks>): void {
 export const getEmotionQuestions = (): QuestionBank => banks.emotionQuestions;
 export const getFearQuestions = (): QuestionBank => banks.fearQuestions;
 export const areMigrationQuestionBanksProvided = (): boolean => provided;
+
+/** Back to nothing provided (tests). */
+export function resetMigrationQuestionBanks(): void {
+  banks.emotionQuestions = {};
+  banks.fearQuestions = {};
+  provided = false;
+}
