@@ -139,8 +139,14 @@ export function listFiles(prefix = ''): string[] {
   return [...files.keys()].filter((path) => path.startsWith(prefix)).sort();
 }
 
+let generation = 0;
+
+/** Changes whenever the backend is swapped: what was open before belongs to the old files. */
+export const fileSystemGeneration = (): number => generation;
+
 /** Swaps where files are kept; the next `preload()` reads from it. */
 export function setFileBackend(next: FileBackend, { preloaded = false } = {}): void {
+  generation++;
   backend = next;
   files = new Map();
   backendPieceCount.clear();

@@ -12,6 +12,7 @@ export {
   deleteFile,
   fileExists,
   fileSize,
+  fileSystemGeneration,
   flush,
   isPreloaded,
   listFiles,

@@ -42,7 +42,20 @@ export const DEFAULT_DATABASE_PATH = fs.joinPath(fs.DOCUMENT_DIRECTORY, 'default
 // so folding stays rare and its cost is spread over many commits.
 const COMPACT_MIN_BYTES = 4 * 1024 * 1024;
 
-const openPaths = new Set<string>();
+// Paths open now, per backend, so two instances never append to one file.
+const openPaths = {
+  key: (path: string) => `${fs.fileSystemGeneration()}:${path}`,
+  paths: new Set<string>(),
+  has(path: string) {
+    return this.paths.has(this.key(path));
+  },
+  add(path: string) {
+    this.paths.add(this.key(path));
+  },
+  delete(path: string) {
+    this.paths.delete(this.key(path));
+  },
+};
 /** The type of every copy handed out, so `delete(copy)` needs no type name. */
 const copyTypes = new WeakMap<object, string>();
 
@@ -209,11 +222,11 @@ class ReadView implements ReadableDatabase, ResultsSource {
     return copyRecord(this.store, this.store.types.get(type)!, row, true);
   }
 
-  watch(): void {
+  watch(_results: LiveResults<any>): void {
     throw new ObjectDbError('TRANSACTION', 'The old view of a migration cannot be watched');
   }
 
-  unwatch(): void {}
+  unwatch(_results: LiveResults<any>): void {}
 
   objects<T = AnyRecord>(type: string): Results<T> {
     return new LiveResults<T>(this, type);
@@ -239,12 +252,14 @@ class Database extends ReadView implements ObjectDatabaseInstance {
   private readonly watched = new Set<LiveResults<any>>();
   private readonly deliveries: Array<() => void> = [];
   private delivering = false;
+  private readonly openKey: string;
 
   constructor(path: string, store: Store, header: Header, key: Uint8Array, schema: NormalizedSchema[]) {
     super(store, header.schemaVersion, schema);
     this.path = path;
     this.header = header;
     this.key = key;
+    this.openKey = openPaths.key(path);
   }
 
   /** Where the file stands after open: lets commits append at the right place. */
@@ -506,7 +521,7 @@ class Database extends ReadView implements ObjectDatabaseInstance {
         for (const id of target.ids()) this.store.remove(target.type, id);
         return;
       }
-      const records = Array.isArray(target) ? target : [target];
+      const records = (Array.isArray(target) ? target : [target]) as AnyRecord[];
       for (const record of records) {
         if (!record || typeof record !== 'object') throw new ObjectDbError('VALIDATION', 'delete() takes records');
         const type = copyTypes.get(record);
@@ -663,7 +678,7 @@ class Database extends ReadView implements ObjectDatabaseInstance {
     this.closed = true;
     for (const results of this.watched) results.detach();
     this.watched.clear();
-    openPaths.delete(this.path);
+    openPaths.paths.delete(this.openKey);
   }
 }
 
