@@ -1,0 +1,166 @@
+import { describe, expect, it, vi } from 'vitest';
+import { AppInitializationController, type ControllerDeps } from './controller';
+
+function fakeDeps(overrides: Partial<ControllerDeps> = {}) {
+  const calls: string[] = [];
+  let launched: (() => void) | undefined;
+  let rootGate: Promise<void> | undefined;
+  const deps: ControllerDeps = {
+    registerScreens: () => calls.push('registerScreens'),
+    onAppLaunched: (listener) => {
+      calls.push('listen');
+      launched = listener;
+    },
+    migrateReduxPersist: async () => void calls.push('migrateReduxPersist'),
+    runRealmMigrationsIfNeeded: () => void calls.push('runRealmMigrationsIfNeeded'),
+    hasMigratedFromAsyncStorage: false,
+    migrateFromAsyncStorage: async () => void calls.push('migrateFromAsyncStorage'),
+    setAppRoot: async () => {
+      calls.push('setAppRoot');
+      await rootGate;
+    },
+    hideSplash: () => calls.push('hideSplash'),
+    trace: { start: () => calls.push('trace.start'), stop: () => calls.push('trace.stop') },
+    emitInitialize: () => calls.push('emitInitialize'),
+    handleDatabaseError: (error) => calls.push(`handleDatabaseError:${(error as Error).message}`),
+    report: (error, source) => calls.push(`report:${source}:${(error as Error).message}`),
+    ...overrides,
+  };
+  return {
+    deps,
+    calls,
+    launch: () => launched!(),
+    holdRoot(gate: Promise<void>) {
+      rootGate = gate;
+    },
+  };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('the start-up controller', () => {
+  it('registers screens before listening, and runs the first-launch steps in order on the first launch', async () => {
+    const { deps, calls, launch } = fakeDeps();
+    const controller = new AppInitializationController(deps);
+    controller.start();
+    expect(calls).toEqual(['trace.start', 'registerScreens', 'listen']);
+    launch();
+    expect(controller.isNavigationLaunched).toBe(true);
+    await settle();
+    expect(calls.slice(3)).toEqual([
+      'migrateReduxPersist',
+      'runRealmMigrationsIfNeeded',
+      'migrateFromAsyncStorage',
+      'setAppRoot',
+      'hideSplash',
+      'trace.stop',
+      'emitInitialize',
+    ]);
+    expect(controller.isInitializationFinished).toBe(true);
+  });
+
+  it('ignores launches during the first-launch steps and only resets the root after them', async () => {
+    const { deps, calls, launch, holdRoot } = fakeDeps({ hasMigratedFromAsyncStorage: true });
+    let openRoot!: () => void;
+    holdRoot(new Promise<void>((resolve) => (openRoot = resolve)));
+    const controller = new AppInitializationController(deps);
+    controller.start();
+    launch();
+    await settle();
+    launch(); // the host re-created while the root is still being set
+    openRoot();
+    await settle();
+    expect(calls.filter((c) => c === 'setAppRoot')).toHaveLength(1);
+    expect(calls).not.toContain('migrateFromAsyncStorage'); // the done-flag was already stored
+
+    calls.length = 0;
+    launch();
+    await settle();
+    expect(calls).toEqual(['setAppRoot', 'hideSplash']);
+  });
+
+  it('still sets the root and shows the failure when stepping the database up fails', async () => {
+    const { deps, calls, launch } = fakeDeps({
+      runRealmMigrationsIfNeeded: () => {
+        throw Object.assign(new Error('Provided schema version 7 is less than last set version 9'), { name: 'DatabaseError' });
+      },
+      migrateReduxPersist: () => Promise.reject(new Error('legacy import failed')),
+    });
+    new AppInitializationController(deps).start();
+    launch();
+    await settle();
+    expect(calls.slice(3)).toEqual([
+      'migrateFromAsyncStorage',
+      'setAppRoot',
+      'hideSplash',
+      'trace.stop',
+      'emitInitialize',
+      'handleDatabaseError:Provided schema version 7 is less than last set version 9',
+    ]);
+  });
+
+  it('hides the splash and finishes even when setting the root fails', async () => {
+    const { deps, calls, launch } = fakeDeps({
+      setAppRoot: () => Promise.reject(new Error('no root')),
+      migrateFromAsyncStorage: () => Promise.reject(new Error('old store unreadable')),
+    });
+    new AppInitializationController(deps).start();
+    launch();
+    await settle();
+    expect(calls.slice(3)).toEqual(['migrateReduxPersist', 'runRealmMigrationsIfNeeded', 'report:setAppRoot:no root', 'hideSplash', 'trace.stop', 'emitInitialize']);
+  });
+});
+
+describe('the start-up signals', () => {
+  async function freshSignals() {
+    vi.resetModules();
+    return import('./signals');
+  }
+  const isSettled = async (promise: Promise<void>) => {
+    let done = false;
+    void promise.then(() => (done = true));
+    await settle();
+    return done;
+  };
+
+  it('resolves the lock signal from the start when no PIN is stored', async () => {
+    const signals = await freshSignals();
+    signals.setPasswordReader(() => '');
+    signals.createAuthorizedSignal();
+    expect(await isSettled(signals.waitAuthorized())).toBe(true);
+    signals.emitAuthorized();
+    expect(await isSettled(signals.waitInitialize())).toBe(false);
+    signals.emitInitialize();
+    signals.emitInitialize();
+    expect(await isSettled(signals.waitInitialize())).toBe(true);
+  });
+
+  it('holds lock waiters until the PIN is passed; a PIN set later changes nothing', async () => {
+    const signals = await freshSignals();
+    let pin = '1234';
+    signals.setPasswordReader(() => pin);
+    signals.createAuthorizedSignal();
+    const waiting = signals.waitAuthorized();
+    expect(await isSettled(waiting)).toBe(false);
+    signals.emitAuthorized();
+    expect(await isSettled(waiting)).toBe(true);
+    pin = '';
+    expect(await isSettled(signals.waitAuthorized())).toBe(true);
+
+    const other = await freshSignals();
+    let later = '';
+    other.setPasswordReader(() => later);
+    other.createAuthorizedSignal();
+    later = '9999'; // the lock switched on during the run
+    expect(await isSettled(other.waitAuthorized())).toBe(true);
+  });
+
+  it('treats an unreadable PIN setting as no lock rather than failing start-up', async () => {
+    const signals = await freshSignals();
+    signals.setPasswordReader(() => {
+      throw new Error('bad stored value');
+    });
+    expect(() => signals.createAuthorizedSignal()).not.toThrow();
+    expect(await isSettled(signals.waitAuthorized())).toBe(true);
+  });
+});

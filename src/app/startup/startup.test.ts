@@ -1,0 +1,102 @@
+// The real start-up wiring, with every service replaced by a recorder.
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+
+const { calls, record } = vi.hoisted(() => {
+  const calls: string[] = [];
+  const record =
+    (name: string, result?: unknown) =>
+    (..._args: unknown[]) => {
+      calls.push(name);
+      return result;
+    };
+  return { calls, record };
+});
+
+vi.mock('@/platform/random', async (original) => ({ ...(await original<object>()), getRandomBytes: record('secureRandom', new Uint8Array(1)) }));
+vi.mock('@/i18n', async (original) => ({ ...(await original<object>()), setupLocalization: record('setupLocalization') }));
+vi.mock('@/services/errors', async (original) => ({ ...(await original<object>()), initErrorReporting: record('initErrorReporting') }));
+vi.mock('@/services/analytics', async (original) => ({ ...(await original<object>()), initAnalytics: record('initAnalytics', Promise.resolve()) }));
+vi.mock('@/features/backup-restore', async (original) => ({ ...(await original<object>()), createGDrive: record('gDrive') }));
+vi.mock('@/services/attribution', async (original) => ({ ...(await original<object>()), initAppsflyer: record('initAppsflyer') }));
+vi.mock('@/services/remote-config', async (original) => ({
+  ...(await original<object>()),
+  initRemoteConfig: () => {
+    calls.push('initRemoteConfig');
+    return Promise.reject(new Error('offline'));
+  },
+  createManualTrace: () => ({ start: record('trace.start'), stop: record('trace.stop') }),
+}));
+vi.mock('@/services/probes', async (original) => ({
+  ...(await original<object>()),
+  initReachabilityTest: record('initReachabilityTest'),
+  initCheckFirstAppStart: () => {
+    calls.push('initCheckFirstAppStart');
+    throw new Error('a service that does not catch its own failure');
+  },
+}));
+vi.mock('@/features/notifications', async (original) => ({ ...(await original<object>()), initPushNotification: record('initPushNotification') }));
+vi.mock('@/features/password', async (original) => ({
+  ...(await original<object>()),
+  biometrics: { initModule: record('biometrics.initModule') },
+  getPassword: record('getPassword', ''),
+}));
+vi.mock('@/features/inspiration', async (original) => ({ ...(await original<object>()), initWidgetData: record('initWidgetData') }));
+vi.mock('../register', async (original) => ({ ...(await original<object>()), registerScreens: record('registerScreens') }));
+vi.mock('../store', async (original) => ({ ...(await original<object>()), initStore: record('store') }));
+vi.mock('../placeholders/database', async (original) => ({
+  ...(await original<object>()),
+  migrateReduxPersist: record('migrateReduxPersist', Promise.resolve()),
+  runRealmMigrationsIfNeeded: record('runRealmMigrationsIfNeeded'),
+  getHasMigratedFromAsyncStorage: record('readAsyncStorageFlag', false),
+  migrateFromAsyncStorage: record('migrateFromAsyncStorage', Promise.resolve()),
+}));
+vi.mock('@/platform/splash', async (original) => ({ ...(await original<object>()), SplashScreen: { hide: record('splash.hide') } }));
+
+import { Navigation, emitAppLaunched, getNavigationSnapshot } from '@/platform/navigation';
+import { startApp, waitInitialize } from './index';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+
+describe('start-up', () => {
+  beforeAll(() => {
+    // The tab roots, registered here because registration itself is recorded away.
+    for (const name of ['Journey', 'Home', 'Inspiration', 'Profile']) Navigation.registerComponent(name, () => () => null);
+  });
+
+  it('starts every service in order, then the store, then the controller', () => {
+    startApp();
+    expect(calls).toEqual([
+      'secureRandom',
+      'setupLocalization',
+      'initErrorReporting',
+      'initAnalytics',
+      'gDrive',
+      'initAppsflyer',
+      'initRemoteConfig',
+      'initReachabilityTest',
+      'initCheckFirstAppStart',
+      'initPushNotification',
+      'biometrics.initModule',
+      'initWidgetData',
+      'getPassword',
+      'store',
+      'readAsyncStorageFlag',
+      'trace.start',
+      'registerScreens',
+    ]);
+  });
+
+  it('on the first launch imports, steps the database up, copies, sets the tabs, hides the splash, then signals', async () => {
+    calls.length = 0;
+    let initialized = false;
+    void waitInitialize().then(() => (initialized = true));
+    emitAppLaunched();
+    await settle();
+    expect(calls).toEqual(['migrateReduxPersist', 'runRealmMigrationsIfNeeded', 'migrateFromAsyncStorage', 'splash.hide', 'trace.stop']);
+    expect(initialized).toBe(true);
+    const shown = getNavigationSnapshot();
+    expect(shown.rootId).toBe('ROOT_APP_TABS');
+    expect(shown.selectedTab).toBe('Journey');
+    expect(shown.stacks[0].children[0].props).toEqual({ isAppOnboardingWatched: false });
+  });
+});
