@@ -1,0 +1,160 @@
+// Shapes shared by the diaries' record sagas. Each builder call gives an independent saga; any
+// function handed in may be plain, a saga or asynchronous, and is waited for.
+import { Alert } from 'react-native';
+import { call, put, spawn } from 'redux-saga/effects';
+import { t } from '@/i18n';
+import { englishOf } from '@/i18n/table/emotions';
+import { getUserInfo } from '@/services/storage';
+import { animateNextLayoutChange, showAlertModal, snackbar } from '../kit';
+
+type Fn<A extends unknown[] = any[], R = any> = (...args: A) => R | Promise<R> | Generator<any, R, any>;
+export type Milestone = { count: number; getText: (params: { name?: string | null }) => { preTitle: string; title: string; description: string } };
+type WithId = { id: string };
+
+export function buildCreateNewRecord<R extends WithId>({
+  emptyRecord,
+  createRecord,
+  track,
+}: {
+  emptyRecord: Record<string, unknown>;
+  createRecord: Fn<[Record<string, unknown>], R>;
+  track: Fn<[R]>;
+}) {
+  return function* createNewRecord(): Generator<any, R, any> {
+    const record: R = yield call(createRecord as any, emptyRecord);
+    yield call(track as any, record);
+    return record;
+  };
+}
+
+export function buildCreateRecordNavigate({
+  navigate,
+  createNewRecord,
+  animate = false,
+  onSubmit,
+}: {
+  navigate: Fn<[{ recordId?: string; onSubmit?: () => unknown }]>;
+  createNewRecord?: Fn<[], WithId>;
+  animate?: boolean;
+  onSubmit?: () => unknown;
+}) {
+  return function* handleCreateRecordNavigate(): Generator<any, void, any> {
+    if (animate) yield spawn(animateNextLayoutChange);
+    let recordId: string | undefined;
+    if (createNewRecord) {
+      const record: WithId = yield call(createNewRecord as any);
+      recordId = record.id;
+    }
+    yield call(navigate as any, { recordId, onSubmit });
+  };
+}
+
+export function buildHandleRemoveRecord<R>({
+  askDeleteRecord,
+  removeRecord,
+  track,
+}: {
+  askDeleteRecord: Fn<[], string>;
+  removeRecord: Fn<[string], R | undefined | null>;
+  track?: Fn<[R]>;
+}) {
+  return function* handleRemoveRecord(action: { payload: { id: string; onDelete?: Fn } }): Generator<any, void, any> {
+    const { id, onDelete } = action.payload;
+    const answer: string = yield call(askDeleteRecord as any);
+    if (answer !== 'ok') return;
+    const removed: R | undefined | null = yield call(removeRecord as any, id);
+    if (onDelete) yield call(onDelete as any);
+    if (removed && track) yield call(track as any, removed);
+  };
+}
+
+export function buildOpenDiary({
+  getCount,
+  showListScreen,
+  createFirstRecord,
+}: {
+  getCount: Fn<[], number>;
+  showListScreen: Fn<[]>;
+  createFirstRecord: () => { type: string };
+}) {
+  return function* watchOpenDiary(): Generator<any, void, any> {
+    const count: number = yield call(getCount as any);
+    if (count > 0) yield call(showListScreen as any);
+    else yield put(createFirstRecord());
+  };
+}
+
+export function buildCongratulateUser({
+  getCount,
+  getAchievements,
+  achievements,
+  setAchievements,
+  onSnackbarDismissed,
+  track,
+}: {
+  getCount: Fn<[], number>;
+  getAchievements: Fn<[], number[]>;
+  achievements: readonly Milestone[];
+  setAchievements: Fn<[number[]]>;
+  onSnackbarDismissed?: () => void;
+  track: Fn<[number]>;
+}) {
+  return function* congratulateUser(): Generator<any, void, any> {
+    const count: number = yield call(getCount as any);
+    const done: number[] = yield call(getAchievements as any);
+    const milestone = achievements.find((item) => item.count === count);
+    const name = getUserInfo()?.user?.givenName;
+    if (!milestone || done.includes(count)) return;
+    yield call(snackbar.congrats, { ...milestone.getText({ name }), onDismiss: onSnackbarDismissed });
+    yield call(track as any, count);
+    yield call(setAchievements as any, [...done, count]);
+  };
+}
+
+/** At a milestone the congratulation's dismissal counts instead of the submit. */
+export function buildReachGoalOnSubmit(achievements: readonly Milestone[], increment: () => void, getCount: () => number) {
+  return () => {
+    const count = getCount();
+    if (!achievements.some((item) => item.count === count)) increment();
+  };
+}
+
+const tr = (key: string) => t(key, englishOf(key));
+
+/** Completes with "ok" only for the delete button. */
+export async function askDeleteRecord(): Promise<'ok' | 'cancel'> {
+  const answer = await showAlertModal({
+    title: tr('EmU09'),
+    description: tr('EmU10'),
+    submitText: tr('EmU11'),
+    dismissible: true,
+  } as any);
+  return answer === 'ok' ? 'ok' : 'cancel';
+}
+
+export type AlertButtons = Record<string, { text: string; style?: 'default' | 'cancel' | 'destructive' }>;
+type NativeAlert = (
+  title: string,
+  message: string,
+  buttons: { text: string; style?: string; onPress: () => void }[],
+  options: { cancelable: boolean; onDismiss: () => void },
+) => void;
+
+let nativeAlert: NativeAlert = (title, message, buttons, options) =>
+  (Alert.alert as (...args: unknown[]) => void)(title, message, buttons, options);
+/** Replaces the platform dialog (tests and the browser build, where the platform has none). */
+export function setNativeAlert(next: NativeAlert): void {
+  nativeAlert = next;
+}
+
+/** The platform's alert; completes with the pressed button's name, or "dismiss". */
+export function openAlertAsync(title: string, message: string, buttons: AlertButtons): Promise<string> {
+  return new Promise((resolve) => {
+    nativeAlert(
+      title,
+      message,
+      Object.entries(buttons).map(([name, { text, style }]) => ({ text, style, onPress: () => resolve(name) })),
+      { cancelable: false, onDismiss: () => resolve('dismiss') },
+    );
+  });
+}

@@ -1,0 +1,328 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { kvStoreControl } from '@/platform/kv-store';
+import { openFreshDatabase } from '@/database/fixtures/database';
+import * as db from '@/database';
+import { clearRecordedCalls, getRecordedCalls } from '@/services/analytics';
+import { createAppStore } from '@/app/store';
+import * as screens from '@/app/screens';
+import * as kit from '../kit';
+import * as actions from './actions';
+import { markEditorOpened } from './editor-presence';
+import { rootEmotionStoreSaga } from './sagas';
+import * as settings from './settings';
+
+// The editor "mounts" when a navigation function is given a record id, unless a test refuses it.
+const openEditor = (props: { recordId?: string }) => {
+  if (props.recordId) markEditorOpened(props.recordId);
+};
+vi.mock('@/app/screens', () => ({
+  pushEditingEmotionScreen: vi.fn(),
+  showEditingEmotionModal: vi.fn(),
+  showCreateFirstEmotion: vi.fn(),
+  pushEmotionsListScreen: vi.fn(),
+}));
+vi.mock('../kit', () => ({
+  showAlertModal: vi.fn(),
+  animateNextLayoutChange: vi.fn(),
+  snackbar: { show: vi.fn(), congrats: vi.fn() },
+}));
+
+const nav = vi.mocked(screens);
+const alert = vi.mocked(kit.showAlertModal);
+const snackbar = vi.mocked(kit.snackbar);
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const events = () => getRecordedCalls().map((call) => call.eventName).filter((name) => !name.startsWith('set'));
+const eventParams = (name: string) => getRecordedCalls().filter((call) => call.eventName === name).map((call) => call.params);
+const all = () => db.queryEmotion();
+const stored = (id: string) => db.getEmotionById(id)!;
+
+let store: ReturnType<typeof createAppStore>;
+const dispatch = async (action: { type: string }) => {
+  store.dispatch(action as any);
+  await flush();
+};
+// What a screen's live query would bring into the store.
+const indexIntoStore = (id: string) =>
+  store.dispatch(db.indexResources(db.normalizeEmotions('emotions', [stored(id) as any])) as any);
+
+const deferred = () => {
+  let resolve!: () => void;
+  const promise = new Promise<void>((r) => (resolve = r));
+  return { promise, resolve };
+};
+
+beforeEach(() => {
+  kvStoreControl.reset();
+  openFreshDatabase();
+  clearRecordedCalls();
+  vi.clearAllMocks();
+  for (const fn of [nav.pushEditingEmotionScreen, nav.showEditingEmotionModal, nav.showCreateFirstEmotion])
+    vi.mocked(fn).mockImplementation(openEditor as any);
+  store = createAppStore(rootEmotionStoreSaga);
+});
+
+const newRecord = (fields: Record<string, unknown> = {}) => db.createEmotion({ ...db.getEmptyEmotion(), ...fields } as any);
+
+describe('creating and opening', () => {
+  it('CREATE_EMOTION makes a record per action and pushes its editor with the review-goal submit', async () => {
+    await dispatch(actions.createEmotion());
+    await dispatch(actions.createEmotion());
+    const records = all();
+    expect(records).toHaveLength(2);
+    expect(records[0]).toMatchObject({ text: '', rate: 0, tags: [], answers: [], dialogue: [], exercise: [] });
+    expect(nav.pushEditingEmotionScreen.mock.calls.map(([props]) => (props as any).recordId)).toEqual(records.map((r) => r.id));
+    expect(kit.animateNextLayoutChange).toHaveBeenCalled();
+    expect(eventParams('emotions_diary_add_record')).toHaveLength(2);
+  });
+
+  it('CREATE_EMOTION whose push is refused leaves no empty record behind', async () => {
+    nav.pushEditingEmotionScreen.mockImplementation(async (): Promise<any> => undefined);
+    await dispatch(actions.createEmotion());
+    expect(all()).toHaveLength(0);
+  });
+
+  it('CREATE_EMOTION handles every action even while a push waits', async () => {
+    const pending = deferred();
+    nav.pushEditingEmotionScreen.mockImplementation(async (props: any): Promise<any> => {
+      openEditor(props);
+      await pending.promise;
+    });
+    await dispatch(actions.createEmotion());
+    await dispatch(actions.createEmotion());
+    expect(all()).toHaveLength(2);
+    pending.resolve();
+  });
+
+  it('CREATE_FIRST_EMOTION takes only the first while its navigation waits', async () => {
+    const pending = deferred();
+    nav.showCreateFirstEmotion.mockImplementation(async (props: any): Promise<any> => {
+      openEditor(props);
+      await pending.promise;
+    });
+    await dispatch(actions.createFirstEmotion());
+    await dispatch(actions.createFirstEmotion());
+    expect(all()).toHaveLength(1);
+    expect(nav.showCreateFirstEmotion).toHaveBeenCalledTimes(1);
+    pending.resolve();
+  });
+
+  it.each([
+    ['no records: dispatches the first record', 0, 0, 1],
+    ['records: pushes the list', 1, 1, 0],
+  ])('OPEN_EMOTIONS_DIARY with %s', async (_name, existing, listPushes, editors) => {
+    for (let i = 0; i < existing; i++) newRecord();
+    await dispatch(actions.openEmotionsDiary());
+    expect(nav.pushEmotionsListScreen).toHaveBeenCalledTimes(listPushes);
+    expect(nav.showCreateFirstEmotion).toHaveBeenCalledTimes(editors);
+  });
+
+  it('OPEN_EMOTIONS_DIARY ignores a second open while the list push waits', async () => {
+    newRecord();
+    const pending = deferred();
+    nav.pushEmotionsListScreen.mockImplementation(() => pending.promise as any);
+    await dispatch(actions.openEmotionsDiary());
+    await dispatch(actions.openEmotionsDiary());
+    expect(nav.pushEmotionsListScreen).toHaveBeenCalledTimes(1);
+    pending.resolve();
+  });
+
+  it('a first mood check-in marks the flag and highlights on submit; the next one counts towards the review goal', async () => {
+    const highlight = vi.fn();
+    await dispatch(actions.openMoodCheckIn({ onHighlightEmotions: highlight }));
+    const [[first]] = nav.showEditingEmotionModal.mock.calls as any;
+    expect(settings.getEmotionsAfterMoodCheckInShown()).toBe(false);
+    first.onSubmit();
+    expect(highlight).toHaveBeenCalledTimes(1);
+    expect(settings.getEmotionsAfterMoodCheckInShown()).toBe(true);
+
+    await dispatch(actions.openMoodCheckIn({ onHighlightEmotions: highlight }));
+    const second = (nav.showEditingEmotionModal.mock.calls[1] as any)[0];
+    second.onSubmit();
+    expect(highlight).toHaveBeenCalledTimes(1);
+    expect(all()).toHaveLength(2);
+  });
+});
+
+describe('writing fields', () => {
+  it('UPDATE_EMOTION writes the given fields and sends the mood and text events', async () => {
+    const { id } = newRecord();
+    await dispatch(actions.updateEmotion({ id, rate: 1 }));
+    await dispatch(actions.updateEmotion({ id, text: 'a day' }));
+    await dispatch(actions.updateEmotion({ id, text: 'a day out' }));
+    await dispatch(actions.updateEmotion({ id, rate: 0 }));
+    expect(stored(id)).toMatchObject({ rate: 0, text: 'a day out' });
+    expect(stored(id).updateDate).toBeInstanceOf(Date);
+    expect(eventParams('emotions_diary_select_mood')).toEqual([{ mood: 1 }]);
+    // debounced: the burst sends one
+    expect(eventParams('emotions_diary_update_text')).toHaveLength(1);
+  });
+
+  it('UPDATE_EMOTION of a missing record is reported and the watcher goes on', async () => {
+    const { id } = newRecord();
+    await dispatch(actions.updateEmotion({ id: 'missing', rate: 2 }));
+    await dispatch(actions.updateEmotion({ id, rate: -1 }));
+    expect(stored(id).rate).toBe(-1);
+  });
+
+  it('SELECT_TAG puts the newest tag first; DESELECT_TAG removes only the first item with that id', async () => {
+    const { id } = newRecord();
+    for (const tagId of ['joy', 'calmness', 'joy']) await dispatch(actions.selectTag({ emotionId: id, tagId }));
+    expect(stored(id).tags.map((tag: any) => tag.tagId)).toEqual(['joy', 'calmness', 'joy']);
+    await dispatch(actions.deselectTag({ emotionId: id, tagId: 'joy' }));
+    expect(stored(id).tags.map((tag: any) => tag.tagId)).toEqual(['calmness', 'joy']);
+    await dispatch(actions.deselectTag({ emotionId: id, tagId: 'fear' }));
+    expect(stored(id).tags).toHaveLength(2);
+    expect(eventParams('emotions_diary_select_tag')).toEqual([{ tag: 'joy' }, { tag: 'calmness' }, { tag: 'joy' }]);
+    expect(eventParams('emotions_diary_deselect_tag')).toEqual([{ tag: 'joy' }]);
+  });
+
+  it('tag and answer actions on a missing record do nothing', async () => {
+    await dispatch(actions.selectTag({ emotionId: 'x', tagId: 'joy' }));
+    await dispatch(actions.handleAnswerChange({ emotionId: 'x', question: 'q', text: 'a' }));
+    expect(events()).toEqual([]);
+  });
+
+  it('HANDLE_ANSWER_CHANGE adds, replaces and removes answers by question text', async () => {
+    const { id } = newRecord();
+    const answer = (question: string, text: string) => dispatch(actions.handleAnswerChange({ emotionId: id, question, text }));
+    await answer('Why?', '');
+    expect(stored(id).answers).toEqual([]);
+    expect(events()).toEqual([]);
+    await answer('Why?', 'Because');
+    await answer('Когда?', 'Вчера');
+    await answer('Why?', 'Because of rain');
+    expect(stored(id).answers.map((a: any) => [a.question, a.answer])).toEqual([
+      ['Why?', 'Because of rain'],
+      ['Когда?', 'Вчера'],
+    ]);
+    await answer('Why?', '');
+    expect(stored(id).answers.map((a: any) => a.question)).toEqual(['Когда?']);
+    expect(eventParams('emotions_analysis_answer_add')).toHaveLength(2);
+  });
+
+  it('ADD_EMOTION_DIALOGUE_MESSAGE appends every message in dispatch order', async () => {
+    const { id } = newRecord();
+    for (const content of ['one', 'two', 'three'])
+      store.dispatch(actions.addEmotionDialogueMessage({ emotionId: id, message: { role: 'assistant', content } }) as any);
+    await flush();
+    expect(stored(id).dialogue.map((m: any) => m.content)).toEqual(['one', 'two', 'three']);
+  });
+
+  it('HANDLE_EXERCISE_VALUE_CHANGE creates all steps at the first value, then changes one', async () => {
+    const { id } = newRecord({ cognitiveDistortion: 'mind-reading' });
+    const exercise = [
+      { title: 'A', description: 'first', type: 'input' },
+      { title: 'B', description: 'second', type: 'input' },
+    ];
+    await dispatch(actions.handleExerciseValueChange({ emotionId: id, exercise, title: 'B', text: 'b1' }));
+    expect(stored(id).exercise.map((s: any) => [s.title, s.text ?? null])).toEqual([['A', null], ['B', 'b1']]);
+    await dispatch(actions.handleExerciseValueChange({ emotionId: id, exercise, title: 'A', text: 'a1' }));
+    await dispatch(actions.handleExerciseValueChange({ emotionId: id, exercise, title: 'Z', text: 'z' }));
+    expect(stored(id).exercise.map((s: any) => s.text ?? null)).toEqual(['a1', 'b1']);
+    expect(eventParams('cognitive_distortion_submitted')).toEqual([{ exercise: 'mind-reading' }]);
+  });
+});
+
+describe('removing', () => {
+  it.each([
+    ['confirmed', 'ok', 0, 1],
+    ['cancelled', 'cancel', 1, 0],
+  ])('REMOVE_EMOTION %s', async (_name, answer, left, deletes) => {
+    const { id } = newRecord({ rate: -2, tags: [{ tagId: 'fear' }] });
+    alert.mockResolvedValue(answer as any);
+    const onDelete = vi.fn();
+    await dispatch(actions.removeEmotion({ id, onDelete }));
+    expect(alert).toHaveBeenCalledWith(expect.objectContaining({ title: 'Delete entry?', submitText: 'Delete', dismissible: true }));
+    expect(all()).toHaveLength(left);
+    expect(onDelete).toHaveBeenCalledTimes(deletes);
+    expect(eventParams('emotions_diary_delete_record')).toEqual(deletes ? [{ rate: 'negative' }] : []);
+    // the tag item goes with its record
+    expect(db.realmInstance.instance.objects('EmotionTag')).toHaveLength(left);
+  });
+
+  it('REMOVE_EMOTION shows a confirmation per action', async () => {
+    const first = newRecord();
+    const second = newRecord();
+    alert.mockImplementation(() => new Promise(() => undefined));
+    await dispatch(actions.removeEmotion({ id: first.id }));
+    await dispatch(actions.removeEmotion({ id: second.id }));
+    expect(alert).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['an untouched record', {}, 0],
+    ['one with a tag', { tags: [{ tagId: 'joy' }] }, 1],
+    ['one with text', { text: 'hi' }, 1],
+    ['one with companion messages', { dialogue: [{ role: 'user', content: 'hi' }] }, 1],
+    ['one with an answer', { answers: [{ question: 'q', answer: 'a' }] }, 1],
+    ['one with a mood', { rate: 1 }, 1],
+  ])('REMOVE_EMPTY_EMOTION_SILENTLY on %s', async (_name, fields, left) => {
+    const { id } = newRecord(fields);
+    indexIntoStore(id);
+    await dispatch(actions.removeEmptyEmotionSilently({ id }));
+    expect(all()).toHaveLength(left);
+    expect(alert).not.toHaveBeenCalled();
+    expect(events()).toEqual([]);
+  });
+
+  it('REMOVE_EMPTY_EMOTION_SILENTLY never removes a record the store has not seen', async () => {
+    newRecord();
+    await dispatch(actions.removeEmptyEmotionSilently({ id: all()[0].id }));
+    expect(all()).toHaveLength(1);
+  });
+});
+
+describe('list visits', () => {
+  it('REMIND_FILTER_MAYBE shows once per installation while a filter is set', async () => {
+    await dispatch(actions.remindFilterMaybe());
+    expect(snackbar.show).not.toHaveBeenCalled();
+    settings.setFilterTags(['joy']);
+    await dispatch(actions.remindFilterMaybe());
+    await dispatch(actions.remindFilterMaybe());
+    settings.setFilterTags([]);
+    settings.setFilterRate([1]);
+    await dispatch(actions.remindFilterMaybe());
+    expect(snackbar.show).toHaveBeenCalledTimes(1);
+    expect(snackbar.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'info', duration: 5000 }));
+  });
+
+  it('CONGRATULATE_USER_EMOTIONS at exactly 2 and 10 records, once each', async () => {
+    const visitWith = async (count: number) => {
+      while (all().length < count) newRecord();
+      while (all().length > count) db.removeEmotion(all()[0].id);
+      await dispatch(actions.congratulateUser());
+    };
+    await visitWith(1);
+    await visitWith(2);
+    await visitWith(1);
+    await visitWith(2);
+    await visitWith(3);
+    await visitWith(10);
+    expect(snackbar.congrats).toHaveBeenCalledTimes(2);
+    expect(snackbar.congrats.mock.calls[0][0]).toMatchObject({ preTitle: 'Entry added', title: 'Well done!' });
+    expect(eventParams('added_a_lot_of_emotions')).toEqual([{ recordsCount: 2 }, { recordsCount: 10 }]);
+    expect(settings.getAchievements()).toEqual([2, 10]);
+  });
+});
+
+describe('review goal', () => {
+  it('is reached by a submitted entry and a dismissed congratulation', async () => {
+    vi.useFakeTimers();
+    try {
+      store.dispatch(actions.createEmotion() as any);
+      await vi.advanceTimersByTimeAsync(0);
+      const submit = (nav.pushEditingEmotionScreen.mock.calls[0][0] as any).onSubmit;
+      newRecord();
+      store.dispatch(actions.congratulateUser() as any);
+      await vi.advanceTimersByTimeAsync(0);
+      const dismiss = snackbar.congrats.mock.calls[0][0].onDismiss!;
+      submit();
+      dismiss();
+      await vi.advanceTimersByTimeAsync(600);
+      expect(events()).toContain('review_goal_reached_emotion_fulfill');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

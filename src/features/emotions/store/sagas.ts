@@ -1,0 +1,231 @@
+// Watchers of the emotion actions: every record write of the diary happens here.
+import { call, select, spawn, takeEvery, takeLeading } from 'redux-saga/effects';
+import * as repository from '@/database';
+import { createDatabaseItem } from '@/database';
+import { t } from '@/i18n';
+import { englishOf } from '@/i18n/table/emotions';
+import { trackEvent } from '@/services/analytics';
+import { createSagaErrorBoundary } from '@/services/errors';
+import * as screens from '@/app/screens';
+import { Mood } from '../constants';
+import { animateNextLayoutChange, snackbar } from '../kit';
+import { ACHIEVEMENTS } from './achievements';
+import * as actions from './actions';
+import type { Action, AnswerPayload, DialoguePayload, ExercisePayload, TagPayload, UpdateEmotionPayload } from './actions';
+import { trackDeselectTag, trackRecordUpdate, trackRemoveEmotion, trackSelectMood, trackSelectTag, trackCognitiveDistortionSubmitted } from './analytics';
+import {
+  askDeleteRecord,
+  buildCongratulateUser,
+  buildCreateNewRecord,
+  buildCreateRecordNavigate,
+  buildHandleRemoveRecord,
+  buildOpenDiary,
+} from './builders';
+import { wasEditorOpened } from './editor-presence';
+import { EMOTION_CONGRATULATED_STEP, incrementEmotionFulfillReviewGoal, reachGoalOnSubmit } from './review-goal';
+import {
+  getEmotionAnswers,
+  getEmotionDialogue,
+  getEmotionExercise,
+  getEmotionRate,
+  getEmotionTags,
+  getEmotionText,
+} from './selectors';
+import * as settings from './settings';
+
+type EditorProps = { recordId?: string; onSubmit?: () => unknown };
+
+export const createNewEmotion = buildCreateNewRecord({
+  emptyRecord: repository.getEmptyEmotion(),
+  createRecord: (record) => repository.createEmotion(record as any),
+  track: () => trackEvent('emotions_diary_add_record'),
+});
+
+// A refused push resolves like a finished one; only the editor mounting tells them apart.
+function* navigateOrDrop(navigate: (props: EditorProps) => unknown, props: EditorProps): Generator<any, void, any> {
+  yield call(navigate as any, props);
+  if (props.recordId && !wasEditorOpened(props.recordId)) {
+    const record = repository.getEmotionById(props.recordId);
+    if (record && isStoredEmpty(record)) repository.removeEmotion(props.recordId);
+  }
+}
+
+const withDrop = (navigate: (props: EditorProps) => unknown) =>
+  function* (props: EditorProps) {
+    yield* navigateOrDrop(navigate, props);
+  };
+
+function* handleOpenMoodCheckIn(action: ReturnType<typeof actions.openMoodCheckIn>): Generator<any, void, any> {
+  const shown = settings.getEmotionsAfterMoodCheckInShown();
+  const onSubmit = shown
+    ? reachGoalOnSubmit
+    : () => {
+        settings.setEmotionsAfterMoodCheckInShown(true);
+        action.payload?.onHighlightEmotions?.();
+      };
+  yield call(
+    buildCreateRecordNavigate({ createNewRecord: createNewEmotion, navigate: withDrop(screens.showEditingEmotionModal), onSubmit }),
+  );
+}
+
+const handleCreateEmotion = buildCreateRecordNavigate({
+  createNewRecord: createNewEmotion,
+  navigate: withDrop(screens.pushEditingEmotionScreen),
+  onSubmit: reachGoalOnSubmit,
+  animate: true,
+});
+
+const handleCreateFirstEmotion = buildCreateRecordNavigate({
+  createNewRecord: createNewEmotion,
+  navigate: withDrop(screens.showCreateFirstEmotion),
+  onSubmit: reachGoalOnSubmit,
+});
+
+const handleOpenEmotionsDiary = buildOpenDiary({
+  getCount: () => repository.getEmotionsCount(),
+  showListScreen: screens.pushEmotionsListScreen,
+  createFirstRecord: actions.createFirstEmotion,
+});
+
+const handleRemoveEmotion = buildHandleRemoveRecord({
+  askDeleteRecord,
+  removeRecord: (id: string) => repository.removeEmotion(id),
+  track: (removed: { rate?: number }) => trackRemoveEmotion(removed.rate ?? 0),
+});
+
+const isEmptyList = (list: unknown) => !Array.isArray(list) || list.length === 0;
+
+/** A stored record that still holds nothing beyond the empty emotion. */
+function isStoredEmpty(record: { text?: string | null; rate?: number; tags?: unknown; answers?: unknown; dialogue?: unknown; exercise?: unknown }) {
+  return (
+    !record.text &&
+    record.rate === Mood.Normal &&
+    isEmptyList(record.tags) &&
+    isEmptyList(record.answers) &&
+    isEmptyList(record.dialogue) &&
+    isEmptyList(record.exercise)
+  );
+}
+
+function* handleRemoveEmptyEmotionSilently(action: Action<string, { id: string }>): Generator<any, void, any> {
+  const { id } = action.payload;
+  const state = yield select((s) => s);
+  const rate = getEmotionRate(state, id);
+  // Not in the slice: nothing is known about it, so nothing is removed.
+  if (rate === undefined) return;
+  const empty = isStoredEmpty({
+    rate,
+    text: getEmotionText(state, id),
+    tags: getEmotionTags(state, id),
+    answers: getEmotionAnswers(state, id),
+    dialogue: getEmotionDialogue(state, id),
+    exercise: getEmotionExercise(state, id),
+  });
+  if (!empty) return;
+  animateNextLayoutChange();
+  repository.removeEmotion(id);
+}
+
+function* handleUpdateEmotion(action: Action<string, UpdateEmotionPayload>): Generator<any, void, any> {
+  const { rate, text } = action.payload;
+  if (typeof rate === 'number' && rate !== 0) yield spawn(trackSelectMood, rate);
+  if (text) yield spawn(trackRecordUpdate);
+  repository.updateEmotion(action.payload as any);
+}
+
+function* handleSelectTag(action: Action<string, TagPayload>): Generator<any, void, any> {
+  const { emotionId, tagId } = action.payload;
+  const record = repository.getEmotionById(emotionId);
+  if (!record) return;
+  yield spawn(() => repository.updateEmotion({ id: emotionId, tags: [{ tagId }, ...(record.tags ?? [])] } as any));
+  yield spawn(trackSelectTag, tagId);
+}
+
+function* handleDeselectTag(action: Action<string, TagPayload>): Generator<any, void, any> {
+  const { emotionId, tagId } = action.payload;
+  const item = repository.getEmotionById(emotionId)?.tags?.find((tag: { tagId: string }) => tag.tagId === tagId);
+  if (!item) return;
+  repository.removeTag(item.id);
+  yield spawn(trackDeselectTag, tagId);
+}
+
+function* handleAnswerChangeSaga(action: Action<string, AnswerPayload>): Generator<any, void, any> {
+  const { emotionId, question, text } = action.payload;
+  const record = repository.getEmotionById(emotionId);
+  if (!record) return;
+  const answers = record.answers ?? [];
+  const existing = answers.find((item: { question: string }) => item.question === question);
+  if (existing) {
+    if (text) repository.updateAnswer({ id: existing.id, answer: text } as any);
+    else repository.removeAnswer(existing.id);
+    return;
+  }
+  if (!text) return;
+  repository.updateEmotion({ id: emotionId, answers: [...answers, { question, answer: text }] } as any);
+  yield spawn(trackEvent, 'emotions_analysis_answer_add');
+}
+
+function* handleAddDialogueMessage(action: Action<string, DialoguePayload>): Generator<any, void, any> {
+  const { emotionId, message } = action.payload;
+  repository.addEmotionDependency(emotionId, 'dialogue', message as any);
+}
+
+function* handleExerciseValueChangeSaga(action: Action<string, ExercisePayload>): Generator<any, void, any> {
+  const { emotionId, exercise, text, title } = action.payload;
+  const record = repository.getEmotionById(emotionId);
+  if (!record) return;
+  const stored = record.exercise ?? [];
+  if (stored.length === 0) {
+    const items = exercise.map((step) =>
+      createDatabaseItem({
+        title: step.title,
+        description: step.description,
+        type: step.type,
+        ...(step.title === title ? { text } : {}),
+      }),
+    );
+    repository.updateEmotion({ id: emotionId, exercise: items } as any);
+    trackCognitiveDistortionSubmitted({ exercise: record.cognitiveDistortion });
+    return;
+  }
+  const item = stored.find((step: { title: string }) => step.title === title);
+  if (item) repository.updateExercise({ id: item.id, text } as any);
+}
+
+function* handleRemindFilterMaybe(): Generator<any, void, any> {
+  const reminded = settings.getIsFilterReminded();
+  const hasFilter = settings.getFilterRate().length > 0 || settings.getFilterTags().length > 0;
+  if (!hasFilter || reminded) return;
+  yield spawn(snackbar.show, { text: t('EmU08', englishOf('EmU08')), type: 'info', duration: 5000 });
+  settings.setIsFilterReminded(true);
+}
+
+const handleCongratulateUser = buildCongratulateUser({
+  getCount: () => repository.getEmotionsCount(),
+  getAchievements: settings.getAchievements,
+  setAchievements: settings.setAchievements,
+  achievements: ACHIEVEMENTS,
+  onSnackbarDismissed: () => incrementEmotionFulfillReviewGoal(EMOTION_CONGRATULATED_STEP),
+  track: (recordsCount: number) => trackEvent('added_a_lot_of_emotions', { recordsCount }),
+});
+
+const guard = (saga: (...args: any[]) => Generator<any, any, any>, type?: string) =>
+  type ? createSagaErrorBoundary(saga, { type }) : createSagaErrorBoundary(saga);
+
+/** One watcher per action type, in a fixed order. */
+export function* rootEmotionStoreSaga(): Generator<any, void, any> {
+  yield takeEvery(actions.CREATE_EMOTION, guard(handleCreateEmotion, 'watchCreateEmotion'));
+  yield takeEvery(actions.OPEN_MOOD_CHECK_IN, guard(handleOpenMoodCheckIn, 'watchOpenMoodCheckIn'));
+  yield takeLeading(actions.CREATE_FIRST_EMOTION, guard(handleCreateFirstEmotion, 'watchCreateFirstEmotion'));
+  yield takeEvery(actions.REMOVE_EMOTION, guard(handleRemoveEmotion, 'watchRemoveEmotion'));
+  yield takeEvery(actions.REMOVE_EMPTY_EMOTION_SILENTLY, guard(handleRemoveEmptyEmotionSilently, 'watchRemoveEmptyEmotionSilently'));
+  yield takeEvery(actions.UPDATE_EMOTION, guard(handleUpdateEmotion, 'watchUpdateEmotion'));
+  yield takeEvery(actions.SELECT_TAG, guard(handleSelectTag, 'watchSelectTag'));
+  yield takeEvery(actions.DESELECT_TAG, guard(handleDeselectTag, 'watchDeselectTag'));
+  yield takeLeading(actions.OPEN_EMOTIONS_DIARY, guard(handleOpenEmotionsDiary));
+  yield takeEvery(actions.HANDLE_ANSWER_CHANGE, guard(handleAnswerChangeSaga, 'watchHandleAnswerChange'));
+  yield takeEvery(actions.HANDLE_EXERCISE_VALUE_CHANGE, guard(handleExerciseValueChangeSaga, 'watchHandleExerciseValueChange'));
+  yield takeLeading(actions.REMIND_FILTER_MAYBE, guard(handleRemindFilterMaybe, 'watchRemindFilterMaybe'));
+  yield takeLeading(actions.ADD_EMOTION_DIALOGUE_MESSAGE, guard(handleAddDialogueMessage, 'watchAddEmotionDialogueMessageAction'));
+  yield takeEvery(actions.CONGRATULATE_USER_EMOTIONS, guard(handleCongratulateUser));
+}
