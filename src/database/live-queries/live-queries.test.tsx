@@ -1,0 +1,162 @@
+import { act, renderHook } from '@testing-library/react';
+import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { createByIdReducer, INDEX_RESOURCES, type IndexResourcesAction } from '../by-id/by-id';
+import * as dao from '../by-id/dao-configs';
+import { openFreshDatabase } from '../fixtures/database';
+import { createEmotion, getEmptyEmotion, removeEmotion, updateEmotion, updateTag } from '../repositories/emotions';
+import { addElaborationToFear, createFear, updateElaboration } from '../repositories/fears';
+import { addGratitudeByDateToRepository, gratitudeRepository } from '../repositories/gratitude';
+import { eq, type QueryParams } from '../query-filters';
+import { useQueryEmotions, useQueryFears, useQueryGratitudeRecords } from './hooks';
+
+function makeStore() {
+  const indexed: IndexResourcesAction[] = [];
+  const store = configureStore({
+    reducer: {
+      emotionsById: createByIdReducer(dao.emotionsDaoConfig),
+      fearsById: createByIdReducer(dao.fearsDaoConfig),
+      elaborationsById: createByIdReducer(dao.elaborationsDaoConfig),
+      gratitudeDiaryReducer: combineReducers({
+        byId: createByIdReducer(dao.gratitudeRecordDaoConfig),
+        gratitudeById: createByIdReducer(dao.gratitudeDaoConfig),
+      }),
+    },
+    middleware: () =>
+      [
+        () => (next: (action: unknown) => unknown) => (action: unknown) => {
+          if ((action as UnknownAction).type === INDEX_RESOURCES) indexed.push(action as IndexResourcesAction);
+          return next(action);
+        },
+      ] as never,
+  });
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  return { store, indexed, wrapper };
+}
+
+// Engine listeners run right after each commit; let React settle inside act.
+function write<T>(fn: () => T): T {
+  let out!: T;
+  act(() => {
+    out = fn();
+  });
+  return out;
+}
+
+const emotion = (text: string, extra = {}) => createEmotion({ ...getEmptyEmotion(), text, ...extra });
+const byCreation: QueryParams = { sort: { creationDate: 'asc' } };
+
+beforeEach(() => {
+  openFreshDatabase();
+});
+
+describe('useQueryEmotions', () => {
+  it('indexes the result before drawing, with tags as their tag ids', () => {
+    const a = emotion('a', { tags: [{ tagId: 'joy' }, { tagId: 'calm' }] });
+    const { store, wrapper } = makeStore();
+    const { result } = renderHook(() => useQueryEmotions(byCreation), { wrapper });
+    expect(result.current).toEqual([a.id]);
+    expect(store.getState().emotionsById[a.id]).toMatchObject({ text: 'a', tags: ['joy', 'calm'] });
+  });
+
+  it('follows inserts, field changes, nested changes and deletions', () => {
+    const a = emotion('a', { tags: [{ tagId: 'joy' }] });
+    const { store, indexed, wrapper } = makeStore();
+    const { result } = renderHook(() => useQueryEmotions(byCreation), { wrapper });
+
+    const b = write(() => emotion('b'));
+    expect(result.current).toEqual([a.id, b.id]);
+    expect(store.getState().emotionsById[b.id]?.text).toBe('b');
+
+    const listBefore = result.current;
+    indexed.length = 0;
+    write(() => updateEmotion({ id: a.id, text: 'A' }));
+    expect(result.current).toBe(listBefore);
+    expect(indexed).toHaveLength(1);
+    expect(indexed[0]!.payload.emotions!.map((r) => r.id)).toEqual([a.id]);
+    expect(store.getState().emotionsById[a.id]?.text).toBe('A');
+
+    write(() => updateTag({ id: a.tags[0]!.id, tagId: 'pride' }));
+    expect(store.getState().emotionsById[a.id]?.tags).toEqual(['pride']);
+
+    write(() => removeEmotion(a.id));
+    expect(result.current).toEqual([b.id]);
+    expect(store.getState().emotionsById[a.id]?.text).toBe('A');
+  });
+
+  it('while not visible indexes nothing and ignores changes; once visible again, records written meanwhile get indexed', () => {
+    const { store, wrapper } = makeStore();
+    const { result, rerender } = renderHook(({ enabled }) => useQueryEmotions(byCreation, enabled), {
+      wrapper,
+      initialProps: { enabled: false },
+    });
+    const hidden = write(() => emotion('hidden'));
+    expect(result.current).toEqual([]);
+    expect(store.getState().emotionsById).toEqual({});
+
+    rerender({ enabled: true });
+    const shown = write(() => emotion('shown'));
+    expect(result.current).toEqual([hidden.id, shown.id]);
+    expect(Object.keys(store.getState().emotionsById).sort()).toEqual([hidden.id, shown.id].sort());
+  });
+
+  it('makes the query anew for new params and stops listening on unmount', () => {
+    const joyful = emotion('j', { rate: 2 });
+    emotion('s', { rate: -2 });
+    const { wrapper } = makeStore();
+    const { result, rerender, unmount } = renderHook(({ params }) => useQueryEmotions(params), {
+      wrapper,
+      initialProps: { params: { filter: eq('rate', 2) } as QueryParams },
+    });
+    expect(result.current).toEqual([joyful.id]);
+    rerender({ params: { filter: eq('rate', -2) } });
+    expect(result.current).toHaveLength(1);
+    expect(result.current).not.toContain(joyful.id);
+    unmount();
+    expect(() => emotion('after', { rate: -2 })).not.toThrow();
+  });
+});
+
+describe('nested kinds', () => {
+  it('fears: elaborations grouped by stage and indexed under their own kind in one action', () => {
+    const plain = createFear({ title: 'none', isOvercome: false, elaborations: [] });
+    const fear = createFear({
+      title: 'Heights',
+      isOvercome: false,
+      elaborations: [
+        { stage: 'consequence', define: 'fall' },
+        { stage: 'benefit', define: 'view' },
+        { stage: 'consequence', define: 'dizzy' },
+      ],
+    });
+    const { store, indexed, wrapper } = makeStore();
+    renderHook(() => useQueryFears(), { wrapper });
+    expect(indexed).toHaveLength(1);
+    const state = store.getState();
+    const [fall, view, dizzy] = fear.elaborations.map((e) => e.id);
+    expect(state.fearsById[fear.id]?.elaborations).toEqual({ consequence: [fall, dizzy], benefit: [view], cost: [] });
+    expect(state.fearsById[plain.id]?.elaborations).toEqual({ consequence: [], benefit: [], cost: [] });
+    expect(state.elaborationsById[fall!]).toMatchObject({ define: 'fall' });
+
+    write(() => updateElaboration({ id: view!, define: 'sunrise' }));
+    expect(store.getState().elaborationsById[view!]).toMatchObject({ define: 'sunrise' });
+    const added = write(() => addElaborationToFear({ fearId: fear.id, elaboration: { stage: 'cost', define: 'stuck' } }));
+    expect(store.getState().fearsById[fear.id]?.elaborations.cost).toEqual([added.id]);
+  });
+
+  it('gratitude records: gratitudes grouped by stage; a removed gratitude keeps its entry', () => {
+    addGratitudeByDateToRepository({ recordDay: new Date(2024, 0, 1), gratitudes: [{ text: 'me', stage: 'own' }, { text: 'sky', stage: 'worlds' }] });
+    const { store, wrapper } = makeStore();
+    const { result } = renderHook(() => useQueryGratitudeRecords(), { wrapper });
+    const [recordId] = result.current;
+    const { byId, gratitudeById } = store.getState().gratitudeDiaryReducer;
+    const [own] = byId[recordId!]!.gratitudes.own as string[];
+    expect(byId[recordId!]!.gratitudes).toEqual({ own: [own], worlds: [expect.any(String)], others: [] });
+    write(() => gratitudeRepository.remove(own!));
+    const after = store.getState().gratitudeDiaryReducer;
+    expect(after.byId[recordId!]!.gratitudes.own).toEqual([]);
+    expect(after.gratitudeById[own!]).toEqual(gratitudeById[own!]);
+  });
+});
