@@ -4,15 +4,18 @@ import { getBuildNumber, getVersion } from '@/platform/device';
 
 const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
 
-const STAND_IN_SERVER = 'http://127.0.0.1:8787';
-
 function text(name: string, fallback = ''): string {
   const value = env[name];
   return value === undefined || value === '' ? fallback : value;
 }
 
+const trimSlash = (value: string) => value.replace(/\/+$/, '');
+
+// Hosts not given default to the backend's address, itself the stand-in server by default.
+const STAND_IN_SERVER = trimSlash(text('VITE_BACKEND_BASE_URL', 'http://127.0.0.1:8787'));
+
 function url(name: string, fallback = STAND_IN_SERVER): string {
-  return text(name, fallback).replace(/\/+$/, '');
+  return trimSlash(text(name, fallback));
 }
 
 function list(name: string): string[] {

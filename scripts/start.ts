@@ -1,0 +1,47 @@
+// `npm start`: the stand-in server and the app's dev server, the app built against the server.
+import { createServer as createNetServer } from 'node:net';
+import { createServer as createViteServer } from 'vite';
+import { startStandInServer } from '../server/app';
+
+function isFree(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const probe = createNetServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
+  });
+}
+
+async function main(): Promise<void> {
+  const wanted = Number(process.env.STAND_IN_PORT ?? 8787);
+  // Take the usual port when it is free, else any free one.
+  const { server, url } = await startStandInServer((await isFree(wanted)) ? wanted : 0);
+
+  // The app reads every host from its build settings; hand it the server's address.
+  for (const name of ['VITE_BACKEND_BASE_URL', 'VITE_WEB_BASE_URL', 'VITE_STAGING_WEB_BASE_URL']) {
+    process.env[name] ??= url;
+  }
+  process.env.VITE_CONNECTIVITY_PROBE_URL ??= `${url}/generate_204`;
+
+  const vite = await createViteServer({ server: { host: '127.0.0.1', port: Number(process.env.PORT ?? 5173) } });
+  await vite.listen();
+  const appUrl = vite.resolvedUrls?.local[0] ?? `http://127.0.0.1:${vite.config.server.port}/`;
+
+  console.log('');
+  console.log(`  Velmo:              ${appUrl}`);
+  console.log(`  Component harness:  ${appUrl}harness.html?demo=<name>`);
+  console.log(`  Stand-in server:    ${url}`);
+  console.log('');
+  console.log('  Open the Velmo address in a browser (a phone-sized window shows it best). Ctrl+C stops both.');
+
+  const stop = async () => {
+    await vite.close();
+    server.close(() => process.exit(0));
+  };
+  process.on('SIGINT', () => void stop());
+  process.on('SIGTERM', () => void stop());
+}
+
+main().catch((error: Error) => {
+  console.error(`npm start failed: ${error.message}`);
+  process.exit(1);
+});

@@ -1,0 +1,27 @@
+// The locale chosen at start: the stored "custom_locale" (validated) or the device language.
+// A language picked here takes effect after a reload, as in the app.
+import { Pressable, Text, View } from 'react-native';
+import { getViewerContext, LanguagesNames, setupLocalization, useCustomUserLanguage } from '@/i18n';
+import { formatMonth, getCountdown } from '@/services/dates';
+
+setupLocalization();
+
+const DISTANCE_MS = ((2 * 24 + 3) * 60 + 5) * 60000 + 30000;
+
+export default function FrameLocaleDemo() {
+  const { locale: chosen, setLocale } = useCustomUserLanguage();
+  const locale = getViewerContext().locale;
+  return (
+    <View style={{ padding: 16, gap: 8 }}>
+      <Text accessibilityLabel="Locale in use">Locale in use: {locale}</Text>
+      <Text accessibilityLabel="Countdown">{getCountdown(new Date(Date.now() + DISTANCE_MS))}</Text>
+      <Text accessibilityLabel="Month">{formatMonth(new Date(2024, 8, 4))}</Text>
+      <Text accessibilityLabel="Chosen language">Chosen: {chosen}</Text>
+      {LanguagesNames.map(({ code, name }) => (
+        <Pressable key={code} accessibilityRole="button" accessibilityLabel={name} onPress={() => setLocale(code)}>
+          <Text>{name}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
