@@ -23,7 +23,7 @@ export function KeyboardAwareArea({ children, shouldFollowKeyboard = true, point
   const lifted = shouldFollowKeyboard && isKeyboardShow;
   return (
     <View
-      pointerEvents={pointerEvents}
+      pointerEvents={pointerEvents === 'none' ? 'none' : 'box-none'}
       style={[styles.area, lifted ? { paddingBottom: height + KEYBOARD_GAP } : null, style]}
     >
       {children}

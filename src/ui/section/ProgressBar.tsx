@@ -1,0 +1,54 @@
+import { useMemo, useRef } from 'react';
+import { Animated, View } from 'react-native';
+import { t } from '@/i18n';
+import type { AnimatedValue } from '@/ui/layout/native';
+import { makeUseStyles } from '@/ui/theme';
+
+const useStyles = makeUseStyles(({ palette, utils }) => ({
+  track: {
+    height: 4,
+    borderRadius: 5,
+    backgroundColor: utils.fade(palette.text.secondary, 0.3),
+    alignSelf: 'center' as const,
+    overflow: 'hidden' as const,
+  },
+  bar: { height: 4, backgroundColor: palette.cta.primary },
+  passiveBar: { backgroundColor: utils.fade(palette.text.primary, 0.7) },
+}));
+
+export type ProgressBarProps = {
+  progress: AnimatedValue | number;
+  width?: number;
+  fade?: AnimatedValue | number;
+  isCTA?: boolean;
+};
+
+const isAnimated = (value: unknown): value is AnimatedValue => typeof value === 'object' && value !== null;
+
+/** A thin bar whose filled part grows from the left edge with `progress` (0..1). */
+export function ProgressBar({ progress, width = 150, fade = 1, isCTA = true }: ProgressBarProps) {
+  const styles = useStyles();
+  const fixed = useRef<AnimatedValue | null>(null);
+  const value = isAnimated(progress) ? progress : (fixed.current ??= new Animated.Value(progress));
+  if (!isAnimated(progress)) value.setValue(progress);
+  const translateX = useMemo(() => value.interpolate({ inputRange: [0, 1], outputRange: [-width, 0], extrapolate: 'clamp' }), [value, width]);
+  return (
+    <Animated.View
+      role="progressbar"
+      aria-label={t('KiProg', 'Прогресс')}
+      testID="progress-track"
+      style={[styles.track, { width, opacity: fade as never }]}
+    >
+      <Animated.View testID="progress-fill" style={[styles.bar, !isCTA && styles.passiveBar, { width, transform: [{ translateX }] }]} />
+    </Animated.View>
+  );
+}
+
+/** An empty bar, for placeholders. */
+export function EmptyProgressBar({ width }: { width?: number }) {
+  return (
+    <View>
+      <ProgressBar progress={0} width={width} />
+    </View>
+  );
+}

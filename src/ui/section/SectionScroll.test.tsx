@@ -1,0 +1,217 @@
+import { act, fireEvent, waitFor } from '@testing-library/react';
+import { useEffect } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { hapticsControl } from '@/platform/haptics';
+import { keyboardControl } from '@/platform/keyboard';
+import { windowControl } from '@/platform/window';
+import { clearRecordedCalls, getRecordedCalls } from '@/services/analytics';
+import { renderInTheme } from '@/ui/theme/testing';
+import { SectionScroll, type SectionButtonOverride, type SectionProps } from './SectionScroll';
+import type { SuggestionItem } from './Suggestions';
+
+const navigation = vi.hoisted(() => ({ pop: vi.fn(() => Promise.resolve('')), dismissModal: vi.fn(() => Promise.resolve('')) }));
+vi.mock('@/app/navigation', () => navigation);
+
+type PageProps = Partial<SectionProps> & {
+  name: string;
+  sectionId?: string;
+  sectionWithKeyboard?: boolean;
+  override?: SectionButtonOverride;
+  suggestions?: SuggestionItem[];
+  onSuggestion?: (id: string) => void;
+};
+
+// A section that shows what the editor gave it and applies its own button override or chips while current.
+function Page({ name, isCurrentSection, isLastSection, handleDoneSection, override, suggestions, onSuggestion, ...given }: PageProps) {
+  useEffect(() => {
+    if (!isCurrentSection) return;
+    if (override) given.overrideLastSectionButton?.(override);
+    if (suggestions) {
+      given.setSuggestions?.(suggestions);
+      given.setOnSelectSuggestion?.(onSuggestion);
+      given.showSuggestions?.();
+    }
+  }, [isCurrentSection]); // eslint-disable-line react-hooks/exhaustive-deps
+  return (
+    <span data-testid={`page-${name}`} data-current={String(!!isCurrentSection)} data-last={String(!!isLastSection)} data-done={String(!!handleDoneSection)}>
+      {name}
+    </span>
+  );
+}
+
+const events = () => getRecordedCalls().map((call) => call.eventName).filter((name) => name.startsWith('section_'));
+const button = (view: ReturnType<typeof renderInTheme>) => view.getByTestId('section-button');
+const current = (view: ReturnType<typeof renderInTheme>) =>
+  ['a', 'b', 'c', 'd'].find((name) => view.queryByTestId(`page-${name}`)?.dataset.current === 'true');
+
+beforeEach(() => {
+  windowControl.set({ width: 390, height: 844 });
+  clearRecordedCalls();
+  hapticsControl.reset();
+  navigation.pop.mockClear();
+  navigation.dismissModal.mockClear();
+});
+afterEach(() => {
+  windowControl.reset();
+  keyboardControl.reset();
+});
+
+describe('SectionScroll', () => {
+  it('pages forward with the button, back with the arrow, and finishes on the last page', async () => {
+    const onSectionView = vi.fn();
+    const onSectionChange = vi.fn();
+    const onDone = vi.fn();
+    const view = renderInTheme(
+      <SectionScroll onSectionView={onSectionView} onSectionChange={onSectionChange} onDone={onDone}>
+        <Page name="a" sectionId="first" />
+        <Page name="b" sectionId="second" />
+        <Page name="c" sectionId="third" />
+      </SectionScroll>,
+    );
+    expect(events()).toEqual(['section_view_first']);
+    expect(onSectionView).toHaveBeenCalledWith(0);
+    expect(view.getByTestId('page-c').dataset.last).toBe('true');
+    expect(view.getByTestId('page-c').dataset.done).toBe('true');
+    expect(view.getByTestId('page-a').dataset.done).toBe('false');
+    expect(button(view).getAttribute('aria-label')).toBe('Next');
+
+    fireEvent.click(button(view));
+    await waitFor(() => expect(current(view)).toBe('b'));
+    fireEvent.click(button(view));
+    await waitFor(() => expect(current(view)).toBe('c'));
+    expect(button(view).getAttribute('aria-label')).toBe('Done');
+    expect(onSectionChange.mock.calls).toEqual([[1], [2]]);
+
+    fireEvent.click(view.getByLabelText('Back'));
+    await waitFor(() => expect(current(view)).toBe('b'));
+    fireEvent.click(button(view));
+    await waitFor(() => expect(current(view)).toBe('c'));
+
+    fireEvent.click(button(view));
+    expect(onDone).toHaveBeenCalledTimes(1);
+    expect(navigation.pop).toHaveBeenCalledTimes(1);
+    expect(events()).toEqual([
+      'section_view_first',
+      'section_view_second',
+      'section_view_third',
+      'section_view_second',
+      'section_view_third',
+      'section_done_third',
+    ]);
+  });
+
+  it('closes with the close event, the index and the modal dismissed; stays when told to', () => {
+    const onClose = vi.fn();
+    const view = renderInTheme(
+      <SectionScroll isModal onClose={onClose}>
+        <Page name="a" sectionId="only" />
+      </SectionScroll>,
+    );
+    keyboardControl.show(300);
+    fireEvent.click(view.getByTestId('NAV_BAR_CLOSE_BUTTON'));
+    expect(events()).toEqual(['section_view_only', 'section_close_only']);
+    expect(onClose).toHaveBeenCalledWith(0);
+    expect(navigation.dismissModal).toHaveBeenCalledTimes(1);
+    expect(navigation.pop).not.toHaveBeenCalled();
+    view.unmount();
+
+    const staying = renderInTheme(
+      <SectionScroll shouldCloseScreen={false} onClose={onClose}>
+        <Page name="a" sectionId="x" />
+      </SectionScroll>,
+    );
+    fireEvent.click(staying.getByTestId('NAV_BAR_CLOSE_BUTTON'));
+    expect(navigation.dismissModal).toHaveBeenCalledTimes(1);
+    expect(navigation.pop).not.toHaveBeenCalled();
+  });
+
+  it('sections without an id send nothing but callbacks still run; the initial section alone is viewed at mount', () => {
+    const onSectionView = vi.fn();
+    renderInTheme(
+      <SectionScroll initialSection={2} onSectionView={onSectionView}>
+        <Page name="a" sectionId="one" />
+        <Page name="b" sectionId="two" />
+        <Page name="c" />
+        <Page name="d" sectionId="four" />
+      </SectionScroll>,
+    );
+    expect(events()).toEqual([]);
+    expect(onSectionView.mock.calls).toEqual([[2]]);
+  });
+
+  it('starts the bar at initialSection / (sections − 1)', () => {
+    const view = renderInTheme(
+      <SectionScroll initialSection={2}>
+        <Page name="a" />
+        <Page name="b" />
+        <Page name="c" />
+        <Page name="d" />
+      </SectionScroll>,
+    );
+    // The bar is 150 wide; two thirds full means shifted left by 50.
+    expect(view.getByTestId('progress-fill').style.transform).toMatch(/translateX\(-50(\.0+)?px\)/);
+  });
+
+  it.each([
+    ['hide', { status: 'hide' as const }, { hidden: true, label: 'Done' }],
+    ['next without action on the last page', { status: 'next' as const }, { hidden: false, label: 'Next' }],
+  ])('override %s', async (_name, override, expected) => {
+    const onDone = vi.fn();
+    const view = renderInTheme(
+      <SectionScroll onDone={onDone}>
+        <Page name="a" override={override} />
+      </SectionScroll>,
+    );
+    expect(button(view).getAttribute('aria-label')).toBe(expected.label);
+    const hiddenHolder = button(view).closest('[aria-hidden="true"]');
+    expect(!!hiddenHolder).toBe(expected.hidden);
+    fireEvent.click(button(view));
+    expect(onDone).not.toHaveBeenCalled();
+    expect(current(view)).toBe('a');
+  });
+
+  it('an override action replaces next and finish', () => {
+    const action = vi.fn();
+    const view = renderInTheme(
+      <SectionScroll>
+        <Page name="a" override={{ status: 'next', action }} />
+        <Page name="b" />
+      </SectionScroll>,
+    );
+    fireEvent.click(button(view));
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(current(view)).toBe('a');
+  });
+
+  it('suggestion chips hide the button and hand a tapped id to the handler read at tap time', () => {
+    const onSuggestion = vi.fn();
+    const view = renderInTheme(
+      <SectionScroll>
+        <Page name="a" suggestions={[{ id: '0', text: 'Maybe later' }, { id: '1', text: 'Never' }]} onSuggestion={onSuggestion} />
+      </SectionScroll>,
+    );
+    expect(button(view).closest('[aria-hidden="true"]')).not.toBeNull();
+    fireEvent.click(view.getByLabelText('Never'));
+    fireEvent.click(view.getByLabelText('Never'));
+    expect(onSuggestion.mock.calls).toEqual([['1'], ['1']]);
+    expect(hapticsControl.calls()).toEqual(['selection', 'selection']);
+  });
+
+  it('moving to a page without the keyboard flag dismisses the keyboard', async () => {
+    const view = renderInTheme(
+      <SectionScroll>
+        <Page name="a" />
+        <Page name="b" sectionWithKeyboard />
+        <Page name="c" />
+      </SectionScroll>,
+    );
+    keyboardControl.show(300);
+    fireEvent.click(button(view));
+    await waitFor(() => expect(current(view)).toBe('b'));
+    const { isVisible } = await import('@/platform/keyboard');
+    expect(isVisible()).toBe(true);
+    act(() => fireEvent.click(button(view)));
+    await waitFor(() => expect(current(view)).toBe('c'));
+    expect(isVisible()).toBe(false);
+  });
+});
