@@ -1,0 +1,96 @@
+// The list's data side: stored filter values, their database filter, the month sections and counts.
+import { useEffect, useMemo, useState } from 'react';
+import {
+  all,
+  any,
+  createGroupRecordsByDateSections,
+  eq,
+  group,
+  queryEmotion,
+  some,
+  useQueryEmotions,
+  type QueryFilter,
+  type QueryParams,
+} from '@/database';
+import { useIsActiveScreen } from '@/app/navigation';
+import { useSelector } from '@/app/store';
+import type { Mood } from '../constants';
+import { FILTER_CONFIG, Filter } from '../store/filter-config';
+import { getEmotionsIndexById } from '../store/selectors';
+import { getFilterRate, getFilterTags, onChangeFilterRate, onChangeFilterTags } from '../store/settings';
+
+export type FilterValues = { [Filter.Rate]: Mood[]; [Filter.Tag]: string[] };
+const EMPTY_VALUES: FilterValues = { rate: [], tags: [] };
+
+/** Starts empty, then follows both settings while the caller is mounted. */
+export function useFilteredValues(): FilterValues {
+  const [values, setValues] = useState<FilterValues>(EMPTY_VALUES);
+  useEffect(() => {
+    let alive = true;
+    const offRate = onChangeFilterRate((rate) => setValues((held) => ({ ...held, rate: rate ?? [] })));
+    const offTags = onChangeFilterTags((tags) => setValues((held) => ({ ...held, tags: tags ?? [] })));
+    void Promise.resolve().then(() => {
+      if (alive) setValues({ rate: getFilterRate(), tags: getFilterTags() });
+    });
+    return () => {
+      alive = false;
+      offRate();
+      offTags();
+    };
+  }, []);
+  return values;
+}
+
+export function createDatabaseFilter(values: Partial<FilterValues>): QueryFilter | undefined {
+  const groups: QueryFilter[] = [];
+  for (const { id } of FILTER_CONFIG) {
+    const selected = (values[id] ?? []) as (string | number)[];
+    if (!selected.length) continue;
+    const leaves = selected.map((value) =>
+      id === Filter.Rate ? eq('rate', value) : some(eq('tags.tagId', value)),
+    );
+    groups.push(group(any(...leaves)));
+  }
+  return groups.length ? all(...groups) : undefined;
+}
+
+const SORT = { creationDate: 'asc' } as const;
+
+export const getIndexedEmotionsByDay = createGroupRecordsByDateSections('creationDate');
+
+export function useIndexedEmotionsByDay() {
+  const values = useFilteredValues();
+  const isActive = useIsActiveScreen();
+  const params = useMemo<QueryParams>(() => {
+    const filter = createDatabaseFilter(values);
+    return filter ? { sort: SORT, filter } : { sort: SORT };
+  }, [values]);
+  const ids = useQueryEmotions(params, isActive);
+  const byId = useSelector(getEmotionsIndexById);
+  // An id can arrive before its record is indexed, so the slice is an input too.
+  return useMemo(() => getIndexedEmotionsByDay(byId, ids), [ids, byId]);
+}
+
+const UNEXPLORED: QueryParams = { sort: SORT, filter: eq('answers.@count', 0) };
+
+export const getUnexploredEmotions = () => queryEmotion(UNEXPLORED);
+
+// Counts are read at moments (first drawing, visibility changes), not kept live.
+function useCountAtMoments(read: () => number, deps: unknown[] = []): number {
+  const isActive = useIsActiveScreen();
+  const [count, setCount] = useState(read);
+  useEffect(() => {
+    setCount(read());
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isActive, ...deps]);
+  return count;
+}
+
+export const useAllEmotionsCount = () => useCountAtMoments(() => queryEmotion().length);
+export const useUnexploredEmotionsCount = () => useCountAtMoments(() => getUnexploredEmotions().length);
+export function useEmotionsCount(values: FilterValues): number {
+  return useCountAtMoments(() => {
+    const filter = createDatabaseFilter(values);
+    return queryEmotion(filter ? { filter } : undefined).length;
+  }, [values]);
+}
