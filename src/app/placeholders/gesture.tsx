@@ -3,5 +3,9 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 export function GestureRoot({ children }: { children?: ReactNode }) {
-  return <View style={{ flex: 1 }}>{children}</View>;
+  return (
+    <View testID="gesture-root" style={{ flex: 1 }}>
+      {children}
+    </View>
+  );
 }

@@ -122,7 +122,7 @@ describe('navigation events', () => {
     const pushed = model.push('Journey', { component: { name: 'B', id: 'b1' } }).then(() => (settled = true));
     await new Promise((r) => setTimeout(r, 5));
     expect(settled).toBe(false);
-    expect(events(model)).toEqual(['willAppear:b1']);
+    expect(events(model)).toEqual([]);
     model.markMounted('b1', true);
     await pushed;
     expect(events(model)).toEqual(['willAppear:b1', 'didAppear:b1', 'didDisappear:Journey']);

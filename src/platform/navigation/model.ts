@@ -213,8 +213,9 @@ export class NavigationModel {
     const after = this.topScreen();
     if (before === after) return;
     if (after) {
-      this.emit('willAppear', after);
+      // The screen is drawn (and its own listeners are in place) before it is told it appears.
       await this.whenRendered(after.id);
+      this.emit('willAppear', after);
       this.emit('didAppear', after);
     }
     if (before) this.emit('didDisappear', before);
@@ -308,8 +309,8 @@ export class NavigationModel {
     const node = this.screen(layout.component);
     this.overlays = [...this.overlays, node];
     this.changed();
-    this.emit('willAppear', node);
     await this.whenRendered(node.id);
+    this.emit('willAppear', node);
     this.emit('didAppear', node);
     return node.id;
   }

@@ -1,0 +1,76 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { kvStore } from '@/platform/kv-store';
+import { setLaunchedFirstTimeValue } from '@/services/probes';
+import {
+  checkQuestionnaire,
+  handleSessionStartQuestionnaire,
+  isShouldAnnounce,
+  isShouldAnnounceImportantUpdate,
+  questionnaireStateStorage,
+} from './index';
+
+const DAY = 86400000;
+const state = () => questionnaireStateStorage.getValue();
+
+describe('questionnaire prompt', () => {
+  beforeEach(() => kvStore.clearAll());
+
+  it('becomes due at the fourth session start and not before 10 whole days after the first launch', () => {
+    setLaunchedFirstTimeValue(new Date(Date.now() - 9 * DAY));
+    for (let i = 0; i < 3; i += 1) handleSessionStartQuestionnaire();
+    expect(state()).toEqual({ value: 'hidden', accumulatedCount: 3 });
+    handleSessionStartQuestionnaire();
+    expect(state()).toEqual({ value: 'hidden', accumulatedCount: 4 });
+    setLaunchedFirstTimeValue(new Date(Date.now() - 10 * DAY - 1000));
+    handleSessionStartQuestionnaire();
+    expect(state()).toEqual({ value: 'relevant', accumulatedCount: 1 });
+  });
+
+  it('stays relevant through two seen sessions and turns irrelevant at the first sight in the third', () => {
+    questionnaireStateStorage.setValue({ value: 'relevant', accumulatedCount: 1 });
+    const session = () => {
+      handleSessionStartQuestionnaire();
+      checkQuestionnaire();
+      checkQuestionnaire(); // a second appearance in the same session counts once
+    };
+    session();
+    expect(state()).toEqual({ value: 'relevant', accumulatedCount: 2 });
+    session();
+    expect(state()).toEqual({ value: 'relevant', accumulatedCount: 3 });
+    session();
+    expect(state()).toEqual({ value: 'irrelevant', accumulatedCount: 4 });
+    session();
+    expect(state()).toEqual({ value: 'irrelevant', accumulatedCount: 4 });
+  });
+
+  it('leaves the final watched state alone at session starts', () => {
+    questionnaireStateStorage.setValue({ value: 'hidden', accumulatedCount: 5 });
+    handleSessionStartQuestionnaire();
+    expect(state()).toEqual({ value: 'hidden', accumulatedCount: 5 });
+  });
+});
+
+describe('version checks', () => {
+  it.each([
+    ['2.80.0', '2.80.0', '3.0.0', true],
+    ['3.0.0', '2.80.0', '3.0.0', false], // already shown for this remote version
+    ['3.0.0', '2.80.0', '3.1.0', true],
+    ['3.0.0', '3.0.0', '3.0.0', false], // the app is already there
+    ['2.80.0', '2.80.0', '', false],
+    ['2.80.0', '2.80.0', 'soon', false],
+    ['garbage', '2.80.0', '3.0.0', false],
+    ['2.80.0', '', '3.0.0', false],
+  ])('important update: viewed %j, app %j, remote %j → %s', (viewed, app, remote, expected) => {
+    expect(isShouldAnnounceImportantUpdate(viewed, app, remote)).toBe(expected);
+  });
+
+  it.each([
+    ['2.68.3', '2.70.0', true],
+    ['2.69.0', '2.70.0', false],
+    ['2.68.3', '2.68.9', false],
+    [null, '2.70.0', false],
+    ['x', '2.70.0', false],
+  ])('journey announcement: viewed %j, app %j → %s', (viewed, app, expected) => {
+    expect(isShouldAnnounce(viewed, app, '2.69.0')).toBe(expected);
+  });
+});

@@ -1,0 +1,86 @@
+import { act, render, screen } from '@testing-library/react';
+import { useQueryClient } from '@tanstack/react-query';
+import { Text } from 'react-native';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
+const reports = vi.hoisted(() => [] as string[]);
+vi.mock('@/services/errors', async (original) => ({
+  ...(await original<object>()),
+  trackException: (error: Error) => reports.push(error.message),
+}));
+
+import { getModel } from '@/platform/navigation/instance';
+import { resetNavigation, useNavigationComponentId } from '@/platform/navigation';
+import { setThemeChoice, useTheme } from '@/ui';
+import { initStore, useSelector } from '../store';
+import { register, registerScreens, resetRegistrationForTests } from './index';
+
+function Probe({ label }: { label: string }) {
+  const id = useNavigationComponentId();
+  const slices = useSelector((state) => Object.keys(state).length);
+  const theme = useTheme();
+  const cache = useQueryClient();
+  return <Text>{`${label}|${id}|${slices}|${theme.themeName}|${cache ? 'cache' : 'none'}`}</Text>;
+}
+
+const wrappedOf = (name: string) => getModel().registry.get(name)!.wrapped();
+
+beforeAll(() => initStore());
+beforeEach(() => {
+  resetNavigation();
+  resetRegistrationForTests();
+  reports.length = 0;
+  setThemeChoice('light');
+});
+
+describe('registration', () => {
+  it('gives every screen its id, the store, the theme and the query cache; overlays get no gesture root', () => {
+    register('ProbeScreen', Probe);
+    register('ProbeOverlay', Probe, true);
+    const Screen = wrappedOf('ProbeScreen');
+    const Overlay = wrappedOf('ProbeOverlay');
+    const { container } = render(
+      <>
+        <Screen componentId="c1" label="screen" />
+        <Overlay componentId="OVERLAY_x" label="overlay" />
+      </>,
+    );
+    expect(screen.getByText('screen|c1|13|light|cache')).toBeTruthy();
+    expect(screen.getByText('overlay|OVERLAY_x|13|light|cache')).toBeTruthy();
+    expect(container.querySelectorAll('[data-testid="gesture-root"]')).toHaveLength(1);
+    expect(getModel().registry.get('ProbeScreen')!.bare()).toBe(Probe);
+  });
+
+  it('redraws mounted screens with the other theme when the choice changes', () => {
+    register('ProbeScreen', Probe);
+    const Screen = wrappedOf('ProbeScreen');
+    render(<Screen componentId="c1" label="s" />);
+    act(() => setThemeChoice('dark'));
+    expect(screen.getByText('s|c1|13|dark|cache')).toBeTruthy();
+  });
+
+  it('keeps the first of two screens registered under one name and reports the second', () => {
+    const First = () => <Text>first</Text>;
+    register('Same', First);
+    register('Same', () => <Text>second</Text>);
+    expect(getModel().registry.get('Same')!.bare()).toBe(First);
+    expect(reports).toEqual(['Screen "Same" is registered twice']);
+  });
+
+  it('registers every section once, with exactly the six overlays lacking a gesture root', () => {
+    registerScreens();
+    expect(reports).toEqual([]);
+    const names = [...getModel().registry.keys()];
+    expect(names).toHaveLength(60);
+    expect(names.slice(0, 4)).toEqual(['Dev Menu', 'Practices Testing Screen', 'Playground', 'Random Wishes']);
+    expect(names.at(-1)).toBe('Question Of The Day');
+    const withoutGestureRoot = names.filter((name) => {
+      const Wrapped = wrappedOf(name);
+      const { container, unmount } = render(<Wrapped componentId={`id-${name}`} />);
+      const found = container.querySelector('[data-testid="gesture-root"]');
+      unmount();
+      return !found;
+    });
+    expect(withoutGestureRoot.sort()).toEqual(['Alert', 'Calendar', 'FloatingActions', 'SnackbarModal', 'SnackbarNotification', 'TimePicker']);
+  });
+});
