@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { shot } from './overlays-shots';
 
 const notification = (page: import('@playwright/test').Page) => page.getByTestId('snackbar-notification');
 
@@ -12,7 +13,7 @@ test.describe('snackbar notification', () => {
     await expect(notification(page)).toContainText('Reminder deleted');
     await page.waitForTimeout(1800);
     await expect(notification(page)).toBeVisible();
-    await page.screenshot({ path: 'test-results/overlays-snackbar-shown.png' });
+    await shot(page, 'overlays-snackbar-shown');
     await expect(notification(page)).toHaveCount(0, { timeout: 3000 });
   });
 

@@ -8,11 +8,11 @@ import { t } from '@/i18n';
 import { makeUseStyles } from '@/ui/theme';
 import { Text } from '@/ui/typography';
 import { DismissibleOverlay } from '@/ui/input-panel/DismissibleOverlay';
+import { ANIMATION_TIME, animatedOverlayEnd, animatedOverlayStart } from '@/ui/animation';
+import { testIDs } from '@/ui/constants';
 import { createAnswer, type AlertResult } from './answer';
 
 export const ALERT_MODAL_NAME = 'Alert';
-/** The overlay's fade, and the quiet time of its close requests. */
-export const ALERT_ANIMATION_TIME = 300;
 
 export type AlertClose = (after?: unknown) => void;
 
@@ -45,19 +45,19 @@ const useStyles = makeUseStyles(({ palette, mixins }) => ({
 export function Alert({ title, description, submitText, cancelText, dismissible, onClose, componentId }: AlertProps) {
   const styles = useStyles();
   const value = useRef(new Animated.Value(0)).current;
-  const answer = useRef(createAnswer(ALERT_ANIMATION_TIME)).current;
+  const answer = useRef(createAnswer(ANIMATION_TIME)).current;
   const onCloseRef = useRef(onClose);
   onCloseRef.current = onClose;
 
   useEffect(() => {
-    Animated.timing(value, { toValue: 1, duration: ALERT_ANIMATION_TIME, useNativeDriver: false }).start();
+    Animated.timing(value, animatedOverlayStart).start();
     // The answer is delivered however the overlay went away.
     return () => onCloseRef.current?.(answer.result);
   }, [answer, value]);
 
   const closeWith = (result: AlertResult | undefined, after?: unknown) => {
     if (!answer.close(result)) return;
-    Animated.timing(value, { toValue: 0, duration: ALERT_ANIMATION_TIME, useNativeDriver: false }).start(async () => {
+    Animated.timing(value, animatedOverlayEnd).start(async () => {
       try {
         await dismissOverlay(componentId);
       } catch {
@@ -83,12 +83,12 @@ export function Alert({ title, description, submitText, cancelText, dismissible,
           </Text>
         ) : null}
         <View style={styles.buttons}>
-          <Touchable testID="DIALOG_CANCEL_BTN" accessibilityRole="button" style={styles.button} onPress={() => closeWith('cancel')}>
+          <Touchable testID={testIDs.DIALOG_CANCEL_BTN} accessibilityRole="button" style={styles.button} onPress={() => closeWith('cancel')}>
             <Text type="subtitle" color="light">
               {cancelText || t('7TDUx', 'Отмена')}
             </Text>
           </Touchable>
-          <Touchable testID="DIALOG_SUBMIT_BTN" accessibilityRole="button" style={styles.button} onPress={() => closeWith('ok')}>
+          <Touchable testID={testIDs.DIALOG_SUBMIT_BTN} accessibilityRole="button" style={styles.button} onPress={() => closeWith('ok')}>
             <Text type="subtitle" color="cta">
               {submitText || t('49jeLd', 'Подтвердить')}
             </Text>

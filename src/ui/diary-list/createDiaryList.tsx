@@ -1,7 +1,9 @@
 // A diary's sectioned record list under its large title, with the empty hint.
-import { useCallback, useMemo, useState, type ComponentType, type ReactNode } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
-import type { AnimatedValue, LayoutEvent, ViewHandle } from '@/ui/gestures';
+import { useMemo, type ComponentType, type ReactNode } from 'react';
+import { Animated } from 'react-native';
+import type { AnimatedValue, ViewHandle } from '@/ui/gestures';
+import { useLargeTitleSnap } from '@/ui/layout/useLargeTitleSnap';
+import { SplitLine } from '@/ui/primitives/SplitLine';
 import { makeUseStyles } from '@/ui/theme';
 import { LargeTitle } from './LargeTitle';
 import { ListDivider } from './ListDivider';
@@ -14,16 +16,10 @@ export type DiaryListOptions = { largeTitle?: string; renderHeader?: () => React
 const useStyles = makeUseStyles(({ palette }) => ({
   list: { flex: 1, backgroundColor: palette.background.primary },
   content: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 64 },
-  hairline: { height: StyleSheet.hairlineWidth, backgroundColor: palette.text.secondary },
 }));
 
 const AnimatedSectionList = Animated.SectionList as ComponentType<any>;
 const keyExtractor = (id: string) => id;
-
-/** Snap offsets for a large title: fully shown, or fully scrolled away. */
-export function titleSnapOffsets(titleHeight: number | null): number[] | undefined {
-  return titleHeight ? [0, titleHeight] : undefined;
-}
 
 export function createDiaryList(Row: ComponentType<{ id: string }>, { largeTitle, renderHeader }: DiaryListOptions = {}) {
   const largeTitleRef: { current: ViewHandle | null } = { current: null };
@@ -33,8 +29,7 @@ export function createDiaryList(Row: ComponentType<{ id: string }>, { largeTitle
 
   function List({ sections, animatedScrollY, testID }: DiaryListProps) {
     const styles = useStyles();
-    const [titleHeight, setTitleHeight] = useState<number | null>(null);
-    const onTitleLayout = useCallback((e: LayoutEvent) => setTitleHeight(e.nativeEvent.layout.height), []);
+    const snapOffsets = useLargeTitleSnap(largeTitleRef as never);
     const onScroll = useMemo(
       () => Animated.event([{ nativeEvent: { contentOffset: { y: animatedScrollY } } }], { useNativeDriver: false }),
       [animatedScrollY],
@@ -42,15 +37,14 @@ export function createDiaryList(Row: ComponentType<{ id: string }>, { largeTitle
     const header = (
       <>
         {largeTitle ? (
-          <View onLayout={onTitleLayout}>
+          <>
             <LargeTitle title={largeTitle} ref={bindTitle} />
-            <View style={styles.hairline} />
-          </View>
+            <SplitLine top={false} bottom={false} />
+          </>
         ) : null}
         {renderHeader?.()}
       </>
     );
-    const snapOffsets = titleSnapOffsets(largeTitle ? titleHeight : null);
     return (
       <AnimatedSectionList
         testID={testID}

@@ -2,7 +2,8 @@
 // toss, and reports of a snap's start, its end and the view coming to rest.
 import { Component, type ReactNode } from 'react';
 import { Animated, PanResponder, type StyleProp, type ViewStyle } from 'react-native';
-import type { AnimatedValue } from './types';
+import { swallowNextClick } from '@/platform/pointer';
+import { AnimatedView, type AnimatedValue } from './types';
 
 type Gesture = { dx: number; dy: number };
 import { coordinate, nearestSnapIndex, resistedPosition, springConfig, type Axis, type Point, type SnapPoint, type SpringPoint } from './snap';
@@ -43,6 +44,8 @@ export class Draggable extends Component<DraggableProps> {
   private animation: ReturnType<typeof Animated.spring> | null = null;
   private readonly responder: ReturnType<typeof PanResponder.create>;
   private mounted = false;
+  // The click that a mouse drag ends with must not reach the content as a press.
+  private swallowClick = false;
 
   constructor(props: DraggableProps) {
     super(props);
@@ -68,7 +71,9 @@ export class Draggable extends Component<DraggableProps> {
         this.props.onDrag?.({ state: 'start' });
       },
       onPanResponderMove: (_: unknown, g: Gesture) => {
-        const raw = this.dragStart + (this.props.axis === 'x' ? g.dx : g.dy);
+        const delta = this.props.axis === 'x' ? g.dx : g.dy;
+        if (Math.abs(delta) > MOVE_THRESHOLD) this.swallowClick = true;
+        const raw = this.dragStart + delta;
         this.write(resistedPosition(raw, this.props.springPoints, this.props.axis));
       },
       onPanResponderRelease: () => this.release(),
@@ -111,6 +116,8 @@ export class Draggable extends Component<DraggableProps> {
   }
 
   private release(): void {
+    if (this.swallowClick) swallowNextClick(this.node);
+    this.swallowClick = false;
     this.props.onDrag?.({ state: 'end' });
     const index = nearestSnapIndex(this.props.snapPoints, this.current(), this.props.axis);
     if (index >= 0) this.animateTo(index, this.props.snapPoints[index]!);
@@ -143,16 +150,23 @@ export class Draggable extends Component<DraggableProps> {
     });
   }
 
+  private node: unknown = null;
+  private setNode = (node: unknown): void => {
+    this.node = node;
+  };
+
   render() {
+    const View = AnimatedView;
     const translate = this.props.axis === 'x' ? { translateX: this.x } : { translateY: this.y };
     return (
-      <Animated.View
+      <View
         testID={this.props.testID}
         style={[this.props.style, { transform: [translate] }, noSelect]}
         {...this.responder.panHandlers}
+        ref={this.setNode}
       >
         {this.props.children}
-      </Animated.View>
+      </View>
     );
   }
 }

@@ -1,12 +1,12 @@
 // Type names the web toolkit's typings leave out.
 import type { ComponentRef, ComponentType } from 'react';
-import { Animated, Pressable, View } from 'react-native';
+import { Animated, View } from 'react-native';
 
 export type AnimatedValue = InstanceType<typeof Animated.Value>;
 export type AnimatedNode = AnimatedValue | ReturnType<AnimatedValue['interpolate']>;
 export type LayoutEvent = { nativeEvent: { layout: { x: number; y: number; width: number; height: number } } };
 export type ResponderEvent = { nativeEvent: { pageX: number; pageY: number; locationX: number; locationY: number } };
 export type ViewHandle = ComponentRef<typeof View>;
-/** The toolkit's pressable with the touch-margin and accessibility props typed loosely. */
-export const Touchable = Pressable as ComponentType<any>;
+/** The kit's touchable, which also widens the touch area by `hitSlop`. */
+export { Touchable } from '@/ui/primitives/Touchable';
 export const AnimatedView = Animated.View as ComponentType<any>;
