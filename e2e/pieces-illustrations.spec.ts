@@ -19,7 +19,7 @@ test('an illustration plays by itself and stops when paused', async ({ page }) =
   await page.getByRole('button', { name: 'Play' }).click();
   await page.waitForTimeout(400);
   expect(await drawing(page)).not.toBe(paused);
-  await page.screenshot({ path: 'test-results/pieces-illustration-single.png' });
+  await page.screenshot({ path: test.info().outputPath('pieces-illustration-single.png') });
 });
 
 test('every animation asset draws', async ({ page }) => {
@@ -28,5 +28,5 @@ test('every animation asset draws', async ({ page }) => {
   const count = await page.locator('svg').count();
   expect(count).toBeGreaterThanOrEqual(23);
   await page.waitForTimeout(800);
-  await page.screenshot({ path: 'test-results/pieces-illustrations.png', fullPage: true });
+  await page.screenshot({ path: test.info().outputPath('pieces-illustrations.png'), fullPage: true });
 });

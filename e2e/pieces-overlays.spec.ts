@@ -12,7 +12,7 @@ test('a day picked in the calendar overlay comes back once and the overlay close
   const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() === 15 ? 16 : 15);
   const label = `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
   await dialog.getByRole('button', { name: label }).click();
-  await page.screenshot({ path: 'test-results/pieces-calendar.png' });
+  await page.screenshot({ path: test.info().outputPath('pieces-calendar.png') });
 
   const done = dialog.getByRole('button', { name: 'Done' });
   await done.click();
@@ -28,7 +28,7 @@ test('the calendar pages months, and a tap on the backdrop closes it without a c
   const dialog = page.getByRole('dialog', { name: 'Calendar' });
   await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: 'Next month' }).click();
-  await page.screenshot({ path: 'test-results/pieces-calendar-dark.png' });
+  await page.screenshot({ path: test.info().outputPath('pieces-calendar-dark.png') });
   await page.waitForTimeout(600); // the backdrop arms after 500 ms
   await page.mouse.click(195, 40);
   await expect(dialog).toHaveCount(0);
@@ -46,7 +46,7 @@ test('the time picker set to 07:30 and confirmed', async ({ page }) => {
   await dialog.getByRole('list', { name: 'Minutes' }).getByRole('option', { name: '30' }).click();
   await page.waitForTimeout(400);
   await expect(dialog.getByRole('list', { name: 'Minutes' }).getByRole('option', { name: '30' })).toHaveAttribute('aria-selected', 'true');
-  await page.screenshot({ path: 'test-results/pieces-time-picker.png' });
+  await page.screenshot({ path: test.info().outputPath('pieces-time-picker.png') });
   await dialog.getByRole('button', { name: 'Done' }).click();
   await expect(dialog).toHaveCount(0);
   await expect(page.getByTestId('time')).toHaveText('Time: 07:30:00');

@@ -1,0 +1,37 @@
+// The staged loading show in both modes: `?mode=timed` (default) or `?mode=loading`, finished by a button.
+import { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { ThemeProvider, lightTheme } from '@/ui/theme';
+import { AnticipationLoading, LoadingOverlay } from '@/ui/loading';
+
+const mode = new URLSearchParams(globalThis.location?.search ?? '').get('mode') ?? 'timed';
+
+export default function PiecesLoadingDemo() {
+  const [loading, setLoading] = useState(true);
+  const [ended, setEnded] = useState(0);
+  return (
+    <ThemeProvider value={lightTheme}>
+      <View style={{ flex: 1, backgroundColor: '#F4F5F8' }}>
+        {mode === 'timed' ? (
+          <AnticipationLoading
+            animatedIllustrations={[{ value: 'girl-swing', progress: 0 }]}
+            emojis={[{ value: '🌱', progress: 0 }, { value: '🌷', progress: 0.5 }]}
+            titles={[{ value: 'Preparing your practice', progress: 0 }, { value: 'Almost there', progress: 0.6 }]}
+            statuses={[{ value: 'Choosing exercises', progress: 0 }, { value: 'Putting it together', progress: 0.5 }]}
+            duration={3000}
+            progressBarHideDelay={400}
+            onEnd={() => setEnded((n) => n + 1)}
+          />
+        ) : (
+          <>
+            <Pressable role="button" onPress={() => setLoading(false)} style={{ padding: 16, marginTop: 40 }}>
+              <Text>Finish</Text>
+            </Pressable>
+            <LoadingOverlay isLoading={loading} offset={0.8} onDisappeared={() => setEnded((n) => n + 1)} />
+          </>
+        )}
+        <Text testID="ended" style={{ position: 'absolute', bottom: 10, left: 10 }}>{`Ended: ${ended}`}</Text>
+      </View>
+    </ThemeProvider>
+  );
+}
