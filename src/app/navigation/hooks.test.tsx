@@ -75,7 +75,8 @@ describe('useSelector', () => {
 });
 
 import { Provider } from 'react-redux';
-function withProvider(Component: () => JSX.Element, store: ReturnType<typeof initStore>) {
+import type { ComponentType } from 'react';
+function withProvider(Component: ComponentType, store: ReturnType<typeof initStore>) {
   return () => (
     <Provider store={store}>
       <Component />
