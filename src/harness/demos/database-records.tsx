@@ -1,0 +1,81 @@
+// Records kept in the encrypted database file: added and removed through a repository, listed
+// through a live query into the by-id map, read back after a reload.
+import { configureStore } from '@reduxjs/toolkit';
+import { useEffect, useState } from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
+import { Provider, useSelector } from 'react-redux';
+import { flush, preload } from '@/platform/fs';
+import {
+  createByIdReducer,
+  createByIdSelectors,
+  createEmotion,
+  emotionsDaoConfig,
+  getEmptyEmotion,
+  provideMigrationQuestionBanks,
+  removeEmotion,
+  stepUpDatabase,
+  useQueryEmotions,
+} from '@/database';
+
+const store = configureStore({ reducer: { emotionsById: createByIdReducer(emotionsDaoConfig) } });
+const { getItemPropById } = createByIdSelectors(emotionsDaoConfig);
+const getText = getItemPropById('text');
+const params = { sort: { creationDate: 'desc' as const } };
+
+function Row({ id, onRemove }: { id: string; onRemove: (id: string) => void }) {
+  const text = useSelector((state: ReturnType<typeof store.getState>) => getText(state, id)) as string | undefined;
+  return (
+    <View accessibilityRole="listitem" accessibilityLabel={`Entry ${text ?? ''}`} style={{ flexDirection: 'row', gap: 8 }}>
+      <Text>{text ?? '…'}</Text>
+      <Pressable accessibilityRole="button" accessibilityLabel={`Remove ${text ?? ''}`} onPress={() => onRemove(id)}>
+        <Text>Remove</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function Records() {
+  const ids = useQueryEmotions(params);
+  const [draft, setDraft] = useState('');
+  const [status, setStatus] = useState('saved');
+  const save = (write: () => void) => {
+    write();
+    setStatus('saving');
+    void flush().then(() => setStatus('saved'));
+  };
+  return (
+    <View style={{ padding: 16, gap: 12 }}>
+      <TextInput accessibilityLabel="Entry text" value={draft} onChangeText={setDraft} style={{ borderWidth: 1, padding: 8 }} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Add entry"
+        onPress={() => save(() => void createEmotion({ ...getEmptyEmotion(), text: draft }))}
+      >
+        <Text>Add entry</Text>
+      </Pressable>
+      <Text accessibilityLabel="Entry count">{`${ids.length} entries`}</Text>
+      <Text accessibilityLabel="Save status">{status}</Text>
+      <View accessibilityRole="list">
+        {ids.map((id) => (
+          <Row key={id} id={id} onRemove={(removed) => save(() => void removeEmotion(removed))} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export default function DatabaseRecordsDemo() {
+  const [state, setState] = useState<'opening' | 'ready' | 'failed'>('opening');
+  useEffect(() => {
+    void preload().then(() => {
+      provideMigrationQuestionBanks({});
+      setState(stepUpDatabase().ok ? 'ready' : 'failed');
+    });
+  }, []);
+  if (state !== 'ready') return <Text accessibilityLabel="Database state">{state}</Text>;
+  return (
+    <Provider store={store}>
+      <Records />
+    </Provider>
+  );
+}
