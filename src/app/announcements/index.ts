@@ -96,13 +96,13 @@ export const trackOpenAnnounce = (announceVersion: string) => trackEvent('announ
 
 export async function checkImportantUpdate(): Promise<boolean> {
   try {
-    await waitInitialize;
+    await waitInitialize();
     const remote = getImportantUpdateVersionRemoteParam.getRemoteParam();
     if (!isShouldAnnounceImportantUpdate(getLastViewedImportantUpdateVersion(), buildSettings.appVersion, remote)) {
       return false;
     }
     setLastViewedImportantUpdateVersion(remote);
-    await waitAuthorized;
+    await waitAuthorized();
     trackImportantUpdateAnnounced(remote);
     await showSnackbarModal({
       title: t('1Pce4c', 'Important update available'),
@@ -149,7 +149,7 @@ export const announcement = {
   version: JOURNEY_ANNOUNCE_VERSION,
   announce(): void {
     if (!getIsAppOnboardingWatched() || Platform.OS !== 'android') return;
-    void waitAuthorized.then(() => {
+    void waitAuthorized().then(() => {
       trackAnnounceShow(JOURNEY_ANNOUNCE_VERSION);
       return showSnackbarModal({
         title: t('1bOVkj', 'Introducing Journey'),
@@ -166,7 +166,7 @@ export const announcement = {
 };
 
 export function* watchAnnounceFeature() {
-  yield call(() => waitInitialize);
+  yield call(waitInitialize);
   const lastViewed = getLastViewedVersion();
   const appVersion = buildSettings.appVersion;
   setLastViewedVersion(appVersion);

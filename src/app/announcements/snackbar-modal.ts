@@ -1,2 +1,2 @@
 // The prompts use the kit's snackbar modal.
-export { showSnackbarModal } from '@/ui';
+export { showSnackbarModal } from '@/ui/snackbar/show';

@@ -105,7 +105,7 @@ function* onAppStateChange(state: AppStateStatus) {
 }
 
 export function* watchAppStateChange() {
-  yield call(() => waitInitialize);
+  yield call(waitInitialize);
   logSessionStart();
   const channel = createAppStateEventChannel(buffers.none());
   try {

@@ -3,9 +3,15 @@ import { runSaga, stdChannel, type Task } from 'redux-saga';
 import { appStateControl } from '@/platform/app-state';
 import { clearRecordedCalls, getRecordedCalls } from '@/services/analytics';
 import { emitInitialize } from '@/app/signals';
+import { createEmotion } from '@/database';
+import { openFreshDatabase } from '@/database/fixtures/database';
 import { logSessionStart, sessionClock, setupAppStateAnalytics, watchAppStateChange } from './index';
 
-const names = () => getRecordedCalls().map((c) => c.eventName);
+// Reads of remote parameters mirror themselves into attributes; those are not what these tests follow.
+const isParamMirror = (params: unknown) =>
+  Boolean(params && typeof params === 'object' && 'important_update_version' in params);
+const tracked = () => getRecordedCalls().filter((c) => !isParamMirror(c.params));
+const names = () => tracked().map((c) => c.eventName);
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function run(saga: () => Generator): Task {
@@ -49,11 +55,13 @@ describe('app-state watchers', () => {
     sessionClock.reset();
     sessionClock.set(() => now);
     appStateControl.reset();
+    openFreshDatabase();
     clearRecordedCalls();
   });
   afterEach(() => task?.cancel());
 
   it('starts a session after the root is set, then snapshots on active and background but not inactive', async () => {
+    createEmotion({ text: '', rate: 0, tags: [], answers: [], dialogue: [], exercise: [] });
     task = run(watchAppStateChange);
     await flush();
     expect(names()).toEqual([]);
@@ -68,7 +76,8 @@ describe('app-state watchers', () => {
     appStateControl.set('background');
     await flush();
     expect(names()).toEqual(['setUserAttributes']);
-    const snapshot = getRecordedCalls()[0].params as Record<string, unknown>;
+    const snapshot = tracked()[0].params as Record<string, unknown>;
+    expect(snapshot.emotions_count).toBe(1);
     expect(Object.keys(snapshot)).toEqual([
       'password_enable', 'wishes_count', 'fears_count', 'emotions_count', 'gratitude_count',
       'notifications_count', 'notifications_allowed', 'notifications_enabled', 'language',

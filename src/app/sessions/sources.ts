@@ -8,7 +8,7 @@ import {
   getJourneyDaysCompletedCount,
   getCountJourney,
 } from '@/database';
-import { getTheme } from '@/ui';
+import { getTheme } from '@/ui/theme';
 import { getPassword } from '@/features/password';
 import { areNotificationsAllowed, getNotificationsEnabled, notificationsRepository } from '@/features/notifications';
 import { practiceIdsViewedStore } from '@/features/practices';

@@ -13,4 +13,7 @@ export function registerGratitudeScreens(register: Register): void {
 
 export function* runGratitudeDiarySagas(): Generator<unknown, void, unknown> {}
 
+/** Installs the gratitude diary's analytics watchers and returns at once. */
+export function* setupGratitudeDiaryAnalytics(): Generator<unknown, void, unknown> {}
+
 export const GratitudeStages = { own: 'own', others: 'others', worlds: 'worlds' } as const;

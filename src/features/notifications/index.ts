@@ -1,6 +1,7 @@
 // The notifications section, as far as the app frame wires it in so far.
 import type { ComponentType } from 'react';
 import { placeholder } from './screens';
+import { createRepository, NotificationSchema, type Notification as NotificationRecord } from '@/database';
 
 export type Register = (name: string, component: ComponentType<any>, isOverlay?: boolean) => void;
 
@@ -19,3 +20,6 @@ export async function areNotificationsAllowed(): Promise<boolean> {
 export function getNotificationsEnabled(): boolean {
   return false;
 }
+
+/** The reminders, one record each. */
+export const notificationsRepository = createRepository<NotificationRecord>({ schema: NotificationSchema });

@@ -1,6 +1,7 @@
 // The practices section, as far as the app frame wires it in so far.
 import type { ComponentType } from 'react';
 import { placeholder } from './screens';
+import { createStorage, storageObserver } from '@/services/storage';
 
 export type Register = (name: string, component: ComponentType<any>, isOverlay?: boolean) => void;
 
@@ -9,3 +10,8 @@ export function registerPracticesScreens(register: Register): void {
   register('Practice', placeholder('Practice'));
   register('Practice Screen', placeholder('Practice Screen'));
 }
+
+/** Ids of the practices the user has watched, the last one watched at the end. */
+export const practiceIdsViewedStore = storageObserver(
+  createStorage<string[]>({ key: 'practice-ids-viewed', defaultValue: [] }),
+);

@@ -7,6 +7,8 @@ import { kitTexts } from './kit';
 import { frameAppTexts } from './frame-app';
 import { kitPiecesTexts } from './kit-pieces';
 import { emotionsFragment } from './emotions';
+import { kitOverlays } from './kit-overlays';
+import { frameServicesTexts } from './frame-services';
 
 const fragments: TranslationFragment[] = [
   kitTexts,
@@ -15,6 +17,8 @@ const fragments: TranslationFragment[] = [
   frameAppTexts,
   frameTexts,
   emotionsFragment,
+  kitOverlays,
+  frameServicesTexts,
 ];
 
 function merge(list: TranslationFragment[]): Record<Locale, TranslationBlock> {
