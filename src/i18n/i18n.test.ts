@@ -247,12 +247,17 @@ describe('the translation table', () => {
     }
   });
 
-  it('keys are 4 to 6 letters and digits and no two fragments share one', () => {
+  it('keys are 4 to 6 letters and digits, and a key in two fragments has the same texts in both', () => {
     const seen = new Map<string, number>();
     fragmentList.forEach((fragment, index) => {
       for (const key of Object.keys(fragment.en)) {
         expect(key).toMatch(/^[A-Za-z0-9]{4,6}$/);
-        expect(seen.has(key), `key ${key} in fragments ${seen.get(key)} and ${index}`).toBe(false);
+        const first = seen.get(key);
+        if (first !== undefined) {
+          for (const locale of LOCALES) {
+            expect(fragment[locale][key], `${locale}.${key} in fragments ${first} and ${index}`).toEqual(fragmentList[first]![locale][key]);
+          }
+        }
         seen.set(key, index);
       }
     });

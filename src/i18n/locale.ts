@@ -12,18 +12,18 @@ export const defaultLocale: Locale = 'en';
 export const supportedLocales = ['en', 'ru', 'uk', 'pt', 'de', 'nl', 'fr', 'es', 'it', 'pl'] as const;
 
 /** Display names in their own language, in the order the language screen lists them. */
-export const LanguagesNames: ReadonlyArray<{ code: Locale; name: string }> = [
-  { code: 'en', name: 'English' },
-  { code: 'de', name: 'Deutsch' },
-  { code: 'nl', name: 'Nederlands' },
-  { code: 'fr', name: 'Français' },
-  { code: 'es', name: 'Español' },
-  { code: 'it', name: 'Italiano' },
-  { code: 'pl', name: 'Polski' },
-  { code: 'pt-br', name: 'Português' },
-  { code: 'uk', name: 'Українська' },
-  { code: 'ru', name: 'Русский' },
-];
+export const LanguagesNames: Readonly<Record<Locale, string>> = {
+  en: 'English',
+  de: 'Deutsch',
+  nl: 'Nederlands',
+  fr: 'Français',
+  es: 'Español',
+  it: 'Italiano',
+  pl: 'Polski',
+  'pt-br': 'Português',
+  uk: 'Українська',
+  ru: 'Русский',
+};
 
 export function validateLocale(raw: unknown): Locale {
   try {

@@ -17,7 +17,7 @@ export default function FrameLocaleDemo() {
       <Text accessibilityLabel="Countdown">{getCountdown(new Date(Date.now() + DISTANCE_MS))}</Text>
       <Text accessibilityLabel="Month">{formatMonth(new Date(2024, 8, 4))}</Text>
       <Text accessibilityLabel="Chosen language">Chosen: {chosen}</Text>
-      {LanguagesNames.map(({ code, name }) => (
+      {Object.entries(LanguagesNames).map(([code, name]) => (
         <Pressable key={code} accessibilityRole="button" accessibilityLabel={name} onPress={() => setLocale(code)}>
           <Text>{name}</Text>
         </Pressable>

@@ -51,6 +51,11 @@ export function getOpenAIOrg(): string {
   return buildSettings.openAIOrg;
 }
 
+/** The crash-report DSN; empty means crash reporting is not started. */
+export function getSentryDsn(): string {
+  return buildSettings.sentryDsn;
+}
+
 export function getVelmoBEBaseUrl(): string {
   return buildSettings.backendUrl;
 }

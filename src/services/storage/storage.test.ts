@@ -214,7 +214,7 @@ describe('createExpireStorage', () => {
     const parse = vi.fn((value: string) => new Date(value));
     const dated = createExpireStorage({ expireTimeMs: DAY, parse, ...createStorage({ key: 'd' }) });
     expect(dated.getValue()).toBeUndefined();
-    dated.setValue('2024-01-01T00:00:00.000Z');
+    dated.setValue(new Date('2024-01-01T00:00:00.000Z'));
     expect(dated.getValue()).toEqual(new Date('2024-01-01T00:00:00.000Z'));
     expect(parse).toHaveBeenCalledTimes(1);
   });
