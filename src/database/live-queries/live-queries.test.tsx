@@ -105,7 +105,7 @@ describe('useQueryEmotions', () => {
   it('makes the query anew for new params and stops listening on unmount', () => {
     const joyful = emotion('j', { rate: 2 });
     emotion('s', { rate: -2 });
-    const { wrapper } = makeStore();
+    const { indexed, wrapper } = makeStore();
     const { result, rerender, unmount } = renderHook(({ params }) => useQueryEmotions(params), {
       wrapper,
       initialProps: { params: { filter: eq('rate', 2) } as QueryParams },
@@ -114,8 +114,13 @@ describe('useQueryEmotions', () => {
     rerender({ params: { filter: eq('rate', -2) } });
     expect(result.current).toHaveLength(1);
     expect(result.current).not.toContain(joyful.id);
+    // The old query no longer listens: a new joyful entry changes nothing.
+    write(() => emotion('more joy', { rate: 2 }));
+    expect(result.current).toHaveLength(1);
+    const before = indexed.length;
     unmount();
-    expect(() => emotion('after', { rate: -2 })).not.toThrow();
+    write(() => emotion('after', { rate: -2 }));
+    expect(indexed).toHaveLength(before);
   });
 });
 
