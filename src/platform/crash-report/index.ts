@@ -77,10 +77,59 @@ function capture(error: unknown, scope: Omit<CrashReport, 'error' | 'user' | 'br
   });
 }
 
+// Once started, the client records breadcrumbs of its own for network requests and console lines,
+// as the phone's client does (requests go over XHR there, hence the category).
+let instrumented = false;
+function instrument(): void {
+  if (instrumented) return;
+  instrumented = true;
+  const originalFetch = globalThis.fetch;
+  if (typeof originalFetch === 'function') {
+    globalThis.fetch = async function fetchWithBreadcrumb(input: RequestInfo | URL, init?: RequestInit) {
+      const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+      const method = (init?.method ?? (typeof input === 'object' && 'method' in input ? input.method : 'GET')).toUpperCase();
+      try {
+        const response = await originalFetch(input, init);
+        safeAdd({ category: 'xhr', data: { method, url, status_code: response.status } });
+        return response;
+      } catch (error) {
+        safeAdd({ category: 'xhr', level: 'error', data: { method, url } });
+        throw error;
+      }
+    } as typeof fetch;
+  }
+  const levels: Array<[keyof Console, CrashLevel]> = [['log', 'log'], ['info', 'info'], ['warn', 'warning'], ['error', 'error'], ['debug', 'debug']];
+  for (const [name, level] of levels) {
+    const original = console[name] as (...args: unknown[]) => void;
+    if (typeof original !== 'function') continue;
+    (console as unknown as Record<string, unknown>)[name] = (...args: unknown[]) => {
+      safeAdd({ category: 'console', level, message: args.map((arg) => (typeof arg === 'string' ? arg : safeText(arg))).join(' ') });
+      original.apply(console, args);
+    };
+  }
+}
+
+function safeText(value: unknown): string {
+  try {
+    return value instanceof Error ? String(value) : JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
+function safeAdd(breadcrumb: CrashBreadcrumb): void {
+  try {
+    crashReport.addBreadcrumb(breadcrumb);
+  } catch {
+    // a broken client must not break the request or the console
+  }
+}
+
 export const crashReport = {
-  init(init: CrashInitOptions): void {
+  init(init: CrashInitOptions & { autoBreadcrumbs?: boolean }): void {
     guard();
     options = init.dsn ? { ...init } : null;
+    if (options && init.autoBreadcrumbs !== false) instrument();
   },
   isEnabled(): boolean {
     return enabled();

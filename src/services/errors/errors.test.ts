@@ -313,3 +313,28 @@ describe('naming and dispatch', () => {
     expect(crashReportControl.reports[0]!.tags.source).toBeUndefined();
   });
 });
+
+describe('breadcrumbs the client records by itself', () => {
+  it('keeps requests and console lines, but not successful connectivity probes nor "Running " lines', async () => {
+    const { createServer } = await import('node:http');
+    const server = createServer((req, res) => {
+      res.writeHead(req.url === '/generate_204' ? 204 : 200);
+      res.end();
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const url = `http://127.0.0.1:${(server.address() as { port: number }).port}`;
+    const saved = buildSettings.connectivityProbeUrl;
+    buildSettings.connectivityProbeUrl = `${url}/generate_204`;
+    try {
+      await fetch(`${url}/generate_204`);
+      await fetch(`${url}/health`);
+      console.log('Running "Velmo" with props');
+      console.info('kept line');
+      const crumbs = crashReportControl.breadcrumbs.filter((b) => b.category === 'xhr' || b.category === 'console');
+      expect(crumbs.map((b) => b.message ?? (b.data as { url: string }).url)).toEqual([`${url}/health`, 'kept line']);
+    } finally {
+      buildSettings.connectivityProbeUrl = saved;
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    }
+  });
+});

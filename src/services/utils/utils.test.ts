@@ -143,3 +143,17 @@ describe('device facts', () => {
     expect(isHorizontalOrientationSupported()).toBe(false);
   });
 });
+
+describe('screen classes', () => {
+  it('getIsLowResolution follows the window while the fixed classes keep the height at load', async () => {
+    const { windowControl } = await import('@/platform/window');
+    const utils = await import('@/services/utils');
+    const fixed = [utils.isSuperLowResolution, utils.isLowResolution, utils.isHighResolution, utils.isSuperHighResolution];
+    windowControl.set({ width: 390, height: 600 });
+    expect(utils.getIsLowResolution()).toBe(true);
+    windowControl.set({ width: 844, height: 900 });
+    expect(utils.getIsLowResolution()).toBe(false);
+    expect([utils.isSuperLowResolution, utils.isLowResolution, utils.isHighResolution, utils.isSuperHighResolution]).toEqual(fixed);
+    windowControl.reset();
+  });
+});
