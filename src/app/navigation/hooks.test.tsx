@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Navigation, NavigationHost, resetNavigation, withNavigationProvider } from '@/platform/navigation';
 import { initStore, useSelector } from '../store';
-import { indexResources } from '../placeholders/database';
+import { indexResources } from '@/database';
 import { push, startVisibleComponentTracker, updateStack, useIsActiveScreen, useNavigationComponentDidAppear } from './index';
 import { resetVisibleComponentTrackerForTests } from './tracker';
 

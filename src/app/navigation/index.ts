@@ -2,7 +2,7 @@
 // the tracked current component; pushes are guarded against double taps; overlays get ids of their own.
 import { useContext, useEffect, useState } from 'react';
 import { Navigation, NavigationContext, type Layout, type LayoutRoot, type Options } from '@/platform/navigation';
-import { getPlatformOS } from '../placeholders/device';
+import { getPlatformOS } from '../device';
 import { delay, singleCall } from './guard';
 import { buildDefaultNavigationOptions, type StatusBarStyle } from './options';
 import { componentId, OVERLAY_PREFIX, onComponentDidAppear } from './tracker';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigation, getNavigationSnapshot, resetNavigation } from '@/platform/navigation';
-import { setPlatformForTests } from '../placeholders/device';
+import { setPlatformForTests } from '../device';
 import {
   componentId,
   defaultOptions,

@@ -1,6 +1,6 @@
 // Option sets screens are opened with, and the app-wide defaults.
 import { mergeNavigationOptions, type Options } from '@/platform/navigation';
-import { getAndroidApiLevel, getPlatformOS, isIpad } from '../placeholders/device';
+import { getAndroidApiLevel, getPlatformOS, isIpad } from '../device';
 
 export type StatusBarStyle = 'light' | 'dark';
 

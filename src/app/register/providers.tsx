@@ -4,7 +4,7 @@ import { Suspense, type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { darkTheme, lightTheme, ThemeProvider, useDarkTheme } from '@/ui';
 import { GestureRoot } from '../placeholders/gesture';
-import { getPlatformOS } from '../placeholders/device';
+import { getPlatformOS } from '../device';
 import { getStore } from '../store';
 
 /** The one query cache: results no screen uses any more are dropped after 60 s on Android, 300 s elsewhere. */

@@ -19,11 +19,11 @@ export { CUSTOM_JOURNALS_BY_ID, CUSTOM_JOURNAL_RECORDS_BY_ID, customJournalsDaoC
 type Saga = () => Generator<unknown, unknown, unknown>;
 
 /** Builds a store with the app's middleware chain (outermost first) and runs `saga` on it at once. */
-export function createAppStore(saga: Saga = rootSaga) {
+export function createAppStore(saga: Saga = rootSaga, reducer: typeof rootReducer = rootReducer) {
   // No error hook of ours: a failure escaping a feature's saga is only logged by the runner.
   const sagaMiddleware = createSagaMiddleware();
   const created = configureStore({
-    reducer: rootReducer,
+    reducer,
     middleware: () => new Tuple(crashReporter, functionActionRunner, sagaMiddleware),
     enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: false }),
     devTools: false,

@@ -11,7 +11,7 @@ import {
   journeyStepDaoConfig,
   wishesDaoConfig,
   wishesPropertiesDaoConfig,
-} from '../placeholders/database';
+} from '@/database';
 import { bottomTabBarReducer } from './bottom-tab-bar';
 import { customJournalsDaoConfig, notificationsDaoConfig, recordsDaoConfig } from './dao-configs';
 

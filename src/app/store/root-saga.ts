@@ -8,7 +8,8 @@ import { rootOnboardingSaga } from '@/features/onboarding';
 import { rootPasswordSaga } from '@/features/password';
 import { rootWishStepStoreSaga, rootWishStoreSaga, runRandomWishesSagas } from '@/features/wishes';
 import { rootEmotionStoreSaga } from '../placeholders/emotions';
-import { runAnalytics, watchAnnounceFeature } from '../placeholders/frame-services';
+import { runAnalytics } from '../sessions';
+import { watchAnnounceFeature } from '../announcements';
 
 type Saga = () => Generator<unknown, unknown, unknown>;
 

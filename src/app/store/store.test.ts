@@ -4,19 +4,32 @@ import { put, select, take, takeEvery } from 'redux-saga/effects';
 const reports = vi.hoisted(() => [] as Array<{ message: string; options: unknown }>);
 vi.mock('@/services/errors', async (original) => ({
   ...(await original<object>()),
-  trackException: (error: Error, options: unknown) => reports.push({ message: error.message, options }),
+  trackException: (error: Error, options: { type?: string }) => {
+    // The facade writes the source into the message, as the real one does.
+    if (options?.type) error.message = `[${options.type}]: ${error.message}`;
+    reports.push({ message: error.message, options });
+  },
 }));
 
-import { indexResources } from '../placeholders/database';
-import { createAppStore, createRootSaga, createSetShowingBadgeAction, getTab } from './index';
+import { indexResources } from '@/database';
+import { createAppStore, createRootSaga, createSetShowingBadgeAction, getTab, rootReducer } from './index';
 
 describe('the store', () => {
   it('reports a failing dispatch once with its type, throws it on, and keeps the state', () => {
-    const store = createAppStore(createRootSaga([]));
+    const failing = ((state: any, action: { type: string }) => {
+      if (action.type === 'EXPLODE') throw new Error('reducer failed');
+      return rootReducer(state, action);
+    }) as typeof rootReducer;
+    const store = createAppStore(createRootSaga([]), failing);
     const before = store.getState();
-    expect(() => store.dispatch(indexResources({ emotions: [null as never] }))).toThrow(TypeError);
-    expect(reports).toEqual([{ message: expect.any(String), options: { type: 'dao/INDEX_RESOURCES' } }]);
+    expect(() => store.dispatch({ type: 'EXPLODE' })).toThrow('reducer failed');
+    expect(reports).toEqual([{ message: '[EXPLODE]: reducer failed', options: { type: 'EXPLODE' } }]);
     expect(store.getState()).toBe(before);
+    // A function action that fails is reported the same way.
+    expect(() => store.dispatch((() => {
+      throw new Error('thunk failed');
+    }) as never)).toThrow('thunk failed');
+    expect(reports).toHaveLength(2);
   });
 
   it('runs function actions instead of passing them on, and hands actions to sagas after the reducers', () => {
