@@ -4,6 +4,7 @@
 import { appAnalytics } from '@/platform/analytics';
 import { productAnalytics } from '@/platform/product-analytics';
 import { getUniqueId } from '@/platform/device';
+import { exposeToTests } from '@/platform/navigation';
 import { addBreadcrumb, createErrorBoundaryAsync, trackException } from '@/services/errors';
 import { getString, setString } from '@/services/storage';
 import { underscoresToSpaces } from '@/services/utils';
@@ -154,6 +155,7 @@ const initAmplitude = createErrorBoundaryAsync(() => productAnalytics.init(build
 
 /** Starts analytics without holding up start-up; resolves when the identification has been made. */
 export function initAnalytics(onScreenDidAppear: ScreenDidAppearSubscriber): Promise<void> {
+  exposeToTests('__velmoAnalyticsCalls', () => getAnalyticsCalls());
   return (async () => {
     await initAmplitude();
     identifyUser({ userId: getUniqueId() });
