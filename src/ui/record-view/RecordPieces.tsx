@@ -1,0 +1,63 @@
+// The header row, date caption and delete footer of a record view.
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import { t } from '@/i18n';
+import { makeUseStyles } from '@/ui/theme';
+import { Text } from '@/ui/typography';
+import { Icon } from '@/ui/icons';
+import { isIphoneX } from '@/ui/layout/device';
+import { SplitLine } from '@/ui/primitives/SplitLine';
+import { Touchable } from '@/ui/gestures';
+
+const useStyles = makeUseStyles(({ palette, utils, dimensions }) => {
+  const P = dimensions.padding.primary;
+  return {
+    header: {
+      flexDirection: 'row' as const,
+      justifyContent: 'space-between' as const,
+      alignItems: 'center' as const,
+      paddingBottom: P / 2,
+      borderBottomWidth: 1,
+      borderBottomColor: utils.fade(palette.text.primary, 0.1),
+      marginBottom: P,
+    },
+    footerRow: { marginTop: P / 4, marginBottom: isIphoneX() ? P / 2 : P },
+    deleteRow: { flexDirection: 'row' as const, alignItems: 'center' as const },
+    deleteText: { marginLeft: 10 },
+    date: { marginTop: P / 2 },
+    icon: palette.text.primary,
+  };
+});
+
+export function ViewRecordHeader({ children }: { children?: ReactNode }) {
+  const styles = useStyles();
+  return <View style={styles.header}>{children}</View>;
+}
+
+export function RecordFooter({ onPressDelete, removeTestID }: { onPressDelete?: () => void; removeTestID?: string }) {
+  const styles = useStyles();
+  return (
+    <>
+      <SplitLine />
+      <View style={styles.footerRow}>
+        <Touchable testID={removeTestID} onPress={onPressDelete ?? noop} style={styles.deleteRow}>
+          <Icon name="delete" color={styles.icon} />
+          <Text type="subtitle" color="lightPrimary" style={styles.deleteText}>
+            {t('1PwsOe', 'Удалить')}
+          </Text>
+        </Touchable>
+      </View>
+    </>
+  );
+}
+
+export function DateRow({ date }: { date?: string }) {
+  const styles = useStyles();
+  return (
+    <Text type="helper-subtitle" color="light" style={styles.date}>
+      {date}
+    </Text>
+  );
+}
+
+function noop() {}

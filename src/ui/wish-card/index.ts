@@ -1,0 +1,1 @@
+export { SwipeableItem, type SwipeableItemProps } from './SwipeableItem';
