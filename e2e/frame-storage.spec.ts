@@ -24,3 +24,11 @@ test('an unreadable stored setting shows its default instead of breaking the scr
   await page.reload();
   await expect(page.getByLabel('Stored note')).toHaveText('No note stored');
 });
+
+test('the device identity stays the same across reloads', async ({ page }) => {
+  await page.goto('/harness.html?demo=frame-storage');
+  const id = await page.getByLabel('Device id').textContent();
+  expect(id).toMatch(/^[0-9A-F-]{36}$/);
+  await page.reload();
+  await expect(page.getByLabel('Device id')).toHaveText(id!);
+});

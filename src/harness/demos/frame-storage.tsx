@@ -1,7 +1,9 @@
-// A setting kept with createStorage: written from a text field, read back after a reload.
+// A setting kept with createStorage: written from a text field, read back after a reload;
+// and the device identity, which a reload keeps too.
 import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { createStorage, storageObserver, useObserver } from '@/services/storage';
+import { getUniqueId } from '@/services/utils';
 
 const noteStorage = storageObserver(createStorage<{ text: string; savedAt: string } | null>({ key: 'harness-note' }));
 
@@ -22,6 +24,7 @@ export default function FrameStorageDemo() {
       <Pressable accessibilityRole="button" accessibilityLabel="Clear note" onPress={() => noteStorage.clearValue()}>
         <Text>Clear note</Text>
       </Pressable>
+      <Text accessibilityLabel="Device id">{getUniqueId()}</Text>
       <Text accessibilityLabel="Stored note">{stored ? `Stored note: ${stored.text}` : 'No note stored'}</Text>
     </View>
   );
