@@ -54,6 +54,8 @@ export const buildSettings = {
   sentryDsn: text('VITE_SENTRY_DSN'),
   productAnalyticsKey: text('VITE_PRODUCT_ANALYTICS_KEY'),
   attributionDevKey: text('VITE_ATTRIBUTION_DEV_KEY'),
+  /** Where remote-configuration values are fetched; empty means every parameter keeps its default. */
+  remoteConfigUrl: text('VITE_REMOTE_CONFIG_URL', `${backendUrl}/remote-config`),
   connectivityProbeUrl: text('VITE_CONNECTIVITY_PROBE_URL', `${STAND_IN_SERVER}/generate_204`),
   databaseKey: text('VITE_DATABASE_KEY'),
   legacyStatePassphrase: text('VITE_LEGACY_STATE_PASSPHRASE'),

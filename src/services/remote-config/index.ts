@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { remoteConfig } from '@/platform/remote-config';
 import { addBreadcrumb, trackException } from '@/services/errors';
 import { createStorage } from '@/services/storage';
+import { buildSettings } from '@/services/build-settings';
 import { setUserAttributes } from '@/services/analytics';
 import { addAppStateChangeListener, checkIsOnline } from '@/services/probes';
 import {
@@ -168,7 +169,7 @@ export function createLeadingGate(windowMs: number, now: () => number = () => Da
 let initialised = false;
 
 export function initRemoteConfig(options: { endpoint?: string; now?: () => number } = {}): Promise<unknown> {
-  remoteConfig.configure({ endpoint: options.endpoint });
+  remoteConfig.configure({ endpoint: options.endpoint ?? buildSettings.remoteConfigUrl });
   const gate = createLeadingGate(REFRESH_WINDOW_MS, options.now);
   let startup: Promise<unknown> = Promise.resolve();
   gate(() => {
