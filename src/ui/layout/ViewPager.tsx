@@ -57,6 +57,8 @@ export const ViewPager = forwardRef<ViewPagerHandle, ViewPagerProps>(function Vi
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const arrive = useRef<ReturnType<typeof setTimeout> | null>(null);
   const placed = useRef(false);
+  const lastX = useRef(initialPage * width);
+  const target = useRef<number | null>(null);
   const onPageChangeRef = useRef(onPageChange);
   onPageChangeRef.current = onPageChange;
   const count = Children.count(children);
@@ -74,15 +76,22 @@ export const ViewPager = forwardRef<ViewPagerHandle, ViewPagerProps>(function Vi
   useImperativeHandle(
     ref,
     () => ({
-      scrollToPage(target: number) {
+      scrollToPage(to: number) {
         if (!scroll.current) return;
-        scroll.current.scrollTo({ x: target * width, y: 0, animated: true });
+        const page = Math.max(0, Math.min(to, Math.max(count - 1, 0)));
+        target.current = page;
+        scroll.current.scrollTo({ x: page * width, y: 0, animated: true });
         if (arrive.current) clearTimeout(arrive.current);
-        arrive.current = setTimeout(() => report(target), ARRIVE_MS);
+        // A scroll still settling from a swipe can swallow the animated one: land it then.
+        arrive.current = setTimeout(() => {
+          target.current = null;
+          if (Math.abs(lastX.current - page * width) >= 1) scroll.current?.scrollTo({ x: page * width, y: 0, animated: false });
+          report(page);
+        }, ARRIVE_MS);
       },
       getCurrentPage: () => page.current,
     }),
-    [width, report],
+    [width, report, count],
   );
 
   useEffect(
@@ -108,11 +117,15 @@ export const ViewPager = forwardRef<ViewPagerHandle, ViewPagerProps>(function Vi
     (event: PagerScrollEvent) => {
       onScroll?.(event);
       const x = event.nativeEvent.contentOffset.x;
+      lastX.current = x;
       if (!placed.current || width <= 0) return;
       const nearest = Math.round(x / width);
       if (settle.current) clearTimeout(settle.current);
       if (Math.abs(x - nearest * width) < 1) {
-        if (arrive.current) clearTimeout(arrive.current);
+        if (target.current === nearest && arrive.current) {
+          clearTimeout(arrive.current);
+          target.current = null;
+        }
         report(nearest);
       } else settle.current = setTimeout(() => report(nearest), SETTLE_MS);
     },

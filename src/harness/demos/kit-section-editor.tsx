@@ -1,0 +1,71 @@
+// A three-page section editor following the system colour scheme, with what it reports listed on
+// its pages: the sections viewed, and whether it was closed or finished.
+import { useState } from 'react';
+import { View } from 'react-native';
+import {
+  darkTheme,
+  Icon,
+  lightTheme,
+  SectionScroll,
+  Text,
+  TextInput,
+  ThemeProvider,
+  useDarkTheme,
+  type SectionProps,
+} from '@/ui';
+
+type PageProps = Partial<SectionProps> & { title: string; body: string; sectionId: string; sectionWithKeyboard?: boolean; withInput?: boolean; log: string[] };
+
+function Page({ title, body, isCurrentSection, withInput, log }: PageProps) {
+  return (
+    <View style={{ paddingHorizontal: 16 }} aria-current={isCurrentSection ? 'step' : undefined}>
+      <Text type="h1" style={{ marginBottom: 12 }}>
+        {title}
+      </Text>
+      <Text type="body" color="light" style={{ marginBottom: 24 }}>
+        {body}
+      </Text>
+      {withInput ? <TextInput type="body" placeholder="Write a few words" testID="page-input" style={{ minHeight: 44 }} /> : null}
+      <View style={{ flexDirection: 'row', gap: 12, marginTop: 24 }}>
+        {['emotions', 'wishes', 'fears', 'gratitudes', 'journey'].map((name) => (
+          <Icon key={name} name={name} size={32} color="#4361EE" testID={`glyph-${name}`} />
+        ))}
+      </View>
+      <Text type="helper-body" color="light" testID="event-log" style={{ marginTop: 24 }}>
+        {log.join(' ')}
+      </Text>
+    </View>
+  );
+}
+
+export default function KitSectionEditorDemo() {
+  const dark = useDarkTheme();
+  const [log, setLog] = useState<string[]>([]);
+  const add = (entry: string) => setLog((list) => [...list, entry]);
+  return (
+    <ThemeProvider value={dark ? darkTheme : lightTheme}>
+      <View style={{ flex: 1 }}>
+        <SectionScroll
+          testID="section-pager"
+          shouldCloseScreen={false}
+          chipsTitle="Emotions"
+          rightNavButtons={[{ icon: 'info', onPress: (index) => add(`info@${index}`), exceptLastSection: true, accessibilityLabel: 'Info' }]}
+          onSectionView={(index) => add(`view:${index}`)}
+          onClose={(index) => add(`close:${index}`)}
+          onDone={() => add('done')}
+        >
+          <Page sectionId="kit_mood" title="How do you feel?" body="Take a moment and notice what is going on inside." log={log} />
+          <Page
+            sectionId="kit_note"
+            sectionWithKeyboard
+            withInput
+            title="What happened?"
+            body="Describe the situation in a sentence or two."
+            log={log}
+          />
+          <Page sectionId="kit_summary" title="Well done" body="Your entry is ready to be saved." log={log} />
+        </SectionScroll>
+      </View>
+    </ThemeProvider>
+  );
+}
