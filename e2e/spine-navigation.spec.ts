@@ -93,3 +93,19 @@ test('a modal and an overlay are shown and dismissed; Back closes a page sheet',
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Test screen 1' })).toBeVisible();
 });
+
+test('a re-created navigation host gets the tabs again, on the Journey tab', async ({ page }) => {
+  await openApp(page);
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.evaluate(() => (window as any).__velmoOpenTestScreen());
+  await expect(page.getByRole('heading', { name: 'Test screen 1' })).toBeVisible();
+  const mark = (await events(page)).length;
+  await page.evaluate(() => (window as any).__velmoRecreateNavigationHost());
+  await expect(page.getByRole('tab', { name: 'Journey' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('heading', { name: 'Welcome to Velmo' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Test screen 1' })).toHaveCount(0);
+  expect(await eventsSince(page, mark)).toEqual(['didDisappear:NavigationTest', 'appLaunched:', 'willAppear:Journey', 'didAppear:Journey']);
+  // The app still answers taps after the new root.
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+});
