@@ -31,6 +31,7 @@ function freePortSync(envName: string): number {
 const appPort = freePortSync('VELMO_E2E_APP_PORT');
 const serverPort = freePortSync('VELMO_E2E_SERVER_PORT');
 const serverUrl = `http://127.0.0.1:${serverPort}`;
+const outDir = `node_modules/.e2e-dist/${appPort}`;
 
 export default defineConfig({
   testDir: './e2e',
@@ -58,7 +59,8 @@ export default defineConfig({
     },
     {
       // The build reads the stand-in server's address from the environment at build time.
-      command: `npx vite build --mode e2e > /dev/null && npx vite preview --host 127.0.0.1 --port ${appPort} --strictPort`,
+      // Each run builds into a folder of its own, so runs side by side never serve each other's files.
+      command: `npx vite build --mode e2e --outDir ${outDir} --emptyOutDir > /dev/null && npx vite preview --host 127.0.0.1 --port ${appPort} --strictPort --outDir ${outDir} --bypass-lock`,
       url: `http://127.0.0.1:${appPort}`,
       reuseExistingServer: false,
       timeout: 120_000,
