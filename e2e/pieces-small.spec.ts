@@ -1,0 +1,47 @@
+import { expect, test } from '@playwright/test';
+
+test('a sentence appears word by word and reports its height at the end', async ({ page }) => {
+  await page.goto('/harness.html?demo=pieces-small');
+  await expect(page.getByText('Hi,')).toBeVisible();
+  await expect(page.getByText('today?')).toHaveCount(0);
+  await expect(page.getByText('today?')).toBeVisible();
+  await expect(page.getByTestId('reveal-height')).toHaveText(/height \d+/);
+});
+
+test('a rating, an answer and an example are chosen by tapping', async ({ page }) => {
+  await page.goto('/harness.html?demo=pieces-small');
+  await page.getByRole('button', { name: 'Rate 4 of 5' }).click();
+  await expect(page.getByTestId('rate')).toHaveText('Rating: 4');
+  await expect(page.getByRole('button', { name: /Rate \d of 5/, pressed: true })).toHaveCount(4);
+  await page.getByRole('button', { name: 'Rate 4 of 5' }).click();
+  await expect(page.getByTestId('rate')).toHaveText('Rating: 4');
+
+  await page.getByRole('button', { name: 'Curious' }).click();
+  await expect(page.getByTestId('selected-badge')).toHaveCount(1);
+  await page.getByRole('button', { name: 'Calm' }).click();
+  await expect(page.getByTestId('selected-badge')).toHaveCount(1);
+
+  await page.getByRole('button', { name: 'Travel notes' }).click();
+  await expect(page.getByLabel('Journal title')).toHaveValue('Travel notes');
+  await page.screenshot({ path: test.info().outputPath('pieces-small.png'), fullPage: true });
+});
+
+test('the page dots follow the pager', async ({ page }) => {
+  await page.goto('/harness.html?demo=pieces-small');
+  const bar = (i: number) => page.getByTestId(`page-bar-${i}`);
+  await expect(bar(0)).toHaveCSS('opacity', '1');
+  const pager = page.getByTestId('pager');
+  await pager.hover();
+  await page.mouse.wheel(390, 0);
+  await expect.poll(() => pager.evaluate((el) => el.scrollLeft)).toBe(390);
+  await expect(bar(1)).toHaveCSS('opacity', '1');
+  await expect(bar(0)).toHaveCSS('opacity', '0');
+  await expect(page.getByTestId('page-dot-1')).toHaveCSS('opacity', '0');
+  await expect(page.getByTestId('page-dot-0')).toHaveCSS('opacity', '1');
+});
+
+test('the pieces in the dark theme', async ({ page }) => {
+  await page.goto('/harness.html?demo=pieces-small&theme=dark');
+  await expect(page.getByText('today?')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('pieces-small-dark.png'), fullPage: true });
+});

@@ -1,0 +1,38 @@
+// A small chip with the compass badge and the word "explored", beside a record's date.
+import { View } from 'react-native';
+import { t } from '@/i18n';
+import { makeUseStyles, useTheme } from '@/ui/theme';
+import { Text } from '@/ui/typography';
+import { EmotionExploredIcon, FearExploredIcon } from './drawings';
+
+export type ExploredKind = 'emotions' | 'fears';
+
+const useStyles = makeUseStyles(() => ({
+  outer: { alignSelf: 'flex-start' as const, flexDirection: 'row' as const },
+  chip: { flexDirection: 'row' as const, alignItems: 'center' as const, paddingLeft: 4, paddingRight: 8, paddingVertical: 3, borderRadius: 20 },
+  text: { lineHeight: 15, paddingLeft: 4 },
+}));
+
+export function createExploredLabel(kind: ExploredKind) {
+  const Badge = kind === 'emotions' ? EmotionExploredIcon : FearExploredIcon;
+  function ExploredLabel() {
+    const styles = useStyles();
+    const { palette, utils } = useTheme();
+    const color = kind === 'emotions' ? palette.diaries.emotion.primary : palette.diaries.fears.primary;
+    return (
+      <View style={styles.outer} testID={`${kind}-explored-label`}>
+        <View style={[styles.chip, { backgroundColor: utils.fade(color, 0.1) }]}>
+          <Badge size="small" />
+          <Text type="extra-small" style={[styles.text, { color }]}>
+            {t('3Ctb7E', 'исследовано')}
+          </Text>
+        </View>
+      </View>
+    );
+  }
+  ExploredLabel.displayName = kind === 'emotions' ? 'EmotionExploredLabel' : 'FearExploredLabel';
+  return ExploredLabel;
+}
+
+export const EmotionExploredLabel = createExploredLabel('emotions');
+export const FearExploredLabel = createExploredLabel('fears');
