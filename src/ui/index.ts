@@ -40,3 +40,7 @@ export {
   ShortListAddButton,
   PreventPressOnScrollThroughInputIOS,
 } from './list';
+export { Suggestions, StarsRate, EmotionExploredLabel, FearExploredLabel } from './explored';
+export { IntroSection, IntroSummary, IntroOpacity, AnimatedItem } from './diary-intro';
+export { Spinner, LiquidScrollIndicator, SelectedHighlight } from './page-dots';
+export { AnimatedIllustration } from './illustrations';
