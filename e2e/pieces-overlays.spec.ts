@@ -27,9 +27,11 @@ test('the calendar pages months, and a tap on the backdrop closes it without a c
   await page.getByRole('button', { name: 'Pick a date' }).click();
   const dialog = page.getByRole('dialog', { name: 'Calendar' });
   await expect(dialog).toBeVisible();
+  await page.mouse.click(195, 40); // too early: the backdrop arms only after 500 ms
   await dialog.getByRole('button', { name: 'Next month' }).click();
+  await expect(dialog).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('pieces-calendar-dark.png') });
-  await page.waitForTimeout(600); // the backdrop arms after 500 ms
+  await page.waitForTimeout(600);
   await page.mouse.click(195, 40);
   await expect(dialog).toHaveCount(0);
   await expect(page.getByTestId('submits')).toHaveText('Submits: 0');
