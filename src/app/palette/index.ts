@@ -3,9 +3,9 @@ import { t } from '@/i18n';
 import { DiaryName } from '../screens/diaries';
 import { EMOTIONS_LIST_SCREEN_NAME, FEARS_DIARY_SCREEN_NAME, GRATITUDE_DIARY_SCREEN_NAME, WISHES_DIARY_SCREEN_NAME } from '../screens/names';
 
-// The palettes and colour helpers live with the kit's theme, which builds on them; the diaries'
-// display data lives here beside the screen names.
-export { lightPalette, darkPalette, diariesColors, fade, darken, lighten, isLight, isDark, isColor, type Palette } from '@/ui';
+// The palettes and colour helpers live with the kit's theme (taken from the theme alone, not the
+// drawing components); the diaries' display data lives here beside the screen names.
+export { lightPalette, darkPalette, diariesColors, fade, darken, lighten, isLight, isDark, isColor, type Palette } from '@/ui/theme';
 
 export type DiaryListEntry = { id: DiaryName; screenName: string; title: string; gradient: readonly [string, string]; icon: string };
 

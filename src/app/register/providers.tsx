@@ -2,7 +2,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Suspense, type ComponentType } from 'react';
 import { Provider } from 'react-redux';
-import { darkTheme, lightTheme, ThemeProvider, useDarkTheme } from '@/ui';
+import { darkTheme, lightTheme, ThemeProvider, useDarkTheme } from '@/ui/theme';
 import { GestureRoot } from '../placeholders/gesture';
 import { getPlatformOS } from '../device';
 import { getStore } from '../store';

@@ -11,7 +11,7 @@ vi.mock('@/services/errors', async (original) => ({
 
 import { getModel } from '@/platform/navigation/instance';
 import { resetNavigation, useNavigationComponentId } from '@/platform/navigation';
-import { setThemeChoice, useTheme } from '@/ui';
+import { setThemeChoice, useTheme } from '@/ui/theme';
 import { initStore, useSelector } from '../store';
 import { register, registerScreens, resetRegistrationForTests } from './index';
 

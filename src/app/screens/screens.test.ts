@@ -4,6 +4,7 @@ import { startVisibleComponentTracker, updateStack } from '../navigation';
 import { resetVisibleComponentTrackerForTests } from '../navigation/tracker';
 import * as names from './names';
 import * as screens from './index';
+import { getTranslationLocale, setTranslationLocale } from '@/i18n';
 
 const Screen = () => null;
 
@@ -85,5 +86,17 @@ describe('diary tables', () => {
     expect(screens.DIARIES_ORDER).toEqual(['wishes', 'emotions', 'fears', 'gratitude']);
     expect(Object.keys(screens.DIARY_HIGHLIGHT_MESSAGES)).toEqual(['wishes', 'emotions', 'fears', 'gratitude', 'create-new-journal']);
     expect(screens.DIARY_HIGHLIGHT_MESSAGES.emotions).toBe('Explore your emotion');
+  });
+
+  it('translates the coach marks on first read and holds them for the rest of the run', () => {
+    const before = getTranslationLocale();
+    setTranslationLocale('de');
+    try {
+      expect(screens.DIARY_HIGHLIGHT_MESSAGES.fears).toBe('Zähme deine Ängste, indem du sie aufschreibst und verstehst');
+      setTranslationLocale('en');
+      expect(screens.DIARY_HIGHLIGHT_MESSAGES.fears).toBe('Zähme deine Ängste, indem du sie aufschreibst und verstehst');
+    } finally {
+      setTranslationLocale(before);
+    }
   });
 });

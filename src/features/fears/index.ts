@@ -13,3 +13,5 @@ export function registerFearsScreens(register: Register): void {
 }
 
 export function* rootFearsStoreSaga(): Generator<unknown, void, unknown> {}
+
+export { groupElaborationsIdsByStage } from '@/database';

@@ -17,3 +17,4 @@ export function* runGratitudeDiarySagas(): Generator<unknown, void, unknown> {}
 export function* setupGratitudeDiaryAnalytics(): Generator<unknown, void, unknown> {}
 
 export const GratitudeStages = { own: 'own', others: 'others', worlds: 'worlds' } as const;
+export { groupGratitudeIdsByStage } from '@/database';

@@ -1,5 +1,6 @@
 // The password section, as far as the app frame wires it in so far.
 import type { ComponentType } from 'react';
+import { createStorage } from '@/services/storage';
 import { placeholder } from './screens';
 
 export type Register = (name: string, component: ComponentType<any>, isOverlay?: boolean) => void;
@@ -13,9 +14,11 @@ export function registerPasswordScreens(register: Register): void {
 
 export function* rootPasswordSaga(): Generator<unknown, void, unknown> {}
 
-/** The lock's PIN; empty when no lock is set. */
-export function getPassword(): string {
-  return '';
+const passwordStorage = createStorage<string | null>({ key: 'password', defaultValue: '' });
+
+/** The lock's PIN; empty (or nothing) when no lock is set. */
+export function getPassword(): string | null {
+  return passwordStorage.getValue();
 }
 export const biometrics = {
   /** Checks the biometric sensor in the background; never throws. */
