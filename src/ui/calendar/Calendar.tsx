@@ -10,7 +10,7 @@ import { Icon } from '@/ui/icons';
 import { MEDIUM_HIT_SLOP } from '@/ui/constants';
 import { useOnInitialize, useRandomKey } from '@/ui/hooks';
 import { animatedOverlayEnd, animatedOverlayStart } from '@/ui/animation';
-import { DismissibleOverlay } from '@/ui/input-panel/DismissibleOverlay';
+import { DismissibleOverlay } from '@/ui/input-panel';
 import { setCurrentCalendarLocale } from './locales';
 import { clampDay, formatDateToSelectedDate, monthOf, startOfDay, toDayString, type DayString, type MonthKey } from './month';
 import { MonthView } from './MonthView';

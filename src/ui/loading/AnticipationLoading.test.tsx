@@ -17,7 +17,7 @@ beforeAll(() => {
 
 const bar: { progress?: AnimatedValue; fade?: AnimatedValue } = {};
 
-vi.mock('@/ui/section/ProgressBar', async () => {
+vi.mock('@/ui/section', async () => {
   const { View } = await import('react-native');
   return {
     ProgressBar: (props: { progress: AnimatedValue; fade: AnimatedValue }) => {

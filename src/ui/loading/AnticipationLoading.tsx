@@ -5,7 +5,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, Easing, View, type StyleProp, type TextStyle } from 'react-native';
 import { makeUseStyles, utils } from '@/ui/theme';
 import { Text } from '@/ui/typography';
-import { ProgressBar } from '@/ui/section/ProgressBar';
+import { ProgressBar } from '@/ui/section';
 import { getWindowSize } from '@/platform/window';
 import { AnimatedIllustration } from '@/ui/illustrations';
 import { ProgressFadeInOut } from './ProgressFadeInOut';

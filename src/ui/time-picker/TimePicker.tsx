@@ -8,7 +8,7 @@ import { getKitPlatform, makeUseStyles } from '@/ui/theme';
 import { Text } from '@/ui/typography';
 import { MEDIUM_HIT_SLOP } from '@/ui/constants';
 import { ANIMATION_TIME, STANDARD_EASING } from '@/ui/animation';
-import { DismissibleOverlay } from '@/ui/input-panel/DismissibleOverlay';
+import { DismissibleOverlay } from '@/ui/input-panel';
 import { openTimeDialog } from './nativeDialog';
 import { withTime } from './time';
 import { TimeWheel } from './TimeWheel';
