@@ -15,3 +15,9 @@ export const snackbar = {
     await showSnackbarModal({ ...props, type: 'congrats' });
   },
 };
+
+// Kit pieces not yet on the kit's entry point.
+export { createDiaryList, DiaryListItemBase, Stub } from '@/ui/diary-list';
+export { NavBar, ModalNavBar } from '@/ui/nav-bar';
+export { SwipeableWithBaseActions } from '@/ui/swipeable/SwipeableWithBaseActions';
+export { ViewRecordHeader, DateRow } from '@/ui/record-view';

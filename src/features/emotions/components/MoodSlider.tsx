@@ -1,0 +1,175 @@
+// The mood slider: five faces in a snapping horizontal scroll, the nearest one named below.
+import { memo, useEffect, useMemo, useRef } from 'react';
+import { Animated, Platform, Pressable, View, useWindowDimensions } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { AnimatedText, NestedHorizontalScrollView, fade, makeUseStyles } from '@/ui';
+import { createTextValue } from '@/ui/animation/AnimatedText';
+import { t } from '@/i18n';
+import { englishOf } from '@/i18n/table/emotions';
+import { MOODS_CONFIG, Mood } from '../constants';
+import { MoodImage } from './MoodImage';
+import { getIndexByScrollOffset, getScrollOffsetByIndex } from './offsets';
+
+export const FACE_SIZE = 154;
+export const ITEM_WIDTH = 179;
+const COUNT = MOODS_CONFIG.length;
+export const EMOTION_EDIT_MOOD_SCROLL_VIEW = 'EMOTION_EDIT_MOOD_SCROLL_VIEW';
+// The browser sends no momentum events: a pause in scroll events means the slider came to rest.
+const SETTLE_MS = 140;
+
+const useStyles = makeUseStyles(({ palette, typography }) => ({
+  item: { width: ITEM_WIDTH, alignItems: 'center' as const, justifyContent: 'center' as const },
+  fade: { position: 'absolute' as const, top: 0, bottom: 0, width: 150 },
+  title: { ...typography.body, alignSelf: 'center' as const, minWidth: 150, marginTop: 12, textAlign: 'center' as const, color: palette.text.light },
+  secondary: { color: palette.background.secondary },
+}));
+
+type MoodItemProps = { id: Mood; index: number; scrollX: InstanceType<typeof Animated.Value>; onPress: (index: number) => void };
+
+function MoodItem({ id, index, scrollX, onPress }: MoodItemProps) {
+  const styles = useStyles();
+  const range = [ITEM_WIDTH * (index - 1), ITEM_WIDTH * index, ITEM_WIDTH * (index + 1)];
+  const opacity = scrollX.interpolate({ inputRange: range, outputRange: [0.5, 1, 0.5], extrapolate: 'clamp' });
+  const scale = scrollX.interpolate({ inputRange: range, outputRange: [0.7, 1, 0.7], extrapolate: 'clamp' });
+  const label = MOODS_CONFIG[index].text;
+  return (
+    <Pressable role="button" accessibilityLabel={label} onPress={() => onPress(index)} style={styles.item}>
+      <Animated.View style={{ opacity, transform: [{ scale }] }}>
+        <MoodImage mood={id} size={FACE_SIZE} />
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+function EdgeFade({ side, color }: { side: 'left' | 'right'; color: string }) {
+  const styles = useStyles();
+  const id = `moodFade-${side}`;
+  // Solid at the screen edge, 9 % half-way, clear on the inner side.
+  const stops = side === 'left' ? [1, fade(color, 0.9), 0] : [0, fade(color, 0.9), 1];
+  return (
+    <View pointerEvents="none" style={[styles.fade, side === 'left' ? { left: 0 } : { right: 0 }]}>
+      <Svg width="100%" height="100%">
+        <Defs>
+          <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
+            <Stop offset="0" stopColor={color} stopOpacity={stops[0] as number} />
+            <Stop offset="0.5" stopColor={stops[1] as string} />
+            <Stop offset="1" stopColor={color} stopOpacity={stops[2] as number} />
+          </LinearGradient>
+        </Defs>
+        <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
+      </Svg>
+    </View>
+  );
+}
+
+export type MoodSliderProps = {
+  value?: Mood;
+  backgroundColor?: string;
+  onChange: (mood: Mood) => void;
+  onMomentumScrollEnd?: () => void;
+};
+
+const titleAt = (offset: number) => MOODS_CONFIG[getIndexByScrollOffset(offset, ITEM_WIDTH, COUNT)]?.text ?? '';
+
+export const MoodSlider = memo(function MoodSlider({ value, backgroundColor, onChange, onMomentumScrollEnd }: MoodSliderProps) {
+  const styles = useStyles();
+  const { width } = useWindowDimensions();
+  const scrollRef = useRef<any>(null);
+  const scrollX = useRef(new Animated.Value(0)).current;
+  const offsetRef = useRef(0);
+  const interacted = useRef(false);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const title = useMemo(() => createTextValue(t('EmM2', englishOf('EmM2'))), []);
+  const latest = useRef({ value, onChange, onMomentumScrollEnd });
+  latest.current = { value, onChange, onMomentumScrollEnd };
+
+  useEffect(() => {
+    title.set(titleAt(0));
+    const id = scrollX.addListener(({ value: x }) => {
+      offsetRef.current = x;
+      title.set(titleAt(x));
+    });
+    return () => scrollX.removeListener(id);
+  }, [scrollX, title]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      const index = MOODS_CONFIG.findIndex((mood) => mood.id === (value ?? Mood.Normal));
+      if (index > 0) scrollRef.current?.scrollTo({ x: getScrollOffsetByIndex(index, ITEM_WIDTH, COUNT), animated: false });
+    }, 0);
+    return () => {
+      clearTimeout(timer);
+      clearTimeout(settleTimer.current);
+    };
+    // positioned once per mount
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const handleMomentumEnd = (offset: number) => {
+    if (!interacted.current) return;
+    latest.current.onMomentumScrollEnd?.();
+    const mood = MOODS_CONFIG[getIndexByScrollOffset(offset, ITEM_WIDTH, COUNT)].id;
+    if (mood !== latest.current.value) latest.current.onChange(mood);
+    interacted.current = false;
+  };
+
+  const markInteraction = () => {
+    interacted.current = true;
+  };
+
+  const onPressItem = (index: number) => {
+    interacted.current = true;
+    const x = getScrollOffsetByIndex(index, ITEM_WIDTH, COUNT);
+    scrollRef.current?.scrollTo({ x, animated: true });
+    // A programmatic animated scroll ends without a momentum event on the native side as well.
+    if (Platform.OS !== 'web') setTimeout(() => handleMomentumEnd(x), 300);
+  };
+
+  const settleInBrowser = () => {
+    clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => {
+      const offset = offsetRef.current;
+      const index = getIndexByScrollOffset(offset, ITEM_WIDTH, COUNT);
+      const snapped = getScrollOffsetByIndex(index, ITEM_WIDTH, COUNT);
+      if (Math.abs(snapped - offset) > 1) scrollRef.current?.scrollTo({ x: snapped, animated: true });
+      handleMomentumEnd(snapped);
+    }, SETTLE_MS);
+  };
+
+  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+    useNativeDriver: false,
+    listener: Platform.OS === 'web' ? settleInBrowser : undefined,
+  });
+
+  const padding = (width - FACE_SIZE - 25) / 2;
+  const color = backgroundColor ?? styles.secondary.color;
+  return (
+    <View>
+      <View>
+        <NestedHorizontalScrollView
+          ref={scrollRef}
+          testID={EMOTION_EDIT_MOOD_SCROLL_VIEW}
+          accessibilityLabel={t('EmU45', englishOf('EmU45'))}
+          showsHorizontalScrollIndicator={false}
+          snapToInterval={ITEM_WIDTH}
+          decelerationRate="fast"
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          onMomentumScrollBegin={markInteraction}
+          onMomentumScrollEnd={(event: any) => handleMomentumEnd(event.nativeEvent.contentOffset.x)}
+          onTouchStart={markInteraction}
+          onWheel={markInteraction}
+          onPointerDown={markInteraction}
+          contentContainerStyle={{ paddingHorizontal: padding }}
+        >
+          {MOODS_CONFIG.map((mood, index) => (
+            <MoodItem key={mood.id} id={mood.id} index={index} scrollX={scrollX} onPress={onPressItem} />
+          ))}
+        </NestedHorizontalScrollView>
+        <EdgeFade side="left" color={color} />
+        <EdgeFade side="right" color={color} />
+      </View>
+      <AnimatedText text={title} style={styles.title} />
+    </View>
+  );
+});

@@ -1,0 +1,178 @@
+// The editor's pages: mood and tags, text, local analysis questions and the companion's place.
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { Text, TextInput, makeUseStyles } from '@/ui';
+import { useDispatch, useSelector } from '@/app/store';
+import { t } from '@/i18n';
+import { englishOf } from '@/i18n/table/emotions';
+import { getOfferedQuestions, type Mood } from '../constants';
+import { MoodSelection } from '../components/MoodSelection';
+import { deselectTag, handleAnswerChange, selectTag, updateEmotion } from '../store/actions';
+import { getEmotionAnswers, getEmotionRate, getEmotionTags, getEmotionText } from '../store/selectors';
+import { throttle } from '../throttle';
+
+const tr = (key: string) => t(key, englishOf(key));
+const EMPTY: never[] = [];
+export const TEXT_THROTTLE_MS = 500;
+
+const useStyles = makeUseStyles(({ dimensions, palette }) => ({
+  page: { flex: 1, paddingTop: dimensions.padding.primary },
+  title: { paddingHorizontal: dimensions.padding.primary },
+  text: { flex: 1, minHeight: 240, marginTop: dimensions.padding.primary, marginHorizontal: dimensions.padding.primary, textAlignVertical: 'top' as const },
+  question: { marginTop: dimensions.padding.large, marginHorizontal: dimensions.padding.primary },
+  answer: {
+    marginTop: 8,
+    minHeight: 44,
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: palette.background.primary,
+  },
+}));
+
+/** Flushes a throttled sender when the page goes, so the last keystrokes are kept. */
+function useThrottledSender<A extends unknown[]>(send: (...args: A) => void) {
+  const latest = useRef(send);
+  latest.current = send;
+  const throttled = useMemo(() => throttle((...args: A) => latest.current(...args), TEXT_THROTTLE_MS), []);
+  useEffect(() => () => throttled.flush(), [throttled]);
+  return throttled;
+}
+
+export function MoodSection({ id, onTouched }: { id: string; onTouched: () => void } & Record<string, unknown>) {
+  const styles = useStyles();
+  const dispatch = useDispatch();
+  const rate = useSelector(getEmotionRate, [id]);
+  const tags = useSelector(getEmotionTags, [id]) ?? EMPTY;
+  return (
+    <View style={styles.page}>
+      <Text type="h2" style={styles.title} role="heading">
+        {tr('EmU01')}
+      </Text>
+      <MoodSelection
+        moodValue={rate as Mood | undefined}
+        selectedTags={tags}
+        onChangeMood={(mood) => dispatch(updateEmotion({ id, rate: mood }))}
+        onMoodMomentumScrollEnd={onTouched}
+        onSelectTag={(tagId) => dispatch(selectTag({ emotionId: id, tagId }))}
+        onDeselectTag={(tagId) => dispatch(deselectTag({ emotionId: id, tagId }))}
+      />
+    </View>
+  );
+}
+
+export function TextSection({ id, isCurrentSection }: { id: string; isCurrentSection?: boolean } & Record<string, unknown>) {
+  const styles = useStyles();
+  const dispatch = useDispatch();
+  const stored = useSelector(getEmotionText, [id]);
+  // The field keeps what the user types: the store only seeds it.
+  const [initial] = useState(stored ?? '');
+  const inputRef = useRef<any>(null);
+  const send = useThrottledSender((text: string) => dispatch(updateEmotion({ id, text })));
+  const storedRef = useRef(stored);
+  storedRef.current = stored;
+  useEffect(() => {
+    if (!isCurrentSection || storedRef.current) return undefined;
+    const timer = setTimeout(() => inputRef.current?.focus?.(), 300);
+    return () => clearTimeout(timer);
+  }, [isCurrentSection]);
+  return (
+    <View style={styles.page}>
+      <Text type="h2" style={styles.title} role="heading">
+        {tr('EmU02')}
+      </Text>
+      <TextInput
+        ref={inputRef}
+        multiline
+        defaultValue={initial}
+        placeholder={tr('EmU03')}
+        accessibilityLabel={tr('EmU02')}
+        testID="EMOTION_EDIT_TEXT_INPUT"
+        onChangeText={send}
+        style={styles.text}
+      />
+    </View>
+  );
+}
+
+export function QuestionItem({
+  index,
+  question,
+  defaultValue,
+  onChangeText,
+}: {
+  index: number;
+  question: string;
+  defaultValue?: string;
+  onChangeText: (text: string) => void;
+}) {
+  const styles = useStyles();
+  return (
+    <View style={styles.question}>
+      <Text type="subtitle">{`${index}. ${question}`}</Text>
+      <TextInput
+        multiline
+        defaultValue={defaultValue}
+        placeholder={tr('EmU49')}
+        accessibilityLabel={question}
+        onChangeText={onChangeText}
+        style={styles.answer}
+      />
+    </View>
+  );
+}
+
+/** A question with its own throttled sender, so answers to two questions never swallow each other. */
+export function AnswerField({
+  onAnswer,
+  ...rest
+}: { index: number; question: string; defaultValue?: string; onAnswer: (text: string) => void }) {
+  const send = useThrottledSender(onAnswer);
+  return <QuestionItem {...rest} onChangeText={send} />;
+}
+
+const SHOWN_QUESTIONS = 3;
+
+/** Local questions from the bank, chosen by the record's mood and tags when the page is first seen. */
+export function QuestionSection({ id, isCurrentSection }: { id: string; isCurrentSection?: boolean } & Record<string, unknown>) {
+  const styles = useStyles();
+  const dispatch = useDispatch();
+  const rate = useSelector(getEmotionRate, [id]) ?? 0;
+  const tags = useSelector(getEmotionTags, [id]) ?? EMPTY;
+  const answers = useSelector(getEmotionAnswers, [id]) ?? EMPTY;
+  const [questions, setQuestions] = useState<string[] | undefined>(undefined);
+  useEffect(() => {
+    if (!isCurrentSection || questions) return;
+    const answered = answers.map((answer) => answer.question);
+    const fresh = getOfferedQuestions({ rate, tags, answeredQuestions: answered }).map((question) => question.text);
+    setQuestions([...answered, ...fresh].slice(0, Math.max(SHOWN_QUESTIONS, answered.length)));
+  }, [isCurrentSection, questions, answers, rate, tags]);
+  const seeds = useRef(new Map(answers.map((answer) => [answer.question, answer.answer]))).current;
+  return (
+    <View style={styles.page}>
+      <Text type="h2" style={styles.title} role="heading">
+        {tr('EmU04')}
+      </Text>
+      {(questions ?? []).map((question, index) => (
+        <AnswerField
+          key={question}
+          index={index + 1}
+          question={question}
+          defaultValue={seeds.get(question)}
+          onAnswer={(text) => dispatch(handleAnswerChange({ emotionId: id, question, text }))}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** The companion's page: its conversation is added by the assistant. */
+export function DialogueSection(_props: { id: string; shouldFocusInput?: boolean } & Record<string, unknown>) {
+  const styles = useStyles();
+  return (
+    <View style={styles.page}>
+      <Text type="h2" style={styles.title} role="heading">
+        {tr('EmU26')}
+      </Text>
+    </View>
+  );
+}

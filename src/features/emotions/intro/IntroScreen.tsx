@@ -1,0 +1,187 @@
+// The diary's three-page intro; each page's animation runs at its first visit.
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, View, useWindowDimensions } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { CardBody, Icon, SectionScroll, Tag, Text, makeUseStyles } from '@/ui';
+import { isHighResolution, isLowResolution, shuffle } from '@/services/utils';
+import { t } from '@/i18n';
+import { englishOf } from '@/i18n/table/emotions';
+import { Mood, getTagText } from '../constants';
+import { MoodImage } from '../components/MoodImage';
+
+const tr = (key: string) => t(key, englishOf(key));
+export const EMOTIONS_INTRO_SCROLL_VIEW = 'EMOTIONS_INTRO_SCROLL_VIEW';
+type AnimatedValue = InstanceType<typeof Animated.Value>;
+
+/** n + 1 animated values at indices 0..n, each starting at `initialValue`. */
+export function createRefs(n: number, initialValue: number): AnimatedValue[] {
+  return Array.from({ length: n + 1 }, () => new Animated.Value(initialValue));
+}
+
+const QUESTION_KEYS = ['EmU38', 'EmU39', 'EmU40', 'EmU41', 'EmU42', 'EmU43', 'EmU44'];
+// Chosen once per run: every opening in that run shows the same three.
+const shownQuestions = shuffle(QUESTION_KEYS.map((key, index) => ({ id: `intro-question-${index}`, key }))).slice(0, 3);
+
+const useStyles = makeUseStyles(({ palette, dimensions }) => ({
+  screen: { flex: 1, backgroundColor: palette.background.secondary },
+  page: { flex: 1, padding: dimensions.padding.primary, overflow: 'hidden' as const },
+  centred: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const, padding: dimensions.padding.large },
+  tile: { width: 48, height: 48, borderRadius: 12, alignItems: 'center' as const, justifyContent: 'center' as const, marginBottom: 16, overflow: 'hidden' as const },
+  description: { marginTop: 8, color: palette.text.light },
+  centredText: { textAlign: 'center' as const },
+  opacity: { marginTop: 24, borderRadius: 32, overflow: 'hidden' as const, flex: 1 },
+  collage: { alignItems: 'flex-end' as const, paddingVertical: 24 },
+  collageRow: { flexDirection: 'row' as const, alignItems: 'center' as const },
+  word: { fontSize: 22 },
+  card: { flexDirection: 'row' as const, alignItems: 'center' as const, justifyContent: 'center' as const, height: 58, minWidth: 350, marginBottom: 16 },
+}));
+
+function useSharedStyles() {
+  return useStyles().card;
+}
+
+function IntroSummary() {
+  const styles = useStyles();
+  return (
+    <View style={styles.centred}>
+      <View style={styles.tile}>
+        <Svg style={{ position: 'absolute' }} width={48} height={48}>
+          <Defs>
+            <LinearGradient id="introTile" x1="1" y1="0" x2="0" y2="1">
+              <Stop offset="0" stopColor="#5DFFD7" />
+              <Stop offset="1" stopColor="#2FD4A3" />
+            </LinearGradient>
+          </Defs>
+          <Rect width={48} height={48} fill="url(#introTile)" />
+        </Svg>
+        <Icon name="emotions" size={32} style={{ color: '#ffffff' }} />
+      </View>
+      <Text type="h2" style={styles.centredText} role="heading">
+        {tr('EmU05')}
+      </Text>
+      <Text type="body" style={[styles.description, styles.centredText]}>
+        {tr('EmU33')}
+      </Text>
+    </View>
+  );
+}
+
+function IntroSection({ title, description, children }: { title: string; description: string; children?: React.ReactNode }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.page}>
+      <Text type="h2" role="heading">
+        {title}
+      </Text>
+      <Text type="body" style={styles.description}>
+        {description}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+const Item = ({ opacity, translateX, children }: { opacity: AnimatedValue; translateX?: AnimatedValue; children: React.ReactNode }) => (
+  <Animated.View style={{ opacity, transform: translateX ? [{ translateX }] : [] }}>{children}</Animated.View>
+);
+
+export function EmotionsAnimation({ shouldAnimate }: { shouldAnimate: boolean }) {
+  const styles = useStyles();
+  const opacities = useMemo(() => createRefs(10, 0), []);
+  useEffect(() => {
+    if (!shouldAnimate) return;
+    Animated.sequence(opacities.map((value) => Animated.timing(value, { toValue: 1, duration: 400, useNativeDriver: false }))).start();
+  }, [shouldAnimate, opacities]);
+  const face = (i: number, mood: Mood) => (
+    <Item key={i} opacity={opacities[i]}>
+      <MoodImage mood={mood} size={106} />
+    </Item>
+  );
+  const word = (i: number, tagId: string) => (
+    <Item key={i} opacity={opacities[i]}>
+      <Tag text={getTagText(tagId)} textStyle={styles.word} />
+    </Item>
+  );
+  return (
+    <View style={styles.collage}>
+      <View style={[styles.collageRow, { marginTop: -10, marginRight: -30 }]}>{[face(0, Mood.Good), word(1, 'happiness')]}</View>
+      <View style={[styles.collageRow, { marginRight: -50 }]}>{[word(2, 'indifference'), face(3, Mood.Bad), word(4, 'joy')]}</View>
+      <View style={[styles.collageRow, { marginTop: 10, marginRight: -50 }]}>{[face(5, Mood.VeryBad), word(6, 'sadness'), face(7, Mood.Normal)]}</View>
+      <View style={[styles.collageRow, { marginTop: 10, marginRight: -50 }]}>{[word(8, 'confidence'), face(9, Mood.Super)]}</View>
+    </View>
+  );
+}
+
+export function QuestionsAnimation({ shouldAnimate }: { shouldAnimate: boolean }) {
+  const card = useSharedStyles();
+  const { height } = useWindowDimensions();
+  const values = useMemo(() => ({ right: createRefs(2, 200), left: createRefs(1, -200), opacity: createRefs(3, 0) }), []);
+  useEffect(() => {
+    if (!shouldAnimate) return;
+    const slide = (value: AnimatedValue, toValue: number) => Animated.timing(value, { toValue, duration: 400, useNativeDriver: false });
+    Animated.parallel([
+      Animated.sequence([slide(values.right[0], 0), slide(values.left[0], -50), slide(values.right[1], 0)]),
+      Animated.sequence(values.opacity.map((value) => Animated.timing(value, { toValue: 1, duration: 460, useNativeDriver: false }))),
+    ]).start();
+  }, [shouldAnimate, values]);
+  const pushDown = isLowResolution ? 85 : isHighResolution ? 125 : 195;
+  const slides = [values.right[0], values.left[0], values.right[1]];
+  return (
+    <View style={{ height: height * 0.65, paddingTop: pushDown }}>
+      {shownQuestions.map((question, index) => (
+        <Item key={question.id} opacity={values.opacity[index]} translateX={slides[index]}>
+          <CardBody style={card}>
+            <Text type="small-body" numberOfLines={2} ellipsizeMode="tail">
+              {tr(question.key)}
+            </Text>
+          </CardBody>
+        </Item>
+      ))}
+    </View>
+  );
+}
+
+export function FirstScreen({ shouldAnimate }: { sectionId?: string; shouldAnimate: boolean } & Record<string, unknown>) {
+  const styles = useStyles();
+  return (
+    <IntroSection title={tr('EmU34')} description={tr('EmU35')}>
+      <View style={styles.opacity} pointerEvents="none">
+        <EmotionsAnimation shouldAnimate={shouldAnimate} />
+      </View>
+    </IntroSection>
+  );
+}
+
+export function SecondScreen({ shouldAnimate }: { sectionId?: string; shouldAnimate: boolean } & Record<string, unknown>) {
+  const styles = useStyles();
+  return (
+    <IntroSection title={tr('EmU36')} description={tr('EmU37')}>
+      <View style={styles.opacity} pointerEvents="none">
+        <QuestionsAnimation shouldAnimate={shouldAnimate} />
+      </View>
+    </IntroSection>
+  );
+}
+
+function SummaryPage(_props: { sectionId?: string } & Record<string, unknown>) {
+  return <IntroSummary />;
+}
+
+export function IntroScreen() {
+  const styles = useStyles();
+  const [collage, setCollage] = useState(false);
+  const [cards, setCards] = useState(false);
+  const onSectionChange = (index: number) => {
+    if (index === 1) setCollage(true);
+    if (index === 2) setCards(true);
+  };
+  return (
+    <View style={styles.screen}>
+      <SectionScroll isModal testID={EMOTIONS_INTRO_SCROLL_VIEW} onSectionChange={onSectionChange}>
+        <SummaryPage sectionId="emotion_intro_summary" />
+        <FirstScreen sectionId="emotion_intro_first" shouldAnimate={collage} />
+        <SecondScreen sectionId="emotion_intro_second" shouldAnimate={cards} />
+      </SectionScroll>
+    </View>
+  );
+}

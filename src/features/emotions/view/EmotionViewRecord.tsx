@@ -1,0 +1,179 @@
+// One record on one page: date, mood, text, tags, answers and the companion's conversation.
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { Button, KeyboardAwareScrollView, PreventPressOnScrollThroughInputIOS, Tag, Text, TextInput, makeUseStyles } from '@/ui';
+import { pop } from '@/app/navigation';
+import { pushEditingEmotionScreen } from '@/app/screens';
+import { useDispatch, useSelector } from '@/app/store';
+import { formatDateInfo } from '@/services/dates';
+import { t } from '@/i18n';
+import { englishOf } from '@/i18n/table/emotions';
+import { EMOTIONS_DIARY_TAGS, getMoodConfig } from '../constants';
+import { MoodImage } from '../components/MoodImage';
+import { AnswerField } from '../editor/sections';
+import { NavBar, ViewRecordHeader } from '../kit';
+import { handleAnswerChange, removeEmotion, updateEmotion } from '../store/actions';
+import {
+  getEmotionAnswers,
+  getEmotionCreationDate,
+  getEmotionDialogue,
+  getEmotionRate,
+  getEmotionTags,
+  getEmotionText,
+} from '../store/selectors';
+import { throttle } from '../throttle';
+
+const tr = (key: string) => t(key, englishOf(key));
+const EMPTY: never[] = [];
+const TEXT_THROTTLE_MS = 500;
+
+const useStyles = makeUseStyles(({ palette, dimensions }) => ({
+  screen: { flex: 1, backgroundColor: palette.background.secondary },
+  content: { padding: dimensions.padding.primary, paddingBottom: 64 },
+  mood: { flexDirection: 'row' as const, alignItems: 'center' as const, marginVertical: dimensions.padding.primary },
+  moodLabel: { marginLeft: 12 },
+  text: { minHeight: 44, marginBottom: dimensions.padding.primary },
+  tags: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, marginBottom: dimensions.padding.primary },
+  tag: { marginRight: 8, marginBottom: 8 },
+  card: { backgroundColor: palette.background.primary, borderRadius: 16, padding: dimensions.padding.primary, marginBottom: dimensions.padding.primary },
+  cardTitle: { flexDirection: 'row' as const, alignItems: 'center' as const, marginBottom: 8 },
+  badge: { width: 34, height: 34, borderRadius: 17, backgroundColor: '#1FBA8C', marginRight: 10 },
+  bubble: { alignSelf: 'flex-end' as const, backgroundColor: palette.background.secondary, borderRadius: 16, padding: 12, marginVertical: 6, maxWidth: '85%' as const },
+  line: { marginVertical: 6 },
+}));
+
+function DialogueLines({ dialogue }: { dialogue: { id: string; role: string; content: string }[] }) {
+  const styles = useStyles();
+  // The first message is the entry's text as the conversation began: sent, never shown.
+  return (
+    <>
+      {dialogue.slice(1).map((message, index, shown) => {
+        if (message.role === 'user')
+          return (
+            <View key={message.id} style={styles.bubble}>
+              <Text type="body">{message.content}</Text>
+            </View>
+          );
+        const next = shown[index + 1];
+        const closesTurn = !next || next.role === 'user';
+        return (
+          <Text key={message.id} type={closesTurn ? 'h3' : 'h3-regular'} style={styles.line}>
+            {message.content}
+          </Text>
+        );
+      })}
+    </>
+  );
+}
+
+export function EmotionViewRecordContainer({ recordId }: { recordId: string }) {
+  const styles = useStyles();
+  const dispatch = useDispatch();
+  const creationDate = useSelector(getEmotionCreationDate, [recordId]);
+  const rate = useSelector(getEmotionRate, [recordId]) ?? 0;
+  const text = useSelector(getEmotionText, [recordId]);
+  const tags = useSelector(getEmotionTags, [recordId]) ?? EMPTY;
+  const answers = useSelector(getEmotionAnswers, [recordId]) ?? EMPTY;
+  const dialogue = useSelector(getEmotionDialogue, [recordId]) ?? EMPTY;
+  const [hadText] = useState(Boolean(text));
+  const [generation, setGeneration] = useState(0);
+  const renew = () => setGeneration((value) => value + 1);
+
+  // Written at most once per 500 ms while typing, the last text always delivered.
+  const latestId = useRef(recordId);
+  latestId.current = recordId;
+  const sendText = useMemo(
+    () => throttle((value: string) => dispatch(updateEmotion({ id: latestId.current, text: value })), TEXT_THROTTLE_MS),
+    [dispatch],
+  );
+  useEffect(() => () => sendText.flush(), [sendText]);
+
+  const openEditor = (initialSection?: number) => {
+    sendText.flush();
+    void pushEditingEmotionScreen({ recordId, onSubmit: renew, ...(initialSection !== undefined ? { initialSection } : {}) });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <NavBar
+        rightButtons={[
+          {
+            icon: 'delete',
+            isPrimary: true,
+            testID: 'EMOTION_VIEW_DELETE_BTN',
+            onPress: () => {
+              sendText.flush();
+              dispatch(removeEmotion({ id: recordId, onDelete: () => pop() }));
+            },
+          },
+          { icon: 'edit', isPrimary: true, testID: 'EMOTION_VIEW_EDIT_BTN', onPress: () => openEditor() },
+        ]}
+        gradientColors={styles.screen.backgroundColor}
+      />
+      <KeyboardAwareScrollView contentContainerStyle={styles.content}>
+        <ViewRecordHeader>
+          <Text type="helper-subtitle" color="light">
+            {creationDate ? formatDateInfo(creationDate) : ''}
+          </Text>
+        </ViewRecordHeader>
+        <View style={styles.mood}>
+          <MoodImage mood={rate} size={72} />
+          <Text type="h3" style={styles.moodLabel}>
+            {getMoodConfig(rate)?.text ?? ''}
+          </Text>
+        </View>
+        {text || hadText ? (
+          <PreventPressOnScrollThroughInputIOS>
+            <TextInput
+              key={`text-${generation}`}
+              multiline
+              defaultValue={text ?? ''}
+              testID="EMOTION_VIEW_TEXT_INPUT"
+              accessibilityLabel={tr('EmU02')}
+              onChangeText={sendText}
+              style={styles.text}
+            />
+          </PreventPressOnScrollThroughInputIOS>
+        ) : null}
+        {tags.length ? (
+          <View style={styles.tags}>
+            {tags.map((tagId, index) => (
+              <Tag key={`${tagId}-${index}`} id={tagId} isActive text={EMOTIONS_DIARY_TAGS.find((tag) => tag.id === tagId)?.text ?? ''} style={styles.tag} />
+            ))}
+          </View>
+        ) : null}
+        <View style={styles.card}>
+          <View style={styles.cardTitle}>
+            <View style={styles.badge} />
+            <Text type="h3">{tr('EmU04')}</Text>
+          </View>
+          {answers.length ? (
+            answers.map((answer, index) => (
+              <AnswerField
+                key={`${answer.id}-${generation}`}
+                index={index + 1}
+                question={answer.question}
+                defaultValue={answer.answer}
+                onAnswer={(value) => dispatch(handleAnswerChange({ emotionId: recordId, question: answer.question, text: value }))}
+              />
+            ))
+          ) : (
+            <Button text={tr('EmU25')} onPress={() => openEditor(2)} testID="EMOTION_VIEW_EXPLORE_BTN" />
+          )}
+        </View>
+        {dialogue.length ? (
+          <>
+            <View style={styles.card}>
+              <View style={styles.cardTitle}>
+                <View style={styles.badge} />
+                <Text type="h3">{tr('EmU26')}</Text>
+              </View>
+              <DialogueLines dialogue={dialogue} />
+            </View>
+            <Button text={tr('EmU27')} isPassive onPress={() => openEditor(3)} />
+          </>
+        ) : null}
+      </KeyboardAwareScrollView>
+    </View>
+  );
+}
