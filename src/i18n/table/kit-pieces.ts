@@ -52,7 +52,7 @@ export const kitPiecesTexts: TranslationFragment = {
   },
   'pt-br': {
     '2rCGVp': 'Hoje',
-    '2Gw5d7': 'Pronto',
+    '2Gw5d7': 'Concluído',
     '2qYYiA': 'Limpar',
     '7TDUx': 'Cancelar',
     '3Ctb7E': 'explorado',
@@ -116,7 +116,7 @@ export const kitPiecesTexts: TranslationFragment = {
   },
   es: {
     '2rCGVp': 'Hoy',
-    '2Gw5d7': 'Listo',
+    '2Gw5d7': 'Hecho',
     '2qYYiA': 'Borrar',
     '7TDUx': 'Cancelar',
     '3Ctb7E': 'explorado',
