@@ -1,0 +1,42 @@
+import { expect, test } from '@playwright/test';
+import { shot } from './overlays-shots';
+
+test.describe('input panel', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/harness.html?demo=overlays-input-panel');
+    await page.evaluate(() => localStorage.clear());
+    await page.reload();
+  });
+
+  test('the plus button opens the panel; done adds the entry and keeps the panel open', async ({ page }) => {
+    await page.getByTestId('WISHES_LIST_ADD_BTN').click();
+    const field = page.getByTestId('WISHES_LIST_INPUT_AREA');
+    await expect(field).toBeFocused();
+    await field.fill('See the northern lights');
+    await page.waitForTimeout(300);
+    await shot(page, 'overlays-input-panel');
+    await page.getByTestId('WISHES_LIST_SUBMIT_INPUT_AREA_BTN').click();
+    await expect(page.getByTestId('entry')).toHaveText(['See the northern lights']);
+    await expect(field).toHaveValue('');
+    await expect(page.getByTestId('WISHES_LIST_SUBMIT_INPUT_AREA_BTN')).toHaveCount(0);
+  });
+
+  test('without an on-screen keyboard the panel still closes when the field loses focus', async ({ page }) => {
+    await page.getByTestId('WISHES_LIST_ADD_BTN').click();
+    await expect(page.getByTestId('WISHES_LIST_INPUT_AREA')).toBeFocused();
+    await page.waitForTimeout(600);
+    await page.getByTestId('WISHES_LIST_INPUT_AREA_OVERLAY').click({ position: { x: 195, y: 200 } });
+    await expect(page.getByTestId('WISHES_LIST_INPUT_AREA')).toHaveCount(0, { timeout: 2000 });
+    await expect(page.getByTestId('WISHES_LIST_ADD_BTN')).toBeVisible();
+  });
+
+  test('an unfinished entry survives closing and reloading', async ({ page }) => {
+    await page.getByTestId('WISHES_LIST_ADD_BTN').click();
+    await page.getByTestId('WISHES_LIST_INPUT_AREA').fill('Learn to');
+    await page.waitForTimeout(400);
+    await page.reload();
+    await page.getByTestId('WISHES_LIST_ADD_BTN').click();
+    await expect(page.getByTestId('WISHES_LIST_INPUT_AREA')).toHaveValue('Learn to');
+    await expect(page.getByTestId('WISHES_LIST_SUBMIT_INPUT_AREA_BTN')).toBeVisible();
+  });
+});

@@ -1,0 +1,37 @@
+// A wish list's plus button that turns into the input panel; entries are listed as they come.
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+import { createStorage } from '@/services/storage';
+import { ThemeProvider, lightTheme } from '@/ui/theme';
+import { InputAreaFabSwitch } from '@/ui/input-panel';
+
+const wishDraftStorage = createStorage<string>({ key: 'demo-wish-text-input' });
+
+export default function OverlaysInputPanelDemo() {
+  const [entries, setEntries] = useState<string[]>([]);
+  return (
+    <ThemeProvider value={lightTheme}>
+      <View style={{ height: 844, backgroundColor: '#F4F5F8' }}>
+        <View style={{ padding: 16, paddingTop: 60 }}>
+          {entries.map((entry, i) => (
+            <Text key={`${i}-${entry}`} testID="entry">
+              {entry}
+            </Text>
+          ))}
+        </View>
+        <View style={{ position: 'absolute', right: 16, bottom: 32, left: 0, alignItems: 'flex-end' }} pointerEvents="box-none">
+          <View />
+        </View>
+        <InputAreaFabSwitch
+          storage={wishDraftStorage}
+          onSubmit={(text) => setEntries((list) => [...list, text])}
+          placeholder="Your wish"
+          plusButtonTestID="WISHES_LIST_ADD_BTN"
+          overlayTestID="WISHES_LIST_INPUT_AREA_OVERLAY"
+          testID="WISHES_LIST_INPUT_AREA"
+          submitTestID="WISHES_LIST_SUBMIT_INPUT_AREA_BTN"
+        />
+      </View>
+    </ThemeProvider>
+  );
+}
