@@ -45,3 +45,12 @@ test('the pieces in the dark theme', async ({ page }) => {
   await expect(page.getByText('today?')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('pieces-small-dark.png'), fullPage: true });
 });
+
+test('an intro page is closed with its done button', async ({ page }) => {
+  await page.goto('/harness.html?demo=pieces-small');
+  await expect(page.getByRole('heading', { name: 'Why write it down' })).toBeAttached();
+  await page.getByTestId('intro-done').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: test.info().outputPath('pieces-intro.png') });
+  await page.getByTestId('intro-done').click();
+  await expect(page.getByTestId('intro-state')).toHaveText('Intro done');
+});

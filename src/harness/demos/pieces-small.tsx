@@ -6,7 +6,7 @@ import { ThemeProvider, darkTheme, lightTheme } from '@/ui/theme';
 import { AppearingSentence } from '@/ui/text-reveal';
 import { LiquidScrollIndicator, SelectedHighlight, Spinner } from '@/ui/page-dots';
 import { EmotionExploredIcon, EmotionExploredLabel, FearExploredLabel, StarsRate, Suggestions } from '@/ui/explored';
-import { IntroOpacity, IntroSummary } from '@/ui/diary-intro';
+import { IntroOpacity, IntroSection, IntroSummary } from '@/ui/diary-intro';
 import { AnimatedIllustration } from '@/ui/illustrations';
 import { windowControl } from '@/platform/window';
 
@@ -27,6 +27,7 @@ export default function PiecesSmallDemo() {
   const [rate, setRate] = useState(0);
   const [title, setTitle] = useState('');
   const [height, setHeight] = useState<number | null>(null);
+  const [introDone, setIntroDone] = useState(false);
   const theme = dark ? darkTheme : lightTheme;
   return (
     <ThemeProvider value={theme}>
@@ -85,9 +86,20 @@ export default function PiecesSmallDemo() {
         <View style={{ height: 260, marginTop: 24 }}>
           <IntroSummary iconName="check" title="Emotions diary" description="Notice what you feel and why." colors={['#2FD4A3', '#5DFFD7']} />
         </View>
-        <IntroOpacity viewStyle={{ marginHorizontal: 16, height: 220 }}>
-          <AnimatedIllustration type="meditation-mindfulness" style={{ width: 260, height: 260, alignSelf: 'center' }} />
-        </IntroOpacity>
+        <View style={{ height: 640 }}>
+          <IntroSection
+            title="Why write it down"
+            description="Naming a feeling makes it smaller."
+            moreDescription="A few lines a day are enough."
+            onDone={() => setIntroDone(true)}
+            doneTestID="intro-done"
+          >
+            <IntroOpacity viewStyle={{ marginHorizontal: 16, height: 220 }}>
+              <AnimatedIllustration type="meditation-mindfulness" style={{ width: 260, height: 260, alignSelf: 'center' }} />
+            </IntroOpacity>
+          </IntroSection>
+        </View>
+        <Text testID="intro-state" style={{ color: theme.palette.text.primary }}>{introDone ? 'Intro done' : 'Intro open'}</Text>
       </ScrollView>
     </ThemeProvider>
   );
