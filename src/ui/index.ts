@@ -44,3 +44,16 @@ export { Suggestions, StarsRate, EmotionExploredLabel, FearExploredLabel } from 
 export { IntroSection, IntroSummary, IntroOpacity, AnimatedItem } from './diary-intro';
 export { Spinner, LiquidScrollIndicator, SelectedHighlight } from './page-dots';
 export { AnimatedIllustration } from './illustrations';
+export { InputArea, InputAreaFabSwitch, PersistTextInput } from './input-panel';
+export type { InputAreaProps, InputAreaFabSwitchProps, InputAreaFabSwitchHandle, DraftStorage } from './input-panel';
+export { snackbar, registerSnackbarOverlays, showSnackbarNotification, showSnackbarModal, SNACKBAR_TYPES, MODAL_TYPES } from './snackbar';
+export { showAlertModal, registerAlertModal, ALERT_MODAL_NAME } from './alert';
+export type { AlertResult } from './alert';
+export { Swipeable, SwipeableWithBaseActions, swipeableController, SwipeableItem } from './swipeable';
+export type { RightAction, SwipeableHandle } from './swipeable';
+export { createDiaryList, DiaryListItemBase, LargeTitle, LARGE_TITLE_LINE_HEIGHT, ListDivider, Stub, EmptyListImage } from './diary-list';
+export type { DiarySection } from './diary-list';
+export { NavBar, NavBarCloseButton, ModalNavBar, hitSlop } from './nav-bar';
+export { Avatar } from './nav-bar/Avatar';
+export { ViewRecordHeader, RecordFooter, DateRow, TextArea, TextInputError, FloatingSubmitButton, QuizItem, SearchInput } from './record-view';
+export { HighlightOverlayProvider, HighlightArea, HighlightOverlay, useHighlightOverlayContext } from './coach-mark';
