@@ -86,15 +86,19 @@ export const AnimatedFadeSwitchContainer = forwardRef<AnimatedFadeSwitchContaine
       setIndex(target);
     }, []);
 
-    useEffect(() => {
+    const flushStepIncrement = useCallback(() => {
       const callbacks = pending.current;
       if (callbacks?.onStepIncrement) {
         const call = callbacks.onStepIncrement;
-        callbacks.onStepIncrement = undefined;
+        pending.current = { ...callbacks, onStepIncrement: undefined };
         call();
       }
+    }, []);
+
+    useEffect(() => {
+      flushStepIncrement();
       if (count > 0 && index === count - 1 && index > 0) onEndReachedRef.current?.();
-    }, [index, count]);
+    }, [index, count, flushStepIncrement]);
 
     useImperativeHandle(
       ref,
@@ -109,10 +113,12 @@ export const AnimatedFadeSwitchContainer = forwardRef<AnimatedFadeSwitchContaine
 
     const handleFadeEnd = useCallback((reached: number) => {
       if (reached !== indexRef.current) return;
+      // A fade can end before the parent's effect runs; the index change is reported first.
+      flushStepIncrement();
       const callbacks = pending.current;
       pending.current = null;
       callbacks?.onAnimationEnd?.();
-    }, []);
+    }, [flushStepIncrement]);
 
     return useMemo(
       () => (
