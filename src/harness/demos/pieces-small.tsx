@@ -1,6 +1,6 @@
 // The small kit pieces on one page: word-by-word text, page dots under a pager, an answer list,
 // a spinner, a rating, example chips that fill an input, explored labels and an intro card.
-import { useRef, useState } from 'react';
+import { useRef, useState, type ComponentType } from 'react';
 import { Animated, ScrollView, Text, TextInput, View } from 'react-native';
 import { ThemeProvider, darkTheme, lightTheme } from '@/ui/theme';
 import { AppearingSentence } from '@/ui/text-reveal';
@@ -12,6 +12,8 @@ import { windowControl } from '@/platform/window';
 
 const dark = new URLSearchParams(globalThis.location?.search ?? '').get('theme') === 'dark';
 const PAGE = 390;
+// The web typings of the animated scroll view leave out its paging props.
+const AnimatedScroll = Animated.ScrollView as unknown as ComponentType<any>;
 windowControl.set({ width: PAGE, height: 844 });
 
 const EXAMPLES = [
@@ -37,7 +39,7 @@ export default function PiecesSmallDemo() {
           <Text testID="reveal-height">{height === null ? 'revealing' : `height ${Math.round(height)}`}</Text>
         </View>
 
-        <Animated.ScrollView
+        <AnimatedScroll
           horizontal
           pagingEnabled
           testID="pager"
@@ -51,7 +53,7 @@ export default function PiecesSmallDemo() {
               <Text style={{ color: theme.palette.text.primary }}>{`Page ${page}`}</Text>
             </View>
           ))}
-        </Animated.ScrollView>
+        </AnimatedScroll>
         <LiquidScrollIndicator animatedScroll={scroll} length={3} />
 
         <View style={{ padding: 16, gap: 12 }}>
