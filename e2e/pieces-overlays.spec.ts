@@ -11,7 +11,7 @@ test('a day picked in the calendar overlay comes back once and the overlay close
   const now = new Date();
   const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() === 15 ? 16 : 15);
   const label = `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-  await dialog.getByRole('button', { name: label }).click();
+  await dialog.getByTestId(`day-${label}`).click();
   await page.screenshot({ path: test.info().outputPath('pieces-calendar.png') });
 
   const done = dialog.getByRole('button', { name: 'Done' });

@@ -22,7 +22,8 @@ function open(props: Partial<CalendarProps> = {}) {
   const onSubmit = vi.fn();
   render(<Calendar componentId="OVERLAY_Calendar_1" onSubmit={onSubmit} {...props} />);
   act(() => void vi.advanceTimersByTime(300));
-  const press = (name: string) => act(() => void fireEvent.click(screen.getByRole('button', { name })));
+  const press = (name: string) =>
+    act(() => void fireEvent.click(/^\d{4}-\d\d-\d\d$/.test(name) ? screen.getByTestId(`day-${name}`) : screen.getByRole('button', { name })));
   const title = () => screen.getByTestId('calendar-title').textContent;
   const wait = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
   return { onSubmit, press, title, wait };
@@ -94,7 +95,8 @@ describe('Calendar', () => {
 
   it('does not let days past the maximum be picked, while Today still selects today', () => {
     const { onSubmit, press } = open({ defaultDate: new Date(2026, 5, 10), maxDate: new Date() });
-    expect(screen.getByRole('button', { name: '2026-06-18' }).getAttribute('aria-disabled')).toBe('true');
+    const tomorrow = screen.getByRole('button', { name: 'June 18, 2026' });
+    expect(tomorrow.getAttribute('aria-disabled')).toBe('true');
     press('2026-06-18');
     press('Today');
     press('Done');
@@ -134,6 +136,16 @@ describe('Calendar', () => {
     const row = screen.getByTestId('calendar-month').children[1];
     expect(Array.from(row.children).map((el) => el.textContent)).toEqual(names);
   });
+});
+
+it.each([
+  ['de', '17. Juni 2026'],
+  ['ru', '17 июня 2026 г.'],
+  ['pt-br', '17 de junho de 2026'],
+])('names the days to screen readers in the app language %s', (code, label) => {
+  setString('custom_locale', code);
+  open();
+  expect(screen.getByRole('button', { name: label }).getAttribute('aria-selected')).not.toBe('true');
 });
 
 describe('showCalendarOverlay', () => {

@@ -7,8 +7,8 @@ import { t } from '@/i18n';
 import { makeUseStyles } from '@/ui/theme';
 import { Text } from '@/ui/typography';
 import { isIOS } from '@/ui/constants';
-import { getCurrentCalendarLocale } from './locales';
-import { addMonths, buildMonth, toDayString, type Bounds, type DayString, type MonthKey } from './month';
+import { getCurrentCalendarCode, getCurrentCalendarLocale } from './locales';
+import { addMonths, buildMonth, spokenDayFormat, toDayString, type Bounds, type DayString, type MonthKey } from './month';
 
 // The web typings of the pressable leave out the accessibility and touch-margin props.
 const Touchable = Pressable as ComponentType<any>;
@@ -43,6 +43,7 @@ export function MonthView({ initialMonth, selected, onDayPress, renderHeader, re
   const todayString = today ?? toDayString(new Date());
   const weeks = useMemo(() => buildMonth(month, { min, max, selected, today: todayString }), [month, min, max, selected, todayString]);
   const locale = getCurrentCalendarLocale();
+  const spoken = useMemo(() => spokenDayFormat(getCurrentCalendarCode()), []);
   const shortNames = [...locale.dayNamesShort.slice(1), locale.dayNamesShort[0]];
   const fullNames = [...locale.dayNames.slice(1), locale.dayNames[0]];
 
@@ -72,7 +73,8 @@ export function MonthView({ initialMonth, selected, onDayPress, renderHeader, re
               <Touchable
                 key={d.date}
                 role="button"
-                accessibilityLabel={d.date}
+                testID={`day-${d.date}`}
+                accessibilityLabel={spoken(d.date)}
                 aria-disabled={d.disabled}
                 aria-selected={d.selected}
                 disabled={d.disabled}

@@ -36,3 +36,8 @@ export function setCurrentCalendarLocale(): void {
 export function getCurrentCalendarLocale(): CalendarLocale {
   return CALENDAR_LOCALES[currentCode] ?? CALENDAR_LOCALES.en;
 }
+
+/** The language code the month view follows now. */
+export function getCurrentCalendarCode(): string {
+  return CALENDAR_LOCALES[currentCode] ? currentCode : 'en';
+}
