@@ -42,12 +42,12 @@ test('the time picker set to 07:30 and confirmed', async ({ page }) => {
   await page.getByRole('button', { name: 'Pick a time' }).click();
   const dialog = page.getByRole('dialog', { name: 'Time' });
   await expect(dialog).toBeVisible();
-  await expect(dialog.getByRole('list', { name: 'Hours' }).getByRole('option', { name: '21' })).toHaveAttribute('aria-selected', 'true');
+  await expect(dialog.getByRole('listbox', { name: 'Hours' }).getByRole('option', { name: '21' })).toHaveAttribute('aria-selected', 'true');
 
-  await dialog.getByRole('list', { name: 'Hours' }).getByRole('option', { name: '07' }).click();
-  await dialog.getByRole('list', { name: 'Minutes' }).getByRole('option', { name: '30' }).click();
+  await dialog.getByRole('listbox', { name: 'Hours' }).getByRole('option', { name: '07' }).click();
+  await dialog.getByRole('listbox', { name: 'Minutes' }).getByRole('option', { name: '30' }).click();
   await page.waitForTimeout(400);
-  await expect(dialog.getByRole('list', { name: 'Minutes' }).getByRole('option', { name: '30' })).toHaveAttribute('aria-selected', 'true');
+  await expect(dialog.getByRole('listbox', { name: 'Minutes' }).getByRole('option', { name: '30' })).toHaveAttribute('aria-selected', 'true');
   await page.screenshot({ path: test.info().outputPath('pieces-time-picker.png') });
   await dialog.getByRole('button', { name: 'Done' }).click();
   await expect(dialog).toHaveCount(0);
@@ -58,7 +58,7 @@ test('the time picker turned by scrolling the wheel', async ({ page }) => {
   await page.goto('/harness.html?demo=pieces-overlays');
   await page.getByRole('button', { name: 'Pick a time' }).click();
   const dialog = page.getByRole('dialog', { name: 'Time' });
-  const minutes = dialog.getByRole('list', { name: 'Minutes' });
+  const minutes = dialog.getByRole('listbox', { name: 'Minutes' });
   await expect(minutes.getByRole('option', { name: '15' })).toHaveAttribute('aria-selected', 'true');
   await minutes.hover();
   await page.mouse.wheel(0, 40 * 3); // three rows down

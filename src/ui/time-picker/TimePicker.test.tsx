@@ -31,9 +31,9 @@ function open(props: Partial<TimePickerProps> = {}) {
   wait(300);
   const press = (name: string) => act(() => void fireEvent.click(screen.getByRole('button', { name })));
   const pick = (column: string, value: string) =>
-    act(() => void fireEvent.click(within(screen.getByRole('list', { name: column })).getByRole('option', { name: value })));
+    act(() => void fireEvent.click(within(screen.getByRole('listbox', { name: column })).getByRole('option', { name: value })));
   const selected = (column: string) =>
-    within(screen.getByRole('list', { name: column })).getAllByRole('option').find((el) => el.getAttribute('aria-selected') === 'true')?.textContent;
+    within(screen.getByRole('listbox', { name: column })).getAllByRole('option').find((el) => el.getAttribute('aria-selected') === 'true')?.textContent;
   return { onSubmit, wait, press, pick, selected };
 }
 
@@ -79,7 +79,7 @@ describe('TimePicker wheel', () => {
     setString('custom_locale', 'de');
     setTranslationLocale('de');
     open({ defaultTime: DEFAULT });
-    expect(screen.getByRole('list', { name: 'Stunden' })).toBeTruthy();
+    expect(screen.getByRole('listbox', { name: 'Stunden' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Abbrechen' })).toBeTruthy();
   });
 });

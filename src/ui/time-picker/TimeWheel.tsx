@@ -78,7 +78,7 @@ function Column({ values, value, label, format, onSelect }: ColumnProps) {
       decelerationRate="fast"
       scrollEventThrottle={16}
       onScroll={onScroll}
-      role="list"
+      role="listbox"
       accessibilityLabel={label}
     >
       {values.map((v) => (
