@@ -6,6 +6,8 @@ import { createLeadingDebounce, getEmotionalStatus } from './analytics';
 import { getFilterRate, onChangeFilterTags, setFilterTags, getIsFilterReminded, pinnedAffirmationStorageObserver } from './settings';
 import { ACHIEVEMENTS } from './achievements';
 
+vi.mock('../kit', () => ({ showAlertModal: vi.fn(), animateNextLayoutChange: vi.fn(), snackbar: { show: vi.fn(), congrats: vi.fn() } }));
+
 const run = (saga: any, ...args: any[]) => runSaga({ dispatch: () => undefined, getState: () => ({}) }, saga, ...args).toPromise();
 
 describe('removal after confirmation', () => {

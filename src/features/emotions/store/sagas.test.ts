@@ -3,7 +3,9 @@ import { kvStoreControl } from '@/platform/kv-store';
 import { openFreshDatabase } from '@/database/fixtures/database';
 import * as db from '@/database';
 import { clearRecordedCalls, getRecordedCalls } from '@/services/analytics';
-import { createAppStore } from '@/app/store';
+import { Tuple, configureStore } from '@reduxjs/toolkit';
+import createSagaMiddleware from 'redux-saga';
+import { crashReporter, functionActionRunner, rootReducer } from '@/app/store';
 import * as screens from '@/app/screens';
 import * as kit from '../kit';
 import * as actions from './actions';
@@ -37,7 +39,18 @@ const eventParams = (name: string) => getRecordedCalls().filter((call) => call.e
 const all = () => db.queryEmotion();
 const stored = (id: string) => db.getEmotionById(id)!;
 
-let store: ReturnType<typeof createAppStore>;
+// The app's reducer and middleware chain, running only this diary's root saga.
+function createStore() {
+  const sagaMiddleware = createSagaMiddleware();
+  const created = configureStore({
+    reducer: rootReducer,
+    middleware: () => new Tuple(crashReporter, functionActionRunner, sagaMiddleware),
+    devTools: false,
+  });
+  sagaMiddleware.run(rootEmotionStoreSaga);
+  return created;
+}
+let store: ReturnType<typeof createStore>;
 const dispatch = async (action: { type: string }) => {
   store.dispatch(action as any);
   await flush();
@@ -59,7 +72,7 @@ beforeEach(() => {
   vi.clearAllMocks();
   for (const fn of [nav.pushEditingEmotionScreen, nav.showEditingEmotionModal, nav.showCreateFirstEmotion])
     vi.mocked(fn).mockImplementation(openEditor as any);
-  store = createAppStore(rootEmotionStoreSaga);
+  store = createStore();
 });
 
 const newRecord = (fields: Record<string, unknown> = {}) => db.createEmotion({ ...db.getEmptyEmotion(), ...fields } as any);
@@ -316,7 +329,7 @@ describe('review goal', () => {
       newRecord();
       store.dispatch(actions.congratulateUser() as any);
       await vi.advanceTimersByTimeAsync(0);
-      const dismiss = snackbar.congrats.mock.calls[0][0].onDismiss!;
+      const dismiss = (snackbar.congrats.mock.calls[0][0] as { onDismiss: () => void }).onDismiss;
       submit();
       dismiss();
       await vi.advanceTimersByTimeAsync(600);
