@@ -2,6 +2,7 @@
 // back button from the screen below and reports a tap only once armed.
 import { useEffect, useRef } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { t } from '@/i18n';
 import { darkTheme, fade } from '@/ui/theme';
 import { addBackPressListener, AnimatedView, type AnimatedNode, type ResponderEvent } from '@/ui/gestures';
 import { createArming } from './arming';
@@ -45,7 +46,7 @@ export function DismissibleOverlay(props: DismissibleOverlayProps) {
     <AnimatedView
       testID={props.testID}
       accessibilityRole="button"
-      accessibilityLabel="backdrop"
+      accessibilityLabel={t('OvBdrp', 'Скрыть')}
       style={[styles.backdrop, { opacity }, shared ? null : props.style]}
       onStartShouldSetResponder={() => true}
       onResponderTerminationRequest={() => false}

@@ -41,13 +41,18 @@ export const TextArea = forwardRef(function TextArea(props: TextInputProps, ref:
   const styles = useStyles();
   const own = useRef<Field>(null);
   const target = ref && typeof ref === 'object' ? ref : own;
+  // Read at the press's start: in a browser the press itself moves the focus away from the field.
+  const focusedAtPress = useRef(false);
+  const notePress = () => {
+    focusedAtPress.current = !!target.current?.isFocused();
+  };
   const toggle = () => {
     const input = target.current;
-    if (!input || !input.isFocused()) input?.focus();
+    if (!input || !focusedAtPress.current) input?.focus();
     else input.blur();
   };
   return (
-    <Touchable onPress={toggle} activeOpacity={1} style={styles.area} role="none" testID="TEXT_AREA">
+    <Touchable onPointerDown={notePress} onTouchStart={notePress} onPress={toggle} activeOpacity={1} style={styles.area} role="none" testID="TEXT_AREA">
       <PreventPressOnScrollThroughInputIOS>
         <TextInput
           type="body"

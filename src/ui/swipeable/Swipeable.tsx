@@ -16,6 +16,8 @@ export type RightAction = {
   backColor?: string;
   action: (id: string) => void;
   testID?: string;
+  /** What a screen reader says; the glyph's name when absent. */
+  label?: string;
 };
 
 export type SwipeableProps = {
@@ -36,6 +38,7 @@ type ActionItemProps = {
   action: (id: string) => void;
   cancelInteraction: () => void;
   testID?: string;
+  label?: string;
 };
 
 export class SwipeableActionItem extends Component<ActionItemProps> {
@@ -45,12 +48,12 @@ export class SwipeableActionItem extends Component<ActionItemProps> {
   };
 
   render() {
-    const { iconName, iconColor = '#ffffff', iconWidth, isLeading, backColor = '#000000', testID } = this.props;
+    const { iconName, iconColor = '#ffffff', iconWidth, isLeading, backColor = '#000000', testID, label } = this.props;
     return (
       <Touchable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={iconName}
+        accessibilityLabel={label ?? iconName}
         hitSlop={SMALL_HIT_SLOP}
         onPress={this.onPress}
         style={[
@@ -112,6 +115,7 @@ export const Swipeable = forwardRef<SwipeableHandle, SwipeableProps>(function Sw
               action={item.action}
               cancelInteraction={handle.cancelInteraction}
               testID={item.testID}
+              label={item.label}
             />
           ))}
         </AnimatedView>

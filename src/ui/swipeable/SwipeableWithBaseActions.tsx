@@ -1,5 +1,6 @@
 // A swipeable row with the edit and delete actions, closed by the one-open controller.
 import { forwardRef, useMemo, useRef, type ForwardedRef, type MutableRefObject } from 'react';
+import { t } from '@/i18n';
 import { Swipeable, DELETE_BACK_COLOR, EDIT_BACK_COLOR, type RightAction, type SwipeableProps } from './Swipeable';
 import { useAutoClose, type SwipeableHandle } from './controller';
 
@@ -10,8 +11,8 @@ export type SwipeableWithBaseActionsProps = SwipeableProps & {
 
 export function buildBaseActions(rightActions: RightAction[] | undefined, onEdit?: (id: string) => void, onDelete?: (id: string) => void): RightAction[] {
   const list = [...(rightActions ?? [])];
-  if (onEdit) list.push({ id: 'edit', iconName: 'edit', backColor: EDIT_BACK_COLOR, testID: 'SWIPEABLE_EDIT_BTN', action: onEdit });
-  if (onDelete) list.push({ id: 'delete', iconName: 'delete', backColor: DELETE_BACK_COLOR, testID: 'SWIPEABLE_DELETE_BTN', action: onDelete });
+  if (onEdit) list.push({ id: 'edit', iconName: 'edit', backColor: EDIT_BACK_COLOR, testID: 'SWIPEABLE_EDIT_BTN', action: onEdit, label: t('OvEdit', 'Изменить') });
+  if (onDelete) list.push({ id: 'delete', iconName: 'delete', backColor: DELETE_BACK_COLOR, testID: 'SWIPEABLE_DELETE_BTN', action: onDelete, label: t('1PwsOe', 'Удалить') });
   return list;
 }
 
