@@ -103,8 +103,8 @@ function ShortListItemBase({
           <Touchable
             hitSlop={SMALL_HIT_SLOP}
             accessibilityLabel={t('KiDel', 'Удалить')}
-            // Keep the field focused until the press lands.
-            onPressIn={(event: { preventDefault?: () => void }) => event?.preventDefault?.()}
+            // Keep the field focused until the press lands (a mouse press would blur it first).
+            onMouseDown={(event: { preventDefault?: () => void }) => event?.preventDefault?.()}
             onPress={onDelete ? () => onDelete(id) : undefined}
           >
             <Icon name="close" size={20} style={styles.close} />

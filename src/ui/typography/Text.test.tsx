@@ -77,6 +77,21 @@ describe('TextInput', () => {
     expect((view.getByTestId('field') as HTMLInputElement).value).toBe('x');
   });
 
+  it('a field started empty keeps focus and text while the parent hands each keystroke back', () => {
+    function Parent() {
+      const [value, setValue] = useState('');
+      return <TextInput testID="field" defaultValue={value} onChangeText={setValue} />;
+    }
+    const view = render(inTheme(lightTheme, <Parent />));
+    const field = view.getByTestId('field') as HTMLInputElement;
+    field.focus();
+    fireEvent.change(field, { target: { value: 'B' } });
+    fireEvent.change(field, { target: { value: 'Br' } });
+    expect(view.getByTestId('field')).toBe(field);
+    expect(field.value).toBe('Br');
+    expect(document.activeElement).toBe(field);
+  });
+
   it('placeholder is the primary text colour at 30 %, unless the caller sets one', () => {
     const themed = render(inTheme(darkTheme, <TextInput testID="f" placeholder="p" />));
     const css = document.head.innerHTML + themed.container.innerHTML;

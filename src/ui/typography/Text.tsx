@@ -2,6 +2,7 @@ import '@/assets/fonts/fonts.css';
 import {
   forwardRef,
   memo,
+  useCallback,
   useMemo,
   useRef,
   type ComponentType,
@@ -76,13 +77,25 @@ export const TextInput = forwardRef(function KitTextInput(
 
   // The default text is taken again only when it turns empty/non-empty or the look changes, so a
   // parent passing the current text back as `defaultValue` does not reset the field.
-  // A browser input ignores a new default once typed in, so a re-read default remounts the field.
+  // A browser input ignores a new default once typed in, so a re-read default remounts the field,
+  // unless the field already shows that very text (a parent handing back what was just typed).
+  const typed = useRef<string | undefined>(defaultValue);
   const held = useRef<{ value: string | undefined; filled: boolean; style: unknown; color: unknown; generation: number } | null>(null);
   const filled = !!defaultValue;
   if (!held.current || held.current.filled !== filled || held.current.style !== style || held.current.color !== color) {
-    const generation = held.current ? held.current.generation + (held.current.value === defaultValue ? 0 : 1) : 0;
+    const stale = held.current !== null && (defaultValue ?? '') !== (typed.current ?? '');
+    const generation = held.current ? held.current.generation + (stale ? 1 : 0) : 0;
+    if (stale) typed.current = defaultValue;
     held.current = { value: defaultValue, filled, style, color, generation };
   }
+  const callerOnChangeText = rest.onChangeText as ((text: string) => void) | undefined;
+  const onChangeText = useCallback(
+    (text: string) => {
+      typed.current = text;
+      callerOnChangeText?.(text);
+    },
+    [callerOnChangeText],
+  );
 
   return (
     <InnerInput
@@ -95,6 +108,7 @@ export const TextInput = forwardRef(function KitTextInput(
       keyboardAppearance={theme.themeName}
       placeholderTextColor={theme.utils.fade(theme.palette.text.primary, 0.3)}
       {...rest}
+      onChangeText={onChangeText}
     />
   );
 });
