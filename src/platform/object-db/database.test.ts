@@ -210,7 +210,12 @@ describe('records', () => {
       db.delete('Emotion', ['e3', 'gone']);
     });
     expect(db.objects('Emotion').ids()).toEqual(['e5']);
-    expect(() => db.write(() => db.delete({ id: 'e5' }))).toThrow(/delete\(type, id\)/);
+    db.write(() => db.create('EmotionTag', { id: 'e5', tagId: 'shares the id' }));
+    expect(() => db.write(() => db.delete({ id: 'e5' }))).toThrow(/use delete\(type, id\)/);
+    db.write(() => db.delete('EmotionTag', 'e5'));
+    db.write(() => db.delete({ ...db.objectForPrimaryKey('Emotion', 'e5')! }));
+    expect(db.objects('Emotion').length).toBe(0);
+    db.write(() => db.create('Emotion', emotion('e7', 7)));
     db.write(() => db.deleteAll());
     expect(db.objects('Emotion').length).toBe(0);
   });

@@ -24,7 +24,7 @@ import {
   type StoredProperty,
   type TypeInfo,
 } from './schema';
-import { Store, type Row, type Transaction } from './store';
+import { Store, type ListRef, type Row, type Table, type Transaction } from './store';
 import type {
   AnyRecord,
   CollectionChangeSet,
@@ -56,8 +56,6 @@ const openPaths = {
     this.paths.delete(this.key(path));
   },
 };
-/** The type of every copy handed out, so `delete(copy)` needs no type name. */
-const copyTypes = new WeakMap<object, string>();
 
 const encoder = new TextEncoder();
 const decoder = new TextDecoder();
@@ -128,65 +126,116 @@ function applyFrame(store: Store, plain: Uint8Array): void {
 
 // ---- copies ----
 
-function copyRecord(store: Store, info: TypeInfo, row: Row, withBacklinks: boolean, path?: Set<Row>): any {
-  const out: Record<string, unknown> = {};
-  copyTypes.set(out, info.name);
+// How to copy one type's rows: one step per property, in declaration order.
+const enum Step {
+  Value,
+  Date,
+  Values,
+  Dates,
+  List,
+  Backlink,
+}
+
+interface CopyStep {
+  name: string;
+  step: Step;
+  child?: CopyPlan;
+  table?: Table;
+  ref?: ListRef;
+}
+
+interface CopyPlan {
+  info: TypeInfo;
+  steps: CopyStep[];
+  /** Every copy starts as a clone of one of these, so all copies of a type share one shape. */
+  template: Record<string, null>;
+  templateWithBacklinks: Record<string, null>;
+}
+
+function copyPlan(store: Store, info: TypeInfo): CopyPlan {
+  const cached = info.copyPlan as { store: Store; plan: CopyPlan } | undefined;
+  if (cached && cached.store === store) return cached.plan;
+  const plan: CopyPlan = { info, steps: [], template: {}, templateWithBacklinks: {} };
+  info.copyPlan = { store, plan };
+  for (const property of info.schema.properties) {
+    const name = property.name;
+    if (property.kind === 'scalar') plan.steps.push({ name, step: property.type === 'date' ? Step.Date : Step.Value });
+    else if (property.kind === 'primitiveList') plan.steps.push({ name, step: property.type === 'date' ? Step.Dates : Step.Values });
+    else if (property.kind === 'list') {
+      const child = store.types.get(property.objectType)!;
+      plan.steps.push({ name, step: Step.List, child: copyPlan(store, child), table: store.table(child.name)! });
+    } else {
+      const ref = store.incoming.get(info.name)!.find((r) => r.parentType === property.objectType && r.property === property.property)!;
+      const parent = store.types.get(property.objectType)!;
+      plan.steps.push({ name, step: Step.Backlink, child: copyPlan(store, parent), table: store.table(parent.name)!, ref });
+    }
+    plan.templateWithBacklinks[name] = null;
+    if (property.kind !== 'backlink') plan.template[name] = null;
+  }
+  return plan;
+}
+
+function copyRecord(store: Store, info: TypeInfo, row: Row, withBacklinks: boolean): any {
+  return copyWith(store, copyPlan(store, info), row, withBacklinks, undefined);
+}
+
+function copyWith(store: Store, plan: CopyPlan, row: Row, withBacklinks: boolean, path: Set<Row> | undefined): any {
+  const out: Record<string, any> = withBacklinks ? { ...plan.templateWithBacklinks } : { ...plan.template };
+  const v = row.v;
   let guard = path;
-  if (info.cyclic) {
+  if (plan.info.cyclic) {
     guard = new Set(path);
     guard.add(row);
   }
-  for (const property of info.schema.properties) {
-    const name = property.name;
-    switch (property.kind) {
-      case 'scalar': {
-        const value = row.v[name];
-        out[name] = property.type === 'date' && value !== null ? new Date(value as number) : value;
+  for (const step of plan.steps) {
+    const value = v[step.name];
+    switch (step.step) {
+      case Step.Value:
+        out[step.name] = value;
         break;
-      }
-      case 'primitiveList': {
-        const values = row.v[name] as unknown[];
-        out[name] = property.type === 'date' ? values.map((value) => new Date(value as number)) : values.slice();
+      case Step.Date:
+        out[step.name] = value === null ? null : new Date(value as number);
         break;
-      }
-      case 'list': {
-        const child = store.types.get(property.objectType)!;
-        const table = store.table(property.objectType)!;
+      case Step.Values:
+        out[step.name] = (value as unknown[]).slice();
+        break;
+      case Step.Dates:
+        out[step.name] = (value as number[]).map((ms) => new Date(ms));
+        break;
+      case Step.List: {
+        const ids = value as string[];
+        const rows = step.table!.rows;
         const items: unknown[] = [];
-        for (const id of row.v[name] as string[]) {
-          const childRow = table.rows.get(id);
-          if (!childRow) continue;
+        for (let i = 0; i < ids.length; i++) {
+          const child = rows.get(ids[i]!);
+          if (!child) continue;
           // A record met again on its own path is copied without lists, which ends the cycle.
-          if (guard?.has(childRow)) items.push(shallowCopy(child, childRow));
-          else items.push(copyRecord(store, child, childRow, false, guard));
+          items.push(guard?.has(child) ? shallowCopy(step.child!, child) : copyWith(store, step.child!, child, false, guard));
         }
-        out[name] = items;
+        out[step.name] = items;
         break;
       }
-      case 'backlink': {
-        if (!withBacklinks) break;
-        const parentInfo = store.types.get(property.objectType)!;
-        const table = store.table(property.objectType)!;
-        const ref = store.incoming.get(info.name)!.find((r) => r.parentType === property.objectType && r.property === property.property)!;
-        out[name] = store
-          .parentsOf(ref, row.id)
-          .map((id) => table.rows.get(id))
-          .filter((parent): parent is Row => parent !== undefined)
-          .map((parent) => copyRecord(store, parentInfo, parent, false));
+      case Step.Backlink:
+        if (withBacklinks) {
+          const rows = step.table!.rows;
+          out[step.name] = store
+            .parentsOf(step.ref!, row.id)
+            .map((id) => rows.get(id))
+            .filter((p): p is Row => p !== undefined)
+            .map((p) => copyWith(store, step.child!, p, false, undefined));
+        }
         break;
-      }
     }
   }
   return out;
 }
 
-function shallowCopy(info: TypeInfo, row: Row): any {
+function shallowCopy(plan: CopyPlan, row: Row): any {
   const out: Record<string, unknown> = {};
-  copyTypes.set(out, info.name);
-  for (const property of info.stored) {
-    if (property.kind !== 'scalar') continue;
-    const value = row.v[property.name];
-    out[property.name] = property.type === 'date' && value !== null ? new Date(value as number) : value;
+  for (const step of plan.steps) {
+    const value = row.v[step.name];
+    if (step.step === Step.Value) out[step.name] = value;
+    else if (step.step === Step.Date) out[step.name] = value === null ? null : new Date(value as number);
   }
   return out;
 }
@@ -465,12 +514,12 @@ class Database extends ReadView implements ObjectDatabaseInstance {
 
   // ---- writing records ----
 
-  create<T = AnyRecord>(type: string, values: Partial<T> & Record<string, unknown>, mode?: UpdateMode | boolean): T {
+  create<T = AnyRecord>(type: string, values: Partial<T> & Record<string, any>, mode?: UpdateMode | boolean): T {
     const info = this.info(type);
     return this.atomic(() => this.copy(type, this.upsert(info, values, normalizeMode(mode))));
   }
 
-  update<T = AnyRecord>(type: string, id: string, patch: Partial<T> & Record<string, unknown>): T {
+  update<T = AnyRecord>(type: string, id: string, patch: Partial<T> & Record<string, any>): T {
     const info = this.info(type);
     return this.atomic(() => {
       const row = this.store.get(type, id);
@@ -484,7 +533,7 @@ class Database extends ReadView implements ObjectDatabaseInstance {
     type: string,
     id: string,
     property: string,
-    item: string | (Record<string, unknown> & { id: string }),
+    item: string | (Record<string, any> & { id: string }),
     index?: number,
   ): T {
     const info = this.info(type);
@@ -523,14 +572,15 @@ class Database extends ReadView implements ObjectDatabaseInstance {
       }
       const records = (Array.isArray(target) ? target : [target]) as AnyRecord[];
       for (const record of records) {
-        if (!record || typeof record !== 'object') throw new ObjectDbError('VALIDATION', 'delete() takes records');
-        const type = copyTypes.get(record);
-        if (!type) {
-          throw new ObjectDbError('VALIDATION', 'delete() needs a record handed out by the database, or delete(type, id)');
+        if (!record || typeof record !== 'object' || typeof record.id !== 'string') {
+          throw new ObjectDbError('VALIDATION', 'delete() takes records, results, or (type, id)');
         }
-        if (!this.store.types.has(type) && this.migrating) continue;
-        this.info(type);
-        this.store.remove(type, record.id);
+        // Copies are plain objects: the id tells the type unless two types share it.
+        const types = [...this.store.tables.values()].filter((table) => table.rows.has(record.id));
+        if (types.length > 1) {
+          throw new ObjectDbError('VALIDATION', `Several types hold the id "${record.id}": use delete(type, id)`);
+        }
+        if (types.length === 1) this.store.remove(types[0]!.info.name, record.id);
       }
     });
   }

@@ -84,7 +84,20 @@ function tokenize(query: string): Token[] {
 const STRING_OPS = new Set(['BEGINSWITH', 'ENDSWITH', 'CONTAINS']);
 const QUANTIFIERS = new Set(['ANY', 'SOME', 'ALL', 'NONE']);
 
+const parsed = new Map<string, Node>();
+
+/** Parsed trees are pure data, so each query text is parsed once. */
 export function parse(query: string): Node {
+  let node = parsed.get(query);
+  if (!node) {
+    node = parseText(query);
+    if (parsed.size > 500) parsed.clear();
+    parsed.set(query, node);
+  }
+  return node;
+}
+
+function parseText(query: string): Node {
   const tokens = tokenize(query);
   let pos = 0;
   const peek = () => tokens[pos];

@@ -75,6 +75,19 @@ export class LiveResults<T> implements Results<T> {
     return true;
   }
 
+  private sortRows(rows: Row[]): void {
+    const [first] = this.sortKeys;
+    if (this.sortKeys.length === 1 && rows.length > 64) {
+      // One key: compare pre-read keys, which is most of the cost of sorting.
+      const keyed = rows.map((row) => ({ row, key: row.v[first!.property] }));
+      const sign = first!.descending ? -1 : 1;
+      keyed.sort((a, b) => sign * compareValues(a.key, b.key) || a.row.seq - b.row.seq);
+      for (let i = 0; i < rows.length; i++) rows[i] = keyed[i]!.row;
+      return;
+    }
+    rows.sort(this.compare);
+  }
+
   private evaluate(): string[] {
     const rows: Row[] = [];
     const plans = this.parts.flatMap((part) => part.plans);
@@ -85,10 +98,10 @@ export class LiveResults<T> implements Results<T> {
         const row = this.table.rows.get(id);
         if (row && (exact || this.matches(row))) rows.push(row);
       }
-      rows.sort(this.compare);
+      this.sortRows(rows);
     } else {
       for (const row of this.table.orderedRows()) if (this.matches(row)) rows.push(row);
-      if (this.sortKeys.length) rows.sort(this.compare);
+      if (this.sortKeys.length) this.sortRows(rows);
     }
     return rows.map((row) => row.id);
   }
@@ -104,7 +117,25 @@ export class LiveResults<T> implements Results<T> {
   }
 
   get length(): number {
-    return this.current().length;
+    this.source.assertOpen();
+    if (this.cache !== null && this.cacheVersion === this.source.store.version) return this.cache.length;
+    // Counting needs no order: an index alone may answer.
+    const plans = this.parts.flatMap((part) => part.plans);
+    const found = plans.length ? candidates(this.source.store, this.type, plans) : null;
+    if (!found) return this.parts.length ? this.scanCount() : this.table.rows.size;
+    if (this.parts.length === 1 && this.parts[0]!.exact) return Array.isArray(found) ? found.length : found.size;
+    let n = 0;
+    for (const id of found) {
+      const row = this.table.rows.get(id);
+      if (row && this.matches(row)) n++;
+    }
+    return n;
+  }
+
+  private scanCount(): number {
+    let n = 0;
+    for (const row of this.table.rows.values()) if (this.matches(row)) n++;
+    return n;
   }
 
   at(index: number): T | undefined {

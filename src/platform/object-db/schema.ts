@@ -24,6 +24,8 @@ export interface TypeInfo {
   defaults: Map<string, unknown>;
   /** Lists can lead back to this type, so copies must guard against cycles. */
   cyclic: boolean;
+  /** How to copy a row, worked out on first use. */
+  copyPlan?: unknown;
 }
 
 const invalid = (message: string) => new ObjectDbError('INVALID_SCHEMA', message);

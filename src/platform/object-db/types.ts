@@ -132,23 +132,24 @@ export interface ObjectDatabaseInstance extends ReadableDatabase {
    * a copy or plain object whose id exists (linked; its given fields are written unless mode is 'never'), or a
    * plain object with a new id (created as a record of the list's type).
    */
-  create<T = AnyRecord>(type: string, values: Partial<T> & Record<string, unknown>, mode?: UpdateMode | boolean): T;
+  create<T = AnyRecord>(type: string, values: Partial<T> & Record<string, any>, mode?: UpdateMode | boolean): T;
 
   /** Writes the given fields of the record `id` (inside a write); lists given are replaced. Throws when absent. */
-  update<T = AnyRecord>(type: string, id: string, patch: Partial<T> & Record<string, unknown>): T;
+  update<T = AnyRecord>(type: string, id: string, patch: Partial<T> & Record<string, any>): T;
 
   /** Inserts into the list `property` of a record, at `index` (default: the end). Returns the item's copy. */
   insertIntoList<T = AnyRecord>(
     type: string,
     id: string,
     property: string,
-    item: string | (Record<string, unknown> & { id: string }),
+    item: string | (Record<string, any> & { id: string }),
     index?: number,
   ): T;
 
   /**
-   * Deletes records (inside a write): a copy handed out by this database, an array of them, a results set, or
-   * `delete(type, id | ids)`. Deleted records leave every list that held them. Missing ids are skipped.
+   * Deletes records (inside a write): a record (any object with the id; the type is found by the id, and an id
+   * that two types share needs the second form), an array of them, a results set, or `delete(type, id | ids)`.
+   * Deleted records leave every list that held them. Missing ids are skipped.
    */
   delete(target: AnyRecord | AnyRecord[] | Results<any>): void;
   delete(type: string, ids: string | string[]): void;
