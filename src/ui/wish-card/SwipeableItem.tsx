@@ -128,12 +128,23 @@ class SwipeableItemBase extends Component<SwipeableItemProps & { styles: Styles 
   render() {
     const { onEdit, light, testID, isEditing, showInput, styles } = this.props;
     const size = isEditing ? styles.editing : showInput ? styles.withText : styles.childrenOnly;
+    const body = (
+      <CardBody light={light} style={[styles.body, size]}>
+        {this.renderAction()}
+        {this.renderContent()}
+      </CardBody>
+    );
+    // Without `onEdit` the card takes no presses, so it is no button either.
+    if (!onEdit) {
+      return (
+        <View testID={testID} style={styles.card}>
+          {body}
+        </View>
+      );
+    }
     return (
-      <Touchable testID={testID} onPress={onEdit} disabled={!onEdit} style={styles.card}>
-        <CardBody light={light} style={[styles.body, size]}>
-          {this.renderAction()}
-          {this.renderContent()}
-        </CardBody>
+      <Touchable testID={testID} onPress={onEdit} style={styles.card}>
+        {body}
       </Touchable>
     );
   }
