@@ -28,7 +28,7 @@ const heapUsed = () => {
 let seed = 42;
 const random = (n: number) => {
   seed = (seed * 1103515245 + 12345) % 2147483648;
-  return seed % n;
+  return Math.floor((seed / 2147483648) * n);
 };
 const WORDS = ['calm', 'tired', 'work', 'friend', 'rain', 'walk', 'coffee', 'worry', 'sleep', 'hope', 'call', 'sun'];
 

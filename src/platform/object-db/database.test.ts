@@ -345,7 +345,7 @@ describe('live results', () => {
     let seed = 7;
     const random = (n: number) => {
       seed = (seed * 1103515245 + 12345) % 2147483648;
-      return seed % n;
+      return Math.floor((seed / 2147483648) * n); // high bits: the low ones repeat quickly
     };
     const query = () => db.objects('Emotion').filtered('rate >= 0 AND tags.tagId != $0', 'anger').sorted([['rate', true], 'text']);
     const results = query();
@@ -363,9 +363,10 @@ describe('live results', () => {
     const tagIds = ['joy', 'calm', 'anger'];
     for (let step = 0; step < 300; step++) {
       db.write(() => {
-        const count = 1 + random(3);
+        // Now and then a large write, which re-runs the query instead of merging.
+        const count = step % 50 === 49 ? 120 : 1 + random(3);
         for (let k = 0; k < count; k++) {
-          const id = `r${random(40)}`;
+          const id = `r${random(step % 50 === 49 ? 200 : 40)}`;
           const exists = db.objectForPrimaryKey('Emotion', id);
           const action = random(5);
           if (!exists) db.create('Emotion', { ...emotion(id, step), rate: random(5) - 2, text: `t${random(10)}`, tags: [{ id: `${id}-${step}-${k}`, tagId: tagIds[random(3)] }] });
