@@ -21,6 +21,21 @@ test.describe('input panel', () => {
     await expect(page.getByTestId('WISHES_LIST_SUBMIT_INPUT_AREA_BTN')).toHaveCount(0);
   });
 
+  test('the return key submits and closes the panel; an empty submit only closes it', async ({ page }) => {
+    await page.getByTestId('WISHES_LIST_ADD_BTN').click();
+    const field = page.getByTestId('WISHES_LIST_INPUT_AREA');
+    await field.fill('Plant a tree');
+    await field.press('Enter');
+    await expect(page.getByTestId('entry')).toHaveText(['Plant a tree']);
+    await expect(field).toHaveCount(0, { timeout: 2000 });
+
+    await page.getByTestId('WISHES_LIST_ADD_BTN').click();
+    await expect(page.getByTestId('WISHES_LIST_INPUT_AREA')).toHaveValue('');
+    await page.getByTestId('WISHES_LIST_INPUT_AREA').press('Enter');
+    await expect(page.getByTestId('WISHES_LIST_INPUT_AREA')).toHaveCount(0, { timeout: 2000 });
+    await expect(page.getByTestId('entry')).toHaveCount(1);
+  });
+
   test('without an on-screen keyboard the panel still closes when the field loses focus', async ({ page }) => {
     await page.getByTestId('WISHES_LIST_ADD_BTN').click();
     await expect(page.getByTestId('WISHES_LIST_INPUT_AREA')).toBeFocused();
