@@ -1,9 +1,16 @@
 import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+vi.hoisted(() => {
+  // happy-dom draws no 2D canvas; the kit's animation player asks for one as it loads.
+  const context = new Proxy({}, { get: () => () => undefined, set: () => true });
+  HTMLCanvasElement.prototype.getContext = (() => context) as never;
+});
 import { Navigation, NavigationHost, resetNavigation, withNavigationProvider } from '@/platform/navigation';
-import { initStore, useSelector } from '../store';
+import { useSelector } from '../store';
+import { initStore } from '../store/create';
 import { indexResources } from '@/database';
 import { push, startVisibleComponentTracker, updateStack, useIsActiveScreen, useNavigationComponentDidAppear } from './index';
 import { resetVisibleComponentTrackerForTests } from './tracker';

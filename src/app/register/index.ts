@@ -17,8 +17,10 @@ import { registerPasswordScreens } from '@/features/password';
 import { registerPracticesScreens } from '@/features/practices';
 import { registerAuthScreens, registerProfileScreens } from '@/features/profile';
 import { registerRandomWishesScreens, registerWishesScreens } from '@/features/wishes';
-import { registerEmotionsScreens } from '../placeholders/emotions';
-import { registerAlertModal, registerCalendarOverlay, registerSnackbarOverlays, registerTimePickerOverlay } from '../placeholders/ui';
+import { registerEmotionsScreens } from '@/features/emotions';
+import { registerAlertModal, registerSnackbarOverlays } from '@/ui';
+import { registerCalendarOverlay } from '@/ui/calendar';
+import { registerTimePickerOverlay } from '@/ui/time-picker';
 import { withGestureRoot, withQueryClientProvider, withStoreProvider, withSuspense, withThemeProvider } from './providers';
 
 export { queryClient, withStoreProvider, withThemeProvider, withQueryClientProvider } from './providers';

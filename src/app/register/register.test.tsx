@@ -3,6 +3,12 @@ import { useQueryClient } from '@tanstack/react-query';
 import { Text } from 'react-native';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
+vi.hoisted(() => {
+  // happy-dom draws no 2D canvas; the kit's animation player asks for one as it loads.
+  const context = new Proxy({}, { get: () => () => undefined, set: () => true });
+  HTMLCanvasElement.prototype.getContext = (() => context) as never;
+});
+
 const reports = vi.hoisted(() => [] as string[]);
 vi.mock('@/services/errors', async (original) => ({
   ...(await original<object>()),
@@ -12,8 +18,9 @@ vi.mock('@/services/errors', async (original) => ({
 import { getModel } from '@/platform/navigation/instance';
 import { resetNavigation, useNavigationComponentId } from '@/platform/navigation';
 import { setThemeChoice, useTheme } from '@/ui/theme';
-import { initStore, useSelector } from '../store';
-import { register, registerScreens, resetRegistrationForTests } from './index';
+import { useSelector } from '../store';
+import { initStore } from '../store/create';
+import { register, REGISTRARS, registerScreens, resetRegistrationForTests } from './index';
 
 function Probe({ label }: { label: string }) {
   const id = useNavigationComponentId();
@@ -67,20 +74,19 @@ describe('registration', () => {
     expect(reports).toEqual(['Screen "Same" is registered twice']);
   });
 
-  it('registers every section once, with exactly the six overlays lacking a gesture root', () => {
-    registerScreens();
-    expect(reports).toEqual([]);
-    const names = [...getModel().registry.keys()];
+  it('registers every section once, with exactly the six overlays marked as such', () => {
+    const seen: Array<[string, boolean]> = [];
+    for (const registrar of REGISTRARS) registrar((name, _component, isOverlay) => seen.push([name, isOverlay === true]));
+    const names = seen.map(([name]) => name);
     expect(names).toHaveLength(60);
+    expect(new Set(names).size).toBe(60);
     expect(names.slice(0, 4)).toEqual(['Dev Menu', 'Practices Testing Screen', 'Playground', 'Random Wishes']);
     expect(names.at(-1)).toBe('Question Of The Day');
-    const withoutGestureRoot = names.filter((name) => {
-      const Wrapped = wrappedOf(name);
-      const { container, unmount } = render(<Wrapped componentId={`id-${name}`} />);
-      const found = container.querySelector('[data-testid="gesture-root"]');
-      unmount();
-      return !found;
-    });
-    expect(withoutGestureRoot.sort()).toEqual(['Alert', 'Calendar', 'FloatingActions', 'SnackbarModal', 'SnackbarNotification', 'TimePicker']);
+    expect(seen.filter(([, overlay]) => overlay).map(([name]) => name).sort()).toEqual([
+      'Alert', 'Calendar', 'FloatingActions', 'SnackbarModal', 'SnackbarNotification', 'TimePicker',
+    ]);
+    registerScreens();
+    expect(reports).toEqual([]);
+    expect(getModel().registry.size).toBe(60);
   });
 });

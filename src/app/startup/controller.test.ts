@@ -11,6 +11,7 @@ function fakeDeps(overrides: Partial<ControllerDeps> = {}) {
       calls.push('listen');
       launched = listener;
     },
+    loadFiles: async () => void calls.push('loadFiles'),
     migrateReduxPersist: async () => void calls.push('migrateReduxPersist'),
     runRealmMigrationsIfNeeded: () => void calls.push('runRealmMigrationsIfNeeded'),
     hasMigratedFromAsyncStorage: false,
@@ -48,6 +49,7 @@ describe('the start-up controller', () => {
     expect(controller.isNavigationLaunched).toBe(true);
     await settle();
     expect(calls.slice(3)).toEqual([
+      'loadFiles',
       'migrateReduxPersist',
       'runRealmMigrationsIfNeeded',
       'migrateFromAsyncStorage',
@@ -90,6 +92,7 @@ describe('the start-up controller', () => {
     launch();
     await settle();
     expect(calls.slice(3)).toEqual([
+      'loadFiles',
       'migrateFromAsyncStorage',
       'setAppRoot',
       'hideSplash',
@@ -99,15 +102,24 @@ describe('the start-up controller', () => {
     ]);
   });
 
-  it('hides the splash and finishes even when setting the root fails', async () => {
+  it('hides the splash and finishes even when the files or the root fail', async () => {
     const { deps, calls, launch } = fakeDeps({
       setAppRoot: () => Promise.reject(new Error('no root')),
+      loadFiles: () => Promise.reject(new Error('storage unavailable')),
       migrateFromAsyncStorage: () => Promise.reject(new Error('old store unreadable')),
     });
     new AppInitializationController(deps).start();
     launch();
     await settle();
-    expect(calls.slice(3)).toEqual(['migrateReduxPersist', 'runRealmMigrationsIfNeeded', 'report:setAppRoot:no root', 'hideSplash', 'trace.stop', 'emitInitialize']);
+    expect(calls.slice(3)).toEqual([
+      'report:loadFiles:storage unavailable',
+      'migrateReduxPersist',
+      'runRealmMigrationsIfNeeded',
+      'report:setAppRoot:no root',
+      'hideSplash',
+      'trace.stop',
+      'emitInitialize',
+    ]);
   });
 });
 

@@ -5,6 +5,8 @@ export type Trace = { start: () => void; stop: () => void };
 export type ControllerDeps = {
   registerScreens: () => void;
   onAppLaunched: (listener: () => void) => unknown;
+  /** The device's files are read into memory asynchronously; nothing may read one before. */
+  loadFiles: () => Promise<void>;
   migrateReduxPersist: () => Promise<void>;
   runRealmMigrationsIfNeeded: () => void;
   /** Read once, before `start`. */
@@ -41,6 +43,8 @@ export class AppInitializationController {
   async appLaunchedListener(): Promise<void> {
     this.isNavigationLaunched = true;
     const { deps } = this;
+    // Without its files the database step-up fails below, and that failure is shown.
+    await deps.loadFiles().catch((error: unknown) => this.report(error, 'loadFiles'));
     await deps.migrateReduxPersist().catch(() => undefined);
     let databaseError: unknown;
     try {
@@ -59,7 +63,7 @@ export class AppInitializationController {
       try {
         deps.handleDatabaseError(databaseError);
       } catch (error) {
-        deps.report(error, 'databaseErrorHandler');
+        this.report(error, 'databaseErrorHandler');
       }
     }
   }
@@ -68,7 +72,15 @@ export class AppInitializationController {
     try {
       await this.deps.setAppRoot();
     } catch (error) {
-      this.deps.report(error, 'setAppRoot');
+      this.report(error, 'setAppRoot');
+    }
+  }
+
+  private report(error: unknown, source: string): void {
+    try {
+      this.deps.report(error, source);
+    } catch {
+      // A report that fails must not stop start-up.
     }
   }
 
@@ -76,7 +88,7 @@ export class AppInitializationController {
     try {
       this.deps.hideSplash();
     } catch (error) {
-      this.deps.report(error, 'hideSplash');
+      this.report(error, 'hideSplash');
     }
   }
 }

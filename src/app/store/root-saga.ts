@@ -1,4 +1,3 @@
-import { spawn } from 'redux-saga/effects';
 import { rootCustomJournalStoreSaga } from '@/features/custom-journals';
 import { rootFearsStoreSaga } from '@/features/fears';
 import { runGratitudeDiarySagas } from '@/features/gratitude';
@@ -7,8 +6,9 @@ import { rootNotificationStoreSaga } from '@/features/notifications';
 import { rootOnboardingSaga } from '@/features/onboarding';
 import { rootPasswordSaga } from '@/features/password';
 import { rootWishStepStoreSaga, rootWishStoreSaga, runRandomWishesSagas } from '@/features/wishes';
-import { rootEmotionStoreSaga } from '../placeholders/emotions';
+import { rootEmotionStoreSaga } from '@/features/emotions';
 import { runAnalytics } from '../sessions';
+import { createRootSaga } from './configure';
 import { watchAnnounceFeature } from '../announcements';
 
 type Saga = () => Generator<unknown, unknown, unknown>;
@@ -30,11 +30,5 @@ export const ROOT_SAGAS: ReadonlyArray<Saga> = [
   rootJourneyStoreSaga,
 ];
 
-/** Starts each saga detached, so that a failure escaping one ends only that feature's watchers. */
-export function createRootSaga(sagas: ReadonlyArray<Saga>) {
-  return function* rootSaga() {
-    for (const saga of sagas) yield spawn(saga);
-  };
-}
 
 export const rootSaga = createRootSaga(ROOT_SAGAS);

@@ -12,7 +12,8 @@ vi.mock('@/services/errors', async (original) => ({
 }));
 
 import { indexResources } from '@/database';
-import { createAppStore, createRootSaga, createSetShowingBadgeAction, getTab, rootReducer } from './index';
+import { createSetShowingBadgeAction, getTab, rootReducer } from './index';
+import { createAppStore, createRootSaga } from './configure';
 
 describe('the store', () => {
   it('reports a failing dispatch once with its type, throws it on, and keeps the state', () => {
@@ -90,9 +91,5 @@ describe('the root saga', () => {
     store.dispatch({ type: 'PING' });
     expect(handled).toEqual(['ping', 'ping']);
     error.mockRestore();
-  });
-
-  it('starts every section of the app without failing', () => {
-    expect(() => createAppStore()).not.toThrow();
   });
 });

@@ -1,6 +1,12 @@
 // The real start-up wiring, with every service replaced by a recorder.
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 
+vi.hoisted(() => {
+  // happy-dom draws no 2D canvas; the kit's animation player asks for one as it loads.
+  const context = new Proxy({}, { get: () => () => undefined, set: () => true });
+  HTMLCanvasElement.prototype.getContext = (() => context) as never;
+});
+
 const { calls, record } = vi.hoisted(() => {
   const calls: string[] = [];
   const record =
@@ -12,6 +18,7 @@ const { calls, record } = vi.hoisted(() => {
   return { calls, record };
 });
 
+vi.mock('@/platform/fs', async (original) => ({ ...(await original<object>()), preload: record('preloadFiles', Promise.resolve()) }));
 vi.mock('@/platform/random', async (original) => ({ ...(await original<object>()), getRandomBytes: record('secureRandom', new Uint8Array(1)) }));
 vi.mock('@/i18n', async (original) => ({ ...(await original<object>()), setupLocalization: record('setupLocalization') }));
 vi.mock('@/services/errors', async (original) => ({ ...(await original<object>()), initErrorReporting: record('initErrorReporting') }));
@@ -42,7 +49,7 @@ vi.mock('@/features/password', async (original) => ({
 }));
 vi.mock('@/features/inspiration', async (original) => ({ ...(await original<object>()), initWidgetData: record('initWidgetData') }));
 vi.mock('../register', async (original) => ({ ...(await original<object>()), registerScreens: record('registerScreens') }));
-vi.mock('../store', async (original) => ({ ...(await original<object>()), initStore: record('store') }));
+vi.mock('../store/create', async (original) => ({ ...(await original<object>()), initStore: record('store') }));
 vi.mock('@/database', async (original) => ({ ...(await original<object>()), runRealmMigrationsIfNeeded: record('runRealmMigrationsIfNeeded') }));
 vi.mock('../placeholders/database', async (original) => ({
   ...(await original<object>()),
@@ -67,6 +74,7 @@ describe('start-up', () => {
     startApp();
     expect(calls).toEqual([
       'secureRandom',
+      'preloadFiles',
       'setupLocalization',
       'initErrorReporting',
       'initAnalytics',
