@@ -4,6 +4,17 @@ const DEMO = '/harness.html?demo=kit-section-editor';
 
 const eventLog = (page: Page) => page.getByTestId('event-log').first();
 
+/** Waits until the page holding `title` rests in the window: its heading at the page's 16-point inset. */
+async function showsPage(page: Page, title: string) {
+  const heading = page.getByText(title, { exact: true });
+  await expect
+    .poll(async () => {
+      const box = await heading.boundingBox();
+      return box ? Math.abs(box.x - 16) < 1 : false;
+    })
+    .toBe(true);
+}
+
 /** A finger swipe across the pager, sent as real touch events. */
 async function swipe(page: Page, fromX: number, toX: number, y = 420) {
   const cdp = await page.context().newCDPSession(page);
@@ -26,7 +37,7 @@ test.describe('section editor', () => {
 
     const next = page.getByRole('button', { name: 'Next' });
     await next.click();
-    await expect(page.getByText('What happened?')).toBeInViewport({ ratio: 0.9 });
+    await showsPage(page, 'What happened?');
     await expect(eventLog(page)).toHaveText('view:0 view:1');
 
     // Typing keeps the keyboard page current.
@@ -34,22 +45,22 @@ test.describe('section editor', () => {
     await expect(page.getByTestId('page-input')).toHaveValue('A long day');
 
     await swipe(page, 330, 40);
-    await expect(page.getByText('Well done')).toBeInViewport({ ratio: 0.9 });
+    await showsPage(page, 'Well done');
     await expect(page.getByRole('button', { name: 'Done' })).toBeVisible();
     await expect(eventLog(page)).toHaveText('view:0 view:1 view:2');
 
     await swipe(page, 40, 340);
-    await expect(page.getByText('What happened?')).toBeInViewport({ ratio: 0.9 });
+    await showsPage(page, 'What happened?');
     await expect(eventLog(page)).toHaveText('view:0 view:1 view:2 view:1');
     // The page kept its text while away.
     await expect(page.getByTestId('page-input')).toHaveValue('A long day');
 
     // A touch screen: taps from here on, as a finger would.
     await page.getByRole('button', { name: 'Back' }).tap();
-    await expect(page.getByText('How do you feel?')).toBeInViewport({ ratio: 0.9 });
+    await showsPage(page, 'How do you feel?');
 
     await next.tap();
-    await expect(page.getByText('What happened?')).toBeInViewport({ ratio: 0.9 });
+    await showsPage(page, 'What happened?');
     await next.tap();
     await page.getByRole('button', { name: 'Done' }).tap();
     await expect(eventLog(page)).toHaveText('view:0 view:1 view:2 view:1 view:0 view:1 view:2 done');
@@ -63,6 +74,7 @@ test.describe('section editor', () => {
     await expect(eventLog(page)).toHaveText('view:0 info@0');
     await page.getByRole('button', { name: 'Next' }).click();
     await expect(eventLog(page)).toContainText('view:1');
+    await page.getByTestId('page-input').fill('Busy');
     // Faded out and taken out of the accessibility tree.
     await expect(chip).toHaveCount(0);
     await page.getByRole('button', { name: 'Next' }).click();
@@ -70,6 +82,58 @@ test.describe('section editor', () => {
     await expect(page.getByRole('button', { name: 'Info' }).locator('xpath=..')).toHaveCSS('opacity', '0');
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(eventLog(page)).toHaveText('view:0 info@0 view:1 view:2 close:2');
+  });
+
+  test('a drag on the mood strip scrolls the strip, not the pages', async ({ page }) => {
+    await page.goto(DEMO);
+    const strip = page.getByTestId('mood-tags');
+    const box = (await strip.boundingBox())!;
+    await swipe(page, 350, 60, box.y + box.height / 2);
+    await page.waitForTimeout(500);
+    await showsPage(page, 'How do you feel?');
+    await expect(eventLog(page)).toHaveText('view:0');
+    const scrolled = await strip.evaluate((el) => (el.firstElementChild as HTMLElement).scrollLeft);
+    expect(scrolled).toBeGreaterThan(0);
+    // Chips still take taps, and show the selection the page holds.
+    const chip = page.getByRole('button', { name: 'Calm' });
+    await chip.tap();
+    await expect(chip).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  test('ready answers stand in for the button until one is taken', async ({ page }) => {
+    await page.goto(DEMO);
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(eventLog(page)).toHaveText('view:0 view:1');
+    const answer = page.getByRole('button', { name: 'Too much work' });
+    await expect(answer).toBeVisible();
+    const hiddenButton = page.locator('[aria-hidden="true"] [data-testid="section-button"]');
+    await expect(hiddenButton).toHaveCount(1);
+    await answer.click();
+    await expect(page.getByTestId('page-input')).toHaveValue('Too much work');
+    await expect(hiddenButton).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Too much work' })).toHaveCount(0);
+    // Emptying the field brings the answers back.
+    await page.getByTestId('page-input').fill('');
+    await expect(page.getByRole('button', { name: 'A walk outside' })).toBeVisible();
+    await expect(hiddenButton).toHaveCount(1);
+    await page.getByTestId('page-input').fill('Rain all day');
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'Add more' }).click();
+    await expect(eventLog(page)).toHaveText('view:0 view:1 view:2 more');
+  });
+
+  test('the pages follow a window resize', async ({ page }) => {
+    await page.goto(DEMO);
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(eventLog(page)).toHaveText('view:0 view:1');
+    await page.setViewportSize({ width: 600, height: 900 });
+    await showsPage(page, 'What happened?');
+    const width = await page.locator('[aria-current="step"]').first().evaluate((el) => el.parentElement!.getBoundingClientRect().width);
+    expect(width).toBe(600);
+    await page.getByTestId('page-input').fill('Sun');
+    await page.getByRole('button', { name: 'Next' }).click();
+    await showsPage(page, 'Well done');
+    await expect(eventLog(page)).toHaveText('view:0 view:1 view:2');
   });
 
   for (const scheme of ['light', 'dark'] as const) {
@@ -103,7 +167,7 @@ test.describe('section editor', () => {
         });
       expect(background).toBe(scheme === 'dark' ? 'rgb(35, 43, 50)' : 'rgb(255, 255, 255)');
       await page.getByRole('button', { name: 'Next' }).click();
-      await expect(page.getByText('What happened?')).toBeInViewport({ ratio: 0.9 });
+      await showsPage(page, 'What happened?');
       await expect(eventLog(page)).toHaveText('view:0 view:1');
       // Let the header's cross-fade from chip to back arrow finish.
       await expect(page.getByRole('button', { name: 'Emotions' })).toHaveCount(0);

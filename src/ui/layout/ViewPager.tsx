@@ -35,6 +35,10 @@ export type ViewPagerProps = {
 
 export type ViewPagerHandle = { scrollToPage: (page: number) => void; getCurrentPage: () => number };
 
+// Snap page by page, as a phone's pager does: a fling never skips a page.
+const PAGED = { scrollSnapType: 'x mandatory' } as object;
+const PAGE = { flexShrink: 0, scrollSnapAlign: 'start', scrollSnapStop: 'always' } as object;
+
 // When a scroll stops short of a page edge (no snapping), the nearest page counts after this quiet time.
 const SETTLE_MS = 120;
 // scrollToPage reports its page even if the browser sends no scroll event (nothing to scroll).
@@ -136,17 +140,16 @@ export const ViewPager = forwardRef<ViewPagerHandle, ViewPagerProps>(function Vi
     <ScrollView
       ref={scroll as never}
       horizontal
-      pagingEnabled
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
       onLayout={handleLayout}
       {...rest}
-      style={style}
+      style={[PAGED, style]}
       contentContainerStyle={contentContainerStyle}
       onScroll={handleScroll}
     >
       {Children.map(children, (child) => (
-        <View style={{ width, flexShrink: 0 }}>{child}</View>
+        <View style={[PAGE, { width }]}>{child}</View>
       ))}
     </ScrollView>
   );

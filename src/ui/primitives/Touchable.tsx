@@ -42,7 +42,7 @@ export const Touchable = forwardRef<unknown, TouchableProps>(function Touchable(
       {children}
       {hitSlop ? (
         <View
-          pointerEvents={inactive ? 'none' : 'auto'}
+          pointerEvents={inactive ? 'none' : undefined}
           style={[
             StyleSheet.absoluteFill,
             { top: -(hitSlop.top ?? 0), bottom: -(hitSlop.bottom ?? 0), left: -(hitSlop.left ?? 0), right: -(hitSlop.right ?? 0) },
