@@ -146,7 +146,7 @@ export const Header = memo(function Header({
           testID={testIDs.NAV_BAR_CLOSE_BUTTON}
           hitSlop={MEDIUM_HIT_SLOP}
           style={styles.close}
-          accessibilityLabel={t('KiClose', 'Закрыть')}
+          accessibilityLabel={t('KiCls', 'Закрыть')}
           onPress={onClose}
         >
           <Icon name="close" size={24} style={styles.glyphPrimary} />

@@ -17,12 +17,14 @@ import {
   useColorThemeChoice,
   useDarkTheme,
   useTheme,
+  withStyles,
   withTheme,
   type Theme,
   type ThemeChoice,
 } from './index';
 import { computeHeaderHeight, computeSafeArea, type LaunchMetrics } from './dimensions';
 import { fade, darken, lighten, isDark, isLight } from './colors';
+import './testing';
 
 afterEach(() => {
   colorSchemeControl.reset();
@@ -83,6 +85,26 @@ describe('makeUseStyles', () => {
     act(() => windowControl.set({ width: 320, height: 600 }));
     expect(dimensions.screen.isLowResolution).toBe(true);
     expect(dimensions.screen.isSuperLowResolution).toBe(true);
+  });
+});
+
+describe('withStyles', () => {
+  it('hands a class component the styles of the current theme, with its own props', async () => {
+    const { Component } = await import('react');
+    const useStyles = makeUseStyles((theme: Theme) => ({ label: { color: theme.palette.text.primary } }));
+    class Label extends Component<{ text: string; styles: ReturnType<typeof useStyles> }> {
+      render() {
+        return <span data-testid="label" data-color={this.props.styles.label.color}>{this.props.text}</span>;
+      }
+    }
+    const Styled = withStyles(useStyles)(Label);
+    const view = render(
+      <ThemeProvider value={darkTheme}>
+        <Styled text="hi" />
+      </ThemeProvider>,
+    );
+    expect(view.getByTestId('label').dataset.color).toBe(darkTheme.palette.text.primary);
+    expect(view.getByTestId('label').textContent).toBe('hi');
   });
 });
 
