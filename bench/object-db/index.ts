@@ -309,7 +309,7 @@ async function main(): Promise<void> {
   if (new Set(found).size !== 1) throw new Error(`engines disagree on the query: ${found.join(', ')}`);
   const counted = engines.map((engine) => engine.count(1));
   if (new Set(counted).size !== 1) throw new Error(`engines disagree on the count: ${counted.join(', ')}`);
-  results.set('query', interleaved(engines, 30, (engine) => engine.query()));
+  results.set('query', interleaved(engines, 60, (engine) => engine.query()));
   results.set('count', interleaved(engines, 100, (engine, round) => engine.count((round % 5) - 2)));
   results.set('update', interleaved(engines, 20, (engine, round) => engine.update(round)));
   results.set('reopen', interleaved(engines, 9, (engine) => engine.reopen()));

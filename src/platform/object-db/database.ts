@@ -150,12 +150,14 @@ interface CopyPlan {
   /** Every copy starts as a clone of one of these, so all copies of a type share one shape. */
   template: Record<string, null>;
   templateWithBacklinks: Record<string, null>;
+  /** Only plain values: the row's own object can be spread as it is (nothing written afterwards changes its shape). */
+  flat: boolean;
 }
 
 function copyPlan(store: Store, info: TypeInfo): CopyPlan {
   const cached = info.copyPlan as { store: Store; plan: CopyPlan } | undefined;
   if (cached && cached.store === store) return cached.plan;
-  const plan: CopyPlan = { info, steps: [], template: {}, templateWithBacklinks: {} };
+  const plan: CopyPlan = { info, steps: [], template: {}, templateWithBacklinks: {}, flat: false };
   info.copyPlan = { store, plan };
   for (const property of info.schema.properties) {
     const name = property.name;
@@ -172,6 +174,7 @@ function copyPlan(store: Store, info: TypeInfo): CopyPlan {
     plan.templateWithBacklinks[name] = null;
     if (property.kind !== 'backlink') plan.template[name] = null;
   }
+  plan.flat = plan.steps.every((step) => step.step === Step.Value);
   return plan;
 }
 
@@ -180,6 +183,7 @@ function copyRecord(store: Store, info: TypeInfo, row: Row, withBacklinks: boole
 }
 
 function copyWith(store: Store, plan: CopyPlan, row: Row, withBacklinks: boolean, path: Set<Row> | undefined): any {
+  if (plan.flat) return { ...row.v };
   const out: Record<string, any> = withBacklinks ? { ...plan.templateWithBacklinks } : { ...plan.template };
   const v = row.v;
   let guard = path;

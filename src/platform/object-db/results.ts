@@ -45,7 +45,17 @@ export class LiveResults<T> implements Results<T> {
   private committed: Snapshot | null = null;
   private readonly listeners: CollectionListener<T>[] = [];
 
-  constructor(source: ResultsSource, type: string, parts: CompiledQuery[] = [], sortKeys: SortKey[] = []) {
+  /** Names this selection and order, so equal queries share one evaluation until the next change. */
+  private readonly cacheKey: string;
+  private readonly partKeys: string[];
+
+  constructor(
+    source: ResultsSource,
+    type: string,
+    parts: CompiledQuery[] = [],
+    sortKeys: SortKey[] = [],
+    partKeys: string[] = [],
+  ) {
     const table = source.store.table(type);
     if (!table) throw new ObjectDbError('NOT_FOUND', `Object type "${type}" is not in the schema`);
     this.source = source;
@@ -53,6 +63,8 @@ export class LiveResults<T> implements Results<T> {
     this.table = table;
     this.parts = parts;
     this.sortKeys = sortKeys;
+    this.partKeys = partKeys;
+    this.cacheKey = `${type}\u0002${partKeys.join('\u0003')}\u0002${sortKeys.map((k) => `${k.property}:${k.descending}`).join(',')}`;
     for (const key of sortKeys) {
       const property = table.info.byName.get(key.property);
       if (!property || property.kind !== 'scalar') {
@@ -110,7 +122,15 @@ export class LiveResults<T> implements Results<T> {
     this.source.assertOpen();
     const version = this.source.store.version;
     if (this.cache === null || this.cacheVersion !== version) {
-      this.cache = this.evaluate();
+      const shared = this.source.store.queryCache;
+      const hit = shared.get(this.cacheKey);
+      if (hit && hit.version === version) {
+        this.cache = hit.ids;
+      } else {
+        this.cache = this.evaluate();
+        if (shared.size >= 64) shared.clear();
+        shared.set(this.cacheKey, { version, ids: this.cache });
+      }
       this.cacheVersion = version;
     }
     return this.cache;
@@ -189,7 +209,8 @@ export class LiveResults<T> implements Results<T> {
   filtered(query: string, ...args: unknown[]): Results<T> {
     this.source.assertOpen();
     const part = compile(this.source.store, this.type, query, args);
-    return new LiveResults<T>(this.source, this.type, [...this.parts, part], this.sortKeys);
+    const key = `${query}\u0001${args.map(argKey).join('\u0001')}`;
+    return new LiveResults<T>(this.source, this.type, [...this.parts, part], this.sortKeys, [...this.partKeys, key]);
   }
 
   sorted(keyPath: string | SortDescriptor[], descending = false): Results<T> {
@@ -198,14 +219,15 @@ export class LiveResults<T> implements Results<T> {
     const keys = descriptors.map((d) =>
       typeof d === 'string' ? { property: d, descending: false } : { property: d[0], descending: d[1] === true },
     );
-    return new LiveResults<T>(this.source, this.type, this.parts, keys);
+    return new LiveResults<T>(this.source, this.type, this.parts, keys, this.partKeys);
   }
 
   addListener(listener: CollectionListener<T>): void {
     this.source.assertOpen();
     if (this.listeners.includes(listener)) return;
     if (this.listeners.length === 0) {
-      const ids = this.current();
+      // A private copy: the kept order is reshaped in place at each commit.
+      const ids = this.current().slice();
       this.committed = { ids, set: new Set(ids) };
       this.source.watch(this);
     }
@@ -347,6 +369,13 @@ export class LiveResults<T> implements Results<T> {
     this.listeners.length = 0;
     this.committed = null;
   }
+}
+
+function argKey(value: unknown): string {
+  if (value instanceof Date) return `d${value.getTime()}`;
+  if (value === null || value === undefined) return 'n';
+  if (typeof value === 'object') return `o${JSON.stringify(value)}`;
+  return `${typeof value}${String(value)}`;
 }
 
 const isEmpty = (c: CollectionChangeSet) =>

@@ -79,6 +79,8 @@ export class Store {
   /** Bumped by every change, so cached results know when they are stale. */
   version = 0;
   tx: Transaction | null = null;
+  /** Evaluated results by query, each valid for the version it was made at. */
+  readonly queryCache = new Map<string, { version: number; ids: string[] }>();
 
   constructor(types: Map<string, TypeInfo>) {
     this.types = types;
