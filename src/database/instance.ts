@@ -1,6 +1,7 @@
 // The one open database. Every caller reads `realmInstance.instance` at each call and keeps no
 // handle of its own, since the step-up and a restore replace it.
 import { openDatabase, readSchemaVersion, type ObjectDatabaseInstance } from '@/platform/object-db';
+import { trackException } from '@/services/errors';
 import { databaseErrorHandler, enhanceDatabaseError } from './errors';
 import { CURRENT_SCHEMA_VERSION, DATABASE_LOCATION, encryptionKey, versionedConfig } from './schemas/config';
 
@@ -72,7 +73,16 @@ export function stepUpDatabase(): StepUpResult {
     runRealmMigrationsIfNeeded();
     return { ok: true };
   } catch (error) {
-    databaseErrorHandler.handle(error);
+    try {
+      databaseErrorHandler.handle(error);
+    } catch (handlerError) {
+      // Start-up goes on whatever happens here: the snackbar may not be up yet.
+      try {
+        trackException(handlerError, { source: 'databaseErrorHandler' });
+      } catch {
+        // Nothing left to report with.
+      }
+    }
     return { ok: false, error };
   }
 }

@@ -1,0 +1,113 @@
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { crashLogControl } from '@/platform/crash-log';
+import { crashReport } from '@/platform/crash-report';
+import { readFile, writeFile } from '@/platform/fs';
+import { openDatabase, readSchemaVersion } from '@/platform/object-db';
+import { buildSettings } from '@/services/build-settings/env';
+import { setTranslationLocale } from '@/i18n';
+import { setDatabaseErrorSnackbar } from './errors';
+import { openFreshDatabase, resetDatabaseFiles } from './fixtures/database';
+import { closeRealm, getLocalSchemaVersion, realmInstance, runRealmMigrationsIfNeeded, stepUpDatabase } from './instance';
+import { createEmotion, getEmotionById, getEmptyEmotion } from './repositories/emotions';
+import { DATABASE_LOCATION, encryptionKey, stringToArrayBuffer } from './schemas/config';
+import { MODEL_LISTS } from './schemas/model-lists';
+
+const snackbar = vi.fn();
+
+beforeAll(() => {
+  crashReport.init({ dsn: 'memory://tests' });
+  setDatabaseErrorSnackbar(snackbar);
+  setTranslationLocale('en');
+});
+
+beforeEach(() => {
+  resetDatabaseFiles();
+  crashLogControl.reset();
+  snackbar.mockReset();
+});
+
+const fileBytes = () => readFile(DATABASE_LOCATION)!.slice();
+
+describe('the open instance', () => {
+  it('reads version 0 when there is no file, and the stored version once there is one', () => {
+    expect(getLocalSchemaVersion(DATABASE_LOCATION, encryptionKey)).toBe(0);
+    openFreshDatabase();
+    expect(getLocalSchemaVersion(DATABASE_LOCATION, encryptionKey)).toBe(7);
+  });
+
+  it('reopens after a torn last commit with every earlier commit, and goes on writing', () => {
+    openFreshDatabase();
+    const kept = createEmotion({ ...getEmptyEmotion(), text: 'kept' });
+    const afterFirst = fileBytes().length;
+    const torn = createEmotion({ ...getEmptyEmotion(), text: 'torn', tags: [{ tagId: 'joy' }] });
+    const whole = fileBytes();
+    expect(whole.length).toBeGreaterThan(afterFirst);
+    closeRealm();
+    // The app died while the last commit was being appended.
+    writeFile(DATABASE_LOCATION, whole.slice(0, whole.length - 5));
+
+    runRealmMigrationsIfNeeded();
+    expect(getEmotionById(kept.id)?.text).toBe('kept');
+    expect(getEmotionById(torn.id)).toBeUndefined();
+    expect(realmInstance.instance.objects('EmotionTag').length).toBe(0);
+    const later = createEmotion({ ...getEmptyEmotion(), text: 'later' });
+
+    closeRealm();
+    expect(realmInstance.instance.objects('Emotion').ids()).toEqual([kept.id, later.id]);
+  });
+});
+
+describe('a file the key cannot open', () => {
+  const writeWithOtherKey = () => {
+    const other = openDatabase({
+      schema: MODEL_LISTS[7]!,
+      schemaVersion: 7,
+      encryptionKey: stringToArrayBuffer(`${buildSettings.databaseKey}-other`),
+      path: DATABASE_LOCATION,
+    });
+    other.write(() => other.create('Notification', { id: 'n', creationDate: new Date(), date: new Date(), text: 't', period: 'day' }));
+    other.close();
+  };
+
+  it('fails the step-up as a database error, reported with the support address, and leaves the file alone', () => {
+    writeWithOtherKey();
+    const before = fileBytes();
+    expect(() => runRealmMigrationsIfNeeded()).toThrow(expect.objectContaining({ name: 'DatabaseError' }));
+
+    const result = stepUpDatabase();
+    expect(result.ok).toBe(false);
+    expect(snackbar).toHaveBeenCalledWith(`Database error, please contact us ${buildSettings.supportEmail}`, 5000);
+    expect(crashLogControl.errors).toHaveLength(1);
+    expect((crashLogControl.errors[0] as Error).message).toMatch(/^\[DatabaseError\]: /);
+    expect(() => realmInstance.instance).toThrow();
+    expect(fileBytes()).toEqual(before);
+  });
+});
+
+describe('a file of a newer app version', () => {
+  it('is refused by every open with the message the handler turns into "update the app", and is never changed', () => {
+    const newer = openDatabase({ schema: MODEL_LISTS[7]!, schemaVersion: 8, encryptionKey, path: DATABASE_LOCATION });
+    newer.write(() => newer.create('Notification', { id: 'n', creationDate: new Date(), date: new Date(), text: 't', period: 'day' }));
+    newer.close();
+    const before = fileBytes();
+
+    expect(() => realmInstance.instance).toThrow(/Provided schema version 7 is less than last set version 8/);
+    expect(stepUpDatabase().ok).toBe(false);
+    expect(snackbar).toHaveBeenCalledWith('Database error, please update the app', 0);
+    expect(crashLogControl.errors).toEqual([]);
+    expect(() => createEmotion(getEmptyEmotion())).toThrow(/schema version/);
+    expect(fileBytes()).toEqual(before);
+    expect(readSchemaVersion(DATABASE_LOCATION, encryptionKey)).toBe(8);
+  });
+});
+
+describe('stepUpDatabase', () => {
+  it('returns the failure even when showing it fails too', () => {
+    openDatabase({ schema: MODEL_LISTS[7]!, schemaVersion: 9, encryptionKey, path: DATABASE_LOCATION }).close();
+    snackbar.mockImplementation(() => {
+      throw new Error('no snackbar yet');
+    });
+    const result = stepUpDatabase();
+    expect(result).toMatchObject({ ok: false, error: expect.objectContaining({ name: 'DatabaseError' }) });
+  });
+});
