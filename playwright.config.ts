@@ -35,6 +35,8 @@ const outDir = `node_modules/.e2e-dist/${appPort}`;
 
 export default defineConfig({
   testDir: './e2e',
+  // A folder per run, so runs side by side never delete each other's artifacts.
+  outputDir: `test-results/${appPort}`,
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   retries: 0,
