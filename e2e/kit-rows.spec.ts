@@ -64,6 +64,17 @@ test('steps are edited, checked, added and removed by emptying them', async ({ p
   await page.getByRole('button', { name: 'Delete' }).click();
   await expect(summary).toHaveText('☑Find a quiet place | ☑Write two lines');
 
+  // The return key ends editing: an emptied row goes away with it.
+  const second2 = page.getByTestId('steps').getByRole('textbox').nth(1);
+  await second2.fill('');
+  await second2.press('Enter');
+  await expect(page.getByTestId('steps').getByRole('textbox')).toHaveCount(1);
+  await expect(summary).toHaveText('☑Find a quiet place');
+  await page.getByRole('button', { name: 'Add a step' }).click();
+  await page.getByTestId('steps').getByRole('textbox').nth(1).pressSequentially('Write two lines');
+  await page.getByTestId('steps').getByRole('checkbox').nth(1).click();
+  await expect(summary).toHaveText('☑Find a quiet place | ☑Write two lines');
+
   // An emptied row goes away when it loses focus.
   const first = page.getByTestId('steps').getByRole('textbox').first();
   await first.fill('');
