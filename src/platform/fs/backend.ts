@@ -1,12 +1,12 @@
-/** Each file as the list of pieces it was written in (one write, then one piece per append). */
+/** Each file as the list of chunks it was written in (one write, then one chunk per append). */
 export type StoredFiles = Map<string, Uint8Array[]>;
 
 /** Where files live between runs. Calls after `load` are queued in order and never awaited by callers. */
 export interface FileBackend {
   load(): Promise<StoredFiles>;
-  /** The file now holds exactly `bytes` (one piece). */
+  /** The file now holds exactly `bytes` (one chunk). */
   replace(path: string, bytes: Uint8Array): Promise<void>;
-  /** `bytes` becomes the piece number `index` of the file. */
+  /** `bytes` becomes the chunk number `index` of the file. */
   append(path: string, index: number, bytes: Uint8Array): Promise<void>;
   remove(path: string): Promise<void>;
 }
@@ -16,13 +16,13 @@ export function createMemoryBackend(initial?: Record<string, Uint8Array>): FileB
   const stored: StoredFiles = new Map();
   for (const [path, bytes] of Object.entries(initial ?? {})) stored.set(path, [bytes.slice()]);
   return {
-    load: async () => new Map([...stored].map(([path, pieces]) => [path, pieces.slice()])),
+    load: async () => new Map([...stored].map(([path, chunks]) => [path, chunks.slice()])),
     replace: async (path, bytes) => {
       stored.set(path, [bytes]);
     },
     append: async (path, _index, bytes) => {
-      const pieces = stored.get(path);
-      if (pieces) pieces.push(bytes);
+      const chunks = stored.get(path);
+      if (chunks) chunks.push(bytes);
       else stored.set(path, [bytes]);
     },
     remove: async (path) => {

@@ -20,14 +20,14 @@ const bytes = (...values: number[]) => new Uint8Array(values);
 afterEach(() => useMemoryFileSystem());
 
 describe('named files', () => {
-  test('reads wait for preload; what was stored comes back in pieces joined in order', async () => {
+  test('reads wait for preload; what was stored comes back in chunks joined in order', async () => {
     setFileBackend(createMemoryBackend({ 'documents/a': bytes(1, 2) }));
     expect(() => readFile('documents/a')).toThrow(/preload/);
     await preload();
     expect(readFile('documents/a')).toEqual(bytes(1, 2));
   });
 
-  test('writes and appends reach the backend in order, one piece per append, and survive a new start', async () => {
+  test('writes and appends reach the backend in order, one chunk per append, and survive a new start', async () => {
     const calls: string[] = [];
     const memory = createMemoryBackend();
     const backend: FileBackend = {
@@ -40,7 +40,7 @@ describe('named files', () => {
     await preload();
     writeFile('db', bytes(1));
     appendFile('db', bytes(2, 3));
-    expect(readFile('db')).toEqual(bytes(1, 2, 3)); // joined for reading, pieces stay apart in the backend
+    expect(readFile('db')).toEqual(bytes(1, 2, 3)); // joined for reading, chunks stay apart in the backend
     appendFile('db', bytes(4));
     appendFile('new', 'hi');
     writeFile('gone', bytes(9));

@@ -2,7 +2,7 @@ import { createMemoryBackend, type FileBackend } from './backend';
 import { createIndexedDbBackend } from './indexed-db';
 
 interface OpenFile {
-  pieces: Uint8Array[];
+  chunks: Uint8Array[];
   size: number;
 }
 
@@ -34,14 +34,14 @@ const toBytes = (data: Uint8Array | string): Uint8Array =>
 export function preload(): Promise<void> {
   if (ready) return Promise.resolve();
   loading ??= backend.load().then((stored) => {
-    files = new Map([...stored].map(([path, pieces]) => [path, { pieces, size: sum(pieces) }]));
-    for (const [path, pieces] of stored) backendPieceCount.set(path, pieces.length);
+    files = new Map([...stored].map(([path, chunks]) => [path, { chunks, size: sum(chunks) }]));
+    for (const [path, chunks] of stored) backendChunkCount.set(path, chunks.length);
     ready = true;
   });
   return loading;
 }
 
-const sum = (pieces: Uint8Array[]) => pieces.reduce((total, piece) => total + piece.length, 0);
+const sum = (chunks: Uint8Array[]) => chunks.reduce((total, chunk) => total + chunk.length, 0);
 
 export const isPreloaded = (): boolean => ready;
 
@@ -70,15 +70,15 @@ export function readFile(path: string): Uint8Array | null {
   assertReady();
   const file = files.get(path);
   if (!file) return null;
-  if (file.pieces.length === 1) return file.pieces[0]!.slice();
+  if (file.chunks.length === 1) return file.chunks[0]!.slice();
   const joined = new Uint8Array(file.size);
   let offset = 0;
-  for (const piece of file.pieces) {
-    joined.set(piece, offset);
-    offset += piece.length;
+  for (const chunk of file.chunks) {
+    joined.set(chunk, offset);
+    offset += chunk.length;
   }
-  // Later reads need not join again; the backend keeps its pieces.
-  file.pieces = [joined];
+  // Later reads need not join again; the backend keeps its chunks.
+  file.chunks = [joined];
   return joined.slice();
 }
 
@@ -90,8 +90,8 @@ export function readTextFile(path: string): string | null {
 export function writeFile(path: string, data: Uint8Array | string): void {
   assertReady();
   const bytes = toBytes(data);
-  files.set(path, { pieces: [bytes], size: bytes.length });
-  backendPieceCount.set(path, 1);
+  files.set(path, { chunks: [bytes], size: bytes.length });
+  backendChunkCount.set(path, 1);
   persist(() => backend.replace(path, bytes));
 }
 
@@ -105,20 +105,20 @@ export function appendFile(path: string, data: Uint8Array | string): void {
     writeFile(path, bytes);
     return;
   }
-  file.pieces.push(bytes);
+  file.chunks.push(bytes);
   file.size += bytes.length;
-  const index = backendPieceCount.get(path) ?? 1;
-  backendPieceCount.set(path, index + 1);
+  const index = backendChunkCount.get(path) ?? 1;
+  backendChunkCount.set(path, index + 1);
   persist(() => backend.append(path, index, bytes));
 }
 
-// How many pieces the backend holds per file, apart from how memory joined them.
-const backendPieceCount = new Map<string, number>();
+// How many chunks the backend holds per file, apart from how memory joined them.
+const backendChunkCount = new Map<string, number>();
 
 export function deleteFile(path: string): boolean {
   assertReady();
   const existed = files.delete(path);
-  backendPieceCount.delete(path);
+  backendChunkCount.delete(path);
   if (existed) persist(() => backend.remove(path));
   return existed;
 }
@@ -149,7 +149,7 @@ export function setFileBackend(next: FileBackend, { preloaded = false } = {}): v
   generation++;
   backend = next;
   files = new Map();
-  backendPieceCount.clear();
+  backendChunkCount.clear();
   ready = preloaded;
   loading = null;
   queue = Promise.resolve();

@@ -1,5 +1,5 @@
 // Named files kept in memory and persisted behind the scenes (browser: IndexedDB), so that reads and writes
-// are synchronous once `preload()` has finished. Appends are stored as pieces of their own, so an append costs
+// are synchronous once `preload()` has finished. Appends are stored as chunks of their own, so an append costs
 // the same whatever the size of the file.
 
 export { DOCUMENT_DIRECTORY, joinPath } from './paths';

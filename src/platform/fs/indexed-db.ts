@@ -1,6 +1,6 @@
 import type { FileBackend, StoredFiles } from './backend';
 
-const STORE = 'pieces';
+const STORE = 'chunks';
 
 const request = <T>(req: IDBRequest<T>): Promise<T> =>
   new Promise((resolve, reject) => {
@@ -15,12 +15,12 @@ const done = (tx: IDBTransaction): Promise<void> =>
     tx.onabort = () => reject(tx.error);
   });
 
-/** Pieces are stored under [path, index], so an append writes one small entry. */
+/** Chunks are stored under [path, index], so an append writes one small entry. */
 export function createIndexedDbBackend(databaseName = 'velmo-files'): FileBackend {
   let opened: Promise<IDBDatabase> | null = null;
   const open = (): Promise<IDBDatabase> => {
     opened ??= new Promise((resolve, reject) => {
-      const req = indexedDB.open(databaseName, 1);
+      const req = indexedDB.open(databaseName, 2);
       req.onupgradeneeded = () => {
         if (!req.result.objectStoreNames.contains(STORE)) req.result.createObjectStore(STORE);
       };
@@ -38,13 +38,13 @@ export function createIndexedDbBackend(databaseName = 'velmo-files'): FileBacken
       const store = tx.objectStore(STORE);
       const [keys, values] = await Promise.all([request(store.getAllKeys()), request(store.getAll())]);
       const files: StoredFiles = new Map();
-      // Keys come sorted by [path, index], so pieces arrive in order.
+      // Keys come sorted by [path, index], so chunks arrive in order.
       keys.forEach((key, i) => {
         const [path] = key as [string, number];
-        const piece = new Uint8Array(values[i] as ArrayBuffer | Uint8Array);
-        const pieces = files.get(path);
-        if (pieces) pieces.push(piece);
-        else files.set(path, [piece]);
+        const chunk = new Uint8Array(values[i] as ArrayBuffer | Uint8Array);
+        const chunks = files.get(path);
+        if (chunks) chunks.push(chunk);
+        else files.set(path, [chunk]);
       });
       return files;
     },
