@@ -25,22 +25,28 @@ export const EMOTION_QUESTION_IDS: readonly string[] = [
 
 type Banks = { emotionQuestions: QuestionBank; fearQuestions: QuestionBank };
 const banks: Banks = { emotionQuestions: {}, fearQuestions: {} };
-let provided = false;
+const provided = { emotionQuestions: false, fearQuestions: false };
 
 /** Hands the diaries' banks to the migrations; call it before the file is stepped up. */
 export function provideMigrationQuestionBanks(next: Partial<Banks>): void {
-  if (next.emotionQuestions) banks.emotionQuestions = next.emotionQuestions;
-  if (next.fearQuestions) banks.fearQuestions = next.fearQuestions;
-  provided = true;
+  if (next.emotionQuestions) {
+    banks.emotionQuestions = next.emotionQuestions;
+    provided.emotionQuestions = true;
+  }
+  if (next.fearQuestions) {
+    banks.fearQuestions = next.fearQuestions;
+    provided.fearQuestions = true;
+  }
 }
 
 export const getEmotionQuestions = (): QuestionBank => banks.emotionQuestions;
 export const getFearQuestions = (): QuestionBank => banks.fearQuestions;
-export const areMigrationQuestionBanksProvided = (): boolean => provided;
+export const isQuestionBankProvided = (bank: keyof Banks): boolean => provided[bank];
 
 /** Back to nothing provided (tests). */
 export function resetMigrationQuestionBanks(): void {
   banks.emotionQuestions = {};
   banks.fearQuestions = {};
-  provided = false;
+  provided.emotionQuestions = false;
+  provided.fearQuestions = false;
 }

@@ -51,6 +51,7 @@ describe('migrateRate', () => {
 });
 
 describe('stepping a file up to version 7', () => {
+  let stepStart = 0;
   const expectations: Record<number, () => void> = {
     0: () => {
       expect(get('Wish', 'archived-1')).toMatchObject({
@@ -75,7 +76,11 @@ describe('stepping a file up to version 7', () => {
         ['consequence', 'Turbulence'],
         ['consequence', 'Delay'],
       ]);
+      // The cost had no record of its own before: a new id, made at the time of the step.
       expect(flying.elaborations[0].id).toEqual(expect.any(String));
+      expect(flying.elaborations[0].creationDate.getTime()).toBeGreaterThanOrEqual(stepStart);
+      expect(flying.elaborations[0].updateDate ?? null).toBeNull();
+      expect(db().schema.map((schema) => schema.name)).not.toContain('ArchivedWish');
       expect(flying.elaborations[1]).toMatchObject({ id: 'nc-1', creationDate: new Date(2022, 4, 2, 12), prevent: 'Aisle seat', repair: 'Breathe' });
       expect(get('Fear', 'fear-2')).toMatchObject({ elaborations: [], isOvercome: false, answers: [] });
       expect(get('GratitudeRecord', 'gr-1').gratitudes.map((g: any) => g.text)).toEqual(['Sun']);
@@ -124,6 +129,7 @@ describe('stepping a file up to version 7', () => {
 
   it.each([0, 1, 2, 3, 4, 5, 6])('from version %i, passing only the later steps', (version) => {
     writeDatabaseAtVersion(version);
+    stepStart = Date.now();
     runRealmMigrationsIfNeeded();
     expect(readSchemaVersion(DATABASE_LOCATION, encryptionKey)).toBe(7);
     expect(db().schemaVersion).toBe(7);
@@ -207,14 +213,28 @@ describe('failures while stepping up', () => {
     expect(stepUpDatabase()).toMatchObject({ ok: false });
   });
 
-  it('refuses to drop stored answers when the question banks were never provided', () => {
+  it.each<[string, number, Partial<typeof FIXTURE_BANKS>, RegExp]>([
+    ['no bank', 3, {}, /fearQuestions/],
+    ['only the emotions bank, for fear answers', 3, { emotionQuestions: FIXTURE_BANKS.emotionQuestions }, /fearQuestions/],
+    ['only the fears bank, for emotion answers', 1, { fearQuestions: FIXTURE_BANKS.fearQuestions }, /emotionQuestions/],
+  ])('refuses to drop stored answers with %s; steps up once the banks are there', (_name, version, banks, message) => {
     resetMigrationQuestionBanks();
-    writeDatabaseAtVersion(3);
-    expect(() => runRealmMigrationsIfNeeded()).toThrow(expect.objectContaining({ name: 'DatabaseError', message: expect.stringMatching(/question banks/) }));
+    provideMigrationQuestionBanks(banks);
+    writeDatabaseAtVersion(version);
+    expect(() => runRealmMigrationsIfNeeded()).toThrow(expect.objectContaining({ name: 'DatabaseError', message: expect.stringMatching(message) }));
     expect(readSchemaVersion(DATABASE_LOCATION, encryptionKey)).toBe(3);
     provideMigrationQuestionBanks(FIXTURE_BANKS);
     runRealmMigrationsIfNeeded();
-    expect(get('Fear', 'fear-1').answers).toHaveLength(1);
+    expect(get('Emotion', 'emotion-1').answers).toHaveLength(1);
+    expect(get('Fear', 'fear-1').answers).toHaveLength(version === 3 ? 1 : 0);
+  });
+
+  it('a file with answers of one kind needs only that bank', () => {
+    resetMigrationQuestionBanks();
+    provideMigrationQuestionBanks({ emotionQuestions: FIXTURE_BANKS.emotionQuestions });
+    writeDatabaseAtVersion(2);
+    runRealmMigrationsIfNeeded();
+    expect(get('Emotion', 'emotion-1').answers.map((a: any) => a.answer)).toEqual(['kept']);
   });
 
   it('an empty file steps up without the banks', () => {

@@ -1,7 +1,7 @@
 // One step per schema version: the step of version n brings the file from n-1 to n.
 import type { MigrationCallback } from '@/platform/object-db';
 import * as P from './parts';
-import { areMigrationQuestionBanksProvided } from './question-banks';
+import { isQuestionBankProvided } from './question-banks';
 
 const step =
   (...parts: [string, P.MigrationPart][]): MigrationCallback =>
@@ -23,19 +23,23 @@ const convertAnswers = step(
 );
 
 export class MissingQuestionBanksError extends Error {
-  constructor() {
-    super('The question banks were not provided before stepping up a file that holds answers');
+  constructor(bank: string) {
+    super(`The question bank ${bank} was not provided before stepping up a file that holds its answers`);
     this.name = 'DatabaseError';
   }
 }
 
 /**
- * Without the banks every stored answer would be dropped for good; failing here abandons the
- * version change instead, so the file keeps its answers until start-up provides the banks.
+ * Without its bank every stored answer of a kind would be dropped for good; failing here abandons
+ * the version change instead, so the file keeps its answers until start-up provides the bank.
  */
 export const migrationV4: MigrationCallback = (oldDb, newDb) => {
-  const holdsAnswers = oldDb.objects('FearAnswer').length > 0 || oldDb.objects('EmotionAnswer').length > 0;
-  if (holdsAnswers && !areMigrationQuestionBanksProvided()) throw new MissingQuestionBanksError();
+  if (oldDb.objects('FearAnswer').length > 0 && !isQuestionBankProvided('fearQuestions')) {
+    throw new MissingQuestionBanksError('fearQuestions');
+  }
+  if (oldDb.objects('EmotionAnswer').length > 0 && !isQuestionBankProvided('emotionQuestions')) {
+    throw new MissingQuestionBanksError('emotionQuestions');
+  }
   convertAnswers(oldDb, newDb);
 };
 export const migrationV5 = step(['migrateJourneyDatesToStrings', P.migrateJourneyDatesToStrings]);
