@@ -134,7 +134,11 @@ export interface ObjectDatabaseInstance extends ReadableDatabase {
    */
   create<T = AnyRecord>(type: string, values: Partial<T> & Record<string, any>, mode?: UpdateMode | boolean): T;
 
-  /** Writes the given fields of the record `id` (inside a write); lists given are replaced. Throws when absent. */
+  /**
+   * Writes the given fields of the record `id` (inside a write); fields left out or undefined keep their values,
+   * null clears an optional one. A list given replaces the stored list: ids and objects whose id exists are linked
+   * unchanged, objects with a new id are created. Throws when the record is absent.
+   */
   update<T = AnyRecord>(type: string, id: string, patch: Partial<T> & Record<string, any>): T;
 
   /** Inserts into the list `property` of a record, at `index` (default: the end). Returns the item's copy. */
