@@ -12,6 +12,7 @@ import {
   updateEmotion,
 } from '../repositories/emotions';
 import { createFear, fearRepository, removeElaboration, updateElaboration } from '../repositories/fears';
+import { removeTag, updateTag } from '../repositories/emotions';
 import { createDatabaseItem } from './create-repository';
 
 beforeEach(() => {
@@ -53,6 +54,18 @@ describe('create', () => {
   it('refuses a record that the schema does not accept and stores nothing', () => {
     expect(() => createEmotion({ text: 'no rate', tags: [{ tagId: 'joy' }] })).toThrow();
     expect(count('Emotion')).toBe(0);
+    expect(count('EmotionTag')).toBe(0);
+  });
+});
+
+describe('bulk writes are one write each', () => {
+  it.each<[string, (existing: string) => void]>([
+    ['bulkCreate with a refused item last', () => emotionRepository.bulkCreate([{ ...getEmptyEmotion(), text: 'new', tags: [{ tagId: 'joy' }] }, { text: 'no rate' }])],
+    ['bulkUpdate with an unknown id last', (existing) => emotionRepository.bulkUpdate([{ id: existing, text: 'changed' }, { id: 'missing', text: 'x' }])],
+  ])('%s stores nothing of the list', (_name, write) => {
+    const existing = createEmotion({ ...getEmptyEmotion(), text: 'old' });
+    expect(() => write(existing.id)).toThrow();
+    expect(emotionRepository.query().map((e) => [e.text, e.updateDate ?? null])).toEqual([['old', null]]);
     expect(count('EmotionTag')).toBe(0);
   });
 });
@@ -209,5 +222,27 @@ describe('queries', () => {
     createEmotion(getEmptyEmotion());
     expect(listener).toHaveBeenCalledTimes(2);
     expect(collection.length).toBe(3);
+  });
+
+  // Three entries a, b, c by creation date; each write below is one commit on that result.
+  it.each<[string, (rows: ReturnType<typeof createEmotion>[]) => void, Partial<Record<'insertions' | 'modifications' | 'deletions', number[]>>, string[]]>([
+    ['an insert', () => void createEmotion({ ...getEmptyEmotion(), text: 'd' }), { insertions: [3], modifications: [], deletions: [] }, ['a', 'b', 'c', 'd']],
+    ['a field change', ([, b]) => void updateEmotion({ id: b!.id, text: 'B' }), { insertions: [], modifications: [1], deletions: [] }, ['a', 'B', 'c']],
+    ['a change of a nested tag', ([, , c]) => void updateTag({ id: c!.tags[0]!.id, tagId: 'pride' }), { insertions: [], modifications: [2], deletions: [] }, ['a', 'b', 'c']],
+    ['a nested tag removed', ([a]) => void removeTag(a!.tags[0]!.id), { insertions: [], modifications: [0], deletions: [] }, ['a', 'b', 'c']],
+    ['a delete', ([, b]) => void removeEmotion(b!.id), { insertions: [], modifications: [], deletions: [1] }, ['a', 'c']],
+  ])('dynamicQuery reports %s at its position', (_name, change, positions, texts) => {
+    const rows = ['a', 'b', 'c'].map((text, day) =>
+      createEmotion({ ...getEmptyEmotion(), text, creationDate: new Date(2024, 0, day + 1), tags: [{ tagId: 'joy' }] }),
+    );
+    const { onChange } = emotionRepository.dynamicQuery({ sort: { creationDate: 'asc' } });
+    const listener = vi.fn();
+    onChange(listener, (record) => record.id);
+    change(rows);
+    expect(listener).toHaveBeenCalledTimes(1);
+    const [collection, changes, ids] = listener.mock.calls[0]!;
+    expect(changes).toMatchObject(positions);
+    expect(collection.map((record: { text: string }) => record.text)).toEqual(texts);
+    expect(ids).toEqual(collection.map((record: { id: string }) => record.id));
   });
 });
