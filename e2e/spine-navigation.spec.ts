@@ -14,7 +14,17 @@ async function openApp(page: Page) {
 }
 
 test('start-up shows the splash, then the four tabs with Journey selected and the onboarding', async ({ page }) => {
-  await page.goto('/');
+  // Hold the app's script back a moment so that the cover can be seen before it.
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/main-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.getByRole('progressbar', { name: 'Velmo is starting' })).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(0);
+  release();
   await expect(page.getByRole('tablist')).toBeVisible();
   await expect(page.locator('#splash')).toHaveCount(0);
   const tabs = page.getByRole('tab');
