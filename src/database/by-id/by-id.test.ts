@@ -37,6 +37,7 @@ describe('createByIdReducer', () => {
     ['another kind', indexResources({ fears: [emotion('x')] })],
     ['an unknown kind', indexResources({ nothing: [emotion('x')] })],
     ['another action', { type: 'OTHER', payload: { emotions: [emotion('x')] } }],
+    ['an empty list of its kind', indexResources({ emotions: [] })],
   ])('returns the same state for %s', (_name, action) => {
     const state = reducer(undefined, indexResources({ emotions: [emotion('a')] }));
     expect(reducer(state, action)).toBe(state);

@@ -45,7 +45,8 @@ export function createByIdReducer<T extends AnyRecord = AnyRecord>(daoConfig: Pi
     if (action.type !== INDEX_RESOURCES) return state;
     const payload = action.payload as IndexPayload | undefined;
     const records = payload?.[daoConfig.type];
-    if (!records) return state;
+    // An empty list (a live query of an empty result) keeps the map object, so nothing re-renders.
+    if (!records || records.length === 0) return state;
     const next: ById<T> = { ...state };
     for (const record of records) {
       if (!record) continue;
