@@ -112,3 +112,5 @@ export function useIsActiveScreen(initialValue = true): boolean {
   return active;
 }
 export { openTab } from './tabs';
+/** The navigation UI, for pages that draw screens outside the app's start-up (the component harness). */
+export { NavigationHost } from '@/platform/navigation';

@@ -1,4 +1,5 @@
 // Option sets screens are opened with, and the app-wide defaults.
+import { t } from '@/i18n';
 import { mergeNavigationOptions, type Options } from '@/platform/navigation';
 import { getAndroidApiLevel, getPlatformOS, isIpad } from '../device';
 
@@ -39,7 +40,7 @@ export function buildDefaultNavigationOptions(statusBarStyle: StatusBarStyle): O
       background: { translucent: true, color: 'transparent' },
       drawBehind: true,
       elevation: 0,
-      backButton: { color: '#ffffff', title: '', showTitle: false },
+      backButton: { color: '#ffffff', title: '', showTitle: false, accessibilityLabel: t('SpBack', 'Назад') },
       leftButtonColor: '#ffffff',
       rightButtonColor: '#ffffff',
       noBorder: true,

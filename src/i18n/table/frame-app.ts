@@ -20,6 +20,7 @@ export const frameAppTexts: TranslationFragment = {
     SpSoon: 'This part of Velmo is on its way.',
     SpOnbT: 'Welcome to Velmo',
     SpOnbD: 'A quiet place for your feelings, fears, gratitude and wishes. Your first steps start here.',
+    SpBack: 'Back',
   },
   ru: {
     '1USXsX': 'Запиши любые желания, которые придут в голову, чтобы начать программу усиления радости от жизни',
@@ -38,6 +39,7 @@ export const frameAppTexts: TranslationFragment = {
     SpSoon: 'Этот раздел Velmo скоро появится.',
     SpOnbT: 'Добро пожаловать в Velmo',
     SpOnbD: 'Спокойное место для твоих чувств, страхов, благодарностей и желаний. Первые шаги начинаются здесь.',
+    SpBack: 'Назад',
   },
   uk: {
     '1USXsX': 'Запиши будь-які бажання, що спадуть на думку, щоб почати програму посилення радості від життя',
@@ -56,6 +58,7 @@ export const frameAppTexts: TranslationFragment = {
     SpSoon: 'Цей розділ Velmo незабаром з’явиться.',
     SpOnbT: 'Ласкаво просимо до Velmo',
     SpOnbD: 'Спокійне місце для твоїх почуттів, страхів, вдячностей і бажань. Перші кроки починаються тут.',
+    SpBack: 'Назад',
   },
   'pt-br': {
     '1USXsX': 'Quais são suas esperanças, sonhos e desejos? Explore-os aqui',
@@ -74,6 +77,7 @@ export const frameAppTexts: TranslationFragment = {
     SpSoon: 'Esta parte do Velmo está a caminho.',
     SpOnbT: 'Boas-vindas ao Velmo',
     SpOnbD: 'Um lugar tranquilo para seus sentimentos, medos, gratidão e desejos. Seus primeiros passos começam aqui.',
+    SpBack: 'Voltar',
   },
   de: {
     '1USXsX': 'Was sind deine Hoffnungen, Träume und Wünsche? Entdecke sie hier',
@@ -92,6 +96,7 @@ export const frameAppTexts: TranslationFragment = {
     SpSoon: 'Dieser Teil von Velmo ist unterwegs.',
     SpOnbT: 'Willkommen bei Velmo',
     SpOnbD: 'Ein ruhiger Ort für deine Gefühle, Ängste, Dankbarkeit und Wünsche. Deine ersten Schritte beginnen hier.',
+    SpBack: 'Zurück',
   },
   nl: {
     '1USXsX': 'Wat zijn je hoop, dromen en wensen? Ontdek ze hier',
@@ -110,6 +115,7 @@ export const frameAppTexts: TranslationFragment = {
     SpSoon: 'Dit deel van Velmo is onderweg.',
     SpOnbT: 'Welkom bij Velmo',
     SpOnbD: 'Een rustige plek voor je gevoelens, angsten, dankbaarheid en wensen. Je eerste stappen beginnen hier.',
+    SpBack: 'Terug',
   },
   fr: {
     '1USXsX': 'Quels sont vos espoirs, vos rêves et vos souhaits ? Explorez-les ici',
@@ -128,6 +134,7 @@ export const frameAppTexts: TranslationFragment = {
     SpSoon: 'Cette partie de Velmo arrive bientôt.',
     SpOnbT: 'Bienvenue dans Velmo',
     SpOnbD: 'Un endroit calme pour vos émotions, vos peurs, votre gratitude et vos souhaits. Vos premiers pas commencent ici.',
+    SpBack: 'Retour',
   },
   es: {
     '1USXsX': '¿Cuáles son tus esperanzas, sueños y deseos? Explóralos aquí',
@@ -146,6 +153,7 @@ export const frameAppTexts: TranslationFragment = {
     SpSoon: 'Esta parte de Velmo está en camino.',
     SpOnbT: 'Te damos la bienvenida a Velmo',
     SpOnbD: 'Un lugar tranquilo para tus sentimientos, miedos, gratitud y deseos. Tus primeros pasos empiezan aquí.',
+    SpBack: 'Atrás',
   },
   it: {
     '1USXsX': 'Quali sono le tue speranze, i tuoi sogni e desideri? Esplorali qui',
@@ -164,6 +172,7 @@ export const frameAppTexts: TranslationFragment = {
     SpSoon: 'Questa parte di Velmo è in arrivo.',
     SpOnbT: 'Benvenuto in Velmo',
     SpOnbD: 'Un luogo tranquillo per i tuoi sentimenti, paure, gratitudine e desideri. I tuoi primi passi iniziano qui.',
+    SpBack: 'Indietro',
   },
   pl: {
     '1USXsX': 'Jakie są twoje nadzieje, marzenia i pragnienia? Odkryj je tutaj',
@@ -182,5 +191,6 @@ export const frameAppTexts: TranslationFragment = {
     SpSoon: 'Ta część Velmo jest w drodze.',
     SpOnbT: 'Witaj w Velmo',
     SpOnbD: 'Spokojne miejsce na twoje uczucia, lęki, wdzięczność i pragnienia. Twoje pierwsze kroki zaczynają się tutaj.',
+    SpBack: 'Wstecz',
   },
 };

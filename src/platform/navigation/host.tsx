@@ -47,7 +47,8 @@ function TopBar({ model, stack, screen, canGoBack }: { model: NavigationModel; s
   const title = readOption(options, 'topBar', 'title', 'text');
   const background = readOption(options, 'topBar', 'background', 'color');
   const titleColor = readOption(options, 'topBar', 'title', 'color');
-  const backLabel = readOption(options, 'topBar', 'backButton', 'title');
+  const backLabel =
+    readOption(options, 'topBar', 'backButton', 'accessibilityLabel') ?? readOption(options, 'topBar', 'backButton', 'title');
   return (
     <View style={[styles.topBar, typeof background === 'string' ? { backgroundColor: background } : null]}>
       {canGoBack ? (
