@@ -5,7 +5,7 @@ import type { AnyRecord, ObjectDatabaseInstance, ReadableDatabase } from '@/plat
 import { addBreadcrumb, createErrorBoundary } from '@/services/errors';
 import { convertDateToDateString } from '@/services/dates';
 import { generateId } from '../repository/ids';
-import { FearElaborationStage, JOURNEY_PROPERTIES_RECORD_ID } from '../schemas/config';
+import { FearElaborationStage, JOURNEY_PROPERTIES_RECORD_ID } from '../schemas/constants';
 import { getEmotionQuestions, getFearQuestions, type QuestionBank } from './question-banks';
 
 export type MigrationPart = (oldDb: ReadableDatabase, newDb: ObjectDatabaseInstance) => void;

@@ -1,7 +1,7 @@
 import { realmInstance } from '../instance';
 import { and, eq, every, notEq } from '../query-filters';
 import { createRepository } from '../repository/create-repository';
-import { JOURNEY_PROPERTIES_RECORD_ID } from '../schemas/config';
+import { JOURNEY_PROPERTIES_RECORD_ID } from '../schemas/constants';
 import { JourneyPropertiesSchema, JourneySchema, JourneyStepSchema } from '../schemas/schemas';
 import type { Journey, JourneyProperties, JourneyStep, PlainItem } from '../types';
 

@@ -45,12 +45,4 @@ export const versionedConfig: Readonly<Record<number, VersionedConfig>> = Object
   ]),
 );
 
-export const FearElaborationStage = {
-  consequence: 'consequence',
-  benefit: 'benefit',
-  cost: 'cost',
-} as const;
-export type FearElaborationStage = (typeof FearElaborationStage)[keyof typeof FearElaborationStage];
-
-export const JOURNEY_PROPERTIES_RECORD_ID = 'journey-properties-record-id';
-export const WISHES_PROPERTIES_RECORD_ID = 'wishes-properties-record-id';
+export { FearElaborationStage, JOURNEY_PROPERTIES_RECORD_ID, WISHES_PROPERTIES_RECORD_ID } from './constants';
