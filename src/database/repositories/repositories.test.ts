@@ -161,6 +161,18 @@ describe('gratitude', () => {
     expect(count('GratitudeRecord')).toBe(1);
   });
 
+  it('a gratitude lists the records that hold it, and the backlink is never written', () => {
+    addGratitudeByDateToRepository({ recordDay: monday, gratitudes: [g('a')] });
+    const record = dayRecords(monday)[0]!;
+    const held = gratitudeRepository.getById(record.gratitudes[0]!.id) as unknown as { linkingRecord: { id: string }[] };
+    expect(held.linkingRecord.map((parent) => parent.id)).toEqual([record.id]);
+    const alone = gratitudeRepository.create({ ...g('b'), linkingRecord: [{ id: record.id }] }) as unknown as { id: string };
+    expect((gratitudeRepository.getById(alone.id) as unknown as { linkingRecord: unknown[] }).linkingRecord).toEqual([]);
+    expect(gratitudeRecordRepository.getById(record.id)!.gratitudes).toHaveLength(1);
+    // A removed record's copy leaves the backlink out: it leads back to the parent.
+    expect(gratitudeRepository.remove(record.gratitudes[0]!.id)).not.toHaveProperty('linkingRecord');
+  });
+
   it('puts a deleted gratitude back from its copy under its id and date', () => {
     addGratitudeByDateToRepository({ recordDay: monday, gratitudes: [g('a'), g('b')] });
     const record = dayRecords(monday)[0]!;
