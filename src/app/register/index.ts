@@ -1,6 +1,6 @@
 // Every screen and overlay is registered here by name, once, before any root is set, wrapped in the
 // same providers: navigation context, store, theme, query cache and (screens only) the gesture root.
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 import { Navigation, withNavigationProvider } from '@/platform/navigation';
 import { trackException } from '@/services/errors';
 import { registerBackupRestoreScreens } from '@/features/backup-restore';
@@ -28,6 +28,14 @@ export { withNavigationProvider } from '@/platform/navigation';
 
 export type Register = (name: string, component: ComponentType<any>, isOverlay?: boolean) => void;
 export type Registrar = (register: Register) => void;
+
+/**
+ * A screen whose code loads on first show, keeping it out of the start-up JavaScript:
+ * `register(NAME, lazyScreen(() => import('./Screen').then((m) => m.Screen)))`.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  return lazy(async () => ({ default: await load() })) as unknown as ComponentType<P>;
+}
 
 const registered = new Set<string>();
 

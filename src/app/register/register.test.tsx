@@ -20,7 +20,7 @@ import { resetNavigation, useNavigationComponentId } from '@/platform/navigation
 import { setThemeChoice, useTheme } from '@/ui/theme';
 import { useSelector } from '../store';
 import { initStore } from '../store/create';
-import { register, REGISTRARS, registerScreens, resetRegistrationForTests } from './index';
+import { lazyScreen, register, REGISTRARS, registerScreens, resetRegistrationForTests } from './index';
 
 function Probe({ label }: { label: string }) {
   const id = useNavigationComponentId();
@@ -64,6 +64,16 @@ describe('registration', () => {
     render(<Screen componentId="c1" label="s" />);
     act(() => setThemeChoice('dark'));
     expect(screen.getByText('s|c1|13|dark|cache')).toBeTruthy();
+  });
+
+  it('draws a lazily loaded screen once its code has arrived', async () => {
+    let arrive!: (component: typeof Probe) => void;
+    register('LazyProbe', lazyScreen(() => new Promise<typeof Probe>((resolve) => (arrive = resolve))));
+    const Lazy = wrappedOf('LazyProbe');
+    render(<Lazy componentId="c9" label="lazy" />);
+    expect(screen.queryByText(/^lazy\|/)).toBeNull();
+    await act(async () => arrive(Probe));
+    expect(await screen.findByText('lazy|c9|13|light|cache')).toBeTruthy();
   });
 
   it('keeps the first of two screens registered under one name and reports the second', () => {
