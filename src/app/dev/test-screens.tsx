@@ -27,7 +27,7 @@ function Button({ label, onPress }: { label: string; onPress: () => unknown }) {
 }
 
 export const openTestScreen = (depth = 1) =>
-  push({ component: { name: TEST_SCREEN_NAME, passProps: { depth }, options: withDefaultOptions({ topBar: { visible: true, title: { text: 'Navigation test' } } }) } });
+  push({ component: { name: TEST_SCREEN_NAME, passProps: { depth }, options: withDefaultOptions({ topBar: { visible: true, title: { text: 'Navigation test', color: '#131B23' } } }) } });
 
 function TestScreen({ depth = 1, inModal = false }: { depth?: number; inModal?: boolean }) {
   const componentId = useNavigationComponentId();
