@@ -22,8 +22,12 @@ import {
   tParts,
   validateLocale,
   type Locale,
+  type TranslationFragment,
   type TranslationTable,
 } from '@/i18n';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { fragmentList, table as appTable } from './table';
 
 const english = () => initTranslations({ table: appTable, viewerContext: () => ({ GENDER: Gender.UNKNOWN, locale: 'en' }) });
@@ -218,6 +222,22 @@ describe('setupLocalization', () => {
     expect(getViewerContext().GENDER).toBe(Gender.FEMALE);
   });
 
+  it.each([
+    ['a store that cannot be read', () => kvStoreControl.fail('get'), 'fr', '[MMKV.getString]: '],
+    ['an unreadable stored pronoun', () => kvStore.set('velmo:pronounce', '{she'), 'fr', '[createStorage.getValue]: '],
+    ['an unreadable pronoun beside an unknown locale', () => (kvStore.set('velmo:pronounce', 'he'), kvStore.set('custom_locale', '42')), 'en', '[createStorage.getValue]: '],
+  ])('starts with %s: a usable locale, the default pronoun and the failure reported', (_name, spoil, locale, prefix) => {
+    crashLogControl.reset();
+    deviceControl.setLocale('fr-FR');
+    spoil();
+    expect(() => setupLocalization()).not.toThrow();
+    expect(getViewerContext()).toEqual({ locale, GENDER: Gender.FEMALE });
+    expect(t('FrCdM1', 'мин')).toBe('min');
+    const messages = crashLogControl.errors.map((error) => (error as Error).message);
+    expect(messages.length).toBeGreaterThan(0);
+    expect(messages.every((message) => message.startsWith(prefix))).toBe(true);
+  });
+
   it('leaves breadcrumbs of what it read', () => {
     crashLogControl.reset();
     kvStore.set('custom_locale', 'it');
@@ -231,36 +251,99 @@ describe('setupLocalization', () => {
 });
 
 describe('the translation table', () => {
+  // Every fragment module beside the table, so that a fault names the fragment and file it is in.
+  const modules = import.meta.glob<Record<string, unknown>>(['./table/*.ts', '!./table/index.ts', '!./table/*.test.ts'], {
+    eager: true,
+  });
+  const isFragment = (value: unknown): value is TranslationFragment =>
+    !!value && typeof value === 'object' && LOCALES.every((locale) => typeof (value as Record<string, unknown>)[locale] === 'object');
+  const named = Object.entries(modules).flatMap(([path, exports]) =>
+    Object.entries(exports)
+      .filter(([, value]) => isFragment(value))
+      .map(([name, fragment]) => ({ name: `${name} (${path.replace('./', 'src/i18n/')})`, fragment: fragment as TranslationFragment })),
+  );
+  const nameOf = (fragment: TranslationFragment) => named.find((entry) => entry.fragment === fragment)?.name ?? 'a fragment of no module';
   const kind = (entry: unknown) => (typeof entry === 'string' ? 'text' : 'plural');
 
+  it('lists every fragment module', () => {
+    const unlisted = named.filter((entry) => !fragmentList.includes(entry.fragment)).map((entry) => entry.name);
+    expect(unlisted, 'fragments missing from src/i18n/table/index.ts').toEqual([]);
+  });
+
   it('every fragment holds the same keys, of the same kind, in all ten locales', () => {
+    const faults: string[] = [];
     for (const fragment of fragmentList) {
-      const keys = Object.keys(fragment.en).sort();
+      const where = nameOf(fragment);
+      const keys = Object.keys(fragment.en);
       for (const locale of LOCALES) {
-        expect(Object.keys(fragment[locale] ?? {}).sort(), `keys of ${locale}`).toEqual(keys);
+        const block = fragment[locale] ?? {};
         for (const key of keys) {
-          expect(kind(fragment[locale][key]), `${locale}.${key}`).toBe(kind(fragment.en[key]));
-          const entry = fragment[locale][key];
-          if (typeof entry === 'object') expect(typeof entry['*'] === 'string' && typeof entry._1 === 'string', `${locale}.${key}`).toBe(true);
+          const entry = block[key];
+          if (entry === undefined) faults.push(`${key} missing in ${locale} of ${where}`);
+          else if (kind(entry) !== kind(fragment.en[key])) faults.push(`${key} is a ${kind(entry)} in ${locale} but a ${kind(fragment.en[key])} in en of ${where}`);
+          else if (typeof entry === 'object' && (typeof entry['*'] !== 'string' || typeof entry._1 !== 'string'))
+            faults.push(`${key} in ${locale} of ${where} lacks its "*" or "_1" variant`);
         }
+        for (const key of Object.keys(block)) if (!(key in fragment.en)) faults.push(`${key} in ${locale} but not in en of ${where}`);
       }
     }
+    expect(faults).toEqual([]);
   });
 
   it('keys are 4 to 6 letters and digits, and a key in two fragments has the same texts in both', () => {
-    const seen = new Map<string, number>();
-    fragmentList.forEach((fragment, index) => {
+    const badKeys: string[] = [];
+    const conflicts: string[] = [];
+    const firstHolder = new Map<string, TranslationFragment>();
+    for (const fragment of fragmentList) {
       for (const key of Object.keys(fragment.en)) {
-        expect(key).toMatch(/^[A-Za-z0-9]{4,6}$/);
-        const first = seen.get(key);
-        if (first !== undefined) {
-          for (const locale of LOCALES) {
-            expect(fragment[locale][key], `${locale}.${key} in fragments ${first} and ${index}`).toEqual(fragmentList[first]![locale][key]);
-          }
+        if (!/^[A-Za-z0-9]{4,6}$/.test(key)) badKeys.push(`"${key}" (${key.length} characters) in ${nameOf(fragment)}`);
+        const first = firstHolder.get(key);
+        if (!first) {
+          firstHolder.set(key, fragment);
+          continue;
         }
-        seen.set(key, index);
+        const differing = LOCALES.filter((locale) => JSON.stringify(fragment[locale][key]) !== JSON.stringify(first[locale][key]));
+        if (differing.length) conflicts.push(`${key} differs in ${differing.join(', ')} between ${nameOf(first)} and ${nameOf(fragment)}`);
       }
-    });
+    }
+    expect(badKeys, 'keys that are not 4 to 6 letters and digits').toEqual([]);
+    expect(conflicts, 'keys shared with other texts').toEqual([]);
+  });
+
+  it('every key a translation call names is in the table, of the call\'s kind, and the ru block repeats a Russian source', () => {
+    const root = fileURLToPath(new URL('..', import.meta.url));
+    const files: string[] = [];
+    const walk = (dir: string) => {
+      for (const name of readdirSync(dir)) {
+        const path = join(dir, name);
+        if (statSync(path).isDirectory()) walk(path);
+        else if (/\.tsx?$/.test(name) && !/\.(test|spec)\.tsx?$/.test(name)) files.push(path);
+      }
+    };
+    walk(root);
+    // The one text whose Russian entry says more than its source: the wishes search tells the case apart.
+    const ruDiffers = new Set(['Упс, такой записи нет, попробуй изменить поиск']);
+    const call = /\b(t|tp|tParts)\(\s*'([A-Za-z0-9]+)'(?:,\s*'((?:[^'\\\n]|\\.)*)')?/g;
+    const faults: string[] = [];
+    let calls = 0;
+    for (const file of files) {
+      const text = readFileSync(file, 'utf8');
+      const at = `src/${file.slice(root.length)}`;
+      for (const [, fn, key, quoted] of text.matchAll(call)) {
+        calls += 1;
+        const wanted = fn === 'tp' ? 'plural' : 'text';
+        for (const locale of LOCALES) {
+          const entry = appTable[locale][key!];
+          if (entry === undefined) faults.push(`${key} (${at}) missing in ${locale}`);
+          else if (kind(entry) !== wanted) faults.push(`${key} (${at}) is a ${kind(entry)} in ${locale}, the call wants a ${wanted}`);
+        }
+        const source = quoted?.replace(/\\(.)/g, '$1');
+        if (source && /[а-яё]/i.test(source) && !ruDiffers.has(source) && appTable.ru[key!] !== undefined && appTable.ru[key!] !== source)
+          faults.push(`${key} (${at}) reads ${JSON.stringify(appTable.ru[key!])} in ru, its source is ${JSON.stringify(source)}`);
+      }
+    }
+    expect(calls).toBeGreaterThan(0);
+    expect(faults).toEqual([]);
   });
 
   it('before the set-up, texts are English', () => {
