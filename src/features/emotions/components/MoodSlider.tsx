@@ -78,6 +78,8 @@ export const MoodSlider = memo(function MoodSlider({ value, backgroundColor, onC
   const scrollX = useRef(new Animated.Value(0)).current;
   const offsetRef = useRef(0);
   const interacted = useRef(false);
+  // Scrolls we start ourselves (positioning, snapping) are never the user's choice.
+  const programmatic = useRef(false);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const title = useMemo(() => createTextValue(t('EmM2', englishOf('EmM2'))), []);
   const latest = useRef({ value, onChange, onMomentumScrollEnd });
@@ -95,7 +97,10 @@ export const MoodSlider = memo(function MoodSlider({ value, backgroundColor, onC
   useEffect(() => {
     const timer = setTimeout(() => {
       const index = MOODS_CONFIG.findIndex((mood) => mood.id === (value ?? Mood.Normal));
-      if (index > 0) scrollRef.current?.scrollTo({ x: getScrollOffsetByIndex(index, ITEM_WIDTH, COUNT), animated: false });
+      if (index > 0) {
+        programmatic.current = true;
+        scrollRef.current?.scrollTo({ x: getScrollOffsetByIndex(index, ITEM_WIDTH, COUNT), animated: false });
+      }
     }, 0);
     return () => {
       clearTimeout(timer);
@@ -131,8 +136,14 @@ export const MoodSlider = memo(function MoodSlider({ value, backgroundColor, onC
       const offset = offsetRef.current;
       const index = getIndexByScrollOffset(offset, ITEM_WIDTH, COUNT);
       const snapped = getScrollOffsetByIndex(index, ITEM_WIDTH, COUNT);
-      if (Math.abs(snapped - offset) > 1) scrollRef.current?.scrollTo({ x: snapped, animated: true });
+      // A pause after scrolling we did not start ourselves is the user's gesture coming to rest.
+      if (!programmatic.current) interacted.current = true;
+      programmatic.current = false;
       handleMomentumEnd(snapped);
+      if (Math.abs(snapped - offset) > 1) {
+        programmatic.current = true;
+        scrollRef.current?.scrollTo({ x: snapped, animated: true });
+      }
     }, SETTLE_MS);
   };
 

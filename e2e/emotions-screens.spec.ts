@@ -1,0 +1,133 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const DEMO = '/harness.html?demo=emotions-diary';
+
+async function startFirstEntry(page: Page) {
+  await page.goto(DEMO);
+  await page.getByRole('button', { name: /Emotions Journal|Дневник эмоций/ }).click();
+}
+
+const moodTitle = (page: Page) => page.getByText(/^(Terrible|Bad|Okay|Good|Great)$/).last();
+
+test('the mood slider settles on a face when a scroll stops, and counts the choice once', async ({ page }) => {
+  await startFirstEntry(page);
+  const slider = page.getByTestId('EMOTION_EDIT_MOOD_SCROLL_VIEW');
+  await expect(moodTitle(page)).toHaveText('Okay');
+  const box = (await slider.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // A little more than two cells: it comes to rest on the nearest face.
+  await page.mouse.wheel(400, 0);
+  await expect(moodTitle(page)).toHaveText('Great');
+  await expect
+    .poll(() => slider.evaluate((node) => Math.round((node as HTMLElement).scrollLeft)))
+    .toBe(716);
+  // A person lifts the finger and looks before closing.
+  await page.waitForTimeout(400);
+  await page.getByRole('button', { name: 'Close' }).click();
+  // The touched record stays with its mood.
+  const row = page.getByTestId('EMOTIONS_LIST_ITEM');
+  await expect(row.getByRole('img', { name: 'Great' })).toBeVisible();
+  await expect(row).toContainText('Your emotion');
+});
+
+test('a check-in closed untouched leaves nothing; one whose slider was moved back to Okay stays', async ({ page }) => {
+  await startFirstEntry(page);
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByText('Press + to add a new entry')).toBeVisible();
+  await expect(page.getByTestId('EMOTIONS_LIST_ITEM')).toHaveCount(0);
+
+  await page.getByTestId('EMOTIONS_LIST_ADD_BTN').click();
+  await page.getByRole('button', { name: 'Bad', exact: true }).click();
+  await expect(moodTitle(page)).toHaveText('Bad');
+  await page.getByRole('button', { name: 'Okay', exact: true }).click();
+  await expect(moodTitle(page)).toHaveText('Okay');
+  await page.waitForTimeout(400);
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByTestId('EMOTIONS_LIST_ITEM')).toHaveCount(1);
+  await expect(page.getByTestId('EMOTIONS_LIST_ITEM').getByRole('img', { name: 'Okay' })).toBeVisible();
+});
+
+test('the intro opens from the list and walks through its three pages', async ({ page }) => {
+  await startFirstEntry(page);
+  await page.getByRole('button', { name: 'joy', exact: true }).click();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByTestId('EMOTIONS_LIST_NAB_BAR_INFO_BTN').click();
+  await expect(page.getByRole('heading', { name: 'Emotions Journal' }).last()).toBeVisible();
+  await page.getByTestId('section-button').click();
+  await expect(page.getByRole('heading', { name: 'You don’t have to be afraid of your emotions' })).toBeVisible();
+  await expect(page.getByText('happiness', { exact: true })).toBeVisible();
+  await page.getByTestId('section-button').click();
+  await expect(page.getByRole('heading', { name: 'Understand your emotions' })).toBeVisible();
+  await page.getByTestId('section-button').click();
+  await expect(page.getByTestId('EMOTIONS_LIST_ITEM')).toHaveCount(1);
+});
+
+const TEXTS = {
+  en: {
+    editor: ['How are you feeling?', 'Okay', 'trust'],
+    text: ['Express your thoughts'],
+    analysis: ['Emotions Explorer'],
+    dialogue: ['Emotion Companion'],
+    list: ['Emotions Journal', 'Keep going', 'Emotions explored:', 'trust'],
+    filter: ['Filter', 'Emotion', 'Tag', 'Show all entries', 'Close'],
+    picker: ['Terrible', 'Great', 'Done', 'Reset', 'Back'],
+    view: ['Emotions Explorer', 'Explore my emotion', 'Okay'],
+    alert: ['Delete entry?', 'The entry will be deleted permanently', 'Delete'],
+    intro: ['Exploring your emotions helps you understand what’s going on for you and what brings you joy.'],
+  },
+  ru: {
+    editor: ['Как ты себя чувствуешь?', 'Нормально', 'доверие'],
+    text: ['Вырази свои мысли'],
+    analysis: ['Исследование эмоций'],
+    dialogue: ['Эмоциональный компаньон'],
+    list: ['Дневник эмоций', 'Продолжай', 'Исследовано эмоций:', 'доверие'],
+    filter: ['Фильтр', 'Эмоция', 'Тег', 'Показать все записи', 'Закрыть'],
+    picker: ['Ужасно', 'Отлично', 'Готово', 'Сбросить', 'Назад'],
+    view: ['Исследование эмоций', 'Исследовать мою эмоцию', 'Нормально'],
+    alert: ['Удалить запись?', 'Запись будет удалена навсегда', 'Удалить'],
+    intro: ['Исследуя свои эмоции, ты лучше понимаешь, что с тобой происходит и что приносит тебе радость.'],
+  },
+};
+
+for (const [locale, texts] of Object.entries(TEXTS)) {
+  test(`every screen of the diary speaks ${locale}`, async ({ page }) => {
+    await page.goto(DEMO);
+    await page.evaluate((value) => localStorage.setItem('custom_locale', value), locale);
+    await page.reload();
+    const see = async (list: string[]) => {
+      for (const text of list) await expect(page.getByText(text, { exact: true }).filter({ visible: true }).first()).toBeInViewport();
+    };
+    // Each page is let to settle before the next tap, as a reader would.
+    const next = async () => {
+      await page.waitForTimeout(500);
+      await page.getByTestId('section-button').click();
+    };
+    await page.getByRole('button', { name: /Emotions Journal|Дневник эмоций/ }).click();
+    await see(texts.editor);
+    await page.getByRole('button', { name: texts.editor[2], exact: true }).click();
+    await next();
+    await see(texts.text);
+    await next();
+    await see(texts.analysis);
+    await next();
+    await see(texts.dialogue);
+    await next();
+    await see(texts.list);
+
+    await page.getByTestId('EMOTIONS_LIST_NAB_BAR_FILTER_BTN').click();
+    await see(texts.filter);
+    await page.getByRole('button', { name: texts.filter[1], exact: true }).click();
+    await see(texts.picker);
+    await page.getByRole('button', { name: texts.picker[4] }).click();
+    await page.getByRole('button', { name: texts.filter[3] }).click();
+
+    await page.getByTestId('EMOTIONS_LIST_ITEM').click();
+    await see(texts.view);
+    await page.getByTestId('EMOTION_VIEW_DELETE_BTN').click();
+    await see(texts.alert);
+    await page.getByRole('button', { name: texts.alert[2], exact: true }).click();
+
+    await page.getByTestId('EMOTIONS_LIST_NAB_BAR_INFO_BTN').click();
+    await see(texts.intro);
+  });
+}
