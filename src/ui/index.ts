@@ -43,17 +43,41 @@ export {
 export { Suggestions, StarsRate, EmotionExploredLabel, FearExploredLabel } from './explored';
 export { IntroSection, IntroSummary, IntroOpacity, AnimatedItem } from './diary-intro';
 export { Spinner, LiquidScrollIndicator, SelectedHighlight } from './page-dots';
-export { AnimatedIllustration } from './illustrations';
-export { InputArea, InputAreaFabSwitch, PersistTextInput } from './input-panel';
-export type { InputAreaProps, InputAreaFabSwitchProps, InputAreaFabSwitchHandle, DraftStorage } from './input-panel';
-export { snackbar, registerSnackbarOverlays, showSnackbarNotification, showSnackbarModal, SNACKBAR_TYPES, MODAL_TYPES } from './snackbar';
-export { showAlertModal, registerAlertModal, ALERT_MODAL_NAME } from './alert';
+export { AnimatedIllustration, AnimatedPlayer, getAnimatedIllustration, ILLUSTRATIONS } from './illustrations';
+export type { AnimatedIllustrationProps, IllustrationName, PlayerHandle } from './illustrations';
+export { AppearingSentence, AppearedText } from './text-reveal';
+export type { AppearingSentenceProps, AppearedTextProps } from './text-reveal';
+export { AnticipationLoading, LoadingOverlay, ProgressFadeInOut } from './loading';
+export type { AnticipationLoadingProps, LoadingOverlayProps, ProgressItem } from './loading';
+export { Calendar, MonthView, CALENDAR_OVERLAY_NAME, showCalendarOverlay, registerCalendarOverlay, setCurrentCalendarLocale } from './calendar';
+export type { CalendarProps, ShowCalendarProps } from './calendar';
+export { TimePicker, TIME_PICKER_OVERLAY_NAME, showTimePicker, registerTimePickerOverlay, setTimeDialogOpener } from './time-picker';
+export type { TimePickerProps, ShowTimePickerProps } from './time-picker';
+export { InputArea, InputAreaFabSwitch, PersistTextInput, DismissibleOverlay } from './input-panel';
+export type { InputAreaProps, InputAreaFabSwitchProps, InputAreaFabSwitchHandle, DraftStorage, DismissibleOverlayProps } from './input-panel';
+export {
+  snackbar,
+  registerSnackbarOverlays,
+  showSnackbarNotification,
+  showSnackbarModal,
+  SnackbarController,
+  SnackbarNotification,
+  SNACKBAR_TYPES,
+  SNACKBAR_NOTIFICATION_SCREEN_NAME,
+  SNACKBAR_MODAL_SCREEN_NAME,
+} from './snackbar';
+export type { SnackbarAction, SnackbarType } from './snackbar';
+export { SnackbarModal, SnackbarModalContent, MODAL_TYPES, getDisplayAvatarIconByType } from './snackbar-modal';
+export type { SnackbarModalProps, ModalType } from './snackbar-modal';
+export { Alert, showAlertModal, registerAlertModal, ALERT_MODAL_NAME } from './alert';
 export type { AlertResult } from './alert';
 export { Swipeable, SwipeableWithBaseActions, swipeableController, SwipeableItem } from './swipeable';
 export type { RightAction, SwipeableHandle } from './swipeable';
 export { createDiaryList, DiaryListItemBase, LargeTitle, LARGE_TITLE_LINE_HEIGHT, ListDivider, Stub, EmptyListImage } from './diary-list';
 export type { DiarySection } from './diary-list';
 export { NavBar, NavBarCloseButton, ModalNavBar, hitSlop } from './nav-bar';
+export type { NavBarProps, ModalNavBarProps } from './nav-bar';
 export { Avatar } from './nav-bar/Avatar';
 export { ViewRecordHeader, RecordFooter, DateRow, TextArea, TextInputError, FloatingSubmitButton, QuizItem, SearchInput } from './record-view';
-export { HighlightOverlayProvider, HighlightArea, HighlightOverlay, useHighlightOverlayContext } from './coach-mark';
+export { HighlightOverlayProvider, HighlightArea, HighlightOverlay, useHighlightOverlayContext, useAnimatedPreventDismiss } from './coach-mark';
+export type { HighlightAreaProps } from './coach-mark';
