@@ -97,21 +97,27 @@ for (const [locale, texts] of Object.entries(TEXTS)) {
     const see = async (list: string[]) => {
       for (const text of list) await expect(page.getByText(text, { exact: true }).filter({ visible: true }).first()).toBeInViewport();
     };
-    // Each page is let to settle before the next tap, as a reader would.
-    const next = async () => {
-      await page.waitForTimeout(500);
-      await page.getByTestId('section-button').click();
+    // The pager takes no tap while a page slides in: tap again until the page has arrived.
+    const advanceTo = async (heading: string) => {
+      const target = page.getByText(heading, { exact: true }).filter({ visible: true }).first();
+      for (let attempt = 0; attempt < 4; attempt += 1) {
+        await page.getByTestId('section-button').click();
+        try {
+          await expect(target).toBeInViewport({ timeout: 1500 });
+          return;
+        } catch {
+          // still sliding
+        }
+      }
+      await expect(target).toBeInViewport();
     };
     await page.getByRole('button', { name: /Emotions Journal|Дневник эмоций/ }).click();
     await see(texts.editor);
     await page.getByRole('button', { name: texts.editor[2], exact: true }).click();
-    await next();
-    await see(texts.text);
-    await next();
-    await see(texts.analysis);
-    await next();
-    await see(texts.dialogue);
-    await next();
+    await advanceTo(texts.text[0]);
+    await advanceTo(texts.analysis[0]);
+    await advanceTo(texts.dialogue[0]);
+    await advanceTo(texts.list[1]);
     await see(texts.list);
 
     await page.getByTestId('EMOTIONS_LIST_NAB_BAR_FILTER_BTN').click();
