@@ -65,13 +65,16 @@ function check(operation: KvOperation): void {
 
 function readKinds(): Record<string, 'boolean' | 'number'> {
   const text = backend.get(KINDS_KEY);
-  if (!text) return {};
+  // no prototype: a key such as "constructor" must not look like a boolean or number entry
+  const kinds = Object.create(null) as Record<string, 'boolean' | 'number'>;
+  if (!text) return kinds;
   try {
     const parsed = JSON.parse(text) as unknown;
-    return parsed && typeof parsed === 'object' ? (parsed as Record<string, 'boolean' | 'number'>) : {};
+    if (parsed && typeof parsed === 'object') Object.assign(kinds, parsed);
   } catch {
-    return {};
+    // an unreadable side entry: every value reads as text
   }
+  return kinds;
 }
 
 function writeKind(key: string, kind: 'boolean' | 'number' | undefined): void {

@@ -110,6 +110,12 @@ describe('store wrapper', () => {
     expect(kvStore.getString('k')).toBe('old');
   });
 
+  it.each(['constructor', 'toString', '__proto__'])('keeps a raw key named like an object member, "%s", as text', (key) => {
+    setString(key, 'copied');
+    expect(getString(key)).toBe('copied');
+    expect(getAllKeys()).toContain(key);
+  });
+
   it('makes a setting fall back to its default when the store cannot be read', () => {
     kvStore.set('velmo:age', '42');
     kvStoreControl.fail('get');
