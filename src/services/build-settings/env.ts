@@ -9,6 +9,12 @@ function text(name: string, fallback = ''): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
+// An address that may be switched off: set but empty means none, unset takes the fallback.
+function optionalUrl(name: string, fallback: string): string {
+  const value = env[name];
+  return value === undefined ? fallback : value.trim().replace(/\/+$/, '');
+}
+
 const trimSlash = (value: string) => value.replace(/\/+$/, '');
 
 // Hosts not given default to the backend's address, itself the stand-in server by default.
@@ -55,7 +61,7 @@ export const buildSettings = {
   productAnalyticsKey: text('VITE_PRODUCT_ANALYTICS_KEY'),
   attributionDevKey: text('VITE_ATTRIBUTION_DEV_KEY'),
   /** Where remote-configuration values are fetched; empty means every parameter keeps its default. */
-  remoteConfigUrl: text('VITE_REMOTE_CONFIG_URL', `${backendUrl}/remote-config`),
+  remoteConfigUrl: optionalUrl('VITE_REMOTE_CONFIG_URL', `${backendUrl}/remote-config`),
   connectivityProbeUrl: text('VITE_CONNECTIVITY_PROBE_URL', `${STAND_IN_SERVER}/generate_204`),
   databaseKey: text('VITE_DATABASE_KEY'),
   legacyStatePassphrase: text('VITE_LEGACY_STATE_PASSPHRASE'),
