@@ -2,6 +2,8 @@
 
 export type CrashLogEntry = { kind: 'error'; error: unknown; time: number } | { kind: 'log'; message: string; time: number };
 
+// The latest entries only, as a phone's crash log keeps a bounded tail.
+const MAX_ENTRIES = 500;
 let entries: CrashLogEntry[] = [];
 let userId = '';
 let attributes: Record<string, string> = {};
@@ -11,14 +13,19 @@ function guard(): void {
   if (failing) throw failing;
 }
 
+function keep(entry: CrashLogEntry): void {
+  entries.push(entry);
+  if (entries.length > MAX_ENTRIES) entries = entries.slice(-MAX_ENTRIES);
+}
+
 export const crashLog = {
   recordError(error: unknown): void {
     guard();
-    entries.push({ kind: 'error', error, time: Date.now() });
+    keep({ kind: 'error', error, time: Date.now() });
   },
   log(message: string): void {
     guard();
-    entries.push({ kind: 'log', message, time: Date.now() });
+    keep({ kind: 'log', message, time: Date.now() });
   },
   async setUserId(id: string): Promise<void> {
     guard();

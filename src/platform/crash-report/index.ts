@@ -45,6 +45,8 @@ export interface CrashScope {
 }
 
 const MAX_BREADCRUMBS = 100;
+// Only the latest reports are kept, so a failure repeated on every read cannot fill the memory.
+const MAX_REPORTS = 200;
 
 let options: CrashInitOptions | null = null;
 let user: CrashUser | null = null;
@@ -75,6 +77,7 @@ function capture(error: unknown, scope: Omit<CrashReport, 'error' | 'user' | 'br
     dist: options?.dist,
     time: Date.now(),
   });
+  if (reports.length > MAX_REPORTS) reports = reports.slice(-MAX_REPORTS);
 }
 
 // Once started, the client records breadcrumbs of its own for network requests and console lines,

@@ -17,6 +17,8 @@ export interface Trace {
 }
 
 const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
+// The latest traces only: a trace started per screen or per request must not grow without end.
+const MAX_TRACES = 500;
 let traces: TraceRecord[] = [];
 let failStart: Error | null = null;
 
@@ -25,6 +27,7 @@ export const perf = {
     if (failStart) throw failStart;
     const record: TraceRecord = { name, startedAt: now(), attributes: {}, metrics: {} };
     traces.push(record);
+    if (traces.length > MAX_TRACES) traces = traces.slice(-MAX_TRACES);
     return {
       name,
       putAttribute: (key, value) => void (record.attributes[key] = value),
