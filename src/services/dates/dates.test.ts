@@ -133,6 +133,13 @@ describe('day texts', () => {
     },
   );
 
+  it('reads back the day text of a year below 100 as that year', () => {
+    const date = local(2024, 3, 9);
+    date.setFullYear(87);
+    expect(convertDateToDateString(date)).toBe('87-03-09');
+    expect(convertDateStringToDateObject('87-03-09').getFullYear()).toBe(87);
+  });
+
   it.each([
     ['05.01.2024', local(2024, 1, 5)],
     ['5.1.2024', local(2024, 1, 5)],

@@ -113,7 +113,9 @@ export function convertDateToDateString(date: DateInput): string {
 }
 
 function localDay(year: number, month: number, day: number): Date {
-  const d = new Date(year, month - 1, day);
+  const d = new Date(2000, month - 1, day);
+  // the constructor would read years 0–99 as 1900–1999
+  d.setFullYear(year, month - 1, day);
   // a day the month lacks (31.02) would roll over into the next month
   if (d.getFullYear() !== year || d.getMonth() !== month - 1 || d.getDate() !== day) return new Date(NaN);
   return d;
