@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
 // The road of one mood check-in, as a person takes it, and what stays after a reload.
-const DEMO = '/harness.html?demo=emotions-diary';
-
+// From the Home tab of the app itself.
 async function enterDiary(page: Page) {
+  await page.getByRole('tab', { name: 'Home' }).click();
   await page.getByRole('button', { name: 'Emotions Journal' }).click();
 }
 
@@ -13,7 +13,7 @@ async function openFilter(page: Page) {
 }
 
 test('a mood check-in is written, listed, filtered, viewed, edited and deleted', async ({ page }) => {
-  await page.goto(DEMO);
+  await page.goto('/');
   await enterDiary(page);
 
   // A first entry opens the editor straight away.
