@@ -42,3 +42,33 @@ test.describe('without a stored choice', () => {
     await expect(page.getByLabel('Month')).toHaveText('setembro 2024');
   });
 });
+
+// Seeds the stored choice before the app's first start only, so a reload starts with what the app kept.
+function seedLocale(value: string): void {
+  if (sessionStorage.getItem('seeded')) return;
+  sessionStorage.setItem('seeded', '1');
+  localStorage.setItem('custom_locale', value);
+}
+
+test.describe('the app itself on an English device', () => {
+  test.use({ locale: 'en-US' });
+  test('a stored "custom_locale" chooses the language of the texts, also after a reload', async ({ page }) => {
+    await page.addInitScript(seedLocale, 'ru');
+    await page.goto('/');
+    await expect(page.getByRole('tab', { name: 'Путь' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Journey' })).toHaveCount(0);
+    await page.reload();
+    await expect(page.getByRole('tab', { name: 'Профиль' })).toBeVisible();
+  });
+});
+
+test.describe('the app itself on a Russian device', () => {
+  test.use({ locale: 'ru-RU' });
+  test('an unrecognised stored locale gives English texts, not the device language', async ({ page }) => {
+    await page.addInitScript(seedLocale, 'zz-ZZ');
+    await page.goto('/');
+    await expect(page.getByRole('tab', { name: 'Journey' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Profile' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Путь' })).toHaveCount(0);
+  });
+});
