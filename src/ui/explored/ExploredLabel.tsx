@@ -24,7 +24,7 @@ export function createExploredLabel(kind: ExploredKind) {
         <View style={[styles.chip, { backgroundColor: utils.fade(color, 0.1) }]}>
           <Badge size="small" />
           <Text type="extra-small" style={[styles.text, { color }]}>
-            {t('3Ctb7E', 'исследовано')}
+            {t('3Ctb7E', 'explored')}
           </Text>
         </View>
       </View>
