@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setString } from '@/services/storage';
+import { setDateLocale } from '@/services/dates';
 import { Calendar, showCalendarOverlay, type CalendarProps } from './Calendar';
 import { buildMonth } from './month';
 
@@ -123,6 +124,19 @@ describe('Calendar', () => {
     press('Previous month');
     press('Previous month');
     expect(title()).toBe('November');
+  });
+
+  it.each([
+    ['ru', { defaultDate: new Date(2026, 5, 3) }, 'Июнь'],
+    ['ru', { defaultDate: new Date(2025, 1, 3) }, 'Февраль 2025'],
+    ['pt-br', { defaultDate: new Date(2027, 0, 3) }, 'Janeiro 2027'],
+  ])('titles the month in the date language %s', (code, props, month) => {
+    setDateLocale(code);
+    try {
+      expect(open(props).title()).toBe(month);
+    } finally {
+      setDateLocale('en');
+    }
   });
 
   it.each([
