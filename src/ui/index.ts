@@ -40,7 +40,16 @@ export {
   ShortListAddButton,
   PreventPressOnScrollThroughInputIOS,
 } from './list';
-export { Suggestions, StarsRate, EmotionExploredLabel, FearExploredLabel } from './explored';
+export {
+  Suggestions,
+  StarsRate,
+  EmotionExploredLabel,
+  FearExploredLabel,
+  EmotionExploredIcon,
+  FearExploredIcon,
+  StarFilledIcon,
+  StarOutlineIcon,
+} from './explored';
 export { IntroSection, IntroSummary, IntroOpacity, AnimatedItem } from './diary-intro';
 export { Spinner, LiquidScrollIndicator, SelectedHighlight } from './page-dots';
 export { AnimatedIllustration, AnimatedPlayer, getAnimatedIllustration, ILLUSTRATIONS } from './illustrations';
