@@ -132,6 +132,41 @@ describe('trackException', () => {
   });
 });
 
+describe('errors whose members cannot simply be written', () => {
+  it('prefixes a DOMException (members behind getters) in place', async () => {
+    const error = new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    expect(() => trackException(error, { source: 'MMKV.set' })).not.toThrow();
+    await flush();
+    expect(error.message).toBe('[MMKV.set]: The quota has been exceeded.');
+    expect(crashLogControl.errors).toEqual([error]);
+  });
+
+  it('reports a copy of a frozen error, the original as its cause', async () => {
+    const error = Object.freeze(new Error('sealed'));
+    expect(() => trackException(error, { source: 's' })).not.toThrow();
+    await flush();
+    const [reported] = crashLogControl.errors as Error[];
+    expect(reported).toMatchObject({ name: 'Error', message: '[s]: sealed', cause: error });
+    expect(crashReportControl.reports[0]!.error).toBe(reported);
+  });
+
+  it.each([
+    ['a DOMException keeps its own name', () => new DOMException('m', 'SecurityError'), 'SecurityError', 'open: m'],
+    ['a frozen Error is named through a copy', () => Object.freeze(new Error('m')), 'DatabaseError', 'open: m'],
+  ])('createEnhanceError: %s and gets the prefix', (_name, make, name, message) => {
+    const original = make();
+    let caught: unknown;
+    try {
+      createEnhanceError({ name: 'DatabaseError' })(() => {
+        throw original;
+      }, 'open')();
+    } catch (e) {
+      caught = e;
+    }
+    expect(caught).toMatchObject({ name, message });
+  });
+});
+
 describe('getMemoryInfo', () => {
   it('divides positive figures by 1048576 and gives -1 for zero, non-numbers and failures', async () => {
     deviceControl.setMemory('used', 1.5 * MB);

@@ -14,13 +14,45 @@ export const OFFLINE_ERROR_MESSAGE = 'Network request failed';
 
 type Named = { name: string; message: string };
 
+// Writes `name` or `message` of an error. A DOMException keeps both behind getters, so an own
+// member is defined over them; a frozen error cannot take either and gets a copy instead.
+function writeMember(target: object, key: keyof Named, value: string): boolean {
+  try {
+    (target as Named)[key] = value;
+    if ((target as Named)[key] === value) return true;
+  } catch {
+    // a getter without setter, or a read-only member
+  }
+  try {
+    Object.defineProperty(target, key, { value, writable: true, configurable: true, enumerable: false });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function writableCopy(original: unknown, name: string, message: string): Named {
+  const copy = new Error(message, { cause: original });
+  copy.name = name;
+  const stack = (original as { stack?: unknown }).stack;
+  if (typeof stack === 'string') copy.stack = stack;
+  return copy;
+}
+
+function withMember(error: Named, key: keyof Named, value: string): Named {
+  if (writeMember(error, key, value)) return error;
+  return key === 'name' ? writableCopy(error, value, error.message) : writableCopy(error, error.name, value);
+}
+
 /** Callers hand error objects; anything else is wrapped so that it can carry a prefix and a name. */
 function asError(value: unknown): Named {
   if (value && typeof value === 'object') {
     const record = value as Partial<Named>;
-    if (typeof record.message !== 'string') record.message = record.message == null ? '' : String(record.message);
-    if (typeof record.name !== 'string') record.name = 'Error';
-    return record as Named;
+    const message = typeof record.message === 'string' ? record.message : record.message == null ? '' : String(record.message);
+    const name = typeof record.name === 'string' ? record.name : 'Error';
+    const usable =
+      (record.message === message || writeMember(value, 'message', message)) && (record.name === name || writeMember(value, 'name', name));
+    return usable ? (value as Named) : writableCopy(value, name, message);
   }
   return new Error(String(value));
 }
@@ -33,8 +65,8 @@ export function isOfflineError(error: unknown): boolean {
 export function trackException(error: unknown, options?: ReportOptions): void {
   const { ignoreOffline, ...rest } = options ?? {};
   const source = rest.source || rest.type || undefined;
-  const reported = error == null ? error : asError(error);
-  if (source && reported) (reported as Named).message = `[${source}]: ${(reported as Named).message}`;
+  let reported: Named | null | undefined = error == null ? (error as null | undefined) : asError(error);
+  if (source && reported) reported = withMember(reported, 'message', `[${source}]: ${reported.message}`);
   if (ignoreOffline && isOfflineError(reported)) return;
   backends.trackException(reported, options ? { ...rest, source } : {});
 }
@@ -128,9 +160,9 @@ export function createSagaErrorBoundary<F extends (...args: any[]) => Generator<
 }
 
 function rename(error: unknown, name: string, prefix?: string): unknown {
-  const named = asError(error);
-  if (!named.name || named.name === 'Error') named.name = name;
-  if (prefix) named.message = `${prefix}: ${named.message}`;
+  let named = asError(error);
+  if (!named.name || named.name === 'Error') named = withMember(named, 'name', name);
+  if (prefix) named = withMember(named, 'message', `${prefix}: ${named.message}`);
   return named;
 }
 

@@ -116,6 +116,15 @@ describe('store wrapper', () => {
     expect(getAllKeys()).toContain(key);
   });
 
+  it('reports a full store (a DOMException) on a write and keeps the old value', () => {
+    const setting = createStorage<string>({ key: 'note', defaultValue: '' });
+    setting.setValue('old');
+    kvStoreControl.fail('set', new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+    expect(() => setting.setValue('new')).not.toThrow();
+    expect(setting.getValue()).toBe('old');
+    expect(reportedMessages()).toEqual(['[MMKV.set]: The quota has been exceeded.']);
+  });
+
   it('makes a setting fall back to its default when the store cannot be read', () => {
     kvStore.set('velmo:age', '42');
     kvStoreControl.fail('get');
