@@ -137,3 +137,24 @@ for (const [locale, texts] of Object.entries(TEXTS)) {
     await see(texts.intro);
   });
 }
+
+test('the explore bar opens the oldest unexplored entry at its questions, and an answer marks it explored', async ({ page }) => {
+  await startFirstEntry(page);
+  await page.getByRole('button', { name: 'trust', exact: true }).click();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByTestId('EMOTIONS_EXPLORED_COUNT')).toHaveText('0/1');
+  await page.getByRole('button', { name: 'Keep going' }).click();
+  await expect(page.getByRole('heading', { name: 'Emotions Explorer' })).toBeInViewport();
+  const answer = page.getByPlaceholder('Your answer').first();
+  await answer.click();
+  await answer.pressSequentially('It felt safe');
+  await page.waitForTimeout(700);
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByRole('button', { name: 'Well done!' })).toBeVisible();
+  await expect(page.getByText('All emotions explored')).toBeVisible();
+  await expect(page.getByTestId('EMOTIONS_EXPLORED_COUNT')).toHaveText('1');
+  await expect(page.getByTestId('EMOTIONS_LIST_ITEM')).toContainText('explored');
+  // The answer is in the record view, under its question.
+  await page.getByTestId('EMOTIONS_LIST_ITEM').click();
+  await expect(page.getByText('It felt safe')).toBeVisible();
+});
