@@ -37,6 +37,9 @@ const useStyles = makeUseStyles(({ palette, dimensions, utils }) => ({
     height: 480,
     borderRadius: 18,
     backgroundColor: palette.background.primary,
+    // In the dark theme the card and the dimmed screen are the same colour: an edge keeps it apart.
+    borderWidth: 1,
+    borderColor: utils.fade(palette.text.primary, 0.1),
     justifyContent: 'space-between' as const,
     overflow: 'hidden' as const,
   },

@@ -28,7 +28,7 @@ const useStyles = makeUseStyles(({ palette, typography }) => ({
   header: { flexDirection: 'row' as const, alignItems: 'center' as const, justifyContent: 'space-between' as const, paddingHorizontal: 10, paddingVertical: 10 },
   weekRow: { flexDirection: 'row' as const, justifyContent: 'space-around' as const, marginTop: 4 },
   weekday: { width: 32, textAlign: 'center' as const, color: palette.text.light, fontFamily: typography.body.fontFamily, fontSize: 13 },
-  week: { flexDirection: 'row' as const, justifyContent: 'space-around' as const, marginVertical: 3 },
+  week: { flexDirection: 'row' as const, justifyContent: 'space-around' as const, marginVertical: 7 },
   day: { width: 32, height: 32, alignItems: 'center' as const, borderRadius: 16 },
   selectedDay: { backgroundColor: palette.cta.primary },
   dayText: { ...typography['small-body'], color: palette.text.lightPrimary, marginTop: isIOS ? 6 : 4 },

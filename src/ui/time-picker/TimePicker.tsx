@@ -30,6 +30,9 @@ const useStyles = makeUseStyles(({ palette, dimensions, utils }) => ({
     marginHorizontal: dimensions.padding.primary,
     borderRadius: 18,
     backgroundColor: palette.background.primary,
+    // In the dark theme the card and the dimmed screen are the same colour: an edge keeps it apart.
+    borderWidth: 1,
+    borderColor: utils.fade(palette.text.primary, 0.1),
     paddingTop: dimensions.padding.primary,
     paddingBottom: 70,
     overflow: 'hidden' as const,
