@@ -1,15 +1,17 @@
 import { expect, test } from '@playwright/test';
 
-test('a timed show hands its titles over and ends once', async ({ page }) => {
-  await page.goto('/harness.html?demo=pieces-loading');
-  await expect(page.getByText('Preparing your practice')).toBeVisible();
-  await page.waitForTimeout(1200);
-  await page.screenshot({ path: test.info().outputPath('pieces-loading-timed.png') });
-  await expect(page.getByText('Almost there')).toBeVisible({ timeout: 4000 });
-  await expect(page.getByTestId('ended')).toHaveText('Ended: 1', { timeout: 5000 });
-  await page.waitForTimeout(500);
-  await expect(page.getByTestId('ended')).toHaveText('Ended: 1');
-});
+for (const theme of ['light', 'dark']) {
+  test(`a timed show hands its titles over and ends once (${theme})`, async ({ page }) => {
+    await page.goto(`/harness.html?demo=pieces-loading&theme=${theme}`);
+    await expect(page.getByText('Preparing your practice')).toBeVisible();
+    await page.waitForTimeout(1200);
+    await page.screenshot({ path: test.info().outputPath(`pieces-loading-timed-${theme}.png`) });
+    await expect(page.getByText('Almost there')).toBeVisible({ timeout: 4000 });
+    await expect(page.getByTestId('ended')).toHaveText('Ended: 1', { timeout: 5000 });
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('ended')).toHaveText('Ended: 1');
+  });
+}
 
 test('a loading overlay holds until the work is done, and the screen beneath stays usable', async ({ page }) => {
   await page.goto('/harness.html?demo=pieces-loading&mode=loading');

@@ -28,31 +28,41 @@ test('the calendar pages months, and a tap on the backdrop closes it without a c
   const dialog = page.getByRole('dialog', { name: 'Calendar' });
   await expect(dialog).toBeVisible();
   await page.mouse.click(195, 40); // too early: the backdrop arms only after 500 ms
+  const title = dialog.getByTestId('calendar-title');
+  const shown = await title.textContent();
   await dialog.getByRole('button', { name: 'Next month' }).click();
-  await expect(dialog).toBeVisible();
+  await expect(title).not.toHaveText(shown!);
   await page.screenshot({ path: test.info().outputPath('pieces-calendar-dark.png') });
+  // Today brings the month view back to the month of the day it selects.
+  await dialog.getByRole('button', { name: 'Today' }).click();
+  await expect(title).toHaveText(shown!);
+  const now = new Date();
+  const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  await expect(dialog.getByTestId(`day-${today}`)).toHaveAttribute('aria-selected', 'true');
   await page.waitForTimeout(600);
   await page.mouse.click(195, 40);
   await expect(dialog).toHaveCount(0);
   await expect(page.getByTestId('submits')).toHaveText('Submits: 0');
 });
 
-test('the time picker set to 07:30 and confirmed', async ({ page }) => {
-  await page.goto('/harness.html?demo=pieces-overlays');
-  await page.getByRole('button', { name: 'Pick a time' }).click();
-  const dialog = page.getByRole('dialog', { name: 'Time' });
-  await expect(dialog).toBeVisible();
-  await expect(dialog.getByRole('listbox', { name: 'Hours' }).getByRole('option', { name: '21' })).toHaveAttribute('aria-selected', 'true');
+for (const theme of ['light', 'dark']) {
+  test(`the time picker set to 07:30 and confirmed (${theme})`, async ({ page }) => {
+    await page.goto(`/harness.html?demo=pieces-overlays&theme=${theme}`);
+    await page.getByRole('button', { name: 'Pick a time' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Time' });
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByRole('listbox', { name: 'Hours' }).getByRole('option', { name: '21' })).toHaveAttribute('aria-selected', 'true');
 
-  await dialog.getByRole('listbox', { name: 'Hours' }).getByRole('option', { name: '07' }).click();
-  await dialog.getByRole('listbox', { name: 'Minutes' }).getByRole('option', { name: '30' }).click();
-  await page.waitForTimeout(400);
-  await expect(dialog.getByRole('listbox', { name: 'Minutes' }).getByRole('option', { name: '30' })).toHaveAttribute('aria-selected', 'true');
-  await page.screenshot({ path: test.info().outputPath('pieces-time-picker.png') });
-  await dialog.getByRole('button', { name: 'Done' }).click();
-  await expect(dialog).toHaveCount(0);
-  await expect(page.getByTestId('time')).toHaveText('Time: 07:30:00');
-});
+    await dialog.getByRole('listbox', { name: 'Hours' }).getByRole('option', { name: '07' }).click();
+    await dialog.getByRole('listbox', { name: 'Minutes' }).getByRole('option', { name: '30' }).click();
+    await page.waitForTimeout(400);
+    await expect(dialog.getByRole('listbox', { name: 'Minutes' }).getByRole('option', { name: '30' })).toHaveAttribute('aria-selected', 'true');
+    await page.screenshot({ path: test.info().outputPath(`pieces-time-picker-${theme}.png`) });
+    await dialog.getByRole('button', { name: 'Done' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByTestId('time')).toHaveText('Time: 07:30:00');
+  });
+}
 
 test('the time picker turned by scrolling the wheel', async ({ page }) => {
   await page.goto('/harness.html?demo=pieces-overlays');

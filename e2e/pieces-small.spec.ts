@@ -42,7 +42,9 @@ test('the page dots follow the pager', async ({ page }) => {
 
 test('the pieces in the dark theme', async ({ page }) => {
   await page.goto('/harness.html?demo=pieces-small&theme=dark');
-  await expect(page.getByText('today?')).toBeVisible();
+  await expect(page.getByTestId('reveal-height')).toHaveText(/height \d+/);
+  await page.getByRole('button', { name: 'Calm' }).click();
+  await page.getByRole('button', { name: 'Rate 3 of 5' }).click();
   await page.screenshot({ path: test.info().outputPath('pieces-small-dark.png'), fullPage: true });
 });
 

@@ -1,17 +1,19 @@
 // The staged loading show in both modes: `?mode=timed` (default) or `?mode=loading`, finished by a button.
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { ThemeProvider, lightTheme } from '@/ui/theme';
+import { ThemeProvider, darkTheme, lightTheme } from '@/ui/theme';
 import { AnticipationLoading, LoadingOverlay } from '@/ui/loading';
 
-const mode = new URLSearchParams(globalThis.location?.search ?? '').get('mode') ?? 'timed';
+const query = new URLSearchParams(globalThis.location?.search ?? '');
+const mode = query.get('mode') ?? 'timed';
+const theme = query.get('theme') === 'dark' ? darkTheme : lightTheme;
 
 export default function PiecesLoadingDemo() {
   const [loading, setLoading] = useState(true);
   const [ended, setEnded] = useState(0);
   return (
-    <ThemeProvider value={lightTheme}>
-      <View style={{ flex: 1, backgroundColor: '#F4F5F8' }}>
+    <ThemeProvider value={theme}>
+      <View style={{ flex: 1, backgroundColor: theme.palette.background.primary }}>
         {mode === 'timed' ? (
           <AnticipationLoading
             animatedIllustrations={[{ value: 'girl-swing', progress: 0 }]}
@@ -25,12 +27,12 @@ export default function PiecesLoadingDemo() {
         ) : (
           <>
             <Pressable role="button" onPress={() => setLoading(false)} style={{ padding: 16, marginTop: 40 }}>
-              <Text>Finish</Text>
+              <Text style={{ color: theme.palette.text.primary }}>Finish</Text>
             </Pressable>
             <LoadingOverlay isLoading={loading} offset={0.8} onDisappeared={() => setEnded((n) => n + 1)} />
           </>
         )}
-        <Text testID="ended" style={{ position: 'absolute', bottom: 10, left: 10 }}>{`Ended: ${ended}`}</Text>
+        <Text testID="ended" style={{ position: 'absolute', bottom: 10, left: 10, color: theme.palette.text.primary }}>{`Ended: ${ended}`}</Text>
       </View>
     </ThemeProvider>
   );

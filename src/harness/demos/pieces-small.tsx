@@ -36,7 +36,7 @@ export default function PiecesSmallDemo() {
       <ScrollView style={{ flex: 1, backgroundColor: theme.palette.background.secondary }} contentContainerStyle={{ paddingBottom: 40 }}>
         <View style={{ padding: 16 }}>
           <AppearingSentence sentence="Hi, there. How are you today?" wordAppearSpeed={120} onAppeared={(e) => setHeight(e.height)} />
-          <Text testID="reveal-height">{height === null ? 'revealing' : `height ${Math.round(height)}`}</Text>
+          <Text testID="reveal-height" style={{ color: theme.palette.text.light }}>{height === null ? 'revealing' : `height ${Math.round(height)}`}</Text>
         </View>
 
         <AnimatedScroll
