@@ -7,6 +7,15 @@ import { getModel } from './instance';
 
 let root: Root | undefined;
 let listening = false;
+let backPressInterceptor: (() => boolean) | undefined;
+
+/**
+ * Something drawn above the screens (a dialog, a panel) may take the back press for itself: when the
+ * interceptor answers true, the screens stay as they are.
+ */
+export function setBackPressInterceptor(interceptor: (() => boolean) | undefined): void {
+  backPressInterceptor = interceptor;
+}
 
 /** A history entry per push or modal, so that Back has something to take. */
 export function addHistoryEntry(): void {
@@ -28,6 +37,11 @@ export function mountNavigationHost(containerId = 'root'): void {
   if (!listening) {
     listening = true;
     window.addEventListener('popstate', () => {
+      if (backPressInterceptor?.()) {
+        // The browser has already taken a history entry; give it back, as nothing was popped.
+        window.history.pushState({ velmoNavigation: true }, '');
+        return;
+      }
       getModel().handleBack();
     });
   }

@@ -21,7 +21,7 @@ export { mergeOptions as mergeNavigationOptions, readOption } from './options';
 export { NavigationContext, withNavigationProvider, useNavigationComponentId, useComponentDidAppear, useComponentDidDisappear } from './context';
 export type { NavigationContextValue } from './context';
 export { NavigationHost } from './host';
-export { mountNavigationHost, recreateNavigationHost, exposeToTests } from './browser';
+export { mountNavigationHost, recreateNavigationHost, exposeToTests, setBackPressInterceptor } from './browser';
 export { resetNavigation } from './instance';
 
 export const Navigation = {
