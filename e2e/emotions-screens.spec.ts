@@ -158,3 +158,22 @@ test('the explore bar opens the oldest unexplored entry at its questions, and an
   await page.getByTestId('EMOTIONS_LIST_ITEM').click();
   await expect(page.getByText('It felt safe')).toBeVisible();
 });
+
+test('the second entry is congratulated once', async ({ page }) => {
+  await startFirstEntry(page);
+  await page.getByRole('button', { name: 'trust', exact: true }).click();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByTestId('EMOTIONS_LIST_ADD_BTN').click();
+  await page.getByRole('button', { name: 'calmness', exact: true }).click();
+  await page.getByRole('button', { name: 'Close' }).click();
+  const modal = page.getByRole('dialog', { name: 'Well done!' });
+  await expect(modal).toBeVisible();
+  await expect(modal).toContainText('Entry added');
+  await modal.getByRole('button', { name: 'OK' }).click();
+  await expect(modal).toHaveCount(0);
+  await page.getByTestId('EMOTIONS_LIST_ITEM').first().click();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.waitForTimeout(600);
+  await expect(page.getByRole('dialog', { name: 'Well done!' })).toHaveCount(0);
+  await expect(page.getByTestId('EMOTIONS_LIST_ITEM')).toHaveCount(2);
+});
