@@ -190,13 +190,18 @@ describe('records', () => {
     expect(db.objectForPrimaryKey<any>('Journey', 'j1')!.steps.map((s: { id: string }) => s.id)).toEqual(['s2']);
   });
 
-  test('backlinks list the parents that hold a record; nested copies do not follow them back', () => {
+  test('backlinks list the parents that hold a record, without their lists; nested copies leave them out', () => {
     db.write(() => {
-      db.create('Journey', { id: 'j1', day: 'd1', steps: [{ id: 's1', title: 'a', isCompleted: false }] });
+      db.create('Journey', { id: 'j1', day: 'd1', steps: [{ id: 's1', title: 'a', isCompleted: false }, { id: 's2', title: 'b', isCompleted: true }] });
+      db.create('Journey', { id: 'j2', day: 'd2', steps: ['s1'] });
       db.create('JourneyStep', { id: 'lonely', title: 'l', isCompleted: false });
     });
-    const step = db.objectForPrimaryKey<any>('JourneyStep', 's1')!;
-    expect(step.linkingRecord).toEqual([{ id: 'j1', day: 'd1', steps: [{ id: 's1', title: 'a', isCompleted: false }] }]);
+    // A parent's list would hold every sibling: a long list would make each child's copy as long.
+    expect(db.objectForPrimaryKey<any>('JourneyStep', 's1')!.linkingRecord).toEqual([
+      { id: 'j1', day: 'd1' },
+      { id: 'j2', day: 'd2' },
+    ]);
+    expect(db.objectForPrimaryKey<any>('Journey', 'j2')!.steps).toEqual([{ id: 's1', title: 'a', isCompleted: false }]);
     expect(db.objectForPrimaryKey<any>('JourneyStep', 'lonely')!.linkingRecord).toEqual([]);
   });
 

@@ -126,9 +126,9 @@ function applyFrame(store: Store, plain: Uint8Array): void {
 
 // ---- copies ----
 
-// How to copy one type's rows: one step per property, in declaration order.
+// A copy starts as a spread of the row's stored values (fast, and every copy of a type shares one shape);
+// these steps then fix what a spread gets wrong: dates, value lists, record lists and backlinks.
 const enum Step {
-  Value,
   Date,
   Values,
   Dates,
@@ -146,35 +146,33 @@ interface CopyStep {
 
 interface CopyPlan {
   info: TypeInfo;
-  steps: CopyStep[];
-  /** Every copy starts as a clone of one of these, so all copies of a type share one shape. */
-  template: Record<string, null>;
-  templateWithBacklinks: Record<string, null>;
-  /** Only plain values: the row's own object can be spread as it is (nothing written afterwards changes its shape). */
-  flat: boolean;
+  fixes: CopyStep[];
+  /** Plain values and dates only: the copy of a parent behind a backlink, or of a record met again on its path. */
+  shallow: Array<{ name: string; date: boolean }>;
 }
 
 function copyPlan(store: Store, info: TypeInfo): CopyPlan {
   const cached = info.copyPlan as { store: Store; plan: CopyPlan } | undefined;
   if (cached && cached.store === store) return cached.plan;
-  const plan: CopyPlan = { info, steps: [], template: {}, templateWithBacklinks: {}, flat: false };
+  const plan: CopyPlan = { info, fixes: [], shallow: [] };
   info.copyPlan = { store, plan };
   for (const property of info.schema.properties) {
     const name = property.name;
-    if (property.kind === 'scalar') plan.steps.push({ name, step: property.type === 'date' ? Step.Date : Step.Value });
-    else if (property.kind === 'primitiveList') plan.steps.push({ name, step: property.type === 'date' ? Step.Dates : Step.Values });
-    else if (property.kind === 'list') {
+    if (property.kind === 'scalar') {
+      const date = property.type === 'date';
+      if (date) plan.fixes.push({ name, step: Step.Date });
+      plan.shallow.push({ name, date });
+    } else if (property.kind === 'primitiveList') {
+      plan.fixes.push({ name, step: property.type === 'date' ? Step.Dates : Step.Values });
+    } else if (property.kind === 'list') {
       const child = store.types.get(property.objectType)!;
-      plan.steps.push({ name, step: Step.List, child: copyPlan(store, child), table: store.table(child.name)! });
+      plan.fixes.push({ name, step: Step.List, child: copyPlan(store, child), table: store.table(child.name)! });
     } else {
       const ref = store.incoming.get(info.name)!.find((r) => r.parentType === property.objectType && r.property === property.property)!;
       const parent = store.types.get(property.objectType)!;
-      plan.steps.push({ name, step: Step.Backlink, child: copyPlan(store, parent), table: store.table(parent.name)!, ref });
+      plan.fixes.push({ name, step: Step.Backlink, child: copyPlan(store, parent), table: store.table(parent.name)!, ref });
     }
-    plan.templateWithBacklinks[name] = null;
-    if (property.kind !== 'backlink') plan.template[name] = null;
   }
-  plan.flat = plan.steps.every((step) => step.step === Step.Value);
   return plan;
 }
 
@@ -183,20 +181,19 @@ function copyRecord(store: Store, info: TypeInfo, row: Row, withBacklinks: boole
 }
 
 function copyWith(store: Store, plan: CopyPlan, row: Row, withBacklinks: boolean, path: Set<Row> | undefined): any {
-  if (plan.flat) return { ...row.v };
-  const out: Record<string, any> = withBacklinks ? { ...plan.templateWithBacklinks } : { ...plan.template };
   const v = row.v;
+  const out: Record<string, any> = { ...v };
+  const fixes = plan.fixes;
+  if (fixes.length === 0) return out;
   let guard = path;
   if (plan.info.cyclic) {
     guard = new Set(path);
     guard.add(row);
   }
-  for (const step of plan.steps) {
+  for (let f = 0; f < fixes.length; f++) {
+    const step = fixes[f]!;
     const value = v[step.name];
     switch (step.step) {
-      case Step.Value:
-        out[step.name] = value;
-        break;
       case Step.Date:
         out[step.name] = value === null ? null : new Date(value as number);
         break;
@@ -220,13 +217,16 @@ function copyWith(store: Store, plan: CopyPlan, row: Row, withBacklinks: boolean
         break;
       }
       case Step.Backlink:
+        // Parents come without their lists: those lead back here, and a parent with a long list would
+        // make every child's copy as big as the whole list.
         if (withBacklinks) {
           const rows = step.table!.rows;
-          out[step.name] = store
-            .parentsOf(step.ref!, row.id)
-            .map((id) => rows.get(id))
-            .filter((p): p is Row => p !== undefined)
-            .map((p) => copyWith(store, step.child!, p, false, undefined));
+          const items: unknown[] = [];
+          for (const id of store.parentsOf(step.ref!, row.id)) {
+            const parent = rows.get(id);
+            if (parent) items.push(shallowCopy(step.child!, parent));
+          }
+          out[step.name] = items;
         }
         break;
     }
@@ -236,10 +236,9 @@ function copyWith(store: Store, plan: CopyPlan, row: Row, withBacklinks: boolean
 
 function shallowCopy(plan: CopyPlan, row: Row): any {
   const out: Record<string, unknown> = {};
-  for (const step of plan.steps) {
-    const value = row.v[step.name];
-    if (step.step === Step.Value) out[step.name] = value;
-    else if (step.step === Step.Date) out[step.name] = value === null ? null : new Date(value as number);
+  for (const { name, date } of plan.shallow) {
+    const value = row.v[name];
+    out[name] = date && value !== null ? new Date(value as number) : value;
   }
   return out;
 }

@@ -15,7 +15,10 @@ export type PropertyDeclaration =
   | string
   | { type: ScalarType; optional?: boolean; indexed?: boolean; default?: unknown }
   | { type: 'list'; objectType: string; optional?: boolean }
-  /** Computed, never stored: the records of `objectType` whose list `property` holds this record. */
+  /**
+   * Computed, never stored: the records of `objectType` whose list `property` holds this record. In a copy they
+   * come with their plain fields only (no lists, no backlinks), and only at the top level of a copy.
+   */
   | { type: 'linkingObjects'; objectType: string; property: string };
 
 export type PropertiesSchema = Record<string, PropertyDeclaration>;
@@ -79,8 +82,10 @@ export type SortDescriptor = string | [string, boolean];
 
 /**
  * Positions of one commit's effect on a live result. `deletions` and `oldModifications` are positions in the
- * result before the commit; `insertions` and `newModifications` positions after it. A record whose position
- * changed is reported as a deletion plus an insertion.
+ * result before the commit; `insertions` and `newModifications` positions after it, each list ascending. A
+ * changed record stays a modification even when its new sort place differs (its old and new positions differ),
+ * so the new order is the old one without `deletions` and `oldModifications`, with `insertions` and
+ * `newModifications` put in at their positions.
  */
 export interface CollectionChangeSet {
   insertions: number[];
