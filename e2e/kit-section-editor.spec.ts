@@ -166,6 +166,7 @@ test.describe('section editor', () => {
           return '';
         });
       expect(background).toBe(scheme === 'dark' ? 'rgb(35, 43, 50)' : 'rgb(255, 255, 255)');
+      await page.screenshot({ path: `test-results/kit-section-editor-first-${scheme}.png` });
       await page.getByRole('button', { name: 'Next' }).click();
       await showsPage(page, 'What happened?');
       await expect(eventLog(page)).toHaveText('view:0 view:1');
@@ -173,6 +174,13 @@ test.describe('section editor', () => {
       await expect(page.getByRole('button', { name: 'Emotions' })).toHaveCount(0);
       await page.waitForTimeout(400);
       await page.screenshot({ path: `test-results/kit-section-editor-${scheme}.png` });
+      await page.getByTestId('page-input').fill('A long day');
+      await page.getByRole('button', { name: 'Next' }).click();
+      await showsPage(page, 'Well done');
+      // The button has turned into the check mark once its cross-fade ends.
+      await expect(page.getByRole('button', { name: 'Done' })).toBeVisible();
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `test-results/kit-section-editor-last-${scheme}.png` });
     });
   }
 });
