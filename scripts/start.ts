@@ -1,6 +1,6 @@
 // `npm start`: the stand-in server and the app's dev server, the app built against the server.
 import { createServer as createNetServer } from 'node:net';
-import { createServer as createViteServer } from 'vite';
+import { createServer as createViteServer, loadEnv } from 'vite';
 import { startStandInServer } from '../server/app';
 
 function isFree(port: number): Promise<boolean> {
@@ -16,11 +16,14 @@ async function main(): Promise<void> {
   // Take the usual port when it is free, else any free one.
   const { server, url } = await startStandInServer((await isFree(wanted)) ? wanted : 0);
 
-  // The app reads every host from its build settings; hand it the server's address.
-  for (const name of ['VITE_BACKEND_BASE_URL', 'VITE_WEB_BASE_URL', 'VITE_STAGING_WEB_BASE_URL']) {
-    process.env[name] ??= url;
-  }
-  process.env.VITE_CONNECTIVITY_PROBE_URL ??= `${url}/generate_204`;
+  // The app reads every host from its build settings; hand it the server's address for each host
+  // that neither the environment nor an .env file (such as .env.local) sets.
+  const fileEnv = loadEnv('development', process.cwd(), 'VITE_');
+  const handOver = (name: string, value: string) => {
+    if (process.env[name] === undefined && fileEnv[name] === undefined) process.env[name] = value;
+  };
+  for (const name of ['VITE_BACKEND_BASE_URL', 'VITE_WEB_BASE_URL', 'VITE_STAGING_WEB_BASE_URL']) handOver(name, url);
+  handOver('VITE_CONNECTIVITY_PROBE_URL', `${url}/generate_204`);
 
   const vite = await createViteServer({ server: { host: '127.0.0.1', port: Number(process.env.PORT ?? 5173) } });
   await vite.listen();
