@@ -24,7 +24,19 @@ describe('screen hooks', () => {
   });
 
   it('useObserver follows the observed setting and stops at unmount', () => {
-    const setting = storageObserver(createStorage<number>({ key: 'n', defaultValue: 0 }));
+    const observed = storageObserver(createStorage<number>({ key: 'n', defaultValue: 0 }));
+    let subscribed = 0;
+    const setting = {
+      ...observed,
+      onChange(listener: (value: number) => void) {
+        subscribed += 1;
+        const stop = observed.onChange(listener);
+        return () => {
+          subscribed -= 1;
+          stop();
+        };
+      },
+    };
     function Probe() {
       return <span data-testid="n">{useObserver(setting)}</span>;
     }
@@ -33,8 +45,9 @@ describe('screen hooks', () => {
     expect(screen.getByTestId('n').textContent).toBe('4');
     act(() => setting.clearValue());
     expect(screen.getByTestId('n').textContent).toBe('0');
+    expect(subscribed).toBe(1);
     view.unmount();
-    expect(() => setting.setValue(5)).not.toThrow();
+    expect(subscribed).toBe(0);
   });
 
   it('useProfile shows the name once given', () => {
