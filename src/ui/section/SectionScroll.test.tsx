@@ -5,6 +5,7 @@ import { hapticsControl } from '@/platform/haptics';
 import { keyboardControl } from '@/platform/keyboard';
 import { windowControl } from '@/platform/window';
 import { clearRecordedCalls, getRecordedCalls } from '@/services/analytics';
+import { lightTheme, ThemeProvider } from '@/ui/theme';
 import { renderInTheme } from '@/ui/theme/testing';
 import { SectionScroll, type SectionButtonOverride, type SectionProps } from './SectionScroll';
 import type { SuggestionItem } from './Suggestions';
@@ -213,5 +214,130 @@ describe('SectionScroll', () => {
     act(() => fireEvent.click(button(view)));
     await waitFor(() => expect(current(view)).toBe('c'));
     expect(isVisible()).toBe(false);
+  });
+
+  it('sections appended while open move the finish to the new last one and animate the bar', async () => {
+    const view = renderInTheme(
+      <SectionScroll>
+        <Page name="a" />
+        <Page name="b" />
+      </SectionScroll>,
+    );
+    fireEvent.click(button(view));
+    await waitFor(() => expect(current(view)).toBe('b'));
+    expect(button(view).getAttribute('aria-label')).toBe('Done');
+
+    view.rerender(
+      <ThemeProvider value={lightTheme}>
+        <SectionScroll>
+          <Page name="a" />
+          <Page name="b" />
+          <Page name="c" />
+        </SectionScroll>
+      </ThemeProvider>,
+    );
+    expect(current(view)).toBe('b');
+    expect(view.getByTestId('page-b').dataset).toMatchObject({ last: 'false', done: 'false' });
+    expect(view.getByTestId('page-c').dataset).toMatchObject({ last: 'true', done: 'true' });
+    expect(button(view).getAttribute('aria-label')).toBe('Next');
+    // Half of the 150-wide bar once the animation to 1/2 has run.
+    await waitFor(() => expect(view.getByTestId('progress-fill').style.transform).toMatch(/translateX\(-75(\.0+)?px\)/), { timeout: 2000 });
+  });
+
+  it.each([
+    ['the screen is kept', { shouldCloseScreen: false }, { keyboard: false }],
+    ['closing is prevented on done', { shouldPreventCloseOnDone: true }, { keyboard: true }],
+  ])('finishing when %s sends the done event and calls onDone but leaves nothing', (_name, props, expected) => {
+    const onDone = vi.fn();
+    const view = renderInTheme(
+      <SectionScroll {...props} onDone={onDone}>
+        <Page name="a" sectionId="end" />
+      </SectionScroll>,
+    );
+    keyboardControl.show(300);
+    fireEvent.click(button(view));
+    expect(events()).toEqual(['section_view_end', 'section_done_end']);
+    expect(onDone).toHaveBeenCalledTimes(1);
+    expect(navigation.pop).not.toHaveBeenCalled();
+    expect(navigation.dismissModal).not.toHaveBeenCalled();
+    return import('@/platform/keyboard').then(({ isVisible }) => expect(isVisible()).toBe(expected.keyboard));
+  });
+
+  it('the bar follows the pager while it scrolls', () => {
+    const view = renderInTheme(
+      <SectionScroll testID="pager">
+        <Page name="a" />
+        <Page name="b" />
+        <Page name="c" />
+      </SectionScroll>,
+    );
+    const pager = view.getByTestId('pager');
+    // A quarter of the way: 195 of (1170 − 390).
+    for (const [key, value] of Object.entries({ scrollLeft: 195, scrollWidth: 1170, offsetWidth: 390, scrollHeight: 844, offsetHeight: 844 })) {
+      Object.defineProperty(pager, key, { configurable: true, value });
+    }
+    fireEvent.scroll(pager);
+    expect(view.getByTestId('progress-fill').style.transform).toMatch(/translateX\(-112\.5px\)/);
+  });
+
+  it('chips: a handler set after they show is the one called; hiding them brings the button back; an empty list draws none', () => {
+    let given: Partial<SectionProps> = {};
+    function Probe(props: Partial<SectionProps>) {
+      given = props;
+      return null;
+    }
+    const view = renderInTheme(
+      <SectionScroll>
+        <Probe />
+      </SectionScroll>,
+    );
+    act(() => {
+      given.setSuggestions!([{ id: '0', text: 'Later' }]);
+      given.showSuggestions!();
+    });
+    const first = vi.fn();
+    const second = vi.fn();
+    act(() => given.setOnSelectSuggestion!(first));
+    act(() => given.setOnSelectSuggestion!(second));
+    fireEvent.click(view.getByLabelText('Later'));
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledWith('0');
+    expect(button(view).closest('[aria-hidden="true"]')).not.toBeNull();
+
+    act(() => given.hideSuggestions!());
+    expect(button(view).closest('[aria-hidden="true"]')).toBeNull();
+
+    act(() => {
+      given.setSuggestions!([]);
+      given.showSuggestions!();
+    });
+    expect(view.queryByLabelText('Later')).toBeNull();
+  });
+
+  it('an override set on one page stays in force on the next', async () => {
+    let given: Partial<SectionProps> = {};
+    function Probe(props: Partial<SectionProps> & { name: string }) {
+      if (props.isCurrentSection) given = props;
+      return <span data-testid={`page-${props.name}`} data-current={String(!!props.isCurrentSection)} />;
+    }
+    const view = renderInTheme(
+      <SectionScroll>
+        <Probe name="a" />
+        <Probe name="b" />
+        <Probe name="c" />
+      </SectionScroll>,
+    );
+    const action = vi.fn();
+    act(() => given.overrideLastSectionButton!({ status: 'next', action }));
+    fireEvent.click(button(view));
+    expect(action).toHaveBeenCalledTimes(1);
+    act(() => given.scrollToNextSection!());
+    await waitFor(() => expect(current(view)).toBe('b'));
+    fireEvent.click(button(view));
+    expect(action).toHaveBeenCalledTimes(2);
+    expect(current(view)).toBe('b');
+    act(() => given.overrideLastSectionButton!(undefined));
+    fireEvent.click(button(view));
+    await waitFor(() => expect(current(view)).toBe('c'));
   });
 });

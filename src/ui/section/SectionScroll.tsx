@@ -138,11 +138,8 @@ export function SectionScroll({
 
   // The bar moves to the current fraction at mount and whenever sections come or go.
   useEffect(() => {
-    const animation = Animated.timing(progress, {
-      toValue: fraction(indexRef.current, count),
-      duration: 300,
-      useNativeDriver: false,
-    });
+    // The animation library's own curve and duration.
+    const animation = Animated.timing(progress, { toValue: fraction(indexRef.current, count), useNativeDriver: false });
     animation.start();
     return () => animation.stop();
   }, [count, progress, indexRef]);
