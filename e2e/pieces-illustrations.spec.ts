@@ -28,5 +28,8 @@ test('every animation asset draws', async ({ page }) => {
   const count = await page.locator('svg').count();
   expect(count).toBeGreaterThanOrEqual(23);
   await page.waitForTimeout(800);
-  await page.screenshot({ path: test.info().outputPath('pieces-illustrations.png'), fullPage: true });
+  await page.screenshot({ path: test.info().outputPath('pieces-illustrations.png') });
+  await page.mouse.wheel(0, 2000); // the snackbar modal's pictures, below the named ones
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: test.info().outputPath('pieces-illustrations-rest.png') });
 });

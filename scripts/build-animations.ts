@@ -568,13 +568,22 @@ export const SCENES: SceneDef[] = [
     fr: 30,
     op: 180,
     parts: (op) => {
-      const g: Girl = { x: 300, y: 330, u: 52, shirt: C.pink };
+      // Light trousers: the default dark ones would vanish into the night sky.
+      const g: Girl = { x: 300, y: 320, u: 52, shirt: C.pink, pants: C.ctaMid };
+      // The moon runs along the orbit's ellipse, a little larger on the near side.
+      const steps = 20;
+      const orbit = Array.from({ length: steps + 1 }, (_, k): [number, number] => [Math.round((k * op) / steps), (2 * Math.PI * k) / steps]);
       return [
         part('space', [300, 300], backdrop(600, 600, C.night, 0.46)),
-        ...twinkles(op, [[150, 160, 12], [460, 140, 16], [470, 420, 10], [130, 420, 14], [300, 90, 10]], C.yellow),
-        part('orbit', [300, 430], [ellipse(300, 430, 200, 40, { stroke: C.ctaMid, width: 4, alpha: 0.6 })]),
-        part('planet', [300, 470], [circle(300, 500, 110, { fill: C.cta }), ellipse(260, 470, 26, 12, { fill: C.ctaMid, alpha: 0.6 })]),
-        part('moon', [300, 430], [circle(500, 430, 18, { fill: C.yellow })], { r: spin(op, 1) }),
+        ...twinkles(op, [[150, 160, 12], [460, 140, 16], [470, 400, 10], [130, 400, 14], [300, 90, 10]], C.yellow),
+        part('orbit', [300, 440], [ellipse(300, 440, 200, 38, { stroke: C.ctaMid, width: 4, alpha: 0.6 })]),
+        part('planet', [300, 470], [circle(300, 470, 88, { fill: C.cta }), ellipse(262, 438, 24, 11, { fill: C.ctaMid, alpha: 0.6 })]),
+        part('moon', [500, 440], [circle(500, 440, 16, { fill: C.yellow })], {
+          p: keys(orbit.map(([t, a]) => [t, [300 + 200 * Math.cos(a), 440 + 38 * Math.sin(a), 0]]), LINEAR),
+          s: keys(orbit.map(([t, a]) => [t, [100 + 25 * Math.sin(a), 100 + 25 * Math.sin(a), 100]]), LINEAR),
+          // Drawn over the planet: on the far side it hides while it would be behind it.
+          o: keys(orbit.map(([t, a]) => [t, Math.sin(a) < 0 && Math.abs(200 * Math.cos(a)) < 100 ? 0 : 100]), LINEAR),
+        }),
         ...meditatingGirl(op, g, 2, 22),
       ];
     },
