@@ -10,7 +10,12 @@ function Single({ name }: { name: string }) {
   const [paused, setPaused] = useState(false);
   return (
     <View style={{ padding: 16, alignItems: 'center' }}>
-      <AnimatedIllustration ref={ref} type={name} style={{ width: 300, height: 300 }} testID="illustration" />
+      {name in ILLUSTRATIONS || !assets[`../../assets/animations/${name}.json`] ? (
+        <AnimatedIllustration ref={ref} type={name} style={{ width: 300, height: 300 }} testID="illustration" />
+      ) : (
+        // The snackbar modal's pictures are not named illustrations: shown straight from the asset.
+        <AnimatedPlayer ref={ref} source={assets[`../../assets/animations/${name}.json`].default} autoPlay style={{ width: 300, height: 300 }} testID="illustration" />
+      )}
       <Text
         role="button"
         accessibilityLabel={paused ? 'Play' : 'Pause'}
