@@ -177,3 +177,56 @@ test('the second entry is congratulated once', async ({ page }) => {
   await expect(page.getByRole('dialog', { name: 'Well done!' })).toHaveCount(0);
   await expect(page.getByTestId('EMOTIONS_LIST_ITEM')).toHaveCount(2);
 });
+
+async function dragLeft(page: Page, target: ReturnType<Page['getByTestId']>, by: number) {
+  const box = (await target.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width - 30;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x - by / 2, y, { steps: 5 });
+  await page.mouse.move(x - by, y, { steps: 5 });
+  await page.mouse.up();
+  await page.waitForTimeout(800);
+}
+
+test('a row swiped open is deleted only after the confirmation', async ({ page }) => {
+  await startFirstEntry(page);
+  await page.getByRole('button', { name: 'trust', exact: true }).click();
+  await page.getByRole('button', { name: 'Close' }).click();
+  const row = page.getByTestId('EMOTIONS_LIST_ITEM');
+  await dragLeft(page, row, 120);
+  await page.getByTestId('SWIPEABLE_DELETE_BTN').click();
+  const confirm = page.getByRole('alertdialog', { name: 'Delete entry?' });
+  await confirm.getByRole('button', { name: 'Cancel' }).click();
+  await expect(row).toHaveCount(1);
+  await dragLeft(page, row, 120);
+  await page.getByTestId('SWIPEABLE_DELETE_BTN').click();
+  await confirm.getByRole('button', { name: 'Delete', exact: true }).click();
+  await expect(row).toHaveCount(0);
+  await expect(page.getByText('Press + to add a new entry')).toBeVisible();
+});
+
+test('an applied filter is reminded of once, the first time the list opens with it', async ({ page }) => {
+  await startFirstEntry(page);
+  await page.getByRole('button', { name: 'trust', exact: true }).click();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByTestId('EMOTIONS_LIST_NAB_BAR_FILTER_BTN').click();
+  await page.getByRole('button', { name: 'Tag', exact: true }).click();
+  await page.getByRole('checkbox', { name: 'trust', exact: true }).click();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await page.getByRole('button', { name: 'Show entry' }).click();
+  const reminder = page.getByText('Emotions filter is applied. You can change the filter by clicking on the top right icon');
+  await expect(reminder).toHaveCount(0);
+  // Leaving the diary and coming back mounts the list with the filter set.
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await page.getByRole('button', { name: 'Emotions Journal' }).click();
+  await expect(reminder).toBeVisible();
+  await expect(page.getByTestId('EMOTIONS_LIST_ITEM')).toHaveCount(1);
+  // It closes itself after five seconds and never comes back.
+  await expect(reminder).toHaveCount(0, { timeout: 8000 });
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await page.getByRole('button', { name: 'Emotions Journal' }).click();
+  await page.waitForTimeout(800);
+  await expect(reminder).toHaveCount(0);
+});

@@ -15,7 +15,7 @@ function setup(record: Record<string, unknown>) {
   const actions: { type: string; payload?: any }[] = [];
   const store = configureStore({
     reducer: rootReducer,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(() => (next) => (action: any) => {
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(() => (next: (action: unknown) => unknown) => (action: any) => {
       actions.push(action);
       return next(action);
     }),
