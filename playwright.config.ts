@@ -66,7 +66,13 @@ export default defineConfig({
       url: `http://127.0.0.1:${appPort}`,
       reuseExistingServer: false,
       timeout: 120_000,
-      env: { VITE_BACKEND_BASE_URL: serverUrl, VITE_WEB_BASE_URL: serverUrl },
+      // Every host of the build points at this run's stand-in server, whatever a local .env says.
+      env: {
+        VITE_BACKEND_BASE_URL: serverUrl,
+        VITE_WEB_BASE_URL: serverUrl,
+        VITE_CONNECTIVITY_PROBE_URL: `${serverUrl}/generate_204`,
+        VITE_REMOTE_CONFIG_URL: `${serverUrl}/remote-config`,
+      },
     },
   ],
 });
