@@ -221,12 +221,14 @@ function copyWith(store: Store, plan: CopyPlan, row: Row, withBacklinks: boolean
         // make every child's copy as big as the whole list.
         if (withBacklinks) {
           const rows = step.table!.rows;
-          const items: unknown[] = [];
+          const parents: Row[] = [];
           for (const id of store.parentsOf(step.ref!, row.id)) {
             const parent = rows.get(id);
-            if (parent) items.push(shallowCopy(step.child!, parent));
+            if (parent) parents.push(parent);
           }
-          out[step.name] = items;
+          // In creation order: the order links were made in changes with every rewrite of a list.
+          if (parents.length > 1) parents.sort((a, b) => a.seq - b.seq);
+          out[step.name] = parents.map((parent) => shallowCopy(step.child!, parent));
         }
         break;
     }
@@ -302,7 +304,7 @@ class Database extends ReadView implements ObjectDatabaseInstance {
   private closed = false;
   private migrating = false;
   private readonly watched = new Set<LiveResults<any>>();
-  private readonly deliveries: Array<() => void> = [];
+  private readonly deliveries: LiveResults<any>[] = [];
   private delivering = false;
   private readonly openKey: string;
 
@@ -450,6 +452,43 @@ class Database extends ReadView implements ObjectDatabaseInstance {
   /** Works out which results changed and tells their listeners, in commit order. */
   private publish(tx: Transaction): void {
     if (this.watched.size === 0) return;
+    const affected = this.affectedBy(tx);
+    for (const results of this.watched) {
+      if (results.mark(affected.get(results.type)) && !this.queued.has(results)) {
+        this.queued.add(results);
+        this.deliveries.push(results);
+      }
+    }
+    // A listener that writes lands here again: its commit joins the queue, and a result still waiting is told
+    // once, about both commits, so every change set matches what the result holds when it is heard.
+    if (this.delivering) return;
+    this.delivering = true;
+    const errors: unknown[] = [];
+    try {
+      while (this.deliveries.length) {
+        const results = this.deliveries.shift()!;
+        this.queued.delete(results);
+        if (this.closed || !this.watched.has(results)) continue;
+        const changes = results.advance();
+        if (changes) results.notify(changes, errors);
+      }
+    } finally {
+      this.delivering = false;
+      this.deliveries.length = 0;
+      this.queued.clear();
+    }
+    // The commit stands; a failing listener is reported without failing the write.
+    for (const error of errors) {
+      queueMicrotask(() => {
+        throw error;
+      });
+    }
+  }
+
+  private readonly queued = new Set<LiveResults<any>>();
+
+  /** Per type, the ids whose copies or whose place in some result a commit may have changed. */
+  private affectedBy(tx: Transaction): Map<string, Set<string>> {
     const affected = new Map<string, Set<string>>();
     const add = (type: string, id: string): boolean => {
       let ids = affected.get(type);
@@ -458,23 +497,14 @@ class Database extends ReadView implements ObjectDatabaseInstance {
       ids.add(id);
       return true;
     };
+    const childrenOf = (type: string, id: string, property: string, childType: string) => {
+      const row = this.store.get(type, id);
+      if (row) for (const childId of row.v[property] as string[]) add(childType, childId);
+    };
     const stack: Array<[string, string]> = [];
     for (const [type, rows] of tx.touched) for (const id of rows.keys()) if (add(type, id)) stack.push([type, id]);
+    // Rows that entered or left a list: their backlinks changed.
     for (const [type, ids] of tx.relinked) for (const id of ids) add(type, id);
-    // Children whose backlinks are declared see their parent's changes.
-    for (const [type, rows] of tx.touched) {
-      const info = this.store.types.get(type);
-      if (!info) continue;
-      for (const property of info.stored) {
-        if (property.kind !== 'list') continue;
-        const child = this.store.types.get(property.objectType)!;
-        if (!child.backlinks.some((b) => b.objectType === type && b.property === property.name)) continue;
-        for (const id of rows.keys()) {
-          const row = this.store.get(type, id);
-          if (row) for (const childId of row.v[property.name] as string[]) add(property.objectType, childId);
-        }
-      }
-    }
     // A change anywhere in a record's lists makes the record modified, up every level.
     while (stack.length) {
       const [type, id] = stack.pop()!;
@@ -484,35 +514,27 @@ class Database extends ReadView implements ObjectDatabaseInstance {
         }
       }
     }
-    const ready: Array<[LiveResults<any>, CollectionChangeSet]> = [];
-    for (const results of this.watched) {
-      const changes = results.advance(affected.get(results.type));
-      if (changes) ready.push([results, changes]);
+    // Children whose copies show their parents (declared backlinks) see their parents' own fields change.
+    for (const [type, rows] of tx.touched) {
+      const info = this.store.types.get(type);
+      if (!info) continue;
+      for (const property of info.stored) {
+        if (property.kind !== 'list') continue;
+        const child = this.store.types.get(property.objectType)!;
+        if (!child.backlinks.some((b) => b.objectType === type && b.property === property.name)) continue;
+        for (const id of rows.keys()) childrenOf(type, id, property.name, property.objectType);
+      }
     }
-    for (const [results, changes] of ready) this.deliveries.push(() => this.deliver(results, changes));
-    if (this.delivering) return;
-    this.delivering = true;
-    const errors: unknown[] = [];
-    try {
-      while (this.deliveries.length) this.deliveries.shift()!();
-    } finally {
-      this.delivering = false;
+    // A predicate that goes from child to parent can take children in or out when anything under the parent changes.
+    const followed = new Map<string, ListRef>();
+    for (const results of this.watched) for (const ref of results.backRefs) followed.set(ref.key, ref);
+    for (const ref of followed.values()) {
+      const parents = affected.get(ref.parentType);
+      if (!parents) continue;
+      const childType = (this.store.types.get(ref.parentType)!.byName.get(ref.property) as { objectType: string }).objectType;
+      for (const id of [...parents]) childrenOf(ref.parentType, id, ref.property, childType);
     }
-    this.deliverErrors.forEach((error) => errors.push(error));
-    this.deliverErrors.length = 0;
-    // The commit stands; a failing listener is reported without failing the write.
-    for (const error of errors) {
-      queueMicrotask(() => {
-        throw error;
-      });
-    }
-  }
-
-  private readonly deliverErrors: unknown[] = [];
-
-  private deliver(results: LiveResults<any>, changes: CollectionChangeSet): void {
-    if (this.closed || !this.watched.has(results)) return;
-    results.notify(changes, this.deliverErrors);
+    return affected;
   }
 
   // ---- writing records ----

@@ -377,6 +377,8 @@ export type IndexPlan =
 export interface CompiledQuery {
   test: (row: Row) => boolean;
   plans: IndexPlan[];
+  /** Lists the predicate follows from child to parent: a parent's change can move its children in or out. */
+  backRefs: ListRef[];
   /** The whole predicate is the one planned equality: candidates need no second test. */
   exact: boolean;
 }
@@ -403,6 +405,7 @@ export function compile(
 ): CompiledQuery {
   const node = parse(query);
   const plans: IndexPlan[] = [];
+  const backRefs: ListRef[] = [];
 
   const build = (n: Node, top: boolean): ((row: Row) => boolean) => {
     switch (n.k) {
@@ -435,6 +438,7 @@ export function compile(
         }
         if (left.k !== 'path') throw queryError(query, 'a comparison needs a property');
         const path = resolvePath(query, store.types, type, left.segments);
+        for (const step of path.steps) if (step.k === 'back') backRefs.push(step.ref);
         const raw = argValue(query, right, args);
         if (raw instanceof Date && !path.date) throw queryError(query, `${left.segments.join('.')} is not a date`);
         const value = convert(raw);
@@ -464,7 +468,7 @@ export function compile(
 
   const test = build(node, true);
   const exact = plans.length === 1 && node.k === 'cmp';
-  return { test, plans, exact };
+  return { test, plans, exact, backRefs };
 }
 
 function planFor(path: ResolvedPath, value: unknown): IndexPlan | null {

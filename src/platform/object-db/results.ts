@@ -1,6 +1,6 @@
 import { ObjectDbError } from './errors';
 import { candidates, compile, type CompiledQuery } from './query';
-import type { Row, Store, Table } from './store';
+import type { ListRef, Row, Store, Table } from './store';
 import type { CollectionChangeSet, CollectionListener, Results, SortDescriptor } from './types';
 
 /** What a result needs of the database that made it. */
@@ -43,6 +43,8 @@ export class LiveResults<T> implements Results<T> {
   private cache: string[] | null = null;
   private cacheVersion = -1;
   private committed: Snapshot | null = null;
+  /** Ids touched by commits since the listeners were last told. */
+  private pending: Set<string> | null = null;
   private readonly listeners: CollectionListener<T>[] = [];
 
   /** Names this selection and order, so equal queries share one evaluation until the next change. */
@@ -222,9 +224,16 @@ export class LiveResults<T> implements Results<T> {
     return new LiveResults<T>(this.source, this.type, this.parts, keys, this.partKeys);
   }
 
+  /** Lists the predicate follows from child to parent. */
+  get backRefs(): ListRef[] {
+    return this.parts.flatMap((part) => part.backRefs);
+  }
+
   addListener(listener: CollectionListener<T>): void {
     this.source.assertOpen();
     if (this.listeners.includes(listener)) return;
+    // The kept order must be a committed one: a write that rolls back would leave its records in it.
+    if (this.source.store.tx) throw new ObjectDbError('TRANSACTION', 'Cannot add a listener inside a write transaction');
     if (this.listeners.length === 0) {
       // A private copy: the kept order is reshaped in place at each commit.
       const ids = this.current().slice();
@@ -248,12 +257,28 @@ export class LiveResults<T> implements Results<T> {
 
   private stopWatching(): void {
     this.committed = null;
+    this.pending = null;
     this.source.unwatch(this);
   }
 
-  /** After a commit: brings the kept order up to date and says what moved; null when nothing did. */
-  advance(affected: Set<string> | undefined): CollectionChangeSet | null {
+  /** After a commit: notes the ids of this type it touched. True when the listeners have something to hear. */
+  mark(affected: Set<string> | undefined): boolean {
+    if (!this.committed) return false;
+    if (affected && affected.size > 0) {
+      if (!this.pending) this.pending = new Set(affected);
+      else for (const id of affected) this.pending.add(id);
+    }
+    return this.pending !== null;
+  }
+
+  /**
+   * Just before the listeners are told: brings the kept order up to the database as it is now, over every commit
+   * since they were last told, and says what moved; null when nothing did.
+   */
+  advance(): CollectionChangeSet | null {
     const before = this.committed;
+    const affected = this.pending;
+    this.pending = null;
     if (!before) return null;
     let changes: CollectionChangeSet | null = null;
     let after = before;
@@ -368,6 +393,7 @@ export class LiveResults<T> implements Results<T> {
   detach(): void {
     this.listeners.length = 0;
     this.committed = null;
+    this.pending = null;
   }
 }
 
