@@ -61,6 +61,15 @@ function attach(): void {
     // Moving focus straight to another field keeps the keyboard up.
     if (isTextField(event.target) && !isTextField(event.relatedTarget)) hide();
   });
+  // A phone's keyboard slides in after the focus: its height is known only once the visual
+  // viewport has shrunk, so a change of it while shown is reported as a new show.
+  if (typeof window !== 'undefined' && window.visualViewport) {
+    window.visualViewport.addEventListener('resize', () => {
+      if (!visible) return;
+      const next = hiddenHeight();
+      if (next !== height) show(next);
+    });
+  }
 }
 
 export function addListener(name: KeyboardEventName, listener: Listener): { remove: () => void } {

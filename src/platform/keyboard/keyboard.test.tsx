@@ -36,4 +36,28 @@ describe('keyboard in the browser', () => {
     (document.getElementById('d') as HTMLElement).focus();
     expect(isVisible()).toBe(false);
   });
+
+  it('reports the height once the visual viewport has shrunk under the keyboard', async () => {
+    vi.resetModules();
+    const viewport = Object.assign(new EventTarget(), { height: window.innerHeight });
+    vi.stubGlobal('visualViewport', viewport);
+    try {
+      const keyboard = await import('./index');
+      document.body.innerHTML = '<input id="a" />';
+      const heights: number[] = [];
+      const subscription = keyboard.addListener('keyboardDidShow', (event) => heights.push(event.endCoordinates.height));
+      (document.getElementById('a') as HTMLElement).focus();
+      viewport.height = window.innerHeight - 300;
+      viewport.dispatchEvent(new Event('resize'));
+      viewport.dispatchEvent(new Event('resize'));
+      expect(heights).toEqual([0, 300]);
+      expect(keyboard.getHeight()).toBe(300);
+      (document.getElementById('a') as HTMLElement).blur();
+      viewport.dispatchEvent(new Event('resize'));
+      expect(heights).toEqual([0, 300]);
+      subscription.remove();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });
