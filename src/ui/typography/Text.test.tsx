@@ -27,8 +27,37 @@ describe('Text', () => {
   });
 
   it.each([
+    ['h1', 'Rubik', 32, -0.5, 38],
+    ['h2', 'Rubik', 24, -0.5, 28],
+    ['h3', 'Rubik', 18, 0, 22],
+    ['subtitle', 'Rubik', 16, 0, 19],
+    ['small-subtitle', 'Rubik', 14, 0, 19],
+    ['helper-subtitle', 'Rubik', 12, 0, 16],
+    ['extra-small-subtitle', 'Rubik', 10, 0, 14],
+    ['h2-regular', 'Open Sans', 24, -0.5, 28],
+    ['h3-regular', 'Open Sans', 18, 0, 22],
+    ['body', 'Open Sans', 16, 0, 22],
+    ['small-body', 'Open Sans', 14, 0, 19],
+    ['helper-body', 'Open Sans', 12, 0, 16],
+    ['extra-small', 'Open Sans', 10, 0, 14],
+  ] as const)('type %s draws %s at %i with spacing %d and line height %i', (type, family, size, spacing, lineHeight) => {
+    const view = render(inTheme(lightTheme, <Text type={type}>x</Text>));
+    const style = styleOf(view.getByText('x'));
+    expect(style.fontFamily).toContain(family);
+    expect(style.fontWeight).toBe(family === 'Rubik' ? '500' : '400');
+    expect(style.fontSize).toBe(`${size}px`);
+    expect(style.letterSpacing).toBe(spacing ? `${spacing}px` : '0px');
+    expect(style.lineHeight).toBe(`${lineHeight}px`);
+  });
+
+  it.each([
+    ['primary', '#131B23', '#FFFFFF'],
+    ['contrast', '#ffffff', '#ffffff'],
+    ['lightPrimary', 'rgba(19, 27, 35, 0.9)', '#FFFFFF'],
     ['cta', '#4361EE', '#4361EE'],
     ['reject', '#DF2935', '#DF2935'],
+    ['error', '#FF3F3F', '#FF3F3F'],
+    ['warning', '#FFB24B', '#FFB24B'],
     ['light', 'rgba(19, 27, 35, 0.4)', '#71767B'],
     ['secondary', '#CDCCD2', '#5E626A'],
   ])('colour role %s follows the palette', (role, onLight, onDark) => {
