@@ -12,7 +12,7 @@ import { englishOf } from '@/i18n/table/emotions';
 import { EMOTIONS_DIARY_TAGS } from '../constants';
 import { MoodImage } from '../components/MoodImage';
 import { TagsPreview } from '../components/TagsPreview';
-import { DateRow, DiaryListItemBase, NavBar, SwipeableWithBaseActions, createDiaryList } from '../kit';
+import { DateRow, DiaryListItemBase, EmotionExploredLabel, NavBar, SwipeableWithBaseActions, createDiaryList } from '../kit';
 import { congratulateUser, createEmotion, remindFilterMaybe, removeEmotion } from '../store/actions';
 import { getEmotionAnswers, getEmotionCreationDate, getEmotionRate, getEmotionTags, getEmotionText } from '../store/selectors';
 import { ExploreBar } from './ExploreBar';
@@ -28,29 +28,9 @@ const useStyles = makeUseStyles(({ palette, dimensions }) => ({
   column: { flex: 1, marginRight: dimensions.padding.primary },
   placeholder: { color: palette.text.light },
   footer: { flexDirection: 'row' as const, justifyContent: 'space-between' as const, alignItems: 'center' as const, marginTop: 8 },
-  explored: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    borderRadius: 8,
-    backgroundColor: palette.diaries.emotion.secondary,
-  },
-  exploredText: { color: palette.diaries.emotion.primary },
 }));
 
 const EMPTY: never[] = [];
-
-export function EmotionExploredLabel() {
-  const styles = useStyles();
-  return (
-    <View style={styles.explored}>
-      <Text type="helper-subtitle" style={styles.exploredText}>
-        {tr('EmU51')}
-      </Text>
-    </View>
-  );
-}
 
 export function EmotionsListItem({ id }: { id: string }) {
   const styles = useStyles();

@@ -11,7 +11,7 @@ import { englishOf } from '@/i18n/table/emotions';
 import { EMOTIONS_DIARY_TAGS, getMoodConfig } from '../constants';
 import { MoodImage } from '../components/MoodImage';
 import { AnswerField } from '../editor/sections';
-import { NavBar, ViewRecordHeader } from '../kit';
+import { EmotionExploredIcon, NavBar, ViewRecordHeader } from '../kit';
 import { handleAnswerChange, removeEmotion, updateEmotion } from '../store/actions';
 import {
   getEmotionAnswers,
@@ -37,6 +37,7 @@ const useStyles = makeUseStyles(({ palette, dimensions }) => ({
   tag: { marginRight: 8, marginBottom: 8 },
   card: { backgroundColor: palette.background.primary, borderRadius: 16, padding: dimensions.padding.primary, marginBottom: dimensions.padding.primary },
   cardTitle: { flexDirection: 'row' as const, alignItems: 'center' as const, marginBottom: 8 },
+  icon: { marginRight: 10 },
   badge: { width: 34, height: 34, borderRadius: 17, backgroundColor: '#1FBA8C', marginRight: 10 },
   bubble: { alignSelf: 'flex-end' as const, backgroundColor: palette.background.secondary, borderRadius: 16, padding: 12, marginVertical: 6, maxWidth: '85%' as const },
   line: { marginVertical: 6 },
@@ -144,7 +145,9 @@ export function EmotionViewRecordContainer({ recordId }: { recordId: string }) {
         ) : null}
         <View style={styles.card}>
           <View style={styles.cardTitle}>
-            <View style={styles.badge} />
+            <View style={styles.icon}>
+              <EmotionExploredIcon />
+            </View>
             <Text type="h3">{tr('EmU04')}</Text>
           </View>
           {answers.length ? (
