@@ -50,7 +50,7 @@ function Screen() {
       <CardBody style={styles.group}>
         <SettingsItem title="Daily reminder" value={reminders} onToggleSwitch={setReminders} showBorder={false} />
       </CardBody>
-      <Text type="subtitle" testID="shown-choice">{`Theme: ${theme}`}</Text>
+      <Text type="helper-body" color="light" testID="shown-choice" style={{ marginBottom: 16 }}>{`Theme: ${theme}`}</Text>
       <ScreenTitle text="Steps" type="h2" />
       <View testID="steps">
         {steps.map((step) => (
