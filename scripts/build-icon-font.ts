@@ -22,9 +22,9 @@ const EM = 1024;
 const FONT_FAMILY = 'icomoon';
 
 /** Our glyph name, the lucide icon drawn for it, its code point, and its advance width if not 1024. */
-type GlyphSpec = { name: string; source: string; code?: number; width?: number };
+type GlyphEntry = { name: string; source: string; code?: number; width?: number };
 
-const GLYPHS: GlyphSpec[] = [
+const GLYPHS: GlyphEntry[] = [
   { name: 'address-book', source: 'book-user' },
   { name: 'aperture', source: 'aperture' },
   { name: 'application-form', source: 'clipboard-list' },
@@ -95,17 +95,17 @@ const GLYPHS: GlyphSpec[] = [
 ];
 
 /** Gives every glyph without a fixed code point the next free one from U+E900, in list order. */
-export function assignCodes(specs: GlyphSpec[]): Required<Pick<GlyphSpec, 'name' | 'source' | 'code'>>[] {
-  const taken = new Set(specs.flatMap((spec) => (spec.code === undefined ? [] : [spec.code])));
+export function assignCodes(entries: GlyphEntry[]): Required<Pick<GlyphEntry, 'name' | 'source' | 'code'>>[] {
+  const taken = new Set(entries.flatMap((entry) => (entry.code === undefined ? [] : [entry.code])));
   const names = new Set<string>();
   let next = 0xe900;
-  return specs.map((spec) => {
-    if (names.has(spec.name)) throw new Error(`Glyph name used twice: ${spec.name}`);
-    names.add(spec.name);
-    if (spec.code !== undefined) return { ...spec, code: spec.code };
+  return entries.map((entry) => {
+    if (names.has(entry.name)) throw new Error(`Glyph name used twice: ${entry.name}`);
+    names.add(entry.name);
+    if (entry.code !== undefined) return { ...entry, code: entry.code };
     while (taken.has(next)) next += 1;
     taken.add(next);
-    return { ...spec, code: next++ };
+    return { ...entry, code: next++ };
   });
 }
 
@@ -134,11 +134,11 @@ function iconSvg(outline: string, width: number): { svg: string; path: string } 
 
 async function build(): Promise<void> {
   const outlines = readLucideOutlines();
-  const glyphs = assignCodes(GLYPHS).map((spec) => {
-    const outline = outlines.get(spec.source);
-    if (!outline) throw new Error(`lucide-static has no icon "${spec.source}" (for "${spec.name}")`);
-    const width = GLYPHS.find((g) => g.name === spec.name)?.width ?? EM;
-    return { ...spec, width, ...iconSvg(outline, width) };
+  const glyphs = assignCodes(GLYPHS).map((entry) => {
+    const outline = outlines.get(entry.source);
+    if (!outline) throw new Error(`lucide-static has no icon "${entry.source}" (for "${entry.name}")`);
+    const width = GLYPHS.find((g) => g.name === entry.name)?.width ?? EM;
+    return { ...entry, width, ...iconSvg(outline, width) };
   });
 
   const fontStream = new SVGIcons2SVGFontStream({
