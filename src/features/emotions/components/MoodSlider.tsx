@@ -1,5 +1,5 @@
 // The mood slider: five faces in a snapping horizontal scroll, the nearest one named below.
-import { memo, useEffect, useMemo, useRef } from 'react';
+import { memo, useEffect, useId, useMemo, useRef } from 'react';
 import { Animated, Platform, Pressable, View, useWindowDimensions } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { AnimatedText, NestedHorizontalScrollView, fade, makeUseStyles } from '@/ui';
@@ -43,7 +43,7 @@ function MoodItem({ id, index, scrollX, onPress }: MoodItemProps) {
 
 function EdgeFade({ side, color }: { side: 'left' | 'right'; color: string }) {
   const styles = useStyles();
-  const id = `moodFade-${side}`;
+  const id = `moodFade${side}${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   // Solid at the screen edge, 9 % half-way, clear on the inner side.
   const stops = side === 'left' ? [1, fade(color, 0.9), 0] : [0, fade(color, 0.9), 1];
   return (

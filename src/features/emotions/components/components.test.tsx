@@ -41,6 +41,19 @@ describe('mood faces', () => {
   });
 });
 
+it('each face keeps a gradient of its own, so a face in a hidden screen never blanks another', () => {
+  const { container } = render(
+    <>
+      <GoodMood />
+      <GoodMood />
+    </>,
+  );
+  const ids = Array.from(container.querySelectorAll('linearGradient')).map((node) => node.getAttribute('id'));
+  const fills = Array.from(container.querySelectorAll('circle')).map((node) => node.getAttribute('fill'));
+  expect(new Set(ids).size).toBe(2);
+  expect(fills).toEqual(ids.map((id) => `url(#${id})`));
+});
+
 describe('slider offsets', () => {
   it.each([
     [0, 0],

@@ -1,5 +1,10 @@
 // The five mood faces: vector drawings that scale as a whole to `size`.
+import { useId } from 'react';
 import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+
+// Gradient ids are per drawing: a page holds many faces, some in hidden screens, and a shared id
+// would point every face at the first one.
+const useGradientId = (name: string) => `${name}${useId().replace(/[^A-Za-z0-9]/g, '')}`;
 
 type FaceProps = { size?: number };
 const INK = '#03021E';
@@ -34,10 +39,11 @@ export function VeryBadMood({ size = 48 }: FaceProps) {
 }
 
 export function BadMood({ size = 48 }: FaceProps) {
+  const gradient = useGradientId('badMood');
   return (
     <Svg width={size} height={size} viewBox="0 0 48 48" accessibilityRole="image">
-      <Gradient id="badMood" from="#FAC0A9" to="#FBDEAA" />
-      <Circle cx={24} cy={24} r={24} fill="url(#badMood)" />
+      <Gradient id={gradient} from="#FAC0A9" to="#FBDEAA" />
+      <Circle cx={24} cy={24} r={24} fill={`url(#${gradient})`} />
       <Path d={cupEyes} {...eyeStroke} />
       <Path d="M17 34c3.5-4 10.5-4 14 0" {...eyeStroke} />
     </Svg>
@@ -63,10 +69,11 @@ export function NormalMood({ size = 48 }: FaceProps) {
 }
 
 export function GoodMood({ size = 48 }: FaceProps) {
+  const gradient = useGradientId('goodMood');
   return (
     <Svg width={size} height={size} viewBox="0 0 48 48" accessibilityRole="image">
-      <Gradient id="goodMood" from="#C5FCEA" to="#94FDDC" />
-      <Circle cx={24} cy={24} r={24} fill="url(#goodMood)" />
+      <Gradient id={gradient} from="#C5FCEA" to="#94FDDC" />
+      <Circle cx={24} cy={24} r={24} fill={`url(#${gradient})`} />
       <Path d={archEyes} {...eyeStroke} />
       <Path d="M14.5 29h19c-1.2 6.5-17.8 6.5-19 0z" fill={INK} fillOpacity={INK_OPACITY} />
     </Svg>
@@ -74,10 +81,11 @@ export function GoodMood({ size = 48 }: FaceProps) {
 }
 
 export function SuperMood({ size = 48 }: FaceProps) {
+  const gradient = useGradientId('superMood');
   return (
     <Svg width={size} height={size} viewBox="0 0 48 48" accessibilityRole="image">
-      <Gradient id="superMood" from="#5DDAB5" to="#8AFFE2" />
-      <Circle cx={24} cy={24} r={24} fill="url(#superMood)" />
+      <Gradient id={gradient} from="#5DDAB5" to="#8AFFE2" />
+      <Circle cx={24} cy={24} r={24} fill={`url(#${gradient})`} />
       <Path d={archEyes} {...eyeStroke} />
       <Path d="M12 27h24c-1 10-23 10-24 0z" fill={INK} fillOpacity={INK_OPACITY} />
       <Path d="M13.2 27h21.6l-.6 2.6H13.8z" fill="#FFF" />

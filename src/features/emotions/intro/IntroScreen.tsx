@@ -1,5 +1,5 @@
 // The diary's three-page intro; each page's animation runs at its first visit.
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useId, useMemo, useState } from 'react';
 import { Animated, View, useWindowDimensions } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { CardBody, Icon, SectionScroll, Tag, Text, makeUseStyles } from '@/ui';
@@ -42,17 +42,18 @@ function useSharedStyles() {
 
 function IntroSummary() {
   const styles = useStyles();
+  const tile = `introTile${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   return (
     <View style={styles.centred}>
       <View style={styles.tile}>
         <Svg style={{ position: 'absolute' }} width={48} height={48}>
           <Defs>
-            <LinearGradient id="introTile" x1="1" y1="0" x2="0" y2="1">
+            <LinearGradient id={tile} x1="1" y1="0" x2="0" y2="1">
               <Stop offset="0" stopColor="#5DFFD7" />
               <Stop offset="1" stopColor="#2FD4A3" />
             </LinearGradient>
           </Defs>
-          <Rect width={48} height={48} fill="url(#introTile)" />
+          <Rect width={48} height={48} fill={`url(#${tile})`} />
         </Svg>
         <Icon name="emotions" size={32} style={{ color: '#ffffff' }} />
       </View>

@@ -1,4 +1,5 @@
 // The list's header card: how many records are explored, and a way into the oldest unexplored one.
+import { useId } from 'react';
 import { Pressable, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import { Text, ThemeProvider, lightTheme, makeUseStyles } from '@/ui';
@@ -13,17 +14,18 @@ const tr = (key: string, params?: Record<string, string | number>) => t(key, eng
 const EXPLORED = '#1FBA8C';
 
 export function ExploreBarIcon() {
+  const ring = `exploreRing${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   return (
     <Svg width={62} height={62} viewBox="0 0 62 62">
       <Defs>
-        <LinearGradient id="exploreRing" x1="0" y1="0" x2="0" y2="1">
+        <LinearGradient id={ring} x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#FFF" stopOpacity={0.5} />
           <Stop offset="1" stopColor="#FFF" stopOpacity={0} />
         </LinearGradient>
       </Defs>
       <Rect width={62} height={62} rx={12} fill={EXPLORED} />
-      <Circle cx={31} cy={31} r={22} stroke="url(#exploreRing)" strokeWidth={1.5} strokeDasharray="4 4" fill="none" />
-      <Circle cx={31} cy={31} r={29} stroke="url(#exploreRing)" strokeWidth={1.5} strokeDasharray="4 4" fill="none" />
+      <Circle cx={31} cy={31} r={22} stroke={`url(#${ring})`} strokeWidth={1.5} strokeDasharray="4 4" fill="none" />
+      <Circle cx={31} cy={31} r={29} stroke={`url(#${ring})`} strokeWidth={1.5} strokeDasharray="4 4" fill="none" />
       <Circle cx={31} cy={31} r={12} stroke="#FFF" strokeWidth={2} fill="none" />
       <Path d="M35.5 26.5l-2.8 6.2-6.2 2.8 2.8-6.2z" fill="#FFF" />
     </Svg>
