@@ -79,3 +79,38 @@ describe('getRelativeNodeDimensions', () => {
     await expect(getRelativeNodeDimensions(null, node)).rejects.toThrow(/nothing to measure/);
   });
 });
+
+describe('ViewPager', () => {
+  it('opens on its initial page, and a scroll to the page shown reports no change', async () => {
+    const { windowControl } = await import('@/platform/window');
+    const { ViewPager } = await import('./ViewPager');
+    const { createRef } = await import('react');
+    windowControl.set({ width: 390, height: 844 });
+    const pager = createRef<import('./ViewPager').ViewPagerHandle>();
+    const onPageChange = vi.fn();
+    vi.useFakeTimers();
+    try {
+      const view = renderInTheme(
+        <ViewPager ref={pager} testID="pager" initialPage={2} onPageChange={onPageChange}>
+          {['a', 'b', 'c', 'd'].map((name) => (
+            <Text key={name}>{name}</Text>
+          ))}
+        </ViewPager>,
+      );
+      const pages = Array.from(view.getByTestId('pager').querySelectorAll('div')).filter((el) => el.style.width === '390px');
+      expect(pages).toHaveLength(4);
+      expect(pager.current!.getCurrentPage()).toBe(2);
+
+      act(() => pager.current!.scrollToPage(2));
+      act(() => vi.advanceTimersByTime(1000));
+      expect(onPageChange).not.toHaveBeenCalled();
+
+      act(() => pager.current!.scrollToPage(9));
+      act(() => vi.advanceTimersByTime(1000));
+      expect(onPageChange.mock.calls).toEqual([[3]]);
+    } finally {
+      vi.useRealTimers();
+      windowControl.reset();
+    }
+  });
+});
