@@ -253,15 +253,15 @@ Kto lub co przyniósł ci tę emocję?
 
 P2nK97vR_k
 What were you thinking when it happened?
-О чём ты думал(а), когда это произошло?
-Про що ти думав(ла), коли це сталося?
+Какие мысли были у тебя, когда это произошло?
+Які думки були в тебе, коли це сталося?
 O que você estava pensando quando isso aconteceu?
 Woran hast du gedacht, als es passiert ist?
 Waar dacht je aan toen het gebeurde?
 À quoi pensais-tu quand c’est arrivé ?
 ¿En qué pensabas cuando ocurrió?
 A cosa pensavi quando è successo?
-O czym myślałeś(-aś), kiedy to się stało?
+Jakie myśli towarzyszyły ci, gdy to się stało?
 
 uyWF7Xr2cPT
 What do you think about it now?
@@ -349,15 +349,15 @@ Przeżyj tę chwilę jeszcze raz. Co zauważasz w swoim ciele?
 
 Ueg8JKr4wtJ
 Could you respond to this emotion differently?
-Мог(ла) бы ты отреагировать на эту эмоцию иначе?
-Чи міг(ла) б ти відреагувати на цю емоцію інакше?
+Можно ли отреагировать на эту эмоцию иначе?
+Чи можна відреагувати на цю емоцію інакше?
 Você poderia reagir a essa emoção de outra forma?
 Könntest du auf dieses Gefühl anders reagieren?
 Zou je anders op deze emotie kunnen reageren?
 Pourrais-tu réagir autrement à cette émotion ?
 ¿Podrías reaccionar de otra manera ante esta emoción?
 Potresti reagire diversamente a questa emozione?
-Czy mógłbyś(-mogłabyś) zareagować na tę emocję inaczej?
+Czy da się zareagować na tę emocję inaczej?
 
 49PC4_eQn2Q
 How could you use this experience later on?
@@ -397,15 +397,15 @@ Jak zamierzasz teraz postąpić?
 
 5Aja5OnB04b
 Who could you ask for advice who has felt the same?
-У кого, кто чувствовал то же самое, ты мог(ла) бы спросить совета?
-У кого, хто відчував те саме, ти міг(ла) б попросити поради?
+У кого из тех, кто чувствовал то же самое, можно спросить совета?
+У кого з тих, хто відчував те саме, можна попросити поради?
 A quem, que já sentiu o mesmo, você poderia pedir um conselho?
 Wen, der dasselbe gefühlt hat, könntest du um Rat fragen?
 Aan wie die hetzelfde heeft gevoeld, zou je om advies kunnen vragen?
 À qui, ayant ressenti la même chose, pourrais-tu demander conseil ?
 ¿A quién que haya sentido lo mismo podrías pedirle consejo?
 A chi, che ha provato la stessa cosa, potresti chiedere un consiglio?
-Kogo, kto czuł to samo, mógłbyś(-mogłabyś) poprosić o radę?
+Kogo, kto czuł to samo, można poprosić o radę?
 
 EwoBpgs8UNR
 What do you feel while writing this entry?
@@ -469,15 +469,15 @@ Co czujesz w tej chwili?
 
 pEJpM9QLQQt
 What have you learned about yourself?
-Что нового ты узнал(а) о себе?
-Що нового ти дізнав(ла)ся про себе?
+Что нового ты узнаёшь о себе?
+Що нового ти дізнаєшся про себе?
 O que você aprendeu sobre si?
 Was hast du über dich gelernt?
 Wat heb je over jezelf geleerd?
 Qu’as-tu appris sur toi ?
 ¿Qué has aprendido sobre ti?
 Cosa hai imparato su di te?
-Czego dowiedziałeś(-aś) się o sobie?
+Czego nowego dowiadujesz się o sobie?
 
 5AbWvpB2Ojy
 What has this emotion revealed about you?
@@ -505,15 +505,15 @@ W której części ciała ta emocja jest najsilniejsza?
 
 gzVv_htiNim
 How could you bring this feeling about again?
-Как ты мог(ла) бы снова вызвать у себя это чувство?
-Як ти міг(ла) б знову викликати в себе це почуття?
+Как снова вызвать у себя это чувство?
+Як знову викликати в себе це почуття?
 Como você poderia despertar esse sentimento de novo?
 Wie könntest du dieses Gefühl wieder hervorrufen?
 Hoe zou je dit gevoel opnieuw kunnen oproepen?
 Comment pourrais-tu retrouver ce sentiment ?
 ¿Cómo podrías volver a provocar este sentimiento?
 Come potresti risvegliare di nuovo questa sensazione?
-Jak mógłbyś(-mogłabyś) znów wywołać w sobie to uczucie?
+Jak znów wywołać w sobie to uczucie?
 
 FpMtCzht8K4
 What could you do to prevent it in the future?
@@ -541,27 +541,27 @@ Czy to uczucie wydaje ci się znajome?
 
 1c8e664f0c154bd48ca2ed0ea379f5cd
 When else have you felt this way?
-Когда ещё ты чувствовал(а) себя так же?
-Коли ще ти почувався(-лася) так само?
+Когда ещё у тебя было такое чувство?
+Коли ще в тебе було таке почуття?
 Em que outros momentos você se sentiu assim?
 Wann hast du dich sonst schon so gefühlt?
 Wanneer heb je je nog meer zo gevoeld?
-À quels autres moments t’es-tu senti·e ainsi ?
+À quels autres moments as-tu ressenti cela ?
 ¿En qué otros momentos te has sentido así?
-In quali altri momenti ti sei sentito così?
-Kiedy jeszcze czułeś(-aś) się w ten sposób?
+In quali altri momenti hai provato questa sensazione?
+Kiedy jeszcze towarzyszyło ci to uczucie?
 
 29582878a0c84756aed2908226730d2b
 What would you do to keep this feeling going?
-Что бы ты сделал(а), чтобы сохранить это чувство?
-Що б ти зробив(ла), щоб зберегти це почуття?
+Что можно сделать, чтобы сохранить это чувство?
+Що можна зробити, щоб зберегти це почуття?
 O que você faria para manter esse sentimento?
 Was würdest du tun, damit dieses Gefühl bleibt?
 Wat zou je doen om dit gevoel vast te houden?
 Que ferais-tu pour faire durer ce sentiment ?
 ¿Qué harías para mantener este sentimiento?
 Cosa faresti per mantenere viva questa sensazione?
-Co zrobił(a)byś, żeby zatrzymać to uczucie?
+Co można zrobić, żeby zatrzymać to uczucie?
 
 375840c79bdd4869997fbc8f84d32600
 Would this emotion remain if nobody knew about the situation?
@@ -589,15 +589,15 @@ Jakiego koloru jest twoja emocja i dlaczego?
 
 cda874992ea7423c9a6d59eda84be483
 Who is the last person you met who felt this way?
-Кто последний из тех, кого ты встречал(а), чувствовал то же самое?
-Хто останній із тих, кого ти зустрічав(ла), відчував те саме?
+Кто из твоих знакомых последним чувствовал то же самое?
+Хто з твоїх знайомих останнім відчував те саме?
 Quem foi a última pessoa que você encontrou que se sentia assim?
 Wer war der letzte Mensch, den du getroffen hast und der sich so gefühlt hat?
 Wie is de laatste persoon die je tegenkwam die zich zo voelde?
 Qui est la dernière personne croisée qui ressentait la même chose ?
 ¿Quién es la última persona que conociste que se sentía así?
 Chi è l’ultima persona che hai incontrato che si sentiva così?
-Kto ostatnio spotkany przez ciebie czuł się tak samo?
+Kto z twoich znajomych ostatnio czuł to samo?
 
 16e585ecf6594cfda33ae1f95628368e
 Do you feel this way often? Why do you think that is?
@@ -625,27 +625,27 @@ Czy potrzebujesz tej emocji, żeby iść dalej?
 
 05ce8b3ad0a944408824e76300a0a8b1
 How would you live this situation without this emotion?
-Как бы ты прожил(а) эту ситуацию без этой эмоции?
-Як би ти прожив(ла) цю ситуацію без цієї емоції?
+Какой была бы эта ситуация без этой эмоции?
+Якою була б ця ситуація без цієї емоції?
 Como você viveria essa situação sem essa emoção?
 Wie würdest du diese Situation ohne dieses Gefühl erleben?
 Hoe zou je deze situatie beleven zonder deze emotie?
 Comment vivrais-tu cette situation sans cette émotion ?
 ¿Cómo vivirías esta situación sin esta emoción?
 Come vivresti questa situazione senza questa emozione?
-Jak przeżył(a)byś tę sytuację bez tej emocji?
+Jak wyglądałaby ta sytuacja bez tej emocji?
 
 1864af54a654414c8b538b8dab654278
 Name two or three reasons to be grateful for this feeling.
-Назови две-три причины быть благодарным(-ой) за это чувство.
-Назви дві-три причини бути вдячним(-ою) за це почуття.
-Cite dois ou três motivos para ser grato por esse sentimento.
+Назови две-три причины поблагодарить это чувство.
+Назви дві-три причини подякувати за це почуття.
+Cite dois ou três motivos para agradecer por esse sentimento.
 Nenne zwei oder drei Gründe, für dieses Gefühl dankbar zu sein.
 Noem twee of drie redenen om dankbaar te zijn voor dit gevoel.
-Cite deux ou trois raisons d’être reconnaissant·e pour ce sentiment.
+Cite deux ou trois raisons de remercier ce sentiment.
 Nombra dos o tres motivos para agradecer este sentimiento.
-Indica due o tre motivi per essere grato di questa sensazione.
-Wymień dwa lub trzy powody, by być wdzięcznym(-ą) za to uczucie.
+Indica due o tre motivi per ringraziare questa sensazione.
+Wymień dwa lub trzy powody, by podziękować za to uczucie.
 
 35a7b6da767a493998513a0f8079dd95
 If your emotion were a plant, what would it look like?
@@ -661,15 +661,15 @@ Gdyby twoja emocja była rośliną, jak by wyglądała?
 
 590db8e82ef14bb9abec5eefc2a788e8
 Who would you like to tell about it, and what would you say?
-Кому бы ты хотел(а) об этом рассказать и что бы ты сказал(а)?
-Кому б ти хотів(ла) про це розповісти і що б ти сказав(ла)?
+Кому хочется об этом рассказать и какими словами?
+Кому хочеться про це розповісти і якими словами?
 Para quem você gostaria de contar isso, e o que diria?
 Wem würdest du gern davon erzählen, und was würdest du sagen?
 Aan wie zou je dit willen vertellen, en wat zou je zeggen?
 À qui aimerais-tu en parler, et que dirais-tu ?
 ¿A quién te gustaría contárselo y qué le dirías?
 A chi vorresti raccontarlo, e cosa diresti?
-Komu chciał(a)byś o tym opowiedzieć i co byś powiedział(a)?
+Komu chcesz o tym opowiedzieć i jakimi słowami?
 
 9a5e7a8522304809850e2abea575687a
 Do you control this emotion, or does it control you?
@@ -709,15 +709,15 @@ Co ta emocja próbuje ci powiedzieć?
 
 abe13b7328424805a7ee3183b3e031ed
 What advice would you give a child who felt this way?
-Какой совет ты дал(а) бы ребёнку, который чувствует то же самое?
-Яку пораду ти дав(ла) б дитині, яка відчуває те саме?
+Какой совет ты дашь ребёнку, который чувствует то же самое?
+Яку пораду ти даси дитині, яка відчуває те саме?
 Que conselho você daria a uma criança que se sentisse assim?
 Welchen Rat würdest du einem Kind geben, das sich so fühlt?
 Welk advies zou je een kind geven dat zich zo voelt?
 Quel conseil donnerais-tu à un enfant qui ressentirait la même chose ?
 ¿Qué consejo le darías a un niño que se sintiera así?
 Che consiglio daresti a un bambino che si sentisse così?
-Jaką radę dał(a)byś dziecku, które czuje się tak samo?
+Jaką radę dasz dziecku, które czuje to samo?
 
 f86377e11ba043c09665a81be82d4e9f
 Does this feeling excite you? What about it?
@@ -757,27 +757,27 @@ Jak silne jest to uczucie?
 
 01060a9c47da42db837f9de07ed3e525
 What could you do right now to change this emotion?
-Что ты мог(ла) бы сделать прямо сейчас, чтобы изменить эту эмоцию?
-Що ти міг(ла) б зробити просто зараз, щоб змінити цю емоцію?
+Что можно сделать прямо сейчас, чтобы изменить эту эмоцию?
+Що можна зробити просто зараз, щоб змінити цю емоцію?
 O que você poderia fazer agora mesmo para mudar essa emoção?
 Was könntest du jetzt sofort tun, um dieses Gefühl zu verändern?
 Wat zou je nu meteen kunnen doen om deze emotie te veranderen?
 Que pourrais-tu faire dès maintenant pour changer cette émotion ?
 ¿Qué podrías hacer ahora mismo para cambiar esta emoción?
 Cosa potresti fare subito per cambiare questa emozione?
-Co mógłbyś(-mogłabyś) zrobić już teraz, żeby zmienić tę emocję?
+Co możesz zrobić już teraz, żeby zmienić tę emocję?
 
 7972039abf16444ea5afd2332cbd1d54
 How could you recreate the circumstances that brought this feeling?
-Как ты мог(ла) бы снова создать обстоятельства, которые вызвали это чувство?
-Як ти міг(ла) б знову створити обставини, що викликали це почуття?
+Как снова создать обстоятельства, которые вызвали это чувство?
+Як знову створити обставини, що викликали це почуття?
 Como você poderia recriar as circunstâncias que trouxeram esse sentimento?
 Wie könntest du die Umstände wiederherstellen, die dieses Gefühl ausgelöst haben?
 Hoe zou je de omstandigheden die dit gevoel opriepen opnieuw kunnen creëren?
 Comment pourrais-tu recréer les circonstances qui ont fait naître ce sentiment ?
 ¿Cómo podrías recrear las circunstancias que provocaron este sentimiento?
 Come potresti ricreare le circostanze che hanno fatto nascere questa sensazione?
-Jak mógłbyś(-mogłabyś) odtworzyć okoliczności, które wywołały to uczucie?
+Jak odtworzyć okoliczności, które wywołały to uczucie?
 
 e738d17531ab47c4ac65e98066bcf555
 Who among the people you know might be feeling this too?
@@ -853,15 +853,15 @@ Czy to rozsądne tak się czuć? Dlaczego?
 
 58bb3ce95626494da8f86d95ec3f7834
 Could you let this emotion go?
-Мог(ла) бы ты отпустить эту эмоцию?
-Чи міг(ла) б ти відпустити цю емоцію?
+Получится ли у тебя отпустить эту эмоцию?
+Чи вдасться тобі відпустити цю емоцію?
 Você conseguiria deixar essa emoção ir?
 Könntest du dieses Gefühl loslassen?
 Zou je deze emotie kunnen loslaten?
 Pourrais-tu laisser partir cette émotion ?
 ¿Podrías dejar ir esta emoción?
 Riusciresti a lasciar andare questa emozione?
-Czy mógłbyś(-mogłabyś) puścić tę emocję?
+Czy uda ci się puścić tę emocję?
 
 38e953f5c3b543deb29efc732a4fafe9
 What lesson can you learn from this disappointment?
@@ -942,7 +942,7 @@ export const UI_ROWS: Row[] = [
   ['EmU11', 'Delete', 'Удалить', 'Видалити', 'Excluir', 'Löschen', 'Verwijderen', 'Supprimer', 'Eliminar', 'Elimina', 'Usuń'],
   ['EmU12', 'Entry added', 'Запись добавлена', 'Запис додано', 'Registro adicionado', 'Eintrag hinzugefügt', 'Notitie toegevoegd', 'Note ajoutée', 'Entrada añadida', 'Nota aggiunta', 'Wpis dodany'],
   ['EmU13', 'Well done', 'Молодец', 'Молодець', 'Muito bem', 'Gut gemacht', 'Goed gedaan', 'Bravo', 'Bien hecho', 'Ben fatto', 'Brawo'],
-  ['EmU14', "You're fantastic! Writing down your emotions will help you experience more joy in the future.", 'Ты потрясающе справляешься! Записывая эмоции, ты сможешь испытывать больше радости в будущем.', 'Ти чудово справляєшся! Записуючи емоції, ти зможеш відчувати більше радості в майбутньому.', 'Você é incrível! Registrar suas emoções vai ajudar você a sentir mais alegria no futuro.', 'Du bist großartig! Wenn du deine Gefühle aufschreibst, erlebst du künftig mehr Freude.', 'Je bent geweldig! Door je emoties op te schrijven ervaar je straks meer vreugde.', 'Tu es formidable ! Noter tes émotions t’aidera à ressentir plus de joie à l’avenir.', '¡Eres increíble! Escribir tus emociones te ayudará a sentir más alegría en el futuro.', 'Sei fantastico! Scrivere le tue emozioni ti aiuterà a provare più gioia in futuro.', 'Jesteś niesamowity! Zapisywanie emocji pomoże ci w przyszłości odczuwać więcej radości.'],
+  ['EmU14', "You're fantastic! Writing down your emotions will help you experience more joy in the future.", 'Ты потрясающе справляешься! Записывая эмоции, ты сможешь испытывать больше радости в будущем.', 'Ти чудово справляєшся! Записуючи емоції, ти зможеш відчувати більше радості в майбутньому.', 'Você é incrível! Registrar suas emoções vai ajudar você a sentir mais alegria no futuro.', 'Du bist großartig! Wenn du deine Gefühle aufschreibst, erlebst du künftig mehr Freude.', 'Je bent geweldig! Door je emoties op te schrijven ervaar je straks meer vreugde.', 'Tu es formidable ! Noter tes émotions t’aidera à ressentir plus de joie à l’avenir.', '¡Eres increíble! Escribir tus emociones te ayudará a sentir más alegría en el futuro.', 'Stai andando alla grande! Scrivere le tue emozioni ti aiuterà a provare più gioia in futuro.', 'Świetnie ci idzie! Zapisywanie emocji pomoże ci w przyszłości odczuwać więcej radości.'],
   ['EmU15', 'Keep it up', 'Так держать', 'Так тримати', 'Continue assim', 'Weiter so', 'Ga zo door', 'Continue comme ça', 'Sigue así', 'Continua così', 'Tak trzymaj'],
   ['EmU16', "Emotions are an integral part of you. They help you understand what's good and what's bad for you.", 'Эмоции — неотъемлемая часть тебя. Они помогают понять, что для тебя хорошо, а что плохо.', 'Емоції — невід’ємна частина тебе. Вони допомагають зрозуміти, що для тебе добре, а що погано.', 'As emoções são parte de você. Elas ajudam a entender o que é bom e o que é ruim para você.', 'Gefühle sind ein fester Teil von dir. Sie helfen dir zu verstehen, was dir guttut und was nicht.', 'Emoties zijn een wezenlijk deel van jou. Ze helpen je begrijpen wat goed en wat slecht voor je is.', 'Les émotions font partie de toi. Elles t’aident à comprendre ce qui est bon ou mauvais pour toi.', 'Las emociones son parte de ti. Te ayudan a entender qué es bueno y qué es malo para ti.', 'Le emozioni sono parte di te. Ti aiutano a capire cosa ti fa bene e cosa no.', 'Emocje są nieodłączną częścią ciebie. Pomagają zrozumieć, co jest dla ciebie dobre, a co złe.'],
   ['EmU17', 'Emotion', 'Эмоция', 'Емоція', 'Emoção', 'Gefühl', 'Emotie', 'Émotion', 'Emoción', 'Emozione', 'Emocja'],
@@ -970,7 +970,7 @@ export const UI_ROWS: Row[] = [
   ['EmU39', 'In what circumstances did this happen?', 'При каких обстоятельствах это произошло?', 'За яких обставин це сталося?', 'Em que circunstâncias isso aconteceu?', 'Unter welchen Umständen ist das passiert?', 'In welke omstandigheden gebeurde dit?', 'Dans quelles circonstances est-ce arrivé ?', '¿En qué circunstancias ocurrió?', 'In quali circostanze è successo?', 'W jakich okolicznościach to się stało?'],
   ['EmU40', 'What is the purpose of this emotion?', 'Зачем тебе эта эмоция?', 'Навіщо тобі ця емоція?', 'Qual é o propósito dessa emoção?', 'Wozu dient dieses Gefühl?', 'Waar dient deze emotie voor?', 'À quoi sert cette émotion ?', '¿Para qué sirve esta emoción?', 'A cosa serve questa emozione?', 'Czemu służy ta emocja?'],
   ['EmU41', 'What is the color of your emotion?', 'Какого цвета твоя эмоция?', 'Якого кольору твоя емоція?', 'Qual é a cor da sua emoção?', 'Welche Farbe hat dein Gefühl?', 'Welke kleur heeft je emotie?', 'De quelle couleur est ton émotion ?', '¿De qué color es tu emoción?', 'Di che colore è la tua emozione?', 'Jakiego koloru jest twoja emocja?'],
-  ['EmU42', 'What did you feel and what are you feeling right now?', 'Что ты чувствовал(а) и что чувствуешь сейчас?', 'Що ти відчував(ла) і що відчуваєш зараз?', 'O que você sentiu e o que está sentindo agora?', 'Was hast du gefühlt, und was fühlst du jetzt?', 'Wat voelde je en wat voel je nu?', 'Qu’as-tu ressenti et que ressens-tu maintenant ?', '¿Qué sentiste y qué sientes ahora?', 'Cosa hai provato e cosa provi adesso?', 'Co czułeś(-aś) i co czujesz teraz?'],
+  ['EmU42', 'What did you feel and what are you feeling right now?', 'Что было у тебя на душе тогда и что ты чувствуешь сейчас?', 'Що було в тебе на душі тоді і що ти відчуваєш зараз?', 'O que você sentiu e o que está sentindo agora?', 'Was hast du gefühlt, und was fühlst du jetzt?', 'Wat voelde je en wat voel je nu?', 'Qu’as-tu ressenti et que ressens-tu maintenant ?', '¿Qué sentiste y qué sientes ahora?', 'Cosa hai provato e cosa provi adesso?', 'Co działo się w tobie wtedy i co czujesz teraz?'],
   ['EmU43', 'How are you going to act?', 'Как ты собираешься поступить?', 'Як ти збираєшся вчинити?', 'Como você pretende agir?', 'Wie wirst du handeln?', 'Hoe ga je handelen?', 'Comment vas-tu agir ?', '¿Cómo vas a actuar?', 'Come pensi di agire?', 'Jak zamierzasz postąpić?'],
   ['EmU44', 'What happened to you?', 'Что с тобой случилось?', 'Що з тобою сталося?', 'O que aconteceu com você?', 'Was ist dir passiert?', 'Wat is er met je gebeurd?', 'Que t’est-il arrivé ?', '¿Qué te ha pasado?', 'Cosa ti è successo?', 'Co ci się przydarzyło?'],
   ['EmU45', 'Mood', 'Настроение', 'Настрій', 'Humor', 'Stimmung', 'Stemming', 'Humeur', 'Estado de ánimo', 'Umore', 'Nastrój'],
