@@ -6,7 +6,11 @@ export const crashReporter: Middleware = () => (next) => (action) => {
   try {
     return next(action);
   } catch (error) {
-    trackException(error, { type: (action as { type?: string } | undefined)?.type });
+    try {
+      trackException(error, { type: (action as { type?: string } | undefined)?.type });
+    } catch {
+      // A report that fails (an error that refuses a new message) must not replace the failure itself.
+    }
     throw error;
   }
 };

@@ -5,6 +5,7 @@ const reports = vi.hoisted(() => [] as Array<{ message: string; options: unknown
 vi.mock('@/services/errors', async (original) => ({
   ...(await original<object>()),
   trackException: (error: Error, options: { type?: string }) => {
+    if (options?.type === 'UNREPORTABLE') throw new TypeError('message is read-only');
     // The facade writes the source into the message, as the real one does.
     if (options?.type) error.message = `[${options.type}]: ${error.message}`;
     reports.push({ message: error.message, options });
@@ -31,6 +32,20 @@ describe('the store', () => {
       throw new Error('thunk failed');
     }) as never)).toThrow('thunk failed');
     expect(reports).toHaveLength(2);
+    // When reporting itself fails, the dispatcher still gets the original failure.
+    const original = new Error('reducer failed');
+    const unreportable = ((state: any, action: { type: string }) => {
+      if (action.type === 'UNREPORTABLE') throw original;
+      return rootReducer(state, action);
+    }) as typeof rootReducer;
+    const second = createAppStore(createRootSaga([]), unreportable);
+    let caught: unknown;
+    try {
+      second.dispatch({ type: 'UNREPORTABLE' });
+    } catch (error) {
+      caught = error;
+    }
+    expect(caught).toBe(original);
   });
 
   it('runs function actions instead of passing them on, and hands actions to sagas after the reducers', () => {
