@@ -18,9 +18,6 @@ import { registerPracticesScreens } from '@/features/practices';
 import { registerAuthScreens, registerProfileScreens } from '@/features/profile';
 import { registerRandomWishesScreens, registerWishesScreens } from '@/features/wishes';
 import { registerEmotionsScreens } from '@/features/emotions';
-import { registerAlertModal, registerSnackbarOverlays } from '@/ui';
-import { registerCalendarOverlay } from '@/ui/calendar';
-import { registerTimePickerOverlay } from '@/ui/time-picker';
 import { withGestureRoot, withQueryClientProvider, withStoreProvider, withSuspense, withThemeProvider } from './providers';
 
 export { queryClient, withStoreProvider, withThemeProvider, withQueryClientProvider } from './providers';
@@ -36,6 +33,46 @@ export type Registrar = (register: Register) => void;
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   return lazy(async () => ({ default: await load() })) as unknown as ComponentType<P>;
 }
+
+/**
+ * A section's registrar whose code loads on first show: its names are registered now, each as a
+ * screen that loads the section and takes the component its own registrar gives for that name.
+ */
+export function lazyRegistrar(entries: ReadonlyArray<readonly [name: string, isOverlay: boolean]>, load: () => Promise<Registrar>): Registrar {
+  let components: Promise<Map<string, ComponentType<any>>> | undefined;
+  const loadComponents = () =>
+    (components ??= load().then((registrar) => {
+      const found = new Map<string, ComponentType<any>>();
+      registrar((name, component) => void found.set(name, component));
+      return found;
+    }));
+  return (reg) => {
+    for (const [name, isOverlay] of entries) {
+      const component = lazyScreen(async () => {
+        const found = (await loadComponents()).get(name);
+        if (!found) throw new Error(`Screen "${name}" is not registered by its section`);
+        return found;
+      });
+      reg(name, component, isOverlay);
+    }
+  };
+}
+
+// The kit's overlays are first needed after start-up: their code stays out of the start-up JavaScript.
+export const registerSnackbarOverlays = lazyRegistrar(
+  [
+    ['SnackbarNotification', true],
+    ['SnackbarModal', true],
+  ],
+  () => import('@/ui/snackbar').then((kit) => kit.registerSnackbarOverlays as Registrar),
+);
+export const registerCalendarOverlay = lazyRegistrar([['Calendar', true]], () =>
+  import('@/ui/calendar').then((kit) => kit.registerCalendarOverlay as Registrar),
+);
+export const registerAlertModal = lazyRegistrar([['Alert', true]], () => import('@/ui/alert').then((kit) => kit.registerAlertModal as Registrar));
+export const registerTimePickerOverlay = lazyRegistrar([['TimePicker', true]], () =>
+  import('@/ui/time-picker').then((kit) => kit.registerTimePickerOverlay as Registrar),
+);
 
 const registered = new Set<string>();
 

@@ -20,7 +20,23 @@ import { resetNavigation, useNavigationComponentId } from '@/platform/navigation
 import { setThemeChoice, useTheme } from '@/ui/theme';
 import { useSelector } from '../store';
 import { initStore } from '../store/create';
-import { lazyScreen, register, REGISTRARS, registerScreens, resetRegistrationForTests } from './index';
+import { registerAlertModal as kitAlert } from '@/ui/alert';
+import { registerCalendarOverlay as kitCalendar } from '@/ui/calendar';
+import { registerSnackbarOverlays as kitSnackbars } from '@/ui/snackbar';
+import { registerTimePickerOverlay as kitTimePicker } from '@/ui/time-picker';
+import {
+  lazyRegistrar,
+  lazyScreen,
+  register,
+  registerAlertModal,
+  registerCalendarOverlay,
+  REGISTRARS,
+  registerScreens,
+  registerSnackbarOverlays,
+  registerTimePickerOverlay,
+  resetRegistrationForTests,
+  type Registrar,
+} from './index';
 
 function Probe({ label }: { label: string }) {
   const id = useNavigationComponentId();
@@ -98,5 +114,39 @@ describe('registration', () => {
     registerScreens();
     expect(reports).toEqual([]);
     expect(getModel().registry.size).toBe(60);
+  });
+
+  it.each([
+    ['snackbars', registerSnackbarOverlays, kitSnackbars],
+    ['calendar', registerCalendarOverlay, kitCalendar],
+    ['alert', registerAlertModal, kitAlert],
+    ['time picker', registerTimePickerOverlay, kitTimePicker],
+  ] as Array<[string, Registrar, unknown]>)('registers the kit %s under the names and flags its own registrar uses', (_label, lazy, kit) => {
+    const names = (registrar: Registrar) => {
+      const seen: Array<[string, boolean]> = [];
+      registrar((name, _component, isOverlay) => seen.push([name, isOverlay === true]));
+      return seen;
+    };
+    expect(names(lazy)).toEqual(names(kit as Registrar));
+  });
+
+  it('loads a lazily registered section once, on first show, and draws the component its registrar gives', async () => {
+    const load = vi.fn(async (): Promise<Registrar> => (reg) => {
+      reg('LazyA', (props: { label: string }) => <Probe label={`A:${props.label}`} />, true);
+      reg('LazyB', Probe, true);
+    });
+    lazyRegistrar([['LazyA', true], ['LazyB', true], ['LazyMissing', true]], load)(register);
+    expect(load).not.toHaveBeenCalled();
+    const A = wrappedOf('LazyA');
+    const B = wrappedOf('LazyB');
+    render(
+      <>
+        <A componentId="OVERLAY_a" label="x" />
+        <B componentId="OVERLAY_b" label="y" />
+      </>,
+    );
+    expect(await screen.findByText('A:x|OVERLAY_a|13|light|cache')).toBeTruthy();
+    expect(await screen.findByText('y|OVERLAY_b|13|light|cache')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });
