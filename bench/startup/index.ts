@@ -70,20 +70,27 @@ function serve(dir: string, page: string): Promise<Server> {
   return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
 }
 
-// Records the moment the four tabs are present and the cover is gone, and which scripts were loaded.
+// Records the moment four visible tabs are drawn and the cover is gone, then the moment the page is
+// interactive: the first task after that, which runs only once the thread is free to take a press.
+// The JavaScript counted is what had been loaded by then.
 const WATCH = `(() => {
+  performance.setResourceTimingBufferSize(1000);
+  const visibleTabs = () => [...document.querySelectorAll('[role="tab"]')]
+    .filter((tab) => tab.getClientRects().length > 0 && !tab.closest('[aria-hidden="true"]')).length;
   const check = () => {
-    if (window.__tabsShownAt) return;
-    const tabs = document.querySelectorAll('[role="tab"]');
-    if (tabs.length === 4 && !document.getElementById('splash')) {
+    if (window.__tabsShownAt !== undefined) return;
+    if (visibleTabs() >= 4 && !document.getElementById('splash')) {
       window.__tabsShownAt = performance.now();
-      window.__scriptsAtShown = performance.getEntriesByType('resource').map((e) => e.name).filter((n) => n.endsWith('.js'));
+      setTimeout(() => {
+        window.__interactiveAt = performance.now();
+        window.__scripts = performance.getEntriesByType('resource').map((e) => e.name).filter((n) => /\\.m?js(\\?|$)/.test(n));
+      }, 0);
     }
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
 })();`;
 
-type Run = { ms: number; scripts: string[] };
+type Run = { shownMs: number; ms: number; scripts: string[] };
 
 async function measure(url: string, executablePath: string): Promise<Run[]> {
   const browser = await chromium.launch({ executablePath, args: ['--disable-background-networking', '--disable-component-update'] });
@@ -94,10 +101,19 @@ async function measure(url: string, executablePath: string): Promise<Run[]> {
       const page = await context.newPage();
       await page.addInitScript(WATCH);
       await page.goto(url);
-      await page.waitForFunction(() => (window as any).__tabsShownAt !== undefined, undefined, { timeout: 15000 });
-      // Interactive: a tab press is handled once the tabs are shown.
-      await page.getByRole('tab').nth(1).click({ timeout: 5000 });
-      const run = await page.evaluate(() => ({ ms: (window as any).__tabsShownAt as number, scripts: (window as any).__scriptsAtShown as string[] }));
+      await page.waitForFunction(() => (window as any).__interactiveAt !== undefined, undefined, { timeout: 15000 });
+      // The page really takes a press: the second tab becomes the selected one.
+      const second = page.getByRole('tab').nth(1);
+      await second.click({ timeout: 5000 });
+      await page.waitForFunction(() => {
+        const shown = [...document.querySelectorAll('[role="tab"]')].filter((tab) => tab.getClientRects().length > 0 && !tab.closest('[aria-hidden="true"]'));
+        return shown[1]?.getAttribute('aria-selected') === 'true';
+      }, undefined, { timeout: 5000 });
+      const run = await page.evaluate(() => ({
+        shownMs: (window as any).__tabsShownAt as number,
+        ms: (window as any).__interactiveAt as number,
+        scripts: (window as any).__scripts as string[],
+      }));
       runs.push(run);
       await context.close();
     }
@@ -124,7 +140,7 @@ async function main() {
   const executablePath = chromiumPath();
   const appDir = await buildPage('app', repo, join(repo, 'index.html'));
   const bareDir = await buildPage('bare', join(here, 'bare'), join(here, 'bare', 'index.html'));
-  const results: Record<string, { ms: number; kb: number }> = {};
+  const results: Record<string, { shownMs: number; ms: number; kb: number }> = {};
   for (const [name, dir] of [
     ['app', appDir],
     ['bare', bareDir],
@@ -133,7 +149,7 @@ async function main() {
     const { port } = server.address() as AddressInfo;
     try {
       const runs = await measure(`http://127.0.0.1:${port}/`, executablePath);
-      results[name] = { ms: median(runs.map((r) => r.ms)), kb: gzipSizeOf(dir, runs[0].scripts) / 1024 };
+      results[name] = { shownMs: median(runs.map((r) => r.shownMs)), ms: median(runs.map((r) => r.ms)), kb: gzipSizeOf(dir, runs[0].scripts) / 1024 };
       if (process.env.BENCH_VERBOSE) for (const u of runs[0].scripts) console.log(`    ${name} ${(gzipSizeOf(dir, [u]) / 1024).toFixed(1)} KB ${new URL(u).pathname}`);
     } finally {
       server.close();
@@ -142,8 +158,8 @@ async function main() {
   const { app, bare } = results;
   const ratio = app.ms / bare.ms;
   console.log(`cold start, median of ${RUNS} runs in Chromium at 390×844`);
-  console.log(`  app : tabs shown and interactive after ${app.ms.toFixed(0)} ms; start-up JavaScript ${app.kb.toFixed(1)} KB gzip`);
-  console.log(`  bare: tabs shown and interactive after ${bare.ms.toFixed(0)} ms; start-up JavaScript ${bare.kb.toFixed(1)} KB gzip`);
+  console.log(`  app : tabs shown after ${app.shownMs.toFixed(0)} ms, interactive after ${app.ms.toFixed(0)} ms; start-up JavaScript ${app.kb.toFixed(1)} KB gzip`);
+  console.log(`  bare: tabs shown after ${bare.shownMs.toFixed(0)} ms, interactive after ${bare.ms.toFixed(0)} ms; start-up JavaScript ${bare.kb.toFixed(1)} KB gzip`);
   console.log(`  ratio app/bare: time ${ratio.toFixed(2)}×, JavaScript ${(app.kb / bare.kb).toFixed(2)}×`);
   const checks = [
     [`tabs under 1000 ms`, app.ms < 1000],
