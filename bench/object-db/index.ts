@@ -3,8 +3,7 @@
 
 import Loki, { type DynamicView } from 'lokijs';
 import initSqlJs from 'sql.js';
-import v8 from 'node:v8';
-import vm from 'node:vm';
+import { spawnSync } from 'node:child_process';
 import { useMemoryFileSystem } from '../../src/platform/fs/index.ts';
 import { openDatabase, type ObjectDatabaseInstance, type ObjectSchema } from '../../src/platform/object-db/index.ts';
 
@@ -15,8 +14,15 @@ const QUERY_TAG = 'tag-5';
 const KEY = new Uint8Array(64).map((_, i) => (i * 13 + 1) & 0xff);
 const PATH = 'bench/emotions.velmodb';
 
-v8.setFlagsFromString('--expose-gc');
-const gc = vm.runInNewContext('gc') as () => void;
+// Collections between blocks need the gc hook. Turning it on from inside a running process slows compiled code
+// for a long while (and unevenly across engines), so the run starts over in a process that has it from the start.
+if (typeof globalThis.gc !== 'function') {
+  const child = spawnSync(process.execPath, [...process.execArgv, '--expose-gc', process.argv[1]!, ...process.argv.slice(2)], {
+    stdio: 'inherit',
+  });
+  process.exit(child.status ?? 1);
+}
+const gc = globalThis.gc as () => void;
 const heapUsed = () => {
   gc();
   gc();
@@ -276,13 +282,15 @@ function interleaved(engines: Engine[], rounds: number, step: (engine: Engine, r
   const times = engines.map(() => [] as number[]);
   const passes = 3;
   const block = Math.ceil(rounds / passes);
+  let round = 0;
+  // Each engine first runs the operation untimed until its code is compiled for it.
+  for (const engine of engines) for (let r = 0; r < Math.max(5, rounds); r++) step(engine, round++);
   for (let pass = 0; pass < passes; pass++) {
     engines.forEach((engine, i) => {
       gc();
       for (let r = 0; r < block + 2; r++) {
-        const round = pass * (block + 2) + r;
         const start = now();
-        step(engine, round);
+        step(engine, round++);
         if (r >= 2) times[i]!.push(now() - start); // the first two of a block warm up
       }
     });

@@ -62,6 +62,16 @@ describe('named files', () => {
     expect(fileSize('gone')).toBe(-1);
   });
 
+  test('a failed load is reported and can be tried again', async () => {
+    const memory = createMemoryBackend({ f: bytes(7) });
+    let failures = 1;
+    setFileBackend({ ...memory, load: () => (failures-- > 0 ? Promise.reject(new Error('blocked')) : memory.load()) });
+    await expect(preload()).rejects.toThrow('blocked');
+    expect(() => readFile('f')).toThrow(/preload/);
+    await preload();
+    expect(readFile('f')).toEqual(bytes(7));
+  });
+
   test('a read hands out a copy', () => {
     useMemoryFileSystem();
     writeFile('f', bytes(1, 2));

@@ -33,11 +33,20 @@ const toBytes = (data: Uint8Array | string): Uint8Array =>
 /** Loads every file into memory; start-up awaits it before anything reads a file. */
 export function preload(): Promise<void> {
   if (ready) return Promise.resolve();
-  loading ??= backend.load().then((stored) => {
-    files = new Map([...stored].map(([path, chunks]) => [path, { chunks, size: sum(chunks) }]));
-    for (const [path, chunks] of stored) backendChunkCount.set(path, chunks.length);
-    ready = true;
-  });
+  const from = backend;
+  loading ??= from.load().then(
+    (stored) => {
+      if (from !== backend) return; // swapped meanwhile: the new backend loads on its own
+      files = new Map([...stored].map(([path, chunks]) => [path, { chunks, size: sum(chunks) }]));
+      for (const [path, chunks] of stored) backendChunkCount.set(path, chunks.length);
+      ready = true;
+    },
+    (error: unknown) => {
+      // A failed load can be tried again by the next call.
+      if (from === backend) loading = null;
+      throw error;
+    },
+  );
   return loading;
 }
 
