@@ -126,13 +126,20 @@ describe('state hooks', () => {
 });
 
 describe('haptics', () => {
-  it('sends the three kinds and swallows a failing device', () => {
+  it('sends the three kinds; a failing device is reported under the signal\'s name and swallowed', async () => {
+    const { crashLogControl } = await import('@/platform/crash-log');
+    crashLogControl.reset();
     hapticSelect();
     hapticDone();
     hapticSuccess();
     expect(hapticsControl.calls()).toEqual(['selection', 'impactLight', 'notificationSuccess']);
-    hapticsControl.failNext(new Error('no motor'));
-    expect(() => hapticSelect()).not.toThrow();
+    for (const [signal, source] of [[hapticSelect, 'hapticSelect'], [hapticDone, 'hapticDone'], [hapticSuccess, 'hapticSuccess']] as const) {
+      hapticsControl.failNext(new Error('no motor'));
+      expect(() => signal()).not.toThrow();
+      expect((crashLogControl.errors.at(-1) as Error).message).toBe(`[${source}]: no motor`);
+    }
+    expect(crashLogControl.errors).toHaveLength(3);
+    crashLogControl.reset();
   });
 });
 
