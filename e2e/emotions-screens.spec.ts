@@ -47,8 +47,12 @@ test('a check-in closed untouched leaves nothing; one whose slider was moved bac
   await expect(page.getByTestId('EMOTIONS_LIST_ITEM').getByRole('img', { name: 'Okay' })).toBeVisible();
 });
 
-test('the intro opens from the list and walks through its three pages', async ({ page }) => {
+test('the intro opens from the editor and from the list and walks through its three pages', async ({ page }) => {
   await startFirstEntry(page);
+  await page.getByRole('button', { name: 'Info' }).click();
+  await expect(page.getByRole('heading', { name: 'Emotions Journal' }).last()).toBeInViewport();
+  await page.getByRole('button', { name: 'Close' }).last().click();
+  await expect(page.getByRole('heading', { name: 'How are you feeling?' })).toBeInViewport();
   await page.getByRole('button', { name: 'joy', exact: true }).click();
   await page.getByRole('button', { name: 'Close' }).click();
   await page.getByTestId('EMOTIONS_LIST_NAB_BAR_INFO_BTN').click();

@@ -1,5 +1,5 @@
 // The editor of one emotion record: mood and tags, text, analysis questions, companion.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { SectionScroll, makeUseStyles } from '@/ui';
 import { useIsActiveScreen } from '@/app/navigation';
@@ -45,9 +45,9 @@ export function EditingEmotionRecordScreen({ recordId, initialSection = 0, isPag
     };
   }, [dispatch]);
 
-  const onTouched = () => {
+  const onTouched = useCallback(() => {
     touched.current = true;
-  };
+  }, []);
 
   return (
     <View style={styles.screen}>

@@ -1,5 +1,5 @@
 // The editor's pages: mood and tags, text, local analysis questions and the companion's place.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { Text, TextInput, makeUseStyles } from '@/ui';
 import { useDispatch, useSelector } from '@/app/store';
@@ -43,6 +43,10 @@ export function MoodSection({ id, onTouched }: { id: string; onTouched: () => vo
   const dispatch = useDispatch();
   const rate = useSelector(getEmotionRate, [id]);
   const tags = useSelector(getEmotionTags, [id]) ?? EMPTY;
+  // Stable callbacks keep the slider from drawing again on every tag tap.
+  const onChangeMood = useCallback((mood: Mood) => dispatch(updateEmotion({ id, rate: mood })), [dispatch, id]);
+  const onSelectTag = useCallback((tagId: string) => dispatch(selectTag({ emotionId: id, tagId })), [dispatch, id]);
+  const onDeselectTag = useCallback((tagId: string) => dispatch(deselectTag({ emotionId: id, tagId })), [dispatch, id]);
   return (
     <View style={styles.page}>
       <Text type="h2" style={styles.title} role="heading">
@@ -51,10 +55,10 @@ export function MoodSection({ id, onTouched }: { id: string; onTouched: () => vo
       <MoodSelection
         moodValue={rate as Mood | undefined}
         selectedTags={tags}
-        onChangeMood={(mood) => dispatch(updateEmotion({ id, rate: mood }))}
+        onChangeMood={onChangeMood}
         onMoodMomentumScrollEnd={onTouched}
-        onSelectTag={(tagId) => dispatch(selectTag({ emotionId: id, tagId }))}
-        onDeselectTag={(tagId) => dispatch(deselectTag({ emotionId: id, tagId }))}
+        onSelectTag={onSelectTag}
+        onDeselectTag={onDeselectTag}
       />
     </View>
   );
