@@ -52,6 +52,27 @@ describe('journal and snapshot', () => {
     db.close();
   });
 
+  test('a journal that outgrows its limit is folded into the snapshot by a commit', () => {
+    const db = open();
+    const long = 'x'.repeat(256 * 1024);
+    db.write(() => db.create('Emotion', { id: 'e1', rate: 0, text: long, creationDate: day(1), tags: [] }));
+    let largest = 0;
+    let folds = 0;
+    for (let n = 1; n <= 40; n++) {
+      const before = fileSize(PATH);
+      db.write(() => db.update('Emotion', 'e1', { text: `${n}${long}` }));
+      if (fileSize(PATH) < before) folds++;
+      largest = Math.max(largest, fileSize(PATH));
+    }
+    // Without folding the file would hold all 40 versions of the text: 10 MB.
+    expect(folds).toBe(2);
+    expect(largest).toBeLessThan(4.5 * 1024 * 1024);
+    db.close();
+    const reopened = open();
+    expect(reopened.objectForPrimaryKey<any>('Emotion', 'e1')!.text).toBe(`40${long}`);
+    reopened.close();
+  });
+
   test('records survive reopening, and folding the journal keeps them', () => {
     fileWithThreeCommits();
     let db = open();
