@@ -14,6 +14,7 @@ export {
   ResizeViewHandler,
   ProgressBarTimeout,
 } from './primitives';
+export type { AnimatedFadeInProps, FadeInType, CheckBoxProps } from './primitives';
 export {
   KeyboardAwareScrollView,
   KeyboardAwareArea,
@@ -24,11 +25,11 @@ export {
   Tag,
   TagsScroll,
 } from './layout';
-export type { ViewPagerHandle, TagItem } from './layout';
+export type { ViewPagerHandle, ViewPagerProps, TagItem, TagProps, TagsScrollProps, KeyboardAwareAreaProps, KeyboardAwareScrollViewProps, AdaptiveImageProps } from './layout';
 export { AnimatedAppear, AnimatedFadeSwitch, AnimatedFadeSwitchContainer, useAnimatedFadeSwitch, AnimatedText } from './animation';
 export type { AnimatedFadeSwitchContainerHandle } from './animation';
 export { SectionScroll, SectionScrollPlaceholder, ProgressBar, ChipsAction, SafeAreaTop, ModalTopLine } from './section';
-export type { SectionProps, SectionDeclaration, SectionButtonOverride, SuggestionItem } from './section';
+export type { SectionScrollProps, SectionScrollPlaceholderProps, SectionProps, SectionDeclaration, SectionButtonOverride, SuggestionItem, ProgressBarProps } from './section';
 export {
   ScreenTitle,
   Fab,
@@ -40,6 +41,7 @@ export {
   ShortListAddButton,
   PreventPressOnScrollThroughInputIOS,
 } from './list';
+export type { ScreenTitleProps, ShortListItemProps, CardListPreviewProps } from './list';
 export {
   Suggestions,
   StarsRate,
