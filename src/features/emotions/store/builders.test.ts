@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { runSaga } from 'redux-saga';
 import { kvStoreControl } from '@/platform/kv-store';
 import { buildHandleRemoveRecord, openAlertAsync, setNativeAlert, buildReachGoalOnSubmit } from './builders';
-import { createLeadingDebounce, getEmotionalStatus } from './analytics';
+import { createLeadingDebounce, getEmotionalStatus, trackSelectTag } from './analytics';
+import { clearRecordedCalls, getRecordedCalls } from '@/services/analytics';
 import { getFilterRate, onChangeFilterTags, setFilterTags, getIsFilterReminded, pinnedAffirmationStorageObserver } from './settings';
 import { ACHIEVEMENTS } from './achievements';
 
@@ -61,6 +62,16 @@ describe('analytics helpers', () => {
     now += 3000;
     debounced();
     expect(send).toHaveBeenCalledTimes(2);
+  });
+
+  it('a tag outside the vocabulary is tracked without properties', () => {
+    clearRecordedCalls();
+    trackSelectTag('joy');
+    trackSelectTag('made-up');
+    expect(getRecordedCalls().filter((c) => c.eventName === 'emotions_diary_select_tag').map((c) => c.params)).toEqual([
+      { tag: 'joy' },
+      undefined,
+    ]);
   });
 
   it.each([[-2, 'negative'], [-1, 'negative'], [0, 'neutral'], [1, 'positive'], [2, 'positive']])('status of %i', (rate, status) => {
