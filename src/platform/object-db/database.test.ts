@@ -73,6 +73,14 @@ describe('write transactions', () => {
       expect(d.objects('EmotionTag').length).toBe(2);
     };
     check(db);
+    // A record brought back by a rollback keeps its place in creation order.
+    expect(() =>
+      db.write(() => {
+        db.delete('Emotion', 'e1');
+        throw new Error('boom');
+      }),
+    ).toThrow('boom');
+    check(db);
     db.close();
     db = open();
     check(db);

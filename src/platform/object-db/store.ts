@@ -33,8 +33,14 @@ export class Table {
 
   /** Rows in creation order. */
   orderedRows(): Iterable<Row> {
-    if (!this.outOfOrder) return this.rows.values();
-    return [...this.rows.values()].sort((a, b) => a.seq - b.seq);
+    if (this.outOfOrder) {
+      // Put the rows back in order once, so later scans need no sort.
+      const sorted = [...this.rows.values()].sort((a, b) => a.seq - b.seq);
+      this.rows.clear();
+      for (const row of sorted) this.rows.set(row.id, row);
+      this.outOfOrder = false;
+    }
+    return this.rows.values();
   }
 }
 
