@@ -5,7 +5,7 @@ import { dismissModal, pop } from '@/app/navigation';
 import { showEmotionsFilterSelectScreen } from '@/app/screens';
 import { t, tp } from '@/i18n';
 import { SHOW_ENTRIES_KEY, SHOW_ENTRIES_SOURCE, englishOf } from '@/i18n/table/emotions';
-import { EMOTIONS_DIARY_TAGS, MOODS_CONFIG, type Mood } from '../constants';
+import { EMOTIONS_DIARY_TAGS, MOODS_CONFIG } from '../constants';
 import { MoodImage } from '../components/MoodImage';
 import { TagsPreview } from '../components/TagsPreview';
 import { ModalNavBar } from '../kit';
@@ -192,4 +192,3 @@ export function EmotionsFilterScreenSelectContainer({ filterType }: { filterType
   );
 }
 
-export type { Mood };
