@@ -206,12 +206,21 @@ function copyWith(store: Store, plan: CopyPlan, row: Row, withBacklinks: boolean
       case Step.List: {
         const ids = value as string[];
         const rows = step.table!.rows;
+        const childPlan = step.child!;
         const items: unknown[] = [];
-        for (let i = 0; i < ids.length; i++) {
-          const child = rows.get(ids[i]!);
-          if (!child) continue;
-          // A record met again on its own path is copied without lists, which ends the cycle.
-          items.push(guard?.has(child) ? shallowCopy(step.child!, child) : copyWith(store, step.child!, child, false, guard));
+        if (childPlan.fixes.length === 0) {
+          // Plain-valued children (the usual tags and answers) need no more than a spread.
+          for (let i = 0; i < ids.length; i++) {
+            const child = rows.get(ids[i]!);
+            if (child) items.push({ ...child.v });
+          }
+        } else {
+          for (let i = 0; i < ids.length; i++) {
+            const child = rows.get(ids[i]!);
+            if (!child) continue;
+            // A record met again on its own path is copied without lists, which ends the cycle.
+            items.push(guard?.has(child) ? shallowCopy(childPlan, child) : copyWith(store, childPlan, child, false, guard));
+          }
         }
         out[step.name] = items;
         break;
