@@ -1,5 +1,8 @@
 // The custom journals section, as far as the app frame wires it in so far.
 import type { ComponentType } from 'react';
+import { customJournalsDaoConfig, recordsDaoConfig } from '@/app/store';
+import { t } from '@/i18n';
+import { createRepository, createUseQueryHook, CustomJournalRecordSchema, CustomJournalSchema } from '@/database';
 import { placeholder } from './screens';
 
 export type Register = (name: string, component: ComponentType<any>, isOverlay?: boolean) => void;
@@ -17,3 +20,18 @@ export function registerQuestionOfTheDayScreens(register: Register): void {
 }
 
 export function* rootCustomJournalStoreSaga(): Generator<unknown, void, unknown> {}
+
+export const customJournalsRepository = createRepository({ schema: CustomJournalSchema });
+export const customJournalRecordsRepository = createRepository({ schema: CustomJournalRecordSchema });
+
+/** Live queries of the journals and their records, filling `customJournalById` and `customJournalRecordsById`. */
+export const useQueryCustomJournals = createUseQueryHook({ ...customJournalsDaoConfig, dynamicQuery: customJournalsRepository.dynamicQuery });
+export const useQueryCustomJournalRecords = createUseQueryHook({ ...recordsDaoConfig, dynamicQuery: customJournalRecordsRepository.dynamicQuery });
+
+/** The built-in journal holding the answers to the question of the day. */
+export const questionOfTheDayCustomJournal = {
+  id: 'question-of-the-day',
+  get title(): string {
+    return t('SpQotd', 'Вопросы дня');
+  },
+};

@@ -10,4 +10,4 @@ export function registerFloatingActionsOverlay(register: Register): void {
 export function registerHomeScreens(register: Register): void {
   register('Home', tabRoot('Home'));
 }
-export { BottomTabBar, onChangeTab } from './tab-bar';
+export { BottomTabBar, onChangeTab, useShowUpdateBadge } from './tab-bar';

@@ -2,6 +2,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { openTab } from '@/app/navigation';
 import { TABS_CONFIG } from '@/app/screens';
+import { createSetShowingBadgeAction, getTab, useDispatch, useSelector } from '@/app/store';
 import { t } from '@/i18n';
 import { trackEvent } from '@/services/analytics';
 
@@ -15,6 +16,20 @@ const TITLES: Record<string, () => string> = {
 export function onChangeTab(tab: string): void {
   openTab(tab);
   trackEvent('bottom_tab_click', { tab });
+}
+
+/**
+ * A tab's update badge: nothing for a tab without a tab-bar entry; with one, shown while the
+ * tab's update check answers true and the tab was not yet pressed.
+ */
+export function useShowUpdateBadge(id: string, checkForUpdates?: () => boolean): { isShowingBadge: boolean; onSeenUpdate: () => void } | undefined {
+  const entry = useSelector(getTab, [id] as [string]);
+  const dispatch = useDispatch();
+  if (!entry) return undefined;
+  return {
+    isShowingBadge: Boolean(checkForUpdates?.()) && !entry.isPressedOnce,
+    onSeenUpdate: () => void dispatch(createSetShowingBadgeAction({ id, isPressedOnce: true })),
+  };
 }
 
 export function BottomTabBar({ activeTabId }: { activeTabId: string }) {

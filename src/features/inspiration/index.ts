@@ -1,5 +1,7 @@
 // The inspiration section, as far as the app frame wires it in so far.
 import type { ComponentType } from 'react';
+import { defaultOptions, pageSheetModalOptions, push, showStackModal } from '@/app/navigation';
+import { INSPIRATION_MODAL_SCREEN_NAME, INSPIRATION_SCREEN_SCREEN_NAME } from '@/app/screens';
 import { placeholder, tabRoot } from './screens';
 
 export type Register = (name: string, component: ComponentType<any>, isOverlay?: boolean) => void;
@@ -11,3 +13,12 @@ export function registerInspirationScreens(register: Register): void {
 }
 /** Feeds the home-screen widget in the background; never throws. */
 export function initWidgetData(): void {}
+
+export type InspirationModalProps = { id: string; text?: string; sticker?: string; background?: string };
+
+/** One picture of the day as a page-sheet modal (the inspiration deep link). */
+export const showInspirationModal = (passProps: InspirationModalProps) =>
+  showStackModal({ component: { name: INSPIRATION_MODAL_SCREEN_NAME, passProps, options: pageSheetModalOptions } });
+
+export const pushInspirationScreen = (passProps: Record<string, unknown> = {}) =>
+  push({ component: { name: INSPIRATION_SCREEN_SCREEN_NAME, passProps, options: defaultOptions } });

@@ -1,5 +1,7 @@
 // The journey section, as far as the app frame wires it in so far.
 import type { ComponentType } from 'react';
+import { createUseQueryHook, journeyPropertiesDaoConfig, journeyPropertiesRepository, JOURNEY_PROPERTIES_RECORD_ID } from '@/database';
+import { useSelector } from '@/app/store';
 import { WithOnboardingContainer } from './container';
 
 export type Register = (name: string, component: ComponentType<any>, isOverlay?: boolean) => void;
@@ -26,3 +28,13 @@ export const JourneyStepType = {
   CustomJournal: 'custom-journal',
 } as const;
 export type JourneyStepType = (typeof JourneyStepType)[keyof typeof JourneyStepType];
+
+const useQueryJourneyProperties = createUseQueryHook({ ...journeyPropertiesDaoConfig, dynamicQuery: journeyPropertiesRepository.dynamicQuery });
+const selectJourneyProperties = (state: Parameters<typeof journeyPropertiesDaoConfig.getRoot>[0]) =>
+  journeyPropertiesDaoConfig.getRoot(state)?.[JOURNEY_PROPERTIES_RECORD_ID];
+
+/** The journey screen's properties record, kept up to date by a live query while the screen is visible. */
+export function useJourneyProperties(enabled = true) {
+  useQueryJourneyProperties(undefined, enabled);
+  return useSelector(selectJourneyProperties);
+}

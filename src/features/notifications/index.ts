@@ -1,10 +1,14 @@
 // The notifications section, as far as the app frame wires it in so far.
 import type { ComponentType } from 'react';
 import { openTab, popToRoot } from '@/app/navigation';
+import { notificationsDaoConfig } from '@/app/store';
+import { waitAuthorized, waitInitialize } from '@/app/signals';
+import { trackEvent } from '@/services/analytics';
+import { trackException } from '@/services/errors';
 import { JOURNEY_SCREEN_NAME } from '@/app/screens';
 import { createStorage } from '@/services/storage';
 import { placeholder } from './screens';
-import { createRepository, NotificationSchema, type Notification as NotificationRecord } from '@/database';
+import { createRepository, createUseQueryHook, NotificationSchema, type Notification as NotificationRecord } from '@/database';
 
 export type Register = (name: string, component: ComponentType<any>, isOverlay?: boolean) => void;
 
@@ -37,3 +41,24 @@ export const notificationActionsMap: Record<string, () => Promise<unknown> | voi
 
 /** The reminders, one record each. */
 export const notificationsRepository = createRepository<NotificationRecord>({ schema: NotificationSchema });
+
+/** The reminders' live query; its records sit under `notificationsReducer`, then `byId`. */
+export const useQueryNotifications = createUseQueryHook({ ...notificationsDaoConfig, dynamicQuery: notificationsRepository.dynamicQuery });
+
+export type OpenedNotification = { id?: string; action?: string; [detail: string]: unknown };
+
+/** An opened notification: its action runs once start-up is done and the lock is passed. */
+export async function handleNotificationOpenedApp(notification: OpenedNotification): Promise<void> {
+  const { id, action } = notification ?? {};
+  trackEvent('notification_opened', { id, action });
+  const run = typeof action === 'string' && Object.prototype.hasOwnProperty.call(notificationActionsMap, action) ? notificationActionsMap[action] : undefined;
+  if (!run) return;
+  try {
+    await waitInitialize();
+    await waitAuthorized();
+    await run();
+    trackEvent('notification_action', { type: action });
+  } catch (error) {
+    trackException(error, { source: 'handleNotificationAction' });
+  }
+}

@@ -1,5 +1,6 @@
 // The wishes section, as far as the app frame wires it in so far.
 import type { ComponentType } from 'react';
+import { createUseQueryHook, wishesPropertiesDaoConfig, wishesPropertiesRepository } from '@/database';
 import { placeholder } from './screens';
 
 export type Register = (name: string, component: ComponentType<any>, isOverlay?: boolean) => void;
@@ -27,3 +28,6 @@ export function* setupWishesDiaryAnalytics(): Generator<unknown, void, unknown> 
 export const WISHES_PROPERTIES_RECORD_ID = 'wishes-properties-record-id';
 export const WISHES_THERAPY_STAGES = ['add', 'select', 'fulfill'] as const;
 export const SELECT_STAGE_MIN_WISHES_LENGTH = 10;
+
+/** The live query of the wishes diary's properties record, which fills `wishesProperties`. */
+export const useQueryWishesProperties = createUseQueryHook({ ...wishesPropertiesDaoConfig, dynamicQuery: wishesPropertiesRepository.dynamicQuery });
