@@ -97,7 +97,8 @@ export interface CollectionChangeSet {
 /**
  * Listeners are called synchronously, right after a commit that affected their result has been stored and the
  * write has ended, in the order they were added (so a listener may open a write of its own). No call is made at
- * registration.
+ * registration, and a listener cannot be added inside a write. When a listener writes, results not yet told of
+ * the first commit hear both commits in one call; a change set always matches the result as it reads then.
  */
 export type CollectionListener<T> = (collection: Results<T>, changes: CollectionChangeSet) => void;
 
