@@ -72,7 +72,8 @@ function Page(props: PageProps) {
         />
       ) : null}
       {withTags ? (
-        <View testID="mood-tags">
+        // The strip runs edge to edge; its own inset lines the chips up with the text.
+        <View testID="mood-tags" style={{ marginHorizontal: -16 }}>
           <TagsScroll
             tags={TAGS}
             selectedTags={selected}
