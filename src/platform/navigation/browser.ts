@@ -37,7 +37,13 @@ export function mountNavigationHost(containerId = 'root'): void {
   if (!listening) {
     listening = true;
     window.addEventListener('popstate', () => {
-      if (backPressInterceptor?.()) {
+      let taken = false;
+      try {
+        taken = backPressInterceptor?.() === true;
+      } catch {
+        // A failing dialog must not leave Back doing nothing at all: the screens take it.
+      }
+      if (taken) {
         // The browser has already taken a history entry; give it back, as nothing was popped.
         window.history.pushState({ velmoNavigation: true }, '');
         return;
