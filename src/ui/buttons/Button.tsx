@@ -76,7 +76,8 @@ function ButtonBase({
 }: ButtonProps) {
   const styles = useStyles();
   const label = text ?? t('1Tyvpw', 'ОК, понятно');
-  const name = typeof children === 'string' ? children : label;
+  // Drawn content other than text names the button by itself; a label over it would hide it.
+  const name = children === undefined || children === null ? label : typeof children === 'string' ? children : undefined;
 
   if (empty) {
     return (

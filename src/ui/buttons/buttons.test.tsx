@@ -2,6 +2,7 @@ import { fireEvent } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { lightTheme } from '@/ui/theme';
 import { colorOf, hex, renderInTheme } from '@/ui/theme/testing';
+import { Text } from '@/ui/typography';
 import { Button } from './Button';
 import { IconButton } from './IconButton';
 import { RadioButton } from './RadioButton';
@@ -10,9 +11,17 @@ import { SettingsItem } from './SettingsItem';
 const pill = (el: HTMLElement) => el.firstElementChild as HTMLElement;
 
 describe('Button', () => {
-  it('shows the translated default label', () => {
-    const view = renderInTheme(<Button onPress={() => {}} />);
+  it('shows the translated default label; drawn content names the button by itself', () => {
+    const view = renderInTheme(
+      <>
+        <Button onPress={() => {}} />
+        <Button onPress={() => {}}>
+          <Text>Start over</Text>
+        </Button>
+      </>,
+    );
     expect(view.getByRole('button', { name: 'OK' })).toBeTruthy();
+    expect(view.getByRole('button', { name: 'Start over' })).toBeTruthy();
   });
 
   it.each([
