@@ -1,11 +1,11 @@
-import { cleanup, render } from '@testing-library/react';
+import { cleanup, render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createRef } from 'react';
 import { AnimatedIllustration, type PlayerHandle } from './AnimatedIllustration';
-import { getAnimatedIllustration, ILLUSTRATIONS } from './table';
+import { getAnimatedIllustration, ILLUSTRATIONS, type AnimationLoader } from './table';
 
 const player = vi.hoisted(() => ({ props: [] as Array<Record<string, unknown>> }));
-vi.mock('lottie-react', async () => {
+vi.mock('./lottie-player', async () => {
   const { useImperativeHandle } = await import('react');
   return {
     LottieLight: (props: Record<string, unknown> & { lottieRef?: { current: unknown } }) => {
@@ -28,7 +28,8 @@ describe('getAnimatedIllustration', () => {
     expect(Object.keys(ILLUSTRATIONS)).toHaveLength(15);
     expect(getAnimatedIllustration('lock-shield')).toMatchObject({ loop: false });
     expect(getAnimatedIllustration('settings')).not.toHaveProperty('loop');
-    expect(getAnimatedIllustration('girl-meditating')!.source).toMatchObject({ w: 1024, h: 1024, fr: 60, op: 480 });
+    // The data is fetched on demand, not carried by the table.
+    expect(typeof getAnimatedIllustration('girl-meditating')!.source).toBe('function');
     expect(getAnimatedIllustration('unknown')).toBeUndefined();
     expect(getAnimatedIllustration('constructor')).toBeUndefined();
   });
@@ -41,10 +42,10 @@ describe('AnimatedIllustration', () => {
     ['lock-shield', { loop: true }, { autoplay: true, loop: true }],
     ['meditation-mindfulness', { autoPlay: false }, { autoplay: false, loop: true }],
     ['settings', { loop: undefined }, { autoplay: true, loop: true }],
-  ])('%s with %j plays %j', (type, props, expected) => {
+  ])('%s with %j plays %j', async (type, props, expected) => {
     render(<AnimatedIllustration type={type} {...props} />);
-    expect(last()).toMatchObject(expected);
-    expect(last().src).toBe(getAnimatedIllustration(type)!.source);
+    await waitFor(() => expect(last()).toMatchObject(expected));
+    expect(last().src).toBe(await (getAnimatedIllustration(type)!.source as AnimationLoader)());
   });
 
   it('gives the player nothing to show for an unknown name', () => {
@@ -53,9 +54,27 @@ describe('AnimatedIllustration', () => {
     expect(view.getByTestId('illustration-nope')).toBeTruthy();
   });
 
-  it('hands out the player handle, whose play starts a paused picture', () => {
+  it('hands out the player handle, whose play starts a paused picture', async () => {
     const ref = createRef<PlayerHandle>();
     render(<AnimatedIllustration ref={ref} type="meditation-mindfulness" autoPlay={false} />);
+    await waitFor(() => expect(ref.current).toBeTruthy());
     expect((ref.current as unknown as { play(): string }).play()).toBe('played');
+  });
+
+  it('fetches the data of one picture once, however many show it', async () => {
+    const loader = vi.fn(async () => ({ w: 10, h: 10 }));
+    render(
+      <>
+        <AnimatedIllustration type="x" source={loader} />
+        <AnimatedIllustration type="y" source={loader} />
+      </>,
+    );
+    await waitFor(() => expect(player.props.length).toBeGreaterThanOrEqual(2));
+    expect(loader).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads the girl-meditating data as a 1024×1024 picture of 480 frames at 60 fps', async () => {
+    const data = await (getAnimatedIllustration('girl-meditating')!.source as AnimationLoader)();
+    expect(data).toMatchObject({ w: 1024, h: 1024, fr: 60, op: 480 });
   });
 });

@@ -1,11 +1,52 @@
 // An illustration shown by name in the vector-animation player: plays by itself and loops unless
 // the table or the caller says otherwise.
-import { forwardRef, useMemo } from 'react';
+import { forwardRef, lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { LottieLight, type LottieHandle } from 'lottie-react';
-import { getAnimatedIllustration, type AnimationSource } from './table';
+import type { LottieHandle } from 'lottie-react';
+import { getAnimatedIllustration, type AnimationData, type AnimationLoader, type AnimationSource } from './table';
 
 export type PlayerHandle = LottieHandle;
+
+// The vector-animation engine is large: it is fetched with the first picture that plays.
+const LottieLight = lazy(() => import('./lottie-player').then((module) => ({ default: module.LottieLight })));
+
+const loaded = new WeakMap<AnimationLoader, AnimationData>();
+const loading = new WeakMap<AnimationLoader, Promise<AnimationData>>();
+
+function loadOnce(loader: AnimationLoader): Promise<AnimationData> {
+  let pending = loading.get(loader);
+  if (!pending) {
+    pending = loader().then((data) => {
+      loaded.set(loader, data);
+      return data;
+    });
+    // A failed fetch may be tried again by the next picture.
+    pending.catch(() => loading.delete(loader));
+    loading.set(loader, pending);
+  }
+  return pending;
+}
+
+/** The animation data of a source, once it is at hand; nothing while it is being fetched. */
+function useAnimationData(source: AnimationSource | undefined): AnimationData | undefined {
+  const immediate = typeof source === 'function' ? loaded.get(source as AnimationLoader) : source;
+  const [data, setData] = useState<{ source: AnimationSource | undefined; data: AnimationData | undefined }>({
+    source,
+    data: immediate,
+  });
+  useEffect(() => {
+    if (typeof source !== 'function' || loaded.has(source as AnimationLoader)) return;
+    let alive = true;
+    loadOnce(source as AnimationLoader).then(
+      (next) => alive && setData({ source, data: next }),
+      () => undefined,
+    );
+    return () => {
+      alive = false;
+    };
+  }, [source]);
+  return immediate ?? (data.source === source ? data.data : undefined);
+}
 
 export type AnimatedPlayerProps = {
   source?: AnimationSource;
@@ -27,18 +68,21 @@ export const AnimatedPlayer = forwardRef<PlayerHandle, AnimatedPlayerProps>(func
     () => (onAnimationFinish ? { complete: onAnimationFinish } : undefined),
     [onAnimationFinish],
   );
+  const data = useAnimationData(source);
   return (
     <View style={style} testID={testID} accessibilityLabel={accessibilityLabel} role={accessibilityLabel ? 'img' : undefined}>
-      {source ? (
-        <LottieLight
-          src={source}
-          autoplay={autoPlay}
-          loop={loop}
-          speed={speed}
-          lottieRef={ref}
-          subscriptions={subscriptions}
-          style={{ width: '100%', height: '100%' }}
-        />
+      {data ? (
+        <Suspense fallback={null}>
+          <LottieLight
+            src={data}
+            autoplay={autoPlay}
+            loop={loop}
+            speed={speed}
+            lottieRef={ref}
+            subscriptions={subscriptions}
+            style={{ width: '100%', height: '100%' }}
+          />
+        </Suspense>
       ) : null}
     </View>
   );
