@@ -7,3 +7,23 @@ export type Register = (name: string, component: ComponentType<any>, isOverlay?:
 export function registerCognitiveDistortionScreens(register: Register): void {
   register('CognitiveDistortionPractice', placeholder('CognitiveDistortionPractice'));
 }
+
+/** The ids of the fifteen cognitive distortions; an emotion record names the one identified in it. */
+export const cognitiveDistortionsIds = [
+  'filtering',
+  'polarized-thinking',
+  'overgeneralization',
+  'jumping-to-conclusions',
+  'catastrophizing',
+  'personalization',
+  'control-fallacies',
+  'fallacy-of-fairness',
+  'blaming',
+  'shoulds',
+  'emotional-reasoning',
+  'fallacy-of-change',
+  'global-labeling',
+  'always-being-right',
+  'heavens-reward-fallacy',
+] as const;
+export type CognitiveDistortionId = (typeof cognitiveDistortionsIds)[number];
