@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { View } from 'react-native';
+import { t } from '@/i18n';
 import { Icon } from '@/ui/icons';
 import { Touchable } from '@/ui/primitives/Touchable';
 import { makeUseStyles } from '@/ui/theme';
@@ -42,7 +43,7 @@ export const IconButton = memo(function IconButton({ name, type = 'cta', size = 
 export function IconDoneButton({ onPress, testID, accessibilityLabel }: { onPress?: () => void; testID?: string; accessibilityLabel?: string }) {
   const styles = useStyles();
   return (
-    <Touchable testID={testID} onPress={onPress} accessibilityLabel={accessibilityLabel ?? 'check'}>
+    <Touchable testID={testID} onPress={onPress} accessibilityLabel={accessibilityLabel ?? t('KiDone', 'Готово')}>
       <View style={styles.done}>
         <Icon name="check" size={16} style={styles.glyphCta} />
       </View>
