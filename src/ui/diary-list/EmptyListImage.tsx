@@ -1,11 +1,12 @@
 // The empty-list drawing: a blue ruled sheet behind a white page with a folded corner and a plus.
+import { t } from '@/i18n';
 import Svg, { Circle, ClipPath, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 const LONG_LINES = [66, 78, 90, 102, 114, 126];
 
 export function EmptyListImage() {
   return (
-    <Svg width={205} height={205} viewBox="0 0 205 205" accessibilityLabel="empty list">
+    <Svg width={205} height={205} viewBox="0 0 205 205" accessibilityLabel={t('OvEmpt', 'Пустой список')}>
       <Defs>
         <ClipPath id="empty-clip">
           <Rect width={205} height={205} />

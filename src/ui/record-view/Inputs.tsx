@@ -9,7 +9,7 @@ import { Icon } from '@/ui/icons';
 import { SMALL_HIT_SLOP } from '@/ui/constants';
 import { AnimatedFadeIn } from '@/ui/primitives/AnimatedFadeIn';
 import { PreventPressOnScrollThroughInputIOS } from '@/ui/list/PreventPressOnScrollThroughInputIOS';
-import { Touchable } from '@/ui/gestures';
+import { NO_FOCUS_RING, Touchable } from '@/ui/gestures';
 import { withFullStop } from './errorText';
 
 type Field = { focus(): void; blur(): void; clear(): void; isFocused(): boolean };
@@ -19,9 +19,10 @@ const useStyles = makeUseStyles(({ palette, utils, themeName, dimensions }) => (
   areaInput: {
     color: themeName === 'dark' ? palette.text.primary : utils.fade(palette.text.primary, 0.8),
     paddingTop: 0,
+    ...NO_FOCUS_RING,
   },
   areaPlaceholder: utils.fade(palette.text.primary, 0.3),
-  errorInput: { marginTop: dimensions.padding.primary, color: utils.fade(palette.text.primary, 0.4), paddingBottom: 16, maxHeight: 350 },
+  errorInput: { marginTop: dimensions.padding.primary, color: utils.fade(palette.text.primary, 0.4), paddingBottom: 16, maxHeight: 350, ...NO_FOCUS_RING },
   errorPlaceholder: palette.text.light,
   errorLine: { textAlign: 'center' as const, marginTop: 2 * dimensions.padding.primary },
   search: { width: '100%' as const },
@@ -30,6 +31,7 @@ const useStyles = makeUseStyles(({ palette, utils, themeName, dimensions }) => (
     borderRadius: 10,
     backgroundColor: palette.background.lightSecondary,
     paddingLeft: 35,
+    ...NO_FOCUS_RING,
   },
   searchPlaceholder: utils.fade(palette.text.primary, 0.4),
   searchIcon: { position: 'absolute' as const, top: 10, left: 10 },
@@ -139,7 +141,7 @@ export function SearchInput({ onClear, withFocus, ...props }: SearchInputProps) 
       <Touchable
         hitSlop={SMALL_HIT_SLOP}
         style={styles.clearIcon}
-        accessibilityLabel={t('OvClear', 'Очистить')}
+        accessibilityLabel={t('OvClr', 'Очистить')}
         onPress={() => {
           field.current?.clear();
           onClear();
