@@ -52,16 +52,30 @@ export const InputAreaFabSwitch = forwardRef(function InputAreaFabSwitch(
     }
   }, [open, a, f, isIOS]);
 
-  useEffect(() => {
-    const hidden = wasShown.current && !isKeyboardShow;
-    wasShown.current = isKeyboardShow;
-    if (!hidden || !openRef.current) return;
+  const close = () => {
+    if (!openRef.current) return;
     timing(a, 0, 300).start(({ finished }: { finished: boolean }) => {
       if (!finished) return;
       openRef.current = false;
       setOpen(false);
     });
-  }, [isKeyboardShow, a]);
+  };
+
+  useEffect(() => {
+    const hidden = wasShown.current && !isKeyboardShow;
+    wasShown.current = isKeyboardShow;
+    if (hidden) close();
+    // `close` reads only refs and stable values.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isKeyboardShow]);
+
+  // Taking the focus away hides the keyboard, which closes the panel. A field without the focus
+  // has no keyboard to hide, so the panel closes at once.
+  const onBackdropDismiss = () => {
+    const field = panel.current;
+    if (field?.isFocused()) field.blur();
+    else close();
+  };
 
   if (open) {
     const shift = isIOS
@@ -69,7 +83,7 @@ export const InputAreaFabSwitch = forwardRef(function InputAreaFabSwitch(
       : a.interpolate({ inputRange: [0, 1], outputRange: [50, 0] });
     return (
       <>
-        <DismissibleOverlay animatedSharedValue={a} testID={overlayTestID} onDismiss={() => panel.current?.blur()} />
+        <DismissibleOverlay animatedSharedValue={a} testID={overlayTestID} onDismiss={onBackdropDismiss} />
         <AnimatedView style={{ position: 'absolute', bottom: 0, left: 0, right: 0, opacity: a, transform: [{ translateY: shift }] }}>
           <InputArea ref={panel} autoFocus={autoFocus} {...panelProps} />
         </AnimatedView>
