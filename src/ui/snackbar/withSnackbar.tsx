@@ -3,6 +3,7 @@
 import { Component, createRef, type ComponentType, type RefObject } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { dismissOverlay } from '@/app/navigation';
+import { Navigation } from '@/platform/navigation';
 import { makeUseStyles, withStyles } from '@/ui/theme';
 import { AnimatedView, Draggable, type DragEvent, type LayoutEvent, type SnapEvent } from '@/ui/gestures';
 import { DismissibleOverlay } from '@/ui/input-panel/DismissibleOverlay';
@@ -53,6 +54,22 @@ export function withSnackbar<P extends object>(Content: ComponentType<any>, isMo
     private readonly screenHeight = screenHeight();
     private readonly deltaY = new Animated.Value(this.screenHeight);
     private dismissing = false;
+    private appearance: { remove: () => void } | null = null;
+
+    componentDidMount(): void {
+      // The notification also settles when its overlay appears. Before its first layout the rest
+      // point is not known yet; the layout then brings it up.
+      if (isModal) return;
+      this.appearance = Navigation.events().registerComponentDidAppearListener((event) => {
+        if (event.componentId !== this.props.componentId || this.state.snackbarHeight === 0) return;
+        this.draggable.current?.snapTo({ index: REST_INDEX });
+      });
+    }
+
+    componentWillUnmount(): void {
+      this.appearance?.remove();
+      this.appearance = null;
+    }
 
     close = (): void => {
       this.draggable.current?.snapTo({ index: HIDDEN_INDEX });
