@@ -100,9 +100,11 @@ export const Swipeable = forwardRef<SwipeableHandle, SwipeableProps>(function Sw
     <View testID={`swipeable-${id}`}>
       <Draggable ref={drag} axis="x" snapPoints={snapPoints} initialPosition={INITIAL_POSITION} animatedValueX={x} onSnap={report}>
         {children}
+        {/* The drag's touch area reaches W past the row's right edge, under the strip's buttons. */}
+        {hasActions ? <View style={[styles.reach, { right: -width, width }]} /> : null}
       </Draggable>
       {hasActions ? (
-        <AnimatedView style={[styles.strip, { width, right: -width, transform: [{ translateX: stripX }] }]}>
+        <AnimatedView pointerEvents="box-none" style={[styles.strip, { width, right: -width, transform: [{ translateX: stripX }] }]}>
           {rightActions!.map((item, index) => (
             <SwipeableActionItem
               key={item.id}
@@ -129,6 +131,7 @@ export const DELETE_BACK_COLOR = darkPalette.reject.primary;
 
 const styles = StyleSheet.create({
   strip: { position: 'absolute', top: 0, bottom: 0, flexDirection: 'row', alignItems: 'center' },
+  reach: { position: 'absolute', top: 0, bottom: 0 },
   action: { borderRadius: 50, marginRight: 10, alignItems: 'center', justifyContent: 'center' },
   leading: { marginLeft: 16 },
   glyph: { paddingLeft: 2 },

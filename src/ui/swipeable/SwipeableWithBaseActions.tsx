@@ -1,5 +1,5 @@
 // A swipeable row with the edit and delete actions, closed by the one-open controller.
-import { forwardRef, useMemo, useRef, type ForwardedRef, type MutableRefObject } from 'react';
+import { forwardRef, useCallback, useMemo, useRef, type ForwardedRef, type MutableRefObject } from 'react';
 import { t } from '@/i18n';
 import { Swipeable, DELETE_BACK_COLOR, EDIT_BACK_COLOR, type RightAction, type SwipeableProps } from './Swipeable';
 import { useAutoClose, type SwipeableHandle } from './controller';
@@ -20,10 +20,20 @@ export const SwipeableWithBaseActions = forwardRef(function SwipeableWithBaseAct
   { id, onEdit, onDelete, rightActions, ...rest }: SwipeableWithBaseActionsProps,
   ref: ForwardedRef<SwipeableHandle>,
 ) {
-  // Callers give a ref; without one the row still needs a holder of its own to be closed.
+  // The controller needs a holder: the caller's ref object, else one of the row's own, which a
+  // caller's ref callback is then given the handle beside.
   const own = useRef<SwipeableHandle | null>(null);
   const holder = (ref && typeof ref === 'object' ? ref : own) as MutableRefObject<SwipeableHandle | null>;
+  const latestRef = useRef(ref);
+  latestRef.current = ref;
+  const setHandle = useCallback(
+    (handle: SwipeableHandle | null) => {
+      holder.current = handle;
+      if (typeof latestRef.current === 'function') latestRef.current(handle);
+    },
+    [holder],
+  );
   const { onSnap } = useAutoClose(id, holder);
   const actions = useMemo(() => buildBaseActions(rightActions, onEdit, onDelete), [rightActions, onEdit, onDelete]);
-  return <Swipeable id={id} onSnap={onSnap} {...rest} rightActions={actions} ref={holder} />;
+  return <Swipeable id={id} onSnap={onSnap} {...rest} rightActions={actions} ref={setHandle} />;
 });
