@@ -12,8 +12,9 @@ function path(shape: Shape): { v: number[][]; i: number[][]; o: number[][]; c: b
     heart: [[0, 22], [-24, -2], [-14, -20], [0, -8], [14, -20], [24, -2]],
   };
   const v = shapes[shape];
-  const zero = v.map(() => [0, 0]);
-  return { v, i: zero, o: zero, c: shape !== 'check' };
+  // Straight segments: every tangent is its own [0, 0], since the player may rewrite them in place.
+  const straight = () => v.map(() => [0, 0]);
+  return { v, i: straight(), o: straight(), c: shape !== 'check' };
 }
 
 function build(color: string, shape: Shape) {
