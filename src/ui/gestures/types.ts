@@ -10,3 +10,5 @@ export type ViewHandle = ComponentRef<typeof View>;
 /** The kit's touchable, which also widens the touch area by `hitSlop`. */
 export { Touchable } from '@/ui/primitives/Touchable';
 export const AnimatedView = Animated.View as ComponentType<any>;
+/** Fields draw their own caret and colours; the browser's focus ring around them is noise. */
+export const NO_FOCUS_RING = { outlineStyle: 'none' } as Record<string, unknown>;

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { makeUseStyles } from '@/ui/theme';
 import { IconDoneButton } from '@/ui/buttons';
 import { SMALL_HIT_SLOP } from '@/ui/constants';
-import { Touchable } from '@/ui/gestures';
+import { NO_FOCUS_RING, Touchable } from '@/ui/gestures';
 import { PersistTextInput } from './PersistTextInput';
 import type { DraftStorage } from './persist';
 
@@ -32,7 +32,7 @@ const useStyles = makeUseStyles(({ palette, dimensions }) => ({
     shadowRadius: 16,
     elevation: 24,
   },
-  field: { marginRight: 16, height: 80, paddingTop: 0, color: palette.text.lightPrimary },
+  field: { marginRight: 16, height: 80, paddingTop: 0, color: palette.text.lightPrimary, ...NO_FOCUS_RING },
   placeholder: palette.text.light,
   row: { marginTop: dimensions.padding.primary / 2, height: 38, flexDirection: 'row' as const, justifyContent: 'space-between' as const, alignItems: 'center' as const },
   secondary: { justifyContent: 'center' as const },

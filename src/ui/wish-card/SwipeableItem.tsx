@@ -9,7 +9,7 @@ import { BIG_HIT_SLOP } from '@/ui/constants';
 import { animateNextLayoutChange } from '@/ui/hooks';
 import { CardBody } from '@/ui/primitives/CardBody';
 import { CheckBox } from '@/ui/primitives/CheckBox';
-import { DoubleTap, Touchable } from '@/ui/gestures';
+import { DoubleTap, NO_FOCUS_RING, Touchable } from '@/ui/gestures';
 import { t } from '@/i18n';
 
 export type SwipeableItemProps = {
@@ -38,7 +38,7 @@ const useStyles = makeUseStyles(({ mixins, dimensions }) => ({
   withText: { height: 58 },
   childrenOnly: { marginTop: dimensions.padding.primary * 0.75 },
   action: { marginRight: 10 },
-  input: { flex: 1, marginTop: -1, paddingTop: -1 },
+  input: { flex: 1, marginTop: -1, paddingTop: -1, ...NO_FOCUS_RING },
   row: { flex: 1, flexDirection: 'row' as const, justifyContent: 'space-between' as const, alignItems: 'center' as const },
   text: { flex: 1 },
 }));
