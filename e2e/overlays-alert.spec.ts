@@ -1,46 +1,48 @@
 import { expect, test } from '@playwright/test';
 import { shot } from './overlays-shots';
 
-test.describe('alert modal', () => {
-  test.beforeEach(async ({ page }) => {
-    await page.goto('/harness.html?demo=overlays-alert');
+for (const theme of ['light', 'dark'] as const) {
+  test.describe(`alert modal (${theme})`, () => {
+    test.beforeEach(async ({ page }) => {
+      await page.goto(`/harness.html?demo=overlays-alert&theme=${theme}`);
+    });
+
+    test('answers "ok" to the confirm button and "cancel" to the cancel button', async ({ page }) => {
+      await page.getByRole('button', { name: 'Ask', exact: true }).click();
+      const dialog = page.getByRole('alertdialog', { name: 'Delete entry?' });
+      await expect(dialog).toContainText('The entry will be deleted permanently');
+      await page.waitForTimeout(300);
+      await shot(page, `overlays-alert-${theme}`);
+      await dialog.getByTestId('DIALOG_SUBMIT_BTN').click();
+      await expect(dialog).toHaveCount(0);
+      await expect(page.getByTestId('answers')).toHaveText('ok');
+
+      await page.getByRole('button', { name: 'Ask', exact: true }).click();
+      await page.getByTestId('DIALOG_CANCEL_BTN').click();
+      await expect(page.getByTestId('answers')).toHaveText('ok,cancel');
+    });
+
+    test('a cancel followed at once by a confirm answers "cancel"', async ({ page }) => {
+      await page.getByRole('button', { name: 'Ask', exact: true }).click();
+      await page.waitForTimeout(300);
+      await page.getByTestId('DIALOG_CANCEL_BTN').click();
+      await page.getByTestId('DIALOG_SUBMIT_BTN').click({ timeout: 500 }).catch(() => undefined);
+      await expect(page.getByTestId('answers')).toHaveText('cancel');
+    });
+
+    test('the backdrop answers "cancel" once armed, and not at all when the alert is firm', async ({ page }) => {
+      await page.getByRole('button', { name: 'Ask', exact: true }).click();
+      await page.waitForTimeout(700);
+      await page.getByTestId('ALERT_BACKDROP').click({ position: { x: 195, y: 100 } });
+      await expect(page.getByTestId('answers')).toHaveText('cancel');
+
+      await page.getByRole('button', { name: 'Ask firmly' }).click();
+      await page.waitForTimeout(700);
+      await page.getByTestId('ALERT_BACKDROP').click({ position: { x: 195, y: 100 } });
+      await page.waitForTimeout(500);
+      await expect(page.getByRole('alertdialog')).toHaveCount(1);
+      await page.getByTestId('DIALOG_SUBMIT_BTN').click();
+      await expect(page.getByTestId('answers')).toHaveText('cancel,ok');
+    });
   });
-
-  test('answers "ok" to the confirm button and "cancel" to the cancel button', async ({ page }) => {
-    await page.getByRole('button', { name: 'Ask', exact: true }).click();
-    const dialog = page.getByRole('alertdialog', { name: 'Delete entry?' });
-    await expect(dialog).toContainText('The entry will be deleted permanently');
-    await page.waitForTimeout(300);
-    await shot(page, 'overlays-alert');
-    await dialog.getByTestId('DIALOG_SUBMIT_BTN').click();
-    await expect(dialog).toHaveCount(0);
-    await expect(page.getByTestId('answers')).toHaveText('ok');
-
-    await page.getByRole('button', { name: 'Ask', exact: true }).click();
-    await page.getByTestId('DIALOG_CANCEL_BTN').click();
-    await expect(page.getByTestId('answers')).toHaveText('ok,cancel');
-  });
-
-  test('a cancel followed at once by a confirm answers "cancel"', async ({ page }) => {
-    await page.getByRole('button', { name: 'Ask', exact: true }).click();
-    await page.waitForTimeout(300);
-    await page.getByTestId('DIALOG_CANCEL_BTN').click();
-    await page.getByTestId('DIALOG_SUBMIT_BTN').click({ timeout: 500 }).catch(() => undefined);
-    await expect(page.getByTestId('answers')).toHaveText('cancel');
-  });
-
-  test('the backdrop answers "cancel" once armed, and not at all when the alert is firm', async ({ page }) => {
-    await page.getByRole('button', { name: 'Ask', exact: true }).click();
-    await page.waitForTimeout(700);
-    await page.getByTestId('ALERT_BACKDROP').click({ position: { x: 195, y: 100 } });
-    await expect(page.getByTestId('answers')).toHaveText('cancel');
-
-    await page.getByRole('button', { name: 'Ask firmly' }).click();
-    await page.waitForTimeout(700);
-    await page.getByTestId('ALERT_BACKDROP').click({ position: { x: 195, y: 100 } });
-    await page.waitForTimeout(500);
-    await expect(page.getByRole('alertdialog')).toHaveCount(1);
-    await page.getByTestId('DIALOG_SUBMIT_BTN').click();
-    await expect(page.getByTestId('answers')).toHaveText('cancel,ok');
-  });
-});
+}

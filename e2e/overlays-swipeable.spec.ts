@@ -13,37 +13,39 @@ async function dragLeft(page: Page, testId: string, by: number) {
   await page.waitForTimeout(800);
 }
 
-test.describe('swipeable rows', () => {
-  test.beforeEach(async ({ page }) => {
-    await page.goto('/harness.html?demo=overlays-swipeable');
-  });
+for (const theme of ['light', 'dark'] as const) {
+  test.describe(`swipeable rows (${theme})`, () => {
+    test.beforeEach(async ({ page }) => {
+      await page.goto(`/harness.html?demo=overlays-swipeable&theme=${theme}`);
+    });
 
-  test('a row dragged open shows its actions; delete closes it and reports the row', async ({ page }) => {
-    const startX = (await page.getByTestId('row-a').boundingBox())!.x;
-    await dragLeft(page, 'row-a', 120);
-    expect((await page.getByTestId('row-a').boundingBox())!.x).toBeCloseTo(startX - 98, 0);
-    await shot(page, 'overlays-swipeable-open');
-    await page.getByTestId('swipeable-a').getByTestId('SWIPEABLE_DELETE_BTN').click();
-    await expect(page.getByTestId('log')).toHaveText('delete:a');
-    await page.waitForTimeout(800);
-    expect((await page.getByTestId('row-a').boundingBox())!.x).toBeCloseTo(startX, 0);
-  });
+    test('a row dragged open shows its actions; delete closes it and reports the row', async ({ page }) => {
+      const startX = (await page.getByTestId('row-a').boundingBox())!.x;
+      await dragLeft(page, 'row-a', 120);
+      expect((await page.getByTestId('row-a').boundingBox())!.x).toBeCloseTo(startX - 98, 0);
+      await shot(page, `overlays-swipeable-open-${theme}`);
+      await page.getByTestId('swipeable-a').getByTestId('SWIPEABLE_DELETE_BTN').click();
+      await expect(page.getByTestId('log')).toHaveText('delete:a');
+      await page.waitForTimeout(800);
+      expect((await page.getByTestId('row-a').boundingBox())!.x).toBeCloseTo(startX, 0);
+    });
 
-  test('opening a second row closes the first', async ({ page }) => {
-    const startX = (await page.getByTestId('row-a').boundingBox())!.x;
-    await dragLeft(page, 'row-a', 120);
-    await dragLeft(page, 'row-b', 120);
-    expect((await page.getByTestId('row-a').boundingBox())!.x).toBeCloseTo(startX, 0);
-    expect((await page.getByTestId('row-b').boundingBox())!.x).toBeCloseTo(startX - 98, 0);
-    await page.getByTestId('swipeable-b').getByTestId('SWIPEABLE_EDIT_BTN').click();
-    await expect(page.getByTestId('log')).toHaveText('edit:b');
-  });
+    test('opening a second row closes the first', async ({ page }) => {
+      const startX = (await page.getByTestId('row-a').boundingBox())!.x;
+      await dragLeft(page, 'row-a', 120);
+      await dragLeft(page, 'row-b', 120);
+      expect((await page.getByTestId('row-a').boundingBox())!.x).toBeCloseTo(startX, 0);
+      expect((await page.getByTestId('row-b').boundingBox())!.x).toBeCloseTo(startX - 98, 0);
+      await page.getByTestId('swipeable-b').getByTestId('SWIPEABLE_EDIT_BTN').click();
+      await expect(page.getByTestId('log')).toHaveText('edit:b');
+    });
 
-  test('a short drag springs back, and a tap still opens the record', async ({ page }) => {
-    const startX = (await page.getByTestId('row-a').boundingBox())!.x;
-    await dragLeft(page, 'row-a', 30);
-    expect((await page.getByTestId('row-a').boundingBox())!.x).toBeCloseTo(startX, 0);
-    await page.getByTestId('row-a').click();
-    await expect(page.getByTestId('log')).toHaveText('open:a');
+    test('a short drag springs back, and a tap still opens the record', async ({ page }) => {
+      const startX = (await page.getByTestId('row-a').boundingBox())!.x;
+      await dragLeft(page, 'row-a', 30);
+      expect((await page.getByTestId('row-a').boundingBox())!.x).toBeCloseTo(startX, 0);
+      await page.getByTestId('row-a').click();
+      await expect(page.getByTestId('log')).toHaveText('open:a');
+    });
   });
-});
+}

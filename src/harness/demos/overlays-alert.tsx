@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { registerAlertModal, showAlertModal } from '@/ui/alert';
-import { useDemoHost } from './overlays-host';
+import { demoColors, useDemoHost } from './overlays-host';
 
 function Screen() {
   const [answers, setAnswers] = useState<string[]>([]);
@@ -14,14 +14,14 @@ function Screen() {
       dismissible,
     }).then((answer) => setAnswers((list) => [...list, answer]));
   return (
-    <View style={{ flex: 1, paddingTop: 60, backgroundColor: '#F4F5F8' }}>
-      <Pressable role="button" aria-label="Ask" onPress={() => ask()} style={{ padding: 12, margin: 8, backgroundColor: '#E8ECFD' }}>
-        <Text>Ask</Text>
+    <View style={{ flex: 1, paddingTop: 60, backgroundColor: demoColors.screen }}>
+      <Pressable role="button" aria-label="Ask" onPress={() => ask()} style={{ padding: 12, margin: 8, backgroundColor: demoColors.button }}>
+        <Text style={{ color: demoColors.text }}>Ask</Text>
       </Pressable>
-      <Pressable role="button" aria-label="Ask firmly" onPress={() => ask(false)} style={{ padding: 12, margin: 8, backgroundColor: '#E8ECFD' }}>
-        <Text>Ask firmly</Text>
+      <Pressable role="button" aria-label="Ask firmly" onPress={() => ask(false)} style={{ padding: 12, margin: 8, backgroundColor: demoColors.button }}>
+        <Text style={{ color: demoColors.text }}>Ask firmly</Text>
       </Pressable>
-      <Text testID="answers">{answers.join(',')}</Text>
+      <Text testID="answers" style={{ color: demoColors.text }}>{answers.join(',')}</Text>
     </View>
   );
 }

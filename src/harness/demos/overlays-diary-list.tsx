@@ -1,14 +1,15 @@
 // A diary screen: nav bar with a fading title over a sectioned list under a large title.
 import { useRef, useState } from 'react';
 import { Animated, Pressable, Text, View } from 'react-native';
-import { ThemeProvider, lightTheme } from '@/ui/theme';
+import { ThemeProvider } from '@/ui/theme';
 import { createDiaryList, DiaryListItemBase, type DiarySection } from '@/ui/diary-list';
 import { NavBar } from '@/ui/nav-bar';
+import { demoColors, demoTheme } from './overlays-host';
 
 function Row({ id }: { id: string }) {
   return (
     <DiaryListItemBase testID={`row-${id}`}>
-      <Text style={{ paddingVertical: 24 }}>{`Record ${id}`}</Text>
+      <Text style={{ color: demoColors.text, paddingVertical: 24 }}>{`Record ${id}`}</Text>
     </DiaryListItemBase>
   );
 }
@@ -27,7 +28,7 @@ export default function OverlaysDiaryListDemo() {
   const scrollY = useRef(new Animated.Value(0)).current;
   const [sections] = useState(empty ? [] : filled);
   return (
-    <ThemeProvider value={lightTheme}>
+    <ThemeProvider value={demoTheme}>
       <View style={{ height: 844, display: 'flex', flexDirection: 'column' }}>
         <NavBar title="Gratitude Journal" animatedScrollY={scrollY} gradientColors={['#FF794A', '#FFC563']} rightButtons={rightButtons} onClose={() => undefined} />
         <List sections={sections} animatedScrollY={scrollY} testID="diary-list" />

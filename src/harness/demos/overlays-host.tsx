@@ -3,12 +3,22 @@
 import { useMemo, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { Navigation, NavigationHost } from '@/platform/navigation';
-import { ThemeProvider, lightTheme } from '@/ui/theme';
+import { ThemeProvider, darkTheme, lightTheme } from '@/ui/theme';
+
+/** The theme the overlay demos draw in: `?theme=dark` for the dark one. */
+export const demoTheme = new URLSearchParams(globalThis.location?.search ?? '').get('theme') === 'dark' ? darkTheme : lightTheme;
+/** Colours of the demo screens' own stand-in content. */
+export const demoColors = {
+  screen: demoTheme.palette.background.primary,
+  card: demoTheme.palette.background.secondary,
+  button: demoTheme.themeName === 'dark' ? '#2C3A66' : '#E8ECFD',
+  text: demoTheme.palette.text.primary,
+};
 
 function themed(Component: ComponentType<any>) {
   return function Themed(props: Record<string, unknown>) {
     return (
-      <ThemeProvider value={lightTheme}>
+      <ThemeProvider value={demoTheme}>
         <Component {...props} />
       </ThemeProvider>
     );

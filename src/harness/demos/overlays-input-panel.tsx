@@ -2,19 +2,20 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { createStorage } from '@/services/storage';
-import { ThemeProvider, lightTheme } from '@/ui/theme';
+import { ThemeProvider } from '@/ui/theme';
 import { InputAreaFabSwitch } from '@/ui/input-panel';
+import { demoColors, demoTheme } from './overlays-host';
 
 const wishDraftStorage = createStorage<string>({ key: 'demo-wish-text-input' });
 
 export default function OverlaysInputPanelDemo() {
   const [entries, setEntries] = useState<string[]>([]);
   return (
-    <ThemeProvider value={lightTheme}>
-      <View style={{ height: 844, backgroundColor: '#F4F5F8' }}>
+    <ThemeProvider value={demoTheme}>
+      <View style={{ height: 844, backgroundColor: demoColors.screen }}>
         <View style={{ padding: 16, paddingTop: 60 }}>
           {entries.map((entry, i) => (
-            <Text key={`${i}-${entry}`} testID="entry">
+            <Text key={`${i}-${entry}`} testID="entry" style={{ color: demoColors.text }}>
               {entry}
             </Text>
           ))}

@@ -1,8 +1,9 @@
 // A record view and a small form built from the record-view pieces.
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { ThemeProvider, lightTheme } from '@/ui/theme';
+import { ThemeProvider } from '@/ui/theme';
 import { DateRow, QuizItem, RecordFooter, SearchInput, TextArea, TextInputError, ViewRecordHeader } from '@/ui/record-view';
+import { demoColors, demoTheme } from './overlays-host';
 
 export default function OverlaysRecordViewDemo() {
   const [log, setLog] = useState<string[]>([]);
@@ -12,8 +13,8 @@ export default function OverlaysRecordViewDemo() {
   const [error, setError] = useState('');
   const [answer, setAnswer] = useState<string | null>(null);
   return (
-    <ThemeProvider value={lightTheme}>
-      <ScrollView style={{ height: 844, backgroundColor: '#F4F5F8' }} contentContainerStyle={{ padding: 16 }}>
+    <ThemeProvider value={demoTheme}>
+      <ScrollView style={{ height: 844, backgroundColor: demoColors.screen }} contentContainerStyle={{ padding: 16 }}>
         <SearchInput value={query} onChangeText={setQuery} placeholder="Search" onClear={() => { setQuery(''); add('cleared'); }} />
         <ViewRecordHeader>
           <DateRow date="26 December 2026" />
@@ -32,7 +33,7 @@ export default function OverlaysRecordViewDemo() {
         <QuizItem id="a" text="I felt calm" emoji="😌" selected={answer === 'a'} onSelect={setAnswer} />
         <QuizItem id="b" text="I felt tense" selected={answer === 'b'} onSelect={setAnswer} />
         <RecordFooter onPressDelete={() => add('delete')} removeTestID="record-delete" />
-        <Text testID="log">{log.join(',')}</Text>
+        <Text testID="log" style={{ color: demoColors.text }}>{log.join(',')}</Text>
       </ScrollView>
     </ThemeProvider>
   );

@@ -4,17 +4,17 @@ import { Pressable, Text, View } from 'react-native';
 import { snackbar } from '@/ui/snackbar/instance';
 import { SnackbarNotification } from '@/ui/snackbar/SnackbarNotification';
 import { SNACKBAR_NOTIFICATION_SCREEN_NAME } from '@/ui/snackbar/names';
-import { useDemoHost } from './overlays-host';
+import { demoColors, useDemoHost } from './overlays-host';
 
 function Screen() {
   const [log, setLog] = useState<string[]>([]);
   const button = (label: string, run: () => void) => (
-    <Pressable role="button" aria-label={label} onPress={run} style={{ padding: 12, margin: 8, backgroundColor: '#E8ECFD' }}>
-      <Text>{label}</Text>
+    <Pressable role="button" aria-label={label} onPress={run} style={{ padding: 12, margin: 8, backgroundColor: demoColors.button }}>
+      <Text style={{ color: demoColors.text }}>{label}</Text>
     </Pressable>
   );
   return (
-    <View style={{ flex: 1, paddingTop: 40, backgroundColor: '#F4F5F8' }}>
+    <View style={{ flex: 1, paddingTop: 40, backgroundColor: demoColors.screen }}>
       {button('Confirm', () => void snackbar.confirm('Reminder deleted'))}
       {button('Confirm with undo', () => void snackbar.confirm('The wish was removed', undefined, { onPress: () => setLog((l) => [...l, 'undo']) }))}
       {button('Reject', () => void snackbar.reject('Database error, please update the app'))}
@@ -22,7 +22,7 @@ function Screen() {
         void snackbar.confirm('First');
         void snackbar.confirm('Second');
       })}
-      <Text testID="log">{log.join(',')}</Text>
+      <Text testID="log" style={{ color: demoColors.text }}>{log.join(',')}</Text>
     </View>
   );
 }

@@ -1,8 +1,9 @@
 // Gratitude entries of a day: swipeable text cards edited inline after a double tap.
 import { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
-import { ThemeProvider, lightTheme } from '@/ui/theme';
+import { ThemeProvider } from '@/ui/theme';
 import { SwipeableItem, SwipeableWithBaseActions } from '@/ui/swipeable';
+import { demoColors, demoTheme } from './overlays-host';
 
 function Entry({ id, text, onSave }: { id: string; text: string; onSave: (id: string, text: string) => void }) {
   const [isEditing, setIsEditing] = useState(false);
@@ -41,11 +42,11 @@ export default function OverlaysWishCardDemo() {
     setTexts((all) => ({ ...all, [id]: value }));
   };
   return (
-    <ThemeProvider value={lightTheme}>
-      <View style={{ height: 844, padding: 16, paddingTop: 48, overflow: 'hidden', backgroundColor: '#F4F5F8' }}>
+    <ThemeProvider value={demoTheme}>
+      <View style={{ height: 844, padding: 16, paddingTop: 48, overflow: 'hidden', backgroundColor: demoColors.screen }}>
         <Entry id="a" text={texts.a!} onSave={onSave} />
         <Entry id="b" text={texts.b!} onSave={onSave} />
-        <Text testID="saves" style={{ marginTop: 24 }}>
+        <Text testID="saves" style={{ color: demoColors.text, marginTop: 24 }}>
           {saves.join('|')}
         </Text>
       </View>
