@@ -845,11 +845,11 @@ export function openDatabase(options: OpenOptions): ObjectDatabaseInstance {
   openPaths.add(path);
   try {
     options.onMigration?.(oldView, db);
+    db.endMigration();
   } catch (error) {
     openPaths.delete(path);
     throw error;
   }
-  db.endMigration();
   return db;
 }
 

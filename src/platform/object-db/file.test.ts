@@ -146,9 +146,14 @@ describe('journal and snapshot', () => {
     expect(readFile(PATH)).toEqual(damaged);
   });
 
-  test('a file that is not a database is refused', () => {
-    writeFile(PATH, 'hello, this is not a database file at all');
-    expect(() => open()).toThrow('not a database file');
+  test.each([
+    ['not a database', () => new TextEncoder().encode('hello, this is not a database file at all'), 'not a database file'],
+    ['of a newer file format', () => (fileWithThreeCommits(), flip(readFile(PATH)!, 9)), 'file format 257'],
+  ])('a file %s is refused and left as it was', (_, make, message) => {
+    const bytes = make();
+    writeFile(PATH, bytes);
+    expect(() => open()).toThrow(message);
+    expect(readFile(PATH)).toEqual(bytes);
   });
 
   test('export gives one file that opens elsewhere with the same records, and folds the journal', () => {
