@@ -1,5 +1,6 @@
 // Which modules the start-up JavaScript is made of: the production build's entry chunk and the chunks
-// it imports statically, each module with its size, largest first. `npx tsx bench/startup/modules.ts`
+// it imports statically, each module with its size, largest first, and the import chain that brings
+// each area in. `npx tsx bench/startup/modules.ts` (MODULES_MODE=e2e for the browser-test build).
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -7,6 +8,7 @@ import { build, type Plugin, type Rollup } from 'vite';
 
 const repo = resolve(fileURLToPath(new URL('.', import.meta.url)), '../..');
 const LIMIT = Number(process.env.MODULES_LIMIT ?? 60);
+const MODE = process.env.MODULES_MODE ?? 'production';
 const short = (id: string) => id.replace(`${repo}/`, '').replace(/^\0/, '');
 
 // The static import path from the entry to each module: why it is in the start-up JavaScript.
@@ -31,12 +33,12 @@ const importPaths: Plugin = {
 
 async function main() {
   const { default: config } = await import(join(repo, 'vite.config.ts'));
-  const resolved = typeof config === 'function' ? config({ mode: 'production', command: 'build' }) : config;
+  const resolved = typeof config === 'function' ? config({ mode: MODE, command: 'build' }) : config;
   const result = (await build({
     ...resolved,
     configFile: false,
     logLevel: 'error',
-    mode: 'production',
+    mode: MODE,
     root: repo,
     plugins: [...(resolved.plugins ?? []), importPaths],
     build: { ...resolved.build, write: false, rollupOptions: { ...resolved.build?.rollupOptions, input: join(repo, 'index.html') } },
