@@ -39,16 +39,34 @@ export function createUseQueryHook(config: UseQueryHookConfig) {
       setIds(next);
     };
 
-    // First indexing, before the screen is drawn; again whenever the query is made anew.
-    useLayoutEffect(() => {
-      if (!enabledRef.current) return;
+    // Set while the screen is hidden: changes made then are not heard, and the engine sends no
+    // notification on registering, so the screen reads the result afresh once it shows again.
+    const missedRef = useRef(false);
+    const readAll = () => {
       const records = query.collection.toArray();
       dispatch(indexResources(normalize(type, records)));
       publish(records.map(getIdProp));
+    };
+
+    // First indexing, before the screen is drawn; again whenever the query is made anew.
+    useLayoutEffect(() => {
+      if (!enabledRef.current) {
+        missedRef.current = true;
+        return;
+      }
+      missedRef.current = false;
+      readAll();
     }, [query]);
 
     useLayoutEffect(() => {
-      if (!enabled) return undefined;
+      if (!enabled) {
+        missedRef.current = true;
+        return undefined;
+      }
+      if (missedRef.current) {
+        missedRef.current = false;
+        readAll();
+      }
       return query.onChange((collection: Results<any>, changes, given) => {
         const next = given ?? collection.map(getIdProp);
         const order = [...changes.insertions, ...changes.modifications];

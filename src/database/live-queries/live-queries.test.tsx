@@ -102,6 +102,43 @@ describe('useQueryEmotions', () => {
     expect(Object.keys(store.getState().emotionsById).sort()).toEqual([hidden.id, shown.id].sort());
   });
 
+  it('once visible again shows the current result at once: a new filter, a write and a field change made while hidden', () => {
+    const calm = emotion('calm', { rate: 1 });
+    const sad = emotion('sad', { rate: -2 });
+    const { store, wrapper } = makeStore();
+    const { result, rerender } = renderHook(({ params, enabled }) => useQueryEmotions(params, enabled), {
+      wrapper,
+      initialProps: { params: { filter: eq('rate', 1) } as QueryParams, enabled: true },
+    });
+    expect(result.current).toEqual([calm.id]);
+
+    rerender({ params: { filter: eq('rate', 1) }, enabled: false });
+    // Covered: the filter changes (screens keep the params record), one record is added and another
+    // edited, with no notification heard.
+    const sadOnes: QueryParams = { filter: eq('rate', -2), sort: { creationDate: 'asc' } };
+    rerender({ params: sadOnes, enabled: false });
+    const sadder = write(() => emotion('sadder', { rate: -2 }));
+    write(() => updateEmotion({ id: sad.id, text: 'very sad' }));
+    expect(result.current).toEqual([calm.id]);
+
+    rerender({ params: sadOnes, enabled: true });
+    expect(result.current).toEqual([sad.id, sadder.id]);
+    expect(store.getState().emotionsById[sad.id]?.text).toBe('very sad');
+    expect(store.getState().emotionsById[sadder.id]?.text).toBe('sadder');
+  });
+
+  it('hidden and shown again with the same query and nothing written keeps the id list object', () => {
+    emotion('a');
+    const { result, rerender } = renderHook(({ enabled }) => useQueryEmotions(byCreation, enabled), {
+      wrapper: makeStore().wrapper,
+      initialProps: { enabled: true },
+    });
+    const before = result.current;
+    rerender({ enabled: false });
+    rerender({ enabled: true });
+    expect(result.current).toBe(before);
+  });
+
   it('makes the query anew for new params and stops listening on unmount', () => {
     const joyful = emotion('j', { rate: 2 });
     emotion('s', { rate: -2 });
