@@ -116,6 +116,18 @@ describe('validation', () => {
     expect(db.objects('Emotion').length + db.objects('EmotionTag').length + db.objects('JourneyStep').length).toBe(0);
   });
 
+  test.each<[string, Record<string, unknown>, string]>([
+    ['null for a required field', { text: null }, 'Emotion.text is required'],
+    ['text for an integer', { rate: '3' }, 'must be an integer'],
+    ['number for a date', { updateDate: 5 }, 'must be a date'],
+    ['list id of no record', { tags: ['missing'] }, 'no EmotionTag with id "missing"'],
+  ])('an update with %s throws and keeps the record as it was', (_, patch, message) => {
+    db.write(() => db.create('Emotion', emotion('e1', 1, ['joy'])));
+    const before = db.objectForPrimaryKey('Emotion', 'e1');
+    expect(() => db.write(() => db.update('Emotion', 'e1', { summarization: 'set first', ...patch }))).toThrow(message);
+    expect(db.objectForPrimaryKey('Emotion', 'e1')).toEqual(before);
+  });
+
   test('a second record under an existing id is refused unless an update mode is given', () => {
     db.write(() => db.create('Emotion', emotion('e1', 1, ['joy'], { summarization: 'keep' })));
     let error: unknown;
