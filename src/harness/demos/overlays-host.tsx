@@ -36,7 +36,7 @@ export function useDemoHost(Screen: ComponentType<any>, registerOverlays: (regis
   return useMemo(() => {
     registerOverlays(register);
     register('OverlaysDemoScreen', Screen);
-    void Navigation.setRoot({ root: { component: { id: 'DEMO_ROOT', name: 'OverlaysDemoScreen' } } });
+    void Navigation.setRoot({ root: { component: { id: 'DEMO_ROOT', name: 'OverlaysDemoScreen', options: { topBar: { visible: false } } } } });
     return NavigationHost;
     // The demo mounts once.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -26,13 +26,16 @@ export type AlertProps = {
   componentId: string;
 };
 
-const useStyles = makeUseStyles(({ palette, mixins }) => ({
+const useStyles = makeUseStyles(({ palette, mixins, utils }) => ({
   container: { position: 'absolute' as const, top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'center' as const },
   card: {
     marginHorizontal: 16,
     borderRadius: 18,
     backgroundColor: palette.background.primary,
     ...mixins.shadowBLur(),
+    // In the dark theme the card and the dimmed screen are the same colour: an edge keeps it apart.
+    borderWidth: 1,
+    borderColor: utils.fade(palette.text.primary, 0.1),
     paddingHorizontal: 24,
     paddingTop: 32,
     paddingBottom: 16,

@@ -2,7 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { trackEvent } from '@/services/analytics';
-import { darkTheme, getKitPlatform, lightTheme, makeUseStyles, useDarkTheme } from '@/ui/theme';
+import { darkTheme, getKitPlatform, lightTheme, makeUseStyles, useTheme } from '@/ui/theme';
 import { Text } from '@/ui/typography';
 import { DEFAULT_EASING } from '@/ui/constants';
 import { hapticSuccess } from '@/ui/hooks';
@@ -21,7 +21,9 @@ const useStyles = makeUseStyles(() => ({
 
 export function HighlightOverlay() {
   const styles = useStyles();
-  const dark = useDarkTheme();
+  // The bubble takes the opposite of the theme the screen is drawn in (the app's choice, as the
+  // frame's theme provider follows it).
+  const dark = useTheme().themeName === 'dark';
   const { displayedHighlight, highlightsById, preventDismissAnimationKey, setDisplayedHighlight, setPreventDismissAnimationKey } = useHighlightOverlayContext();
   const current: HighlightTarget | undefined = displayedHighlight ? highlightsById[displayedHighlight] : undefined;
   const last = useRef<HighlightTarget>(EMPTY_TARGET);

@@ -23,4 +23,18 @@ describe('a row and the one-open controller', () => {
     view.unmount();
     expect(swipeableController.swipeableRefs.has('row-1')).toBe(false);
   });
+
+  it('a ref callback receives the handle, and the row is still closed by the controller', () => {
+    const handles: (SwipeableHandle | null)[] = [];
+    const view = render(
+      <SwipeableWithBaseActions id="row-2" ref={(handle: SwipeableHandle | null) => void handles.push(handle)} onEdit={() => undefined}>
+        <Text>Entry</Text>
+      </SwipeableWithBaseActions>,
+    );
+    expect(typeof handles[0]?.openRightActions).toBe('function');
+    expect(swipeableController.swipeableRefs.get('row-2')?.current).toBe(handles[0]);
+    view.unmount();
+    expect(handles[handles.length - 1]).toBeNull();
+    expect(swipeableController.swipeableRefs.has('row-2')).toBe(false);
+  });
 });
