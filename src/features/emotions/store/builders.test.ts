@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { runSaga } from 'redux-saga';
 import { kvStoreControl } from '@/platform/kv-store';
-import { buildHandleRemoveRecord, openAlertAsync, setNativeAlert, buildReachGoalOnSubmit } from './builders';
+import { browserAlert, buildHandleRemoveRecord, openAlertAsync, setNativeAlert, buildReachGoalOnSubmit } from './builders';
+import { showAlertModal } from '../kit';
 import { createLeadingDebounce, getEmotionalStatus, trackSelectTag } from './analytics';
 import { clearRecordedCalls, getRecordedCalls } from '@/services/analytics';
 import { getFilterRate, onChangeFilterTags, setFilterTags, getIsFilterReminded, pinnedAffirmationStorageObserver } from './settings';
@@ -50,6 +51,27 @@ it('native alert shows buttons in order and answers with the pressed name', asyn
   expect(shown.map((b) => b.text)).toEqual(['Cancel', 'OK']);
   shown[1].onPress();
   await expect(answer).resolves.toBe('ok');
+});
+
+describe('native alert in the browser: the app dialog answers with the button names', () => {
+  const restore = { text: 'Restore' };
+  it.each([
+    ['confirm pressed', { cancel: { text: 'Not now', style: 'cancel' as const }, restore }, 'ok', 'restore', 'Not now', 'Restore'],
+    ['cancel pressed', { cancel: { text: 'Not now', style: 'cancel' as const }, restore }, 'cancel', 'cancel', 'Not now', 'Restore'],
+    ['no cancel style: the first button takes the cancel place', { later: { text: 'Later' }, restore }, 'cancel', 'later', 'Later', 'Restore'],
+    ['a single button closed another way', { restore }, 'cancel', 'dismiss', undefined, 'Restore'],
+  ])('%s', async (_name, buttons, answer, expected, cancelText, submitText) => {
+    vi.mocked(showAlertModal).mockReset().mockResolvedValueOnce(answer as 'ok' | 'cancel');
+    setNativeAlert(browserAlert);
+    await expect(openAlertAsync('Restore backup?', 'Your entries are replaced', buttons)).resolves.toBe(expected);
+    expect(vi.mocked(showAlertModal).mock.calls[0]![0]).toMatchObject({ title: 'Restore backup?', cancelText, submitText, dismissible: false });
+  });
+
+  it('a dialog that cannot be shown answers "dismiss" rather than hanging', async () => {
+    vi.mocked(showAlertModal).mockReset().mockRejectedValueOnce(new Error('no overlay'));
+    setNativeAlert(browserAlert);
+    await expect(openAlertAsync('T', 'M', { ok: { text: 'OK' } })).resolves.toBe('dismiss');
+  });
 });
 
 describe('analytics helpers', () => {

@@ -1,6 +1,6 @@
 // Shapes shared by the diaries' record sagas. Each builder call gives an independent saga; any
 // function handed in may be plain, a saga or asynchronous, and is waited for.
-import { Alert } from 'react-native';
+import { Alert, Platform } from 'react-native';
 import { call, put, spawn } from 'redux-saga/effects';
 import { t } from '@/i18n';
 import { englishOf } from '@/i18n/table/emotions';
@@ -140,9 +140,34 @@ type NativeAlert = (
   options: { cancelable: boolean; onDismiss: () => void },
 ) => void;
 
-let nativeAlert: NativeAlert = (title, message, buttons, options) =>
-  (Alert.alert as (...args: unknown[]) => void)(title, message, buttons, options);
-/** Replaces the platform dialog (tests and the browser build, where the platform has none). */
+type DialogButton = Parameters<NativeAlert>[2][number];
+
+// The browser has no platform alert (it would never answer): the app's own dialog stands in. It has
+// a cancel and a confirm place; buttons between them are left out there.
+export const browserAlert: NativeAlert = (title, message, buttons, options) => {
+  const cancel: DialogButton | undefined = buttons.find((b) => b.style === 'cancel') ?? (buttons.length > 1 ? buttons[0] : undefined);
+  const confirm = [...buttons].reverse().find((b) => b !== cancel);
+  showAlertModal({
+    title,
+    description: message || undefined,
+    submitText: confirm?.text,
+    cancelText: cancel?.text,
+    dismissible: false,
+  } as any).then(
+    (answer) => {
+      const pressed = answer === 'ok' ? confirm : cancel;
+      if (pressed) pressed.onPress();
+      else options.onDismiss();
+    },
+    () => options.onDismiss(),
+  );
+};
+
+let nativeAlert: NativeAlert =
+  Platform.OS === 'web'
+    ? browserAlert
+    : (title, message, buttons, options) => (Alert.alert as (...args: unknown[]) => void)(title, message, buttons, options);
+/** Replaces the platform dialog (tests). */
 export function setNativeAlert(next: NativeAlert): void {
   nativeAlert = next;
 }
