@@ -89,10 +89,15 @@ describe('creating and opening', () => {
     expect(eventParams('emotions_diary_add_record')).toHaveLength(2);
   });
 
-  it('CREATE_EMOTION whose push is refused leaves no empty record behind', async () => {
-    nav.pushEditingEmotionScreen.mockImplementation(async (): Promise<any> => undefined);
+  it.each([
+    ['refused', async (): Promise<any> => undefined],
+    ['failed', async (): Promise<any> => Promise.reject(new Error('navigation is gone'))],
+  ])('CREATE_EMOTION whose push is %s leaves no empty record behind; the watcher goes on', async (_name, push) => {
+    nav.pushEditingEmotionScreen.mockImplementationOnce(push as any);
     await dispatch(actions.createEmotion());
     expect(all()).toHaveLength(0);
+    await dispatch(actions.createEmotion());
+    expect(all()).toHaveLength(1);
   });
 
   it('CREATE_EMOTION handles every action even while a push waits', async () => {

@@ -43,10 +43,14 @@ export const createNewEmotion = buildCreateNewRecord({
 
 // A refused push resolves like a finished one; only the editor mounting tells them apart.
 function* navigateOrDrop(navigate: (props: EditorProps) => unknown, props: EditorProps): Generator<any, void, any> {
-  yield call(navigate as any, props);
-  if (props.recordId && !wasEditorOpened(props.recordId)) {
-    const record = repository.getEmotionById(props.recordId);
-    if (record && isStoredEmpty(record)) repository.removeEmotion(props.recordId);
+  try {
+    yield call(navigate as any, props);
+  } finally {
+    // Also after a failed push: the error goes on to the watcher's boundary, the record does not stay.
+    if (props.recordId && !wasEditorOpened(props.recordId)) {
+      const record = repository.getEmotionById(props.recordId);
+      if (record && isStoredEmpty(record)) repository.removeEmotion(props.recordId);
+    }
   }
 }
 
