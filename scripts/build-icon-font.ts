@@ -202,6 +202,9 @@ async function build(): Promise<void> {
     },
   };
   writeFileSync(here('../src/assets/fonts/selection.json'), `${JSON.stringify(selection, null, 1)}\n`);
+  // The app needs only names and code points; the outlines stay out of its code.
+  const codes = { fontFamily: FONT_FAMILY, codes: Object.fromEntries(glyphs.map((glyph) => [glyph.name, glyph.code])) };
+  writeFileSync(here('../src/assets/fonts/glyph-codes.json'), `${JSON.stringify(codes, null, 1)}\n`);
   console.log(`icomoon: ${glyphs.length} glyphs`);
 }
 

@@ -1,18 +1,13 @@
-// The glyph table, read once from the icon font's selection file.
-import selection from '@/assets/fonts/selection.json';
+// The glyph table: names and code points of the icon font, as its build wrote them.
+import glyphFile from '@/assets/fonts/glyph-codes.json';
 
-type SelectionFile = {
-  icons: { properties: { name: string; code: number } }[];
-  preferences: { fontPref: { metadata: { fontFamily: string } } };
-};
+type GlyphCodes = { fontFamily: string; codes: Record<string, number> };
 
-const file = selection as SelectionFile;
+const file = glyphFile as GlyphCodes;
 
-export const ICON_FONT_FAMILY = file.preferences.fontPref.metadata.fontFamily;
+export const ICON_FONT_FAMILY = file.fontFamily;
 
-export const glyphCodes: ReadonlyMap<string, number> = new Map(
-  file.icons.map(({ properties }) => [properties.name, properties.code]),
-);
+export const glyphCodes: ReadonlyMap<string, number> = new Map(Object.entries(file.codes));
 
 export const ICON_NAMES: readonly string[] = [...glyphCodes.keys()];
 
