@@ -280,7 +280,7 @@ async function sqlJsEngine(): Promise<Engine> {
  */
 function interleaved(engines: Engine[], rounds: number, step: (engine: Engine, round: number) => void): number[] {
   const times = engines.map(() => [] as number[]);
-  const passes = 3;
+  const passes = 5;
   const block = Math.ceil(rounds / passes);
   let round = 0;
   // Each engine first runs the operation untimed until its code is compiled for it.
@@ -317,10 +317,10 @@ async function main(): Promise<void> {
   if (new Set(found).size !== 1) throw new Error(`engines disagree on the query: ${found.join(', ')}`);
   const counted = engines.map((engine) => engine.count(1));
   if (new Set(counted).size !== 1) throw new Error(`engines disagree on the count: ${counted.join(', ')}`);
-  results.set('query', interleaved(engines, 60, (engine) => engine.query()));
-  results.set('count', interleaved(engines, 100, (engine, round) => engine.count((round % 5) - 2)));
-  results.set('update', interleaved(engines, 20, (engine, round) => engine.update(round)));
-  results.set('reopen', interleaved(engines, 9, (engine) => engine.reopen()));
+  results.set('query', interleaved(engines, 150, (engine) => engine.query()));
+  results.set('count', interleaved(engines, 300, (engine, round) => engine.count((round % 5) - 2)));
+  results.set('update', interleaved(engines, 60, (engine, round) => engine.update(round)));
+  results.set('reopen', interleaved(engines, 10, (engine) => engine.reopen()));
   // Heap held by each engine's reopened store, measured alone.
   for (const engine of engines) engine.release();
   results.set(

@@ -285,6 +285,14 @@ class ReadView implements ReadableDatabase, ResultsSource {
     return copyRecord(this.store, this.store.types.get(type)!, row, true);
   }
 
+  copyAll(type: string, ids: readonly string[]): any[] {
+    const plan = copyPlan(this.store, this.store.types.get(type)!);
+    const rows = this.store.table(type)!.rows;
+    const out = new Array(ids.length);
+    for (let i = 0; i < ids.length; i++) out[i] = copyWith(this.store, plan, rows.get(ids[i]!)!, true, undefined);
+    return out;
+  }
+
   watch(_results: LiveResults<any>): void {
     throw new ObjectDbError('TRANSACTION', 'The old view of a migration cannot be watched');
   }

@@ -8,6 +8,8 @@ export interface ResultsSource {
   readonly store: Store;
   assertOpen(): void;
   copy(type: string, row: Row): any;
+  /** Copies of the rows of these ids, which must all exist. */
+  copyAll(type: string, ids: readonly string[]): any[];
   watch(results: LiveResults<any>): void;
   unwatch(results: LiveResults<any>): void;
 }
@@ -172,7 +174,7 @@ export class LiveResults<T> implements Results<T> {
   }
 
   toArray(): T[] {
-    return this.current().map((id) => this.source.copy(this.type, this.table.rows.get(id)!));
+    return this.source.copyAll(this.type, this.current());
   }
 
   map<U>(fn: (item: T, index: number) => U): U[] {
@@ -184,9 +186,7 @@ export class LiveResults<T> implements Results<T> {
   }
 
   slice(start?: number, end?: number): T[] {
-    return this.current()
-      .slice(start, end)
-      .map((id) => this.source.copy(this.type, this.table.rows.get(id)!));
+    return this.source.copyAll(this.type, this.current().slice(start, end));
   }
 
   isEmpty(): boolean {
