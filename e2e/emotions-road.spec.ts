@@ -12,14 +12,55 @@ async function openFilter(page: Page) {
   await expect(page.getByRole('heading', { name: 'Filter' })).toBeVisible();
 }
 
+type Call = { eventName: string; params?: Record<string, unknown> };
+const recordedCalls = (page: Page, name: string) =>
+  page.evaluate(
+    (eventName) =>
+      ((window as unknown as { __velmoAnalyticsCalls?: () => Call[] }).__velmoAnalyticsCalls?.() ?? [])
+        .filter((call) => call.eventName === eventName)
+        .map((call) => call.params ?? null),
+    name,
+  );
+
+// A finger laid on the slider and drawn to the left by `distance` pixels, then lifted.
+async function dragSlider(page: Page, distance: number) {
+  const box = (await page.getByTestId('EMOTION_EDIT_MOOD_SCROLL_VIEW').boundingBox())!;
+  const x = Math.round(box.x + box.width / 2);
+  const y = Math.round(box.y + box.height / 2);
+  const client = await page.context().newCDPSession(page);
+  const touch = (type: string, at?: number) =>
+    client.send('Input.dispatchTouchEvent', { type, touchPoints: at === undefined ? [] : [{ x: at, y }] });
+  await touch('touchStart', x);
+  for (let step = 1; step <= 10; step++) {
+    await touch('touchMove', x - (distance * step) / 10);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd');
+  await client.detach();
+}
+
+test.use({ hasTouch: true });
+
 test('a mood check-in is written, listed, filtered, viewed, edited and deleted', async ({ page }) => {
   await page.goto('/');
+  // The app's analytics recorder, as the developer menu switches it on.
+  await page.evaluate(() => localStorage.setItem('analytics-calls', 'true'));
+  await page.reload();
   await enterDiary(page);
 
-  // A first entry opens the editor straight away.
+  // A first entry opens the editor straight away; the mood is chosen by drawing the faces along.
   await expect(page.getByRole('heading', { name: 'How are you feeling?' })).toBeVisible();
-  await page.getByRole('button', { name: 'Good', exact: true }).click();
-  await expect(page.getByText('Good', { exact: true }).last()).toBeVisible();
+  const moodTitle = page.getByText(/^(Terrible|Bad|Okay|Good|Great)$/).last();
+  await expect(moodTitle).toHaveText('Okay');
+  await dragSlider(page, 190);
+  await expect(moodTitle).toHaveText('Good');
+  await expect
+    .poll(() => page.getByTestId('EMOTION_EDIT_MOOD_SCROLL_VIEW').evaluate((node) => Math.round((node as HTMLElement).scrollLeft)))
+    .toBe(537);
+  // Resting on a face counts the choice once, with no momentum-end event in the browser.
+  await expect.poll(() => recordedCalls(page, 'emotions_diary_select_mood')).toEqual([{ mood: 1 }]);
+  await page.waitForTimeout(600);
+  expect(await recordedCalls(page, 'emotions_diary_select_mood')).toEqual([{ mood: 1 }]);
   await page.getByRole('button', { name: 'joy', exact: true }).click();
   await page.getByRole('button', { name: 'calmness', exact: true }).click();
   await expect(page.getByRole('button', { name: 'calmness', exact: true })).toHaveAttribute('aria-pressed', 'true');
