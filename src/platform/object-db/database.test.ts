@@ -225,6 +225,25 @@ describe('records', () => {
     expect(db.objectForPrimaryKey<any>('JourneyStep', 'lonely')!.linkingRecord).toEqual([]);
   });
 
+  test('records whose lists lead back to themselves are copied without looping', () => {
+    db.close();
+    const schema = [{ name: 'Node', primaryKey: 'id', properties: { id: 'string', label: 'string', next: 'Node[]' } }];
+    db = openDatabase({ schema, schemaVersion: 0, encryptionKey: KEY, path: 'cycle.db' });
+    db.write(() => {
+      db.create('Node', { id: 'a', label: 'A', next: [] });
+      db.create('Node', { id: 'b', label: 'B', next: ['a'] });
+      db.update('Node', 'a', { next: ['a', 'b'] });
+    });
+    expect(db.objectForPrimaryKey('Node', 'a')).toEqual({
+      id: 'a',
+      label: 'A',
+      next: [
+        { id: 'a', label: 'A' },
+        { id: 'b', label: 'B', next: [{ id: 'a', label: 'A' }] },
+      ],
+    });
+  });
+
   test('delete takes copies, arrays, results and ids; missing ids are skipped', () => {
     db.write(() => {
       for (let i = 1; i <= 6; i++) db.create('Emotion', emotion(`e${i}`, i, [], { rate: i % 2 }));
