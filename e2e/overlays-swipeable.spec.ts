@@ -40,6 +40,23 @@ for (const theme of ['light', 'dark'] as const) {
       await expect(page.getByTestId('log')).toHaveText('edit:b');
     });
 
+    test('an open row is dragged closed from the strip, beside its buttons', async ({ page }) => {
+      const startX = (await page.getByTestId('row-a').boundingBox())!.x;
+      await dragLeft(page, 'row-a', 120);
+      const open = (await page.getByTestId('row-a').boundingBox())!;
+      // The strip's leading margin, between the card and the edit button.
+      const x = open.x + open.width + 8;
+      const y = open.y + open.height / 2;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.mouse.move(x + 60, y, { steps: 5 });
+      await page.mouse.move(x + 120, y, { steps: 5 });
+      await page.mouse.up();
+      await page.waitForTimeout(800);
+      expect((await page.getByTestId('row-a').boundingBox())!.x).toBeCloseTo(startX, 0);
+      await expect(page.getByTestId('log')).toHaveText('');
+    });
+
     test('a short drag springs back, and a tap still opens the record', async ({ page }) => {
       const startX = (await page.getByTestId('row-a').boundingBox())!.x;
       await dragLeft(page, 'row-a', 30);

@@ -90,8 +90,11 @@ export const Swipeable = forwardRef<SwipeableHandle, SwipeableProps>(function Sw
   );
   useImperativeHandle(ref, () => handle, [handle]);
 
-  const stripX = useMemo(
-    () => x.interpolate({ inputRange: [-width - 1, -width, 0], outputRange: [-width, -width, 0], extrapolateLeft: 'clamp', extrapolateRight: 'extend' }),
+  // The strip stands at x for x from -W to 0, stays at -W further left and follows x further right.
+  // It is drawn inside the dragged view, whose own shift is x, so it is moved by the difference:
+  // the drag then also starts on the strip, which widens the row's touch area by W to the right.
+  const stripShift = useMemo(
+    () => x.interpolate({ inputRange: [-width - 1, -width, 0], outputRange: [1, 0, 0], extrapolateLeft: 'extend', extrapolateRight: 'clamp' }),
     [x, width],
   );
   const report = (event: SnapEvent) => onSnapRef.current?.({ id, index: event.index });
@@ -100,28 +103,26 @@ export const Swipeable = forwardRef<SwipeableHandle, SwipeableProps>(function Sw
     <View testID={`swipeable-${id}`}>
       <Draggable ref={drag} axis="x" snapPoints={snapPoints} initialPosition={INITIAL_POSITION} animatedValueX={x} onSnap={report}>
         {children}
-        {/* The drag's touch area reaches W past the row's right edge, under the strip's buttons. */}
-        {hasActions ? <View style={[styles.reach, { right: -width, width }]} /> : null}
+        {hasActions ? (
+          <AnimatedView style={[styles.strip, { width, right: -width, transform: [{ translateX: stripShift }] }]}>
+            {rightActions!.map((item, index) => (
+              <SwipeableActionItem
+                key={item.id}
+                itemId={id}
+                iconName={item.iconName}
+                iconColor={item.iconColor}
+                iconWidth={iconWidth}
+                isLeading={index === 0}
+                backColor={item.backColor}
+                action={item.action}
+                cancelInteraction={handle.cancelInteraction}
+                testID={item.testID}
+                label={item.label}
+              />
+            ))}
+          </AnimatedView>
+        ) : null}
       </Draggable>
-      {hasActions ? (
-        <AnimatedView pointerEvents="box-none" style={[styles.strip, { width, right: -width, transform: [{ translateX: stripX }] }]}>
-          {rightActions!.map((item, index) => (
-            <SwipeableActionItem
-              key={item.id}
-              itemId={id}
-              iconName={item.iconName}
-              iconColor={item.iconColor}
-              iconWidth={iconWidth}
-              isLeading={index === 0}
-              backColor={item.backColor}
-              action={item.action}
-              cancelInteraction={handle.cancelInteraction}
-              testID={item.testID}
-              label={item.label}
-            />
-          ))}
-        </AnimatedView>
-      ) : null}
     </View>
   );
 });
@@ -131,7 +132,6 @@ export const DELETE_BACK_COLOR = darkPalette.reject.primary;
 
 const styles = StyleSheet.create({
   strip: { position: 'absolute', top: 0, bottom: 0, flexDirection: 'row', alignItems: 'center' },
-  reach: { position: 'absolute', top: 0, bottom: 0 },
   action: { borderRadius: 50, marginRight: 10, alignItems: 'center', justifyContent: 'center' },
   leading: { marginLeft: 16 },
   glyph: { paddingLeft: 2 },
