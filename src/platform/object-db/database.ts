@@ -386,7 +386,7 @@ class Database extends ReadView implements ObjectDatabaseInstance {
   /** Begins the write in which a migration step runs. */
   beginMigration(): void {
     this.migrating = true;
-    this.store.tx = { undo: [], touched: new Map(), relinked: new Map() };
+    this.store.tx = { undo: [], touched: new Map(), relinked: new Map(), fieldsChanged: new Map() };
   }
 
   endMigration(): void {
@@ -398,7 +398,7 @@ class Database extends ReadView implements ObjectDatabaseInstance {
   write<R>(fn: () => R): R {
     this.assertOpen();
     if (this.store.tx) throw txError('Cannot start a write transaction inside another one');
-    const tx: Transaction = { undo: [], touched: new Map(), relinked: new Map() };
+    const tx: Transaction = { undo: [], touched: new Map(), relinked: new Map(), fieldsChanged: new Map() };
     this.store.tx = tx;
     let result: R;
     try {
@@ -532,14 +532,14 @@ class Database extends ReadView implements ObjectDatabaseInstance {
       }
     }
     // Children whose copies show their parents (declared backlinks) see their parents' own fields change.
-    for (const [type, rows] of tx.touched) {
+    for (const [type, rows] of tx.fieldsChanged) {
       const info = this.store.types.get(type);
       if (!info) continue;
       for (const property of info.stored) {
         if (property.kind !== 'list') continue;
         const child = this.store.types.get(property.objectType)!;
         if (!child.backlinks.some((b) => b.objectType === type && b.property === property.name)) continue;
-        for (const id of rows.keys()) childrenOf(type, id, property.name, property.objectType);
+        for (const id of rows) childrenOf(type, id, property.name, property.objectType);
       }
     }
     // A predicate that goes from child to parent can take children in or out when anything under the parent changes.

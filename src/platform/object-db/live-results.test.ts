@@ -85,9 +85,12 @@ describe('live results under writes', () => {
     steps.addListener((_, changes) => calls.push(changes));
     db.write(() => db.update('Journey', 'j1', { day: 'd2' }));
     db.write(() => db.update('JourneyStep', 's2', { isCompleted: true }));
+    // A new sibling changes the parent's list, which the copies leave out.
+    db.write(() => db.insertIntoList('Journey', 'j1', 'steps', { id: 's3', title: 'c', isCompleted: false }));
     expect(calls).toEqual([
       { insertions: [], deletions: [], newModifications: [0, 1], oldModifications: [0, 1] },
       { insertions: [], deletions: [], newModifications: [1], oldModifications: [1] },
+      { insertions: [2], deletions: [], newModifications: [], oldModifications: [] },
     ]);
     expect(steps.at(0)).toMatchObject({ linkingRecord: [{ id: 'j1', day: 'd2' }] });
   });
@@ -182,6 +185,14 @@ test('over many random commits every live result equals a recomputation and its 
         all('JourneyStep')
           .filter((s) => parentsOf('Journey', 'steps', s.id).some((j) => j.day === 'd1'))
           .sort(byKeys([['isCompleted', false], ['title', false]], creationOf('JourneyStep')))
+          .map((s) => s.id),
+    ),
+    watch(
+      'steps of one journey, by its id',
+      db.objects<Rec>('JourneyStep').filtered('linkingRecord.id == $0', 'j1'),
+      () =>
+        all('JourneyStep')
+          .filter((s) => parentsOf('Journey', 'steps', s.id).some((j) => j.id === 'j1'))
           .map((s) => s.id),
     ),
     watch(

@@ -438,7 +438,14 @@ export function compile(
         }
         if (left.k !== 'path') throw queryError(query, 'a comparison needs a property');
         const path = resolvePath(query, store.types, type, left.segments);
-        for (const step of path.steps) if (step.k === 'back') backRefs.push(step.ref);
+        path.steps.forEach((step, i) => {
+          if (step.k !== 'back') return;
+          // A parent's id never changes: `linkingRecord.id == $0` needs only records entering and leaving lists.
+          const next = path.steps[i + 1];
+          const idOnly =
+            i === path.steps.length - 2 && next?.k === 'field' && next.property === store.types.get(step.to)!.schema.primaryKey;
+          if (!idOnly) backRefs.push(step.ref);
+        });
         const raw = argValue(query, right, args);
         if (raw instanceof Date && !path.date) throw queryError(query, `${left.segments.join('.')} is not a date`);
         const value = convert(raw);

@@ -70,6 +70,14 @@ export interface Transaction {
   touched: Map<string, Map<string, Row | null>>;
   /** Rows that entered or left a list: their backlinks changed. */
   relinked: Map<string, Set<string>>;
+  /** Existing rows whose own values (not their lists) were written. */
+  fieldsChanged: Map<string, Set<string>>;
+}
+
+function addTo(map: Map<string, Set<string>>, type: string, id: string): void {
+  let ids = map.get(type);
+  if (!ids) map.set(type, (ids = new Set()));
+  ids.add(id);
 }
 
 export const linkKey = (parentType: string, property: string) => `${parentType}\u0000${property}`;
@@ -130,14 +138,7 @@ export class Store {
   }
 
   private relink(type: string, id: string): void {
-    const tx = this.tx;
-    if (!tx) return;
-    let ids = tx.relinked.get(type);
-    if (!ids) {
-      ids = new Set();
-      tx.relinked.set(type, ids);
-    }
-    ids.add(id);
+    if (this.tx) addTo(this.tx.relinked, type, id);
   }
 
   insert(type: string, id: string, values: Record<string, unknown>, seq?: number): Row {
@@ -153,6 +154,7 @@ export class Store {
   set(type: string, row: Row, property: string, value: unknown): void {
     const old = row.v[property];
     this.touch(type, row.id, row);
+    if (this.tx && this.tables.get(type)!.info.byName.get(property)?.kind !== 'list') addTo(this.tx.fieldsChanged, type, row.id);
     this.assign(type, row, property, value);
     this.tx?.undo.push(() => this.assign(type, row, property, old));
   }
@@ -225,13 +227,14 @@ export class Store {
     const declared = table.info.byName.get(property);
     if (declared?.kind === 'list') {
       const key = linkKey(type, property);
-      for (const childId of old as string[]) {
-        this.removeLink(key, childId, row.id);
-        this.relink(declared.objectType, childId);
-      }
-      for (const childId of value as string[]) {
-        this.addLink(key, childId, row.id);
-        this.relink(declared.objectType, childId);
+      for (const childId of old as string[]) this.removeLink(key, childId, row.id);
+      for (const childId of value as string[]) this.addLink(key, childId, row.id);
+      if (this.tx) {
+        // Only children that entered or left the list see their backlinks change.
+        const before = new Set(old as string[]);
+        const after = new Set(value as string[]);
+        for (const childId of before) if (!after.has(childId)) this.relink(declared.objectType, childId);
+        for (const childId of after) if (!before.has(childId)) this.relink(declared.objectType, childId);
       }
     }
     row.v[property] = value;
