@@ -1,8 +1,7 @@
 // The diary's three-page intro; each page's animation runs at its first visit.
-import { useEffect, useId, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, View, useWindowDimensions } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { CardBody, Icon, SectionScroll, Tag, Text, makeUseStyles } from '@/ui';
+import { AnimatedItem, CardBody, IntroOpacity, IntroSummary, SectionScroll, Tag, Text, makeUseStyles } from '@/ui';
 import { isHighResolution, isLowResolution, shuffle } from '@/services/utils';
 import { t } from '@/i18n';
 import { englishOf } from '@/i18n/table/emotions';
@@ -24,12 +23,10 @@ const shownQuestions = shuffle(QUESTION_KEYS.map((key, index) => ({ id: `intro-q
 
 const useStyles = makeUseStyles(({ palette, dimensions }) => ({
   screen: { flex: 1, backgroundColor: palette.background.secondary },
-  page: { flex: 1, padding: dimensions.padding.primary, overflow: 'hidden' as const },
-  centred: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const, padding: dimensions.padding.large },
-  tile: { width: 48, height: 48, borderRadius: 12, alignItems: 'center' as const, justifyContent: 'center' as const, marginBottom: 16, overflow: 'hidden' as const },
+  page: { flex: 1, paddingTop: dimensions.padding.primary, overflow: 'hidden' as const },
+  heading: { paddingHorizontal: dimensions.padding.primary, marginBottom: 24 },
   description: { marginTop: 8, color: palette.text.light },
-  centredText: { textAlign: 'center' as const },
-  opacity: { marginTop: 24, borderRadius: 32, overflow: 'hidden' as const, flex: 1 },
+  opacity: { flex: 1, marginHorizontal: dimensions.padding.primary },
   collage: { alignItems: 'flex-end' as const, paddingVertical: 24 },
   collageRow: { flexDirection: 'row' as const, alignItems: 'center' as const },
   word: { fontSize: 22 },
@@ -40,50 +37,28 @@ function useSharedStyles() {
   return useStyles().card;
 }
 
-function IntroSummary() {
-  const styles = useStyles();
-  const tile = `introTile${useId().replace(/[^A-Za-z0-9]/g, '')}`;
-  return (
-    <View style={styles.centred}>
-      <View style={styles.tile}>
-        <Svg style={{ position: 'absolute' }} width={48} height={48}>
-          <Defs>
-            <LinearGradient id={tile} x1="1" y1="0" x2="0" y2="1">
-              <Stop offset="0" stopColor="#5DFFD7" />
-              <Stop offset="1" stopColor="#2FD4A3" />
-            </LinearGradient>
-          </Defs>
-          <Rect width={48} height={48} fill={`url(#${tile})`} />
-        </Svg>
-        <Icon name="emotions" size={32} style={{ color: '#ffffff' }} />
-      </View>
-      <Text type="h2" style={styles.centredText} role="heading">
-        {tr('EmU05')}
-      </Text>
-      <Text type="body" style={[styles.description, styles.centredText]}>
-        {tr('EmU33')}
-      </Text>
-    </View>
-  );
-}
-
+// The page's own heading block: the kit's title row does not wrap a long title onto a second line.
 function IntroSection({ title, description, children }: { title: string; description: string; children?: React.ReactNode }) {
   const styles = useStyles();
   return (
     <View style={styles.page}>
-      <Text type="h2" role="heading">
-        {title}
-      </Text>
-      <Text type="body" style={styles.description}>
-        {description}
-      </Text>
+      <View style={styles.heading}>
+        <Text type="h2" role="heading">
+          {title}
+        </Text>
+        <Text type="body" style={styles.description}>
+          {description}
+        </Text>
+      </View>
       {children}
     </View>
   );
 }
 
 const Item = ({ opacity, translateX, children }: { opacity: AnimatedValue; translateX?: AnimatedValue; children: React.ReactNode }) => (
-  <Animated.View style={{ opacity, transform: translateX ? [{ translateX }] : [] }}>{children}</Animated.View>
+  <AnimatedItem opacity={opacity} translateX={translateX}>
+    {children}
+  </AnimatedItem>
 );
 
 export function EmotionsAnimation({ shouldAnimate }: { shouldAnimate: boolean }) {
@@ -146,9 +121,9 @@ export function FirstScreen({ shouldAnimate }: { sectionId?: string; shouldAnima
   const styles = useStyles();
   return (
     <IntroSection title={tr('EmU34')} description={tr('EmU35')}>
-      <View style={styles.opacity} pointerEvents="none">
+      <IntroOpacity viewStyle={styles.opacity}>
         <EmotionsAnimation shouldAnimate={shouldAnimate} />
-      </View>
+      </IntroOpacity>
     </IntroSection>
   );
 }
@@ -157,15 +132,17 @@ export function SecondScreen({ shouldAnimate }: { sectionId?: string; shouldAnim
   const styles = useStyles();
   return (
     <IntroSection title={tr('EmU36')} description={tr('EmU37')}>
-      <View style={styles.opacity} pointerEvents="none">
+      <IntroOpacity viewStyle={styles.opacity} gradientRange="medium">
         <QuestionsAnimation shouldAnimate={shouldAnimate} />
-      </View>
+      </IntroOpacity>
     </IntroSection>
   );
 }
 
+const SUMMARY_COLORS = ['#2FD4A3', '#5DFFD7'];
+
 function SummaryPage(_props: { sectionId?: string } & Record<string, unknown>) {
-  return <IntroSummary />;
+  return <IntroSummary iconName="emotions" colors={SUMMARY_COLORS} title={tr('EmU05')} description={tr('EmU33')} />;
 }
 
 export function IntroScreen() {
