@@ -26,7 +26,8 @@ export type SnackbarNotificationProps = {
 const useStyles = makeUseStyles(({ palette, themeName }) => ({
   container: { backgroundColor: palette.background.contrast, borderRadius: 18, overflow: 'hidden' as const, minHeight: 64 },
   bar: { height: 5, opacity: 0 },
-  row: { flexDirection: 'row' as const, alignItems: 'center' as const, justifyContent: 'center' as const, paddingVertical: 16, paddingHorizontal: 22 },
+  // The row takes the card's whole height, so a one-line message sits in its middle.
+  row: { flexGrow: 1, flexDirection: 'row' as const, alignItems: 'center' as const, justifyContent: 'center' as const, paddingVertical: 16, paddingHorizontal: 22 },
   rowWithBar: { paddingTop: 18 },
   message: { flex: 1, color: themeName === 'dark' ? lightPalette.text.primary : palette.text.contrast },
   action: { marginLeft: 12 },
