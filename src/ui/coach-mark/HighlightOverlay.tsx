@@ -53,6 +53,8 @@ export function HighlightOverlay() {
   const os = getKitPlatform().os;
   const onDismiss = (point: DismissPoint) => {
     const id = displayedHighlight;
+    // While the mark fades out nothing is displayed: a tap then closes nothing and reports nothing.
+    if (!id) return;
     const shown = current ?? last.current;
     const outcome = backdropTap(shown, point, os);
     if (outcome === 'hole') {
