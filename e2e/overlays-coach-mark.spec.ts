@@ -16,6 +16,17 @@ for (const theme of ['light', 'dark'] as const) {
       const tile = (await page.getByRole('button', { name: 'Journals' }).boundingBox())!;
       const bubble = (await caption.boundingBox())!;
       expect(bubble.y + bubble.height).toBeLessThan(tile.y);
+      // The hole starts 8 above the tile (its padding) and ends 8 above its bottom (its offset).
+      const onBackdrop = (x: number, y: number) =>
+        page.evaluate(([px, py]) => document.elementFromPoint(px!, py!)?.closest('[data-testid="HIGHLIGHT_BACKDROP"]') != null, [x, y]);
+      const midX = tile.x + tile.width / 2;
+      expect([
+        await onBackdrop(midX, tile.y - 12),
+        await onBackdrop(midX, tile.y - 4),
+        await onBackdrop(midX, tile.y + tile.height / 2),
+        await onBackdrop(midX, tile.y + tile.height - 12),
+        await onBackdrop(midX, tile.y + tile.height - 4),
+      ]).toEqual([true, false, false, false, true]);
     });
 
     test('a tap outside the hole closes it only once armed', async ({ page }) => {
