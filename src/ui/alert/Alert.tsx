@@ -2,7 +2,8 @@
 // confirm button is what closed it.
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, View } from 'react-native';
-import { AnimatedView, Touchable } from '@/ui/gestures';
+import { AnimatedView } from '@/ui/gestures';
+import { Button } from '@/ui/buttons';
 import { dismissOverlay } from '@/app/navigation';
 import { t } from '@/i18n';
 import { makeUseStyles } from '@/ui/theme';
@@ -42,7 +43,6 @@ const useStyles = makeUseStyles(({ palette, mixins, utils }) => ({
   },
   description: { marginTop: 16 },
   buttons: { marginTop: 24, paddingHorizontal: 36, flexDirection: 'row' as const, justifyContent: 'space-between' as const },
-  button: { paddingVertical: 8 },
 }));
 
 export function Alert({ title, description, submitText, cancelText, dismissible, onClose, componentId }: AlertProps) {
@@ -86,16 +86,12 @@ export function Alert({ title, description, submitText, cancelText, dismissible,
           </Text>
         ) : null}
         <View style={styles.buttons}>
-          <Touchable testID={testIDs.DIALOG_CANCEL_BTN} accessibilityRole="button" style={styles.button} onPress={() => closeWith('cancel')}>
+          <Button empty testID={testIDs.DIALOG_CANCEL_BTN} onPress={() => closeWith('cancel')}>
             <Text type="subtitle" color="light">
               {cancelText || t('7TDUx', 'Отмена')}
             </Text>
-          </Touchable>
-          <Touchable testID={testIDs.DIALOG_SUBMIT_BTN} accessibilityRole="button" style={styles.button} onPress={() => closeWith('ok')}>
-            <Text type="subtitle" color="cta">
-              {submitText || t('49jeLd', 'Подтвердить')}
-            </Text>
-          </Touchable>
+          </Button>
+          <Button empty testID={testIDs.DIALOG_SUBMIT_BTN} text={submitText || t('49jeLd', 'Подтвердить')} onPress={() => closeWith('ok')} />
         </View>
       </AnimatedView>
     </View>
