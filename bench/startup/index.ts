@@ -1,6 +1,5 @@
 // Cold start in Chromium: time from navigation until the four tabs are shown and the start-up
 // cover is gone, and the gzip size of the JavaScript loaded by then, beside a bare page.
-import { execSync } from 'node:child_process';
 import { createReadStream, existsSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -10,24 +9,12 @@ import { gzipSync } from 'node:zlib';
 import { tmpdir } from 'node:os';
 import { chromium } from 'playwright-core';
 import { build, type InlineConfig } from 'vite';
+import { CHROMIUM_ARGS, findChromium } from '../../scripts/chromium';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
 const here = fileURLToPath(new URL('.', import.meta.url));
 const repo = resolve(here, '../..');
 const out = join(tmpdir(), 'velmo-bench-startup');
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
 
 async function baseConfig(): Promise<InlineConfig> {
   const { default: config } = await import(join(repo, 'vite.config.ts'));
@@ -93,7 +80,7 @@ const WATCH = `(() => {
 type Run = { shownMs: number; ms: number; scripts: string[] };
 
 async function measure(url: string, executablePath: string): Promise<Run[]> {
-  const browser = await chromium.launch({ executablePath, args: ['--disable-background-networking', '--disable-component-update'] });
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   const runs: Run[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
@@ -137,7 +124,7 @@ const median = (values: number[]) => {
 };
 
 async function main() {
-  const executablePath = chromiumPath();
+  const executablePath = findChromium();
   const appDir = await buildPage('app', repo, join(repo, 'index.html'));
   const bareDir = await buildPage('bare', join(here, 'bare'), join(here, 'bare', 'index.html'));
   const results: Record<string, { shownMs: number; ms: number; kb: number }> = {};
