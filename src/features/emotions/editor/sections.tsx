@@ -18,7 +18,8 @@ export const TEXT_THROTTLE_MS = 500;
 const useStyles = makeUseStyles(({ dimensions, palette }) => ({
   page: { flex: 1, paddingTop: dimensions.padding.primary },
   title: { paddingHorizontal: dimensions.padding.primary },
-  text: { flex: 1, minHeight: 240, marginTop: dimensions.padding.primary, marginHorizontal: dimensions.padding.primary, textAlignVertical: 'top' as const },
+  // The field is the page: no focus ring around it.
+  text: { flex: 1, minHeight: 240, marginTop: dimensions.padding.primary, marginHorizontal: dimensions.padding.primary, textAlignVertical: 'top' as const, outlineStyle: 'none' } as object,
   question: { marginTop: dimensions.padding.large, marginHorizontal: dimensions.padding.primary },
   answer: {
     marginTop: 8,
@@ -92,6 +93,7 @@ export function TextSection({ id, isCurrentSection }: { id: string; isCurrentSec
         accessibilityLabel={tr('EmU02')}
         testID="EMOTION_EDIT_TEXT_INPUT"
         onChangeText={send}
+        type="body"
         style={styles.text}
       />
     </View>

@@ -16,6 +16,8 @@ const tr = (key: string) => t(key, englishOf(key));
 
 const useStyles = makeUseStyles(({ palette, dimensions }) => ({
   screen: { flex: 1, backgroundColor: palette.background.secondary },
+  // The header's text buttons keep clear of the screen edges.
+  header: { paddingHorizontal: dimensions.padding.primary },
   list: { paddingBottom: 120 },
   row: {
     flexDirection: 'row' as const,
@@ -91,7 +93,10 @@ export function EmotionsFilterScreenContainer() {
   return (
     <View style={styles.screen}>
       <ModalTopLine />
-      <ModalNavBar title={tr('EmU19')} closeButtonText={tr('EmU20')} handleClose={() => void dismissModal()} />
+      {/* The header dismisses the modal itself. */}
+      <View style={styles.header}>
+        <ModalNavBar title={tr('EmU19')} closeButtonText={tr('EmU20')} />
+      </View>
       <ScrollView contentContainerStyle={styles.list}>
         {FILTER_CONFIG.map(({ id, text }) => (
           <FilterTypeItem
@@ -166,14 +171,10 @@ export function EmotionsFilterScreenSelectContainer({ filterType }: { filterType
   return (
     <View style={styles.screen}>
       <ModalTopLine />
-      <ModalNavBar
-        title={title}
-        isModal={false}
-        closeButtonText={tr('EmU23')}
-        handleClose={() => void pop()}
-        rightButtonText={tr('EmU22')}
-        handleRightPress={() => set([])}
-      />
+      {/* The header pops back itself. */}
+      <View style={styles.header}>
+        <ModalNavBar title={title} isModal={false} closeButtonText={tr('EmU23')} rightButtonText={tr('EmU22')} handleRightPress={() => set([])} />
+      </View>
       <ScrollView contentContainerStyle={{ paddingBottom: 60 + 80 }}>
         {choices.map(({ id }) => (
           <FilterSelectItem

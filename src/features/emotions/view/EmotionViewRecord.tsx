@@ -32,7 +32,9 @@ const useStyles = makeUseStyles(({ palette, dimensions }) => ({
   content: { padding: dimensions.padding.primary, paddingBottom: 64 },
   mood: { flexDirection: 'row' as const, alignItems: 'center' as const, marginVertical: dimensions.padding.primary },
   moodLabel: { marginLeft: 12 },
-  text: { minHeight: 44, marginBottom: dimensions.padding.primary },
+  // Edited in place, part of the page: no focus ring around it.
+  text: { minHeight: 44, marginBottom: dimensions.padding.primary, outlineStyle: 'none' } as object,
+  wide: { alignSelf: 'stretch' as const },
   tags: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, marginBottom: dimensions.padding.primary },
   tag: { marginRight: 8, marginBottom: 8 },
   card: { backgroundColor: palette.background.primary, borderRadius: 16, padding: dimensions.padding.primary, marginBottom: dimensions.padding.primary },
@@ -132,6 +134,7 @@ export function EmotionViewRecordContainer({ recordId }: { recordId: string }) {
               testID="EMOTION_VIEW_TEXT_INPUT"
               accessibilityLabel={tr('EmU02')}
               onChangeText={sendText}
+              type="body"
               style={styles.text}
             />
           </PreventPressOnScrollThroughInputIOS>
@@ -161,7 +164,7 @@ export function EmotionViewRecordContainer({ recordId }: { recordId: string }) {
               />
             ))
           ) : (
-            <Button text={tr('EmU25')} onPress={() => openEditor(2)} testID="EMOTION_VIEW_EXPLORE_BTN" />
+            <Button text={tr('EmU25')} onPress={() => openEditor(2)} testID="EMOTION_VIEW_EXPLORE_BTN" containerStyle={styles.wide} />
           )}
         </View>
         {dialogue.length ? (
@@ -173,7 +176,7 @@ export function EmotionViewRecordContainer({ recordId }: { recordId: string }) {
               </View>
               <DialogueLines dialogue={dialogue} />
             </View>
-            <Button text={tr('EmU27')} isPassive onPress={() => openEditor(3)} />
+            <Button text={tr('EmU27')} isPassive onPress={() => openEditor(3)} containerStyle={styles.wide} />
           </>
         ) : null}
       </KeyboardAwareScrollView>
