@@ -10,6 +10,9 @@ for (const theme of ['light', 'dark'] as const) {
     });
 
     test('the plus button opens the panel; done adds the entry and keeps the panel open', async ({ page }) => {
+      const plus = (await page.getByTestId('WISHES_LIST_ADD_BTN').boundingBox())!;
+      expect(plus.y + plus.height).toBeGreaterThan(700); // over the bottom of the list, not its top
+      await shot(page, `overlays-input-panel-closed-${theme}`);
       await page.getByTestId('WISHES_LIST_ADD_BTN').click();
       const field = page.getByTestId('WISHES_LIST_INPUT_AREA');
       await expect(field).toBeFocused();

@@ -13,15 +13,13 @@ export default function OverlaysInputPanelDemo() {
   return (
     <ThemeProvider value={demoTheme}>
       <View style={{ height: 844, backgroundColor: demoColors.screen }}>
-        <View style={{ padding: 16, paddingTop: 60 }}>
+        {/* The list fills the screen, so the plus button stands over its bottom edge. */}
+        <View style={{ flex: 1, padding: 16, paddingTop: 60 }}>
           {entries.map((entry, i) => (
             <Text key={`${i}-${entry}`} testID="entry" style={{ color: demoColors.text }}>
               {entry}
             </Text>
           ))}
-        </View>
-        <View style={{ position: 'absolute', right: 16, bottom: 32, left: 0, alignItems: 'flex-end' }} pointerEvents="box-none">
-          <View />
         </View>
         <InputAreaFabSwitch
           storage={wishDraftStorage}
