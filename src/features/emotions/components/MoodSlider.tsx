@@ -41,13 +41,13 @@ function MoodItem({ id, index, scrollX, onPress }: MoodItemProps) {
   );
 }
 
-function EdgeFade({ side, color }: { side: 'left' | 'right'; color: string }) {
+function EdgeFade({ side, color, width }: { side: 'left' | 'right'; color: string; width: number }) {
   const styles = useStyles();
   const id = `moodFade${side}${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   // Solid at the screen edge, 9 % half-way, clear on the inner side.
   const stops = side === 'left' ? [1, fade(color, 0.9), 0] : [0, fade(color, 0.9), 1];
   return (
-    <View pointerEvents="none" style={[styles.fade, side === 'left' ? { left: 0 } : { right: 0 }]}>
+    <View pointerEvents="none" style={[styles.fade, { width }, side === 'left' ? { left: 0 } : { right: 0 }]}>
       <Svg width="100%" height="100%">
         <Defs>
           <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
@@ -153,6 +153,8 @@ export const MoodSlider = memo(function MoodSlider({ value, backgroundColor, onC
   });
 
   const padding = (width - FACE_SIZE - 25) / 2;
+  // On narrow screens the fades would tint the edges of the centred face (dark bands in the dark theme).
+  const fadeWidth = Math.max(0, Math.min(150, (width - FACE_SIZE) / 2));
   const color = backgroundColor ?? styles.secondary.color;
   return (
     <View>
@@ -177,8 +179,8 @@ export const MoodSlider = memo(function MoodSlider({ value, backgroundColor, onC
             <MoodItem key={mood.id} id={mood.id} index={index} scrollX={scrollX} onPress={onPressItem} />
           ))}
         </NestedHorizontalScrollView>
-        <EdgeFade side="left" color={color} />
-        <EdgeFade side="right" color={color} />
+        <EdgeFade side="left" color={color} width={fadeWidth} />
+        <EdgeFade side="right" color={color} width={fadeWidth} />
       </View>
       <AnimatedText text={title} style={styles.title} />
     </View>
