@@ -15,6 +15,7 @@ import {
 import { LiveResults, type ResultsSource } from './results';
 import {
   attachDefaults,
+  blankValues,
   buildTypes,
   normalizeSchemas,
   sameKind,
@@ -85,10 +86,11 @@ function decodeRows(store: Store, type: string, encoded: EncodedTable, apply: (i
   const info = store.types.get(type);
   if (!info) return;
   const pk = encoded.k.indexOf(info.schema.primaryKey);
+  const missing = info.stored.filter((property) => !encoded.k.includes(property.name));
   for (const values of encoded.r) {
-    const v: Record<string, unknown> = {};
+    const v = blankValues(info);
     encoded.k.forEach((name, i) => (v[name] = values[i]));
-    for (const property of info.stored) if (!(property.name in v)) v[property.name] = zeroValue(property);
+    for (const property of missing) v[property.name] = zeroValue(property);
     apply(values[pk] as string, v);
   }
 }
@@ -657,7 +659,7 @@ class Database extends ReadView implements ObjectDatabaseInstance {
       this.writeFields(info, existing, values, mode === 'modified', mode);
       return existing;
     }
-    const v: Record<string, unknown> = {};
+    const v = blankValues(info);
     for (const property of info.stored) {
       const given = values[property.name];
       if (property.name === pk) v[pk] = id;
@@ -782,7 +784,7 @@ function carryOver(oldStore: Store, types: Map<string, TypeInfo>): Store {
     const oldTable = oldStore.table(info.name);
     if (!oldTable) continue;
     for (const row of oldTable.orderedRows()) {
-      const v: Record<string, unknown> = {};
+      const v = blankValues(info);
       for (const property of info.stored) {
         const was = oldTable.info.byName.get(property.name);
         const value = row.v[property.name];

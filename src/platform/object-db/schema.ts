@@ -24,6 +24,8 @@ export interface TypeInfo {
   defaults: Map<string, unknown>;
   /** Lists can lead back to this type, so copies must guard against cycles. */
   cyclic: boolean;
+  /** Every stored property set to null: stored values start as a spread of it (see `blankValues`). */
+  blank: Record<string, null>;
   /** How to copy a row, worked out on first use. */
   copyPlan?: unknown;
 }
@@ -71,6 +73,8 @@ export function buildTypes(schemas: readonly NormalizedSchema[]): Map<string, Ty
   const types = new Map<string, TypeInfo>();
   for (const schema of schemas) {
     const byName = new Map(schema.properties.map((property) => [property.name, property]));
+    const blank: Record<string, null> = {};
+    for (const property of schema.properties) if (property.kind !== 'backlink') blank[property.name] = null;
     const key = byName.get(schema.primaryKey);
     if (!key || key.kind !== 'scalar' || key.type !== 'string' || key.optional) {
       throw invalid(`Type "${schema.name}" needs a required text primary key "${schema.primaryKey}"`);
@@ -83,6 +87,7 @@ export function buildTypes(schemas: readonly NormalizedSchema[]): Map<string, Ty
       byName,
       defaults: new Map(),
       cyclic: false,
+      blank,
     });
   }
   for (const info of types.values()) {
@@ -208,3 +213,9 @@ export function toStoredScalar(typeName: string, name: string, type: StoredScala
     `${typeName}.${name} must be ${kindName[type]}, got ${value instanceof Date ? 'an invalid date' : typeof value}`,
   );
 }
+
+/**
+ * A row's values object, with every stored property in place. Starting each field as null keeps its slot general,
+ * so a copy that puts a Date where the row keeps milliseconds keeps the row's shape instead of forking a new one.
+ */
+export const blankValues = (info: TypeInfo): Record<string, unknown> => ({ ...info.blank });
