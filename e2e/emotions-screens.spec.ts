@@ -78,6 +78,11 @@ const TEXTS = {
     view: ['Emotions Explorer', 'Explore my emotion', 'Okay'],
     alert: ['Delete entry?', 'The entry will be deleted permanently', 'Delete'],
     intro: ['Exploring your emotions helps you understand what’s going on for you and what brings you joy.'],
+    placeholder: 'What’s going on for you? Why are you feeling this way?',
+    introPages: [
+      ['You don’t have to be afraid of your emotions', 'happiness'],
+      ['Understand your emotions', 'The personalized questions will help you understand your emotions better and experience more joy in the future.'],
+    ],
   },
   ru: {
     editor: ['Как ты себя чувствуешь?', 'Нормально', 'доверие'],
@@ -90,6 +95,11 @@ const TEXTS = {
     view: ['Исследование эмоций', 'Исследовать мою эмоцию', 'Нормально'],
     alert: ['Удалить запись?', 'Запись будет удалена навсегда', 'Удалить'],
     intro: ['Исследуя свои эмоции, ты лучше понимаешь, что с тобой происходит и что приносит тебе радость.'],
+    placeholder: 'Что с тобой происходит? Почему ты так себя чувствуешь?',
+    introPages: [
+      ['Не нужно бояться своих эмоций', 'счастье'],
+      ['Пойми свои эмоции', 'Персональные вопросы помогут тебе лучше понять свои эмоции и испытывать больше радости в будущем.'],
+    ],
   },
 };
 
@@ -119,6 +129,7 @@ for (const [locale, texts] of Object.entries(TEXTS)) {
     await see(texts.editor);
     await page.getByRole('button', { name: texts.editor[2], exact: true }).click();
     await advanceTo(texts.text[0]);
+    await expect(page.getByPlaceholder(texts.placeholder, { exact: true })).toBeInViewport();
     await advanceTo(texts.analysis[0]);
     await advanceTo(texts.dialogue[0]);
     await advanceTo(texts.list[1]);
@@ -139,6 +150,10 @@ for (const [locale, texts] of Object.entries(TEXTS)) {
 
     await page.getByTestId('EMOTIONS_LIST_NAB_BAR_INFO_BTN').click();
     await see(texts.intro);
+    for (const [heading, ...rest] of texts.introPages) {
+      await advanceTo(heading!);
+      await see(rest);
+    }
   });
 }
 
