@@ -1,5 +1,5 @@
 // The editor of one emotion record: mood and tags, text, analysis questions, companion.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { SectionScroll, makeUseStyles } from '@/ui';
 import { useIsActiveScreen } from '@/app/navigation';
@@ -30,9 +30,7 @@ export function EditingEmotionRecordScreen({ recordId, initialSection = 0, isPag
   // Marked during the first render, so the saga that opened it sees it as soon as the push resolves.
   useState(() => markEditorOpened(recordId));
   const isActive = useIsActiveScreen();
-  // Made anew each time the editor shows again, so writes made while it was covered come back.
-  const params = useMemo(() => ({}), [isActive]);
-  useQueryEmotions(params, isActive);
+  useQueryEmotions(undefined, isActive);
   const touched = useRef(false);
   const closing = useRef({ recordId, onSubmit });
   closing.current = { recordId, onSubmit };

@@ -61,11 +61,10 @@ export const getIndexedEmotionsByDay = createGroupRecordsByDateSections('creatio
 export function useIndexedEmotionsByDay() {
   const values = useFilteredValues();
   const isActive = useIsActiveScreen();
-  // A fresh query each time the screen shows again: one made while hidden was never read.
   const params = useMemo<QueryParams>(() => {
     const filter = createDatabaseFilter(values);
     return filter ? { sort: SORT, filter } : { sort: SORT };
-  }, [values, isActive]);
+  }, [values]);
   const ids = useQueryEmotions(params, isActive);
   const byId = useSelector(getEmotionsIndexById);
   // An id can arrive before its record is indexed, so the slice is an input too.
