@@ -53,3 +53,21 @@ describe('modal nav bar', () => {
     expect(calls).toEqual(['handleClose', 'dismissModal']);
   });
 });
+
+describe('nav bar right buttons for screen readers', () => {
+  it('use the screen’s own label, else a translated name of the usual glyphs, else the glyph name', () => {
+    const onPress = () => undefined;
+    render(
+      <NavBar
+        rightButtons={[
+          { icon: 'info', onPress, accessibilityLabel: 'About this diary' },
+          { icon: 'filter', onPress },
+          { icon: 'left-arrow', onPress },
+        ]}
+      />,
+    );
+    expect(screen.getByLabelText('About this diary')).toBeTruthy();
+    expect(screen.getByLabelText('Filter')).toBeTruthy();
+    expect(screen.getByLabelText('left-arrow')).toBeTruthy();
+  });
+});

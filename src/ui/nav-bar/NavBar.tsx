@@ -13,7 +13,29 @@ import { NavBarTitle } from './NavBarTitle';
 
 export const hitSlop = { top: 10, left: 10, bottom: 10, right: 10 };
 
-export type RightButton = { icon: string; onPress: () => void; testID?: string; isActive?: boolean; isPrimary?: boolean };
+export type RightButton = {
+  icon: string;
+  onPress: () => void;
+  testID?: string;
+  isActive?: boolean;
+  isPrimary?: boolean;
+  accessibilityLabel?: string;
+};
+
+// What a screen reader says for the usual bar buttons when the screen gives no label of its own.
+const BUTTON_LABELS: Record<string, () => string> = {
+  info: () => t('OvInfo', 'Информация'),
+  filter: () => t('OvFltr', 'Фильтр'),
+  search: () => t('OvSrch', 'Поиск'),
+  edit: () => t('OvEdit', 'Изменить'),
+  delete: () => t('OvDel', 'Удалить'),
+  plus: () => t('OvAdd', 'Добавить'),
+  settings: () => t('OvSett', 'Настройки'),
+};
+
+export function getRightButtonLabel(button: Pick<RightButton, 'icon' | 'accessibilityLabel'>): string {
+  return button.accessibilityLabel ?? BUTTON_LABELS[button.icon]?.() ?? button.icon;
+}
 export type CloseIconName = 'left' | 'close' | null | undefined;
 
 export type NavBarProps = {
@@ -155,7 +177,7 @@ function NavBarBase({
           ) : (
             <View style={styles.group}>
               {rightButtons?.map((button) => (
-                <Touchable key={button.icon} hitSlop={hitSlop} testID={button.testID} onPress={button.onPress} accessibilityLabel={button.icon} style={styles.rightButton}>
+                <Touchable key={button.icon} hitSlop={hitSlop} testID={button.testID} onPress={button.onPress} accessibilityLabel={getRightButtonLabel(button)} style={styles.rightButton}>
                   <Icon name={button.icon} size={24} color={button.isPrimary ? styles.glyphPrimary : styles.glyphLight} />
                   {button.isActive ? <View style={styles.dot} testID="NAV_BAR_ACTIVE_DOT" /> : null}
                 </Touchable>
