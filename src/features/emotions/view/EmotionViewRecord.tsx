@@ -29,6 +29,8 @@ const TEXT_THROTTLE_MS = 500;
 
 const useStyles = makeUseStyles(({ palette, dimensions }) => ({
   screen: { flex: 1, backgroundColor: palette.background.secondary },
+  // The bar is one with the page (the kit paints a bar over a band in the primary colour).
+  navBar: { backgroundColor: palette.background.secondary },
   content: { padding: dimensions.padding.primary, paddingBottom: 64 },
   mood: { flexDirection: 'row' as const, alignItems: 'center' as const, marginVertical: dimensions.padding.primary },
   moodLabel: { marginLeft: 12 },
@@ -112,6 +114,7 @@ export function EmotionViewRecordContainer({ recordId }: { recordId: string }) {
           { icon: 'edit', isPrimary: true, testID: 'EMOTION_VIEW_EDIT_BTN', onPress: () => openEditor() },
         ]}
         gradientColors={styles.screen.backgroundColor}
+        style={styles.navBar}
       />
       <KeyboardAwareScrollView contentContainerStyle={styles.content}>
         <ViewRecordHeader>
