@@ -139,10 +139,10 @@ test('a mood check-in is written, listed, filtered, viewed, edited and deleted',
   await row.click();
   await page.getByTestId('EMOTION_VIEW_DELETE_BTN').click();
   await expect(page.getByRole('alertdialog', { name: 'Delete entry?' })).toBeVisible();
-  await page.getByRole('button', { name: 'Cancel' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Cancel' }).click();
   await expect(page.getByTestId('EMOTION_VIEW_TEXT_INPUT')).toBeVisible();
   await page.getByTestId('EMOTION_VIEW_DELETE_BTN').click();
-  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Delete', exact: true }).click();
   await expect(page.getByText('Press + to add a new entry')).toBeVisible();
   await expect(row).toHaveCount(0);
 

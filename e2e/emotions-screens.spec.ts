@@ -146,7 +146,7 @@ for (const [locale, texts] of Object.entries(TEXTS)) {
     await see(texts.view);
     await page.getByTestId('EMOTION_VIEW_DELETE_BTN').click();
     await see(texts.alert);
-    await page.getByRole('button', { name: texts.alert[2], exact: true }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: texts.alert[2], exact: true }).click();
 
     await page.getByTestId('EMOTIONS_LIST_NAB_BAR_INFO_BTN').click();
     await see(texts.intro);
