@@ -1,6 +1,7 @@
 // The records workload on our encrypted object database and, in the same run, on LokiJS and sql.js.
 // Run on its own with `npx tsx bench/object-db/index.ts`, or through `npm run bench`.
 
+import { EmotionSchema, EmotionTagSchema } from '../../src/platform/object-db/test-fixture';
 import Loki, { type DynamicView } from 'lokijs';
 import initSqlJs from 'sql.js';
 import { spawnSync } from 'node:child_process';
@@ -77,22 +78,8 @@ interface Engine {
 
 // ---- our engine ----
 
-const MODELS: ObjectSchema[] = [
-  {
-    name: 'Emotion',
-    primaryKey: 'id',
-    properties: {
-      id: 'string',
-      rate: 'int',
-      text: 'string',
-      tags: 'EmotionTag[]',
-      summarization: 'string?',
-      creationDate: 'date',
-      updateDate: 'date?',
-    },
-  },
-  { name: 'EmotionTag', primaryKey: 'id', properties: { id: 'string', tagId: 'string' } },
-];
+// The app's own emotion shapes, as the engine's tests use them.
+const MODELS: ObjectSchema[] = [EmotionSchema, EmotionTagSchema];
 
 function objectDbEngine(): Engine {
   useMemoryFileSystem();

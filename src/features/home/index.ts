@@ -11,3 +11,5 @@ export function registerHomeScreens(register: Register): void {
   register('Home', tabRoot('Home'));
 }
 export { BottomTabBar, onChangeTab, useShowUpdateBadge } from './tab-bar';
+/** Stand-in screens, with the tab bar on tab roots, for sections that are not built yet. */
+export { placeholder, tabRoot } from './screens';

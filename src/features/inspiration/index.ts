@@ -2,7 +2,7 @@
 import type { ComponentType } from 'react';
 import { defaultOptions, pageSheetModalOptions, push, showStackModal } from '@/app/navigation';
 import { INSPIRATION_MODAL_SCREEN_NAME, INSPIRATION_SCREEN_SCREEN_NAME } from '@/app/screens';
-import { placeholder, tabRoot } from './screens';
+import { placeholder, tabRoot } from '@/features/home';
 
 export type Register = (name: string, component: ComponentType<any>, isOverlay?: boolean) => void;
 

@@ -1,6 +1,6 @@
 // The profile section, as far as the app frame wires it in so far.
 import type { ComponentType } from 'react';
-import { placeholder, tabRoot } from './screens';
+import { placeholder, tabRoot } from '@/features/home';
 
 export type Register = (name: string, component: ComponentType<any>, isOverlay?: boolean) => void;
 
