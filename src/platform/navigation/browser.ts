@@ -17,10 +17,33 @@ export function setBackPressInterceptor(interceptor: (() => boolean) | undefined
   backPressInterceptor = interceptor;
 }
 
-/** A history entry per push or modal, so that Back has something to take. */
-export function addHistoryEntry(): void {
+// The browser's history holds one entry of ours exactly while there is something for Back to take
+// (a modal, or a screen above a stack's root). Screens closed inside the app take it away again, so
+// Back never lands on an entry that does nothing.
+let guarded = false;
+let ignoredPops = 0;
+
+function canGoBack(): boolean {
+  const model = getModel();
+  return model.modals.length > 0 || (model.topStack()?.children.length ?? 0) > 1;
+}
+
+function syncHistory(): void {
   if (typeof window === 'undefined' || !root) return;
-  window.history.pushState({ velmoNavigation: true }, '');
+  const wanted = canGoBack();
+  if (wanted && !guarded) {
+    guarded = true;
+    window.history.pushState({ velmoNavigation: true }, '');
+  } else if (!wanted && guarded) {
+    guarded = false;
+    ignoredPops += 1;
+    window.history.back();
+  }
+}
+
+/** After a push or a modal: makes sure Back has an entry to take. */
+export function addHistoryEntry(): void {
+  syncHistory();
 }
 
 function exposeEventLog(): void {
@@ -37,19 +60,23 @@ export function mountNavigationHost(containerId = 'root'): void {
   if (!listening) {
     listening = true;
     window.addEventListener('popstate', () => {
+      if (ignoredPops > 0) {
+        // Our own step back, taking away an entry that had nothing left to go back from.
+        ignoredPops -= 1;
+        return;
+      }
+      guarded = false;
       let taken = false;
       try {
         taken = backPressInterceptor?.() === true;
       } catch {
         // A failing dialog must not leave Back doing nothing at all: the screens take it.
       }
-      if (taken) {
-        // The browser has already taken a history entry; give it back, as nothing was popped.
-        window.history.pushState({ velmoNavigation: true }, '');
-        return;
-      }
-      getModel().handleBack();
+      if (!taken) getModel().handleBack();
+      // A dialog that took the press changed nothing below it, so the entry comes back.
+      syncHistory();
     });
+    getModel().subscribe(syncHistory);
   }
   root = createRoot(container);
   root.render(createElement(NavigationHost));

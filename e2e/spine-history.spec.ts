@@ -1,0 +1,31 @@
+import { expect, test } from '@playwright/test';
+
+// Screens closed inside the app leave no history entry behind: the browser's Back then leaves the app
+// from a tab root at once, as the hardware back button does from a root screen.
+test('Back takes nothing that the app has already closed', async ({ page }) => {
+  await page.goto('/harness.html?demo=__none__');
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Journey' })).toHaveAttribute('aria-selected', 'true');
+
+  await page.evaluate(() => (window as any).__velmoOpenTestScreen());
+  await page.getByRole('button', { name: 'Push next' }).click();
+  await expect(page.getByRole('heading', { name: 'Test screen 2' })).toBeVisible();
+  // Two pushes, closed with the top bar's own button: back at the tab root.
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Welcome to Velmo' })).toBeVisible();
+
+  await page.goBack();
+  await expect(page).toHaveURL(/harness\.html/);
+});
+
+test('Back goes down a stack one screen at a time', async ({ page }) => {
+  await page.goto('/');
+  await page.evaluate(() => (window as any).__velmoOpenTestScreen());
+  await page.getByRole('button', { name: 'Push next' }).click();
+  await expect(page.getByRole('heading', { name: 'Test screen 2' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Test screen 1' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Welcome to Velmo' })).toBeVisible();
+});
