@@ -85,4 +85,9 @@ describe('alert answer', () => {
     expect(screen.getByTestId('DIALOG_CANCEL_BTN').textContent).toBe('Cancel');
     expect(screen.getByRole('alertdialog').textContent).toBe('Remove affirmation?CancelConfirm');
   });
+
+  it('is a modal dialog, so screen readers leave the screen behind it alone', () => {
+    render(<Alert title="Remove affirmation?" componentId="OVERLAY_x" />);
+    expect(screen.getByRole('alertdialog').getAttribute('aria-modal')).toBe('true');
+  });
 });

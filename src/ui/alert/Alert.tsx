@@ -76,7 +76,7 @@ export function Alert({ title, description, submitText, cancelText, dismissible,
   return (
     <View style={styles.container} pointerEvents="box-none">
       <DismissibleOverlay animatedValue={value} onDismiss={() => close()} dismissible={dismissible} testID="ALERT_BACKDROP" />
-      <AnimatedView style={[styles.card, { opacity: value, transform: [{ scale }] }]} role="alertdialog" aria-label={title}>
+      <AnimatedView style={[styles.card, { opacity: value, transform: [{ scale }] }]} role="alertdialog" aria-label={title} aria-modal accessibilityViewIsModal>
         <Text type="subtitle" color="lightPrimary">
           {title}
         </Text>
