@@ -79,8 +79,8 @@ export const Platform = {
   get Version(): number | string {
     return facts.osVersion;
   },
-  select<T>(spec: { ios?: T; android?: T; default?: T }): T | undefined {
-    return facts.os in spec ? spec[facts.os] : spec.default;
+  select<T>(choices: { ios?: T; android?: T; default?: T }): T | undefined {
+    return facts.os in choices ? choices[facts.os] : choices.default;
   },
 };
 
