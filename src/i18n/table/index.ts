@@ -5,7 +5,7 @@ import { databaseTexts } from './database';
 import { frameTexts } from './frame';
 import { kitTexts } from './kit';
 import { frameAppTexts } from './frame-app';
-import { kitPiecesTexts } from './kit-pieces';
+import { kitPiecesTexts } from './kit-widgets';
 import { emotionsFragment } from './emotions';
 import { kitOverlays } from './kit-overlays';
 import { frameServicesTexts } from './frame-services';

@@ -5,7 +5,7 @@ async function drawing(page: import('@playwright/test').Page) {
 }
 
 test('an illustration plays by itself and stops when paused', async ({ page }) => {
-  await page.goto('/harness.html?demo=pieces-illustrations&only=girl-meditating');
+  await page.goto('/harness.html?demo=widgets-illustrations&only=girl-meditating');
   await expect(page.getByTestId('illustration').locator('svg')).toHaveCount(1);
   const first = await drawing(page);
   await page.waitForTimeout(400);
@@ -19,17 +19,17 @@ test('an illustration plays by itself and stops when paused', async ({ page }) =
   await page.getByRole('button', { name: 'Play' }).click();
   await page.waitForTimeout(400);
   expect(await drawing(page)).not.toBe(paused);
-  await page.screenshot({ path: test.info().outputPath('pieces-illustration-single.png') });
+  await page.screenshot({ path: test.info().outputPath('widgets-illustration-single.png') });
 });
 
 test('every animation asset draws', async ({ page }) => {
-  await page.goto('/harness.html?demo=pieces-illustrations');
+  await page.goto('/harness.html?demo=widgets-illustrations');
   await expect(page.locator('svg').first()).toBeVisible();
   const count = await page.locator('svg').count();
   expect(count).toBeGreaterThanOrEqual(23);
   await page.waitForTimeout(800);
-  await page.screenshot({ path: test.info().outputPath('pieces-illustrations.png') });
+  await page.screenshot({ path: test.info().outputPath('widgets-illustrations.png') });
   await page.mouse.wheel(0, 2000); // the snackbar modal's pictures, below the named ones
   await page.waitForTimeout(800);
-  await page.screenshot({ path: test.info().outputPath('pieces-illustrations-rest.png') });
+  await page.screenshot({ path: test.info().outputPath('widgets-illustrations-rest.png') });
 });

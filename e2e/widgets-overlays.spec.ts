@@ -3,7 +3,7 @@ import { expect, test } from '@playwright/test';
 const pad = (n: number) => String(n).padStart(2, '0');
 
 test('a day picked in the calendar overlay comes back once and the overlay closes', async ({ page }) => {
-  await page.goto('/harness.html?demo=pieces-overlays');
+  await page.goto('/harness.html?demo=widgets-overlays');
   await page.getByRole('button', { name: 'Pick a date' }).click();
   const dialog = page.getByRole('dialog', { name: 'Calendar' });
   await expect(dialog).toBeVisible();
@@ -12,7 +12,7 @@ test('a day picked in the calendar overlay comes back once and the overlay close
   const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() === 15 ? 16 : 15);
   const label = `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
   await dialog.getByTestId(`day-${label}`).click();
-  await page.screenshot({ path: test.info().outputPath('pieces-calendar.png') });
+  await page.screenshot({ path: test.info().outputPath('widgets-calendar.png') });
 
   const done = dialog.getByRole('button', { name: 'Done' });
   await done.click();
@@ -23,7 +23,7 @@ test('a day picked in the calendar overlay comes back once and the overlay close
 });
 
 test('the calendar pages months, and a tap on the backdrop closes it without a choice', async ({ page }) => {
-  await page.goto('/harness.html?demo=pieces-overlays&theme=dark');
+  await page.goto('/harness.html?demo=widgets-overlays&theme=dark');
   await page.getByRole('button', { name: 'Pick a date' }).click();
   const dialog = page.getByRole('dialog', { name: 'Calendar' });
   await expect(dialog).toBeVisible();
@@ -32,7 +32,7 @@ test('the calendar pages months, and a tap on the backdrop closes it without a c
   const shown = await title.textContent();
   await dialog.getByRole('button', { name: 'Next month' }).click();
   await expect(title).not.toHaveText(shown!);
-  await page.screenshot({ path: test.info().outputPath('pieces-calendar-dark.png') });
+  await page.screenshot({ path: test.info().outputPath('widgets-calendar-dark.png') });
   // Today brings the month view back to the month of the day it selects.
   await dialog.getByRole('button', { name: 'Today' }).click();
   await expect(title).toHaveText(shown!);
@@ -47,7 +47,7 @@ test('the calendar pages months, and a tap on the backdrop closes it without a c
 
 for (const theme of ['light', 'dark']) {
   test(`the time picker set to 07:30 and confirmed (${theme})`, async ({ page }) => {
-    await page.goto(`/harness.html?demo=pieces-overlays&theme=${theme}`);
+    await page.goto(`/harness.html?demo=widgets-overlays&theme=${theme}`);
     await page.getByRole('button', { name: 'Pick a time' }).click();
     const dialog = page.getByRole('dialog', { name: 'Time' });
     await expect(dialog).toBeVisible();
@@ -57,7 +57,7 @@ for (const theme of ['light', 'dark']) {
     await dialog.getByRole('listbox', { name: 'Minutes' }).getByRole('option', { name: '30' }).click();
     await page.waitForTimeout(400);
     await expect(dialog.getByRole('listbox', { name: 'Minutes' }).getByRole('option', { name: '30' })).toHaveAttribute('aria-selected', 'true');
-    await page.screenshot({ path: test.info().outputPath(`pieces-time-picker-${theme}.png`) });
+    await page.screenshot({ path: test.info().outputPath(`widgets-time-picker-${theme}.png`) });
     await dialog.getByRole('button', { name: 'Done' }).click();
     await expect(dialog).toHaveCount(0);
     await expect(page.getByTestId('time')).toHaveText('Time: 07:30:00');
@@ -65,7 +65,7 @@ for (const theme of ['light', 'dark']) {
 }
 
 test('the time picker turned by scrolling the wheel', async ({ page }) => {
-  await page.goto('/harness.html?demo=pieces-overlays');
+  await page.goto('/harness.html?demo=widgets-overlays');
   await page.getByRole('button', { name: 'Pick a time' }).click();
   const dialog = page.getByRole('dialog', { name: 'Time' });
   const minutes = dialog.getByRole('listbox', { name: 'Minutes' });
