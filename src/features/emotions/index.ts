@@ -21,7 +21,7 @@ export { MoodSlider, EMOTION_EDIT_MOOD_SCROLL_VIEW } from './components/MoodSlid
 export { MoodSelection } from './components/MoodSelection';
 export { TagsPreview } from './components/TagsPreview';
 export { getIndexByScrollOffset, getScrollOffsetByIndex } from './components/offsets';
-export { createRefs, EMOTIONS_INTRO_SCROLL_VIEW } from './intro/IntroScreen';
+export { createRefs, EMOTIONS_INTRO_SCROLL_VIEW } from './intro/refs';
 export { ExploreBar, onPressExploreBar } from './list/ExploreBar';
 export {
   useFilteredValues,

@@ -1,16 +1,5 @@
-// The kit pieces the diary uses, in one place, so tests can stand in for the overlays.
-export {
-  showAlertModal,
-  snackbar,
-  createDiaryList,
-  DiaryListItemBase,
-  Stub,
-  NavBar,
-  ModalNavBar,
-  SwipeableWithBaseActions,
-  ViewRecordHeader,
-  DateRow,
-  EmotionExploredLabel,
-  EmotionExploredIcon,
-} from '@/ui';
-export { animateNextLayoutChange } from '@/ui/hooks';
+// The kit's overlays and layout animation that the diary's sagas use, in one place so tests can stand
+// in for them. Taken from their own modules: the kit's entry point stays off the start-up path.
+export { showAlertModal } from '@/ui/alert';
+export { snackbar } from '@/ui/snackbar/instance';
+export { animateNextLayoutChange } from '@/ui/hooks/layoutAnimation';

@@ -1,4 +1,5 @@
-// The diary's six screens, registered under the frame's screen names.
+// The diary's six screens, registered under the frame's screen names. Each screen's code loads on first
+// show, keeping it out of the start-up JavaScript; the frame wraps every screen in a Suspense boundary.
 import type { ComponentType } from 'react';
 import {
   EDITING_EMOTIONS_SCREEN_NAME,
@@ -8,17 +9,20 @@ import {
   EMOTIONS_LIST_SCREEN_NAME,
   EMOTION_VIEW_SCREEN_NAME,
 } from '@/app/screens';
-import { EditingEmotionRecordContainer } from './editor/EditingEmotionRecord';
-import { EmotionsFilterScreenContainer, EmotionsFilterScreenSelectContainer } from './filter/EmotionsFilter';
-import { IntroScreen } from './intro/IntroScreen';
-import { EmotionsRecordsListScreen } from './list/EmotionsRecordsList';
-import { EmotionViewRecordContainer } from './view/EmotionViewRecord';
+import { EditingEmotionScreen } from './editor/load';
+import { lazyScreen } from './lazy-screen';
 
 export type Register = (name: string, component: ComponentType<any>, isOverlay?: boolean) => void;
 
+const EmotionsRecordsListScreen = lazyScreen(() => import('./list/EmotionsRecordsList').then((m) => m.EmotionsRecordsListScreen));
+const EmotionsFilterScreenContainer = lazyScreen(() => import('./filter/EmotionsFilter').then((m) => m.EmotionsFilterScreenContainer));
+const EmotionsFilterScreenSelectContainer = lazyScreen(() => import('./filter/EmotionsFilter').then((m) => m.EmotionsFilterScreenSelectContainer));
+const EmotionViewRecordContainer = lazyScreen(() => import('./view/EmotionViewRecord').then((m) => m.EmotionViewRecordContainer));
+const IntroScreen = lazyScreen(() => import('./intro/IntroScreen').then((m) => m.IntroScreen));
+
 export function registerEmotionsScreens(register: Register): void {
   register(EMOTIONS_LIST_SCREEN_NAME, EmotionsRecordsListScreen);
-  register(EDITING_EMOTIONS_SCREEN_NAME, EditingEmotionRecordContainer);
+  register(EDITING_EMOTIONS_SCREEN_NAME, EditingEmotionScreen);
   register(EMOTIONS_FILTER_SCREEN_NAME, EmotionsFilterScreenContainer);
   register(EMOTIONS_FILTER_SELECT_SCREEN_NAME, EmotionsFilterScreenSelectContainer);
   register(EMOTION_VIEW_SCREEN_NAME, EmotionViewRecordContainer);

@@ -6,7 +6,7 @@ import { pickFace } from './MoodImage';
 import { BadMood, GoodMood, NormalMood, SuperMood, VeryBadMood } from './moods';
 import { getIndexByScrollOffset, getScrollOffsetByIndex } from './offsets';
 import { TagsPreview } from './TagsPreview';
-import { createRefs } from '../intro/IntroScreen';
+import { createRefs } from '../intro/refs';
 
 // The vector-animation player draws on a canvas the test DOM lacks.
 vi.mock('lottie-react', () => ({ LottieLight: () => null, default: () => null }));

@@ -1,6 +1,6 @@
 // The list filter: a modal with one row per filter type and a picker pushed for each.
 import { Pressable, ScrollView, View } from 'react-native';
-import { Button, Icon, Tag, Text, makeUseStyles, ModalTopLine } from '@/ui';
+import { Button, Icon, Tag, Text, makeUseStyles, ModalTopLine, ModalNavBar } from '@/ui';
 import { dismissModal, pop } from '@/app/navigation';
 import { showEmotionsFilterSelectScreen } from '@/app/screens';
 import { t, tp } from '@/i18n';
@@ -8,7 +8,6 @@ import { SHOW_ENTRIES_KEY, SHOW_ENTRIES_SOURCE, englishOf } from '@/i18n/table/e
 import { EMOTIONS_DIARY_TAGS, MOODS_CONFIG } from '../constants';
 import { MoodImage } from '../components/MoodImage';
 import { TagsPreview } from '../components/TagsPreview';
-import { ModalNavBar } from '../kit';
 import { useEmotionsCount, useFilteredValues, type FilterValues } from '../list/queries';
 import { FILTER_BY_TYPE, FILTER_CONFIG, Filter, filterActionByType } from '../store/filter-config';
 

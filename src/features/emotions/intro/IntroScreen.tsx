@@ -7,15 +7,11 @@ import { t } from '@/i18n';
 import { englishOf } from '@/i18n/table/emotions';
 import { Mood, getTagText } from '../constants';
 import { MoodImage } from '../components/MoodImage';
+import { EMOTIONS_INTRO_SCROLL_VIEW, createRefs } from './refs';
 
-const tr = (key: string) => t(key, englishOf(key));
-export const EMOTIONS_INTRO_SCROLL_VIEW = 'EMOTIONS_INTRO_SCROLL_VIEW';
 type AnimatedValue = InstanceType<typeof Animated.Value>;
 
-/** n + 1 animated values at indices 0..n, each starting at `initialValue`. */
-export function createRefs(n: number, initialValue: number): AnimatedValue[] {
-  return Array.from({ length: n + 1 }, () => new Animated.Value(initialValue));
-}
+const tr = (key: string) => t(key, englishOf(key));
 
 const QUESTION_KEYS = ['EmU38', 'EmU39', 'EmU40', 'EmU41', 'EmU42', 'EmU43', 'EmU44'];
 // Chosen once per run: every opening in that run shows the same three.

@@ -1,7 +1,7 @@
 // The diary's main screen: records by month under the large title, with the explore bar on top.
 import { memo, useRef } from 'react';
 import { Animated, View } from 'react-native';
-import { Fab, Text, makeUseStyles } from '@/ui';
+import { Fab, Text, makeUseStyles, DateRow, DiaryListItemBase, EmotionExploredLabel, NavBar, SwipeableWithBaseActions, createDiaryList } from '@/ui';
 import { useNavigationComponentDidAppear } from '@/app/navigation';
 import { showEmotionViewScreen, showEmotionsFilterScreen, showEmotionsIntroModal } from '@/app/screens';
 import { useDispatch, useSelector } from '@/app/store';
@@ -12,7 +12,6 @@ import { englishOf } from '@/i18n/table/emotions';
 import { EMOTIONS_DIARY_TAGS } from '../constants';
 import { MoodImage } from '../components/MoodImage';
 import { TagsPreview } from '../components/TagsPreview';
-import { DateRow, DiaryListItemBase, EmotionExploredLabel, NavBar, SwipeableWithBaseActions, createDiaryList } from '../kit';
 import { congratulateUser, createEmotion, remindFilterMaybe, removeEmotion } from '../store/actions';
 import { getEmotionAnswers, getEmotionCreationDate, getEmotionRate, getEmotionTags, getEmotionText } from '../store/selectors';
 import { ExploreBar } from './ExploreBar';

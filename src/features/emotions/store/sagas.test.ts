@@ -23,6 +23,8 @@ vi.mock('@/app/screens', () => ({
   showCreateFirstEmotion: vi.fn(),
   pushEmotionsListScreen: vi.fn(),
 }));
+// The editor's code is not needed here; the saga only waits for it before navigating.
+vi.mock('../editor/load', () => ({ loadEditingEmotionScreen: vi.fn(async () => undefined) }));
 vi.mock('../kit', () => ({
   showAlertModal: vi.fn(),
   animateNextLayoutChange: vi.fn(),

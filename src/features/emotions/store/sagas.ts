@@ -8,6 +8,7 @@ import { trackEvent } from '@/services/analytics';
 import { createSagaErrorBoundary } from '@/services/errors';
 import * as screens from '@/app/screens';
 import { Mood } from '../constants';
+import { loadEditingEmotionScreen } from '../editor/load';
 import { animateNextLayoutChange, snackbar } from '../kit';
 import { ACHIEVEMENTS } from './achievements';
 import * as actions from './actions';
@@ -44,6 +45,8 @@ export const createNewEmotion = buildCreateNewRecord({
 // A refused push resolves like a finished one; only the editor mounting tells them apart.
 function* navigateOrDrop(navigate: (props: EditorProps) => unknown, props: EditorProps): Generator<any, void, any> {
   try {
+    // Loaded first: the editor must be able to mount as soon as the navigation shows it.
+    yield call(loadEditingEmotionScreen);
     yield call(navigate as any, props);
   } finally {
     // Also after a failed push: the error goes on to the watcher's boundary, the record does not stay.

@@ -1,7 +1,7 @@
 // One record on one page: date, mood, text, tags, answers and the companion's conversation.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { Button, KeyboardAwareScrollView, PreventPressOnScrollThroughInputIOS, Tag, Text, TextInput, makeUseStyles } from '@/ui';
+import { Button, KeyboardAwareScrollView, PreventPressOnScrollThroughInputIOS, Tag, Text, TextInput, makeUseStyles, EmotionExploredIcon, NavBar, ViewRecordHeader } from '@/ui';
 import { pop } from '@/app/navigation';
 import { pushEditingEmotionScreen } from '@/app/screens';
 import { useDispatch, useSelector } from '@/app/store';
@@ -11,7 +11,6 @@ import { englishOf } from '@/i18n/table/emotions';
 import { EMOTIONS_DIARY_TAGS, getMoodConfig } from '../constants';
 import { MoodImage } from '../components/MoodImage';
 import { AnswerField } from '../editor/sections';
-import { EmotionExploredIcon, NavBar, ViewRecordHeader } from '../kit';
 import { handleAnswerChange, removeEmotion, updateEmotion } from '../store/actions';
 import {
   getEmotionAnswers,
