@@ -1,7 +1,8 @@
 // The first section of a check-in: the mood slider over the field of all emotion tags.
 import { useCallback, useEffect, useRef } from 'react';
 import { View, useWindowDimensions } from 'react-native';
-import { TagsScroll, makeUseStyles } from '@/ui';
+import { TagsScroll } from '@/ui/layout/Tag';
+import { makeUseStyles } from '@/ui/theme';
 import { EMOTIONS_DIARY_TAGS, MOOD_TO_TAG_MAP, type Mood } from '../constants';
 import { MoodSlider } from './MoodSlider';
 

@@ -2,8 +2,9 @@
 import { memo, useEffect, useId, useMemo, useRef } from 'react';
 import { Animated, Platform, Pressable, View, useWindowDimensions } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { AnimatedText, NestedHorizontalScrollView, fade, makeUseStyles } from '@/ui';
-import { createTextValue } from '@/ui/animation/AnimatedText';
+import { AnimatedText, createTextValue } from '@/ui/animation/AnimatedText';
+import { NestedHorizontalScrollView } from '@/ui/layout/NestedHorizontalScrollView';
+import { fade, makeUseStyles } from '@/ui/theme';
 import { t } from '@/i18n';
 import { englishOf } from '@/i18n/table/emotions';
 import { MOODS_CONFIG, Mood } from '../constants';

@@ -1,6 +1,8 @@
 // The first two tags of a record as chips, and how many more there are.
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { Tag, Text, makeUseStyles } from '@/ui';
+import { Tag } from '@/ui/layout/Tag';
+import { makeUseStyles } from '@/ui/theme';
+import { Text } from '@/ui/typography';
 import { t } from '@/i18n';
 import { englishOf } from '@/i18n/table/emotions';
 

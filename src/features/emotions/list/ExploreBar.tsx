@@ -2,7 +2,8 @@
 import { useId } from 'react';
 import { Pressable, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
-import { Text, ThemeProvider, lightTheme, makeUseStyles } from '@/ui';
+import { ThemeProvider, lightTheme, makeUseStyles } from '@/ui/theme';
+import { Text } from '@/ui/typography';
 import { pushEditingEmotionScreen } from '@/app/screens';
 import { trackEvent } from '@/services/analytics';
 import { useProfile } from '@/services/storage';
