@@ -31,9 +31,13 @@ test('the page dots follow the pager', async ({ page }) => {
   const bar = (i: number) => page.getByTestId(`page-bar-${i}`);
   await expect(bar(0)).toHaveCSS('opacity', '1');
   const pager = page.getByTestId('pager');
+  // The pager takes the wheel only once its pages are laid out; on a busy machine that can be late.
+  await expect.poll(() => pager.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
   await pager.hover();
-  await page.mouse.wheel(390, 0);
-  await expect.poll(() => pager.evaluate((el) => el.scrollLeft)).toBe(390);
+  await expect(async () => {
+    if ((await pager.evaluate((el) => el.scrollLeft)) === 0) await page.mouse.wheel(390, 0);
+    expect(await pager.evaluate((el) => el.scrollLeft)).toBe(390);
+  }).toPass({ timeout: 10_000 });
   await expect(bar(1)).toHaveCSS('opacity', '1');
   await expect(bar(0)).toHaveCSS('opacity', '0');
   await expect(page.getByTestId('page-dot-1')).toHaveCSS('opacity', '0');
