@@ -4,8 +4,11 @@ import { productAnalyticsLog } from '@/platform/product-analytics';
 import { deviceControl } from '@/platform/device';
 import { setRemoteConfigState } from '@/services/remote-config/state';
 import {
+  clearRecordedCalls,
+  FACADE_LOG_LIMIT,
   getAnalyticsCalls,
   getDayOfYear,
+  getRecordedCalls,
   isObserving,
   parseIds,
   setUserAttributes,
@@ -87,6 +90,16 @@ describe('analytics facade', () => {
     expect(getAnalyticsCalls().length).toBe(kept);
     toggleObserving((flag) => !flag);
     expect(getAnalyticsCalls()[0].eventName).toBe('kept_event');
+  });
+
+  it('keeps only the latest calls in the per-run call log', () => {
+    clearRecordedCalls();
+    for (let i = 0; i < FACADE_LOG_LIMIT + 5; i += 1) trackEvent(`event_${i}`);
+    const log = getRecordedCalls();
+    expect(log).toHaveLength(FACADE_LOG_LIMIT);
+    expect(log[0].eventName).toBe('event_5');
+    expect(log[log.length - 1].eventName).toBe(`event_${FACADE_LOG_LIMIT + 4}`);
+    clearRecordedCalls();
   });
 });
 

@@ -27,6 +27,8 @@ export const { logAnalyticsEvent, getAnalyticsCalls, onChange, isObserving, togg
   recorder;
 
 // Every facade call as it arrived, for tests and the in-app debug views; independent of the recorder flag.
+// Bounded: remote-parameter reads alone make a call each, so an unbounded list would grow all run long.
+export const FACADE_LOG_LIMIT = 2000;
 const facadeLog: RecordedCall[] = [];
 export function getRecordedCalls(): readonly RecordedCall[] {
   return facadeLog;
@@ -89,6 +91,7 @@ export function skipTeamProdTracking<A extends unknown[]>({ record, send }: Oper
       const { eventName, params } = record(...args);
       const call: RecordedCall = { eventName, params, time: Date.now(), id: String(Math.random()) };
       facadeLog.push(call);
+      if (facadeLog.length > FACADE_LOG_LIMIT) facadeLog.splice(0, facadeLog.length - FACADE_LOG_LIMIT);
       logAnalyticsEvent(call);
       if (isObserving() && eventName !== 'setUserAttributes' && import.meta.env?.MODE !== 'test') {
         console.log(`[analytics] ${eventName}`, params ?? '');

@@ -18,7 +18,7 @@ export async function requestInAppReview(from?: string): Promise<void> {
   try {
     if (!(await storeReview.isAvailable()) || getIsReviewRequested()) return;
     await storeReview.requestReview();
-    trackEvent('requested_in_app_review', { from });
+    trackEvent('requested_in_app_review', from === undefined ? undefined : { from });
     setIsReviewRequested(true);
   } catch (error) {
     trackException(error, { type: 'requestInAppReview' });

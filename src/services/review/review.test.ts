@@ -56,6 +56,11 @@ describe('store review requests', () => {
     expect(getRecordedCalls()[0].params).toEqual({ from: 'emotions' });
   });
 
+  it('sends the request event without a place when none was given', async () => {
+    await requestInAppReview();
+    expect(getRecordedCalls().map((c) => [c.eventName, c.params])).toEqual([['requested_in_app_review', undefined]]);
+  });
+
   it('does nothing when the dialog is unavailable, and leaves the flag unset after a failure', async () => {
     storeReviewControl.setAvailable(false);
     await requestInAppReview();
