@@ -84,3 +84,33 @@ describe('store review requests', () => {
     expect(events()).toEqual(['review_goal_reached_test', 'requested_in_app_review']);
   });
 });
+
+describe('review flag across restarts', () => {
+  const T = Date.UTC(2026, 0, 10, 12, 0, 0);
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.resetModules();
+  });
+
+  // A fresh module graph stands for a new process: the flag's age is checked when the review module loads.
+  async function startProcessAt(time: number) {
+    vi.resetModules();
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(time);
+    const { STORAGE_PREFIX, setString } = await import('@/services/storage');
+    setString(`${STORAGE_PREFIX}is-reivew-requested`, JSON.stringify({ lastTimeRefreshed: new Date(T), value: true }));
+    const review = await import('./index');
+    const platform = await import('@/platform/store-review');
+    platform.storeReviewControl.reset();
+    await review.requestInAppReview('restart');
+    return platform.storeReviewControl.requests().length;
+  }
+
+  it.each([
+    { name: 'a process started right after the request', at: T + 1000, requests: 0 },
+    { name: 'a process started exactly 72 hours later', at: T + 259200000, requests: 0 },
+    { name: 'a process started just after 72 hours', at: T + 259200001, requests: 1 },
+  ])('$name asks $requests time(s)', async ({ at, requests }) => {
+    expect(await startProcessAt(at)).toBe(requests);
+  });
+});
