@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { crashReport, crashReportControl } from '@/platform/crash-report';
 import { appAnalyticsLog } from '@/platform/analytics';
 import { productAnalyticsLog } from '@/platform/product-analytics';
 import { deviceControl } from '@/platform/device';
@@ -9,6 +10,8 @@ import {
   getAnalyticsCalls,
   getDayOfYear,
   getRecordedCalls,
+  initAnalytics,
+  initNavigationAnalytics,
   isObserving,
   parseIds,
   setUserAttributes,
@@ -122,5 +125,59 @@ describe('analytics helpers', () => {
     [new Date(2023, 0, 1), 1],
   ])('getDayOfYear(%s) = %i', (date, day) => {
     expect(getDayOfYear(date)).toBe(day);
+  });
+});
+
+describe('screen views and start-up', () => {
+  type Appearance = { componentName: string };
+  // A stand-in for the navigation wrapper's screen listener: overlays never reach it.
+  const screens = () => {
+    const listeners: Array<(event: Appearance) => void> = [];
+    return {
+      subscribe: (listener: (event: Appearance) => void) => listeners.push(listener),
+      appear: (componentName: string) => listeners.forEach((listener) => listener({ componentName })),
+    };
+  };
+  const navigationCrumbs = () =>
+    crashReportControl.breadcrumbs.filter((b) => b.category === 'Navigation').map((b) => b.message);
+
+  beforeEach(() => {
+    appAnalyticsLog.clear();
+    productAnalyticsLog.clear();
+    setRemoteConfigState({});
+    deviceControl.setUniqueId('device-1');
+    crashReportControl.reset();
+    crashReport.init({ dsn: 'memory://tests' });
+  });
+
+  it('sends a screen view for every screen but the developer menu, and a breadcrumb for each', async () => {
+    const nav = screens();
+    initNavigationAnalytics(nav.subscribe);
+    nav.appear('Home');
+    nav.appear('Dev Menu');
+    await flush();
+    expect(appAnalyticsLog.calls().map((c) => ('screenName' in c ? c.screenName : c.method))).toEqual(['Home']);
+    expect(navigationCrumbs()).toEqual(["User navigate to 'Home'", "User navigate to 'Dev Menu'"]);
+  });
+
+  it.each([
+    { name: 'after the product-analytics client started', fail: false },
+    { name: 'also after its start failed', fail: true },
+  ])('identifies the user and tracks screens only $name', async ({ fail }) => {
+    if (fail) productAnalyticsLog.failNext('init', new Error('init failed'));
+    productAnalyticsLog.delayInit(20);
+    const nav = screens();
+    const started = initAnalytics(nav.subscribe);
+    nav.appear('TooEarly');
+    await started;
+    nav.appear('Home');
+    await flush();
+    const calls = getRecordedCalls().filter((c) => c.eventName === 'identifyUser' || c.eventName === 'trackScreenView');
+    expect(calls.map((c) => [c.eventName, c.params]).slice(-2)).toEqual([
+      ['identifyUser', { userId: 'device-1' }],
+      ['trackScreenView', { screen: 'Home' }],
+    ]);
+    expect(calls.some((c) => (c.params as { screen?: string })?.screen === 'TooEarly')).toBe(false);
+    expect(crashReportControl.reports.some((r) => JSON.stringify(r).includes('initAmplitude'))).toBe(fail);
   });
 });
