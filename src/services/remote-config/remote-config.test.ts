@@ -1,6 +1,7 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { remoteConfigControl } from '@/platform/remote-config';
 import { appStateControl } from '@/platform/app-state';
+import { crashReport, crashReportControl } from '@/platform/crash-report';
 import { getRecordedCalls, clearRecordedCalls } from '@/services/analytics';
 import {
   createBooleanRemoteParam,
@@ -125,5 +126,41 @@ describe('refresh', () => {
     await fetchValues(true);
     expect(getRemoteValues()).toEqual({ prevent_use_proxy: { _value: '1', _source: 'remote' } });
     void appStateControl;
+  });
+});
+
+describe('fetch failures', () => {
+  beforeEach(() => {
+    remoteConfigControl.reset();
+    setRemoteConfigState({});
+    crashReportControl.reset();
+    crashReport.init({ dsn: 'memory://tests' });
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    { name: 'offline: nothing', online: false, message: 'network down', crumb: false, report: false },
+    {
+      name: 'online, service unavailable: a breadcrumb only',
+      online: true,
+      message: 'The operation cannot be completed successfully',
+      crumb: true,
+      report: false,
+    },
+    { name: 'online, anything else: a report', online: true, message: 'bad project', crumb: false, report: true },
+  ])('$name', async ({ online, message, crumb, report }) => {
+    const probe = vi.fn(async () => {
+      if (!online) throw new TypeError('Failed to fetch');
+      return new Response(null, { status: 204 });
+    });
+    vi.stubGlobal('fetch', probe);
+    remoteConfigControl.failNextFetch(new Error(message));
+    expect(await fetchValues(false)).toBeUndefined();
+    await vi.waitFor(() => expect(probe).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const crumbs = crashReportControl.breadcrumbs.filter((b) => b.category === 'Remote Config' && b.message === 'cannot be fetched');
+    expect(crumbs.length > 0).toBe(crumb);
+    const reports = crashReportControl.reports.filter((r) => JSON.stringify(r).includes('fetchRemoteValues'));
+    expect(reports.length > 0).toBe(report);
   });
 });
