@@ -1,8 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { buildSettings } from '@/services/build-settings';
+import { clearRecordedCalls, getRecordedCalls } from '@/services/analytics';
+import { setRemoteConfigState } from '@/services/remote-config';
+import { Navigation } from '@/platform/navigation';
+import { emitInitialize } from '@/app/signals';
+import { SNACKBAR_MODAL_SCREEN_NAME } from '@/ui/snackbar/names';
 import { kvStore } from '@/platform/kv-store';
 import { setLaunchedFirstTimeValue } from '@/services/probes';
 import {
+  checkImportantUpdate,
   checkQuestionnaire,
+  getLastViewedImportantUpdateVersion,
   handleSessionStartQuestionnaire,
   isShouldAnnounce,
   isShouldAnnounceImportantUpdate,
@@ -72,5 +80,37 @@ describe('version checks', () => {
     ['x', '2.70.0', false],
   ])('journey announcement: viewed %j, app %j → %s', (viewed, app, expected) => {
     expect(isShouldAnnounce(viewed, app, '2.69.0')).toBe(expected);
+  });
+});
+
+describe('important update', () => {
+  const shows = () =>
+    getRecordedCalls()
+      .filter((c) => c.eventName === 'important_update_announce_show')
+      .map((c) => (c.params as { announceVersion: string }).announceVersion);
+  const remote = (version: string) => setRemoteConfigState({ important_update_version: { _value: version } });
+
+  beforeEach(() => {
+    kvStore.clearAll();
+    clearRecordedCalls();
+    setRemoteConfigState({});
+    emitInitialize();
+  });
+  Navigation.registerComponent(SNACKBAR_MODAL_SCREEN_NAME, () => () => null);
+
+  it('comes up once per remote version above the app, and never for the default', async () => {
+    const [major] = buildSettings.appVersion.split('.');
+    const next = `${Number(major) + 1}.0.0`;
+    const later = `${Number(major) + 1}.1.0`;
+    expect(getLastViewedImportantUpdateVersion()).toBe(buildSettings.appVersion);
+    expect(await checkImportantUpdate()).toBe(false); // "" by default
+    remote(buildSettings.appVersion);
+    expect(await checkImportantUpdate()).toBe(false); // the app is already there
+    remote(next);
+    expect(await checkImportantUpdate()).toBe(true);
+    expect(await checkImportantUpdate()).toBe(false);
+    remote(later);
+    expect(await checkImportantUpdate()).toBe(true);
+    expect(shows()).toEqual([next, later]);
   });
 });
