@@ -149,19 +149,22 @@ export const announcement = {
   version: JOURNEY_ANNOUNCE_VERSION,
   announce(): void {
     if (!getIsAppOnboardingWatched() || Platform.OS !== 'android') return;
-    void waitAuthorized().then(() => {
-      trackAnnounceShow(JOURNEY_ANNOUNCE_VERSION);
-      return showSnackbarModal({
-        title: t('1bOVkj', 'Introducing Journey'),
-        description: t('1woY4T', 'Your step-by-step guide to a happier self 💛'),
-        modalBox: true,
-        buttonText: t('1QElDF', 'Продолжить'),
-        action: () => {
-          trackOpenAnnounce(JOURNEY_ANNOUNCE_VERSION);
-          openTab('Journey');
-        },
-      });
-    });
+    void waitAuthorized()
+      .then(() => {
+        trackAnnounceShow(JOURNEY_ANNOUNCE_VERSION);
+        return showSnackbarModal({
+          title: t('1bOVkj', 'Introducing Journey'),
+          description: t('1woY4T', 'Your step-by-step guide to a happier self 💛'),
+          modalBox: true,
+          buttonText: t('1QElDF', 'Продолжить'),
+          action: () => {
+            trackOpenAnnounce(JOURNEY_ANNOUNCE_VERSION);
+            openTab('Journey');
+          },
+        });
+      })
+      // Nobody awaits the announcement: a prompt that cannot be shown is reported, not left unhandled.
+      .catch((error: unknown) => trackException(error, { source: 'announceFeature' }));
   },
 };
 
