@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { attributionControl } from '@/platform/attribution';
 import { deviceControl } from '@/platform/device';
-import { crashReportControl } from '@/platform/crash-report';
+import { crashReport, crashReportControl } from '@/platform/crash-report';
 import { clearRecordedCalls, getRecordedCalls } from '@/services/analytics';
-import { getAttributionUserID, initAppsflyer, requestIDFA } from './index';
+import { getAttributionUserID, initAppsflyer, logEvent, requestIDFA } from './index';
 
 const calls = () => getRecordedCalls().map((c) => [c.eventName, c.params]);
 const reported = () => crashReportControl.reports.length + crashReportControl.droppedReports;
@@ -102,5 +102,25 @@ describe('tracking permission', () => {
       ['idfa_request_granted', undefined],
       ['setUserAttributes', { idfa: 'ad-id-1' }],
     ]);
+  });
+});
+
+describe('attribution events', () => {
+  beforeEach(() => {
+    attributionControl.reset();
+    crashReportControl.reset();
+    crashReport.init({ dsn: 'memory://tests' });
+  });
+
+  it.each([
+    { name: 'a host that cannot be resolved is dropped', failure: new Error('Unable to resolve host "x"'), message: null },
+    { name: 'any other failure is reported', failure: new Error('quota'), message: '[appsflyer.logEvent]: quota' },
+    { name: 'a failure without a text message', failure: { message: 42 }, message: '[appsflyer.logEvent]: AppsFlyer error' },
+  ])('$name', async ({ failure, message }) => {
+    attributionControl.failNextLogEvent(failure);
+    logEvent('af_purchase', { amount: 1 });
+    await flush();
+    const reports = crashReportControl.reports.map((r) => [(r.error as Error | undefined)?.message, r.extras]);
+    expect(reports).toEqual(message ? [[message, { eventName: 'af_purchase', eventValues: { amount: 1 } }]] : []);
   });
 });
