@@ -13,6 +13,7 @@ import {
   setRemoteConfigState,
   setRemoteValues,
   extractEitherRemoteOrLocalValues,
+  initRemoteConfig,
   usedValues,
 } from './index';
 
@@ -162,5 +163,30 @@ describe('fetch failures', () => {
     expect(crumbs.length > 0).toBe(crumb);
     const reports = crashReportControl.reports.filter((r) => JSON.stringify(r).includes('fetchRemoteValues'));
     expect(reports.length > 0).toBe(report);
+  });
+});
+
+describe('refresh on return to the app', () => {
+  it('fetches at start-up and on "active" only when 10000 ms passed since the previous call', async () => {
+    remoteConfigControl.reset();
+    appStateControl.reset();
+    let now = 0;
+    remoteConfigControl.setClock(() => now);
+    remoteConfigControl.setValues({ a: '1' });
+    await initRemoteConfig({ endpoint: '', now: () => now });
+    expect(remoteConfigControl.fetchCount()).toBe(1);
+    // Past the service's own cache interval from here on, so only the gate decides.
+    const steps: Array<[number, string, number]> = [
+      [4_000, 'active', 1], // too soon after start-up
+      [13_000, 'active', 1], // 9000 ms after the previous call: the window restarted
+      [3_700_000, 'background', 1],
+      [3_705_000, 'active', 2],
+    ];
+    for (const [at, state, fetches] of steps) {
+      now = at;
+      appStateControl.set(state as 'active' | 'background');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(remoteConfigControl.fetchCount(), `${state} at ${at}`).toBe(fetches);
+    }
   });
 });
