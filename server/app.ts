@@ -15,7 +15,7 @@ const MAX_LOG = 1000;
 /** Every module in server/routes/ (tests excluded), in file-name order. */
 export async function loadRouteModules(dir = ROUTES_DIR): Promise<RouteModule[]> {
   const files = readdirSync(dir)
-    .filter((name) => /\.(ts|js|mjs)$/.test(name) && !/\.(test|spec)\./.test(name) && !name.endsWith('.d.ts'))
+    .filter((name) => /\.(ts|js|mjs)$/.test(name) && !/\.test\./.test(name) && !name.endsWith('.d.ts'))
     .sort();
   const modules: RouteModule[] = [];
   for (const file of files) {

@@ -3,3 +3,4 @@ export * from './names';
 export * from './diaries';
 export * from './layouts';
 export * from './tabs';
+export { placeholder } from './placeholder';

@@ -1,6 +1,6 @@
 // The cognitive distortions section, as far as the app frame wires it in so far.
 import type { ComponentType } from 'react';
-import { placeholder } from './screens';
+import { placeholder } from '@/app/screens';
 
 export type Register = (name: string, component: ComponentType<any>, isOverlay?: boolean) => void;
 

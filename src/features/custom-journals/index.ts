@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { customJournalsDaoConfig, recordsDaoConfig } from '@/app/store';
 import { t } from '@/i18n';
 import { createRepository, createUseQueryHook, CustomJournalRecordSchema, CustomJournalSchema } from '@/database';
-import { placeholder } from './screens';
+import { placeholder } from '@/app/screens';
 
 export type Register = (name: string, component: ComponentType<any>, isOverlay?: boolean) => void;
 

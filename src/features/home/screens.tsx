@@ -23,20 +23,7 @@ function EmotionsEntry() {
   );
 }
 
-export function placeholder(name: string) {
-  function PlaceholderScreen() {
-    return (
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 }} accessibilityLabel={name}>
-        <Text role="heading" style={{ fontSize: 20, fontWeight: '600', marginBottom: 8 }}>
-          {name}
-        </Text>
-        <Text>{t('SpSoon', 'Этот раздел Velmo скоро появится.')}</Text>
-      </View>
-    );
-  }
-  PlaceholderScreen.displayName = `Placeholder(${name})`;
-  return PlaceholderScreen;
-}
+export { placeholder } from '@/app/screens';
 
 const TITLES: Record<string, () => string> = {
   Home: () => t('SpTHm', 'Главная'),

@@ -7,7 +7,7 @@ import { trackEvent } from '@/services/analytics';
 import { trackException } from '@/services/errors';
 import { JOURNEY_SCREEN_NAME } from '@/app/screens';
 import { createStorage } from '@/services/storage';
-import { placeholder } from './screens';
+import { placeholder } from '@/app/screens';
 import { createRepository, createUseQueryHook, NotificationSchema, type Notification as NotificationRecord } from '@/database';
 
 export type Register = (name: string, component: ComponentType<any>, isOverlay?: boolean) => void;

@@ -1,7 +1,7 @@
 // The password section, as far as the app frame wires it in so far.
 import type { ComponentType } from 'react';
 import { createStorage } from '@/services/storage';
-import { placeholder } from './screens';
+import { placeholder } from '@/app/screens';
 
 export type Register = (name: string, component: ComponentType<any>, isOverlay?: boolean) => void;
 

@@ -1,7 +1,7 @@
 // The wishes section, as far as the app frame wires it in so far.
 import type { ComponentType } from 'react';
 import { createUseQueryHook, wishesPropertiesDaoConfig, wishesPropertiesRepository } from '@/database';
-import { placeholder } from './screens';
+import { placeholder } from '@/app/screens';
 
 export type Register = (name: string, component: ComponentType<any>, isOverlay?: boolean) => void;
 

@@ -1,4 +1,4 @@
-// Stand-in screens until the section is built.
+// A stand-in screen for a section that is not built yet: its name and a short notice.
 import { Text, View } from 'react-native';
 import { t } from '@/i18n';
 
