@@ -18,3 +18,32 @@ export function getBundleStartTime(): number | undefined {
 export function setBundleStartTime(value: number | undefined): void {
   bundleStartTime = value;
 }
+
+// The shared wall clock. Every reading of the current time in the app goes through `now()` or
+// `currentDate()`, so the developer menu can freeze it; timers and waits keep real time.
+let frozenAt: number | undefined;
+
+/** The current time in milliseconds since the epoch (the frozen instant while the clock is frozen). */
+export function now(): number {
+  return frozenAt ?? Date.now();
+}
+
+/** The current time as a new date value. */
+export function currentDate(): Date {
+  return new Date(now());
+}
+
+/** Freezes the clock at an instant; refuses an instant that is not a finite number. */
+export function freezeClock(instant: number): void {
+  if (!Number.isFinite(instant)) throw new RangeError('The clock cannot be frozen at an invalid instant');
+  frozenAt = instant;
+}
+
+/** Returns the clock to real time. */
+export function unfreezeClock(): void {
+  frozenAt = undefined;
+}
+
+export function getFrozenInstant(): number | undefined {
+  return frozenAt;
+}
