@@ -11,6 +11,7 @@ import { kitOverlays } from './kit-overlays';
 import { frameServicesTexts } from './frame-services';
 import { fearsQuestionsFragment } from './fears-questions';
 import { fearsFragment } from './fears';
+import { gratitudeFragment } from './gratitude';
 
 const fragments: TranslationFragment[] = [
   kitTexts,
@@ -23,6 +24,7 @@ const fragments: TranslationFragment[] = [
   frameServicesTexts,
   fearsQuestionsFragment,
   fearsFragment,
+  gratitudeFragment,
 ];
 
 function merge(list: TranslationFragment[]): Record<Locale, TranslationBlock> {
