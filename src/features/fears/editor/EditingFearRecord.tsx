@@ -73,8 +73,10 @@ export const TitleSection = memo(function TitleSection({ id, isCurrentSection, s
 });
 
 /** Counts only worries with text: a blank worry shows no row. */
+const selectWrittenIds = (state: Record<string, unknown>, ids: readonly string[]) =>
+  ids.filter((id) => Boolean(getElaborationDefine(state, id))).join('|');
 function useWrittenIds(ids: readonly string[]) {
-  return useSelector((state: Record<string, unknown>) => ids.filter((id) => Boolean(getElaborationDefine(state, id))).join('|'));
+  return useSelector(selectWrittenIds, [ids] as const);
 }
 
 export const ConsequencesSection = memo(function ConsequencesSection({ id, consequences }: PageProps & { consequences: string[] }) {
@@ -115,7 +117,7 @@ const ElaborationsSection = memo(function ElaborationsSection({ id, ids, stage, 
     if (isCurrentSection && count.current === 0) add();
   }, [isCurrentSection, add]);
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID={`FEAR_PAGE_${stage}`}>
       <Text type="h2" role="heading">
         {heading}
       </Text>

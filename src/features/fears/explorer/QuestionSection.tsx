@@ -1,7 +1,7 @@
 // The editor's last page: questions that help explore the fear, each with its answer field.
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { AnimatedIllustration, FearExploredIcon, Icon, ScreenTitle, Text, TextInput, makeUseStyles } from '@/ui';
+import { AnimatedIllustration, FearExploredIcon, Icon, ScreenTitle, Text, TextInput, makeUseStyles, useTheme } from '@/ui';
 import { Touchable } from '@/ui/primitives/Touchable';
 import { useDispatch, useSelector } from '@/app/store';
 import { trackEvent } from '@/services/analytics';
@@ -37,9 +37,11 @@ const useStyles = makeUseStyles(({ palette, dimensions }) => ({
 
 export function QuestionRefresh({ onPress, label }: { onPress: () => void; label: string }) {
   const styles = useStyles();
+  const { palette } = useTheme();
+  const color = palette.text.primary;
   return (
     <Touchable style={styles.refresh} onPress={onPress} accessibilityLabel={label} role="button">
-      <Icon name="refresh" size={16} />
+      <Icon name="refresh" size={16} color={color} />
     </Touchable>
   );
 }

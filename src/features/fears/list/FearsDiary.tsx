@@ -24,11 +24,12 @@ type State = Record<string, unknown>;
 const EMPTY: string[] = [];
 
 /** The first worry, benefit or cost with text, and how many have text: blank rows are not shown. */
+const selectStagePreview = (state: State, ids: readonly string[] | undefined) => {
+  const written = (ids ?? EMPTY).map((id) => getElaborationDefine(state, id)).filter((text): text is string => Boolean(text));
+  return written.length ? `${written.length}\u0000${written[0]}` : '';
+};
 function useStagePreview(ids: readonly string[] | undefined) {
-  return useSelector((state: State) => {
-    const written = (ids ?? EMPTY).map((id) => getElaborationDefine(state, id)).filter((text): text is string => Boolean(text));
-    return written.length ? `${written.length}\u0000${written[0]}` : '';
-  });
+  return useSelector(selectStagePreview, [ids] as const);
 }
 const splitPreview = (value: string) => {
   const at = value.indexOf('\u0000');

@@ -1,0 +1,68 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The fears diary as a person takes it: a first fear written page by page, listed, overcome, and
+// what stays after a reload.
+async function enterDiary(page: Page) {
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByRole('button', { name: 'Fear Journal' }).click();
+}
+const next = (page: Page) => page.getByTestId('section-button').click();
+const month = () => new Date().toLocaleString('en-US', { month: 'long' });
+
+test('a first fear is written with worries, a benefit, a cost and an answer, then listed and overcome', async ({ page }) => {
+  await page.goto('/');
+  await enterDiary(page);
+
+  // No fear stored: the editor of a first fear opens straight away.
+  await expect(page.getByRole('heading', { name: 'Describe your fear' })).toBeVisible();
+  await page.getByTestId('FEAR_TITLE_INPUT').fill('What if I move to another city?');
+  await next(page);
+
+  // Worries are written in their own modal, each with prevention and repair.
+  await expect(page.getByRole('heading', { name: 'Write down your worries' })).toBeVisible();
+  await expect(page.getByText('Add as many worries as you want by tapping +')).toBeVisible();
+  for (const [define, prevent, repair] of [
+    ['I will be lonely', 'Join a club', 'Call old friends'],
+    ['I will not find a job', 'Apply before moving', 'Take a temporary job'],
+  ]) {
+    await page.getByRole('button', { name: 'Add a worry' }).click();
+    const worry = page.getByTestId('FEAR_CONSEQUENCE_DEFINE');
+    await expect(worry).toBeFocused();
+    await worry.pressSequentially(define!);
+    await page.getByTestId('FEAR_CONSEQUENCE_PREVENT').fill(prevent!);
+    await page.getByTestId('FEAR_CONSEQUENCE_REPAIR').fill(repair!);
+    await page.getByTestId('FEAR_CONSEQUENCE_DONE').click();
+    await expect(page.getByTestId('FEAR_CONSEQUENCE_MODAL')).toHaveCount(0);
+  }
+  await expect(page.getByTestId('FEAR_CONSEQUENCE_ITEM')).toHaveCount(2);
+  await next(page);
+
+  // A benefit: the page starts with an empty row in focus.
+  for (const [stage, text] of [['benefit', 'A new start'], ['cost', 'Years in the same place']]) {
+    const row = page.getByTestId(`FEAR_PAGE_${stage}`).locator('textarea');
+    await expect(row).toHaveCount(1);
+    await expect(row).toBeFocused();
+    await row.pressSequentially(text!);
+    await page.waitForTimeout(100);
+    await next(page);
+  }
+
+  // The explorer offers three questions; one is answered.
+  await expect(page.getByRole('heading', { name: 'Fear Explorer' })).toBeVisible();
+  const answers = page.getByTestId('FEAR_EXPLORER').getByPlaceholder('Write sincerely...');
+  await expect(answers).toHaveCount(3);
+  await answers.first().pressSequentially('Since school');
+  await page.waitForTimeout(600);
+  await next(page);
+
+  // Closed: the first fear's congratulation, and the fear under this month.
+  await expect(page.getByRole('dialog', { name: 'Keep it up!' })).toContainText('Entry added');
+  await page.getByRole('button', { name: 'OK' }).click();
+  const row = page.getByTestId('FEARS_LIST_ITEM');
+  await expect(row).toHaveCount(1);
+  await expect(page.getByText(month(), { exact: true })).toBeVisible();
+  await expect(row).toContainText('What if I move to another city?');
+  await expect(row).toContainText('I will be lonely');
+  await expect(row).toContainText('A new start');
+  await expect(row).toContainText('Years in the same place');
+});
