@@ -65,4 +65,61 @@ test('a first fear is written with worries, a benefit, a cost and an answer, the
   await expect(row).toContainText('I will be lonely');
   await expect(row).toContainText('A new start');
   await expect(row).toContainText('Years in the same place');
+
+  // The view: marked overcome, the fear moves to the top under "Managed", faded.
+  await row.click();
+  await expect(page.getByTestId('FEAR_VIEW')).toBeVisible();
+  await expect(page.getByTestId('FEAR_VIEW_ANSWERS')).toContainText('Since school');
+  await page.getByRole('button', { name: 'Overcome fear' }).click();
+  await expect(page.getByRole('button', { name: 'Change status to current' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  // A second fear, left empty, leaves nothing behind.
+  await page.getByTestId('FEARS_LIST_ADD_BTN').click();
+  await expect(page.getByTestId('FEAR_TITLE_INPUT')).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(row).toHaveCount(1);
+
+  await page.getByTestId('FEARS_LIST_ADD_BTN').click();
+  await page.getByTestId('FEAR_TITLE_INPUT').fill('Public speaking');
+  await page.waitForTimeout(100);
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(row).toHaveCount(2);
+  const headings = page.getByText(/^(Managed|December|January|February|March|April|May|June|July|August|September|October|November)( \d{4})?$/);
+  await expect(headings).toHaveText(['Managed', month()]);
+  await expect(row.first()).toContainText('What if I move to another city?');
+  await expect(row.nth(1)).toContainText('Public speaking');
+
+  // Everything is still there after a reload.
+  await page.waitForTimeout(500);
+  await page.reload();
+  await enterDiary(page);
+  await expect(row).toHaveCount(2);
+  await expect(headings).toHaveText(['Managed', month()]);
+  await expect(row.first()).toContainText('I will be lonely');
+});
+
+test('in Russian, the diary speaks Russian from its first fear on', async ({ page }) => {
+  await page.goto('/');
+  await page.evaluate(() => localStorage.setItem('custom_locale', 'ru'));
+  await page.reload();
+  await page.getByRole('tab').nth(1).click();
+  await page.getByRole('button', { name: 'Дневник Страхов Действий' }).click();
+  await expect(page.getByRole('heading', { name: 'Опиши свой страх' })).toBeVisible();
+  await page.getByTestId('FEAR_TITLE_INPUT').fill('Что если я сменю работу?');
+  await next(page);
+  await expect(page.getByRole('heading', { name: 'Запиши переживания' })).toBeVisible();
+  await page.getByRole('button', { name: 'Добавить переживание' }).click();
+  await page.getByTestId('FEAR_CONSEQUENCE_DEFINE').pressSequentially('Не справлюсь');
+  await expect(page.getByText('Как предотвратить:')).toBeVisible();
+  await page.getByRole('button', { name: 'Удалить' }).last().click();
+  await expect(page.getByRole('alertdialog', { name: 'Удалить запись?' })).toBeVisible();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Удалить', exact: true }).click();
+  await expect(page.getByTestId('FEAR_CONSEQUENCE_MODAL')).toHaveCount(0);
+  await expect(page.getByText('Добавь как можно больше переживаний, нажав на +')).toBeVisible();
+  await page.getByRole('button', { name: 'Закрыть' }).click();
+  const congratulation = page.getByRole('dialog', { name: 'Так держать!' });
+  await expect(congratulation).toContainText('Запись добавлена');
+  await congratulation.getByRole('button').click();
+  await expect(page.getByTestId('FEARS_LIST_ITEM')).toContainText('Что если я сменю работу?');
 });

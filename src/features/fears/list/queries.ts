@@ -1,7 +1,6 @@
 // The fears list's sections: overcome fears first under one heading, the others by month of creation.
 import { useMemo } from 'react';
 import { useQueryFears } from '@/database';
-import { useIsActiveScreen } from '@/app/navigation';
 import { useSelector } from '@/app/store';
 import { formatMonthExceptThisYear } from '@/services/dates';
 import { tr } from '../texts';
@@ -31,9 +30,9 @@ export function getIndexedFearsByDateAndOvercome(fearsById: FearsById, ids: read
   return sections;
 }
 
+/** Kept live also under the fear view, which reads the store only. */
 export function useIndexedFearsByDate(): FearsSection[] {
-  const isActive = useIsActiveScreen();
-  const ids = useQueryFears(PARAMS, isActive);
+  const ids = useQueryFears(PARAMS);
   const byId = useSelector(getFearsIndexById) as FearsById;
   return useMemo(() => getIndexedFearsByDateAndOvercome(byId, ids), [byId, ids]);
 }
