@@ -182,6 +182,13 @@ export function EditingGratitude({
   useNavigationComponentDidAppear(() => {
     if (emptyRef.current) input.current?.showInput();
   }, componentId);
+  // The appear event may come before a screen loaded on demand has mounted: the first showing opens it too.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (emptyRef.current) input.current?.showInput();
+    }, 300);
+    return () => clearTimeout(timer);
+  }, []);
   useEffect(() => () => swipeableController.clear(), []);
   const submit = (text: string) => {
     if (!text.trim()) return;

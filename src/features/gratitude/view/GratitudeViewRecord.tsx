@@ -39,7 +39,8 @@ export function GratitudeItem({ id, recordId, withBorder }: { id: string; record
       showDone
       onEdit={(itemId, text) => {
         setTyped(text);
-        dispatch(editGratitude({ id: itemId, text }, { stage }));
+        // An emptied row is about to go: its text stays stored, so "Undo" brings it back as it was.
+        if (text) dispatch(editGratitude({ id: itemId, text }, { stage }));
       }}
       onDelete={(itemId) => dispatch(deleteGratitude({ id: itemId, recordId }, { stage }))}
     />
