@@ -123,3 +123,23 @@ test('in Russian, the diary speaks Russian from its first fear on', async ({ pag
   await congratulation.getByRole('button').click();
   await expect(page.getByTestId('FEARS_LIST_ITEM')).toContainText('Что если я сменю работу?');
 });
+
+test('the intro opens from the editor and the list, shows its example fear and closes back to the page', async ({ page }) => {
+  await page.goto('/');
+  await enterDiary(page);
+  await page.getByTestId('FEAR_TITLE_INPUT').fill('Flying');
+  await page.getByRole('button', { name: 'Info' }).click();
+  const intro = page.getByTestId('FEARS_INTRO');
+  await expect(intro.getByRole('heading', { name: 'Fear Journal' })).toBeVisible();
+  await page.waitForTimeout(500);
+  await page.getByTestId('section-button').last().click();
+  await expect(intro.getByRole('heading', { name: 'What are you afraid of?' })).toBeVisible();
+  await page.waitForTimeout(500);
+  await page.getByTestId('section-button').last().click();
+  await expect(intro.getByRole('heading', { name: 'Example' })).toBeVisible();
+  await expect(intro.getByText('What if I get a cat?')).toBeVisible();
+  await page.waitForTimeout(500);
+  await page.getByTestId('section-button').last().click();
+  await expect(intro).toHaveCount(0);
+  await expect(page.getByTestId('FEAR_TITLE_INPUT')).toHaveValue('Flying');
+});

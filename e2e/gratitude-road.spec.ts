@@ -157,3 +157,20 @@ test('in Russian, the editor and the list speak Russian', async ({ page }) => {
   await congratulation.getByRole('button').click();
   await expect(page.getByTestId('GRATITUDE_LIST_ITEM')).toContainText('Себе:');
 });
+
+test('the intro shows a sample of each group under its title and closes', async ({ page }) => {
+  await page.goto('/');
+  await enterDiary(page);
+  await page.getByRole('button', { name: 'Info' }).click();
+  const intro = page.getByTestId('GRATITUDE_INTRO');
+  await expect(intro.getByRole('heading', { name: 'Gratitude Journal' })).toBeVisible();
+  await page.waitForTimeout(500);
+  await page.getByTestId('section-button').last().click();
+  await expect(intro.getByRole('heading', { name: 'What are you grateful for?' })).toBeVisible();
+  await expect(intro.getByText('To others:')).toBeVisible();
+  await expect(intro.getByText('To the world:')).toBeVisible();
+  await page.waitForTimeout(500);
+  await page.getByTestId('section-button').last().click();
+  await expect(intro).toHaveCount(0);
+  await expect(page.getByTestId('GRATITUDE_EDITOR')).toBeVisible();
+});
