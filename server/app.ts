@@ -4,7 +4,7 @@ import { createServer, type Server, type ServerResponse } from 'node:http';
 import { readdirSync } from 'node:fs';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { join } from 'node:path';
-import { CORS_HEADERS, matchRoute, readBody, send, type Route, type RouteModule, type StandInRequest } from './core';
+import { CORS_HEADERS, matchRoute, readBodyBytes, send, type Route, type RouteModule, type StandInRequest } from './core';
 import { addFault, clearFaults, listFaults, parseFault, takeFault } from './faults';
 
 export type LoggedRequest = { method: string; path: string; query: Record<string, string>; body: string; time: number };
@@ -62,8 +62,10 @@ export function createStandInServer(modules: RouteModule[]): Server {
     const method = (req.method ?? 'GET').toUpperCase();
     const path = url.pathname;
     let body = '';
+    let bytes: Buffer = Buffer.alloc(0);
     try {
-      body = await readBody(req);
+      bytes = await readBodyBytes(req);
+      body = bytes.toString('utf8');
     } catch {
       res.destroy();
       return;
@@ -105,6 +107,7 @@ export function createStandInServer(modules: RouteModule[]): Server {
       query: url.searchParams,
       headers: req.headers,
       body,
+      bytes,
       params: found.params,
       json<T>() {
         try {

@@ -9,6 +9,8 @@ export type StandInRequest = {
   query: URLSearchParams;
   headers: IncomingMessage['headers'];
   body: string;
+  /** The body's bytes as they came (uploads are binary). */
+  bytes: Buffer;
   /** The body read as JSON, or undefined when it is not JSON. */
   json<T = unknown>(): T | undefined;
   /** Named groups of a RegExp path. */
@@ -46,10 +48,14 @@ export function matchRoute(routes: readonly Route[], method: string, path: strin
   return null;
 }
 
-export async function readBody(req: IncomingMessage): Promise<string> {
+export async function readBodyBytes(req: IncomingMessage): Promise<Buffer> {
   const chunks: Buffer[] = [];
   for await (const chunk of req) chunks.push(chunk as Buffer);
-  return Buffer.concat(chunks).toString('utf8');
+  return Buffer.concat(chunks);
+}
+
+export async function readBody(req: IncomingMessage): Promise<string> {
+  return (await readBodyBytes(req)).toString('utf8');
 }
 
 export const CORS_HEADERS: Record<string, string> = {

@@ -9,6 +9,7 @@ import { kitPiecesTexts } from './kit-widgets';
 import { emotionsFragment } from './emotions';
 import { kitOverlays } from './kit-overlays';
 import { frameServicesTexts } from './frame-services';
+import { profileLockTexts } from './profile-lock';
 import { fearsQuestionsFragment } from './fears-questions';
 
 const fragments: TranslationFragment[] = [
@@ -20,6 +21,7 @@ const fragments: TranslationFragment[] = [
   emotionsFragment,
   kitOverlays,
   frameServicesTexts,
+  profileLockTexts,
   fearsQuestionsFragment,
 ];
 
