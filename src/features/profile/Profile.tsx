@@ -114,7 +114,7 @@ export function Profile() {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="PROFILE_SCREEN">
       <ScrollView contentContainerStyle={{ paddingTop: insets.top }}>
         <Header name={name} email={email} avatarURL={avatarURL} />
         {questionnaire !== 'hidden' ? <QuestionnaireBar origin="profile" /> : null}
