@@ -41,7 +41,9 @@ function isCancel(error: unknown): boolean {
 const userVerified = (authenticatorData: ArrayBuffer) => (new Uint8Array(authenticatorData)[32]! & 0x04) !== 0;
 
 function createWebAuthnClient(): BiometricsClient {
-  const supported = () => typeof PublicKeyCredential !== 'undefined' && typeof navigator !== 'undefined' && !!navigator.credentials;
+  // Browsers refuse WebAuthn on pages served from an IP address: no sensor there.
+  const onIpAddress = () => /^(\d+\.){3}\d+$|^\[?[0-9a-f:]+\]?$/i.test(globalThis.location?.hostname ?? '');
+  const supported = () => typeof PublicKeyCredential !== 'undefined' && typeof navigator !== 'undefined' && !!navigator.credentials && !onIpAddress();
   const rpId = () => globalThis.location?.hostname || 'localhost';
 
   async function createCredential(): Promise<string> {
