@@ -8,6 +8,17 @@ import { accountForBearer, type Account } from './google-accounts';
 type DriveFile = { id: string; name: string; mimeType: string; parents: string[]; createdTime: string; modifiedTime: string; trashed: boolean; size: number; content: Buffer<ArrayBufferLike> };
 
 const files = new Map<string, Map<string, DriveFile>>();
+// Scripted damage to the next download: cut in half, or with bytes flipped in the middle.
+let nextDownload: 'whole' | 'truncated' | 'corrupted' = 'whole';
+
+function damaged(content: Buffer<ArrayBufferLike>): Uint8Array {
+  const mode = nextDownload;
+  nextDownload = 'whole';
+  if (mode === 'truncated') return new Uint8Array(content.subarray(0, Math.floor(content.length / 2)));
+  const copy = new Uint8Array(content);
+  if (mode === 'corrupted') for (let i = Math.floor(copy.length / 2); i < Math.min(copy.length, Math.floor(copy.length / 2) + 16); i += 1) copy[i] = copy[i]! ^ 0xff;
+  return copy;
+}
 let lastTime = 0;
 
 const stamp = () => {
@@ -110,6 +121,16 @@ const UPLOAD_PATH = /^\/upload\/drive\/v3\/files\/(?<id>[^/]+)$/;
 
 export const routes: Route[] = [
   {
+    method: 'PUT',
+    path: '/__drive/next-download',
+    handle: (req) => {
+      const mode = req.json<{ mode?: unknown }>()?.mode;
+      if (mode !== 'whole' && mode !== 'truncated' && mode !== 'corrupted') return { status: 400, body: { error: 'mode must be whole, truncated or corrupted' } };
+      nextDownload = mode;
+      return { body: { mode } };
+    },
+  },
+  {
     method: 'GET',
     path: '/drive/v3/files',
     handle: withAccount((req, own) => {
@@ -141,7 +162,7 @@ export const routes: Route[] = [
     handle: withAccount((req, own) => {
       const file = own.get(req.params.id!);
       if (!file) return driveError(404, `File not found: ${req.params.id}.`, 'notFound');
-      if (req.query.get('alt') === 'media') return { headers: { 'content-type': file.mimeType }, body: new Uint8Array(file.content) };
+      if (req.query.get('alt') === 'media') return { headers: { 'content-type': file.mimeType }, body: damaged(file.content) };
       return { body: pick(file, req.query.get('fields')) };
     }),
   },
@@ -188,4 +209,5 @@ export const routes: Route[] = [
 
 export function reset(): void {
   files.clear();
+  nextDownload = 'whole';
 }
