@@ -77,3 +77,4 @@ export {
   useToggle,
 } from './hooks';
 export { areNotificationsAllowed, checkBackgroundRestrictions, checkPermissions, showGoToSettingsAlert, useCheckPermissions } from './permissions';
+export { pushNotificationsScreen, showNotificationsAskPermissionModal } from './navigation';
