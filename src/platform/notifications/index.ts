@@ -185,8 +185,12 @@ function show(notification: Notification & { id: string }): void {
   displayed.set(notification.id, entry);
 }
 
-/** Shows every pending notification that is due, and moves repeating ones to their next time. */
-function deliverDue(): void {
+/**
+ * Shows every pending notification that is due, and moves repeating ones to their next time.
+ * `missedWhileClosed`: they fell due before this start, when the phone would have delivered them
+ * with the app not running.
+ */
+function deliverDue(missedWhileClosed = false): void {
   const list = readPending();
   if (!list.length) return;
   const at = now();
@@ -203,7 +207,7 @@ function deliverDue(): void {
   }
   if (!due.length) return;
   writePending(kept);
-  const foreground = isForeground();
+  const foreground = !missedWhileClosed && isForeground();
   for (const { notification } of due) {
     show(notification);
     emit({ type: EventType.DELIVERED, detail: { notification } }, foreground);
@@ -213,7 +217,7 @@ function deliverDue(): void {
 function ensureRunning(): void {
   if (timer !== undefined || isTestRun || typeof setInterval !== 'function') return;
   // A poll of the shared clock rather than one long timeout: the clock may be frozen or moved.
-  timer = setInterval(deliverDue, TICK_MS);
+  timer = setInterval(() => deliverDue(), TICK_MS);
   appState.addEventListener('change', (state) => {
     if (state === 'active') deliverDue();
   });
@@ -295,15 +299,16 @@ export const notifee = {
   onForegroundEvent(observer: Observer): () => void {
     observers.add(observer);
     ensureRunning();
-    // Notifications that fell due while the app was closed are handled once someone listens.
-    deliverDue();
     return () => void observers.delete(observer);
   },
 
   /** The one handler of events while the app is in the background or not running. */
   onBackgroundEvent(handler: BackgroundHandler): void {
+    const first = backgroundHandler === undefined;
     backgroundHandler = handler;
     ensureRunning();
+    // Those that fell due while the app was closed reach the handler of that state, once per start.
+    if (first) deliverDue(true);
   },
 
   /** Whether the system holds back the app's background work (the browser has no such setting). */
@@ -329,7 +334,7 @@ export type NotificationsControl = typeof notificationsControl;
 /** Test controls. */
 export const notificationsControl = {
   /** Runs one pass of the scheduler now. */
-  tick: deliverDue,
+  tick: (): void => deliverDue(),
   pending: (): TriggerNotification[] => readPending(),
   displayed: (): Array<Notification & { id: string }> => [...displayed.values()].map(({ notification }) => notification),
   channels: (): AndroidChannel[] => [...channels.values()],
@@ -369,6 +374,12 @@ export const notificationsControl = {
   /** Makes the next call of one operation fail. */
   failNext(operation: Operation, error: Error = new Error(`${operation} failed`)): void {
     failures.set(operation, error);
+  },
+  /** A new start of the app: what lived in memory is gone, the pending list is read back from the store. */
+  simulateRestart(): void {
+    displayed.clear();
+    observers.clear();
+    backgroundHandler = undefined;
   },
   observerCount: (): number => observers.size,
   hasBackgroundHandler: (): boolean => backgroundHandler !== undefined,
