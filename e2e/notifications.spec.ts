@@ -12,6 +12,7 @@ type Controls = {
     open: (notification: { id: string; data?: Record<string, string> }, options?: { inForeground?: boolean }) => boolean;
   };
   __velmoPermissions: { setNotificationStatus: (status: string | null) => void };
+  __velmoPush: { launchNextStartWith: (message: { data: Record<string, string> }) => void };
   __shownNotifications: Array<{ title: string; body?: string }>;
 };
 
@@ -92,7 +93,7 @@ test('a daily reminder is set to 07:30, kept over a reload, shown when due, dele
   await page.reload();
   const [kept] = await pending(page);
   expect(await pending(page)).toHaveLength(1);
-  expect(kept!.trigger.timestamp).toBe(berlin('2027-01-12T07:30:00'));
+  expect(kept?.trigger.timestamp).toBe(berlin('2027-01-12T07:30:00'));
   await openReminders(page);
   await expect(page.getByTestId('NOTIFICATION_TIME_BUTTON')).toHaveText('7:30');
 
@@ -100,11 +101,11 @@ test('a daily reminder is set to 07:30, kept over a reload, shown when due, dele
   // (A reload starts the page's clock again at the time it was installed with.)
   expect(await page.evaluate(() => new Date().getHours())).toBe(6);
   await page.clock.fastForward('01:31:00');
-  await expect.poll(() => shown(page)).toEqual([{ title: '', body: kept!.notification.body }]);
+  await expect.poll(() => shown(page)).toEqual([{ title: '', body: kept?.notification.body }]);
   await expect.poll(async () => (await pending(page)).map((item) => item.trigger.timestamp)).toEqual([berlin('2027-01-13T07:30:00')]);
 
   // Swiped away.
-  const id = kept!.notification.id;
+  const id = kept?.notification.id;
   await dragLeft(page, `NOTIFICATION_ITEM_${id}`, 120);
   await page.getByTestId(`swipeable-${id}`).getByTestId('SWIPEABLE_DELETE_BTN').click();
   await expect(page.getByText('Reminder deleted')).toBeVisible();
@@ -189,4 +190,15 @@ test.describe('an opened notification', () => {
     await open(page, 'emotions_add');
     await expect(page.getByRole('heading', { name: 'How are you feeling?' })).toBeVisible();
   });
+});
+
+test('a push message tapped while the app was closed opens its diary once the app has started', async ({ page }) => {
+  await page.goto('/');
+  await page.evaluate(() => (window as unknown as Controls).__velmoPush.launchNextStartWith({ data: { event: 'weekly_digest', action: 'emotions_list' } }));
+  await page.reload();
+  await expect(page.getByTestId('EMOTIONS_LIST_SCROLL_VIEW')).toBeVisible();
+  // Taken once: the next start is an ordinary one.
+  await page.reload();
+  await expect(page.getByRole('tab', { name: 'Journey' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('EMOTIONS_LIST_SCROLL_VIEW')).toHaveCount(0);
 });

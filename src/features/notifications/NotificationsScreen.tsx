@@ -1,7 +1,7 @@
 // The reminders screen: the switch, and while it is on and allowed, the list of daily reminders.
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, View } from 'react-native';
-import type { ComponentType } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 import type { ViewHandle } from '@/ui/gestures';
 import { currentDate } from '@/platform/clock';
 import { t } from '@/i18n';
@@ -36,7 +36,7 @@ import {
 
 const HOUR_MS = 3600000;
 // The web typings of the animated scroll view leave out the snapping props.
-const AnimatedScrollView = Animated.ScrollView as ComponentType<any>;
+const AnimatedScrollView = Animated.ScrollView as unknown as ComponentType<ComponentProps<typeof Animated.ScrollView> & { snapToOffsets?: number[]; snapToEnd?: boolean }>;
 const NEWEST_FIRST = { sort: { creationDate: 'desc' as const } };
 
 const useStyles = makeUseStyles(({ palette, dimensions, utils }) => ({
@@ -79,7 +79,7 @@ export const NotificationItem = memo(function NotificationItem({ update, notific
 
   const { setValue, onSubmit } = form;
   const pickTime = useCallback(() => {
-    showTimePicker({
+    void showTimePicker({
       defaultTime: shownDate ?? currentDate(),
       onSubmit: (time: Date) => {
         setValue('date', time);
@@ -165,7 +165,7 @@ export function NotificationsScreen() {
   const dispatch = useDispatch();
   const animatedScrollY = useRef(new Animated.Value(0)).current;
   const titleRef = useRef<ViewHandle | null>(null);
-  const snapOffsets = useLargeTitleSnap(titleRef as never);
+  const snapOffsets = useLargeTitleSnap(titleRef);
   const onScroll = useMemo(() => Animated.event([{ nativeEvent: { contentOffset: { y: animatedScrollY } } }], { useNativeDriver: false }), [animatedScrollY]);
 
   const [enabled, toggle] = useToggle();

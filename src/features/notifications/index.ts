@@ -2,7 +2,7 @@
 import { lazy, type ComponentType } from 'react';
 import { NOTIFICATIONS_ASK_PERMISSION_SCREEN_NAME, NOTIFICATIONS_SCREEN_NAME } from './constants';
 
-export type Register = (name: string, component: ComponentType<any>, isOverlay?: boolean) => void;
+export type Register = (name: string, component: ComponentType<{ componentId: string }>, isOverlay?: boolean) => void;
 
 // The screens' code loads on first show, out of the start-up JavaScript.
 const NotificationsScreen = lazy(() => import('./NotificationsScreen').then((m) => ({ default: m.NotificationsScreen })));

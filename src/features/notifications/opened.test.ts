@@ -95,7 +95,7 @@ describe('the actions', () => {
     await settle();
     const [entry] = queryEmotion();
     expect(entry).toMatchObject({ text: '', rate: 0 });
-    expect(navigation.calls).toEqual([`EmotionsEditing:${entry!.id}`]);
+    expect(navigation.calls).toEqual([`EmotionsEditing:${entry?.id}`]);
     expect(getRecordedCalls().map((call) => call.eventName).filter((name) => name.startsWith('emotions_'))).toEqual([]);
   });
 
@@ -109,7 +109,7 @@ describe('the actions', () => {
   });
 
   it('a failing action is reported and sends no "notification_action"', async () => {
-    const original = notificationActionsMap.fears_list!;
+    const original = notificationActionsMap.fears_list;
     notificationActionsMap.fears_list = () => Promise.reject(new Error('no diary'));
     handleNotificationOpenedApp({ action: 'fears_list' });
     await settle();

@@ -86,7 +86,7 @@ export async function runNotificationAction(action: string | undefined): Promise
   try {
     await waitInitialize();
     await waitAuthorized();
-    await notificationActionsMap[action]!();
+    await notificationActionsMap[action]();
     trackEvent('notification_action', { type: action });
   } catch (error) {
     trackException(error, { source: 'handleNotificationAction' });

@@ -9,7 +9,7 @@ vi.mock('@/services/errors', async (original) => ({
 }));
 const ui = vi.hoisted(() => ({
   alerts: [] as Array<{ title: string; description?: string; submitText?: string }>,
-  alertAnswer: 'ok' as 'ok' | 'cancel',
+  alertAnswer: 'ok',
   snackbars: [] as string[],
   systemAlerts: [] as Array<{ title: string; message: string; buttons: string[] }>,
   systemAnswer: 'cancel',

@@ -28,7 +28,7 @@ export async function showGoToSettingsAlert(): Promise<void> {
   try {
     await openSettings();
   } catch {
-    snackbar.reject(t('NtPmF', "Couldn't open Settings. Please try again or write us an email. Thank you :) Have a wonderful day!"));
+    void snackbar.reject(t('NtPmF', "Couldn't open Settings. Please try again or write us an email. Thank you :) Have a wonderful day!"));
   }
 }
 
@@ -53,7 +53,7 @@ async function runCheck(asked: boolean): Promise<boolean> {
       startGoToSettingsAlert();
       return false;
     case 'unavailable':
-      snackbar.reject(t('NtPmU', "Unfortunately, notifications aren't available on your phone."));
+      void snackbar.reject(t('NtPmU', "Unfortunately, notifications aren't available on your phone."));
       return false;
     case 'denied': {
       if (asked) return false;

@@ -110,9 +110,9 @@ describe('the personalised-questions notification', () => {
     freezeClock(at(2027, 1, 12, 22, 30).getTime());
     await scheduling.schedulePersonalizedQuestionsNotification(flag);
     const [item] = notificationsControl.pending();
-    expect(local(item!.trigger.timestamp)).toBe(expected);
-    expect(item!.trigger.repeatFrequency).toBeUndefined();
-    expect(item!.notification).toMatchObject({
+    expect(local(item?.trigger.timestamp ?? 0)).toBe(expected);
+    expect(item?.trigger.repeatFrequency).toBeUndefined();
+    expect(item?.notification).toMatchObject({
       id: 'personalized_questions',
       title: 'Hey! How are you?',
       body: 'Log your mood. I prepared personalized questions for you. It takes less than 2 minutes.',

@@ -106,7 +106,7 @@ describe('the reminders screen', () => {
     first.unmount();
     first.stop();
 
-    notificationsRepository.remove(created!.id);
+    notificationsRepository.remove(created?.id ?? '');
     const second = renderWithStore(<NotificationsScreen />);
     await waitFor(() => expect(toggle()).toHaveProperty('checked', true));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));

@@ -74,8 +74,8 @@ describe('the reminder sagas', () => {
   it('store, schedule daily, reschedule and remove a reminder, each with its event', async () => {
     await dispatch(store.createNotification(reminder('42')));
     expect(store.notificationsRepository.getById('42')).toMatchObject({ text: 'Write three good things', period: 'day' });
-    expect(notificationsControl.pending()).toEqual([
-      expect.objectContaining({ notification: expect.objectContaining({ id: '42', body: 'Write three good things' }), trigger: expect.objectContaining({ timestamp: new Date(2027, 0, 12, 8, 15).getTime() }) }),
+    expect(notificationsControl.pending().map((item) => [item.notification.id, item.notification.body, item.trigger.timestamp])).toEqual([
+      ['42', 'Write three good things', new Date(2027, 0, 12, 8, 15).getTime()],
     ]);
 
     // Only the text changes: the same time of day, still one notification.
@@ -108,7 +108,7 @@ describe('the reminder sagas', () => {
     expect(pendingIds()).toEqual([]);
     await dispatch(store.updateNotification('7', { text: '', date: new Date(2027, 0, 12, 9), period: 'day' }));
     const [item] = notificationsControl.pending();
-    expect(item!.notification.body).toMatch(/\S/);
+    expect(item?.notification.body).toMatch(/\S/);
     expect(events().at(-1)).toEqual(['notification_update', { isDefaultText: true, date: new Date(2027, 0, 12, 9).getTime() }]);
   });
 

@@ -377,7 +377,7 @@ const ROWS: Array<[string, ...string[]]> = [
 ];
 
 function build(): TranslationFragment {
-  const out = { en: {}, ru: {}, uk: {}, 'pt-br': {}, de: {}, nl: {}, fr: {}, es: {}, it: {}, pl: {} } as TranslationFragment;
+  const out: TranslationFragment = { en: {}, ru: {}, uk: {}, 'pt-br': {}, de: {}, nl: {}, fr: {}, es: {}, it: {}, pl: {} };
   for (const [key, ...texts] of ROWS) ORDER.forEach((locale, index) => (out[locale][key] = texts[index]!));
   return out;
 }

@@ -87,6 +87,9 @@ let timer: ReturnType<typeof setInterval> | undefined;
 let idCounter = 0;
 const isTestRun = Boolean(import.meta.env?.VITEST);
 
+// The service answers asynchronously, as a phone's does; a throw inside becomes the rejection.
+const answer = <T>(work: () => T): Promise<T> => new Promise<T>((resolve) => resolve(work()));
+
 function check(operation: Operation): void {
   const failure = failures.get(operation);
   if (!failure) return;
@@ -224,75 +227,95 @@ function ensureRunning(): void {
 }
 
 export const notifee = {
-  async createChannel(channel: AndroidChannel): Promise<string> {
-    check('createChannel');
-    channels.set(channel.id, { ...channel });
-    return channel.id;
+  createChannel(channel: AndroidChannel): Promise<string> {
+    return answer(() => {
+      check('createChannel');
+      channels.set(channel.id, { ...channel });
+      return channel.id;
+    });
   },
 
   /** Puts the notification on its trigger, replacing a pending one of the same id; answers the id. */
-  async createTriggerNotification(notification: Notification, trigger: TimestampTrigger): Promise<string> {
-    check('createTriggerNotification');
-    if (!Number.isFinite(trigger.timestamp)) throw new Error('A trigger needs a valid timestamp');
-    if (trigger.timestamp < now()) throw new Error('The trigger time lies in the past');
-    const id = notification.id || newId();
-    const list = readPending().filter((item) => item.notification.id !== id);
-    list.push({ notification: { ...notification, id }, trigger: { ...trigger } });
-    writePending(list);
-    ensureRunning();
-    return id;
+  createTriggerNotification(notification: Notification, trigger: TimestampTrigger): Promise<string> {
+    return answer(() => {
+      check('createTriggerNotification');
+      if (!Number.isFinite(trigger.timestamp)) throw new Error('A trigger needs a valid timestamp');
+      if (trigger.timestamp < now()) throw new Error('The trigger time lies in the past');
+      const id = notification.id || newId();
+      const list = readPending().filter((item) => item.notification.id !== id);
+      list.push({ notification: { ...notification, id }, trigger: { ...trigger } });
+      writePending(list);
+      ensureRunning();
+      return id;
+    });
   },
 
-  async displayNotification(notification: Notification): Promise<string> {
-    check('displayNotification');
-    const id = notification.id || newId();
-    show({ ...notification, id });
-    ensureRunning();
-    return id;
+  displayNotification(notification: Notification): Promise<string> {
+    return answer(() => {
+      check('displayNotification');
+      const id = notification.id || newId();
+      show({ ...notification, id });
+      ensureRunning();
+      return id;
+    });
   },
 
   /** Cancels the pending and the shown notification of that id. */
-  async cancelNotification(id: string): Promise<void> {
-    check('cancelNotification');
-    writePending(readPending().filter((item) => item.notification.id !== id));
-    const entry = displayed.get(id);
-    displayed.delete(id);
-    entry?.shown?.close();
+  cancelNotification(id: string): Promise<void> {
+    return answer(() => {
+      check('cancelNotification');
+      writePending(readPending().filter((item) => item.notification.id !== id));
+      const entry = displayed.get(id);
+      displayed.delete(id);
+      entry?.shown?.close();
+    });
   },
 
-  async cancelAllNotifications(): Promise<void> {
-    check('cancelAllNotifications');
-    writePending([]);
-    removeDisplayed();
+  cancelAllNotifications(): Promise<void> {
+    return answer(() => {
+      check('cancelAllNotifications');
+      writePending([]);
+      removeDisplayed();
+    });
   },
 
-  async cancelDisplayedNotifications(): Promise<void> {
-    check('cancelDisplayedNotifications');
-    removeDisplayed();
+  cancelDisplayedNotifications(): Promise<void> {
+    return answer(() => {
+      check('cancelDisplayedNotifications');
+      removeDisplayed();
+    });
   },
 
-  async setBadgeCount(count: number): Promise<void> {
-    check('setBadgeCount');
-    badge = count;
-    if (isTestRun) return;
-    const nav = (globalThis as { navigator?: { setAppBadge?: (n: number) => Promise<void>; clearAppBadge?: () => Promise<void> } }).navigator;
-    // Where the browser has an app badge (installed web apps) it shows the number too.
-    const set = count > 0 ? nav?.setAppBadge?.(count) : nav?.clearAppBadge?.();
-    void set?.catch(() => undefined);
+  setBadgeCount(count: number): Promise<void> {
+    return answer(() => {
+      check('setBadgeCount');
+      badge = count;
+      if (isTestRun) return;
+      const nav = (globalThis as { navigator?: { setAppBadge?: (n: number) => Promise<void>; clearAppBadge?: () => Promise<void> } }).navigator;
+      // Where the browser has an app badge (installed web apps) it shows the number too.
+      const set = count > 0 ? nav?.setAppBadge?.(count) : nav?.clearAppBadge?.();
+      void set?.catch(() => undefined);
+    });
   },
 
-  async getBadgeCount(): Promise<number> {
-    return badge;
+  getBadgeCount(): Promise<number> {
+    return answer(() => {
+      return badge;
+    });
   },
 
-  async getTriggerNotifications(): Promise<TriggerNotification[]> {
-    check('getTriggerNotifications');
-    ensureRunning();
-    return readPending();
+  getTriggerNotifications(): Promise<TriggerNotification[]> {
+    return answer(() => {
+      check('getTriggerNotifications');
+      ensureRunning();
+      return readPending();
+    });
   },
 
-  async getDisplayedNotifications(): Promise<Array<{ id: string; notification: Notification }>> {
-    return [...displayed.values()].map(({ notification }) => ({ id: notification.id, notification }));
+  getDisplayedNotifications(): Promise<Array<{ id: string; notification: Notification }>> {
+    return answer(() => {
+      return [...displayed.values()].map(({ notification }) => ({ id: notification.id, notification }));
+    });
   },
 
   /** Observes events while the app is in the foreground; returns the function that ends it. */
@@ -312,14 +335,18 @@ export const notifee = {
   },
 
   /** Whether the system holds back the app's background work (the browser has no such setting). */
-  async isBatteryOptimizationEnabled(): Promise<boolean> {
-    check('isBatteryOptimizationEnabled');
-    return batteryOptimization;
+  isBatteryOptimizationEnabled(): Promise<boolean> {
+    return answer(() => {
+      check('isBatteryOptimizationEnabled');
+      return batteryOptimization;
+    });
   },
 
-  async openBatteryOptimizationSettings(): Promise<void> {
-    check('openBatteryOptimizationSettings');
-    batterySettingsOpened.push(now());
+  openBatteryOptimizationSettings(): Promise<void> {
+    return answer(() => {
+      check('openBatteryOptimizationSettings');
+      batterySettingsOpened.push(now());
+    });
   },
 };
 

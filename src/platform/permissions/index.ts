@@ -46,10 +46,12 @@ function take(operation: 'check' | 'request' | 'openSettings'): void {
   throw failure;
 }
 
-export async function checkNotifications(): Promise<NotificationsResponse> {
-  take('check');
-  const status = currentStatus();
-  return { status, settings: settingsFor(status) };
+export function checkNotifications(): Promise<NotificationsResponse> {
+  return new Promise((resolve) => {
+    take('check');
+    const status = currentStatus();
+    resolve({ status, settings: settingsFor(status) });
+  });
 }
 
 /** Shows the system's prompt where it may still ask; answers the status afterwards. */
@@ -68,10 +70,13 @@ export async function requestNotifications(options: NotificationOption[]): Promi
 }
 
 /** Opens the app's page in the system settings. A web page cannot open the browser's own settings. */
-export async function openSettings(): Promise<void> {
-  take('openSettings');
-  if (!settingsOpenable) throw new Error('The settings page cannot be opened from here');
-  settingsOpened.push(settingsOpened.length + 1);
+export function openSettings(): Promise<void> {
+  return new Promise((resolve) => {
+    take('openSettings');
+    if (!settingsOpenable) throw new Error('The settings page cannot be opened from here');
+    settingsOpened.push(settingsOpened.length + 1);
+    resolve();
+  });
 }
 
 /** Test controls. */

@@ -33,7 +33,7 @@ function readLaunchMessage(): RemoteMessage | null {
     if (text) {
       kvStore.delete(LAUNCH_KEY);
       const parsed = JSON.parse(text) as unknown;
-      if (parsed && typeof parsed === 'object') launchMessage = parsed as RemoteMessage;
+      if (parsed && typeof parsed === 'object') launchMessage = parsed;
     }
   } catch {
     launchMessage = null;
@@ -60,13 +60,13 @@ const instance: Messaging = {
     openedApp.add(observer);
     return () => void openedApp.delete(observer);
   },
-  async getInitialNotification() {
+  getInitialNotification() {
     if (failInitial) {
       const error = failInitial;
       failInitial = null;
-      throw error;
+      return Promise.reject(error);
     }
-    return readLaunchMessage();
+    return Promise.resolve(readLaunchMessage());
   },
 };
 
