@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { trackException } from '@/services/errors';
 import type { SwipeableHandle } from '@/ui/swipeable';
-import { cancelAllLocalNotifications, scheduleNotificationDaily } from './scheduling';
+import { cancelLocalNotification, getScheduledNotifications, scheduleNotificationDaily } from './scheduling';
 import {
   getNotificationsEnabled,
   getNotificationsSwipeAnnounced,
@@ -32,14 +32,23 @@ export function useToggle(): [boolean | null, () => void] {
   return [enabled, toggle];
 }
 
-/** Every stored reminder scheduled again (on), or every notification of the app cancelled (off). */
+/**
+ * Every stored reminder scheduled again (on), or the user's reminders cancelled (off). Switching
+ * reminders off leaves the notifications that lead somewhere (the journey's day, the personalised
+ * questions): those carry a payload and are cancelled by their own features.
+ */
 export async function scheduleOrCancelAll(enabled: boolean): Promise<void> {
+  const reminders = notificationsRepository.query();
   if (enabled) {
-    const reminders = notificationsRepository.query();
     await Promise.all(reminders.map((record) => scheduleNotificationDaily({ id: record.id, date: new Date(record.date), text: record.text })));
-  } else {
-    await cancelAllLocalNotifications();
+    return;
   }
+  const ids = new Set(reminders.map((record) => record.id));
+  // Also a reminder's notification whose record is gone: the user's reminders carry no payload.
+  for (const { notification } of (await getScheduledNotifications()) ?? []) {
+    if (!notification.data?.event && !notification.data?.action) ids.add(notification.id);
+  }
+  await Promise.all([...ids].map((id) => cancelLocalNotification(id)));
 }
 
 export function useScheduleNotifications(enabled: boolean | null): void {

@@ -58,7 +58,7 @@ describe('every mount of the home screen', () => {
   const store = (id: string, hour: number) =>
     notificationsRepository.create({ id, text: `at ${hour}`, period: 'day', date: new Date(2027, 0, 10, hour) });
 
-  it('with reminders on schedules every stored reminder again; with them off cancels every notification of the app', async () => {
+  it('with reminders on schedules every stored reminder again; with them off cancels the user\'s reminders only', async () => {
     store('1', 8);
     store('2', 21);
     await scheduleNotification({ id: 'journey', date: new Date(2027, 0, 14, 10), data: { event: 'journey_day', action: 'journey' } });
@@ -69,9 +69,12 @@ describe('every mount of the home screen', () => {
     first.unmount();
     first.stop();
 
+    // A reminder whose record is gone still goes; the journey's day reminder stays for its own rules.
+    notificationsRepository.remove('2');
+    await scheduleNotification({ id: 'questions', date: new Date(2027, 0, 12, 9), data: { event: 'personalized_questions', action: 'emotions_add' } });
     kvStore.set('velmo:notifications-enabled', 'false');
     const second = renderWithStore(<HomeReminders />);
-    await waitFor(() => expect(pendingIds()).toEqual([]));
+    await waitFor(() => expect(pendingIds()).toEqual(['journey', 'questions']));
     second.stop();
   });
 
