@@ -14,6 +14,8 @@ type Controls = {
   __velmoPermissions: { setNotificationStatus: (status: string | null) => void };
   __velmoPush: { launchNextStartWith: (message: { data: Record<string, string> }) => void };
   __shownNotifications: Array<{ title: string; body?: string }>;
+  __webNotifications: Notification[];
+  __velmoAnalyticsCalls?: () => Array<{ eventName: string; params?: Record<string, unknown> }>;
 };
 
 const pending = (page: Page) => page.evaluate(() => (window as unknown as Controls).__velmoNotifications.pending());
@@ -24,11 +26,14 @@ async function recordWebNotifications(page: Page) {
   await page.addInitScript(() => {
     const Native = window.Notification;
     const seen: Array<{ title: string; body?: string }> = [];
+    const instances: Notification[] = [];
     (window as unknown as Controls).__shownNotifications = seen;
+    (window as unknown as Controls).__webNotifications = instances;
     class Recorded extends Native {
       constructor(title: string, options?: NotificationOptions) {
         super(title, options);
         seen.push({ title, body: options?.body });
+        instances.push(this);
       }
     }
     Object.defineProperty(window, 'Notification', { value: Recorded, configurable: true, writable: true });
@@ -59,6 +64,8 @@ const berlin = (isoLocal: string) => new Date(`${isoLocal}+01:00`).getTime();
 
 test('a daily reminder is set to 07:30, kept over a reload, shown when due, deleted, and switched off', async ({ page }) => {
   await recordWebNotifications(page);
+  // The app's analytics recorder, as the developer menu switches it on.
+  await page.addInitScript(() => localStorage.setItem('analytics-calls', 'true'));
   await page.clock.install({ time: berlin('2027-01-12T06:00:00') });
   await page.goto('/');
   await openReminders(page);
@@ -103,6 +110,25 @@ test('a daily reminder is set to 07:30, kept over a reload, shown when due, dele
   await page.clock.fastForward('01:31:00');
   await expect.poll(() => shown(page)).toEqual([{ title: '', body: kept?.notification.body }]);
   await expect.poll(async () => (await pending(page)).map((item) => item.trigger.timestamp)).toEqual([berlin('2027-01-13T07:30:00')]);
+  // A click on it opens the app: a reminder leads nowhere, and only its opening is reported.
+  await page.evaluate(() => {
+    const [shownOne] = (window as unknown as Controls).__webNotifications;
+    shownOne?.dispatchEvent(new Event('click'));
+  });
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        ((window as unknown as Controls).__velmoAnalyticsCalls?.() ?? [])
+          .filter((call) => call.eventName.startsWith('notification_'))
+          .map((call) => [call.eventName, call.params ?? {}]),
+      ),
+    )
+    // (The recorder lists the newest call first.)
+    .toEqual([
+      ['notification_opened', { visibility: 'foreground', type: 'local' }],
+      ['notification_received', { visibility: 'foreground', type: 'local' }],
+    ]);
+  await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
 
   // Swiped away.
   const id = kept?.notification.id;
