@@ -34,7 +34,7 @@ vi.mock('@/features/emotions', () => ({
 }));
 
 import { kvStoreControl } from '@/platform/kv-store';
-import { EventType, notifee, notificationsControl } from '@/platform/notifications';
+import { EventType, localNotifications, notificationsControl } from '@/platform/notifications';
 import { pushControl } from '@/platform/push';
 import { openFreshDatabase } from '@/database/fixtures/database';
 import { getEmotionsCount, queryEmotion } from '@/database';
@@ -186,7 +186,7 @@ describe('start-up wiring', () => {
   });
 
   it('a failure while registering is reported, start-up goes on, and the handlers before it stay', async () => {
-    const spy = vi.spyOn(notifee, 'onBackgroundEvent').mockImplementation(() => {
+    const spy = vi.spyOn(localNotifications, 'onBackgroundEvent').mockImplementation(() => {
       throw new Error('no background');
     });
     expect(() => initPushNotification()).not.toThrow();

@@ -1,6 +1,6 @@
 // The notification permission, asked when reminders are switched on, and the battery check.
 import { useEffect, useState } from 'react';
-import { notifee } from '@/platform/notifications';
+import { localNotifications } from '@/platform/notifications';
 import { checkNotifications, openSettings, requestNotifications, type NotificationSettings } from '@/platform/permissions';
 import { Platform } from '@/platform/device';
 import { t } from '@/i18n';
@@ -110,7 +110,7 @@ export function useCheckPermissions(enabled: boolean, toggle: () => void): boole
 
 /** Warns when battery optimisation may hold back notifications; a service failure reaches the caller. */
 export async function checkBackgroundRestrictions(): Promise<void> {
-  const batteryOptimizationEnabled = await notifee.isBatteryOptimizationEnabled();
+  const batteryOptimizationEnabled = await localNotifications.isBatteryOptimizationEnabled();
   addBreadcrumb({ message: 'Check battery optimization', data: { batteryOptimizationEnabled } });
   if (!batteryOptimizationEnabled) return;
   // The system alert comes with the emotions diary's services, loaded when first needed.
@@ -119,5 +119,5 @@ export async function checkBackgroundRestrictions(): Promise<void> {
     cancel: { text: t('NtBtC', 'Cancel'), style: 'cancel' },
     open: { text: t('NtBtO', 'OK, open settings') },
   });
-  if (answer === 'open') await notifee.openBatteryOptimizationSettings();
+  if (answer === 'open') await localNotifications.openBatteryOptimizationSettings();
 }

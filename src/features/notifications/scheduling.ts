@@ -2,7 +2,7 @@
 // service goes through one wrapper that reports a failure and resolves with nothing: notification
 // work never fails for its callers.
 import {
-  notifee,
+  localNotifications,
   RepeatFrequency,
   type AndroidChannel,
   type Notification,
@@ -96,41 +96,41 @@ async function guarded<T>(operation: string, run: () => Promise<T>): Promise<T |
 }
 
 export const createTriggerNotification = (body: Notification, trigger: TimestampTrigger): Promise<string | undefined> =>
-  guarded('createTriggerNotification', () => notifee.createTriggerNotification(body, trigger));
+  guarded('createTriggerNotification', () => localNotifications.createTriggerNotification(body, trigger));
 
 export const displayLocalNotification = async (body: Notification): Promise<void> => {
-  await guarded('displayLocalNotification', () => notifee.displayNotification(body));
+  await guarded('displayLocalNotification', () => localNotifications.displayNotification(body));
 };
 
 export const cancelLocalNotification = async (id: string): Promise<void> => {
-  await guarded('cancelLocalNotification', () => notifee.cancelNotification(id));
+  await guarded('cancelLocalNotification', () => localNotifications.cancelNotification(id));
 };
 
 export const cancelAllLocalNotifications = async (): Promise<void> => {
-  await guarded('cancelAllLocalNotifications', () => notifee.cancelAllNotifications());
+  await guarded('cancelAllLocalNotifications', () => localNotifications.cancelAllNotifications());
 };
 
 export const cancelDisplayedNotifications = async (): Promise<void> => {
-  await guarded('cancelDisplayedNotifications', () => notifee.cancelDisplayedNotifications());
+  await guarded('cancelDisplayedNotifications', () => localNotifications.cancelDisplayedNotifications());
 };
 
 export const setIconBadgeCount = async (count: number): Promise<void> => {
-  await guarded('setBadgeCount', () => notifee.setBadgeCount(count));
+  await guarded('setBadgeCount', () => localNotifications.setBadgeCount(count));
 };
 
 export const createNotificationChannel = async (channel: AndroidChannel): Promise<void> => {
-  await guarded('createNotificationChannel', () => notifee.createChannel(channel));
+  await guarded('createNotificationChannel', () => localNotifications.createChannel(channel));
 };
 
 export const getScheduledNotifications = (): Promise<TriggerNotification[] | undefined> =>
-  guarded('getTriggerNotifications', () => notifee.getTriggerNotifications());
+  guarded('getTriggerNotifications', () => localNotifications.getTriggerNotifications());
 
 /** Observes notification events in the foreground; returns the function that ends it. */
-export const onForegroundNotification = (handler: (event: NotificationEvent) => void): (() => void) => notifee.onForegroundEvent(handler);
+export const onForegroundNotification = (handler: (event: NotificationEvent) => void): (() => void) => localNotifications.onForegroundEvent(handler);
 
 /** The one handler of events in the background or with the app not running; it is awaited. */
 export function onBackgroundLocalNotification(handler: (event: NotificationEvent) => Promise<void> | void): void {
-  notifee.onBackgroundEvent(async (event) => {
+  localNotifications.onBackgroundEvent(async (event) => {
     try {
       await handler(event);
     } catch (error) {

@@ -226,7 +226,7 @@ function ensureRunning(): void {
   });
 }
 
-export const notifee = {
+export const localNotifications = {
   createChannel(channel: AndroidChannel): Promise<string> {
     return answer(() => {
       check('createChannel');

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { appStateControl } from '@/platform/app-state';
 import { freezeClock, unfreezeClock } from '@/platform/clock';
 import { kvStoreControl } from '@/platform/kv-store';
-import { EventType, nextRepeat, notifee, notificationsControl, RepeatFrequency, type NotificationEvent } from './index';
+import { EventType, nextRepeat, localNotifications, notificationsControl, RepeatFrequency, type NotificationEvent } from './index';
 
 const previousTz = process.env.TZ;
 process.env.TZ = 'Europe/Berlin';
@@ -33,22 +33,22 @@ describe('the next repeat', () => {
 describe('the browser scheduler', () => {
   it('refuses a trigger in the past, replaces one of the same id and keeps the list in the key-value store', async () => {
     freezeClock(at(1, 12, 7));
-    await expect(notifee.createTriggerNotification({ id: 'a', body: 'x' }, { type: 'timestamp', timestamp: at(1, 12, 6) })).rejects.toThrow();
-    await notifee.createTriggerNotification({ id: 'a', body: 'first' }, { type: 'timestamp', timestamp: at(1, 12, 8) });
-    await notifee.createTriggerNotification({ id: 'a', body: 'second' }, { type: 'timestamp', timestamp: at(1, 12, 9) });
-    const anonymous = await notifee.createTriggerNotification({ body: 'no id' }, { type: 'timestamp', timestamp: at(1, 12, 9) });
+    await expect(localNotifications.createTriggerNotification({ id: 'a', body: 'x' }, { type: 'timestamp', timestamp: at(1, 12, 6) })).rejects.toThrow();
+    await localNotifications.createTriggerNotification({ id: 'a', body: 'first' }, { type: 'timestamp', timestamp: at(1, 12, 8) });
+    await localNotifications.createTriggerNotification({ id: 'a', body: 'second' }, { type: 'timestamp', timestamp: at(1, 12, 9) });
+    const anonymous = await localNotifications.createTriggerNotification({ body: 'no id' }, { type: 'timestamp', timestamp: at(1, 12, 9) });
     expect(anonymous).toMatch(/\S/);
-    expect((await notifee.getTriggerNotifications()).map((item) => item.notification.body)).toEqual(['second', 'no id']);
+    expect((await localNotifications.getTriggerNotifications()).map((item) => item.notification.body)).toEqual(['second', 'no id']);
     expect(Object.values(kvStoreControl.dump())).toEqual([]); // kept beside the app's settings, not among them
   });
 
   it('a notification due while the app is open goes to the foreground observers, in the background to the handler', async () => {
     const seen: Array<[string, EventType, string | undefined]> = [];
-    notifee.onForegroundEvent((event) => seen.push(['foreground', event.type, event.detail.notification?.id]));
-    notifee.onBackgroundEvent(async (event) => void seen.push(['background', event.type, event.detail.notification?.id]));
+    localNotifications.onForegroundEvent((event) => seen.push(['foreground', event.type, event.detail.notification?.id]));
+    localNotifications.onBackgroundEvent(async (event) => void seen.push(['background', event.type, event.detail.notification?.id]));
     freezeClock(at(1, 12, 7));
-    await notifee.createTriggerNotification({ id: 'one', body: 'x' }, { type: 'timestamp', timestamp: at(1, 12, 8) });
-    await notifee.createTriggerNotification({ id: 'two', body: 'y' }, { type: 'timestamp', timestamp: at(1, 12, 9) });
+    await localNotifications.createTriggerNotification({ id: 'one', body: 'x' }, { type: 'timestamp', timestamp: at(1, 12, 8) });
+    await localNotifications.createTriggerNotification({ id: 'two', body: 'y' }, { type: 'timestamp', timestamp: at(1, 12, 9) });
     freezeClock(at(1, 12, 8));
     notificationsControl.tick();
     appStateControl.set('background');
@@ -60,30 +60,30 @@ describe('the browser scheduler', () => {
       ['background', EventType.DELIVERED, 'two'],
     ]);
     expect(notificationsControl.displayed().map((n) => n.id)).toEqual(['one', 'two']);
-    expect(await notifee.getTriggerNotifications()).toEqual([]);
+    expect(await localNotifications.getTriggerNotifications()).toEqual([]);
   });
 
   it('what fell due while the app was closed is delivered once on the next start, to the background handler', async () => {
     freezeClock(at(1, 12, 7));
-    await notifee.createTriggerNotification({ id: 'daily', body: 'x' }, { type: 'timestamp', timestamp: at(1, 12, 8), repeatFrequency: RepeatFrequency.DAILY });
+    await localNotifications.createTriggerNotification({ id: 'daily', body: 'x' }, { type: 'timestamp', timestamp: at(1, 12, 8), repeatFrequency: RepeatFrequency.DAILY });
     // Closed until the next evening, then started again: the pending list is read back from the store.
     notificationsControl.simulateRestart();
     const seen: NotificationEvent[] = [];
     freezeClock(at(1, 13, 20));
-    notifee.onForegroundEvent((event) => seen.push(event));
-    notifee.onBackgroundEvent(async (event) => void seen.push(event));
+    localNotifications.onForegroundEvent((event) => seen.push(event));
+    localNotifications.onBackgroundEvent(async (event) => void seen.push(event));
     await Promise.resolve();
     expect(seen.map((event) => [event.type, event.detail.notification?.id])).toEqual([[EventType.DELIVERED, 'daily']]);
-    expect((await notifee.getTriggerNotifications()).map((item) => new Date(item.trigger.timestamp).toString())).toEqual([
+    expect((await localNotifications.getTriggerNotifications()).map((item) => new Date(item.trigger.timestamp).toString())).toEqual([
       new Date(at(1, 14, 8)).toString(),
     ]);
   });
 
   it('opening or dismissing a shown notification takes it from the tray and tells the app', async () => {
     const seen: Array<[EventType, string | undefined]> = [];
-    notifee.onForegroundEvent((event) => seen.push([event.type, event.detail.notification?.data?.action]));
-    await notifee.displayNotification({ id: 'n1', body: 'x', data: { action: 'journey' } });
-    await notifee.displayNotification({ id: 'n2', body: 'y' });
+    localNotifications.onForegroundEvent((event) => seen.push([event.type, event.detail.notification?.data?.action]));
+    await localNotifications.displayNotification({ id: 'n1', body: 'x', data: { action: 'journey' } });
+    await localNotifications.displayNotification({ id: 'n2', body: 'y' });
     expect(notificationsControl.open('n1')).toBe(true);
     expect(notificationsControl.dismiss('n2')).toBe(true);
     expect(notificationsControl.open('gone')).toBe(false);
