@@ -9,6 +9,7 @@ import { kitPiecesTexts } from './kit-widgets';
 import { emotionsFragment } from './emotions';
 import { kitOverlays } from './kit-overlays';
 import { frameServicesTexts } from './frame-services';
+import { fearsQuestionsFragment } from './fears-questions';
 import { notificationsTexts } from './notifications';
 
 const fragments: TranslationFragment[] = [
@@ -20,6 +21,7 @@ const fragments: TranslationFragment[] = [
   emotionsFragment,
   kitOverlays,
   frameServicesTexts,
+  fearsQuestionsFragment,
   notificationsTexts,
 ];
 
