@@ -81,6 +81,11 @@ test('a daily reminder is set to 07:30, kept over a reload, shown when due, dele
   const time = page.getByTestId('NOTIFICATION_TIME_BUTTON');
   await expect(time).toHaveCount(1);
   await expect(time).toHaveText('7:00');
+  // Its row slides open to show the delete action, then closes again.
+  const row = page.locator('[data-testid^="NOTIFICATION_ITEM_"]');
+  const restX = (await row.boundingBox())!.x;
+  await expect.poll(async () => (await row.boundingBox())!.x, { intervals: [50] }).toBeLessThan(restX - 40);
+  await expect.poll(async () => (await row.boundingBox())!.x, { intervals: [50] }).toBeCloseTo(restX, 0);
   await expect(page.getByRole('button', { name: 'Add a reminder' })).toBeVisible();
   // One hour after the moment it was made, to the millisecond.
   await expect.poll(async () => (await pending(page)).map((item) => Math.floor(item.trigger.timestamp / 60000) * 60000)).toEqual([berlin('2027-01-12T07:00:00')]);
