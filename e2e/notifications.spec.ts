@@ -83,7 +83,8 @@ test('a daily reminder is set to 07:30, kept over a reload, shown when due, dele
   await expect(time).toHaveText('7:00');
   // Its row slides open to show the delete action, then closes again.
   const row = page.locator('[data-testid^="NOTIFICATION_ITEM_"]');
-  const restX = (await row.boundingBox())!.x;
+  // At rest the row lines up with its list, which does not move.
+  const restX = (await page.getByTestId('NOTIFICATIONS_LIST').boundingBox())!.x;
   await expect.poll(async () => (await row.boundingBox())!.x, { intervals: [50] }).toBeLessThan(restX - 40);
   await expect.poll(async () => (await row.boundingBox())!.x, { intervals: [50] }).toBeCloseTo(restX, 0);
   await expect(page.getByRole('button', { name: 'Add a reminder' })).toBeVisible();

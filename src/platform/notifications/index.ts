@@ -168,6 +168,7 @@ function show(notification: Notification & { id: string }): void {
       const shown = new Web(notification.title ?? '', { body: notification.body, tag: notification.id, data: notification.data });
       shown.onclick = () => {
         displayed.delete(notification.id);
+        shown.close();
         try {
           (globalThis as { focus?: () => void }).focus?.();
         } catch {
