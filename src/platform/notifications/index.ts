@@ -241,10 +241,16 @@ export const localNotifications = {
     return answer(() => {
       check('createTriggerNotification');
       if (!Number.isFinite(trigger.timestamp)) throw new Error('A trigger needs a valid timestamp');
-      if (trigger.timestamp < now()) throw new Error('The trigger time lies in the past');
+      const at = now();
+      let timestamp = trigger.timestamp;
+      if (timestamp < at) {
+        // A repeating trigger that the moment of asking overtook starts with its next repeat.
+        if (trigger.repeatFrequency === undefined) throw new Error('The trigger time lies in the past');
+        timestamp = nextRepeat(timestamp, trigger.repeatFrequency, at);
+      }
       const id = notification.id || newId();
       const list = readPending().filter((item) => item.notification.id !== id);
-      list.push({ notification: { ...notification, id }, trigger: { ...trigger } });
+      list.push({ notification: { ...notification, id }, trigger: { ...trigger, timestamp } });
       writePending(list);
       ensureRunning();
       return id;

@@ -31,14 +31,22 @@ describe('the next repeat', () => {
 });
 
 describe('the browser scheduler', () => {
-  it('refuses a trigger in the past, replaces one of the same id and keeps the list in the key-value store', async () => {
+  it('refuses a one-off trigger in the past, replaces one of the same id and keeps the list in the key-value store', async () => {
     freezeClock(at(1, 12, 7));
     await expect(localNotifications.createTriggerNotification({ id: 'a', body: 'x' }, { type: 'timestamp', timestamp: at(1, 12, 6) })).rejects.toThrow();
     await localNotifications.createTriggerNotification({ id: 'a', body: 'first' }, { type: 'timestamp', timestamp: at(1, 12, 8) });
     await localNotifications.createTriggerNotification({ id: 'a', body: 'second' }, { type: 'timestamp', timestamp: at(1, 12, 9) });
+    await localNotifications.createTriggerNotification(
+      { id: 'late', body: 'x' },
+      { type: 'timestamp', timestamp: at(1, 12, 6, 59), repeatFrequency: RepeatFrequency.DAILY },
+    );
     const anonymous = await localNotifications.createTriggerNotification({ body: 'no id' }, { type: 'timestamp', timestamp: at(1, 12, 9) });
     expect(anonymous).toMatch(/\S/);
-    expect((await localNotifications.getTriggerNotifications()).map((item) => item.notification.body)).toEqual(['second', 'no id']);
+    expect((await localNotifications.getTriggerNotifications()).map((item) => [item.notification.body, new Date(item.trigger.timestamp).getDate()])).toEqual([
+      ['second', 12],
+      ['x', 13], // a daily trigger just overtaken starts tomorrow
+      ['no id', 12],
+    ]);
     expect(Object.values(kvStoreControl.dump())).toEqual([]); // kept beside the app's settings, not among them
   });
 
