@@ -35,3 +35,5 @@ export {
 } from './list/queries';
 export { getIsDemoMode, setIsDemoMode } from './demo-mode';
 export type { EditingEmotionProps } from './editor/EditingEmotionRecord';
+export { wasEditorOpened } from './store/editor-presence';
+export { loadEditingEmotionScreen } from './editor/load';

@@ -1,34 +1,24 @@
-// What the Profile tab takes from sections built elsewhere: the reminders (their switch, times and
-// screen), the widget guide, the questionnaire bar and the developer gate. Kept in this one file until
-// those sections offer them.
+// What the Profile tab takes from sections built elsewhere: the reminders' times and screen, and, until
+// their sections offer them, the widget guide, the questionnaire bar and the developer gate.
 import type { ComponentType, ReactNode } from 'react';
-import { push, defaultOptions } from '@/app/navigation';
+import { useSelector } from '@/app/store';
 import { trackEvent } from '@/services/analytics';
-import { createStorage, storageObserver } from '@/services/storage';
-import { useEffect, useState } from 'react';
+import { createStorage } from '@/services/storage';
+import { getNotificationsIndexById, pushNotificationsScreen, useNotificationsEnabled, useQueryNotifications } from '@/features/notifications';
 
-export const NOTIFICATIONS_SCREEN_NAME = 'Notifications';
-const notificationsEnabled = storageObserver(createStorage<boolean>({ key: 'notifications-enabled', defaultValue: false }));
-
-export function useNotificationsEnabled(): boolean {
-  const [enabled, setEnabled] = useState(false);
-  useEffect(() => {
-    const remove = notificationsEnabled.onChange((value) => setEnabled(value === true));
-    setEnabled(notificationsEnabled.getValue() === true);
-    return remove;
-  }, []);
-  return enabled;
-}
-
-/** The times of the reminders, in their order. */
+/** The times of the reminders, in the live query's order. */
 export function useReminderDates(): Date[] {
-  return [];
+  const ids = useQueryNotifications();
+  const byId = useSelector(getNotificationsIndexById);
+  return ids.map((id) => byId?.[id]?.date).filter((date): date is Date => date instanceof Date);
 }
 
-export function showNotificationsModal(): Promise<void> {
+export function showNotificationsModal(): Promise<unknown> {
   trackEvent('open_notifications');
-  return push({ component: { name: NOTIFICATIONS_SCREEN_NAME, options: defaultOptions } });
+  return pushNotificationsScreen();
 }
+
+export { useNotificationsEnabled };
 
 export function openAddWidgetGuide(): void {
   trackEvent('open_add_widget_guide');

@@ -11,6 +11,7 @@ import { kitOverlays } from './kit-overlays';
 import { frameServicesTexts } from './frame-services';
 import { profileLockTexts } from './profile-lock';
 import { fearsQuestionsFragment } from './fears-questions';
+import { notificationsTexts } from './notifications';
 
 const fragments: TranslationFragment[] = [
   kitTexts,
@@ -23,6 +24,7 @@ const fragments: TranslationFragment[] = [
   frameServicesTexts,
   profileLockTexts,
   fearsQuestionsFragment,
+  notificationsTexts,
 ];
 
 function merge(list: TranslationFragment[]): Record<Locale, TranslationBlock> {
