@@ -3,6 +3,7 @@ process.env.TZ = 'Europe/Berlin';
 
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setTranslationLocale } from '@/i18n';
+import { freezeClock, unfreezeClock } from '@/platform/clock';
 import {
   checkDaysBetweenDates,
   convertDateStringToDateObject,
@@ -26,15 +27,19 @@ import {
   getHoursAndMinutes,
   getNextMorningTime,
   isNextMorningHappened,
+  isPast,
+  isToday,
   isValidDate,
   isWithinRange,
   parseDate,
   setDateLocale,
 } from '@/services/dates';
+import { dayjs } from '@/services/dates/locale';
 
 const local = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0) => new Date(y, mo - 1, d, h, mi, s, ms);
 
 afterEach(() => {
+  unfreezeClock();
   vi.useRealTimers();
   setDateLocale('en');
   setTranslationLocale('en');
@@ -238,5 +243,39 @@ describe('getCountdown', () => {
   ] as const)('in %s, %i ms ahead gives "%s"', (locale, ms, text) => {
     setTranslationLocale(locale);
     expect(getCountdown(later(ms))).toBe(text);
+  });
+});
+
+describe('a frozen shared clock is the time every date function reads', () => {
+  const entry = local(2024, 12, 17, 23, 30);
+
+  it.each([
+    ['04:59:59.999', local(2024, 12, 18, 4, 59, 59, 999), false],
+    ['05:00:00.000', local(2024, 12, 18, 5), false],
+    ['05:00:00.001', local(2024, 12, 18, 5, 0, 0, 1), true],
+  ])('the next morning at %s has happened: %s', (_name, frozen, happened) => {
+    freezeClock(frozen.getTime());
+    expect(isNextMorningHappened(entry)).toBe(happened);
+  });
+
+  it('holds for the defaults, the day tests and the date library, far from the real time', () => {
+    const frozen = local(2030, 3, 5, 4, 59, 59, 999);
+    freezeClock(frozen.getTime());
+    expect(dayjs().valueOf()).toBe(frozen.getTime());
+    expect(dayjs(undefined).valueOf()).toBe(frozen.getTime());
+    expect(getDateIncrementedByHours(1).getTime()).toBe(frozen.getTime() + 3600000);
+    expect(getDaysPassed({ start: local(2030, 3, 1, 12) })).toBe(3);
+    expect(isToday(local(2030, 3, 5, 0, 1))).toBe(true);
+    expect(isPast(local(2030, 3, 5, 5))).toBe(false);
+    expect(formatDateFromNow(local(2030, 3, 2, 4))).toBe('3 days ago');
+    expect(formatToCalendarString(local(2030, 3, 4, 9, 5))).toBe('Yesterday at 9:05 AM');
+    expect(getCountdown(local(2030, 3, 5, 6, 59, 59, 999))).toBe('2 h 0 min');
+  });
+
+  it('leaves dates made from a value and invalid input as they were', () => {
+    freezeClock(local(2030, 3, 5).getTime());
+    expect(dayjs('2024-01-02').year()).toBe(2024);
+    expect(dayjs(null).isValid()).toBe(false);
+    expect(dayjs(0).valueOf()).toBe(0);
   });
 });
