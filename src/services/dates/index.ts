@@ -141,14 +141,25 @@ export function getHoursAndMinutes(date: DateInput): string {
   return `${d.getHours()}:${two(d.getMinutes())}`;
 }
 
-const YEAR_ABBREVIATION = ' г.';
+// The Russian and Ukrainian year abbreviations, with their leading blank.
+const YEAR_ABBREVIATIONS = [' г.', ' р.'];
+
+const withoutAbbreviation = (text: string) => YEAR_ABBREVIATIONS.reduce((out, abbreviation) => out.replace(abbreviation, ''), text);
+
+// Drops the year with the blank before it, and the "de" that joins it in Spanish and Portuguese,
+// then tidies the blanks that are left, so no text shows two blanks or ends in one.
+function withoutYear(text: string, year: number): string {
+  return text.replace(new RegExp(`(?:\\s+de)?\\s*${year}`), '');
+}
+
+const tidy = (text: string) => text.replace(/\s{2,}/g, ' ').trim();
 
 export function formatDateInfo(date: DateInput, withTime = true): string {
   const d = toDate(date);
-  let text = dayjs(d).format(withTime ? 'lll' : 'll').replace(YEAR_ABBREVIATION, '');
+  let text = withoutAbbreviation(dayjs(d).format(withTime ? 'lll' : 'll'));
   if (!isCurrentYear(d)) return text;
-  text = text.replace(String(d.getFullYear()), '');
-  return withTime ? text.replace(' ,', ',') : text.replace(',', '');
+  text = withoutYear(text, d.getFullYear());
+  return tidy(withTime ? text.replace(' ,', ',') : text.replace(',', ''));
 }
 
 export function formatFullDate(date: DateInput): string {
@@ -157,15 +168,15 @@ export function formatFullDate(date: DateInput): string {
 
 export function formatToDateAndMonth(date: DateInput): string {
   const d = toDate(date);
-  const text = dayjs(d).format('LL').replace(YEAR_ABBREVIATION, '');
+  const text = withoutAbbreviation(dayjs(d).format('LL'));
   if (!isCurrentYear(d)) return text;
-  return text.replace(String(d.getFullYear()), '').replace(',', '');
+  return tidy(withoutYear(text, d.getFullYear()).replace(',', ''));
 }
 
 export function formatDateThisYearOrOtherYear(date: DateInput): string {
   const d = toDate(date);
   if (!isCurrentYear(d)) return dayjs(d).format('L');
-  return dayjs(d).format('ll').replace(String(d.getFullYear()), '').replace(YEAR_ABBREVIATION, '').replace(',', '');
+  return tidy(withoutAbbreviation(withoutYear(dayjs(d).format('ll'), d.getFullYear())).replace(',', ''));
 }
 
 export function formatMonth(date: DateInput): string {
