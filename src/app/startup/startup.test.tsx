@@ -101,7 +101,8 @@ describe('start-up', () => {
     void waitInitialize().then(() => (initialized = true));
     emitAppLaunched();
     await settle();
-    expect(calls).toEqual(['splash.hide', 'afterFirstPaint', 'migrateReduxPersist', 'runRealmMigrationsIfNeeded', 'migrateFromAsyncStorage', 'trace.stop']);
+    // the last paint wait is the diary list's code loading once start-up has settled
+    expect(calls).toEqual(['splash.hide', 'afterFirstPaint', 'migrateReduxPersist', 'runRealmMigrationsIfNeeded', 'migrateFromAsyncStorage', 'trace.stop', 'afterFirstPaint']);
     expect(initialized).toBe(true);
     const shown = getNavigationSnapshot();
     expect(shown.rootId).toBe('ROOT_APP_TABS');

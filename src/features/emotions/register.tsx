@@ -26,6 +26,11 @@ const EmotionsFilterScreenSelectContainer = lazyScreen(
 const EmotionViewRecordContainer = lazyScreen(withDatabase(() => import('./view/EmotionViewRecord').then((m) => m.EmotionViewRecordContainer)));
 const IntroScreen = lazyScreen(() => import('./intro/IntroScreen').then((m) => m.IntroScreen));
 
+/** Loads the list's code ahead of the first tap on the diary; the app calls it once start-up has settled. */
+export function preloadEmotionsListScreen(): Promise<unknown> {
+  return EmotionsRecordsListScreen.load();
+}
+
 export function registerEmotionsScreens(register: Register): void {
   register(EMOTIONS_LIST_SCREEN_NAME, EmotionsRecordsListScreen);
   register(EDITING_EMOTIONS_SCREEN_NAME, EditingEmotionScreen);
