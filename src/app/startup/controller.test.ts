@@ -57,13 +57,13 @@ describe('the start-up controller', () => {
     expect(controller.isNavigationLaunched).toBe(true);
     await settle();
     expect(calls.slice(3)).toEqual([
+      'migrateFromAsyncStorage',
       'setAppRoot',
       'hideSplash',
       'afterFirstPaint',
       'loadFiles',
       'migrateReduxPersist',
       'runRealmMigrationsIfNeeded',
-      'migrateFromAsyncStorage',
       'trace.stop',
       'emitInitialize',
     ]);
@@ -78,11 +78,11 @@ describe('the start-up controller', () => {
     controller.start();
     launch();
     await settle();
-    expect(calls.slice(3)).toEqual(['setAppRoot', 'hideSplash', 'afterFirstPaint']);
+    expect(calls.slice(3)).toEqual(['migrateFromAsyncStorage', 'setAppRoot', 'hideSplash', 'afterFirstPaint']);
     expect(controller.isInitializationFinished).toBe(false);
     painted();
     await settle();
-    expect(calls.slice(6)).toEqual(['loadFiles', 'migrateReduxPersist', 'runRealmMigrationsIfNeeded', 'migrateFromAsyncStorage', 'trace.stop', 'emitInitialize']);
+    expect(calls.slice(7)).toEqual(['loadFiles', 'migrateReduxPersist', 'runRealmMigrationsIfNeeded', 'trace.stop', 'emitInitialize']);
   });
 
   it('ignores launches during the first-launch steps and only resets the root after them', async () => {
@@ -116,11 +116,11 @@ describe('the start-up controller', () => {
     launch();
     await settle();
     expect(calls.slice(3)).toEqual([
+      'migrateFromAsyncStorage',
       'setAppRoot',
       'hideSplash',
       'afterFirstPaint',
       'loadFiles',
-      'migrateFromAsyncStorage',
       'trace.stop',
       'emitInitialize',
       'handleDatabaseError:Provided schema version 7 is less than last set version 9',

@@ -45,9 +45,11 @@ export class AppInitializationController {
   async appLaunchedListener(): Promise<void> {
     this.isNavigationLaunched = true;
     const { deps } = this;
-    // The tabs come first: nothing they draw needs the stored files or the database, so a large
-    // diary never holds back the first screen. The files are read and the database opened once
-    // the tabs are on screen; everything that needs it waits for the initialize signal.
+    // The previous version's settings are copied first: the tabs read some of them.
+    if (!deps.hasMigratedFromAsyncStorage) await deps.migrateFromAsyncStorage().catch(() => undefined);
+    // Then the tabs: nothing they draw needs the stored files or the database, so a large diary
+    // never holds back the first screen. The files are read and the database opened once the
+    // tabs are on screen; everything that needs it waits for the initialize signal.
     await this.setAppRoot();
     this.hideSplash();
     await deps.afterFirstPaint().catch((error: unknown) => this.report(error, 'afterFirstPaint'));
@@ -61,7 +63,6 @@ export class AppInitializationController {
       // The app still starts, so that the user is not left without the tabs.
       databaseError = error ?? new Error('Database step-up failed');
     }
-    if (!deps.hasMigratedFromAsyncStorage) await deps.migrateFromAsyncStorage().catch(() => undefined);
     deps.trace.stop();
     this.isInitializationFinished = true;
     deps.emitInitialize();
