@@ -96,6 +96,9 @@ const WATCH = `(() => {
 
 type Run = { shownMs: number; ms: number; scripts: string[] };
 
+/** What the watching scripts leave on the page. */
+type Watched = { __tabsShownAt?: number; __interactiveAt?: number; __scripts?: string[]; __tapAt?: number; __firstRowAt?: number };
+
 const visibleTabsSelected = (index: number) =>
   [...document.querySelectorAll('[role="tab"]')].filter((tab) => tab.getClientRects().length > 0 && !tab.closest('[aria-hidden="true"]'))[index]?.getAttribute(
     'aria-selected',
@@ -122,15 +125,14 @@ async function coldStart(browser: Browser, base: string, emotions: number | null
     const page = await context.newPage();
     await page.addInitScript(WATCH);
     await page.goto(`${base}/`);
-    await page.waitForFunction(() => (window as any).__interactiveAt !== undefined, undefined, { timeout: 30_000 });
+    await page.waitForFunction(() => (window as unknown as Watched).__interactiveAt !== undefined, undefined, { timeout: 30_000 });
     // The page really takes a press: the second tab becomes the selected one.
     await page.getByRole('tab').nth(1).click({ timeout: 10_000 });
     await page.waitForFunction(visibleTabsSelected, 1, { timeout: 10_000 });
-    return await page.evaluate(() => ({
-      shownMs: (window as any).__tabsShownAt as number,
-      ms: (window as any).__interactiveAt as number,
-      scripts: (window as any).__scripts as string[],
-    }));
+    return await page.evaluate(() => {
+      const state = window as unknown as Watched;
+      return { shownMs: state.__tabsShownAt!, ms: state.__interactiveAt!, scripts: state.__scripts ?? [] };
+    });
   } finally {
     await context.close();
   }
@@ -162,7 +164,7 @@ async function openDiary(browser: Browser, base: string, emotions: number): Prom
     // Start-up has settled (the database is open) before the user gets to the tile.
     await page.waitForTimeout(1500);
     await page.evaluate(() => {
-      (window as any).__tapAt = undefined;
+      (window as unknown as Watched).__tapAt = undefined;
     });
     const profile = process.env.BENCH_PROFILE ? await page.context().newCDPSession(page) : undefined;
     if (profile) {
@@ -172,10 +174,13 @@ async function openDiary(browser: Browser, base: string, emotions: number): Prom
     const t0 = Date.now();
     if (process.env.BENCH_PROFILE) page.on('requestfinished', (r) => console.log(`    +${Date.now() - t0} ms ${new URL(r.url()).pathname}`));
     await tile.click();
-    await page.waitForFunction(() => (window as any).__firstRowAt !== undefined, undefined, { timeout: 30_000 });
+    await page.waitForFunction(() => (window as unknown as Watched).__firstRowAt !== undefined, undefined, { timeout: 30_000 });
     if (process.env.BENCH_PROFILE) console.log(`    +${Date.now() - t0} ms first row`);
     if (profile) printProfile((await profile.send('Profiler.stop')).profile);
-    return await page.evaluate(() => ((window as any).__firstRowAt as number) - ((window as any).__tapAt as number));
+    return await page.evaluate(() => {
+      const state = window as unknown as Watched;
+      return state.__firstRowAt! - state.__tapAt!;
+    });
   } finally {
     await context.close();
   }
