@@ -40,3 +40,30 @@ describe('the shared clock', () => {
     expect(now()).toBe(1000);
   });
 });
+
+describe('readings of the current time', () => {
+  it('go through the shared clock everywhere outside it', async () => {
+    const { readdirSync, readFileSync, statSync } = await import('node:fs');
+    const { join, relative } = await import('node:path');
+    const { fileURLToPath } = await import('node:url');
+    const root = fileURLToPath(new URL('../..', import.meta.url));
+    // The clock itself, and the monotonic fallback of the performance marks.
+    const allowed = new Set(['platform/clock/index.ts', 'platform/perf/index.ts']);
+    const faults: string[] = [];
+    const walk = (dir: string) => {
+      for (const name of readdirSync(dir)) {
+        const path = join(dir, name);
+        if (statSync(path).isDirectory()) walk(path);
+        else if (/\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) && !allowed.has(relative(root, path))) {
+          readFileSync(path, 'utf8')
+            .split('\n')
+            .forEach((line, i) => {
+              if (/\bDate\.now\b|new Date\(\s*\)/.test(line)) faults.push(`src/${relative(root, path)}:${i + 1}: ${line.trim()}`);
+            });
+        }
+      }
+    };
+    walk(root);
+    expect(faults).toEqual([]);
+  });
+});
