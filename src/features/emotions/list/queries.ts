@@ -1,5 +1,5 @@
 // The list's data side: stored filter values, their database filter, the month sections and counts.
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   all,
   any,
@@ -87,7 +87,12 @@ function useCountAtMoments(read: () => number, deps: unknown[] = []): number {
   const isActive = useIsActiveScreen();
   const indexed = useSelector(getEmotionsIndexById);
   const [count, setCount] = useState(read);
+  const seen = useRef({ isActive, indexed });
   useEffect(() => {
+    const before = seen.current;
+    seen.current = { isActive, indexed };
+    // Records indexed while the screen is hidden (an editor above it) wait for it to show again.
+    if (before.isActive === isActive && before.indexed !== indexed && !isActive) return;
     setCount(read());
     // eslint-disable-next-line react-hooks/exhaustive-deps -- `read` is made anew on each drawing; the moments are the inputs
   }, [isActive, indexed, ...deps]);
