@@ -4,7 +4,7 @@ import type { PluginFunc } from 'dayjs';
 import { currentDate } from '@/platform/clock';
 
 type ParseConfig = { date?: unknown };
-type Parsing = { parse(this: unknown, cfg: ParseConfig): void };
+type Parsing = { parse: (this: unknown, cfg: ParseConfig) => void };
 
 export const sharedClockPlugin: PluginFunc = (_option, dayjsClass) => {
   const proto = dayjsClass.prototype as unknown as Parsing;
