@@ -52,7 +52,7 @@ function parseRequestUrl(target: string | undefined): URL | null {
   }
 }
 
-// Answers and closes the connection: the rest of a refused body is not read.
+// Answers and closes the connection; the rest of a refused body is drained, never kept.
 function refuse(req: IncomingMessage, res: ServerResponse, status: number, error: string): void {
   send(res, { status, headers: { connection: 'close' }, body: { error } });
   req.resume();
