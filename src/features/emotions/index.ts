@@ -14,7 +14,7 @@ export * from './store/selectors';
 export * from './store/analytics';
 export { ACHIEVEMENTS } from './store/achievements';
 export { Filter, FILTER_CONFIG, FILTER_BY_TYPE, filterActionByType } from './store/filter-config';
-export { registerEmotionsScreens } from './register';
+export { registerEmotionsScreens, preloadEmotionsListScreen } from './register';
 export { MoodImage } from './components/MoodImage';
 export { VeryBadMood, BadMood, NormalMood, GoodMood, SuperMood } from './components/moods';
 export { MoodSlider, EMOTION_EDIT_MOOD_SCROLL_VIEW } from './components/MoodSlider';
