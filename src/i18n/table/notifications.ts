@@ -194,7 +194,7 @@ const ROWS: Array<[string, ...string[]]> = [
     "Couldn't open Settings. Please try again or write us an email. Thank you :) Have a wonderful day!",
     'Не удалось открыть Настройки. Попробуй ещё раз или напиши нам на почту. Спасибо :) Хорошего дня!',
     'Не вдалося відкрити Налаштування. Спробуй ще раз або напиши нам листа. Дякуємо :) Гарного дня!',
-    'Não foi possível abrir as configurações. Tente de novo ou nos envie um e-mail. Obrigado :) Tenha um ótimo dia!',
+    'Não foi possível abrir as configurações. Tente de novo ou nos envie um e-mail. Agradecemos :) Tenha um ótimo dia!',
     'Die Einstellungen ließen sich nicht öffnen. Versuch es noch einmal oder schreib uns eine E-Mail. Danke :) Hab einen wunderschönen Tag!',
     'De instellingen konden niet worden geopend. Probeer het opnieuw of stuur ons een e-mail. Dankjewel :) Fijne dag!',
     "Impossible d'ouvrir les réglages. Réessaie ou écris-nous un e-mail. Merci :) Passe une merveilleuse journée !",
