@@ -9,9 +9,11 @@ import { kitPiecesTexts } from './kit-widgets';
 import { emotionsFragment } from './emotions';
 import { kitOverlays } from './kit-overlays';
 import { frameServicesTexts } from './frame-services';
+import { profileLockTexts } from './profile-lock';
 import { fearsQuestionsFragment } from './fears-questions';
 import { fearsFragment } from './fears';
 import { gratitudeFragment } from './gratitude';
+import { notificationsTexts } from './notifications';
 
 const fragments: TranslationFragment[] = [
   kitTexts,
@@ -22,9 +24,11 @@ const fragments: TranslationFragment[] = [
   emotionsFragment,
   kitOverlays,
   frameServicesTexts,
+  profileLockTexts,
   fearsQuestionsFragment,
   fearsFragment,
   gratitudeFragment,
+  notificationsTexts,
 ];
 
 function merge(list: TranslationFragment[]): Record<Locale, TranslationBlock> {
