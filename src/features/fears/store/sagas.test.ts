@@ -7,6 +7,7 @@ import * as db from '@/database';
 import { clearRecordedCalls, getRecordedCalls } from '@/services/analytics';
 import { crashReporter, functionActionRunner, rootReducer } from '@/app/store';
 import * as screens from '@/app/screens';
+import { emitInitialize } from '@/app/signals';
 import * as kit from '../kit';
 import { snackbar } from '@/ui/snackbar/instance';
 import * as actions from './actions';
@@ -73,6 +74,19 @@ beforeEach(() => {
   vi.clearAllMocks();
   resetFearFulfillReviewGoal();
   store = createStore();
+});
+
+// Runs before the signal is given anywhere in this file: the later tests find it given.
+describe('before the database is open', () => {
+  it('OPEN_FEARS_DIARY waits for it, then opens the diary once', async () => {
+    newFear();
+    await dispatch(actions.openFearsDiary());
+    await dispatch(actions.openFearsDiary());
+    expect(nav.pushFearsDiaryScreen).not.toHaveBeenCalled();
+    emitInitialize();
+    await flush();
+    expect(nav.pushFearsDiaryScreen).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('watcher modes', () => {

@@ -2,6 +2,7 @@
 import { call, select, spawn, takeEvery, takeLeading } from 'redux-saga/effects';
 import * as repository from '@/database';
 import * as screens from '@/app/screens';
+import { waitInitialize } from '@/app/signals';
 import { trackEvent } from '@/services/analytics';
 import { createSagaErrorBoundary } from '@/services/errors';
 import {
@@ -52,11 +53,17 @@ const handleCreateFirstFear = buildCreateRecordNavigate({
   onSubmit: reachGoalOnSubmit,
 });
 
-const handleOpenFearsDiary = buildOpenDiary({
+const openDiary = buildOpenDiary({
   getCount: () => repository.getFearsCount(),
   showListScreen: screens.pushFearsDiaryScreen,
   createFirstRecord: actions.createFirstFear,
 });
+
+// The app opens the database once the tabs are on screen: the way in from the Home tab waits for it.
+function* handleOpenFearsDiary(): Generator<unknown, void, unknown> {
+  yield call(waitInitialize);
+  yield* openDiary() as Generator<unknown, void, unknown>;
+}
 
 const handleRemoveFear = buildHandleRemoveRecord<StoredFear>({
   askDeleteRecord,

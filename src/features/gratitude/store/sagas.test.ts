@@ -8,6 +8,7 @@ import { clearRecordedCalls, getRecordedCalls } from '@/services/analytics';
 import { floorToDay, getDateIncrementedByDays } from '@/services/dates';
 import { crashReporter, functionActionRunner, rootReducer } from '@/app/store';
 import * as screens from '@/app/screens';
+import { emitInitialize } from '@/app/signals';
 import { snackbar as sharedSnackbar } from '@/ui/snackbar/instance';
 import * as kit from '../kit';
 import * as actions from './actions';
@@ -68,6 +69,19 @@ beforeEach(() => {
   clearRecordedCalls();
   vi.clearAllMocks();
   store = createStore();
+});
+
+// Runs before the signal is given anywhere in this file: the later tests find it given.
+describe('before the database is open', () => {
+  it('OPEN_GRATITUDE_DIARY waits for it, then opens the diary once', async () => {
+    newDay(today, ['Sun']);
+    await dispatch(actions.openGratitudeDiary());
+    await dispatch(actions.openGratitudeDiary());
+    expect(nav.pushGratitudeDiaryScreen).not.toHaveBeenCalled();
+    emitInitialize();
+    await flush();
+    expect(nav.pushGratitudeDiaryScreen).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('watcher modes', () => {

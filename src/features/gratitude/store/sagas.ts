@@ -2,6 +2,7 @@
 import { call, put, select, spawn, takeEvery, takeLeading } from 'redux-saga/effects';
 import { eq, gratitudeRecordRepository, gratitudeRepository, moveGratitudesByDayInRepository } from '@/database';
 import * as screens from '@/app/screens';
+import { waitInitialize } from '@/app/signals';
 import { trackEvent } from '@/services/analytics';
 import { isToday } from '@/services/dates';
 import { createErrorBoundary, createSagaErrorBoundary } from '@/services/errors';
@@ -43,11 +44,17 @@ export const reachGoalOnSubmit = buildReachGoalOnSubmit(
 const handleCreateRecord = buildCreateRecordNavigate({ navigate: screens.showGratitudeEditingScreen, onSubmit: reachGoalOnSubmit });
 const handleCreateFirstRecord = buildCreateRecordNavigate({ navigate: screens.showCreateFirstGratitude, onSubmit: reachGoalOnSubmit });
 
-const handleOpenDiary = buildOpenDiary({
+const openDiary = buildOpenDiary({
   getCount: countGratitudes,
   showListScreen: screens.pushGratitudeDiaryScreen,
   createFirstRecord: actions.createFirstGratitudeRecord,
 });
+
+// The app opens the database once the tabs are on screen: the way in from the Home tab waits for it.
+function* handleOpenDiary(): Generator<unknown, void, unknown> {
+  yield call(waitInitialize);
+  yield* openDiary() as Generator<unknown, void, unknown>;
+}
 
 const handleCongratulateUser = buildCongratulateUser({
   getCount: countGratitudes,
