@@ -137,7 +137,8 @@ test('the intro opens from the editor and the list, shows its example fear and c
   await page.waitForTimeout(500);
   await page.getByTestId('section-button').last().click();
   await expect(intro.getByRole('heading', { name: 'Example' })).toBeVisible();
-  await expect(intro.getByText('What if I get a cat?')).toBeVisible();
+  // the worked example is always the cat; the first page's random example may be the cat too
+  await expect(intro.getByText('What if I get a cat?').last()).toBeVisible();
   await page.waitForTimeout(500);
   await page.getByTestId('section-button').last().click();
   await expect(intro).toHaveCount(0);
