@@ -47,6 +47,8 @@ export const GRATITUDE_ROWS: Row[] = [
   ['GrU39', 'Back', 'Назад', 'Назад', 'Voltar', 'Zurück', 'Terug', 'Retour', 'Atrás', 'Indietro', 'Wstecz'],
   ['GrU40', 'Add a gratitude', 'Добавить благодарность', 'Додати подяку', 'Adicionar gratidão', 'Dankbarkeit hinzufügen', 'Dankbaarheid toevoegen', 'Ajouter une gratitude', 'Añadir agradecimiento', 'Aggiungi una gratitudine', 'Dodaj podziękowanie'],
   ['GrU41', 'Choose the day', 'Выбрать день', 'Обрати день', 'Escolher o dia', 'Tag wählen', 'Dag kiezen', 'Choisir le jour', 'Elegir el día', 'Scegli il giorno', 'Wybierz dzień'],
+  ['GrD01', 'Delete entry?', 'Удалить запись?', 'Видалити запис?', 'Excluir registro?', 'Eintrag löschen?', 'Notitie verwijderen?', 'Supprimer la note ?', '¿Eliminar la entrada?', 'Eliminare la nota?', 'Usunąć wpis?'],
+  ['GrD02', 'The entry will be deleted permanently', 'Запись будет удалена без возможности восстановления', 'Запис буде видалено назавжди', 'O registro será excluído permanentemente', 'Der Eintrag wird endgültig gelöscht', 'De notitie wordt definitief verwijderd', 'La note sera supprimée définitivement', 'La entrada se eliminará para siempre', 'La nota verrà eliminata definitivamente', 'Wpis zostanie trwale usunięty'],
   ['GrU42', 'Add', 'Добавить', 'Додати', 'Adicionar', 'Hinzufügen', 'Toevoegen', 'Ajouter', 'Añadir', 'Aggiungi', 'Dodaj'],
 ];
 

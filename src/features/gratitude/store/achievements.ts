@@ -1,5 +1,5 @@
 // Milestones of the diary, counted in gratitudes of all days.
-import type { Milestone } from '@/features/emotions';
+import type { Milestone } from './record-sagas';
 import { getTreatment } from '@/services/utils';
 import { tr } from '../texts';
 

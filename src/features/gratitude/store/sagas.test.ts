@@ -9,7 +9,6 @@ import { floorToDay, getDateIncrementedByDays } from '@/services/dates';
 import { crashReporter, functionActionRunner, rootReducer } from '@/app/store';
 import * as screens from '@/app/screens';
 import { emitInitialize } from '@/app/signals';
-import { snackbar as sharedSnackbar } from '@/ui/snackbar/instance';
 import * as kit from '../kit';
 import * as actions from './actions';
 import { setupGratitudeDiaryAnalytics } from './analytics';
@@ -22,10 +21,6 @@ vi.mock('@/app/screens', () => ({
   pushGratitudeDiaryScreen: vi.fn(),
 }));
 vi.mock('../kit', () => ({ showAlertModal: vi.fn(), snackbar: { confirm: vi.fn(), congrats: vi.fn() } }));
-vi.mock('@/ui/alert', () => ({ showAlertModal: vi.fn() }));
-vi.mock('@/ui/snackbar/instance', () => ({ snackbar: { show: vi.fn(), confirm: vi.fn(), congrats: vi.fn() } }));
-// Only the emotions diary's record-saga builders are used; its screens stay out of this test.
-vi.mock('@/features/emotions', () => import('@/features/emotions/store/builders'));
 
 const nav = vi.mocked(screens);
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -59,8 +54,7 @@ const dispatch = async (action: { type: string }) => {
   await flush();
 };
 const index = () => store.dispatch(db.indexResources(db.normalizeGratitudeRecords('gratitudeRecord', records())) as any);
-const alert = async () => vi.mocked((await import('@/ui/alert')).showAlertModal);
-// The merge prompt is the diary's own; the delete prompt is the shared one.
+// The diary's prompts.
 const mergePrompt = async () => vi.mocked(kit.showAlertModal);
 
 beforeEach(() => {
@@ -181,7 +175,7 @@ describe('writes', () => {
 
   it.each([['cancel', 1], ['ok', 0]])('DELETE_GRATITUDE_RECORD answered %s leaves %i records', async (answer, left) => {
     const day = newDay(today, ['x']);
-    (await alert()).mockResolvedValue(answer as never);
+    vi.mocked(kit.showAlertModal).mockResolvedValue(answer as never);
     const onDelete = vi.fn();
     await dispatch(actions.deleteGratitudeRecord({ id: day.id, onDelete }));
     expect(records()).toHaveLength(left);
@@ -239,13 +233,27 @@ describe('changing a day', () => {
   });
 });
 
+describe('moving', () => {
+  it('MOVE_GRATITUDES_BY_DAY moves the listed gratitudes, keeping their ids, and drops a source left empty', async () => {
+    const source = newDay(today, ['a', 'b']);
+    const ids = source.gratitudes.map((g: any) => g.id);
+    await dispatch(actions.moveGratitudesByDay({ ids: [ids[1]], recordId: source.id, selectedDay: yesterday }));
+    expect(records().map((r) => [r.recordDay.getTime(), r.gratitudes.map((g: any) => g.id)])).toEqual([
+      [yesterday.getTime(), [ids[1]]],
+      [today.getTime(), [ids[0]]],
+    ]);
+    await dispatch(actions.moveGratitudesByDay({ ids: [ids[0]], recordId: source.id, selectedDay: yesterday }));
+    expect(records().map((r) => r.gratitudes.map((g: any) => g.id))).toEqual([[ids[1], ids[0]]]);
+  });
+});
+
 describe('milestones', () => {
   it('counts gratitudes of all days: the fifth brings "Entry number five!" once, unnamed', async () => {
     newDay(yesterday, ['a', 'b']);
     newDay(today, ['c', 'd', 'e']);
     await dispatch(actions.congratulateUser());
     await dispatch(actions.congratulateUser());
-    expect(vi.mocked(sharedSnackbar.congrats).mock.calls.map(([props]) => (props as any).title)).toEqual(['Entry number five!']);
+    expect(vi.mocked(kit.snackbar.congrats).mock.calls.map(([props]) => (props as any).title)).toEqual(['Entry number five!']);
     expect(settings.getAchievements()).toEqual([5]);
     expect(eventParams('added_a_lot_of_grats')).toEqual([{ recordsCount: 5 }]);
   });

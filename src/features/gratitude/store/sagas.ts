@@ -7,13 +7,12 @@ import { trackEvent } from '@/services/analytics';
 import { isToday } from '@/services/dates';
 import { createErrorBoundary, createSagaErrorBoundary } from '@/services/errors';
 import {
-  askDeleteRecord,
   buildCongratulateUser,
   buildCreateRecordNavigate,
   buildHandleRemoveRecord,
   buildOpenDiary,
   buildReachGoalOnSubmit,
-} from '@/features/emotions';
+} from './record-sagas';
 import { showAlertModal, snackbar } from '../kit';
 import { tr } from '../texts';
 import { ACHIEVEMENTS } from './achievements';
@@ -109,7 +108,6 @@ function* handleDeleteGratitude(action: Action<string, DeleteGratitudePayload>):
 }
 
 const handleDeleteRecord = buildHandleRemoveRecord({
-  askDeleteRecord,
   removeRecord: (id: string) => gratitudeRecordRepository.remove(id),
   track: () => trackEvent('gratitude_diary_delete_record'),
 });
