@@ -162,6 +162,22 @@ export function QuestionSection({ id, isCurrentSection }: { id: string; isCurren
     };
   }, [isCurrentSection]);
 
+  // Once the questions appear, the first unanswered one of the first two takes the focus.
+  const inputs = useRef(new Map<string, { focus: () => void }>());
+  const shownRef = useRef<string[]>([]);
+  shownRef.current = offer?.shown ?? [];
+  const ready = visible && !waiting && Boolean(offer);
+  useEffect(() => {
+    if (!ready || !isCurrentSection || status === 'error') return undefined;
+    const timer = setTimeout(() => {
+      const target = shownRef.current.slice(0, 2).find((question) => !stored.current.get(question));
+      if (target) inputs.current.get(target)?.focus();
+    }, 500);
+    return () => clearTimeout(timer);
+    // Only when the questions first appear on the current page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ready, isCurrentSection]);
+
   const swap = (index: number) => {
     setOffer((held) => {
       if (!held || held.pull.length === 0) return held;
@@ -193,6 +209,10 @@ export function QuestionSection({ id, isCurrentSection }: { id: string; isCurren
             displayIndex={index + 1}
             onChange={onChange}
             onRefresh={offer && offer.pull.length > 0 ? () => swap(index) : undefined}
+            inputRef={(input) => {
+              if (input) inputs.current.set(question, input);
+              else inputs.current.delete(question);
+            }}
           />
         ))
       )}
