@@ -1,5 +1,5 @@
 // Texts of the interface kit: button labels and the accessibility names of its icon controls.
-import type { TranslationFragment } from '@/i18n';
+import type { TranslationFragment } from '../types';
 
 export const kitTexts: TranslationFragment = {
   en: {
