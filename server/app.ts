@@ -133,7 +133,7 @@ export function createStandInServer(modules: RouteModule[]): Server {
   server.close = ((callback?: (error?: Error) => void) => {
     for (const socket of openSockets) socket.destroy();
     return close(callback);
-  }) as Server['close'];
+  });
   return server;
 }
 
