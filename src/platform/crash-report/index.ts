@@ -99,7 +99,7 @@ function instrument(): void {
         safeAdd({ category: 'xhr', level: 'error', data: { method, url } });
         throw error;
       }
-    } as typeof fetch;
+    };
   }
   const levels: Array<[keyof Console, CrashLevel]> = [['log', 'log'], ['info', 'info'], ['warn', 'warning'], ['error', 'error'], ['debug', 'debug']];
   for (const [name, level] of levels) {
