@@ -65,7 +65,7 @@ export function isOfflineError(error: unknown): boolean {
 export function trackException(error: unknown, options?: ReportOptions): void {
   const { ignoreOffline, ...rest } = options ?? {};
   const source = rest.source || rest.type || undefined;
-  let reported: Named | null | undefined = error == null ? (error as null | undefined) : asError(error);
+  let reported: Named | null | undefined = error == null ? (error) : asError(error);
   if (source && reported) reported = withMember(reported, 'message', `[${source}]: ${reported.message}`);
   if (ignoreOffline && isOfflineError(reported)) return;
   backends.trackException(reported, options ? { ...rest, source } : {});

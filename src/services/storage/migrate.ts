@@ -26,7 +26,7 @@ export function createMigrate(migrations: Migrations, options: MigrateOptions = 
       .sort((a, b) => a - b);
     if (debug) console.log(`migrate: from ${inbound} to ${currentVersion} through ${steps.join(', ') || 'no step'}`);
     let next: any = state;
-    for (const v of steps) next = await migrations[v]!(next);
+    for (const v of steps) next = await migrations[v](next);
     return next as S;
   };
 }
