@@ -333,13 +333,13 @@ describe('the translation table', () => {
         calls += 1;
         const wanted = fn === 'tp' ? 'plural' : 'text';
         for (const locale of LOCALES) {
-          const entry = appTable[locale][key!];
+          const entry = appTable[locale][key];
           if (entry === undefined) faults.push(`${key} (${at}) missing in ${locale}`);
           else if (kind(entry) !== wanted) faults.push(`${key} (${at}) is a ${kind(entry)} in ${locale}, the call wants a ${wanted}`);
         }
         const source = quoted?.replace(/\\(.)/g, '$1');
-        if (source && /[а-яё]/i.test(source) && !ruDiffers.has(source) && appTable.ru[key!] !== undefined && appTable.ru[key!] !== source)
-          faults.push(`${key} (${at}) reads ${JSON.stringify(appTable.ru[key!])} in ru, its source is ${JSON.stringify(source)}`);
+        if (source && /[а-яё]/i.test(source) && !ruDiffers.has(source) && appTable.ru[key] !== undefined && appTable.ru[key] !== source)
+          faults.push(`${key} (${at}) reads ${JSON.stringify(appTable.ru[key])} in ru, its source is ${JSON.stringify(source)}`);
       }
     }
     expect(calls).toBeGreaterThan(0);

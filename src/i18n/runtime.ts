@@ -82,11 +82,11 @@ export function tParts<E>(key: string, source: string, params: Record<string, st
   const parts: TextPart<E>[] = [];
   let last = 0;
   for (const match of text.matchAll(PLACEHOLDER)) {
-    const value = lookup(params, match[1]!, match[2]!);
+    const value = lookup(params, match[1], match[2]);
     if (value === undefined) continue;
-    if (match.index! > last) parts.push(text.slice(last, match.index));
+    if (match.index > last) parts.push(text.slice(last, match.index));
     parts.push(typeof value === 'string' || typeof value === 'number' ? String(value) : (value as E));
-    last = match.index! + match[0].length;
+    last = match.index + match[0].length;
   }
   if (last < text.length) parts.push(text.slice(last));
   // merge neighbouring texts

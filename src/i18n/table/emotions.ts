@@ -1007,7 +1007,7 @@ export function englishOf(key: string): string {
 }
 
 function build(): TranslationFragment {
-  const out = Object.fromEntries(ORDER.map((locale) => [locale, {} as TranslationBlock])) as TranslationFragment;
+  const out = Object.fromEntries(ORDER.map((locale) => [locale, {}])) as TranslationFragment;
   for (const row of [...MOOD_ROWS, ...TAG_ROWS, ...QUESTION_ROWS, ...UI_ROWS]) {
     ORDER.forEach((locale, i) => {
       out[locale][row[0]] = row[i + 1];
