@@ -119,7 +119,7 @@ function ButtonBase({
         ]}
       >
         {isBusy ? (
-          <ActivityIndicator size="small" color={(textStyle as TextStyle | undefined)?.color ?? '#ffffff'} style={textStyle as never} />
+          <ActivityIndicator size="small" color={(textStyle as TextStyle | undefined)?.color ?? '#ffffff'} style={textStyle} />
         ) : (
           <>
             {iconLeft ? <Icon name={iconLeft} size={iconSize} style={[styles.iconLeft, textStyle]} /> : null}

@@ -29,7 +29,7 @@ export function createDiaryList(Row: ComponentType<{ id: string }>, { largeTitle
 
   function List({ sections, animatedScrollY, testID }: DiaryListProps) {
     const styles = useStyles();
-    const snapOffsets = useLargeTitleSnap(largeTitleRef as never);
+    const snapOffsets = useLargeTitleSnap(largeTitleRef);
     const onScroll = useMemo(
       () => Animated.event([{ nativeEvent: { contentOffset: { y: animatedScrollY } } }], { useNativeDriver: false }),
       [animatedScrollY],

@@ -42,7 +42,7 @@ export const KeyboardAwareScrollView = forwardRef<unknown, KeyboardAwareScrollVi
       const view = scroll.current;
       if (!focused || !view) return;
       try {
-        const frame = await getRelativeNodeDimensions(view, focused as never);
+        const frame = await getRelativeNodeDimensions(view, focused);
         const node = view.getScrollableNode?.();
         const visible = (node?.clientHeight ?? dimensions.screen.height) - height;
         const top = node?.scrollTop ?? 0;

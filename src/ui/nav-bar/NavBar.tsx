@@ -91,7 +91,7 @@ export function NavBarCloseButton({ iconName, isDark, onPress }: { iconName: str
       accessibilityLabel={iconName === 'close' ? t('1FKkh1', 'Закрыть') : t('OvBack', 'Назад')}
       style={iconName === 'close' ? styles.closeMargin : null}
     >
-      <Icon name={iconName} size={24} color={isDark ? lightPalette.text.contrast : (styles.closeGlyph.color as string)} />
+      <Icon name={iconName} size={24} color={isDark ? lightPalette.text.contrast : (styles.closeGlyph.color)} />
     </Touchable>
   );
 }

@@ -80,7 +80,7 @@ const useStyles = makeUseStyles(({ dimensions }) => ({
 const fraction = (index: number, count: number) => (count < 2 ? 0 : index / (count - 1));
 
 function declarationOf(child: ReactElement | undefined): SectionDeclaration {
-  return (child?.props ?? {}) as SectionDeclaration;
+  return (child?.props ?? {});
 }
 
 /** The multi-page editor: one section per page, a header with progress, and a next/done button. */

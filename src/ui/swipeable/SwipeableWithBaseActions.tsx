@@ -23,7 +23,7 @@ export const SwipeableWithBaseActions = forwardRef(function SwipeableWithBaseAct
   // The controller needs a holder: the caller's ref object, else one of the row's own, which a
   // caller's ref callback is then given the handle beside.
   const own = useRef<SwipeableHandle | null>(null);
-  const holder = (ref && typeof ref === 'object' ? ref : own) as MutableRefObject<SwipeableHandle | null>;
+  const holder = (ref && typeof ref === 'object' ? ref : own);
   const latestRef = useRef(ref);
   latestRef.current = ref;
   const setHandle = useCallback(

@@ -88,7 +88,7 @@ export const TextInput = forwardRef(function KitTextInput(
     if (stale) typed.current = defaultValue;
     held.current = { value: defaultValue, filled, style, color, generation };
   }
-  const callerOnChangeText = rest.onChangeText as ((text: string) => void) | undefined;
+  const callerOnChangeText = rest.onChangeText;
   const onChangeText = useCallback(
     (text: string) => {
       typed.current = text;
