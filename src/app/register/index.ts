@@ -31,7 +31,7 @@ export type Registrar = (register: Register) => void;
  * `register(NAME, lazyScreen(() => import('./Screen').then((m) => m.Screen)))`.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  return lazy(async () => ({ default: await load() })) as unknown as ComponentType<P>;
+  return lazy(async () => ({ default: await load() }));
 }
 
 /**
