@@ -54,7 +54,7 @@ export function MoodSelection({
   const fieldRef = useRef<any>(null);
 
   const onTagRef = useCallback((view: unknown, tagId: string) => {
-    if (view && tagId && ANCHORS.has(tagId)) tagViews.current.set(tagId, view as Measurable);
+    if (view && tagId && ANCHORS.has(tagId)) tagViews.current.set(tagId, view);
   }, []);
 
   const centreOn = useCallback(

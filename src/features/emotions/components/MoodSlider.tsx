@@ -52,9 +52,9 @@ function EdgeFade({ side, color, width }: { side: 'left' | 'right'; color: strin
       <Svg width="100%" height="100%">
         <Defs>
           <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
-            <Stop offset="0" stopColor={color} stopOpacity={stops[0] as number} />
-            <Stop offset="0.5" stopColor={stops[1] as string} />
-            <Stop offset="1" stopColor={color} stopOpacity={stops[2] as number} />
+            <Stop offset="0" stopColor={color} stopOpacity={stops[0]} />
+            <Stop offset="0.5" stopColor={stops[1]} />
+            <Stop offset="1" stopColor={color} stopOpacity={stops[2]} />
           </LinearGradient>
         </Defs>
         <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />

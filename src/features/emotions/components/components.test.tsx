@@ -24,7 +24,7 @@ describe('mood faces', () => {
     [undefined, undefined],
     [Number.NaN, undefined],
   ])('mood %s', (mood, face) => {
-    expect(pickFace(mood as number | undefined)).toBe(face);
+    expect(pickFace(mood)).toBe(face);
   });
 
   it('the Normal face, designed on its own grid, fills the same square', () => {

@@ -128,7 +128,7 @@ export async function askDeleteRecord(): Promise<'ok' | 'cancel'> {
     description: tr('EmU10'),
     submitText: tr('EmU11'),
     dismissible: true,
-  } as any);
+  });
   return answer === 'ok' ? 'ok' : 'cancel';
 }
 
@@ -153,7 +153,7 @@ export const browserAlert: NativeAlert = (title, message, buttons, options) => {
     submitText: confirm?.text,
     cancelText: cancel?.text,
     dismissible: false,
-  } as any).then(
+  }).then(
     (answer) => {
       const pressed = answer === 'ok' ? confirm : cancel;
       if (pressed) pressed.onPress();

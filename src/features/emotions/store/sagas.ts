@@ -38,7 +38,7 @@ type EditorProps = { recordId?: string; onSubmit?: () => unknown };
 
 export const createNewEmotion = buildCreateNewRecord({
   emptyRecord: repository.getEmptyEmotion(),
-  createRecord: (record) => repository.createEmotion(record as any),
+  createRecord: (record) => repository.createEmotion(record),
   track: () => trackEvent('emotions_diary_add_record'),
 });
 
@@ -137,14 +137,14 @@ function* handleUpdateEmotion(action: Action<string, UpdateEmotionPayload>): Gen
   const { rate, text } = action.payload;
   if (typeof rate === 'number' && rate !== 0) yield spawn(trackSelectMood, rate);
   if (text) yield spawn(trackRecordUpdate);
-  repository.updateEmotion(action.payload as any);
+  repository.updateEmotion(action.payload);
 }
 
 function* handleSelectTag(action: Action<string, TagPayload>): Generator<any, void, any> {
   const { emotionId, tagId } = action.payload;
   const record = repository.getEmotionById(emotionId);
   if (!record) return;
-  yield spawn(() => repository.updateEmotion({ id: emotionId, tags: [{ tagId }, ...(record.tags ?? [])] } as any));
+  yield spawn(() => repository.updateEmotion({ id: emotionId, tags: [{ tagId }, ...(record.tags ?? [])] }));
   yield spawn(trackSelectTag, tagId);
 }
 
@@ -163,18 +163,18 @@ function* handleAnswerChangeSaga(action: Action<string, AnswerPayload>): Generat
   const answers = record.answers ?? [];
   const existing = answers.find((item: { question: string }) => item.question === question);
   if (existing) {
-    if (text) repository.updateAnswer({ id: existing.id, answer: text } as any);
+    if (text) repository.updateAnswer({ id: existing.id, answer: text });
     else repository.removeAnswer(existing.id);
     return;
   }
   if (!text) return;
-  repository.updateEmotion({ id: emotionId, answers: [...answers, { question, answer: text }] } as any);
+  repository.updateEmotion({ id: emotionId, answers: [...answers, { question, answer: text }] });
   yield spawn(trackEvent, 'emotions_analysis_answer_add');
 }
 
 function* handleAddDialogueMessage(action: Action<string, DialoguePayload>): Generator<any, void, any> {
   const { emotionId, message } = action.payload;
-  repository.addEmotionDependency(emotionId, 'dialogue', message as any);
+  repository.addEmotionDependency(emotionId, 'dialogue', message);
 }
 
 function* handleExerciseValueChangeSaga(action: Action<string, ExercisePayload>): Generator<any, void, any> {
@@ -191,12 +191,12 @@ function* handleExerciseValueChangeSaga(action: Action<string, ExercisePayload>)
         ...(step.title === title ? { text } : {}),
       }),
     );
-    repository.updateEmotion({ id: emotionId, exercise: items } as any);
+    repository.updateEmotion({ id: emotionId, exercise: items });
     trackCognitiveDistortionSubmitted({ exercise: record.cognitiveDistortion });
     return;
   }
   const item = stored.find((step: { title: string }) => step.title === title);
-  if (item) repository.updateExercise({ id: item.id, text } as any);
+  if (item) repository.updateExercise({ id: item.id, text });
 }
 
 function* handleRemindFilterMaybe(): Generator<any, void, any> {

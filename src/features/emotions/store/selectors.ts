@@ -22,7 +22,7 @@ export const getEmotionCognitiveDistortion = field<string>('cognitiveDistortion'
 export const getEmotionExercise = field<EmotionExerciseItem[]>('exercise');
 export const getEmotionSummarization = field<string>('summarization');
 export const getEmotionById = getItemById as (state: State, id: string) => Record<string, any> | undefined;
-export const isEmotionLoaded = isItemLoaded as (state: State, id: string) => boolean;
+export const isEmotionLoaded = isItemLoaded;
 
 const EMPTY = {};
 export const getEmotionsIndexById = (state: State): Record<string, Record<string, any>> =>
