@@ -78,4 +78,16 @@ export default defineConfig(
       'no-restricted-properties': ['error', ...browserProperties],
     },
   },
+  {
+    files: ['**/*.test.{ts,tsx}', '**/*.spec.ts'],
+    rules: {
+      // Mocks stand in for asynchronous functions and keep their shape, awaiting nothing.
+      '@typescript-eslint/require-await': 'off',
+      // `expect(object.method).toHaveBeenCalled()` passes a method without calling it.
+      '@typescript-eslint/unbound-method': 'off',
+      // Tests read and drive the rendered page and the browser stubs directly.
+      'no-restricted-globals': 'off',
+      'no-restricted-properties': 'off',
+    },
+  },
 );
