@@ -146,7 +146,7 @@ function* reportDetached(error: unknown, options?: ReportOptions): Generator<unk
   trackException(error, options);
 }
 
-export function createSagaErrorBoundary<F extends (...args: any[]) => Generator<any, any, any>>(
+export function createSagaErrorBoundary<F extends (...args: never[]) => Generator<unknown, unknown, unknown>>(
   saga: F,
   options?: ReportOptions,
 ): (...args: Parameters<F>) => Generator<unknown, void, unknown> {
