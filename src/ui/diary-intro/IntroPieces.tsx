@@ -102,7 +102,7 @@ export function IntroSection({ title, description, moreDescription, children, on
   );
 }
 
-export type IntroOpacityProps = { children?: ReactNode; viewStyle?: StyleProp<ViewStyle>; gradientRange?: GradientRange | string };
+export type IntroOpacityProps = { children?: ReactNode; viewStyle?: StyleProp<ViewStyle>; gradientRange?: GradientRange | (string & {}) };
 
 export function IntroOpacity({ children, viewStyle, gradientRange }: IntroOpacityProps) {
   const styles = useStyles();

@@ -30,7 +30,7 @@ export type AnticipationLoadingProps = {
 export const LOADED_RUN = 300;
 export const LOADING_SHARE = 0.8;
 
-const curve = Easing.inOut(Easing.quad);
+const curve = Easing.inOut(Easing.quad); // eslint-disable-line @typescript-eslint/unbound-method -- Easing's curves are plain functions that use no this
 const FILL = { position: 'absolute' as const, top: 0, left: 0, right: 0, bottom: 0 };
 
 const useStyles = makeUseStyles(({ palette, dimensions }) => ({

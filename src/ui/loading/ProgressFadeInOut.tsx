@@ -37,7 +37,7 @@ export function ProgressFadeInOut({
   settings.current = { appearThreshold, disappearThreshold, delay, shouldDisappear };
 
   const run = (to: number) =>
-    Animated.timing(phase, { toValue: to, duration: PHASE_DURATION, easing: Easing.out(Easing.cubic), useNativeDriver: false }).start();
+    Animated.timing(phase, { toValue: to, duration: PHASE_DURATION, easing: Easing.out(Easing.cubic), useNativeDriver: false }).start(); // eslint-disable-line @typescript-eslint/unbound-method -- Easing's curves are plain functions that use no this
 
   const evaluate = () => {
     const s = settings.current;

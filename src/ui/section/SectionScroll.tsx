@@ -103,7 +103,7 @@ export function SectionScroll({
 }: SectionScrollProps) {
   const styles = useStyles();
   const frame = useSectionFrameStyles();
-  const sections = useMemo(() => Children.toArray(children).filter(isValidElement) as ReactElement[], [children]);
+  const sections = useMemo(() => Children.toArray(children).filter<ReactElement>(isValidElement), [children]);
   const count = sections.length;
   const lastIndex = Math.max(count - 1, 0);
 

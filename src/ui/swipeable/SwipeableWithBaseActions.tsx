@@ -1,5 +1,5 @@
 // A swipeable row with the edit and delete actions, closed by the one-open controller.
-import { forwardRef, useCallback, useMemo, useRef, type ForwardedRef, type MutableRefObject } from 'react';
+import { forwardRef, useCallback, useMemo, useRef, type ForwardedRef } from 'react';
 import { t } from '@/i18n';
 import { Swipeable, DELETE_BACK_COLOR, EDIT_BACK_COLOR, type RightAction, type SwipeableProps } from './Swipeable';
 import { useAutoClose, type SwipeableHandle } from './controller';
