@@ -2,11 +2,15 @@
 // caller that loaded it before navigating sees it mounted when the navigation resolves.
 import { lazy, useState, type ComponentType } from 'react';
 
-export type LazyScreen = ComponentType<any> & { load: () => Promise<ComponentType<any>> };
+// Screens of every props type pass through here, and React's component types admit no common
+// supertype for their props other than `any`.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyScreen = ComponentType<any>;
+export type LazyScreen = AnyScreen & { load: () => Promise<AnyScreen> };
 
-export function lazyScreen(load: () => Promise<ComponentType<any>>): LazyScreen {
-  let loaded: ComponentType<any> | undefined;
-  let loading: Promise<ComponentType<any>> | undefined;
+export function lazyScreen(load: () => Promise<AnyScreen>): LazyScreen {
+  let loaded: AnyScreen | undefined;
+  let loading: Promise<AnyScreen> | undefined;
   const preload = () =>
     (loading ??= load().then(
       (component) => (loaded = component),

@@ -12,6 +12,8 @@ import {
 import { EditingEmotionScreen } from './editor/load';
 import { lazyScreen } from './lazy-screen';
 
+// Every screen registers here, whatever its props (React's component types leave only `any` for that).
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Register = (name: string, component: ComponentType<any>, isOverlay?: boolean) => void;
 
 const EmotionsRecordsListScreen = lazyScreen(() => import('./list/EmotionsRecordsList').then((m) => m.EmotionsRecordsListScreen));

@@ -9,6 +9,7 @@ import { t } from '@/i18n';
 import { englishOf } from '@/i18n/table/emotions';
 import { MOODS_CONFIG, Mood } from '../constants';
 import { MoodImage } from './MoodImage';
+type ScrollEvent = { nativeEvent: { contentOffset: { x: number } } };
 import { getIndexByScrollOffset, getScrollOffsetByIndex } from './offsets';
 
 export const FACE_SIZE = 154;
@@ -75,7 +76,7 @@ const titleAt = (offset: number) => MOODS_CONFIG[getIndexByScrollOffset(offset, 
 export const MoodSlider = memo(function MoodSlider({ value, backgroundColor, onChange, onMomentumScrollEnd }: MoodSliderProps) {
   const styles = useStyles();
   const { width } = useWindowDimensions();
-  const scrollRef = useRef<any>(null);
+  const scrollRef = useRef<{ scrollTo: (to: { x: number; animated: boolean }) => void }>(null);
   const scrollX = useRef(new Animated.Value(0)).current;
   const offsetRef = useRef(0);
   const interacted = useRef(false);
@@ -170,7 +171,7 @@ export const MoodSlider = memo(function MoodSlider({ value, backgroundColor, onC
           scrollEventThrottle={16}
           onScroll={onScroll}
           onMomentumScrollBegin={markInteraction}
-          onMomentumScrollEnd={(event: any) => handleMomentumEnd(event.nativeEvent.contentOffset.x)}
+          onMomentumScrollEnd={(event: ScrollEvent) => handleMomentumEnd(event.nativeEvent.contentOffset.x)}
           onTouchStart={markInteraction}
           onWheel={markInteraction}
           onPointerDown={markInteraction}
