@@ -17,4 +17,6 @@ export const crashReporter: Middleware = () => (next) => (action) => {
 
 /** An action given as a function is called with dispatch and getState instead of going on. */
 export const functionActionRunner: Middleware = (api) => (next) => (action) =>
+  // Redux's dispatch and getState are closures over the store.
+  // eslint-disable-next-line @typescript-eslint/unbound-method
   typeof action === 'function' ? action(api.dispatch, api.getState) : next(action);

@@ -103,6 +103,8 @@ function instrument(): void {
   }
   const levels: Array<[keyof Console, CrashLevel]> = [['log', 'log'], ['info', 'info'], ['warn', 'warning'], ['error', 'error'], ['debug', 'debug']];
   for (const [name, level] of levels) {
+    // Called below with console as this.
+    // eslint-disable-next-line @typescript-eslint/unbound-method
     const original = console[name] as (...args: unknown[]) => void;
     if (typeof original !== 'function') continue;
     (console as unknown as Record<string, unknown>)[name] = (...args: unknown[]) => {
