@@ -68,6 +68,17 @@ export default defineConfig(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
+      // A caught failure (typed unknown) is passed on as it came; made-up rejections must be errors.
+      '@typescript-eslint/prefer-promise-reject-errors': ['error', { allowThrowingUnknown: true }],
+      '@typescript-eslint/only-throw-error': ['error', { allowThrowingUnknown: true }],
+    },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: {
+      // The stand-ins keep the async signatures of the phone's native modules; `async` also turns a
+      // throw into a rejection, as the native call would.
+      '@typescript-eslint/require-await': 'off',
     },
   },
   {

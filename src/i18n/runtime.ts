@@ -47,6 +47,8 @@ function fill(text: string, params?: TParams): string {
   if (!params) return text;
   return text.replace(PLACEHOLDER, (all, eq: string, name: string) => {
     const value = lookup(params, eq, name);
+    // Parameters are texts and numbers; anything else shows as JavaScript prints it.
+    // eslint-disable-next-line @typescript-eslint/no-base-to-string
     return value === undefined ? all : String(value);
   });
 }

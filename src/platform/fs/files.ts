@@ -60,7 +60,7 @@ export async function flush(): Promise<void> {
   if (persistError) {
     const error = persistError;
     persistError = null;
-    throw error;
+    throw error; // eslint-disable-line @typescript-eslint/only-throw-error -- the write's own failure, passed on as it came
   }
 }
 

@@ -4,7 +4,7 @@
 import { spawn } from 'redux-saga/effects';
 import { getBundleId, getBuildNumber, getUniqueId, getVersion } from '@/platform/device';
 import { buildSettings } from '@/services/build-settings/env';
-import { backends, ErrorLevel, type Breadcrumb, type ReportOptions, type User } from './backends';
+import { backends, type Breadcrumb, type ReportOptions, type User } from './backends';
 
 export { ErrorLevel, getMemoryInfo, beforeBreadcrumb, blocklist } from './backends';
 export type { Breadcrumb, ReportOptions, User, MemoryInfo } from './backends';
