@@ -1,6 +1,5 @@
 // The diary's six screens, registered under the frame's screen names. Each screen's code loads on first
 // show, keeping it out of the start-up JavaScript; the frame wraps every screen in a Suspense boundary.
-import type { ComponentType } from 'react';
 import {
   EDITING_EMOTIONS_SCREEN_NAME,
   EMOTIONS_DIARY_INTRO_SCREEN_NAME,
@@ -9,12 +8,11 @@ import {
   EMOTIONS_LIST_SCREEN_NAME,
   EMOTION_VIEW_SCREEN_NAME,
 } from '@/app/screens';
+import type { ScreenComponent } from '@/app/navigation';
 import { EditingEmotionScreen } from './editor/load';
 import { lazyScreen } from './lazy-screen';
 
-// Every screen registers here, whatever its props (React's component types leave only `any` for that).
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Register = (name: string, component: ComponentType<any>, isOverlay?: boolean) => void;
+export type Register = (name: string, component: ScreenComponent, isOverlay?: boolean) => void;
 
 const EmotionsRecordsListScreen = lazyScreen(() => import('./list/EmotionsRecordsList').then((m) => m.EmotionsRecordsListScreen));
 const EmotionsFilterScreenContainer = lazyScreen(() => import('./filter/EmotionsFilter').then((m) => m.EmotionsFilterScreenContainer));

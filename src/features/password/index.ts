@@ -1,9 +1,9 @@
 // The password section, as far as the app frame wires it in so far.
-import type { ComponentType } from 'react';
 import { createStorage } from '@/services/storage';
 import { placeholder } from '@/app/screens';
+import type { ScreenComponent } from '@/app/navigation';
 
-export type Register = (name: string, component: ComponentType<any>, isOverlay?: boolean) => void;
+export type Register = (name: string, component: ScreenComponent, isOverlay?: boolean) => void;
 
 export function registerPasswordScreens(register: Register): void {
   register('Password', placeholder('Password'));

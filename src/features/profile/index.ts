@@ -1,8 +1,8 @@
 // The profile section, as far as the app frame wires it in so far.
-import type { ComponentType } from 'react';
 import { placeholder, tabRoot } from '@/features/home';
+import type { ScreenComponent } from '@/app/navigation';
 
-export type Register = (name: string, component: ComponentType<any>, isOverlay?: boolean) => void;
+export type Register = (name: string, component: ScreenComponent, isOverlay?: boolean) => void;
 
 export function registerAuthScreens(register: Register): void {
   register('SignIn', placeholder('SignIn'));

@@ -6,7 +6,8 @@
 //     const user = yield* selectTyped(getUser);                      // what getUser returns
 //     if (count > 0) yield call(showList);                           // result unused: plain effect
 //   }
-import { call, select, take, type ActionPattern, type CallEffect, type Effect, type SelectEffect, type TakeEffect } from 'redux-saga/effects';
+import type { TakeableChannel } from 'redux-saga';
+import { call, select, take, type ActionPattern, type CallEffect, type ChannelTakeEffect, type Effect, type SelectEffect, type TakeEffect } from 'redux-saga/effects';
 
 export type Saga<R = void> = Generator<Effect, R, unknown>;
 
@@ -30,4 +31,9 @@ export function* selectTyped<S, R>(selector: (state: S) => R): Generator<SelectE
 /** The caller names the action type the pattern lets through. */
 export function* takeTyped<A extends { type: string }>(pattern: ActionPattern<A>): Generator<TakeEffect, A, unknown> {
   return (yield take(pattern)) as A;
+}
+
+/** The next message of a channel (an event channel of the app state, …). */
+export function* takeFrom<T>(channel: TakeableChannel<T>): Generator<ChannelTakeEffect<T>, T, unknown> {
+  return (yield take(channel)) as T;
 }
