@@ -158,7 +158,7 @@ describe('errors whose members cannot simply be written', () => {
     let caught: unknown;
     try {
       createEnhanceError({ name: 'DatabaseError' })(() => {
-        throw original;
+        throw original; // eslint-disable-line @typescript-eslint/only-throw-error -- some cases throw what is not an Error
       }, 'open')();
     } catch (e) {
       caught = e;

@@ -99,7 +99,7 @@ export function initErrorReporting(): void {
 }
 
 // Typed over the whole function so that parameters with defaults keep their own types.
-type AnyFn = (...args: any[]) => any;
+type AnyFn = (...args: never[]) => unknown;
 
 export function createErrorBoundary<F extends AnyFn>(
   fn: F,
@@ -107,7 +107,7 @@ export function createErrorBoundary<F extends AnyFn>(
 ): (...args: Parameters<F>) => ReturnType<F> | undefined {
   return (...args: Parameters<F>) => {
     try {
-      return fn(...args);
+      return fn(...args) as ReturnType<F>;
     } catch (error) {
       trackException(error, options);
       return undefined;
@@ -119,9 +119,9 @@ export function createErrorBoundaryAsync<F extends AnyFn>(
   fn: F,
   options?: ReportOptions,
 ): (...args: Parameters<F>) => Promise<Awaited<ReturnType<F>> | undefined> {
-  return async (...args: Parameters<F>) => {
+  return async (...args: Parameters<F>): Promise<Awaited<ReturnType<F>> | undefined> => {
     try {
-      return await fn(...args);
+      return (await fn(...args)) as Awaited<ReturnType<F>>;
     } catch (error) {
       trackException(error, options);
       return undefined;
@@ -133,7 +133,7 @@ export function createErrorBoundaryWithHandler(handler: (error: unknown) => unkn
   return <F extends AnyFn>(fn: F) =>
     async (...args: Parameters<F>): Promise<Awaited<ReturnType<F>> | undefined> => {
       try {
-        return await fn(...args);
+        return (await fn(...args)) as Awaited<ReturnType<F>>;
       } catch (error) {
         handler(error);
         return undefined;
@@ -170,7 +170,7 @@ export function createEnhanceError({ name }: { name: string }) {
   return <F extends AnyFn>(fn: F, prefix?: string) =>
     (...args: Parameters<F>): ReturnType<F> => {
       try {
-        return fn(...args);
+        return fn(...args) as ReturnType<F>;
       } catch (error) {
         throw rename(error, name, prefix);
       }
@@ -181,13 +181,15 @@ export function createEnhanceErrorAsync({ name }: { name: string }) {
   return <F extends AnyFn>(fn: F, prefix?: string) =>
     async (...args: Parameters<F>): Promise<Awaited<ReturnType<F>>> => {
       try {
-        return await fn(...args);
+        return (await fn(...args)) as Awaited<ReturnType<F>>;
       } catch (error) {
         throw rename(error, name, prefix);
       }
     };
 }
 
+// Each handler names the error type that its `name` picks out; the dispatcher below cannot know it.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ErrorHandlerEntry = { name: string; handle: (error: any) => unknown };
 
 export function createErrorHandler(entries: ErrorHandlerEntry[] = []): (error: unknown) => void {
