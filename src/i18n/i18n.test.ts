@@ -74,7 +74,7 @@ describe('validateLocale', () => {
 });
 
 describe('plural variants', () => {
-  const fixture = (locale: Locale): TranslationTable =>
+  const fixture = (): TranslationTable =>
     Object.fromEntries(
       LOCALES.map((code) => [
         code,
@@ -84,7 +84,7 @@ describe('plural variants', () => {
         },
       ]),
     ) as unknown as TranslationTable & { locale?: Locale };
-  const use = (locale: Locale) => initTranslations({ table: fixture(locale), viewerContext: () => ({ GENDER: Gender.UNKNOWN, locale }) });
+  const use = (locale: Locale) => initTranslations({ table: fixture(), viewerContext: () => ({ GENDER: Gender.UNKNOWN, locale }) });
   const source = { '*': 'src', _1: 'src one' };
 
   it.each([
