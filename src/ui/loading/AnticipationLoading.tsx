@@ -84,6 +84,8 @@ export function AnticipationLoading({
     if (!initial.timed) return;
     const timer = setTimeout(() => latest.current.onEnd?.(), initial.duration + 1.5 * initial.progressBarHideDelay);
     return () => clearTimeout(timer);
+    // Runs once, at mounting: `isLoaded` counts as it was then; the effect below takes its changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {
@@ -92,7 +94,7 @@ export function AnticipationLoading({
     Animated.timing(progress, { toValue: 1, duration: LOADED_RUN, easing: curve, useNativeDriver: false }).start();
     const timer = setTimeout(() => latest.current.onEnd?.(), 1.5 * initial.progressBarHideDelay);
     return () => clearTimeout(timer);
-  }, [isLoaded]);
+  }, [isLoaded, initial, progress]);
 
   const lastEmoji = emojis?.length ? emojis[emojis.length - 1] : undefined;
   return (

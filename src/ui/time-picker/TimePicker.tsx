@@ -82,6 +82,8 @@ export function TimePicker({ componentId, defaultTime, onSubmit }: TimePickerPro
     void openTimeDialog({ value: start, mode: 'time', display: 'spinner', is24Hour: true }).then((picked) =>
       close(picked ? () => onSubmit(withTime(picked, picked.getHours(), picked.getMinutes())) : undefined),
     );
+    // Shown once, at mounting: the dialog or the fade-in belongs to this one appearance.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   if (isAndroid) return null;
