@@ -90,7 +90,23 @@ export default defineConfig(
     },
   },
   {
-    files: ['**/*.test.{ts,tsx}', '**/*.spec.ts'],
+    // These pass their other props on to the platform view. forwardRef's props type is an Omit, which
+    // over an index signature leaves every destructured prop `any`.
+    files: [
+      'src/ui/primitives/Touchable.tsx',
+      'src/ui/layout/ViewPager.tsx',
+      'src/ui/layout/KeyboardAwareScrollView.tsx',
+      'src/ui/section/Suggestions.tsx',
+    ],
+    rules: {
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      '@typescript-eslint/no-unsafe-call': 'off',
+      '@typescript-eslint/no-unsafe-return': 'off',
+    },
+  },
+  {
+    files: ['**/*.test.{ts,tsx}', '**/*.spec.ts', 'src/**/testing.{ts,tsx}'],
     rules: {
       // Mocks stand in for asynchronous functions and keep their shape, awaiting nothing.
       '@typescript-eslint/require-await': 'off',
