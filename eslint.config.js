@@ -106,7 +106,8 @@ export default defineConfig(
     },
   },
   {
-    files: ['**/*.test.{ts,tsx}', '**/*.spec.ts', 'src/**/testing.{ts,tsx}'],
+    // src/harness is the browser tests' page of demos, not part of the app.
+    files: ['**/*.test.{ts,tsx}', '**/*.spec.ts', 'src/**/testing.{ts,tsx}', 'src/harness/**'],
     rules: {
       // Mocks stand in for asynchronous functions and keep their shape, awaiting nothing.
       '@typescript-eslint/require-await': 'off',
