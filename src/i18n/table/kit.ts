@@ -76,8 +76,8 @@ export const kitTexts: TranslationFragment = {
   },
   fr: {
     '1Tyvpw': "OK, c'est compris",
-    '28EPx1': 'Se connecter à votre compte',
-    '3DSdEx': 'Se déconnecter de votre compte',
+    '28EPx1': 'Se connecter à ton compte',
+    '3DSdEx': 'Se déconnecter de ton compte',
     KiCls: 'Fermer',
     KiBack: 'Retour',
     KiNext: 'Suivant',

@@ -2,6 +2,7 @@
 import { createErrorBoundary, createErrorBoundaryAsync } from '@/services/errors';
 import { isPureObject, type Storage } from './create-storage';
 import { createMigrate, type Migrations } from './migrate';
+import { currentDate, now } from '@/platform/clock';
 
 // The inner setting keeps the wrapping records (of every wrapped type), and a parser names the raw
 // shape it reads; setters and parsers take their argument, so only `any` admits all of them.
@@ -34,13 +35,13 @@ export function createExpireStorage<T = unknown>({
       const record: unknown = getValue();
       if (!isPureObject(record) || !('lastTimeRefreshed' in record) || !record.lastTimeRefreshed) return;
       const refreshed = new Date(record.lastTimeRefreshed as string).getTime();
-      if (refreshed + expireTimeMs < Date.now()) clearValue();
+      if (refreshed + expireTimeMs < now()) clearValue();
     },
     { type: 'createExpireStorage' },
   )();
   return {
     getValue: () => readInner(getValue(), parse),
-    setValue: (value: T) => setValue({ lastTimeRefreshed: new Date(), value }),
+    setValue: (value: T) => setValue({ lastTimeRefreshed: currentDate(), value }),
     clearValue,
   };
 }

@@ -9,6 +9,7 @@ import { createSagaErrorBoundary } from '@/services/errors';
 import { selectTyped, type Saga } from '@/services/sagas';
 import type { RootState } from '@/app/store';
 import * as screens from '@/app/screens';
+import { waitInitialize } from '@/app/signals';
 import { Mood } from '../constants';
 import { loadEditingEmotionScreen } from '../editor/load';
 import { animateNextLayoutChange, snackbar } from '../kit';
@@ -218,6 +219,15 @@ const handleCongratulateUser = buildCongratulateUser({
   track: (recordsCount: number) => trackEvent('added_a_lot_of_emotions', { recordsCount }),
 });
 
+// The app opens the database once the tabs are on screen: the way into the diary from the Home tab
+// waits for it.
+function afterDatabase<R>(saga: () => Saga<R>) {
+  return function* waitingForDatabase(): Saga<R> {
+    yield call(waitInitialize);
+    return yield* saga();
+  };
+}
+
 const guard = <F extends (...args: never[]) => Saga<unknown>>(saga: F, type?: string) =>
   type ? createSagaErrorBoundary(saga, { type }) : createSagaErrorBoundary(saga);
 
@@ -231,7 +241,7 @@ export function* rootEmotionStoreSaga(): Saga {
   yield takeEvery(actions.UPDATE_EMOTION, guard(handleUpdateEmotion, 'watchUpdateEmotion'));
   yield takeEvery(actions.SELECT_TAG, guard(handleSelectTag, 'watchSelectTag'));
   yield takeEvery(actions.DESELECT_TAG, guard(handleDeselectTag, 'watchDeselectTag'));
-  yield takeLeading(actions.OPEN_EMOTIONS_DIARY, guard(handleOpenEmotionsDiary));
+  yield takeLeading(actions.OPEN_EMOTIONS_DIARY, guard(afterDatabase(handleOpenEmotionsDiary)));
   yield takeEvery(actions.HANDLE_ANSWER_CHANGE, guard(handleAnswerChangeSaga, 'watchHandleAnswerChange'));
   yield takeEvery(actions.HANDLE_EXERCISE_VALUE_CHANGE, guard(handleExerciseValueChangeSaga, 'watchHandleExerciseValueChange'));
   yield takeLeading(actions.REMIND_FILTER_MAYBE, guard(handleRemindFilterMaybe, 'watchRemindFilterMaybe'));
