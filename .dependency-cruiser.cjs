@@ -3,6 +3,8 @@
 const LIB = '^node_modules/';
 const TYPES = '^src/types/';
 const ASSETS = '^src/assets/';
+// Shared test set-up and helpers: tests of every layer use them, the app never does.
+const TEST_KIT = '^src/test/';
 const TEST = '\\.test\\.tsx?$';
 // What of src/app a screen may use: the navigation wrapper, the screen names (with the layouts and
 // navigation functions built on them, src/app/screens imports nothing of the features), the store
@@ -24,7 +26,7 @@ function layer(name, from, allowed, { notTests = false } = {}) {
     severity: 'error',
     comment: `${from} imports only ${allowed.join(', ') || 'libraries'} (and libraries)`,
     from: notTests ? { path: from, pathNot: TEST } : { path: from },
-    to: { pathNot: [LIB, TYPES, from, ...allowed], dependencyTypesNot: ['core'] },
+    to: { pathNot: [LIB, TYPES, TEST_KIT, from, ...allowed], dependencyTypesNot: ['core'] },
   };
 }
 
@@ -43,6 +45,13 @@ module.exports = {
       comment: 'The stand-in server is never part of the app.',
       from: { path: '^src/' },
       to: { path: '^server/' },
+    },
+    {
+      name: 'test-kit-only-in-tests',
+      severity: 'error',
+      comment: 'src/test holds test set-up and helpers; only tests import it.',
+      from: { path: '^src/', pathNot: [TEST, TEST_KIT, '^src/harness/'] },
+      to: { path: TEST_KIT },
     },
     {
       name: 'not-to-unresolvable',
