@@ -210,7 +210,7 @@ function gzipSizeOf(dir: string, urls: string[]): number {
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
 const chunkCount = (dir: string) => readdirSync(join(dir, 'assets')).filter((name) => name.endsWith('.js')).length;
@@ -250,9 +250,9 @@ async function main() {
 
     const shown = (runs: Run[]) => median(runs.map((r) => r.shownMs));
     const interactive = (runs: Run[]) => median(runs.map((r) => r.ms));
-    const kb = gzipSizeOf(appDir, empty[0]!.scripts) / 1024;
-    const bareKb = gzipSizeOf(bareDir, bare[0]!.scripts) / 1024;
-    if (process.env.BENCH_VERBOSE) for (const u of empty[0]!.scripts) console.log(`    ${(gzipSizeOf(appDir, [u]) / 1024).toFixed(1)} KB ${new URL(u).pathname}`);
+    const kb = gzipSizeOf(appDir, empty[0].scripts) / 1024;
+    const bareKb = gzipSizeOf(bareDir, bare[0].scripts) / 1024;
+    if (process.env.BENCH_VERBOSE) for (const u of empty[0].scripts) console.log(`    ${(gzipSizeOf(appDir, [u]) / 1024).toFixed(1)} KB ${new URL(u).pathname}`);
     const ratio = shown(large) / shown(empty);
     const opened = median(diary);
 

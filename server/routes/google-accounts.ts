@@ -28,7 +28,7 @@ const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (ch) => `&#${ch.ch
 export function accountForBearer(req: StandInRequest): Account | null {
   const header = req.headers.authorization ?? '';
   const match = /^Bearer (.+)$/.exec(Array.isArray(header) ? header[0]! : header);
-  return match ? (tokens.get(match[1]!) ?? null) : null;
+  return match ? (tokens.get(match[1]) ?? null) : null;
 }
 
 function redirectWith(redirectUri: string, params: Record<string, string>) {
@@ -40,7 +40,7 @@ function redirectWith(redirectUri: string, params: Record<string, string>) {
 function sessionFrom(req: StandInRequest): Account | null {
   const cookie = req.headers.cookie ?? '';
   const found = new RegExp(`${SESSION_COOKIE}=([^;]+)`).exec(cookie);
-  return found ? (sessions.get(found[1]!) ?? null) : null;
+  return found ? (sessions.get(found[1]) ?? null) : null;
 }
 
 function issueCode(req: StandInRequest, account: Account) {

@@ -369,7 +369,7 @@ describe('the translation table', () => {
       .filter((name) => name.endsWith('.ts') && name !== 'index.ts')
       .flatMap((name) =>
         [...readFileSync(join(dir, name), 'utf8').matchAll(/^import[^;]*?from '([^']+)'/gm)]
-          .map((match) => match[1]!)
+          .map((match) => match[1])
           .filter((from) => from !== '../types' && !from.startsWith('./'))
           .map((from) => `${name} imports ${from}`),
       );

@@ -1429,7 +1429,7 @@ FEAR_QUESTION_TABLE.trim()
   });
 
 function build(): TranslationFragment {
-  const out = Object.fromEntries(ORDER.map((locale) => [locale, {} as TranslationBlock])) as TranslationFragment;
+  const out = Object.fromEntries(ORDER.map((locale) => [locale, {}])) as TranslationFragment;
   for (const row of FEAR_QUESTION_ROWS) {
     ORDER.forEach((locale, i) => {
       out[locale][row[0]] = row[i + 1];
