@@ -82,6 +82,8 @@ interface Engine {
 const MODELS: ObjectSchema[] = [EmotionSchema, EmotionTagSchema];
 
 function objectDbEngine(): Engine {
+  // A switch of the file layer to memory, not a React hook.
+  // eslint-disable-next-line react-hooks/rules-of-hooks
   useMemoryFileSystem();
   const open = () => openDatabase({ schema: MODELS, schemaVersion: 7, encryptionKey: KEY, path: PATH });
   let db: ObjectDatabaseInstance = open();

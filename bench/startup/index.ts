@@ -10,7 +10,9 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { tmpdir } from 'node:os';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { build, type InlineConfig } from 'vite';
+import { build, type ConfigEnv, type InlineConfig, type UserConfig } from 'vite';
+
+type ViteConfigModule = { default: UserConfig | ((env: ConfigEnv) => UserConfig) };
 import { CHROMIUM_ARGS, findChromium } from '../../scripts/chromium';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -22,7 +24,7 @@ const out = join(tmpdir(), `velmo-bench-startup-${process.pid}`);
 const SEED_BASE = '/__seed/';
 
 async function baseConfig(): Promise<InlineConfig> {
-  const { default: config } = await import(join(repo, 'vite.config.ts'));
+  const { default: config } = (await import(join(repo, 'vite.config.ts'))) as ViteConfigModule;
   const resolved = typeof config === 'function' ? config({ mode: 'production', command: 'build' }) : config;
   return { ...resolved, configFile: false, logLevel: 'error', mode: 'production' };
 }

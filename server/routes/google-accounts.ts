@@ -26,8 +26,9 @@ const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (ch) => `&#${ch.ch
 
 /** The account a bearer token was issued to; null for anything else. */
 export function accountForBearer(req: StandInRequest): Account | null {
-  const header = req.headers.authorization ?? '';
-  const match = /^Bearer (.+)$/.exec(Array.isArray(header) ? header[0]! : header);
+  const raw: unknown = req.headers.authorization;
+  const header = Array.isArray(raw) ? String(raw[0]) : typeof raw === 'string' ? raw : '';
+  const match = /^Bearer (.+)$/.exec(header);
   return match ? (tokens.get(match[1]) ?? null) : null;
 }
 

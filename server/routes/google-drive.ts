@@ -29,7 +29,7 @@ const driveError = (code: number, message: string, reason: string): Reply => ({ 
 
 function filesOf(account: Account): Map<string, DriveFile> {
   let own = files.get(account.email);
-  if (!own) files.set(account.email, (own = new Map()));
+  if (!own) files.set(account.email, (own = new Map<string, DriveFile>()));
   return own;
 }
 

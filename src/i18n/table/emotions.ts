@@ -1,6 +1,6 @@
 // Texts of the emotions diary: mood labels, emotion tags, the local question bank and the screens.
 // Rows are [key, en, ru, uk, pt-br, de, nl, fr, es, it, pl]; the English text is also the call's source.
-import type { Locale, PluralEntry, TranslationBlock, TranslationFragment } from '../types';
+import type { Locale, PluralEntry, TranslationFragment } from '../types';
 
 type Row = [string, string, string, string, string, string, string, string, string, string, string];
 const ORDER: Locale[] = ['en', 'ru', 'uk', 'pt-br', 'de', 'nl', 'fr', 'es', 'it', 'pl'];
