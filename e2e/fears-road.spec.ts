@@ -28,9 +28,9 @@ test('a first fear is written with worries, a benefit, a cost and an answer, the
     await page.getByRole('button', { name: 'Add a worry' }).click();
     const worry = page.getByTestId('FEAR_CONSEQUENCE_DEFINE');
     await expect(worry).toBeFocused();
-    await worry.pressSequentially(define!);
-    await page.getByTestId('FEAR_CONSEQUENCE_PREVENT').fill(prevent!);
-    await page.getByTestId('FEAR_CONSEQUENCE_REPAIR').fill(repair!);
+    await worry.pressSequentially(define);
+    await page.getByTestId('FEAR_CONSEQUENCE_PREVENT').fill(prevent);
+    await page.getByTestId('FEAR_CONSEQUENCE_REPAIR').fill(repair);
     await page.getByTestId('FEAR_CONSEQUENCE_DONE').click();
     await expect(page.getByTestId('FEAR_CONSEQUENCE_MODAL')).toHaveCount(0);
   }
@@ -42,7 +42,7 @@ test('a first fear is written with worries, a benefit, a cost and an answer, the
     const row = page.getByTestId(`FEAR_PAGE_${stage}`).locator('textarea');
     await expect(row).toHaveCount(1);
     await expect(row).toBeFocused();
-    await row.pressSequentially(text!);
+    await row.pressSequentially(text);
     await page.waitForTimeout(100);
     await next(page);
   }

@@ -1,6 +1,6 @@
 // Texts of the fears diary's screens, store and intro.
 // Rows are [key, en, ru, uk, pt-br, de, nl, fr, es, it, pl]; the English text is also the call's source.
-import type { Locale, TranslationBlock, TranslationFragment } from '../types';
+import type { Locale, TranslationFragment } from '../types';
 
 type Row = [string, string, string, string, string, string, string, string, string, string, string];
 const ORDER: Locale[] = ['en', 'ru', 'uk', 'pt-br', 'de', 'nl', 'fr', 'es', 'it', 'pl'];
@@ -51,6 +51,8 @@ export const FEARS_ROWS: Row[] = [
   ['FeU43', 'Another question', 'Другой вопрос', 'Інше запитання', 'Outra pergunta', 'Andere Frage', 'Andere vraag', 'Autre question', 'Otra pregunta', 'Un’altra domanda', 'Inne pytanie'],
   ['FeU44', 'Remove', 'Убрать', 'Прибрати', 'Remover', 'Entfernen', 'Weghalen', 'Retirer', 'Quitar', 'Rimuovi', 'Usuń'],
   ['FeU45', 'Add a fear', 'Добавить страх', 'Додати страх', 'Adicionar medo', 'Angst hinzufügen', 'Angst toevoegen', 'Ajouter une peur', 'Añadir miedo', 'Aggiungi una paura', 'Dodaj lęk'],
+  ['FeD01', 'Delete entry?', 'Удалить запись?', 'Видалити запис?', 'Excluir registro?', 'Eintrag löschen?', 'Notitie verwijderen?', 'Supprimer la note ?', '¿Eliminar la entrada?', 'Eliminare la nota?', 'Usunąć wpis?'],
+  ['FeD02', 'The entry will be deleted permanently', 'Запись будет удалена без возможности восстановления', 'Запис буде видалено назавжди', 'O registro será excluído permanentemente', 'Der Eintrag wird endgültig gelöscht', 'De notitie wordt definitief verwijderd', 'La note sera supprimée définitivement', 'La entrada se eliminará para siempre', 'La nota verrà eliminata definitivamente', 'Wpis zostanie trwale usunięty'],
   ['FeU46', 'Press + to add a new entry', 'Нажми на +, чтобы добавить новую запись', 'Натисни +, щоб додати новий запис', 'Toque em + para adicionar um novo registro', 'Tippe auf +, um einen neuen Eintrag hinzuzufügen', 'Tik op + om een nieuwe notitie toe te voegen', 'Appuie sur + pour ajouter une note', 'Pulsa + para añadir una entrada nueva', 'Tocca + per aggiungere una nuova nota', 'Naciśnij +, aby dodać nowy wpis'],
 ];
 
@@ -102,7 +104,7 @@ export const FEARS_INTRO_ROWS: Row[] = [
 ];
 
 function build(rows: Row[]): TranslationFragment {
-  const out = Object.fromEntries(ORDER.map((locale) => [locale, {} as TranslationBlock])) as TranslationFragment;
+  const out = Object.fromEntries(ORDER.map((locale) => [locale, {}])) as TranslationFragment;
   for (const row of rows) ORDER.forEach((locale, i) => (out[locale][row[0]] = row[i + 1]));
   return out;
 }

@@ -1,6 +1,6 @@
 // Texts of the gratitude diary: stage titles and hints, milestones, ideas, screens and intro.
 // Rows are [key, en, ru, uk, pt-br, de, nl, fr, es, it, pl]; the English text is also the call's source.
-import type { Locale, TranslationBlock, TranslationFragment } from '../types';
+import type { Locale, TranslationFragment } from '../types';
 
 type Row = [string, string, string, string, string, string, string, string, string, string, string];
 const ORDER: Locale[] = ['en', 'ru', 'uk', 'pt-br', 'de', 'nl', 'fr', 'es', 'it', 'pl'];
@@ -111,7 +111,7 @@ export const GRATITUDE_INTRO_ROWS: Row[] = [
 ];
 
 function build(rows: Row[]): TranslationFragment {
-  const out = Object.fromEntries(ORDER.map((locale) => [locale, {} as TranslationBlock])) as TranslationFragment;
+  const out = Object.fromEntries(ORDER.map((locale) => [locale, {}])) as TranslationFragment;
   for (const row of rows) ORDER.forEach((locale, i) => (out[locale][row[0]] = row[i + 1]));
   return out;
 }

@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { CollapsibleItem, ShortListItem, SwipeableWithBaseActions, Text, makeUseStyles, type SwipeableHandle } from '@/ui';
 import { showConsequencesModal } from '@/app/screens';
 import { useDispatch, useSelector } from '@/app/store';
-import { askDeleteRecord } from '@/features/emotions';
+import { askDeleteRecord } from '../store/record-sagas';
 import { tr } from '../texts';
 import { removeElaboration, updateElaboration } from '../store/actions';
 import { getElaborationDefine, getElaborationPrevent, getElaborationRepair } from '../store/selectors';

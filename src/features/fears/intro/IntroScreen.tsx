@@ -4,7 +4,6 @@ import { Animated, View } from 'react-native';
 import { AnimatedItem, IntroOpacity, IntroSummary, SectionScroll, SplitLine, Text, makeUseStyles, useCollapseStyles } from '@/ui';
 import { tParts } from '@/i18n';
 import { isHighResolution, isLowResolution, shuffle } from '@/services/utils';
-import { createRefs } from '@/features/emotions';
 import { tr } from '../texts';
 import { fearsEnglishOf } from '@/i18n/table/fears';
 import { FEARS_GRADIENT, FearTitle } from '../components/FearTitle';
@@ -15,6 +14,11 @@ type Elaboration = { define: string; prevent: string; repair: string };
 type ExampleFear = { id: string; title: string; elaborations: Elaboration[]; benefitsOfAction: string[]; costOfInaction: string[] };
 
 const STEP_MS = 400;
+
+/** n + 1 animated values, all starting at `initial`. */
+function createRefs(n: number, initial: number): AnimatedValue[] {
+  return Array.from({ length: n + 1 }, () => new Animated.Value(initial));
+}
 
 // Texts read on first use, after start-up has chosen the language, and kept for the run.
 let examples: ExampleFear[] | undefined;
@@ -49,7 +53,7 @@ function run(values: AnimatedValue[], delay: number) {
 }
 
 function useSequence(count: number, shouldAnimate: boolean, delay: number) {
-  const values = useRef(createRefs(count - 1, 0) as AnimatedValue[]).current;
+  const values = useRef(createRefs(count - 1, 0)).current;
   const started = useRef(false);
   useEffect(() => {
     if (!shouldAnimate || started.current) return;

@@ -9,7 +9,6 @@ import { crashReporter, functionActionRunner, rootReducer } from '@/app/store';
 import * as screens from '@/app/screens';
 import { emitInitialize } from '@/app/signals';
 import * as kit from '../kit';
-import { snackbar } from '@/ui/snackbar/instance';
 import * as actions from './actions';
 import { resetFearFulfillReviewGoal } from './review-goal';
 import { rootFearsStoreSaga } from './sagas';
@@ -26,10 +25,6 @@ vi.mock('../kit', () => ({
   animateNextLayoutChange: vi.fn(),
   snackbar: { show: vi.fn(), congrats: vi.fn() },
 }));
-vi.mock('@/ui/alert', () => ({ showAlertModal: vi.fn() }));
-vi.mock('@/ui/snackbar/instance', () => ({ snackbar: { show: vi.fn(), confirm: vi.fn(), congrats: vi.fn() } }));
-// Only the emotions diary's record-saga builders are used; its screens stay out of this test.
-vi.mock('@/features/emotions', () => import('@/features/emotions/store/builders'));
 
 const nav = vi.mocked(screens);
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -62,10 +57,6 @@ const dispatch = async (action: { type: string }) => {
 const index = (id: string) => store.dispatch(db.indexResources(db.normalizeFears('fears', [stored(id)])) as any);
 const newFear = (fields: Record<string, unknown> = {}) =>
   db.createFear({ title: '', elaborations: [], isOvercome: false, answers: [], ...fields } as any) as any;
-const alertAnswer = async (answer: 'ok' | 'cancel') => {
-  const alert = await import('@/ui/alert');
-  vi.mocked(alert.showAlertModal).mockResolvedValue(answer as never);
-};
 
 beforeEach(() => {
   kvStoreControl.reset();
@@ -128,10 +119,9 @@ describe('watcher modes', () => {
   it('REMOVE_FEAR is taken every time: two prompts open together and each answer counts', async () => {
     const a = newFear({ title: 'A' });
     const b = newFear({ title: 'B' });
-    const alert = await import('@/ui/alert');
     const answers = [deferred<string>(), deferred<string>()];
-    vi.mocked(alert.showAlertModal).mockImplementationOnce((() => answers[0]!.promise) as never);
-    vi.mocked(alert.showAlertModal).mockImplementationOnce((() => answers[1]!.promise) as never);
+    vi.mocked(kit.showAlertModal).mockImplementationOnce((() => answers[0]!.promise) as never);
+    vi.mocked(kit.showAlertModal).mockImplementationOnce((() => answers[1]!.promise) as never);
     const onDelete = vi.fn();
     await dispatch(actions.removeFear({ id: a.id, onDelete }));
     await dispatch(actions.removeFear({ id: b.id }));
@@ -244,7 +234,7 @@ describe('milestones and the review goal', () => {
     newFear();
     await congratulate();
     await congratulate();
-    expect(snackbar.congrats).toHaveBeenCalledTimes(1);
+    expect(kit.snackbar.congrats).toHaveBeenCalledTimes(1);
     expect(settings.getAchievements()).toEqual([1]);
     for (let i = 0; i < 8; i++) newFear();
     await congratulate();
@@ -252,7 +242,7 @@ describe('milestones and the review goal', () => {
     await congratulate();
     newFear();
     await congratulate();
-    expect(vi.mocked(snackbar.congrats).mock.calls.map(([props]) => (props as any).title)).toEqual(['Keep it up!', 'Awesome!']);
+    expect(vi.mocked(kit.snackbar.congrats).mock.calls.map(([props]) => (props as any).title)).toEqual(['Keep it up!', 'Awesome!']);
     expect(eventParams('added_a_lot_of_fears')).toEqual([{ recordsCount: 1 }, { recordsCount: 10 }]);
     expect(settings.getAchievements()).toEqual([1, 10]);
   });

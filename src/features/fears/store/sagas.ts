@@ -6,14 +6,13 @@ import { waitInitialize } from '@/app/signals';
 import { trackEvent } from '@/services/analytics';
 import { createSagaErrorBoundary } from '@/services/errors';
 import {
-  askDeleteRecord,
   buildCongratulateUser,
   buildCreateNewRecord,
   buildCreateRecordNavigate,
   buildHandleRemoveRecord,
   buildOpenDiary,
   buildReachGoalOnSubmit,
-} from '@/features/emotions';
+} from './record-sagas';
 import { animateNextLayoutChange } from '../kit';
 import { ACHIEVEMENTS } from './achievements';
 import * as actions from './actions';
@@ -66,7 +65,6 @@ function* handleOpenFearsDiary(): Generator<unknown, void, unknown> {
 }
 
 const handleRemoveFear = buildHandleRemoveRecord<StoredFear>({
-  askDeleteRecord,
   removeRecord: (id: string) => repository.removeFear(id) as StoredFear | undefined,
   track: (removed: StoredFear) => trackRemoveFear(removed.creationDate, 'fears_diary_delete_record'),
 });

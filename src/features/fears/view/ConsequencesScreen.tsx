@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { AnimatedFadeIn, Button, KeyboardAwareScrollView, RecordFooter, SplitLine, Text, TextInput, makeUseStyles } from '@/ui';
 import { dismissModal, useNavigationComponentDidAppear } from '@/app/navigation';
 import { useDispatch, useSelector } from '@/app/store';
-import { askDeleteRecord } from '@/features/emotions';
+import { askDeleteRecord } from '../store/record-sagas';
 import { tr } from '../texts';
 import { FearTitleContainer } from '../components/FearTitle';
 import { removeElaboration, updateElaboration } from '../store/actions';

@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, View } from 'react-native';
 import { AnimatedItem, CardListPreview, IntroOpacity, IntroSummary, SectionScroll, SplitLine, Text, makeUseStyles } from '@/ui';
 import { shuffle } from '@/services/utils';
-import { createRefs } from '@/features/emotions';
 import { tr } from '../texts';
 import { GRATITUDE_GRADIENT } from '../components/PickDate';
 import { GratitudeTabBar } from '../editor/GratitudeTabBar';
@@ -12,6 +11,11 @@ import { useSharedStyles } from '../wishes-neighbour';
 
 type AnimatedValue = InstanceType<typeof Animated.Value>;
 const STEP_MS = 400;
+
+/** n + 1 animated values, all starting at `initial`. */
+function createRefs(n: number, initial: number): AnimatedValue[] {
+  return Array.from({ length: n + 1 }, () => new Animated.Value(initial));
+}
 
 const keys = (prefix: string, count: number) => Array.from({ length: count }, (_, i) => `${prefix}${(i + 1) % 10}`);
 // Texts read on first use, after start-up has chosen the language, and kept for the run.
@@ -42,7 +46,7 @@ const NO_OP = () => undefined;
 export function GratitudeAnimation({ shouldAnimate = true, own, other, world }: { shouldAnimate?: boolean; own: string; other: string; world: string }) {
   const styles = useStyles();
   const shared = useSharedStyles();
-  const values = useRef(createRefs(7, 0) as AnimatedValue[]).current;
+  const values = useRef(createRefs(7, 0)).current;
   const still = useRef(new Animated.Value(0)).current;
   const started = useRef(false);
   useEffect(() => {
