@@ -22,7 +22,7 @@ const useStyles = makeUseStyles(({ palette, dimensions, utils }) => ({
   page: { flex: 1, paddingHorizontal: dimensions.padding.primary, paddingTop: dimensions.padding.primary },
   gap: { marginTop: dimensions.padding.primary },
   description: { marginTop: 8 },
-  titleInput: { minHeight: 160, marginTop: dimensions.padding.primary, textAlignVertical: 'top' as const, outlineStyle: 'none' } as object,
+  titleInput: { minHeight: 160, marginTop: dimensions.padding.primary, textAlignVertical: 'top' as const, outlineStyle: 'none' },
   hint: { alignSelf: 'center' as const, maxWidth: 250, textAlign: 'center' as const, marginTop: 40, color: utils.fade(palette.text.primary, 0.3) },
   list: { marginTop: dimensions.padding.primary, borderTopWidth: 1, borderTopColor: utils.fade(palette.text.primary, 0.1) },
   bottomRoom: { height: 120 },

@@ -30,7 +30,7 @@ const useStyles = makeUseStyles(({ palette, dimensions }) => ({
     justifyContent: 'center' as const,
     backgroundColor: palette.background.primary,
   },
-  answer: { marginTop: 8, minHeight: 44, padding: 12, borderRadius: 12, backgroundColor: palette.background.primary, outlineStyle: 'none' } as object,
+  answer: { marginTop: 8, minHeight: 44, padding: 12, borderRadius: 12, backgroundColor: palette.background.primary, outlineStyle: 'none' },
   loading: { alignItems: 'center' as const, marginTop: 40 },
   illustration: { width: 220, height: 220 },
 }));
@@ -183,7 +183,7 @@ export function QuestionSection({ id, isCurrentSection }: { id: string; isCurren
       if (!held || held.pull.length === 0) return held;
       const shown = [...held.shown];
       const [next, ...rest] = held.pull;
-      const out = shown[index]!;
+      const out = shown[index];
       shown[index] = next!;
       return { shown, pull: [...rest, out] };
     });

@@ -23,7 +23,7 @@ const stageHeadings = () => (headings ??= { consequence: tr('FeU37'), benefit: t
 export function getFearSummary(input: FearSummaryInput): string {
   const lines = [tr('FeU35'), input.title];
   const stages = (Object.keys(input) as (keyof FearSummaryInput)[]).filter(
-    (key): key is 'consequence' | 'benefit' | 'cost' => key !== 'title' && Array.isArray(input[key]) && (input[key] as Elaboration[]).length > 0,
+    (key): key is 'consequence' | 'benefit' | 'cost' => key !== 'title' && Array.isArray(input[key]) && (input[key]).length > 0,
   );
   if (stages.length === 0) return lines.join('\n');
   lines.push('', tr('FeU36'));

@@ -33,7 +33,7 @@ function getFears(): ExampleFear[] {
   return (examples ??= [make(1, 2), make(2, 2), make(3, 3), make(4, 2), make(5, 1)]);
 }
 let chosen: { random: ExampleFear; worked: ExampleFear } | undefined;
-const getChosen = () => (chosen ??= { random: shuffle(getFears())[0]!, worked: getFears()[0]! });
+const getChosen = () => (chosen ??= { random: shuffle(getFears())[0], worked: getFears()[0] });
 
 const useStyles = makeUseStyles(({ palette, dimensions }) => ({
   screen: { flex: 1, backgroundColor: palette.background.secondary },
@@ -191,7 +191,7 @@ export function FirstScreen({ shouldAnimate }: { sectionId?: string; shouldAnima
       </View>
       <IntroOpacity viewStyle={[styles.card, { marginTop: top }]}>
         <Header text={random.title} shouldAnimate={shouldAnimate} />
-        <ConsequencesAnimation shouldAnimate={shouldAnimate} elaboration={random.elaborations[0]!} />
+        <ConsequencesAnimation shouldAnimate={shouldAnimate} elaboration={random.elaborations[0]} />
       </IntroOpacity>
     </View>
   );
@@ -210,7 +210,7 @@ export function SecondScreen({ shouldAnimate }: { sectionId?: string; shouldAnim
       </View>
       <FearExample
         title={worked.title}
-        elaboration={worked.elaborations[0]!}
+        elaboration={worked.elaborations[0]}
         benefitsOfAction={worked.benefitsOfAction}
         costOfInaction={worked.costOfInaction}
         shouldAnimate={shouldAnimate}

@@ -12,7 +12,7 @@ type EditorProps = { recordId?: string; onSubmit?: () => unknown };
 
 /** Completes with "ok" only for the delete button. */
 export async function askDeleteRecord(): Promise<'ok' | 'cancel'> {
-  const answer = await showAlertModal({ title: tr('FeD01'), description: tr('FeD02'), submitText: tr('FeU31'), dismissible: true } as never);
+  const answer = await showAlertModal({ title: tr('FeD01'), description: tr('FeD02'), submitText: tr('FeU31'), dismissible: true });
   return answer === 'ok' ? 'ok' : 'cancel';
 }
 

@@ -29,7 +29,7 @@ export const EMPTY_FEAR = { title: '', elaborations: [], isOvercome: false, answ
 
 export const createNewFear = buildCreateNewRecord<{ id: string }>({
   emptyRecord: EMPTY_FEAR,
-  createRecord: (record) => repository.createFear(record as never) as { id: string },
+  createRecord: (record) => repository.createFear(record),
   track: trackCreateFear,
 });
 
@@ -65,7 +65,7 @@ function* handleOpenFearsDiary(): Generator<unknown, void, unknown> {
 }
 
 const handleRemoveFear = buildHandleRemoveRecord<StoredFear>({
-  removeRecord: (id: string) => repository.removeFear(id) as StoredFear | undefined,
+  removeRecord: (id: string) => repository.removeFear(id),
   track: (removed: StoredFear) => trackRemoveFear(removed.creationDate, 'fears_diary_delete_record'),
 });
 
@@ -76,13 +76,13 @@ function* handleUpdateFear(action: Action<string, UpdateFearPayload>): Generator
 }
 
 function* handleCreateElaboration(action: Action<string, CreateElaborationPayload>): Generator<unknown, void, unknown> {
-  const elaboration = repository.addElaborationToFear(action.payload as never) as { stage?: string } | undefined;
+  const elaboration = repository.addElaborationToFear(action.payload) as { stage?: string } | undefined;
   if (elaboration) yield call(trackAddElaboration, elaboration);
 }
 
 function* handleAddConsequence(action: Action<string, { fearId: string }>): Generator<unknown, void, unknown> {
   const { fearId } = action.payload;
-  const elaboration = repository.addElaborationToFear({ fearId, elaboration: { stage: 'consequence', define: '' } } as never) as
+  const elaboration = repository.addElaborationToFear({ fearId, elaboration: { stage: 'consequence', define: '' } }) as
     | { id: string }
     | undefined;
   if (elaboration) yield call(screens.showConsequencesModal, { fearId, consequenceId: elaboration.id, shouldFocus: true });
@@ -94,7 +94,7 @@ function* handleUpdateElaboration(action: Action<string, UpdateElaborationPayloa
   // A worry counts through its repair text, a benefit or a cost through its own text.
   const counts = stage === 'consequence' ? Boolean(repair) : Boolean(stage) && Boolean(define);
   if (stage && counts) yield spawn(incrementFearFulfillReviewGoal, stageAddedStep(stage));
-  repository.updateElaboration(action.payload as never);
+  repository.updateElaboration(action.payload);
 }
 
 function* handleRemoveElaboration(action: Action<string, string>): Generator<unknown, void, unknown> {
@@ -126,12 +126,12 @@ function* handleAnswerChange(action: Action<string, FearAnswerPayload>): Generat
   const answers = fear.answers ?? [];
   const existing = answers.find((item) => item.question === question);
   if (existing) {
-    if (text) repository.updateFearAnswer({ id: existing.id, answer: text } as never);
+    if (text) repository.updateFearAnswer({ id: existing.id, answer: text });
     else repository.removeFearAnswer(existing.id);
     return;
   }
   if (!text) return;
-  repository.updateFear({ id: fearId, answers: [...answers, { question, answer: text }] } as never);
+  repository.updateFear({ id: fearId, answers: [...answers, { question, answer: text }] });
   yield spawn(trackEvent, 'fears_analysis_answer_add');
 }
 

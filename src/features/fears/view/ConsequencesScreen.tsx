@@ -19,7 +19,7 @@ const useStyles = makeUseStyles(({ palette, dimensions }) => ({
   content: { flexGrow: 1, justifyContent: 'space-between' as const, padding: dimensions.padding.primary },
   field: { marginBottom: dimensions.padding.primary },
   box: { backgroundColor: palette.background.primary, borderRadius: 8, padding: 12, marginTop: dimensions.padding.primary },
-  input: { minHeight: 40, marginTop: 8, outlineStyle: 'none' } as object,
+  input: { minHeight: 40, marginTop: 8, outlineStyle: 'none' },
   done: { marginBottom: dimensions.padding.primary },
 }));
 

@@ -43,7 +43,7 @@ const useStyles = makeUseStyles(({ palette, dimensions, mixins }) => ({
   list: { padding: dimensions.padding.primary, paddingBottom: 160 },
   card: { backgroundColor: palette.background.light, borderRadius: 12, padding: 14, ...mixins.shadowLifted() },
   cardGap: { marginBottom: 10 },
-  input: { minHeight: 40, outlineStyle: 'none' } as object,
+  input: { minHeight: 40, outlineStyle: 'none' },
   done: { position: 'absolute' as const, left: dimensions.padding.primary, bottom: dimensions.safeArea.bottom + 16 },
 }));
 
@@ -165,7 +165,7 @@ export function EditingGratitude({
   const { width } = useWindowDimensions();
   const pager = useRef<ViewPagerHandle>(null);
   const input = useRef<InputAreaFabSwitchHandle>(null);
-  const scrollValue = useRef(new Animated.Value(0)).current as AnimatedValue;
+  const scrollValue = useRef(new Animated.Value(0)).current;
   const [page, setPage] = useState(0);
   const stage = GRATITUDE_STAGES_ORDER[page] ?? 'own';
   const stageRef = useRef(stage);
@@ -275,7 +275,7 @@ export function EditingGratitudeContainer({ componentId, editSelectedDay, setSel
         if (!id) return choose(day);
         dispatch(changeRecordDay({ recordId: id, selectedDay: day, setSelectedDay: choose, ...(isEdit ? {} : { limitedIds: gratitudesByStageToIds(held) }) }));
       },
-    } as never);
+    });
   };
   return (
     <View style={styles.screen} testID="GRATITUDE_EDITOR">

@@ -25,7 +25,7 @@ const getGratitudes = () =>
 let chosen: { own: string; other: string; world: string } | undefined;
 const getChosen = () => {
   const all = getGratitudes();
-  return (chosen ??= { own: shuffle(all.own)[0]!, other: shuffle(all.others)[0]!, world: shuffle(all.worlds)[0]! });
+  return (chosen ??= { own: shuffle(all.own)[0], other: shuffle(all.others)[0], world: shuffle(all.worlds)[0] });
 };
 
 const useStyles = makeUseStyles(({ palette, dimensions }) => ({

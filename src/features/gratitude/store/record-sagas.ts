@@ -10,7 +10,7 @@ type Saga<R = void> = Generator<unknown, R, unknown>;
 
 /** Completes with "ok" only for the delete button. */
 export async function askDeleteRecord(): Promise<'ok' | 'cancel'> {
-  const answer = await showAlertModal({ title: tr('GrD01'), description: tr('GrD02'), submitText: tr('GrU38'), dismissible: true } as never);
+  const answer = await showAlertModal({ title: tr('GrD01'), description: tr('GrD02'), submitText: tr('GrU38'), dismissible: true });
   return answer === 'ok' ? 'ok' : 'cancel';
 }
 

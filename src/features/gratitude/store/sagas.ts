@@ -22,7 +22,6 @@ import { GRATITUDE_SUBMITTED_STEP, incrementGratitudeFulfillReviewGoal, stageAdd
 import { getGratitudeIndices } from './selectors';
 import * as settings from './settings';
 
-type State = Record<string, unknown>;
 type StoredRecord = { id: string; recordDay: Date; gratitudes?: { id: string }[] };
 
 const recordOfDay = (day: Date) => gratitudeRecordRepository.query({ filter: eq('recordDay', day) })[0] as StoredRecord | undefined;
@@ -30,7 +29,7 @@ const countGratitudes = () => gratitudeRepository.getCount();
 
 /** Asks before two days are merged; "ok" or "cancel". */
 export async function askChangeDate(): Promise<'ok' | 'cancel'> {
-  const answer = await showAlertModal({ title: tr('GrU25'), description: tr('GrU26'), submitText: 'OK', dismissible: true } as never);
+  const answer = await showAlertModal({ title: tr('GrU25'), description: tr('GrU26'), submitText: 'OK', dismissible: true });
   return answer === 'ok' ? 'ok' : 'cancel';
 }
 
@@ -68,22 +67,22 @@ function* handleAddGratitude(action: Action<string, AddGratitudePayload>): Gener
   const { recordId, recordDay, text, stage } = action.payload;
   yield spawn(incrementGratitudeFulfillReviewGoal, stageAddedStep(stage));
   if (recordId) {
-    gratitudeRecordRepository.addDependency(recordId, 'gratitudes', { text, stage } as never);
+    gratitudeRecordRepository.addDependency(recordId, 'gratitudes', { text, stage });
     return;
   }
   if (!recordDay) throw new Error('watchAddGratitude: no record id or record day provided');
   // A second add sent before the screen learned the new record's id joins that record: one record a day.
   const existing = recordOfDay(recordDay);
   if (existing) {
-    gratitudeRecordRepository.addDependency(existing.id, 'gratitudes', { text, stage } as never);
+    gratitudeRecordRepository.addDependency(existing.id, 'gratitudes', { text, stage });
     return;
   }
-  gratitudeRecordRepository.create({ recordDay, gratitudes: [{ text, stage }] } as never);
+  gratitudeRecordRepository.create({ recordDay, gratitudes: [{ text, stage }] });
   trackEvent('gratitude_diary_add_record', { isToday: isToday(recordDay) });
 }
 
 function* handleEditGratitude(action: Action<string, EditGratitudePayload>): Generator<unknown, void, unknown> {
-  gratitudeRepository.update(action.payload as never);
+  gratitudeRepository.update(action.payload);
 }
 
 function* handleDeleteGratitude(action: Action<string, DeleteGratitudePayload>): Generator<unknown, void, unknown> {
@@ -96,7 +95,7 @@ function* handleDeleteGratitude(action: Action<string, DeleteGratitudePayload>):
           text: tr('GrU28'),
           onPress: createErrorBoundary(
             () => {
-              gratitudeRecordRepository.addDependency(recordId, 'gratitudes', { ...entry } as never);
+              gratitudeRecordRepository.addDependency(recordId, 'gratitudes', { ...entry });
               trackEvent('gratitude_diary_undo_delete_gratitude');
             },
             { type: 'undoGratitudeDeletion' },

@@ -64,7 +64,7 @@ export function GratitudeViewRecordContainer({ recordDay }: { recordDay: Date })
       onSubmit: (day?: Date) => {
         if (day) dispatch(changeRecordDay({ recordId, selectedDay: day, setSelectedDay }));
       },
-    } as never);
+    });
   };
   return (
     <View style={styles.screen} testID="GRATITUDE_VIEW">
