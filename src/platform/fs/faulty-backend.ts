@@ -7,10 +7,12 @@ export type WriteKind = 'replace' | 'append' | 'remove';
 export interface FaultyBackend extends FileBackend {
   /** The next `count` writes of `kind` (any kind when left out) fail. */
   failNext(count: number, kind?: WriteKind): void;
+  /** The next `count` writes of `kind` report success and store nothing (storage that loses a write). */
+  dropNext(count: number, kind?: WriteKind): void;
   /** Every write fails while `failing` is set. */
   setFailing(failing: boolean): void;
   /** Every write tried, in order, with whether it landed. */
-  readonly log: Array<{ kind: WriteKind; path: string; index?: number; ok: boolean }>;
+  readonly log: Array<{ kind: WriteKind; path: string; index?: number; ok: boolean; dropped?: boolean }>;
   /** The stored chunks of a file joined, as a new start would read them; null when absent. */
   stored(path: string): Uint8Array | null;
 }
@@ -23,15 +25,18 @@ export function createFaultyBackend(initial?: Record<string, Uint8Array>): Fault
   };
   let failing = false;
   let failures: Array<WriteKind | undefined> = [];
+  let drops: Array<WriteKind | undefined> = [];
   const log: FaultyBackend['log'] = [];
 
   async function attempt(kind: WriteKind, path: string, index: number | undefined, write: () => Promise<void>) {
     const planned = failures.findIndex((k) => k === undefined || k === kind);
     const fail = failing || planned >= 0;
     if (planned >= 0) failures.splice(planned, 1);
-    log.push({ kind, path, ...(index === undefined ? {} : { index }), ok: !fail });
+    const dropAt = fail ? -1 : drops.findIndex((k) => k === undefined || k === kind);
+    if (dropAt >= 0) drops.splice(dropAt, 1);
+    log.push({ kind, path, ...(index === undefined ? {} : { index }), ok: !fail, ...(dropAt >= 0 ? { dropped: true } : {}) });
     if (fail) throw new Error(`${kind} of ${path} failed`);
-    await write();
+    if (dropAt < 0) await write();
     await refresh();
   }
 
@@ -43,6 +48,9 @@ export function createFaultyBackend(initial?: Record<string, Uint8Array>): Fault
     remove: (path) => attempt('remove', path, undefined, () => memory.remove(path)),
     failNext(count, kind) {
       for (let i = 0; i < count; i++) failures.push(kind);
+    },
+    dropNext(count, kind) {
+      for (let i = 0; i < count; i++) drops.push(kind);
     },
     setFailing(next) {
       failing = next;

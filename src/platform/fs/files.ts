@@ -165,6 +165,12 @@ export function preload(): Promise<void> {
   return loading;
 }
 
+// Changes with every write, append or removal of a file: lets a reader tell whether a file is still as it read it.
+const revisions = new Map<string, number>();
+let nextRevision = 1;
+const touch = (path: string) => revisions.set(path, nextRevision++);
+export const fileRevision = (path: string): number => revisions.get(path) ?? 0;
+
 const sum = (chunks: Uint8Array[]) => chunks.reduce((total, chunk) => total + chunk.length, 0);
 
 export const isPreloaded = (): boolean => ready;
@@ -216,6 +222,7 @@ export function writeFile(path: string, data: Uint8Array | string): void {
   const bytes = toBytes(data);
   files.set(path, { chunks: [bytes], size: bytes.length });
   backendChunkCount.set(path, 1);
+  touch(path);
   persist(path, () => backend.replace(path, bytes));
 }
 
@@ -231,6 +238,7 @@ export function appendFile(path: string, data: Uint8Array | string): void {
   }
   file.chunks.push(bytes);
   file.size += bytes.length;
+  touch(path);
   const index = backendChunkCount.get(path) ?? 1;
   backendChunkCount.set(path, index + 1);
   persist(path, () => backend.append(path, index, bytes));
@@ -243,6 +251,7 @@ export function deleteFile(path: string): boolean {
   assertReady();
   const existed = files.delete(path);
   backendChunkCount.delete(path);
+  touch(path);
   if (existed) persist(path, () => backend.remove(path));
   return existed;
 }

@@ -12,6 +12,7 @@ export {
   copyFile,
   deleteFile,
   fileExists,
+  fileRevision,
   fileSize,
   fileSystemGeneration,
   flush,

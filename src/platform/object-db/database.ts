@@ -1,16 +1,21 @@
 import * as fs from '@/platform/fs';
-import { ObjectDbError, SchemaVersionError, WrongKeyError } from './errors';
+import { CorruptedError, ObjectDbError, SchemaVersionError, WrongKeyError } from './errors';
 import {
+  FORMAT_VERSION,
   buildFile,
+  buildFileNative,
   buildFrame,
   checkKey,
   deriveKey,
   makeHeader,
   openFile,
+  openFileNative,
+  parseFile,
   randomBytes,
   readHeader,
   toKeyBytes,
   type Header,
+  type OpenedFile,
 } from './file-format';
 import { LiveResults, type ResultsSource } from './results';
 import {
@@ -39,9 +44,14 @@ import type {
 
 export const DEFAULT_DATABASE_PATH = fs.joinPath(fs.DOCUMENT_DIRECTORY, 'default.velmodb');
 
-// The journal is folded into the snapshot once it outgrows both this and the snapshot itself,
-// so folding stays rare and its cost is spread over many commits.
-const COMPACT_MIN_BYTES = 4 * 1024 * 1024;
+// Reopening reads the snapshot and then replays the journal, and a journal byte costs more to replay than a
+// snapshot byte, a record more still. The journal is folded once its weight passes a share of the snapshot
+// (and a floor, so small files are not folded after every few commits): reopening then stays within about
+// 1.5 times the time of the folded file. Folding runs after the commit, when the thread is free.
+const FOLD_SHARE_OF_SNAPSHOT = 0.2;
+const FOLD_MIN_BYTES = 64 * 1024;
+const FOLD_BYTES_PER_RECORD = 64;
+const FOLD_DELAY_MS = 50;
 
 // Paths open now, per backend, so two instances never append to one file.
 const openPaths = {
@@ -62,6 +72,16 @@ const encoder = new TextEncoder();
 const decoder = new TextDecoder();
 
 const txError = (message: string) => new ObjectDbError('TRANSACTION', message);
+
+function concat(parts: Uint8Array[]): Uint8Array {
+  const out = new Uint8Array(parts.reduce((total, part) => total + part.length, 0));
+  let offset = 0;
+  for (const part of parts) {
+    out.set(part, offset);
+    offset += part.length;
+  }
+  return out;
+}
 
 // ---- encoding of snapshots and journal records ----
 
@@ -114,8 +134,13 @@ function loadRows(snapshot: EncodedSnapshot, types: Map<string, TypeInfo>): Stor
   return store;
 }
 
-function applyFrame(store: Store, plain: Uint8Array): void {
-  const frame = JSON.parse(decoder.decode(plain)) as EncodedFrame;
+function applyFrame(store: Store, plain: Uint8Array, path: string, position: number): void {
+  let frame: EncodedFrame;
+  try {
+    frame = JSON.parse(decoder.decode(plain)) as EncodedFrame;
+  } catch {
+    throw new CorruptedError(path, `journal record ${position + 1} cannot be read`);
+  }
   for (const [type, ids] of Object.entries(frame.d)) for (const id of ids) store.remove(type, id);
   for (const [type, encoded] of Object.entries(frame.p)) {
     decodeRows(store, type, encoded, (id, v) => {
@@ -326,6 +351,10 @@ class Database extends ReadView implements ObjectDatabaseInstance {
   private readonly deliveries: LiveResults<any>[] = [];
   private delivering = false;
   private readonly openKey: string;
+  private foldTimer: ReturnType<typeof setTimeout> | null = null;
+  /** While a fold is sealing its snapshot: the records committed since it was taken. */
+  private foldingSince: Uint8Array[] | null = null;
+  private folding: Promise<void> | null = null;
 
   constructor(path: string, store: Store, header: Header, key: Uint8Array, schema: NormalizedSchema[]) {
     super(store, header.schemaVersion, schema);
@@ -415,15 +444,68 @@ class Database extends ReadView implements ObjectDatabaseInstance {
       throw error;
     }
     this.store.tx = null;
-    if (this.journalBytes > COMPACT_MIN_BYTES && this.journalBytes > this.snapshotBytes) {
-      try {
-        this.compact();
-      } catch {
-        // The journal still holds every commit; folding is retried at the next commit.
-      }
-    }
+    this.scheduleFold();
     this.publish(tx);
     return result;
+  }
+
+  private journalWeight(): number {
+    return this.journalBytes + this.journalFrames * FOLD_BYTES_PER_RECORD;
+  }
+
+  private scheduleFold(): void {
+    if (this.foldTimer !== null || this.folding !== null) return;
+    if (this.journalWeight() <= Math.max(FOLD_MIN_BYTES, this.snapshotBytes * FOLD_SHARE_OF_SNAPSHOT)) return;
+    this.foldTimer = setTimeout(() => {
+      this.foldTimer = null;
+      void this.foldInBackground();
+    }, FOLD_DELAY_MS);
+  }
+
+  /**
+   * Folds without holding the thread for the sealing: the snapshot is taken now and sealed by the platform's
+   * AES-GCM; commits made meanwhile are sealed again under the new generation before the new file is written.
+   */
+  private foldInBackground(): Promise<void> {
+    if (this.closed || this.folding) return this.folding ?? Promise.resolve();
+    if (this.store.tx) {
+      this.scheduleFold();
+      return Promise.resolve();
+    }
+    const startedFrom = this.header;
+    const header = makeHeader(this.schemaVersion, this.header.salt);
+    const snapshot = encodeSnapshot(this.store, this.schemaVersion, this.schema);
+    const since: Uint8Array[] = [];
+    this.foldingSince = since;
+    const run = buildFileNative(header, this.key, snapshot)
+      .then((whole) => {
+        // Closed, or folded by hand meanwhile: this snapshot is out of date.
+        if (this.closed || this.header !== startedFrom || this.foldingSince !== since) return;
+        const frames = since.map((plain, position) => buildFrame(header, this.key, position, plain));
+        const bytes = concat([whole, ...frames]);
+        fs.writeFile(this.path, bytes);
+        this.header = header;
+        this.setJournal(frames.length, bytes.length - whole.length, whole.length);
+      })
+      .catch(() => {
+        // The journal still holds every commit; the next commit schedules another fold.
+      })
+      .finally(() => {
+        if (this.foldingSince === since) this.foldingSince = null;
+        this.folding = null;
+      });
+    this.folding = run;
+    return run;
+  }
+
+  whenSettled(): Promise<void> {
+    const pendingFold = this.foldTimer !== null;
+    if (pendingFold) {
+      clearTimeout(this.foldTimer!);
+      this.foldTimer = null;
+    }
+    const folding = pendingFold ? this.foldInBackground() : (this.folding ?? Promise.resolve());
+    return folding.then(() => fs.flush());
   }
 
   private rollback(tx: Transaction, mark: number): void {
@@ -462,8 +544,10 @@ class Database extends ReadView implements ObjectDatabaseInstance {
         frame.p[type] = { k: table.info.stored.map((p) => p.name), r: put.map((row) => encodeRow(table.info, row)) };
       }
     }
-    const bytes = buildFrame(this.header, this.key, this.journalFrames, encoder.encode(JSON.stringify(frame)));
+    const plain = encoder.encode(JSON.stringify(frame));
+    const bytes = buildFrame(this.header, this.key, this.journalFrames, plain);
     fs.appendFile(this.path, bytes);
+    this.foldingSince?.push(plain);
     this.journalFrames++;
     this.journalBytes += bytes.length;
   }
@@ -746,8 +830,12 @@ class Database extends ReadView implements ObjectDatabaseInstance {
   }
 
   private writeWhole(): Uint8Array {
-    const bytes = buildFile(this.header, this.key, encodeSnapshot(this.store, this.schemaVersion, this.schema));
+    // Every whole file starts a generation of its own: records of the one before cannot be read into it.
+    const header = makeHeader(this.schemaVersion, this.header.salt);
+    const bytes = buildFile(header, this.key, encodeSnapshot(this.store, this.schemaVersion, this.schema));
     fs.writeFile(this.path, bytes);
+    this.header = header;
+    this.foldingSince = null;
     this.setJournal(0, 0, bytes.length);
     return bytes;
   }
@@ -770,6 +858,9 @@ class Database extends ReadView implements ObjectDatabaseInstance {
     if (this.closed) return;
     if (this.store.tx && !this.migrating) throw txError('Cannot close the database inside a write transaction');
     this.closed = true;
+    if (this.foldTimer !== null) clearTimeout(this.foldTimer);
+    this.foldTimer = null;
+    this.foldingSince = null;
     for (const results of this.watched) results.detach();
     this.watched.clear();
     openPaths.paths.delete(this.openKey);
@@ -822,9 +913,9 @@ export function openDatabase(options: OpenOptions): ObjectDatabaseInstance {
 
   const stored = readHeader(bytes, path);
   if (version < stored.schemaVersion) throw new SchemaVersionError(version, stored.schemaVersion);
-  const file = openFile(bytes, databaseKey, path);
-  const snapshot = JSON.parse(decoder.decode(file.snapshot)) as EncodedSnapshot;
-  if (snapshot.v !== stored.schemaVersion) throw new WrongKeyError(path);
+  const file = takeDecrypted(path, databaseKey) ?? openFile(bytes, databaseKey, path);
+  const snapshot = parseSnapshot(file.snapshot, path);
+  if (snapshot.v !== stored.schemaVersion) throw new CorruptedError(path, 'its snapshot does not match its header');
   const storedTypes = buildTypes(snapshot.s);
 
   if (version === stored.schemaVersion) {
@@ -837,17 +928,20 @@ export function openDatabase(options: OpenOptions): ObjectDatabaseInstance {
     }
     // Same shapes: rows load straight into the opener's schema, which may declare other backlinks.
     const store = loadRows(snapshot, types);
-    for (const frame of file.frames) applyFrame(store, frame);
-    if (file.damaged) fs.writeFile(path, bytes.slice(0, file.soundLength));
+    file.frames.forEach((frame, i) => applyFrame(store, frame, path, i));
     const db = new Database(path, store, file.header, file.key, schema);
     db.setJournal(file.frames.length, file.soundLength - file.snapshotEnd, file.snapshotEnd);
+    // Only a last record that was never completed is cut off; a file of the earlier format is rewritten in
+    // the current one, so that new records are appended in it.
+    if (file.header.formatVersion !== FORMAT_VERSION) db.compact();
+    else if (file.torn) fs.writeFile(path, bytes.slice(0, file.soundLength));
     openPaths.add(path);
     return db;
   }
 
   // Migration: a new store in the new shapes beside the old one, the step in one write, then one new file.
   const oldStore = loadRows(snapshot, storedTypes);
-  for (const frame of file.frames) applyFrame(oldStore, frame);
+  file.frames.forEach((frame, i) => applyFrame(oldStore, frame, path, i));
   const header = makeHeader(version, file.header.salt);
   const db = new Database(path, carryOver(oldStore, types), header, file.key, schema);
   const oldView = new ReadView(oldStore, stored.schemaVersion, snapshot.s);
@@ -867,12 +961,53 @@ export function openDatabase(options: OpenOptions): ObjectDatabaseInstance {
 export function readSchemaVersion(path: string = DEFAULT_DATABASE_PATH, encryptionKey?: Uint8Array | ArrayBuffer): number {
   const bytes = fs.readFile(path);
   if (!bytes) return -1;
-  const header = readHeader(bytes, path);
-  if (encryptionKey !== undefined) {
-    const key = deriveKey(toKeyBytes(encryptionKey), header.salt);
-    if (!checkKey(bytes, header, key)) throw new WrongKeyError(path);
+  if (encryptionKey === undefined) return readHeader(bytes, path).schemaVersion;
+  const parsed = parseFile(bytes, path);
+  const key = deriveKey(toKeyBytes(encryptionKey), parsed.header.salt);
+  if (!checkKey(parsed, key)) throw new WrongKeyError(path);
+  return parsed.header.schemaVersion;
+}
+
+// ---- decrypting ahead ----
+// Decrypting is most of what opening costs, and the platform's AES-GCM is asynchronous: at start-up the file
+// is decrypted while the app loads, and the synchronous open that follows only parses. The result is used
+// only when the file has not changed since.
+
+const decrypted = new Map<string, { revision: string; key: Uint8Array; file: OpenedFile }>();
+const revisionOf = (path: string) => `${fs.fileSystemGeneration()}:${fs.fileRevision(path)}`;
+const sameKey = (a: Uint8Array, b: Uint8Array) => a.length === b.length && a.every((v, i) => v === b[i]);
+
+/**
+ * Decrypts the file at `path` with the platform's AES-GCM, for the next `openDatabase` of it. Never rejects: a
+ * file that cannot be read is left for that open to report.
+ */
+export async function decryptAhead(path: string = DEFAULT_DATABASE_PATH, encryptionKey?: Uint8Array | ArrayBuffer): Promise<void> {
+  if (encryptionKey === undefined) return;
+  try {
+    const key = toKeyBytes(encryptionKey);
+    const bytes = fs.readFile(path);
+    if (!bytes) return;
+    const revision = revisionOf(path);
+    const file = await openFileNative(bytes, key, path);
+    if (revisionOf(path) === revision) decrypted.set(path, { revision, key: key.slice(), file });
+  } catch {
+    decrypted.delete(path);
   }
-  return header.schemaVersion;
+}
+
+function takeDecrypted(path: string, key: Uint8Array): OpenedFile | null {
+  const entry = decrypted.get(path);
+  if (!entry) return null;
+  decrypted.delete(path);
+  return entry.revision === revisionOf(path) && sameKey(entry.key, key) ? entry.file : null;
+}
+
+function parseSnapshot(plain: Uint8Array, path: string): EncodedSnapshot {
+  try {
+    return JSON.parse(decoder.decode(plain)) as EncodedSnapshot;
+  } catch {
+    throw new CorruptedError(path, 'its snapshot cannot be read');
+  }
 }
 
 export function databaseFileExists(path: string = DEFAULT_DATABASE_PATH): boolean {
