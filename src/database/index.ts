@@ -24,6 +24,7 @@ export {
   runRealmMigrationsIfNeeded,
   reinitializeRealm,
   closeRealm,
+  preloadDatabase,
   stepUpDatabase,
 } from './instance';
 export type { StepUpResult } from './instance';
