@@ -46,9 +46,10 @@ export const DEFAULT_DATABASE_PATH = fs.joinPath(fs.DOCUMENT_DIRECTORY, 'default
 
 // Reopening reads the snapshot and then replays the journal, and a journal byte costs more to replay than a
 // snapshot byte, a record more still. The journal is folded once its weight passes a share of the snapshot
-// (and a floor, so small files are not folded after every few commits): reopening then stays within about
-// 1.5 times the time of the folded file. Folding runs after the commit, when the thread is free.
-const FOLD_SHARE_OF_SNAPSHOT = 0.2;
+// (and a floor, so small files are not folded after every few commits): reopening then stays well within
+// 1.5 times the time of the folded file (see the object-db bench). Folding runs after the commit, once the
+// thread is free, and seals the new snapshot with the platform's cipher.
+const FOLD_SHARE_OF_SNAPSHOT = 0.1;
 const FOLD_MIN_BYTES = 64 * 1024;
 const FOLD_BYTES_PER_RECORD = 64;
 const FOLD_DELAY_MS = 50;
