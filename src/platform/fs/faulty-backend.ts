@@ -1,5 +1,5 @@
-// Test control: a backend kept in memory whose writes can be made to fail, for tests of what survives
-// storage faults. What it holds can be read back as the bytes a new start would load.
+// Test control: a backend (kept in memory, or wrapping another) whose writes can be made to fail, for tests
+// of what survives storage faults. What it holds can be read back as the bytes a new start would load.
 import { createMemoryBackend, type FileBackend } from './backend';
 
 export type WriteKind = 'replace' | 'append' | 'remove';
@@ -17,8 +17,11 @@ export interface FaultyBackend extends FileBackend {
   stored(path: string): Uint8Array | null;
 }
 
-export function createFaultyBackend(initial?: Record<string, Uint8Array>): FaultyBackend {
-  const memory = createMemoryBackend(initial);
+const isBackend = (value: unknown): value is FileBackend =>
+  typeof value === 'object' && value !== null && typeof (value as FileBackend).load === 'function';
+
+export function createFaultyBackend(initial?: Record<string, Uint8Array> | FileBackend): FaultyBackend {
+  const memory = isBackend(initial) ? initial : createMemoryBackend(initial);
   let snapshot = new Map<string, Uint8Array[]>();
   const refresh = async () => {
     snapshot = await memory.load();
