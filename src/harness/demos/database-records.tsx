@@ -47,7 +47,7 @@ function Records() {
   useEffect(() => setDatabaseErrorSnackbar((text) => setDatabaseError(text)), []);
   const settle = () => {
     setStatus('saving');
-    flush().then(
+    void flush().then(
       () => setStatus('saved'),
       () => setStatus('not saved'),
     );

@@ -251,7 +251,6 @@ export function openFile(bytes: Uint8Array, databaseKey: Uint8Array, path: strin
 
 type Subtle = SubtleCrypto;
 const subtle = (): Subtle | null => globalThis.crypto?.subtle ?? null;
-export const hasNativeCipher = (): boolean => subtle() !== null;
 
 const importKey = (s: Subtle, key: Uint8Array, usage: KeyUsage) =>
   s.importKey('raw', key as Uint8Array<ArrayBuffer>, { name: 'AES-GCM' }, false, [usage]);
