@@ -469,6 +469,8 @@ class Database extends ReadView implements ObjectDatabaseInstance {
    */
   private foldInBackground(): Promise<void> {
     if (this.closed || this.folding) return this.folding ?? Promise.resolve();
+    // The files were swapped under this instance (tests do this): its file is gone, nothing to fold.
+    if (this.openKey !== openPaths.key(this.path)) return Promise.resolve();
     if (this.store.tx) {
       this.scheduleFold();
       return Promise.resolve();
@@ -482,6 +484,7 @@ class Database extends ReadView implements ObjectDatabaseInstance {
       .then((whole) => {
         // Closed, or folded by hand meanwhile: this snapshot is out of date.
         if (this.closed || this.header !== startedFrom || this.foldingSince !== since) return;
+        if (this.openKey !== openPaths.key(this.path)) return;
         const frames = since.map((plain, position) => buildFrame(header, this.key, position, plain));
         const bytes = concat([whole, ...frames]);
         fs.writeFile(this.path, bytes);
