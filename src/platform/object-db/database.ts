@@ -53,6 +53,24 @@ const FOLD_SHARE_OF_SNAPSHOT = 0.1;
 const FOLD_MIN_BYTES = 64 * 1024;
 const FOLD_BYTES_PER_RECORD = 64;
 const FOLD_DELAY_MS = 50;
+const FOLD_IDLE_TIMEOUT_MS = 2000;
+
+type IdleScheduler = {
+  requestIdleCallback?: (run: () => void, options: { timeout: number }) => number;
+  cancelIdleCallback?: (id: number) => void;
+};
+
+/** Runs `run` once the thread is idle (browser), or shortly (elsewhere); returns the cancel. */
+function whenIdle(run: () => void): () => void {
+  const scheduler = globalThis as IdleScheduler;
+  if (typeof scheduler.requestIdleCallback === 'function' && typeof scheduler.cancelIdleCallback === 'function') {
+    const cancel = scheduler.cancelIdleCallback;
+    const id = scheduler.requestIdleCallback(run, { timeout: FOLD_IDLE_TIMEOUT_MS });
+    return () => cancel(id);
+  }
+  const timer = setTimeout(run, FOLD_DELAY_MS);
+  return () => clearTimeout(timer);
+}
 
 // Paths open now, per backend, so two instances never append to one file.
 const openPaths = {
@@ -352,7 +370,7 @@ class Database extends ReadView implements ObjectDatabaseInstance {
   private readonly deliveries: LiveResults<any>[] = [];
   private delivering = false;
   private readonly openKey: string;
-  private foldTimer: ReturnType<typeof setTimeout> | null = null;
+  private cancelFold: (() => void) | null = null;
   /** While a fold is sealing its snapshot: the records committed since it was taken. */
   private foldingSince: Uint8Array[] | null = null;
   private folding: Promise<void> | null = null;
@@ -455,12 +473,12 @@ class Database extends ReadView implements ObjectDatabaseInstance {
   }
 
   private scheduleFold(): void {
-    if (this.foldTimer !== null || this.folding !== null) return;
+    if (this.cancelFold !== null || this.folding !== null) return;
     if (this.journalWeight() <= Math.max(FOLD_MIN_BYTES, this.snapshotBytes * FOLD_SHARE_OF_SNAPSHOT)) return;
-    this.foldTimer = setTimeout(() => {
-      this.foldTimer = null;
+    this.cancelFold = whenIdle(() => {
+      this.cancelFold = null;
       void this.foldInBackground();
-    }, FOLD_DELAY_MS);
+    });
   }
 
   /**
@@ -503,10 +521,10 @@ class Database extends ReadView implements ObjectDatabaseInstance {
   }
 
   whenSettled(): Promise<void> {
-    const pendingFold = this.foldTimer !== null;
+    const pendingFold = this.cancelFold !== null;
     if (pendingFold) {
-      clearTimeout(this.foldTimer!);
-      this.foldTimer = null;
+      this.cancelFold!();
+      this.cancelFold = null;
     }
     const folding = pendingFold ? this.foldInBackground() : (this.folding ?? Promise.resolve());
     return folding.then(() => fs.flush());
@@ -862,8 +880,8 @@ class Database extends ReadView implements ObjectDatabaseInstance {
     if (this.closed) return;
     if (this.store.tx && !this.migrating) throw txError('Cannot close the database inside a write transaction');
     this.closed = true;
-    if (this.foldTimer !== null) clearTimeout(this.foldTimer);
-    this.foldTimer = null;
+    this.cancelFold?.();
+    this.cancelFold = null;
     this.foldingSince = null;
     for (const results of this.watched) results.detach();
     this.watched.clear();
