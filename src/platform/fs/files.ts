@@ -53,10 +53,10 @@ function pause(ms: number): Promise<void> {
   });
 }
 
-function drain(): Promise<void> {
+/** Runs the queue; `now` also cuts short the wait before a retry (a flush, the page going away). */
+function drain(now = false): Promise<void> {
   if (draining) {
-    // A new change or a flush while a retry waits: try again now.
-    wake?.();
+    if (now) wake?.();
     return draining;
   }
   const run = drainQueue(pending).finally(() => {
@@ -122,7 +122,7 @@ export function setWriteRetryDelays(delaysMs: readonly number[]): void {
 function watchPage(): void {
   if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return;
   const push = () => {
-    if (pending.length > 0) void drain();
+    if (pending.length > 0) void drain(true);
   };
   window.addEventListener('pagehide', push);
   if (typeof document !== 'undefined') {
@@ -179,7 +179,7 @@ export const isPreloaded = (): boolean => ready;
 export async function flush(): Promise<void> {
   while (pending.length > 0) {
     const queue = pending;
-    await drain();
+    await drain(true);
     if (queue !== pending) return;
     if (pending.length > 0 && stalledBy !== null) throw stalledBy;
   }
