@@ -374,13 +374,17 @@ function makeItems(count: number, prefix: string): Item[] {
 
 const openAt = (path: string) => openDatabase({ schema: MODELS, schemaVersion: 7, encryptionKey: KEY, path });
 
-/** Median time to open the stored bytes and read the record count, synchronously. */
-function timeReopen(path: string, bytes: Uint8Array, records: number, rounds: number): number {
+/**
+ * Median time to open the stored bytes and read the record count: synchronously with the JavaScript cipher, or
+ * as start-up does it, decrypting ahead with the platform's cipher first.
+ */
+async function timeReopen(path: string, bytes: Uint8Array, records: number, rounds: number, ahead = false): Promise<number> {
   const times: number[] = [];
   for (let r = 0; r < rounds + 2; r++) {
     writeFile(path, bytes);
     gc();
     const start = now();
+    if (ahead) await decryptAhead(path, KEY);
     const db = openAt(path);
     const length = db.objects('Emotion').length;
     const took = now() - start;
@@ -422,14 +426,21 @@ async function persistenceFigures(): Promise<string[]> {
   db.compact();
   const folded = readFile(diary)!;
   db.close();
-  const foldedMs = timeReopen(diary, folded, records.length, 9);
-  const worstMs = timeReopen(diary, worst!, records.length, 9);
-  const rows: Array<[string, string]> = [
-    ['reopen 5,000 records, folded', fmt(foldedMs)],
-    [`reopen after 10,000 edits, largest journal the fold rule leaves (${((worst!.length - folded.length) / 1024).toFixed(0)} KiB)`, fmt(worstMs)],
-    ['  ratio (target at most 1.5x)', `${(worstMs / foldedMs).toFixed(2)}x`],
-  ];
-  if (worstMs / foldedMs > 1.5) misses.push(`reopen after edits ${(worstMs / foldedMs).toFixed(2)}x folded`);
+  const journal = `${((worst!.length - folded.length) / 1024).toFixed(0)} KiB`;
+  const rows: Array<[string, string]> = [];
+  for (const [cipher, ahead] of [
+    ['JavaScript cipher', false],
+    ['platform cipher ahead', true],
+  ] as const) {
+    const foldedMs = await timeReopen(diary, folded, records.length, 9, ahead);
+    const worstMs = await timeReopen(diary, worst!, records.length, 9, ahead);
+    rows.push(
+      [`reopen 5,000 records, folded (${cipher})`, fmt(foldedMs)],
+      [`reopen after 10,000 edits, largest journal left (${journal}, ${cipher})`, fmt(worstMs)],
+      ['  ratio (target at most 1.5x)', `${(worstMs / foldedMs).toFixed(2)}x`],
+    );
+    if (worstMs / foldedMs > 1.5) misses.push(`reopen after edits ${(worstMs / foldedMs).toFixed(2)}x folded (${cipher})`);
+  }
 
   // 50,000 records: the whole open with the JavaScript cipher, and with the platform's one decrypting ahead.
   const large = 'bench/large.velmodb';
@@ -442,7 +453,7 @@ async function persistenceFigures(): Promise<string[]> {
   for (let edit = 0; edit < 200; edit++) db.write(() => db.update('Emotion', many[edit]!.id, { text: `edit ${edit}` }));
   const largeBytes = readFile(large)!;
   db.close();
-  const syncMs = timeReopen(large, largeBytes, many.length, 5);
+  const syncMs = await timeReopen(large, largeBytes, many.length, 5);
   const aheadTimes: number[] = [];
   const openTimes: number[] = [];
   for (let r = 0; r < 7; r++) {

@@ -51,7 +51,7 @@ export const DEFAULT_DATABASE_PATH = fs.joinPath(fs.DOCUMENT_DIRECTORY, 'default
 // thread is free, and seals the new snapshot with the platform's cipher.
 const FOLD_SHARE_OF_SNAPSHOT = 0.1;
 const FOLD_MIN_BYTES = 64 * 1024;
-const FOLD_BYTES_PER_RECORD = 64;
+const FOLD_BYTES_PER_RECORD = 512;
 const FOLD_DELAY_MS = 50;
 const FOLD_IDLE_TIMEOUT_MS = 2000;
 
@@ -165,7 +165,7 @@ function applyFrame(store: Store, plain: Uint8Array, path: string, position: num
     decodeRows(store, type, encoded, (id, v) => {
       const row = store.get(type, id);
       if (!row) store.insert(type, id, v);
-      else for (const [name, value] of Object.entries(v)) store.set(type, row, name, value);
+      else for (const [name, value] of Object.entries(v)) if (!sameStored(row.v[name], value)) store.set(type, row, name, value);
     });
   }
 }

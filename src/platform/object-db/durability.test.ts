@@ -222,13 +222,15 @@ describe('opening', () => {
     const decrypt = vi.spyOn(globalThis.crypto.subtle, 'decrypt');
     await start();
     let db = open();
+    db.write(() => db.create('Emotion', { id: 'long', rate: 0, text: 'x'.repeat(40 * 1024), creationDate: day(1), tags: [] }));
+    db.compact();
     for (let n = 1; n <= 3; n++) add(db, n);
     db.close();
     await decryptAhead(PATH, KEY);
-    // The key check, the snapshot and three records.
-    expect(decrypt).toHaveBeenCalledTimes(5);
+    // The large snapshot goes to the platform's cipher; the small records are quicker in JavaScript.
+    expect(decrypt).toHaveBeenCalledTimes(1);
     db = open();
-    expect(ids(db)).toEqual(range(1, 3));
+    expect(ids(db)).toEqual(['long', ...range(1, 3)]);
     add(db, 4);
     db.close();
 
@@ -236,7 +238,7 @@ describe('opening', () => {
     const bytes = readFile(PATH)!;
     writeFile(PATH, bytes.slice(0, bytes.length - 3)); // changed after decrypting: the torn tail counts
     db = open();
-    expect(ids(db)).toEqual(range(1, 3));
+    expect(ids(db)).toEqual(['long', ...range(1, 3)]);
     db.close();
     decrypt.mockRestore();
   });

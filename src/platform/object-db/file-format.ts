@@ -274,15 +274,25 @@ async function unsealNative(s: Subtle, key: CryptoKey, header: Header, index: nu
   }
 }
 
-/** The same as `openFile`, with the platform's AES-GCM. */
+// Each call of the platform's cipher costs a fixed hop to another thread, more than the JavaScript cipher
+// takes for a small record; it pays off for the snapshot and other large records.
+const NATIVE_MIN_BYTES = 16 * 1024;
+
+/** The same as `openFile`, with the platform's AES-GCM for the large records. */
 export async function openFileNative(bytes: Uint8Array, databaseKey: Uint8Array, path: string): Promise<OpenedFile> {
   const s = subtle();
   if (!s) return openFile(bytes, databaseKey, path);
   const parsed = parseFile(bytes, path);
   const raw = deriveKey(databaseKey, parsed.header.salt);
+  if (!checkKey(parsed, raw)) throw new WrongKeyError(path);
   const key = await importKey(s, raw, 'decrypt');
-  if (!(await unsealNative(s, key, parsed.header, 0, parsed.keyCheck))) throw new WrongKeyError(path);
-  const plains = await Promise.all(parsed.bodies.map((body, i) => unsealNative(s, key, parsed.header, i + 1, body)));
+  const plains = await Promise.all(
+    parsed.bodies.map((body, i) =>
+      body.length >= NATIVE_MIN_BYTES
+        ? unsealNative(s, key, parsed.header, i + 1, body)
+        : Promise.resolve(unseal(raw, parsed.header, i + 1, body)),
+    ),
+  );
   return finish(parsed, raw, plains, path);
 }
 
@@ -304,7 +314,7 @@ async function sealNative(s: Subtle, key: CryptoKey, header: Header, index: numb
   return out;
 }
 
-/** The same as `buildFile`, with the platform's AES-GCM. */
+/** The same as `buildFile`, with the platform's AES-GCM (the key check is sealed by it too, to keep one key). */
 export async function buildFileNative(header: Header, key: Uint8Array, snapshot: Uint8Array): Promise<Uint8Array> {
   const s = subtle();
   if (!s) return buildFile(header, key, snapshot);
