@@ -1003,8 +1003,7 @@ const sameKey = (a: Uint8Array, b: Uint8Array) => a.length === b.length && a.eve
  * Decrypts the file at `path` with the platform's AES-GCM, for the next `openDatabase` of it. Never rejects: a
  * file that cannot be read is left for that open to report.
  */
-export async function decryptAhead(path: string = DEFAULT_DATABASE_PATH, encryptionKey?: Uint8Array | ArrayBuffer): Promise<void> {
-  if (encryptionKey === undefined) return;
+export async function decryptAhead(path: string, encryptionKey: Uint8Array | ArrayBuffer): Promise<void> {
   try {
     const key = toKeyBytes(encryptionKey);
     const bytes = fs.readFile(path);
