@@ -206,7 +206,8 @@ describe('opening', () => {
   test('a file of the earlier format opens with its records and is rewritten in the current one', async () => {
     await start(Uint8Array.from(atob(FORMAT_1_FILE), (c) => c.charCodeAt(0)));
     let db = open();
-    expect(db.objects<any>('Emotion').map((e) => [e.id, e.text, e.tags.map((t: any) => t.tagId)])).toEqual([
+    type Entry = { id: string; text: string; tags: Array<{ tagId: string }> };
+    expect(db.objects<Entry>('Emotion').map((e) => [e.id, e.text, e.tags.map((t) => t.tagId)])).toEqual([
       ['e1', 'first, edited', ['joy']],
       ['e2', 'second', []],
     ]);

@@ -77,7 +77,7 @@ describe('journal and snapshot', () => {
     expect(largest).toBeLessThan(120 * 1024);
     db.close();
     const reopened = open();
-    expect(reopened.objectForPrimaryKey<any>('Emotion', 'e1')!.text).toBe(`60${long}`);
+    expect(reopened.objectForPrimaryKey<{ id: string; text: string }>('Emotion', 'e1')!.text).toBe(`60${long}`);
     expect(reopened.objects('EmotionTag').length).toBe(500);
     reopened.close();
   });
