@@ -13,7 +13,7 @@ import {
   writeFile,
   type FaultyBackend,
 } from '@/platform/fs';
-import { decryptAhead, isObjectDbError, openDatabase, type ObjectDatabaseInstance } from '@/platform/object-db';
+import { decryptAhead, isObjectDbError, openDatabase, readSchemaVersion, type ObjectDatabaseInstance } from '@/platform/object-db';
 import { FORMAT_1_FILE } from './format-1.fixture';
 import { KEY, MODELS, OTHER_KEY, day } from './test-fixture';
 
@@ -205,6 +205,8 @@ describe('damaged files', () => {
 describe('opening', () => {
   test('a file of the earlier format opens with its records and is rewritten in the current one', async () => {
     await start(Uint8Array.from(atob(FORMAT_1_FILE), (c) => c.charCodeAt(0)));
+    expect(readSchemaVersion(PATH, KEY)).toBe(1);
+    expect(() => readSchemaVersion(PATH, OTHER_KEY)).toThrow(expect.objectContaining({ code: 'WRONG_KEY' }));
     let db = open();
     type Entry = { id: string; text: string; tags: Array<{ tagId: string }> };
     expect(db.objects<Entry>('Emotion').map((e) => [e.id, e.text, e.tags.map((t) => t.tagId)])).toEqual([
