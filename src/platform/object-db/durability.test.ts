@@ -221,6 +221,34 @@ describe('opening', () => {
     db.close();
   });
 
+  /** The earlier format's file cut into its records: header and key check, snapshot, then the two journal records. */
+  function format1Records(): Uint8Array[] {
+    const bytes = Uint8Array.from(atob(FORMAT_1_FILE), (c) => c.charCodeAt(0));
+    const parts = [bytes.slice(0, 76)];
+    for (let offset = 76; offset < bytes.length; ) {
+      const end = offset + 4 + new DataView(bytes.buffer, offset, 4).getUint32(0, true);
+      parts.push(bytes.slice(offset, end));
+      offset = end;
+    }
+    return parts;
+  }
+  const join = (parts: Uint8Array[]) => Uint8Array.from(parts.flatMap((part) => [...part]));
+
+  test('a file of the earlier format whose append was lost, with the next one stored, opens as the app then read it', async () => {
+    const [head, snapshot, , edit] = format1Records();
+    await start(join([head!, snapshot!, edit!]));
+    const db = open();
+    expect(db.objects<{ id: string; text: string }>('Emotion').map((e) => [e.id, e.text])).toEqual([['e1', 'first']]);
+    db.close();
+  });
+
+  test('a file of the earlier format with a damaged record before a sound one is corruption, left as it was', async () => {
+    const [head, snapshot, create, edit] = format1Records();
+    create![30] ^= 1;
+    await start(join([head!, snapshot!, create!, edit!]));
+    expect(await restart()).toMatchObject({ code: 'CORRUPTED', unchanged: true });
+  });
+
   test('decrypting ahead with the platform cipher gives the same records; a file changed since is read again', async () => {
     const decrypt = vi.spyOn(globalThis.crypto.subtle, 'decrypt');
     await start();

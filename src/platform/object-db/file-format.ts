@@ -220,18 +220,26 @@ function finish(parsed: ParsedFile, key: Uint8Array, plains: Array<Uint8Array | 
   if (!snapshot) {
     throw new CorruptedError(path, parsed.bodies.length === 0 ? 'its snapshot is incomplete' : 'its snapshot fails authentication');
   }
-  const failed = frames.findIndex((frame) => frame === null);
-  if (failed >= 0) {
-    throw new CorruptedError(path, `journal record ${failed + 1} of ${frames.length} fails authentication`);
+  let sound = frames.findIndex((frame) => frame === null);
+  if (sound >= 0) {
+    // Earlier app versions could lose an append and store the ones after it: in a file of format 1 such a tail
+    // (no record after the failing one authenticates) ends the journal, as those versions read it. A failing
+    // record with sound ones after it is damage in every format.
+    const soundAfter = frames.slice(sound + 1).some((frame) => frame !== null);
+    if (parsed.header.formatVersion >= 2 || soundAfter) {
+      throw new CorruptedError(path, `journal record ${sound + 1} of ${frames.length} fails authentication`);
+    }
+  } else {
+    sound = frames.length;
   }
   return {
     header: parsed.header,
     key,
     snapshot,
-    frames: frames as Uint8Array[],
+    frames: frames.slice(0, sound) as Uint8Array[],
     snapshotEnd: parsed.ends[0]!,
-    soundLength: parsed.ends[parsed.ends.length - 1]!,
-    torn: parsed.tornAt !== null,
+    soundLength: parsed.ends[sound]!,
+    torn: parsed.tornAt !== null || sound < frames.length,
   };
 }
 
