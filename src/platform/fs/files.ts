@@ -33,6 +33,8 @@ let pending: PendingWrite[] = [];
 let draining: Promise<void> | null = null;
 let stalledBy: unknown = null;
 let reported = false;
+/** The first write in the queue has failed at least once: what is pending is being held back. */
+let holding = false;
 let wake: (() => void) | null = null;
 const failureListeners = new Set<WriteFailureListener>();
 
@@ -79,6 +81,7 @@ async function drainQueue(queue: PendingWrite[]): Promise<void> {
         break;
       } catch (caught) {
         error = caught ?? new Error('Storage write failed');
+        holding = true;
       }
     }
     if (queue !== pending) return;
@@ -99,6 +102,7 @@ async function drainQueue(queue: PendingWrite[]): Promise<void> {
     queue.shift();
     stalledBy = null;
     reported = false;
+    holding = false;
   }
 }
 
@@ -118,7 +122,7 @@ export function setWriteRetryDelays(delaysMs: readonly number[]): void {
 }
 
 // A hidden page may be closed without warning: push the queue on at once. A page being closed while
-// changes are pending asks the browser to stay, which gives the last writes time to land.
+// changes are held back by a failing write asks the browser to stay, which gives them time to land.
 function watchPage(): void {
   if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return;
   const push = () => {
@@ -131,7 +135,7 @@ function watchPage(): void {
     });
   }
   window.addEventListener('beforeunload', (event) => {
-    if (pending.length === 0) return;
+    if (pending.length === 0 || !holding) return;
     push();
     event.preventDefault();
   });
@@ -289,6 +293,7 @@ export function setFileBackend(next: FileBackend, { preloaded = false } = {}): v
   draining = null;
   stalledBy = null;
   reported = false;
+  holding = false;
   wake?.();
 }
 

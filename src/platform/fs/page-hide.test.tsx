@@ -36,7 +36,7 @@ describe('when the page goes away', () => {
     expect(backend.log.map((entry) => entry.ok)).toEqual([false, true]);
   });
 
-  test('closing the page while writes are pending asks the browser to wait; with none pending it does not', async () => {
+  test('closing the page while a failing write holds changes back asks the browser to wait; with none it does not', async () => {
     const backend = await heldWrite();
     const closing = new Event('beforeunload', { cancelable: true });
     window.dispatchEvent(closing);
