@@ -477,7 +477,7 @@ async function persistenceFigures(): Promise<string[]> {
   rows.push(
     [`reopen 50,000 records (${(largeBytes.length / 1048576).toFixed(1)} MB), JavaScript AES-GCM, synchronous`, fmt(syncMs)],
     ['reopen 50,000 records, platform AES-GCM decrypting ahead, in all', fmt(aheadMs)],
-    ['  of which the synchronous open (parsing only)', fmt(openMs)],
+    ['  of which the synchronous open (building the records)', fmt(openMs)],
   );
   if (openMs >= syncMs) misses.push('the synchronous open after decrypting ahead is no faster');
   for (const [label, value] of rows) console.log(`${label.padEnd(100)}${value.padStart(10)}`);

@@ -935,8 +935,9 @@ export function openDatabase(options: OpenOptions): ObjectDatabaseInstance {
 
   const stored = readHeader(bytes, path);
   if (version < stored.schemaVersion) throw new SchemaVersionError(version, stored.schemaVersion);
-  const file = takeDecrypted(path, databaseKey) ?? openFile(bytes, databaseKey, path);
-  const snapshot = parseSnapshot(file.snapshot, path);
+  const ahead = takeDecrypted(path, databaseKey);
+  const file = ahead?.file ?? openFile(bytes, databaseKey, path);
+  const snapshot = ahead?.snapshot ?? parseSnapshot(file.snapshot, path);
   if (snapshot.v !== stored.schemaVersion) throw new CorruptedError(path, 'its snapshot does not match its header');
   const storedTypes = buildTypes(snapshot.s);
 
@@ -992,10 +993,17 @@ export function readSchemaVersion(path: string = DEFAULT_DATABASE_PATH, encrypti
 
 // ---- decrypting ahead ----
 // Decrypting is most of what opening costs, and the platform's AES-GCM is asynchronous: at start-up the file
-// is decrypted while the app loads, and the synchronous open that follows only parses. The result is used
-// only when the file has not changed since.
+// is decrypted while the app loads, and its snapshot read in a task of its own, so the synchronous open that
+// follows only builds the records. The result is used only when the file has not changed since.
 
-const decrypted = new Map<string, { revision: string; key: Uint8Array; file: OpenedFile }>();
+interface Decrypted {
+  revision: string;
+  key: Uint8Array;
+  file: OpenedFile;
+  snapshot?: EncodedSnapshot;
+}
+const decrypted = new Map<string, Decrypted>();
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const revisionOf = (path: string) => `${fs.fileSystemGeneration()}:${fs.fileRevision(path)}`;
 const sameKey = (a: Uint8Array, b: Uint8Array) => a.length === b.length && a.every((v, i) => v === b[i]);
 
@@ -1010,17 +1018,25 @@ export async function decryptAhead(path: string, encryptionKey: Uint8Array | Arr
     if (!bytes) return;
     const revision = revisionOf(path);
     const file = await openFileNative(bytes, key, path);
-    if (revisionOf(path) === revision) decrypted.set(path, { revision, key: key.slice(), file });
+    if (revisionOf(path) !== revision) return;
+    const entry: Decrypted = { revision, key: key.slice(), file };
+    decrypted.set(path, entry);
+    await nextTask();
+    // An open may have taken the entry meanwhile; a snapshot that cannot be read is left for the open to report.
+    if (decrypted.get(path) === entry) {
+      entry.snapshot = parseSnapshot(file.snapshot, path);
+      entry.file = { ...file, snapshot: new Uint8Array(0) };
+    }
   } catch {
     decrypted.delete(path);
   }
 }
 
-function takeDecrypted(path: string, key: Uint8Array): OpenedFile | null {
+function takeDecrypted(path: string, key: Uint8Array): Decrypted | null {
   const entry = decrypted.get(path);
   if (!entry) return null;
   decrypted.delete(path);
-  return entry.revision === revisionOf(path) && sameKey(entry.key, key) ? entry.file : null;
+  return entry.revision === revisionOf(path) && sameKey(entry.key, key) ? entry : null;
 }
 
 function parseSnapshot(plain: Uint8Array, path: string): EncodedSnapshot {
