@@ -9,7 +9,9 @@ import { kitPiecesTexts } from './kit-widgets';
 import { emotionsFragment } from './emotions';
 import { kitOverlays } from './kit-overlays';
 import { frameServicesTexts } from './frame-services';
+import { profileLockTexts } from './profile-lock';
 import { fearsQuestionsFragment } from './fears-questions';
+import { notificationsTexts } from './notifications';
 
 const fragments: TranslationFragment[] = [
   kitTexts,
@@ -20,7 +22,9 @@ const fragments: TranslationFragment[] = [
   emotionsFragment,
   kitOverlays,
   frameServicesTexts,
+  profileLockTexts,
   fearsQuestionsFragment,
+  notificationsTexts,
 ];
 
 function merge(list: TranslationFragment[]): Record<Locale, TranslationBlock> {
