@@ -7,7 +7,7 @@ import Loki, { type DynamicView } from 'lokijs';
 import initSqlJs from 'sql.js';
 import { spawnSync } from 'node:child_process';
 import { fileSize, readFile, useMemoryFileSystem, writeFile } from '../../src/platform/fs/index.ts';
-import { decryptAhead, openDatabase, type ObjectDatabaseInstance, type ObjectSchema } from '../../src/platform/object-db/index.ts';
+import { decryptAhead, openDatabase, readAhead, type ObjectDatabaseInstance, type ObjectSchema } from '../../src/platform/object-db/index.ts';
 
 const RECORDS = 10_000;
 const TAGS_PER_RECORD = 3;
@@ -384,7 +384,10 @@ async function timeReopen(path: string, bytes: Uint8Array, records: number, roun
     writeFile(path, bytes);
     gc();
     const start = now();
-    if (ahead) await decryptAhead(path, KEY);
+    if (ahead) {
+      await decryptAhead(path, KEY);
+      await readAhead(path);
+    }
     const db = openAt(path);
     const length = db.objects('Emotion').length;
     const took = now() - start;
@@ -461,6 +464,7 @@ async function persistenceFigures(): Promise<string[]> {
     gc();
     const start = now();
     await decryptAhead(large, KEY);
+    await readAhead(large);
     const decrypted = now();
     const opened = openAt(large);
     const length = opened.objects('Emotion').length;

@@ -25,6 +25,7 @@ export {
   reinitializeRealm,
   closeRealm,
   preloadDatabase,
+  readDatabaseAhead,
   stepUpDatabase,
 } from './instance';
 export type { StepUpResult } from './instance';

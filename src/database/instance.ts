@@ -1,7 +1,7 @@
 // The one open database. Every caller reads `realmInstance.instance` at each call and keeps no
 // handle of its own, since the step-up and a restore replace it.
 import { hasPendingWrites, onWriteFailure } from '@/platform/fs';
-import { ObjectDbError, decryptAhead, openDatabase, readSchemaVersion, type ObjectDatabaseInstance } from '@/platform/object-db';
+import { ObjectDbError, decryptAhead, openDatabase, readAhead, readSchemaVersion, type ObjectDatabaseInstance } from '@/platform/object-db';
 import { trackException } from '@/services/errors';
 import { DATABASE_ERROR, databaseErrorHandler, enhanceDatabaseError } from './errors';
 import { CURRENT_SCHEMA_VERSION, DATABASE_LOCATION, encryptionKey, versionedConfig } from './schemas/config';
@@ -76,10 +76,15 @@ export const reinitializeRealm = remembered(enhanceDatabaseError((): void => {
 
 /**
  * Start-up: decrypts the file with the platform's cipher once the files are loaded, so that the first open
- * only parses. Never rejects; what cannot be read is reported by that open.
+ * does not. Never rejects; what cannot be read is reported by that open.
  */
 export async function preloadDatabase(): Promise<void> {
   await decryptAhead(DATABASE_LOCATION, encryptionKey);
+}
+
+/** Start-up, once the first screen is up: reads the decrypted file in a task of its own before the open. */
+export async function readDatabaseAhead(): Promise<void> {
+  await readAhead(DATABASE_LOCATION);
 }
 
 // A commit that storage keeps refusing is held back with every commit after it (the running app still has

@@ -993,8 +993,9 @@ export function readSchemaVersion(path: string = DEFAULT_DATABASE_PATH, encrypti
 
 // ---- decrypting ahead ----
 // Decrypting is most of what opening costs, and the platform's AES-GCM is asynchronous: at start-up the file
-// is decrypted while the app loads, and its snapshot read in a task of its own, so the synchronous open that
-// follows only builds the records. The result is used only when the file has not changed since.
+// is decrypted while the app loads (`decryptAhead`), and its snapshot can be read in a task of its own
+// (`readAhead`), so the synchronous open that follows only builds the records. The result is used only when
+// the file has not changed since.
 
 interface Decrypted {
   revision: string;
@@ -1019,17 +1020,28 @@ export async function decryptAhead(path: string, encryptionKey: Uint8Array | Arr
     const revision = revisionOf(path);
     const file = await openFileNative(bytes, key, path);
     if (revisionOf(path) !== revision) return;
-    const entry: Decrypted = { revision, key: key.slice(), file };
-    decrypted.set(path, entry);
-    await nextTask();
-    // An open may have taken the entry meanwhile; a snapshot that cannot be read is left for the open to report.
-    if (decrypted.get(path) === entry) {
-      entry.snapshot = parseSnapshot(file.snapshot, path);
-      entry.file = { ...file, snapshot: new Uint8Array(0) };
-    }
+    decrypted.set(path, { revision, key: key.slice(), file });
   } catch {
     decrypted.delete(path);
   }
+}
+
+/**
+ * Reads the snapshot of a file decrypted ahead, in a task of its own, with a task boundary after it too, so
+ * that neither this nor the open that follows makes one long task. Never rejects.
+ */
+export async function readAhead(path: string): Promise<void> {
+  const entry = decrypted.get(path);
+  if (!entry || entry.snapshot) return;
+  await nextTask();
+  if (decrypted.get(path) !== entry || entry.revision !== revisionOf(path)) return;
+  try {
+    entry.snapshot = parseSnapshot(entry.file.snapshot, path);
+    entry.file = { ...entry.file, snapshot: new Uint8Array(0) };
+  } catch {
+    // Left for the open to report.
+  }
+  await nextTask();
 }
 
 function takeDecrypted(path: string, key: Uint8Array): Decrypted | null {

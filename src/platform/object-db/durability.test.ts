@@ -13,7 +13,7 @@ import {
   writeFile,
   type FaultyBackend,
 } from '@/platform/fs';
-import { decryptAhead, isObjectDbError, openDatabase, readSchemaVersion, type ObjectDatabaseInstance } from '@/platform/object-db';
+import { decryptAhead, isObjectDbError, openDatabase, readAhead, readSchemaVersion, type ObjectDatabaseInstance } from '@/platform/object-db';
 import { FORMAT_1_FILE } from './format-1.fixture';
 import { KEY, MODELS, OTHER_KEY, day } from './test-fixture';
 
@@ -260,6 +260,7 @@ describe('opening', () => {
     await decryptAhead(PATH, KEY);
     // The large snapshot goes to the platform's cipher; the small records are quicker in JavaScript.
     expect(decrypt).toHaveBeenCalledTimes(1);
+    await readAhead(PATH);
     db = open();
     expect(ids(db)).toEqual(['long', ...range(1, 3)]);
     add(db, 4);

@@ -25,5 +25,6 @@ export {
   decryptAhead,
   deleteDatabaseFile,
   openDatabase,
+  readAhead,
   readSchemaVersion,
 } from './database';
