@@ -185,6 +185,7 @@ export async function flush(): Promise<void> {
     const queue = pending;
     await drain(true);
     if (queue !== pending) return;
+    // eslint-disable-next-line @typescript-eslint/only-throw-error -- the write's own failure, passed on as it came
     if (pending.length > 0 && stalledBy !== null) throw stalledBy;
   }
 }
@@ -204,7 +205,7 @@ export function readFile(path: string): Uint8Array | null {
   assertReady();
   const file = files.get(path);
   if (!file) return null;
-  if (file.chunks.length === 1) return file.chunks[0]!.slice();
+  if (file.chunks.length === 1) return file.chunks[0].slice();
   const joined = new Uint8Array(file.size);
   let offset = 0;
   for (const chunk of file.chunks) {
