@@ -362,7 +362,7 @@ async function main(): Promise<void> {
 
 // ---- the file on storage: folding and decrypting ----
 
-const median = (list: number[]) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)]!;
+const median = (list: number[]) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
 
 function makeItems(count: number, prefix: string): Item[] {
   return Array.from({ length: count }, (_, i) => ({
@@ -370,7 +370,7 @@ function makeItems(count: number, prefix: string): Item[] {
     rate: random(5) - 2,
     text: Array.from({ length: 10 }, () => WORDS[random(WORDS.length)]).join(' '),
     creationDate: new Date(Date.UTC(2023, 0, 1) + i * 3_600_000),
-    tags: Array.from({ length: TAGS_PER_RECORD }, (_, k) => ({ id: `${prefix}-t${i}-${k}`, tagId: TAG_IDS[(i + k * 5) % TAG_IDS.length]! })),
+    tags: Array.from({ length: TAGS_PER_RECORD }, (_, k) => ({ id: `${prefix}-t${i}-${k}`, tagId: TAG_IDS[(i + k * 5) % TAG_IDS.length] })),
   }));
 }
 
@@ -401,6 +401,8 @@ async function timeReopen(path: string, bytes: Uint8Array, records: number, roun
 }
 
 async function persistenceFigures(): Promise<string[]> {
+  // A switch of the file layer to memory, not a React hook.
+  // eslint-disable-next-line react-hooks/rules-of-hooks
   useMemoryFileSystem();
   const misses: string[] = [];
   const fmt = (n: number) => n.toFixed(1);
@@ -417,7 +419,7 @@ async function persistenceFigures(): Promise<string[]> {
   let largest = 0;
   let worst: Uint8Array | null = null;
   for (let edit = 0; edit < 10_000; edit++) {
-    const item = records[random(records.length)]!;
+    const item = records[random(records.length)];
     db.write(() => db.update('Emotion', item.id, { text: `${item.text} (${edit})` }));
     // The journal is largest just before a fold: that file is the slowest the rule lets a reopen be.
     if (fileSize(diary) > largest) {
@@ -455,7 +457,7 @@ async function persistenceFigures(): Promise<string[]> {
     for (const item of many) db.create('Emotion', item);
   });
   db.compact();
-  for (let edit = 0; edit < 200; edit++) db.write(() => db.update('Emotion', many[edit]!.id, { text: `edit ${edit}` }));
+  for (let edit = 0; edit < 200; edit++) db.write(() => db.update('Emotion', many[edit].id, { text: `edit ${edit}` }));
   const largeBytes = readFile(large)!;
   db.close();
   const syncMs = await timeReopen(large, largeBytes, many.length, 5);

@@ -37,6 +37,7 @@ function closeCurrent(): void {
  */
 export const realmInstance = {
   get instance(): ObjectDatabaseInstance {
+    // eslint-disable-next-line @typescript-eslint/only-throw-error -- the step-up's own failure, passed on as it came
     if (stepUpFailure !== null) throw stepUpFailure;
     if (!current || current.isClosed) current = open(getLocalSchemaVersion(DATABASE_LOCATION, encryptionKey));
     return current;

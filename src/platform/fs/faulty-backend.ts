@@ -28,7 +28,7 @@ export function createFaultyBackend(initial?: Record<string, Uint8Array> | FileB
   };
   let failing = false;
   let failures: Array<WriteKind | undefined> = [];
-  let drops: Array<WriteKind | undefined> = [];
+  const drops: Array<WriteKind | undefined> = [];
   const log: FaultyBackend['log'] = [];
 
   async function attempt(kind: WriteKind, path: string, index: number | undefined, write: () => Promise<void>) {
@@ -45,7 +45,7 @@ export function createFaultyBackend(initial?: Record<string, Uint8Array> | FileB
 
   void refresh();
   return {
-    load: memory.load,
+    load: () => memory.load(),
     replace: (path, bytes) => attempt('replace', path, undefined, () => memory.replace(path, bytes)),
     append: (path, index, bytes) => attempt('append', path, index, () => memory.append(path, index, bytes)),
     remove: (path) => attempt('remove', path, undefined, () => memory.remove(path)),

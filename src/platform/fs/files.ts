@@ -70,10 +70,10 @@ function drain(now = false): Promise<void> {
 
 async function drainQueue(queue: PendingWrite[]): Promise<void> {
   while (queue === pending && queue.length > 0) {
-    const write = queue[0]!;
+    const write = queue[0];
     let error: unknown = null;
     for (let attempt = 0; attempt <= retryDelaysMs.length; attempt++) {
-      if (attempt > 0) await pause(retryDelaysMs[attempt - 1]!);
+      if (attempt > 0) await pause(retryDelaysMs[attempt - 1]);
       if (queue !== pending) return; // the backend was swapped meanwhile
       try {
         await write.run();

@@ -165,12 +165,12 @@ describe('damaged files', () => {
 
   // Commit 3 is the middle one: records end at ends[1..5].
   test.each<[string, (ends: number[]) => number]>([
-    ['the body of a middle record', (ends) => ends[2]! + 40],
-    ['the length of a middle record', (ends) => ends[2]! + 1],
-    ['the length check of a middle record', (ends) => ends[2]! + 5],
-    ['the nonce of a middle record', (ends) => ends[2]! + 10],
-    ['the tag of the last record', (ends) => ends[5]! - 1],
-    ['the first record', (ends) => ends[0]! + 30],
+    ['the body of a middle record', (ends) => ends[2] + 40],
+    ['the length of a middle record', (ends) => ends[2] + 1],
+    ['the length check of a middle record', (ends) => ends[2] + 5],
+    ['the nonce of a middle record', (ends) => ends[2] + 10],
+    ['the tag of the last record', (ends) => ends[5] - 1],
+    ['the first record', (ends) => ends[0] + 30],
   ])('a flipped bit in %s is corruption: a clear error, the file left exactly as it was', async (_, where) => {
     const { bytes, ends } = await fiveCommits();
     await start(flipAt(bytes, where(ends)));
@@ -189,7 +189,7 @@ describe('damaged files', () => {
     ['one byte short', -1],
   ])('a last record torn %s is cut off; every commit before it stays, and new ones follow', async (_, cut) => {
     const { bytes, ends } = await fiveCommits();
-    const at = cut < 0 ? ends[5]! + cut : ends[4]! + cut;
+    const at = cut < 0 ? ends[5] + cut : ends[4] + cut;
     await start(bytes.slice(0, at));
     const db = open();
     expect(ids(db)).toEqual(range(1, 4));
@@ -236,7 +236,7 @@ describe('opening', () => {
 
   test('a file of the earlier format whose append was lost, with the next one stored, opens as the app then read it', async () => {
     const [head, snapshot, , edit] = format1Records();
-    await start(join([head!, snapshot!, edit!]));
+    await start(join([head, snapshot, edit]));
     const db = open();
     expect(db.objects<{ id: string; text: string }>('Emotion').map((e) => [e.id, e.text])).toEqual([['e1', 'first']]);
     db.close();
@@ -244,8 +244,8 @@ describe('opening', () => {
 
   test('a file of the earlier format with a damaged record before a sound one is corruption, left as it was', async () => {
     const [head, snapshot, create, edit] = format1Records();
-    create![30] ^= 1;
-    await start(join([head!, snapshot!, create!, edit!]));
+    create[30] ^= 1;
+    await start(join([head, snapshot, create, edit]));
     expect(await restart()).toMatchObject({ code: 'CORRUPTED', unchanged: true });
   });
 

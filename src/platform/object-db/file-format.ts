@@ -32,7 +32,7 @@ const LAYOUTS: Record<number, Layout> = {
   1: { headerSize: 32, sealedHeaderSize: 32, recordHead: 4 },
   2: { headerSize: 56, sealedHeaderSize: 48, recordHead: 8 },
 };
-export const HEADER_SIZE = LAYOUTS[FORMAT_VERSION]!.headerSize;
+export const HEADER_SIZE = LAYOUTS[FORMAT_VERSION].headerSize;
 /** The smallest file that can hold a header: enough to tell the format. */
 const PROBE_SIZE = 32;
 
@@ -77,7 +77,7 @@ export function readHeader(bytes: Uint8Array, path: string): Header {
 
 /** A header for a new whole file, with a generation of its own. */
 export function makeHeader(schemaVersion: number, salt: Uint8Array): Header {
-  const sealed = new Uint8Array(LAYOUTS[FORMAT_VERSION]!.sealedHeaderSize);
+  const sealed = new Uint8Array(LAYOUTS[FORMAT_VERSION].sealedHeaderSize);
   sealed.set(MAGIC, 0);
   const view = new DataView(sealed.buffer);
   view.setUint16(8, FORMAT_VERSION, true);
@@ -140,7 +140,7 @@ function record(sealed: Uint8Array): Uint8Array {
 }
 
 function assembleFile(header: Header, check: Uint8Array, snapshotRecord: Uint8Array): Uint8Array {
-  const layout = LAYOUTS[FORMAT_VERSION]!;
+  const layout = LAYOUTS[FORMAT_VERSION];
   const out = new Uint8Array(layout.headerSize + check.length + snapshotRecord.length);
   out.set(header.sealed, 0);
   out.set(digestOf(header.sealed, check), layout.sealedHeaderSize);
@@ -173,7 +173,7 @@ export interface ParsedFile {
 
 export function parseFile(bytes: Uint8Array, path: string): ParsedFile {
   const header = readHeader(bytes, path);
-  const layout = LAYOUTS[header.formatVersion]!;
+  const layout = LAYOUTS[header.formatVersion];
   const keyCheck = bytes.subarray(layout.headerSize, layout.headerSize + KEY_CHECK_SIZE);
   const bodies: Uint8Array[] = [];
   const ends: number[] = [];
@@ -237,8 +237,8 @@ function finish(parsed: ParsedFile, key: Uint8Array, plains: Array<Uint8Array | 
     key,
     snapshot,
     frames: frames.slice(0, sound) as Uint8Array[],
-    snapshotEnd: parsed.ends[0]!,
-    soundLength: parsed.ends[sound]!,
+    snapshotEnd: parsed.ends[0],
+    soundLength: parsed.ends[sound],
     torn: parsed.tornAt !== null || sound < frames.length,
   };
 }
