@@ -42,4 +42,61 @@ test('first open, ten wishes, a cycle fulfilled and archived, kept after a reloa
   await closeGuide(page, 'Stage 2. Prioritize your wishes');
   await expect(page.getByTestId('WISHES_STAGE_LINE')).toHaveText('Stage 2: Which of your wishes can you fulfill in the coming days?');
   await expect(page.getByRole('heading', { name: 'Long-term' })).toBeVisible();
+
+  // Two wishes chosen for the coming days move under "Current"; then the fulfil stage starts.
+  const row = (text: string) => page.getByTestId('WISH_ROW').filter({ hasText: text });
+  await expect(page.getByRole('button', { name: 'Done' })).toBeHidden();
+  await row('Learn to sail').getByRole('button', { name: 'Select', exact: true }).click();
+  await row('Wish number 1').getByRole('button', { name: 'Select', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Current' })).toBeVisible();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await closeGuide(page, 'Stage 3. Fulfill your wishes');
+  await expect(page.getByTestId('WISHES_STAGE_LINE')).toHaveText('Stage 3: Fulfil Current Wishes');
+
+  // The wish in full: two steps added and ticked, then the wish itself.
+  await row('Learn to sail').getByTestId('WISH_ITEM').click();
+  await expect(page.getByTestId('WISH_INFO_TITLE')).toHaveValue('Learn to sail');
+  await page.getByRole('button', { name: 'Add a stage' }).click();
+  await page.keyboard.type('Buy a map');
+  await page.keyboard.press('Enter');
+  await page.keyboard.type('Book a boat');
+  await page.getByRole('heading', { name: 'Steps' }).click();
+  const steps = page.getByTestId('WISH_INFO_SCROLL_VIEW').getByRole('textbox');
+  await expect(steps).toHaveCount(3);
+  await expect(steps.nth(1)).toHaveValue('Buy a map');
+  await expect(steps.nth(2)).toHaveValue('Book a boat');
+  await expect(page.getByTestId('WISH_STEPS_STATUS')).toHaveText('0/2');
+  const stepBoxes = page.getByTestId('WISH_INFO_SCROLL_VIEW').getByRole('checkbox');
+  await stepBoxes.first().click();
+  await expect(page.getByTestId('WISH_STEPS_STATUS')).toHaveText('1/2');
+  // The ticked step sorts below the open one, so the open one is first again.
+  await expect(steps.nth(2)).toHaveValue('Buy a map');
+  await stepBoxes.first().click();
+  await expect(page.getByTestId('WISH_STEPS_STATUS')).toHaveText('2/2');
+  await page.getByRole('checkbox', { name: 'Wish fulfilled' }).click();
+  await expect(page.getByRole('checkbox', { name: 'Wish fulfilled' })).toBeChecked();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'Fulfilled' })).toBeVisible();
+  await expect(row('Learn to sail').getByTestId('WISH_STEPS_CHIP')).toHaveText('2/2');
+
+  // The last chosen wish fulfilled from its row ends the cycle.
+  await row('Wish number 1').getByRole('checkbox').click();
+  await expect(modal(page).getByText('You did it!')).toBeVisible();
+  await expect(modal(page).getByText(/Wishes fulfilled from .+ till .+:/)).toBeVisible();
+  await expect(modal(page).getByText('undefined')).toHaveCount(0);
+  await modal(page).getByText('Achievements Box', { exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Achievements Box' }).first()).toBeVisible();
+  const archived = page.getByTestId('WISHES_ARCHIVE_LIST').getByTestId('WISH_ITEM');
+  await expect(archived).toHaveCount(2);
+  await expect(page.getByText(/Well done!/)).toBeVisible();
+
+  // A reload keeps everything: the archive, the open wishes and the stage.
+  await page.reload();
+  await enterDiary(page);
+  await expect(page.getByTestId('WISHES_STAGE_LINE')).toHaveText('Stage 1: Add 10 wishes');
+  await expect(page.getByTestId('WISHES_COUNTER')).toHaveText('8/10');
+  await expect(row('Learn to sail')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Achievements Box' }).click();
+  await expect(archived).toHaveCount(2);
+  await expect(archived.filter({ hasText: 'Learn to sail' })).toBeVisible();
 });
