@@ -24,7 +24,7 @@ export function Card({ data, children, absoluteLayout }: { data?: string; childr
   return (
     <View style={styles.card}>
       {data ? (
-        <Text type="h2" style={styles.text}>
+        <Text type="h2" style={styles.text} testID="RANDOM_WISHES_CARD_TEXT">
           {data}
         </Text>
       ) : null}
