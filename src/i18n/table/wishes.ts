@@ -83,6 +83,9 @@ const ROWS: Row[] = [
   ["WiW05", "Send a postcard to my grandmother", "Отправить открытку бабушке", "Надіслати листівку бабусі", "Mandar um cartão-postal para minha avó", "Meiner Oma eine Postkarte schicken", "Een kaartje sturen naar mijn oma", "Envoyer une carte postale à ma grand-mère", "Enviar una postal a mi abuela", "Mandare una cartolina alla nonna", "Wysłać kartkę babci"],
   ["WiW06", "Take a photography course", "Пройти курс фотографии", "Пройти курс фотографії", "Fazer um curso de fotografia", "Einen Fotokurs machen", "Een fotografiecursus volgen", "Suivre un cours de photographie", "Hacer un curso de fotografía", "Fare un corso di fotografia", "Zapisać się na kurs fotografii"],
   ["WiW07", "Repaint the kitchen", "Перекрасить стены на кухне", "Перефарбувати стіни на кухні", "Pintar a cozinha de novo", "Die Küche neu streichen", "De keuken opnieuw schilderen", "Repeindre la cuisine", "Volver a pintar la cocina", "Ridipingere la cucina", "Przemalować kuchnię"],
+  ["WiI07", "Delete entry?", "Удалить запись?", "Видалити запис?", "Excluir registro?", "Eintrag löschen?", "Notitie verwijderen?", "Supprimer la note ?", "¿Eliminar la entrada?", "Eliminare la nota?", "Usunąć wpis?"],
+  ["WiI08", "The entry will be deleted permanently", "Запись будет удалена навсегда", "Запис буде видалено назавжди", "O registro será excluído permanentemente", "Der Eintrag wird endgültig gelöscht", "De notitie wordt definitief verwijderd", "La note sera supprimée définitivement", "La entrada se eliminará para siempre", "La nota verrà eliminata definitivamente", "Wpis zostanie trwale usunięty"],
+  ["WiI09", "Delete", "Удалить", "Видалити", "Excluir", "Löschen", "Verwijderen", "Supprimer", "Eliminar", "Elimina", "Usuń"],
 ];
 
 function build(): TranslationFragment {

@@ -11,7 +11,7 @@ import { useDispatch, useSelector } from '@/app/store';
 import { currentDate } from '@/platform/clock';
 import { formatToDateAndMonth } from '@/services/dates';
 import { trackEvent } from '@/services/analytics';
-import { askDeleteRecord } from '@/features/emotions';
+import { showAlertModal } from '@/ui/alert';
 import type { WishStep } from '@/database';
 import { tr } from '../texts';
 import { checkChangeStage, createWishStep, removeWish, removeWishStep, updateWish, updateWishStep, type WishFields } from '../store/actions';
@@ -196,6 +196,12 @@ export function WishInfo({ id, text, steps, completed, updateWish: update, edita
 }
 
 const NO_STEPS: WishStep[] = [];
+
+/** The shared delete confirmation of the diaries: "ok" only for the delete button. */
+export async function askDeleteRecord(): Promise<'ok' | 'cancel'> {
+  const answer = await showAlertModal({ title: tr('WiI07'), description: tr('WiI08'), submitText: tr('WiI09'), dismissible: true });
+  return answer === 'ok' ? 'ok' : 'cancel';
+}
 
 export function WishInfoContainer({ id }: { id: string }) {
   const styles = useStyles();

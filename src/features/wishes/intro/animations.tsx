@@ -5,7 +5,6 @@ import { AnimatedItem, CardBody, CheckBox, makeUseStyles } from '@/ui';
 import { Icon } from '@/ui/icons';
 import { Text, TextAnimated } from '@/ui/typography';
 import { darkPalette, getKitPlatform } from '@/ui/theme';
-import { createRefs } from '@/features/emotions';
 import { SELECT_STAGE_MIN_WISHES_LENGTH, WISHES_TYPES } from '../constants';
 import { SectionHeader } from '../shared/SectionHeader';
 import { useStyles as useChipStyles } from '../shared/ReadinessStatus';
@@ -13,6 +12,9 @@ import { getStageSelection } from './samples';
 import { useSharedStyles } from './shared';
 
 type Value = InstanceType<typeof Animated.Value>;
+
+/** n + 1 animated values, each starting at `initialValue`. */
+const createRefs = (n: number, initialValue: number): Value[] => Array.from({ length: n + 1 }, () => new Animated.Value(initialValue));
 const animate = ({ ref, toValue = 1, duration, delay = 0 }: { ref: Value; toValue?: number; duration: number; delay?: number }) =>
   Animated.timing(ref, { toValue, duration, delay, useNativeDriver: false }).start();
 

@@ -73,9 +73,17 @@ type ModalConfig = Record<string, unknown>;
 const givenName = (): string | undefined => getUserInfo()?.user?.givenName ?? undefined;
 
 // The two list demonstrations of the intro play inside the modal; their code loads with the guide.
-async function provideDemos(): Promise<void> {
-  const { WishesListAnimationFirst, WishesListAnimationSecond } = await import('../intro/animations');
-  setSnackbarModalNeighbours({ WishesListAnimationFirst, WishesListAnimationSecond });
+let demos: Promise<void> | undefined;
+function provideDemos(): Promise<void> {
+  demos ??= import('../intro/animations').then(
+    ({ WishesListAnimationFirst, WishesListAnimationSecond }) => setSnackbarModalNeighbours({ WishesListAnimationFirst, WishesListAnimationSecond }),
+    (error: unknown) => {
+      // Tried again with the next guide.
+      demos = undefined;
+      throw error;
+    },
+  );
+  return demos;
 }
 
 function guideConfig(type: string, focusInput?: () => void): ModalConfig | null {
