@@ -1,3 +1,4 @@
+export { createArchivedWishesByDate, type ArchiveSection } from './by-date';
 // The archive of finished cycles ("Achievements Box"): one section per cycle, headed by its dates.
 import { memo, useCallback, useMemo, useRef, type ComponentType } from 'react';
 import { Animated, Image, View, useWindowDimensions } from 'react-native';
@@ -6,14 +7,13 @@ import type { AnimatedValue, ViewHandle } from '@/ui/gestures';
 import { useLargeTitleSnap } from '@/ui/layout/useLargeTitleSnap';
 import { useDispatch, useSelector } from '@/app/store';
 import { notEq, useQueryWishes } from '@/database';
-import { formatFullDate } from '@/services/dates';
+import { createArchivedWishesByDate, type ArchiveSection } from './by-date';
 import { tr } from '../texts';
 import { archiveImage } from '../pictures';
 import { removeWish } from '../store/actions';
-import { getWishesIndexById, getWishText, type WishesById } from '../store/selectors';
+import { getWishesIndexById, getWishText } from '../store/selectors';
 import { RawWishItem } from '../shared/WishItem';
 
-export type ArchiveSection = { cyclePeriod: string; data: string[] };
 
 const useStyles = makeUseStyles(({ palette, dimensions }) => ({
   screen: { flex: 1, backgroundColor: palette.background.primary },
@@ -26,23 +26,6 @@ const useStyles = makeUseStyles(({ palette, dimensions }) => ({
 }));
 
 const QUERY = { filter: notEq('archiveDateStart', null), sort: { creationDate: 'asc' as const } };
-const time = (value: unknown) => (value instanceof Date ? value.getTime() : new Date(value as string).getTime());
-
-export function createArchivedWishesByDate(byId: WishesById, ids: readonly string[]): ArchiveSection[] {
-  const groups = new Map<string, { start: unknown; end: unknown; data: string[] }>();
-  for (const id of ids) {
-    const wish = byId[id];
-    if (!wish) continue;
-    const key = `${time(wish.archiveDateStart)}, ${time(wish.archiveDateEnd)}`;
-    const group = groups.get(key) ?? { start: wish.archiveDateStart, end: wish.archiveDateEnd, data: [] };
-    group.data.push(id);
-    groups.set(key, group);
-  }
-  return [...groups.values()].map(({ start, end, data }) => ({
-    cyclePeriod: `${formatFullDate(start as Date)} - ${formatFullDate(end as Date)}`,
-    data,
-  }));
-}
 
 export function useArchivedWishesByDate(): ArchiveSection[] {
   const ids = useQueryWishes(QUERY) as string[];
