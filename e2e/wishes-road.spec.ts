@@ -100,3 +100,26 @@ test('first open, ten wishes, a cycle fulfilled and archived, kept after a reloa
   await expect(archived).toHaveCount(2);
   await expect(archived.filter({ hasText: 'Learn to sail' })).toBeVisible();
 });
+
+test('the intro opens from the counter chip and walks through the three stages', async ({ page }) => {
+  await page.goto('/');
+  await enterDiary(page);
+  await closeGuide(page, 'Add 10 wishes');
+  await page.getByTestId('WISHES_LIST_INPUT_AREA_OVERLAY').click();
+  await page.getByTestId('WISHES_COUNTER').click();
+  await expect(page.getByRole('heading', { name: 'Write down 10 wishes' })).toBeInViewport({ ratio: 1 });
+  // The counter runs up to ten of ten in whole numbers.
+  await expect(page.getByTestId('WISHES_INTRO_COUNTER')).toHaveText('10 / 10', { timeout: 8000 });
+  await expect(page.getByTestId('WISHES_DEMO_FIRST').getByText(/.+/).first()).toBeVisible();
+  await page.getByTestId('section-button').click();
+  await expect(page.getByRole('heading', { name: 'Prioritize your wishes' })).toBeInViewport({ ratio: 1 });
+  await expect(page.getByTestId('WISHES_DEMO_SECOND').getByRole('heading', { name: 'Long-term' })).toBeVisible();
+  await page.getByTestId('section-button').click();
+  await expect(page.getByRole('heading', { name: 'Fulfill your wishes' })).toBeInViewport({ ratio: 1 });
+  await page.getByTestId('section-button').click();
+  await expect(page.getByText('Clarifying your wishes is the first step towards making them come true.')).toBeInViewport({ ratio: 1 });
+  await page.waitForTimeout(400);
+  await page.getByTestId('section-button').click();
+  await expect(page.getByText('Clarifying your wishes is the first step towards making them come true.')).toBeHidden();
+  await expect(page.getByTestId('WISHES_STAGE_LINE')).toHaveText('Stage 1: Add 10 wishes');
+});
