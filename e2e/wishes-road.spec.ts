@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 // The wishes program as a person goes through it: ten wishes, a choice, steps, fulfilment, the
 // archive, and everything still there after a reload.
@@ -101,24 +101,29 @@ test('first open, ten wishes, a cycle fulfilled and archived, kept after a reloa
   await expect(archived.filter({ hasText: 'Learn to sail' })).toBeVisible();
 });
 
+// A page of the intro in full view; the pager takes the next press once it has settled.
+async function settled(locator: Locator) {
+  await expect(locator).toBeInViewport({ ratio: 1 });
+  await locator.page().waitForTimeout(500);
+}
+
 test('the intro opens from the counter chip and walks through the three stages', async ({ page }) => {
   await page.goto('/');
   await enterDiary(page);
   await closeGuide(page, 'Add 10 wishes');
   await page.getByTestId('WISHES_LIST_INPUT_AREA_OVERLAY').click();
   await page.getByTestId('WISHES_COUNTER').click();
-  await expect(page.getByRole('heading', { name: 'Write down 10 wishes' })).toBeInViewport({ ratio: 1 });
+  await settled(page.getByRole('heading', { name: 'Write down 10 wishes' }));
   // The counter runs up to ten of ten in whole numbers.
   await expect(page.getByTestId('WISHES_INTRO_COUNTER')).toHaveText('10 / 10', { timeout: 8000 });
   await expect(page.getByTestId('WISHES_DEMO_FIRST').getByText(/.+/).first()).toBeVisible();
   await page.getByTestId('section-button').click();
-  await expect(page.getByRole('heading', { name: 'Prioritize your wishes' })).toBeInViewport({ ratio: 1 });
+  await settled(page.getByRole('heading', { name: 'Prioritize your wishes' }));
   await expect(page.getByTestId('WISHES_DEMO_SECOND').getByRole('heading', { name: 'Long-term' })).toBeVisible();
   await page.getByTestId('section-button').click();
-  await expect(page.getByRole('heading', { name: 'Fulfill your wishes' })).toBeInViewport({ ratio: 1 });
+  await settled(page.getByRole('heading', { name: 'Fulfill your wishes' }));
   await page.getByTestId('section-button').click();
-  await expect(page.getByText('Clarifying your wishes is the first step towards making them come true.')).toBeInViewport({ ratio: 1 });
-  await page.waitForTimeout(400);
+  await settled(page.getByText('Clarifying your wishes is the first step towards making them come true.'));
   await page.getByTestId('section-button').click();
   await expect(page.getByText('Clarifying your wishes is the first step towards making them come true.')).toBeHidden();
   await expect(page.getByTestId('WISHES_STAGE_LINE')).toHaveText('Stage 1: Add 10 wishes');
