@@ -142,7 +142,7 @@ test('the daily suggestion stays until the next 05:00 and is new after it', asyn
   await expect(shown).not.toHaveText('"Visit a friend unexpectedly"');
 });
 
-test('the search finds a wish by a word of a step; a deleted wish comes back with Undo', async ({ page }) => {
+test('the search finds a wish by a word of a step; a deleted wish comes back with Undo; the detail deletes after asking', async ({ page }) => {
   await page.goto('/');
   await enterDiary(page);
   await dismissGuide(page);
@@ -185,6 +185,17 @@ test('the search finds a wish by a word of a step; a deleted wish comes back wit
   await page.reload();
   await enterDiary(page);
   await expect(row.getByTestId('WISH_STEPS_CHIP')).toHaveText('0/1');
+
+  // From the wish's own screen the deletion is confirmed first and offers no undo.
+  await row.getByTestId('WISH_ITEM').click();
+  await page.getByRole('button', { name: 'Delete the wish' }).click();
+  await expect(page.getByText('Delete entry?')).toBeVisible();
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  await expect(page.getByText('The wish was removed')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Undo' })).toHaveCount(0);
+  await expect(page.getByTestId('WISHES_STAGE_LINE')).toBeVisible();
+  await expect(row).toHaveCount(0);
+  await expect(page.getByTestId('WISH_ITEM')).toHaveCount(1);
 });
 
 test('in German: the stage line, the guide, the groups and the deck', async ({ page }) => {
