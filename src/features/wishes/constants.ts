@@ -1,6 +1,7 @@
 // The vocabulary of the wishes program: its stages, the threshold of ten, the wish groups and the
 // action types.
 import { eq, type QueryParams } from '@/database';
+import { diariesColors } from '@/ui/theme';
 import { tr } from './texts';
 
 export { WISHES_PROPERTIES_RECORD_ID } from '@/database';
@@ -52,3 +53,6 @@ export const TRACK_CARD_SWIPED = 'TRACK_CARD_SWIPED';
 export const CARDS_AMOUNT_IN_QUEUE = 3;
 export const RANDOM_WISHES_SCREEN_NAME = 'Random Wishes';
 export const WISHES_INTRO_SCROLL_VIEW = 'WISHES_INTRO_SCROLL_VIEW';
+
+/** The wishes diary's gradient, as the diaries table gives it. */
+export const WISHES_GRADIENT = [diariesColors.wishes.primary, diariesColors.wishes.secondary] as const;

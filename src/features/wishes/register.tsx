@@ -12,6 +12,8 @@ import { pushWishesDiaryScreen } from '@/app/screens';
 import { exposeToTests } from '@/platform/navigation';
 import { RANDOM_WISHES_SCREEN_NAME } from './constants';
 
+// The frame's registration takes screens of any props.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Register = (name: string, component: ComponentType<any>, isOverlay?: boolean) => void;
 
 const screen = <P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> =>

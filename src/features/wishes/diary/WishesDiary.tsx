@@ -6,11 +6,10 @@ import { FloatingSubmitButton, InputAreaFabSwitch, LargeTitle, NavBar, SplitLine
 import type { AnimatedValue, ViewHandle } from '@/ui/gestures';
 import { useLargeTitleSnap } from '@/ui/layout/useLargeTitleSnap';
 import { animateNextLayoutChange } from '@/ui/hooks';
-import { diariesList } from '@/app/palette';
 import { pushWishesDiaryArchive, showWishesIntroModal, showWishesSearchScreen } from '@/app/screens';
 import { useDispatch, useSelector } from '@/app/store';
 import { eq, wishRepository, wishesPropertiesRepository } from '@/database';
-import { SELECT_STAGE_MIN_WISHES_LENGTH, WISHES_TYPES, type TherapyStage } from '../constants';
+import { SELECT_STAGE_MIN_WISHES_LENGTH, WISHES_GRADIENT, WISHES_TYPES, type TherapyStage } from '../constants';
 import { tr } from '../texts';
 import { dismissKeyboard } from '../kit';
 import { checkChangeStage, createWish, setTherapyStage } from '../store/actions';
@@ -148,7 +147,7 @@ export function WishesDiary({
     <View style={styles.screen}>
       <NavBar
         title={tr('WiL01')}
-        gradientColors={[...diariesList.wishes.gradient]}
+        gradientColors={[...WISHES_GRADIENT]}
         animatedScrollY={animatedScrollY}
         rightButtons={[
           { icon: 'search', testID: 'WISHES_NAV_SEARCH', accessibilityLabel: tr('WiL03'), onPress: () => void showWishesSearchScreen() },

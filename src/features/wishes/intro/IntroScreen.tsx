@@ -2,9 +2,8 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { IntroOpacity, IntroSection, IntroSummary, SectionScroll, makeUseStyles } from '@/ui';
-import { diariesList } from '@/app/palette';
 import { isHighResolution, isLowResolution } from '@/services/utils';
-import { WISHES_INTRO_SCROLL_VIEW } from '../constants';
+import { WISHES_GRADIENT, WISHES_INTRO_SCROLL_VIEW } from '../constants';
 import { tr } from '../texts';
 import { StatusAnimation, WishesListAnimationFirst, WishesListAnimationSecond, WishesListAnimationThird } from './animations';
 
@@ -55,7 +54,7 @@ export function ThirdStage({ shouldAnimate }: PageProps) {
 }
 
 function Summary(_props: { sectionId?: string } & Record<string, unknown>) {
-  return <IntroSummary iconName="wishes" colors={[...diariesList.wishes.gradient]} title={tr('WiL01')} description={tr('WiN07')} />;
+  return <IntroSummary iconName="wishes" colors={[...WISHES_GRADIENT]} title={tr('WiL01')} description={tr('WiN07')} />;
 }
 
 export function IntroScreen() {

@@ -95,7 +95,7 @@ export function Content() {
   useEffect(() => {
     if (!error || shown.current === error) return;
     shown.current = error;
-    snackbar.reject(getErrorMessage(error));
+    void snackbar.reject(getErrorMessage(error));
   }, [error]);
   return (
     <View style={styles.content}>

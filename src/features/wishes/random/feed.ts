@@ -28,7 +28,7 @@ export function getRandomWishesFileName(language: string): string {
 function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error(`The suggested wishes did not arrive within ${ms} ms`)), ms);
-    promise.then(
+    void promise.then(
       (value) => {
         clearTimeout(timer);
         resolve(value);

@@ -17,7 +17,7 @@ export function useRandomWishes(): [retry: () => void, wishes: Suggestion[] | un
   }, []);
   const retry = useCallback(() => {
     setState((previous) => ({ ...previous, error: undefined, isLoading: true }));
-    getRelevantWishes().then(
+    void getRelevantWishes().then(
       (payload) => {
         if (alive.current) setState({ isLoading: false, payload });
       },

@@ -114,12 +114,12 @@ function guideConfig(type: string, focusInput?: () => void): ModalConfig | null 
 
 function openModal(config: ModalConfig): void {
   const needsDemo = typeof config.animationType === 'string';
-  const open = () => snackbar.congrats(config);
+  const open = () => void snackbar.congrats(config);
   if (!needsDemo) {
     open();
     return;
   }
-  provideDemos().then(open, (error: unknown) => {
+  void provideDemos().then(open, (error: unknown) => {
     trackException(error, { source: 'showModalGuide' });
     open();
   });

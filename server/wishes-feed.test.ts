@@ -1,12 +1,12 @@
-// The feed against the stand-in web site, faults included.
+// The app's suggested-wishes feed against the stand-in web site, faults included.
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Server } from 'node:http';
 import { kvStoreControl } from '@/platform/kv-store';
 import { setString } from '@/services/storage';
-import { startStandInServer } from '../../../../server/app';
-import { trackCardSwiped } from '../store/actions';
-import { getRandomWishes, getUsedWishesIds, setRandomWishes, setUsedWishesIds } from '../store/settings';
-import { fetchRandomWishes, getRandomWishesFileName, getRelevantWishes, setFetchTimeoutForTests, setIndexUsed, sortWishes } from './feed';
+import { startStandInServer } from './app';
+import { trackCardSwiped } from '@/features/wishes/store/actions';
+import { getRandomWishes, getUsedWishesIds, setRandomWishes, setUsedWishesIds } from '@/features/wishes/store/settings';
+import { fetchRandomWishes, getRandomWishesFileName, getRelevantWishes, setFetchTimeoutForTests, setIndexUsed, sortWishes } from '@/features/wishes/random/feed';
 
 const site = vi.hoisted(() => ({ base: '' }));
 vi.mock('@/services/build-settings', () => ({
