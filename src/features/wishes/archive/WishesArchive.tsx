@@ -42,13 +42,13 @@ export const WishArchiveItem = memo(function WishArchiveItem({ id }: { id: strin
 
 function Header({ wishesArchive }: { wishesArchive: ArchiveSection[] }) {
   const styles = useStyles();
-  const any = wishesArchive.length > 0;
+  const hasSections = wishesArchive.length > 0;
   return (
     <View style={styles.header}>
       <Text type="body" style={styles.text}>
-        {`${tr('WiA01')} ${any ? tr('WiA02') : tr('WiA03')}`}
+        {`${tr('WiA01')} ${hasSections ? tr('WiA02') : tr('WiA03')}`}
       </Text>
-      {any ? <SplitLine /> : null}
+      {hasSections ? <SplitLine /> : null}
     </View>
   );
 }
