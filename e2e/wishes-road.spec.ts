@@ -128,3 +128,39 @@ test('the intro opens from the counter chip and walks through the three stages',
   await expect(page.getByText('Clarifying your wishes is the first step towards making them come true.')).toBeHidden();
   await expect(page.getByTestId('WISHES_STAGE_LINE')).toHaveText('Stage 1: Add 10 wishes');
 });
+
+test('a fulfilment date is planned in the calendar, cleared, and replaced by the time of fulfilment', async ({ page }) => {
+  // A fixed day in the middle of a month, so the planned day lies in the month shown.
+  await page.clock.install({ time: new Date('2026-06-10T10:00:00') });
+  await page.goto('/');
+  await enterDiary(page);
+  await closeGuide(page, 'Add 10 wishes');
+  await addWish(page, 'Plant a tree');
+  await page.getByTestId('WISHES_LIST_INPUT_AREA_OVERLAY').click();
+  await page.getByTestId('WISH_ITEM').click();
+
+  const date = page.getByTestId('WISH_INFO_DATE');
+  await expect(date).toHaveText(/Fulfilment date/);
+  await date.click();
+  const dialog = page.getByRole('dialog', { name: 'Calendar' });
+  // Days before today cannot be picked.
+  await expect(dialog.getByTestId('day-2026-06-09')).toBeDisabled();
+  await dialog.getByTestId('day-2026-06-20').click();
+  await dialog.getByRole('button', { name: 'Done' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(date).toHaveText(/June 20|20 June/);
+
+  await date.click();
+  await page.getByRole('dialog', { name: 'Calendar' }).getByRole('button', { name: 'Clear' }).click();
+  await expect(date).toHaveText(/Fulfilment date/);
+
+  await date.click();
+  await page.getByRole('dialog', { name: 'Calendar' }).getByTestId('day-2026-06-25').click();
+  await page.getByRole('dialog', { name: 'Calendar' }).getByRole('button', { name: 'Done' }).click();
+  await expect(date).toHaveText(/June 25|25 June/);
+  // Ticking the wish puts today's date in place of the planned one.
+  await page.getByRole('checkbox', { name: 'Wish fulfilled' }).click();
+  await expect(date).toHaveText(/June 10|10 June/);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('WISH_ROW').filter({ hasText: 'Plant a tree' })).toContainText(/Jun 10|10 Jun/);
+});
