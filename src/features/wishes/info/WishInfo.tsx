@@ -171,7 +171,7 @@ export function WishInfo({ id, text, steps, completed, updateWish: update, edita
     <KeyboardAwareScrollView
       testID="WISH_INFO_SCROLL_VIEW"
       contentContainerStyle={styles.body}
-      extraHeight={100}
+      avoidOffset={100}
       showsVerticalScrollIndicator={false}
       bounces={false}
       keyboardDismissMode="interactive"
