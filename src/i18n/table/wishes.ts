@@ -86,6 +86,7 @@ const ROWS: Row[] = [
   ["WiI07", "Delete entry?", "Удалить запись?", "Видалити запис?", "Excluir registro?", "Eintrag löschen?", "Notitie verwijderen?", "Supprimer la note ?", "¿Eliminar la entrada?", "Eliminare la nota?", "Usunąć wpis?"],
   ["WiI08", "The entry will be deleted permanently", "Запись будет удалена навсегда", "Запис буде видалено назавжди", "O registro será excluído permanentemente", "Der Eintrag wird endgültig gelöscht", "De notitie wordt definitief verwijderd", "La note sera supprimée définitivement", "La entrada se eliminará para siempre", "La nota verrà eliminata definitivamente", "Wpis zostanie trwale usunięty"],
   ["WiI09", "Delete", "Удалить", "Видалити", "Excluir", "Löschen", "Verwijderen", "Supprimer", "Eliminar", "Elimina", "Usuń"],
+  ["WiC07", "Achievements Box", "Шкатулке достижений", "Скриньці досягнень", "Caixa de Conquistas", "Schatzkiste der Erfolge", "Prestatiekist", "Boîte à réussites", "Caja de logros", "Scrigno dei traguardi", "Szkatułce osiągnięć"],
 ];
 
 function build(): TranslationFragment {

@@ -60,7 +60,7 @@ export function getCongratsText({
       },
       {
         text: tr('WiC05'),
-        link: { text: tr('WiC06'), onPress: () => void pushWishesDiaryArchive() },
+        link: { text: tr('WiC07'), onPress: () => void pushWishesDiaryArchive() },
         image: { source: cycleCompleteArchiveImage, width: 64, height: 64 },
       },
     ],
