@@ -34,7 +34,7 @@ const useStyles = makeUseStyles(({ palette, utils }) => ({
   round: { width: 56, height: 56, borderRadius: 28, alignItems: 'center' as const, justifyContent: 'center' as const },
   cta: { backgroundColor: palette.cta.primary },
   divider: { width: 1, height: 51, marginHorizontal: 48, backgroundColor: utils.fade(palette.text.contrast, 0.2) },
-  hint: { position: 'absolute' as const, left: 0, right: 0, alignItems: 'center' as const, zIndex: 5 },
+  hint: { position: 'absolute' as const, left: 0, right: 0, alignItems: 'center' as const, zIndex: 200 },
   hintRow: { width: 110, flexDirection: 'row' as const, justifyContent: 'space-between' as const },
   hand: { position: 'absolute' as const, left: 20, top: 16, fontSize: 90, lineHeight: 131 },
 }));
