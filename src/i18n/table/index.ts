@@ -10,7 +10,9 @@ import { emotionsFragment } from './emotions';
 import { kitOverlays } from './kit-overlays';
 import { frameServicesTexts } from './frame-services';
 import { wishesFragment } from './wishes';
+import { profileLockTexts } from './profile-lock';
 import { fearsQuestionsFragment } from './fears-questions';
+import { notificationsTexts } from './notifications';
 
 const fragments: TranslationFragment[] = [
   kitTexts,
@@ -22,7 +24,9 @@ const fragments: TranslationFragment[] = [
   kitOverlays,
   frameServicesTexts,
   wishesFragment,
+  profileLockTexts,
   fearsQuestionsFragment,
+  notificationsTexts,
 ];
 
 function merge(list: TranslationFragment[]): Record<Locale, TranslationBlock> {
