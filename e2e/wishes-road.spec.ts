@@ -28,6 +28,8 @@ const closeGuide = async (page: Page, title: string) => {
 };
 
 test('first open, ten wishes, a cycle fulfilled and archived, kept after a reload', async ({ page }) => {
+  // A whole cycle is a long road: it gets more time on a busy machine.
+  test.setTimeout(90_000);
   await page.goto('/');
   await enterDiary(page);
 

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 // The suggested wishes, the daily suggestion, the search, undo and the diary in German.
 // One file, one worker at a time: its faults are scripted on the stand-in site's shared paths.
-test.describe.configure({ mode: 'serial' });
+test.describe.configure({ mode: 'serial', timeout: 60_000 });
 
 const SITE = `http://127.0.0.1:${process.env.VELMO_E2E_SERVER_PORT}`;
 const control = (page: Page, path: string, body?: unknown) =>

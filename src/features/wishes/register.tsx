@@ -8,8 +8,9 @@ import {
   WISHES_DIARY_SEARCH_SCREEN_NAME,
   WISH_INFO_SCREEN_NAME,
 } from '@/app/screens';
-import { pushWishesDiaryScreen } from '@/app/screens';
 import { exposeToTests } from '@/platform/navigation';
+import { getStore } from '@/app/store';
+import { openWishesDiary } from './store/actions';
 import { RANDOM_WISHES_SCREEN_NAME } from './constants';
 
 // The frame's registration takes screens of any props.
@@ -31,8 +32,8 @@ export function registerRandomWishesScreens(register: Register): void {
 }
 
 export function registerWishesScreens(register: Register): void {
-  // Browser tests open the diary this way until the home grid offers its tile.
-  if (import.meta.env.MODE !== 'production') exposeToTests('__velmoOpenWishesDiary', () => pushWishesDiaryScreen());
+  // Browser tests open the diary as its Home tile does, until the home grid offers that tile.
+  if (import.meta.env.MODE !== 'production') exposeToTests('__velmoOpenWishesDiary', () => getStore().dispatch(openWishesDiary()));
   register(WISHES_DIARY_SCREEN_NAME, WishesDiaryContainer);
   register(WISHES_DIARY_ARCHIVE_SCREEN_NAME, WishesArchiveContainer);
   register(WISHES_DIARY_INTRO_SCREEN_NAME, IntroScreen);

@@ -8,6 +8,8 @@ import * as db from '@/database';
 import { clearRecordedCalls, getRecordedCalls } from '@/services/analytics';
 import { setUserInfo } from '@/services/storage';
 import { crashReporter, functionActionRunner, rootReducer } from '@/app/store';
+import * as screens from '@/app/screens';
+import { emitInitialize } from '@/app/signals';
 import * as kit from '../kit';
 import { WISHES_PROPERTIES_RECORD_ID } from '../constants';
 import * as actions from './actions';
@@ -71,6 +73,17 @@ beforeEach(async () => {
   await dispatch(actions.setTherapyStage('add'));
 });
 afterEach(() => unfreezeClock());
+
+// Runs before the signal is given anywhere in this file.
+describe('opening the diary', () => {
+  it('waits until start-up has opened the database, then pushes the diary', async () => {
+    await dispatch(actions.openWishesDiary());
+    expect(screens.pushWishesDiaryScreen).not.toHaveBeenCalled();
+    emitInitialize();
+    await flush();
+    expect(screens.pushWishesDiaryScreen).toHaveBeenCalledTimes(1);
+  });
+});
 
 describe('the stage machine against the database', () => {
   it('starts with stage add and a cycle that begins now, through the fallback to create', () => {

@@ -6,6 +6,7 @@ import { createSagaErrorBoundary, trackException } from '@/services/errors';
 import { getUserInfo } from '@/services/storage';
 import { currentDate } from '@/platform/clock';
 import { pushWishesDiaryScreen } from '@/app/screens';
+import { waitInitialize } from '@/app/signals';
 import {
   AUTO_CREATE_WISH_RECORD,
   CHECK_CHANGE_STAGE,
@@ -79,6 +80,8 @@ export function* watchUpdateWish(action: UpdateWishAction): Generator<unknown, v
 }
 
 export function* watchOpenWishesDiary(): Generator<unknown, void, unknown> {
+  // The database opens once the tabs are on screen; the diary reads it as it mounts.
+  yield call(waitInitialize);
   yield call(pushWishesDiaryScreen);
 }
 
