@@ -18,6 +18,8 @@ async function addWish(page: Page, text: string) {
   await input.fill(text);
   await input.press('Enter');
   await expect(page.getByTestId('WISH_ITEM').filter({ hasText: text })).toBeVisible();
+  // The submit leaves the field, which closes the panel: the next wish starts from the plus button.
+  await expect(input).toBeHidden();
 }
 
 const modal = (page: Page) => page.getByTestId('snackbar-modal');
@@ -138,7 +140,6 @@ test('a fulfilment date is planned in the calendar, cleared, and replaced by the
   await enterDiary(page);
   await closeGuide(page, 'Add 10 wishes');
   await addWish(page, 'Plant a tree');
-  await page.getByTestId('WISHES_LIST_INPUT_AREA_OVERLAY').click();
   await page.getByTestId('WISH_ITEM').click();
 
   const date = page.getByTestId('WISH_INFO_DATE');

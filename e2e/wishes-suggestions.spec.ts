@@ -42,6 +42,8 @@ async function addWish(page: Page, text: string) {
   await input.fill(text);
   await input.press('Enter');
   await expect(page.getByTestId('WISH_ITEM').filter({ hasText: text })).toBeVisible();
+  // The submit leaves the field, which closes the panel: the next wish starts from the plus button.
+  await expect(input).toBeHidden();
 }
 
 // A mouse drag of the top card by `dx` points, in small moves as a finger would.
