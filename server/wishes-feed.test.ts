@@ -58,7 +58,7 @@ describe('the file of each language', () => {
     setLanguage('uk');
     const list = await fetchRandomWishes();
     expect((await requestedPaths()).slice(-1)).toEqual(['/app/wishes.uk.json']);
-    expect(list[0]!.text).toMatch(/[а-яіїє]/i);
+    expect(list[0].text).toMatch(/[а-яіїє]/i);
   });
 });
 

@@ -18,7 +18,7 @@ import { RANDOM_WISHES_SCREEN_NAME } from './constants';
 export type Register = (name: string, component: ComponentType<any>, isOverlay?: boolean) => void;
 
 const screen = <P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> =>
-  lazy(async () => ({ default: await load() })) as unknown as ComponentType<P>;
+  lazy(async () => ({ default: await load() }));
 
 const WishesDiaryContainer = screen(() => import('./diary/WishesDiary').then((m) => m.WishesDiaryContainer));
 const WishesArchiveContainer = screen(() => import('./archive/WishesArchive').then((m) => m.WishesArchiveContainer));

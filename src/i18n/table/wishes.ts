@@ -1,6 +1,6 @@
 // Texts of the wishes diary: groups, stage guides, the congratulation, screens and the intro's sample wishes.
 // Rows are [key, en, ru, uk, pt-br, de, nl, fr, es, it, pl]; the English text is also the call's source.
-import type { Locale, TranslationBlock, TranslationFragment } from '../types';
+import type { Locale, TranslationFragment } from '../types';
 
 type Row = [string, string, string, string, string, string, string, string, string, string, string];
 const ORDER: Locale[] = ['en', 'ru', 'uk', 'pt-br', 'de', 'nl', 'fr', 'es', 'it', 'pl'];
@@ -90,7 +90,7 @@ const ROWS: Row[] = [
 ];
 
 function build(): TranslationFragment {
-  const out = Object.fromEntries(ORDER.map((locale) => [locale, {} as TranslationBlock])) as TranslationFragment;
+  const out = Object.fromEntries(ORDER.map((locale) => [locale, {}])) as TranslationFragment;
   for (const row of ROWS) ORDER.forEach((locale, i) => (out[locale][row[0]] = row[i + 1]));
   return out;
 }

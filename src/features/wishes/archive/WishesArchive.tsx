@@ -28,7 +28,7 @@ const useStyles = makeUseStyles(({ palette, dimensions }) => ({
 const QUERY = { filter: notEq('archiveDateStart', null), sort: { creationDate: 'asc' as const } };
 
 export function useArchivedWishesByDate(): ArchiveSection[] {
-  const ids = useQueryWishes(QUERY) as string[];
+  const ids = useQueryWishes(QUERY);
   const byId = useSelector(getWishesIndexById);
   return useMemo(() => createArchivedWishesByDate(byId, ids), [byId, ids]);
 }
@@ -78,7 +78,7 @@ const AnimatedSectionList = Animated.SectionList as unknown as ComponentType<Rec
 export function WishesArchive({ wishesArchive, animatedScrollY }: { wishesArchive: ArchiveSection[]; animatedScrollY: AnimatedValue }) {
   const styles = useStyles();
   const titleRef = useRef<ViewHandle | null>(null);
-  const snapOffsets = useLargeTitleSnap(titleRef as never);
+  const snapOffsets = useLargeTitleSnap(titleRef);
   const onScroll = useMemo(() => Animated.event([{ nativeEvent: { contentOffset: { y: animatedScrollY } } }], { useNativeDriver: false }), [animatedScrollY]);
   return (
     <AnimatedSectionList
@@ -91,7 +91,7 @@ export function WishesArchive({ wishesArchive, animatedScrollY }: { wishesArchiv
       renderSectionHeader={({ section }: { section: ArchiveSection }) => <SectionHeader section={section} />}
       ListHeaderComponent={
         <>
-          <LargeTitle title={tr('WiC06')} ref={titleRef as never} />
+          <LargeTitle title={tr('WiC06')} ref={titleRef} />
           <Header wishesArchive={wishesArchive} />
         </>
       }

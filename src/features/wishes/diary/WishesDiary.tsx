@@ -66,7 +66,7 @@ export function WishesList({
 }) {
   const styles = useStyles();
   const titleRef = useRef<ViewHandle | null>(null);
-  const snapOffsets = useLargeTitleSnap(titleRef as never);
+  const snapOffsets = useLargeTitleSnap(titleRef);
   const onScroll = useMemo(() => Animated.event([{ nativeEvent: { contentOffset: { y: animatedScrollY } } }], { useNativeDriver: false }), [animatedScrollY]);
   useEffect(() => () => swipeableController.clear(), []);
   const count = records.length;
@@ -79,7 +79,7 @@ export function WishesList({
   const relevant = WISHES_TYPES.relevantWishes;
   const header = (
     <>
-      <LargeTitle title={tr('WiL01')} ref={titleRef as never} />
+      <LargeTitle title={tr('WiL01')} ref={titleRef} />
       <StageAddHeader therapyStage={therapyStage} wishesUncompletedAmount={wishesUncompletedAmount} />
       <WishSpirationBar />
       {showEmptyCurrent ? (

@@ -11,7 +11,7 @@ const QUERY = { ...currentWishesFilter, sort: { creationDate: 'asc' as const } }
 export { useQueryWishesProperties };
 
 export function useIndexedWishesByStage(): [rows: WishesRow[], wishesCount: number, toComplete: number] {
-  const ids = useQueryWishes(QUERY) as string[];
+  const ids = useQueryWishes(QUERY);
   const byId = useSelector(getWishesIndexById);
   const stage = useSelector(getCurrentStage);
   return useMemo(

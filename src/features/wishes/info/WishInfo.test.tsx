@@ -39,9 +39,9 @@ describe('steps of a wish', () => {
   it('a step typed and left at once is kept: the check reads what was typed, not the stored text', () => {
     const { of } = setup({ steps: [{ id: 's1', text: '', completed: false }] });
     const [field] = stepFields();
-    fireEvent.focus(field!);
-    fireEvent.change(field!, { target: { value: 'Buy a map' } });
-    fireEvent.blur(field!);
+    fireEvent.focus(field);
+    fireEvent.change(field, { target: { value: 'Buy a map' } });
+    fireEvent.blur(field);
     expect(of('DELETE_WISH_STEP')).toEqual([]);
     expect(of('UPDATE_WISH_STEP')).toEqual([{ id: 's1', text: 'Buy a map', wishId: 'w1' }]);
   });
@@ -49,9 +49,9 @@ describe('steps of a wish', () => {
   it('a step left empty is removed', () => {
     const { of } = setup({ steps: [{ id: 's1', text: 'x', completed: false }] });
     const [field] = stepFields();
-    fireEvent.focus(field!);
-    fireEvent.change(field!, { target: { value: '' } });
-    fireEvent.blur(field!);
+    fireEvent.focus(field);
+    fireEvent.change(field, { target: { value: '' } });
+    fireEvent.blur(field);
     expect(of('DELETE_WISH_STEP')).toEqual(['s1']);
   });
 

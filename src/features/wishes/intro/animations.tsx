@@ -76,8 +76,8 @@ export function WishesListAnimationFirst({ shouldAnimate = false }: { shouldAnim
   useEffect(() => {
     if (!shouldAnimate) return;
     cards.forEach((_, i) => {
-      animate({ ref: values.x[i]!, toValue: 0, duration: 1000, delay: i === 0 ? 0 : 500 * (i + 1) });
-      if (isIOS) animate({ ref: values.opacity[i]!, duration: 1000, delay: i === 0 ? 0 : 700 * (i + 1) });
+      animate({ ref: values.x[i], toValue: 0, duration: 1000, delay: i === 0 ? 0 : 500 * (i + 1) });
+      if (isIOS) animate({ ref: values.opacity[i], duration: 1000, delay: i === 0 ? 0 : 700 * (i + 1) });
     });
   }, [shouldAnimate, values, cards, isIOS]);
   return (
@@ -104,9 +104,9 @@ export function WishesListAnimationSecond({ shouldAnimate = false }: { shouldAni
   useEffect(() => {
     if (!shouldAnimate) return;
     SECOND_STAGE_MOVES.forEach((move, i) => {
-      animate({ ref: values.y[i]!, toValue: -move.up, duration: 1000, delay: move.moveDelay });
-      if ('downIn' in move) animate({ ref: values.down[i]!, duration: 1000, delay: move.downIn });
-      if ('upOut' in move) animate({ ref: values.up[i]!, toValue: 0, duration: move.upOut.duration, delay: move.upOut.delay });
+      animate({ ref: values.y[i], toValue: -move.up, duration: 1000, delay: move.moveDelay });
+      if ('downIn' in move) animate({ ref: values.down[i], duration: 1000, delay: move.downIn });
+      if ('upOut' in move) animate({ ref: values.up[i], toValue: 0, duration: move.upOut.duration, delay: move.upOut.delay });
     });
   }, [shouldAnimate, values]);
   const relevant = WISHES_TYPES.relevantWishes;
@@ -145,9 +145,9 @@ export function WishesListAnimationThird({ shouldAnimate = false }: { shouldAnim
     if (!shouldAnimate) return;
     cards.forEach((_, i) => {
       const delay = i === 0 ? 300 : 600 * i;
-      animate({ ref: values.ticked[i]!, duration: 500, delay });
-      animate({ ref: values.empty[i]!, toValue: 0, duration: 500, delay });
-      animate({ ref: values.text[i]!, toValue: 0.3, duration: 500, delay });
+      animate({ ref: values.ticked[i], duration: 500, delay });
+      animate({ ref: values.empty[i], toValue: 0, duration: 500, delay });
+      animate({ ref: values.text[i], toValue: 0.3, duration: 500, delay });
     });
   }, [shouldAnimate, values, cards]);
   const completed = WISHES_TYPES.completedWishes;

@@ -31,7 +31,7 @@ export function searchQueryParams(query: string): QueryParams {
 
 export function useIndexedSearchedWishes(query: string | null): WishesRow[] {
   const params = useMemo(() => searchQueryParams(query ?? ''), [query]);
-  const ids = useQueryWishes(params) as string[];
+  const ids = useQueryWishes(params);
   const byId = useSelector(getWishesIndexById);
   return useMemo(() => createIndexedWishesByStage(byId, ids), [byId, ids]);
 }

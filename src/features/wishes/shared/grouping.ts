@@ -5,7 +5,7 @@ import type { StoredWish, WishesById } from '../store/selectors';
 export type GroupHeader = WishesType & { count: number };
 export type WishesRow = string | GroupHeader;
 
-const ORDER = (Object.values(WISHES_TYPES) as WishesType[]).sort((a, b) => a.position - b.position);
+const ORDER = Object.values<WishesType>(WISHES_TYPES).sort((a, b) => a.position - b.position);
 
 function groupOf(wish: StoredWish | undefined, stage?: TherapyStage | null): WishesTypeId {
   if (wish?.archiveDateStart) return 'archivedWishes';

@@ -45,8 +45,8 @@ let store: ReturnType<typeof createStore>;
 const indexAll = () =>
   store.dispatch(
     db.indexResources({
-      wishes: db.wishRepository.query() as never,
-      wishesProperties: db.wishesPropertiesRepository.query() as never,
+      wishes: db.wishRepository.query(),
+      wishesProperties: db.wishesPropertiesRepository.query(),
     }),
   );
 const dispatch = async (action: { type: string }) => {
@@ -88,17 +88,17 @@ describe('opening the diary', () => {
 describe('the stage machine against the database', () => {
   it('starts with stage add and a cycle that begins now, through the fallback to create', () => {
     expect(properties()).toMatchObject({ id: WISHES_PROPERTIES_RECORD_ID, therapyStage: 'add' });
-    expect(properties()!.cycleStartDate!.getTime()).toBe(T0);
+    expect(properties().cycleStartDate!.getTime()).toBe(T0);
   });
 
   it('stays in add with nine wishes and moves to select with the tenth, showing the guide once', async () => {
     await addWishes(9);
-    expect(properties()!.therapyStage).toBe('add');
+    expect(properties().therapyStage).toBe('add');
     expect(snackbar.congrats).not.toHaveBeenCalled();
     freezeClock(T0 + DAY);
     await addWishes(1, 9);
-    expect(properties()!.therapyStage).toBe('select');
-    expect(properties()!.cycleStartDate!.getTime()).toBe(T0 + DAY);
+    expect(properties().therapyStage).toBe('select');
+    expect(properties().cycleStartDate!.getTime()).toBe(T0 + DAY);
     expect(congratsTitles()).toEqual(['Stage 2. Prioritize your wishes']);
     expect(kit.dismissKeyboard).toHaveBeenCalledTimes(1);
     expect(events('wishes_diary_stage_start')).toEqual([{ previousStage: 'add', nextStage: 'select', countOfMigratedWishes: 10 }]);
@@ -107,11 +107,11 @@ describe('the stage machine against the database', () => {
 
   it('counts a completed current wish toward the ten and archives it when select begins', async () => {
     await addWishes(9);
-    const first = current()[0]!;
+    const first = current()[0];
     await dispatch(actions.updateWish(first.id, { completed: true }));
-    expect(properties()!.therapyStage).toBe('add');
+    expect(properties().therapyStage).toBe('add');
     await addWishes(1, 9);
-    expect(properties()!.therapyStage).toBe('select');
+    expect(properties().therapyStage).toBe('select');
     expect(archived().map((w) => w.id)).toEqual([first.id]);
     expect(current()).toHaveLength(9);
   });
@@ -120,28 +120,28 @@ describe('the stage machine against the database', () => {
   it('completes a cycle: the archive gets the cycle with the start read before the new start is set', async () => {
     setUserInfo({ user: { givenName: 'Ada' } });
     await addWishes(10);
-    const selectStart = properties()!.cycleStartDate!.getTime();
+    const selectStart = properties().cycleStartDate!.getTime();
     const [a, b] = current();
-    await dispatch(actions.updateWish(a!.id, { selected: true }));
-    await dispatch(actions.updateWish(b!.id, { selected: true }));
-    expect(properties()!.therapyStage).toBe('select');
+    await dispatch(actions.updateWish(a.id, { selected: true }));
+    await dispatch(actions.updateWish(b.id, { selected: true }));
+    expect(properties().therapyStage).toBe('select');
 
     freezeClock(T0 + 2 * DAY);
     await dispatch(actions.setTherapyStage('fulfill'));
     expect(properties()).toMatchObject({ therapyStage: 'fulfill' });
-    expect(properties()!.cycleStartDate!.getTime()).toBe(selectStart);
+    expect(properties().cycleStartDate!.getTime()).toBe(selectStart);
     expect(congratsTitles().at(-1)).toBe('Stage 3. Fulfill your wishes');
 
-    await dispatch(actions.updateWish(a!.id, { completed: true }));
-    expect(properties()!.therapyStage).toBe('fulfill');
+    await dispatch(actions.updateWish(a.id, { completed: true }));
+    expect(properties().therapyStage).toBe('fulfill');
     freezeClock(T0 + 3 * DAY);
-    await dispatch(actions.updateWish(b!.id, { completed: true }));
+    await dispatch(actions.updateWish(b.id, { completed: true }));
 
     // Eight left open: fewer than ten, so the next cycle begins in add, without the description.
-    expect(properties()!.therapyStage).toBe('add');
-    expect(properties()!.cycleStartDate!.getTime()).toBe(T0 + 3 * DAY);
+    expect(properties().therapyStage).toBe('add');
+    expect(properties().cycleStartDate!.getTime()).toBe(T0 + 3 * DAY);
     const box = archived();
-    expect(box.map((w) => w.id).sort()).toEqual([a!.id, b!.id].sort());
+    expect(box.map((w) => w.id).sort()).toEqual([a.id, b.id].sort());
     for (const wish of box) {
       expect(wish.archiveDateStart!.getTime()).toBe(selectStart);
       expect(wish.archiveDateEnd!.getTime()).toBe(T0 + 3 * DAY);
@@ -150,7 +150,7 @@ describe('the stage machine against the database', () => {
     expect(getIsFirstCycleFinished()).toBe(true);
     const congrats = snackbar.congrats.mock.calls.at(-1)![0] as { title: string; description: string; showDone: boolean; stepsData: { count?: number; text: string }[] };
     expect(congrats).toMatchObject({ title: 'Congratulations Ada, you’re doing amazing work!', description: '', showDone: false });
-    expect(congrats.stepsData[0]!.count).toBe(2);
+    expect(congrats.stepsData[0].count).toBe(2);
     expect(events('wishes_diary_therapy_finish')).toEqual([{ completedCount: 2, unfulfilledCount: 8, consciousWishesCount: 2 }]);
     expect(events('wishes_diary_stage_start').at(-1)).toEqual({ previousStage: 'fulfill', nextStage: 'add', countOfMigratedWishes: 8 });
   });
@@ -158,10 +158,10 @@ describe('the stage machine against the database', () => {
   it('starts the next cycle in select, with the description, when ten wishes are left open', async () => {
     await addWishes(11);
     const [a] = current();
-    await dispatch(actions.updateWish(a!.id, { selected: true }));
+    await dispatch(actions.updateWish(a.id, { selected: true }));
     await dispatch(actions.setTherapyStage('fulfill'));
-    await dispatch(actions.updateWish(a!.id, { completed: true }));
-    expect(properties()!.therapyStage).toBe('select');
+    await dispatch(actions.updateWish(a.id, { completed: true }));
+    expect(properties().therapyStage).toBe('select');
     const congrats = snackbar.congrats.mock.calls.at(-1)![0] as { description: string };
     expect(congrats.description).toBe('You already have a lot of wishes, choose the ones that can be fulfilled within the week');
   });
@@ -170,18 +170,18 @@ describe('the stage machine against the database', () => {
     await addWishes(10);
     await dispatch(actions.setTherapyStage('fulfill'));
     await dispatch(actions.checkChangeStage());
-    expect(properties()!.therapyStage).toBe('select');
+    expect(properties().therapyStage).toBe('select');
     expect(events('wishes_diary_therapy_finish')).toEqual([{ completedCount: 0, unfulfilledCount: 10, consciousWishesCount: 0 }]);
   });
 
   it('returns from select to add when the last current wish goes, also after the first cycle', async () => {
     setIsFirstCycleFinished(true);
     await addWishes(10);
-    expect(properties()!.therapyStage).toBe('select');
+    expect(properties().therapyStage).toBe('select');
     // After the first cycle the first-cycle guides stay away.
     expect(snackbar.congrats).not.toHaveBeenCalled();
     for (const wish of current()) await dispatch(actions.removeWish({ id: wish.id }));
-    expect(properties()!.therapyStage).toBe('add');
+    expect(properties().therapyStage).toBe('add');
     expect(congratsTitles()).toEqual(['All the wishes have been fulfilled']);
   });
 
@@ -196,29 +196,29 @@ describe('the stage machine against the database', () => {
   it('does not run the check on text edits or on wishes taken from the deck', async () => {
     await addWishes(9);
     await dispatch(actions.autoCreateWish('from the deck'));
-    expect(properties()!.therapyStage).toBe('add');
-    await dispatch(actions.updateWish(current()[0]!.id, { text: 'edited' }));
-    expect(properties()!.therapyStage).toBe('add');
-    expect(db.wishRepository.getById(current()[0]!.id)!.text).toBe('edited');
+    expect(properties().therapyStage).toBe('add');
+    await dispatch(actions.updateWish(current()[0].id, { text: 'edited' }));
+    expect(properties().therapyStage).toBe('add');
+    expect(db.wishRepository.getById(current()[0].id)!.text).toBe('edited');
     // The deck asks for the check when it closes.
     await dispatch(actions.checkChangeStage());
-    expect(properties()!.therapyStage).toBe('select');
+    expect(properties().therapyStage).toBe('select');
   });
 });
 
 describe('wishes and their steps', () => {
   it('undo after a delete restores the wish with its id, date and steps, and runs no check', async () => {
     await addWishes(1);
-    const wish = current()[0]!;
+    const wish = current()[0];
     await dispatch(actions.createWishStep({ wishId: wish.id, text: '' }));
-    const stepId = db.wishRepository.getById(wish.id)!.steps[0]!.id;
+    const stepId = db.wishRepository.getById(wish.id)!.steps[0].id;
     await dispatch(actions.updateWishStep(stepId, { text: 'buy a map' }, wish.id));
     await dispatch(actions.updateWishStep(stepId, { completed: true }, wish.id));
     await dispatch(actions.removeWish({ id: wish.id }));
     expect(db.wishRepository.getById(wish.id)).toBeUndefined();
     expect(db.wishStepRepository.query()).toEqual([]);
 
-    const [text, duration, action] = snackbar.confirm.mock.calls[0]!;
+    const [text, duration, action] = snackbar.confirm.mock.calls[0];
     expect([text, duration]).toEqual(['The wish was removed', undefined]);
     (action as { onPress: () => void }).onPress();
     const back = db.wishRepository.getById(wish.id)!;
@@ -230,17 +230,17 @@ describe('wishes and their steps', () => {
 
   it('a removal from the detail offers no undo, and a missing wish shows nothing', async () => {
     await addWishes(1);
-    await dispatch(actions.removeWish({ id: current()[0]!.id, undoAvailable: false }));
+    await dispatch(actions.removeWish({ id: current()[0].id, undoAvailable: false }));
     await dispatch(actions.removeWish({ id: 'nope' }));
     expect(snackbar.confirm.mock.calls).toEqual([['The wish was removed']]);
   });
 
   it('completing marks every step done and sets the date; clearing keeps both', async () => {
     await addWishes(1);
-    const id = current()[0]!.id;
+    const id = current()[0].id;
     for (let i = 0; i < 3; i++) await dispatch(actions.createWishStep({ wishId: id, text: `step ${i}` }));
     const [s0] = db.wishRepository.getById(id)!.steps;
-    await dispatch(actions.updateWishStep(s0!.id, { completed: true }, id));
+    await dispatch(actions.updateWishStep(s0.id, { completed: true }, id));
     freezeClock(T0 + 5000);
     await dispatch(actions.updateWish(id, { completed: true }));
     let wish = db.wishRepository.getById(id)!;
@@ -255,14 +255,14 @@ describe('wishes and their steps', () => {
 
   it('adds steps at the end and drops a step for a missing wish', async () => {
     await addWishes(1);
-    const id = current()[0]!.id;
+    const id = current()[0].id;
     await dispatch(actions.createWishStep({ wishId: id, text: 'a' }));
     await dispatch(actions.createWishStep({ wishId: id, text: '' }));
     await dispatch(actions.createWishStep({ wishId: 'gone', text: 'x' }));
     expect(db.wishRepository.getById(id)!.steps.map((s) => [s.text, s.completed])).toEqual([['a', false], ['', false]]);
     expect(events('wishes_diary_add_record_step')).toEqual([{ currentStage: 'add' }, { currentStage: 'add' }]);
     const [, second] = db.wishRepository.getById(id)!.steps;
-    await dispatch(actions.removeWishStep(second!.id));
+    await dispatch(actions.removeWishStep(second.id));
     expect(db.wishRepository.getById(id)!.steps.map((s) => s.text)).toEqual(['a']);
   });
 
@@ -274,7 +274,7 @@ describe('wishes and their steps', () => {
 
   it('removes an archived wish with its own snackbar and no check', async () => {
     await addWishes(1);
-    const id = current()[0]!.id;
+    const id = current()[0].id;
     await dispatch(actions.removeArchivedWish(id));
     expect(db.wishRepository.getById(id)).toBeUndefined();
     expect(snackbar.confirm.mock.calls).toEqual([['Wish entry removed from archive']]);

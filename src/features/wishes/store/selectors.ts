@@ -19,7 +19,7 @@ export type WishesById = Record<string, StoredWish>;
 type Properties = { id: string; therapyStage?: string | null; cycleStartDate?: Date | null };
 
 const { getItemPropById } = createByIdSelectors<State, StoredWish>(wishesDaoConfig as never);
-const prop = <K extends keyof StoredWish>(field: K) => getItemPropById(field) as (state: State, id: string) => StoredWish[K] | undefined;
+const prop = <K extends keyof StoredWish>(field: K): ((state: State, id: string) => StoredWish[K] | undefined) => getItemPropById(field);
 
 const EMPTY: WishesById = {};
 export const getWishesIndexById = (state: State): WishesById => (state[WISHES_BY_ID] as WishesById | undefined) ?? EMPTY;

@@ -40,7 +40,7 @@ describe('the congratulation', () => {
   it('has two rows: the count of the cycle and the link to the archive', () => {
     const content = getCongratsText({ startDate: new Date(2026, 2, 3), endDate: new Date(2026, 2, 9), completedCount: 4, tooManyWishes: true, userName: null });
     expect(content.stepsData.map((row) => [row.count, row.link?.text])).toEqual([[4, undefined], [undefined, 'Achievements Box']]);
-    expect(content.stepsData[0]!.text).toMatch(/^Wishes fulfilled from .+3.* till .+9.*:$/);
+    expect(content.stepsData[0].text).toMatch(/^Wishes fulfilled from .+3.* till .+9.*:$/);
     expect(content.description).toMatch(/^You already have a lot of wishes/);
   });
 });
@@ -61,14 +61,14 @@ describe('the stage guides', () => {
     setUserInfo({ user: { givenName: 'Ada' } });
     showModalGuide({ type: 'to-select-stage' });
     await vi.waitFor(() => expect(congrats).toHaveBeenCalledTimes(1));
-    expect(congrats.mock.calls[0]![0]).toMatchObject({ preTitle: 'Ada, stage one completed!', animationType: 'wishes-snackbar-2nd-to-3rd', showDone: true });
+    expect(congrats.mock.calls[0][0]).toMatchObject({ preTitle: 'Ada, stage one completed!', animationType: 'wishes-snackbar-2nd-to-3rd', showDone: true });
   });
 
   it('runs the first-stage guide`s callback when it is dismissed', async () => {
     const focusInput = vi.fn();
     showModalGuide({ type: 'first-stage', focusInput });
     await vi.waitFor(() => expect(congrats).toHaveBeenCalledTimes(1));
-    (congrats.mock.calls[0]![0] as { onDismiss: () => void }).onDismiss();
+    (congrats.mock.calls[0][0] as { onDismiss: () => void }).onDismiss();
     expect(focusInput).toHaveBeenCalledTimes(1);
   });
 });
