@@ -12,6 +12,8 @@ import { frameServicesTexts } from './frame-services';
 import { wishesFragment } from './wishes';
 import { profileLockTexts } from './profile-lock';
 import { fearsQuestionsFragment } from './fears-questions';
+import { fearsFragment } from './fears';
+import { gratitudeFragment } from './gratitude';
 import { notificationsTexts } from './notifications';
 
 const fragments: TranslationFragment[] = [
@@ -26,6 +28,8 @@ const fragments: TranslationFragment[] = [
   wishesFragment,
   profileLockTexts,
   fearsQuestionsFragment,
+  fearsFragment,
+  gratitudeFragment,
   notificationsTexts,
 ];
 
