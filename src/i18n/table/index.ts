@@ -9,6 +9,7 @@ import { kitPiecesTexts } from './kit-widgets';
 import { emotionsFragment } from './emotions';
 import { kitOverlays } from './kit-overlays';
 import { frameServicesTexts } from './frame-services';
+import { wishesFragment } from './wishes';
 import { profileLockTexts } from './profile-lock';
 import { fearsQuestionsFragment } from './fears-questions';
 import { fearsFragment } from './fears';
@@ -24,6 +25,7 @@ const fragments: TranslationFragment[] = [
   emotionsFragment,
   kitOverlays,
   frameServicesTexts,
+  wishesFragment,
   profileLockTexts,
   fearsQuestionsFragment,
   fearsFragment,
