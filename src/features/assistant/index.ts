@@ -1,0 +1,33 @@
+// What the emotional assistant offers the rest of the app.
+export * from './prompts';
+export {
+  requestOpenAICompletion,
+  requestOpenAIModeration,
+  requestOpenAICompletionStream,
+  moderate,
+  handleOpenAIRequestErrors,
+  shouldUseEmotionalAssistantProxy,
+  getRequestDefaults,
+} from './client';
+export type { CompletionStreamHandle, StreamParams, StreamCallbacks, CompletionReply } from './client';
+export { getPreventUseProxyRemoteParam, getEmotionalAssistantVersionRemoteParam } from './client/remote-params';
+export {
+  splitPlainTextIntoSentences,
+  cleanAssistantResponse,
+  getResponseStringFromSentences,
+  parsePrompts,
+  sanitizeUserThoughtsText,
+  splitStringToTextWords,
+  mergeMessages,
+} from './readers/text-utils';
+export {
+  useOnPlainTextSentencesStream,
+  useOnItemSeparatorSentencesStream,
+  createUseOnSentenceStream,
+  useTokensToSentences,
+  useItemSeparatorTokensToSentences,
+} from './readers/hooks';
+export type { StreamStatus } from './readers/hooks';
+export { useSectionsWithSentencesStream, useSentenceStream, getEmotionDialogueStreamParams, EMPTY_SECTION } from './readers/section-hooks';
+export type { StreamSection, SectionStatus, NextTurnType } from './readers/section-hooks';
+export { onEmailUsPressed } from './neighbours';
