@@ -123,10 +123,8 @@ export function createSeparatorScanner(onText: (text: string) => void, onSeparat
         onSeparator();
         rest = rest.slice(at + ITEM_SEPARATION_SYMBOL.length);
       }
-      if (rest) {
-        onText(rest);
-        trailingColon = rest.endsWith(':');
-      }
+      if (rest) onText(rest);
+      trailingColon = rest.endsWith(':');
     },
     reset() {
       trailingColon = false;
