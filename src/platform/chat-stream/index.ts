@@ -92,7 +92,7 @@ export function createChatStream({ url, method = 'POST', headers = {} }: ChatStr
         throw new ChatStreamOpenError(`Network request failed: ${(error as Error)?.message ?? String(error)}`);
       }
       if (id !== request || closed) return;
-      emit({ type: 'open' });
+      if (response.ok) emit({ type: 'open' });
       void read(id, response);
     },
     close() {
