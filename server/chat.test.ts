@@ -50,7 +50,7 @@ const post = (path: string, body: unknown) =>
 const chatFault = (fault: unknown) => post('/stand-in/chat-faults', fault);
 const requests = async () =>
   ((await (await fetch(`${base}/__control/requests`)).json()) as { requests: Array<{ path: string; body: string }> }).requests.filter(
-    (r) => !r.path.startsWith('/generate_204'),
+    (r) => !r.path.startsWith('/generate_204') && !r.path.startsWith('/stand-in/'),
   );
 const explorer = { messages: getEmotionalExplorerPromptEN('I argued with my sister and I feel bad') };
 
