@@ -164,7 +164,7 @@ test('the explore bar opens the oldest unexplored entry at its questions, and an
   await expect(page.getByTestId('EMOTIONS_EXPLORED_COUNT')).toHaveText('0/1');
   await page.getByRole('button', { name: 'Keep going' }).click();
   await expect(page.getByRole('heading', { name: 'Emotions Explorer' })).toBeInViewport();
-  const answer = page.getByPlaceholder('Your answer').first();
+  const answer = page.getByPlaceholder('Write whatever comes to you here…').first();
   await answer.click();
   await answer.pressSequentially('It felt safe');
   await page.waitForTimeout(700);

@@ -13,6 +13,7 @@ import {
   resetModerationTestForTests,
   shouldUseEmotionalAssistantProxy,
   streamTimeouts,
+  type StreamParams,
 } from '../src/features/assistant/client';
 import { getEmotionalExplorerPromptEN } from '../src/features/assistant/prompts/explorer';
 import { getUniqueId } from '../src/platform/device';
@@ -56,7 +57,7 @@ const explorer = { messages: getEmotionalExplorerPromptEN('I argued with my sist
 
 type Outcome = { tokens: string[]; events: string[]; ms: number };
 
-function runStream(params = explorer): Promise<Outcome> {
+function runStream(params: StreamParams = explorer): Promise<Outcome> {
   const started = Date.now();
   const tokens: string[] = [];
   const events: string[] = [];

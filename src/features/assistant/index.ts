@@ -31,3 +31,5 @@ export type { StreamStatus } from './readers/hooks';
 export { useSectionsWithSentencesStream, useSentenceStream, getEmotionDialogueStreamParams, EMPTY_SECTION } from './readers/section-hooks';
 export type { StreamSection, SectionStatus, NextTurnType } from './readers/section-hooks';
 export { onEmailUsPressed } from './neighbours';
+export { FeatureEmotionalSupport, EmotionCompanionIcon, Magic } from './components/icons';
+export * from './analytics';
