@@ -16,7 +16,15 @@ export type ChatFaultMode =
   | 'no-separators'
   | 'no-done';
 
-export type ChatFault = { path: string; mode: ChatFaultMode; status?: number; afterChunks?: number; times?: number };
+export type ChatFault = {
+  path: string;
+  mode: ChatFaultMode;
+  status?: number;
+  afterChunks?: number;
+  times?: number;
+  /** Only requests whose body holds this text, so tests side by side do not take each other's faults. */
+  bodyIncludes?: string;
+};
 
 const MODES: ChatFaultMode[] = ['status', 'malformed-chunk', 'empty-data', 'silence', 'silence-part-way', 'drop-part-way', 'no-separators', 'no-done'];
 let faults: Array<ChatFault & { used: number }> = [];
@@ -28,11 +36,16 @@ function parseChatFault(value: unknown): ChatFault {
   if (v.times !== undefined && !(Number.isInteger(v.times) && v.times > 0)) throw new Error('fault.times must be a whole number above 0');
   if (v.afterChunks !== undefined && !(Number.isInteger(v.afterChunks) && v.afterChunks >= 0)) throw new Error('fault.afterChunks must be 0 or more');
   if (v.status !== undefined && !(Number.isInteger(v.status) && v.status >= 400 && v.status <= 599)) throw new Error('fault.status must be an error status');
-  return { path: v.path, mode: v.mode!, status: v.status, afterChunks: v.afterChunks, times: v.times };
+  if (v.bodyIncludes !== undefined && typeof v.bodyIncludes !== 'string') throw new Error('fault.bodyIncludes must be a text');
+  return { path: v.path, mode: v.mode!, status: v.status, afterChunks: v.afterChunks, times: v.times, bodyIncludes: v.bodyIncludes };
 }
 
-function takeChatFault(path: string): ChatFault | null {
-  const found = faults.find((fault) => (fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : fault.path === path));
+function takeChatFault(path: string, body: string): ChatFault | null {
+  const found = faults.find(
+    (fault) =>
+      (fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : fault.path === path) &&
+      (fault.bodyIncludes === undefined || body.includes(fault.bodyIncludes)),
+  );
   if (!found) return null;
   found.used += 1;
   if (found.times !== undefined && found.used >= found.times) faults = faults.filter((fault) => fault !== found);
@@ -173,7 +186,7 @@ const chatHandler =
     const body = readBody(req);
     if (!body || !Array.isArray(body.messages)) return vendorError(400, "Missing required parameter: 'messages'.", 'invalid_request_error', 'missing_required_parameter');
     const streamed = alwaysStream || body.stream === true;
-    const fault = takeChatFault(req.path);
+    const fault = takeChatFault(req.path, req.body);
     const ended = early(res, fault, streamed);
     if (ended === 'silence') await untilClosed(res);
     if (ended) return undefined;
@@ -193,7 +206,7 @@ const moderationHandler =
     }
     const body = readBody(req);
     if (!body || body.input === undefined) return vendorError(400, "Missing required parameter: 'input'.", 'invalid_request_error', 'missing_required_parameter');
-    const fault = takeChatFault(req.path);
+    const fault = takeChatFault(req.path, req.body);
     const ended = early(res, fault, false);
     if (ended === 'silence') return untilClosed(res);
     if (ended) return undefined;

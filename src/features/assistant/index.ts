@@ -33,3 +33,12 @@ export type { StreamSection, SectionStatus, NextTurnType } from './readers/secti
 export { onEmailUsPressed } from './neighbours';
 export { FeatureEmotionalSupport, EmotionCompanionIcon, Magic } from './components/icons';
 export * from './analytics';
+export { DialogueExercise } from './components/DialogueExercise';
+export { ErrorMessage, leadingDebounce } from './components/ErrorMessage';
+export {
+  runWithCogDisNameInBarABTest,
+  runCogDisMessageVariantABTest,
+  canUseCogDisMessageResponse,
+  isShowingOnlyBarCogDis,
+  runWithImprovedDialogueABTest,
+} from './components/flags';

@@ -2,11 +2,16 @@
 import type { ComponentType } from 'react';
 import { createUseQueryHook, journeyPropertiesDaoConfig, journeyPropertiesRepository, JOURNEY_PROPERTIES_RECORD_ID } from '@/database';
 import { useSelector } from '@/app/store';
+import { spawn } from 'redux-saga/effects';
 import { WithOnboardingContainer } from './container';
+import { watchIdentifiedPersonalizedExercise } from './identified-exercise';
 
 export type Register = (name: string, component: ComponentType<any>, isOverlay?: boolean) => void;
 
-export function* rootJourneyStoreSaga(): Generator<unknown, void, unknown> {}
+export function* rootJourneyStoreSaga(): Generator<unknown, void, unknown> {
+  yield spawn(watchIdentifiedPersonalizedExercise);
+}
+export { handleIdentifiedPersonalizedExercise, HANDLE_IDENTIFIED_PERSONALIZED_EXERCISE } from './identified-exercise';
 
 export { WithOnboardingContainer } from './container';
 export function registerJourneyScreens(register: Register): void {

@@ -102,14 +102,4 @@ export function TextSection({ id, isCurrentSection }: { id: string; isCurrentSec
 
 export { QuestionSection } from './questions/QuestionSection';
 
-/** The companion's page: its conversation is added by the assistant. */
-export function DialogueSection(_props: { id: string; shouldFocusInput?: boolean } & Record<string, unknown>) {
-  const styles = useStyles();
-  return (
-    <View style={styles.page}>
-      <Text type="h2" style={styles.title} role="heading">
-        {tr('EmU26')}
-      </Text>
-    </View>
-  );
-}
+export { DialogueSection } from './dialogue/DialogueSection';
