@@ -30,7 +30,8 @@ export {
 export type { StreamStatus } from './readers/hooks';
 export { useSectionsWithSentencesStream, useSentenceStream, getEmotionDialogueStreamParams, EMPTY_SECTION } from './readers/section-hooks';
 export type { StreamSection, SectionStatus, NextTurnType } from './readers/section-hooks';
-export { onEmailUsPressed } from './neighbours';
+export { onEmailUsPressed, handleIdentifiedPersonalizedExercise, HANDLE_IDENTIFIED_PERSONALIZED_EXERCISE } from './neighbours';
+export type { IdentifiedExercisePayload } from './neighbours';
 export { FeatureEmotionalSupport, EmotionCompanionIcon, Magic } from './components/icons';
 export * from './analytics';
 export { DialogueExercise } from './components/DialogueExercise';

@@ -19,3 +19,12 @@ export function onEmailUsPressed(): void {
   const url = `mailto:${appSupportEmail}?subject=${encodeURIComponent(tr('AsU01'))}&body=${encodeURIComponent(lines.join('\n'))}`;
   openURL(url).catch((error: unknown) => trackException(error, { source: 'onEmailUsPressed' }));
 }
+
+// Stand-in for the journey's action until the journey screen lands; its saga, in the journey section,
+// stores the id on the record. Same names and contract.
+export const HANDLE_IDENTIFIED_PERSONALIZED_EXERCISE = 'HANDLE_IDENTIFIED_PERSONALIZED_EXERCISE';
+export type IdentifiedExercisePayload = { exercise: string; emotionId: string };
+export const handleIdentifiedPersonalizedExercise = (payload: IdentifiedExercisePayload) => ({
+  type: HANDLE_IDENTIFIED_PERSONALIZED_EXERCISE,
+  payload,
+});

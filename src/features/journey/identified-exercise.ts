@@ -4,14 +4,7 @@ import { call, takeLeading } from 'redux-saga/effects';
 import { updateEmotion } from '@/database';
 import { createSagaErrorBoundary } from '@/services/errors';
 import { isCognitiveDistortionId } from '@/features/cognitive-distortions';
-
-export const HANDLE_IDENTIFIED_PERSONALIZED_EXERCISE = 'HANDLE_IDENTIFIED_PERSONALIZED_EXERCISE';
-export type IdentifiedExercisePayload = { exercise: string; emotionId: string };
-
-export const handleIdentifiedPersonalizedExercise = (payload: IdentifiedExercisePayload) => ({
-  type: HANDLE_IDENTIFIED_PERSONALIZED_EXERCISE,
-  payload,
-});
+import { HANDLE_IDENTIFIED_PERSONALIZED_EXERCISE, type IdentifiedExercisePayload } from '@/features/assistant';
 
 function* handleIdentified({ payload }: { type: string; payload: IdentifiedExercisePayload }): Generator<unknown, void, unknown> {
   if (!payload?.exercise || !isCognitiveDistortionId(payload.exercise)) return;

@@ -13,6 +13,7 @@ import { removeEmptyEmotionSilently } from '../store/actions';
 import { markEditorOpened } from '../store/editor-presence';
 import { resetEmotionFulfillReviewGoal } from '../store/review-goal';
 import { DialogueSection, MoodSection, QuestionSection, TextSection } from './sections';
+import { usePredictCognitiveDistortion } from './predict';
 
 export type EditingEmotionProps = {
   recordId: string;
@@ -31,6 +32,7 @@ export function EditingEmotionRecordScreen({ recordId, initialSection = 0, isPag
   useState(() => markEditorOpened(recordId));
   const isActive = useIsActiveScreen();
   useQueryEmotions(undefined, isActive);
+  usePredictCognitiveDistortion({ emotionId: recordId });
   const touched = useRef(false);
   const closing = useRef({ recordId, onSubmit });
   closing.current = { recordId, onSubmit };
