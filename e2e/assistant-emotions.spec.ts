@@ -141,3 +141,21 @@ test('a long text sends one identification request, and the distortion found is 
   await expect(page.getByTestId('DIALOGUE_TURN_END').last()).toContainText('How do you feel after talking it through?', { timeout: 15_000 });
   expect(await chatRequests(page, marker, '/emotional-assistant-request')).toHaveLength(1);
 });
+
+test('demo mode streams the support pages with the exercise card before the companion', async ({ page }) => {
+  test.setTimeout(90_000);
+  const marker = `demo-${Date.now()}`;
+  await page.goto('/');
+  await page.evaluate(() => localStorage.setItem('velmo:is-demo-mode', 'true'));
+  await writeEntry(page, `I am sure the worst will happen at my exam ${marker}`);
+  await nextPage(page, 'Emotions Explorer');
+  await page.getByTestId('section-button').filter({ visible: true }).click();
+  // The entry shows a distortion: the first page names it and holds the exercise card.
+  await expect(page.getByText('You are not alone in this')).toBeInViewport({ timeout: 15_000 });
+  await expect(page.getByTestId('DIALOGUE_EXERCISE').filter({ visible: true })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('"Catastrophizing" can colour how this day looks.')).toBeVisible({ timeout: 20_000 });
+  const support = await chatRequests(page, marker, '/emotional-assistant');
+  expect(support.some((r) => r.body.includes('My cognitive distortion is \\"Catastrophizing\\"'))).toBe(true);
+  await expect(page.getByTestId('section-button').filter({ visible: true })).toBeVisible({ timeout: 20_000 });
+  await nextPage(page, 'Small steps that can help');
+});

@@ -35,3 +35,4 @@ export {
 } from './list/queries';
 export { getIsDemoMode, setIsDemoMode } from './demo-mode';
 export type { EditingEmotionProps } from './editor/EditingEmotionRecord';
+export { formulateEmotionInputForPractice } from './editor/demo/practice-input';

@@ -11,3 +11,4 @@ export {
   getEmotionDialogueComfortingPrompt,
   journeyName,
 } from './dialogue';
+export { getEmotionalSupportPrompt, getEmotionalSupportWithCognitiveDistortionPrompt } from './support';
