@@ -23,8 +23,8 @@ async function writeEntry(page: Page, text: string) {
   await page.waitForTimeout(700);
 }
 
-async function nextPage(page: Page, heading: string) {
-  const target = page.getByRole('heading', { name: heading });
+async function nextPage(page: Page, heading: string | ReturnType<Page['getByTestId']>) {
+  const target = typeof heading === 'string' ? page.getByRole('heading', { name: heading }) : heading;
   for (let attempt = 0; attempt < 4; attempt += 1) {
     await page.getByTestId('section-button').filter({ visible: true }).click();
     try {
@@ -149,13 +149,16 @@ test('demo mode streams the support pages with the exercise card before the comp
   await page.evaluate(() => localStorage.setItem('velmo:is-demo-mode', 'true'));
   await writeEntry(page, `I am sure the worst will happen at my exam ${marker}`);
   await nextPage(page, 'Emotions Explorer');
-  await page.getByTestId('section-button').filter({ visible: true }).click();
+  await nextPage(page, page.getByTestId('DEMO_SUPPORT_BLANK'));
   // The entry shows a distortion: the first page names it and holds the exercise card.
-  await expect(page.getByText('You are not alone in this')).toBeInViewport({ timeout: 15_000 });
-  await expect(page.getByTestId('DIALOGUE_EXERCISE').filter({ visible: true })).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByText('"Catastrophizing" can colour how this day looks.')).toBeVisible({ timeout: 20_000 });
+  const firstPage = page.getByTestId('DEMO_SUPPORT_SECTION').first();
+  await expect(firstPage).toContainText('You are not alone in this', { timeout: 15_000 });
+  await expect(firstPage).toBeInViewport();
+  await expect(firstPage.getByTestId('DIALOGUE_EXERCISE')).toBeVisible({ timeout: 20_000 });
+  await expect(firstPage).toContainText('"Catastrophizing" can colour how this day looks.', { timeout: 20_000 });
   const support = await chatRequests(page, marker, '/emotional-assistant');
   expect(support.some((r) => r.body.includes('My cognitive distortion is \\"Catastrophizing\\"'))).toBe(true);
   await expect(page.getByTestId('section-button').filter({ visible: true })).toBeVisible({ timeout: 20_000 });
-  await nextPage(page, 'Small steps that can help');
+  await nextPage(page, page.getByTestId('DEMO_SUPPORT_SECTION').nth(1));
+  await expect(page.getByTestId('DEMO_SUPPORT_SECTION').nth(1)).toContainText('Small steps that can help', { timeout: 15_000 });
 });
