@@ -14,6 +14,7 @@ const assistantPrefix = () => (['ru', 'uk'].includes(getUserLanguage()) ? 'Ве�
 
 // Characters that may follow a sentence's final mark and still belong to it.
 const CLOSERS = new Set(['"', "'", '”', '’', '»', ')', ']', '…']);
+const SENTENCE_MARKS = /[\n.!?]/;
 const isBlank = (c: string) => c === ' ' || c === '\t' || c === '\u00a0';
 
 /**
@@ -33,9 +34,14 @@ export function createSentenceReader(
   // A sentence mark was seen: the sentence ends at the next blank or line feed.
   let pending = false;
   let pendingQuestion = false;
+  // The label to strip, chosen when a turn starts (reading the language setting costs more than a token).
+  let prefix: string | undefined;
 
   const close = (isQuestion: boolean, isLast: boolean) => {
-    const sentence = cleanAssistantResponse(text).replace(assistantPrefix(), '').trim();
+    prefix ??= assistantPrefix();
+    const cleaned = cleanAssistantResponse(text);
+    const at = cleaned.indexOf(prefix);
+    const sentence = at === -1 ? cleaned : (cleaned.slice(0, at) + cleaned.slice(at + prefix.length)).trim();
     text = '';
     pending = false;
     pendingQuestion = false;
@@ -47,6 +53,7 @@ export function createSentenceReader(
 
   const clear = () => {
     text = '';
+    prefix = undefined;
     count = 0;
     turnClosed = false;
     pending = false;
@@ -61,6 +68,12 @@ export function createSentenceReader(
         if (!turnClosed) close(pendingQuestion, true);
         onDone();
         clear();
+        return;
+      }
+      if (turnClosed) return;
+      // Most tokens are plain words: nothing in them can end a sentence.
+      if (!pending && !SENTENCE_MARKS.test(token)) {
+        text += token;
         return;
       }
       let start = 0;
@@ -111,6 +124,10 @@ export function createSeparatorScanner(onText: (text: string) => void, onSeparat
   let trailingColon = false;
   return {
     feed(token: string) {
+      if (!trailingColon && !token.includes(':')) {
+        onText(token);
+        return;
+      }
       let rest = token;
       if (trailingColon && rest.startsWith(':')) {
         trailingColon = false;

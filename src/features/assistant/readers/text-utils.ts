@@ -14,11 +14,17 @@ export function splitPlainTextIntoSentences(text: string): string[] {
 
 /** Drops list numbers at the start of lines and every "*" mark, trims each line and the whole. */
 export function cleanAssistantResponse(text: string): string {
-  return text
-    .split('\n')
-    .map((line) => line.replace(/^\d+\.\s*/, '').replace(/\*/g, '').trim())
-    .join('\n')
-    .trim();
+  // Most pieces hold no line break, no star and no list number: trimming is all they need.
+  if (!/[\n*]|^\s*\d/.test(text)) return text.trim();
+  const lines = text.split('\n');
+  for (let i = 0; i < lines.length; i += 1) {
+    let line = lines[i]!;
+    const first = line.charCodeAt(0);
+    if (first >= 48 && first <= 57) line = line.replace(/^\d+\.\s*/, '');
+    if (line.includes('*')) line = line.replace(/\*/g, '');
+    lines[i] = line.trim();
+  }
+  return lines.join('\n').trim();
 }
 
 export function getResponseStringFromSentences(sentences: readonly string[]): string {
