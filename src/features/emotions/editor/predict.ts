@@ -3,10 +3,13 @@
 import { useCallback, useEffect, useRef, type DependencyList } from 'react';
 import { useDispatch, useSelector } from '@/app/store';
 import { handleIdentifiedPersonalizedExercise, requestOpenAICompletion } from '@/features/assistant';
-import { getCognitiveDistortionIdentifyPrompt, isCognitiveDistortionId } from '@/features/cognitive-distortions';
+import { getCognitiveDistortionIdentifyPrompt } from '@/features/cognitive-distortions';
+import { buildPredictionEntry, classifyDistortionReply, type Entry } from './predict-reply';
+
+export { buildPredictionEntry, classifyDistortionReply, matchDistortionId, stripFirstQuotes } from './predict-reply';
 import { trackEvent } from '@/services/analytics';
 import { trackException } from '@/services/errors';
-import { getEmotionAnswers, getEmotionCognitiveDistortion, getEmotionDialogue, getEmotionText, type EmotionAnswer, type EmotionDialogueItem } from '../store/selectors';
+import { getEmotionAnswers, getEmotionCognitiveDistortion, getEmotionDialogue, getEmotionText, type EmotionDialogueItem } from '../store/selectors';
 
 export const PREDICTION_DEBOUNCE_MS = 2500;
 export const LONG_TEXT = 150;
@@ -27,30 +30,6 @@ export function useOnChange(callback: () => void, deps: DependencyList): void {
     // The caller's list decides.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, deps);
-}
-
-type Entry = { text?: string; answers?: readonly EmotionAnswer[]; dialogue?: readonly { role: string; content: string }[] };
-
-/** The entry the check reads: the text, the answers, and of the dialogue the user's lines and what they answered. */
-export function buildPredictionEntry({ text, answers = [], dialogue = [] }: Entry): string {
-  let entry = text ?? '';
-  for (const answer of answers) entry += `\n\n${answer.question.trim()}\n${answer.answer.trim()}`;
-  dialogue.forEach((message, index) => {
-    if (index === 0) return;
-    const next = dialogue[index + 1];
-    if (message.role === 'user') entry += `\n${message.content}`;
-    else if (next?.role === 'user') entry += `\n\n${message.content}`;
-  });
-  return entry;
-}
-
-/** The reply's content with the first single and the first double quote taken out. */
-export const stripFirstQuotes = (reply: string): string => reply.replace("'", '').replace('"', '');
-
-/** An id written with blanks, line breaks or quotes around it is still that id. */
-export function matchDistortionId(reply: string): string | undefined {
-  const bare = reply.trim().replace(/^["'“”‘’`]+|["'“”‘’`]+$/g, '').trim();
-  return isCognitiveDistortionId(bare) ? bare : undefined;
 }
 
 export function usePredictCognitiveDistortion({ emotionId }: { emotionId: string }) {
@@ -79,19 +58,18 @@ export function usePredictCognitiveDistortion({ emotionId }: { emotionId: string
         const reply = await requestOpenAICompletion(getCognitiveDistortionIdentifyPrompt({ entry }));
         const content = reply.choices?.[0]?.message?.content;
         if (typeof content !== 'string') throw new Error('No content in the distortion reply');
-        const value = stripFirstQuotes(content);
-        const id = matchDistortionId(value);
-        if (!value.trim() || (!id && value.includes('none'))) {
+        const outcome = classifyDistortionReply(content);
+        if (outcome.kind === 'not-found') {
           trackEvent('cognitive_distortion_not_found');
           return;
         }
-        if (id) {
-          trackEvent('cognitive_distortion_identified', { value: id });
-          dispatch(handleIdentifiedPersonalizedExercise({ exercise: id, emotionId }));
-          known.current = id;
+        if (outcome.kind === 'identified') {
+          trackEvent('cognitive_distortion_identified', { value: outcome.id });
+          dispatch(handleIdentifiedPersonalizedExercise({ exercise: outcome.id, emotionId }));
+          known.current = outcome.id;
           return;
         }
-        trackException(new Error('Cognitive distortion not found in the list:'), { source: SOURCE, extra: { value } });
+        trackException(new Error('Cognitive distortion not found in the list:'), { source: SOURCE, extra: { value: outcome.value } });
         trackEvent('error_cognitive_distortion_not_in_list', { value: 'distortion' });
       } catch (error) {
         trackException(error, { source: SOURCE });

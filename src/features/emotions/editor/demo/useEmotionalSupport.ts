@@ -12,7 +12,7 @@ import {
 } from '@/features/assistant';
 import { getCognitiveDistortionIdentifyPrompt, isCognitiveDistortionId } from '@/features/cognitive-distortions';
 import { trackException } from '@/services/errors';
-import { stripFirstQuotes } from '../predict';
+import { stripFirstQuotes } from '../predict-reply';
 import { formulateEmotionInputForPractice } from './practice-input';
 
 export type SupportItem = { title: string; description: string[] };

@@ -18,6 +18,12 @@ import { getEmotionAnswers, getEmotionCognitiveDistortion, getEmotionExercise, g
 export const DISTORTION_MARKER = 'cognitive-distortion';
 const EMPTY: never[] = [];
 
+/** Sent again as it stands only when it is the unanswered user message that ends the talk. */
+export function isResend(dialogue: readonly DialogueMessage[], text: string): boolean {
+  const last = dialogue.at(-1);
+  return last?.role === 'user' && last.content === text;
+}
+
 const countUsers = (messages: readonly DialogueMessage[]) => messages.filter((message) => message.role === 'user').length;
 
 export function useEmotionsDialogue({ emotionId }: { emotionId: string }) {
@@ -64,10 +70,7 @@ export function useEmotionsDialogue({ emotionId }: { emotionId: string }) {
       try {
         const current = dialogueRef.current;
         trackEmotionDialogueContinue({ turnNumber: countUsers(current), turnType: nextTurnType.current, inputLength: input.length });
-        // Only the unanswered user message of a failed turn is sent again as it stands.
-        const last = current.at(-1);
-        const isResend = last?.role === 'user' && last.content === input;
-        if (!isResend) {
+        if (!isResend(current, input)) {
           setDialogue((list) => [...list, { role: 'user', content: input }]);
           store({ role: 'user', content: input });
         }

@@ -4,7 +4,9 @@ import { useSelector } from '@/app/store';
 import { getEmotionalExplorerPromptEN, useSentenceStream } from '@/features/assistant';
 import { trackEvent } from '@/services/analytics';
 import { getEmotionAnswers, getEmotionRate, getEmotionTags, getEmotionText, type EmotionAnswer } from '../../store/selectors';
-import { getNewQuestionsWithPull, getRandomizedQuestions } from './selection';
+import { buildVisibleQuestions, getNewQuestionsWithPull, getRandomizedQuestions } from './selection';
+
+export { buildVisibleQuestions };
 
 export type PromptsStatus = 'loading' | 'ok' | 'error' | null | undefined;
 export type RequestPrompts = { requestPrompts: () => void; status: PromptsStatus; prompts: string[] };
@@ -46,11 +48,7 @@ export function useRequestQuestions({ id }: { id: string }): RequestPrompts {
 export function useQuestionsPull(prompts: readonly string[] = EMPTY, answered: readonly string[] = EMPTY) {
   const answeredRef = useRef(answered);
   answeredRef.current = answered;
-  const build = useCallback((offered: readonly string[]): [(string | undefined)[], string[]] => {
-    const done = answeredRef.current;
-    const fresh = offered.filter((question) => !done.includes(question));
-    return [[...done, ...fresh].slice(0, SHOWN), fresh.slice(SHOWN)];
-  }, []);
+  const build = useCallback((offered: readonly string[]) => buildVisibleQuestions(offered, answeredRef.current), []);
   const [state, setState] = useState(() => build(prompts));
   const first = useRef(true);
   useEffect(() => {

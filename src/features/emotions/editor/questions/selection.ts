@@ -33,3 +33,12 @@ export function getNewQuestionsWithPull(questions: readonly (string | undefined)
   const rest = pull.slice(1);
   return [next, replaced === undefined ? rest : [...rest, replaced]];
 }
+
+const SHOWN = 3;
+
+/** The answered questions first, then the offered ones not answered; the pull is the rest from the fourth on. */
+export function buildVisibleQuestions(offered: readonly string[], answered: readonly string[]): [(string | undefined)[], string[]] {
+  const fresh = offered.filter((question) => !answered.includes(question));
+  return [[...answered, ...fresh].slice(0, SHOWN), fresh.slice(SHOWN)];
+}
+
