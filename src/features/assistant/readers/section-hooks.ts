@@ -33,6 +33,8 @@ const replaceAt = (sections: StreamSection[], index: number, section: StreamSect
 export function useSectionsWithSentencesStream(options: SectionsOptions = {}) {
   const [{ withPhrasingError = false, prefillResponsesSentences = [], withDoneSymbol = false }] = useState(options);
   const [sections, setSections] = useState<StreamSection[]>(() => prefillResponsesSentences.map((data) => ({ data, status: 'ok' })));
+  const sectionsRef = useRef(sections);
+  sectionsRef.current = sections;
   const current = useRef(0);
   const requestRef = useRef(0);
   const mounted = useRef(true);
@@ -95,13 +97,8 @@ export function useSectionsWithSentencesStream(options: SectionsOptions = {}) {
       void onReachabilityTest().then((reachable) => {
         // Only a request still running takes the answer: a finished section stays as it is.
         if (reachable !== false || !mounted.current || own !== requestRef.current) return;
-        let applied = false;
-        setSections((list) => {
-          if (list[index]?.status !== 'loading') return list;
-          applied = true;
-          return replaceAt(list, index, { data: [], status: 'error' });
-        });
-        if (!applied) return;
+        if (sectionsRef.current[index]?.status !== 'loading') return;
+        setSections((list) => replaceAt(list, index, { data: [], status: 'error' }));
         requestRef.current += 1;
         handleRef.current?.close();
         void snackbar.reject(tr('AsS05'), VPN_SNACKBAR_MS);
@@ -126,7 +123,7 @@ export function useSentenceStream(options: SectionsOptions = {}) {
   const data = useMemo(() => first?.data ?? [], [first]);
   return {
     data,
-    status: first?.status ?? undefined,
+    status: first ? first.status : undefined,
     makeRequestStream: useCallback((params: StreamParams) => makeRequestStream(params, 0), [makeRequestStream]),
     clearData: useCallback(() => clearSectionByIndex(0), [clearSectionByIndex]),
   };
