@@ -43,3 +43,14 @@ export {
   isShowingOnlyBarCogDis,
   runWithImprovedDialogueABTest,
 } from './components/flags';
+export { getTokenType, createInjectErrorMessageToStream, getStringFromRenderTokenSections } from './readers/render-tokens';
+export type { RenderToken, RenderTokenType, RenderBatch } from './readers/render-tokens';
+export {
+  requestOpenAICompletionStreamByWord,
+  useTextStreamRef,
+  useDisplayStreamedText,
+  injectOfflineErrorMessageToStream,
+  injectVPNRequiredErrorMessageToStream,
+  injectStreamDisconnectedErrorMessagesToStream,
+} from './readers/word-stream';
+export { SelfCareSection, SelfCareDiscussionSection, FollowupConversationButton, StreamedTextItem } from './components/SelfCare';
