@@ -28,3 +28,8 @@ export const handleIdentifiedPersonalizedExercise = (payload: IdentifiedExercise
   type: HANDLE_IDENTIFIED_PERSONALIZED_EXERCISE,
   payload,
 });
+
+// Stand-ins for the journey's step card and its icons, until the journey screen lands. Same names.
+export function actionIconByType(type: string): { name: string; color: string } {
+  return type === 'cognitive-distortion' ? { name: 'cognitive-distortion', color: '#84A59D' } : { name: 'emotions', color: '#1FBA8C' };
+}
