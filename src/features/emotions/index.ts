@@ -36,10 +36,3 @@ export {
 export { getIsDemoMode, setIsDemoMode } from './demo-mode';
 export type { EditingEmotionProps } from './editor/EditingEmotionRecord';
 export { formulateEmotionInputForPractice } from './editor/demo/practice-input';
-export { EmotionSummarySection } from './editor/summary/EmotionSummarySection';
-export { DialogueSection } from './editor/dialogue/DialogueSection';
-export { createPromptsSection } from './editor/questions/createPromptsSection';
-export { QuestionItem, QuestionRefresh } from './editor/questions/QuestionItem';
-export { QuestionsLoading } from './editor/questions/QuestionsLoading';
-export { getNewQuestionsWithPull, isInSensitiveState, getQuestionsForEmotionalContext, getRandomizedQuestions } from './editor/questions/selection';
-export { useQuestionsPull, useDefaultQuestions, useRequestQuestions } from './editor/questions/hooks';

@@ -103,3 +103,4 @@ export function TextSection({ id, isCurrentSection }: { id: string; isCurrentSec
 export { QuestionSection } from './questions/QuestionSection';
 
 export { DialogueSection } from './dialogue/DialogueSection';
+export { EmotionSummarySection } from './summary/EmotionSummarySection';
