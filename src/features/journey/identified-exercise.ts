@@ -4,7 +4,10 @@ import { call, takeLeading } from 'redux-saga/effects';
 import { updateEmotion } from '@/database';
 import { createSagaErrorBoundary } from '@/services/errors';
 import { isCognitiveDistortionId } from '@/features/cognitive-distortions';
-import { HANDLE_IDENTIFIED_PERSONALIZED_EXERCISE, type IdentifiedExercisePayload } from '@/features/assistant';
+
+// The emotion editor makes the action (it lives in the assistant's stand-in until the journey screen lands).
+export const HANDLE_IDENTIFIED_PERSONALIZED_EXERCISE = 'HANDLE_IDENTIFIED_PERSONALIZED_EXERCISE';
+type IdentifiedExercisePayload = { exercise: string; emotionId: string };
 
 function* handleIdentified({ payload }: { type: string; payload: IdentifiedExercisePayload }): Generator<unknown, void, unknown> {
   if (!payload?.exercise || !isCognitiveDistortionId(payload.exercise)) return;

@@ -11,7 +11,7 @@ export type Register = (name: string, component: ComponentType<any>, isOverlay?:
 export function* rootJourneyStoreSaga(): Generator<unknown, void, unknown> {
   yield spawn(watchIdentifiedPersonalizedExercise);
 }
-export { handleIdentifiedPersonalizedExercise, HANDLE_IDENTIFIED_PERSONALIZED_EXERCISE } from '@/features/assistant';
+export { HANDLE_IDENTIFIED_PERSONALIZED_EXERCISE } from './identified-exercise';
 
 export { WithOnboardingContainer } from './container';
 export function registerJourneyScreens(register: Register): void {
