@@ -56,3 +56,4 @@ export {
 export { SelfCareSection, SelfCareDiscussionSection, FollowupConversationButton, StreamedTextItem } from './components/SelfCare';
 export { actionIconByType } from './neighbours';
 export { JourneyStepItem } from './components/JourneyStepItem';
+export { groupMessagesByRole, formulateDialogueMessages } from './prompts/dialogue-messages';

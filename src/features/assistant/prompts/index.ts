@@ -12,3 +12,11 @@ export {
   journeyName,
 } from './dialogue';
 export { getEmotionalSupportPrompt, getEmotionalSupportWithCognitiveDistortionPrompt } from './support';
+export * from './families';
+export {
+  getCognitiveDistortionDialoguePromptV2,
+  getExerciseCompletedDialoguePromptV2,
+  getEmotionDialogueCognitiveDistortionPrompt,
+  getEmotionDialogueExerciseCompletedPrompt,
+} from './dialogue-formats';
+export { COMFORTING_RESPONSE_FORMAT } from './dialogue';
