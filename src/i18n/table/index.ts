@@ -9,6 +9,9 @@ import { kitPiecesTexts } from './kit-widgets';
 import { emotionsFragment } from './emotions';
 import { kitOverlays } from './kit-overlays';
 import { frameServicesTexts } from './frame-services';
+import { profileLockTexts } from './profile-lock';
+import { fearsQuestionsFragment } from './fears-questions';
+import { notificationsTexts } from './notifications';
 import { assistantTexts } from './assistant';
 
 const fragments: TranslationFragment[] = [
@@ -20,6 +23,9 @@ const fragments: TranslationFragment[] = [
   emotionsFragment,
   kitOverlays,
   frameServicesTexts,
+  profileLockTexts,
+  fearsQuestionsFragment,
+  notificationsTexts,
   assistantTexts,
 ];
 
