@@ -41,7 +41,7 @@ export function ErrorMessage({ isOffline = false, retry }: { isOffline?: boolean
         {tr('AsE02')}
       </Text>
       <View style={styles.buttons}>
-        <Button empty text={tr('AsS02')} onPress={onEmailUsPressed} />
+        <Button empty text={tr('AsS02')} onPress={() => void onEmailUsPressed()} />
         <Button text={tr('AsE03')} onPress={onRetry} />
       </View>
     </View>

@@ -13,7 +13,7 @@ export const SERVER_ISSUE_SNACKBAR_MS = 8000;
 export const OFFLINE_SNACKBAR_MS = 5000;
 
 export function showServerIssue(): void {
-  void snackbar.reject(tr('AsS01'), SERVER_ISSUE_SNACKBAR_MS, { text: tr('AsS02'), onPress: onEmailUsPressed });
+  void snackbar.reject(tr('AsS01'), SERVER_ISSUE_SNACKBAR_MS, { text: tr('AsS02'), onPress: () => void onEmailUsPressed() });
 }
 export function showOffline(): void {
   void snackbar.reject(tr('AsS03'), OFFLINE_SNACKBAR_MS);
