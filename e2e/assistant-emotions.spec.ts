@@ -149,7 +149,8 @@ test('demo mode streams the support pages with the exercise card before the comp
   await page.evaluate(() => localStorage.setItem('velmo:is-demo-mode', 'true'));
   await writeEntry(page, `I am sure the worst will happen at my exam ${marker}`);
   await nextPage(page, 'Emotions Explorer');
-  await nextPage(page, page.getByTestId('DEMO_SUPPORT_BLANK'));
+  // The blank page gives way to the support pages as they arrive.
+  await nextPage(page, page.getByTestId('DEMO_SUPPORT_BLANK').or(page.getByTestId('DEMO_SUPPORT_SECTION').first()));
   // The entry shows a distortion: the first page names it and holds the exercise card.
   const firstPage = page.getByTestId('DEMO_SUPPORT_SECTION').first();
   await expect(firstPage).toContainText('You are not alone in this', { timeout: 15_000 });

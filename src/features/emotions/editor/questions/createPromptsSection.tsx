@@ -89,13 +89,16 @@ export function createPromptsSection({ useRequestPrompts, useRequiredText, useAn
     const answersRef = useRef(answers);
     answersRef.current = answers;
 
+    // Set by any typing: a field the user already writes in keeps the focus.
+    const typedRef = useRef(false);
     const loadingEnd = useCallback(() => {
       if (!loadingVisibleRef.current) return;
       animateNextLayoutChange();
       loadingVisibleRef.current = false;
       setLoadingVisible(false);
+      typedRef.current = false;
       setTimeout(() => {
-        if (!mounted.current || statusRef.current === 'error') return;
+        if (!mounted.current || statusRef.current === 'error' || typedRef.current) return;
         const answered = new Set((answersRef.current ?? []).filter((a) => a.answer).map((a) => a.question));
         const first = questionsRef.current.findIndex((question) => question && !answered.has(question));
         if (first === 0 || first === 1) fields.current[first]?.current?.focus();
@@ -139,7 +142,10 @@ export function createPromptsSection({ useRequestPrompts, useRequiredText, useAn
                   answer={answerOf(question)}
                   index={index}
                   refresh={refreshQuestion}
-                  onChange={(q, text) => senders.get(q)(text)}
+                  onChange={(q, text) => {
+                    typedRef.current = true;
+                    senders.get(q)(text);
+                  }}
                   onSubmit={next ? () => fields.current[next.index]?.current?.focus() : undefined}
                 />
               </AnimatedFadeIn>
