@@ -14,6 +14,7 @@ import {
   shouldUseEmotionalAssistantProxy,
   streamTimeouts,
   type StreamParams,
+  type CompletionReply,
 } from '../src/features/assistant/client';
 import { getEmotionalExplorerPromptEN } from '../src/features/assistant/prompts/explorer';
 import { getUniqueId } from '../src/platform/device';
@@ -217,5 +218,35 @@ describe('one-shot and moderation requests', () => {
   it('names the first flagged category in table order', async () => {
     expect(await moderate('you idiot, I will kill it')).toEqual({ isHarmful: true, category: 'harassment' });
     expect(await moderate('a calm day')).toEqual({ isHarmful: false, category: undefined });
+  });
+});
+
+describe('the stand-in speaks the vendor protocol', () => {
+  const auth = { 'content-type': 'application/json', authorization: 'Bearer sk-test' };
+
+  it('a streamed reply is server-sent events of completion chunks ending with [DONE]', async () => {
+    const response = await fetch(`${base}/v1/chat/completions`, { method: 'POST', headers: auth, body: JSON.stringify({ ...explorer, stream: true }) });
+    expect(response.headers.get('content-type')).toMatch(/^text\/event-stream/);
+    const events = (await response.text()).split('\n\n').filter(Boolean);
+    expect(events.every((event) => event.startsWith('data: '))).toBe(true);
+    expect(events.at(-1)).toBe('data: [DONE]');
+    const chunks = events.slice(0, -1).map((event) => JSON.parse(event.slice(6)) as { object: string; choices: { delta: { content?: string; role?: string }; finish_reason: string | null }[] });
+    expect(chunks.every((chunk) => chunk.object === 'chat.completion.chunk')).toBe(true);
+    expect(chunks[0]!.choices[0]!.delta.role).toBe('assistant');
+    expect(chunks.at(-1)!.choices[0]!.finish_reason).toBe('stop');
+    expect(chunks.slice(0, -1).every((chunk) => chunk.choices[0]!.finish_reason === null)).toBe(true);
+  });
+
+  it('answers in the language the request asks for, and the identification with "none" when nothing shows', async () => {
+    const body = { messages: [{ role: 'user', content: 'Given this situation:\nx\n    \nask\n\nRespond in German language, your response should sound native.\n' }] };
+    const reply = (await (await fetch(`${base}/v1/chat/completions`, { method: 'POST', headers: auth, body: JSON.stringify(body) })).json()) as CompletionReply;
+    expect(reply.choices?.[0]?.message?.content).toMatch(/^:: Was ist passiert/);
+    const none = await requestOpenAICompletion([{ role: 'user', content: 'My journal entry:\nA calm walk.\n    \nCognitive Distortion:' }]);
+    expect(none.choices?.[0]?.message?.content).toBe('none');
+  });
+
+  it('refuses a scripted fault that it cannot read', async () => {
+    expect((await chatFault({ path: '/v1/chat/completions', mode: 'explode' })).status).toBe(400);
+    expect((await chatFault({ path: 'v1', mode: 'status' })).status).toBe(400);
   });
 });
