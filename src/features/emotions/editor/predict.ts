@@ -102,12 +102,15 @@ export function usePredictCognitiveDistortion({ emotionId }: { emotionId: string
     if (DIALOGUE_TRIGGERS.includes(users) || (users === 1 && (latest.current.text ?? '').length < LONG_TEXT)) trigger({ withDebounce: false });
   }, [users]);
 
+  // Only when the editor closes.
+  const predictRef = useRef(predict);
+  predictRef.current = predict;
   useEffect(
     () => () => {
-      cancel();
-      if (!known.current) void predict({ ...latest.current });
+      clearTimeout(timer.current);
+      if (!known.current) void predictRef.current({ ...latest.current });
     },
-    [predict],
+    [],
   );
 
   return trigger;
