@@ -2,13 +2,14 @@
 import { useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import { Button, Text, makeUseStyles } from '@/ui';
+import { monotonicNow } from '@/platform/clock';
 import { onEmailUsPressed } from '../neighbours';
 import { tr } from '../texts';
 
 export const RETRY_DEBOUNCE_MS = 2000;
 
 /** Calls at once when no call came within the wait; every call, passed or not, starts the wait again. */
-export function leadingDebounce(fn: () => void, wait: number, now: () => number = () => performance.now()) {
+export function leadingDebounce(fn: () => void, wait: number, now: () => number = monotonicNow) {
   let last = -Infinity;
   return () => {
     const at = now();
