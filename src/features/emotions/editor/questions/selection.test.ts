@@ -39,7 +39,8 @@ describe('visible questions and the pull', () => {
   it.each<[string, string[], (string | undefined)[], string[]]>([
     ['no answers', [], ['q1', 'q2', 'q3'], ['q4', 'q5']],
     ['one answered question in front', ['a'], ['a', 'q1', 'q2'], ['q4', 'q5']],
-    ['an offered question already answered shows once', ['q2'], ['q2', 'q1', 'q3'], ['q5']],
+    ['an offered question already answered shows once', ['q2'], ['q2', 'q1', 'q3'], ['q4', 'q5']],
+    ['a question answered while more arrive keeps the pull from the fourth on', ['q1'], ['q1', 'q2', 'q3'], ['q4', 'q5']],
   ])('%s', (_, answered, visible, pull) => {
     expect(buildVisibleQuestions(offered, answered)).toEqual([visible, pull]);
   });

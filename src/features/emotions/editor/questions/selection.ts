@@ -39,6 +39,8 @@ const SHOWN = 3;
 /** The answered questions first, then the offered ones not answered; the pull is the rest from the fourth on. */
 export function buildVisibleQuestions(offered: readonly string[], answered: readonly string[]): [(string | undefined)[], string[]] {
   const fresh = offered.filter((question) => !answered.includes(question));
-  return [[...answered, ...fresh].slice(0, SHOWN), fresh.slice(SHOWN)];
+  const visible = [...answered, ...fresh].slice(0, SHOWN);
+  // The pull starts at the fourth offered question, whatever stands in front; none of it twice.
+  return [visible, offered.slice(SHOWN).filter((question) => !answered.includes(question) && !visible.includes(question))];
 }
 
