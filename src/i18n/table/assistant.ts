@@ -36,7 +36,6 @@ export const ASSISTANT_ROWS: Row[] = [
   ['AsC03', 'Yes, I do', 'Да, хочу', 'Так, хочу', 'Sim, quero', 'Ja, gern', 'Ja, graag', 'Oui, j’aimerais', 'Sí, me gustaría', 'Sì, mi va', 'Tak, chcę'],
   ['AsC04', 'Ask your own question', 'Задай свой вопрос', 'Постав своє запитання', 'Faça sua própria pergunta', 'Stell deine eigene Frage', 'Stel je eigen vraag', 'Pose ta propre question', 'Haz tu propia pregunta', 'Fai la tua domanda', 'Zadaj własne pytanie'],
   ['AsC05', 'What’s going on for you? Why are you feeling this way?', 'Что с тобой происходит? Почему ты так себя чувствуешь?', 'Що з тобою відбувається? Чому ти так почуваєшся?', 'O que está acontecendo com você? Por que você se sente assim?', 'Was ist bei dir los? Warum fühlst du dich so?', 'Wat speelt er bij je? Waarom voel je je zo?', 'Que se passe-t-il pour toi ? Pourquoi te sens-tu ainsi ?', '¿Qué te está pasando? ¿Por qué te sientes así?', 'Cosa ti sta succedendo? Perché ti senti così?', 'Co się u ciebie dzieje? Dlaczego tak się czujesz?'],
-  ['AsI01', 'Send', 'Отправить', 'Надіслати', 'Enviar', 'Senden', 'Versturen', 'Envoyer', 'Enviar', 'Invia', 'Wyślij'],
 ];
 
 const english: Record<string, string> = Object.fromEntries(ASSISTANT_ROWS.map((row) => [row[0], row[1]]));
