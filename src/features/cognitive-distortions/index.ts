@@ -1,11 +1,11 @@
 // The cognitive distortions section, as far as the app frame wires it in so far: the fifteen ids, the
 // catalogue's titles, the identification prompt and the way to the practice screen.
-import type { ComponentType } from 'react';
+import type { ScreenComponent } from '@/app/navigation';
 import { placeholder } from '@/app/screens';
 import { showStackModal } from '@/app/navigation';
 import { getUserLanguage, languageSelect } from '@/i18n';
 
-export type Register = (name: string, component: ComponentType<any>, isOverlay?: boolean) => void;
+export type Register = (name: string, component: ScreenComponent, isOverlay?: boolean) => void;
 
 export const COGNITIVE_DISTORTION_PRACTICE_SCREEN_NAME = 'CognitiveDistortionPractice';
 

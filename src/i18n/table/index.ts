@@ -11,6 +11,8 @@ import { kitOverlays } from './kit-overlays';
 import { frameServicesTexts } from './frame-services';
 import { profileLockTexts } from './profile-lock';
 import { fearsQuestionsFragment } from './fears-questions';
+import { fearsFragment } from './fears';
+import { gratitudeFragment } from './gratitude';
 import { notificationsTexts } from './notifications';
 import { assistantTexts } from './assistant';
 
@@ -25,6 +27,8 @@ const fragments: TranslationFragment[] = [
   frameServicesTexts,
   profileLockTexts,
   fearsQuestionsFragment,
+  fearsFragment,
+  gratitudeFragment,
   notificationsTexts,
   assistantTexts,
 ];
