@@ -81,7 +81,7 @@ test('page 2 shows three streamed questions; one answered, one refreshed; page 3
   await expect(page.getByTestId('DIALOGUE_TURN_END').last()).toContainText('How do you feel after talking it through?', { timeout: 15_000 });
   // The second turn used the comforting form; the stop sequence is the user's label.
   const turns = await chatRequests(page, marker, '/emotional-assistant');
-  const second = JSON.parse(turns[2]!.body) as { messages: { content: string }[]; stop: string[] };
+  const second = JSON.parse(turns[2].body) as { messages: { content: string }[]; stop: string[] };
   expect(second.messages.at(-1)!.content).toContain('Response format:');
   expect(second.stop).toEqual(['Me:']);
 

@@ -232,9 +232,9 @@ describe('the stand-in speaks the vendor protocol', () => {
     expect(events.at(-1)).toBe('data: [DONE]');
     const chunks = events.slice(0, -1).map((event) => JSON.parse(event.slice(6)) as { object: string; choices: { delta: { content?: string; role?: string }; finish_reason: string | null }[] });
     expect(chunks.every((chunk) => chunk.object === 'chat.completion.chunk')).toBe(true);
-    expect(chunks[0]!.choices[0]!.delta.role).toBe('assistant');
-    expect(chunks.at(-1)!.choices[0]!.finish_reason).toBe('stop');
-    expect(chunks.slice(0, -1).every((chunk) => chunk.choices[0]!.finish_reason === null)).toBe(true);
+    expect(chunks[0].choices[0].delta.role).toBe('assistant');
+    expect(chunks.at(-1)!.choices[0].finish_reason).toBe('stop');
+    expect(chunks.slice(0, -1).every((chunk) => chunk.choices[0].finish_reason === null)).toBe(true);
   });
 
   it('answers in the language the request asks for, and the identification with "none" when nothing shows', async () => {

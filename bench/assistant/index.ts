@@ -7,7 +7,7 @@ import { createItemReader, createSentenceReader } from '../../src/features/assis
 
 // Collections between samples need the gc hook, which is best there from the process's start.
 if (typeof globalThis.gc !== 'function') {
-  const child = spawnSync(process.execPath, [...process.execArgv, '--expose-gc', process.argv[1]!, ...process.argv.slice(2)], { stdio: 'inherit' });
+  const child = spawnSync(process.execPath, [...process.execArgv, '--expose-gc', process.argv[1], ...process.argv.slice(2)], { stdio: 'inherit' });
   process.exit(child.status ?? 1);
 }
 const gc = globalThis.gc as () => void;

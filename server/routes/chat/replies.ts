@@ -314,7 +314,7 @@ const CATEGORIES = [
 ];
 
 export function moderationFor(input: unknown) {
-  const text = (Array.isArray(input) ? input.join(' ') : String(input ?? '')).toLowerCase();
+  const text = (typeof input === 'string' ? input : JSON.stringify(input ?? '')).toLowerCase();
   const flaggedBy: Record<string, boolean> = {
     'self-harm': /hurt myself|end my life/.test(text),
     violence: /\bkill\b|\bhit\b/.test(text),

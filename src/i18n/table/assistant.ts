@@ -1,6 +1,6 @@
 // Texts of the emotional assistant: its notices, error block, exercise card, summary and discussion pages.
 // Rows are [key, en, ru, uk, pt-br, de, nl, fr, es, it, pl]; the English text is also the call's source.
-import type { Locale, TranslationBlock, TranslationFragment } from '../types';
+import type { Locale, TranslationFragment } from '../types';
 
 type Row = [string, string, string, string, string, string, string, string, string, string, string];
 const ORDER: Locale[] = ['en', 'ru', 'uk', 'pt-br', 'de', 'nl', 'fr', 'es', 'it', 'pl'];
@@ -46,7 +46,7 @@ export function assistantEnglishOf(key: string): string {
 }
 
 function build(): TranslationFragment {
-  const out = Object.fromEntries(ORDER.map((locale) => [locale, {} as TranslationBlock])) as TranslationFragment;
+  const out = Object.fromEntries(ORDER.map((locale) => [locale, {}])) as TranslationFragment;
   for (const row of ASSISTANT_ROWS) ORDER.forEach((locale, i) => (out[locale][row[0]] = row[i + 1]));
   return out;
 }

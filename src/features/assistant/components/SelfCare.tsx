@@ -30,7 +30,7 @@ const useStyles = makeUseStyles(({ dimensions, palette }) => ({
   buttons: { marginTop: 'auto' as const, paddingBottom: dimensions.safeArea.bottom + 16 },
   bubble: { alignSelf: 'flex-end' as const, backgroundColor: palette.background.primary, borderRadius: 16, padding: 12, marginBottom: 12, maxWidth: '85%' as const },
   tokens: { flexDirection: 'row' as const, flexWrap: 'wrap' as const },
-  input: { minHeight: 160, padding: 12, borderRadius: 12, backgroundColor: palette.background.primary, textAlignVertical: 'top' as const, outlineStyle: 'none' } as object,
+  input: { minHeight: 160, padding: 12, borderRadius: 12, backgroundColor: palette.background.primary, textAlignVertical: 'top' as const, outlineStyle: 'none' },
 }));
 
 const shownText = (text?: string | null) => (text ?? '').replace('\n', '').trim();

@@ -55,7 +55,7 @@ describe('builders without a caller', () => {
     const prompt = build('');
     expect(prompt).toHaveLength(4);
     expect(prompt.at(-1)!.content).toBe(last);
-    expect(prompt[2]!.content.split('\n').filter((line) => line === '###')).toHaveLength(2);
+    expect(prompt[2].content.split('\n').filter((line) => line === '###')).toHaveLength(2);
   });
 
   it('follow-up questions: the answer under "You:" in English, after "Ты: " on the same line in Russian', () => {
@@ -67,8 +67,8 @@ describe('builders without a caller', () => {
     expect(getFollowupConversationPromptRU('e', 's', 'q').map((m) => m.role)).toEqual(['user', 'user', 'assistant', 'user']);
     const en = getFollowupConversationPromptEN('e', 's', 'q');
     expect(en.map((m) => m.role)).toEqual(['assistant', 'user', 'assistant', 'user']);
-    expect(en[0]!.content).toContain('processed by the assistant service');
-    expect(en[0]!.content).not.toMatch(/never be seen|confidential/);
+    expect(en[0].content).toContain('processed by the assistant service');
+    expect(en[0].content).not.toMatch(/never be seen|confidential/);
   });
 
   it('the answered-questions text, and the Russian story for a man', () => {
@@ -82,7 +82,7 @@ describe('builders without a caller', () => {
 
   it('the distortion turn names the title in quotes and refuses an unknown id', () => {
     expect(getCognitiveDistortionDialoguePromptV2('labeling')).toContain('called "Labeling" using my words');
-    expect(getEmotionDialogueCognitiveDistortionPrompt({ name: 'N', messages: [{ role: 'user', content: 'x' }], cognitiveDistortion: 'labeling' })[2]!.content).toMatch(
+    expect(getEmotionDialogueCognitiveDistortionPrompt({ name: 'N', messages: [{ role: 'user', content: 'x' }], cognitiveDistortion: 'labeling' })[2].content).toMatch(
       /N:\nx\n\nResponse format:\n[^\n]+\n\n\nVelmo:$/,
     );
     expect(() => getCognitiveDistortionDialoguePromptV2('sadness')).toThrow();

@@ -251,7 +251,7 @@ export function getEmotionalSupportPromptPTBR(entryText: string): ChatMessage[] 
 
 const supportSample = (build: (entry: string) => ChatMessage[]) => {
   const prompt = build('');
-  return { entry: prompt[1]!.content.split('\n')[1]!, answer: prompt[2]!.content };
+  return { entry: prompt[1].content.split('\n')[1], answer: prompt[2].content };
 };
 
 export function getFollowupQuestionsPromptEN(entryText: string, supportAnswer: string): ChatMessage[] {

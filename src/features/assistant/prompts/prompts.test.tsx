@@ -79,27 +79,27 @@ describe('companion and explorer prompts', () => {
     inLanguage(locale);
     const prompt = build({ name: 'Ann', messages: talk });
     expect(prompt.map((m) => m.role)).toEqual(['user', 'assistant', 'user']);
-    expect(prompt[1]!.content.startsWith('Ann, ')).toBe(true);
-    expect(prompt[2]!.content).toContain(part);
+    expect(prompt[1].content.startsWith('Ann, ')).toBe(true);
+    expect(prompt[2].content).toContain(part);
   });
 
   it('without a stored name the label and the stop sequence are "Me", never a bare colon', () => {
     const params = getEmotionDialogueStreamParams({ messages: talk, nextTurnType: 'cognitive-distortion' });
     expect(params.stop).toEqual(['Me:']);
-    expect(params.messages[2]!.content.startsWith('Me:\nI feel tired')).toBe(true);
-    expect(params.messages[1]!.content).not.toMatch(/^(undefined|,)/);
+    expect(params.messages[2].content.startsWith('Me:\nI feel tired')).toBe(true);
+    expect(params.messages[1].content).not.toMatch(/^(undefined|,)/);
     setUserName('Ann');
     expect(getEmotionDialogueStreamParams({ messages: talk, nextTurnType: 'comforting' }).stop).toEqual(['Ann:']);
   });
 
   it('the explorer ends with the ask in English, the language line elsewhere; the samples stay unchanged', () => {
     const english = getEmotionalExplorerPromptEN('my day');
-    expect(english[2]!.content.endsWith('before each point.\n')).toBe(true);
+    expect(english[2].content.endsWith('before each point.\n')).toBe(true);
     inLanguage('ru');
     const russian = getEmotionalExplorerPromptEN('my day');
-    expect(russian[2]!.content.endsWith('"на ты".\n')).toBe(true);
+    expect(russian[2].content.endsWith('"на ты".\n')).toBe(true);
     expect(russian.slice(0, 2)).toEqual(english.slice(0, 2));
-    expect(russian[1]!.content.split('\n').every((line) => line.startsWith(':: '))).toBe(true);
+    expect(russian[1].content.split('\n').every((line) => line.startsWith(':: '))).toBe(true);
   });
 });
 

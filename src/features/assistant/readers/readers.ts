@@ -172,7 +172,7 @@ export function createItemReader(onItem: OnItem, onDone: () => void): TokenReade
     const item = cleanAssistantResponse(collected.take()).trim();
     if (item) onItem(item, isLast);
   };
-  const scanner = createSeparatorScanner(collected.add, () => emit(false));
+  const scanner = createSeparatorScanner((piece) => collected.add(piece), () => emit(false));
   return {
     onToken(token) {
       if (!token) return;
@@ -206,7 +206,7 @@ export function createRawItemReader(onItem: (item: string) => void, onDone: (ite
       onItem(item);
     }
   };
-  const scanner = createSeparatorScanner(collected.add, () => {
+  const scanner = createSeparatorScanner((piece) => collected.add(piece), () => {
     emit();
     seenSeparator = true;
   });

@@ -7,7 +7,7 @@ const filed = (words: string[]) => {
   const { done } = filer.file(words);
   return { batch: batch.current, done };
 };
-const types = (batch: RenderBatch, index = 0) => batch[index]!.map((token) => token.type);
+const types = (batch: RenderBatch, index = 0) => batch[index].map((token) => token.type);
 
 describe('render tokens', () => {
   it('a title between two separators, then plain text', () => {

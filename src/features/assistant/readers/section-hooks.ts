@@ -6,7 +6,7 @@ import { checkIsOnline, onReachabilityTest } from '@/services/probes';
 import { getUserName } from '@/services/storage';
 import { snackbar } from '@/ui/snackbar/instance';
 import { requestOpenAICompletionStream, type CompletionStreamHandle, type StreamParams } from '../client';
-import { STREAMING_DONE_SYMBOL, type HarmCategory } from '../constants';
+import { STREAMING_DONE_SYMBOL } from '../constants';
 import { getEmotionDialogueComfortingPrompt, getEmotionDialoguePrompt } from '../prompts/dialogue';
 import { getUserLabel } from '../prompts/foundations';
 import type { AnswerPair, DialogueMessage } from '../prompts/types';
@@ -15,7 +15,7 @@ import { OFFLINE_SNACKBAR_MS, showOffline, showServerIssue } from './hooks';
 import { createRawItemReader } from './readers';
 
 export type SectionStatus = null | 'loading' | 'ok' | 'error';
-export type StreamSection = { data: string[]; status: SectionStatus; moderationFailedCategory?: HarmCategory | string };
+export type StreamSection = { data: string[]; status: SectionStatus; moderationFailedCategory?: string };
 export const EMPTY_SECTION: StreamSection = { data: [], status: null };
 
 export const PHRASING_ERROR_MS = OFFLINE_SNACKBAR_MS;
@@ -109,7 +109,7 @@ export function useSectionsWithSentencesStream(options: SectionsOptions = {}) {
 
   const clearSectionByIndex = useCallback((index: number) => setSections((list) => replaceAt(list, index, EMPTY_SECTION)), []);
   const setModerationFailed = useCallback(
-    (index: number, category: HarmCategory | string) =>
+    (index: number, category: string) =>
       setSections((list) => replaceAt(list, index, { data: [tr('AsS04')], status: 'error', moderationFailedCategory: category })),
     [],
   );

@@ -18,7 +18,7 @@ export function cleanAssistantResponse(text: string): string {
   if (!/[\n*]|^\s*\d/.test(text)) return text.trim();
   const lines = text.split('\n');
   for (let i = 0; i < lines.length; i += 1) {
-    let line = lines[i]!;
+    let line = lines[i];
     const first = line.charCodeAt(0);
     if (first >= 48 && first <= 57) line = line.replace(/^\d+\.\s*/, '');
     if (line.includes('*')) line = line.replace(/\*/g, '');

@@ -2,7 +2,7 @@ import { act, cleanup, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const fake = vi.hoisted(() => ({
-  record: {} as Record<string, unknown>,
+  record: {},
   replies: [] as string[],
   sent: [] as string[],
   dispatched: [] as unknown[],

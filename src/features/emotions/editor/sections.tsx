@@ -19,7 +19,7 @@ const useStyles = makeUseStyles(({ dimensions, palette }) => ({
   page: { flex: 1, paddingTop: dimensions.padding.primary },
   title: { paddingHorizontal: dimensions.padding.primary },
   // The field is the page: no focus ring around it.
-  text: { flex: 1, minHeight: 240, marginTop: dimensions.padding.primary, marginHorizontal: dimensions.padding.primary, textAlignVertical: 'top' as const, outlineStyle: 'none' } as object,
+  text: { flex: 1, minHeight: 240, marginTop: dimensions.padding.primary, marginHorizontal: dimensions.padding.primary, textAlignVertical: 'top' as const, outlineStyle: 'none' },
   question: { marginTop: dimensions.padding.large, marginHorizontal: dimensions.padding.primary },
   answer: {
     marginTop: 8,
@@ -54,7 +54,7 @@ export function MoodSection({ id, onTouched }: { id: string; onTouched: () => vo
         {tr('EmU01')}
       </Text>
       <MoodSelection
-        moodValue={rate as Mood | undefined}
+        moodValue={rate}
         selectedTags={tags}
         onChangeMood={onChangeMood}
         onMoodMomentumScrollEnd={onTouched}

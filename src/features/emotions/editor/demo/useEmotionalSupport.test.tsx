@@ -6,7 +6,7 @@ const fake = vi.hoisted(() => ({
   identify: [] as ((reply: unknown) => void)[],
   streamed: [] as { messages: { content: string }[] }[],
   dispatched: [] as unknown[],
-  record: { text: 'T', answers: [{ question: 'Q', answer: 'A' }], dialogue: [] } as Record<string, unknown> | undefined,
+  record: { text: 'T', answers: [{ question: 'Q', answer: 'A' }], dialogue: [] },
 }));
 
 vi.mock('@/app/store', () => ({ useDispatch: () => (action: unknown) => fake.dispatched.push(action) }));
@@ -39,14 +39,14 @@ describe('demo-mode support', () => {
     expect(fake.identify).toHaveLength(1);
     await answer('none');
     expect(fake.streamed).toHaveLength(1);
-    expect(fake.streamed[0]!.messages.at(-1)!.content).toContain('Me:\nT\n\nQ\nA\n');
+    expect(fake.streamed[0].messages.at(-1)!.content).toContain('Me:\nT\n\nQ\nA\n');
   });
 
   it('an identified distortion: its prompt, its action, and the card after the first two sentences of the first section only', async () => {
     const { result } = renderHook(() => useEmotionalSupport('e1'));
     act(() => void result.current.request());
     await answer('labeling');
-    expect(fake.streamed[0]!.messages.at(-1)!.content).toContain('My cognitive distortion is "Labeling".');
+    expect(fake.streamed[0].messages.at(-1)!.content).toContain('My cognitive distortion is "Labeling".');
     expect(fake.dispatched).toEqual([{ type: 'HANDLE_IDENTIFIED_PERSONALIZED_EXERCISE', payload: { exercise: 'labeling', emotionId: 'e1' } }]);
     act(() => fake.onSentence('Title one\nFirst. Second. Third.', false));
     act(() => fake.onSentence('Title two\nOnly.', true));

@@ -30,7 +30,7 @@ const useStyles = makeUseStyles(({ dimensions, palette }) => ({
   bubble: { alignSelf: 'flex-end' as const, backgroundColor: palette.background.primary, borderRadius: 16, padding: 12, marginVertical: 8, maxWidth: '85%' as const },
   line: { marginVertical: 6 },
   hidden: { height: 0, overflow: 'hidden' as const },
-  input: { marginTop: 12, padding: 12, borderRadius: 12, backgroundColor: palette.background.primary, textAlignVertical: 'top' as const, outlineStyle: 'none' } as object,
+  input: { marginTop: 12, padding: 12, borderRadius: 12, backgroundColor: palette.background.primary, textAlignVertical: 'top' as const, outlineStyle: 'none' },
   retry: { position: 'absolute' as const, top: 12, left: 0, right: 0 },
 }));
 

@@ -6,7 +6,7 @@ const fake = vi.hoisted(() => ({
   requests: [] as { messages: { content: string }[] }[],
   dispatched: [] as { type: string; payload: { message: { role: string; content: string } } }[],
   events: [] as Record<string, unknown>[],
-  record: {} as Record<string, unknown>,
+  record: {},
   stored: [] as { role: string; content: string }[],
 }));
 

@@ -14,7 +14,7 @@ const useStyles = makeUseStyles(({ dimensions, palette }) => ({
   head: { flexDirection: 'row' as const, alignItems: 'flex-start' as const },
   question: { flex: 1 },
   refresh: { marginLeft: 8, padding: 4 },
-  answer: { marginTop: 8, minHeight: 44, padding: 12, borderRadius: 12, backgroundColor: palette.background.primary, outlineStyle: 'none' } as object,
+  answer: { marginTop: 8, minHeight: 44, padding: 12, borderRadius: 12, backgroundColor: palette.background.primary, outlineStyle: 'none' },
   round: { padding: 6, borderRadius: 20, alignSelf: 'flex-start' as const },
 }));
 

@@ -11,7 +11,6 @@ export { buildVisibleQuestions };
 export type PromptsStatus = 'loading' | 'ok' | 'error' | null | undefined;
 export type RequestPrompts = { requestPrompts: () => void; status: PromptsStatus; prompts: string[] };
 
-const SHOWN = 3;
 const EMPTY: never[] = [];
 
 /** The local draw; drawn again only when the answers appear or go, the mood changes or the tag count changes. */
@@ -24,6 +23,8 @@ export function useDefaultQuestions({ answers, rate, tags = EMPTY }: { answers?:
   const tagCount = tags.length;
   return useMemo(
     () => (present ? getRandomizedQuestions((answersRef.current ?? []).map((answer) => answer.question), rate, tagsRef.current) : []),
+    // Drawn again when the number of tags changes, not when one tag is swapped for another.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [present, rate, tagCount],
   );
 }

@@ -15,9 +15,9 @@ describe('local draw', () => {
 
   it('offers a tagged question only with one of its tags, never an abandoned one, and nothing without a mood', () => {
     const tagged = emotionQuestionsList.find((question) => question.tags?.length && !question.isSensitive)!;
-    const mood = tagged.rates[0]!;
+    const mood = tagged.rates[0];
     expect(getQuestionsForEmotionalContext(mood, [])).not.toContain(tagged);
-    expect(getQuestionsForEmotionalContext(mood, [tagged.tags![0]!])).toContain(tagged);
+    expect(getQuestionsForEmotionalContext(mood, [tagged.tags![0]])).toContain(tagged);
     for (const rate of [Mood.VeryBad, Mood.Bad, Mood.Normal, Mood.Good, Mood.Super])
       expect(getQuestionsForEmotionalContext(rate, ['joy', 'grief']).map((q) => q.id)).not.toEqual(expect.arrayContaining([...ABANDONED_QUESTIONS_IDS]));
     expect(getQuestionsForEmotionalContext(undefined, ['joy'])).toEqual([]);
@@ -26,7 +26,7 @@ describe('local draw', () => {
   it('draws at most ten, leaving out the answered ones', () => {
     const all = getQuestionsForEmotionalContext(Mood.Normal, []).map((q) => q.text);
     expect(all.length).toBeGreaterThan(MAX_QUESTIONS_PULL_LENGTH);
-    const drawn = getRandomizedQuestions([all[0]!], Mood.Normal, []);
+    const drawn = getRandomizedQuestions([all[0]], Mood.Normal, []);
     expect(drawn).toHaveLength(MAX_QUESTIONS_PULL_LENGTH);
     expect(drawn).not.toContain(all[0]);
     expect(new Set(drawn).size).toBe(drawn.length);

@@ -51,7 +51,7 @@ const useStyles = makeUseStyles(({ dimensions, palette }) => ({
   heading: { marginTop: 24, marginBottom: 8 },
   row: { flexDirection: 'row' as const, alignItems: 'center' as const, marginTop: 8 },
   box: { flex: 1, marginLeft: 8, padding: 12, borderRadius: 12, borderWidth: 1, borderColor: palette.background.lightSecondary, alignItems: 'center' as const },
-  review: { height: 120, marginTop: 12, padding: 12, borderRadius: 12, backgroundColor: palette.background.primary, textAlignVertical: 'top' as const, outlineStyle: 'none' } as object,
+  review: { height: 120, marginTop: 12, padding: 12, borderRadius: 12, backgroundColor: palette.background.primary, textAlignVertical: 'top' as const, outlineStyle: 'none' },
   done: { position: 'absolute' as const, right: dimensions.padding.primary, bottom: dimensions.safeArea.bottom + 16 },
 }));
 
@@ -112,7 +112,7 @@ export function EmotionSummarySection({ id, reflectionData, affirmationData, sta
       trackEmotionSummaryAffirmationRemoved();
     } else {
       setPinned(index);
-      pinnedAffirmationStorageObserver.setValue(affirmationData[index]!.text);
+      pinnedAffirmationStorageObserver.setValue(affirmationData[index].text);
       trackEmotionSummaryAffirmationSelected();
     }
     hapticSelect();
