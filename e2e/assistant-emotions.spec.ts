@@ -65,6 +65,8 @@ test('page 2 shows three streamed questions; one answered, one refreshed; page 3
   await nextPage(page, 'Emotion Companion');
   const messages = page.getByTestId('DIALOGUE_MESSAGES');
   await expect(messages).toContainText('Thank you for sharing this with me.');
+  // One sentence after another: the question is still to come while the first stands alone.
+  await expect(messages).not.toContainText('What part of this weighs on you the most?', { timeout: 200 });
   await expect(page.getByTestId('DIALOGUE_TURN_END')).toContainText('What part of this weighs on you the most?', { timeout: 15_000 });
   await expect(messages).not.toContainText('Take your time.');
   const input = page.getByTestId('DIALOGUE_INPUT');
