@@ -36,13 +36,16 @@ async function openBackupSignedIn(page: Page) {
   await expect(page.getByText('The Google Drive account being used is dana.rivers@example.com')).toBeVisible();
 }
 
+// One stand-in server for both tests: they run one after the other.
+test.describe.configure({ mode: 'serial' });
+
 test.beforeEach(async ({ request }) => {
   await request.post(`${server()}/__control/reset`);
 });
 
 test.use({ locale: 'en-US' });
 
-test('a backup is made, the records change, and the restore brings the backed-up ones back', async ({ page, request }) => {
+test('a backup is made, and restores from damaged downloads leave every record in place', async ({ page, request }) => {
   test.setTimeout(120_000);
   await page.goto('/');
   await writeEntry(page, 'Kept in the backup', true);
