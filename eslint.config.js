@@ -121,7 +121,7 @@ export default defineConfig(
   {
     // Still to mend, as warnings so the lint step can gate everything else. These folders are being
     // rewritten on other branches (the object database and records database, the emotion editor, the
-    // placeholder sections); the last three files read records typed by the by-id layer of
+    // placeholder sections); the last two files read records typed by the by-id layer of
     // src/database, which is among them.
     files: [
       'src/platform/object-db/**',
@@ -130,7 +130,6 @@ export default defineConfig(
       'src/features/{notifications,home,custom-journals,wishes,fears,gratitude}/**',
       'src/app/store/dao-configs.ts',
       'src/features/journey/index.ts',
-      'src/features/emotions/**/*.test.{ts,tsx}',
     ],
     rules: {
       '@typescript-eslint/no-explicit-any': 'warn',
