@@ -33,7 +33,6 @@ import {
 import { Store, type ListRef, type Row, type Table, type Transaction } from './store';
 import type {
   AnyRecord,
-  CollectionChangeSet,
   NormalizedSchema,
   ObjectDatabaseInstance,
   OpenOptions,
