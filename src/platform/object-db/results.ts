@@ -401,7 +401,7 @@ function argKey(value: unknown): string {
   if (value instanceof Date) return `d${value.getTime()}`;
   if (value === null || value === undefined) return 'n';
   if (typeof value === 'object') return `o${JSON.stringify(value)}`;
-  return `${typeof value}${String(value)}`; // eslint-disable-line @typescript-eslint/no-base-to-string -- only primitives are left here
+  return `${typeof value}${String(value)}`; // eslint-disable-line @typescript-eslint/no-base-to-string -- only primitives (and functions) are left here, printed as they are
 }
 
 const isEmpty = (c: CollectionChangeSet) =>
