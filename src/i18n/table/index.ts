@@ -15,6 +15,7 @@ import { fearsQuestionsFragment } from './fears-questions';
 import { fearsFragment } from './fears';
 import { gratitudeFragment } from './gratitude';
 import { notificationsTexts } from './notifications';
+import { assistantTexts } from './assistant';
 
 const fragments: TranslationFragment[] = [
   kitTexts,
@@ -31,6 +32,7 @@ const fragments: TranslationFragment[] = [
   fearsFragment,
   gratitudeFragment,
   notificationsTexts,
+  assistantTexts,
 ];
 
 function merge(list: TranslationFragment[]): Record<Locale, TranslationBlock> {
