@@ -9,6 +9,7 @@ import { kitPiecesTexts } from './kit-widgets';
 import { emotionsFragment } from './emotions';
 import { kitOverlays } from './kit-overlays';
 import { frameServicesTexts } from './frame-services';
+import { journalsFragment } from './journals';
 
 const fragments: TranslationFragment[] = [
   kitTexts,
@@ -19,6 +20,7 @@ const fragments: TranslationFragment[] = [
   emotionsFragment,
   kitOverlays,
   frameServicesTexts,
+  journalsFragment,
 ];
 
 function merge(list: TranslationFragment[]): Record<Locale, TranslationBlock> {
