@@ -1,37 +1,76 @@
-// The custom journals section, as far as the app frame wires it in so far.
+// Journals of the user's own and the question of the day: what the rest of the app uses of them.
 import type { ComponentType } from 'react';
-import { customJournalsDaoConfig, recordsDaoConfig } from '@/app/store';
-import { t } from '@/i18n';
-import { createRepository, createUseQueryHook, CustomJournalRecordSchema, CustomJournalSchema } from '@/database';
 import { placeholder } from '@/app/screens';
+import {
+  CREATE_CUSTOM_JOURNAL_SCREEN_NAME,
+  EDITING_JOURNAL_RECORD_SCREEN_NAME,
+  EDIT_CUSTOM_JOURNAL_SCREEN_NAME,
+  JOURNAL_RECORDS_LIST_SCREEN_NAME,
+  QUESTION_OF_THE_DAY_SCREEN,
+  VIEW_JOURNAL_RECORD_SCREEN_NAME,
+} from './navigation';
 
 export type Register = (name: string, component: ComponentType<any>, isOverlay?: boolean) => void;
 
 export function registerCustomJournalScreens(register: Register): void {
-  register('CreateCustomJournal', placeholder('CreateCustomJournal'));
-  register('EditCustomJournal', placeholder('EditCustomJournal'));
-  register('EditingJournalRecord', placeholder('EditingJournalRecord'));
-  register('JournalRecordsList', placeholder('JournalRecordsList'));
-  register('ViewJournalRecord', placeholder('ViewJournalRecord'));
+  register(CREATE_CUSTOM_JOURNAL_SCREEN_NAME, placeholder(CREATE_CUSTOM_JOURNAL_SCREEN_NAME));
+  register(EDIT_CUSTOM_JOURNAL_SCREEN_NAME, placeholder(EDIT_CUSTOM_JOURNAL_SCREEN_NAME));
+  register(EDITING_JOURNAL_RECORD_SCREEN_NAME, placeholder(EDITING_JOURNAL_RECORD_SCREEN_NAME));
+  register(JOURNAL_RECORDS_LIST_SCREEN_NAME, placeholder(JOURNAL_RECORDS_LIST_SCREEN_NAME));
+  register(VIEW_JOURNAL_RECORD_SCREEN_NAME, placeholder(VIEW_JOURNAL_RECORD_SCREEN_NAME));
 }
 
 export function registerQuestionOfTheDayScreens(register: Register): void {
-  register('Question Of The Day', placeholder('Question Of The Day'));
+  register(QUESTION_OF_THE_DAY_SCREEN, placeholder(QUESTION_OF_THE_DAY_SCREEN));
 }
 
-export function* rootCustomJournalStoreSaga(): Generator<unknown, void, unknown> {}
-
-export const customJournalsRepository = createRepository({ schema: CustomJournalSchema });
-export const customJournalRecordsRepository = createRepository({ schema: CustomJournalRecordSchema });
-
-/** Live queries of the journals and their records, filling `customJournalById` and `customJournalRecordsById`. */
-export const useQueryCustomJournals = createUseQueryHook({ ...customJournalsDaoConfig, dynamicQuery: customJournalsRepository.dynamicQuery });
-export const useQueryCustomJournalRecords = createUseQueryHook({ ...recordsDaoConfig, dynamicQuery: customJournalRecordsRepository.dynamicQuery });
-
-/** The built-in journal holding the answers to the question of the day. */
-export const questionOfTheDayCustomJournal = {
-  id: 'question-of-the-day',
-  get title(): string {
-    return t('SpQotd', 'Вопросы дня');
-  },
-};
+export * from './constants';
+export * from './navigation';
+export * from './store/actions';
+export * from './store/selectors';
+export { rootCustomJournalStoreSaga, getJournalName } from './store/sagas';
+export { trackCustomJournalRecordUpdate } from './store/analytics';
+export {
+  congratsAddingNewJournal,
+  showJournalEditedSnackbar,
+  askToDeleteJournalFirst,
+  showJournalDeletedSnackbar,
+  withUserName,
+} from './store/snackbars';
+export {
+  daoConfig,
+  recordsDaoConfig,
+  useQueryCustomJournals,
+  useQueryCustomJournalRecords,
+  useQueryCustomJournalRecordById,
+  useCustomJournal,
+  useCustomJournalRecords,
+  useCustomJournalRecord,
+  useQueryIndexedRecords,
+  getIndexedRecordsByDay,
+  withCustomParams,
+} from './store/hooks';
+export {
+  addCustomJournalDependency,
+  createCustomJournal,
+  dynamicQueryCustomJournalRecords,
+  dynamicQueryCustomJournals,
+  getCustomJournalById,
+  getCustomJournalRecordById,
+  getEmptyCustomJournalRecord,
+  queryCustomJournalRecords,
+  removeCustomJournal,
+  removeCustomJournalRecord,
+  updateCustomJournal,
+  updateCustomJournalRecord,
+} from '@/database';
+export {
+  CREATE_NEW_JOURNAL_TILE_ID,
+  EMPTY_SPACE_TILE_ID,
+  CreateCustomJournalTile,
+  CustomJournalIcon,
+  CustomJournalTile,
+  CustomJournalTileContainer,
+  DiaryTileContainer,
+  getTileSize,
+} from './tiles';
