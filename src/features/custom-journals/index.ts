@@ -9,15 +9,17 @@ import {
   QUESTION_OF_THE_DAY_SCREEN,
   VIEW_JOURNAL_RECORD_SCREEN_NAME,
 } from './navigation';
+import { CreateCustomJournalScreen, EditCustomJournalScreen } from './form/sections';
+import { CustomJournalRecordsListScreen, EditingJournalRecordScreen, ViewJournalRecordScreen } from './records/screens';
 
 export type Register = (name: string, component: ComponentType<any>, isOverlay?: boolean) => void;
 
 export function registerCustomJournalScreens(register: Register): void {
-  register(CREATE_CUSTOM_JOURNAL_SCREEN_NAME, placeholder(CREATE_CUSTOM_JOURNAL_SCREEN_NAME));
-  register(EDIT_CUSTOM_JOURNAL_SCREEN_NAME, placeholder(EDIT_CUSTOM_JOURNAL_SCREEN_NAME));
-  register(EDITING_JOURNAL_RECORD_SCREEN_NAME, placeholder(EDITING_JOURNAL_RECORD_SCREEN_NAME));
-  register(JOURNAL_RECORDS_LIST_SCREEN_NAME, placeholder(JOURNAL_RECORDS_LIST_SCREEN_NAME));
-  register(VIEW_JOURNAL_RECORD_SCREEN_NAME, placeholder(VIEW_JOURNAL_RECORD_SCREEN_NAME));
+  register(CREATE_CUSTOM_JOURNAL_SCREEN_NAME, CreateCustomJournalScreen);
+  register(EDIT_CUSTOM_JOURNAL_SCREEN_NAME, EditCustomJournalScreen);
+  register(EDITING_JOURNAL_RECORD_SCREEN_NAME, EditingJournalRecordScreen);
+  register(JOURNAL_RECORDS_LIST_SCREEN_NAME, CustomJournalRecordsListScreen);
+  register(VIEW_JOURNAL_RECORD_SCREEN_NAME, ViewJournalRecordScreen);
 }
 
 export function registerQuestionOfTheDayScreens(register: Register): void {
@@ -74,3 +76,23 @@ export {
   DiaryTileContainer,
   getTileSize,
 } from './tiles';
+export {
+  CreateCustomJournalScreen,
+  EditCustomJournalScreen,
+  CreateCustomJournalScreenContent,
+  JournalNameSection,
+  JournalIconSection,
+  JournalColorSection,
+  JournalPreview,
+  SelectIconItem,
+  SelectColorItem,
+  Checked,
+} from './form/sections';
+export {
+  useCreateJournalForm,
+  useCreateJournalFormContext,
+  useWatchCreateJournalFormTitle,
+  useWatchCreateJournalFormIcon,
+  useWatchCreateJournalFormColor,
+} from './form/journal-form';
+export { CustomJournalRecordsListScreen, EditingJournalRecordScreen, ViewJournalRecordScreen, SwipeableListItem, ListItem } from './records/screens';
