@@ -1,6 +1,6 @@
 // Journals of the user's own and the question of the day: what the rest of the app uses of them.
 import type { ComponentType } from 'react';
-import { placeholder } from '@/app/screens';
+import { exposeToTests } from '@/platform/navigation';
 import {
   CREATE_CUSTOM_JOURNAL_SCREEN_NAME,
   EDITING_JOURNAL_RECORD_SCREEN_NAME,
@@ -8,7 +8,9 @@ import {
   JOURNAL_RECORDS_LIST_SCREEN_NAME,
   QUESTION_OF_THE_DAY_SCREEN,
   VIEW_JOURNAL_RECORD_SCREEN_NAME,
+  showQuestionOfTheDayScreen,
 } from './navigation';
+import { QuestionOfTheDayScreen } from './question-of-the-day/QuestionOfTheDayScreen';
 import { CreateCustomJournalScreen, EditCustomJournalScreen } from './form/sections';
 import { CustomJournalRecordsListScreen, EditingJournalRecordScreen, ViewJournalRecordScreen } from './records/screens';
 
@@ -23,7 +25,9 @@ export function registerCustomJournalScreens(register: Register): void {
 }
 
 export function registerQuestionOfTheDayScreens(register: Register): void {
-  register(QUESTION_OF_THE_DAY_SCREEN, placeholder(QUESTION_OF_THE_DAY_SCREEN));
+  register(QUESTION_OF_THE_DAY_SCREEN, QuestionOfTheDayScreen);
+  // Its opener, the weekly journey, is not in the app yet: browser tests open the modal directly.
+  if (import.meta.env.MODE !== 'production') exposeToTests('__velmoShowQuestionOfTheDay', () => void showQuestionOfTheDayScreen());
 }
 
 export * from './constants';
@@ -96,3 +100,14 @@ export {
   useWatchCreateJournalFormColor,
 } from './form/journal-form';
 export { CustomJournalRecordsListScreen, EditingJournalRecordScreen, ViewJournalRecordScreen, SwipeableListItem, ListItem } from './records/screens';
+export { QuestionOfTheDayScreen } from './question-of-the-day/QuestionOfTheDayScreen';
+export { useQuestionOfTheDay } from './question-of-the-day/state';
+export {
+  fetchQuestionsOfTheDay,
+  useQuestionsOfTheDayQuery,
+  isStagingQuestionOfTheDay,
+  setStagingQuestionOfTheDay,
+  type QuestionOfTheDayItem,
+} from './question-of-the-day/remote';
+export { getQuestionOfTheDayLastIndex, setQuestionOfTheDayLastIndex } from './question-of-the-day/storage';
+export * from './question-of-the-day/analytics';
