@@ -46,6 +46,8 @@ export function useQuestionsOfTheDayQuery() {
   const query = useQuery({
     queryKey: [QUESTIONS_OF_THE_DAY_QUERY_KEY],
     queryFn: fetchQuestionsOfTheDay,
+    // Offline, the request fails (and says so) instead of waiting silently for the connection.
+    networkMode: 'always',
     ...(staging ? { gcTime: 0 } : {}),
   });
   const { error } = query;
