@@ -4,14 +4,7 @@ import { FlatList, View } from 'react-native';
 import { useNavigationComponentDidAppear } from '@/app/navigation';
 import { DIARIES_ORDER, DIARY_HIGHLIGHT_MESSAGES, type DiaryName } from '@/app/screens';
 import { useDispatch } from '@/app/store';
-import {
-  eq,
-  getEmotionsCount,
-  getFearsCount,
-  gratitudeRecordRepository,
-  wishRepository,
-  type QueryParams,
-} from '@/database';
+import type { QueryParams } from '@/database';
 import {
   CREATE_NEW_JOURNAL_TILE_ID,
   CreateCustomJournalTile,
@@ -29,6 +22,7 @@ import { HighlightArea, HighlightOverlay, HighlightOverlayProvider } from '@/ui/
 import { getMaxInnerContainerStyle } from '@/ui/layout/device';
 import { makeUseStyles } from '@/ui/theme';
 import { Text } from '@/ui/typography';
+import { getAllCounts, type DiariesRecordsCount } from './counts';
 import { DiaryTile } from './DiaryTile';
 import {
   getInitialRemoteNotification,
@@ -46,26 +40,12 @@ import {
 import { BottomTabBar } from './tab-bar';
 import { tr } from './texts';
 
-export type DiariesRecordsCount = Record<DiaryName, number>;
-
 const OPEN_ACTIONS: Record<DiaryName, () => { type: string }> = {
   wishes: openWishesDiary,
   emotions: openEmotionsDiary,
   fears: openFearsDiary,
   gratitude: openGratitudeDiary,
 };
-
-const NOT_ARCHIVED: QueryParams = { filter: eq('archiveDateStart', null) };
-
-/** The four counts, each one count query of the engine (no records are read). */
-export function getAllCounts(): DiariesRecordsCount {
-  return {
-    emotions: getEmotionsCount(),
-    fears: getFearsCount(),
-    gratitude: gratitudeRecordRepository.getCount(),
-    wishes: wishRepository.getCount(NOT_ARCHIVED),
-  };
-}
 
 export function useGetAllCounts(): () => DiariesRecordsCount {
   return useCallback(getAllCounts, []);

@@ -11,7 +11,8 @@ export function registerHomeScreens(register: Register): void {
 }
 export { registerFloatingActionsOverlay };
 export { FLOATING_ACTIONS_OVERLAY_NAME, FloatingActions, showFloatingActionsOverlay } from './floating-actions';
-export { Container, Header, Home, WithOnboardingContainer, getAllCounts, useDiariesRecordsCount, useGetAllCounts, useJournalsTile } from './Home';
+export { Container, Header, Home, WithOnboardingContainer, buildTiles, useDiariesRecordsCount, useGetAllCounts, useJournalsTile } from './Home';
+export { getAllCounts, type DiariesRecordsCount } from './counts';
 export { DiaryTile, Overlay, WishesOverlay, EmotionsOverlay, FearsOverlay, GratitudeOverlay } from './DiaryTile';
 export { DiaryTileContainer } from '@/features/custom-journals';
 export { BottomTab, BottomTabBar, BottomTabBarShape, onChangeTab, useShowUpdateBadge } from './tab-bar';
