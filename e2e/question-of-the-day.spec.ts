@@ -21,21 +21,24 @@ async function openQuestion(page: Page) {
   await expect(page.getByTestId('QUESTION_OF_THE_DAY')).toBeVisible();
 }
 
-/** Samples the question as it is revealed; every sample is a start of the whole sentence. */
+/** Samples the question as it is revealed: it grows word by word to the whole sentence. */
 async function watchReveal(page: Page, sentence: string) {
-  const seen = new Set<string>();
+  const samples: string[] = [];
   await expect
     .poll(
       async () => {
         const text = ((await question(page).textContent()) ?? '').trim();
-        if (text) seen.add(text);
+        samples.push(text);
         return text;
       },
       { intervals: [40], timeout: 8000 },
     )
     .toBe(sentence);
-  for (const text of seen) expect(sentence.startsWith(text)).toBe(true);
-  expect(seen.size).toBeGreaterThanOrEqual(3);
+  // What shows before the new sentence starts (the question before it) is left out.
+  const start = samples.findLastIndex((text) => !sentence.startsWith(text)) + 1;
+  const growing = [...new Set(samples.slice(start).filter(Boolean))];
+  expect(growing.length).toBeGreaterThanOrEqual(3);
+  expect(growing.every((text, i) => i === 0 || text.length > growing[i - 1]!.length)).toBe(true);
 }
 
 // The stand-in server is shared by every test of a run: this file changes its list only in turn, and
@@ -57,6 +60,8 @@ test('questions are answered in turn, going back starts an answer of its own, an
   await page.waitForTimeout(600);
 
   await page.getByRole('button', { name: 'Another question' }).click();
+  expect(await recordedCalls(page, 'question_of_the_day_skip')).toHaveLength(0);
+  expect(await recordedCalls(page, 'question_of_the_day_refresh')).toEqual([{ id: 'qotd-001', type: 'self' }]);
   await watchReveal(page, 'What emotion did you feel most strongly today, and why?');
   await expect(input(page)).toHaveValue('');
   await input(page).pressSequentially('Joy');
@@ -100,6 +105,29 @@ test('questions are answered in turn, going back starts an answer of its own, an
   // An empty field makes the button Done, which closes the modal.
   await page.getByTestId('section-button').click();
   await expect(page.getByTestId('QUESTION_OF_THE_DAY')).toHaveCount(0);
+  await expect(tile(page, 'question-of-the-day')).toHaveAccessibleName('Questions of the Day, 3 entries');
+});
+
+test('Next moves on to the following question, three of them and a close ask for a review, Done closes', async ({ page }) => {
+  await page.goto('/');
+  await page.evaluate(() => localStorage.setItem('analytics-calls', 'true'));
+  await page.reload();
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await openQuestion(page);
+  const sentences = ['What made you smile today?', 'What emotion did you feel most strongly today, and why?', 'Who are you grateful for right now, and what would you like to tell them?', 'What is one thing you did well this week?'];
+  for (const [i, answer] of ['x'.repeat(21), 'Joy', 'My sister'].entries()) {
+    await watchReveal(page, sentences[i]!);
+    await input(page).pressSequentially(answer);
+    await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
+    await page.getByRole('button', { name: 'Next' }).click();
+  }
+  await watchReveal(page, sentences[3]!);
+  expect((await recordedCalls(page, 'question_of_the_day_next')).map((call) => call?.answerLength).reverse()).toEqual(['20 - 50', '0 - 20', '0 - 20']);
+  // An empty field: the button is Done, and closes the modal.
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByTestId('QUESTION_OF_THE_DAY')).toHaveCount(0);
+  expect(await recordedCalls(page, 'question_of_the_day_done')).toEqual([{ id: 'qotd-004', type: 'self' }]);
+  await expect.poll(() => recordedCalls(page, 'review_goal_reached_questions')).toHaveLength(1);
   await expect(tile(page, 'question-of-the-day')).toHaveAccessibleName('Questions of the Day, 3 entries');
 });
 
