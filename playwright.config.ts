@@ -60,6 +60,8 @@ export default defineConfig({
         VITE_WEB_BASE_URL: serverUrl,
         VITE_CONNECTIVITY_PROBE_URL: `${serverUrl}/generate_204`,
         VITE_REMOTE_CONFIG_URL: `${serverUrl}/remote-config`,
+        // The test passphrase the old-state fixtures are enciphered with.
+        VITE_LEGACY_STATE_PASSPHRASE: 'fixture-phrase1',
       },
     },
   ],

@@ -70,3 +70,4 @@ export { createUseQueryHook } from './live-queries/create-use-query-hook';
 export type { UseQueryHookConfig, Normalize } from './live-queries/create-use-query-hook';
 export * from './live-queries/hooks';
 export * from './repositories/custom-journals';
+export * from './legacy';

@@ -50,9 +50,9 @@ vi.mock('@/features/password', async (original) => ({
 vi.mock('@/features/inspiration', async (original) => ({ ...(await original<object>()), initWidgetData: record('initWidgetData') }));
 vi.mock('../register', async (original) => ({ ...(await original<object>()), registerScreens: record('registerScreens') }));
 vi.mock('../store/create', async (original) => ({ ...(await original<object>()), initStore: record('store') }));
-vi.mock('@/database', async (original) => ({ ...(await original<object>()), runRealmMigrationsIfNeeded: record('runRealmMigrationsIfNeeded') }));
-vi.mock('../placeholders/database', async (original) => ({
+vi.mock('@/database', async (original) => ({
   ...(await original<object>()),
+  runRealmMigrationsIfNeeded: record('runRealmMigrationsIfNeeded'),
   migrateReduxPersist: record('migrateReduxPersist', Promise.resolve()),
   getHasMigratedFromAsyncStorage: record('readAsyncStorageFlag', false),
   migrateFromAsyncStorage: record('migrateFromAsyncStorage', Promise.resolve()),

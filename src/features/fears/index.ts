@@ -15,3 +15,5 @@ export function registerFearsScreens(register: Register): void {
 export function* rootFearsStoreSaga(): Generator<unknown, void, unknown> {}
 
 export { groupElaborationsIdsByStage } from '@/database';
+export { FEAR_QUESTIONS, fearQuestionList } from './question-bank';
+export type { FearQuestion } from './question-bank';

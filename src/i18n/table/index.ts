@@ -10,6 +10,7 @@ import { emotionsFragment } from './emotions';
 import { kitOverlays } from './kit-overlays';
 import { frameServicesTexts } from './frame-services';
 import { journalsFragment } from './journals';
+import { fearsQuestionsFragment } from './fears-questions';
 
 const fragments: TranslationFragment[] = [
   kitTexts,
@@ -21,6 +22,7 @@ const fragments: TranslationFragment[] = [
   kitOverlays,
   frameServicesTexts,
   journalsFragment,
+  fearsQuestionsFragment,
 ];
 
 function merge(list: TranslationFragment[]): Record<Locale, TranslationBlock> {
