@@ -98,7 +98,7 @@ export const Header = memo(function Header({ componentId, showQuestionnaire }: {
   return (
     <View style={styles.header}>
       <Text type="h1" role="heading" numberOfLines={1}>
-        {tr('HmTitle')}
+        {tr('HmTtl')}
       </Text>
       {showQuestionnaire ? (
         <QuestionnaireViewedHandler componentId={componentId}>

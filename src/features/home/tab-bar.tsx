@@ -141,7 +141,7 @@ export const BottomTab = memo(function BottomTab({ id, isActive, icon, onPressTa
       style={[styles.tab, style]}
     >
       {id === 'Home' ? (
-        <HighlightArea id="journals" title={tr('HmOther')} borderRadius={28} padding={16} position="top" onPressHole={onPress}>
+        <HighlightArea id="journals" title={tr('HmOthr')} borderRadius={28} padding={16} position="top" onPressHole={onPress}>
           {glyph}
         </HighlightArea>
       ) : (
@@ -162,7 +162,7 @@ function MoodCheckInButton() {
   }, [dispatch, setDisplayedHighlight]);
   return (
     <View style={styles.checkInBox}>
-      <HighlightArea id="mood-checkin" title={tr('HmCheck')} borderRadius={34} padding={6} position="top" onPressHole={onPress}>
+      <HighlightArea id="mood-checkin" title={tr('HmChck')} borderRadius={34} padding={6} position="top" onPressHole={onPress}>
         <Touchable testID="MOOD_CHECK_IN_BUTTON" accessibilityLabel={tr('HmMood')} onPressIn={() => void hapticDone()} onPress={onPress} style={styles.checkIn}>
           <Icon name="plus" size={24} color={palette.text.contrast} />
         </Touchable>

@@ -88,7 +88,7 @@ export const SelectIconItem = memo(function SelectIconItem({ icon, onPress, isSe
       <Touchable
         role="radio"
         aria-checked={isSelected}
-        accessibilityLabel={tr('CjIconA', { name: readable(icon) })}
+        accessibilityLabel={tr('CjIcnA', { name: readable(icon) })}
         onPress={() => onPress(icon)}
         style={[styles.iconCell, isSelected ? styles.iconCellSelected : null]}
       >
@@ -173,7 +173,7 @@ export const JournalNameSection = memo(function JournalNameSection({ id, isCurre
   return (
     <View style={styles.page}>
       <Text type="h2" role="heading" style={styles.heading}>
-        {id ? tr('CjEditT') : tr('CjNameT')}
+        {id ? tr('CjEdtT') : tr('CjNmT')}
       </Text>
       <TextInput
         key={inputKey}
@@ -182,8 +182,8 @@ export const JournalNameSection = memo(function JournalNameSection({ id, isCurre
         type="h2-regular"
         multiline
         maxLength={MAX_TITLE_LENGTH}
-        placeholder={tr('CjNameP')}
-        accessibilityLabel={tr('CjNameP')}
+        placeholder={tr('CjNmP')}
+        accessibilityLabel={tr('CjNmP')}
         defaultValue={initial}
         onChangeText={(text: string) => form.setValue('title', text)}
         style={styles.nameInput}
@@ -234,7 +234,7 @@ function PickerSection<K extends 'icon' | 'color'>({ id, field, heading, values 
 }
 
 export const JournalIconSection = memo(function JournalIconSection({ id }: SectionOwnProps) {
-  return <PickerSection id={id} field="icon" heading={tr('CjIconT')} values={SELECTABLE_ICONS} />;
+  return <PickerSection id={id} field="icon" heading={tr('CjIcnT')} values={SELECTABLE_ICONS} />;
 });
 
 export const JournalColorSection = memo(function JournalColorSection({ id }: SectionOwnProps) {

@@ -161,7 +161,7 @@ export function QuestionOfTheDayScreen() {
             <Icon name="left" size={24} color={palette.text.primary} />
           </Touchable>
         ) : null}
-        <Touchable accessibilityLabel={tr('CjClose')} onPress={() => void dismissModal()} style={styles.barButton}>
+        <Touchable accessibilityLabel={tr('CjCls')} onPress={() => void dismissModal()} style={styles.barButton}>
           <Icon name="close" size={24} color={palette.text.primary} />
         </Touchable>
       </View>
@@ -170,7 +170,7 @@ export function QuestionOfTheDayScreen() {
           <Text type="body" style={styles.errorText}>
             {offline ? tr('QdOff') : tr('QdFail')}
           </Text>
-          <Button text={tr('QdRetry')} onPress={() => void refetch()} />
+          <Button text={tr('QdRtry')} onPress={() => void refetch()} />
         </View>
       ) : question ? (
         <KeyboardAwareScrollView withFloatingButton keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>

@@ -82,7 +82,7 @@ export function CustomJournalRecordsListScreen({ journalId }: { journalId: strin
         gradientColors={color ?? palette.background.primary}
         animatedScrollY={animatedScrollY}
         rightButtons={[
-          { icon: 'edit', accessibilityLabel: tr('CjEditJ'), onPress: () => void pushEditCustomJournalScreen({ id: journalId }) },
+          { icon: 'edit', accessibilityLabel: tr('CjEdtJ'), onPress: () => void pushEditCustomJournalScreen({ id: journalId }) },
           { icon: 'delete', accessibilityLabel: tr('CjDelJ'), onPress: () => dispatch(deleteCustomJournalAction({ id: journalId, title: title ?? '' })) },
         ]}
       />
@@ -113,8 +113,8 @@ function RecordFields({ id, autoFocus }: { id: string; autoFocus: boolean }) {
         multiline
         submitBehavior="submit"
         returnKeyType="next"
-        placeholder={tr('CjTitleP')}
-        accessibilityLabel={tr('CjTitleP')}
+        placeholder={tr('CjTtlP')}
+        accessibilityLabel={tr('CjTtlP')}
         defaultValue={title ?? ''}
         onSubmitEditing={() => textRef.current?.focus?.()}
         onChangeText={(value: string) => dispatch(updateCustomJournalRecordAction({ id, title: value.replace(/\n/g, '') }))}
@@ -125,8 +125,8 @@ function RecordFields({ id, autoFocus }: { id: string; autoFocus: boolean }) {
         testID="JOURNAL_RECORD_TEXT_INPUT"
         type="body"
         multiline
-        placeholder={tr('CjTextP')}
-        accessibilityLabel={tr('CjTextP')}
+        placeholder={tr('CjTxtP')}
+        accessibilityLabel={tr('CjTxtP')}
         defaultValue={text ?? ''}
         onChangeText={(value: string) => dispatch(updateCustomJournalRecordAction({ id, text: value }))}
         style={styles.text}

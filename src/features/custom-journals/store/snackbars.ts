@@ -17,18 +17,18 @@ export type CreatedJournal = { id: string; title: string; icon?: string | null; 
 export function congratsAddingNewJournal(journal: CreatedJournal): void {
   void showSnackbarModal({
     modalBox: true,
-    preTitle: tr('CjAdded', { journalName: journal.title }),
-    title: withUserName((name) => (name ? tr('CjCongN', { name }) : tr('CjCong'))),
+    preTitle: tr('CjAddd', { journalName: journal.title }),
+    title: withUserName((name) => (name ? tr('CjCngN', { name }) : tr('CjCong'))),
     displayAvatar: journal.icon ? { icon: journal.icon, color: journal.color ?? undefined } : true,
-    description: tr('CjCongD'),
-    cancelButtonText: tr('CjLater'),
-    buttonText: tr('CjAddRec'),
+    description: tr('CjCngD'),
+    cancelButtonText: tr('CjLtr'),
+    buttonText: tr('CjAddR'),
     action: () => void pushJournalRecordsListScreen({ journalId: journal.id }),
   });
 }
 
 export function showJournalEditedSnackbar({ journalName }: { journalName: string }): Promise<unknown> {
-  return Promise.resolve(snackbar.confirm(tr('CjEdited', { journalName })));
+  return Promise.resolve(snackbar.confirm(tr('CjEdtd', { journalName })));
 }
 
 export async function askToDeleteJournalFirst(title: string): Promise<'ok' | 'cancel'> {
@@ -41,5 +41,5 @@ export async function askToDeleteJournalFirst(title: string): Promise<'ok' | 'ca
 }
 
 export function showJournalDeletedSnackbar(title: string, onPress: () => void): Promise<unknown> {
-  return Promise.resolve(snackbar.confirm(tr('CjDeleted', { journalName: title }), undefined, { onPress }));
+  return Promise.resolve(snackbar.confirm(tr('CjDltd', { journalName: title }), undefined, { onPress }));
 }
