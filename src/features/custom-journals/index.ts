@@ -10,9 +10,17 @@ import {
   VIEW_JOURNAL_RECORD_SCREEN_NAME,
   showQuestionOfTheDayScreen,
 } from './navigation';
-import { QuestionOfTheDayScreen } from './question-of-the-day/QuestionOfTheDayScreen';
-import { CreateCustomJournalScreen, EditCustomJournalScreen } from './form/sections';
-import { CustomJournalRecordsListScreen, EditingJournalRecordScreen, ViewJournalRecordScreen } from './records/screens';
+
+// The screens load on first show.
+const CreateCustomJournalScreen = lazyScreen(() => import('./form/sections').then((m) => m.CreateCustomJournalScreen));
+const EditCustomJournalScreen = lazyScreen(() => import('./form/sections').then((m) => m.EditCustomJournalScreen));
+const EditingJournalRecordScreen = lazyScreen(() => import('./records/screens').then((m) => m.EditingJournalRecordScreen));
+const CustomJournalRecordsListScreen = lazyScreen(() => import('./records/screens').then((m) => m.CustomJournalRecordsListScreen));
+const ViewJournalRecordScreen = lazyScreen(() => import('./records/screens').then((m) => m.ViewJournalRecordScreen));
+const QuestionOfTheDayScreen = lazyScreen(() =>
+  import('./question-of-the-day/QuestionOfTheDayScreen').then((m) => m.QuestionOfTheDayScreen),
+);
+import { lazyScreen } from './lazy-screen';
 
 export type Register = (name: string, component: ComponentType<any>, isOverlay?: boolean) => void;
 
@@ -80,27 +88,6 @@ export {
   DiaryTileContainer,
   getTileSize,
 } from './tiles';
-export {
-  CreateCustomJournalScreen,
-  EditCustomJournalScreen,
-  CreateCustomJournalScreenContent,
-  JournalNameSection,
-  JournalIconSection,
-  JournalColorSection,
-  JournalPreview,
-  SelectIconItem,
-  SelectColorItem,
-  Checked,
-} from './form/sections';
-export {
-  useCreateJournalForm,
-  useCreateJournalFormContext,
-  useWatchCreateJournalFormTitle,
-  useWatchCreateJournalFormIcon,
-  useWatchCreateJournalFormColor,
-} from './form/journal-form';
-export { CustomJournalRecordsListScreen, EditingJournalRecordScreen, ViewJournalRecordScreen, SwipeableListItem, ListItem } from './records/screens';
-export { QuestionOfTheDayScreen } from './question-of-the-day/QuestionOfTheDayScreen';
 export { useQuestionOfTheDay } from './question-of-the-day/state';
 export {
   fetchQuestionsOfTheDay,
