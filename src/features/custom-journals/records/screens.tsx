@@ -47,8 +47,9 @@ export const ListItem = memo(function ListItem({ id }: { id: string }) {
           {title}
         </Text>
       ) : null}
+      {/* Always drawn, so a record without text keeps an empty line. */}
       <Text type="body" numberOfLines={2}>
-        {text ?? ''}
+        {text || ' '}
       </Text>
       <DateRow date={creationDate ? formatDateInfo(creationDate) : undefined} />
     </View>
