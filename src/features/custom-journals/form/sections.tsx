@@ -7,7 +7,7 @@ import { Suggestions } from '@/ui/explored';
 import { RadioButton } from '@/ui/buttons';
 import { Icon } from '@/ui/icons';
 import { Touchable } from '@/ui/primitives/Touchable';
-import { fade, isColor, lightPalette, makeUseStyles, useTheme } from '@/ui/theme';
+import { isColor, lightPalette, makeUseStyles, useTheme } from '@/ui/theme';
 import { LOW_RESOLUTION_HEIGHT } from '@/ui/theme/dimensions';
 import { getDimensions } from '@/ui/layout/device';
 import { Text, TextInput } from '@/ui/typography';
