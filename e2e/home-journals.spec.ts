@@ -130,10 +130,12 @@ test('deleting a journal asks first and can be undone', async ({ page }) => {
   await createJournal(page, { name: 'Trips', icon: 'sun' });
   await page.getByRole('button', { name: 'Add a new record' }).click();
   // The congratulation's button opens the new journal's list.
+  // Typing straight into the text, slower than the title takes its own focus: nothing goes astray.
   await page.getByTestId('JOURNAL_ADD_RECORD_BTN').click();
-  await page.getByTestId('JOURNAL_RECORD_TEXT_INPUT').pressSequentially('Lisbon');
+  await page.getByTestId('JOURNAL_RECORD_TEXT_INPUT').pressSequentially('Lisbon in the rain', { delay: 40 });
   await page.getByTestId('section-button').click();
   await expect(page.getByTestId('JOURNAL_RECORD_ITEM')).toHaveCount(1);
+  await expect(page.getByTestId('JOURNAL_RECORD_ITEM')).toHaveText(/^Lisbon in the rain/);
 
   await page.getByRole('button', { name: 'Delete journal', exact: true }).click();
   await expect(page.getByRole('alertdialog', { name: 'Delete ‘Trips’?' })).toBeVisible();

@@ -100,11 +100,14 @@ function RecordFields({ id, autoFocus }: { id: string; autoFocus: boolean }) {
   const { title, text } = useCustomJournalRecord(id);
   const titleRef = useRef<InputHandle | null>(null);
   const textRef = useRef<InputHandle | null>(null);
+  const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
     if (!autoFocus) return undefined;
-    const timer = setTimeout(() => titleRef.current?.focus?.(), 300);
-    return () => clearTimeout(timer);
+    focusTimer.current = setTimeout(() => titleRef.current?.focus?.(), 300);
+    return () => clearTimeout(focusTimer.current);
   }, [autoFocus]);
+  // A field the user reached first keeps the focus: the title's own focus must not take it away.
+  const onFocus = () => clearTimeout(focusTimer.current);
   return (
     <KeyboardAwareScrollView withFloatingButton keyboardShouldPersistTaps="handled" contentContainerStyle={styles.fields}>
       <TextInput
@@ -117,6 +120,7 @@ function RecordFields({ id, autoFocus }: { id: string; autoFocus: boolean }) {
         placeholder={tr('CjTtlP')}
         accessibilityLabel={tr('CjTtlP')}
         defaultValue={title ?? ''}
+        onFocus={onFocus}
         onSubmitEditing={() => textRef.current?.focus?.()}
         onChangeText={(value: string) => dispatch(updateCustomJournalRecordAction({ id, title: value.replace(/\n/g, '') }))}
         style={styles.title}
@@ -126,6 +130,7 @@ function RecordFields({ id, autoFocus }: { id: string; autoFocus: boolean }) {
         testID="JOURNAL_RECORD_TEXT_INPUT"
         type="body"
         multiline
+        onFocus={onFocus}
         placeholder={tr('CjTxtP')}
         accessibilityLabel={tr('CjTxtP')}
         defaultValue={text ?? ''}
