@@ -25,10 +25,13 @@ async function createJournal(page: Page, { name, icon, color }: { name: string; 
   await input.pressSequentially(name);
   await page.getByTestId('section-button').click();
   await expect(page.getByRole('heading', { name: 'Pick an icon' })).toBeInViewport({ ratio: 1 });
+  // The editor has taken the page in once its back arrow shows.
+  await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
   if (icon) await page.getByRole('radio', { name: `Icon ${icon}` }).click();
   await expect(page.getByTestId('journal-preview').first()).toContainText('0 entries');
   await page.getByTestId('section-button').click();
   await expect(page.getByRole('heading', { name: 'Choose a color' })).toBeInViewport({ ratio: 1 });
+  await expect(page.getByTestId('section-button')).toHaveAccessibleName('Done');
   if (color) await page.getByRole('radio', { name: `Color ${color}` }).click();
   await page.getByTestId('section-button').click();
 }
@@ -106,11 +109,13 @@ test('a journal is made from Home, written in, viewed, edited and its record del
   await expect(page.getByRole('heading', { name: 'Edit the Journal' })).toBeVisible();
   await page.getByTestId('section-button').click();
   await expect(page.getByRole('heading', { name: 'Pick an icon' })).toBeInViewport({ ratio: 1 });
+  await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
   await expect(page.getByRole('radio', { name: 'Icon moon' })).toHaveAttribute('aria-checked', 'true');
   await page.getByRole('radio', { name: 'None' }).first().click();
   await expect(page.getByRole('radio', { name: 'Icon moon' })).toHaveAttribute('aria-checked', 'false');
   await page.getByTestId('section-button').click();
   await expect(page.getByRole('heading', { name: 'Choose a color' })).toBeInViewport({ ratio: 1 });
+  await expect(page.getByTestId('section-button')).toHaveAccessibleName('Done');
   await page.getByTestId('section-button').click();
   await expect(page.getByText('‘Dream Journal’ was successfully edited.')).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
@@ -164,10 +169,12 @@ test.describe('in Russian', () => {
     await page.getByTestId('JOURNAL_NAME_INPUT').pressSequentially('Что-то');
     await page.getByRole('button', { name: 'Дневник снов' }).click();
     await expect(page.getByTestId('JOURNAL_NAME_INPUT')).toHaveValue('Дневник снов');
-    for (const heading of ['Выбери иконку', 'Выбери цвет']) {
-      await page.getByTestId('section-button').click();
-      await expect(page.getByRole('heading', { name: heading })).toBeInViewport({ ratio: 1 });
-    }
+    await page.getByTestId('section-button').click();
+    await expect(page.getByRole('heading', { name: 'Выбери иконку' })).toBeInViewport({ ratio: 1 });
+    await expect(page.getByRole('button', { name: 'Назад' })).toBeVisible();
+    await page.getByTestId('section-button').click();
+    await expect(page.getByRole('heading', { name: 'Выбери цвет' })).toBeInViewport({ ratio: 1 });
+    await expect(page.getByTestId('section-button')).toHaveAccessibleName('Готово');
     await page.getByTestId('section-button').click();
     await expect(page.getByText('«Дневник снов» добавлен')).toBeVisible();
     await page.getByRole('button', { name: 'Может, позже' }).click();
