@@ -4,7 +4,7 @@ const DEMO = '/harness.html?demo=emotions-diary';
 
 async function startFirstEntry(page: Page) {
   await page.goto(DEMO);
-  await page.getByRole('button', { name: /Emotions Journal|Дневник эмоций/ }).click();
+  await page.getByRole('button', { name: /Emotions Journal|Дневник Эмоций/ }).click();
 }
 
 const moodTitle = (page: Page) => page.getByText(/^(Terrible|Bad|Okay|Good|Great)$/).last();
@@ -89,11 +89,11 @@ const TEXTS = {
     text: ['Вырази свои мысли'],
     analysis: ['Исследование эмоций'],
     dialogue: ['Эмоциональный компаньон'],
-    list: ['Дневник эмоций', 'Продолжай', 'Исследовано эмоций:', 'доверие'],
+    list: ['Дневник Эмоций', 'Продолжай', 'Исследовано эмоций:', 'доверие'],
     filter: ['Фильтр', 'Эмоция', 'Тег', 'Показать все записи', 'Закрыть'],
     picker: ['Ужасно', 'Отлично', 'Готово', 'Сбросить', 'Назад'],
     view: ['Исследование эмоций', 'Исследовать мою эмоцию', 'Нормально'],
-    alert: ['Удалить запись?', 'Запись будет удалена навсегда', 'Удалить'],
+    alert: ['Удалить запись?', 'Запись будет удалена без возможности восстановления', 'Удалить'],
     intro: ['Исследуя свои эмоции, ты лучше понимаешь, что с тобой происходит и что приносит тебе радость.'],
     placeholder: 'Что с тобой происходит? Почему ты так себя чувствуешь?',
     introPages: [
@@ -125,7 +125,7 @@ for (const [locale, texts] of Object.entries(TEXTS)) {
       }
       await expect(target).toBeInViewport();
     };
-    await page.getByRole('button', { name: /Emotions Journal|Дневник эмоций/ }).click();
+    await page.getByRole('button', { name: /Emotions Journal|Дневник Эмоций/ }).click();
     await see(texts.editor);
     await page.getByRole('button', { name: texts.editor[2], exact: true }).click();
     await advanceTo(texts.text[0]);

@@ -1,16 +1,35 @@
 // The stand-in for the product backend and web site. Replies are deterministic and follow from
 // the request; tests script faults and read the request log through the /__control paths.
-import { createServer, type Server, type ServerResponse } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { readdirSync } from 'node:fs';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { join } from 'node:path';
-import { CORS_HEADERS, matchRoute, readBody, send, type Route, type RouteModule, type StandInRequest } from './core';
+import { BodyTooLargeError, CORS_HEADERS, matchRoute, readBodyBytes, send, type Route, type RouteModule, type StandInRequest } from './core';
 import { addFault, clearFaults, listFaults, parseFault, takeFault } from './faults';
 
-export type LoggedRequest = { method: string; path: string; query: Record<string, string>; body: string; time: number };
+/** A logged request; `body` keeps at most the log's body limit, `bodySize` is the whole body's length in bytes. */
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: string;
+  bodySize: number;
+  bodyTruncated: boolean;
+  time: number;
+};
+
+export type StandInLimits = {
+  /** Larger bodies are refused with 413. */
+  maxBodyBytes: number;
+  /** How much of each body the request log keeps. */
+  maxLoggedBodyBytes: number;
+  /** How many requests the log keeps (the latest). */
+  maxLoggedRequests: number;
+};
+
+export const DEFAULT_LIMITS: StandInLimits = { maxBodyBytes: 64 * 1024 * 1024, maxLoggedBodyBytes: 64 * 1024, maxLoggedRequests: 1000 };
 
 const ROUTES_DIR = fileURLToPath(new URL('./routes/', import.meta.url));
-const MAX_LOG = 1000;
 
 /** Every module in server/routes/ (tests excluded), in file-name order. */
 export async function loadRouteModules(dir = ROUTES_DIR): Promise<RouteModule[]> {
@@ -25,7 +44,29 @@ export async function loadRouteModules(dir = ROUTES_DIR): Promise<RouteModule[]>
   return modules;
 }
 
-export function createStandInServer(modules: RouteModule[]): Server {
+function parseRequestUrl(target: string | undefined): URL | null {
+  try {
+    return new URL(target ?? '/', 'http://stand-in');
+  } catch {
+    return null;
+  }
+}
+
+// Answers and closes the connection; the rest of a refused body is drained, never kept.
+function refuse(req: IncomingMessage, res: ServerResponse, status: number, error: string): void {
+  send(res, { status, headers: { connection: 'close' }, body: { error } });
+  req.resume();
+}
+
+function keptBody(body: string, limit: number): Pick<LoggedRequest, 'body' | 'bodySize' | 'bodyTruncated'> {
+  const bytes = Buffer.from(body, 'utf8');
+  if (bytes.length <= limit) return { body, bodySize: bytes.length, bodyTruncated: false };
+  // a cut inside a character decodes to a replacement mark at the end, which is fine for a log
+  return { body: bytes.subarray(0, limit).toString('utf8'), bodySize: bytes.length, bodyTruncated: true };
+}
+
+export function createStandInServer(modules: RouteModule[], limits: Partial<StandInLimits> = {}): Server {
+  const { maxBodyBytes, maxLoggedBodyBytes, maxLoggedRequests } = { ...DEFAULT_LIMITS, ...limits };
   const routes: Route[] = modules.flatMap((mod) => mod.routes);
   const log: LoggedRequest[] = [];
   const openSockets = new Set<import('node:net').Socket>();
@@ -57,15 +98,22 @@ export function createStandInServer(modules: RouteModule[]): Server {
     return true;
   };
 
-  const server = createServer(async (req, res) => {
-    const url = new URL(req.url ?? '/', 'http://stand-in');
+  const handle = async (req: IncomingMessage, res: ServerResponse) => {
+    const url = parseRequestUrl(req.url);
+    if (!url) {
+      refuse(req, res, 400, 'invalid request URL');
+      return;
+    }
     const method = (req.method ?? 'GET').toUpperCase();
     const path = url.pathname;
     let body = '';
+    let bytes: Buffer = Buffer.alloc(0);
     try {
-      body = await readBody(req);
-    } catch {
-      res.destroy();
+      bytes = await readBodyBytes(req, maxBodyBytes);
+      body = bytes.toString('utf8');
+    } catch (error) {
+      if (error instanceof BodyTooLargeError) refuse(req, res, 413, error.message);
+      else res.destroy();
       return;
     }
     if (method === 'OPTIONS') {
@@ -75,8 +123,8 @@ export function createStandInServer(modules: RouteModule[]): Server {
     }
     if (control(method, path, body, res)) return;
 
-    log.push({ method, path, query: Object.fromEntries(url.searchParams), body, time: Date.now() });
-    if (log.length > MAX_LOG) log.splice(0, log.length - MAX_LOG);
+    log.push({ method, path, query: Object.fromEntries(url.searchParams), time: Date.now(), ...keptBody(body, maxLoggedBodyBytes) });
+    if (log.length > maxLoggedRequests) log.splice(0, log.length - maxLoggedRequests);
 
     const fault = takeFault(method, path);
     if (fault?.mode === 'drop') {
@@ -105,6 +153,7 @@ export function createStandInServer(modules: RouteModule[]): Server {
       query: url.searchParams,
       headers: req.headers,
       body,
+      bytes,
       params: found.params,
       json<T>() {
         try {
@@ -122,6 +171,14 @@ export function createStandInServer(modules: RouteModule[]): Server {
       if (!res.headersSent) send(res, { status: 500, body: { error: (error as Error).message } });
       else res.end();
     }
+  };
+
+  // Nothing a client sends may take the server down: a fault of our own answers 500.
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      if (!res.headersSent) send(res, { status: 500, body: { error: error instanceof Error ? error.message : String(error) } });
+      else res.destroy();
+    });
   });
 
   server.on('connection', (socket) => {

@@ -9,6 +9,8 @@ export type StandInRequest = {
   query: URLSearchParams;
   headers: IncomingMessage['headers'];
   body: string;
+  /** The body's bytes as they came (uploads are binary). */
+  bytes: Buffer;
   /** The body read as JSON, or undefined when it is not JSON. */
   json<T = unknown>(): T | undefined;
   /** Named groups of a RegExp path. */
@@ -46,10 +48,31 @@ export function matchRoute(routes: readonly Route[], method: string, path: strin
   return null;
 }
 
-export async function readBody(req: IncomingMessage): Promise<string> {
+/** A body larger than the server takes; the server answers 413. */
+export class BodyTooLargeError extends Error {
+  constructor(readonly limit: number) {
+    super(`request body larger than ${limit} bytes`);
+    this.name = 'BodyTooLargeError';
+  }
+}
+
+/** The whole body's bytes; past `limit` bytes it stops reading and rejects with BodyTooLargeError. */
+export async function readBodyBytes(req: IncomingMessage, limit = Infinity): Promise<Buffer> {
+  const declared = Number(req.headers['content-length']);
+  if (Number.isFinite(declared) && declared > limit) throw new BodyTooLargeError(limit);
   const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
-  return Buffer.concat(chunks).toString('utf8');
+  let size = 0;
+  for await (const chunk of req) {
+    size += (chunk as Buffer).length;
+    if (size > limit) throw new BodyTooLargeError(limit);
+    chunks.push(chunk as Buffer);
+  }
+  return Buffer.concat(chunks);
+}
+
+/** The whole body as text, with the same limit. */
+export async function readBody(req: IncomingMessage, limit = Infinity): Promise<string> {
+  return (await readBodyBytes(req, limit)).toString('utf8');
 }
 
 export const CORS_HEADERS: Record<string, string> = {

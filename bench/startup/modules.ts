@@ -41,7 +41,8 @@ async function main() {
     mode: MODE,
     root: repo,
     plugins: [...(resolved.plugins ?? []), importPaths],
-    build: { ...resolved.build, write: false, rollupOptions: { ...resolved.build?.rollupOptions, input: join(repo, 'index.html') } },
+    // The project's own inputs, so the chunks are the ones `vite build` ships.
+    build: { ...resolved.build, write: false },
   })) as Rollup.RollupOutput | Rollup.RollupOutput[];
   const chunks = (Array.isArray(result) ? result : [result])
     .flatMap((r) => r.output)
@@ -54,7 +55,9 @@ async function main() {
     startup.add(name);
     for (const next of byName.get(name)?.imports ?? []) visit(next);
   };
-  for (const chunk of chunks) if (chunk.isEntry) visit(chunk.fileName);
+  // The app's page only: the component harness is another entry of the same build.
+  const isAppEntry = (chunk: Rollup.OutputChunk) => chunk.isEntry && Object.keys(chunk.modules).some((id) => id === join(repo, 'src/main.tsx'));
+  for (const chunk of chunks) if (isAppEntry(chunk)) visit(chunk.fileName);
 
   const gz = (code: string) => gzipSync(code, { level: 9 }).length / 1024;
   for (const chunk of chunks) {

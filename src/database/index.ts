@@ -71,3 +71,4 @@ export type { UseQueryHookConfig, Normalize } from './live-queries/create-use-qu
 export * from './live-queries/hooks';
 export * from './repositories/custom-journals';
 export * from './legacy';
+export { restoreDatabaseFromBytes, RESTORE_CANDIDATE_LOCATION, RESTORE_PREVIOUS_LOCATION } from './restore';

@@ -29,6 +29,8 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { fragmentList, table as appTable } from './table';
+import { keyUses } from '@/test/translation-keys';
+import { SHOW_ENTRIES_KEY, SHOW_ENTRIES_SOURCE } from './table/emotions';
 
 const english = () => initTranslations({ table: appTable, viewerContext: () => ({ GENDER: Gender.UNKNOWN, locale: 'en' }) });
 
@@ -310,6 +312,20 @@ describe('the translation table', () => {
     expect(conflicts, 'keys shared with other texts').toEqual([]);
   });
 
+  it('finds keys handed to local wrappers as well as direct calls', () => {
+    const fixture = [
+      "const tr = (key: string) => t(key, englishOf(key));",
+      "const trp = (key: string, n: number): string => tp(key, SOURCE, n, 'n');",
+      'function row(id: Filter, key: string) {',
+      '  return { id, get text() { return t(key, englishOf(key)); } };',
+      '}',
+      "const label = (name: string) => name.toUpperCase();",
+      "tr('Ab12'); trp('Cd34', 2); row(Filter.Rate, 'Ef56'); row(Filter.Tag, `x`); label('Gh78');",
+      "t('Ij90', 'direct'); x.tr('Kl12'); tr(dynamicKey);",
+    ].join('\n');
+    expect(keyUses(fixture).map(({ fn, key }) => `${fn} ${key}`)).toEqual(['t Ij90', 't Ab12', 'tp Cd34', 't Ef56']);
+  });
+
   it('every key a translation call names is in the table, of the call\'s kind, and the ru block repeats a Russian source', () => {
     const root = fileURLToPath(new URL('..', import.meta.url));
     const files: string[] = [];
@@ -323,26 +339,96 @@ describe('the translation table', () => {
     walk(root);
     // The one text whose Russian entry says more than its source: the wishes search tells the case apart.
     const ruDiffers = new Set(['Упс, такой записи нет, попробуй изменить поиск']);
-    const call = /\b(t|tp|tParts)\(\s*'([A-Za-z0-9]+)'(?:,\s*'((?:[^'\\\n]|\\.)*)')?/g;
     const faults: string[] = [];
     let calls = 0;
+    let wrapped = 0;
     for (const file of files) {
       const text = readFileSync(file, 'utf8');
       const at = `src/${file.slice(root.length)}`;
-      for (const [, fn, key, quoted] of text.matchAll(call)) {
+      for (const { fn, key, source, viaWrapper } of keyUses(text)) {
         calls += 1;
+        if (viaWrapper) wrapped += 1;
         const wanted = fn === 'tp' ? 'plural' : 'text';
         for (const locale of LOCALES) {
-          const entry = appTable[locale][key!];
+          const entry = appTable[locale][key];
           if (entry === undefined) faults.push(`${key} (${at}) missing in ${locale}`);
           else if (kind(entry) !== wanted) faults.push(`${key} (${at}) is a ${kind(entry)} in ${locale}, the call wants a ${wanted}`);
         }
-        const source = quoted?.replace(/\\(.)/g, '$1');
-        if (source && /[а-яё]/i.test(source) && !ruDiffers.has(source) && appTable.ru[key!] !== undefined && appTable.ru[key!] !== source)
-          faults.push(`${key} (${at}) reads ${JSON.stringify(appTable.ru[key!])} in ru, its source is ${JSON.stringify(source)}`);
+        if (source && /[а-яё]/i.test(source) && !ruDiffers.has(source) && appTable.ru[key] !== undefined && appTable.ru[key] !== source)
+          faults.push(`${key} (${at}) reads ${JSON.stringify(appTable.ru[key])} in ru, its source is ${JSON.stringify(source)}`);
       }
     }
     expect(calls).toBeGreaterThan(0);
+    expect(wrapped, 'keys reached through wrappers').toBeGreaterThan(0);
+    expect(faults).toEqual([]);
+  });
+
+  it('fragments take their types from ../types only, never through the barrel', () => {
+    const dir = fileURLToPath(new URL('./table/', import.meta.url));
+    const faults = readdirSync(dir)
+      .filter((name) => name.endsWith('.ts') && name !== 'index.ts')
+      .flatMap((name) =>
+        [...readFileSync(join(dir, name), 'utf8').matchAll(/^import[^;]*?from '([^']+)'/gm)]
+          .map((match) => match[1]!)
+          .filter((from) => from !== '../types' && !from.startsWith('./'))
+          .map((from) => `${name} imports ${from}`),
+      );
+    expect(faults).toEqual([]);
+  });
+
+  it.each([
+    ['2DEgPE', 'EmU08', 'Используется фильтр эмоций. Фильтр можно изменить нажав на иконку в правом верхнем углу экрана'],
+    ['12HYC9', 'EmU10', 'Запись будет удалена без возможности восстановления'],
+    ['1lZhdB', 'EmU05', 'Дневник Эмоций'],
+    ['1lZhdB', '1lZhdB', 'Дневник Эмоций'],
+    ['3Ctb7E', '3Ctb7E', 'исследовано'],
+  ])('the Russian text known elsewhere as %s reads as given (%s)', (_known, key, text) => {
+    expect(appTable.ru[key]).toBe(text);
+  });
+
+  it.each([
+    [0, 'Показать 0 записей'],
+    [1, 'Показать запись'],
+    [2, 'Показать 2 записи'],
+    [4, 'Показать 4 записи'],
+    [5, 'Показать 5 записей'],
+    [11, 'Показать 11 записей'],
+    [20, 'Показать 20 записей'],
+    [21, 'Показать 21 запись'],
+    [22, 'Показать 22 записи'],
+    [25, 'Показать 25 записей'],
+    [111, 'Показать 111 записей'],
+  ])('the Russian count of entries to show: %i', (count, text) => {
+    initTranslations({ table: appTable, viewerContext: () => ({ GENDER: Gender.UNKNOWN, locale: 'ru' }) });
+    expect(tp(SHOW_ENTRIES_KEY, SHOW_ENTRIES_SOURCE, count, 'number')).toBe(text);
+  });
+
+  // Texts that do not depend on the pronoun use one address form per language and no gendered words.
+  const addressFaults: Partial<Record<Locale, RegExp>> = {
+    fr: /\b(vous|votre|vos)\b|\b\w+ez\b(?<!\b(?:chez|assez|nez))|\b(reconnaissante?|prête?|seule?)\b/i,
+    ru: /(?<![а-яё])(вы|вас|вам|ваш\w*)(?![а-яё])|(?<![а-яё])(рад|рада|готов|готова|благодарен|благодарна)(?![а-яё])/i,
+    uk: /(?<![а-яєіїґ'])(ви|вас|вам|ваш\w*)(?![а-яєіїґ'])|(?<![а-яєіїґ])напишіть|(?<![а-яєіїґ])(вдячний|вдячна)(?![а-яєіїґ])/i,
+    'pt-br': /\b(grat[oa]|obrigad[oa]|bem-vind[oa])\b/i,
+    // the nouns "la bienvenida" and "il benvenuto" are neutral; the adjectives are not
+    es: /\b(agradecid[oa]|(?<!la )bienvenid[oa]|usted)\b/i,
+    it: /\b(grat[oa]|(?<!il )benvenut[oa])\b/i,
+    pl: /(?<![\p{L}])(wdzięczn[ya]|gotow[ya]|witamy pana|pan|pani)(?![\p{L}])/iu,
+    de: /\b(Sie|Ihnen|Ihr|Ihre)\b(?! (helfen|sind|zeigen|bringen|machen))/,
+  };
+  // Texts quoted as they stand, whatever their address form.
+  const quotedAsTheyStand = new Set(['ru 4lYOy8']);
+
+  it('one address form per language and neutral wording in fixed texts', () => {
+    const faults: string[] = [];
+    for (const [locale, pattern] of Object.entries(addressFaults) as [Locale, RegExp][]) {
+      for (const [key, entry] of Object.entries(appTable[locale])) {
+        if (quotedAsTheyStand.has(`${locale} ${key}`)) continue;
+        for (const text of typeof entry === 'string' ? [entry] : Object.values(entry)) {
+          const found = pattern.exec(text ?? '');
+          if (found) faults.push(`${locale} ${key}: "${found[0]}" in ${JSON.stringify(text)}`);
+        }
+      }
+    }
     expect(faults).toEqual([]);
   });
 

@@ -4,7 +4,7 @@
 import { eventChannel, buffers, type Buffer, type EventChannel } from 'redux-saga';
 import { call, fork, spawn, take } from 'redux-saga/effects';
 import { appState, type AppStateStatus } from '@/platform/app-state';
-import { getBundleStartTime, monotonicNow } from '@/platform/clock';
+import { getBundleStartTime, monotonicNow, now as clockNow } from '@/platform/clock';
 import { createSagaErrorBoundary } from '@/services/errors';
 import { setUserAttributes, trackEvent } from '@/services/analytics';
 import { getUserLanguage } from '@/i18n';
@@ -41,7 +41,7 @@ export function* takeSpecificActions(
 }
 
 let lastSessionStart: number | null = null;
-let now: () => number = () => Date.now();
+let now: () => number = clockNow;
 
 /** Test controls. */
 export const sessionClock = {
@@ -50,7 +50,7 @@ export const sessionClock = {
   },
   reset: () => {
     lastSessionStart = null;
-    now = () => Date.now();
+    now = clockNow;
   },
 };
 

@@ -5,6 +5,7 @@ function fakeDeps(overrides: Partial<ControllerDeps> = {}) {
   const calls: string[] = [];
   let launched: (() => void) | undefined;
   let rootGate: Promise<void> | undefined;
+  let paintGate: Promise<void> | undefined;
   const deps: ControllerDeps = {
     registerScreens: () => calls.push('registerScreens'),
     onAppLaunched: (listener) => {
@@ -21,6 +22,10 @@ function fakeDeps(overrides: Partial<ControllerDeps> = {}) {
       await rootGate;
     },
     hideSplash: () => calls.push('hideSplash'),
+    afterFirstPaint: async () => {
+      calls.push('afterFirstPaint');
+      await paintGate;
+    },
     trace: { start: () => calls.push('trace.start'), stop: () => calls.push('trace.stop') },
     emitInitialize: () => calls.push('emitInitialize'),
     handleDatabaseError: (error) => calls.push(`handleDatabaseError:${(error as Error).message}`),
@@ -33,6 +38,9 @@ function fakeDeps(overrides: Partial<ControllerDeps> = {}) {
     launch: () => launched!(),
     holdRoot(gate: Promise<void>) {
       rootGate = gate;
+    },
+    holdPaint(gate: Promise<void>) {
+      paintGate = gate;
     },
   };
 }
@@ -49,16 +57,32 @@ describe('the start-up controller', () => {
     expect(controller.isNavigationLaunched).toBe(true);
     await settle();
     expect(calls.slice(3)).toEqual([
-      'loadFiles',
-      'migrateReduxPersist',
-      'runRealmMigrationsIfNeeded',
       'migrateFromAsyncStorage',
       'setAppRoot',
       'hideSplash',
+      'afterFirstPaint',
+      'loadFiles',
+      'migrateReduxPersist',
+      'runRealmMigrationsIfNeeded',
       'trace.stop',
       'emitInitialize',
     ]);
     expect(controller.isInitializationFinished).toBe(true);
+  });
+
+  it('shows the tabs without the files or the database: both wait until the tabs are painted', async () => {
+    const { deps, calls, launch, holdPaint } = fakeDeps();
+    let painted!: () => void;
+    holdPaint(new Promise<void>((resolve) => (painted = resolve)));
+    const controller = new AppInitializationController(deps);
+    controller.start();
+    launch();
+    await settle();
+    expect(calls.slice(3)).toEqual(['migrateFromAsyncStorage', 'setAppRoot', 'hideSplash', 'afterFirstPaint']);
+    expect(controller.isInitializationFinished).toBe(false);
+    painted();
+    await settle();
+    expect(calls.slice(7)).toEqual(['loadFiles', 'migrateReduxPersist', 'runRealmMigrationsIfNeeded', 'trace.stop', 'emitInitialize']);
   });
 
   it('ignores launches during the first-launch steps and only resets the root after them', async () => {
@@ -92,10 +116,11 @@ describe('the start-up controller', () => {
     launch();
     await settle();
     expect(calls.slice(3)).toEqual([
-      'loadFiles',
       'migrateFromAsyncStorage',
       'setAppRoot',
       'hideSplash',
+      'afterFirstPaint',
+      'loadFiles',
       'trace.stop',
       'emitInitialize',
       'handleDatabaseError:Provided schema version 7 is less than last set version 9',
@@ -112,11 +137,12 @@ describe('the start-up controller', () => {
     launch();
     await settle();
     expect(calls.slice(3)).toEqual([
+      'report:setAppRoot:no root',
+      'hideSplash',
+      'afterFirstPaint',
       'report:loadFiles:storage unavailable',
       'migrateReduxPersist',
       'runRealmMigrationsIfNeeded',
-      'report:setAppRoot:no root',
-      'hideSplash',
       'trace.stop',
       'emitInitialize',
     ]);

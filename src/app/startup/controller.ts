@@ -14,6 +14,8 @@ export type ControllerDeps = {
   migrateFromAsyncStorage: () => Promise<void>;
   setAppRoot: () => Promise<void>;
   hideSplash: () => void;
+  /** Resolves once the tabs set by `setAppRoot` have been painted. */
+  afterFirstPaint: () => Promise<void>;
   trace: Trace;
   emitInitialize: () => void;
   /** Shows a failed database step-up to the user. */
@@ -43,6 +45,14 @@ export class AppInitializationController {
   async appLaunchedListener(): Promise<void> {
     this.isNavigationLaunched = true;
     const { deps } = this;
+    // The previous version's settings are copied first: the tabs read some of them.
+    if (!deps.hasMigratedFromAsyncStorage) await deps.migrateFromAsyncStorage().catch(() => undefined);
+    // Then the tabs: nothing they draw needs the stored files or the database, so a large diary
+    // never holds back the first screen. The files are read and the database opened once the
+    // tabs are on screen; everything that needs it waits for the initialize signal.
+    await this.setAppRoot();
+    this.hideSplash();
+    await deps.afterFirstPaint().catch((error: unknown) => this.report(error, 'afterFirstPaint'));
     // Without its files the database step-up fails below, and that failure is shown.
     await deps.loadFiles().catch((error: unknown) => this.report(error, 'loadFiles'));
     await deps.migrateReduxPersist().catch(() => undefined);
@@ -50,12 +60,9 @@ export class AppInitializationController {
     try {
       deps.runRealmMigrationsIfNeeded();
     } catch (error) {
-      // Shown once the tabs are up; the app still starts so that the user is not left on the splash.
+      // The app still starts, so that the user is not left without the tabs.
       databaseError = error ?? new Error('Database step-up failed');
     }
-    if (!deps.hasMigratedFromAsyncStorage) await deps.migrateFromAsyncStorage().catch(() => undefined);
-    await this.setAppRoot();
-    this.hideSplash();
     deps.trace.stop();
     this.isInitializationFinished = true;
     deps.emitInitialize();

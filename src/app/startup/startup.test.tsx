@@ -57,6 +57,7 @@ vi.mock('@/database', async (original) => ({
   getHasMigratedFromAsyncStorage: record('readAsyncStorageFlag', false),
   migrateFromAsyncStorage: record('migrateFromAsyncStorage', Promise.resolve()),
 }));
+vi.mock('@/platform/paint', () => ({ afterNextPaint: record('afterFirstPaint', Promise.resolve()) }));
 vi.mock('@/platform/splash', async (original) => ({ ...(await original<object>()), SplashScreen: { hide: record('splash.hide') } }));
 
 import { Navigation, emitAppLaunched, getNavigationSnapshot } from '@/platform/navigation';
@@ -94,13 +95,14 @@ describe('start-up', () => {
     ]);
   });
 
-  it('on the first launch imports, steps the database up, copies, sets the tabs, hides the splash, then signals', async () => {
+  it('on the first launch copies the old settings, sets the tabs and hides the splash, then after the paint imports, steps the database up and signals', async () => {
     calls.length = 0;
     let initialized = false;
     void waitInitialize().then(() => (initialized = true));
     emitAppLaunched();
     await settle();
-    expect(calls).toEqual(['migrateReduxPersist', 'runRealmMigrationsIfNeeded', 'migrateFromAsyncStorage', 'splash.hide', 'trace.stop']);
+    // the last paint wait is the diary list's code loading once start-up has settled
+    expect(calls).toEqual(['migrateFromAsyncStorage', 'splash.hide', 'afterFirstPaint', 'migrateReduxPersist', 'runRealmMigrationsIfNeeded', 'trace.stop', 'afterFirstPaint']);
     expect(initialized).toBe(true);
     const shown = getNavigationSnapshot();
     expect(shown.rootId).toBe('ROOT_APP_TABS');

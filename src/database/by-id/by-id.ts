@@ -90,12 +90,19 @@ export function createGroupRecordsByDateSections(dateField: string) {
   return (byId: ById<AnyRecord> | undefined, ids: readonly string[]): DateSection[] => {
     const sections: DateSection[] = [];
     const byTitle = new Map<string, DateSection>();
+    // The title depends on the month alone: format it once per month, not once per record.
+    const titles = new Map<number, string>();
     for (const id of ids) {
       const raw = byId?.[id]?.[dateField];
       if (raw === undefined || raw === null) continue;
       const date = raw instanceof Date ? raw : new Date(raw as string | number);
       if (Number.isNaN(date.getTime())) continue;
-      const title = formatMonthExceptThisYear(date);
+      const month = date.getFullYear() * 12 + date.getMonth();
+      let title = titles.get(month);
+      if (title === undefined) {
+        title = formatMonthExceptThisYear(date);
+        titles.set(month, title);
+      }
       let section = byTitle.get(title);
       if (!section) {
         section = { title, data: [] };

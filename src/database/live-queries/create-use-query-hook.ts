@@ -39,10 +39,13 @@ export function createUseQueryHook(config: UseQueryHookConfig) {
       setIds(next);
     };
 
-    // Set while the screen is hidden: changes made then are not heard, and the engine sends no
-    // notification on registering, so the screen reads the result afresh once it shows again.
-    const missedRef = useRef(false);
+    // Whether the current query has been read in full, and the ids of the records inserted or
+    // modified while the screen was hidden: showing it again indexes only those, not the whole result.
+    const readRef = useRef(false);
+    const pendingRef = useRef<Set<string> | null>(null);
     const readAll = () => {
+      readRef.current = true;
+      pendingRef.current = null;
       const records = query.collection.toArray();
       dispatch(indexResources(normalize(type, records)));
       publish(records.map(getIdProp));
@@ -50,43 +53,65 @@ export function createUseQueryHook(config: UseQueryHookConfig) {
 
     // First indexing, before the screen is drawn; again whenever the query is made anew.
     useLayoutEffect(() => {
-      if (!enabledRef.current) {
-        missedRef.current = true;
-        return;
-      }
-      missedRef.current = false;
-      readAll();
+      readRef.current = false;
+      pendingRef.current = null;
+      if (enabledRef.current) readAll();
     }, [query]);
 
+    // The listener lives with the query. While the screen is hidden it only notes what changed.
+    useLayoutEffect(
+      () =>
+        query.onChange((collection: Results<any>, changes, given) => {
+          const next = given ?? collection.map(getIdProp);
+          const order = [...changes.insertions, ...changes.modifications];
+          if (!enabledRef.current) {
+            if (!readRef.current) return;
+            // a notification with only deletions still leaves a set, so the id list is read again
+            const pending = (pendingRef.current ??= new Set());
+            for (const position of order) {
+              const id = next[position];
+              if (id !== undefined) pending.add(id);
+            }
+            return;
+          }
+          // Records written while the screen was hidden reach the list without a change of their
+          // own; index them as well, so no id in the list lacks its entry.
+          const known = new Set(idsRef.current);
+          next.forEach((id, position) => {
+            if (!known.has(id)) order.push(position);
+          });
+          const seen = new Set<number>();
+          const changed: AnyRecord[] = [];
+          for (const position of order) {
+            if (seen.has(position)) continue;
+            seen.add(position);
+            const record = collection.at(position);
+            if (record) changed.push(record);
+          }
+          publish(next);
+          if (changed.length) dispatch(indexResources(normalize(type, changed)));
+        }, getIdProp),
+      [query],
+    );
+
     useLayoutEffect(() => {
-      if (!enabled) {
-        missedRef.current = true;
-        return undefined;
-      }
-      if (missedRef.current) {
-        missedRef.current = false;
+      if (!enabled) return;
+      if (!readRef.current) {
         readAll();
+        return;
       }
-      return query.onChange((collection: Results<any>, changes, given) => {
-        const next = given ?? collection.map(getIdProp);
-        const order = [...changes.insertions, ...changes.modifications];
-        // Records written while the screen was hidden reach the list without a change of their
-        // own; index them as well, so no id in the list lacks its entry.
-        const known = new Set(idsRef.current);
-        next.forEach((id, position) => {
-          if (!known.has(id)) order.push(position);
-        });
-        const seen = new Set<number>();
-        const changed: AnyRecord[] = [];
-        for (const position of order) {
-          if (seen.has(position)) continue;
-          seen.add(position);
-          const record = collection.at(position);
-          if (record) changed.push(record);
-        }
-        publish(next);
-        if (changed.length) dispatch(indexResources(normalize(type, changed)));
-      }, getIdProp);
+      const pending = pendingRef.current;
+      if (!pending) return;
+      pendingRef.current = null;
+      const next = query.collection.ids();
+      const changed: AnyRecord[] = [];
+      next.forEach((id, position) => {
+        if (!pending.has(id)) return;
+        const record = query.collection.at(position);
+        if (record) changed.push(record);
+      });
+      publish(next);
+      if (changed.length) dispatch(indexResources(normalize(type, changed)));
     }, [query, enabled]);
 
     return ids;

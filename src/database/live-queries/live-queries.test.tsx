@@ -139,6 +139,39 @@ describe('useQueryEmotions', () => {
     expect(result.current).toBe(before);
   });
 
+  it('shown again, indexes only the records inserted or modified while hidden, and nothing when nothing changed', () => {
+    const records = Array.from({ length: 10 }, (_, i) => emotion(`r${i}`));
+    const { store, indexed, wrapper } = makeStore();
+    const { result, rerender } = renderHook(({ enabled }) => useQueryEmotions(byCreation, enabled), {
+      wrapper,
+      initialProps: { enabled: true },
+    });
+    const indexedIds = (from: number) => indexed.slice(from).flatMap((action) => (action.payload.emotions ?? []).map((record) => String(record.id)));
+    expect(indexedIds(0)).toHaveLength(10);
+
+    let mark = indexed.length;
+    rerender({ enabled: false });
+    rerender({ enabled: true });
+    expect(indexed).toHaveLength(mark);
+
+    rerender({ enabled: false });
+    write(() => updateEmotion({ id: records[3]!.id, text: 'edited' }));
+    const added = write(() => emotion('added'));
+    write(() => removeEmotion(records[7]!.id));
+    expect(indexed).toHaveLength(mark);
+    rerender({ enabled: true });
+    expect(indexedIds(mark).sort()).toEqual([records[3]!.id, added.id].sort());
+    expect(store.getState().emotionsById[records[3]!.id]?.text).toBe('edited');
+    expect(result.current).toEqual([...records.filter((_, i) => i !== 7).map((r) => r.id), added.id]);
+
+    mark = indexed.length;
+    rerender({ enabled: false });
+    write(() => removeEmotion(records[0]!.id));
+    rerender({ enabled: true });
+    expect(indexed).toHaveLength(mark);
+    expect(result.current).not.toContain(records[0]!.id);
+  });
+
   it('makes the query anew for new params and stops listening on unmount', () => {
     const joyful = emotion('j', { rate: 2 });
     emotion('s', { rate: -2 });

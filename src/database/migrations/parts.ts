@@ -7,6 +7,7 @@ import { convertDateToDateString } from '@/services/dates';
 import { generateId } from '../repository/ids';
 import { FearElaborationStage, JOURNEY_PROPERTIES_RECORD_ID } from '../schemas/constants';
 import { getEmotionQuestions, getFearQuestions, type QuestionBank } from './question-banks';
+import { currentDate } from '@/platform/clock';
 
 export type MigrationPart = (oldDb: ReadableDatabase, newDb: ObjectDatabaseInstance) => void;
 
@@ -48,7 +49,7 @@ export const migrateWishesV1: MigrationPart = (oldDb, newDb) => {
     });
   }
   newDb.deleteModel('ArchivedWish');
-  const now = new Date();
+  const now = currentDate();
   for (const id of newDb.objects('WishesDiaryProperties').ids()) {
     newDb.update('WishesDiaryProperties', id, { creationDate: now });
   }
@@ -63,7 +64,7 @@ export const migrateFearsV1: MigrationPart = (oldDb, newDb) => {
     newDb.update('Fear', fear.id, { isOvercome: false, elaborations: [] });
     const append = (item: AnyRecord) => newDb.insertIntoList('Fear', fear.id, 'elaborations', item);
     const fresh = (stage: FearElaborationStage, define: string) =>
-      append({ id: generateId(), creationDate: new Date(), stage, define });
+      append({ id: generateId(), creationDate: currentDate(), stage, define });
     const benefit = fear.benefitsOfAction?.[0];
     if (benefit) fresh(FearElaborationStage.benefit, benefit);
     const cost = fear.costOfInaction?.[0];

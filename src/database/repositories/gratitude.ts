@@ -4,6 +4,7 @@ import { createDatabaseItem, createParseDependencies, createRepository } from '.
 import { generateId } from '../repository/ids';
 import { GratitudeRecordSchema, GratitudeSchema } from '../schemas/schemas';
 import type { Gratitude, GratitudeRecord, PlainItem } from '../types';
+import { currentDate } from '@/platform/clock';
 
 export const gratitudeRepository = createRepository<Gratitude>({ schema: GratitudeSchema, linkingFields: ['linkingRecord'] });
 
@@ -62,7 +63,7 @@ export function moveGratitudesByDayInRepository({
     if (target) {
       for (const id of moving) db.insertIntoList('GratitudeRecord', target.id, 'gratitudes', id);
     } else {
-      db.create('GratitudeRecord', { id: generateId(), creationDate: new Date(), recordDay: selectedDay, gratitudes: moving });
+      db.create('GratitudeRecord', { id: generateId(), creationDate: currentDate(), recordDay: selectedDay, gratitudes: moving });
     }
     // The source goes only once nothing stays in it, so no gratitude is ever left without a day.
     if (staying.length === 0) db.delete('GratitudeRecord', source.id);

@@ -4,6 +4,7 @@ import { createRepository } from '../repository/create-repository';
 import { JOURNEY_PROPERTIES_RECORD_ID } from '../schemas/constants';
 import { JourneyPropertiesSchema, JourneySchema, JourneyStepSchema } from '../schemas/schemas';
 import type { Journey, JourneyProperties, JourneyStep, PlainItem } from '../types';
+import { currentDate } from '@/platform/clock';
 
 export const journeyPropertiesRepository = createRepository<JourneyProperties>({ schema: JourneyPropertiesSchema });
 const journeyStepRepository = createRepository<JourneyStep>({ schema: JourneyStepSchema, linkingFields: ['linkingRecord'] });
@@ -61,7 +62,7 @@ export function createNewJourneyWeek({ weekStartDate, program }: { weekStartDate
   const db = realmInstance.instance;
   db.write(() => {
     const existed = db.objectForPrimaryKey('JourneyProperties', JOURNEY_PROPERTIES_RECORD_ID) !== null;
-    const now = new Date();
+    const now = currentDate();
     db.create(
       'JourneyProperties',
       { id: JOURNEY_PROPERTIES_RECORD_ID, creationDate: now, currentWeekStartsAt: weekStartDate, updateDate: existed ? now : null },

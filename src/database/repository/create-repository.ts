@@ -5,6 +5,7 @@ import type { CollectionChangeSet, ObjectDatabaseInstance, ObjectSchema, Results
 import { realmInstance } from '../instance';
 import { toRealmPredicate, type QueryParams } from '../query-filters';
 import { generateId } from './ids';
+import { currentDate } from '@/platform/clock';
 
 type Item = Record<string, any>;
 type Stored = Item & { id: string };
@@ -49,7 +50,7 @@ export function createDatabaseItem<I extends Item>(item: I): I & { id: string; c
   return {
     ...item,
     id: item.id ?? generateId(),
-    creationDate: item.creationDate ?? new Date(),
+    creationDate: item.creationDate ?? currentDate(),
   };
 }
 
@@ -135,7 +136,7 @@ export function createRepository<T extends Stored = Stored>(config: RepositoryCo
     if (!patch || patch.id == null) throw new Error(`An update of ${type} needs an id`);
     if (!instance.objectForPrimaryKey(type, patch.id)) throw new Error(`No ${type} record with id "${patch.id}"`);
     const { id, ...fields } = withDependencies(patch);
-    return instance.update<T>(type, id, { ...prepare(instance, fields), updateDate: new Date() } as any);
+    return instance.update<T>(type, id, { ...prepare(instance, fields), updateDate: currentDate() } as any);
   };
 
   const removeInside = (instance: ObjectDatabaseInstance, id: string): T | undefined => {

@@ -1,17 +1,77 @@
-// The backup restore section, as far as the app frame wires it in so far.
+// Google sign-in and the backup of the database to the user's Google Drive.
 import type { ComponentType } from 'react';
-import { placeholder } from '@/app/screens';
+import { defaultOptions, push } from '@/app/navigation';
+import { lazyScreen } from '@/ui/lazy-screen';
+import { screenOptions, withAuthorization } from './authorization';
+import { SIGN_IN_SCREEN_NAME } from './google-auth';
+import { gDrive } from './drive-token';
+import { setBackupScreenOpener } from './LogoutLoginButton';
 
 export type Register = (name: string, component: ComponentType<any>, isOverlay?: boolean) => void;
 
+export const BACKUP_RESTORE_SCREEN_NAME = 'BACKUP_RESTORE_SCREEN';
+
+const BackupRestore = lazyScreen(() => import('./BackupRestore').then((m) => m.BackupRestore));
+const SignInScreen = lazyScreen(() => import('./SignInScreen').then((m) => m.SignInScreen));
+
 export function registerBackupRestoreScreens(register: Register): void {
-  register('BACKUP_RESTORE_SCREEN', placeholder('BACKUP_RESTORE_SCREEN'));
+  register(BACKUP_RESTORE_SCREEN_NAME, BackupRestore);
 }
 
-/** The cloud-drive client; nothing is called on it at start-up. */
-export class GoogleDriveClient {}
-export let gDrive: GoogleDriveClient | undefined;
+export function registerAuthScreens(register: Register): void {
+  register(SIGN_IN_SCREEN_NAME, SignInScreen);
+}
+
+export function pushBackupRestoreScreen(): Promise<void> {
+  return push({ component: { name: BACKUP_RESTORE_SCREEN_NAME, options: defaultOptions } });
+}
+
+export function pushSecuredInBackupRestoreScreen(): Promise<unknown> {
+  return withAuthorization(screenOptions(), () => pushBackupRestoreScreen());
+}
+
+setBackupScreenOpener(pushSecuredInBackupRestoreScreen);
+
+/** The one Drive client of the process; start-up creates it before anything signs in. */
+export type GoogleDriveClient = typeof gDrive;
 export function createGDrive(): GoogleDriveClient {
-  gDrive ??= new GoogleDriveClient();
   return gDrive;
 }
+export { gDrive, clearGoogleDriveAccessToken } from './drive-token';
+export {
+  GOOGLE_SIGN_IN_ERROR,
+  GOOGLE_DRIVE_SCOPE,
+  SIGN_IN_SCREEN_NAME,
+  TYPE_ERROR,
+  isSignedInGoogle,
+  loginWithGoogle,
+  safeLoginWithGoogle,
+  signInSilently,
+  retrieveGoogleSignInTokens,
+  signOutGoogle,
+  saveUserInfo,
+  withUserName,
+  googleSignInErrorHandler,
+  typeErrorHandler,
+  handleGoogleSignInError,
+  createGoogleSignInErrorBoundary,
+} from './google-auth';
+export type { StoredUserInfo } from './google-auth';
+export { withAuthorization, showSignIn, handleLoginWithGoogle, screenOptions } from './authorization';
+export type { SignInScreenOptions } from './authorization';
+export { LogoutLoginButton, askLogout } from './LogoutLoginButton';
+export {
+  APP_GDRIVE_FOLDER,
+  MANUAL_BACKUP_FILE_NAME,
+  GOOGLE_DRIVE_ERROR,
+  ApiError,
+  backupDatabaseFile,
+  restoreDatabaseFile,
+  getLastBackup,
+  withGoogleDriveAccess,
+  requestGoogleDriveAccess,
+  handleGoogleServicesError,
+  googleDriveErrorHandler,
+  createGoogleServicesErrorBoundary,
+  onFetchFulfill,
+} from './drive';

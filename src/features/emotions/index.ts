@@ -14,7 +14,7 @@ export * from './store/selectors';
 export * from './store/analytics';
 export { ACHIEVEMENTS } from './store/achievements';
 export { Filter, FILTER_CONFIG, FILTER_BY_TYPE, filterActionByType } from './store/filter-config';
-export { registerEmotionsScreens } from './register';
+export { registerEmotionsScreens, preloadEmotionsListScreen } from './register';
 export { MoodImage } from './components/MoodImage';
 export { VeryBadMood, BadMood, NormalMood, GoodMood, SuperMood } from './components/moods';
 export { MoodSlider, EMOTION_EDIT_MOOD_SCROLL_VIEW } from './components/MoodSlider';
@@ -35,3 +35,5 @@ export {
 } from './list/queries';
 export { getIsDemoMode, setIsDemoMode } from './demo-mode';
 export type { EditingEmotionProps } from './editor/EditingEmotionRecord';
+export { wasEditorOpened } from './store/editor-presence';
+export { loadEditingEmotionScreen } from './editor/load';

@@ -10,15 +10,26 @@ import {
   EMOTION_VIEW_SCREEN_NAME,
 } from '@/app/screens';
 import { EditingEmotionScreen } from './editor/load';
+import { waitInitialize } from '@/app/signals';
 import { lazyScreen } from './lazy-screen';
 
 export type Register = (name: string, component: ComponentType<any>, isOverlay?: boolean) => void;
 
-const EmotionsRecordsListScreen = lazyScreen(() => import('./list/EmotionsRecordsList').then((m) => m.EmotionsRecordsListScreen));
-const EmotionsFilterScreenContainer = lazyScreen(() => import('./filter/EmotionsFilter').then((m) => m.EmotionsFilterScreenContainer));
-const EmotionsFilterScreenSelectContainer = lazyScreen(() => import('./filter/EmotionsFilter').then((m) => m.EmotionsFilterScreenSelectContainer));
-const EmotionViewRecordContainer = lazyScreen(() => import('./view/EmotionViewRecord').then((m) => m.EmotionViewRecordContainer));
+// The app opens the database only once the tabs are on screen: screens that read records wait for it.
+const withDatabase = <T,>(load: () => Promise<T>) => () => Promise.all([load(), waitInitialize()]).then(([loaded]) => loaded);
+
+const EmotionsRecordsListScreen = lazyScreen(withDatabase(() => import('./list/EmotionsRecordsList').then((m) => m.EmotionsRecordsListScreen)));
+const EmotionsFilterScreenContainer = lazyScreen(withDatabase(() => import('./filter/EmotionsFilter').then((m) => m.EmotionsFilterScreenContainer)));
+const EmotionsFilterScreenSelectContainer = lazyScreen(
+  withDatabase(() => import('./filter/EmotionsFilter').then((m) => m.EmotionsFilterScreenSelectContainer)),
+);
+const EmotionViewRecordContainer = lazyScreen(withDatabase(() => import('./view/EmotionViewRecord').then((m) => m.EmotionViewRecordContainer)));
 const IntroScreen = lazyScreen(() => import('./intro/IntroScreen').then((m) => m.IntroScreen));
+
+/** Loads the list's code ahead of the first tap on the diary; the app calls it once start-up has settled. */
+export function preloadEmotionsListScreen(): Promise<unknown> {
+  return EmotionsRecordsListScreen.load();
+}
 
 export function registerEmotionsScreens(register: Register): void {
   register(EMOTIONS_LIST_SCREEN_NAME, EmotionsRecordsListScreen);

@@ -1,64 +1,80 @@
-// The notifications section, as far as the app frame wires it in so far.
-import type { ComponentType } from 'react';
-import { openTab, popToRoot } from '@/app/navigation';
-import { notificationsDaoConfig } from '@/app/store';
-import { waitAuthorized, waitInitialize } from '@/app/signals';
-import { trackEvent } from '@/services/analytics';
-import { trackException } from '@/services/errors';
-import { JOURNEY_SCREEN_NAME } from '@/app/screens';
-import { createStorage } from '@/services/storage';
-import { placeholder } from '@/app/screens';
-import { createRepository, createUseQueryHook, NotificationSchema, type Notification as NotificationRecord } from '@/database';
+// What the reminders and notifications offer the rest of the app.
+import { lazy, type ComponentType } from 'react';
+import { NOTIFICATIONS_ASK_PERMISSION_SCREEN_NAME, NOTIFICATIONS_SCREEN_NAME } from './constants';
 
-export type Register = (name: string, component: ComponentType<any>, isOverlay?: boolean) => void;
+export type Register = (name: string, component: ComponentType<{ componentId: string }>, isOverlay?: boolean) => void;
+
+// The screens' code loads on first show, out of the start-up JavaScript.
+const NotificationsScreen = lazy(() => import('./NotificationsScreen').then((m) => ({ default: m.NotificationsScreen })));
+const NotificationsAskPermissionScreen = lazy(() => import('./AskPermissionScreen').then((m) => ({ default: m.NotificationsAskPermissionScreen })));
 
 export function registerNotificationsScreens(register: Register): void {
-  register('Notifications', placeholder('Notifications'));
-  register('NotificationsAskPermission', placeholder('NotificationsAskPermission'));
+  register(NOTIFICATIONS_SCREEN_NAME, NotificationsScreen);
+  register(NOTIFICATIONS_ASK_PERMISSION_SCREEN_NAME, NotificationsAskPermissionScreen);
 }
 
-export function* rootNotificationStoreSaga(): Generator<unknown, void, unknown> {}
-
-/** Sets up the reminders' channel and notification handlers; never throws. */
-export function initPushNotification(): void {}
-export async function areNotificationsAllowed(): Promise<boolean> {
-  return false;
-}
-const notificationsEnabledStorage = createStorage<boolean>({ key: 'notifications-enabled', defaultValue: false });
-
-/** Whether the user switched the app's reminders on. */
-export function getNotificationsEnabled(): boolean {
-  return notificationsEnabledStorage.getValue() === true;
-}
-
-/** What an opened notification's `action` leads to. */
-export const notificationActionsMap: Record<string, () => Promise<unknown> | void> = {
-  journey: async () => {
-    await popToRoot().catch(() => undefined);
-    openTab(JOURNEY_SCREEN_NAME);
-  },
-};
-
-/** The reminders, one record each. */
-export const notificationsRepository = createRepository<NotificationRecord>({ schema: NotificationSchema });
-
-/** The reminders' live query; its records sit under `notificationsReducer`, then `byId`. */
-export const useQueryNotifications = createUseQueryHook({ ...notificationsDaoConfig, dynamicQuery: notificationsRepository.dynamicQuery });
-
-export type OpenedNotification = { id?: string; action?: string; [detail: string]: unknown };
-
-/** An opened notification: its action runs once start-up is done and the lock is passed. */
-export async function handleNotificationOpenedApp(notification: OpenedNotification): Promise<void> {
-  const { id, action } = notification ?? {};
-  trackEvent('notification_opened', { id, action });
-  const run = typeof action === 'string' && Object.prototype.hasOwnProperty.call(notificationActionsMap, action) ? notificationActionsMap[action] : undefined;
-  if (!run) return;
-  try {
-    await waitInitialize();
-    await waitAuthorized();
-    await run();
-    trackEvent('notification_action', { type: action });
-  } catch (error) {
-    trackException(error, { source: 'handleNotificationAction' });
-  }
-}
+export * from './constants';
+export {
+  buildNotificationBody,
+  cancelAllLocalNotifications,
+  cancelDisplayedNotifications,
+  cancelLocalNotification,
+  createNotificationChannel,
+  createTriggerNotification,
+  displayLocalNotification,
+  getNextOccurrence,
+  getScheduledNotifications,
+  onBackgroundLocalNotification,
+  onForegroundNotification,
+  PERSONALIZED_QUESTIONS_ID,
+  RepeatFrequency,
+  scheduleNotification,
+  scheduleNotificationDaily,
+  schedulePersonalizedQuestionsNotification,
+  setIconBadgeCount,
+} from './scheduling';
+export type { NotificationPayload, NotificationRequest } from './scheduling';
+export {
+  getInitialRemoteNotification,
+  getLocalNotificationParams,
+  getRemoteNotificationParams,
+  handleNotificationOpenedApp,
+  initPushNotification,
+  notificationActionsMap,
+  onBackgroundRemoteNotification,
+  onForegroundRemoteNotification,
+  onRemoteNotificationOpenedApp,
+} from './opened';
+export type { NotificationParams } from './opened';
+export {
+  createNotification,
+  getNotificationDate,
+  getNotificationPeriod,
+  getNotificationsEnabled,
+  getNotificationsIndexById,
+  getNotificationsSwipeAnnounced,
+  getNotificationText,
+  notificationsRepository,
+  onChangeNotificationsEnabled,
+  removeNotification,
+  rootNotificationStoreSaga,
+  setNotificationsEnabled,
+  setNotificationsSwipeAnnounced,
+  updateNotification,
+  useNotificationsEnabled,
+  useQueryNotifications,
+  CREATE_NOTIFICATION,
+  DELETE_NOTIFICATION,
+  UPDATE_NOTIFICATION,
+} from './store';
+export type { NotificationRecord, ReminderFields, NewReminder } from './store';
+export {
+  announceSwipeable,
+  generateId,
+  useNotificationForm,
+  useScheduleNotifications,
+  useSwipeableAnnounced,
+  useToggle,
+} from './hooks';
+export { areNotificationsAllowed, checkBackgroundRestrictions, checkPermissions, showGoToSettingsAlert, useCheckPermissions } from './permissions';
+export { pushNotificationsScreen, showNotificationsAskPermissionModal } from './navigation';

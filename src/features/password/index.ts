@@ -1,26 +1,38 @@
-// The password section, as far as the app frame wires it in so far.
+// The app lock: its settings, the code screens, the lock saga, recovery, and the profile row and
+// support mail the settings screens are built on.
 import type { ComponentType } from 'react';
-import { createStorage } from '@/services/storage';
-import { placeholder } from '@/app/screens';
+import { lazyScreen } from '@/ui/lazy-screen';
+import { PASSWORD_RECOVERY_SCREEN_NAME, PASSWORD_SCREEN_NAME, PASSWORD_SETTINGS_SCREEN_NAME, REASONABLE_FORM_SCREEN_NAME } from './navigation';
 
 export type Register = (name: string, component: ComponentType<any>, isOverlay?: boolean) => void;
 
+const PasswordContainer = lazyScreen(() => import('./Password').then((m) => m.PasswordContainer));
+const PasswordRecovery = lazyScreen(() => import('./PasswordRecovery').then((m) => m.PasswordRecovery));
+const PasswordSettings = lazyScreen(() => import('./PasswordSettings').then((m) => m.PasswordSettings));
+const ReasonableForm = lazyScreen(() => import('./ReasonableForm').then((m) => m.ReasonableForm));
+
 export function registerPasswordScreens(register: Register): void {
-  register('Password', placeholder('Password'));
-  register('Password Recovery', placeholder('Password Recovery'));
-  register('Password Settings', placeholder('Password Settings'));
-  register('Reasonable Form', placeholder('Reasonable Form'));
+  register(PASSWORD_SCREEN_NAME, PasswordContainer);
+  register(PASSWORD_RECOVERY_SCREEN_NAME, PasswordRecovery);
+  register(PASSWORD_SETTINGS_SCREEN_NAME, PasswordSettings);
+  register(REASONABLE_FORM_SCREEN_NAME, ReasonableForm);
 }
 
-export function* rootPasswordSaga(): Generator<unknown, void, unknown> {}
-
-const passwordStorage = createStorage<string | null>({ key: 'password', defaultValue: '' });
-
-/** The lock's PIN; empty (or nothing) when no lock is set. */
-export function getPassword(): string | null {
-  return passwordStorage.getValue();
-}
-export const biometrics = {
-  /** Checks the biometric sensor in the background; never throws. */
-  initModule(): void {},
-};
+export { rootPasswordSaga, watchAppStateChange, onAppStateChange, requestPassword, isAppRestored } from './saga';
+export { isPasswordRequested, showPasswordModalOnce, stopPasswordRequests } from './lock-flags';
+export * from './lock-settings';
+export { biometrics, Biometrics } from './biometrics';
+export {
+  PASSWORD_SCREEN_NAME,
+  PASSWORD_RECOVERY_SCREEN_NAME,
+  PASSWORD_SETTINGS_SCREEN_NAME,
+  REASONABLE_FORM_SCREEN_NAME,
+  showPasswordModal,
+  showPasswordRecoveryModal,
+  pushPasswordSettingsScreen,
+  showReasonableFormModal,
+} from './navigation';
+export { showPasswordSetupScreenFlow, checkPasswordSetup, showPasswordChangeAlert } from './setup-flow';
+export { Row } from './Row';
+export type { RowProps } from './Row';
+export { onEmailUsPressed, sendEmailToSupport, WriteUsRow, convertBytesToSize } from './support-mail';

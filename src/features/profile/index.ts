@@ -1,14 +1,23 @@
-// The profile section, as far as the app frame wires it in so far.
+// The Profile tab and the settings screens it opens.
 import type { ComponentType } from 'react';
-import { placeholder, tabRoot } from '@/features/home';
+import { ABOUT_SCREEN_NAME, EDIT_NAME_SCREEN_NAME, LANGUAGE_SCREEN_NAME, PROFILE_SCREEN_NAME, PRONOUNCE_SCREEN_NAME, TESTER_SCREEN_NAME, THEME_SCREEN_NAME } from '@/app/screens';
+import { lazyScreen } from '@/ui/lazy-screen';
 
 export type Register = (name: string, component: ComponentType<any>, isOverlay?: boolean) => void;
 
-export function registerAuthScreens(register: Register): void {
-  register('SignIn', placeholder('SignIn'));
-}
+const screen = (pick: (m: typeof import('./settings-screens')) => ComponentType<any>) => lazyScreen(() => import('./settings-screens').then(pick));
 
 export function registerProfileScreens(register: Register): void {
-  register('Profile', tabRoot('Profile'));
-  for (const name of ['About', 'EditName', 'Theme', 'Language', 'Pronounce', 'Tester']) register(name, placeholder(name));
+  register(PROFILE_SCREEN_NAME, lazyScreen(() => import('./Profile').then((m) => m.Profile)));
+  register(ABOUT_SCREEN_NAME, screen((m) => m.About));
+  register(EDIT_NAME_SCREEN_NAME, screen((m) => m.EditName));
+  register(THEME_SCREEN_NAME, screen((m) => m.Theme));
+  register(LANGUAGE_SCREEN_NAME, screen((m) => m.Language));
+  register(PRONOUNCE_SCREEN_NAME, screen((m) => m.Pronounce));
+  register(TESTER_SCREEN_NAME, screen((m) => m.Tester));
 }
+
+export { registerAuthScreens, LogoutLoginButton, withUserName, withAuthorization } from '@/features/backup-restore';
+export { pushEditNameScreen, pushThemeScreen, pushLanguageScreen, pushPronounceScreen, pushAboutScreen, pushTesterScreen } from './navigation';
+export { showNotificationsModal } from './neighbours';
+export { giveTesterAccess, useIsTester } from './tester';

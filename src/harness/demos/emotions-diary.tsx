@@ -8,6 +8,7 @@ import createSagaMiddleware from 'redux-saga';
 import { Navigation, NavigationHost, withNavigationProvider } from '@/platform/navigation';
 import { preload } from '@/platform/fs';
 import { startVisibleComponentTracker } from '@/app/navigation';
+import { emitInitialize } from '@/app/signals';
 import { crashReporter, functionActionRunner, rootReducer } from '@/app/store';
 import { provideMigrationQuestionBanks, stepUpDatabase } from '@/database';
 import { setupLocalization } from '@/i18n';
@@ -41,6 +42,8 @@ export default function EmotionsDiaryDemo() {
       setupLocalization();
       provideMigrationQuestionBanks({ emotionQuestions: EMOTION_QUESTIONS });
       stepUpDatabase();
+      // the diary's screens wait for the app's signal that the database is open
+      emitInitialize();
       const store = createStore();
       const register = (name: string, Component: ComponentType<any>) => {
         const Wrapped = withNavigationProvider((props: any) => (

@@ -3,6 +3,7 @@
 import { Pressable, Text, View } from 'react-native';
 import { getViewerContext, LanguagesNames, setupLocalization, useCustomUserLanguage } from '@/i18n';
 import { formatMonth, getCountdown } from '@/services/dates';
+import { now } from '@/platform/clock';
 
 setupLocalization();
 
@@ -14,7 +15,7 @@ export default function FrameLocaleDemo() {
   return (
     <View style={{ padding: 16, gap: 8 }}>
       <Text accessibilityLabel="Locale in use">Locale in use: {locale}</Text>
-      <Text accessibilityLabel="Countdown">{getCountdown(new Date(Date.now() + DISTANCE_MS))}</Text>
+      <Text accessibilityLabel="Countdown">{getCountdown(new Date(now() + DISTANCE_MS))}</Text>
       <Text accessibilityLabel="Month">{formatMonth(new Date(2024, 8, 4))}</Text>
       <Text accessibilityLabel="Chosen language">Chosen: {chosen}</Text>
       {Object.entries(LanguagesNames).map(([code, name]) => (

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { createStorage, storageObserver, useObserver } from '@/services/storage';
 import { getUniqueId } from '@/services/utils';
+import { currentDate } from '@/platform/clock';
 
 const noteStorage = storageObserver(createStorage<{ text: string; savedAt: string } | null>({ key: 'harness-note' }));
 
@@ -18,7 +19,7 @@ export default function FrameStorageDemo() {
         onChangeText={setDraft}
         style={{ borderWidth: 1, padding: 8 }}
       />
-      <Pressable accessibilityRole="button" accessibilityLabel="Save note" onPress={() => noteStorage.setValue({ text: draft, savedAt: new Date().toISOString() })}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Save note" onPress={() => noteStorage.setValue({ text: draft, savedAt: currentDate().toISOString() })}>
         <Text>Save note</Text>
       </Pressable>
       <Pressable accessibilityRole="button" accessibilityLabel="Clear note" onPress={() => noteStorage.clearValue()}>

@@ -6,6 +6,7 @@ import { Navigation, NavigationHost } from '@/platform/navigation';
 import { ThemeProvider, darkTheme, lightTheme } from '@/ui/theme';
 import { registerCalendarOverlay, showCalendarOverlay, toDayString } from '@/ui/calendar';
 import { registerTimePickerOverlay, showTimePicker } from '@/ui/time-picker';
+import { currentDate, now } from '@/platform/clock';
 
 const dark = new URLSearchParams(globalThis.location?.search ?? '').get('theme') === 'dark';
 
@@ -34,8 +35,8 @@ function Screen() {
         style={button}
         onPress={() =>
           void showCalendarOverlay({
-            defaultDate: new Date(),
-            maxDate: new Date(Date.now() + 40 * 86_400_000),
+            defaultDate: currentDate(),
+            maxDate: new Date(now() + 40 * 86_400_000),
             onSubmit: (date) => {
               setSubmits((n) => n + 1);
               setPicked(date ? `${toDayString(date)} ${pad(date.getHours())}:${pad(date.getMinutes())}` : 'cleared');

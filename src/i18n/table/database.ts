@@ -12,7 +12,7 @@ export const databaseTexts: TranslationFragment = {
   },
   uk: {
     w5uLd: 'Помилка роботи з базою даних, необхідно оновити застосунок',
-    '4lYOy8': 'Помилка роботи з базою даних, будь ласка, напишіть нам на пошту {email}',
+    '4lYOy8': 'Помилка роботи з базою даних, будь ласка, напиши нам на пошту {email}',
   },
   'pt-br': {
     w5uLd: 'Erro no banco de dados, atualize o aplicativo',
@@ -27,8 +27,8 @@ export const databaseTexts: TranslationFragment = {
     '4lYOy8': 'Databasefout, mail ons op {email}',
   },
   fr: {
-    w5uLd: 'Erreur de base de données, veuillez mettre à jour l’application',
-    '4lYOy8': 'Erreur de base de données, écrivez-nous à {email}',
+    w5uLd: 'Erreur de base de données, mets à jour l’application',
+    '4lYOy8': 'Erreur de base de données, écris-nous à {email}',
   },
   es: {
     w5uLd: 'Error de la base de datos, actualiza la aplicación',

@@ -54,7 +54,7 @@ export const frameServicesTexts: TranslationFragment = {
     '1Pce4c': 'Mise à jour importante disponible',
     '30syFC': 'Merci de mettre Velmo à jour vers la dernière version',
     '2oWZeT': 'Mettre à jour',
-    '1bOVkj': 'Découvrez le Parcours',
+    '1bOVkj': 'Découvre le Parcours',
     '1woY4T': 'Ton guide pas à pas vers une version plus heureuse de toi 💛',
     '1QElDF': 'Continuer',
   },

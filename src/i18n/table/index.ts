@@ -10,7 +10,9 @@ import { emotionsFragment } from './emotions';
 import { kitOverlays } from './kit-overlays';
 import { frameServicesTexts } from './frame-services';
 import { journalsFragment } from './journals';
+import { profileLockTexts } from './profile-lock';
 import { fearsQuestionsFragment } from './fears-questions';
+import { notificationsTexts } from './notifications';
 
 const fragments: TranslationFragment[] = [
   kitTexts,
@@ -22,7 +24,9 @@ const fragments: TranslationFragment[] = [
   kitOverlays,
   frameServicesTexts,
   journalsFragment,
+  profileLockTexts,
   fearsQuestionsFragment,
+  notificationsTexts,
 ];
 
 function merge(list: TranslationFragment[]): Record<Locale, TranslationBlock> {

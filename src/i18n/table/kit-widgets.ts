@@ -23,7 +23,7 @@ export const kitPiecesTexts: TranslationFragment = {
     '2Gw5d7': 'Готово',
     '2qYYiA': 'Очистить',
     '7TDUx': 'Отмена',
-    '3Ctb7E': 'explored',
+    '3Ctb7E': 'исследовано',
     '2FDw51': 'Примеры:',
     KpPrev: 'Предыдущий месяц',
     KpNext: 'Следующий месяц',

@@ -1,5 +1,5 @@
 // Texts of the interface kit: button labels and the accessibility names of its icon controls.
-import type { TranslationFragment } from '@/i18n';
+import type { TranslationFragment } from '../types';
 
 export const kitTexts: TranslationFragment = {
   en: {
@@ -76,8 +76,8 @@ export const kitTexts: TranslationFragment = {
   },
   fr: {
     '1Tyvpw': "OK, c'est compris",
-    '28EPx1': 'Se connecter à votre compte',
-    '3DSdEx': 'Se déconnecter de votre compte',
+    '28EPx1': 'Se connecter à ton compte',
+    '3DSdEx': 'Se déconnecter de ton compte',
     KiCls: 'Fermer',
     KiBack: 'Retour',
     KiNext: 'Suivant',

@@ -1,4 +1,5 @@
 // The crash log, in-app: recorded non-fatal errors, log lines, the user id and attributes.
+import { now } from '@/platform/clock';
 
 export type CrashLogEntry = { kind: 'error'; error: unknown; time: number } | { kind: 'log'; message: string; time: number };
 
@@ -21,11 +22,11 @@ function keep(entry: CrashLogEntry): void {
 export const crashLog = {
   recordError(error: unknown): void {
     guard();
-    keep({ kind: 'error', error, time: Date.now() });
+    keep({ kind: 'error', error, time: now() });
   },
   log(message: string): void {
     guard();
-    keep({ kind: 'log', message, time: Date.now() });
+    keep({ kind: 'log', message, time: now() });
   },
   async setUserId(id: string): Promise<void> {
     guard();

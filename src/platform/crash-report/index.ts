@@ -1,6 +1,7 @@
 // Crash reporting, in-app: keeps every report, breadcrumb and user so that the developer menu
 // and the tests can read them. It accepts calls only once started with a DSN; before that,
 // or with an empty DSN, calls are accepted and go nowhere.
+import { now } from '@/platform/clock';
 
 export type CrashLevel = 'fatal' | 'error' | 'warning' | 'log' | 'info' | 'debug';
 export type CrashBreadcrumb = {
@@ -75,7 +76,7 @@ function capture(error: unknown, scope: Omit<CrashReport, 'error' | 'user' | 'br
     environment: options?.environment,
     release: options?.release,
     dist: options?.dist,
-    time: Date.now(),
+    time: now(),
   });
   if (reports.length > MAX_REPORTS) reports = reports.slice(-MAX_REPORTS);
 }
@@ -172,7 +173,7 @@ export const crashReport = {
   addBreadcrumb(breadcrumb: CrashBreadcrumb): void {
     guard();
     if (!enabled()) return;
-    const stamped = { ...breadcrumb, timestamp: breadcrumb.timestamp ?? Date.now() };
+    const stamped = { ...breadcrumb, timestamp: breadcrumb.timestamp ?? now() };
     const kept = options?.beforeBreadcrumb ? options.beforeBreadcrumb(stamped) : stamped;
     if (!kept) return;
     breadcrumbs = [...breadcrumbs, kept].slice(-MAX_BREADCRUMBS);

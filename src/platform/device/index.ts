@@ -1,5 +1,6 @@
 // Facts about the device and the installed app, as a phone's device-information module gives
 // them. The browser answers as an iOS device unless a test switches the branch.
+import { now } from '@/platform/clock';
 
 export type PlatformOS = 'ios' | 'android';
 
@@ -59,7 +60,7 @@ let freeDisk: MemoryAnswer | undefined;
 function newId(): string {
   const source = globalThis.crypto;
   if (source && typeof source.randomUUID === 'function') return source.randomUUID().toUpperCase();
-  return `${Date.now().toString(16)}-${Math.random().toString(16).slice(2)}`.toUpperCase();
+  return `${now().toString(16)}-${Math.random().toString(16).slice(2)}`.toUpperCase();
 }
 
 function persistentStore(): Storage | undefined {

@@ -1,6 +1,7 @@
 // Remote configuration service: fetch (honouring a minimum interval), activate, read all active values.
 // Values come from a configuration endpoint when the build names one; without it every fetch activates
 // an empty map, so each parameter reads its declared default. Tests script values and failures.
+import { now as clockNow } from '@/platform/clock';
 export type RemoteConfigEntry = { _value: string; _source: 'remote' | 'default' };
 export type RemoteConfigValues = Record<string, RemoteConfigEntry>;
 
@@ -13,7 +14,7 @@ let lastFetchAt: number | null = null;
 let fetched: Record<string, string> = {};
 let active: Record<string, string> = {};
 let fetchCount = 0;
-let now: () => number = () => Date.now();
+let now: () => number = clockNow;
 
 const fromEndpoint: Source = async () => {
   if (!endpoint) return {};
@@ -75,6 +76,6 @@ export const remoteConfigControl = {
     fetched = {};
     active = {};
     fetchCount = 0;
-    now = () => Date.now();
+    now = clockNow;
   },
 };

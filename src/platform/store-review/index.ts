@@ -1,5 +1,7 @@
 // The store's review dialog. A browser has none; this stand-in answers availability as configured and
 // records every request, so the app's once-per-period rule can be exercised.
+import { now } from '@/platform/clock';
+
 let available = true;
 let failure: Error | null = null;
 const requests: number[] = [];
@@ -14,7 +16,7 @@ export const storeReview = {
       failure = null;
       throw error;
     }
-    requests.push(Date.now());
+    requests.push(now());
   },
 };
 

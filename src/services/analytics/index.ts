@@ -11,6 +11,7 @@ import { underscoresToSpaces } from '@/services/utils';
 import { buildSettings } from '@/services/build-settings';
 import { getValue, TEAM_IDS_REMOVE_KEY, DEVELOPERS_EMAILS_REMOVE_KEY } from '@/services/remote-config/state';
 import { createObservedStore, type RecordedCall } from './recorder';
+import { now } from '@/platform/clock';
 
 export { TEAM_IDS_REMOVE_KEY, DEVELOPERS_EMAILS_REMOVE_KEY };
 export type { RecordedCall };
@@ -89,7 +90,7 @@ export function skipTeamProdTracking<A extends unknown[]>({ record, send }: Oper
     }
     try {
       const { eventName, params } = record(...args);
-      const call: RecordedCall = { eventName, params, time: Date.now(), id: String(Math.random()) };
+      const call: RecordedCall = { eventName, params, time: now(), id: String(Math.random()) };
       facadeLog.push(call);
       if (facadeLog.length > FACADE_LOG_LIMIT) facadeLog.splice(0, facadeLog.length - FACADE_LOG_LIMIT);
       logAnalyticsEvent(call);

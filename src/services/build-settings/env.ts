@@ -67,6 +67,16 @@ export const buildSettings = {
   legacyStatePassphrase: text('VITE_LEGACY_STATE_PASSPHRASE'),
   recoveryPassphrase: text('VITE_RECOVERY_PASSPHRASE'),
   developerAccounts: list('VITE_DEVELOPER_ACCOUNTS'),
+  /** Google sign-in: the OAuth client and its endpoints (Google's own hosts in a real build). */
+  googleClientId: text('VITE_GOOGLE_CLIENT_ID', 'velmo-web'),
+  googleAuthBaseUrl: url('VITE_GOOGLE_AUTH_BASE_URL'),
+  googleTokenBaseUrl: url('VITE_GOOGLE_TOKEN_BASE_URL'),
+  /** Google's API host: the user-info and Drive requests. */
+  googleApiBaseUrl: url('VITE_GOOGLE_API_BASE_URL'),
+  /** Where the callable cloud functions answer. */
+  functionsUrl: url('VITE_FUNCTIONS_URL', `${backendUrl}/functions`),
+  /** The "How to keep a diary" page (shown in Russian only). */
+  diaryGuideUrl: url('VITE_DIARY_GUIDE_URL', `${websiteUrl}/ru/how-to-keep-a-diary.html`),
   inHouseDeviceIds: list('VITE_IN_HOUSE_DEVICE_IDS'),
   onboardingSkipDeviceIds: list('VITE_ONBOARDING_SKIP_DEVICE_IDS'),
 };

@@ -3,6 +3,7 @@ process.env.TZ = 'Europe/Berlin';
 
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setTranslationLocale } from '@/i18n';
+import { freezeClock, unfreezeClock } from '@/platform/clock';
 import {
   checkDaysBetweenDates,
   convertDateStringToDateObject,
@@ -26,15 +27,19 @@ import {
   getHoursAndMinutes,
   getNextMorningTime,
   isNextMorningHappened,
+  isPast,
+  isToday,
   isValidDate,
   isWithinRange,
   parseDate,
   setDateLocale,
 } from '@/services/dates';
+import { dayjs } from '@/services/dates/locale';
 
 const local = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0) => new Date(y, mo - 1, d, h, mi, s, ms);
 
 afterEach(() => {
+  unfreezeClock();
   vi.useRealTimers();
   setDateLocale('en');
   setTranslationLocale('en');
@@ -179,16 +184,29 @@ describe('texts of dates', () => {
 
   it.each([
     ['ru', formatDateInfo, thisYear, '4 сент., 20:30'],
-    ['ru', (d: Date) => formatDateInfo(d, false), thisYear, '4 сент. '],
+    ['ru', (d: Date) => formatDateInfo(d, false), thisYear, '4 сент.'],
     ['ru', formatDateInfo, otherYear, '4 сент. 2023, 20:30'],
-    ['ru', formatToDateAndMonth, thisYear, '4 сентября '],
+    ['ru', formatToDateAndMonth, thisYear, '4 сентября'],
     ['ru', formatToDateAndMonth, otherYear, '4 сентября 2023'],
-    ['ru', formatDateThisYearOrOtherYear, thisYear, '4 сент. '],
+    ['ru', formatDateThisYearOrOtherYear, thisYear, '4 сент.'],
     ['ru', formatDateThisYearOrOtherYear, otherYear, '04.09.2023'],
     ['ru', formatMonth, thisYear, 'сентябрь 2024'],
     ['ru', formatMonthExceptThisYear, thisYear, 'сентябрь'],
     ['ru', formatWeekdayDate, thisYear, 'среда, 4 сентября'],
     ['en', formatDateInfo, otherYear, 'Sep 4, 2023 8:30 PM'],
+    ['en', formatDateInfo, thisYear, 'Sep 4, 8:30 PM'],
+    ['en', (d: Date) => formatDateInfo(d, false), thisYear, 'Sep 4'],
+    ['en', formatToDateAndMonth, thisYear, 'September 4'],
+    ['en', formatDateThisYearOrOtherYear, thisYear, 'Sep 4'],
+    ['uk', formatDateInfo, thisYear, '4 вер, 20:30'],
+    ['uk', formatToDateAndMonth, thisYear, '4 вересня'],
+    ['uk', formatDateInfo, otherYear, '4 вер 2023, 20:30'],
+    ['es', formatDateInfo, thisYear, '4 de sep 20:30'],
+    ['es', formatToDateAndMonth, thisYear, '4 de septiembre'],
+    ['pt-br', formatDateInfo, thisYear, '4 de set às 20:30'],
+    ['pt-br', formatToDateAndMonth, otherYear, '4 de setembro de 2023'],
+    ['de', formatDateInfo, thisYear, '4. Sept. 20:30'],
+    ['fr', formatDateThisYearOrOtherYear, thisYear, '4 sept.'],
     ['en', formatMonthExceptThisYear, otherYear, 'September 2023'],
     ['de', formatToDateAndMonth, otherYear, '4. September 2023'],
   ] as const)('in %s, %o gives "$3"', (locale, format, date, text) => {
@@ -238,5 +256,39 @@ describe('getCountdown', () => {
   ] as const)('in %s, %i ms ahead gives "%s"', (locale, ms, text) => {
     setTranslationLocale(locale);
     expect(getCountdown(later(ms))).toBe(text);
+  });
+});
+
+describe('a frozen shared clock is the time every date function reads', () => {
+  const entry = local(2024, 12, 17, 23, 30);
+
+  it.each([
+    ['04:59:59.999', local(2024, 12, 18, 4, 59, 59, 999), false],
+    ['05:00:00.000', local(2024, 12, 18, 5), false],
+    ['05:00:00.001', local(2024, 12, 18, 5, 0, 0, 1), true],
+  ])('the next morning at %s has happened: %s', (_name, frozen, happened) => {
+    freezeClock(frozen.getTime());
+    expect(isNextMorningHappened(entry)).toBe(happened);
+  });
+
+  it('holds for the defaults, the day tests and the date library, far from the real time', () => {
+    const frozen = local(2030, 3, 5, 4, 59, 59, 999);
+    freezeClock(frozen.getTime());
+    expect(dayjs().valueOf()).toBe(frozen.getTime());
+    expect(dayjs(undefined).valueOf()).toBe(frozen.getTime());
+    expect(getDateIncrementedByHours(1).getTime()).toBe(frozen.getTime() + 3600000);
+    expect(getDaysPassed({ start: local(2030, 3, 1, 12) })).toBe(3);
+    expect(isToday(local(2030, 3, 5, 0, 1))).toBe(true);
+    expect(isPast(local(2030, 3, 5, 5))).toBe(false);
+    expect(formatDateFromNow(local(2030, 3, 2, 4))).toBe('3 days ago');
+    expect(formatToCalendarString(local(2030, 3, 4, 9, 5))).toBe('Yesterday at 9:05 AM');
+    expect(getCountdown(local(2030, 3, 5, 6, 59, 59, 999))).toBe('2 h 0 min');
+  });
+
+  it('leaves dates made from a value and invalid input as they were', () => {
+    freezeClock(local(2030, 3, 5).getTime());
+    expect(dayjs('2024-01-02').year()).toBe(2024);
+    expect(dayjs(null).isValid()).toBe(false);
+    expect(dayjs(0).valueOf()).toBe(0);
   });
 });

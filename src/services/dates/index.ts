@@ -1,5 +1,6 @@
 // Calendar arithmetic around the app's day boundary (05:00 of the next morning) and the texts in
 // which dates are shown. Everything works in the device's local time zone.
+import { currentDate, now } from '@/platform/clock';
 import { t } from '@/i18n/runtime';
 import { calendarPhrases as phrasesByLocale, dayjs } from './locale';
 
@@ -24,16 +25,16 @@ export function getNextMorningTime(date: DateInput): Date {
   return new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1, MORNING_HOUR, 0, 0, 0);
 }
 
-export function isNextMorningHappened(date: DateInput, reference: DateInput = new Date()): boolean {
+export function isNextMorningHappened(date: DateInput, reference: DateInput = currentDate()): boolean {
   return toDate(reference).getTime() > getNextMorningTime(date).getTime();
 }
 
-export function getDateIncrementedByDays(count: number, start: DateInput = new Date()): Date {
+export function getDateIncrementedByDays(count: number, start: DateInput = currentDate()): Date {
   const d = toDate(start);
   return new Date(d.getFullYear(), d.getMonth(), d.getDate() + count, d.getHours(), d.getMinutes(), d.getSeconds(), d.getMilliseconds());
 }
 
-export function getDateIncrementedByHours(count: number, start: DateInput = new Date()): Date {
+export function getDateIncrementedByHours(count: number, start: DateInput = currentDate()): Date {
   return new Date(toDate(start).getTime() + count * HOUR_MS);
 }
 
@@ -54,7 +55,7 @@ export function getDateBeforeInMonths(date: DateInput, count: number): Date {
 /** The next instant at which the date's time of day falls (the next trigger of a daily reminder). */
 export function getDateInFuture(date: DateInput): Date {
   const d = toDate(date);
-  const now = new Date();
+  const now = currentDate();
   if (d.getTime() >= now.getTime()) return d;
   const today = new Date(now.getFullYear(), now.getMonth(), now.getDate(), d.getHours(), d.getMinutes(), d.getSeconds(), d.getMilliseconds());
   if (today.getTime() >= now.getTime()) return today;
@@ -71,7 +72,7 @@ export function checkDaysBetweenDates({ start, end }: { start: DateInput; end: D
   return Math.trunc((wallClock(toDate(end)) - wallClock(toDate(start))) / DAY_MS);
 }
 
-export function getDaysPassed({ start, end = new Date() }: { start: DateInput; end?: DateInput }): number {
+export function getDaysPassed({ start, end = currentDate() }: { start: DateInput; end?: DateInput }): number {
   return checkDaysBetweenDates({ start, end });
 }
 
@@ -81,17 +82,17 @@ export function isWithinRange({ date, startDate, endDate }: { date: DateInput; s
 }
 
 export function isPast(date: DateInput): boolean {
-  return toDate(date).getTime() < Date.now();
+  return toDate(date).getTime() < now();
 }
 
 export function isToday(date: DateInput): boolean {
   const d = toDate(date);
-  const now = new Date();
+  const now = currentDate();
   return d.getFullYear() === now.getFullYear() && d.getMonth() === now.getMonth() && d.getDate() === now.getDate();
 }
 
 export function isCurrentYear(date: DateInput): boolean {
-  return toDate(date).getFullYear() === new Date().getFullYear();
+  return toDate(date).getFullYear() === currentDate().getFullYear();
 }
 
 export function isValidDate(value: unknown): value is Date {
@@ -140,14 +141,25 @@ export function getHoursAndMinutes(date: DateInput): string {
   return `${d.getHours()}:${two(d.getMinutes())}`;
 }
 
-const YEAR_ABBREVIATION = ' г.';
+// The Russian and Ukrainian year abbreviations, with their leading blank.
+const YEAR_ABBREVIATIONS = [' г.', ' р.'];
+
+const withoutAbbreviation = (text: string) => YEAR_ABBREVIATIONS.reduce((out, abbreviation) => out.replace(abbreviation, ''), text);
+
+// Drops the year with the blank before it, and the "de" that joins it in Spanish and Portuguese,
+// then tidies the blanks that are left, so no text shows two blanks or ends in one.
+function withoutYear(text: string, year: number): string {
+  return text.replace(new RegExp(`(?:\\s+de)?\\s*${year}`), '');
+}
+
+const tidy = (text: string) => text.replace(/\s{2,}/g, ' ').trim();
 
 export function formatDateInfo(date: DateInput, withTime = true): string {
   const d = toDate(date);
-  let text = dayjs(d).format(withTime ? 'lll' : 'll').replace(YEAR_ABBREVIATION, '');
+  let text = withoutAbbreviation(dayjs(d).format(withTime ? 'lll' : 'll'));
   if (!isCurrentYear(d)) return text;
-  text = text.replace(String(d.getFullYear()), '');
-  return withTime ? text.replace(' ,', ',') : text.replace(',', '');
+  text = withoutYear(text, d.getFullYear());
+  return tidy(withTime ? text.replace(' ,', ',') : text.replace(',', ''));
 }
 
 export function formatFullDate(date: DateInput): string {
@@ -156,15 +168,15 @@ export function formatFullDate(date: DateInput): string {
 
 export function formatToDateAndMonth(date: DateInput): string {
   const d = toDate(date);
-  const text = dayjs(d).format('LL').replace(YEAR_ABBREVIATION, '');
+  const text = withoutAbbreviation(dayjs(d).format('LL'));
   if (!isCurrentYear(d)) return text;
-  return text.replace(String(d.getFullYear()), '').replace(',', '');
+  return tidy(withoutYear(text, d.getFullYear()).replace(',', ''));
 }
 
 export function formatDateThisYearOrOtherYear(date: DateInput): string {
   const d = toDate(date);
   if (!isCurrentYear(d)) return dayjs(d).format('L');
-  return dayjs(d).format('ll').replace(String(d.getFullYear()), '').replace(YEAR_ABBREVIATION, '').replace(',', '');
+  return tidy(withoutAbbreviation(withoutYear(dayjs(d).format('ll'), d.getFullYear())).replace(',', ''));
 }
 
 export function formatMonth(date: DateInput): string {
@@ -203,7 +215,7 @@ const DAYS_A_MONTH = 30.436875;
 
 /** Days, hours and minutes left until the date, e.g. "2 d 3 h 5 min". */
 export function getCountdown(date: DateInput): string {
-  const left = toDate(date).getTime() - Date.now();
+  const left = toDate(date).getTime() - now();
   let days = Math.trunc(left / DAY_MS);
   if (days >= 31) days -= Math.ceil(Math.floor(days / DAYS_A_MONTH) * DAYS_A_MONTH);
   const hours = Math.trunc((left % DAY_MS) / HOUR_MS);

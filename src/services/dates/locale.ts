@@ -14,11 +14,14 @@ import 'dayjs/locale/fr';
 import 'dayjs/locale/es';
 import 'dayjs/locale/it';
 import 'dayjs/locale/pl';
+import { sharedClockPlugin } from './clock-plugin';
 
 dayjs.extend(localizedFormat);
 dayjs.extend(calendar);
 dayjs.extend(relativeTime);
 dayjs.extend(duration);
+// last, so that it wraps every other plugin's parsing
+dayjs.extend(sharedClockPlugin);
 
 export const DATE_LOCALES = ['en', 'ru', 'uk', 'pt-br', 'de', 'nl', 'fr', 'es', 'it', 'pl'] as const;
 

@@ -6,6 +6,7 @@ import { createStorage, storageObserver } from '@/services/storage';
 import { buildSettings, getVelmoBEBaseUrl } from '@/services/build-settings';
 import { isNextMorningHappened } from '@/services/dates';
 import { trackEvent, setUserAttributes, getDayOfYear } from '@/services/analytics';
+import { currentDate } from '@/platform/clock';
 
 export const BACKEND_PROBE_PATH = '/emotional-assistant-reachability-test';
 export const BACKEND_PROBE_TIMEOUT_MS = 3000;
@@ -103,8 +104,8 @@ const launchedFirstTimeStorage = createStorage<Date | null>({
 
 export const getLaunchedFirstTimeValue = (): Date | null => launchedFirstTimeStorage.getValue();
 export const setLaunchedFirstTimeValue = (date: Date): void => launchedFirstTimeStorage.setValue(date);
-export const getLaunchedFirstTimeDate = (): Date => getLaunchedFirstTimeValue() ?? new Date();
-export const setLaunchedFirstTimeDate = (): void => setLaunchedFirstTimeValue(new Date());
+export const getLaunchedFirstTimeDate = (): Date => getLaunchedFirstTimeValue() ?? currentDate();
+export const setLaunchedFirstTimeDate = (): void => setLaunchedFirstTimeValue(currentDate());
 
 export function isFirstDay(): boolean {
   const first = getLaunchedFirstTimeValue();
@@ -113,7 +114,7 @@ export function isFirstDay(): boolean {
 }
 
 export function onFirstLaunch(): void {
-  const now = new Date();
+  const now = currentDate();
   trackEvent('launch_first_time');
   setUserAttributes({
     first_launch_cohort_day: getDayOfYear(now),

@@ -16,6 +16,7 @@ import {
   type RemoteConfigMap,
 } from './state';
 import { createAsyncTrace } from './traces';
+import { now as clockNow } from '@/platform/clock';
 
 export * from './state';
 export { createAsyncTrace, createManualTrace } from './traces';
@@ -156,7 +157,7 @@ export function extractEitherRemoteOrLocalValues(): Promise<RemoteConfigMap | un
 }
 
 /** Leading-edge gate: runs when no call came within the window; every call restarts the window. */
-export function createLeadingGate(windowMs: number, now: () => number = () => Date.now()) {
+export function createLeadingGate(windowMs: number, now: () => number = clockNow) {
   let lastCall: number | null = null;
   return (work: () => void) => {
     const time = now();

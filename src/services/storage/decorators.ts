@@ -2,6 +2,7 @@
 import { createErrorBoundary, createErrorBoundaryAsync } from '@/services/errors';
 import { isPureObject, type Storage } from './create-storage';
 import { createMigrate, type Migrations } from './migrate';
+import { currentDate, now } from '@/platform/clock';
 
 type Inner = Storage<any>;
 type Parse<T> = (value: any) => T;
@@ -30,13 +31,13 @@ export function createExpireStorage<T = unknown>({
       const record = getValue();
       if (!isPureObject(record) || !('lastTimeRefreshed' in record) || !record.lastTimeRefreshed) return;
       const refreshed = new Date(record.lastTimeRefreshed as string).getTime();
-      if (refreshed + expireTimeMs < Date.now()) clearValue();
+      if (refreshed + expireTimeMs < now()) clearValue();
     },
     { type: 'createExpireStorage' },
   )();
   return {
     getValue: () => readInner(getValue(), parse),
-    setValue: (value: T) => setValue({ lastTimeRefreshed: new Date(), value }),
+    setValue: (value: T) => setValue({ lastTimeRefreshed: currentDate(), value }),
     clearValue,
   };
 }

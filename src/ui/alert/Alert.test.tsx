@@ -53,8 +53,9 @@ describe('alert answer', () => {
     { name: 'confirm', presses: ['DIALOG_SUBMIT_BTN'], answer: 'ok' },
     { name: 'cancel', presses: ['DIALOG_CANCEL_BTN'], answer: 'cancel' },
     { name: 'confirm twice', presses: ['DIALOG_SUBMIT_BTN', 'DIALOG_SUBMIT_BTN'], answer: 'ok' },
-    { name: 'cancel, then a quick confirm', presses: ['DIALOG_CANCEL_BTN', 'DIALOG_SUBMIT_BTN'], answer: 'cancel' },
-    { name: 'the backdrop, then a quick confirm', presses: ['ALERT_BACKDROP', 'DIALOG_SUBMIT_BTN'], answer: 'cancel' },
+    { name: 'cancel, then a quick confirm', presses: ['DIALOG_CANCEL_BTN', 'DIALOG_SUBMIT_BTN'], answer: 'ok' },
+    { name: 'confirm, then a quick cancel', presses: ['DIALOG_SUBMIT_BTN', 'DIALOG_CANCEL_BTN'], answer: 'cancel' },
+    { name: 'the backdrop, then a quick confirm', presses: ['ALERT_BACKDROP', 'DIALOG_SUBMIT_BTN'], answer: 'ok' },
   ])('$name: closes once and answers $answer once the overlay is gone', async ({ presses, answer }) => {
     drawOverlays();
     let settled: string | undefined;

@@ -15,6 +15,7 @@ import { setCurrentCalendarLocale } from './locales';
 import { clampDay, formatDateToSelectedDate, monthOf, startOfDay, toDayString, type DayString, type MonthKey } from './month';
 import { MonthView } from './MonthView';
 import { formatMonthTitle } from './title';
+import { currentDate } from '@/platform/clock';
 
 // The web typings of the pressable leave out the accessibility and touch-margin props.
 const Touchable = Pressable as ComponentType<any>;
@@ -62,7 +63,7 @@ export function Calendar({ componentId, defaultDate, minDate, maxDate, canClear 
   useOnInitialize(setCurrentCalendarLocale);
   const bounds = { min: formatDateToSelectedDate(minDate), max: formatDateToSelectedDate(maxDate) };
   const [selected, setSelected] = useState<DayString | undefined>(() => formatDateToSelectedDate(defaultDate));
-  const [initialMonth, setInitialMonth] = useState<MonthKey>(() => monthOf(formatDateToSelectedDate(defaultDate) ?? toDayString(new Date())));
+  const [initialMonth, setInitialMonth] = useState<MonthKey>(() => monthOf(formatDateToSelectedDate(defaultDate) ?? toDayString(currentDate())));
   const { key, resetKey } = useRandomKey();
   const fadeValue = useRef(new Animated.Value(0)).current;
   const closing = useRef(false);
@@ -83,7 +84,7 @@ export function Calendar({ componentId, defaultDate, minDate, maxDate, canClear 
 
   const onToday = () => {
     // Today within the bounds, and the month view re-created at the month of that day.
-    const day = clampDay(toDayString(new Date()), bounds);
+    const day = clampDay(toDayString(currentDate()), bounds);
     setSelected(day);
     setInitialMonth(monthOf(day));
     resetKey();

@@ -9,6 +9,7 @@ import { Text } from '@/ui/typography';
 import { isIOS } from '@/ui/constants';
 import { getCurrentCalendarCode, getCurrentCalendarLocale } from './locales';
 import { addMonths, buildMonth, spokenDayFormat, toDayString, type Bounds, type DayString, type MonthKey } from './month';
+import { currentDate } from '@/platform/clock';
 
 // The web typings of the pressable leave out the accessibility and touch-margin props.
 const Touchable = Pressable as ComponentType<any>;
@@ -40,7 +41,7 @@ const useStyles = makeUseStyles(({ palette, typography }) => ({
 export function MonthView({ initialMonth, selected, onDayPress, renderHeader, renderArrow, min, max, today }: MonthViewProps) {
   const styles = useStyles();
   const [month, setMonth] = useState(initialMonth);
-  const todayString = today ?? toDayString(new Date());
+  const todayString = today ?? toDayString(currentDate());
   const weeks = useMemo(() => buildMonth(month, { min, max, selected, today: todayString }), [month, min, max, selected, todayString]);
   const locale = getCurrentCalendarLocale();
   const spoken = useMemo(() => spokenDayFormat(getCurrentCalendarCode()), []);

@@ -2,6 +2,7 @@
 import { useRef, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { createDoubleTapDetector } from './doubleTap';
+import { monotonicNow } from '@/platform/clock';
 
 export function DoubleTap({ enabled, onActivated, style, children, testID }: {
   enabled: boolean;
@@ -17,9 +18,9 @@ export function DoubleTap({ enabled, onActivated, style, children, testID }: {
       testID={testID}
       style={style}
       onStartShouldSetResponder={() => true}
-      onResponderGrant={(e) => detector.pressIn(Date.now(), e.nativeEvent.pageX, e.nativeEvent.pageY)}
+      onResponderGrant={(e) => detector.pressIn(monotonicNow(), e.nativeEvent.pageX, e.nativeEvent.pageY)}
       onResponderRelease={(e) => {
-        if (detector.release(Date.now(), e.nativeEvent.pageX, e.nativeEvent.pageY)) onActivated();
+        if (detector.release(monotonicNow(), e.nativeEvent.pageX, e.nativeEvent.pageY)) onActivated();
       }}
       onResponderTerminate={() => detector.cancel()}
     >

@@ -6,6 +6,7 @@ import { t } from '@/i18n';
 import { darkTheme, fade } from '@/ui/theme';
 import { addBackPressListener, AnimatedView, type AnimatedNode, type ResponderEvent } from '@/ui/gestures';
 import { createArming } from './arming';
+import { monotonicNow } from '@/platform/clock';
 
 export type DismissPoint = { x: number; y: number };
 
@@ -51,7 +52,7 @@ export function DismissibleOverlay(props: DismissibleOverlayProps) {
       onStartShouldSetResponder={() => true}
       onResponderTerminationRequest={() => false}
       onResponderGrant={() => arming.touchStart()}
-      onResponderMove={() => arming.move(Date.now())}
+      onResponderMove={() => arming.move(monotonicNow())}
       onResponderRelease={(event: ResponderEvent) => {
         const { dismissible = true, onDismiss } = latest.current;
         if (arming.release(dismissible)) onDismiss?.({ x: event.nativeEvent.pageX, y: event.nativeEvent.pageY });

@@ -28,7 +28,7 @@ export function Avatar({ avatarURL, large = false, small = false }: { avatarURL?
     return <Image source={{ uri: avatarURL }} style={size} accessibilityLabel={t('OvAvtr', 'Аватар')} testID="AVATAR_PICTURE" />;
   }
   return (
-    <View style={[size, styles.logoBox]} accessibilityLabel={t('OvAvtr', 'Аватар')} testID="AVATAR_LOGO">
+    <View style={[size, styles.logoBox]} role="img" accessibilityLabel={t('OvAvtr', 'Аватар')} testID="AVATAR_LOGO">
       <View style={styles.logo}>
         <AppLogo />
       </View>

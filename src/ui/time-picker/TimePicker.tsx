@@ -12,6 +12,7 @@ import { DismissibleOverlay } from '@/ui/input-panel';
 import { openTimeDialog } from './nativeDialog';
 import { withTime } from './time';
 import { TimeWheel } from './TimeWheel';
+import { currentDate } from '@/platform/clock';
 
 export const TIME_PICKER_OVERLAY_NAME = 'TimePicker';
 
@@ -54,7 +55,7 @@ const fadeTo = (value: InstanceType<typeof Animated.Value>, toValue: number) =>
 export function TimePicker({ componentId, defaultTime, onSubmit }: TimePickerProps) {
   const styles = useStyles();
   const isAndroid = getKitPlatform().os === 'android';
-  const start = useRef(defaultTime ?? new Date()).current;
+  const start = useRef(defaultTime ?? currentDate()).current;
   const fade = useRef(new Animated.Value(0)).current;
   // The wheel's last report; until it turns, the very time it started from.
   const reported = useRef(start);

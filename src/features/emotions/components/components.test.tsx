@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { renderInTheme } from '@/ui/theme/testing';
 import { EMOTIONS_DIARY_TAGS } from '../constants';
-import { pickFace } from './MoodImage';
+import { MoodImage, pickFace } from './MoodImage';
 import { BadMood, GoodMood, NormalMood, SuperMood, VeryBadMood } from './moods';
 import { getIndexByScrollOffset, getScrollOffsetByIndex } from './offsets';
 import { TagsPreview } from './TagsPreview';
@@ -25,6 +25,20 @@ describe('mood faces', () => {
     [Number.NaN, undefined],
   ])('mood %s', (mood, face) => {
     expect(pickFace(mood as number | undefined)).toBe(face);
+  });
+
+  it('each face is one image named by its mood; the drawing inside is hidden from screen readers', () => {
+    const { container } = renderInTheme(
+      <>
+        {[-2, -1, 0, 1, 2].map((mood) => (
+          <MoodImage key={mood} mood={mood} />
+        ))}
+      </>,
+    );
+    expect(screen.getAllByRole('img').map((image) => image.getAttribute('aria-label'))).toEqual(['Terrible', 'Bad', 'Okay', 'Good', 'Great']);
+    const drawings = Array.from(container.querySelectorAll('svg'));
+    expect(drawings).toHaveLength(5);
+    expect(drawings.every((svg) => svg.getAttribute('aria-hidden') === 'true' && !svg.getAttribute('role'))).toBe(true);
   });
 
   it('the Normal face, designed on its own grid, fills the same square', () => {

@@ -1,4 +1,5 @@
-// The five mood faces: vector drawings that scale as a whole to `size`.
+// The five mood faces: vector drawings that scale as a whole to `size`. They are named by the
+// image that holds them (`MoodImage`), so the drawings themselves are hidden from screen readers.
 import { useId } from 'react';
 import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
@@ -29,7 +30,7 @@ const eyeStroke = { stroke: INK, strokeOpacity: INK_OPACITY, strokeWidth: 2, str
 
 export function VeryBadMood({ size = 48 }: FaceProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 48 48" accessibilityRole="image">
+    <Svg width={size} height={size} viewBox="0 0 48 48" aria-hidden>
       <Circle cx={24} cy={24} r={24} fill="#F2A8A8" />
       <Path d={cupEyes} {...eyeStroke} />
       <Path d="M15 36c1.5-6.5 16.5-6.5 18 0z" fill={INK} fillOpacity={INK_OPACITY} />
@@ -41,7 +42,7 @@ export function VeryBadMood({ size = 48 }: FaceProps) {
 export function BadMood({ size = 48 }: FaceProps) {
   const gradient = useGradientId('badMood');
   return (
-    <Svg width={size} height={size} viewBox="0 0 48 48" accessibilityRole="image">
+    <Svg width={size} height={size} viewBox="0 0 48 48" aria-hidden>
       <Gradient id={gradient} from="#FAC0A9" to="#FBDEAA" />
       <Circle cx={24} cy={24} r={24} fill={`url(#${gradient})`} />
       <Path d={cupEyes} {...eyeStroke} />
@@ -53,7 +54,7 @@ export function BadMood({ size = 48 }: FaceProps) {
 // Designed on its own 154 grid; the viewBox scales it to the same square as the others.
 export function NormalMood({ size = 48 }: FaceProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 154 154" accessibilityRole="image">
+    <Svg width={size} height={size} viewBox="0 0 154 154" aria-hidden>
       <Circle cx={77} cy={77} r={77} fill="#ECEFFD" />
       <Path
         d="M42 62c4.5 7 14.5 7 19 0M93 62c4.5 7 14.5 7 19 0"
@@ -71,7 +72,7 @@ export function NormalMood({ size = 48 }: FaceProps) {
 export function GoodMood({ size = 48 }: FaceProps) {
   const gradient = useGradientId('goodMood');
   return (
-    <Svg width={size} height={size} viewBox="0 0 48 48" accessibilityRole="image">
+    <Svg width={size} height={size} viewBox="0 0 48 48" aria-hidden>
       <Gradient id={gradient} from="#C5FCEA" to="#94FDDC" />
       <Circle cx={24} cy={24} r={24} fill={`url(#${gradient})`} />
       <Path d={archEyes} {...eyeStroke} />
@@ -83,7 +84,7 @@ export function GoodMood({ size = 48 }: FaceProps) {
 export function SuperMood({ size = 48 }: FaceProps) {
   const gradient = useGradientId('superMood');
   return (
-    <Svg width={size} height={size} viewBox="0 0 48 48" accessibilityRole="image">
+    <Svg width={size} height={size} viewBox="0 0 48 48" aria-hidden>
       <Gradient id={gradient} from="#5DDAB5" to="#8AFFE2" />
       <Circle cx={24} cy={24} r={24} fill={`url(#${gradient})`} />
       <Path d={archEyes} {...eyeStroke} />

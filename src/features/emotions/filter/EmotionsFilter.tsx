@@ -26,6 +26,14 @@ const useStyles = makeUseStyles(({ palette, dimensions }) => ({
     borderBottomWidth: 0.5,
     borderBottomColor: palette.text.secondary,
   },
+  typeRow: {
+    flexDirection: 'row' as const,
+    alignItems: 'stretch' as const,
+    borderBottomWidth: 0.5,
+    borderBottomColor: palette.text.secondary,
+  },
+  typeButton: { flex: 1, paddingLeft: dimensions.padding.primary, paddingVertical: 14 },
+  resetButton: { justifyContent: 'center' as const, paddingHorizontal: dimensions.padding.primary },
   grow: { flex: 1 },
   faces: { flexDirection: 'row' as const, marginTop: 8, gap: 6 },
   preview: { marginTop: 8 },
@@ -50,9 +58,10 @@ export function FilterTypeItem({
 }) {
   const styles = useStyles();
   const selected = value.length > 0;
+  // The row and its reset are two buttons side by side: a button inside a button is not valid markup.
   return (
-    <Pressable role="button" accessibilityLabel={text} onPress={() => onPress(type)} style={styles.row} testID={`EMOTIONS_FILTER_${type}`}>
-      <View style={styles.grow}>
+    <View style={styles.typeRow}>
+      <Pressable role="button" accessibilityLabel={text} onPress={() => onPress(type)} style={styles.typeButton} testID={`EMOTIONS_FILTER_${type}`}>
         {selected ? (
           <>
             <Text type="helper-body" color="light">
@@ -71,15 +80,15 @@ export function FilterTypeItem({
         ) : (
           <Text type="body">{text}</Text>
         )}
-      </View>
+      </Pressable>
       {selected ? (
-        <Pressable role="button" style={{ paddingVertical: 20, marginVertical: -20 }} onPress={() => onReset(type)} accessibilityLabel={`${tr('EmU22')} ${text}`}>
+        <Pressable role="button" style={styles.resetButton} onPress={() => onReset(type)} accessibilityLabel={`${tr('EmU22')} ${text}`}>
           <Text type="small-subtitle" style={styles.reset}>
             {tr('EmU22')}
           </Text>
         </Pressable>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 

@@ -9,7 +9,7 @@ import { trackEvent } from '@/services/analytics';
 import { useProfile } from '@/services/storage';
 import { t } from '@/i18n';
 import { englishOf } from '@/i18n/table/emotions';
-import { getUnexploredEmotions, useAllEmotionsCount, useUnexploredEmotionsCount } from './queries';
+import { getOldestUnexploredEmotion, useAllEmotionsCount, useUnexploredEmotionsCount } from './queries';
 
 const tr = (key: string, params?: Record<string, string | number>) => t(key, englishOf(key), params);
 const EXPLORED = '#1FBA8C';
@@ -35,7 +35,7 @@ export function ExploreBarIcon() {
 
 export function onPressExploreBar(): void {
   trackEvent('emotions_explored_bar_pressed');
-  const oldest = getUnexploredEmotions()[0];
+  const oldest = getOldestUnexploredEmotion();
   if (oldest) void pushEditingEmotionScreen({ recordId: oldest.id, initialSection: 2 });
 }
 

@@ -1,10 +1,12 @@
 // The list's data side: stored filter values, their database filter, the month sections and counts.
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   all,
   any,
   createGroupRecordsByDateSections,
+  dynamicQueryEmotions,
   eq,
+  getEmotionsCount,
   group,
   queryEmotion,
   some,
@@ -75,22 +77,34 @@ const UNEXPLORED: QueryParams = { sort: SORT, filter: eq('answers.@count', 0) };
 
 export const getUnexploredEmotions = () => queryEmotion(UNEXPLORED);
 
-// Counts are read at moments (first drawing, visibility changes), not kept live.
+/** The oldest unexplored record, read without copying the others. */
+export const getOldestUnexploredEmotion = () => dynamicQueryEmotions(UNEXPLORED).collection.at(0);
+
+// Counts are read at moments (first drawing, visibility changes), never per drawing. They are also
+// read again when the list's own records are indexed anew, so a record written just as the list
+// shows (an editor saving on close) is counted as the list draws it.
 function useCountAtMoments(read: () => number, deps: unknown[] = []): number {
   const isActive = useIsActiveScreen();
+  const indexed = useSelector(getEmotionsIndexById);
   const [count, setCount] = useState(read);
+  const seen = useRef({ isActive, indexed });
   useEffect(() => {
+    const before = seen.current;
+    seen.current = { isActive, indexed };
+    // Records indexed while the screen is hidden (an editor above it) wait for it to show again.
+    if (before.isActive === isActive && before.indexed !== indexed && !isActive) return;
     setCount(read());
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isActive, ...deps]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `read` is made anew on each drawing; the moments are the inputs
+  }, [isActive, indexed, ...deps]);
   return count;
 }
 
-export const useAllEmotionsCount = () => useCountAtMoments(() => queryEmotion().length);
-export const useUnexploredEmotionsCount = () => useCountAtMoments(() => getUnexploredEmotions().length);
+// The engine counts from its indexes; no record is copied.
+export const useAllEmotionsCount = () => useCountAtMoments(() => getEmotionsCount());
+export const useUnexploredEmotionsCount = () => useCountAtMoments(() => getEmotionsCount(UNEXPLORED));
 export function useEmotionsCount(values: FilterValues): number {
   return useCountAtMoments(() => {
     const filter = createDatabaseFilter(values);
-    return queryEmotion(filter ? { filter } : undefined).length;
+    return getEmotionsCount(filter ? { filter } : undefined);
   }, [values]);
 }

@@ -1,4 +1,5 @@
 // Analytics calls of the diary and of the cognitive-distortion practice.
+import { monotonicNow } from '@/platform/clock';
 import { trackEvent } from '@/services/analytics';
 import { isKnownTag } from '../constants';
 
@@ -11,7 +12,7 @@ export function getEmotionalStatus(rate: number): 'negative' | 'neutral' | 'posi
 export const trackSelectMood = (mood: number): void => trackEvent('emotions_diary_select_mood', { mood });
 
 /** Leading edge only: a call goes out when none came in the previous wait; every call restarts the wait. */
-export function createLeadingDebounce(fn: () => void, wait: number, now: () => number = Date.now): () => void {
+export function createLeadingDebounce(fn: () => void, wait: number, now: () => number = monotonicNow): () => void {
   let last: number | undefined;
   return () => {
     const time = now();

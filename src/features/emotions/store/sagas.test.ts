@@ -7,6 +7,7 @@ import { Tuple, configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { crashReporter, functionActionRunner, rootReducer } from '@/app/store';
 import * as screens from '@/app/screens';
+import { emitInitialize } from '@/app/signals';
 import * as kit from '../kit';
 import * as actions from './actions';
 import { markEditorOpened } from './editor-presence';
@@ -125,6 +126,17 @@ describe('creating and opening', () => {
     expect(all()).toHaveLength(1);
     expect(nav.showCreateFirstEmotion).toHaveBeenCalledTimes(1);
     pending.resolve();
+  });
+
+  // Runs before the signal is given anywhere in this file: the later tests find it given.
+  it('OPEN_EMOTIONS_DIARY before the database is open waits for it, then opens the diary once', async () => {
+    newRecord();
+    await dispatch(actions.openEmotionsDiary());
+    await dispatch(actions.openEmotionsDiary());
+    expect(nav.pushEmotionsListScreen).not.toHaveBeenCalled();
+    emitInitialize();
+    await flush();
+    expect(nav.pushEmotionsListScreen).toHaveBeenCalledTimes(1);
   });
 
   it.each([

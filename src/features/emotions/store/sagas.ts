@@ -7,6 +7,7 @@ import { englishOf } from '@/i18n/table/emotions';
 import { trackEvent } from '@/services/analytics';
 import { createSagaErrorBoundary } from '@/services/errors';
 import * as screens from '@/app/screens';
+import { waitInitialize } from '@/app/signals';
 import { Mood } from '../constants';
 import { loadEditingEmotionScreen } from '../editor/load';
 import { animateNextLayoutChange, snackbar } from '../kit';
@@ -216,6 +217,15 @@ const handleCongratulateUser = buildCongratulateUser({
   track: (recordsCount: number) => trackEvent('added_a_lot_of_emotions', { recordsCount }),
 });
 
+// The app opens the database once the tabs are on screen: the way into the diary from the Home tab
+// waits for it.
+function afterDatabase(saga: () => Generator<any, any, any>) {
+  return function* waitingForDatabase(): Generator<any, any, any> {
+    yield call(waitInitialize);
+    return yield* saga();
+  };
+}
+
 const guard = (saga: (...args: any[]) => Generator<any, any, any>, type?: string) =>
   type ? createSagaErrorBoundary(saga, { type }) : createSagaErrorBoundary(saga);
 
@@ -229,7 +239,7 @@ export function* rootEmotionStoreSaga(): Generator<any, void, any> {
   yield takeEvery(actions.UPDATE_EMOTION, guard(handleUpdateEmotion, 'watchUpdateEmotion'));
   yield takeEvery(actions.SELECT_TAG, guard(handleSelectTag, 'watchSelectTag'));
   yield takeEvery(actions.DESELECT_TAG, guard(handleDeselectTag, 'watchDeselectTag'));
-  yield takeLeading(actions.OPEN_EMOTIONS_DIARY, guard(handleOpenEmotionsDiary));
+  yield takeLeading(actions.OPEN_EMOTIONS_DIARY, guard(afterDatabase(handleOpenEmotionsDiary)));
   yield takeEvery(actions.HANDLE_ANSWER_CHANGE, guard(handleAnswerChangeSaga, 'watchHandleAnswerChange'));
   yield takeEvery(actions.HANDLE_EXERCISE_VALUE_CHANGE, guard(handleExerciseValueChangeSaga, 'watchHandleExerciseValueChange'));
   yield takeLeading(actions.REMIND_FILTER_MAYBE, guard(handleRemindFilterMaybe, 'watchRemindFilterMaybe'));

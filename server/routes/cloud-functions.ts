@@ -1,0 +1,102 @@
+// The callable cloud functions: POST {data} and an answer {result} or {error}. The password-recovery
+// code is random, single-use and short-lived, mailed only to the address of the signed-in account the
+// bearer token belongs to (whatever the request names), and requests are rate-limited per account.
+// Tests read the mailbox at /__mailbox.
+import { randomBytes, timingSafeEqual } from 'node:crypto';
+import type { Reply, Route } from '../core';
+import { accountForBearer } from './google-accounts';
+
+export const RECOVERY_CODE_TTL_MS = 15 * 60 * 1000;
+export const RECOVERY_REQUEST_LIMIT = 5;
+export const RECOVERY_WINDOW_MS = 10 * 60 * 1000;
+const MAX_VERIFY_FAILURES = 10;
+
+type Mail = { to: string; subject: string; text: string; code: string; time: number; locale: string };
+type Issued = { code: string; expires: number; used: boolean };
+
+let mailbox: Mail[] = [];
+const issued = new Map<string, Issued[]>();
+const requests = new Map<string, number[]>();
+const verifyFailures = new Map<string, number>();
+let clockOffset = 0;
+
+const now = () => Date.now() + clockOffset;
+const fail = (status: string, message: string, http = 400): Reply => ({ status: http, body: { error: { status, message } } });
+const ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+
+function newCode(): string {
+  const bytes = randomBytes(10);
+  const chars = Array.from(bytes, (byte) => ALPHABET[byte % ALPHABET.length]).join('');
+  return `${chars.slice(0, 5)}-${chars.slice(5)}`;
+}
+
+function sameCode(a: string, b: string): boolean {
+  const left = Buffer.from(a.trim().toUpperCase());
+  const right = Buffer.from(b);
+  return left.length === right.length && timingSafeEqual(left, right);
+}
+
+export const routes: Route[] = [
+  {
+    method: 'POST',
+    path: '/functions/requestPasswordRecoveryToken',
+    handle: (req) => {
+      const account = accountForBearer(req);
+      if (!account) return fail('UNAUTHENTICATED', 'Sign in to restore the password', 401);
+      const data = req.json<{ data?: { locale?: unknown } }>()?.data;
+      const recent = (requests.get(account.email) ?? []).filter((time) => now() - time < RECOVERY_WINDOW_MS);
+      if (recent.length >= RECOVERY_REQUEST_LIMIT) return fail('RESOURCE_EXHAUSTED', 'Too many requests, try again later', 429);
+      requests.set(account.email, [...recent, now()]);
+      const code = newCode();
+      issued.set(account.email, [...(issued.get(account.email) ?? []), { code, expires: now() + RECOVERY_CODE_TTL_MS, used: false }]);
+      mailbox.push({
+        to: account.email,
+        subject: 'Velmo: your security code',
+        text: `Your security code: ${code}. It works once, within 15 minutes.`,
+        code,
+        time: now(),
+        locale: typeof data?.locale === 'string' ? data.locale : 'en',
+      });
+      return { body: { result: { sent: true } } };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/functions/verifyPasswordRecoveryToken',
+    handle: (req) => {
+      const account = accountForBearer(req);
+      if (!account) return fail('UNAUTHENTICATED', 'Sign in to restore the password', 401);
+      const code = req.json<{ data?: { code?: unknown } }>()?.data?.code;
+      if (typeof code !== 'string') return fail('INVALID_ARGUMENT', 'code is required');
+      const failures = verifyFailures.get(account.email) ?? 0;
+      if (failures >= MAX_VERIFY_FAILURES) return fail('RESOURCE_EXHAUSTED', 'Too many wrong codes, request a new one', 429);
+      const match = (issued.get(account.email) ?? []).find((entry) => !entry.used && entry.expires > now() && sameCode(code, entry.code));
+      if (!match) {
+        verifyFailures.set(account.email, failures + 1);
+        return { body: { result: { valid: false } } };
+      }
+      match.used = true;
+      verifyFailures.delete(account.email);
+      return { body: { result: { valid: true } } };
+    },
+  },
+  { method: 'GET', path: '/__mailbox', handle: (req) => ({ body: { mails: mailbox.filter((mail) => !req.query.get('to') || mail.to === req.query.get('to')) } }) },
+  {
+    method: 'PUT',
+    path: '/__functions/clock',
+    handle: (req) => {
+      const offset = req.json<{ offsetMs?: unknown }>()?.offsetMs;
+      if (typeof offset !== 'number') return { status: 400, body: { error: 'offsetMs must be a number' } };
+      clockOffset = offset;
+      return { body: { offsetMs: clockOffset } };
+    },
+  },
+];
+
+export function reset(): void {
+  mailbox = [];
+  issued.clear();
+  requests.clear();
+  verifyFailures.clear();
+  clockOffset = 0;
+}

@@ -1,0 +1,171 @@
+// Google's OAuth 2.0 endpoints as the app's sign-in speaks to them: the authorisation page (an account
+// chooser with scripted outcomes), the token exchange with PKCE, the user-info endpoint and revocation.
+// Tokens are random and known only here; other routes ask `accountForBearer` who holds one.
+import { createHash, randomBytes } from 'node:crypto';
+import type { Route, StandInRequest } from '../core';
+
+export type Account = { sub: string; email: string; givenName: string; name: string; picture: string };
+export type SignInOutcome = 'success' | 'cancel' | 'error' | 'sign-in-required' | 'in-progress';
+
+const DEFAULT_ACCOUNTS: Account[] = [
+  { sub: '1001', email: 'dana.rivers@example.com', givenName: 'Dana', name: 'Dana Rivers', picture: '' },
+  { sub: '1002', email: 'sam.okafor@example.com', givenName: 'Sam', name: 'Sam Okafor', picture: '' },
+];
+const DRIVE_SCOPE = 'https://www.googleapis.com/auth/drive.file';
+const SESSION_COOKIE = 'standin_google_session';
+
+let accounts = [...DEFAULT_ACCOUNTS];
+let outcome: SignInOutcome = 'success';
+let grantDriveScope = true;
+const codes = new Map<string, { account: Account; challenge: string; redirectUri: string; clientId: string; scopes: string[] }>();
+const tokens = new Map<string, Account>();
+const sessions = new Map<string, Account>();
+
+const token = (bytes = 24) => randomBytes(bytes).toString('base64url');
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+
+/** The account a bearer token was issued to; null for anything else. */
+export function accountForBearer(req: StandInRequest): Account | null {
+  const header = req.headers.authorization ?? '';
+  const match = /^Bearer (.+)$/.exec(Array.isArray(header) ? header[0]! : header);
+  return match ? (tokens.get(match[1]!) ?? null) : null;
+}
+
+function redirectWith(redirectUri: string, params: Record<string, string>) {
+  const url = new URL(redirectUri);
+  for (const [key, value] of Object.entries(params)) url.searchParams.set(key, value);
+  return { status: 302, headers: { location: url.toString() } };
+}
+
+function sessionFrom(req: StandInRequest): Account | null {
+  const cookie = req.headers.cookie ?? '';
+  const found = new RegExp(`${SESSION_COOKIE}=([^;]+)`).exec(cookie);
+  return found ? (sessions.get(found[1]!) ?? null) : null;
+}
+
+function issueCode(req: StandInRequest, account: Account) {
+  const q = req.query;
+  const scopes = (q.get('scope') ?? '').split(' ').filter(Boolean);
+  if (grantDriveScope && !scopes.includes(DRIVE_SCOPE)) scopes.push(DRIVE_SCOPE);
+  const code = token();
+  codes.set(code, { account, challenge: q.get('code_challenge') ?? '', redirectUri: q.get('redirect_uri') ?? '', clientId: q.get('client_id') ?? '', scopes });
+  return code;
+}
+
+function validRedirect(value: string | null): value is string {
+  try {
+    return value !== null && ['http:', 'https:'].includes(new URL(value).protocol);
+  } catch {
+    return false;
+  }
+}
+
+function chooserPage(req: StandInRequest): string {
+  const rows = accounts
+    .map((account, index) => {
+      const query = new URLSearchParams(req.query);
+      query.set('account', String(index));
+      return `<li><a role="button" href="/o/oauth2/v2/auth/choose?${escapeHtml(query.toString())}">${escapeHtml(account.name)} (${escapeHtml(account.email)})</a></li>`;
+    })
+    .join('');
+  const cancel = new URLSearchParams(req.query);
+  cancel.set('cancel', '1');
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Choose an account</title></head><body><h1>Choose an account</h1><ul>${rows}</ul><a role="button" href="/o/oauth2/v2/auth/choose?${escapeHtml(cancel.toString())}">Cancel</a></body></html>`;
+}
+
+export const routes: Route[] = [
+  {
+    method: 'GET',
+    path: '/o/oauth2/v2/auth',
+    handle: (req) => {
+      const redirectUri = req.query.get('redirect_uri');
+      const state = req.query.get('state') ?? '';
+      if (!validRedirect(redirectUri)) return { status: 400, body: { error: 'invalid_request', error_description: 'redirect_uri is required' } };
+      if (req.query.get('code_challenge_method') !== 'S256' || !req.query.get('code_challenge')) return redirectWith(redirectUri, { error: 'invalid_request', state });
+      if (req.query.get('prompt') === 'none') {
+        const account = sessionFrom(req);
+        if (!account || outcome === 'sign-in-required') return redirectWith(redirectUri, { error: 'login_required', state });
+        return redirectWith(redirectUri, { code: issueCode(req, account), state });
+      }
+      return { headers: { 'content-type': 'text/html; charset=utf-8' }, body: chooserPage(req) };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/o/oauth2/v2/auth/choose',
+    handle: (req) => {
+      const redirectUri = req.query.get('redirect_uri');
+      const state = req.query.get('state') ?? '';
+      if (!validRedirect(redirectUri)) return { status: 400, body: { error: 'invalid_request' } };
+      if (req.query.get('cancel') || outcome === 'cancel') return redirectWith(redirectUri, { error: 'access_denied', state });
+      if (outcome === 'error') return redirectWith(redirectUri, { error: 'server_error', error_description: 'The stand-in was told to fail', state });
+      if (outcome === 'in-progress') return redirectWith(redirectUri, { error: 'IN_PROGRESS', state });
+      const account = accounts[Number(req.query.get('account'))];
+      if (!account) return { status: 400, body: { error: 'unknown account' } };
+      const session = token();
+      sessions.set(session, account);
+      const reply = redirectWith(redirectUri, { code: issueCode(req, account), state });
+      return { ...reply, headers: { ...reply.headers, 'set-cookie': `${SESSION_COOKIE}=${session}; Path=/; HttpOnly; SameSite=Lax` } };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/token',
+    handle: (req) => {
+      const form = new URLSearchParams(req.body);
+      const grant = codes.get(form.get('code') ?? '');
+      if (form.get('grant_type') !== 'authorization_code' || !grant) return { status: 400, body: { error: 'invalid_grant' } };
+      codes.delete(form.get('code')!);
+      const verifier = form.get('code_verifier') ?? '';
+      const challenge = createHash('sha256').update(verifier).digest('base64url');
+      if (challenge !== grant.challenge || form.get('redirect_uri') !== grant.redirectUri || form.get('client_id') !== grant.clientId) {
+        return { status: 400, body: { error: 'invalid_grant', error_description: 'PKCE or client check failed' } };
+      }
+      const accessToken = token();
+      const idToken = token(32);
+      tokens.set(accessToken, grant.account);
+      tokens.set(idToken, grant.account);
+      return { body: { access_token: accessToken, id_token: idToken, token_type: 'Bearer', expires_in: 3599, scope: grant.scopes.join(' ') } };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/oauth2/v3/userinfo',
+    handle: (req) => {
+      const account = accountForBearer(req);
+      if (!account) return { status: 401, body: { error: 'invalid_token' } };
+      return { body: { sub: account.sub, email: account.email, email_verified: true, given_name: account.givenName, name: account.name, picture: account.picture } };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/revoke',
+    handle: (req) => {
+      const value = new URLSearchParams(req.body).get('token') ?? '';
+      const account = tokens.get(value);
+      if (account) for (const [key, holder] of tokens) if (holder === account) tokens.delete(key);
+      return { status: 200, body: {} };
+    },
+  },
+  {
+    method: 'PUT',
+    path: '/__google/outcome',
+    handle: (req) => {
+      const next = req.json<{ outcome?: SignInOutcome; grantDriveScope?: boolean }>();
+      const allowed: SignInOutcome[] = ['success', 'cancel', 'error', 'sign-in-required', 'in-progress'];
+      if (next?.outcome && !allowed.includes(next.outcome)) return { status: 400, body: { error: `outcome must be one of ${allowed.join(', ')}` } };
+      if (next?.outcome) outcome = next.outcome;
+      if (typeof next?.grantDriveScope === 'boolean') grantDriveScope = next.grantDriveScope;
+      return { body: { outcome, grantDriveScope } };
+    },
+  },
+];
+
+export function reset(): void {
+  accounts = [...DEFAULT_ACCOUNTS];
+  outcome = 'success';
+  grantDriveScope = true;
+  codes.clear();
+  tokens.clear();
+  sessions.clear();
+}

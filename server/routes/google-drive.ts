@@ -1,0 +1,213 @@
+// Google Drive v3 at Google's own paths, per signed-in account: listing with `q` and `orderBy`,
+// metadata, `alt=media` downloads, metadata creation and updates, and media and multipart uploads.
+// Failures on demand come from the server's scripted faults (status, delay, silence, drop).
+import { randomBytes } from 'node:crypto';
+import type { Reply, Route, StandInRequest } from '../core';
+import { accountForBearer, type Account } from './google-accounts';
+
+type DriveFile = { id: string; name: string; mimeType: string; parents: string[]; createdTime: string; modifiedTime: string; trashed: boolean; size: number; content: Buffer<ArrayBufferLike> };
+
+const files = new Map<string, Map<string, DriveFile>>();
+// Scripted damage to the next download: cut in half, or with bytes flipped in the middle.
+let nextDownload: 'whole' | 'truncated' | 'corrupted' = 'whole';
+
+function damaged(content: Buffer<ArrayBufferLike>): Uint8Array {
+  const mode = nextDownload;
+  nextDownload = 'whole';
+  if (mode === 'truncated') return new Uint8Array(content.subarray(0, Math.floor(content.length / 2)));
+  const copy = new Uint8Array(content);
+  if (mode === 'corrupted') for (let i = Math.floor(copy.length / 2); i < Math.min(copy.length, Math.floor(copy.length / 2) + 16); i += 1) copy[i] = copy[i]! ^ 0xff;
+  return copy;
+}
+let lastTime = 0;
+
+const stamp = () => {
+  lastTime = Math.max(Date.now(), lastTime + 1);
+  return new Date(lastTime).toISOString();
+};
+const driveError = (code: number, message: string, reason: string): Reply => ({ status: code, body: { error: { code, message, errors: [{ domain: 'global', reason, message }] } } });
+
+function filesOf(account: Account): Map<string, DriveFile> {
+  let own = files.get(account.email);
+  if (!own) files.set(account.email, (own = new Map()));
+  return own;
+}
+
+function withAccount(handle: (req: StandInRequest, own: Map<string, DriveFile>) => Reply): Route['handle'] {
+  return (req) => {
+    const account = accountForBearer(req);
+    if (!account) return driveError(401, 'Request had invalid authentication credentials.', 'authError');
+    return handle(req, filesOf(account));
+  };
+}
+
+const metadata = ({ content: _content, size, ...rest }: DriveFile) => ({ kind: 'drive#file', ...rest, size: String(size) });
+
+function pick(file: DriveFile, fields: string | null): Record<string, unknown> {
+  const all = metadata(file) as Record<string, unknown>;
+  if (!fields) return { kind: all.kind, id: all.id, name: all.name, mimeType: all.mimeType };
+  const names = fields.replace(/^files\(|\)$/g, '').split(',').map((name) => name.trim());
+  return Object.fromEntries(names.filter((name) => name in all).map((name) => [name, all[name]]));
+}
+
+/** The `q` clauses the backup uses: name, parents, mimeType and trashed, joined by "and". */
+function matcher(q: string | null): ((file: DriveFile) => boolean) | string {
+  if (!q) return () => true;
+  const tests: Array<(file: DriveFile) => boolean> = [];
+  for (const clause of q.split(/\s+and\s+/i)) {
+    let m: RegExpExecArray | null;
+    if ((m = /^name\s*=\s*'((?:[^'\\]|\\.)*)'$/.exec(clause.trim()))) {
+      const name = m[1]!.replace(/\\'/g, "'");
+      tests.push((file) => file.name === name);
+    } else if ((m = /^'([^']+)'\s+in\s+parents$/.exec(clause.trim()))) {
+      const parent = m[1]!;
+      tests.push((file) => file.parents.includes(parent));
+    } else if ((m = /^mimeType\s*=\s*'([^']+)'$/.exec(clause.trim()))) {
+      const type = m[1]!;
+      tests.push((file) => file.mimeType === type);
+    } else if ((m = /^trashed\s*=\s*(true|false)$/.exec(clause.trim()))) {
+      const trashed = m[1] === 'true';
+      tests.push((file) => file.trashed === trashed);
+    } else return `Invalid Value: ${clause}`;
+  }
+  return (file) => tests.every((test) => test(file));
+}
+
+function create(own: Map<string, DriveFile>, body: Record<string, unknown>, content: Buffer<ArrayBufferLike> = Buffer.alloc(0)): DriveFile {
+  const time = stamp();
+  const file: DriveFile = {
+    id: randomBytes(12).toString('base64url'),
+    name: typeof body.name === 'string' ? body.name : 'Untitled',
+    mimeType: typeof body.mimeType === 'string' ? body.mimeType : 'application/octet-stream',
+    parents: Array.isArray(body.parents) ? body.parents.map(String) : ['root'],
+    createdTime: time,
+    modifiedTime: time,
+    trashed: false,
+    size: content.length,
+    content,
+  };
+  own.set(file.id, file);
+  return file;
+}
+
+/** A multipart/related body: the JSON metadata part, then the media part. */
+function splitMultipart(req: StandInRequest): { meta: Record<string, unknown>; content: Buffer } | null {
+  const type = String(req.headers['content-type'] ?? '');
+  const boundary = /boundary="?([^";]+)"?/.exec(type)?.[1];
+  if (!boundary) return null;
+  const marker = Buffer.from(`--${boundary}`);
+  const parts: Buffer[] = [];
+  let at = req.bytes.indexOf(marker);
+  while (at >= 0) {
+    const next = req.bytes.indexOf(marker, at + marker.length);
+    if (next < 0) break;
+    parts.push(req.bytes.subarray(at + marker.length, next));
+    at = next;
+  }
+  const [metaPart, mediaPart] = parts.map((part) => {
+    const split = part.indexOf('\r\n\r\n');
+    return part.subarray(split + 4, part.length - 2);
+  });
+  if (!metaPart || !mediaPart) return null;
+  try {
+    return { meta: JSON.parse(metaPart.toString('utf8')) as Record<string, unknown>, content: Buffer.from(mediaPart) };
+  } catch {
+    return null;
+  }
+}
+
+const FILE_PATH = /^\/drive\/v3\/files\/(?<id>[^/]+)$/;
+const UPLOAD_PATH = /^\/upload\/drive\/v3\/files\/(?<id>[^/]+)$/;
+
+export const routes: Route[] = [
+  {
+    method: 'PUT',
+    path: '/__drive/next-download',
+    handle: (req) => {
+      const mode = req.json<{ mode?: unknown }>()?.mode;
+      if (mode !== 'whole' && mode !== 'truncated' && mode !== 'corrupted') return { status: 400, body: { error: 'mode must be whole, truncated or corrupted' } };
+      nextDownload = mode;
+      return { body: { mode } };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/drive/v3/files',
+    handle: withAccount((req, own) => {
+      const test = matcher(req.query.get('q'));
+      if (typeof test === 'string') return driveError(400, test, 'invalid');
+      let found = [...own.values()].filter(test);
+      const orderBy = req.query.get('orderBy');
+      if (orderBy) {
+        const descending = /\bdesc\b/.test(orderBy);
+        const key = orderBy.split(/\s/)[0] as 'createdTime' | 'modifiedTime' | 'name';
+        found = found.sort((a, b) => (a[key] < b[key] ? -1 : a[key] > b[key] ? 1 : 0) * (descending ? -1 : 1));
+      }
+      const fields = req.query.get('fields');
+      return { body: { kind: 'drive#fileList', files: found.map((file) => pick(file, fields)) } };
+    }),
+  },
+  {
+    method: 'POST',
+    path: '/drive/v3/files',
+    handle: withAccount((req, own) => {
+      const body = req.json<Record<string, unknown>>();
+      if (!body || typeof body !== 'object') return driveError(400, 'Invalid metadata', 'parseError');
+      return { body: metadata(create(own, body)) };
+    }),
+  },
+  {
+    method: 'GET',
+    path: FILE_PATH,
+    handle: withAccount((req, own) => {
+      const file = own.get(req.params.id!);
+      if (!file) return driveError(404, `File not found: ${req.params.id}.`, 'notFound');
+      if (req.query.get('alt') === 'media') return { headers: { 'content-type': file.mimeType }, body: damaged(file.content) };
+      return { body: pick(file, req.query.get('fields')) };
+    }),
+  },
+  {
+    method: 'PATCH',
+    path: FILE_PATH,
+    handle: withAccount((req, own) => {
+      const file = own.get(req.params.id!);
+      if (!file) return driveError(404, `File not found: ${req.params.id}.`, 'notFound');
+      const body = req.json<Record<string, unknown>>() ?? {};
+      if (typeof body.trashed === 'boolean') file.trashed = body.trashed;
+      if (typeof body.name === 'string') file.name = body.name;
+      file.modifiedTime = stamp();
+      return { body: metadata(file) };
+    }),
+  },
+  {
+    method: 'PATCH',
+    path: UPLOAD_PATH,
+    handle: withAccount((req, own) => {
+      const file = own.get(req.params.id!);
+      if (!file) return driveError(404, `File not found: ${req.params.id}.`, 'notFound');
+      file.content = Buffer.from(req.bytes);
+      file.size = file.content.length;
+      file.modifiedTime = stamp();
+      return { body: metadata(file) };
+    }),
+  },
+  {
+    method: 'POST',
+    path: '/upload/drive/v3/files',
+    handle: withAccount((req, own) => {
+      const kind = req.query.get('uploadType');
+      if (kind === 'media') return { body: metadata(create(own, { mimeType: String(req.headers['content-type'] ?? 'application/octet-stream') }, Buffer.from(req.bytes))) };
+      if (kind === 'multipart') {
+        const split = splitMultipart(req);
+        if (!split) return driveError(400, 'Malformed multipart body', 'badContent');
+        return { body: metadata(create(own, split.meta, split.content)) };
+      }
+      return driveError(400, 'uploadType must be media or multipart', 'invalid');
+    }),
+  },
+];
+
+export function reset(): void {
+  files.clear();
+  nextDownload = 'whole';
+}

@@ -1,0 +1,56 @@
+// The account button of the backup screen, and the sign-out confirmation.
+import { t } from '@/i18n';
+import { useMMKVString } from '@/services/storage';
+import { animateNextLayoutChange } from '@/ui/hooks';
+import { Button, Text, showAlertModal, snackbar, type AlertResult } from '@/ui';
+import { safeLoginWithGoogle, signOutGoogle } from './google-auth';
+
+const RECOVERY_EMAIL_KEY = 'velmo:password-recovery-email';
+
+let openBackup: () => unknown = () => undefined;
+/** The backup screen's opener, handed in by the screen's module (it needs sign-in itself). */
+export function setBackupScreenOpener(open: () => unknown): void {
+  openBackup = open;
+}
+
+export function askLogout(): Promise<AlertResult> {
+  return showAlertModal({
+    title: t('p15g10', 'Sign out of your account?'),
+    description: (close) => (
+      <Text color="light" style={{ textAlign: 'center' }}>
+        {t('p15g11', 'Your entries are stored only on this device.')}{' '}
+        <Text
+          color="cta"
+          role="link"
+          onPress={() => close(() => void openBackup())}
+        >
+          {t('p15g12', 'Create a backup')}
+        </Text>
+        {t('p15g13', ', to restore them on another device.')} {t('p15g14', 'Signing out also removes the app lock.')}
+      </Text>
+    ),
+    cancelText: t('p15k05', 'Cancel'),
+    submitText: t('p15g15', 'Sign out'),
+    dismissible: false,
+  });
+}
+
+export function LogoutLoginButton() {
+  const [stored] = useMMKVString(RECOVERY_EMAIL_KEY);
+  const signedIn = Boolean(stored && stored !== 'null');
+  const onPress = async () => {
+    if (!signedIn) {
+      await safeLoginWithGoogle();
+      return;
+    }
+    if ((await askLogout()) !== 'ok') return;
+    animateNextLayoutChange();
+    try {
+      await signOutGoogle();
+    } catch {
+      // A failed sign-out leaves everything as it was, and says so.
+      void snackbar.reject(t('p15g16', 'Could not sign out. Please try again'), 5000);
+    }
+  };
+  return <Button empty text={signedIn ? t('p15g17', 'Sign out of your account') : t('p15g18', 'Sign in to your account')} onPress={() => void onPress()} />;
+}

@@ -1,0 +1,136 @@
+// Google sign-in for the backup, the recovery e-mail and the developer gate. Only the account's e-mail,
+// name, picture and granted scopes are kept ("user-info"); tokens stay in the platform's memory.
+import { t } from '@/i18n';
+import { GoogleSignin, SignInError, statusCodes, type SignInData } from '@/platform/google-signin';
+import { buildSettings } from '@/services/build-settings';
+import { addBreadcrumb, createEnhanceErrorAsync, createErrorHandler, trackException, type ErrorHandlerEntry } from '@/services/errors';
+import { clearUserInfo, getUserInfo, setUserInfo, type UserInfo } from '@/services/storage';
+import { clearPassword, clearPasswordRecoveryEmail, setPasswordRecoveryEmail } from '@/features/password';
+import { showSnackbarModal, snackbar } from '@/ui';
+import { clearGoogleDriveAccessToken } from './drive-token';
+
+export const GOOGLE_SIGN_IN_ERROR = 'GoogleSignInError';
+export const TYPE_ERROR = 'TypeError';
+export const SIGN_IN_SCREEN_NAME = 'SignIn';
+export const GOOGLE_DRIVE_SCOPE = 'https://www.googleapis.com/auth/drive.file';
+
+export type StoredUserInfo = UserInfo & { scopes?: string[] };
+
+GoogleSignin.configure({
+  clientId: buildSettings.googleClientId,
+  authorizeUrl: `${buildSettings.googleAuthBaseUrl}/o/oauth2/v2/auth`,
+  tokenUrl: `${buildSettings.googleTokenBaseUrl}/token`,
+  userInfoUrl: `${buildSettings.googleApiBaseUrl}/oauth2/v3/userinfo`,
+  revokeUrl: `${buildSettings.googleTokenBaseUrl}/revoke`,
+  redirectUri: `${globalThis.location?.origin ?? ''}/oauth-callback.html`,
+  scopes: ['openid', 'email', 'profile', GOOGLE_DRIVE_SCOPE],
+});
+
+const enhanceGoogleSignInError = createEnhanceErrorAsync({ name: GOOGLE_SIGN_IN_ERROR });
+const breadcrumb = (message: string, data?: Record<string, unknown>) => addBreadcrumb({ category: 'Google Auth', message, data });
+
+export function isSignedInGoogle(): boolean {
+  return GoogleSignin.hasPreviousSignIn();
+}
+
+/** Stores the account: user-info with its three members and the scopes, and the e-mail for recovery. */
+export function saveUserInfo(data: Pick<SignInData, 'user' | 'scopes'>): void {
+  const { email, givenName, photo } = data.user;
+  const info: StoredUserInfo = { user: { email, givenName: givenName ?? undefined, photo: photo ?? undefined }, scopes: data.scopes };
+  setUserInfo(info);
+  setPasswordRecoveryEmail(email);
+}
+
+export const signInSilently = enhanceGoogleSignInError(async (): Promise<SignInData | undefined> => {
+  const response = await GoogleSignin.signInSilently();
+  if (response.type !== 'success') return undefined;
+  breadcrumb('Sign In Silently');
+  saveUserInfo(response.data);
+  return response.data;
+}, 'signInSilently');
+
+const interactiveSignIn = enhanceGoogleSignInError(async (): Promise<SignInData | undefined> => {
+  const response = await GoogleSignin.signIn();
+  if (response.type !== 'success') return undefined;
+  saveUserInfo(response.data);
+  return response.data;
+}, 'signIn');
+
+export const loginWithGoogle = enhanceGoogleSignInError(async (): Promise<SignInData | undefined> => {
+  breadcrumb('Start login with google');
+  const isSignedIn = GoogleSignin.hasPreviousSignIn();
+  breadcrumb('Check signed status', { isSignedIn });
+  if (!isSignedIn) return interactiveSignIn();
+  try {
+    return await signInSilently();
+  } catch (error) {
+    const code = (error as { code?: unknown }).code;
+    if (code === '-10' || code === statusCodes.SIGN_IN_REQUIRED) return interactiveSignIn();
+    // Unexpected: passed on without its code, so the handler treats it as such.
+    throw new Error((error as Error)?.message ?? String(error));
+  }
+}, 'loginWithGoogle');
+
+export const retrieveGoogleSignInTokens = enhanceGoogleSignInError(async () => {
+  await loginWithGoogle();
+  return GoogleSignin.getTokens();
+}, 'retrieveGoogleSignInTokens');
+
+export const signOutGoogle = enhanceGoogleSignInError(async (): Promise<true> => {
+  breadcrumb('User logout');
+  await GoogleSignin.revokeAccess().catch(() => undefined);
+  await GoogleSignin.signOut();
+  clearGoogleDriveAccessToken();
+  clearUserInfo();
+  clearPasswordRecoveryEmail();
+  clearPassword();
+  return true;
+}, 'signOutGoogle');
+
+export const googleSignInErrorHandler: ErrorHandlerEntry = {
+  name: GOOGLE_SIGN_IN_ERROR,
+  handle(error: unknown) {
+    const code = (error as { code?: unknown }).code;
+    if (code === statusCodes.SIGN_IN_CANCELLED) return;
+    if (code === statusCodes.IN_PROGRESS) {
+      void showSnackbarModal({ title: t('p15g01', 'Sign in'), description: t('p15g02', 'Processing request') });
+      return;
+    }
+    if (code === statusCodes.PLAY_SERVICES_NOT_AVAILABLE) {
+      void snackbar.reject(t('p15g03', 'Google services are unavailable at the moment. Try again later'), 5000);
+      return;
+    }
+    trackException(error, { type: GOOGLE_SIGN_IN_ERROR });
+    void snackbar.reject(t('p15g04', 'Something went wrong... Email us about the problem'), 5000);
+  },
+};
+
+export const typeErrorHandler: ErrorHandlerEntry = {
+  name: TYPE_ERROR,
+  handle(error: unknown) {
+    const message = String((error as { message?: unknown }).message ?? '');
+    if (message.includes('Network request failed')) void snackbar.reject(t('p15g05', 'Please check your internet connection'), 5000);
+    else trackException(error, { type: TYPE_ERROR });
+  },
+};
+
+export const handleGoogleSignInError = createErrorHandler([googleSignInErrorHandler, typeErrorHandler]);
+
+export function createGoogleSignInErrorBoundary<A extends unknown[], R>(fn: (...args: A) => Promise<R>) {
+  return async (...args: A): Promise<R | undefined> => {
+    try {
+      return await fn(...args);
+    } catch (error) {
+      handleGoogleSignInError(error);
+      return undefined;
+    }
+  };
+}
+
+export const safeLoginWithGoogle = createGoogleSignInErrorBoundary(loginWithGoogle);
+
+export function withUserName<R>(fn: (name: string | undefined) => R): R {
+  return fn(getUserInfo()?.user?.givenName);
+}
+
+export { SignInError };

@@ -1,0 +1,106 @@
+// "Password Recovery": the backend mails a code to the signed-in account; the code typed here is
+// checked by the backend and accepted once.
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, View } from 'react-native';
+import { t, tParts } from '@/i18n';
+import { dismissModal } from '@/app/navigation';
+import { useProfile } from '@/services/storage';
+import { AnimatedFadeIn, Button, LargeTitle, NavBar, Text, TextInputError, makeUseStyles } from '@/ui';
+import { Touchable } from '@/ui/primitives/Touchable';
+import backend, { checkEncryptedEmail } from './backend';
+import { leadingThrottle } from './leading-throttle';
+
+const useStyles = makeUseStyles(({ palette, dimensions }) => ({
+  screen: { flex: 1, backgroundColor: palette.background.secondary },
+  body: { paddingHorizontal: dimensions.padding.primary, paddingBottom: dimensions.padding.primary * 2 },
+  footer: { padding: dimensions.padding.primary },
+  status: { marginTop: dimensions.padding.primary, textAlign: 'center' as const },
+}));
+
+export function RequestError({ requestBackendRecoveryToken }: { requestBackendRecoveryToken: () => Promise<void> }) {
+  const styles = useStyles();
+  const [failed, setFailed] = useState(false);
+  const send = useMemo(
+    () =>
+      leadingThrottle(async () => {
+        try {
+          await requestBackendRecoveryToken();
+          setFailed(false);
+        } catch {
+          setFailed(true);
+        }
+      }, 3000),
+    [requestBackendRecoveryToken],
+  );
+  useEffect(() => send(), [send]);
+  return (
+    <View>
+      {failed ? (
+        <AnimatedFadeIn animationType="inDown" duration={500}>
+          <Text color="error" style={styles.status} role="alert">
+            {t('p15r08', 'Request error, please check your internet connection')}
+          </Text>
+          <Touchable role="button" accessibilityLabel={t('p15r09', 'Try again')} onPress={send}>
+            <Text style={[styles.status, { textDecorationLine: 'underline' }]}>{t('p15r09', 'Try again')}</Text>
+          </Touchable>
+        </AnimatedFadeIn>
+      ) : null}
+      <Text type="small-body" color="light" style={styles.status}>
+        <Text type="small-body" color="cta" onPress={send} role="link">
+          {t('p15r10', 'Press, to resend the code')}
+        </Text>
+        {t('p15r11', ", if it didn't appear in a few minutes")}
+      </Text>
+    </View>
+  );
+}
+
+export function PasswordRecovery({ componentId, onTextSubmit }: { componentId: string; onTextSubmit: (code: string, componentId: string) => unknown }) {
+  const styles = useStyles();
+  const { email } = useProfile();
+  const [text, setText] = useState('');
+  const [error, setError] = useState('');
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const request = useMemo(() => () => backend.requestPasswordRecoveryToken(email), [email]);
+  const submit = useMemo(
+    () =>
+      leadingThrottle(async (typed: string) => {
+        if (await checkEncryptedEmail(email)(typed)) await onTextSubmit(typed.trim(), componentId);
+        else setError(`${t('p15r12', "Wrong security code, make sure you're using the mailbox")} ${email ?? ''}`);
+      }, 1000),
+    [email, onTextSubmit, componentId],
+  );
+  const title = t('p15r13', 'Restore password');
+  return (
+    <View style={styles.screen}>
+      <NavBar title={title} animatedScrollY={scrollY} closeIconName="close" onClose={() => void dismissModal(componentId)} />
+      {email ? (
+        <>
+          <Animated.ScrollView
+            scrollEventThrottle={16}
+            keyboardShouldPersistTaps="handled"
+            onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
+          >
+            <LargeTitle title={title} />
+            <View style={styles.body}>
+              <Text>
+                {tParts('p15r14', 'We sent you a security code to restore password to {userEmail}. Check your mailbox and copy the code.', {
+                  userEmail: (
+                    <Text key="email" type="subtitle">
+                      {email}
+                    </Text>
+                  ),
+                })}
+              </Text>
+              <TextInputError text={text} setText={setText} error={error} setError={setError} placeholder={t('p15r15', 'Security code...')} onSubmit={() => submit(text)} />
+            </View>
+          </Animated.ScrollView>
+          <View style={styles.footer}>
+            <Button text={t('p15r06', 'Restore')} onPress={() => submit(text)} />
+            <RequestError requestBackendRecoveryToken={request} />
+          </View>
+        </>
+      ) : null}
+    </View>
+  );
+}

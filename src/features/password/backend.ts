@@ -1,0 +1,56 @@
+// The recovery client. The mailed code is issued and checked by the backend for the signed-in account
+// only; the app holds no secret that could make or read a code.
+import { t } from '@/i18n';
+import { functions } from '@/platform/cloud-functions';
+import { GoogleSignin } from '@/platform/google-signin';
+import { getUserLanguage } from '@/i18n';
+import { appSupportEmail, buildSettings } from '@/services/build-settings';
+import { trackException } from '@/services/errors';
+import { snackbar } from '@/ui';
+
+functions.configure({
+  baseUrl: buildSettings.functionsUrl,
+  getToken: async () => (await GoogleSignin.getTokens()).idToken,
+});
+
+class Backend {
+  fn = functions;
+
+  async requestPasswordRecoveryToken(to: string | null | undefined): Promise<void> {
+    const locale = getUserLanguage();
+    if (!to) {
+      trackException(new Error('Backend error: no e-mail'));
+      throw new Error(t('p15r01', 'E-mail is not specified, please contact us {email} for support', { email: appSupportEmail }));
+    }
+    try {
+      await this.fn.httpsCallable<{ to: string; locale: string }, unknown>('requestPasswordRecoveryToken')({ to, locale });
+      void snackbar.confirm(t('p15r02', 'Request has been sent'));
+    } catch (error) {
+      trackException(error, { type: 'Backend error' });
+      void snackbar.reject((error as Error)?.message ?? String(error));
+      throw new Error(t('p15r03', 'Server error, please contact us {email}', { email: appSupportEmail }));
+    }
+  }
+
+  /** Whether the backend accepts the code for the signed-in account; a code passes once. */
+  async verifyPasswordRecoveryToken(code: string): Promise<boolean> {
+    const { data } = await this.fn.httpsCallable<{ code: string }, { valid?: boolean }>('verifyPasswordRecoveryToken')({ code: code.trim() });
+    return data?.valid === true;
+  }
+}
+
+const backend = new Backend();
+export default backend;
+
+/** The test of a typed code for the account `email`: non-empty, and accepted by the backend. */
+export function checkEncryptedEmail(email: string | undefined): (code: string) => Promise<boolean> {
+  return async (code) => {
+    if (!email || code.trim() === '') return false;
+    try {
+      return await backend.verifyPasswordRecoveryToken(code);
+    } catch (error) {
+      trackException(error, { source: 'verifyPasswordRecoveryToken' });
+      return false;
+    }
+  };
+}

@@ -1,0 +1,172 @@
+// The lock's state: five settings, the stored form of the code and the two operations that turn
+// the lock on and off. The code itself is never stored: a set lock keeps a salted scrypt hash.
+import { useEffect, useState } from 'react';
+import { scrypt } from '@noble/hashes/scrypt.js';
+import { getRandomBytes } from '@/platform/random';
+import { trackEvent } from '@/services/analytics';
+import { createStorage, storageObserver } from '@/services/storage';
+
+type Listener<T> = (value: T) => void;
+
+const recoveryEmail = storageObserver(createStorage<string | null>({ key: 'password-recovery-email', defaultValue: null }));
+const askOnReturn = storageObserver(createStorage<boolean | null>({ key: 'is-password-on-app-state-change-enabled', defaultValue: null }));
+const passwordSetting = storageObserver(createStorage<string | null>({ key: 'password', defaultValue: null }));
+const biometricUnlock = storageObserver(createStorage<boolean>({ key: 'should-use-biometric-scanner', defaultValue: false }));
+const biometryTypeSetting = storageObserver(createStorage<string | null>({ key: 'biometry-type', defaultValue: null }));
+
+export const setPasswordRecoveryEmail = (email: string): void => recoveryEmail.setValue(email);
+export const getPasswordRecoveryEmail = (): string | null => recoveryEmail.getValue();
+export const clearPasswordRecoveryEmail = (): void => recoveryEmail.clearValue();
+export const onChangePasswordRecoveryEmail = (listener: Listener<string | null>): (() => void) => recoveryEmail.onChange(listener);
+
+export const setIsPasswordOnAppStateChangeEnabled = (value: boolean): void => askOnReturn.setValue(value);
+export const getIsPasswordOnAppStateChangeEnabled = (): boolean | null => askOnReturn.getValue();
+export const onChangeIsPasswordOnAppStateChangeEnabled = (listener: Listener<boolean | null>): (() => void) => askOnReturn.onChange(listener);
+
+export const getPassword = (): string | null => passwordSetting.getValue();
+export const onChangePassword = (listener: Listener<string | null>): (() => void) => passwordSetting.onChange(listener);
+
+export const setShouldUseBiometricsScanner = (value: boolean): void => biometricUnlock.setValue(value);
+export const getShouldUseBiometricsScanner = (): boolean => biometricUnlock.getValue() === true;
+export const onChangeShouldUseBiometricScanner = (listener: Listener<boolean>): (() => void) => biometricUnlock.onChange(listener);
+
+export const setBiometryType = (type: string): void => biometryTypeSetting.setValue(type);
+export const getBiometryType = (): string | null => biometryTypeSetting.getValue();
+export const onChangeBiometryType = (listener: Listener<string | null>): (() => void) => biometryTypeSetting.onChange(listener);
+
+// The stored form: "scrypt$N$r$p$salt$hash" (salt and hash in hexadecimal), never four digits.
+const SCRYPT = { N: 2 ** 14, r: 8, p: 1, dkLen: 32 };
+const PREFIX = 'scrypt';
+const PLAIN_CODE = /^\d{4}$/;
+
+const hex = (bytes: Uint8Array) => Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+const fromHex = (text: string) => new Uint8Array((text.match(/../g) ?? []).map((pair) => parseInt(pair, 16)));
+
+function hashCode(code: string, salt: Uint8Array, N: number, r: number, p: number): Uint8Array {
+  return scrypt(new TextEncoder().encode(code), salt, { N, r, p, dkLen: SCRYPT.dkLen });
+}
+
+/** The salted hash record of a code. */
+export function hashPassword(code: string): string {
+  const salt = getRandomBytes(16);
+  return [PREFIX, SCRYPT.N, SCRYPT.r, SCRYPT.p, hex(salt), hex(hashCode(code, salt, SCRYPT.N, SCRYPT.r, SCRYPT.p))].join('$');
+}
+
+export const isPlainPasswordValue = (value: string | null | undefined): value is string => typeof value === 'string' && PLAIN_CODE.test(value);
+export const isPasswordSet = (value: string | null | undefined = getPassword()): boolean => typeof value === 'string' && value.length > 0;
+
+/** Stores the code as a salted hash record; "" clears the lock. */
+export function setPassword(code: string): void {
+  passwordSetting.setValue(code === '' ? '' : hashPassword(code));
+}
+
+function constantTimeEqual(a: Uint8Array, b: Uint8Array): boolean {
+  if (a.length !== b.length) return false;
+  let diff = 0;
+  for (let i = 0; i < a.length; i += 1) diff |= a[i]! ^ b[i]!;
+  return diff === 0;
+}
+
+/** Whether the four digits typed match the expected value: a hash record, a plain stored code or a first entry. */
+export function checkPasswordMatch(entry: string, expected: string | null | undefined): boolean {
+  if (typeof expected !== 'string' || expected === '') return false;
+  const parts = expected.split('$');
+  if (parts[0] === PREFIX && parts.length === 6) {
+    const [, N, r, p, salt, hash] = parts as [string, string, string, string, string, string];
+    return constantTimeEqual(hashCode(entry, fromHex(salt), Number(N), Number(r), Number(p)), fromHex(hash));
+  }
+  const a = new TextEncoder().encode(entry);
+  const b = new TextEncoder().encode(expected);
+  return constantTimeEqual(a, b);
+}
+
+export type PasswordValues = {
+  passwordRecoveryEmail?: string | null;
+  isPasswordOnAppStateChangeEnabled?: boolean | null;
+  password?: string | null;
+  shouldUseBiometricsScanner?: boolean;
+  biometryType?: string | null;
+};
+
+export function getPasswordValues(): Promise<PasswordValues> {
+  return Promise.resolve({
+    passwordRecoveryEmail: getPasswordRecoveryEmail(),
+    isPasswordOnAppStateChangeEnabled: getIsPasswordOnAppStateChangeEnabled(),
+    password: getPassword(),
+    shouldUseBiometricsScanner: getShouldUseBiometricsScanner(),
+    biometryType: getBiometryType(),
+  });
+}
+
+/** Subscribes one field of a holder's state record to a setting; returns the unsubscribe. */
+export function onChangeValue<S extends object, K extends keyof S>(
+  field: K,
+  subscribe: (listener: (value: S[K]) => void) => () => void,
+  setState: (update: (state: S) => S) => void,
+): () => void {
+  return subscribe((value) => setState((state) => ({ ...state, [field]: value })));
+}
+
+/** The lock settings record, kept current; every field is absent on the first frame. */
+export function usePasswordValues(): PasswordValues {
+  const [values, setValues] = useState<PasswordValues>({});
+  useEffect(() => {
+    let live = true;
+    const removers = [
+      onChangeValue<PasswordValues, 'password'>('password', onChangePassword, setValues),
+      onChangeValue<PasswordValues, 'passwordRecoveryEmail'>('passwordRecoveryEmail', onChangePasswordRecoveryEmail, setValues),
+      onChangeValue<PasswordValues, 'isPasswordOnAppStateChangeEnabled'>('isPasswordOnAppStateChangeEnabled', onChangeIsPasswordOnAppStateChangeEnabled, setValues),
+      onChangeValue<PasswordValues, 'shouldUseBiometricsScanner'>('shouldUseBiometricsScanner', onChangeShouldUseBiometricScanner, setValues),
+      onChangeValue<PasswordValues, 'biometryType'>('biometryType', onChangeBiometryType, setValues),
+    ];
+    void getPasswordValues().then((read) => {
+      if (live) setValues(read);
+    });
+    return () => {
+      live = false;
+      for (const remove of removers) remove();
+    };
+  }, []);
+  return values;
+}
+
+export function setupPassword(code: string): void {
+  setPassword(code);
+  setIsPasswordOnAppStateChangeEnabled(true);
+  if (getBiometryType()) setShouldUseBiometricsScanner(true);
+  trackEvent('set_password');
+}
+
+export function clearPassword(): void {
+  setPassword('');
+  setIsPasswordOnAppStateChangeEnabled(false);
+  setShouldUseBiometricsScanner(false);
+  resetWrongAttempts();
+  trackEvent('clear_password');
+}
+
+// Wrong codes at the lock: after five, each further try waits, 30 s and then twice as long each time.
+// Kept in a setting so that a restart does not reset the wait.
+type Attempts = { count: number; lockedUntil: number };
+const attemptsSetting = storageObserver(createStorage<Attempts>({ key: 'password-wrong-attempts', defaultValue: { count: 0, lockedUntil: 0 } }));
+export const FREE_ATTEMPTS = 5;
+export const FIRST_WAIT_MS = 30_000;
+
+export function getWrongAttempts(): Attempts {
+  const stored = attemptsSetting.getValue();
+  return typeof stored?.count === 'number' && typeof stored.lockedUntil === 'number' ? stored : { count: 0, lockedUntil: 0 };
+}
+
+export function registerWrongAttempt(now: number): Attempts {
+  const count = getWrongAttempts().count + 1;
+  const lockedUntil = count >= FREE_ATTEMPTS ? now + FIRST_WAIT_MS * 2 ** (count - FREE_ATTEMPTS) : 0;
+  const next = { count, lockedUntil };
+  attemptsSetting.setValue(next);
+  return next;
+}
+
+export function resetWrongAttempts(): void {
+  if (getWrongAttempts().count !== 0) attemptsSetting.setValue({ count: 0, lockedUntil: 0 });
+}
+
+export const onChangeWrongAttempts = (listener: Listener<Attempts>): (() => void) => attemptsSetting.onChange(listener);

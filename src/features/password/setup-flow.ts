@@ -1,0 +1,52 @@
+// Choosing a new code: the code typed twice on two page sheets; the same flow sets up, changes and
+// replaces a code after a recovery.
+import { t } from '@/i18n';
+import { dismissModal } from '@/app/navigation';
+import { Platform } from '@/platform/device';
+import { showAlertModal, type AlertResult } from '@/ui/alert';
+import { biometrics } from './biometrics';
+import { setupPassword } from './lock-settings';
+import { showPasswordModal, type PasswordInputDone } from './navigation';
+
+export function showPasswordSetupScreenFlow(): Promise<string> {
+  const screenTitle = t('p15k08', 'Change password');
+  const onFirstEntry: PasswordInputDone = (code, firstId) => {
+    if (!code) return;
+    const onConfirmed: PasswordInputDone = async (_confirmed, secondId) => {
+      await biometrics.checkBiometricsAvailability();
+      setupPassword(code);
+      if (Platform.OS === 'ios') {
+        await dismissModal(secondId);
+        await dismissModal(firstId);
+      } else await Promise.all([dismissModal(secondId), dismissModal(firstId)]);
+    };
+    return showPasswordModal({
+      dismissible: true,
+      screenTitle,
+      title: t('p15k09', 'Confirm new password'),
+      isAllowedToResetPassword: false,
+      password: code,
+      onPasswordInputDone: onConfirmed,
+    });
+  };
+  return showPasswordModal({
+    dismissible: true,
+    screenTitle,
+    title: t('p15k10', 'Enter new password'),
+    isAllowedToResetPassword: false,
+    password: undefined,
+    onPasswordInputDone: onFirstEntry,
+  });
+}
+
+export function checkPasswordSetup(): Promise<string> {
+  return showPasswordSetupScreenFlow();
+}
+
+export function showPasswordChangeAlert(): Promise<AlertResult> {
+  return showAlertModal({
+    title: t('p15k11', 'Change password?'),
+    description: t('p15k12', 'Your password will be updated.'),
+    submitText: t('p15k13', 'Change'),
+  });
+}

@@ -1,0 +1,149 @@
+// The Profile tab: the user at the top, a row per setting or service, the hidden tester and developer
+// rows and the version line, whose fifth tap unlocks the tester menu.
+import { useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { doesPronounceMatters, LanguagesNames, t, useCustomUserLanguage, useUserLanguage, type Locale } from '@/i18n';
+import { getInitialInsets } from '@/platform/safe-area';
+import { Platform } from '@/platform/device';
+import { openURL } from '@/platform/linking';
+import { Share } from '@/platform/share';
+import { trackEvent } from '@/services/analytics';
+import { APPLE_REVIEW_LINK, appBuild, appLink, appVersion, buildSettings, getInstagramLink, LINK_TO_SHARE } from '@/services/build-settings';
+import { trackException } from '@/services/errors';
+import { useProfile } from '@/services/storage';
+import { shortenString } from '@/services/utils';
+import { hapticSelect } from '@/ui/hooks';
+import { Avatar, Text, makeUseStyles, useColorThemeChoice } from '@/ui';
+import { Touchable } from '@/ui/primitives/Touchable';
+import { BottomTabBar } from '@/features/home';
+import { pushSecuredInBackupRestoreScreen } from '@/features/backup-restore';
+import { getPassword, isPasswordSet, pushPasswordSettingsScreen, Row, showPasswordModal, usePasswordValues, WriteUsRow } from '@/features/password';
+import { DeveloperOnlyFeature, getQuestionnaireState, openAddWidgetGuide, openDeveloperMenu, QuestionnaireBar, showNotificationsModal, useNotificationsEnabled, useReminderDates } from './neighbours';
+import { pushAboutScreen, pushEditNameScreen, pushLanguageScreen, pushPronounceScreen, pushTesterScreen, pushThemeScreen } from './navigation';
+import { giveTesterAccess, useIsTester } from './tester';
+
+const useStyles = makeUseStyles(({ palette, dimensions }) => ({
+  screen: { flex: 1, backgroundColor: palette.background.primary },
+  header: { flexDirection: 'row' as const, alignItems: 'center' as const, justifyContent: 'space-between' as const, padding: dimensions.padding.primary + 1 },
+  email: { paddingHorizontal: dimensions.padding.primary + 1, marginTop: -dimensions.padding.primary / 2, marginBottom: dimensions.padding.primary },
+  version: { textAlign: 'center' as const, paddingVertical: dimensions.padding.primary * 1.5 },
+  bottomSpace: { height: 120 },
+}));
+
+const displayName = (name: string | undefined) => (name ? shortenString(name, 13) : undefined);
+
+export function Header({ name, email, avatarURL }: { name?: string; email?: string; avatarURL?: string }) {
+  const styles = useStyles();
+  const shown = displayName(name) ?? `[${t('p15p01', 'Name')}]`;
+  return (
+    <View>
+      <View style={styles.header}>
+        <Touchable onPress={() => void pushEditNameScreen()} role="button" accessibilityLabel={shown}>
+          <Text type="h1" role="heading">
+            {shown}
+          </Text>
+        </Touchable>
+        <Avatar avatarURL={avatarURL} />
+      </View>
+      {email ? (
+        <Text type="small-subtitle" color="light" style={styles.email}>
+          {email}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+export function lockRowLabel(biometryType: string | null | undefined): string {
+  const face = biometryType === 'FaceID';
+  if (biometryType === 'FaceID' || biometryType === 'TouchID') {
+    if (Platform.OS === 'android') return face ? t('p15p02', 'Password and Face unlock') : t('p15p03', 'Password and Fingerprint');
+    return face ? t('p15p04', 'Password and Face ID') : t('p15p05', 'Password and Touch ID');
+  }
+  return t('p15k06', 'Password');
+}
+
+const hoursMinutes = (date: Date) => `${date.getHours()}:${String(date.getMinutes()).padStart(2, '0')}`;
+
+function themeLabel(choice: string): string {
+  if (choice === 'light') return t('p15p06', 'Light');
+  if (choice === 'dark') return t('p15p07', 'Dark');
+  return t('p15p08', 'The same as on the device');
+}
+
+async function shareApp(): Promise<void> {
+  try {
+    const result = await Share.share(
+      {
+        message: `${t('p15p09', 'I recommend Velmo, an app for effectively processing emotions and feelings')} \u263A\uFE0F\n${t('p15p10', 'Available on iOS and Android -')} ${LINK_TO_SHARE}`,
+        title: t('p15p11', 'Velmo: train to be happy!'),
+      },
+      { dialogTitle: t('p15p12', 'Share Velmo app') },
+    );
+    if (result.action === 'sharedAction') trackEvent('app_is_shared_from_profile');
+  } catch (error) {
+    trackException(error, { source: 'shareApp' });
+  }
+}
+
+export function Profile() {
+  const styles = useStyles();
+  const { name, email, avatarURL } = useProfile();
+  const { locale } = useCustomUserLanguage();
+  const firstLanguage = useUserLanguage();
+  const lock = usePasswordValues();
+  const { theme } = useColorThemeChoice();
+  const remindersOn = useNotificationsEnabled();
+  const reminders = useReminderDates();
+  const isTester = useIsTester();
+  const taps = useRef(0);
+  const [questionnaire] = useState(getQuestionnaireState);
+  const lockLabel = lockRowLabel(lock.biometryType);
+  const insets = getInitialInsets();
+
+  const onLockPress = async () => {
+    const stored = getPassword();
+    if (!isPasswordSet(stored)) return pushPasswordSettingsScreen({ title: lockLabel });
+    return showPasswordModal({ password: stored, dismissible: true, title: t('p15k03', 'Enter password'), onSubmit: () => pushPasswordSettingsScreen({ title: lockLabel }) });
+  };
+  const onVersionPress = () => {
+    if (isTester) return;
+    hapticSelect();
+    taps.current += 1;
+    if (taps.current >= 5) giveTesterAccess();
+  };
+
+  return (
+    <View style={styles.screen} testID="PROFILE_SCREEN">
+      <ScrollView contentContainerStyle={{ paddingTop: insets.top }}>
+        <Header name={name} email={email} avatarURL={avatarURL} />
+        {questionnaire !== 'hidden' ? <QuestionnaireBar origin="profile" /> : null}
+        {locale === 'ru' ? <Row left={t('p15p13', 'How to keep a diary')} onPress={() => openURL(buildSettings.diaryGuideUrl)} /> : null}
+        <Row left={t('p15p01', 'Name')} right={displayName(name)} onPress={pushEditNameScreen} />
+        {doesPronounceMatters() ? <Row left={t('p15p14', 'Gender')} onPress={pushPronounceScreen} /> : null}
+        <Row left={lockLabel} onPress={onLockPress} />
+        <Row left={t('p15p15', 'Notifications')} right={remindersOn ? reminders.slice(0, 2).map(hoursMinutes).join(', ') : undefined} onPress={showNotificationsModal} />
+        <Row left={t('p15p16', 'Theme')} right={themeLabel(theme)} onPress={pushThemeScreen} />
+        <Row left={t('p15p17', 'Language')} right={LanguagesNames[locale as Locale] ?? locale} onPress={pushLanguageScreen} />
+        <Row left={t('p15p18', 'Backup')} onPress={pushSecuredInBackupRestoreScreen} />
+        <Row left={t('p15p19', 'Share with a friend')} onPress={shareApp} />
+        {firstLanguage !== 'pt-br' ? <Row left={t('p15p20', 'How to add the widget?')} onPress={openAddWidgetGuide} /> : null}
+        <Row left={t('p15p21', 'Our Instagram')} onPress={() => openURL(getInstagramLink())} />
+        <WriteUsRow />
+        <Row left={t('p15p22', 'Leave a review')} onPress={() => openURL(Platform.OS === 'ios' ? APPLE_REVIEW_LINK : appLink.android)} />
+        <Row left={t('p15p23', 'About')} onPress={pushAboutScreen} />
+        {isTester ? <Row left="Tester Menu" onPress={pushTesterScreen} /> : null}
+        <DeveloperOnlyFeature>
+          <Row left="Developer Menu" onPress={openDeveloperMenu} />
+        </DeveloperOnlyFeature>
+        <Touchable onPress={onVersionPress} role="button" accessibilityLabel={`${t('p15p24', 'Version')} ${appVersion} (${appBuild})`}>
+          <Text type="small-body" color="light" style={styles.version}>
+            {`${t('p15p24', 'Version')} ${appVersion} (${appBuild})`}
+          </Text>
+        </Touchable>
+        <View style={styles.bottomSpace} />
+      </ScrollView>
+      <BottomTabBar activeTabId="Profile" />
+    </View>
+  );
+}

@@ -1,0 +1,162 @@
+// The screens the Profile tab opens for the user's settings. Every change is stored at once.
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, View } from 'react-native';
+import { LanguagesNames, pronounceStorage, t, useCustomUserLanguage, type Locale } from '@/i18n';
+import { openURL } from '@/platform/linking';
+import { trackEvent, setUserAttributes } from '@/services/analytics';
+import { getPrivacyPolicyLink, getTermsOfUseLink } from '@/services/build-settings';
+import { useProfile } from '@/services/storage';
+import { LargeTitle, NavBar, ScreenTitle, SettingsItem, Text, TextInput, Button, makeUseStyles, useColorThemeChoice } from '@/ui';
+import { Row } from '@/features/password';
+import { AB_TEST_WITH_COGNITIVE_DISTORTIONS } from './tester';
+
+const useStyles = makeUseStyles(({ palette, dimensions, utils }) => ({
+  screen: { flex: 1, backgroundColor: palette.background.secondary },
+  plain: { flex: 1, backgroundColor: palette.background.primary },
+  hairline: { height: 1, backgroundColor: utils.fade(palette.text.primary, 0.1) },
+  body: { paddingHorizontal: dimensions.padding.primary },
+  hint: { padding: dimensions.padding.primary },
+  nameInput: { minHeight: 60 },
+}));
+
+function LargeTitleLayout({ title, children, hairline = false }: { title: string; children: ReactNode; hairline?: boolean }) {
+  const styles = useStyles();
+  const scrollY = useRef(new Animated.Value(0)).current;
+  return (
+    <View style={styles.screen}>
+      <NavBar title={title} animatedScrollY={scrollY} />
+      <Animated.ScrollView scrollEventThrottle={16} onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}>
+        <LargeTitle title={title} />
+        {hairline ? <View style={styles.hairline} /> : null}
+        {children}
+      </Animated.ScrollView>
+    </View>
+  );
+}
+
+export function About() {
+  return (
+    <LargeTitleLayout title={t('p15p23', 'About')}>
+      <Row left={t('p15s01', 'Privacy Policy')} onPress={() => openURL(getPrivacyPolicyLink())} />
+      <Row left={t('p15s02', 'Terms of Use')} onPress={() => openURL(getTermsOfUseLink())} />
+    </LargeTitleLayout>
+  );
+}
+
+export const NAME_MAX_LENGTH = 40;
+
+export function EditName() {
+  const styles = useStyles();
+  const { name, setUserName } = useProfile();
+  const [text, setText] = useState<string | undefined>(undefined);
+  const shown = text ?? name ?? '';
+  return (
+    <View style={styles.plain}>
+      <NavBar />
+      <ScreenTitle text={t('p15p01', 'Name')} />
+      <View style={styles.body}>
+        <TextInput
+          type="h2-regular"
+          multiline
+          value={shown}
+          maxLength={NAME_MAX_LENGTH}
+          placeholder={t('p15s03', 'Name…')}
+          aria-label={t('p15p01', 'Name')}
+          style={styles.nameInput}
+          onChangeText={(value: string) => {
+            setText(value);
+            // A blank name is not stored: the last non-blank one stays.
+            if (value.trim() !== '') setUserName(value);
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+export function Theme() {
+  const { theme, setAutoTheme, setLightTheme, setDarkTheme } = useColorThemeChoice();
+  const rows: Array<[string, boolean, (on: boolean) => unknown]> = [
+    [t('p15s04', 'Corresponds to system settings'), theme === 'auto', setAutoTheme],
+    [t('p15s05', 'Always light'), theme === 'light', setLightTheme],
+    [t('p15s06', 'Always dark'), theme === 'dark', setDarkTheme],
+  ];
+  return (
+    <LargeTitleLayout title={t('p15p16', 'Theme')} hairline>
+      {rows.map(([title, selected, choose]) => (
+        <SettingsItem key={title} title={title} value={selected} onSelectRadio={(on) => (selected ? undefined : choose(on))} />
+      ))}
+    </LargeTitleLayout>
+  );
+}
+
+const LANGUAGE_ORDER: Locale[] = ['en', 'de', 'nl', 'fr', 'es', 'it', 'pl', 'pt-br', 'uk', 'ru'];
+
+export function Language() {
+  const styles = useStyles();
+  const { locale, setLocale } = useCustomUserLanguage();
+  const [initial] = useState(locale);
+  return (
+    <LargeTitleLayout title={t('p15p17', 'Language')} hairline>
+      {LANGUAGE_ORDER.map((code) => (
+        <SettingsItem key={code} title={LanguagesNames[code]} value={locale === code} onSelectRadio={() => setLocale(code)} />
+      ))}
+      {locale !== initial ? (
+        <Text color="light" style={styles.hint} role="status">
+          {t('p15s07', 'You need to fully close the app and open it again to apply new language')}
+        </Text>
+      ) : null}
+    </LargeTitleLayout>
+  );
+}
+
+function usePronounce(): [string, (value: 'he' | 'she') => void] {
+  const [value, setValue] = useState(() => pronounceStorage.getValue());
+  useEffect(() => pronounceStorage.onChange(setValue), []);
+  const choose = (next: 'he' | 'she') => {
+    pronounceStorage.setValue(next);
+    setUserAttributes({ pronounce: next });
+  };
+  return [value, choose];
+}
+
+export function Pronounce() {
+  const styles = useStyles();
+  const { name } = useProfile();
+  const [pronoun, choose] = usePronounce();
+  const shown = name ?? '';
+  return (
+    <View style={styles.plain}>
+      <NavBar />
+      <ScreenTitle text={t('p15s08', 'Which pronunciation is better for you?')} />
+      <SettingsItem title={t('p15s09', '{name} you are unique', { name: shown })} value={pronoun === 'he'} onSelectRadio={() => choose('he')} />
+      <SettingsItem title={t('p15s10', '{name} you are unique', { name: shown })} value={pronoun === 'she'} onSelectRadio={() => choose('she')} showBorder={false} />
+    </View>
+  );
+}
+
+export function Tester() {
+  const styles = useStyles();
+  const [, redraw] = useState(0);
+  const testing = AB_TEST_WITH_COGNITIVE_DISTORTIONS.getValue() === 1;
+  const press = () => {
+    if (testing) {
+      trackEvent('tester_disabled');
+      AB_TEST_WITH_COGNITIVE_DISTORTIONS.setValue(0);
+    } else {
+      trackEvent('tester_enabled');
+      AB_TEST_WITH_COGNITIVE_DISTORTIONS.setValue(1);
+    }
+    setTimeout(() => redraw((n) => n + 1), 300);
+  };
+  return (
+    <View style={styles.plain}>
+      <NavBar />
+      <ScreenTitle text={t('p15s11', 'Tester')} />
+      <View style={styles.body}>
+        <Text>{t('p15s12', 'Restart the app to apply changes')}</Text>
+        <Button text={testing ? t('p15s13', 'Stop Testing Cognitive Distortions') : t('p15s14', 'Test Cognitive Distortions')} onPress={press} />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,41 @@
+// The system share sheet. In the browser it is the Web Share API where the browser has it; without
+// it the share is refused, as a phone refuses when no app can take the content.
+export type ShareContent = { message?: string; title?: string; url?: string };
+export type ShareOptions = { dialogTitle?: string };
+export type ShareResult = { action: 'sharedAction' | 'dismissedAction' };
+
+const requests: Array<{ content: ShareContent; options?: ShareOptions }> = [];
+let scripted: ShareResult | Error | null = null;
+
+export const Share = {
+  async share(content: ShareContent, options?: ShareOptions): Promise<ShareResult> {
+    requests.push({ content, options });
+    if (scripted) {
+      if (scripted instanceof Error) throw scripted;
+      return scripted;
+    }
+    const nav = typeof navigator === 'undefined' ? undefined : navigator;
+    if (!nav?.share) throw new Error('Sharing is not available on this device');
+    try {
+      await nav.share({ text: content.message, title: content.title, url: content.url });
+      return { action: 'sharedAction' };
+    } catch (error) {
+      if (error instanceof DOMException && error.name === 'AbortError') return { action: 'dismissedAction' };
+      throw error;
+    }
+  },
+};
+
+/** Test control: the requests made and a scripted answer. */
+export const shareControl = {
+  get requests(): ReadonlyArray<{ content: ShareContent; options?: ShareOptions }> {
+    return requests;
+  },
+  answerWith(result: ShareResult | Error | null): void {
+    scripted = result;
+  },
+  reset(): void {
+    requests.length = 0;
+    scripted = null;
+  },
+};

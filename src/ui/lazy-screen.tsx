@@ -1,0 +1,26 @@
+// A screen whose code loads on first show. Once loaded it renders at once, with no suspending, so a
+// caller that loaded it before navigating sees it mounted when the navigation resolves.
+import { lazy, useState, type ComponentType } from 'react';
+
+export type LazyScreen = ComponentType<any> & { load: () => Promise<ComponentType<any>> };
+
+export function lazyScreen(load: () => Promise<ComponentType<any>>): LazyScreen {
+  let loaded: ComponentType<any> | undefined;
+  let loading: Promise<ComponentType<any>> | undefined;
+  const preload = () =>
+    (loading ??= load().then(
+      (component) => (loaded = component),
+      (error) => {
+        // A failed load (e.g. offline) may be tried again on the next show.
+        loading = undefined;
+        throw error;
+      },
+    ));
+  const Suspending = lazy(async () => ({ default: await preload() }));
+  function Screen(props: Record<string, unknown>) {
+    // Chosen once per mount: switching types later would remount the screen and lose its state.
+    const [Component] = useState(() => loaded ?? Suspending);
+    return <Component {...props} />;
+  }
+  return Object.assign(Screen, { load: preload });
+}
