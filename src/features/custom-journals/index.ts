@@ -1,5 +1,6 @@
 // Journals of the user's own and the question of the day: what the rest of the app uses of them.
 import type { ComponentType } from 'react';
+import { waitInitialize } from '@/app/signals';
 import { exposeToTests } from '@/platform/navigation';
 import {
   CREATE_CUSTOM_JOURNAL_SCREEN_NAME,
@@ -11,14 +12,21 @@ import {
   showQuestionOfTheDayScreen,
 } from './navigation';
 
-// The screens load on first show.
-const CreateCustomJournalScreen = lazyScreen(() => import('./form/sections').then((m) => m.CreateCustomJournalScreen));
-const EditCustomJournalScreen = lazyScreen(() => import('./form/sections').then((m) => m.EditCustomJournalScreen));
-const EditingJournalRecordScreen = lazyScreen(() => import('./records/screens').then((m) => m.EditingJournalRecordScreen));
-const CustomJournalRecordsListScreen = lazyScreen(() => import('./records/screens').then((m) => m.CustomJournalRecordsListScreen));
-const ViewJournalRecordScreen = lazyScreen(() => import('./records/screens').then((m) => m.ViewJournalRecordScreen));
-const QuestionOfTheDayScreen = lazyScreen(() =>
-  import('./question-of-the-day/QuestionOfTheDayScreen').then((m) => m.QuestionOfTheDayScreen),
+// The screens load on first show. The app opens the database once the tabs are on screen, and these
+// screens read and write records: each waits for it too.
+const withDatabase =
+  <T,>(load: () => Promise<T>) =>
+  () =>
+    Promise.all([load(), waitInitialize()]).then(([loaded]) => loaded);
+const forms = () => import('./form/sections');
+const records = () => import('./records/screens');
+const CreateCustomJournalScreen = lazyScreen(withDatabase(() => forms().then((m) => m.CreateCustomJournalScreen)));
+const EditCustomJournalScreen = lazyScreen(withDatabase(() => forms().then((m) => m.EditCustomJournalScreen)));
+const EditingJournalRecordScreen = lazyScreen(withDatabase(() => records().then((m) => m.EditingJournalRecordScreen)));
+const CustomJournalRecordsListScreen = lazyScreen(withDatabase(() => records().then((m) => m.CustomJournalRecordsListScreen)));
+const ViewJournalRecordScreen = lazyScreen(withDatabase(() => records().then((m) => m.ViewJournalRecordScreen)));
+const QuestionOfTheDayScreen = lazyScreen(
+  withDatabase(() => import('./question-of-the-day/QuestionOfTheDayScreen').then((m) => m.QuestionOfTheDayScreen)),
 );
 import { lazyScreen } from './lazy-screen';
 

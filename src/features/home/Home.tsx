@@ -3,6 +3,7 @@ import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { useNavigationComponentDidAppear } from '@/app/navigation';
 import { DIARIES_ORDER, DIARY_HIGHLIGHT_MESSAGES, type DiaryName } from '@/app/screens';
+import { waitInitialize } from '@/app/signals';
 import { useDispatch } from '@/app/store';
 import type { QueryParams } from '@/database';
 import {
@@ -24,9 +25,8 @@ import { makeUseStyles } from '@/ui/theme';
 import { Text } from '@/ui/typography';
 import { getAllCounts, type DiariesRecordsCount } from './counts';
 import { DiaryTile } from './DiaryTile';
+import { getInitialRemoteNotification, getRemoteNotificationParams, useScheduleNotifications, useToggle } from '@/features/notifications';
 import {
-  getInitialRemoteNotification,
-  getRemoteNotificationParams,
   openFearsDiary,
   openGratitudeDiary,
   openWishesDiary,
@@ -34,8 +34,6 @@ import {
   QuestionnaireViewedHandler,
   useOpenInspiration,
   useQuestionnaireState,
-  useScheduleNotifications,
-  useToggle,
 } from './diary-neighbours';
 import { BottomTabBar } from './tab-bar';
 import { tr } from './texts';
@@ -46,6 +44,24 @@ const OPEN_ACTIONS: Record<DiaryName, () => { type: string }> = {
   fears: openFearsDiary,
   gratitude: openGratitudeDiary,
 };
+
+// The app opens the database once the tabs are on screen; Home reads records only from then on.
+let databaseOpen = false;
+export function useDatabaseOpen(): boolean {
+  const [open, setOpen] = useState(databaseOpen);
+  useEffect(() => {
+    if (open) return undefined;
+    let alive = true;
+    void waitInitialize().then(() => {
+      databaseOpen = true;
+      if (alive) setOpen(true);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [open]);
+  return open;
+}
 
 export function useGetAllCounts(): () => DiariesRecordsCount {
   return useCallback(getAllCounts, []);
@@ -111,11 +127,12 @@ export const Header = memo(function Header({ componentId, showQuestionnaire }: {
 
 const openCreateJournal = () => void pushCreateCustomJournalScreen();
 
-export function Home({ componentId }: { componentId: string }) {
+const NO_JOURNALS: string[] = [];
+const NO_COUNTS: Partial<DiariesRecordsCount> = {};
+
+function TilesList({ componentId, tiles, counts }: { componentId: string; tiles: string[]; counts: Partial<DiariesRecordsCount> }) {
   const styles = useStyles();
   const dispatch = useDispatch();
-  const tiles = useJournalsTile(componentId);
-  const counts = useDiariesRecordsCount(componentId);
   const showQuestionnaire = useQuestionnaireState() === 'relevant';
 
   const onPressDiary = useCallback(
@@ -147,7 +164,7 @@ export function Home({ componentId }: { componentId: string }) {
             position={firstRow ? 'bottom' : 'top'}
             onPressHole={() => onPressDiary(diary)}
           >
-            <DiaryTile diary={diary} recordsCount={counts[diary]} onPressDiary={onPressDiary} />
+            <DiaryTile diary={diary} recordsCount={counts[diary] ?? null} onPressDiary={onPressDiary} />
           </HighlightArea>
         );
       }
@@ -159,17 +176,31 @@ export function Home({ componentId }: { componentId: string }) {
   );
 
   return (
+    <FlatList
+      testID="HOME_GRID"
+      data={tiles}
+      keyExtractor={(item) => item}
+      numColumns={2}
+      renderItem={renderItem}
+      columnWrapperStyle={styles.row}
+      contentContainerStyle={styles.content}
+      ListHeaderComponent={<Header componentId={componentId} showQuestionnaire={showQuestionnaire} />}
+    />
+  );
+}
+
+function LiveTiles({ componentId }: { componentId: string }) {
+  const tiles = useJournalsTile(componentId);
+  const counts = useDiariesRecordsCount(componentId);
+  return <TilesList componentId={componentId} tiles={tiles} counts={counts} />;
+}
+
+export function Home({ componentId }: { componentId: string }) {
+  const styles = useStyles();
+  const open = useDatabaseOpen();
+  return (
     <View style={styles.screen}>
-      <FlatList
-        testID="HOME_GRID"
-        data={tiles}
-        keyExtractor={(item) => item}
-        numColumns={2}
-        renderItem={renderItem}
-        columnWrapperStyle={styles.row}
-        contentContainerStyle={styles.content}
-        ListHeaderComponent={<Header componentId={componentId} showQuestionnaire={showQuestionnaire} />}
-      />
+      {open ? <LiveTiles componentId={componentId} /> : <TilesList componentId={componentId} tiles={buildTiles(NO_JOURNALS)} counts={NO_COUNTS} />}
       <BottomTabBar activeTabId="Home" />
       <HighlightOverlay />
     </View>
@@ -188,8 +219,10 @@ export function useNotificationOpenedApp(): void {
 
 export function Container({ componentId }: { componentId: string }) {
   const [enabled] = useToggle();
+  const open = useDatabaseOpen();
   useOpenInspiration(componentId);
-  useScheduleNotifications(enabled);
+  // The stored reminders are read from the database: the rescheduling waits for it.
+  useScheduleNotifications(open ? enabled : null);
   useNotificationOpenedApp();
   return (
     <HighlightOverlayProvider>

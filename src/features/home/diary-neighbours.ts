@@ -1,8 +1,7 @@
 // Stand-ins for what Home needs of sections that are not built yet (wishes, fears, gratitude,
-// reminders, the weekly journey's questionnaire, inspiration). Each keeps the name and the action
+// the weekly journey's questionnaire, inspiration). Each keeps the name and the action
 // type of the real one, so the integrator swaps them for the sections' own exports.
 import type { ComponentType, ReactNode } from 'react';
-import { getNotificationsEnabled } from '@/features/notifications';
 
 export const OPEN_WISHES_DIARY = 'OPEN_WISHES_DIARY';
 export const OPEN_FEARS_DIARY = 'OPEN_FEARS_DIARY';
@@ -11,22 +10,6 @@ export const OPEN_GRATITUDE_DIARY = 'OPEN_GRATITUDE_DIARY';
 export const openWishesDiary = () => ({ type: OPEN_WISHES_DIARY, payload: undefined });
 export const openFearsDiary = () => ({ type: OPEN_FEARS_DIARY, payload: undefined });
 export const openGratitudeDiary = () => ({ type: OPEN_GRATITUDE_DIARY, payload: undefined });
-
-/** [enabled, toggle]: the stored reminders setting; null until read. */
-export function useToggle(): [boolean | null, () => void] {
-  return [getNotificationsEnabled(), () => undefined];
-}
-
-/** Brings the scheduled reminders in line with the setting; the reminders section does the work. */
-export function useScheduleNotifications(_enabled: boolean | null): void {}
-
-export async function getInitialRemoteNotification(): Promise<{ data?: Record<string, unknown> } | null> {
-  return null;
-}
-
-export function getRemoteNotificationParams(message: { data?: Record<string, unknown> }): { id: unknown; action: unknown } {
-  return { id: message.data?.event, action: message.data?.action };
-}
 
 /** Listens for the inspiration deep link while the screen lives. */
 export function useOpenInspiration(_componentId: string): void {}
