@@ -18,7 +18,7 @@ const PATH = 'bench/emotions.velmodb';
 // Collections between blocks need the gc hook. Turning it on from inside a running process slows compiled code
 // for a long while (and unevenly across engines), so the run starts over in a process that has it from the start.
 if (typeof globalThis.gc !== 'function') {
-  const child = spawnSync(process.execPath, [...process.execArgv, '--expose-gc', process.argv[1]!, ...process.argv.slice(2)], {
+  const child = spawnSync(process.execPath, [...process.execArgv, '--expose-gc', process.argv[1], ...process.argv.slice(2)], {
     stdio: 'inherit',
   });
   process.exit(child.status ?? 1);
@@ -54,7 +54,7 @@ const items: Item[] = Array.from({ length: RECORDS }, (_, i) => ({
   creationDate: new Date(Date.UTC(2023, 0, 1) + i * 3_600_000 + random(3_000_000)),
   tags: Array.from({ length: TAGS_PER_RECORD }, (_, k) => ({
     id: `tg-${i}-${k}`,
-    tagId: TAG_IDS[(i * 7 + k * 5 + random(3)) % TAG_IDS.length]!,
+    tagId: TAG_IDS[(i * 7 + k * 5 + random(3)) % TAG_IDS.length],
   })),
 }));
 // The record that every update edits: in all three live queries.
@@ -82,6 +82,8 @@ interface Engine {
 const MODELS: ObjectSchema[] = [EmotionSchema, EmotionTagSchema];
 
 function objectDbEngine(): Engine {
+  // A switch of the file layer to memory, not a React hook.
+  // eslint-disable-next-line react-hooks/rules-of-hooks
   useMemoryFileSystem();
   const open = () => openDatabase({ schema: MODELS, schemaVersion: 7, encryptionKey: KEY, path: PATH });
   let db: ObjectDatabaseInstance = open();
@@ -154,7 +156,7 @@ function lokiEngine(): Engine {
         emotions.addDynamicView('all').applySimpleSort('creationDate', { desc: true }),
         emotions
           .addDynamicView('tag')
-          .applyFind({ 'tags.tagId': QUERY_TAG } as never)
+          .applyFind({ 'tags.tagId': QUERY_TAG })
           .applySimpleSort('creationDate', { desc: true }),
         emotions.addDynamicView('rate').applyFind({ rate: 1 }).applySimpleSort('creationDate', { desc: true }),
       ];
@@ -278,11 +280,11 @@ function interleaved(engines: Engine[], rounds: number, step: (engine: Engine, r
       for (let r = 0; r < block + 2; r++) {
         const start = now();
         step(engine, round++);
-        if (r >= 2) times[i]!.push(now() - start); // the first two of a block warm up
+        if (r >= 2) times[i].push(now() - start); // the first two of a block warm up
       }
     });
   }
-  return times.map((list) => list.sort((a, b) => a - b)[Math.floor(list.length / 2)]!);
+  return times.map((list) => list.sort((a, b) => a - b)[Math.floor(list.length / 2)]);
 }
 
 const FIGURES = ['insert', 'query', 'count', 'update', 'reopen', 'heap'] as const;
@@ -341,17 +343,17 @@ async function main(): Promise<void> {
     const comparable = peers.filter((n) => shown(n) !== 'n/a');
     const best = Math.min(...comparable);
     console.log(
-      [labels[figure].padEnd(50), ...[mine!, ...peers].map((n) => shown(n).padStart(10)), `${(mine! / best).toFixed(2)}x`.padStart(8)].join(''),
+      [labels[figure].padEnd(50), ...[mine, ...peers].map((n) => shown(n).padStart(10)), `${(mine / best).toFixed(2)}x`.padStart(8)].join(''),
     );
   }
   const [query, count, update, reopen, heap] = (['query', 'count', 'update', 'reopen', 'heap'] as const).map((f) => results.get(f)!);
-  const ratio = (list: number[]) => list[0]! / Math.min(...list.slice(1));
+  const ratio = (list: number[]) => list[0] / Math.min(...list.slice(1));
   const misses = [
-    ratio(query!) > 1 && `query ${ratio(query!).toFixed(2)}x the better peer`,
-    ratio(count!) > 1 && `count ${ratio(count!).toFixed(2)}x the better peer`,
-    ratio(update!) > 1 && `update with live queries ${ratio(update!).toFixed(2)}x the better peer`,
-    reopen![0]! >= 300 && `reopen ${fmt(reopen![0]!)} ms (target under 300 ms)`,
-    heap![0]! >= 50 && `heap ${fmt(heap![0]!)} MB (target under 50 MB)`,
+    ratio(query) > 1 && `query ${ratio(query).toFixed(2)}x the better peer`,
+    ratio(count) > 1 && `count ${ratio(count).toFixed(2)}x the better peer`,
+    ratio(update) > 1 && `update with live queries ${ratio(update).toFixed(2)}x the better peer`,
+    reopen[0] >= 300 && `reopen ${fmt(reopen[0])} ms (target under 300 ms)`,
+    heap[0] >= 50 && `heap ${fmt(heap[0])} MB (target under 50 MB)`,
   ].filter(Boolean);
   console.log('\nratio = ours / the better peer. Targets: query, count and update at most 1x; reopen under 300 ms; heap under 50 MB.');
   console.log(misses.length ? `MISSED: ${misses.join('; ')}` : 'All targets met.');

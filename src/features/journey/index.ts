@@ -1,10 +1,10 @@
 // The journey section, as far as the app frame wires it in so far.
-import type { ComponentType } from 'react';
 import { createUseQueryHook, journeyPropertiesDaoConfig, journeyPropertiesRepository, JOURNEY_PROPERTIES_RECORD_ID } from '@/database';
 import { useSelector } from '@/app/store';
 import { WithOnboardingContainer } from './container';
+import type { ScreenComponent } from '@/app/navigation';
 
-export type Register = (name: string, component: ComponentType<any>, isOverlay?: boolean) => void;
+export type Register = (name: string, component: ScreenComponent, isOverlay?: boolean) => void;
 
 export function* rootJourneyStoreSaga(): Generator<unknown, void, unknown> {}
 

@@ -23,7 +23,7 @@ const getText = getItemPropById('text');
 const params = { sort: { creationDate: 'desc' as const } };
 
 function Row({ id, onRemove }: { id: string; onRemove: (id: string) => void }) {
-  const text = useSelector((state: ReturnType<typeof store.getState>) => getText(state, id)) as string | undefined;
+  const text = useSelector((state: ReturnType<typeof store.getState>): unknown => getText(state, id)) as string | undefined;
   return (
     <View accessibilityRole="listitem" accessibilityLabel={`Entry ${text ?? ''}`} style={{ flexDirection: 'row', gap: 8 }}>
       <Text>{text ?? '…'}</Text>

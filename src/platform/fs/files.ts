@@ -60,7 +60,7 @@ export async function flush(): Promise<void> {
   if (persistError) {
     const error = persistError;
     persistError = null;
-    throw error;
+    throw error; // eslint-disable-line @typescript-eslint/only-throw-error -- the write's own failure, passed on as it came
   }
 }
 
@@ -79,7 +79,7 @@ export function readFile(path: string): Uint8Array | null {
   assertReady();
   const file = files.get(path);
   if (!file) return null;
-  if (file.chunks.length === 1) return file.chunks[0]!.slice();
+  if (file.chunks.length === 1) return file.chunks[0].slice();
   const joined = new Uint8Array(file.size);
   let offset = 0;
   for (const chunk of file.chunks) {
