@@ -38,7 +38,7 @@ async function watchReveal(page: Page, sentence: string) {
   const start = samples.findLastIndex((text) => !sentence.startsWith(text)) + 1;
   const growing = [...new Set(samples.slice(start).filter(Boolean))];
   expect(growing.length).toBeGreaterThanOrEqual(3);
-  expect(growing.every((text, i) => i === 0 || text.length > growing[i - 1]!.length)).toBe(true);
+  expect(growing.every((text, i) => i === 0 || text.length > growing[i - 1].length)).toBe(true);
 }
 
 // The stand-in server is shared by every test of a run: this file changes its list only in turn, and
@@ -116,12 +116,12 @@ test('Next moves on to the following question, three of them and a close ask for
   await openQuestion(page);
   const sentences = ['What made you smile today?', 'What emotion did you feel most strongly today, and why?', 'Who are you grateful for right now, and what would you like to tell them?', 'What is one thing you did well this week?'];
   for (const [i, answer] of ['x'.repeat(21), 'Joy', 'My sister'].entries()) {
-    await watchReveal(page, sentences[i]!);
+    await watchReveal(page, sentences[i]);
     await input(page).pressSequentially(answer);
     await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
     await page.getByRole('button', { name: 'Next' }).click();
   }
-  await watchReveal(page, sentences[3]!);
+  await watchReveal(page, sentences[3]);
   expect((await recordedCalls(page, 'question_of_the_day_next')).map((call) => call?.answerLength).reverse()).toEqual(['20 - 50', '0 - 20', '0 - 20']);
   // An empty field: the button is Done, and closes the modal.
   await page.getByRole('button', { name: 'Done' }).click();

@@ -23,7 +23,7 @@ describe('questions of the day', () => {
     const shape = (list: Item[]) => list.map(({ id, type }) => `${id}:${type}`);
     for (const list of lists) {
       expect(list.length).toBeGreaterThanOrEqual(60);
-      expect(shape(list)).toEqual(shape(lists[0]!));
+      expect(shape(list)).toEqual(shape(lists[0]));
       expect(new Set(list.map((item) => item.text)).size).toBe(list.length);
       expect(list.every((item) => item.text.trim().length > 0)).toBe(true);
     }

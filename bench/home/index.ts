@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 // process that has that alias from its start.
 if (!process.env.VELMO_BENCH_ALIASED) {
   const alias = fileURLToPath(new URL('./react-native-alias.mjs', import.meta.url));
-  const child = spawnSync(process.execPath, [...process.execArgv, '--import', alias, process.argv[1]!, ...process.argv.slice(2)], {
+  const child = spawnSync(process.execPath, [...process.execArgv, '--import', alias, process.argv[1], ...process.argv.slice(2)], {
     stdio: 'inherit',
     env: { ...process.env, VELMO_BENCH_ALIASED: '1' },
   });
@@ -63,7 +63,7 @@ for (const [name, key] of [
   ['at', 'at'],
   ['iterate', Symbol.iterator],
 ] as const) {
-  const original = proto[key as string]!;
+  const original = proto[key as string];
   proto[key as string] = function (this: unknown, ...args: unknown[]) {
     reads[name] += 1;
     return original.apply(this, args);
@@ -86,8 +86,8 @@ for (let round = 0; round < ROUNDS + 20; round++) {
   if (round >= 20) times.push(spent); // the first rounds warm up
 }
 times.sort((a, b) => a - b);
-const median = times[Math.floor(times.length / 2)]!;
-const p95 = times[Math.floor(times.length * 0.95)]!;
+const median = times[Math.floor(times.length / 2)];
+const p95 = times[Math.floor(times.length * 0.95)];
 const copied = reads.toArray + reads.at + reads.iterate;
 
 console.log(`\nhome: tile counts with ${EMOTIONS + FEARS + GRATITUDE_DAYS + WISHES} records (${EMOTIONS} emotions, ${FEARS} fears, ${GRATITUDE_DAYS} gratitude days, ${WISHES} wishes, half archived)`);

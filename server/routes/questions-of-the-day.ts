@@ -639,7 +639,7 @@ function build(): Record<string, Question[]> {
   const out: Record<string, Question[]> = {};
   for (const [language, texts] of Object.entries(TEXTS)) {
     if (texts.length !== TYPES.length) throw new Error(`questions of the day: ${language} has ${texts.length} texts, not ${TYPES.length}`);
-    out[language] = texts.map((text, i) => ({ id: `qotd-${String(i + 1).padStart(3, '0')}`, text, type: TYPES[i]! }));
+    out[language] = texts.map((text, i) => ({ id: `qotd-${String(i + 1).padStart(3, '0')}`, text, type: TYPES[i] }));
   }
   return out;
 }

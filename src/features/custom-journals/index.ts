@@ -1,5 +1,5 @@
 // Journals of the user's own and the question of the day: what the rest of the app uses of them.
-import type { ComponentType } from 'react';
+import type { ScreenComponent } from '@/app/navigation';
 import { waitInitialize } from '@/app/signals';
 import { exposeToTests } from '@/platform/navigation';
 import {
@@ -30,7 +30,7 @@ const QuestionOfTheDayScreen = lazyScreen(
 );
 import { lazyScreen } from './lazy-screen';
 
-export type Register = (name: string, component: ComponentType<any>, isOverlay?: boolean) => void;
+export type Register = (name: string, component: ScreenComponent, isOverlay?: boolean) => void;
 
 export function registerCustomJournalScreens(register: Register): void {
   register(CREATE_CUSTOM_JOURNAL_SCREEN_NAME, CreateCustomJournalScreen);

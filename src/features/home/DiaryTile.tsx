@@ -2,8 +2,7 @@
 import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
-import { diariesList } from '@/app/palette';
-import type { DiaryName } from '@/app/screens';
+import { diariesList, type DiaryName } from '@/app/screens';
 import { DiaryTileContainer } from '@/features/custom-journals';
 import { languageSelect } from '@/i18n';
 import { Icon } from '@/ui/icons';

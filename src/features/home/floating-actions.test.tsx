@@ -37,7 +37,7 @@ describe('floating actions', () => {
       { title: 'b', action: vi.fn() },
     ]);
     createAnimationSequence(elements, toValue);
-    expect(stagger.mock.calls[0]![0]).toBe(50);
+    expect(stagger.mock.calls[0][0]).toBe(50);
     expect(timing.mock.calls.map(([value, config]) => [value, config.toValue, config.duration])).toEqual(
       elements.map((element) => [element.animatedValue, toValue, duration]),
     );

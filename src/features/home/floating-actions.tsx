@@ -10,7 +10,9 @@ import { isIphoneX } from '@/ui/layout/device';
 import { Touchable } from '@/ui/primitives/Touchable';
 import { makeUseStyles } from '@/ui/theme';
 import { TextAnimated } from '@/ui/typography';
-import type { Register } from './index';
+import type { ScreenComponent } from '@/app/navigation';
+
+type Register = (name: string, component: ScreenComponent, isOverlay?: boolean) => void;
 
 export const FLOATING_ACTIONS_OVERLAY_NAME = 'FloatingActions';
 
@@ -95,7 +97,7 @@ export function FloatingActions({ componentId, actionsList }: { componentId: str
 
   return (
     <View style={styles.screen}>
-      <DismissibleOverlay animatedValue={elements[0]!.animatedValue} onDismiss={() => close()} />
+      <DismissibleOverlay animatedValue={elements[0].animatedValue} onDismiss={() => close()} />
       {elements.map((element, index) => (
         <FloatingActionButton key={`${element.title}-${index}`} {...element} index={index} onActionPress={(action) => close(action)} />
       ))}

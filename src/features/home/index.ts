@@ -1,10 +1,10 @@
 // Home: the grid of diaries and journals, the tab bar and the floating-actions overlay.
-import type { ComponentType } from 'react';
+import type { ScreenComponent } from '@/app/navigation';
 import { HOME_SCREEN_NAME } from '@/app/screens';
 import { registerFloatingActionsOverlay } from './floating-actions';
 import { WithOnboardingContainer } from './Home';
 
-export type Register = (name: string, component: ComponentType<any>, isOverlay?: boolean) => void;
+export type Register = (name: string, component: ScreenComponent, isOverlay?: boolean) => void;
 
 export function registerHomeScreens(register: Register): void {
   register(HOME_SCREEN_NAME, WithOnboardingContainer);

@@ -1,6 +1,6 @@
 // Texts of Home, the tab bar, the user's own journals and the question of the day.
 // Rows are [key, en, ru, uk, pt-br, de, nl, fr, es, it, pl]; the English text is also the call's source.
-import type { Locale, PluralEntry, TranslationBlock, TranslationFragment } from '../types';
+import type { Locale, PluralEntry, TranslationFragment } from '../types';
 
 type Row = [string, string, string, string, string, string, string, string, string, string, string];
 const ORDER: Locale[] = ['en', 'ru', 'uk', 'pt-br', 'de', 'nl', 'fr', 'es', 'it', 'pl'];
@@ -83,7 +83,7 @@ const ENTRIES: Record<Locale, PluralEntry> = {
 export const ENTRIES_SOURCE = ENTRIES.en;
 
 function build(): TranslationFragment {
-  const out = Object.fromEntries(ORDER.map((locale) => [locale, {} as TranslationBlock])) as TranslationFragment;
+  const out = Object.fromEntries(ORDER.map((locale) => [locale, {}])) as TranslationFragment;
   for (const row of [...JOURNAL_SUGGESTION_ROWS, ...UI_ROWS]) {
     ORDER.forEach((locale, i) => {
       out[locale][row[0]] = row[i + 1]!;

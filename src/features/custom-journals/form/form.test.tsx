@@ -84,11 +84,11 @@ describe('the journal form', () => {
 
   it('the name takes at most 80 characters, and a suggestion replaces whatever was typed', () => {
     const { form } = setup(() => <JournalNameSection isCurrentSection={false} />);
-    const input = screen.getByTestId('JOURNAL_NAME_INPUT') as HTMLTextAreaElement;
+    const input = screen.getByTestId<HTMLTextAreaElement>('JOURNAL_NAME_INPUT');
     expect(input.maxLength).toBe(80);
     act(() => void fireEvent.click(screen.getByRole('button', { name: 'Dream Journal' })));
     expect(form.getValues().title).toBe('Dream Journal');
-    expect((screen.getByTestId('JOURNAL_NAME_INPUT') as HTMLTextAreaElement).value).toBe('Dream Journal');
+    expect(screen.getByTestId<HTMLTextAreaElement>('JOURNAL_NAME_INPUT').value).toBe('Dream Journal');
   });
 });
 
@@ -104,7 +104,7 @@ describe('the edit screen', () => {
   it('starts with the journal values and, closed without a change, dispatches nothing', () => {
     const { actions } = openEdit();
     expect(screen.getByRole('heading', { name: 'Edit the Journal' })).toBeTruthy();
-    expect((screen.getByTestId('JOURNAL_NAME_INPUT') as HTMLTextAreaElement).value).toBe('Sun');
+    expect(screen.getByTestId<HTMLTextAreaElement>('JOURNAL_NAME_INPUT').value).toBe('Sun');
     act(() => void fireEvent.click(screen.getByRole('button', { name: 'Close' })));
     expect(updates(actions)).toEqual([]);
   });
@@ -112,7 +112,7 @@ describe('the edit screen', () => {
   it('a change is saved by the close button too, with "None" sent as an absent icon', () => {
     const { actions } = openEdit();
     act(() => void fireEvent.change(screen.getByTestId('JOURNAL_NAME_INPUT'), { target: { value: 'Sunny' } }));
-    act(() => void fireEvent.click(screen.getAllByRole('radio', { name: 'None' })[0]!));
+    act(() => void fireEvent.click(screen.getAllByRole('radio', { name: 'None' })[0]));
     act(() => void fireEvent.click(screen.getByRole('button', { name: 'Close' })));
     expect(updates(actions)).toEqual([{ id: 'j1', title: 'Sunny', icon: undefined, color: '#EF476F' }]);
   });

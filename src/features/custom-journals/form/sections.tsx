@@ -31,7 +31,7 @@ const useStyles = makeUseStyles(({ palette, dimensions }) => ({
   screen: { flex: 1, backgroundColor: palette.background.secondary },
   page: { flex: 1, paddingTop: dimensions.padding.primary },
   heading: { paddingHorizontal: dimensions.padding.primary, marginBottom: dimensions.padding.primary },
-  nameInput: { marginHorizontal: dimensions.padding.primary, marginBottom: dimensions.padding.large, outlineStyle: 'none' } as object,
+  nameInput: { marginHorizontal: dimensions.padding.primary, marginBottom: dimensions.padding.large, outlineStyle: 'none' },
   noneRow: { flexDirection: 'row' as const, alignItems: 'center' as const, paddingHorizontal: dimensions.padding.primary, paddingVertical: 8 },
   noneText: { marginLeft: 12 },
   grid: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, paddingHorizontal: dimensions.padding.primary - 4 },

@@ -52,7 +52,7 @@ const useStyles = makeUseStyles(({ palette, dimensions }) => ({
     justifyContent: 'center' as const,
     backgroundColor: palette.background.primary,
   },
-  input: { marginTop: dimensions.padding.large, minHeight: 160, textAlignVertical: 'top' as const, outlineStyle: 'none' } as object,
+  input: { marginTop: dimensions.padding.large, minHeight: 160, textAlignVertical: 'top' as const, outlineStyle: 'none' },
   error: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const, padding: dimensions.padding.large },
   errorText: { textAlign: 'center' as const, marginBottom: dimensions.padding.large },
 }));

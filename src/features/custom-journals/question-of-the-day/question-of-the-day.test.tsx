@@ -3,12 +3,13 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { httpRequest } from '@/platform/http';
 import { kvStore, kvStoreControl } from '@/platform/kv-store';
 import { clearRecordedCalls, getRecordedCalls } from '@/services/analytics';
+import type { AnswerChangePayload } from '../store/actions';
 import { getAnswerLengthCategory } from './analytics';
 import { fetchQuestionsOfTheDay, setStagingQuestionOfTheDay, useQuestionsOfTheDayQuery } from './remote';
 import { useQuestionOfTheDay } from './state';
 import { getQuestionOfTheDayLastIndex, setQuestionOfTheDayLastIndex } from './storage';
 
-const dispatch = vi.fn();
+const dispatch = vi.fn<(action: { type: string; payload: AnswerChangePayload }) => void>();
 vi.mock('@/app/store', () => ({ useDispatch: () => dispatch }));
 vi.mock('@/platform/http', () => ({ httpRequest: vi.fn() }));
 vi.mock('@/ui/hooks/layoutAnimation', () => ({ animateNextLayoutChange: vi.fn() }));
@@ -23,7 +24,7 @@ beforeEach(() => {
   clearRecordedCalls();
   dispatch.mockClear();
   vi.mocked(httpRequest).mockReset();
-  vi.mocked(useQuestionsOfTheDayQuery).mockReturnValue({ data: LIST, error: null, isLoading: false, refetch: vi.fn() } as never);
+  vi.mocked(useQuestionsOfTheDayQuery).mockReturnValue({ data: LIST, error: null, isLoading: false, refetch: vi.fn() });
 });
 
 describe('answer length buckets', () => {
@@ -47,8 +48,8 @@ describe('fetching the questions', () => {
     kvStore.set('custom_locale', 'pt-br');
     answer(async () => ({ data: LIST }));
     await expect(fetchQuestionsOfTheDay()).resolves.toEqual(LIST);
-    expect(vi.mocked(httpRequest).mock.calls[0]![0].url).toMatch(/\/app\/question-of-the-day\/pt-br\/index\.json$/);
-    expect(vi.mocked(httpRequest).mock.calls[0]![0].headers).toBeUndefined();
+    expect(vi.mocked(httpRequest).mock.calls[0][0].url).toMatch(/\/app\/question-of-the-day\/pt-br\/index\.json$/);
+    expect(vi.mocked(httpRequest).mock.calls[0][0].headers).toBeUndefined();
   });
 
   it('asks the staging site without its cache while the developer switch is on', async () => {
@@ -123,10 +124,14 @@ describe('a visit', () => {
       act(() => result.current.onAnswer('Ye'));
       act(() => result.current.onAnswer('Yes'));
       expect(dispatch.mock.calls.map(([action]) => action.payload)).toEqual([{ generatedId: id, question: 'First?', answer: 'Y' }]);
-      act(() => vi.advanceTimersByTime(500));
-      expect(dispatch.mock.calls[1]![0].payload).toEqual({ generatedId: id, question: 'First?', answer: 'Yes' });
+      act(() => {
+        vi.advanceTimersByTime(500);
+      });
+      expect(dispatch.mock.calls[1][0].payload).toEqual({ generatedId: id, question: 'First?', answer: 'Yes' });
 
-      act(() => vi.advanceTimersByTime(600));
+      act(() => {
+        vi.advanceTimersByTime(600);
+      });
       act(() => result.current.onAnswer('No'));
       act(() => result.current.onAnswer('Not'));
       act(() => result.current.onRefresh());
@@ -142,6 +147,6 @@ describe('a visit', () => {
   it('passes an emptied answer on, so what was stored is cleared', () => {
     const { result } = visit();
     act(() => result.current.onAnswer(''));
-    expect(dispatch.mock.calls[0]![0].payload.answer).toBe('');
+    expect(dispatch.mock.calls[0][0].payload.answer).toBe('');
   });
 });

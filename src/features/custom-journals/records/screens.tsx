@@ -30,8 +30,8 @@ const useStyles = makeUseStyles(({ palette, dimensions }) => ({
   screen: { flex: 1, backgroundColor: palette.background.primary },
   editor: { flex: 1, backgroundColor: palette.background.secondary },
   fields: { padding: dimensions.padding.primary, paddingBottom: 120 },
-  title: { marginBottom: dimensions.padding.primary, outlineStyle: 'none' } as object,
-  text: { minHeight: 200, textAlignVertical: 'top' as const, outlineStyle: 'none' } as object,
+  title: { marginBottom: dimensions.padding.primary, outlineStyle: 'none' },
+  text: { minHeight: 200, textAlignVertical: 'top' as const, outlineStyle: 'none' },
   rowTitle: { marginBottom: 4 },
 }));
 

@@ -59,7 +59,7 @@ describe('reading a journal', () => {
     addCustomJournalDependency(other.id, 'records', { title: '', text: 'elsewhere', creationDate: new Date(year, 2, 1) });
     const { wrapper, store } = wrapperWith();
     const { result } = renderHook(() => useQueryIndexedRecords(journal.id), { wrapper });
-    const texts = (ids: string[]) => ids.map((id) => (store.getState() as { customJournalRecordsById: Record<string, { text: string }> }).customJournalRecordsById[id]!.text);
+    const texts = (ids: string[]) => ids.map((id) => (store.getState() as { customJournalRecordsById: Record<string, { text: string }> }).customJournalRecordsById[id].text);
     expect(result.current.map((section) => [section.title.toLowerCase(), texts(section.data)])).toEqual([
       [`december ${year - 1}`, ['december']],
       ['march', ['early march', 'late march']],

@@ -74,5 +74,5 @@ export function useQueryIndexedRecords(journalId: string) {
   const params = useMemo<QueryParams>(() => ({ sort: { creationDate: 'asc' }, filter: eq('linkingJournal.id', journalId) }), [journalId]);
   const ids = useQueryCustomJournalRecords(params);
   const byId = useSelector(getCustomJournalRecordsIndexById);
-  return useMemo(() => getIndexedRecordsByDay(byId as Record<string, Record<string, unknown>> | undefined, ids), [byId, ids]);
+  return useMemo(() => getIndexedRecordsByDay(byId, ids), [byId, ids]);
 }

@@ -70,10 +70,10 @@ describe('creating a journal', () => {
     await dispatch(actions.createCustomJournalAction({ title: 'A', icon: 'sun', color: '#EF476F' }));
     await dispatch(actions.createCustomJournalAction({ title: 'B', color: '#EF476F' }));
     const [withIcon, withoutIcon] = modal.mock.calls.map(([props]) => props as { displayAvatar: unknown; action: () => void });
-    expect(withIcon!.displayAvatar).toEqual({ icon: 'sun', color: '#EF476F' });
-    expect(withoutIcon!.displayAvatar).toBe(true);
-    withIcon!.action();
-    expect(navigation.pushJournalRecordsListScreen).toHaveBeenCalledWith({ journalId: journals()[0]!.id });
+    expect(withIcon.displayAvatar).toEqual({ icon: 'sun', color: '#EF476F' });
+    expect(withoutIcon.displayAvatar).toBe(true);
+    withIcon.action();
+    expect(navigation.pushJournalRecordsListScreen).toHaveBeenCalledWith({ journalId: journals()[0].id });
   });
 });
 
@@ -111,7 +111,7 @@ describe('editing and deleting a journal', () => {
     expect(journals()).toHaveLength(0);
     expect(records()).toHaveLength(0);
     expect(events('delete_custom_journal')).toHaveLength(1);
-    const [text, , action] = confirm.mock.calls[0]!;
+    const [text, , action] = confirm.mock.calls[0];
     expect(text).toBe('‘Trips’ was deleted');
     action!.onPress();
     expect(db.getCustomJournalById(journal.id)).toMatchObject({ title: 'Trips', icon: 'sun', color: '#0077B6', creationDate: journal.creationDate });

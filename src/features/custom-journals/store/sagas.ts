@@ -14,7 +14,6 @@ import {
   removeCustomJournalRecord,
   updateCustomJournal,
   updateCustomJournalRecord,
-  type CustomJournal,
 } from '@/database';
 import { askDeleteRecord, buildHandleRemoveRecord } from '@/features/emotions';
 import { setUserAttributes, trackEvent } from '@/services/analytics';
@@ -64,7 +63,7 @@ function* watchDeleteCustomJournal(action: Action<string, { id: string; title: s
   if (!removed) return;
   const undo = createErrorBoundary(
     () => {
-      createCustomJournal(removed as CustomJournal);
+      createCustomJournal(removed);
       animateNextLayoutChange();
       trackEvent('undo_delete_custom_journal');
     },
