@@ -12,6 +12,18 @@ const journalTiles = (page: Page) =>
     );
 const glyphs = (page: Page, id: string) => tile(page, id).locator('[style*="icomoon"]');
 
+/** A finger drawn to the left across a row, which uncovers its actions. */
+async function swipeOpen(page: Page, testId: string) {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 30, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 90, y, { steps: 5 });
+  await page.mouse.move(box.x + box.width - 150, y, { steps: 5 });
+  await page.mouse.up();
+  await page.waitForTimeout(800);
+}
+
 async function openHome(page: Page, name = 'Home', heading = 'Journals') {
   await page.getByRole('tab', { name }).last().click();
   await expect(page.getByRole('heading', { name: heading })).toBeVisible();
@@ -141,6 +153,14 @@ test('deleting a journal asks first and can be undone', async ({ page }) => {
   await page.getByTestId('section-button').click();
   await expect(page.getByTestId('JOURNAL_RECORD_ITEM')).toHaveCount(1);
   await expect(page.getByTestId('JOURNAL_RECORD_ITEM')).toHaveText(/^Lisbon in the rain/);
+
+  // A swipe uncovers the row's delete, which asks first; cancelling keeps the record and the list.
+  const row = page.getByTestId('JOURNAL_RECORD_ITEM');
+  await swipeOpen(page, 'JOURNAL_RECORD_ITEM');
+  await page.getByTestId('SWIPEABLE_DELETE_BTN').click();
+  await expect(page.getByRole('alertdialog', { name: 'Delete entry?' })).toBeVisible();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Cancel' }).click();
+  await expect(row).toHaveCount(1);
 
   await page.getByRole('button', { name: 'Delete journal', exact: true }).click();
   await expect(page.getByRole('alertdialog', { name: 'Delete ‘Trips’?' })).toBeVisible();
