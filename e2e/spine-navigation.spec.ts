@@ -48,7 +48,7 @@ test('the tab bar switches tabs and keeps each tab where it was', async ({ page 
   await expect(page.getByRole('heading', { name: 'Journals' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Home' }).first()).toHaveAttribute('aria-selected', 'true');
   await page.getByRole('tab', { name: 'Profile' }).click();
-  await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
+  await expect(page.getByTestId('PROFILE_SCREEN')).toBeVisible();
   await page.getByRole('tab', { name: 'Journey' }).click();
   await expect(page.getByRole('heading', { name: 'Welcome to Velmo' })).toBeVisible();
   expect(await eventsSince(page, mark)).toEqual([

@@ -416,7 +416,7 @@ describe('the translation table', () => {
     de: /\b(Sie|Ihnen|Ihr|Ihre)\b(?! (helfen|sind|zeigen|bringen|machen))/,
   };
   // Texts quoted as they stand, whatever their address form.
-  const quotedAsTheyStand = new Set(['ru 4lYOy8']);
+  const quotedAsTheyStand = new Set(['ru 4lYOy8', 'ru GrU06']);
 
   it('one address form per language and neutral wording in fixed texts', () => {
     const faults: string[] = [];

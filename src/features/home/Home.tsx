@@ -26,10 +26,10 @@ import { Text } from '@/ui/typography';
 import { getAllCounts, type DiariesRecordsCount } from './counts';
 import { DiaryTile } from './DiaryTile';
 import { getInitialRemoteNotification, getRemoteNotificationParams, useScheduleNotifications, useToggle } from '@/features/notifications';
+import { openFearsDiary } from '@/features/fears';
+import { openGratitudeDiary } from '@/features/gratitude';
+import { openWishesDiary } from '@/features/wishes';
 import {
-  openFearsDiary,
-  openGratitudeDiary,
-  openWishesDiary,
   QuestionnaireBar,
   QuestionnaireViewedHandler,
   useOpenInspiration,
