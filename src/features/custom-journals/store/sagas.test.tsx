@@ -13,7 +13,7 @@ import * as navigation from '../navigation';
 import * as actions from './actions';
 import { rootCustomJournalStoreSaga } from './sagas';
 
-vi.mock('@/app/navigation', () => ({ pop: vi.fn(async () => undefined) }));
+vi.mock('@/app/navigation', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/app/navigation')>()), pop: vi.fn(async () => undefined) }));
 vi.mock('../navigation', () => ({ pushEditingJournalRecordScreen: vi.fn(async () => undefined), pushJournalRecordsListScreen: vi.fn() }));
 vi.mock('@/ui/alert', () => ({ showAlertModal: vi.fn() }));
 vi.mock('@/ui/snackbar', () => ({ showSnackbarModal: vi.fn() }));
