@@ -9,6 +9,7 @@ import { kitPiecesTexts } from './kit-widgets';
 import { emotionsFragment } from './emotions';
 import { kitOverlays } from './kit-overlays';
 import { frameServicesTexts } from './frame-services';
+import { journalsFragment } from './journals';
 import { wishesFragment } from './wishes';
 import { profileLockTexts } from './profile-lock';
 import { fearsQuestionsFragment } from './fears-questions';
@@ -26,6 +27,7 @@ const fragments: TranslationFragment[] = [
   emotionsFragment,
   kitOverlays,
   frameServicesTexts,
+  journalsFragment,
   wishesFragment,
   profileLockTexts,
   fearsQuestionsFragment,
