@@ -2,7 +2,7 @@
 // it the share is refused, as a phone refuses when no app can take the content.
 export type ShareFile = { name: string; type: string; base64: string };
 export type ShareContent = { message?: string; title?: string; url?: string; files?: ShareFile[] };
-export type ShareOptions = { dialogTitle?: string };
+export type ShareOptions = { dialogTitle?: string; [member: string]: unknown };
 export type ShareResult = { action: 'sharedAction' | 'dismissedAction' };
 
 const requests: Array<{ content: ShareContent; options?: ShareOptions }> = [];
