@@ -18,7 +18,11 @@ export function registerPracticesScreens(register: Register): void {
   register(PRACTICE_SCREEN_NAME, PracticeTestScreen);
   register(PRACTICE_SCREEN_SCREEN_NAME, PracticesScreenContainer);
   // No screen of the app opens these yet; browser tests and developers open them by hand.
-  exposeToTests('__velmoPractices', { showPracticesScreen, showPracticeScreen });
+  exposeToTests('__velmoPractices', {
+    showPracticesScreen,
+    showPracticeScreen,
+    readDiaries: async () => (await import('./diary-read')).readDiaries(),
+  });
 }
 
 export * from './navigation';
