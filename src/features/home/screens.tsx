@@ -4,6 +4,7 @@ import { Pressable } from 'react-native';
 import { t } from '@/i18n';
 import { useDispatch } from '@/app/store';
 import { openEmotionsDiary } from '@/features/emotions';
+import { useOpenInspiration } from '@/features/inspiration';
 import { BottomTabBar } from './tab-bar';
 
 // A way into the emotions diary until the home grid lands.
@@ -21,6 +22,12 @@ function EmotionsEntry() {
       <Text style={{ color: '#1FBA8C', fontWeight: '600' }}>{title}</Text>
     </Pressable>
   );
+}
+
+// The Home screen listens for the inspiration deep link for as long as it lives.
+function InspirationLinks() {
+  useOpenInspiration();
+  return null;
 }
 
 export { placeholder } from '@/app/screens';
@@ -41,6 +48,7 @@ export function tabRoot(id: string) {
           </Text>
           <Text>{t('SpSoon', 'Этот раздел Velmo скоро появится.')}</Text>
           {id === 'Home' ? <EmotionsEntry /> : null}
+          {id === 'Home' ? <InspirationLinks /> : null}
         </View>
         <BottomTabBar activeTabId={id} />
       </View>

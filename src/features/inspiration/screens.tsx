@@ -3,7 +3,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { View } from 'react-native';
-import { dismissModal, pop, useNavigationComponentDidAppear } from '@/app/navigation';
+import { componentId as visibleComponent, dismissModal, pop, useNavigationComponentDidAppear } from '@/app/navigation';
 import { INSPIRATION_SCREEN_NAME } from '@/app/screens';
 import { BottomTabBar } from '@/features/home';
 import { NavBarCloseButton, makeUseStyles } from '@/ui';
@@ -20,7 +20,8 @@ const useStyles = makeUseStyles(({ dimensions }) => ({
 export function Inspiration({ componentId = INSPIRATION_SCREEN_NAME }: { componentId?: string }) {
   const styles = useStyles();
   // Nothing is fetched (and no picture consumed) until the user actually opens the tab.
-  const [shouldFetch, setShouldFetch] = useState(false);
+  // The screen's code loads on first show, so it may mount after its appearance: then it is the visible one.
+  const [shouldFetch, setShouldFetch] = useState(() => visibleComponent.current === componentId);
   useNavigationComponentDidAppear(() => setShouldFetch(true), componentId);
   return (
     <View style={styles.screen}>
