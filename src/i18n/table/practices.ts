@@ -129,7 +129,7 @@ const ROWS: Array<[string, ...string[]]> = [
     'Stiamo preparando la tua sessione…',
     'Przygotowujemy twoją sesję…',
   ],
-  ['PrLdSt', 'We’re all set ✅', 'Всё готово ✅', 'Усе готово ✅', 'Tudo pronto ✅', 'Alles bereit ✅', 'Alles klaar ✅', 'Tout est prêt ✅', 'Todo listo ✅', 'Tutto pronto ✅', 'Wszystko gotowe ✅'],
+  ['PrLdSt', 'We’re all set ✅', 'Всё готово ✅', 'Усе готово ✅', 'Tudo pronto ✅', 'Alles bereit ✅', 'Alles klaar ✅', 'C’est parti ✅', 'Todo listo ✅', 'Tutto pronto ✅', 'Wszystko gotowe ✅'],
   ['InLoad', 'Loading', 'Загрузка', 'Завантаження', 'Carregando', 'Wird geladen', 'Laden', 'Chargement', 'Cargando', 'Caricamento', 'Ładowanie'],
   [
     'InErNt',
