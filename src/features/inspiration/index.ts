@@ -1,10 +1,11 @@
 // The Inspiration tab: the picture of the day, its deep link, sharing to stories and the widget.
-import { lazy, type ComponentType } from 'react';
+import { lazy } from 'react';
 import { defaultOptions, pageSheetModalOptions, push, showStackModal } from '@/app/navigation';
 import { INSPIRATION_MODAL_SCREEN_NAME, INSPIRATION_SCREEN_NAME, INSPIRATION_SCREEN_SCREEN_NAME } from '@/app/screens';
 import { useInspirationLinks } from './deep-link';
+import type { ScreenComponent } from '@/app/navigation';
 
-export type Register = (name: string, component: ComponentType<any>, isOverlay?: boolean) => void;
+export type Register = (name: string, component: ScreenComponent, isOverlay?: boolean) => void;
 
 // The screens' code (which draws the tab bar of the Home section) loads on first show.
 const screens = () => import('./screens');

@@ -1,11 +1,12 @@
 // Guided practices from the web site: their content, the story player, the forms that end them in a
 // diary entry, and the practice session.
-import { lazy, type ComponentType } from 'react';
+import { lazy } from 'react';
 import { waitInitialize } from '@/app/signals';
 import { exposeToTests } from '@/platform/navigation';
 import { PRACTICES_SCREEN_NAME, PRACTICE_SCREEN_NAME, PRACTICE_SCREEN_SCREEN_NAME, showPracticeScreen, showPracticesScreen } from './navigation';
+import type { ScreenComponent } from '@/app/navigation';
 
-export type Register = (name: string, component: ComponentType<any>, isOverlay?: boolean) => void;
+export type Register = (name: string, component: ScreenComponent, isOverlay?: boolean) => void;
 
 // The screens' code loads on first show; they write diary records, so they wait for the database.
 const containers = () => Promise.all([import('./screens/containers'), waitInitialize()]).then(([m]) => m);

@@ -24,6 +24,11 @@ export async function openURL(url: string): Promise<void> {
   }
 }
 
+/** Where the app is served from (scheme, host and port), for addresses that lead back to it. */
+export function appOrigin(): string {
+  return globalThis.location?.origin ?? '';
+}
+
 // Deep links. The launching URL of a browser start is the "open_url" parameter of the page address
 // (the stand-in for the intent that started the app); incoming URLs arrive as events.
 type UrlListener = (event: { url: string }) => void;
