@@ -86,7 +86,7 @@ test('an emotion practice: two emotion chips and a typed line become an entry of
   await page.getByLabel('Describe it').fill('Deadline at work');
   await page.getByRole('button', { name: 'Done' }).click();
   await expect.poll(async () => (await diaries(page)).emotions.map((e) => e.text)).toEqual(['Deadline at work']);
-  expect((await diaries(page)).emotions[0]!.tags).toHaveLength(2);
+  expect((await diaries(page)).emotions[0].tags).toHaveLength(2);
   // The entry shows in the emotions diary itself.
   await page.getByRole('tab', { name: 'Home' }).click();
   await page.getByRole('button', { name: 'Emotions Journal' }).click();

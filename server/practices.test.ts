@@ -73,7 +73,7 @@ describe('categories, backgrounds and pictures', () => {
     const pictures = Object.values(body.data);
     expect(pictures.length).toBeGreaterThanOrEqual(14);
     expect(new Set(pictures.map((p) => p.text)).size).toBe(pictures.length);
-    const sticker = await fetch(pictures[0]!.sticker);
+    const sticker = await fetch(pictures[0].sticker);
     expect(sticker.headers.get('content-type')).toBe('image/svg+xml');
   });
 

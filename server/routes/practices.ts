@@ -106,7 +106,7 @@ function artSvg(name: string, page: number): string {
 const SCENE_COLOURS = ['#2E3A59', '#3B2E59', '#1F4E5A', '#5A2E46', '#2E594A', '#4A3B2E', '#2E4159', '#512E59'];
 
 function sceneSvg(n: number, kind: 'scene' | 'background'): string {
-  const top = SCENE_COLOURS[n % SCENE_COLOURS.length]!;
+  const top = SCENE_COLOURS[n % SCENE_COLOURS.length];
   const sunY = 180 + (n % 5) * 40;
   const hills = kind === 'scene' ? `<path d="M0 ${480 - (n % 4) * 20} Q 120 ${400 + (n % 3) * 30} 240 460 T 360 ${430 + (n % 2) * 40} V 640 H 0 Z" fill="#ffffff" opacity="0.18"/>` : '';
   return `<svg xmlns="http://www.w3.org/2000/svg" width="360" height="640" viewBox="0 0 360 640"><defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="#F2B279"/></linearGradient></defs><rect width="360" height="640" fill="url(#g)"/><circle cx="${60 + (n * 37) % 240}" cy="${sunY}" r="46" fill="#FFE6A8" opacity="0.85"/>${hills}</svg>`;
@@ -147,13 +147,13 @@ export const routes: Route[] = [
   {
     method: 'GET',
     path: /^\/app\/practices\/art\/(?<name>[a-z]+)-(?<page>\d+)\.svg$/,
-    handle: (req) => svg(artSvg(req.params.name!, Number(req.params.page))),
+    handle: (req) => svg(artSvg(req.params.name, Number(req.params.page))),
   },
   {
     method: 'GET',
     path: /^\/app\/insta_share_practices\/(?<file>[^/]+)$/,
     handle: (req) => {
-      const file = req.params.file!;
+      const file = req.params.file;
       if (!BACKGROUND_FILES.includes(file)) return notFoundPage();
       return { headers: { 'content-type': 'image/jpeg' }, body: new Uint8Array(readFileSync(`${BACKGROUNDS_DIR}${file}`)) };
     },

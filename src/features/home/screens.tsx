@@ -4,7 +4,6 @@ import { Pressable } from 'react-native';
 import { t } from '@/i18n';
 import { useDispatch } from '@/app/store';
 import { openEmotionsDiary } from '@/features/emotions';
-import { useOpenInspiration } from '@/features/inspiration';
 import { openFearsDiary } from '@/features/fears';
 import { openGratitudeDiary } from '@/features/gratitude';
 import { BottomTabBar } from './tab-bar';
@@ -24,12 +23,6 @@ function EmotionsEntry() {
       <Text style={{ color: '#1FBA8C', fontWeight: '600' }}>{title}</Text>
     </Pressable>
   );
-}
-
-// The Home screen listens for the inspiration deep link for as long as it lives.
-function InspirationLinks() {
-  useOpenInspiration();
-  return null;
 }
 
 // Ways into the fears and gratitude diaries until the home grid lands.
@@ -68,7 +61,6 @@ export function tabRoot(id: string) {
           </Text>
           <Text>{t('SpSoon', 'Этот раздел Velmo скоро появится.')}</Text>
           {id === 'Home' ? <EmotionsEntry /> : null}
-          {id === 'Home' ? <InspirationLinks /> : null}
           {id === 'Home' ? <FearsAndGratitudeEntries /> : null}
         </View>
         <BottomTabBar activeTabId={id} />

@@ -76,13 +76,13 @@ export function createOnceADayFetch<T extends WithId>({
   };
 
   async function fetch(): Promise<T> {
-    const [map, lastDate, consumed] = await Promise.all([fetcher(), lastConsumedDateStore.getValue(), consumedIdsStore.getValue()]);
+    const [map, lastDate, consumed] = [await fetcher(), lastConsumedDateStore.getValue(), consumedIdsStore.getValue()];
     const items = orderedItems(map);
     if (!items.length) throw new Error('Nothing to pick from');
     if (!consumed.length) return pick(items, []);
     if (!isNextMorningHappened(lastDate)) {
-      const lastId = consumed[consumed.length - 1]!;
-      return map[lastId] ?? items[0]!;
+      const lastId = consumed[consumed.length - 1];
+      return map[lastId] ?? items[0];
     }
     const fresh = items.filter((item) => !consumed.includes(item.id));
     if (fresh.length) return pick(fresh, consumed);
@@ -91,7 +91,7 @@ export function createOnceADayFetch<T extends WithId>({
   }
 
   async function isFetchDayPassed(): Promise<boolean> {
-    const map = await fetcher().catch(() => ({}) as Record<string, T>);
+    const map = await fetcher().catch(() => ({}));
     const consumed = consumedIdsStore.getValue();
     const items = orderedItems(map);
     if (items.length && items.every((item) => consumed.includes(item.id))) return false;

@@ -8,7 +8,7 @@ const pictures = vi.hoisted(() => ({ answers: [] as Array<Record<string, unknown
 vi.mock('./pictures', () => ({
   fetchInstagramImages: vi.fn(async () => {
     pictures.calls += 1;
-    const answer = pictures.answers.length > 1 ? pictures.answers.shift()! : pictures.answers[0]!;
+    const answer = pictures.answers.length > 1 ? pictures.answers.shift()! : pictures.answers[0];
     if (answer instanceof Error) throw answer;
     return answer;
   }),
@@ -70,7 +70,7 @@ describe('widget guide', () => {
     }
     await openAddWidgetGuide();
     expect(linkingControl.opened()).toHaveLength(1);
-    expect(linkingControl.opened()[0]!.endsWith(path)).toBe(true);
+    expect(linkingControl.opened()[0].endsWith(path)).toBe(true);
   });
 
   it('never fails, even when the page cannot be opened', async () => {

@@ -34,10 +34,14 @@ function bytesToBase64(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
-export async function base64ToLocalFile({ base64, filename }: { base64: string; filename: string }): Promise<string> {
-  const path = joinPath(DOCUMENT_DIRECTORY, filename);
-  writeFile(path, base64ToBytes(base64));
-  return withFileScheme(path);
+export function base64ToLocalFile({ base64, filename }: { base64: string; filename: string }): Promise<string> {
+  try {
+    const path = joinPath(DOCUMENT_DIRECTORY, filename);
+    writeFile(path, base64ToBytes(base64));
+    return Promise.resolve(withFileScheme(path));
+  } catch (error) {
+    return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+  }
 }
 
 async function download(url: string): Promise<Uint8Array> {

@@ -6,7 +6,7 @@ const http = vi.hoisted(() => ({ answers: [] as Array<{ status: number; body: st
 vi.mock('@/platform/http', () => ({
   httpRequest: vi.fn(async ({ url, headers }: { url: string; headers?: Record<string, string> }) => {
     http.calls.push({ url, headers });
-    const answer = http.answers.length > 1 ? http.answers.shift()! : http.answers[0]!;
+    const answer = http.answers.length > 1 ? http.answers.shift()! : http.answers[0];
     if (answer instanceof Error) throw answer;
     return { status: answer.status, ok: answer.status < 400, text: async () => answer.body, json: async () => JSON.parse(answer.body) as unknown, bytes: async () => new Uint8Array() };
   }),
@@ -50,9 +50,9 @@ describe('fetching practices and categories', () => {
     await fetchPractices();
     disableStagingPractices();
     await fetchPractices();
-    expect(http.calls[0]!.url.endsWith('/app/practices/en/index.staging.json')).toBe(true);
-    expect(http.calls[0]!.headers).toEqual({ 'Cache-Control': 'no-cache' });
-    expect(http.calls[1]!.url.endsWith('/app/practices/en/practices-v2.json')).toBe(true);
+    expect(http.calls[0].url.endsWith('/app/practices/en/index.staging.json')).toBe(true);
+    expect(http.calls[0].headers).toEqual({ 'Cache-Control': 'no-cache' });
+    expect(http.calls[1].url.endsWith('/app/practices/en/practices-v2.json')).toBe(true);
   });
 
   it.each([

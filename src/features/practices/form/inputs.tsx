@@ -130,10 +130,10 @@ export function EmotionsInput({ onSubmit }: { onSubmit?: () => void }) {
   return (
     <View>
       <MoodSelection
-        moodValue={(rate ?? 0) as never}
+        moodValue={(rate ?? 0)}
         onChangeMood={(mood) => {
           // A scroll that comes to rest on the mood already shown sets nothing.
-          if (mood !== (rate ?? 0)) form.setValue('rate', mood);
+          if (Number(mood) !== (rate ?? 0)) form.setValue('rate', mood);
         }}
         selectedTags={tags}
         onSelectTag={(id) => form.setValue('tags', [...tags, id])}

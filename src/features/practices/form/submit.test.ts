@@ -32,7 +32,7 @@ describe('emotion practice', () => {
   ])('writes one record when %s', async (_case, values, expected) => {
     const onSubmitted = await run(submitBaseEmotionPractice, values);
     const [emotion] = queryEmotion();
-    expect({ text: emotion!.text, rate: emotion!.rate, tags: emotion!.tags.map((tag) => tag.tagId) }).toEqual(expected);
+    expect({ text: emotion.text, rate: emotion.rate, tags: emotion.tags.map((tag) => tag.tagId) }).toEqual(expected);
     expect(onSubmitted).toHaveBeenCalledWith(true);
     expect(names()).toEqual(['practice_submit', 'emotions_diary_add_record']);
   });
@@ -64,7 +64,7 @@ describe('lists of entries', () => {
     await run(submitOwnGratitudePractice, { selectedGratitudes: ['rested'], inputGratitude: 'walked' });
     const records = gratitudeRecordRepository.query();
     expect(records).toHaveLength(1);
-    expect(records[0]!.gratitudes.map((g) => [g.text, g.stage])).toEqual([
+    expect(records[0].gratitudes.map((g) => [g.text, g.stage])).toEqual([
       ['earlier', 'others'],
       ['rested', 'own'],
       ['walked', 'own'],

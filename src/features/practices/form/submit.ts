@@ -3,7 +3,7 @@ import { addGratitudeByDateToRepository, bulkCreateFears, createEmotion, wishRep
 import { currentDate } from '@/platform/clock';
 import { trackEvent } from '@/services/analytics';
 import { floorToDay } from '@/services/dates';
-import { createErrorBoundaryAsync } from '@/services/errors';
+import { createErrorBoundary } from '@/services/errors';
 import type { FormValues } from './form-state';
 
 export type OnSubmitted = (written: boolean) => void;
@@ -22,9 +22,10 @@ function reject(practiceId: string, onSubmitted: OnSubmitted): void {
 // called. "practice_submit" goes out only once the write has succeeded, so it never counts a lost entry.
 function withBoundary(source: string, write: (practiceId: string, onSubmitted: OnSubmitted, values: FormValues) => void): SubmitFunction {
   return (practiceId, onSubmitted) => {
-    const guarded = createErrorBoundaryAsync(async (values: FormValues) => write(practiceId, onSubmitted, values), { source });
-    return async (values) => {
-      await guarded(values);
+    const guarded = createErrorBoundary((values: FormValues) => write(practiceId, onSubmitted, values), { source });
+    return (values) => {
+      guarded(values);
+      return Promise.resolve();
     };
   };
 }

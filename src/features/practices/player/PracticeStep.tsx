@@ -25,7 +25,7 @@ function PracticeBackground({ uri, bottomOffset }: { uri: string; bottomOffset: 
   const { width } = useWindowDimensions();
   const [ratio, setRatio] = useState<number | null>(null);
   useEffect(() => {
-    Image.getSize(
+    void Image.getSize(
       uri,
       (w: number, h: number) => setRatio(w > 0 ? h / w : null),
       () => setRatio(null),

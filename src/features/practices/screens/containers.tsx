@@ -55,7 +55,7 @@ export function PracticesContainer() {
  */
 export function useShowPracticeQuery(practiceId: string, componentId?: string) {
   const query = usePracticesQuery();
-  const practice = query.data && Object.prototype.hasOwnProperty.call(query.data, practiceId) ? query.data[practiceId]! : null;
+  const practice = query.data && Object.prototype.hasOwnProperty.call(query.data, practiceId) ? query.data[practiceId] : null;
   const shown = useRef(false);
   shown.current = !!practice;
   useEffect(() => {
