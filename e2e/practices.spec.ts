@@ -139,3 +139,32 @@ test('a practice session: a category, the loader, the practice and the end view'
   await page.clock.fastForward(2000);
   await expect(page.getByRole('heading', { name: 'What is bothering you today?' })).toBeVisible();
 });
+
+test('sharing a practice page sends the captured page and its share background', async ({ page }) => {
+  await startApp(page);
+  await page.evaluate(() => (window as unknown as { __velmoShare: { answerWith: (r: unknown) => void } }).__velmoShare.answerWith({ action: 'sharedAction' }));
+  // Practice 5 draws its pages on the coloured block: the purple background goes with them.
+  await openPractice(page, '5');
+  await expect(page.getByRole('heading', { name: 'Be on your own side' })).toBeVisible();
+  await page.getByRole('button', { name: 'Share on Instagram' }).click();
+  type Request = { content: { files?: Array<{ name: string; type: string; base64: string }> } };
+  await expect.poll(() => page.evaluate(() => (window as unknown as { __velmoShare: { requests: Request[] } }).__velmoShare.requests.length)).toBe(1);
+  const [request] = await page.evaluate(() => (window as unknown as { __velmoShare: { requests: Request[] } }).__velmoShare.requests);
+  const files = request!.content.files!;
+  expect(files.map((file) => [file.name, file.type])).toEqual([
+    ['purple_en.jpg', 'image/jpeg'],
+    ['sticker.png', 'image/png'],
+  ]);
+  expect(files[1]!.base64.startsWith('iVBORw0KGgo')).toBe(true);
+  expect(files[0]!.base64.startsWith('/9j/')).toBe(true);
+});
+
+test('a practice id the site lacks shows an empty page and is not counted as watched', async ({ page }) => {
+  await startApp(page);
+  await openPractice(page, '404');
+  await expect(page.getByRole('button', { name: 'Close' })).toBeVisible();
+  await expect(page.getByRole('heading')).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('velmo:practice-ids-viewed'))).toBeNull();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByRole('button', { name: 'Close' })).toHaveCount(0);
+});

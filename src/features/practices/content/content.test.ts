@@ -65,6 +65,18 @@ describe('fetching practices and categories', () => {
     await expect(fetchPracticesWithFallback()).resolves.toBeNull();
   });
 
+  it('gives step pictures a time suffix, taken anew at each drawing, while the switch is on', async () => {
+    const { withStagingTimeSuffix } = await import('./picture-url');
+    const { freezeClock, unfreezeClock } = await import('@/platform/clock');
+    expect(withStagingTimeSuffix('https://site/a.svg')).toBe('https://site/a.svg');
+    enableStagingPractices();
+    freezeClock(1000);
+    expect(withStagingTimeSuffix('https://site/a.svg')).toBe('https://site/a.svg?1000');
+    freezeClock(2000);
+    expect(withStagingTimeSuffix('https://site/a.svg')).toBe('https://site/a.svg?2000');
+    unfreezeClock();
+  });
+
   it('fails an empty categories file with its own message', async () => {
     http.answers = [{ status: 200, body: '{"data":{}}' }];
     await expect(fetchPracticesCategories()).rejects.toThrow('No practices categories!');
