@@ -150,13 +150,13 @@ test('sharing a practice page sends the captured page and its share background',
   type Request = { content: { files?: Array<{ name: string; type: string; base64: string }> } };
   await expect.poll(() => page.evaluate(() => (window as unknown as { __velmoShare: { requests: Request[] } }).__velmoShare.requests.length)).toBe(1);
   const [request] = await page.evaluate(() => (window as unknown as { __velmoShare: { requests: Request[] } }).__velmoShare.requests);
-  const files = request!.content.files!;
+  const files = request.content.files!;
   expect(files.map((file) => [file.name, file.type])).toEqual([
     ['purple_en.jpg', 'image/jpeg'],
     ['sticker.png', 'image/png'],
   ]);
-  expect(files[1]!.base64.startsWith('iVBORw0KGgo')).toBe(true);
-  expect(files[0]!.base64.startsWith('/9j/')).toBe(true);
+  expect(files[1].base64.startsWith('iVBORw0KGgo')).toBe(true);
+  expect(files[0].base64.startsWith('/9j/')).toBe(true);
 });
 
 test('a practice id the site lacks shows an empty page and is not counted as watched', async ({ page }) => {
