@@ -58,3 +58,4 @@ export {
 } from './watched';
 export { practiceSubmit, replaceNamePlaceholder, submitBaseEmotionPractice, submitBaseWishPractice, submitOwnGratitudePractice, submitBaseFearPractice } from './form/submit';
 export { isShouldShowPracticeBadge, getPracticeIdWithRandomizedFallback } from './badge';
+export { congratsEmotions, congratsWishes, congratsGratitude, congratsFears, showPracticeInfo } from './messages';
