@@ -19,12 +19,12 @@ it.each([
 ])('a wish congratulation titled %j for %j reads %j', (title, name, expected) => {
   if (name) setUserName(name);
   void congratsWishes({ title });
-  expect(shown.props[0]!.title).toBe(expected);
-  expect(shown.props[0]!.displayAvatar).toBe('wishes');
+  expect(shown.props[0].title).toBe(expected);
+  expect(shown.props[0].displayAvatar).toBe('wishes');
 });
 
 it('the fear congratulation offers to work the fear through', () => {
   void congratsFears({ openFearId: 'f1' });
   expect(shown.props[0]).toMatchObject({ buttonText: 'Work through the fear', cancelButtonText: 'Later' });
-  expect(typeof shown.props[0]!.action).toBe('function');
+  expect(typeof shown.props[0].action).toBe('function');
 });
