@@ -3,7 +3,7 @@ import { DiaryName, pushEditingFearScreen } from '@/app/screens';
 import { t } from '@/i18n';
 import { trackEvent } from '@/services/analytics';
 import { getUserName } from '@/services/storage';
-import { showSnackbarModal } from '@/ui';
+import { showSnackbarModal } from '@/ui/snackbar/show';
 import { replaceNamePlaceholder } from './form/submit';
 
 type Congrats = { title?: string; description?: string };
