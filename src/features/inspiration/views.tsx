@@ -216,16 +216,15 @@ export const Payload = memo(function Payload({ id, background, sticker, text, hi
 export function Content({ shouldFetch, withTabBar = true }: { shouldFetch: boolean; withTabBar?: boolean }) {
   const query = useQuery({
     queryKey: RANDOM_STORY_IMAGES_QUERY_KEY,
-    queryFn: async (): Promise<StoryImage> => {
-      try {
-        return await getRandomStoryImages();
-      } catch (error) {
-        trackException(error, { source: 'getRandomStoryImages', ignoreOffline: true });
-        throw error;
-      }
-    },
+    queryFn: (): Promise<StoryImage> => getRandomStoryImages(),
     enabled: shouldFetch,
   });
+  // Reported once per failed fetch, after its last retry.
+  const { error, errorUpdatedAt } = query;
+  useEffect(() => {
+    if (error) trackException(error, { source: 'getRandomStoryImages', ignoreOffline: true });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [errorUpdatedAt]);
   if (!shouldFetch && !query.data) return null;
   if (query.isPending && query.fetchStatus !== 'idle') return <Loading />;
   if (query.error && !query.isFetching) return <Error id="inspiration" error={query.error} onPressTryAgain={() => void query.refetch()} />;

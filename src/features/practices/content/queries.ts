@@ -1,6 +1,6 @@
 // The practices and categories in the shared query cache.
 import { useQuery } from '@tanstack/react-query';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { growingRetryDelay, PATIENT_RETRIES, queryClient } from '@/services/query-cache';
 import { trackException } from '@/services/errors';
 import { fetchPractices, fetchPracticesCategories } from './fetch';
@@ -11,30 +11,25 @@ import type { PracticeCategory, PracticesMap } from './types';
 export const PRACTICES_QUERY_KEY = ['practices'] as const;
 export const PRACTICES_CATEGORIES_QUERY_KEY = ['practices-categories'] as const;
 
-// The cache gives no error callback of its own; failures are reported once per failed fetch.
-async function reported<T>(fetcher: () => Promise<T>, source: string): Promise<T> {
-  try {
-    return await fetcher();
-  } catch (error) {
-    trackException(error, { source, ignoreOffline: true });
-    throw error;
-  }
+// The cache gives no error callback of its own: a failure is reported once, after its last retry.
+function useReportedFailure(error: Error | null, errorUpdatedAt: number, source: string): void {
+  useEffect(() => {
+    if (error) trackException(error, { source, ignoreOffline: true });
+    // Once per failed fetch, not once per drawing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [errorUpdatedAt]);
 }
 
 export function usePracticesQuery() {
-  return useQuery({
-    queryKey: PRACTICES_QUERY_KEY,
-    queryFn: () => reported(fetchPractices, 'usePracticesQuery'),
-    ...(isStagingPractices() ? { gcTime: 0 } : {}),
-  });
+  const query = useQuery({ queryKey: PRACTICES_QUERY_KEY, queryFn: fetchPractices, ...(isStagingPractices() ? { gcTime: 0 } : {}) });
+  useReportedFailure(query.error, query.errorUpdatedAt, 'usePracticesQuery');
+  return query;
 }
 
 export function usePracticesCategoriesQuery() {
-  return useQuery({
-    queryKey: PRACTICES_CATEGORIES_QUERY_KEY,
-    queryFn: () => reported(fetchPracticesCategories, 'usePracticesCategoriesQuery'),
-    ...(isStagingPractices() ? { gcTime: 0 } : {}),
-  });
+  const query = useQuery({ queryKey: PRACTICES_CATEGORIES_QUERY_KEY, queryFn: fetchPracticesCategories, ...(isStagingPractices() ? { gcTime: 0 } : {}) });
+  useReportedFailure(query.error, query.errorUpdatedAt, 'usePracticesCategoriesQuery');
+  return query;
 }
 
 export function usePracticesCategoriesListQuery() {
