@@ -16,6 +16,7 @@ import { fearsQuestionsFragment } from './fears-questions';
 import { fearsFragment } from './fears';
 import { gratitudeFragment } from './gratitude';
 import { notificationsTexts } from './notifications';
+import { practicesTexts } from './practices';
 import { assistantTexts } from './assistant';
 
 const fragments: TranslationFragment[] = [
@@ -34,6 +35,7 @@ const fragments: TranslationFragment[] = [
   fearsFragment,
   gratitudeFragment,
   notificationsTexts,
+  practicesTexts,
   assistantTexts,
 ];
 
