@@ -1,9 +1,10 @@
 // The Journey tab: the greeting, the week strip and the selected day's steps, a congratulation or
 // the day off. Showing it keeps the journey going: week checks and completion checks of the day.
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { useIsActiveScreen } from '@/app/navigation';
 import { useSelector, type RootState } from '@/app/store';
+import { waitInitialize } from '@/app/signals';
 import { useQueryEmotions, useQueryFears, useQueryJourneys } from '@/database';
 import { t } from '@/i18n';
 import { getInitialInsets } from '@/platform/safe-area';
@@ -153,6 +154,7 @@ function useOnboardingCoachMark(isOnboardingSession: boolean | undefined, hasSte
 }
 
 const NO_IDS: string[] = [];
+const stepsOf = (state: RootState, id: string | undefined) => (id ? getStepsIdsByJourney(state, id) : undefined);
 
 function JourneyView({ componentId, isOnboardingSession }: { componentId?: string; isOnboardingSession?: boolean }) {
   const styles = useStyles();
@@ -166,7 +168,7 @@ function JourneyView({ componentId, isOnboardingSession }: { componentId?: strin
   const week = useCurrentJourneyWeek({ journeyWeekStartsAt: currentWeekStartsAt, now });
   const { currentWeek, currentDayIndex, selectedDayIndex, selectedDay, isSelectedYesterday, isCurrentDaySelected, onSelectWeekDay } = week;
   const { id: journeyId, isDayCompleted } = useQueryJourneyPropsByDay(selectedDay, currentWeekStartsAt);
-  const stepIds = useSelector((state: RootState) => (journeyId ? getStepsIdsByJourney(state, journeyId) : undefined));
+  const stepIds = useSelector(stepsOf, [journeyId] as const);
   const currentStepId = useCurrentJourneyStepId(journeyId);
   useCheckJourneyStepComplete(journeyId, componentId, isOnboardingSession);
   const affirmation = useObserver(pinnedAffirmationStorageObserver) || undefined;
@@ -241,8 +243,32 @@ function JourneyView({ componentId, isOnboardingSession }: { componentId?: strin
   );
 }
 
-/** The journey screen, with a coach-mark layer of its own. */
+/** True once start-up has opened the database. */
+function useDatabaseOpen(): boolean {
+  const [open, setOpen] = useState(false);
+  useEffect(() => {
+    let alive = true;
+    void waitInitialize().then(() => {
+      if (alive) setOpen(true);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return open;
+}
+
+/** The journey screen, with a coach-mark layer of its own; the tab bar alone until the database is open. */
 export function JourneyContainer({ componentId, isOnboardingSession }: { componentId?: string; isOnboardingSession?: boolean }) {
+  const open = useDatabaseOpen();
+  const styles = useStyles();
+  if (!open) {
+    return (
+      <View style={styles.screen}>
+        <BottomTabBar activeTabId="Journey" />
+      </View>
+    );
+  }
   return (
     <HighlightOverlayProvider>
       <JourneyView componentId={componentId} isOnboardingSession={isOnboardingSession} />

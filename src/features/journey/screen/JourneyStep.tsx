@@ -1,7 +1,7 @@
 // One row of the day's list: a status dot on the line that joins the day's steps, and the step's card.
 import { memo, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, type RootState } from '@/app/store';
+import { useDispatch, useSelector } from '@/app/store';
 import { getIsJourneyStepCompleted } from '@/database';
 import { t } from '@/i18n';
 import { getIsLowResolution } from '@/services/utils';
@@ -222,11 +222,11 @@ export const JourneyStep = memo(function JourneyStep({
 }: JourneyStepProps) {
   const styles = useStyles();
   const theme = useTheme();
-  const title = useSelector((state: RootState) => getJourneyStepTitle(state, id)) ?? '';
-  const description = useSelector((state: RootState) => getJourneyStepDescription(state, id)) ?? '';
-  const isCompleted = useSelector((state: RootState) => getJourneyStepIsCompleted(state, id)) === true;
-  const type = useSelector((state: RootState) => getJourneyStepType(state, id));
-  const attachedEntityId = useSelector((state: RootState) => getJourneyStepAttachedEntityId(state, id));
+  const title = useSelector(getJourneyStepTitle, [id] as const) ?? '';
+  const description = useSelector(getJourneyStepDescription, [id] as const) ?? '';
+  const isCompleted = useSelector(getJourneyStepIsCompleted, [id] as const) === true;
+  const type = useSelector(getJourneyStepType, [id] as const);
+  const attachedEntityId = useSelector(getJourneyStepAttachedEntityId, [id] as const);
   const [wasCompleted] = useState(() => getIsJourneyStepCompleted(id) === true);
 
   const showButton = isCurrent && !isYesterday;

@@ -61,6 +61,7 @@ export function useCurrentJourneyWeek({ journeyWeekStartsAt, now }: { journeyWee
 }
 
 const PLACEHOLDER_DAY = '2020-01-01';
+const dayCompleted = (state: RootState, id: string | undefined) => (id ? getIsJourneyDayCompleted(state, id) : false);
 
 /** The journey of one day (of the week in force, when it is known) and whether that day is completed. */
 export function useQueryJourneyPropsByDay(date: Date | undefined, weekStartsAt?: string): { id: string | undefined; isDayCompleted: boolean } {
@@ -71,7 +72,7 @@ export function useQueryJourneyPropsByDay(date: Date | undefined, weekStartsAt?:
   );
   const ids = useQueryJourneys(params);
   const id = ids[0];
-  const isDayCompleted = useSelector((state: RootState) => (id ? getIsJourneyDayCompleted(state, id) : false));
+  const isDayCompleted = useSelector(dayCompleted, [id] as const);
   return { id, isDayCompleted };
 }
 
@@ -97,14 +98,13 @@ export function useCheckJourneyStepComplete(journeyId: string | undefined, compo
 }
 
 const NO_STEPS: string[] = [];
+const stepsOf = (state: RootState, id: string | undefined) => (id ? getStepsIdsByJourney(state, id) : undefined);
+const firstOpen = (state: RootState, ids: readonly string[]) => ids.find((id) => getJourneyStepIsCompleted(state, id) !== true);
 
 /** The day's first incomplete step, following the day's own steps through a live query. */
 export function useCurrentJourneyStepId(journeyId: string | undefined): string | undefined {
   const params = useMemo<QueryParams>(() => ({ filter: eq('linkingRecord.id', journeyId ?? '') }), [journeyId]);
   const queried = useQueryJourneySteps(params, journeyId !== undefined);
-  const ids = useSelector((state: RootState) => (journeyId ? getStepsIdsByJourney(state, journeyId) : undefined)) ?? NO_STEPS;
-  return useSelector((state: RootState) => {
-    const list = ids.length ? ids : queried;
-    return list.find((id) => getJourneyStepIsCompleted(state, id) !== true);
-  });
+  const ids = useSelector(stepsOf, [journeyId] as const) ?? NO_STEPS;
+  return useSelector(firstOpen, [ids.length ? ids : queried] as const);
 }
