@@ -12,6 +12,7 @@ import { frameServicesTexts } from './frame-services';
 import { profileLockTexts } from './profile-lock';
 import { fearsQuestionsFragment } from './fears-questions';
 import { notificationsTexts } from './notifications';
+import { journeyTexts } from './journey';
 
 const fragments: TranslationFragment[] = [
   kitTexts,
@@ -25,6 +26,7 @@ const fragments: TranslationFragment[] = [
   profileLockTexts,
   fearsQuestionsFragment,
   notificationsTexts,
+  journeyTexts,
 ];
 
 function merge(list: TranslationFragment[]): Record<Locale, TranslationBlock> {
