@@ -1,76 +1,25 @@
 // Ticking off a day's open steps from what the user recorded, watched or looked at in that day's window.
 import { call, delay, put, spawn } from 'redux-saga/effects';
-import {
-  and,
-  eq,
-  getEmotionById,
-  getJourneyById,
-  getJourneyStepById,
-  gratitudeRecordRepository,
-  gt,
-  lt,
-  queryEmotion,
-  queryFears,
-  updateJourneyStep,
-  wishRepository,
-  type JourneyStep,
-  type QueryParams,
-} from '@/database';
+import { getJourneyById, getJourneyStepById, updateJourneyStep, type JourneyStep } from '@/database';
 import { convertDateStringToDateObject } from '@/services/dates';
 import { hapticDone, hapticSuccess } from '@/ui/hooks';
 import { cancelLocalNotification } from '@/features/notifications';
 import { inspirationDateViewedStore, queryCustomJournalRecords, questionOfTheDayCustomJournal } from '../neighbours';
 import { handleCompleteJourneyStep, handleJourneyCompleted, type ActionOf, type checkJourneyStepsToComplete } from './actions';
 import { trackJourneyDayCompleted, trackJourneyStepCompleted, trackTodaysJourneyNotificationCancelled } from './analytics';
-import { getCreatedTodayFilter, getDayWindow, getWeekDayNumber, isInsideDayWindow } from './days';
+import { getWeekDayNumber } from './days';
+import { createStepRules } from './step-rules';
 import { getPracticeWatchTimes } from './practice-watches';
 
 export const STEP_CHECK_PAUSE_MS = 150;
 
-type Match = { attachedEntityId?: string } | null;
-const first = (records: ReadonlyArray<{ id: string }>): Match => (records.length ? { attachedEntityId: records[0]!.id } : null);
-
 /** Whether a step's rule matches in the window of `day`, and the record that fulfilled it. */
-export function matchJourneyStep(step: Pick<JourneyStep, 'type' | 'attachedEntityId'>, day: Date): Match {
-  const window = (field?: string): QueryParams => getCreatedTodayFilter(day, field);
-  switch (step.type) {
-    case 'emotions':
-      return first(queryEmotion(window()));
-    case 'emotions-explorer':
-      return first(queryEmotion(window('answers.creationDate'))) ?? first(queryEmotion(window('dialogue.creationDate')));
-    case 'gratitudes':
-      return first(gratitudeRecordRepository.query(window()));
-    case 'fears':
-      return first(queryFears(window()));
-    case 'fears-explorer':
-      return first(queryFears(window('answers.creationDate')));
-    case 'wishes':
-      return first(wishRepository.query(window()));
-    case 'custom-journal':
-      return first(queryCustomJournalRecords(window('updateDate')));
-    case 'inspiration': {
-      const viewed = new Date(inspirationDateViewedStore.getValue() ?? 0).getTime();
-      return isInsideDayWindow(day, viewed) ? {} : null;
-    }
-    case 'practice': {
-      // Watched inside this day's window: a practice watched in another week does not count.
-      const id = step.attachedEntityId;
-      if (!id) return null;
-      return getPracticeWatchTimes(id).some((time) => isInsideDayWindow(day, time)) ? {} : null;
-    }
-    case 'cognitive-distortion': {
-      const emotion = step.attachedEntityId ? getEmotionById(step.attachedEntityId) : undefined;
-      return emotion && (emotion.exercise?.length ?? 0) > 0 ? {} : null;
-    }
-    case 'question-of-the-day': {
-      const { start, end } = getDayWindow(day);
-      const filter = and(eq('linkingJournal.id', questionOfTheDayCustomJournal.id), and(gt('creationDate', start), lt('creationDate', end)));
-      return queryCustomJournalRecords({ filter }).length ? {} : null;
-    }
-    default:
-      return null;
-  }
-}
+export const matchJourneyStep = createStepRules({
+  inspirationViewedAt: () => new Date(inspirationDateViewedStore.getValue() ?? 0).getTime(),
+  practiceWatchTimes: getPracticeWatchTimes,
+  queryCustomJournalRecords,
+  questionOfTheDayJournalId: () => questionOfTheDayCustomJournal.id,
+});
 
 export function* checkJourneyStepToComplete({
   payload,

@@ -52,7 +52,7 @@ const params = (name: string) => getRecordedCalls().filter((call) => call.eventN
 const properties = () => db.journeyPropertiesRepository.getById(db.JOURNEY_PROPERTIES_RECORD_ID);
 const journeyOf = (day: string, weekStart?: string) =>
   db.queryJourney({ filter: weekStart ? db.and(db.eq('day', day), db.eq('currentWeekStartsAt', weekStart)) : db.eq('day', day) })[0];
-const types = (day: { steps?: Array<{ type: string }> } | undefined) => (day?.steps ?? []).map((step) => step.type);
+const types = (day: { steps?: Array<{ type?: string }> } | undefined) => (day?.steps ?? []).map((step) => step.type);
 /** The week start in the store, as the Journey tab's live query would index it. */
 const indexProperties = () => store.dispatch(db.indexResources({ journeyProperties: [properties()!] }));
 
