@@ -10,6 +10,8 @@ async function openJourney(page: Page, at: string, locale?: string) {
   await page.addInitScript((language) => {
     localStorage.setItem('velmo:app-onboarding-is-watched', 'true');
     localStorage.setItem('analytics-calls', 'true');
+    // the explorer steps keep their own titles
+    localStorage.setItem('velmo:ab_test_first_explore_emotion_title', '0');
     if (language) localStorage.setItem('custom_locale', language);
   }, locale ?? '');
   await page.clock.install({ time: berlin(at) });
@@ -55,4 +57,132 @@ test('the first week: seven days, day one started with a mood check-in, ticked o
   await page.reload();
   await expect(step(page, 0).getByTestId('JOURNEY_STEP_DONE')).toBeVisible();
   await expect(step(page, 1)).toContainText('Continue');
+});
+
+// The pager takes no tap while a page slides in: tap again until the page has arrived.
+async function advanceTo(page: Page, heading: string) {
+  const target = page.getByRole('heading', { name: heading }).filter({ visible: true }).first();
+  for (let attempt = 0; attempt < 4; attempt += 1) {
+    await page.getByTestId('section-button').click();
+    try {
+      await expect(target).toBeInViewport({ timeout: 1500 });
+      return;
+    } catch {
+      // still sliding
+    }
+  }
+  await expect(target).toBeInViewport();
+}
+
+type Call = { eventName: string; params?: Record<string, unknown> };
+const recordedCalls = (page: Page, name: string) =>
+  page.evaluate(
+    (eventName) =>
+      ((window as unknown as { __velmoAnalyticsCalls?: () => Call[] }).__velmoAnalyticsCalls?.() ?? [])
+        .filter((call) => call.eventName === eventName)
+        .map((call) => call.params ?? null),
+    name,
+  );
+
+type JourneyTest = { identifyDistortionInLatestEntry(exercise: string): void; writeGratitude(): void; answerQuestionOfTheDay(): void };
+const journeyTest = (page: Page) => ({
+  identifyDistortion: (exercise: string) =>
+    page.evaluate((value) => (window as unknown as { __velmoJourneyTest: JourneyTest }).__velmoJourneyTest.identifyDistortionInLatestEntry(value), exercise),
+  writeGratitude: () => page.evaluate(() => (window as unknown as { __velmoJourneyTest: JourneyTest }).__velmoJourneyTest.writeGratitude()),
+  answerQuestionOfTheDay: () => page.evaluate(() => (window as unknown as { __velmoJourneyTest: JourneyTest }).__velmoJourneyTest.answerQuestionOfTheDay()),
+});
+
+async function backToJourney(page: Page) {
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByRole('tab', { name: 'Journey' }).click();
+}
+
+test('the day moves on at 05:00, the greeting follows the hour, and an earlier day’s open step opens nothing', async ({ page }) => {
+  await openJourney(page, '2027-01-12T13:00:00');
+  await expect(page.getByText('Hello, ')).toBeVisible();
+  await page.clock.fastForward('10:30:00'); // 23:30
+  await expect(page.getByText('Good night, ')).toBeVisible();
+  await page.clock.fastForward('05:25:00'); // 04:55 the next day: still the first journey day
+  await expect(page.getByText('Good morning, ')).toBeVisible();
+  await expect(dayCell(page, 1)).toBeDisabled();
+  await page.clock.fastForward('06:00'); // past 05:00
+  await expect(dayCell(page, 1)).toBeEnabled();
+  await expect(dayCell(page, 1)).toHaveAttribute('aria-selected', 'true');
+  // the second day of the first week shows its date
+  await expect(page.getByText('Wednesday, 13 January')).toBeVisible();
+
+  await dayCell(page, 0).click();
+  await expect(step(page, 0)).toContainText('Mood check-in');
+  await expect(step(page, 0)).not.toContainText('Start here');
+  await page.getByRole('button', { name: 'Mood check-in' }).click();
+  await page.waitForTimeout(500);
+  await expect(page.getByRole('heading', { name: 'How are you feeling?' })).toHaveCount(0);
+  expect(await recordedCalls(page, 'journey_prev_day_incomplete_step_press_attempt')).toEqual([null]);
+});
+
+test('every step of the day done: “Great job today!” and the day checked in the strip, after a reload too', async ({ page }) => {
+  await openJourney(page, '2027-01-12T10:00:00');
+  await page.getByRole('button', { name: 'Mood check-in' }).click();
+  await writeMoodCheckIn(page);
+  await expect(step(page, 1)).toContainText('Continue');
+
+  // The explorer step opens that entry at its questions.
+  await page.getByRole('button', { name: 'Explore your emotion' }).click();
+  await expect(page.getByRole('heading', { name: 'Emotions Explorer' }).filter({ visible: true }).first()).toBeInViewport();
+  const answer = page.getByPlaceholder('Your answer').first();
+  await answer.click();
+  await answer.pressSequentially('It felt safe');
+  await page.waitForTimeout(700);
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(step(page, 1).getByTestId('JOURNEY_STEP_DONE')).toBeVisible();
+
+  await journeyTest(page).answerQuestionOfTheDay();
+  await journeyTest(page).writeGratitude();
+  await backToJourney(page);
+  await expect(page.getByRole('heading', { name: 'Great job today!' })).toBeVisible();
+  await expect(page.getByText('All activities completed. Check new activities tomorrow.')).toBeVisible();
+  await expect(page.getByTestId('JOURNEY_WEEK_DAY_0_CHECK')).toBeVisible();
+  expect(await recordedCalls(page, 'journey_day_completed')).toEqual([{ weekDayNumber: 1 }]);
+
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Great job today!' })).toBeVisible();
+  await expect(page.getByTestId('JOURNEY_WEEK_DAY_0_CHECK')).toBeVisible();
+});
+
+test('the seventh day is a day off: “You did an amazing job!”, and the eighth starts a new week', async ({ page }) => {
+  await openJourney(page, '2027-01-12T10:00:00');
+  await page.clock.fastForward(144 * 3_600_000); // 18 January, the seventh day
+  await expect(page.getByRole('heading', { name: 'You did an amazing job!' })).toBeVisible();
+  await expect(page.getByText('You finished your first week, that’s a huge milestone!')).toBeVisible();
+  await expect(page.getByText('Take a day off and return tomorrow for a new Journey plan.')).toBeVisible();
+  await expect(page.getByTestId('JOURNEY_WEEK_DAY_6_CHECK')).toBeVisible();
+
+  await page.clock.fastForward('14:01:00'); // 00:01 on the eighth day
+  await expect(dayCell(page, 0)).toHaveAccessibleName('Tuesday, 19 January');
+  await expect(step(page, 0)).toContainText('Start here');
+  // not the first week any more: the first day shows its date
+  await expect(page.getByText('Tuesday, 19 January').last()).toBeVisible();
+});
+
+test('a distortion named in the day’s entry adds “Prevent Destructive Thoughts” after the explorer step', async ({ page }) => {
+  await openJourney(page, '2027-01-12T10:00:00');
+  await page.getByRole('button', { name: 'Mood check-in' }).click();
+  await writeMoodCheckIn(page);
+  await expect(step(page, 1)).toContainText('Continue');
+  await journeyTest(page).identifyDistortion('catastrophizing');
+  await expect(step(page, 2)).toContainText('Prevent Destructive Thoughts');
+  await expect(step(page, 2)).toContainText('This CBT exercise will help you break free from negative thought patterns');
+  await expect(step(page, 3)).toContainText('Question of the day');
+  await page.reload();
+  await expect(step(page, 2)).toContainText('Prevent Destructive Thoughts');
+});
+
+test('in German', async ({ page }) => {
+  await openJourney(page, '2027-01-12T10:00:00', 'de');
+  await expect(page.getByText('Guten Morgen, ')).toBeVisible();
+  await expect(dayCell(page, 0)).toHaveAccessibleName(/^Dienstag, 12\.? Januar/);
+  await expect(step(page, 0)).toContainText('Stimmungs-Check');
+  await expect(step(page, 0)).toContainText('Hier starten');
+  await expect(page.getByRole('heading', { name: 'Reise' })).toBeVisible();
+  await expect(page.getByText('Dein persönliches, von KI erstelltes Programm')).toBeVisible();
 });

@@ -1,5 +1,4 @@
 // The greeting header: the time of day's greeting, the name, and the avatar that opens the Profile tab.
-import { memo } from 'react';
 import { View } from 'react-native';
 import { t } from '@/i18n';
 import { currentDate } from '@/platform/clock';
@@ -29,7 +28,8 @@ const useStyles = makeUseStyles(({ dimensions }) => ({
   name: { opacity: 0.9 },
 }));
 
-export const JourneyHeader = memo(function JourneyHeader({ name, avatarURL }: { name?: string; avatarURL?: string }) {
+// Not memoised: the greeting is read at each render, and the tab renders again when its clock moves.
+export function JourneyHeader({ name, avatarURL }: { name?: string; avatarURL?: string }) {
   const styles = useStyles();
   const shown = name ? shortenString(name, 13) : t('JyUsr', 'User');
   return (
@@ -47,4 +47,4 @@ export const JourneyHeader = memo(function JourneyHeader({ name, avatarURL }: { 
       </Touchable>
     </View>
   );
-});
+}
