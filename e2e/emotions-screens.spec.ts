@@ -151,7 +151,7 @@ for (const [locale, texts] of Object.entries(TEXTS)) {
     await page.getByTestId('EMOTIONS_LIST_NAB_BAR_INFO_BTN').click();
     await see(texts.intro);
     for (const [heading, ...rest] of texts.introPages) {
-      await advanceTo(heading!);
+      await advanceTo(heading);
       await see(rest);
     }
   });

@@ -12,7 +12,7 @@ async function seedPreviousVersion(page: Page, entries: Record<string, string>) 
       new Promise<void>((resolve, reject) => {
         const open = indexedDB.open('velmo-legacy-async-storage', 1);
         open.onupgradeneeded = () => open.result.createObjectStore('entries');
-        open.onerror = () => reject(open.error);
+        open.onerror = () => reject(open.error ?? new Error('open failed'));
         open.onsuccess = () => {
           const tx = open.result.transaction('entries', 'readwrite');
           for (const [key, value] of Object.entries(pairs)) tx.objectStore('entries').put(value, key);
@@ -20,7 +20,7 @@ async function seedPreviousVersion(page: Page, entries: Record<string, string>) 
             open.result.close();
             resolve();
           };
-          tx.onerror = () => reject(tx.error);
+          tx.onerror = () => reject(tx.error ?? new Error('write failed'));
         };
       }),
     entries,

@@ -30,17 +30,17 @@ for (const theme of ['light', 'dark'] as const) {
       // it is held there, from its coming to rest to the first frame of its leaving.
       const counts = new Map<number, number>();
       for (const [, y] of samples) counts.set(Math.round(y), (counts.get(Math.round(y)) ?? 0) + 1);
-      const rest = [...counts.entries()].sort((a, b) => b[1] - a[1])[0]![0];
+      const rest = [...counts.entries()].sort((a, b) => b[1] - a[1])[0][0];
       let best = { from: 0, to: 0 };
       for (let from = 0; from < samples.length; ) {
         let to = from;
-        while (to < samples.length && Math.abs(samples[to]![1] - rest) <= 0.5) to += 1;
+        while (to < samples.length && Math.abs(samples[to][1] - rest) <= 0.5) to += 1;
         if (to - from > best.to - best.from) best = { from, to };
         from = Math.max(to, from + 1);
       }
       expect(best.to).toBeLessThan(samples.length);
-      expect(samples[best.to]![1]).toBeGreaterThan(rest);
-      const heldFor = samples[best.to]![0] - samples[best.from]![0];
+      expect(samples[best.to][1]).toBeGreaterThan(rest);
+      const heldFor = samples[best.to][0] - samples[best.from][0];
       expect(heldFor).toBeGreaterThan(1950);
       expect(heldFor).toBeLessThan(2700);
 

@@ -4,15 +4,6 @@ import { expect, test, type Page } from '@playwright/test';
 // the records on the device.
 const server = () => `http://127.0.0.1:${process.env.VELMO_E2E_SERVER_PORT}`;
 
-async function writeEntry(page: Page, text: string) {
-  await page.getByRole('tab', { name: 'Home' }).click();
-  await page.getByRole('button', { name: 'Emotions Journal' }).click();
-  const add = page.getByTestId('EMOTIONS_LIST_ADD_BUTTON');
-  if (await add.isVisible().catch(() => false)) await add.click();
-  await page.getByRole('textbox').last().fill(text);
-  await page.getByRole('button', { name: /Close|Done/ }).last().click();
-}
-
 async function openBackupSignedIn(page: Page) {
   await page.getByRole('tab', { name: 'Profile' }).click();
   await page.getByRole('button', { name: 'Backup' }).click();

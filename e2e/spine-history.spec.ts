@@ -1,5 +1,8 @@
 import { expect, test } from '@playwright/test';
 
+// What the app page offers the browser tests.
+type TestWindow = { __velmoOpenTestScreen: () => void; __velmoRecreateNavigationHost: () => void; __velmoNavigationEvents: unknown[] };
+
 // Screens closed inside the app leave no history entry behind: the browser's Back then leaves the app
 // from a tab root at once, as the hardware back button does from a root screen.
 test('Back takes nothing that the app has already closed', async ({ page }) => {
@@ -7,7 +10,7 @@ test('Back takes nothing that the app has already closed', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByRole('tab', { name: 'Journey' })).toHaveAttribute('aria-selected', 'true');
 
-  await page.evaluate(() => (window as any).__velmoOpenTestScreen());
+  await page.evaluate(() => (window as unknown as TestWindow).__velmoOpenTestScreen());
   await page.getByRole('button', { name: 'Push next' }).click();
   await expect(page.getByRole('heading', { name: 'Test screen 2' })).toBeVisible();
   // Two pushes, closed with the top bar's own button: back at the tab root.
@@ -21,7 +24,7 @@ test('Back takes nothing that the app has already closed', async ({ page }) => {
 
 test('Back goes down a stack one screen at a time', async ({ page }) => {
   await page.goto('/');
-  await page.evaluate(() => (window as any).__velmoOpenTestScreen());
+  await page.evaluate(() => (window as unknown as TestWindow).__velmoOpenTestScreen());
   await page.getByRole('button', { name: 'Push next' }).click();
   await expect(page.getByRole('heading', { name: 'Test screen 2' })).toBeVisible();
   await page.goBack();

@@ -1,8 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
+// What the app page offers the browser tests.
+type TestWindow = { __velmoOpenTestScreen: () => void; __velmoRecreateNavigationHost: () => void; __velmoNavigationEvents: unknown[] };
+
 type NavEvent = { type: string; componentId?: string; componentName?: string };
 
-const events = (page: Page) => page.evaluate(() => [...((window as any).__velmoNavigationEvents as NavEvent[])]);
+const events = (page: Page) => page.evaluate(() => [...((window as unknown as TestWindow).__velmoNavigationEvents as NavEvent[])]);
 
 async function eventsSince(page: Page, mark: number) {
   return (await events(page)).slice(mark).map((e) => `${e.type}:${e.componentName ?? ''}`);
@@ -44,7 +47,7 @@ test('the tab bar switches tabs and keeps each tab where it was', async ({ page 
   await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Home' }).first()).toHaveAttribute('aria-selected', 'true');
   await page.getByRole('tab', { name: 'Profile' }).click();
-  await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
+  await expect(page.getByTestId('PROFILE_SCREEN')).toBeVisible();
   await page.getByRole('tab', { name: 'Journey' }).click();
   await expect(page.getByRole('heading', { name: 'Welcome to Velmo' })).toBeVisible();
   expect(await eventsSince(page, mark)).toEqual([
@@ -56,7 +59,7 @@ test('the tab bar switches tabs and keeps each tab where it was', async ({ page 
 
 test("a pushed screen goes away with the browser's Back button, back to the screen below", async ({ page }) => {
   await openApp(page);
-  await page.evaluate(() => (window as any).__velmoOpenTestScreen());
+  await page.evaluate(() => (window as unknown as TestWindow).__velmoOpenTestScreen());
   await expect(page.getByRole('heading', { name: 'Test screen 1' })).toBeVisible();
   await page.getByRole('button', { name: 'Push next' }).click();
   await expect(page.getByRole('heading', { name: 'Test screen 2' })).toBeVisible();
@@ -77,7 +80,7 @@ test("a pushed screen goes away with the browser's Back button, back to the scre
 
 test('a modal and an overlay are shown and dismissed; Back closes a page sheet', async ({ page }) => {
   await openApp(page);
-  await page.evaluate(() => (window as any).__velmoOpenTestScreen());
+  await page.evaluate(() => (window as unknown as TestWindow).__velmoOpenTestScreen());
   await page.getByRole('button', { name: 'Open modal' }).click();
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByRole('heading', { name: 'Test screen 2 (modal)' })).toBeVisible();
@@ -107,10 +110,10 @@ test('a modal and an overlay are shown and dismissed; Back closes a page sheet',
 test('a re-created navigation host gets the tabs again, on the Journey tab', async ({ page }) => {
   await openApp(page);
   await page.getByRole('tab', { name: 'Profile' }).click();
-  await page.evaluate(() => (window as any).__velmoOpenTestScreen());
+  await page.evaluate(() => (window as unknown as TestWindow).__velmoOpenTestScreen());
   await expect(page.getByRole('heading', { name: 'Test screen 1' })).toBeVisible();
   const mark = (await events(page)).length;
-  await page.evaluate(() => (window as any).__velmoRecreateNavigationHost());
+  await page.evaluate(() => (window as unknown as TestWindow).__velmoRecreateNavigationHost());
   await expect(page.getByRole('tab', { name: 'Journey' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('heading', { name: 'Welcome to Velmo' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Test screen 1' })).toHaveCount(0);

@@ -190,7 +190,7 @@ export function createStandInServer(modules: RouteModule[], limits: Partial<Stan
   server.close = ((callback?: (error?: Error) => void) => {
     for (const socket of openSockets) socket.destroy();
     return close(callback);
-  }) as Server['close'];
+  });
   return server;
 }
 

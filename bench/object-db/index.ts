@@ -1,12 +1,13 @@
 // The records workload on our encrypted object database and, in the same run, on LokiJS and sql.js.
-// Run on its own with `npx tsx bench/object-db/index.ts`, or through `npm run bench`.
+// Run on its own with `npx tsx bench/object-db/index.ts`, or through `npm run bench`; ONLY=ours,lokijs picks
+// engines, ONLY=storage runs only the figures of the file on storage.
 
 import { EmotionSchema, EmotionTagSchema } from '../../src/platform/object-db/test-fixture';
 import Loki, { type DynamicView } from 'lokijs';
 import initSqlJs from 'sql.js';
 import { spawnSync } from 'node:child_process';
-import { useMemoryFileSystem } from '../../src/platform/fs/index.ts';
-import { openDatabase, type ObjectDatabaseInstance, type ObjectSchema } from '../../src/platform/object-db/index.ts';
+import { fileSize, readFile, useMemoryFileSystem, writeFile } from '../../src/platform/fs/index.ts';
+import { decryptAhead, openDatabase, readAhead, type ObjectDatabaseInstance, type ObjectSchema } from '../../src/platform/object-db/index.ts';
 
 const RECORDS = 10_000;
 const TAGS_PER_RECORD = 3;
@@ -18,7 +19,7 @@ const PATH = 'bench/emotions.velmodb';
 // Collections between blocks need the gc hook. Turning it on from inside a running process slows compiled code
 // for a long while (and unevenly across engines), so the run starts over in a process that has it from the start.
 if (typeof globalThis.gc !== 'function') {
-  const child = spawnSync(process.execPath, [...process.execArgv, '--expose-gc', process.argv[1]!, ...process.argv.slice(2)], {
+  const child = spawnSync(process.execPath, [...process.execArgv, '--expose-gc', process.argv[1], ...process.argv.slice(2)], {
     stdio: 'inherit',
   });
   process.exit(child.status ?? 1);
@@ -54,7 +55,7 @@ const items: Item[] = Array.from({ length: RECORDS }, (_, i) => ({
   creationDate: new Date(Date.UTC(2023, 0, 1) + i * 3_600_000 + random(3_000_000)),
   tags: Array.from({ length: TAGS_PER_RECORD }, (_, k) => ({
     id: `tg-${i}-${k}`,
-    tagId: TAG_IDS[(i * 7 + k * 5 + random(3)) % TAG_IDS.length]!,
+    tagId: TAG_IDS[(i * 7 + k * 5 + random(3)) % TAG_IDS.length],
   })),
 }));
 // The record that every update edits: in all three live queries.
@@ -82,6 +83,8 @@ interface Engine {
 const MODELS: ObjectSchema[] = [EmotionSchema, EmotionTagSchema];
 
 function objectDbEngine(): Engine {
+  // A switch of the file layer to memory, not a React hook.
+  // eslint-disable-next-line react-hooks/rules-of-hooks
   useMemoryFileSystem();
   const open = () => openDatabase({ schema: MODELS, schemaVersion: 7, encryptionKey: KEY, path: PATH });
   let db: ObjectDatabaseInstance = open();
@@ -154,7 +157,7 @@ function lokiEngine(): Engine {
         emotions.addDynamicView('all').applySimpleSort('creationDate', { desc: true }),
         emotions
           .addDynamicView('tag')
-          .applyFind({ 'tags.tagId': QUERY_TAG } as never)
+          .applyFind({ 'tags.tagId': QUERY_TAG })
           .applySimpleSort('creationDate', { desc: true }),
         emotions.addDynamicView('rate').applyFind({ rate: 1 }).applySimpleSort('creationDate', { desc: true }),
       ];
@@ -278,11 +281,11 @@ function interleaved(engines: Engine[], rounds: number, step: (engine: Engine, r
       for (let r = 0; r < block + 2; r++) {
         const start = now();
         step(engine, round++);
-        if (r >= 2) times[i]!.push(now() - start); // the first two of a block warm up
+        if (r >= 2) times[i].push(now() - start); // the first two of a block warm up
       }
     });
   }
-  return times.map((list) => list.sort((a, b) => a - b)[Math.floor(list.length / 2)]!);
+  return times.map((list) => list.sort((a, b) => a - b)[Math.floor(list.length / 2)]);
 }
 
 const FIGURES = ['insert', 'query', 'count', 'update', 'reopen', 'heap'] as const;
@@ -341,22 +344,161 @@ async function main(): Promise<void> {
     const comparable = peers.filter((n) => shown(n) !== 'n/a');
     const best = Math.min(...comparable);
     console.log(
-      [labels[figure].padEnd(50), ...[mine!, ...peers].map((n) => shown(n).padStart(10)), `${(mine! / best).toFixed(2)}x`.padStart(8)].join(''),
+      [labels[figure].padEnd(50), ...[mine, ...peers].map((n) => shown(n).padStart(10)), `${(mine / best).toFixed(2)}x`.padStart(8)].join(''),
     );
   }
   const [query, count, update, reopen, heap] = (['query', 'count', 'update', 'reopen', 'heap'] as const).map((f) => results.get(f)!);
-  const ratio = (list: number[]) => list[0]! / Math.min(...list.slice(1));
+  const ratio = (list: number[]) => list[0] / Math.min(...list.slice(1));
   const misses = [
-    ratio(query!) > 1 && `query ${ratio(query!).toFixed(2)}x the better peer`,
-    ratio(count!) > 1 && `count ${ratio(count!).toFixed(2)}x the better peer`,
-    ratio(update!) > 1 && `update with live queries ${ratio(update!).toFixed(2)}x the better peer`,
-    reopen![0]! >= 300 && `reopen ${fmt(reopen![0]!)} ms (target under 300 ms)`,
-    heap![0]! >= 50 && `heap ${fmt(heap![0]!)} MB (target under 50 MB)`,
+    ratio(query) > 1 && `query ${ratio(query).toFixed(2)}x the better peer`,
+    ratio(count) > 1 && `count ${ratio(count).toFixed(2)}x the better peer`,
+    ratio(update) > 1 && `update with live queries ${ratio(update).toFixed(2)}x the better peer`,
+    reopen[0] >= 300 && `reopen ${fmt(reopen[0])} ms (target under 300 ms)`,
+    heap[0] >= 50 && `heap ${fmt(heap[0])} MB (target under 50 MB)`,
   ].filter(Boolean);
   console.log('\nratio = ours / the better peer. Targets: query, count and update at most 1x; reopen under 300 ms; heap under 50 MB.');
   console.log(misses.length ? `MISSED: ${misses.join('; ')}` : 'All targets met.');
 }
 
-const done = main();
+// ---- the file on storage: folding and decrypting ----
+
+const median = (list: number[]) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
+
+function makeItems(count: number, prefix: string): Item[] {
+  return Array.from({ length: count }, (_, i) => ({
+    id: `${prefix}-${i}`,
+    rate: random(5) - 2,
+    text: Array.from({ length: 10 }, () => WORDS[random(WORDS.length)]).join(' '),
+    creationDate: new Date(Date.UTC(2023, 0, 1) + i * 3_600_000),
+    tags: Array.from({ length: TAGS_PER_RECORD }, (_, k) => ({ id: `${prefix}-t${i}-${k}`, tagId: TAG_IDS[(i + k * 5) % TAG_IDS.length] })),
+  }));
+}
+
+const openAt = (path: string) => openDatabase({ schema: MODELS, schemaVersion: 7, encryptionKey: KEY, path });
+
+/**
+ * Median time to open the stored bytes and read the record count: synchronously with the JavaScript cipher, or
+ * as start-up does it, decrypting ahead with the platform's cipher first.
+ */
+async function timeReopen(path: string, bytes: Uint8Array, records: number, rounds: number, ahead = false): Promise<number> {
+  const times: number[] = [];
+  for (let r = 0; r < rounds + 2; r++) {
+    writeFile(path, bytes);
+    gc();
+    const start = now();
+    if (ahead) {
+      await decryptAhead(path, KEY);
+      await readAhead(path);
+    }
+    const db = openAt(path);
+    const length = db.objects('Emotion').length;
+    const took = now() - start;
+    db.close();
+    if (length !== records) throw new Error(`reopened ${length} records, expected ${records}`);
+    if (r >= 2) times.push(took);
+  }
+  return median(times);
+}
+
+async function persistenceFigures(): Promise<string[]> {
+  // A switch of the file layer to memory, not a React hook.
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  useMemoryFileSystem();
+  const misses: string[] = [];
+  const fmt = (n: number) => n.toFixed(1);
+  console.log('\nobject-db on storage (medians, ms)\n');
+
+  // A 5,000-record diary edited 10,000 times, one commit per edit, folding by its own rule in between.
+  const diary = 'bench/diary.velmodb';
+  const records = makeItems(5_000, 'd');
+  let db = openAt(diary);
+  db.write(() => {
+    for (const item of records) db.create('Emotion', item);
+  });
+  await db.whenSettled();
+  let largest = 0;
+  let worst: Uint8Array | null = null;
+  for (let edit = 0; edit < 10_000; edit++) {
+    const item = records[random(records.length)];
+    db.write(() => db.update('Emotion', item.id, { text: `${item.text} (${edit})` }));
+    // The journal is largest just before a fold: that file is the slowest the rule lets a reopen be.
+    if (fileSize(diary) > largest) {
+      largest = fileSize(diary);
+      worst = readFile(diary);
+    }
+    await db.whenSettled();
+  }
+  db.close();
+  db = openAt(diary);
+  db.compact();
+  const folded = readFile(diary)!;
+  db.close();
+  const journal = `${((worst!.length - folded.length) / 1024).toFixed(0)} KiB`;
+  const rows: Array<[string, string]> = [];
+  for (const [cipher, ahead] of [
+    ['JavaScript cipher', false],
+    ['platform cipher ahead', true],
+  ] as const) {
+    const foldedMs = await timeReopen(diary, folded, records.length, 9, ahead);
+    const worstMs = await timeReopen(diary, worst!, records.length, 9, ahead);
+    rows.push(
+      [`reopen 5,000 records, folded (${cipher})`, fmt(foldedMs)],
+      [`reopen after 10,000 edits, largest journal left (${journal}, ${cipher})`, fmt(worstMs)],
+      ['  ratio (target at most 1.5x)', `${(worstMs / foldedMs).toFixed(2)}x`],
+    );
+    if (worstMs / foldedMs > 1.5) misses.push(`reopen after edits ${(worstMs / foldedMs).toFixed(2)}x folded (${cipher})`);
+  }
+
+  // 50,000 records: the whole open with the JavaScript cipher, and with the platform's one decrypting ahead.
+  const large = 'bench/large.velmodb';
+  const many = makeItems(50_000, 'l');
+  db = openAt(large);
+  db.write(() => {
+    for (const item of many) db.create('Emotion', item);
+  });
+  db.compact();
+  for (let edit = 0; edit < 200; edit++) db.write(() => db.update('Emotion', many[edit].id, { text: `edit ${edit}` }));
+  const largeBytes = readFile(large)!;
+  db.close();
+  const syncMs = await timeReopen(large, largeBytes, many.length, 5);
+  const aheadTimes: number[] = [];
+  const openTimes: number[] = [];
+  for (let r = 0; r < 7; r++) {
+    writeFile(large, largeBytes);
+    gc();
+    const start = now();
+    await decryptAhead(large, KEY);
+    await readAhead(large);
+    const decrypted = now();
+    const opened = openAt(large);
+    const length = opened.objects('Emotion').length;
+    const end = now();
+    opened.close();
+    if (length !== many.length) throw new Error('records lost on reopening');
+    if (r >= 2) {
+      aheadTimes.push(end - start);
+      openTimes.push(end - decrypted);
+    }
+  }
+  const aheadMs = median(aheadTimes);
+  const openMs = median(openTimes);
+  rows.push(
+    [`reopen 50,000 records (${(largeBytes.length / 1048576).toFixed(1)} MB), JavaScript AES-GCM, synchronous`, fmt(syncMs)],
+    ['reopen 50,000 records, platform AES-GCM decrypting ahead, in all', fmt(aheadMs)],
+    ['  of which the synchronous open (building the records)', fmt(openMs)],
+  );
+  if (openMs >= syncMs) misses.push('the synchronous open after decrypting ahead is no faster');
+  for (const [label, value] of rows) console.log(`${label.padEnd(100)}${value.padStart(10)}`);
+  return misses;
+}
+
+async function all(): Promise<void> {
+  // ONLY=storage runs the storage figures alone.
+  if (process.env.ONLY !== 'storage') await main();
+  const misses = await persistenceFigures();
+  console.log(misses.length ? `\nMISSED: ${misses.join('; ')}` : '\nStorage targets met.');
+}
+
+const done = all();
 export default () => done;
 await done;

@@ -10,7 +10,9 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { tmpdir } from 'node:os';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { build, type InlineConfig } from 'vite';
+import { build, type ConfigEnv, type InlineConfig, type UserConfig } from 'vite';
+
+type ViteConfigModule = { default: UserConfig | ((env: ConfigEnv) => UserConfig) };
 import { CHROMIUM_ARGS, findChromium } from '../../scripts/chromium';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -22,7 +24,7 @@ const out = join(tmpdir(), `velmo-bench-startup-${process.pid}`);
 const SEED_BASE = '/__seed/';
 
 async function baseConfig(): Promise<InlineConfig> {
-  const { default: config } = await import(join(repo, 'vite.config.ts'));
+  const { default: config } = (await import(join(repo, 'vite.config.ts'))) as ViteConfigModule;
   const resolved = typeof config === 'function' ? config({ mode: 'production', command: 'build' }) : config;
   return { ...resolved, configFile: false, logLevel: 'error', mode: 'production' };
 }
@@ -210,7 +212,7 @@ function gzipSizeOf(dir: string, urls: string[]): number {
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
 const chunkCount = (dir: string) => readdirSync(join(dir, 'assets')).filter((name) => name.endsWith('.js')).length;
@@ -250,9 +252,9 @@ async function main() {
 
     const shown = (runs: Run[]) => median(runs.map((r) => r.shownMs));
     const interactive = (runs: Run[]) => median(runs.map((r) => r.ms));
-    const kb = gzipSizeOf(appDir, empty[0]!.scripts) / 1024;
-    const bareKb = gzipSizeOf(bareDir, bare[0]!.scripts) / 1024;
-    if (process.env.BENCH_VERBOSE) for (const u of empty[0]!.scripts) console.log(`    ${(gzipSizeOf(appDir, [u]) / 1024).toFixed(1)} KB ${new URL(u).pathname}`);
+    const kb = gzipSizeOf(appDir, empty[0].scripts) / 1024;
+    const bareKb = gzipSizeOf(bareDir, bare[0].scripts) / 1024;
+    if (process.env.BENCH_VERBOSE) for (const u of empty[0].scripts) console.log(`    ${(gzipSizeOf(appDir, [u]) / 1024).toFixed(1)} KB ${new URL(u).pathname}`);
     const ratio = shown(large) / shown(empty);
     const opened = median(diary);
 

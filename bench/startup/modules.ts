@@ -4,7 +4,9 @@
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { build, type Plugin, type Rollup } from 'vite';
+import { build, type ConfigEnv, type Plugin, type Rollup, type UserConfig } from 'vite';
+
+type ViteConfigModule = { default: UserConfig | ((env: ConfigEnv) => UserConfig) };
 
 const repo = resolve(fileURLToPath(new URL('.', import.meta.url)), '../..');
 const LIMIT = Number(process.env.MODULES_LIMIT ?? 60);
@@ -32,7 +34,7 @@ const importPaths: Plugin = {
 };
 
 async function main() {
-  const { default: config } = await import(join(repo, 'vite.config.ts'));
+  const { default: config } = (await import(join(repo, 'vite.config.ts'))) as ViteConfigModule;
   const resolved = typeof config === 'function' ? config({ mode: MODE, command: 'build' }) : config;
   const result = (await build({
     ...resolved,

@@ -26,9 +26,10 @@ const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (ch) => `&#${ch.ch
 
 /** The account a bearer token was issued to; null for anything else. */
 export function accountForBearer(req: StandInRequest): Account | null {
-  const header = req.headers.authorization ?? '';
-  const match = /^Bearer (.+)$/.exec(Array.isArray(header) ? header[0]! : header);
-  return match ? (tokens.get(match[1]!) ?? null) : null;
+  const raw: unknown = req.headers.authorization;
+  const header = Array.isArray(raw) ? String(raw[0]) : typeof raw === 'string' ? raw : '';
+  const match = /^Bearer (.+)$/.exec(header);
+  return match ? (tokens.get(match[1]) ?? null) : null;
 }
 
 function redirectWith(redirectUri: string, params: Record<string, string>) {
@@ -40,7 +41,7 @@ function redirectWith(redirectUri: string, params: Record<string, string>) {
 function sessionFrom(req: StandInRequest): Account | null {
   const cookie = req.headers.cookie ?? '';
   const found = new RegExp(`${SESSION_COOKIE}=([^;]+)`).exec(cookie);
-  return found ? (sessions.get(found[1]!) ?? null) : null;
+  return found ? (sessions.get(found[1]) ?? null) : null;
 }
 
 function issueCode(req: StandInRequest, account: Account) {

@@ -16,7 +16,7 @@ function damaged(content: Buffer<ArrayBufferLike>): Uint8Array {
   nextDownload = 'whole';
   if (mode === 'truncated') return new Uint8Array(content.subarray(0, Math.floor(content.length / 2)));
   const copy = new Uint8Array(content);
-  if (mode === 'corrupted') for (let i = Math.floor(copy.length / 2); i < Math.min(copy.length, Math.floor(copy.length / 2) + 16); i += 1) copy[i] = copy[i]! ^ 0xff;
+  if (mode === 'corrupted') for (let i = Math.floor(copy.length / 2); i < Math.min(copy.length, Math.floor(copy.length / 2) + 16); i += 1) copy[i] = copy[i] ^ 0xff;
   return copy;
 }
 let lastTime = 0;
@@ -29,7 +29,7 @@ const driveError = (code: number, message: string, reason: string): Reply => ({ 
 
 function filesOf(account: Account): Map<string, DriveFile> {
   let own = files.get(account.email);
-  if (!own) files.set(account.email, (own = new Map()));
+  if (!own) files.set(account.email, (own = new Map<string, DriveFile>()));
   return own;
 }
 
@@ -57,13 +57,13 @@ function matcher(q: string | null): ((file: DriveFile) => boolean) | string {
   for (const clause of q.split(/\s+and\s+/i)) {
     let m: RegExpExecArray | null;
     if ((m = /^name\s*=\s*'((?:[^'\\]|\\.)*)'$/.exec(clause.trim()))) {
-      const name = m[1]!.replace(/\\'/g, "'");
+      const name = m[1].replace(/\\'/g, "'");
       tests.push((file) => file.name === name);
     } else if ((m = /^'([^']+)'\s+in\s+parents$/.exec(clause.trim()))) {
-      const parent = m[1]!;
+      const parent = m[1];
       tests.push((file) => file.parents.includes(parent));
     } else if ((m = /^mimeType\s*=\s*'([^']+)'$/.exec(clause.trim()))) {
-      const type = m[1]!;
+      const type = m[1];
       tests.push((file) => file.mimeType === type);
     } else if ((m = /^trashed\s*=\s*(true|false)$/.exec(clause.trim()))) {
       const trashed = m[1] === 'true';
@@ -160,7 +160,7 @@ export const routes: Route[] = [
     method: 'GET',
     path: FILE_PATH,
     handle: withAccount((req, own) => {
-      const file = own.get(req.params.id!);
+      const file = own.get(req.params.id);
       if (!file) return driveError(404, `File not found: ${req.params.id}.`, 'notFound');
       if (req.query.get('alt') === 'media') return { headers: { 'content-type': file.mimeType }, body: damaged(file.content) };
       return { body: pick(file, req.query.get('fields')) };
@@ -170,7 +170,7 @@ export const routes: Route[] = [
     method: 'PATCH',
     path: FILE_PATH,
     handle: withAccount((req, own) => {
-      const file = own.get(req.params.id!);
+      const file = own.get(req.params.id);
       if (!file) return driveError(404, `File not found: ${req.params.id}.`, 'notFound');
       const body = req.json<Record<string, unknown>>() ?? {};
       if (typeof body.trashed === 'boolean') file.trashed = body.trashed;
@@ -183,7 +183,7 @@ export const routes: Route[] = [
     method: 'PATCH',
     path: UPLOAD_PATH,
     handle: withAccount((req, own) => {
-      const file = own.get(req.params.id!);
+      const file = own.get(req.params.id);
       if (!file) return driveError(404, `File not found: ${req.params.id}.`, 'notFound');
       file.content = Buffer.from(req.bytes);
       file.size = file.content.length;

@@ -24,6 +24,8 @@ export {
   runRealmMigrationsIfNeeded,
   reinitializeRealm,
   closeRealm,
+  preloadDatabase,
+  readDatabaseAhead,
   stepUpDatabase,
 } from './instance';
 export type { StepUpResult } from './instance';

@@ -1,14 +1,17 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { crashLogControl } from '@/platform/crash-log';
 import { crashReport } from '@/platform/crash-report';
-import { readFile, writeFile } from '@/platform/fs';
+import { createFaultyBackend, flush, preload, readFile, setFileBackend, setWriteRetryDelays, writeFile } from '@/platform/fs';
 import { openDatabase, readSchemaVersion } from '@/platform/object-db';
 import { buildSettings } from '@/services/build-settings/env';
 import { setTranslationLocale } from '@/i18n';
 import { setDatabaseErrorSnackbar } from './errors';
 import { openFreshDatabase, resetDatabaseFiles } from './fixtures/database';
 import { closeRealm, getLocalSchemaVersion, realmInstance, runRealmMigrationsIfNeeded, stepUpDatabase } from './instance';
-import { createEmotion, getEmotionById, getEmptyEmotion } from './repositories/emotions';
+import { FIXTURE_BANKS, writeDatabaseAtVersion } from './fixtures/older-versions';
+import { provideMigrationQuestionBanks, resetMigrationQuestionBanks } from './migrations/question-banks';
+import { createEmotion, getEmotionById, getEmptyEmotion, queryEmotion } from './repositories/emotions';
+import { createJourney } from './repositories/journeys';
 import { DATABASE_LOCATION, encryptionKey, stringToArrayBuffer } from './schemas/config';
 import { MODEL_LISTS } from './schemas/model-lists';
 
@@ -109,5 +112,64 @@ describe('stepUpDatabase', () => {
     });
     const result = stepUpDatabase();
     expect(result).toMatchObject({ ok: false, error: expect.objectContaining({ name: 'DatabaseError' }) });
+  });
+});
+
+describe('after a failed step-up', () => {
+  it('every database call fails with the step-up error until an open succeeds', () => {
+    // A version-3 file with fear answers, and no fears bank to step them up with.
+    resetMigrationQuestionBanks();
+    provideMigrationQuestionBanks({ emotionQuestions: FIXTURE_BANKS.emotionQuestions });
+    writeDatabaseAtVersion(3);
+    const before = fileBytes();
+    let failure: unknown;
+    try {
+      runRealmMigrationsIfNeeded();
+    } catch (error) {
+      failure = error;
+    }
+    expect(failure).toMatchObject({ name: 'DatabaseError', message: expect.stringMatching(/fearQuestions/) });
+    // Not even a write the version-3 file could take goes through.
+    const calls: Array<[string, () => unknown]> = [
+      ['createEmotion', () => createEmotion(getEmptyEmotion())],
+      ['queryEmotion', () => queryEmotion()],
+      ['createJourney', () => createJourney({ day: '2024-01-01', currentWeekStartsAt: '2024-01-01', steps: [] })],
+      ['the instance', () => realmInstance.instance],
+    ];
+    for (const [, call] of calls) expect(call).toThrow(failure as Error);
+    expect(fileBytes()).toEqual(before);
+
+    provideMigrationQuestionBanks(FIXTURE_BANKS);
+    runRealmMigrationsIfNeeded();
+    expect(realmInstance.instance.schemaVersion).toBe(7);
+    expect(createEmotion(getEmptyEmotion()).id).toEqual(expect.any(String));
+  });
+});
+
+describe('storage that refuses a commit', () => {
+  afterEach(() => setWriteRetryDelays([50, 250, 1000]));
+
+  it('is reported once through the database error handler; the commits land in order once it takes them', async () => {
+    setWriteRetryDelays([1, 1]);
+    const backend = createFaultyBackend();
+    setFileBackend(backend, { preloaded: true });
+    runRealmMigrationsIfNeeded();
+    const first = createEmotion({ ...getEmptyEmotion(), text: 'first' });
+    await flush();
+    backend.setFailing(true);
+    const held = [createEmotion({ ...getEmptyEmotion(), text: 'held 1' }), createEmotion({ ...getEmptyEmotion(), text: 'held 2' })];
+    await expect(flush()).rejects.toThrow();
+    expect(snackbar).toHaveBeenCalledTimes(1);
+    expect(snackbar).toHaveBeenCalledWith(`Database error, please contact us ${buildSettings.supportEmail}`, 5000);
+    expect((crashLogControl.errors[0] as Error).message).toMatch(/^\[DatabaseError\]: The database could not be stored/);
+    backend.setFailing(false);
+    const last = createEmotion({ ...getEmptyEmotion(), text: 'last' });
+    await flush();
+    expect(snackbar).toHaveBeenCalledTimes(1);
+
+    setFileBackend(createFaultyBackend({ [DATABASE_LOCATION]: backend.stored(DATABASE_LOCATION)! }));
+    await preload();
+    closeRealm();
+    expect(queryEmotion().map((e) => e.id)).toEqual([first.id, ...held.map((e) => e.id), last.id]);
   });
 });

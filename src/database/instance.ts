@@ -1,8 +1,9 @@
 // The one open database. Every caller reads `realmInstance.instance` at each call and keeps no
 // handle of its own, since the step-up and a restore replace it.
-import { openDatabase, readSchemaVersion, type ObjectDatabaseInstance } from '@/platform/object-db';
+import { hasPendingWrites, onWriteFailure } from '@/platform/fs';
+import { ObjectDbError, decryptAhead, openDatabase, readAhead, readSchemaVersion, type ObjectDatabaseInstance } from '@/platform/object-db';
 import { trackException } from '@/services/errors';
-import { databaseErrorHandler, enhanceDatabaseError } from './errors';
+import { DATABASE_ERROR, databaseErrorHandler, enhanceDatabaseError } from './errors';
 import { CURRENT_SCHEMA_VERSION, DATABASE_LOCATION, encryptionKey, versionedConfig } from './schemas/config';
 
 /** The stored schema version of the file at `path`; 0 when there is none. A file the key cannot read throws. */
@@ -21,6 +22,9 @@ function open(version: number): ObjectDatabaseInstance {
 }
 
 let current: ObjectDatabaseInstance | null = null;
+// A failed step-up leaves the file below the version the repositories are written for: until an open
+// succeeds, every database call fails with the step-up's error instead of opening the file as it is.
+let stepUpFailure: unknown = null;
 
 function closeCurrent(): void {
   if (current && !current.isClosed) current.close();
@@ -33,13 +37,27 @@ function closeCurrent(): void {
  */
 export const realmInstance = {
   get instance(): ObjectDatabaseInstance {
+    // eslint-disable-next-line @typescript-eslint/only-throw-error -- the step-up's own failure, passed on as it came
+    if (stepUpFailure !== null) throw stepUpFailure;
     if (!current || current.isClosed) current = open(getLocalSchemaVersion(DATABASE_LOCATION, encryptionKey));
     return current;
   },
 };
 
+function remembered(run: () => void): () => void {
+  return () => {
+    try {
+      run();
+      stepUpFailure = null;
+    } catch (error) {
+      stepUpFailure = error;
+      throw error;
+    }
+  };
+}
+
 /** Steps the file up to the current version, one version at a time. Throws a "DatabaseError". */
-export const runRealmMigrationsIfNeeded = enhanceDatabaseError((): void => {
+export const runRealmMigrationsIfNeeded = remembered(enhanceDatabaseError((): void => {
   const version = getLocalSchemaVersion(DATABASE_LOCATION, encryptionKey);
   if (version === CURRENT_SCHEMA_VERSION) return;
   for (let k = version; k < CURRENT_SCHEMA_VERSION; k += 1) {
@@ -48,14 +66,47 @@ export const runRealmMigrationsIfNeeded = enhanceDatabaseError((): void => {
   }
   closeCurrent();
   current = open(CURRENT_SCHEMA_VERSION);
-});
+}));
 
 /** After a restored file replaced the database file: reopen it and step it up. Throws a "DatabaseError". */
-export const reinitializeRealm = enhanceDatabaseError((): void => {
+export const reinitializeRealm = remembered(enhanceDatabaseError((): void => {
   closeCurrent();
   current = open(getLocalSchemaVersion(DATABASE_LOCATION, encryptionKey));
   runRealmMigrationsIfNeeded();
+}));
+
+/**
+ * Start-up: decrypts the file with the platform's cipher once the files are loaded, so that the first open
+ * does not. Never rejects; what cannot be read is reported by that open.
+ */
+export async function preloadDatabase(): Promise<void> {
+  await decryptAhead(DATABASE_LOCATION, encryptionKey);
+}
+
+/** Start-up, once the first screen is up: reads the decrypted file in a task of its own before the open. */
+export async function readDatabaseAhead(): Promise<void> {
+  await readAhead(DATABASE_LOCATION);
+}
+
+// A commit that storage keeps refusing is held back with every commit after it (the running app still has
+// them all); the person is told through the database error handler.
+onWriteFailure((error, path) => {
+  if (path !== DATABASE_LOCATION && !hasPendingWrites(DATABASE_LOCATION)) return;
+  const cause = error instanceof Error ? error.message : String(error);
+  const failure = new ObjectDbError('FILE', `The database could not be stored: ${cause}`);
+  failure.name = DATABASE_ERROR;
+  try {
+    databaseErrorHandler.handle(failure);
+  } catch {
+    // The snackbar may not be up yet; the failure stays in the write queue and is tried again.
+  }
 });
+
+/** Tests: back to the state of a new start. */
+export function resetRealmForTests(): void {
+  closeCurrent();
+  stepUpFailure = null;
+}
 
 /** Closes the file (a restore must not write it while it is open); the next use reopens it. */
 export function closeRealm(): void {

@@ -76,7 +76,7 @@ describe('validateLocale', () => {
 });
 
 describe('plural variants', () => {
-  const fixture = (locale: Locale): TranslationTable =>
+  const fixture = (): TranslationTable =>
     Object.fromEntries(
       LOCALES.map((code) => [
         code,
@@ -86,7 +86,7 @@ describe('plural variants', () => {
         },
       ]),
     ) as unknown as TranslationTable & { locale?: Locale };
-  const use = (locale: Locale) => initTranslations({ table: fixture(locale), viewerContext: () => ({ GENDER: Gender.UNKNOWN, locale }) });
+  const use = (locale: Locale) => initTranslations({ table: fixture(), viewerContext: () => ({ GENDER: Gender.UNKNOWN, locale }) });
   const source = { '*': 'src', _1: 'src one' };
 
   it.each([
@@ -369,7 +369,7 @@ describe('the translation table', () => {
       .filter((name) => name.endsWith('.ts') && name !== 'index.ts')
       .flatMap((name) =>
         [...readFileSync(join(dir, name), 'utf8').matchAll(/^import[^;]*?from '([^']+)'/gm)]
-          .map((match) => match[1]!)
+          .map((match) => match[1])
           .filter((from) => from !== '../types' && !from.startsWith('./'))
           .map((from) => `${name} imports ${from}`),
       );
@@ -416,7 +416,7 @@ describe('the translation table', () => {
     de: /\b(Sie|Ihnen|Ihr|Ihre)\b(?! (helfen|sind|zeigen|bringen|machen))/,
   };
   // Texts quoted as they stand, whatever their address form.
-  const quotedAsTheyStand = new Set(['ru 4lYOy8']);
+  const quotedAsTheyStand = new Set(['ru 4lYOy8', 'ru GrU06']);
 
   it('one address form per language and neutral wording in fixed texts', () => {
     const faults: string[] = [];

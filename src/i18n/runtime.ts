@@ -47,6 +47,8 @@ function fill(text: string, params?: TParams): string {
   if (!params) return text;
   return text.replace(PLACEHOLDER, (all, eq: string, name: string) => {
     const value = lookup(params, eq, name);
+    // Parameters are texts and numbers; anything else shows as JavaScript prints it.
+    // eslint-disable-next-line @typescript-eslint/no-base-to-string
     return value === undefined ? all : String(value);
   });
 }
@@ -82,11 +84,11 @@ export function tParts<E>(key: string, source: string, params: Record<string, st
   const parts: TextPart<E>[] = [];
   let last = 0;
   for (const match of text.matchAll(PLACEHOLDER)) {
-    const value = lookup(params, match[1]!, match[2]!);
+    const value = lookup(params, match[1], match[2]);
     if (value === undefined) continue;
-    if (match.index! > last) parts.push(text.slice(last, match.index));
+    if (match.index > last) parts.push(text.slice(last, match.index));
     parts.push(typeof value === 'string' || typeof value === 'number' ? String(value) : (value as E));
-    last = match.index! + match[0].length;
+    last = match.index + match[0].length;
   }
   if (last < text.length) parts.push(text.slice(last));
   // merge neighbouring texts

@@ -13,11 +13,11 @@ const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 function wrappers(text: string): { name: string; position: number; fn: Fn }[] {
   const found: { name: string; position: number; fn: Fn }[] = [];
   for (const match of text.matchAll(DEFINITION)) {
-    const name = match[1] ?? match[3]!;
+    const name = match[1] ?? match[3];
     const params = (match[2] ?? match[4] ?? '').split(',').map((param) => /^\s*(\w+)/.exec(param)?.[1]);
     // the body: the rest of the definition up to the next line that starts at the left margin
     const rest = text.slice(match.index + match[0].length);
-    const body = rest.split(/\n(?=\S)/)[0]!;
+    const body = rest.split(/\n(?=\S)/)[0];
     params.forEach((param, position) => {
       if (!param) return;
       const call = new RegExp(`(?<![\\w.])(t|tp|tParts)\\(\\s*${escape(param)}\\s*[,)]`).exec(body);
@@ -34,7 +34,7 @@ function argumentsAt(text: string, open: number): string[] {
   let quote: string | null = null;
   let start = open + 1;
   for (let i = open; i < text.length; i += 1) {
-    const c = text[i]!;
+    const c = text[i];
     if (quote) {
       if (c === '\\') i += 1;
       else if (c === quote) quote = null;
@@ -57,7 +57,7 @@ function argumentsAt(text: string, open: number): string[] {
 export function keyUses(text: string): KeyUse[] {
   const uses: KeyUse[] = [];
   for (const [, fn, key, quoted] of text.matchAll(DIRECT)) {
-    uses.push({ fn: fn as Fn, key: key!, source: quoted?.replace(/\\(.)/g, '$1'), viaWrapper: false });
+    uses.push({ fn: fn as Fn, key: key, source: quoted?.replace(/\\(.)/g, '$1'), viaWrapper: false });
   }
   for (const { name, position, fn } of wrappers(text)) {
     for (const call of text.matchAll(new RegExp(`(?<![\\w.]|function\\s)${escape(name)}\\(`, 'g'))) {

@@ -1,12 +1,13 @@
 // A screen whose code loads on first show. Once loaded it renders at once, with no suspending, so a
 // caller that loaded it before navigating sees it mounted when the navigation resolves.
-import { lazy, useState, type ComponentType } from 'react';
+import { lazy, useState } from 'react';
+import type { ScreenComponent } from '@/platform/navigation';
 
-export type LazyScreen = ComponentType<any> & { load: () => Promise<ComponentType<any>> };
+export type LazyScreen = ScreenComponent & { load: () => Promise<ScreenComponent> };
 
-export function lazyScreen(load: () => Promise<ComponentType<any>>): LazyScreen {
-  let loaded: ComponentType<any> | undefined;
-  let loading: Promise<ComponentType<any>> | undefined;
+export function lazyScreen(load: () => Promise<ScreenComponent>): LazyScreen {
+  let loaded: ScreenComponent | undefined;
+  let loading: Promise<ScreenComponent> | undefined;
   const preload = () =>
     (loading ??= load().then(
       (component) => (loaded = component),

@@ -25,7 +25,7 @@ async function run(count: number): Promise<void> {
         rate: random(5) - 2,
         text: Array.from({ length: 8 }, () => WORDS[random(WORDS.length)]).join(' '),
         creationDate: new Date(start + i * 3_600_000),
-        tags: [{ tagId: TAGS[i % TAGS.length]! }, { tagId: TAGS[(i * 3 + 1) % TAGS.length]! }],
+        tags: [{ tagId: TAGS[i % TAGS.length] }, { tagId: TAGS[(i * 3 + 1) % TAGS.length] }],
         // every third record explored
         answers: i % 3 === 0 ? [{ question: 'q1', answer: 'an answer' }] : [],
       };

@@ -8,7 +8,7 @@ export const PUSH_GUARD_MS = 3000;
  * Lets one call run at a time: a call made while another is in flight does nothing and settles at
  * once. The flag clears when the call settles or after 3000 ms, whichever comes first.
  */
-export function singleCall<A extends unknown[]>(fn: (...args: A) => Promise<unknown> | unknown): (...args: A) => Promise<void> {
+export function singleCall<A extends unknown[]>(fn: (...args: A) => unknown): (...args: A) => Promise<void> {
   let busy = false;
   return (...args: A) => {
     if (busy) return Promise.resolve();

@@ -56,8 +56,9 @@ describe('useSelector', () => {
   it('re-selects when an argument changes but keeps the first selector while they stay the same', () => {
     const store = initStore();
     store.dispatch(indexResources({ emotions: [{ id: 'a', text: 'calm' }, { id: 'b', text: 'tense' }] }));
-    const byText = (state: any, id: string) => state.emotionsById[id]?.text;
-    const byId = (state: any, id: string) => state.emotionsById[id]?.id;
+    type Indexed = { emotionsById: Record<string, { id: string; text: string } | undefined> };
+    const byText = (state: Indexed, id: string) => state.emotionsById[id]?.text;
+    const byId = (state: Indexed, id: string) => state.emotionsById[id]?.id;
     function Field({ id, pick }: { id: string; pick: typeof byText }) {
       return <Text>{String(useSelector(pick, [id]))}</Text>;
     }

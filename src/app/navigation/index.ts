@@ -8,7 +8,7 @@ import { buildDefaultNavigationOptions, type StatusBarStyle } from './options';
 import { componentId, OVERLAY_PREFIX, onComponentDidAppear } from './tracker';
 
 export type { Layout, LayoutRoot, Options } from '@/platform/navigation';
-export type { ComponentEvent } from '@/platform/navigation';
+export type { ComponentEvent, ScreenComponent } from '@/platform/navigation';
 export {
   defaultOptions,
   withDefaultOptions,

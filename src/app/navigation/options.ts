@@ -9,7 +9,7 @@ export type StatusBarStyle = 'light' | 'dark';
 export const defaultOptions: Options = Object.freeze({
   topBar: { visible: false },
   statusBar: { drawBehind: true, translucent: true },
-}) as Options;
+});
 
 /** `defaultOptions` deep-merged with `options`: records merge, anything else comes from `options`. */
 export function withDefaultOptions(options: Options = {}): Options {

@@ -22,8 +22,9 @@ import { withGestureRoot, withQueryClientProvider, withStoreProvider, withSuspen
 
 export { queryClient, withStoreProvider, withThemeProvider, withQueryClientProvider } from './providers';
 export { withNavigationProvider } from '@/platform/navigation';
+import type { ScreenComponent } from '@/platform/navigation';
 
-export type Register = (name: string, component: ComponentType<any>, isOverlay?: boolean) => void;
+export type Register = (name: string, component: ScreenComponent, isOverlay?: boolean) => void;
 export type Registrar = (register: Register) => void;
 
 /**
@@ -31,7 +32,7 @@ export type Registrar = (register: Register) => void;
  * `register(NAME, lazyScreen(() => import('./Screen').then((m) => m.Screen)))`.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  return lazy(async () => ({ default: await load() })) as unknown as ComponentType<P>;
+  return lazy(async () => ({ default: await load() }));
 }
 
 /**
@@ -39,10 +40,10 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
  * screen that loads the section and takes the component its own registrar gives for that name.
  */
 export function lazyRegistrar(entries: ReadonlyArray<readonly [name: string, isOverlay: boolean]>, load: () => Promise<Registrar>): Registrar {
-  let components: Promise<Map<string, ComponentType<any>>> | undefined;
+  let components: Promise<Map<string, ScreenComponent>> | undefined;
   const loadComponents = () =>
     (components ??= load().then((registrar) => {
-      const found = new Map<string, ComponentType<any>>();
+      const found = new Map<string, ScreenComponent>();
       registrar((name, component) => void found.set(name, component));
       return found;
     }));

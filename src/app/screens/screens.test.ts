@@ -19,7 +19,7 @@ beforeEach(async () => {
 
 const snapshot = () => getNavigationSnapshot();
 const homeStack = () => snapshot().stacks[0].children.map((c) => ({ name: c.name, props: c.props }));
-const statusStyle = (options: Record<string, any>) => options.statusBar?.style;
+const statusStyle = (options: Record<string, unknown>) => (options.statusBar as { style?: string } | undefined)?.style;
 
 describe('diary navigation functions', () => {
   it.each([

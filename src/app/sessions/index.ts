@@ -2,10 +2,11 @@
 // snapshot, and how long the app stayed in the background. The app-state channel and its predicates
 // are shared with the other features' app-state sagas.
 import { eventChannel, buffers, type Buffer, type EventChannel } from 'redux-saga';
-import { call, fork, spawn, take } from 'redux-saga/effects';
+import { call, fork, spawn } from 'redux-saga/effects';
 import { appState, type AppStateStatus } from '@/platform/app-state';
 import { getBundleStartTime, monotonicNow, now as clockNow } from '@/platform/clock';
 import { createSagaErrorBoundary } from '@/services/errors';
+import { takeFrom, type Saga } from '@/services/sagas';
 import { setUserAttributes, trackEvent } from '@/services/analytics';
 import { getUserLanguage } from '@/i18n';
 import { waitInitialize } from '@/app/signals';
@@ -33,9 +34,9 @@ export function createAppStateEventChannel(buffer?: Buffer<AppStateStatus>): Eve
 export function* takeSpecificActions(
   channel: EventChannel<AppStateStatus>,
   predicate: (state: AppStateStatus) => boolean,
-): Generator<unknown, AppStateStatus, AppStateStatus> {
+): Saga<AppStateStatus> {
   for (;;) {
-    const state: AppStateStatus = yield take(channel);
+    const state = yield* takeFrom(channel);
     if (predicate(state)) return state;
   }
 }
@@ -99,19 +100,19 @@ export const takeUserAttributesSnapshot = createSagaErrorBoundary(function* take
   });
 });
 
-function* onAppStateChange(state: AppStateStatus) {
+function* onAppStateChange(state: AppStateStatus): Saga {
   if (state === 'active') logSessionStart();
   if (isLifecycleStatus(state)) yield call(takeUserAttributesSnapshot);
 }
 
-export function* watchAppStateChange() {
+export function* watchAppStateChange(): Saga {
   yield call(waitInitialize);
   logSessionStart();
   const channel = createAppStateEventChannel(buffers.none());
   try {
     yield call(takeUserAttributesSnapshot);
     for (;;) {
-      const state: AppStateStatus = yield take(channel);
+      const state = yield* takeFrom(channel);
       yield fork(onAppStateChange, state);
     }
   } finally {

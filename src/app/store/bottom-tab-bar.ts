@@ -12,8 +12,8 @@ export function createSetShowingBadgeAction(payload: { id: string; isPressedOnce
   return { type: SET_SHOWING_BADGE, payload };
 }
 
-export function bottomTabBarReducer(state: BottomTabBarState = initialState, action: { type: string; payload?: any }): BottomTabBarState {
-  if (action.type !== SET_SHOWING_BADGE || typeof action.payload?.id !== 'string') return state;
+export function bottomTabBarReducer(state: BottomTabBarState = initialState, action: { type: string; payload?: unknown }): BottomTabBarState {
+  if (action.type !== SET_SHOWING_BADGE || typeof (action.payload as { id?: unknown } | undefined)?.id !== 'string') return state;
   const { id, isPressedOnce } = action.payload as SetShowingBadgeAction['payload'];
   return { ...state, tabsById: { ...state.tabsById, [id]: { ...state.tabsById[id], isPressedOnce: Boolean(isPressedOnce) } } };
 }

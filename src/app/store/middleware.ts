@@ -17,4 +17,8 @@ export const crashReporter: Middleware = () => (next) => (action) => {
 
 /** An action given as a function is called with dispatch and getState instead of going on. */
 export const functionActionRunner: Middleware = (api) => (next) => (action) =>
-  typeof action === 'function' ? action(api.dispatch, api.getState) : next(action);
+  typeof action === 'function'
+    ? // Redux's dispatch and getState are closures over the store.
+      // eslint-disable-next-line @typescript-eslint/unbound-method
+      (action as (dispatch: typeof api.dispatch, getState: typeof api.getState) => unknown)(api.dispatch, api.getState)
+    : next(action);

@@ -13,12 +13,12 @@ vi.mock('@/services/errors', async (original) => ({
 }));
 
 import { indexResources } from '@/database';
-import { createSetShowingBadgeAction, getTab, rootReducer } from './index';
+import { createSetShowingBadgeAction, getTab, rootReducer, type RootState } from './index';
 import { createAppStore, createRootSaga } from './configure';
 
 describe('the store', () => {
   it('reports a failing dispatch once with its type, throws it on, and keeps the state', () => {
-    const failing = ((state: any, action: { type: string }) => {
+    const failing = ((state: Parameters<typeof rootReducer>[0], action: { type: string }) => {
       if (action.type === 'EXPLODE') throw new Error('reducer failed');
       return rootReducer(state, action);
     }) as typeof rootReducer;
@@ -34,7 +34,7 @@ describe('the store', () => {
     expect(reports).toHaveLength(2);
     // When reporting itself fails, the dispatcher still gets the original failure.
     const original = new Error('reducer failed');
-    const unreportable = ((state: any, action: { type: string }) => {
+    const unreportable = ((state: Parameters<typeof rootReducer>[0], action: { type: string }) => {
       if (action.type === 'UNREPORTABLE') throw original;
       return rootReducer(state, action);
     }) as typeof rootReducer;
@@ -52,7 +52,7 @@ describe('the store', () => {
     const seen: unknown[] = [];
     function* watcher() {
       yield takeEvery('*', function* (action: { type: string }) {
-        const indexed: unknown = yield select((state) => state.emotionsById.e1);
+        const indexed: unknown = yield select((state: RootState): unknown => state.emotionsById.e1);
         seen.push([action.type, indexed]);
       });
     }

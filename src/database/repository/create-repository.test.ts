@@ -58,6 +58,21 @@ describe('create', () => {
   });
 });
 
+describe('list fields given something else', () => {
+  it.each<[string, () => unknown, RegExp]>([
+    ['a text in place of a list', () => createEmotion({ ...getEmptyEmotion(), tags: 'joy' }), /^Emotion\.tags must be a list of EmotionTag items, got the text "joy"$/],
+    ['an unknown tag id', () => createEmotion({ ...getEmptyEmotion(), tags: ['joy'] }), /^Emotion\.tags: no EmotionTag record with id "joy"$/],
+    ['a number as an item', () => createEmotion({ ...getEmptyEmotion(), tags: [{ tagId: 'joy' }, 7] }), /^Emotion\.tags\[1\] must be an? EmotionTag item, got number$/],
+    ['a text in an update', () => updateEmotion({ id: 'kept', answers: 'why' }), /^Emotion\.answers must be a list of Prompt items/],
+    ['a text for the steps of a fear', () => createFear({ title: 'x', elaborations: 'worry' }), /^Fear\.elaborations must be a list/],
+  ])('%s is a validation error naming the field, and nothing is written', (_, call, message) => {
+    createEmotion({ ...getEmptyEmotion(), id: 'kept', tags: [{ tagId: 'calm' }] });
+    const before = [count('Emotion'), count('EmotionTag'), count('Prompt'), count('Fear')];
+    expect(call).toThrow(expect.objectContaining({ code: 'VALIDATION', message: expect.stringMatching(message) }));
+    expect([count('Emotion'), count('EmotionTag'), count('Prompt'), count('Fear')]).toEqual(before);
+  });
+});
+
 describe('bulk writes are one write each', () => {
   it.each<[string, (existing: string) => void]>([
     ['bulkCreate with a refused item last', () => emotionRepository.bulkCreate([{ ...getEmptyEmotion(), text: 'new', tags: [{ tagId: 'joy' }] }, { text: 'no rate' }])],

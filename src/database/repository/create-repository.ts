@@ -1,7 +1,7 @@
 // One repository per record type. Plain write operations open a write of their own; the
 // `unsafe` ones run inside the caller's, which is how parents create and remove their nested
 // records in the same transaction. Nothing here catches: failures reach the caller.
-import type { CollectionChangeSet, ObjectDatabaseInstance, ObjectSchema, Results } from '@/platform/object-db';
+import { ObjectDbError, type CollectionChangeSet, type ObjectDatabaseInstance, type ObjectSchema, type Results } from '@/platform/object-db';
 import { realmInstance } from '../instance';
 import { toRealmPredicate, type QueryParams } from '../query-filters';
 import { generateId } from './ids';
@@ -58,7 +58,8 @@ export function createDatabaseItem<I extends Item>(item: I): I & { id: string; c
 export function createParseDependencies(child: Pick<Repository<any>, 'unsafeBulkCreate'>) {
   return (items: Item[] | undefined | null): Item[] | undefined => {
     if (items == null) return undefined;
-    return items.map((item) => (item && item.id != null ? item : child.unsafeBulkCreate([item])[0]!));
+    // A text is the id of a stored record, linked as it is.
+    return items.map((item) => (typeof item === 'string' || (item && item.id != null) ? item : child.unsafeBulkCreate([item])[0]!));
   };
 }
 
@@ -127,15 +128,37 @@ export function createRepository<T extends Stored = Stored>(config: RepositoryCo
     return out;
   };
 
-  const withDependencies = (item: Item) => (config.createDependencies ? config.createDependencies(item) : item);
+  const describeValue = (value: unknown) => (typeof value === 'string' ? `the text "${value}"` : value === null ? 'null' : typeof value);
+  const invalid = (message: string) => new ObjectDbError('VALIDATION', message);
+
+  // List fields are checked before anything is made of them, so bad input names its field.
+  const checkLists = (instance: ObjectDatabaseInstance, values: Item) => {
+    for (const [key, objectType] of lists) {
+      const value: unknown = values[key];
+      if (value == null) continue;
+      if (!Array.isArray(value)) throw invalid(`${type}.${key} must be a list of ${objectType} items, got ${describeValue(value)}`);
+      value.forEach((entry: unknown, i) => {
+        if (typeof entry === 'string') {
+          if (!instance.objectForPrimaryKey(objectType, entry)) throw invalid(`${type}.${key}: no ${objectType} record with id "${entry}"`);
+        } else if (!entry || typeof entry !== 'object' || Array.isArray(entry)) {
+          throw invalid(`${type}.${key}[${i}] must be a ${objectType} item, got ${describeValue(entry)}`);
+        }
+      });
+    }
+  };
+
+  const withDependencies = (instance: ObjectDatabaseInstance, item: Item) => {
+    checkLists(instance, item);
+    return config.createDependencies ? config.createDependencies(item) : item;
+  };
 
   const createInside = (instance: ObjectDatabaseInstance, item: Item): T =>
-    instance.create<T>(type, prepare(instance, withDependencies(createDatabaseItem(item))) as any);
+    instance.create<T>(type, prepare(instance, withDependencies(instance, createDatabaseItem(item))) as any);
 
   const updateInside = (instance: ObjectDatabaseInstance, patch: Item & { id: string }): T => {
     if (!patch || patch.id == null) throw new Error(`An update of ${type} needs an id`);
     if (!instance.objectForPrimaryKey(type, patch.id)) throw new Error(`No ${type} record with id "${patch.id}"`);
-    const { id, ...fields } = withDependencies(patch);
+    const { id, ...fields } = withDependencies(instance, patch);
     return instance.update<T>(type, id, { ...prepare(instance, fields), updateDate: currentDate() } as any);
   };
 

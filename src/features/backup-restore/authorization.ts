@@ -31,7 +31,7 @@ export async function handleLoginWithGoogle(close: () => Promise<unknown>, callb
 }
 
 export function withAuthorization(options: SignInScreenOptions, callback: (info: StoredUserInfo) => unknown): Promise<unknown> {
-  const stored = getUserInfo() as StoredUserInfo | null;
+  const stored = getUserInfo();
   if (isSignedInGoogle() && stored?.user?.email) return Promise.resolve(callback(stored));
   return showSignIn({ ...options, onSubmit: (close: () => Promise<unknown>) => handleLoginWithGoogle(close, callback) });
 }

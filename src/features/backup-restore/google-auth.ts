@@ -2,6 +2,7 @@
 // name, picture and granted scopes are kept ("user-info"); tokens stay in the platform's memory.
 import { t } from '@/i18n';
 import { GoogleSignin, SignInError, statusCodes, type SignInData } from '@/platform/google-signin';
+import { appOrigin } from '@/platform/linking';
 import { buildSettings } from '@/services/build-settings';
 import { addBreadcrumb, createEnhanceErrorAsync, createErrorHandler, trackException, type ErrorHandlerEntry } from '@/services/errors';
 import { clearUserInfo, getUserInfo, setUserInfo, type UserInfo } from '@/services/storage';
@@ -22,7 +23,7 @@ GoogleSignin.configure({
   tokenUrl: `${buildSettings.googleTokenBaseUrl}/token`,
   userInfoUrl: `${buildSettings.googleApiBaseUrl}/oauth2/v3/userinfo`,
   revokeUrl: `${buildSettings.googleTokenBaseUrl}/revoke`,
-  redirectUri: `${globalThis.location?.origin ?? ''}/oauth-callback.html`,
+  redirectUri: `${appOrigin()}/oauth-callback.html`,
   scopes: ['openid', 'email', 'profile', GOOGLE_DRIVE_SCOPE],
 });
 
@@ -108,7 +109,8 @@ export const googleSignInErrorHandler: ErrorHandlerEntry = {
 export const typeErrorHandler: ErrorHandlerEntry = {
   name: TYPE_ERROR,
   handle(error: unknown) {
-    const message = String((error as { message?: unknown }).message ?? '');
+    const raw = (error as { message?: unknown }).message;
+    const message = typeof raw === 'string' ? raw : '';
     if (message.includes('Network request failed')) void snackbar.reject(t('p15g05', 'Please check your internet connection'), 5000);
     else trackException(error, { type: TYPE_ERROR });
   },

@@ -1,5 +1,5 @@
 // Google sign-in and the backup of the database to the user's Google Drive.
-import type { ComponentType } from 'react';
+import type { ScreenComponent } from '@/app/navigation';
 import { defaultOptions, push } from '@/app/navigation';
 import { lazyScreen } from '@/ui/lazy-screen';
 import { screenOptions, withAuthorization } from './authorization';
@@ -7,7 +7,7 @@ import { SIGN_IN_SCREEN_NAME } from './google-auth';
 import { gDrive } from './drive-token';
 import { setBackupScreenOpener } from './LogoutLoginButton';
 
-export type Register = (name: string, component: ComponentType<any>, isOverlay?: boolean) => void;
+export type Register = (name: string, component: ScreenComponent, isOverlay?: boolean) => void;
 
 export const BACKUP_RESTORE_SCREEN_NAME = 'BACKUP_RESTORE_SCREEN';
 

@@ -1,8 +1,8 @@
 // The dev menu section, as far as the app frame wires it in so far.
-import type { ComponentType } from 'react';
 import { placeholder } from '@/app/screens';
+import type { ScreenComponent } from '@/app/navigation';
 
-export type Register = (name: string, component: ComponentType<any>, isOverlay?: boolean) => void;
+export type Register = (name: string, component: ScreenComponent, isOverlay?: boolean) => void;
 
 export function registerPracticesTestingScreen(register: Register): void {
   register('Practices Testing Screen', placeholder('Practices Testing Screen'));

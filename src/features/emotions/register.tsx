@@ -1,6 +1,5 @@
 // The diary's six screens, registered under the frame's screen names. Each screen's code loads on first
 // show, keeping it out of the start-up JavaScript; the frame wraps every screen in a Suspense boundary.
-import type { ComponentType } from 'react';
 import {
   EDITING_EMOTIONS_SCREEN_NAME,
   EMOTIONS_DIARY_INTRO_SCREEN_NAME,
@@ -9,11 +8,12 @@ import {
   EMOTIONS_LIST_SCREEN_NAME,
   EMOTION_VIEW_SCREEN_NAME,
 } from '@/app/screens';
+import type { ScreenComponent } from '@/app/navigation';
 import { EditingEmotionScreen } from './editor/load';
 import { waitInitialize } from '@/app/signals';
 import { lazyScreen } from './lazy-screen';
 
-export type Register = (name: string, component: ComponentType<any>, isOverlay?: boolean) => void;
+export type Register = (name: string, component: ScreenComponent, isOverlay?: boolean) => void;
 
 // The app opens the database only once the tabs are on screen: screens that read records wait for it.
 const withDatabase = <T,>(load: () => Promise<T>) => () => Promise.all([load(), waitInitialize()]).then(([loaded]) => loaded);

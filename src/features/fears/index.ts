@@ -1,19 +1,13 @@
-// The fears section, as far as the app frame wires it in so far.
-import type { ComponentType } from 'react';
-import { placeholder } from '@/app/screens';
-
-export type Register = (name: string, component: ComponentType<any>, isOverlay?: boolean) => void;
-
-export function registerFearsScreens(register: Register): void {
-  register('FearsDiary', placeholder('FearsDiary'));
-  register('FearEditing', placeholder('FearEditing'));
-  register('FearConsequences', placeholder('FearConsequences'));
-  register('FearView', placeholder('FearView'));
-  register('FearsIntro', placeholder('FearsIntro'));
-}
-
-export function* rootFearsStoreSaga(): Generator<unknown, void, unknown> {}
-
-export { groupElaborationsIdsByStage } from '@/database';
+// What the fears diary offers the rest of the app.
+export * from './store/actions';
+export { rootFearsStoreSaga, createNewFear, reachGoalOnSubmit } from './store/sagas';
+export * from './store/selectors';
+export * from './store/settings';
+export { incrementFearFulfillReviewGoal, resetFearFulfillReviewGoal } from './store/review-goal';
+export { trackCreateFear, trackAddElaboration, trackRemoveElaboration, trackRemoveFear, getElaborationInfo } from './store/analytics';
+export { ACHIEVEMENTS } from './store/achievements';
+export { registerFearsScreens } from './register';
+export type { Register } from './register';
+export { groupElaborationsIdsByStage, FearElaborationStage } from '@/database';
 export { FEAR_QUESTIONS, fearQuestionList } from './question-bank';
 export type { FearQuestion } from './question-bank';

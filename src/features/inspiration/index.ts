@@ -1,10 +1,10 @@
 // The inspiration section, as far as the app frame wires it in so far.
-import type { ComponentType } from 'react';
 import { defaultOptions, pageSheetModalOptions, push, showStackModal } from '@/app/navigation';
 import { INSPIRATION_MODAL_SCREEN_NAME, INSPIRATION_SCREEN_SCREEN_NAME } from '@/app/screens';
 import { placeholder, tabRoot } from '@/features/home';
+import type { ScreenComponent } from '@/app/navigation';
 
-export type Register = (name: string, component: ComponentType<any>, isOverlay?: boolean) => void;
+export type Register = (name: string, component: ScreenComponent, isOverlay?: boolean) => void;
 
 export function registerInspirationScreens(register: Register): void {
   register('Inspiration', tabRoot('Inspiration'));

@@ -1,8 +1,8 @@
 // The weekly journey: what the rest of the app uses of it.
-import type { ComponentType } from 'react';
 import { WithOnboardingContainer } from './container';
+import type { ScreenComponent } from '@/app/navigation';
 
-export type Register = (name: string, component: ComponentType<any>, isOverlay?: boolean) => void;
+export type Register = (name: string, component: ScreenComponent, isOverlay?: boolean) => void;
 
 export function registerJourneyScreens(register: Register): void {
   register('Journey', WithOnboardingContainer);

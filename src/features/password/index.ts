@@ -1,10 +1,10 @@
 // The app lock: its settings, the code screens, the lock saga, recovery, and the profile row and
 // support mail the settings screens are built on.
-import type { ComponentType } from 'react';
+import type { ScreenComponent } from '@/app/navigation';
 import { lazyScreen } from '@/ui/lazy-screen';
 import { PASSWORD_RECOVERY_SCREEN_NAME, PASSWORD_SCREEN_NAME, PASSWORD_SETTINGS_SCREEN_NAME, REASONABLE_FORM_SCREEN_NAME } from './navigation';
 
-export type Register = (name: string, component: ComponentType<any>, isOverlay?: boolean) => void;
+export type Register = (name: string, component: ScreenComponent, isOverlay?: boolean) => void;
 
 const PasswordContainer = lazyScreen(() => import('./Password').then((m) => m.PasswordContainer));
 const PasswordRecovery = lazyScreen(() => import('./PasswordRecovery').then((m) => m.PasswordRecovery));

@@ -1,9 +1,9 @@
 // The practices section, as far as the app frame wires it in so far.
-import type { ComponentType } from 'react';
 import { placeholder } from '@/app/screens';
 import { createStorage, storageObserver } from '@/services/storage';
+import type { ScreenComponent } from '@/app/navigation';
 
-export type Register = (name: string, component: ComponentType<any>, isOverlay?: boolean) => void;
+export type Register = (name: string, component: ScreenComponent, isOverlay?: boolean) => void;
 
 export function registerPracticesScreens(register: Register): void {
   register('Practices', placeholder('Practices'));

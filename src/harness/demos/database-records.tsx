@@ -1,21 +1,25 @@
 // Records kept in the encrypted database file: added and removed through a repository, listed
-// through a live query into the by-id map, read back after a reload.
+// through a live query into the by-id map, read back after a reload. Storage can be made to refuse writes.
 import { configureStore } from '@reduxjs/toolkit';
 import { useEffect, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
-import { flush, preload } from '@/platform/fs';
+import { createFaultyBackend, createIndexedDbBackend, flush, preload, setFileBackend } from '@/platform/fs';
 import {
   createByIdReducer,
   createByIdSelectors,
   createEmotion,
   emotionsDaoConfig,
   getEmptyEmotion,
+  preloadDatabase,
   provideMigrationQuestionBanks,
   removeEmotion,
+  setDatabaseErrorSnackbar,
   stepUpDatabase,
   useQueryEmotions,
 } from '@/database';
+
+const storage = createFaultyBackend(createIndexedDbBackend());
 
 const store = configureStore({ reducer: { emotionsById: createByIdReducer(emotionsDaoConfig) } });
 const { getItemPropById } = createByIdSelectors(emotionsDaoConfig);
@@ -23,7 +27,7 @@ const getText = getItemPropById('text');
 const params = { sort: { creationDate: 'desc' as const } };
 
 function Row({ id, onRemove }: { id: string; onRemove: (id: string) => void }) {
-  const text = useSelector((state: ReturnType<typeof store.getState>) => getText(state, id)) as string | undefined;
+  const text = useSelector((state: ReturnType<typeof store.getState>): unknown => getText(state, id)) as string | undefined;
   return (
     <View accessibilityRole="listitem" accessibilityLabel={`Entry ${text ?? ''}`} style={{ flexDirection: 'row', gap: 8 }}>
       <Text>{text ?? '…'}</Text>
@@ -38,10 +42,24 @@ function Records() {
   const ids = useQueryEmotions(params);
   const [draft, setDraft] = useState('');
   const [status, setStatus] = useState('saved');
+  const [databaseError, setDatabaseError] = useState('');
+  const [refusing, setRefusing] = useState(false);
+  useEffect(() => setDatabaseErrorSnackbar((text) => setDatabaseError(text)), []);
+  const settle = () => {
+    setStatus('saving');
+    void flush().then(
+      () => setStatus('saved'),
+      () => setStatus('not saved'),
+    );
+  };
   const save = (write: () => void) => {
     write();
-    setStatus('saving');
-    void flush().then(() => setStatus('saved'));
+    settle();
+  };
+  const toggleStorage = () => {
+    storage.setFailing(!refusing);
+    setRefusing(!refusing);
+    if (refusing) settle();
   };
   return (
     <View style={{ padding: 16, gap: 12 }}>
@@ -55,6 +73,10 @@ function Records() {
       </Pressable>
       <Text accessibilityLabel="Entry count">{`${ids.length} entries`}</Text>
       <Text accessibilityLabel="Save status">{status}</Text>
+      <Text accessibilityLabel="Database error">{databaseError}</Text>
+      <Pressable accessibilityRole="button" accessibilityLabel={refusing ? 'Accept storage writes' : 'Refuse storage writes'} onPress={toggleStorage}>
+        <Text>{refusing ? 'Accept storage writes' : 'Refuse storage writes'}</Text>
+      </Pressable>
       <View accessibilityRole="list">
         {ids.map((id) => (
           <Row key={id} id={id} onRemove={(removed) => save(() => void removeEmotion(removed))} />
@@ -67,10 +89,13 @@ function Records() {
 export default function DatabaseRecordsDemo() {
   const [state, setState] = useState<'opening' | 'ready' | 'failed'>('opening');
   useEffect(() => {
-    void preload().then(() => {
-      provideMigrationQuestionBanks({});
-      setState(stepUpDatabase().ok ? 'ready' : 'failed');
-    });
+    setFileBackend(storage);
+    void preload()
+      .then(preloadDatabase)
+      .then(() => {
+        provideMigrationQuestionBanks({});
+        setState(stepUpDatabase().ok ? 'ready' : 'failed');
+      });
   }, []);
   if (state !== 'ready') return <Text accessibilityLabel="Database state">{state}</Text>;
   return (

@@ -1,7 +1,7 @@
 // The emotions diary on its own: the database file, the app's reducer with this diary's sagas,
 // its screens and the kit overlays under a navigation host, entered from a stand-in home screen.
 import { Tuple, configureStore } from '@reduxjs/toolkit';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Provider, useDispatch } from 'react-redux';
 import createSagaMiddleware from 'redux-saga';
@@ -16,6 +16,7 @@ import { ThemeProvider, lightTheme } from '@/ui';
 import { registerAlertModal } from '@/ui/alert';
 import { registerSnackbarOverlays } from '@/ui/snackbar';
 import { EMOTION_QUESTIONS, openEmotionsDiary, registerEmotionsScreens, rootEmotionStoreSaga } from '@/features/emotions';
+import type { ScreenComponent } from '@/platform/navigation';
 
 function createStore() {
   const sagaMiddleware = createSagaMiddleware();
@@ -45,8 +46,8 @@ export default function EmotionsDiaryDemo() {
       // the diary's screens wait for the app's signal that the database is open
       emitInitialize();
       const store = createStore();
-      const register = (name: string, Component: ComponentType<any>) => {
-        const Wrapped = withNavigationProvider((props: any) => (
+      const register = (name: string, Component: ScreenComponent) => {
+        const Wrapped = withNavigationProvider((props: Record<string, unknown>) => (
           <Provider store={store}>
             <ThemeProvider value={lightTheme}>
               <Component {...props} />

@@ -1,9 +1,10 @@
 // Shared set-up of the overlay demos: a navigation host whose root is the demo's screen, with the
 // kit's overlays registered as the start-up would register them.
-import { useMemo, type ComponentType } from 'react';
+import { useMemo } from 'react';
 import { View } from 'react-native';
 import { Navigation, NavigationHost } from '@/platform/navigation';
 import { ThemeProvider, darkTheme, lightTheme } from '@/ui/theme';
+import type { ScreenComponent } from '@/platform/navigation';
 
 /** The theme the overlay demos draw in: `?theme=dark` for the dark one. */
 export const demoTheme = new URLSearchParams(globalThis.location?.search ?? '').get('theme') === 'dark' ? darkTheme : lightTheme;
@@ -15,7 +16,7 @@ export const demoColors = {
   text: demoTheme.palette.text.primary,
 };
 
-function themed(Component: ComponentType<any>) {
+function themed(Component: ScreenComponent) {
   return function Themed(props: Record<string, unknown>) {
     return (
       <ThemeProvider value={demoTheme}>
@@ -25,14 +26,14 @@ function themed(Component: ComponentType<any>) {
   };
 }
 
-export type Registrar = (name: string, component: ComponentType<any>, overlay?: boolean) => void;
+export type Registrar = (name: string, component: ScreenComponent, overlay?: boolean) => void;
 export const register: Registrar = (name, component) => {
   const wrapped = themed(component);
   Navigation.registerComponent(name, () => wrapped);
 };
 
 /** Shows `Screen` as the root under a navigation host. */
-export function useDemoHost(Screen: ComponentType<any>, registerOverlays: (register: Registrar) => void) {
+export function useDemoHost(Screen: ScreenComponent, registerOverlays: (register: Registrar) => void) {
   return useMemo(() => {
     registerOverlays(register);
     register('OverlaysDemoScreen', Screen);

@@ -1,16 +1,17 @@
 // The calendar and the time picker opened from a screen, through the navigation layer, as the
 // app opens them; the screen shows what came back.
-import { useMemo, useState, type ComponentType } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Navigation, NavigationHost } from '@/platform/navigation';
 import { ThemeProvider, darkTheme, lightTheme } from '@/ui/theme';
 import { registerCalendarOverlay, showCalendarOverlay, toDayString } from '@/ui/calendar';
 import { registerTimePickerOverlay, showTimePicker } from '@/ui/time-picker';
+import type { ScreenComponent } from '@/platform/navigation';
 import { currentDate, now } from '@/platform/clock';
 
 const dark = new URLSearchParams(globalThis.location?.search ?? '').get('theme') === 'dark';
 
-function themed(Component: ComponentType<any>) {
+function themed(Component: ScreenComponent) {
   return function Themed(props: Record<string, unknown>) {
     return (
       <ThemeProvider value={dark ? darkTheme : lightTheme}>
@@ -19,7 +20,7 @@ function themed(Component: ComponentType<any>) {
     );
   };
 }
-const register = (name: string, component: ComponentType<any>) => Navigation.registerComponent(name, () => themed(component));
+const register = (name: string, component: ScreenComponent) => Navigation.registerComponent(name, () => themed(component));
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const button = { padding: 12, margin: 8, borderRadius: 8, backgroundColor: '#E6EBFF' };

@@ -1,6 +1,6 @@
 // The small kit pieces on one page: word-by-word text, page dots under a pager, an answer list,
 // a spinner, a rating, example chips that fill an input, explored labels and an intro card.
-import { useRef, useState, type ComponentType } from 'react';
+import { useRef, useState } from 'react';
 import { Animated, ScrollView, Text, TextInput, View } from 'react-native';
 import { ThemeProvider, darkTheme, lightTheme } from '@/ui/theme';
 import { AppearingSentence } from '@/ui/text-reveal';
@@ -9,11 +9,12 @@ import { EmotionExploredIcon, EmotionExploredLabel, FearExploredLabel, StarsRate
 import { IntroOpacity, IntroSection, IntroSummary } from '@/ui/diary-intro';
 import { AnimatedIllustration } from '@/ui/illustrations';
 import { windowControl } from '@/platform/window';
+import type { LooseComponent } from '@/ui/layout/native';
 
 const dark = new URLSearchParams(globalThis.location?.search ?? '').get('theme') === 'dark';
 const PAGE = 390;
 // The web typings of the animated scroll view leave out its paging props.
-const AnimatedScroll = Animated.ScrollView as unknown as ComponentType<any>;
+const AnimatedScroll = Animated.ScrollView as unknown as LooseComponent;
 windowControl.set({ width: PAGE, height: 844 });
 
 const EXAMPLES = [

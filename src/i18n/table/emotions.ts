@@ -1,6 +1,6 @@
 // Texts of the emotions diary: mood labels, emotion tags, the local question bank and the screens.
 // Rows are [key, en, ru, uk, pt-br, de, nl, fr, es, it, pl]; the English text is also the call's source.
-import type { Locale, PluralEntry, TranslationBlock, TranslationFragment } from '../types';
+import type { Locale, PluralEntry, TranslationFragment } from '../types';
 
 type Row = [string, string, string, string, string, string, string, string, string, string, string];
 const ORDER: Locale[] = ['en', 'ru', 'uk', 'pt-br', 'de', 'nl', 'fr', 'es', 'it', 'pl'];
@@ -1007,7 +1007,7 @@ export function englishOf(key: string): string {
 }
 
 function build(): TranslationFragment {
-  const out = Object.fromEntries(ORDER.map((locale) => [locale, {} as TranslationBlock])) as TranslationFragment;
+  const out = Object.fromEntries(ORDER.map((locale) => [locale, {}])) as TranslationFragment;
   for (const row of [...MOOD_ROWS, ...TAG_ROWS, ...QUESTION_ROWS, ...UI_ROWS]) {
     ORDER.forEach((locale, i) => {
       out[locale][row[0]] = row[i + 1];

@@ -1,7 +1,7 @@
 // Texts of the fears diary's question bank, in bank order: question id, then the texts (en, ru, uk,
 // pt-br, de, nl, fr, es, it, pl). Older database files store these ids with fear answers, so an id stays
 // with its question for good and a new question is added at the end with a new id.
-import type { Locale, TranslationBlock, TranslationFragment } from '../types';
+import type { Locale, TranslationFragment } from '../types';
 
 type Texts = [string, string, string, string, string, string, string, string, string, string];
 const ORDER: Locale[] = ['en', 'ru', 'uk', 'pt-br', 'de', 'nl', 'fr', 'es', 'it', 'pl'];
@@ -1429,7 +1429,7 @@ FEAR_QUESTION_TABLE.trim()
   });
 
 function build(): TranslationFragment {
-  const out = Object.fromEntries(ORDER.map((locale) => [locale, {} as TranslationBlock])) as TranslationFragment;
+  const out = Object.fromEntries(ORDER.map((locale) => [locale, {}])) as TranslationFragment;
   for (const row of FEAR_QUESTION_ROWS) {
     ORDER.forEach((locale, i) => {
       out[locale][row[0]] = row[i + 1];

@@ -9,8 +9,11 @@ import { kitPiecesTexts } from './kit-widgets';
 import { emotionsFragment } from './emotions';
 import { kitOverlays } from './kit-overlays';
 import { frameServicesTexts } from './frame-services';
+import { wishesFragment } from './wishes';
 import { profileLockTexts } from './profile-lock';
 import { fearsQuestionsFragment } from './fears-questions';
+import { fearsFragment } from './fears';
+import { gratitudeFragment } from './gratitude';
 import { notificationsTexts } from './notifications';
 import { journeyTexts } from './journey';
 
@@ -23,8 +26,11 @@ const fragments: TranslationFragment[] = [
   emotionsFragment,
   kitOverlays,
   frameServicesTexts,
+  wishesFragment,
   profileLockTexts,
   fearsQuestionsFragment,
+  fearsFragment,
+  gratitudeFragment,
   notificationsTexts,
   journeyTexts,
 ];

@@ -38,7 +38,7 @@ function isCancel(error: unknown): boolean {
 }
 
 // Bit 2 of the authenticator data's flags: the user was verified, not only present.
-const userVerified = (authenticatorData: ArrayBuffer) => (new Uint8Array(authenticatorData)[32]! & 0x04) !== 0;
+const userVerified = (authenticatorData: ArrayBuffer) => (new Uint8Array(authenticatorData)[32] & 0x04) !== 0;
 
 function createWebAuthnClient(): BiometricsClient {
   // Browsers refuse WebAuthn on pages served from an IP address: no sensor there.

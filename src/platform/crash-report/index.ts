@@ -100,10 +100,12 @@ function instrument(): void {
         safeAdd({ category: 'xhr', level: 'error', data: { method, url } });
         throw error;
       }
-    } as typeof fetch;
+    };
   }
   const levels: Array<[keyof Console, CrashLevel]> = [['log', 'log'], ['info', 'info'], ['warn', 'warning'], ['error', 'error'], ['debug', 'debug']];
   for (const [name, level] of levels) {
+    // Called below with console as this.
+    // eslint-disable-next-line @typescript-eslint/unbound-method
     const original = console[name] as (...args: unknown[]) => void;
     if (typeof original !== 'function') continue;
     (console as unknown as Record<string, unknown>)[name] = (...args: unknown[]) => {

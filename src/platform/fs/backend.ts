@@ -11,19 +11,20 @@ export interface FileBackend {
   remove(path: string): Promise<void>;
 }
 
-/** Keeps nothing between runs: for tests and for places without storage. */
+/** Keeps nothing between runs: for tests and for places without storage. Chunks are kept by index, as in IndexedDB. */
 export function createMemoryBackend(initial?: Record<string, Uint8Array>): FileBackend {
   const stored: StoredFiles = new Map();
   for (const [path, bytes] of Object.entries(initial ?? {})) stored.set(path, [bytes.slice()]);
   return {
-    load: async () => new Map([...stored].map(([path, chunks]) => [path, chunks.slice()])),
+    // A chunk index never written leaves no hole: the chunks around it are read back side by side.
+    load: async () => new Map([...stored].map(([path, chunks]) => [path, chunks.filter((chunk) => chunk !== undefined)])),
     replace: async (path, bytes) => {
       stored.set(path, [bytes]);
     },
-    append: async (path, _index, bytes) => {
-      const chunks = stored.get(path);
-      if (chunks) chunks.push(bytes);
-      else stored.set(path, [bytes]);
+    append: async (path, index, bytes) => {
+      const chunks = stored.get(path) ?? [];
+      chunks[index] = bytes;
+      stored.set(path, chunks);
     },
     remove: async (path) => {
       stored.delete(path);

@@ -1,15 +1,19 @@
-import { afterEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import {
   appendFile,
+  createFaultyBackend,
   createMemoryBackend,
   deleteFile,
   fileSize,
   flush,
+  hasPendingWrites,
   listFiles,
+  onWriteFailure,
   preload,
   readFile,
   readTextFile,
   setFileBackend,
+  setWriteRetryDelays,
   useMemoryFileSystem,
   writeFile,
   type FileBackend,
@@ -79,11 +83,86 @@ describe('named files', () => {
     expect(readFile('f')).toEqual(bytes(1, 2));
   });
 
-  test('a storage failure is reported by flush', async () => {
-    setFileBackend({ ...createMemoryBackend(), replace: () => Promise.reject(new Error('quota')) });
+});
+
+describe('storage faults', () => {
+  beforeEach(() => setWriteRetryDelays([1, 1]));
+  afterEach(() => setWriteRetryDelays([50, 250, 1000]));
+
+  async function startWith(backend: ReturnType<typeof createFaultyBackend>) {
+    setFileBackend(backend);
     await preload();
-    writeFile('f', bytes(1));
-    await expect(flush()).rejects.toThrow('quota');
-    expect(readFile('f')).toEqual(bytes(1));
+    writeFile('db', bytes(0));
+    await flush();
+  }
+
+  test.each([
+    ['fails once', 1, true],
+    ['fails twice', 2, true],
+    ['fails every retry', 3, false],
+  ])('an append that %s: later appends never land before it', async (_, failures, landsAlone) => {
+    const backend = createFaultyBackend();
+    await startWith(backend);
+    const failed = vi.fn();
+    const stop = onWriteFailure(failed);
+    backend.failNext(failures, 'append');
+    for (const n of [1, 2, 3, 4]) appendFile('db', bytes(n));
+    if (landsAlone) {
+      await flush();
+      expect(backend.stored('db')).toEqual(bytes(0, 1, 2, 3, 4));
+      expect(failed).not.toHaveBeenCalled();
+    } else {
+      await expect(flush()).rejects.toThrow('append of db failed');
+      // Nothing after the failed append reached storage: a new start reads a state that was committed.
+      expect(backend.stored('db')).toEqual(bytes(0));
+      expect(backend.log.filter((entry) => entry.kind === 'append').map((entry) => entry.index)).toEqual([1, 1, 1]);
+      expect(failed).toHaveBeenCalledTimes(1);
+      expect(failed).toHaveBeenCalledWith(expect.objectContaining({ message: 'append of db failed' }), 'db');
+      expect(hasPendingWrites('db')).toBe(true);
+      // Storage comes back: the next change takes the whole queue along, in order.
+      appendFile('db', bytes(5));
+      await flush();
+      expect(backend.stored('db')).toEqual(bytes(0, 1, 2, 3, 4, 5));
+      expect(hasPendingWrites()).toBe(false);
+    }
+    expect(readFile('db')).toEqual(bytes(0, 1, 2, 3, 4, ...(landsAlone ? [] : [5])));
+    stop();
+  });
+
+  test('a stall is reported once, however many changes queue up behind it, and again after a recovery', async () => {
+    const backend = createFaultyBackend();
+    await startWith(backend);
+    const failed = vi.fn();
+    const stop = onWriteFailure(failed);
+    backend.setFailing(true);
+    appendFile('db', bytes(1));
+    await expect(flush()).rejects.toThrow();
+    appendFile('db', bytes(2));
+    await expect(flush()).rejects.toThrow();
+    expect(failed).toHaveBeenCalledTimes(1);
+    backend.setFailing(false);
+    await flush();
+    backend.setFailing(true);
+    writeFile('db', bytes(9));
+    await expect(flush()).rejects.toThrow('replace of db failed');
+    expect(failed).toHaveBeenCalledTimes(2);
+    expect(backend.stored('db')).toEqual(bytes(0, 1, 2));
+    stop();
+  });
+
+  test('a failed replace holds back the appends made after it', async () => {
+    const backend = createFaultyBackend();
+    await startWith(backend);
+    appendFile('db', bytes(1));
+    appendFile('db', bytes(2));
+    await flush();
+    backend.failNext(3, 'replace');
+    writeFile('db', bytes(7));
+    appendFile('db', bytes(8));
+    await expect(flush()).rejects.toThrow();
+    // Chunk 1 of the new file must not overwrite chunk 1 of the old one.
+    expect(backend.stored('db')).toEqual(bytes(0, 1, 2));
+    await flush();
+    expect(backend.stored('db')).toEqual(bytes(7, 8));
   });
 });

@@ -10,18 +10,137 @@ let backend: FileBackend = defaultBackend();
 let files = new Map<string, OpenFile>();
 let ready = typeof indexedDB === 'undefined';
 let loading: Promise<void> | null = null;
-let queue: Promise<void> = Promise.resolve();
-let persistError: unknown = null;
 
 function defaultBackend(): FileBackend {
   return typeof indexedDB === 'undefined' ? createMemoryBackend() : createIndexedDbBackend();
 }
 
-function persist(step: () => Promise<void>): void {
-  queue = queue.then(step).catch((error: unknown) => {
-    persistError = error;
+// ---- the write queue ----
+// Changes reach the backend strictly in the order they were made, one at a time. A change that fails is
+// tried again; when it still fails the queue stops there, so nothing made later lands after the gap (an
+// append after a missing one would be read back as part of a different file). The stalled change is tried
+// again by the next change, by `flush()` and when the page is hidden.
+
+interface PendingWrite {
+  path: string;
+  run: () => Promise<void>;
+}
+
+export type WriteFailureListener = (error: unknown, path: string) => void;
+
+let retryDelaysMs: readonly number[] = [50, 250, 1000];
+let pending: PendingWrite[] = [];
+let draining: Promise<void> | null = null;
+let stalledBy: unknown = null;
+let reported = false;
+/** The first write in the queue has failed at least once: what is pending is being held back. */
+let holding = false;
+let wake: (() => void) | null = null;
+const failureListeners = new Set<WriteFailureListener>();
+
+function persist(path: string, run: () => Promise<void>): void {
+  pending.push({ path, run });
+  void drain();
+}
+
+function pause(ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(done, ms);
+    function done() {
+      clearTimeout(timer);
+      wake = null;
+      resolve();
+    }
+    wake = done;
   });
 }
+
+/** Runs the queue; `now` also cuts short the wait before a retry (a flush, the page going away). */
+function drain(now = false): Promise<void> {
+  if (draining) {
+    if (now) wake?.();
+    return draining;
+  }
+  const run = drainQueue(pending).finally(() => {
+    if (draining === run) draining = null;
+  });
+  draining = run;
+  return run;
+}
+
+async function drainQueue(queue: PendingWrite[]): Promise<void> {
+  while (queue === pending && queue.length > 0) {
+    const write = queue[0];
+    let error: unknown = null;
+    for (let attempt = 0; attempt <= retryDelaysMs.length; attempt++) {
+      if (attempt > 0) await pause(retryDelaysMs[attempt - 1]);
+      if (queue !== pending) return; // the backend was swapped meanwhile
+      try {
+        await write.run();
+        error = null;
+        break;
+      } catch (caught) {
+        error = caught ?? new Error('Storage write failed');
+        holding = true;
+      }
+    }
+    if (queue !== pending) return;
+    if (error !== null) {
+      stalledBy = error;
+      if (!reported) {
+        reported = true;
+        for (const listener of [...failureListeners]) {
+          try {
+            listener(error, write.path);
+          } catch {
+            // A listener's own failure must not stop the queue's bookkeeping.
+          }
+        }
+      }
+      return;
+    }
+    queue.shift();
+    stalledBy = null;
+    reported = false;
+    holding = false;
+  }
+}
+
+/** Told once each time the queue stalls on a change that failed every retry. */
+export function onWriteFailure(listener: WriteFailureListener): () => void {
+  failureListeners.add(listener);
+  return () => failureListeners.delete(listener);
+}
+
+/** Whether changes to `path` (or to any file) are still waiting to be stored. */
+export const hasPendingWrites = (path?: string): boolean =>
+  path === undefined ? pending.length > 0 : pending.some((write) => write.path === path);
+
+/** Tests: how long the queue waits before each retry. */
+export function setWriteRetryDelays(delaysMs: readonly number[]): void {
+  retryDelaysMs = [...delaysMs];
+}
+
+// A hidden page may be closed without warning: push the queue on at once. A page being closed while
+// changes are held back by a failing write asks the browser to stay, which gives them time to land.
+function watchPage(): void {
+  if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return;
+  const push = () => {
+    if (pending.length > 0) void drain(true);
+  };
+  window.addEventListener('pagehide', push);
+  if (typeof document !== 'undefined') {
+    document.addEventListener('visibilitychange', () => {
+      if (document.visibilityState === 'hidden') push();
+    });
+  }
+  window.addEventListener('beforeunload', (event) => {
+    if (pending.length === 0 || !holding) return;
+    push();
+    event.preventDefault();
+  });
+}
+watchPage();
 
 function assertReady(): void {
   if (!ready) throw new Error('Files are not loaded yet: await preload() at start-up');
@@ -50,17 +169,24 @@ export function preload(): Promise<void> {
   return loading;
 }
 
+// Changes with every write, append or removal of a file: lets a reader tell whether a file is still as it read it.
+const revisions = new Map<string, number>();
+let nextRevision = 1;
+const touch = (path: string) => revisions.set(path, nextRevision++);
+export const fileRevision = (path: string): number => revisions.get(path) ?? 0;
+
 const sum = (chunks: Uint8Array[]) => chunks.reduce((total, chunk) => total + chunk.length, 0);
 
 export const isPreloaded = (): boolean => ready;
 
-/** Resolves once every change so far is stored; rejects with the first storage failure. */
+/** Resolves once every change so far is stored; rejects with the failure that holds the queue up. */
 export async function flush(): Promise<void> {
-  await queue;
-  if (persistError) {
-    const error = persistError;
-    persistError = null;
-    throw error;
+  while (pending.length > 0) {
+    const queue = pending;
+    await drain(true);
+    if (queue !== pending) return;
+    // eslint-disable-next-line @typescript-eslint/only-throw-error -- the write's own failure, passed on as it came
+    if (pending.length > 0 && stalledBy !== null) throw stalledBy;
   }
 }
 
@@ -79,7 +205,7 @@ export function readFile(path: string): Uint8Array | null {
   assertReady();
   const file = files.get(path);
   if (!file) return null;
-  if (file.chunks.length === 1) return file.chunks[0]!.slice();
+  if (file.chunks.length === 1) return file.chunks[0].slice();
   const joined = new Uint8Array(file.size);
   let offset = 0;
   for (const chunk of file.chunks) {
@@ -101,7 +227,8 @@ export function writeFile(path: string, data: Uint8Array | string): void {
   const bytes = toBytes(data);
   files.set(path, { chunks: [bytes], size: bytes.length });
   backendChunkCount.set(path, 1);
-  persist(() => backend.replace(path, bytes));
+  touch(path);
+  persist(path, () => backend.replace(path, bytes));
 }
 
 export const writeTextFile = (path: string, text: string): void => writeFile(path, text);
@@ -116,9 +243,10 @@ export function appendFile(path: string, data: Uint8Array | string): void {
   }
   file.chunks.push(bytes);
   file.size += bytes.length;
+  touch(path);
   const index = backendChunkCount.get(path) ?? 1;
   backendChunkCount.set(path, index + 1);
-  persist(() => backend.append(path, index, bytes));
+  persist(path, () => backend.append(path, index, bytes));
 }
 
 // How many chunks the backend holds per file, apart from how memory joined them.
@@ -128,7 +256,8 @@ export function deleteFile(path: string): boolean {
   assertReady();
   const existed = files.delete(path);
   backendChunkCount.delete(path);
-  if (existed) persist(() => backend.remove(path));
+  touch(path);
+  if (existed) persist(path, () => backend.remove(path));
   return existed;
 }
 
@@ -161,8 +290,12 @@ export function setFileBackend(next: FileBackend, { preloaded = false } = {}): v
   backendChunkCount.clear();
   ready = preloaded;
   loading = null;
-  queue = Promise.resolve();
-  persistError = null;
+  pending = [];
+  draining = null;
+  stalledBy = null;
+  reported = false;
+  holding = false;
+  wake?.();
 }
 
 /** Tests: a fresh, empty, ready file system kept in memory. */

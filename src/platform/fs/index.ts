@@ -4,6 +4,7 @@
 
 export { DOCUMENT_DIRECTORY, joinPath } from './paths';
 export type { FileBackend, StoredFiles } from './backend';
+export type { WriteFailureListener } from './files';
 export { createMemoryBackend } from './backend';
 export { createIndexedDbBackend } from './indexed-db';
 export {
@@ -11,17 +12,23 @@ export {
   copyFile,
   deleteFile,
   fileExists,
+  fileRevision,
   fileSize,
   fileSystemGeneration,
   flush,
+  hasPendingWrites,
   isPreloaded,
   listFiles,
   moveFile,
+  onWriteFailure,
   preload,
   readFile,
   readTextFile,
   setFileBackend,
+  setWriteRetryDelays,
   useMemoryFileSystem,
   writeFile,
   writeTextFile,
 } from './files';
+export { createFaultyBackend } from './faulty-backend';
+export type { FaultyBackend, WriteKind } from './faulty-backend';

@@ -5,14 +5,14 @@ const STORE = 'chunks';
 const request = <T>(req: IDBRequest<T>): Promise<T> =>
   new Promise((resolve, reject) => {
     req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error);
+    req.onerror = () => reject(req.error ?? new Error('The file store request failed'));
   });
 
 const done = (tx: IDBTransaction): Promise<void> =>
   new Promise((resolve, reject) => {
     tx.oncomplete = () => resolve();
-    tx.onerror = () => reject(tx.error);
-    tx.onabort = () => reject(tx.error);
+    tx.onerror = () => reject(tx.error ?? new Error('The file store transaction failed'));
+    tx.onabort = () => reject(tx.error ?? new Error('The file store transaction was aborted'));
   });
 
 /** Chunks are stored under [path, index], so an append writes one small entry. */
@@ -25,7 +25,7 @@ export function createIndexedDbBackend(databaseName = 'velmo-files'): FileBacken
         if (!req.result.objectStoreNames.contains(STORE)) req.result.createObjectStore(STORE);
       };
       req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(req.error);
+      req.onerror = () => reject(req.error ?? new Error('The file store request failed'));
     });
     return opened;
   };

@@ -26,7 +26,7 @@ const STORE = 'entries';
 const request = <T>(req: IDBRequest<T>): Promise<T> =>
   new Promise((resolve, reject) => {
     req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error);
+    req.onerror = () => reject(req.error ?? new Error('The stored-settings request failed'));
   });
 
 function createIndexedDbStore(name: string): AsyncKeyValueStore {
@@ -38,16 +38,16 @@ function createIndexedDbStore(name: string): AsyncKeyValueStore {
         if (!req.result.objectStoreNames.contains(STORE)) req.result.createObjectStore(STORE);
       };
       req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(req.error);
+      req.onerror = () => reject(req.error ?? new Error('The stored settings could not be opened'));
     }).catch((error: unknown) => {
       opened = null;
       throw error;
     });
     return opened;
   };
-  const run = async <T>(mode: IDBTransactionMode, use: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> => {
+  const run = async <T>(mode: IDBTransactionMode, ask: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> => {
     const db = await open();
-    return request(use(db.transaction(STORE, mode).objectStore(STORE)));
+    return request(ask(db.transaction(STORE, mode).objectStore(STORE)));
   };
   const asText = (value: unknown): string | null => (typeof value === 'string' ? value : null);
   return {

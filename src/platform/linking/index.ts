@@ -24,6 +24,11 @@ export async function openURL(url: string): Promise<void> {
   }
 }
 
+/** Where the app is served from (scheme, host and port), for addresses that lead back to it. */
+export function appOrigin(): string {
+  return globalThis.location?.origin ?? '';
+}
+
 /** Test controls. */
 export const linkingControl = {
   opened: (): readonly string[] => opened,

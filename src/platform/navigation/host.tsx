@@ -1,6 +1,7 @@
 // Draws the navigation state: the root (tab stacks and the tab bar), modals and overlays as layers.
 // Screens below the top of a stack, and tabs not selected, stay mounted but hidden.
-import { memo, useEffect, useMemo, useSyncExternalStore, type ComponentType } from 'react';
+import { memo, useEffect, useMemo, useSyncExternalStore } from 'react';
+import type { ScreenComponent } from './types';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getModel } from './instance';
 import type { ModalNode, NavigationModel, ScreenNode, StackNode, TabsNode } from './model';
@@ -31,7 +32,7 @@ const ScreenView = memo(function ScreenView({
   screen: ScreenNode;
   props: Record<string, unknown>;
 }) {
-  const Component = useMemo<ComponentType<any> | undefined>(() => model.registry.get(screen.name)?.wrapped(), [model, screen.name]);
+  const Component = useMemo<ScreenComponent | undefined>(() => model.registry.get(screen.name)?.wrapped(), [model, screen.name]);
   // A passive effect: it runs after the screen's own effects, so its listeners hear its first appearance.
   useEffect(() => {
     model.markMounted(screen.id, true);

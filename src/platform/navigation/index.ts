@@ -2,8 +2,7 @@
 // stack per tab, stacks, modals, overlays, option merging and the appear/disappear/app-launched events.
 import { addHistoryEntry } from './browser';
 import { getModel } from './instance';
-import type { ComponentEvent, Layout, LayoutRoot, Options, Subscription } from './types';
-import type { ComponentType } from 'react';
+import type { ComponentEvent, Layout, LayoutRoot, Options, ScreenComponent, Subscription } from './types';
 
 export type {
   ComponentEvent,
@@ -13,6 +12,7 @@ export type {
   LoggedNavigationEvent,
   NavigationEventType,
   Options,
+  ScreenComponent,
   StackLayout,
   BottomTabsLayout,
   Subscription,
@@ -25,7 +25,7 @@ export { mountNavigationHost, recreateNavigationHost, exposeToTests, setBackPres
 export { resetNavigation } from './instance';
 
 export const Navigation = {
-  registerComponent(name: string, provider: () => ComponentType<any>, concreteProvider?: () => ComponentType<any>): void {
+  registerComponent(name: string, provider: () => ScreenComponent, concreteProvider?: () => ScreenComponent): void {
     getModel().registerComponent(name, provider, concreteProvider);
   },
   setRoot(layout: LayoutRoot): Promise<string> {

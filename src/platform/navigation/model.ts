@@ -1,6 +1,5 @@
 // The navigation state: a root (bottom tabs of stacks, or one stack), modals and overlays, with the
 // appear and disappear events. Pure state and events; the React host draws it and reports renders.
-import type { ComponentType } from 'react';
 import { mergeOptions, readOption } from './options';
 import type {
   ComponentEvent,
@@ -10,6 +9,7 @@ import type {
   LoggedNavigationEvent,
   NavigationEventType,
   Options,
+  ScreenComponent,
   Subscription,
 } from './types';
 
@@ -19,7 +19,7 @@ export type TabsNode = { kind: 'bottomTabs'; id: string; children: StackNode[]; 
 export type ModalNode = StackNode & { presentation: 'fullScreen' | 'pageSheet' };
 export type RootNode = TabsNode | StackNode;
 
-type Provider = () => ComponentType<any>;
+type Provider = () => ScreenComponent;
 export type RegisteredComponent = { wrapped: Provider; bare: Provider };
 
 type Listener<T> = (event: T) => void;
@@ -37,7 +37,7 @@ export class NavigationModel {
   private seq = 0;
   private version = 0;
   private changeListeners = new Set<() => void>();
-  private listeners: { [K in NavigationEventType]: Set<Listener<any>> } = {
+  private listeners: { [K in NavigationEventType]: Set<Listener<unknown>> } = {
     appLaunched: new Set(),
     willAppear: new Set(),
     didAppear: new Set(),
@@ -64,9 +64,10 @@ export class NavigationModel {
   }
   on(type: 'appLaunched', listener: Listener<void>): Subscription;
   on(type: 'willAppear' | 'didAppear' | 'didDisappear', listener: Listener<ComponentEvent>): Subscription;
-  on(type: NavigationEventType, listener: Listener<any>): Subscription {
+  on(type: NavigationEventType, listener: Listener<never>): Subscription {
     const set = this.listeners[type];
-    const own = (event: unknown) => listener(event);
+    // The overloads above tie each listener to its event's type.
+    const own = (event: unknown) => (listener as Listener<unknown>)(event);
     set.add(own);
     return { remove: () => set.delete(own) };
   }

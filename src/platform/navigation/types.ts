@@ -1,4 +1,10 @@
 // Layout, option and event records of the navigation layer.
+import type { ComponentType } from 'react';
+
+// Screens of every props type are registered by name. React's component types are not covariant in
+// their props, so a registry of them can only say `any`.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ScreenComponent = ComponentType<any>;
 
 /** Options are nested records; lists and scalars are values. */
 export type Options = { [group: string]: unknown };

@@ -1,16 +1,21 @@
 import * as fs from '@/platform/fs';
-import { ObjectDbError, SchemaVersionError, WrongKeyError } from './errors';
+import { CorruptedError, ObjectDbError, SchemaVersionError, WrongKeyError } from './errors';
 import {
+  FORMAT_VERSION,
   buildFile,
+  buildFileNative,
   buildFrame,
   checkKey,
   deriveKey,
   makeHeader,
   openFile,
+  openFileNative,
+  parseFile,
   randomBytes,
   readHeader,
   toKeyBytes,
   type Header,
+  type OpenedFile,
 } from './file-format';
 import { LiveResults, type ResultsSource } from './results';
 import {
@@ -39,9 +44,33 @@ import type {
 
 export const DEFAULT_DATABASE_PATH = fs.joinPath(fs.DOCUMENT_DIRECTORY, 'default.velmodb');
 
-// The journal is folded into the snapshot once it outgrows both this and the snapshot itself,
-// so folding stays rare and its cost is spread over many commits.
-const COMPACT_MIN_BYTES = 4 * 1024 * 1024;
+// Reopening reads the snapshot and then replays the journal, and a journal byte costs more to replay than a
+// snapshot byte, a record more still. The journal is folded once its weight passes a share of the snapshot
+// (and a floor, so small files are not folded after every few commits): reopening then stays well within
+// 1.5 times the time of the folded file (see the object-db bench). Folding runs after the commit, once the
+// thread is free, and seals the new snapshot with the platform's cipher.
+const FOLD_SHARE_OF_SNAPSHOT = 0.1;
+const FOLD_MIN_BYTES = 64 * 1024;
+const FOLD_BYTES_PER_RECORD = 512;
+const FOLD_DELAY_MS = 50;
+const FOLD_IDLE_TIMEOUT_MS = 2000;
+
+type IdleScheduler = {
+  requestIdleCallback?: (run: () => void, options: { timeout: number }) => number;
+  cancelIdleCallback?: (id: number) => void;
+};
+
+/** Runs `run` once the thread is idle (browser), or shortly (elsewhere); returns the cancel. */
+function whenIdle(run: () => void): () => void {
+  const scheduler = globalThis as IdleScheduler;
+  if (typeof scheduler.requestIdleCallback === 'function' && typeof scheduler.cancelIdleCallback === 'function') {
+    const cancel = scheduler.cancelIdleCallback;
+    const id = scheduler.requestIdleCallback(run, { timeout: FOLD_IDLE_TIMEOUT_MS });
+    return () => cancel(id);
+  }
+  const timer = setTimeout(run, FOLD_DELAY_MS);
+  return () => clearTimeout(timer);
+}
 
 // Paths open now, per backend, so two instances never append to one file.
 const openPaths = {
@@ -62,6 +91,16 @@ const encoder = new TextEncoder();
 const decoder = new TextDecoder();
 
 const txError = (message: string) => new ObjectDbError('TRANSACTION', message);
+
+function concat(parts: Uint8Array[]): Uint8Array {
+  const out = new Uint8Array(parts.reduce((total, part) => total + part.length, 0));
+  let offset = 0;
+  for (const part of parts) {
+    out.set(part, offset);
+    offset += part.length;
+  }
+  return out;
+}
 
 // ---- encoding of snapshots and journal records ----
 
@@ -114,14 +153,19 @@ function loadRows(snapshot: EncodedSnapshot, types: Map<string, TypeInfo>): Stor
   return store;
 }
 
-function applyFrame(store: Store, plain: Uint8Array): void {
-  const frame = JSON.parse(decoder.decode(plain)) as EncodedFrame;
+function applyFrame(store: Store, plain: Uint8Array, path: string, position: number): void {
+  let frame: EncodedFrame;
+  try {
+    frame = JSON.parse(decoder.decode(plain)) as EncodedFrame;
+  } catch {
+    throw new CorruptedError(path, `journal record ${position + 1} cannot be read`);
+  }
   for (const [type, ids] of Object.entries(frame.d)) for (const id of ids) store.remove(type, id);
   for (const [type, encoded] of Object.entries(frame.p)) {
     decodeRows(store, type, encoded, (id, v) => {
       const row = store.get(type, id);
       if (!row) store.insert(type, id, v);
-      else for (const [name, value] of Object.entries(v)) store.set(type, row, name, value);
+      else for (const [name, value] of Object.entries(v)) if (!sameStored(row.v[name], value)) store.set(type, row, name, value);
     });
   }
 }
@@ -326,6 +370,10 @@ class Database extends ReadView implements ObjectDatabaseInstance {
   private readonly deliveries: LiveResults<any>[] = [];
   private delivering = false;
   private readonly openKey: string;
+  private cancelFold: (() => void) | null = null;
+  /** While a fold is sealing its snapshot: the records committed since it was taken. */
+  private foldingSince: Uint8Array[] | null = null;
+  private folding: Promise<void> | null = null;
 
   constructor(path: string, store: Store, header: Header, key: Uint8Array, schema: NormalizedSchema[]) {
     super(store, header.schemaVersion, schema);
@@ -415,15 +463,71 @@ class Database extends ReadView implements ObjectDatabaseInstance {
       throw error;
     }
     this.store.tx = null;
-    if (this.journalBytes > COMPACT_MIN_BYTES && this.journalBytes > this.snapshotBytes) {
-      try {
-        this.compact();
-      } catch {
-        // The journal still holds every commit; folding is retried at the next commit.
-      }
-    }
+    this.scheduleFold();
     this.publish(tx);
     return result;
+  }
+
+  private journalWeight(): number {
+    return this.journalBytes + this.journalFrames * FOLD_BYTES_PER_RECORD;
+  }
+
+  private scheduleFold(): void {
+    if (this.cancelFold !== null || this.folding !== null) return;
+    if (this.journalWeight() <= Math.max(FOLD_MIN_BYTES, this.snapshotBytes * FOLD_SHARE_OF_SNAPSHOT)) return;
+    this.cancelFold = whenIdle(() => {
+      this.cancelFold = null;
+      void this.foldInBackground();
+    });
+  }
+
+  /**
+   * Folds without holding the thread for the sealing: the snapshot is taken now and sealed by the platform's
+   * AES-GCM; commits made meanwhile are sealed again under the new generation before the new file is written.
+   */
+  private foldInBackground(): Promise<void> {
+    if (this.closed || this.folding) return this.folding ?? Promise.resolve();
+    // The files were swapped under this instance (tests do this): its file is gone, nothing to fold.
+    if (this.openKey !== openPaths.key(this.path)) return Promise.resolve();
+    if (this.store.tx) {
+      this.scheduleFold();
+      return Promise.resolve();
+    }
+    const startedFrom = this.header;
+    const header = makeHeader(this.schemaVersion, this.header.salt);
+    const snapshot = encodeSnapshot(this.store, this.schemaVersion, this.schema);
+    const since: Uint8Array[] = [];
+    this.foldingSince = since;
+    const run = buildFileNative(header, this.key, snapshot)
+      .then((whole) => {
+        // Closed, or folded by hand meanwhile: this snapshot is out of date.
+        if (this.closed || this.header !== startedFrom || this.foldingSince !== since) return;
+        if (this.openKey !== openPaths.key(this.path)) return;
+        const frames = since.map((plain, position) => buildFrame(header, this.key, position, plain));
+        const bytes = concat([whole, ...frames]);
+        fs.writeFile(this.path, bytes);
+        this.header = header;
+        this.setJournal(frames.length, bytes.length - whole.length, whole.length);
+      })
+      .catch(() => {
+        // The journal still holds every commit; the next commit schedules another fold.
+      })
+      .finally(() => {
+        if (this.foldingSince === since) this.foldingSince = null;
+        this.folding = null;
+      });
+    this.folding = run;
+    return run;
+  }
+
+  whenSettled(): Promise<void> {
+    const pendingFold = this.cancelFold !== null;
+    if (pendingFold) {
+      this.cancelFold!();
+      this.cancelFold = null;
+    }
+    const folding = pendingFold ? this.foldInBackground() : (this.folding ?? Promise.resolve());
+    return folding.then(() => fs.flush());
   }
 
   private rollback(tx: Transaction, mark: number): void {
@@ -462,8 +566,10 @@ class Database extends ReadView implements ObjectDatabaseInstance {
         frame.p[type] = { k: table.info.stored.map((p) => p.name), r: put.map((row) => encodeRow(table.info, row)) };
       }
     }
-    const bytes = buildFrame(this.header, this.key, this.journalFrames, encoder.encode(JSON.stringify(frame)));
+    const plain = encoder.encode(JSON.stringify(frame));
+    const bytes = buildFrame(this.header, this.key, this.journalFrames, plain);
     fs.appendFile(this.path, bytes);
+    this.foldingSince?.push(plain);
     this.journalFrames++;
     this.journalBytes += bytes.length;
   }
@@ -746,8 +852,12 @@ class Database extends ReadView implements ObjectDatabaseInstance {
   }
 
   private writeWhole(): Uint8Array {
-    const bytes = buildFile(this.header, this.key, encodeSnapshot(this.store, this.schemaVersion, this.schema));
+    // Every whole file starts a generation of its own: records of the one before cannot be read into it.
+    const header = makeHeader(this.schemaVersion, this.header.salt);
+    const bytes = buildFile(header, this.key, encodeSnapshot(this.store, this.schemaVersion, this.schema));
     fs.writeFile(this.path, bytes);
+    this.header = header;
+    this.foldingSince = null;
     this.setJournal(0, 0, bytes.length);
     return bytes;
   }
@@ -770,6 +880,9 @@ class Database extends ReadView implements ObjectDatabaseInstance {
     if (this.closed) return;
     if (this.store.tx && !this.migrating) throw txError('Cannot close the database inside a write transaction');
     this.closed = true;
+    this.cancelFold?.();
+    this.cancelFold = null;
+    this.foldingSince = null;
     for (const results of this.watched) results.detach();
     this.watched.clear();
     openPaths.paths.delete(this.openKey);
@@ -822,9 +935,10 @@ export function openDatabase(options: OpenOptions): ObjectDatabaseInstance {
 
   const stored = readHeader(bytes, path);
   if (version < stored.schemaVersion) throw new SchemaVersionError(version, stored.schemaVersion);
-  const file = openFile(bytes, databaseKey, path);
-  const snapshot = JSON.parse(decoder.decode(file.snapshot)) as EncodedSnapshot;
-  if (snapshot.v !== stored.schemaVersion) throw new WrongKeyError(path);
+  const ahead = takeDecrypted(path, databaseKey);
+  const file = ahead?.file ?? openFile(bytes, databaseKey, path);
+  const snapshot = ahead?.snapshot ?? parseSnapshot(file.snapshot, path);
+  if (snapshot.v !== stored.schemaVersion) throw new CorruptedError(path, 'its snapshot does not match its header');
   const storedTypes = buildTypes(snapshot.s);
 
   if (version === stored.schemaVersion) {
@@ -837,17 +951,20 @@ export function openDatabase(options: OpenOptions): ObjectDatabaseInstance {
     }
     // Same shapes: rows load straight into the opener's schema, which may declare other backlinks.
     const store = loadRows(snapshot, types);
-    for (const frame of file.frames) applyFrame(store, frame);
-    if (file.damaged) fs.writeFile(path, bytes.slice(0, file.soundLength));
+    file.frames.forEach((frame, i) => applyFrame(store, frame, path, i));
     const db = new Database(path, store, file.header, file.key, schema);
     db.setJournal(file.frames.length, file.soundLength - file.snapshotEnd, file.snapshotEnd);
+    // Only a last record that was never completed is cut off; a file of the earlier format is rewritten in
+    // the current one, so that new records are appended in it.
+    if (file.header.formatVersion !== FORMAT_VERSION) db.compact();
+    else if (file.torn) fs.writeFile(path, bytes.slice(0, file.soundLength));
     openPaths.add(path);
     return db;
   }
 
   // Migration: a new store in the new shapes beside the old one, the step in one write, then one new file.
   const oldStore = loadRows(snapshot, storedTypes);
-  for (const frame of file.frames) applyFrame(oldStore, frame);
+  file.frames.forEach((frame, i) => applyFrame(oldStore, frame, path, i));
   const header = makeHeader(version, file.header.salt);
   const db = new Database(path, carryOver(oldStore, types), header, file.key, schema);
   const oldView = new ReadView(oldStore, stored.schemaVersion, snapshot.s);
@@ -867,12 +984,79 @@ export function openDatabase(options: OpenOptions): ObjectDatabaseInstance {
 export function readSchemaVersion(path: string = DEFAULT_DATABASE_PATH, encryptionKey?: Uint8Array | ArrayBuffer): number {
   const bytes = fs.readFile(path);
   if (!bytes) return -1;
-  const header = readHeader(bytes, path);
-  if (encryptionKey !== undefined) {
-    const key = deriveKey(toKeyBytes(encryptionKey), header.salt);
-    if (!checkKey(bytes, header, key)) throw new WrongKeyError(path);
+  if (encryptionKey === undefined) return readHeader(bytes, path).schemaVersion;
+  const parsed = parseFile(bytes, path);
+  const key = deriveKey(toKeyBytes(encryptionKey), parsed.header.salt);
+  if (!checkKey(parsed, key)) throw new WrongKeyError(path);
+  return parsed.header.schemaVersion;
+}
+
+// ---- decrypting ahead ----
+// Decrypting is most of what opening costs, and the platform's AES-GCM is asynchronous: at start-up the file
+// is decrypted while the app loads (`decryptAhead`), and its snapshot can be read in a task of its own
+// (`readAhead`), so the synchronous open that follows only builds the records. The result is used only when
+// the file has not changed since.
+
+interface Decrypted {
+  revision: string;
+  key: Uint8Array;
+  file: OpenedFile;
+  snapshot?: EncodedSnapshot;
+}
+const decrypted = new Map<string, Decrypted>();
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+const revisionOf = (path: string) => `${fs.fileSystemGeneration()}:${fs.fileRevision(path)}`;
+const sameKey = (a: Uint8Array, b: Uint8Array) => a.length === b.length && a.every((v, i) => v === b[i]);
+
+/**
+ * Decrypts the file at `path` with the platform's AES-GCM, for the next `openDatabase` of it. Never rejects: a
+ * file that cannot be read is left for that open to report.
+ */
+export async function decryptAhead(path: string, encryptionKey: Uint8Array | ArrayBuffer): Promise<void> {
+  try {
+    const key = toKeyBytes(encryptionKey);
+    const bytes = fs.readFile(path);
+    if (!bytes) return;
+    const revision = revisionOf(path);
+    const file = await openFileNative(bytes, key, path);
+    if (revisionOf(path) !== revision) return;
+    decrypted.set(path, { revision, key: key.slice(), file });
+  } catch {
+    decrypted.delete(path);
   }
-  return header.schemaVersion;
+}
+
+/**
+ * Reads the snapshot of a file decrypted ahead, in a task of its own, with a task boundary after it too, so
+ * that neither this nor the open that follows makes one long task. Never rejects.
+ */
+export async function readAhead(path: string): Promise<void> {
+  const entry = decrypted.get(path);
+  if (!entry || entry.snapshot) return;
+  await nextTask();
+  if (decrypted.get(path) !== entry || entry.revision !== revisionOf(path)) return;
+  try {
+    entry.snapshot = parseSnapshot(entry.file.snapshot, path);
+    entry.file = { ...entry.file, snapshot: new Uint8Array(0) };
+  } catch {
+    // Left for the open to report.
+  }
+  await nextTask();
+}
+
+function takeDecrypted(path: string, key: Uint8Array): Decrypted | null {
+  const entry = decrypted.get(path);
+  if (!entry) return null;
+  decrypted.delete(path);
+  return entry.revision === revisionOf(path) && sameKey(entry.key, key) ? entry : null;
+}
+
+function parseSnapshot(plain: Uint8Array, path: string): EncodedSnapshot {
+  try {
+    return JSON.parse(decoder.decode(plain)) as EncodedSnapshot;
+  } catch {
+    throw new CorruptedError(path, 'its snapshot cannot be read');
+  }
 }
 
 export function databaseFileExists(path: string = DEFAULT_DATABASE_PATH): boolean {

@@ -30,7 +30,14 @@ export class SchemaVersionError extends ObjectDbError {
 
 export class WrongKeyError extends ObjectDbError {
   constructor(path: string) {
-    super('WRONG_KEY', `Cannot open the database "${path}": wrong key or corrupted file`);
+    super('WRONG_KEY', `Cannot open the database "${path}": wrong key`);
+  }
+}
+
+/** The key is right (or not needed yet) but the file is damaged; the file is left exactly as it was. */
+export class CorruptedError extends ObjectDbError {
+  constructor(path: string, detail: string) {
+    super('CORRUPTED', `The database "${path}" is corrupted: ${detail}`);
   }
 }
 

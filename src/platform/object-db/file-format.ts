@@ -1,55 +1,90 @@
-// File layout:
-//   header (32 bytes, plain): magic "VELMO-DB", format version (u16), reserved (u16), schema version (u32), salt (16)
-//   key check (44 bytes): nonce + sealed zero block, so a wrong key is told apart from a damaged journal
+// File layout (format 2):
+//   header (56 bytes, plain): magic "VELMO-DB", format version (u16), reserved (u16), schema version (u32),
+//     salt (16), generation (16), digest (8: SHA-256 of the header before it and of the key check)
+//   key check (44 bytes): nonce + sealed zero block, so a wrong key is told apart from a damaged file
 //   snapshot record, then one journal record per committed write; each record is
-//   length (u32) + nonce (12) + AES-256-GCM ciphertext, authenticated together with the header and its position.
+//   length (u32) + the length's complement (u32) + nonce (12) + AES-256-GCM ciphertext, authenticated together
+//   with the header (its generation included), the record's position and its length.
+// The generation is new with every whole file, so records of an earlier snapshot never authenticate against
+// a later one. Format 1 (32-byte header without generation or digest; records of length + nonce + ciphertext)
+// is still read; a file in it is rewritten in format 2 when it is opened.
 
 import { gcm } from '@noble/ciphers/aes.js';
 import { hkdf } from '@noble/hashes/hkdf.js';
 import { sha256 } from '@noble/hashes/sha2.js';
-import { ObjectDbError, WrongKeyError } from './errors';
+import { CorruptedError, ObjectDbError, WrongKeyError } from './errors';
 
 const MAGIC = new TextEncoder().encode('VELMO-DB');
-export const FORMAT_VERSION = 1;
-export const HEADER_SIZE = 32;
+export const FORMAT_VERSION = 2;
 const NONCE_SIZE = 12;
 const TAG_SIZE = 16;
 const KEY_CHECK_SIZE = NONCE_SIZE + 16 + TAG_SIZE;
 const INFO = new TextEncoder().encode('velmo object database v1');
+const DIGEST_SIZE = 8;
+
+interface Layout {
+  headerSize: number;
+  /** Bytes of the header that the records authenticate. */
+  sealedHeaderSize: number;
+  recordHead: number;
+}
+const LAYOUTS: Record<number, Layout> = {
+  1: { headerSize: 32, sealedHeaderSize: 32, recordHead: 4 },
+  2: { headerSize: 56, sealedHeaderSize: 48, recordHead: 8 },
+};
+export const HEADER_SIZE = LAYOUTS[FORMAT_VERSION].headerSize;
+/** The smallest file that can hold a header: enough to tell the format. */
+const PROBE_SIZE = 32;
 
 export interface Header {
-  bytes: Uint8Array;
+  /** The header bytes the records authenticate. */
+  sealed: Uint8Array;
   formatVersion: number;
   schemaVersion: number;
   salt: Uint8Array;
 }
 
 export const isDatabaseFile = (bytes: Uint8Array): boolean =>
-  bytes.length >= HEADER_SIZE && MAGIC.every((b, i) => bytes[i] === b);
+  bytes.length >= PROBE_SIZE && MAGIC.every((b, i) => bytes[i] === b);
 
+const digestOf = (sealedHeader: Uint8Array, keyCheck: Uint8Array): Uint8Array => {
+  const joined = new Uint8Array(sealedHeader.length + keyCheck.length);
+  joined.set(sealedHeader, 0);
+  joined.set(keyCheck, sealedHeader.length);
+  return sha256(joined).subarray(0, DIGEST_SIZE);
+};
+
+const sameBytes = (a: Uint8Array, b: Uint8Array) => a.length === b.length && a.every((v, i) => v === b[i]);
+
+/** Reads the plain header; in format 2 its digest tells a damaged header from a wrong key. */
 export function readHeader(bytes: Uint8Array, path: string): Header {
   if (!isDatabaseFile(bytes)) throw new ObjectDbError('FILE', `"${path}" is not a database file`);
-  const view = new DataView(bytes.buffer, bytes.byteOffset, HEADER_SIZE);
+  const view = new DataView(bytes.buffer, bytes.byteOffset, PROBE_SIZE);
   const formatVersion = view.getUint16(8, true);
-  if (formatVersion !== FORMAT_VERSION) {
+  const layout = LAYOUTS[formatVersion];
+  if (!layout) {
     throw new ObjectDbError('FILE', `"${path}" has file format ${formatVersion}, which this app cannot read`);
   }
-  return {
-    bytes: bytes.slice(0, HEADER_SIZE),
-    formatVersion,
-    schemaVersion: view.getUint32(12, true),
-    salt: bytes.slice(16, 32),
-  };
+  if (bytes.length < layout.headerSize + KEY_CHECK_SIZE) throw new CorruptedError(path, 'the file ends inside its header');
+  const sealed = bytes.slice(0, layout.sealedHeaderSize);
+  if (formatVersion >= 2) {
+    const stored = bytes.subarray(layout.sealedHeaderSize, layout.headerSize);
+    const keyCheck = bytes.subarray(layout.headerSize, layout.headerSize + KEY_CHECK_SIZE);
+    if (!sameBytes(stored, digestOf(sealed, keyCheck))) throw new CorruptedError(path, 'its header is damaged');
+  }
+  return { sealed, formatVersion, schemaVersion: view.getUint32(12, true), salt: bytes.slice(16, 32) };
 }
 
+/** A header for a new whole file, with a generation of its own. */
 export function makeHeader(schemaVersion: number, salt: Uint8Array): Header {
-  const bytes = new Uint8Array(HEADER_SIZE);
-  bytes.set(MAGIC, 0);
-  const view = new DataView(bytes.buffer);
+  const sealed = new Uint8Array(LAYOUTS[FORMAT_VERSION].sealedHeaderSize);
+  sealed.set(MAGIC, 0);
+  const view = new DataView(sealed.buffer);
   view.setUint16(8, FORMAT_VERSION, true);
   view.setUint32(12, schemaVersion, true);
-  bytes.set(salt, 16);
-  return { bytes, formatVersion: FORMAT_VERSION, schemaVersion, salt };
+  sealed.set(salt, 16);
+  sealed.set(randomBytes(16), 32);
+  return { sealed, formatVersion: FORMAT_VERSION, schemaVersion, salt };
 }
 
 export const randomBytes = (size: number): Uint8Array => globalThis.crypto.getRandomValues(new Uint8Array(size));
@@ -62,17 +97,23 @@ export function toKeyBytes(key: Uint8Array | ArrayBuffer): Uint8Array {
 
 export const deriveKey = (databaseKey: Uint8Array, salt: Uint8Array): Uint8Array => hkdf(sha256, databaseKey, salt, INFO, 32);
 
-function aad(header: Header, index: number): Uint8Array {
-  const out = new Uint8Array(HEADER_SIZE + 4);
-  out.set(header.bytes, 0);
-  new DataView(out.buffer).setUint32(HEADER_SIZE, index, true);
+// Index 0 is the key check, 1 the snapshot, 2… the journal records in order.
+function aad(header: Header, index: number, length: number): Uint8Array {
+  const size = header.sealed.length;
+  const withLength = header.formatVersion >= 2;
+  const out = new Uint8Array(size + (withLength ? 8 : 4));
+  out.set(header.sealed, 0);
+  const view = new DataView(out.buffer);
+  view.setUint32(size, index, true);
+  if (withLength) view.setUint32(size + 4, length, true);
   return out;
 }
 
-// Index 0 is the key check, 1 the snapshot, 2… the journal records in order.
+const sealedLength = (plainLength: number) => NONCE_SIZE + plainLength + TAG_SIZE;
+
 function seal(key: Uint8Array, header: Header, index: number, plain: Uint8Array): Uint8Array {
   const nonce = randomBytes(NONCE_SIZE);
-  const sealed = gcm(key, nonce, aad(header, index)).encrypt(plain);
+  const sealed = gcm(key, nonce, aad(header, index, sealedLength(plain.length))).encrypt(plain);
   const out = new Uint8Array(NONCE_SIZE + sealed.length);
   out.set(nonce, 0);
   out.set(sealed, NONCE_SIZE);
@@ -82,37 +123,82 @@ function seal(key: Uint8Array, header: Header, index: number, plain: Uint8Array)
 function unseal(key: Uint8Array, header: Header, index: number, body: Uint8Array): Uint8Array | null {
   if (body.length < NONCE_SIZE + TAG_SIZE) return null;
   try {
-    return gcm(key, body.subarray(0, NONCE_SIZE), aad(header, index)).decrypt(body.subarray(NONCE_SIZE));
+    return gcm(key, body.subarray(0, NONCE_SIZE), aad(header, index, body.length)).decrypt(body.subarray(NONCE_SIZE));
   } catch {
     return null;
   }
 }
 
+/** A record in format 2: length, its complement, then the sealed body. */
 function record(sealed: Uint8Array): Uint8Array {
-  const out = new Uint8Array(4 + sealed.length);
-  new DataView(out.buffer).setUint32(0, sealed.length, true);
-  out.set(sealed, 4);
+  const out = new Uint8Array(8 + sealed.length);
+  const view = new DataView(out.buffer);
+  view.setUint32(0, sealed.length, true);
+  view.setUint32(4, ~sealed.length >>> 0, true);
+  out.set(sealed, 8);
+  return out;
+}
+
+function assembleFile(header: Header, check: Uint8Array, snapshotRecord: Uint8Array): Uint8Array {
+  const layout = LAYOUTS[FORMAT_VERSION];
+  const out = new Uint8Array(layout.headerSize + check.length + snapshotRecord.length);
+  out.set(header.sealed, 0);
+  out.set(digestOf(header.sealed, check), layout.sealedHeaderSize);
+  out.set(check, layout.headerSize);
+  out.set(snapshotRecord, layout.headerSize + check.length);
   return out;
 }
 
 /** A whole file: header, key check and snapshot, with an empty journal. */
-export function buildFile(header: Header, key: Uint8Array, snapshot: Uint8Array): Uint8Array {
-  const check = seal(key, header, 0, new Uint8Array(16));
-  const body = record(seal(key, header, 1, snapshot));
-  const out = new Uint8Array(HEADER_SIZE + check.length + body.length);
-  out.set(header.bytes, 0);
-  out.set(check, HEADER_SIZE);
-  out.set(body, HEADER_SIZE + check.length);
-  return out;
-}
+export const buildFile = (header: Header, key: Uint8Array, snapshot: Uint8Array): Uint8Array =>
+  assembleFile(header, seal(key, header, 0, new Uint8Array(16)), record(seal(key, header, 1, snapshot)));
 
-/** One journal record; `position` counts journal records from 0. */
+/** One journal record; `position` counts journal records from 0 within the header's generation. */
 export const buildFrame = (header: Header, key: Uint8Array, position: number, plain: Uint8Array): Uint8Array =>
   record(seal(key, header, position + 2, plain));
 
-export function checkKey(bytes: Uint8Array, header: Header, key: Uint8Array): boolean {
-  if (bytes.length < HEADER_SIZE + KEY_CHECK_SIZE) return false;
-  return unseal(key, header, 0, bytes.subarray(HEADER_SIZE, HEADER_SIZE + KEY_CHECK_SIZE)) !== null;
+// ---- reading ----
+
+/** A file cut into its parts, nothing decrypted yet. */
+export interface ParsedFile {
+  header: Header;
+  keyCheck: Uint8Array;
+  /** Sealed bodies: the snapshot first, then the journal records. */
+  bodies: Uint8Array[];
+  /** End of each record in the file. */
+  ends: number[];
+  /** The file ends inside a record that was never completed: the place where it starts. */
+  tornAt: number | null;
+}
+
+export function parseFile(bytes: Uint8Array, path: string): ParsedFile {
+  const header = readHeader(bytes, path);
+  const layout = LAYOUTS[header.formatVersion];
+  const keyCheck = bytes.subarray(layout.headerSize, layout.headerSize + KEY_CHECK_SIZE);
+  const bodies: Uint8Array[] = [];
+  const ends: number[] = [];
+  let offset = layout.headerSize + KEY_CHECK_SIZE;
+  let tornAt: number | null = null;
+  while (offset < bytes.length) {
+    if (offset + layout.recordHead > bytes.length) {
+      tornAt = offset;
+      break;
+    }
+    const view = new DataView(bytes.buffer, bytes.byteOffset + offset, layout.recordHead);
+    const length = view.getUint32(0, true);
+    if (layout.recordHead === 8 && view.getUint32(4, true) !== (~length >>> 0)) {
+      throw new CorruptedError(path, `the length of record ${bodies.length + 1} is damaged`);
+    }
+    const end = offset + layout.recordHead + length;
+    if (end > bytes.length) {
+      tornAt = offset;
+      break;
+    }
+    bodies.push(bytes.subarray(offset + layout.recordHead, end));
+    ends.push(end);
+    offset = end;
+  }
+  return { header, keyCheck, bodies, ends, tornAt };
 }
 
 export interface OpenedFile {
@@ -122,34 +208,128 @@ export interface OpenedFile {
   frames: Uint8Array[];
   /** Bytes up to the end of the snapshot record. */
   snapshotEnd: number;
-  /** Bytes up to the end of the last sound record. */
+  /** Bytes up to the end of the last complete record. */
   soundLength: number;
-  /** A torn or failing record was found (it and everything after it were dropped). */
-  damaged: boolean;
+  /** The last record was never completed; everything before it is sound. */
+  torn: boolean;
 }
 
-export function openFile(bytes: Uint8Array, databaseKey: Uint8Array, path: string): OpenedFile {
-  const header = readHeader(bytes, path);
-  const key = deriveKey(databaseKey, header.salt);
-  if (!checkKey(bytes, header, key)) throw new WrongKeyError(path);
-  let offset = HEADER_SIZE + KEY_CHECK_SIZE;
-  const next = (index: number): Uint8Array | null => {
-    if (offset + 4 > bytes.length) return null;
-    const length = new DataView(bytes.buffer, bytes.byteOffset + offset, 4).getUint32(0, true);
-    if (offset + 4 + length > bytes.length) return null;
-    const plain = unseal(key, header, index, bytes.subarray(offset + 4, offset + 4 + length));
-    if (plain) offset += 4 + length;
-    return plain;
-  };
-  const snapshot = next(1);
-  // The key opened the check block, so a failing snapshot means damage, not a wrong key.
-  if (!snapshot) throw new WrongKeyError(path);
-  const snapshotEnd = offset;
-  const frames: Uint8Array[] = [];
-  for (;;) {
-    const frame = next(frames.length + 2);
-    if (!frame) break;
-    frames.push(frame);
+function finish(parsed: ParsedFile, key: Uint8Array, plains: Array<Uint8Array | null>, path: string): OpenedFile {
+  // The key opened the check block, so from here on a record that fails is damage, not a wrong key.
+  const [snapshot, ...frames] = plains;
+  if (!snapshot) {
+    throw new CorruptedError(path, parsed.bodies.length === 0 ? 'its snapshot is incomplete' : 'its snapshot fails authentication');
   }
-  return { header, key, snapshot, frames, snapshotEnd, soundLength: offset, damaged: offset < bytes.length };
+  let sound = frames.findIndex((frame) => frame === null);
+  if (sound >= 0) {
+    // Earlier app versions could lose an append and store the ones after it: in a file of format 1 such a tail
+    // (no record after the failing one authenticates) ends the journal, as those versions read it. A failing
+    // record with sound ones after it is damage in every format.
+    const soundAfter = frames.slice(sound + 1).some((frame) => frame !== null);
+    if (parsed.header.formatVersion >= 2 || soundAfter) {
+      throw new CorruptedError(path, `journal record ${sound + 1} of ${frames.length} fails authentication`);
+    }
+  } else {
+    sound = frames.length;
+  }
+  return {
+    header: parsed.header,
+    key,
+    snapshot,
+    frames: frames.slice(0, sound) as Uint8Array[],
+    snapshotEnd: parsed.ends[0],
+    soundLength: parsed.ends[sound],
+    torn: parsed.tornAt !== null || sound < frames.length,
+  };
+}
+
+export function checkKey(parsed: ParsedFile, key: Uint8Array): boolean {
+  return unseal(key, parsed.header, 0, parsed.keyCheck) !== null;
+}
+
+/** Opens a file's records synchronously. Throws a wrong-key or a corrupted error; never changes `bytes`. */
+export function openFile(bytes: Uint8Array, databaseKey: Uint8Array, path: string): OpenedFile {
+  const parsed = parseFile(bytes, path);
+  const key = deriveKey(databaseKey, parsed.header.salt);
+  if (!checkKey(parsed, key)) throw new WrongKeyError(path);
+  return finish(parsed, key, parsed.bodies.map((body, i) => unseal(key, parsed.header, i + 1, body)), path);
+}
+
+// ---- the platform's own AES-GCM, asynchronous ----
+
+type Subtle = SubtleCrypto;
+const subtle = (): Subtle | null => globalThis.crypto?.subtle ?? null;
+
+const importKey = (s: Subtle, key: Uint8Array, usage: KeyUsage) =>
+  s.importKey('raw', key as Uint8Array<ArrayBuffer>, { name: 'AES-GCM' }, false, [usage]);
+
+async function unsealNative(s: Subtle, key: CryptoKey, header: Header, index: number, body: Uint8Array) {
+  if (body.length < NONCE_SIZE + TAG_SIZE) return null;
+  try {
+    const plain = await s.decrypt(
+      {
+        name: 'AES-GCM',
+        iv: body.slice(0, NONCE_SIZE),
+        additionalData: aad(header, index, body.length) as Uint8Array<ArrayBuffer>,
+        tagLength: TAG_SIZE * 8,
+      },
+      key,
+      body.subarray(NONCE_SIZE) as Uint8Array<ArrayBuffer>,
+    );
+    return new Uint8Array(plain);
+  } catch {
+    return null;
+  }
+}
+
+// Each call of the platform's cipher costs a fixed hop to another thread, more than the JavaScript cipher
+// takes for a small record; it pays off for the snapshot and other large records.
+const NATIVE_MIN_BYTES = 16 * 1024;
+
+/** The same as `openFile`, with the platform's AES-GCM for the large records. */
+export async function openFileNative(bytes: Uint8Array, databaseKey: Uint8Array, path: string): Promise<OpenedFile> {
+  const s = subtle();
+  if (!s) return openFile(bytes, databaseKey, path);
+  const parsed = parseFile(bytes, path);
+  const raw = deriveKey(databaseKey, parsed.header.salt);
+  if (!checkKey(parsed, raw)) throw new WrongKeyError(path);
+  const key = await importKey(s, raw, 'decrypt');
+  const plains = await Promise.all(
+    parsed.bodies.map((body, i) =>
+      body.length >= NATIVE_MIN_BYTES
+        ? unsealNative(s, key, parsed.header, i + 1, body)
+        : Promise.resolve(unseal(raw, parsed.header, i + 1, body)),
+    ),
+  );
+  return finish(parsed, raw, plains, path);
+}
+
+async function sealNative(s: Subtle, key: CryptoKey, header: Header, index: number, plain: Uint8Array) {
+  const nonce = randomBytes(NONCE_SIZE);
+  const sealed = await s.encrypt(
+    {
+      name: 'AES-GCM',
+      iv: nonce as Uint8Array<ArrayBuffer>,
+      additionalData: aad(header, index, sealedLength(plain.length)) as Uint8Array<ArrayBuffer>,
+      tagLength: TAG_SIZE * 8,
+    },
+    key,
+    plain as Uint8Array<ArrayBuffer>,
+  );
+  const out = new Uint8Array(NONCE_SIZE + sealed.byteLength);
+  out.set(nonce, 0);
+  out.set(new Uint8Array(sealed), NONCE_SIZE);
+  return out;
+}
+
+/** The same as `buildFile`, with the platform's AES-GCM (the key check is sealed by it too, to keep one key). */
+export async function buildFileNative(header: Header, key: Uint8Array, snapshot: Uint8Array): Promise<Uint8Array> {
+  const s = subtle();
+  if (!s) return buildFile(header, key, snapshot);
+  const cryptoKey = await importKey(s, key, 'encrypt');
+  const [check, body] = await Promise.all([
+    sealNative(s, cryptoKey, header, 0, new Uint8Array(16)),
+    sealNative(s, cryptoKey, header, 1, snapshot),
+  ]);
+  return assembleFile(header, check, record(body));
 }

@@ -52,24 +52,33 @@ describe('journal and snapshot', () => {
     db.close();
   });
 
-  test('a journal that outgrows its limit is folded into the snapshot by a commit', () => {
+  test('a growing journal is folded after its commit, never inside it, and reopens to the last commit', async () => {
     const db = open();
-    const long = 'x'.repeat(256 * 1024);
+    db.write(() => {
+      for (let i = 0; i < 500; i++) db.create('EmotionTag', { id: `bulk${i}`, tagId: 'joy' });
+    });
+    await db.whenSettled();
+    const long = 'x'.repeat(8 * 1024);
     db.write(() => db.create('Emotion', { id: 'e1', rate: 0, text: long, creationDate: day(1), tags: [] }));
-    let largest = 0;
     let folds = 0;
-    for (let n = 1; n <= 40; n++) {
+    let largest = 0;
+    for (let n = 1; n <= 60; n++) {
       const before = fileSize(PATH);
       db.write(() => db.update('Emotion', 'e1', { text: `${n}${long}` }));
-      if (fileSize(PATH) < before) folds++;
+      // The commit only appends.
+      expect(fileSize(PATH)).toBeGreaterThan(before);
+      const grown = fileSize(PATH);
+      await db.whenSettled();
+      if (fileSize(PATH) < grown) folds++;
       largest = Math.max(largest, fileSize(PATH));
     }
-    // Without folding the file would hold all 40 versions of the text: 10 MB.
-    expect(folds).toBe(2);
-    expect(largest).toBeLessThan(4.5 * 1024 * 1024);
+    // 60 versions of an 8 KiB text would be 480 KiB; the fold floor keeps the journal near 64 KiB.
+    expect(folds).toBeGreaterThanOrEqual(5);
+    expect(largest).toBeLessThan(120 * 1024);
     db.close();
     const reopened = open();
-    expect(reopened.objectForPrimaryKey<any>('Emotion', 'e1')!.text).toBe(`40${long}`);
+    expect(reopened.objectForPrimaryKey<{ id: string; text: string }>('Emotion', 'e1')!.text).toBe(`60${long}`);
+    expect(reopened.objects('EmotionTag').length).toBe(500);
     reopened.close();
   });
 
@@ -100,18 +109,7 @@ describe('journal and snapshot', () => {
     db.close();
   });
 
-  test('a tampered record is dropped with everything after it', () => {
-    const lengths = fileWithThreeCommits();
-    const bytes = readFile(PATH)!;
-    bytes[lengths[1]! + 30] ^= 0x01; // inside the second commit
-    writeFile(PATH, bytes);
-    const db = open();
-    expect(db.objects('Emotion').ids()).toEqual(['e1']);
-    expect(db.objects('EmotionTag').ids()).toEqual(['t1']);
-    db.close();
-  });
-
-  test('records cannot be reordered or moved between files', () => {
+  test('records cannot be reordered: the file is reported as corrupted and left as it was', () => {
     const lengths = fileWithThreeCommits();
     const bytes = readFile(PATH)!;
     const first = bytes.slice(lengths[0], lengths[1]);
@@ -122,16 +120,17 @@ describe('journal and snapshot', () => {
     swapped.set(first, lengths[0]! + second.length);
     swapped.set(bytes.slice(lengths[2]), lengths[2]);
     writeFile(PATH, swapped);
-    const db = open();
-    expect(db.objects('Emotion').length).toBe(0);
-    db.close();
+    expect(() => open()).toThrow(expect.objectContaining({ code: 'CORRUPTED' }));
+    expect(readFile(PATH)).toEqual(swapped);
   });
 
   test.each([
-    ['a wrong key', (bytes: Uint8Array) => bytes, OTHER_KEY],
-    ['a damaged snapshot', (bytes: Uint8Array) => flip(bytes, 130), KEY],
-    ['a changed header', (bytes: Uint8Array) => flip(bytes, 20), KEY],
-  ])('%s gives a clear error and leaves the file as it was', (_, damage, key) => {
+    ['a wrong key', (bytes: Uint8Array) => bytes, OTHER_KEY, 'WRONG_KEY', 'wrong key'],
+    ['a damaged snapshot', (bytes: Uint8Array) => flip(bytes, 130), KEY, 'CORRUPTED', 'snapshot fails authentication'],
+    ['a cut snapshot', (bytes: Uint8Array) => bytes.slice(0, 130), KEY, 'CORRUPTED', 'snapshot is incomplete'],
+    ['a changed header', (bytes: Uint8Array) => flip(bytes, 20), KEY, 'CORRUPTED', 'header is damaged'],
+    ['a changed key check', (bytes: Uint8Array) => flip(bytes, 70), KEY, 'CORRUPTED', 'header is damaged'],
+  ])('%s gives a clear error of its own and leaves the file as it was', (_, damage, key, code, message) => {
     fileWithThreeCommits();
     const damaged = damage(readFile(PATH)!);
     writeFile(PATH, damaged);
@@ -141,14 +140,14 @@ describe('journal and snapshot', () => {
     } catch (e) {
       error = e;
     }
-    expect(isObjectDbError(error, 'WRONG_KEY')).toBe(true);
-    expect((error as Error).message).toContain('wrong key or corrupted file');
+    expect(isObjectDbError(error, code as 'WRONG_KEY' | 'CORRUPTED')).toBe(true);
+    expect((error as Error).message).toContain(message);
     expect(readFile(PATH)).toEqual(damaged);
   });
 
   test.each([
     ['not a database', () => new TextEncoder().encode('hello, this is not a database file at all'), 'not a database file'],
-    ['of a newer file format', () => (fileWithThreeCommits(), flip(readFile(PATH)!, 9)), 'file format 257'],
+    ['of a newer file format', () => (fileWithThreeCommits(), flip(readFile(PATH)!, 9)), 'file format 258'],
   ])('a file %s is refused and left as it was', (_, make, message) => {
     const bytes = make();
     writeFile(PATH, bytes);
@@ -220,7 +219,7 @@ describe('schema versions', () => {
     openDatabase({ schema: V1, schemaVersion: 3, encryptionKey: KEY, path: PATH }).close();
     expect(readSchemaVersion(PATH)).toBe(3);
     expect(readSchemaVersion(PATH, KEY)).toBe(3);
-    expect(() => readSchemaVersion(PATH, OTHER_KEY)).toThrow('wrong key or corrupted file');
+    expect(() => readSchemaVersion(PATH, OTHER_KEY)).toThrow('wrong key');
   });
 
   test('a migration sees the old shapes read-only and fills the new shapes inside the version write', () => {

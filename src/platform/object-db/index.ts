@@ -17,12 +17,14 @@ export type {
   SortDescriptor,
   UpdateMode,
 } from './types';
-export { ObjectDbError, SchemaVersionError, WrongKeyError, isObjectDbError, isSchemaVersionError } from './errors';
+export { CorruptedError, ObjectDbError, SchemaVersionError, WrongKeyError, isObjectDbError, isSchemaVersionError } from './errors';
 export {
   DEFAULT_DATABASE_PATH,
   ObjectDatabase,
   databaseFileExists,
+  decryptAhead,
   deleteDatabaseFile,
   openDatabase,
+  readAhead,
   readSchemaVersion,
 } from './database';

@@ -95,15 +95,21 @@ export class Store {
   tx: Transaction | null = null;
   /** Evaluated results by query, each valid for the version it was made at. */
   readonly queryCache = new Map<string, { version: number; ids: string[] }>();
+  /** Per type, its list properties with their link maps: what attaching a row walks. */
+  private readonly listsOf = new Map<string, Array<{ name: string; objectType: string; links: Map<string, string[]> }>>();
 
   constructor(types: Map<string, TypeInfo>) {
     this.types = types;
     for (const info of types.values()) {
       this.tables.set(info.name, new Table(info));
+      const lists: Array<{ name: string; objectType: string; links: Map<string, string[]> }> = [];
+      this.listsOf.set(info.name, lists);
       for (const property of info.stored) {
         if (property.kind !== 'list') continue;
         const key = linkKey(info.name, property.name);
-        this.links.set(key, new Map());
+        const links = new Map<string, string[]>();
+        lists.push({ name: property.name, objectType: property.objectType, links });
+        this.links.set(key, links);
         const refs = this.incoming.get(property.objectType) ?? [];
         refs.push({ parentType: info.name, property: property.name, key });
         this.incoming.set(property.objectType, refs);
@@ -191,12 +197,14 @@ export class Store {
     this.version++;
     table.rows.set(row.id, row);
     for (const [property, index] of table.indexes) addToIndex(index, row.v[property], row.id);
-    for (const property of table.info.stored) {
-      if (property.kind !== 'list') continue;
-      const key = linkKey(table.info.name, property.name);
-      for (const childId of row.v[property.name] as string[]) {
-        this.addLink(key, childId, row.id);
-        this.relink(property.objectType, childId);
+    for (const list of this.listsOf.get(table.info.name)!) {
+      const children = row.v[list.name] as string[];
+      for (let i = 0; i < children.length; i++) {
+        const childId = children[i]!;
+        const parents = list.links.get(childId);
+        if (parents) parents.push(row.id);
+        else list.links.set(childId, [row.id]);
+        if (this.tx) this.relink(list.objectType, childId);
       }
     }
   }

@@ -174,6 +174,8 @@ export interface ObjectDatabaseInstance extends ReadableDatabase {
   writeCopyTo(path: string): void;
   /** Folds the journal into the snapshot now. */
   compact(): void;
+  /** Resolves once a fold that is due has run and every change is stored; rejects with a storage failure. */
+  whenSettled(): Promise<void>;
   close(): void;
 }
 
@@ -181,6 +183,7 @@ export type ObjectDbErrorCode =
   | 'SCHEMA_VERSION'
   | 'SCHEMA_MISMATCH'
   | 'WRONG_KEY'
+  | 'CORRUPTED'
   | 'INVALID_SCHEMA'
   | 'VALIDATION'
   | 'DUPLICATE_KEY'

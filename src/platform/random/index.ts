@@ -21,8 +21,8 @@ export function randomUUID(): string {
   const source = cryptoSource();
   if (typeof source.randomUUID === 'function') return source.randomUUID();
   const b = getRandomBytes(16);
-  b[6] = (b[6]! & 0x0f) | 0x40;
-  b[8] = (b[8]! & 0x3f) | 0x80;
+  b[6] = (b[6] & 0x0f) | 0x40;
+  b[8] = (b[8] & 0x3f) | 0x80;
   const hex = [...b].map((x) => x.toString(16).padStart(2, '0')).join('');
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
 }
@@ -31,5 +31,5 @@ export function randomUUID(): string {
 export function secureRandom(): number {
   const words = new Uint32Array(2);
   cryptoSource().getRandomValues(words);
-  return (words[0]! * 2 ** 21 + (words[1]! >>> 11)) / 2 ** 53;
+  return (words[0] * 2 ** 21 + (words[1] >>> 11)) / 2 ** 53;
 }

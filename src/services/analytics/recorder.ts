@@ -16,20 +16,20 @@ export function createObservedStore({ id, storage }: { id: string; storage: RawS
   let flagListeners: Array<(flag: boolean) => void> = [];
 
   return {
-    logAnalyticsEvent(call: RecordedCall): void {
+    logAnalyticsEvent: (call: RecordedCall): void => {
       if (!observing) return;
       calls = [call, ...calls];
       for (const listener of [...listListeners]) listener(calls);
     },
     getAnalyticsCalls: (): RecordedCall[] => calls,
-    onChange(listener: (list: RecordedCall[]) => void): () => void {
+    onChange: (listener: (list: RecordedCall[]) => void): (() => void) => {
       listListeners.push(listener);
       return () => {
         listListeners = listListeners.filter((l) => l !== listener);
       };
     },
     isObserving: (): boolean => observing,
-    toggleObserving(updater: (flag: boolean) => boolean): void {
+    toggleObserving: (updater: (flag: boolean) => boolean): void => {
       observing = updater(observing);
       for (const listener of [...flagListeners]) listener(observing);
       try {
@@ -38,7 +38,7 @@ export function createObservedStore({ id, storage }: { id: string; storage: RawS
         // The flag in memory keeps its new value; the storage layer reports its own failure.
       }
     },
-    onObservingChange(listener: (flag: boolean) => void): () => void {
+    onObservingChange: (listener: (flag: boolean) => void): (() => void) => {
       flagListeners.push(listener);
       return () => {
         flagListeners = flagListeners.filter((l) => l !== listener);

@@ -211,7 +211,7 @@ describe('texts of dates', () => {
     ['de', formatToDateAndMonth, otherYear, '4. September 2023'],
   ] as const)('in %s, %o gives "$3"', (locale, format, date, text) => {
     setDateLocale(locale);
-    expect((format as (d: Date) => string)(date)).toBe(text);
+    expect((format)(date)).toBe(text);
   });
 
   it.each([

@@ -199,7 +199,7 @@ export function getShortMonth(date: DateInput): string {
 export function formatToCalendarString(date: DateInput): string {
   const d = dayjs(toDate(date));
   const phrases = calendarPhrasesFor(d.locale());
-  return d.calendar(null, phrases as unknown as object);
+  return d.calendar(null, phrases);
 }
 
 function calendarPhrasesFor(locale: string) {

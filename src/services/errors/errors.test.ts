@@ -51,7 +51,7 @@ describe('trackException', () => {
     await flush();
     expect(error.message).toBe(message);
     const [report] = crashReportControl.reports;
-    expect(report!.tags.source).toBe(source);
+    expect(report.tags.source).toBe(source);
     expect(crashLogControl.errors).toEqual([error]);
   });
 
@@ -147,7 +147,7 @@ describe('errors whose members cannot simply be written', () => {
     await flush();
     const [reported] = crashLogControl.errors as Error[];
     expect(reported).toMatchObject({ name: 'Error', message: '[s]: sealed', cause: error });
-    expect(crashReportControl.reports[0]!.error).toBe(reported);
+    expect(crashReportControl.reports[0].error).toBe(reported);
   });
 
   it.each([
@@ -158,7 +158,7 @@ describe('errors whose members cannot simply be written', () => {
     let caught: unknown;
     try {
       createEnhanceError({ name: 'DatabaseError' })(() => {
-        throw original;
+        throw original; // eslint-disable-line @typescript-eslint/only-throw-error -- some cases throw what is not an Error
       }, 'open')();
     } catch (e) {
       caught = e;
@@ -271,10 +271,10 @@ describe('boundaries', () => {
     function* watcher() {
       yield takeEvery('GO', createSagaErrorBoundary(worker, { source: 'watchGo' }));
     }
-    const task = runSaga({ channel, dispatch: (a) => channel.put(a as never) }, watcher);
-    channel.put({ type: 'GO', n: 1 } as never);
+    const task = runSaga({ channel, dispatch: (a) => channel.put(a) }, watcher);
+    channel.put({ type: 'GO', n: 1 });
     await flush();
-    channel.put({ type: 'GO', n: 2 } as never);
+    channel.put({ type: 'GO', n: 2 });
     await flush();
     expect(handled).toEqual([2]);
     expect(crashLogControl.errors.map((e) => (e as Error).message)).toEqual(['[watchGo]: first failed']);
@@ -345,7 +345,7 @@ describe('naming and dispatch', () => {
     expect(database).toHaveBeenCalledWith(dbError);
     expect(type).toHaveBeenCalledTimes(1);
     expect(crashLogControl.errors.map((e) => (e as Error).message)).toEqual(['r']);
-    expect(crashReportControl.reports[0]!.tags.source).toBeUndefined();
+    expect(crashReportControl.reports[0].tags.source).toBeUndefined();
   });
 });
 

@@ -4,7 +4,7 @@
 import { spawn } from 'redux-saga/effects';
 import { getBundleId, getBuildNumber, getUniqueId, getVersion } from '@/platform/device';
 import { buildSettings } from '@/services/build-settings/env';
-import { backends, ErrorLevel, type Breadcrumb, type ReportOptions, type User } from './backends';
+import { backends, type Breadcrumb, type ReportOptions, type User } from './backends';
 
 export { ErrorLevel, getMemoryInfo, beforeBreadcrumb, blocklist } from './backends';
 export type { Breadcrumb, ReportOptions, User, MemoryInfo } from './backends';
@@ -65,7 +65,7 @@ export function isOfflineError(error: unknown): boolean {
 export function trackException(error: unknown, options?: ReportOptions): void {
   const { ignoreOffline, ...rest } = options ?? {};
   const source = rest.source || rest.type || undefined;
-  let reported: Named | null | undefined = error == null ? (error as null | undefined) : asError(error);
+  let reported: Named | null | undefined = error == null ? (error) : asError(error);
   if (source && reported) reported = withMember(reported, 'message', `[${source}]: ${reported.message}`);
   if (ignoreOffline && isOfflineError(reported)) return;
   backends.trackException(reported, options ? { ...rest, source } : {});
@@ -99,7 +99,7 @@ export function initErrorReporting(): void {
 }
 
 // Typed over the whole function so that parameters with defaults keep their own types.
-type AnyFn = (...args: any[]) => any;
+type AnyFn = (...args: never[]) => unknown;
 
 export function createErrorBoundary<F extends AnyFn>(
   fn: F,
@@ -107,7 +107,7 @@ export function createErrorBoundary<F extends AnyFn>(
 ): (...args: Parameters<F>) => ReturnType<F> | undefined {
   return (...args: Parameters<F>) => {
     try {
-      return fn(...args);
+      return fn(...args) as ReturnType<F>;
     } catch (error) {
       trackException(error, options);
       return undefined;
@@ -119,9 +119,9 @@ export function createErrorBoundaryAsync<F extends AnyFn>(
   fn: F,
   options?: ReportOptions,
 ): (...args: Parameters<F>) => Promise<Awaited<ReturnType<F>> | undefined> {
-  return async (...args: Parameters<F>) => {
+  return async (...args: Parameters<F>): Promise<Awaited<ReturnType<F>> | undefined> => {
     try {
-      return await fn(...args);
+      return (await fn(...args)) as Awaited<ReturnType<F>>;
     } catch (error) {
       trackException(error, options);
       return undefined;
@@ -133,7 +133,7 @@ export function createErrorBoundaryWithHandler(handler: (error: unknown) => unkn
   return <F extends AnyFn>(fn: F) =>
     async (...args: Parameters<F>): Promise<Awaited<ReturnType<F>> | undefined> => {
       try {
-        return await fn(...args);
+        return (await fn(...args)) as Awaited<ReturnType<F>>;
       } catch (error) {
         handler(error);
         return undefined;
@@ -146,7 +146,7 @@ function* reportDetached(error: unknown, options?: ReportOptions): Generator<unk
   trackException(error, options);
 }
 
-export function createSagaErrorBoundary<F extends (...args: any[]) => Generator<any, any, any>>(
+export function createSagaErrorBoundary<F extends (...args: never[]) => Generator<unknown, unknown, unknown>>(
   saga: F,
   options?: ReportOptions,
 ): (...args: Parameters<F>) => Generator<unknown, void, unknown> {
@@ -170,7 +170,7 @@ export function createEnhanceError({ name }: { name: string }) {
   return <F extends AnyFn>(fn: F, prefix?: string) =>
     (...args: Parameters<F>): ReturnType<F> => {
       try {
-        return fn(...args);
+        return fn(...args) as ReturnType<F>;
       } catch (error) {
         throw rename(error, name, prefix);
       }
@@ -181,13 +181,15 @@ export function createEnhanceErrorAsync({ name }: { name: string }) {
   return <F extends AnyFn>(fn: F, prefix?: string) =>
     async (...args: Parameters<F>): Promise<Awaited<ReturnType<F>>> => {
       try {
-        return await fn(...args);
+        return (await fn(...args)) as Awaited<ReturnType<F>>;
       } catch (error) {
         throw rename(error, name, prefix);
       }
     };
 }
 
+// Each handler names the error type that its `name` picks out; the dispatcher below cannot know it.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ErrorHandlerEntry = { name: string; handle: (error: any) => unknown };
 
 export function createErrorHandler(entries: ErrorHandlerEntry[] = []): (error: unknown) => void {

@@ -23,7 +23,7 @@ describe('first launch', () => {
           first_launch_cohort_day: 351,
           first_launch_month: 12,
           first_launch_year: 2026,
-          first_launch_app_version: expect.any(String),
+          first_launch_app_version: expect.any(String) as string,
           first_launch_milliseconds: new Date(2026, 11, 17, 23, 30, 12, 345).getTime(),
         },
       ],

@@ -96,8 +96,9 @@ const launchedFirstTimeStorage = createStorage<Date | null>({
   parse: (text) => {
     const raw = JSON.parse(text) as unknown;
     if (raw === null) return null;
+    if (typeof raw !== 'string' && typeof raw !== 'number') throw new Error(`Unreadable first-launch date: ${text}`);
     const date = new Date(String(raw));
-    if (Number.isNaN(date.getTime())) throw new Error(`Unreadable first-launch date: ${String(raw)}`);
+    if (Number.isNaN(date.getTime())) throw new Error(`Unreadable first-launch date: ${raw}`);
     return date;
   },
 });

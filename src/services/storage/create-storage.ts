@@ -87,6 +87,6 @@ export function storageObserver<T, S extends Storage<T>>(setting: S & Storage<T>
 /** True only for a plain key-value object. */
 export function isPureObject(value: unknown): value is Record<string, unknown> {
   if (value === null || typeof value !== 'object') return false;
-  const proto = Object.getPrototypeOf(value);
+  const proto: unknown = Object.getPrototypeOf(value);
   return proto === Object.prototype || proto === null;
 }

@@ -4,7 +4,11 @@ import { isPureObject, type Storage } from './create-storage';
 import { createMigrate, type Migrations } from './migrate';
 import { currentDate, now } from '@/platform/clock';
 
+// The inner setting keeps the wrapping records (of every wrapped type), and a parser names the raw
+// shape it reads; setters and parsers take their argument, so only `any` admits all of them.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Inner = Storage<any>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Parse<T> = (value: any) => T;
 
 // "Empty" inner values are handed back as they are, never parsed.
@@ -28,7 +32,7 @@ export function createExpireStorage<T = unknown>({
   // The age is checked once, when the setting is made.
   createErrorBoundary(
     () => {
-      const record = getValue();
+      const record: unknown = getValue();
       if (!isPureObject(record) || !('lastTimeRefreshed' in record) || !record.lastTimeRefreshed) return;
       const refreshed = new Date(record.lastTimeRefreshed as string).getTime();
       if (refreshed + expireTimeMs < now()) clearValue();
@@ -85,7 +89,7 @@ export function createMigratedStorage<T = unknown>({
   const parseInner = (value: unknown) => (isEmpty(value) ? value : parse(value));
   const migration = createErrorBoundaryAsync(
     async () => {
-      const stored = getValue();
+      const stored: unknown = getValue();
       if (isPureObject(stored) && stored.version === version) return;
       const inner = isPureObject(stored) ? stored.value : stored;
       const state = { ...(isPureObject(stored) ? stored : {}), value: parseInner(inner) };
@@ -97,7 +101,7 @@ export function createMigratedStorage<T = unknown>({
   return {
     async getValue() {
       await migration;
-      const stored = getValue();
+      const stored: unknown = getValue();
       return parseInner(isPureObject(stored) ? stored.value : stored) as T;
     },
     async setValue(value: T) {

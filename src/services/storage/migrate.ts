@@ -1,14 +1,19 @@
 // Runs numbered migration steps over a persisted state, from its version up to the current one.
 
-export type MigrationStep = (state: any) => any;
+// A step takes the state as stored and gives the next version's; what each version holds is its own.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type MigrationStep = (state: any) => unknown;
 export type Migrations = Record<number, MigrationStep>;
 export type MigrateOptions = {
   debug?: boolean;
   defaultVersion?: number;
-  receiveVersion?: (state: any) => number | undefined | null;
+  receiveVersion?: (state: unknown) => number | undefined | null;
 };
 
-const readVersion = (state: any) => (state && typeof state === 'object' ? state.version : undefined);
+const readVersion = (state: unknown) => {
+  const version = state && typeof state === 'object' ? (state as { version?: unknown }).version : undefined;
+  return typeof version === 'number' ? version : undefined;
+};
 
 export function createMigrate(migrations: Migrations, options: MigrateOptions = {}) {
   // A state that names no version has run no step yet.
@@ -25,8 +30,8 @@ export function createMigrate(migrations: Migrations, options: MigrateOptions = 
       .filter((v) => Number.isFinite(v) && v > inbound && v <= currentVersion)
       .sort((a, b) => a - b);
     if (debug) console.log(`migrate: from ${inbound} to ${currentVersion} through ${steps.join(', ') || 'no step'}`);
-    let next: any = state;
-    for (const v of steps) next = await migrations[v]!(next);
+    let next: unknown = state;
+    for (const v of steps) next = await migrations[v](next);
     return next as S;
   };
 }

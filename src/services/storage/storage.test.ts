@@ -271,11 +271,13 @@ describe('createAccumulatedStorage', () => {
   });
 });
 
+type Trail = { trail: number[] };
+
 describe('createMigrate', () => {
   const steps = {
-    1: (s: any) => ({ ...s, trail: [...s.trail, 1] }),
-    2: async (s: any) => ({ ...s, trail: [...s.trail, 2] }),
-    3: (s: any) => ({ ...s, trail: [...s.trail, 3] }),
+    1: (s: Trail) => ({ ...s, trail: [...s.trail, 1] }),
+    2: async (s: Trail) => ({ ...s, trail: [...s.trail, 2] }),
+    3: (s: Trail) => ({ ...s, trail: [...s.trail, 3] }),
   };
 
   it.each([
@@ -289,13 +291,13 @@ describe('createMigrate', () => {
   });
 
   it('reads the version through receiveVersion and falls back to defaultVersion', async () => {
-    const migrate = createMigrate(steps, { receiveVersion: (s) => s._v, defaultVersion: 1 });
+    const migrate = createMigrate(steps, { receiveVersion: (s) => (s as { _v?: number })._v, defaultVersion: 1 });
     expect((await migrate({ _v: 2, trail: [] }, 3)).trail).toEqual([3]);
     expect((await migrate({ trail: [] }, 3)).trail).toEqual([2, 3]);
   });
 
   it('rejects with a failing step and runs no later one', async () => {
-    const later = vi.fn((s) => s);
+    const later = vi.fn((s: unknown) => s);
     const migrate = createMigrate({
       1: () => {
         throw new Error('step 1 broke');
@@ -310,7 +312,7 @@ describe('createMigrate', () => {
 describe('createMigratedStorage', () => {
   it('migrates an old plain value once, then reads and writes with the version', async () => {
     kvStore.set('velmo:m', JSON.stringify('old'));
-    const step = vi.fn((state: any) => ({ ...state, value: `${state.value}+1` }));
+    const step = vi.fn((state: { value: string }) => ({ ...state, value: `${state.value}+1` }));
     const migrated = createMigratedStorage<string>({ version: 1, migrations: { 1: step }, ...createStorage({ key: 'm' }) });
     expect(await migrated.getValue()).toBe('old+1');
     expect(JSON.parse(kvStore.getString('velmo:m')!)).toEqual({ value: 'old+1', version: 1 });

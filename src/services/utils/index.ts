@@ -75,9 +75,9 @@ export function swapValueAtIndexes<T>(positions: readonly number[], list: T[], b
   for (const p of positions) {
     if (p < 0 || p >= list.length) continue;
     const value = list[p];
-    if (!isPresent(value) || !blocked.includes(value as T)) continue;
+    if (!isPresent(value) || !blocked.includes(value)) continue;
     for (let q = p + 1; q < list.length; q += 1) {
-      if (!blocked.includes(list[q] as T)) {
+      if (!blocked.includes(list[q])) {
         [list[p], list[q]] = [list[q]!, list[p]!];
         break;
       }

@@ -77,7 +77,7 @@ describe('lists', () => {
     ['skips empty positions', [0], [undefined, 'a'], [undefined, 'a']],
     ['sees earlier exchanges', [0, 1], ['x', 'x', 'a', 'b'], ['a', 'b', 'x', 'x']],
   ])('swapValueAtIndexes %s', (_name, positions, list, expected) => {
-    const result = swapValueAtIndexes(positions as number[], list as (string | undefined)[], ['x']);
+    const result = swapValueAtIndexes(positions, list, ['x']);
     expect(result).toBe(list);
     expect(result).toEqual(expected);
   });

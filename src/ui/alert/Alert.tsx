@@ -60,13 +60,12 @@ export function Alert({ title, description, submitText, cancelText, dismissible,
 
   const closeWith = (result: AlertResult | undefined, after?: unknown) => {
     if (!answer.close(result)) return;
-    Animated.timing(value, animatedOverlayEnd).start(async () => {
-      try {
-        await dismissOverlay(componentId);
-      } catch {
-        // Already gone.
-      }
-      if (typeof after === 'function') after();
+    Animated.timing(value, animatedOverlayEnd).start(() => {
+      void dismissOverlay(componentId)
+        .catch(() => undefined) // Already gone.
+        .then(() => {
+          if (typeof after === 'function') (after as () => void)();
+        });
     });
   };
   const close: AlertClose = (after) => closeWith(undefined, after);

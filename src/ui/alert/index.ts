@@ -1,8 +1,8 @@
 // Asking the user a question and waiting for "ok" or "cancel".
-import type { ComponentType } from 'react';
 import { showOverlay } from '@/app/navigation';
 import { Alert, ALERT_MODAL_NAME, type AlertProps } from './Alert';
 import type { AlertResult } from './answer';
+import type { ScreenComponent } from '@/platform/navigation';
 
 export { Alert, ALERT_MODAL_NAME, type AlertProps, type AlertClose } from './Alert';
 export type { AlertResult } from './answer';
@@ -26,6 +26,6 @@ export function showAlertModal(props: Omit<AlertProps, 'onClose' | 'componentId'
   });
 }
 
-export function registerAlertModal(register: (name: string, component: ComponentType<any>, overlay: boolean) => void): void {
+export function registerAlertModal(register: (name: string, component: ScreenComponent, overlay: boolean) => void): void {
   register(ALERT_MODAL_NAME, Alert, true);
 }

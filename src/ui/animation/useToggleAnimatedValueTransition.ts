@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Animated } from 'react-native';
 
 /** Two opacity styles that move to `value` and to 1 − `value` whenever `value` changes. */
-export function useToggleAnimatedValueTransition({ value, duration = 200 }: { value: 0 | 1 | number; duration?: number }) {
+export function useToggleAnimatedValueTransition({ value, duration = 200 }: { value: number; duration?: number }) {
   const animated = useRef(new Animated.Value(value)).current;
   const first = useRef(true);
   useEffect(() => {

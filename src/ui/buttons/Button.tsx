@@ -52,6 +52,9 @@ export type ButtonProps = {
   containerStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
+  // Passed on to the platform view. forwardRef's props type (an Omit) would turn an `unknown` index
+  // signature into `unknown` for every declared prop, so only `any` keeps them typed.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   [other: string]: any;
 };
 
@@ -119,7 +122,7 @@ function ButtonBase({
         ]}
       >
         {isBusy ? (
-          <ActivityIndicator size="small" color={(textStyle as TextStyle | undefined)?.color ?? '#ffffff'} style={textStyle as never} />
+          <ActivityIndicator size="small" color={(textStyle as TextStyle | undefined)?.color ?? '#ffffff'} style={textStyle} />
         ) : (
           <>
             {iconLeft ? <Icon name={iconLeft} size={iconSize} style={[styles.iconLeft, textStyle]} /> : null}

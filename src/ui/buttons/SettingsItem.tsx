@@ -1,12 +1,12 @@
-import type { ComponentType } from 'react';
 import { Switch as RNSwitch, View } from 'react-native';
 import { Touchable } from '@/ui/primitives/Touchable';
 import { makeUseStyles, useTheme } from '@/ui/theme';
 import { Text } from '@/ui/typography';
 import { IconButton } from './IconButton';
 import { RadioButton } from './RadioButton';
+import type { LooseComponent } from '../layout/native';
 
-const Switch = RNSwitch as unknown as ComponentType<any>;
+const Switch = RNSwitch as unknown as LooseComponent;
 
 const useStyles = makeUseStyles(({ palette, dimensions, utils }) => ({
   row: { flexDirection: 'row' as const, alignItems: 'center' as const, padding: dimensions.padding.primary },

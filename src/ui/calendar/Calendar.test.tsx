@@ -57,7 +57,7 @@ describe('Calendar', () => {
     press('Done');
     press('Clear');
     expect(onSubmit).toHaveBeenCalledTimes(1);
-    const date: Date = onSubmit.mock.calls[0][0];
+    const date = onSubmit.mock.calls[0][0] as Date;
     expect([date.getFullYear(), date.getMonth(), date.getDate(), date.getHours(), date.getMinutes(), date.getMilliseconds()]).toEqual([2026, 2, 5, 0, 0, 0]);
     wait(300);
     expect(nav.dismissOverlay).toHaveBeenCalledTimes(1);
@@ -167,7 +167,7 @@ describe('showCalendarOverlay', () => {
     const onSubmit = vi.fn();
     void showCalendarOverlay({ onSubmit, canClear: false });
     expect(nav.showOverlay).toHaveBeenCalledWith({
-      component: expect.objectContaining({ name: 'Calendar', passProps: { onSubmit, canClear: false } }),
+      component: expect.objectContaining({ name: 'Calendar', passProps: { onSubmit, canClear: false } }) as unknown,
     });
   });
 });

@@ -1,6 +1,5 @@
 // The calendar overlay: pick one day in a month view over a dim backdrop.
 import { useEffect, useRef, useState } from 'react';
-import type { ComponentType } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 import { dismissOverlay, showOverlay } from '@/app/navigation';
 import { t } from '@/i18n';
@@ -15,10 +14,11 @@ import { setCurrentCalendarLocale } from './locales';
 import { clampDay, formatDateToSelectedDate, monthOf, startOfDay, toDayString, type DayString, type MonthKey } from './month';
 import { MonthView } from './MonthView';
 import { formatMonthTitle } from './title';
+import type { LooseComponent } from '../layout/native';
 import { currentDate } from '@/platform/clock';
 
 // The web typings of the pressable leave out the accessibility and touch-margin props.
-const Touchable = Pressable as ComponentType<any>;
+const Touchable = Pressable as LooseComponent;
 
 export const CALENDAR_OVERLAY_NAME = 'Calendar';
 

@@ -1,7 +1,6 @@
 // The month view: a header with arrows around a title, the weekday row (Monday first) and the
 // day grid. It keeps the shown month; a caller re-creates it (a new key) to reset that.
 import { useMemo, useState, type ReactNode } from 'react';
-import type { ComponentType } from 'react';
 import { Pressable, View } from 'react-native';
 import { t } from '@/i18n';
 import { makeUseStyles } from '@/ui/theme';
@@ -9,10 +8,11 @@ import { Text } from '@/ui/typography';
 import { isIOS } from '@/ui/constants';
 import { getCurrentCalendarCode, getCurrentCalendarLocale } from './locales';
 import { addMonths, buildMonth, spokenDayFormat, toDayString, type Bounds, type DayString, type MonthKey } from './month';
+import type { LooseComponent } from '../layout/native';
 import { currentDate } from '@/platform/clock';
 
 // The web typings of the pressable leave out the accessibility and touch-margin props.
-const Touchable = Pressable as ComponentType<any>;
+const Touchable = Pressable as LooseComponent;
 
 export type MonthViewProps = Bounds & {
   initialMonth: MonthKey;

@@ -46,7 +46,7 @@ export function IntroSummary({ iconName, title, description, colors }: IntroSumm
   return (
     <View style={styles.summary} testID="intro-summary">
       <View style={styles.tile}>
-        <Svg width={48} height={48} style={FILL as never}>
+        <Svg width={48} height={48} style={FILL}>
           <Defs>
             <LinearGradient id={id} {...points}>
               {stops.map((color, i) => (
@@ -102,7 +102,7 @@ export function IntroSection({ title, description, moreDescription, children, on
   );
 }
 
-export type IntroOpacityProps = { children?: ReactNode; viewStyle?: StyleProp<ViewStyle>; gradientRange?: GradientRange | string };
+export type IntroOpacityProps = { children?: ReactNode; viewStyle?: StyleProp<ViewStyle>; gradientRange?: GradientRange | (string & {}) };
 
 export function IntroOpacity({ children, viewStyle, gradientRange }: IntroOpacityProps) {
   const styles = useStyles();
@@ -113,7 +113,7 @@ export function IntroOpacity({ children, viewStyle, gradientRange }: IntroOpacit
   return (
     <View style={[styles.card, viewStyle]} testID="intro-card">
       {children}
-      <Svg width="100%" height="100%" style={FILL as never} pointerEvents="none" testID="intro-fade">
+      <Svg width="100%" height="100%" style={FILL} pointerEvents="none" testID="intro-fade">
         <Defs>
           <LinearGradient id={id} x1={0} y1={0} x2={0} y2={1}>
             {opacities.map((opacity, i) => (

@@ -8,6 +8,7 @@ import { makeUseStyles } from '@/ui/theme';
 import { LargeTitle } from './LargeTitle';
 import { ListDivider } from './ListDivider';
 import { Stub } from './Stub';
+import type { LooseComponent } from '../layout/native';
 
 export type DiarySection = { title: string; data: string[] };
 export type DiaryListProps = { sections: DiarySection[]; animatedScrollY: AnimatedValue; testID?: string };
@@ -18,7 +19,7 @@ const useStyles = makeUseStyles(({ palette }) => ({
   content: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 64 },
 }));
 
-const AnimatedSectionList = Animated.SectionList as ComponentType<any>;
+const AnimatedSectionList = Animated.SectionList as LooseComponent;
 const keyExtractor = (id: string) => id;
 
 export function createDiaryList(Row: ComponentType<{ id: string }>, { largeTitle, renderHeader }: DiaryListOptions = {}) {
@@ -29,7 +30,7 @@ export function createDiaryList(Row: ComponentType<{ id: string }>, { largeTitle
 
   function List({ sections, animatedScrollY, testID }: DiaryListProps) {
     const styles = useStyles();
-    const snapOffsets = useLargeTitleSnap(largeTitleRef as never);
+    const snapOffsets = useLargeTitleSnap(largeTitleRef);
     const onScroll = useMemo(
       () => Animated.event([{ nativeEvent: { contentOffset: { y: animatedScrollY } } }], { useNativeDriver: false }),
       [animatedScrollY],

@@ -1,12 +1,12 @@
 // Five tappable stars. The caller holds the rating and passes it back as `rate`.
-import type { ComponentType } from 'react';
 import { Pressable, View } from 'react-native';
 import { t } from '@/i18n';
 import { dimensions, makeUseStyles, useTheme } from '@/ui/theme';
 import { SMALL_HIT_SLOP } from '@/ui/constants';
 import { StarFilledIcon, StarOutlineIcon } from './drawings';
+import type { LooseComponent } from '../layout/native';
 
-const Touchable = Pressable as ComponentType<any>;
+const Touchable = Pressable as LooseComponent;
 
 export type StarsRateProps = { rate?: number; onSelect: (rate: number) => void };
 

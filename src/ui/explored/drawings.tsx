@@ -29,7 +29,7 @@ export const COMPASS_PATH = (() => {
   return parts.join(' ');
 })();
 
-export type ExploredIconProps = { size?: 'small' | 'medium' | string };
+export type ExploredIconProps = { size?: 'small' | 'medium' | (string & {}) };
 
 function Compass({ size, color }: ExploredIconProps & { color: string }) {
   const side = size === 'small' ? 18 : 34;

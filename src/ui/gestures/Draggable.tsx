@@ -120,7 +120,7 @@ export class Draggable extends Component<DraggableProps> {
     this.swallowClick = false;
     this.props.onDrag?.({ state: 'end' });
     const index = nearestSnapIndex(this.props.snapPoints, this.current(), this.props.axis);
-    if (index >= 0) this.animateTo(index, this.props.snapPoints[index]!);
+    if (index >= 0) this.animateTo(index, this.props.snapPoints[index]);
   }
 
   private animateTo(index: number, point: SnapPoint): void {

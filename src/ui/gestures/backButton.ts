@@ -18,7 +18,7 @@ export function addBackPressListener(listener: BackListener): { remove: () => vo
 /** Runs the listeners newest first; true when one of them handled the press. */
 export function pressBackButton(): boolean {
   for (let i = listeners.length - 1; i >= 0; i -= 1) {
-    if (listeners[i]!()) return true;
+    if (listeners[i]()) return true;
   }
   return false;
 }

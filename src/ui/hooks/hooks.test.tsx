@@ -49,17 +49,17 @@ describe('mount hooks', () => {
       return null;
     }
     const kept = render(<Probe ms={1000} />);
-    act(() => vi.advanceTimersByTime(999));
+    act(() => { vi.advanceTimersByTime(999); });
     expect(seen.at(-1)).toBe(false);
-    act(() => vi.advanceTimersByTime(1));
+    act(() => { vi.advanceTimersByTime(1); });
     expect(seen.at(-1)).toBe(true);
     kept.unmount();
 
     seen.length = 0;
     const early = render(<Probe ms={1000} />);
-    act(() => vi.advanceTimersByTime(500));
+    act(() => { vi.advanceTimersByTime(500); });
     early.unmount();
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => { vi.advanceTimersByTime(1000); });
     expect(seen).not.toContain(true);
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();

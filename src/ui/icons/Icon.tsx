@@ -1,21 +1,21 @@
 import '@/assets/fonts/fonts.css';
-import type { ComponentType } from 'react';
 import { Text as RNText, type StyleProp, type TextStyle } from 'react-native';
 import { makeUseStyles, useTheme } from '@/ui/theme';
 import { glyphFor, ICON_FONT_FAMILY } from './glyphs';
+import type { LooseComponent } from '../layout/native';
 
 export type IconName = string;
 export type IconProps = {
   name: IconName;
   color?: string;
   size?: number;
-  style?: StyleProp<TextStyle> | any;
+  style?: StyleProp<TextStyle>;
   testID?: string;
   accessibilityLabel?: string;
 };
 
 // The platform text takes font-scaling props the web typings leave out.
-const Text = RNText as ComponentType<any>;
+const Text = RNText as LooseComponent;
 
 const useStyles = makeUseStyles(() => ({
   icon: { textShadowColor: 'transparent' },

@@ -57,10 +57,10 @@ describe('input panel', () => {
     const ref = createRef<PersistTextInput>();
     render(<InputArea ref={ref} storage={storage} onSubmit={onSubmit} testID="field" submitTestID="done" />);
     await act(async () => undefined);
-    expect((screen.getByTestId('field') as HTMLTextAreaElement).value).toBe('abc');
+    expect(screen.getByTestId<HTMLTextAreaElement>('field').value).toBe('abc');
     fireEvent.click(screen.getByTestId('done'));
     expect(onSubmit).toHaveBeenCalledWith('abc');
-    expect((screen.getByTestId('field') as HTMLTextAreaElement).value).toBe('');
+    expect(screen.getByTestId<HTMLTextAreaElement>('field').value).toBe('');
     expect(read()).toBeUndefined();
     expect(screen.queryByTestId('done')).toBeNull();
   });
@@ -76,14 +76,14 @@ describe('input panel', () => {
 
     const again = render(<InputArea ref={createRef()} storage={storage} onSubmit={() => undefined} testID="field" />);
     await act(async () => undefined);
-    expect((screen.getByTestId('field') as HTMLTextAreaElement).value).toBe('late');
+    expect(screen.getByTestId<HTMLTextAreaElement>('field').value).toBe('late');
     fireEvent.change(screen.getByTestId('field'), { target: { value: '' } });
     vi.advanceTimersByTime(300);
     expect(read()).toBe('');
     again.unmount();
     render(<InputArea ref={createRef()} storage={storage} onSubmit={() => undefined} testID="field" />);
     await act(async () => undefined);
-    expect((screen.getByTestId('field') as HTMLTextAreaElement).value).toBe('');
+    expect(screen.getByTestId<HTMLTextAreaElement>('field').value).toBe('');
     vi.useRealTimers();
   });
 });

@@ -1,7 +1,7 @@
-import { Image, type StyleProp, type ImageStyle } from 'react-native';
+import { Image, type StyleProp, type ImageStyle, type ImageSource } from 'react-native';
 
 export type AdaptiveImageProps = {
-  source: any;
+  source: ImageSource;
   originalWidth: number;
   originalHeight: number;
   style?: StyleProp<ImageStyle>;

@@ -14,6 +14,9 @@ export type KeyboardAwareScrollViewProps = {
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  // Passed on to the platform view. forwardRef's props type (an Omit) would turn an `unknown` index
+  // signature into `unknown` for every declared prop, so only `any` keeps them typed.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   [other: string]: any;
 };
 
@@ -42,7 +45,7 @@ export const KeyboardAwareScrollView = forwardRef<unknown, KeyboardAwareScrollVi
       const view = scroll.current;
       if (!focused || !view) return;
       try {
-        const frame = await getRelativeNodeDimensions(view, focused as never);
+        const frame = await getRelativeNodeDimensions(view, focused);
         const node = view.getScrollableNode?.();
         const visible = (node?.clientHeight ?? dimensions.screen.height) - height;
         const top = node?.scrollTop ?? 0;

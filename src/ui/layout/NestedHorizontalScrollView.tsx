@@ -5,7 +5,7 @@ import { ScrollView } from './native';
  * A horizontal scroll view inside a pager page. Scroll chaining is cut off, so a drag that starts
  * here scrolls this view and never turns the pager's page.
  */
-export const NestedHorizontalScrollView = forwardRef<unknown, Record<string, any>>(function NestedHorizontalScrollView(
+export const NestedHorizontalScrollView = forwardRef<unknown, Record<string, unknown>>(function NestedHorizontalScrollView(
   { style, horizontal = true, ...rest },
   ref,
 ) {

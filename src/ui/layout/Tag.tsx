@@ -49,7 +49,7 @@ export function Tag({ text, isActive = false, isSmall = false, style, textStyle 
 
 export type TagItem = { id: string; text: string };
 export type TagsScrollProps = {
-  tags: TagItem[];
+  tags: readonly TagItem[];
   selectedTags: string[];
   onSelectTag?: (id: string) => void;
   onDeselectTag?: (id: string) => void;
@@ -60,7 +60,7 @@ export type TagsScrollProps = {
 };
 
 /** Splits the chips into `rows` rows in reading order, as evenly as their count allows. */
-export function splitIntoRows<T>(items: T[], rows: number): T[][] {
+export function splitIntoRows<T>(items: readonly T[], rows: number): T[][] {
   const count = Math.max(1, Math.floor(rows));
   const perRow = Math.ceil(items.length / count);
   const out: T[][] = [];

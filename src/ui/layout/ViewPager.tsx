@@ -30,6 +30,9 @@ export type ViewPagerProps = {
   testID?: string;
   keyboardShouldPersistTaps?: 'never' | 'handled' | 'always';
   keyboardDismissMode?: 'none' | 'on-drag' | 'interactive';
+  // Passed on to the platform view. forwardRef's props type (an Omit) would turn an `unknown` index
+  // signature into `unknown` for every declared prop, so only `any` keeps them typed.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   [other: string]: any;
 };
 

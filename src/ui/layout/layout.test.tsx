@@ -102,11 +102,11 @@ describe('ViewPager', () => {
       expect(pager.current!.getCurrentPage()).toBe(2);
 
       act(() => pager.current!.scrollToPage(2));
-      act(() => vi.advanceTimersByTime(1000));
+      act(() => { vi.advanceTimersByTime(1000); });
       expect(onPageChange).not.toHaveBeenCalled();
 
       act(() => pager.current!.scrollToPage(9));
-      act(() => vi.advanceTimersByTime(1000));
+      act(() => { vi.advanceTimersByTime(1000); });
       expect(onPageChange.mock.calls).toEqual([[3]]);
     } finally {
       vi.useRealTimers();

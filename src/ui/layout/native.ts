@@ -3,7 +3,11 @@
 import type { ComponentType } from 'react';
 import { Animated, ScrollView as RNScrollView, Text as RNText, TextInput as RNTextInput } from 'react-native';
 
-export const ScrollView = RNScrollView as unknown as ComponentType<any>;
-export const NativeText = RNText as unknown as ComponentType<any>;
-export const NativeTextInput = RNTextInput as unknown as ComponentType<any>;
+// react-native-web declares these without the props above; the kit passes them through untyped.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type LooseComponent = ComponentType<any>;
+
+export const ScrollView = RNScrollView as unknown as LooseComponent;
+export const NativeText = RNText as unknown as LooseComponent;
+export const NativeTextInput = RNTextInput as unknown as LooseComponent;
 export type AnimatedValue = InstanceType<typeof Animated.Value>;

@@ -30,7 +30,7 @@ export type AnticipationLoadingProps = {
 export const LOADED_RUN = 300;
 export const LOADING_SHARE = 0.8;
 
-const curve = Easing.inOut(Easing.quad);
+const curve = Easing.inOut(Easing.quad); // eslint-disable-line @typescript-eslint/unbound-method -- Easing's curves are plain functions that use no this
 const FILL = { position: 'absolute' as const, top: 0, left: 0, right: 0, bottom: 0 };
 
 const useStyles = makeUseStyles(({ palette, dimensions }) => ({
@@ -84,6 +84,8 @@ export function AnticipationLoading({
     if (!initial.timed) return;
     const timer = setTimeout(() => latest.current.onEnd?.(), initial.duration + 1.5 * initial.progressBarHideDelay);
     return () => clearTimeout(timer);
+    // Runs once, at mounting: `isLoaded` counts as it was then; the effect below takes its changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {
@@ -92,7 +94,7 @@ export function AnticipationLoading({
     Animated.timing(progress, { toValue: 1, duration: LOADED_RUN, easing: curve, useNativeDriver: false }).start();
     const timer = setTimeout(() => latest.current.onEnd?.(), 1.5 * initial.progressBarHideDelay);
     return () => clearTimeout(timer);
-  }, [isLoaded]);
+  }, [isLoaded, initial, progress]);
 
   const lastEmoji = emojis?.length ? emojis[emojis.length - 1] : undefined;
   return (

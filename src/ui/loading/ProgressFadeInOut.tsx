@@ -1,5 +1,5 @@
 // Shows one entry of a staged loading show while the shared progress lies in its window.
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
 export type AnimatedValue = InstanceType<typeof Animated.Value>;
@@ -36,10 +36,10 @@ export function ProgressFadeInOut({
   const settings = useRef({ appearThreshold, disappearThreshold, delay, shouldDisappear });
   settings.current = { appearThreshold, disappearThreshold, delay, shouldDisappear };
 
-  const run = (to: number) =>
-    Animated.timing(phase, { toValue: to, duration: PHASE_DURATION, easing: Easing.out(Easing.cubic), useNativeDriver: false }).start();
-
-  const evaluate = () => {
+  // Reads only refs, so one function serves every render.
+  const evaluate = useCallback(() => {
+    const run = (to: number) =>
+      Animated.timing(phase, { toValue: to, duration: PHASE_DURATION, easing: Easing.out(Easing.cubic), useNativeDriver: false }).start(); // eslint-disable-line @typescript-eslint/unbound-method -- Easing's curves are plain functions that use no this
     const s = settings.current;
     const value = current.current;
     // A threshold of 0 counts as none: nothing comes after the first entry at 0.
@@ -64,7 +64,7 @@ export function ProgressFadeInOut({
       return;
     }
     if (until !== undefined && value >= until) leave();
-  };
+  }, [phase]);
 
   useEffect(() => {
     const id = progress.addListener(({ value }: { value: number }) => {
@@ -75,12 +75,12 @@ export function ProgressFadeInOut({
       progress.removeListener(id);
       if (waiting.current) clearTimeout(waiting.current);
     };
-  }, [progress]);
+  }, [progress, evaluate]);
 
   // On mount and whenever `shouldDisappear` changes.
   useEffect(() => {
     evaluate();
-  }, [shouldDisappear]);
+  }, [shouldDisappear, evaluate]);
 
   const opacity = phase.interpolate({ inputRange: [0, 1, 2], outputRange: [0, 1, 0] });
   const animated = withInRight

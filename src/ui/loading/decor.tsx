@@ -42,7 +42,7 @@ export type SoftOvalsProps = { style?: StyleProp<ViewStyle>; children?: ReactNod
 function Oval({ size, to, alpha }: { size: number; to: string; alpha: number }) {
   const id = useId().replace(/:/g, '');
   return (
-    <Svg width={size} height={size} style={StyleSheet.absoluteFill as never}>
+    <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
       <Defs>
         <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor={fade('#F4F5F8', 0)} stopOpacity={0} />

@@ -14,7 +14,7 @@ export function useFadeOut(progress: AnimatedValue, delayAfterTrigger = 0): Anim
       if (value !== 1 || triggered) return;
       triggered = true;
       timer = setTimeout(() => {
-        Animated.timing(opacity, { toValue: 0, duration: FADE_OUT_DURATION, easing: Easing.inOut(Easing.quad), useNativeDriver: false }).start();
+        Animated.timing(opacity, { toValue: 0, duration: FADE_OUT_DURATION, easing: Easing.inOut(Easing.quad), useNativeDriver: false }).start(); // eslint-disable-line @typescript-eslint/unbound-method -- Easing's curves are plain functions that use no this
       }, delayAfterTrigger);
     });
     return () => {

@@ -23,7 +23,7 @@ describe('nav bar close action', () => {
     ['runs onClose instead of navigating', { isModal: true, onClose: () => void calls.push('onClose') }, ['onClose']],
   ])('%s', async (_, props, expected) => {
     render(<NavBar {...props} />);
-    fireEvent.click(closeButtons()[0]!);
+    fireEvent.click(closeButtons()[0]);
     await Promise.resolve();
     expect(calls).toEqual(expected);
   });
@@ -34,7 +34,7 @@ describe('nav bar close action', () => {
     unmount();
     render(<NavBar closeIconName="close" rightButtons={[{ icon: 'filter', onPress: () => undefined, testID: 'filter' }]} />);
     const filter = screen.getByTestId('filter');
-    const cross = closeButtons()[0]!;
+    const cross = closeButtons()[0];
     expect(filter.compareDocumentPosition(cross) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   });
 

@@ -91,7 +91,7 @@ export function NavBarCloseButton({ iconName, isDark, onPress }: { iconName: str
       accessibilityLabel={iconName === 'close' ? t('1FKkh1', 'Закрыть') : t('OvBack', 'Назад')}
       style={iconName === 'close' ? styles.closeMargin : null}
     >
-      <Icon name={iconName} size={24} color={isDark ? lightPalette.text.contrast : (styles.closeGlyph.color as string)} />
+      <Icon name={iconName} size={24} color={isDark ? lightPalette.text.contrast : (styles.closeGlyph.color)} />
     </Touchable>
   );
 }
@@ -144,7 +144,7 @@ function NavBarBase({
   const closeAllowed = !sheetMode || !isModal || isPageSheet === 'without-indicator';
   const hasChildren = children !== undefined && children !== null && children !== false;
   const hasRight = !!rightButtons && rightButtons.length > 0;
-  const closeButton = closeIconName ? <NavBarCloseButton iconName={closeIconName} isDark={isDark} onPress={close} /> : null;
+  const closeButton = closeIconName ? <NavBarCloseButton iconName={closeIconName} isDark={isDark} onPress={() => void close()} /> : null;
 
   const upperClose = closeAllowed && hasChildren && !closeBetween && !!closeIconName;
   const startClose = closeIconName === 'left' && closeAllowed && !hasChildren;

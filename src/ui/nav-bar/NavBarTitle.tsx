@@ -24,7 +24,7 @@ export function NavBarTitle({ title, animatedScrollY, isDark }: { title: string;
       const next = offset > TITLE_THRESHOLD ? 1 : 0;
       if (next === target) return;
       target = next;
-      Animated.timing(shown, { toValue: next, duration: 150, easing: Easing.inOut(Easing.ease), useNativeDriver: false }).start();
+      Animated.timing(shown, { toValue: next, duration: 150, easing: Easing.inOut(Easing.ease), useNativeDriver: false }).start(); // eslint-disable-line @typescript-eslint/unbound-method -- Easing's curves are plain functions that use no this
     };
     const id = animatedScrollY.addListener(({ value }: { value: number }) => follow(value));
     follow((animatedScrollY as unknown as { __getValue(): number }).__getValue());

@@ -1,11 +1,12 @@
 // A tappable frame that marks the chosen answer with a coloured border and a check badge. The
 // border is always there (transparent when not chosen), so the content never moves.
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { makeUseStyles, useTheme } from '@/ui/theme';
 import { Icon } from '@/ui/icons';
+import type { LooseComponent } from '../layout/native';
 
-const Touchable = Pressable as ComponentType<any>;
+const Touchable = Pressable as LooseComponent;
 
 export type SelectedHighlightProps = {
   onPress?: () => void;

@@ -20,7 +20,7 @@ afterEach(() => {
 });
 
 const angle = () => {
-  const match = /rotate\((-?[\d.]+)deg\)/.exec((screen.getByTestId('spinner') as HTMLElement).style.transform);
+  const match = /rotate\((-?[\d.]+)deg\)/.exec(screen.getByTestId<HTMLElement>('spinner').style.transform);
   return match ? Number(match[1]) : 0;
 };
 const advance = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));

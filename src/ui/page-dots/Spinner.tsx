@@ -9,7 +9,6 @@ export const SPINNER_PATH = (() => {
   const c = 10;
   const outer = 10;
   const inner = 7.8;
-  const mid = (outer + inner) / 2;
   const cap = (outer - inner) / 2;
   // Clock angles in degrees, clockwise from 12: the gap runs from 7 to 8 o'clock (210° to 240°).
   const at = (deg: number, r: number) => {
@@ -42,7 +41,7 @@ export function Spinner({ speed = 1000, color }: SpinnerProps) {
   const turn = useRef(new Animated.Value(0)).current;
   const period = useRef(speed).current; // read once, when it appears
   useEffect(() => {
-    const loop = Animated.loop(Animated.timing(turn, { toValue: 1, duration: period, easing: Easing.linear, useNativeDriver: false }));
+    const loop = Animated.loop(Animated.timing(turn, { toValue: 1, duration: period, easing: Easing.linear, useNativeDriver: false })); // eslint-disable-line @typescript-eslint/unbound-method -- Easing's curves are plain functions that use no this
     loop.start();
     return () => loop.stop();
   }, [turn, period]);

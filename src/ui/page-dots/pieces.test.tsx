@@ -14,9 +14,9 @@ afterEach(cleanup);
 function indicator(length: number) {
   const scroll = new Animated.Value(0);
   const view = render(<LiquidScrollIndicator animatedScroll={scroll} length={length} />);
-  const opacity = (id: string) => Number((screen.getByTestId(id) as HTMLElement).style.opacity);
+  const opacity = (id: string) => Number(screen.getByTestId<HTMLElement>(id).style.opacity);
   const shift = (id: string) => {
-    const match = /translateX\((-?[\d.]+)px\)/.exec((screen.getByTestId(id) as HTMLElement).style.transform);
+    const match = /translateX\((-?[\d.]+)px\)/.exec(screen.getByTestId<HTMLElement>(id).style.transform);
     return match ? Number(match[1]) : 0;
   };
   const scrollTo = (s: number) => act(async () => scroll.setValue(s));

@@ -10,7 +10,7 @@ type Props = {
   style?: StyleProp<ViewStyle>;
 };
 
-const DEFAULT_EASING = Easing.inOut(Easing.ease);
+const DEFAULT_EASING = Easing.inOut(Easing.ease); // eslint-disable-line @typescript-eslint/unbound-method -- Easing's curves are plain functions that use no this
 
 /** A bar that fills over `duration` and then fires; driven through `startTimeout` and `resetTimeout`. */
 export class ProgressBarTimeout extends PureComponent<Props> {

@@ -1,21 +1,24 @@
 import { forwardRef, type ReactNode } from 'react';
 import { Pressable as RNPressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { ComponentType } from 'react';
+import type { LooseComponent } from '../layout/native';
 
-const Pressable = RNPressable as unknown as ComponentType<any>;
+const Pressable = RNPressable as unknown as LooseComponent;
 
 export type HitSlop = { left?: number; right?: number; top?: number; bottom?: number };
 export type TouchableProps = {
-  onPress?: (() => void) | ((...args: any[]) => void);
+  onPress?: (...args: never[]) => void;
   disabled?: boolean;
   hitSlop?: HitSlop;
-  style?: StyleProp<ViewStyle> | any;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;
   role?: string;
   /** Opacity while pressed; the usual fading feedback. */
   activeOpacity?: number;
   children?: ReactNode;
+  // Passed on to the platform view. forwardRef's props type (an Omit) would turn an `unknown` index
+  // signature into `unknown` for every declared prop, so only `any` keeps them typed.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   [other: string]: any;
 };
 

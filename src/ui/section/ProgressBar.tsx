@@ -29,9 +29,14 @@ const isAnimated = (value: unknown): value is AnimatedValue => typeof value === 
 export function ProgressBar({ progress, width = 150, fade = 1, isCTA = true }: ProgressBarProps) {
   const styles = useStyles();
   const fixed = useRef<AnimatedValue | null>(null);
+  // The given animated value, or the one kept in `fixed`: the same object across renders.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
   const value = isAnimated(progress) ? progress : (fixed.current ??= new Animated.Value(progress));
   if (!isAnimated(progress)) value.setValue(progress);
-  const translateX = useMemo(() => value.interpolate({ inputRange: [0, 1], outputRange: [-width, 0], extrapolate: 'clamp' }), [value, width]);
+  const translateX = useMemo(
+    () => value.interpolate({ inputRange: [0, 1], outputRange: [-width, 0], extrapolate: 'clamp' }),
+    [value, width],
+  );
   return (
     <Animated.View
       role="progressbar"

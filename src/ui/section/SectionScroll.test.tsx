@@ -211,7 +211,7 @@ describe('SectionScroll', () => {
     await waitFor(() => expect(current(view)).toBe('b'));
     const { isVisible } = await import('@/platform/keyboard');
     expect(isVisible()).toBe(true);
-    act(() => fireEvent.click(button(view)));
+    act(() => { fireEvent.click(button(view)); });
     await waitFor(() => expect(current(view)).toBe('c'));
     expect(isVisible()).toBe(false);
   });

@@ -80,7 +80,7 @@ const useStyles = makeUseStyles(({ dimensions }) => ({
 const fraction = (index: number, count: number) => (count < 2 ? 0 : index / (count - 1));
 
 function declarationOf(child: ReactElement | undefined): SectionDeclaration {
-  return (child?.props ?? {}) as SectionDeclaration;
+  return (child?.props ?? {});
 }
 
 /** The multi-page editor: one section per page, a header with progress, and a next/done button. */
@@ -103,7 +103,7 @@ export function SectionScroll({
 }: SectionScrollProps) {
   const styles = useStyles();
   const frame = useSectionFrameStyles();
-  const sections = useMemo(() => Children.toArray(children).filter(isValidElement) as ReactElement[], [children]);
+  const sections = useMemo(() => Children.toArray(children).filter<ReactElement>(isValidElement), [children]);
   const count = sections.length;
   const lastIndex = Math.max(count - 1, 0);
 

@@ -52,6 +52,9 @@ export type SuggestionScrollProps = {
   selectedTags: string[];
   onSelectTag: (id: string) => void;
   onDeselectTag: (id: string) => void;
+  // Passed on to the platform view. forwardRef's props type (an Omit) would turn an `unknown` index
+  // signature into `unknown` for every declared prop, so only `any` keeps them typed.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   [other: string]: any;
 };
 

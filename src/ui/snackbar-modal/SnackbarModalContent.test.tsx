@@ -35,7 +35,7 @@ describe('snackbar modal content', () => {
     expect(screen.getByLabelText('Avatar')).toBeTruthy();
     const buttons = screen.getAllByTestId('SNACKBAR_MODAL_BUTTON');
     expect(buttons.map((b) => b.textContent)).toEqual(['OK']);
-    fireEvent.click(buttons[0]!);
+    fireEvent.click(buttons[0]);
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
@@ -44,10 +44,10 @@ describe('snackbar modal content', () => {
     const onClose = vi.fn(() => order.push('close'));
     render(<SnackbarModalContent action={() => order.push('action')} onClose={onClose} />);
     const [later, main] = screen.getAllByTestId('SNACKBAR_MODAL_BUTTON');
-    expect([later!.textContent, main!.textContent]).toEqual(['Later', 'OK']);
-    fireEvent.click(later!);
+    expect([later.textContent, main.textContent]).toEqual(['Later', 'OK']);
+    fireEvent.click(later);
     expect(order).toEqual(['close']);
-    fireEvent.click(main!);
+    fireEvent.click(main);
     expect(order).toEqual(['close', 'close', 'action']);
   });
 

@@ -78,5 +78,5 @@ class NotificationContent extends Component<SnackbarNotificationProps & { styles
   }
 }
 
-export const SnackbarNotificationContent = withStyles(useStyles)(NotificationContent as any);
+export const SnackbarNotificationContent = withStyles(useStyles)(NotificationContent);
 export const SnackbarNotification = withSnackbar<Omit<SnackbarNotificationProps, 'onClose'>>(SnackbarNotificationContent);

@@ -1,8 +1,8 @@
 // The snackbar overlays: the bottom notification and the snackbar modal.
-import type { ComponentType } from 'react';
 import { SnackbarModal } from '@/ui/snackbar-modal/SnackbarModal';
 import { SnackbarNotification } from './SnackbarNotification';
 import { SNACKBAR_MODAL_SCREEN_NAME, SNACKBAR_NOTIFICATION_SCREEN_NAME } from './names';
+import type { ScreenComponent } from '@/platform/navigation';
 
 export { snackbar } from './instance';
 export { SnackbarController, SNACKBAR_TYPES, type SnackbarAction, type SnackbarType } from './controller';
@@ -14,7 +14,7 @@ export { SNACKBAR_MODAL_SCREEN_NAME, SNACKBAR_NOTIFICATION_SCREEN_NAME } from '.
 export { MODAL_TYPES, SnackbarModal } from '@/ui/snackbar-modal';
 export { DismissibleOverlay } from '@/ui/input-panel/DismissibleOverlay';
 
-export function registerSnackbarOverlays(register: (name: string, component: ComponentType<any>, overlay: boolean) => void): void {
+export function registerSnackbarOverlays(register: (name: string, component: ScreenComponent, overlay: boolean) => void): void {
   register(SNACKBAR_NOTIFICATION_SCREEN_NAME, SnackbarNotification, true);
   register(SNACKBAR_MODAL_SCREEN_NAME, SnackbarModal, true);
 }

@@ -9,6 +9,7 @@ import { AnimatedView, Draggable, type DragEvent, type LayoutEvent, type SnapEve
 import { DismissibleOverlay } from '@/ui/input-panel/DismissibleOverlay';
 import { isAndroid, isIphoneX, screenHeight } from './device';
 import { CLOSE_INDEX, createGetInteractionPoints, HIDDEN_INDEX, REST_INDEX } from './points';
+import type { LooseComponent } from '../layout/native';
 
 export const getInteractionPoints = createGetInteractionPoints(() => ({
   screenHeight: screenHeight(),
@@ -44,7 +45,7 @@ const useStyles = makeUseStyles(({ palette }) => ({
 }));
 type Styles = ReturnType<typeof useStyles>;
 
-export function withSnackbar<P extends object>(Content: ComponentType<any>, isModal = false) {
+export function withSnackbar<P extends object>(Content: LooseComponent, isModal = false) {
   class WithSnackbar extends Component<PanelProps & P & { styles: Styles }, { snackbarHeight: number }> {
     state = { snackbarHeight: 0 };
     private readonly draggable: RefObject<Draggable | null> = createRef();
@@ -161,5 +162,5 @@ export function withSnackbar<P extends object>(Content: ComponentType<any>, isMo
       );
     }
   }
-  return withStyles(useStyles)(WithSnackbar as any) as unknown as ComponentType<PanelProps & P>;
+  return withStyles(useStyles)(WithSnackbar) as unknown as ComponentType<PanelProps & P>;
 }

@@ -1,5 +1,5 @@
 // A swipeable row with the edit and delete actions, closed by the one-open controller.
-import { forwardRef, useCallback, useMemo, useRef, type ForwardedRef, type MutableRefObject } from 'react';
+import { forwardRef, useCallback, useMemo, useRef, type ForwardedRef } from 'react';
 import { t } from '@/i18n';
 import { Swipeable, DELETE_BACK_COLOR, EDIT_BACK_COLOR, type RightAction, type SwipeableProps } from './Swipeable';
 import { useAutoClose, type SwipeableHandle } from './controller';
@@ -23,7 +23,7 @@ export const SwipeableWithBaseActions = forwardRef(function SwipeableWithBaseAct
   // The controller needs a holder: the caller's ref object, else one of the row's own, which a
   // caller's ref callback is then given the handle beside.
   const own = useRef<SwipeableHandle | null>(null);
-  const holder = (ref && typeof ref === 'object' ? ref : own) as MutableRefObject<SwipeableHandle | null>;
+  const holder = (ref && typeof ref === 'object' ? ref : own);
   const latestRef = useRef(ref);
   latestRef.current = ref;
   const setHandle = useCallback(

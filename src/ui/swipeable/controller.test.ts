@@ -15,7 +15,7 @@ function rows(controller: SwipeableController, ids: string[]) {
         },
       },
     };
-    controller.addRef(id, holders[id]!);
+    controller.addRef(id, holders[id]);
   }
   return { closed, holders };
 }
@@ -43,10 +43,10 @@ describe('one open swipeable row', () => {
     const c = new SwipeableController();
     const { closed, holders } = rows(c, ['a', 'b', 'c']);
     c.onSnap({ id: 'a', index: 1 });
-    holders.a!.current = null; // unmounted, holder emptied
+    holders.a.current = null; // unmounted, holder emptied
     c.onSnap({ id: 'b', index: 1 });
     expect(closed).toEqual([]);
-    c.removeRef('b', holders.b!);
+    c.removeRef('b', holders.b);
     c.onSnap({ id: 'c', index: 1 });
     expect(closed).toEqual([]);
     expect([...c.lastActiveSwipeableIds]).toEqual(['c']);

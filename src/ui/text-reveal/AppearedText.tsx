@@ -19,7 +19,7 @@ function AppearedTextBase({ text, style, originalY = 2 }: AppearedTextProps) {
     const animation = Animated.timing(progress, {
       toValue: 1,
       duration: FADE_DURATION,
-      easing: Easing.inOut(Easing.quad),
+      easing: Easing.inOut(Easing.quad), // eslint-disable-line @typescript-eslint/unbound-method -- Easing's curves are plain functions that use no this
       useNativeDriver: false,
     });
     animation.start();

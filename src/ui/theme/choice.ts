@@ -11,7 +11,7 @@ export function isThemeChoice(value: unknown): value is ThemeChoice {
 }
 
 /** The last resolved theme or chosen value; read by a newly mounted choice hook for its first value. */
-export const currentTheme: { current: ThemeChoice } = Object.seal({ current: 'auto' as ThemeChoice });
+export const currentTheme: { current: ThemeChoice } = Object.seal({ current: 'auto' });
 
 export function getThemeChoice(): ThemeChoice {
   const value = themeChoiceSetting.getValue();

@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { getWindowSize, onWindowSizeChange } from '@/platform/window';
 import { lightTheme, type Theme } from './themes';
+import type { LooseComponent } from '../layout/native';
 
 const ThemeContext = createContext<Theme>(lightTheme);
 
@@ -34,7 +35,7 @@ onWindowSizeChange((size) => {
 const subscribeSize = (notify: () => void) => onWindowSizeChange(notify);
 const readGeneration = () => sizeGeneration;
 
-export type StyleRecord = Record<string, any>;
+export type StyleRecord = Record<string, unknown>;
 
 /** Makes a style hook; call it when a module loads, then call the hook in every rendering. */
 export function makeUseStyles<S extends StyleRecord>(styleFunction: (theme: Theme) => S): () => S {
@@ -61,7 +62,7 @@ export function withStyles<S extends StyleRecord>(useStyles: () => S) {
   return function wrap<P extends { styles: S }>(Component: ComponentType<P>) {
     const Styled = forwardRef<unknown, Omit<P, 'styles'>>(function Styled(props, ref) {
       const styles = useStyles();
-      const Inner = Component as ComponentType<any>;
+      const Inner = Component as LooseComponent;
       return <Inner {...props} ref={ref} styles={styles} />;
     });
     Styled.displayName = `withStyles(${Component.displayName ?? Component.name ?? 'Component'})`;
@@ -73,7 +74,7 @@ export function withStyles<S extends StyleRecord>(useStyles: () => S) {
 export function withTheme(theme: Theme) {
   return function wrap<P extends object>(Component: ComponentType<P>) {
     const Pinned = forwardRef<unknown, P>(function Pinned(props, ref) {
-      const Inner = Component as ComponentType<any>;
+      const Inner = Component as LooseComponent;
       return (
         <ThemeProvider value={theme}>
           <Inner {...props} ref={ref} />

@@ -58,7 +58,7 @@ describe('TimePicker wheel', () => {
     const { onSubmit, press, pick } = open({ defaultTime: DEFAULT });
     for (const [column, value] of turns) pick(column, value);
     press('Done');
-    expect(onSubmit.mock.calls[0][0].getTime()).toBe(expected.getTime());
+    expect((onSubmit.mock.calls[0][0] as Date).getTime()).toBe(expected.getTime());
   });
 
   it('cancels without submitting', () => {

@@ -1,6 +1,6 @@
 // The time picker overlay. On iOS (and in the browser) a wheel in a card over a dim backdrop; on
 // Android the phone's own dialog is the whole overlay.
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 import { dismissOverlay, showOverlay } from '@/app/navigation';
 import { getUserLanguage, t } from '@/i18n';
@@ -12,12 +12,13 @@ import { DismissibleOverlay } from '@/ui/input-panel';
 import { openTimeDialog } from './nativeDialog';
 import { withTime } from './time';
 import { TimeWheel } from './TimeWheel';
+import type { LooseComponent } from '../layout/native';
 import { currentDate } from '@/platform/clock';
 
 export const TIME_PICKER_OVERLAY_NAME = 'TimePicker';
 
 // The web typings of the pressable leave out the accessibility and touch-margin props.
-const Touchable = Pressable as ComponentType<any>;
+const Touchable = Pressable as LooseComponent;
 
 export type TimePickerProps = {
   componentId: string;
@@ -82,6 +83,8 @@ export function TimePicker({ componentId, defaultTime, onSubmit }: TimePickerPro
     void openTimeDialog({ value: start, mode: 'time', display: 'spinner', is24Hour: true }).then((picked) =>
       close(picked ? () => onSubmit(withTime(picked, picked.getHours(), picked.getMinutes())) : undefined),
     );
+    // Shown once, at mounting: the dialog or the fade-in belongs to this one appearance.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   if (isAndroid) return null;

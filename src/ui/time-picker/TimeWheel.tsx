@@ -1,19 +1,20 @@
 // A 24-hour time wheel for the browser: an hour and a minute column that scroll and snap, with
 // the chosen row under a band in the middle. A tap on a row turns the wheel to it.
-import { useEffect, useMemo, useRef, type ComponentType } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { t } from '@/i18n';
 import { makeUseStyles } from '@/ui/theme';
 import { Text } from '@/ui/typography';
 import { HOURS, MINUTES, makeTwoDigits } from './time';
+import type { LooseComponent } from '../layout/native';
 
 export const ROW_HEIGHT = 40;
 const VISIBLE_ROWS = 5;
 const SETTLE_MS = 120;
 
 // The web typings of the pressable leave out the accessibility props.
-const Touchable = Pressable as ComponentType<any>;
-const Scroll = ScrollView as ComponentType<any>;
+const Touchable = Pressable as LooseComponent;
+const Scroll = ScrollView as LooseComponent;
 
 export type TimeWheelProps = {
   hours: number;

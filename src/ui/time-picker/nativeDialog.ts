@@ -3,7 +3,7 @@
 export type TimeDialogRequest = { value: Date; mode: 'time'; display: 'spinner'; is24Hour: true };
 export type TimeDialogOpener = (request: TimeDialogRequest) => Promise<Date | undefined>;
 
-let opener: TimeDialogOpener = async () => undefined;
+let opener: TimeDialogOpener = () => Promise.resolve(undefined);
 
 export function setTimeDialogOpener(next: TimeDialogOpener): void {
   opener = next;

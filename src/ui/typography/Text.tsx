@@ -5,14 +5,12 @@ import {
   useCallback,
   useMemo,
   useRef,
-  type ComponentType,
   type ForwardedRef,
   type ReactNode,
 } from 'react';
 import {
   Animated,
   Text as RNText,
-  TextInput as RNTextInput,
   type StyleProp,
   type TextInputProps as RNTextInputProps,
   type TextProps as RNTextProps,
@@ -20,22 +18,25 @@ import {
 } from 'react-native';
 import { useTheme, type TextType } from '@/ui/theme';
 import { useTextStyles, type ColorRole } from './useTextStyles';
+import { NativeTextInput, type LooseComponent } from '../layout/native';
 
 export type TextOwnProps = {
   type?: TextType;
   /** A colour role; anything else adds no colour. */
   color?: ColorRole | (string & {});
-  style?: StyleProp<TextStyle> | any;
+  style?: StyleProp<TextStyle>;
   children?: ReactNode;
 };
+// Other props go on to the platform text, whose web typings lack several of them (font scaling, …).
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type TextProps = Omit<RNTextProps, 'style'> & TextOwnProps & Record<string, any>;
 
 function pick(styles: Record<string, unknown>, name: string | undefined) {
   return name !== undefined && Object.prototype.hasOwnProperty.call(styles, name) ? styles[name] : undefined;
 }
 
-function makeText(Base: ComponentType<any>, displayName: string) {
-  const Component = forwardRef(function KitText({ type, color, style, ...rest }: TextProps, ref: ForwardedRef<any>) {
+function makeText(Base: LooseComponent, displayName: string) {
+  const Component = forwardRef(function KitText({ type, color, style, ...rest }: TextProps, ref: ForwardedRef<unknown>) {
     const styles = useTextStyles();
     return (
       <Base
@@ -55,18 +56,19 @@ export const TextAnimated = makeText(Animated.Text, 'TextAnimated');
 // There is no separate UI-thread animation library here: the animated text view serves both.
 export const TextReanimated = makeText(Animated.Text, 'TextReanimated');
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type TextInputProps = Omit<RNTextInputProps, 'style'> & TextOwnProps & Record<string, any>;
 
 // Renders again only when a property really changed (screens hand the typed text back on every keystroke).
 const InnerInput = memo(
-  forwardRef(function InnerInput(props: Record<string, any>, ref: ForwardedRef<any>) {
-    return <RNTextInput ref={ref} {...props} />;
+  forwardRef(function InnerInput(props: Record<string, unknown>, ref: ForwardedRef<unknown>) {
+    return <NativeTextInput ref={ref} {...props} />;
   }),
 );
 
 export const TextInput = forwardRef(function KitTextInput(
   { type, color, style, defaultValue, ...rest }: TextInputProps,
-  ref: ForwardedRef<any>,
+  ref: ForwardedRef<unknown>,
 ) {
   const theme = useTheme();
   const styles = useTextStyles();
@@ -88,7 +90,7 @@ export const TextInput = forwardRef(function KitTextInput(
     if (stale) typed.current = defaultValue;
     held.current = { value: defaultValue, filled, style, color, generation };
   }
-  const callerOnChangeText = rest.onChangeText as ((text: string) => void) | undefined;
+  const callerOnChangeText = rest.onChangeText;
   const onChangeText = useCallback(
     (text: string) => {
       typed.current = text;

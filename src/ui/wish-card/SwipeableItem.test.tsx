@@ -6,7 +6,7 @@ afterEach(cleanup);
 
 function edit(onSubmitEditing: (text: string) => void, text = 'Thanks for the sun') {
   render(<SwipeableItem text={text} showInput isEditing setIsEditing={() => undefined} onSubmitEditing={onSubmitEditing} />);
-  return screen.getByTestId('SWIPEABLE_ITEM_INPUT') as HTMLTextAreaElement;
+  return screen.getByTestId<HTMLTextAreaElement>('SWIPEABLE_ITEM_INPUT');
 }
 
 describe('wish card editor', () => {

@@ -96,7 +96,7 @@ class SwipeableItemBase extends Component<SwipeableItemProps & { styles: Styles 
     if (isEditing) {
       return (
         <TextInput
-          ref={inputRef as never}
+          ref={inputRef}
           type="small-body"
           color="lightPrimary"
           multiline
@@ -152,4 +152,4 @@ class SwipeableItemBase extends Component<SwipeableItemProps & { styles: Styles 
 
 function noop() {}
 
-export const SwipeableItem = withStyles(useStyles)(SwipeableItemBase as any) as unknown as (props: SwipeableItemProps) => ReactNode;
+export const SwipeableItem = withStyles(useStyles)(SwipeableItemBase) as unknown as (props: SwipeableItemProps) => ReactNode;

@@ -14,8 +14,9 @@ const FACES = {
 
 export function pickFace(mood: number | undefined | null) {
   if (typeof mood !== 'number' || Number.isNaN(mood)) return undefined;
-  if (mood > Mood.Super) return SuperMood;
-  if (mood < Mood.VeryBad) return VeryBadMood;
+  // Stored rates are plain numbers; out-of-range ones take the nearest face.
+  if (mood > (Mood.Super as number)) return SuperMood;
+  if (mood < (Mood.VeryBad as number)) return VeryBadMood;
   return FACES[mood as Mood];
 }
 

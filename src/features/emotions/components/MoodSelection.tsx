@@ -27,10 +27,11 @@ export type MoodSelectionProps = {
   onMoodMomentumScrollEnd?: () => void;
 };
 
+type ScrollField = { scrollTo: (to: { x: number; animated: boolean }) => void; getInnerViewNode?: () => unknown };
 type Measurable = { measureLayout?: (relativeTo: unknown, onSuccess: (x: number, y: number, w: number) => void, onFail?: () => void) => void };
 
 /** Resolves with the child's {x, width} inside the container's scrolling content. */
-function measureInContent(container: any, child: Measurable): Promise<{ x: number; width: number } | undefined> {
+function measureInContent(container: ScrollField | null, child: Measurable): Promise<{ x: number; width: number } | undefined> {
   return new Promise((resolve) => {
     const content = container?.getInnerViewNode?.() ?? container;
     if (!child?.measureLayout || !content) return resolve(undefined);
@@ -51,10 +52,10 @@ export function MoodSelection({
   const styles = useStyles();
   const { width: windowWidth } = useWindowDimensions();
   const tagViews = useRef(new Map<string, Measurable>());
-  const fieldRef = useRef<any>(null);
+  const fieldRef = useRef<ScrollField>(null);
 
   const onTagRef = useCallback((view: unknown, tagId: string) => {
-    if (view && tagId && ANCHORS.has(tagId)) tagViews.current.set(tagId, view as Measurable);
+    if (view && tagId && ANCHORS.has(tagId)) tagViews.current.set(tagId, view);
   }, []);
 
   const centreOn = useCallback(
@@ -92,7 +93,7 @@ export function MoodSelection({
       </View>
       <TagsScroll
         ref={fieldRef}
-        tags={EMOTIONS_DIARY_TAGS as any}
+        tags={EMOTIONS_DIARY_TAGS}
         selectedTags={selectedTags}
         onSelectTag={onSelectTag}
         onDeselectTag={onDeselectTag}

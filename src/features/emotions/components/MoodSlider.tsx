@@ -9,6 +9,7 @@ import { t } from '@/i18n';
 import { englishOf } from '@/i18n/table/emotions';
 import { MOODS_CONFIG, Mood } from '../constants';
 import { MoodImage } from './MoodImage';
+type ScrollEvent = { nativeEvent: { contentOffset: { x: number } } };
 import { getIndexByScrollOffset, getScrollOffsetByIndex } from './offsets';
 
 export const FACE_SIZE = 154;
@@ -52,9 +53,9 @@ function EdgeFade({ side, color, width }: { side: 'left' | 'right'; color: strin
       <Svg width="100%" height="100%">
         <Defs>
           <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
-            <Stop offset="0" stopColor={color} stopOpacity={stops[0] as number} />
-            <Stop offset="0.5" stopColor={stops[1] as string} />
-            <Stop offset="1" stopColor={color} stopOpacity={stops[2] as number} />
+            <Stop offset="0" stopColor={color} stopOpacity={stops[0]} />
+            <Stop offset="0.5" stopColor={stops[1]} />
+            <Stop offset="1" stopColor={color} stopOpacity={stops[2]} />
           </LinearGradient>
         </Defs>
         <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
@@ -75,7 +76,7 @@ const titleAt = (offset: number) => MOODS_CONFIG[getIndexByScrollOffset(offset, 
 export const MoodSlider = memo(function MoodSlider({ value, backgroundColor, onChange, onMomentumScrollEnd }: MoodSliderProps) {
   const styles = useStyles();
   const { width } = useWindowDimensions();
-  const scrollRef = useRef<any>(null);
+  const scrollRef = useRef<{ scrollTo: (to: { x: number; animated: boolean }) => void }>(null);
   const scrollX = useRef(new Animated.Value(0)).current;
   const offsetRef = useRef(0);
   const interacted = useRef(false);
@@ -170,7 +171,7 @@ export const MoodSlider = memo(function MoodSlider({ value, backgroundColor, onC
           scrollEventThrottle={16}
           onScroll={onScroll}
           onMomentumScrollBegin={markInteraction}
-          onMomentumScrollEnd={(event: any) => handleMomentumEnd(event.nativeEvent.contentOffset.x)}
+          onMomentumScrollEnd={(event: ScrollEvent) => handleMomentumEnd(event.nativeEvent.contentOffset.x)}
           onTouchStart={markInteraction}
           onWheel={markInteraction}
           onPointerDown={markInteraction}

@@ -24,7 +24,7 @@ describe('mood faces', () => {
     [undefined, undefined],
     [Number.NaN, undefined],
   ])('mood %s', (mood, face) => {
-    expect(pickFace(mood as number | undefined)).toBe(face);
+    expect(pickFace(mood)).toBe(face);
   });
 
   it('each face is one image named by its mood; the drawing inside is hidden from screen readers', () => {

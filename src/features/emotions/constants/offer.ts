@@ -6,7 +6,7 @@ import { SENSITIVE_TAGS } from './tags';
 export type QuestionSubject = { rate: number; tags: readonly string[]; answeredQuestions?: readonly string[] };
 
 export function isPainfulState({ rate, tags }: QuestionSubject): boolean {
-  return rate === Mood.VeryBad && tags.filter((tag) => SENSITIVE_TAGS.includes(tag)).length >= 2;
+  return rate === (Mood.VeryBad as number) && tags.filter((tag) => SENSITIVE_TAGS.includes(tag)).length >= 2;
 }
 
 export function isQuestionOffered(question: EmotionQuestion, subject: QuestionSubject): boolean {

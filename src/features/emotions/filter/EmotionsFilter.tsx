@@ -190,7 +190,7 @@ export function EmotionsFilterScreenSelectContainer({ filterType }: { filterType
             id={id}
             type={filterType}
             isSelected={selected.includes(id)}
-            onPress={(type, value) => set(toggleValue(values[type] as (string | number)[], value) as never)}
+            onPress={(type, value) => set(toggleValue(values[type] as (string | number)[], value))}
           />
         ))}
       </ScrollView>

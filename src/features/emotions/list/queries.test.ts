@@ -8,7 +8,7 @@ beforeEach(() => {
 });
 
 const add = (rate: number, tags: string[] = [], extra: Record<string, unknown> = {}) =>
-  createEmotion({ ...getEmptyEmotion(), rate, tags: tags.map((tagId) => ({ tagId })), ...extra } as any).id;
+  createEmotion({ ...getEmptyEmotion(), rate, tags: tags.map((tagId) => ({ tagId })), ...extra }).id;
 
 describe('filter values to a query', () => {
   it('builds the grouped or/and shape', () => {
@@ -28,7 +28,7 @@ describe('filter values to a query', () => {
   ])('%s', (_name, values, expected) => {
     const ids = { a: add(1, ['joy']), b: add(-1, ['fear']), c: add(-2, ['fear', 'joy']), d: add(0) };
     const byId = Object.fromEntries(Object.entries(ids).map(([k, v]) => [v, k]));
-    const filter = createDatabaseFilter(values as any);
+    const filter = createDatabaseFilter(values);
     expect(queryEmotion({ sort: { creationDate: 'asc' }, filter }).map((r) => byId[r.id]).sort()).toEqual(expected);
   });
 });

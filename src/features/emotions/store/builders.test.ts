@@ -64,7 +64,7 @@ describe('native alert in the browser: the app dialog answers with the button na
     vi.mocked(showAlertModal).mockReset().mockResolvedValueOnce(answer as 'ok' | 'cancel');
     setNativeAlert(browserAlert);
     await expect(openAlertAsync('Restore backup?', 'Your entries are replaced', buttons)).resolves.toBe(expected);
-    expect(vi.mocked(showAlertModal).mock.calls[0]![0]).toMatchObject({ title: 'Restore backup?', cancelText, submitText, dismissible: false });
+    expect(vi.mocked(showAlertModal).mock.calls[0][0]).toMatchObject({ title: 'Restore backup?', cancelText, submitText, dismissible: false });
   });
 
   it('a dialog that cannot be shown answers "dismiss" rather than hanging', async () => {

@@ -2,12 +2,13 @@
 // function handed in may be plain, a saga or asynchronous, and is waited for.
 import { Alert, Platform } from 'react-native';
 import { call, put, spawn } from 'redux-saga/effects';
+import { callTyped, type Saga } from '@/services/sagas';
 import { t } from '@/i18n';
 import { englishOf } from '@/i18n/table/emotions';
 import { getUserInfo } from '@/services/storage';
 import { animateNextLayoutChange, showAlertModal, snackbar } from '../kit';
 
-type Fn<A extends unknown[] = any[], R = any> = (...args: A) => R | Promise<R> | Generator<any, R, any>;
+type Fn<A extends unknown[] = [], R = unknown> = (...args: A) => R | Promise<R> | Saga<R>;
 export type Milestone = { count: number; getText: (params: { name?: string | null }) => { preTitle: string; title: string; description: string } };
 type WithId = { id: string };
 
@@ -20,9 +21,10 @@ export function buildCreateNewRecord<R extends WithId>({
   createRecord: Fn<[Record<string, unknown>], R>;
   track: Fn<[R]>;
 }) {
-  return function* createNewRecord(): Generator<any, R, any> {
-    const record: R = yield call(createRecord as any, emptyRecord);
-    yield call(track as any, record);
+  return function* createNewRecord(): Saga<R> {
+    // Generic over the record: the result's type is known here, not to the effect.
+    const record = (yield call(createRecord, emptyRecord)) as R;
+    yield call(track, record);
     return record;
   };
 }
@@ -38,14 +40,14 @@ export function buildCreateRecordNavigate({
   animate?: boolean;
   onSubmit?: () => unknown;
 }) {
-  return function* handleCreateRecordNavigate(): Generator<any, void, any> {
+  return function* handleCreateRecordNavigate(): Saga {
     if (animate) yield spawn(animateNextLayoutChange);
     let recordId: string | undefined;
     if (createNewRecord) {
-      const record: WithId = yield call(createNewRecord as any);
+      const record = yield* callTyped(createNewRecord);
       recordId = record.id;
     }
-    yield call(navigate as any, { recordId, onSubmit });
+    yield call(navigate, { recordId, onSubmit });
   };
 }
 
@@ -58,13 +60,13 @@ export function buildHandleRemoveRecord<R>({
   removeRecord: Fn<[string], R | undefined | null>;
   track?: Fn<[R]>;
 }) {
-  return function* handleRemoveRecord(action: { payload: { id: string; onDelete?: Fn } }): Generator<any, void, any> {
+  return function* handleRemoveRecord(action: { type: string; payload: { id: string; onDelete?: Fn } }): Saga {
     const { id, onDelete } = action.payload;
-    const answer: string = yield call(askDeleteRecord as any);
+    const answer = yield* callTyped(askDeleteRecord);
     if (answer !== 'ok') return;
-    const removed: R | undefined | null = yield call(removeRecord as any, id);
-    if (onDelete) yield call(onDelete as any);
-    if (removed && track) yield call(track as any, removed);
+    const removed = (yield call(removeRecord, id)) as R | undefined | null;
+    if (onDelete) yield call(onDelete);
+    if (removed && track) yield call(track, removed);
   };
 }
 
@@ -77,9 +79,9 @@ export function buildOpenDiary({
   showListScreen: Fn<[]>;
   createFirstRecord: () => { type: string };
 }) {
-  return function* watchOpenDiary(): Generator<any, void, any> {
-    const count: number = yield call(getCount as any);
-    if (count > 0) yield call(showListScreen as any);
+  return function* watchOpenDiary(): Saga {
+    const count = yield* callTyped(getCount);
+    if (count > 0) yield call(showListScreen);
     else yield put(createFirstRecord());
   };
 }
@@ -99,15 +101,15 @@ export function buildCongratulateUser({
   onSnackbarDismissed?: () => void;
   track: Fn<[number]>;
 }) {
-  return function* congratulateUser(): Generator<any, void, any> {
-    const count: number = yield call(getCount as any);
-    const done: number[] = yield call(getAchievements as any);
+  return function* congratulateUser(): Saga {
+    const count = yield* callTyped(getCount);
+    const done = yield* callTyped(getAchievements);
     const milestone = achievements.find((item) => item.count === count);
     const name = getUserInfo()?.user?.givenName;
     if (!milestone || done.includes(count)) return;
     yield call(snackbar.congrats, { ...milestone.getText({ name }), onDismiss: onSnackbarDismissed });
-    yield call(track as any, count);
-    yield call(setAchievements as any, [...done, count]);
+    yield call(track, count);
+    yield call(setAchievements, [...done, count]);
   };
 }
 
@@ -128,7 +130,7 @@ export async function askDeleteRecord(): Promise<'ok' | 'cancel'> {
     description: tr('EmU10'),
     submitText: tr('EmU11'),
     dismissible: true,
-  } as any);
+  });
   return answer === 'ok' ? 'ok' : 'cancel';
 }
 
@@ -153,7 +155,7 @@ export const browserAlert: NativeAlert = (title, message, buttons, options) => {
     submitText: confirm?.text,
     cancelText: cancel?.text,
     dismissible: false,
-  } as any).then(
+  }).then(
     (answer) => {
       const pressed = answer === 'ok' ? confirm : cancel;
       if (pressed) pressed.onPress();

@@ -60,7 +60,7 @@ const dispatch = async (action: { type: string }) => {
 };
 // What a screen's live query would bring into the store.
 const indexIntoStore = (id: string) =>
-  store.dispatch(db.indexResources(db.normalizeEmotions('emotions', [stored(id) as any])) as any);
+  store.dispatch(db.indexResources(db.normalizeEmotions('emotions', [stored(id)])) as any);
 
 const deferred = () => {
   let resolve!: () => void;
@@ -78,7 +78,7 @@ beforeEach(() => {
   store = createStore();
 });
 
-const newRecord = (fields: Record<string, unknown> = {}) => db.createEmotion({ ...db.getEmptyEmotion(), ...fields } as any);
+const newRecord = (fields: Record<string, unknown> = {}) => db.createEmotion({ ...db.getEmptyEmotion(), ...fields });
 
 describe('creating and opening', () => {
   it('CREATE_EMOTION makes a record per action and pushes its editor with the review-goal submit', async () => {
@@ -152,7 +152,7 @@ describe('creating and opening', () => {
   it('OPEN_EMOTIONS_DIARY ignores a second open while the list push waits', async () => {
     newRecord();
     const pending = deferred();
-    nav.pushEmotionsListScreen.mockImplementation(() => pending.promise as any);
+    nav.pushEmotionsListScreen.mockImplementation(() => pending.promise);
     await dispatch(actions.openEmotionsDiary());
     await dispatch(actions.openEmotionsDiary());
     expect(nav.pushEmotionsListScreen).toHaveBeenCalledTimes(1);

@@ -1,11 +1,13 @@
 // Watchers of the emotion actions: every record write of the diary happens here.
-import { call, select, spawn, takeEvery, takeLeading } from 'redux-saga/effects';
+import { call, spawn, takeEvery, takeLeading } from 'redux-saga/effects';
 import * as repository from '@/database';
 import { createDatabaseItem } from '@/database';
 import { t } from '@/i18n';
 import { englishOf } from '@/i18n/table/emotions';
 import { trackEvent } from '@/services/analytics';
 import { createSagaErrorBoundary } from '@/services/errors';
+import { selectTyped, type Saga } from '@/services/sagas';
+import type { RootState } from '@/app/store';
 import * as screens from '@/app/screens';
 import { waitInitialize } from '@/app/signals';
 import { Mood } from '../constants';
@@ -39,16 +41,16 @@ type EditorProps = { recordId?: string; onSubmit?: () => unknown };
 
 export const createNewEmotion = buildCreateNewRecord({
   emptyRecord: repository.getEmptyEmotion(),
-  createRecord: (record) => repository.createEmotion(record as any),
+  createRecord: (record) => repository.createEmotion(record),
   track: () => trackEvent('emotions_diary_add_record'),
 });
 
 // A refused push resolves like a finished one; only the editor mounting tells them apart.
-function* navigateOrDrop(navigate: (props: EditorProps) => unknown, props: EditorProps): Generator<any, void, any> {
+function* navigateOrDrop(navigate: (props: EditorProps) => unknown, props: EditorProps): Saga {
   try {
     // Loaded first: the editor must be able to mount as soon as the navigation shows it.
     yield call(loadEditingEmotionScreen);
-    yield call(navigate as any, props);
+    yield call(navigate, props);
   } finally {
     // Also after a failed push: the error goes on to the watcher's boundary, the record does not stay.
     if (props.recordId && !wasEditorOpened(props.recordId)) {
@@ -63,7 +65,7 @@ const withDrop = (navigate: (props: EditorProps) => unknown) =>
     yield* navigateOrDrop(navigate, props);
   };
 
-function* handleOpenMoodCheckIn(action: ReturnType<typeof actions.openMoodCheckIn>): Generator<any, void, any> {
+function* handleOpenMoodCheckIn(action: ReturnType<typeof actions.openMoodCheckIn>): Saga {
   const shown = settings.getEmotionsAfterMoodCheckInShown();
   const onSubmit = shown
     ? reachGoalOnSubmit
@@ -115,9 +117,9 @@ function isStoredEmpty(record: { text?: string | null; rate?: number; tags?: unk
   );
 }
 
-function* handleRemoveEmptyEmotionSilently(action: Action<string, { id: string }>): Generator<any, void, any> {
+function* handleRemoveEmptyEmotionSilently(action: Action<string, { id: string }>): Saga {
   const { id } = action.payload;
-  const state = yield select((s) => s);
+  const state = yield* selectTyped((s: RootState) => s);
   const rate = getEmotionRate(state, id);
   // Not in the slice: nothing is known about it, so nothing is removed.
   if (rate === undefined) return;
@@ -134,22 +136,22 @@ function* handleRemoveEmptyEmotionSilently(action: Action<string, { id: string }
   repository.removeEmotion(id);
 }
 
-function* handleUpdateEmotion(action: Action<string, UpdateEmotionPayload>): Generator<any, void, any> {
+function* handleUpdateEmotion(action: Action<string, UpdateEmotionPayload>): Saga {
   const { rate, text } = action.payload;
   if (typeof rate === 'number' && rate !== 0) yield spawn(trackSelectMood, rate);
   if (text) yield spawn(trackRecordUpdate);
-  repository.updateEmotion(action.payload as any);
+  repository.updateEmotion(action.payload);
 }
 
-function* handleSelectTag(action: Action<string, TagPayload>): Generator<any, void, any> {
+function* handleSelectTag(action: Action<string, TagPayload>): Saga {
   const { emotionId, tagId } = action.payload;
   const record = repository.getEmotionById(emotionId);
   if (!record) return;
-  yield spawn(() => repository.updateEmotion({ id: emotionId, tags: [{ tagId }, ...(record.tags ?? [])] } as any));
+  yield spawn(() => repository.updateEmotion({ id: emotionId, tags: [{ tagId }, ...(record.tags ?? [])] }));
   yield spawn(trackSelectTag, tagId);
 }
 
-function* handleDeselectTag(action: Action<string, TagPayload>): Generator<any, void, any> {
+function* handleDeselectTag(action: Action<string, TagPayload>): Saga {
   const { emotionId, tagId } = action.payload;
   const item = repository.getEmotionById(emotionId)?.tags?.find((tag: { tagId: string }) => tag.tagId === tagId);
   if (!item) return;
@@ -157,28 +159,28 @@ function* handleDeselectTag(action: Action<string, TagPayload>): Generator<any, 
   yield spawn(trackDeselectTag, tagId);
 }
 
-function* handleAnswerChangeSaga(action: Action<string, AnswerPayload>): Generator<any, void, any> {
+function* handleAnswerChangeSaga(action: Action<string, AnswerPayload>): Saga {
   const { emotionId, question, text } = action.payload;
   const record = repository.getEmotionById(emotionId);
   if (!record) return;
   const answers = record.answers ?? [];
   const existing = answers.find((item: { question: string }) => item.question === question);
   if (existing) {
-    if (text) repository.updateAnswer({ id: existing.id, answer: text } as any);
+    if (text) repository.updateAnswer({ id: existing.id, answer: text });
     else repository.removeAnswer(existing.id);
     return;
   }
   if (!text) return;
-  repository.updateEmotion({ id: emotionId, answers: [...answers, { question, answer: text }] } as any);
+  repository.updateEmotion({ id: emotionId, answers: [...answers, { question, answer: text }] });
   yield spawn(trackEvent, 'emotions_analysis_answer_add');
 }
 
-function* handleAddDialogueMessage(action: Action<string, DialoguePayload>): Generator<any, void, any> {
+function* handleAddDialogueMessage(action: Action<string, DialoguePayload>): Saga {
   const { emotionId, message } = action.payload;
-  repository.addEmotionDependency(emotionId, 'dialogue', message as any);
+  repository.addEmotionDependency(emotionId, 'dialogue', message);
 }
 
-function* handleExerciseValueChangeSaga(action: Action<string, ExercisePayload>): Generator<any, void, any> {
+function* handleExerciseValueChangeSaga(action: Action<string, ExercisePayload>): Saga {
   const { emotionId, exercise, text, title } = action.payload;
   const record = repository.getEmotionById(emotionId);
   if (!record) return;
@@ -192,15 +194,15 @@ function* handleExerciseValueChangeSaga(action: Action<string, ExercisePayload>)
         ...(step.title === title ? { text } : {}),
       }),
     );
-    repository.updateEmotion({ id: emotionId, exercise: items } as any);
+    repository.updateEmotion({ id: emotionId, exercise: items });
     trackCognitiveDistortionSubmitted({ exercise: record.cognitiveDistortion });
     return;
   }
   const item = stored.find((step: { title: string }) => step.title === title);
-  if (item) repository.updateExercise({ id: item.id, text } as any);
+  if (item) repository.updateExercise({ id: item.id, text });
 }
 
-function* handleRemindFilterMaybe(): Generator<any, void, any> {
+function* handleRemindFilterMaybe(): Saga {
   const reminded = settings.getIsFilterReminded();
   const hasFilter = settings.getFilterRate().length > 0 || settings.getFilterTags().length > 0;
   if (!hasFilter || reminded) return;
@@ -219,18 +221,18 @@ const handleCongratulateUser = buildCongratulateUser({
 
 // The app opens the database once the tabs are on screen: the way into the diary from the Home tab
 // waits for it.
-function afterDatabase(saga: () => Generator<any, any, any>) {
-  return function* waitingForDatabase(): Generator<any, any, any> {
+function afterDatabase<R>(saga: () => Saga<R>) {
+  return function* waitingForDatabase(): Saga<R> {
     yield call(waitInitialize);
     return yield* saga();
   };
 }
 
-const guard = (saga: (...args: any[]) => Generator<any, any, any>, type?: string) =>
+const guard = <F extends (...args: never[]) => Saga<unknown>>(saga: F, type?: string) =>
   type ? createSagaErrorBoundary(saga, { type }) : createSagaErrorBoundary(saga);
 
 /** One watcher per action type, in a fixed order. */
-export function* rootEmotionStoreSaga(): Generator<any, void, any> {
+export function* rootEmotionStoreSaga(): Saga {
   yield takeEvery(actions.CREATE_EMOTION, guard(handleCreateEmotion, 'watchCreateEmotion'));
   yield takeEvery(actions.OPEN_MOOD_CHECK_IN, guard(handleOpenMoodCheckIn, 'watchOpenMoodCheckIn'));
   yield takeLeading(actions.CREATE_FIRST_EMOTION, guard(handleCreateFirstEmotion, 'watchCreateFirstEmotion'));

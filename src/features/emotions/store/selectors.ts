@@ -1,8 +1,9 @@
 // One field of one emotion record from the store's "emotionsById" slice.
 import { createByIdSelectors, emotionsDaoConfig } from '@/database';
 
-type State = Record<string, any>;
-const { getItemPropById, getItemById, isItemLoaded } = createByIdSelectors<State, any>(emotionsDaoConfig);
+type State = Record<string, unknown>;
+type StoredEmotion = Record<string, unknown>;
+const { getItemPropById, getItemById, isItemLoaded } = createByIdSelectors<State, StoredEmotion>(emotionsDaoConfig);
 
 type Selector<T> = (state: State, id: string) => T | undefined;
 const field = <T>(name: string): Selector<T> => getItemPropById(name) as Selector<T>;
@@ -21,9 +22,9 @@ export const getEmotionAnswers = field<EmotionAnswer[]>('answers');
 export const getEmotionCognitiveDistortion = field<string>('cognitiveDistortion');
 export const getEmotionExercise = field<EmotionExerciseItem[]>('exercise');
 export const getEmotionSummarization = field<string>('summarization');
-export const getEmotionById = getItemById as (state: State, id: string) => Record<string, any> | undefined;
-export const isEmotionLoaded = isItemLoaded as (state: State, id: string) => boolean;
+export const getEmotionById: (state: State, id: string) => StoredEmotion | undefined = getItemById;
+export const isEmotionLoaded = isItemLoaded;
 
 const EMPTY = {};
-export const getEmotionsIndexById = (state: State): Record<string, Record<string, any>> =>
-  (emotionsDaoConfig.getRoot(state) as Record<string, Record<string, any>> | undefined) ?? EMPTY;
+export const getEmotionsIndexById = (state: State): Record<string, StoredEmotion> =>
+  (emotionsDaoConfig.getRoot(state) as Record<string, StoredEmotion> | undefined) ?? EMPTY;

@@ -38,10 +38,10 @@ describe('record view', () => {
     const input = screen.getByTestId('EMOTION_VIEW_TEXT_INPUT');
     for (const text of ['Ab', 'Abc', 'Abcd', 'Abcde']) {
       fireEvent.change(input, { target: { value: text } });
-      act(() => vi.advanceTimersByTime(100));
+      act(() => { vi.advanceTimersByTime(100); });
     }
     expect(writes()).toEqual(['Ab']);
-    act(() => vi.advanceTimersByTime(500));
+    act(() => { vi.advanceTimersByTime(500); });
     expect(writes()).toEqual(['Ab', 'Abcde']);
   });
 

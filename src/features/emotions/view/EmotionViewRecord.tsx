@@ -34,7 +34,7 @@ const useStyles = makeUseStyles(({ palette, dimensions }) => ({
   mood: { flexDirection: 'row' as const, alignItems: 'center' as const, marginVertical: dimensions.padding.primary },
   moodLabel: { marginLeft: 12 },
   // Edited in place, part of the page: no focus ring around it.
-  text: { minHeight: 44, marginBottom: dimensions.padding.primary, outlineStyle: 'none' } as object,
+  text: { minHeight: 44, marginBottom: dimensions.padding.primary, outlineStyle: 'none' },
   wide: { alignSelf: 'stretch' as const },
   tags: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, marginBottom: dimensions.padding.primary },
   tag: { marginRight: 8, marginBottom: 8 },

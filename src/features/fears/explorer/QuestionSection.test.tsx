@@ -1,0 +1,76 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act } from 'react';
+import { configureStore } from '@reduxjs/toolkit';
+import { Provider } from 'react-redux';
+import { rootReducer } from '@/app/store';
+import { openFreshDatabase } from '@/database/fixtures/database';
+import * as db from '@/database';
+import { kvStoreControl } from '@/platform/kv-store';
+import { renderInTheme } from '@/ui/theme/testing';
+import { fearQuestionList } from '../question-bank';
+import { QuestionSection } from './QuestionSection';
+
+vi.mock('lottie-react', () => ({ LottieLight: () => null, default: () => null }));
+
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+
+function open(fields: Record<string, unknown>, isCurrentSection = true) {
+  const store = configureStore({ reducer: rootReducer, middleware: (d) => d({ serializableCheck: false, immutableCheck: false }) });
+  const fear = db.createFear({ title: '', elaborations: [], isOvercome: false, answers: [], ...fields } as any) as any;
+  store.dispatch(db.indexResources(db.normalizeFears('fears', [db.getFearById(fear.id) as any])) as any);
+  const view = renderInTheme(
+    <Provider store={store}>
+      <QuestionSection id={fear.id} isCurrentSection={isCurrentSection} />
+    </Provider>,
+  );
+  return { view, fear };
+}
+const shownQuestions = (view: ReturnType<typeof open>['view']) =>
+  view.getAllByPlaceholderText('Write sincerely...').map((node) => node.getAttribute('aria-label'));
+
+beforeEach(() => {
+  kvStoreControl.reset();
+  openFreshDatabase();
+});
+
+describe('the Fear Explorer page', () => {
+  it.each([
+    ['an empty title', { title: '' }],
+    ['a title', { title: 'Heights' }],
+  ])('with %s offers three bank questions', async (_name, fields) => {
+    const { view } = open(fields);
+    await flush();
+    const shown = shownQuestions(view);
+    expect(shown).toHaveLength(3);
+    const bank = new Set(fearQuestionList.map((question) => question.text));
+    for (const text of shown) expect(bank.has(text!)).toBe(true);
+  });
+
+  it('shows an answered question once, first, followed by two bank questions', async () => {
+    const { view } = open({ title: 'Dogs', answers: [{ question: 'Why me?', answer: 'No idea' }] });
+    await flush();
+    const shown = shownQuestions(view);
+    expect(shown[0]).toBe('Why me?');
+    expect(shown).toHaveLength(3);
+    expect(new Set(shown).size).toBe(3);
+  });
+});
+
+describe('becoming the current page', () => {
+  it('asks once for a titled fear and offers the bank when nothing is streamed', async () => {
+    const store = configureStore({ reducer: rootReducer, middleware: (d) => d({ serializableCheck: false, immutableCheck: false }) });
+    const fear = db.createFear({ title: 'Heights', elaborations: [], isOvercome: false, answers: [] } as any) as any;
+    store.dispatch(db.indexResources(db.normalizeFears('fears', [db.getFearById(fear.id) as any])) as any);
+    const page = (current: boolean) => (
+      <Provider store={store}>
+        <QuestionSection id={fear.id} isCurrentSection={current} />
+      </Provider>
+    );
+    const view = renderInTheme(page(false));
+    await flush();
+    expect(view.queryAllByPlaceholderText('Write sincerely...')).toHaveLength(0);
+    view.rerender(page(true));
+    await flush();
+    expect(view.getAllByPlaceholderText('Write sincerely...')).toHaveLength(3);
+  });
+});

@@ -1,0 +1,114 @@
+// The diary's main screen: overcome fears first, then the others by month, under the large title.
+import { memo, useRef } from 'react';
+import { Animated, View } from 'react-native';
+import { CardListPreview, DateRow, DiaryListItemBase, Fab, FearExploredLabel, NavBar, SwipeableWithBaseActions, createDiaryList, makeUseStyles } from '@/ui';
+import { useNavigationComponentDidAppear } from '@/app/navigation';
+import { showFearViewModal, showFearsIntroModal } from '@/app/screens';
+import { useDispatch, useSelector } from '@/app/store';
+import { formatDateInfo } from '@/services/dates';
+import { tr } from '../texts';
+import { FEARS_GRADIENT, FearTitle } from '../components/FearTitle';
+import { addFear, congratulateUser, removeFear } from '../store/actions';
+import { getElaborationDefine, getElaborations, getFearCreationDate, getFearTitle, getFearsAnswers, getIsOvercome } from '../store/selectors';
+import { useIndexedFearsByDate, type FearsSection } from './queries';
+
+const useStyles = makeUseStyles(({ palette, dimensions }) => ({
+  screen: { flex: 1, backgroundColor: palette.background.primary },
+  title: { marginBottom: 8 },
+  footer: { flexDirection: 'row' as const, justifyContent: 'space-between' as const, alignItems: 'center' as const, marginTop: 8 },
+  overcome: { opacity: 0.3, elevation: 0 },
+  gap: { height: dimensions.padding.primary / 2 },
+}));
+
+type State = Record<string, unknown>;
+const EMPTY: string[] = [];
+
+/** The first worry, benefit or cost with text, and how many have text: blank rows are not shown. */
+const selectStagePreview = (state: State, ids: readonly string[] | undefined) => {
+  const written = (ids ?? EMPTY).map((id) => getElaborationDefine(state, id)).filter((text): text is string => Boolean(text));
+  return written.length ? `${written.length}\u0000${written[0]}` : '';
+};
+function useStagePreview(ids: readonly string[] | undefined) {
+  return useSelector(selectStagePreview, [ids] as const);
+}
+const splitPreview = (value: string) => {
+  const at = value.indexOf('\u0000');
+  return at < 0 ? undefined : { count: Number(value.slice(0, at)), text: value.slice(at + 1) };
+};
+
+export function FearsListItem({ id }: { id: string }) {
+  const styles = useStyles();
+  const title = useSelector(getFearTitle, [id]);
+  const creationDate = useSelector(getFearCreationDate, [id]);
+  const elaborations = useSelector(getElaborations, [id]);
+  const answers = useSelector(getFearsAnswers, [id]);
+  const worry = splitPreview(useStagePreview(elaborations?.consequence));
+  const benefit = splitPreview(useStagePreview(elaborations?.benefit));
+  const cost = splitPreview(useStagePreview(elaborations?.cost));
+  let leading = true;
+  const preview = (heading: string, value: { count: number; text: string } | undefined) => {
+    if (!value) return null;
+    const isLeading = leading;
+    leading = false;
+    return <CardListPreview title={heading} count={value.count} itemText={value.text} isLeading={isLeading} />;
+  };
+  return (
+    <View>
+      {title ? (
+        <View style={styles.title}>
+          <FearTitle title={title} lines={2} />
+        </View>
+      ) : null}
+      {preview(tr('FeU08'), worry)}
+      {preview(tr('FeU09'), benefit)}
+      {preview(tr('FeU10'), cost)}
+      <View style={styles.footer}>
+        <DateRow date={creationDate ? formatDateInfo(creationDate) : undefined} />
+        {answers?.length ? <FearExploredLabel /> : null}
+      </View>
+    </View>
+  );
+}
+
+export const SwipeableFearsListItem = memo(function SwipeableFearsListItem({ id }: { id: string }) {
+  const styles = useStyles();
+  const dispatch = useDispatch();
+  const isOvercome = useSelector(getIsOvercome, [id]);
+  const open = () => void showFearViewModal({ recordId: id });
+  return (
+    <SwipeableWithBaseActions id={id} onEdit={open} onDelete={(recordId: string) => dispatch(removeFear({ id: recordId }))}>
+      <DiaryListItemBase onPress={open} style={isOvercome ? styles.overcome : undefined} testID="FEARS_LIST_ITEM">
+        <FearsListItem id={id} />
+      </DiaryListItemBase>
+    </SwipeableWithBaseActions>
+  );
+});
+
+let DiaryList: ReturnType<typeof createDiaryList> | undefined;
+// Made on first use, so the large title is read in the app's language.
+const getDiaryList = () => (DiaryList ??= createDiaryList(SwipeableFearsListItem, { largeTitle: tr('FeU06') }));
+
+export function FearsDiary({ indexedFearsByDate, componentId }: { indexedFearsByDate: FearsSection[]; componentId?: string }) {
+  const styles = useStyles();
+  const dispatch = useDispatch();
+  const animatedScrollY = useRef(new Animated.Value(0)).current;
+  useNavigationComponentDidAppear(() => dispatch(congratulateUser()), componentId);
+  const List = getDiaryList();
+  return (
+    <View style={styles.screen}>
+      <NavBar
+        title={tr('FeU06')}
+        gradientColors={FEARS_GRADIENT}
+        animatedScrollY={animatedScrollY}
+        rightButtons={[{ icon: 'info', testID: 'FEARS_LIST_INFO_BTN', accessibilityLabel: tr('FeU40'), onPress: () => void showFearsIntroModal() }]}
+      />
+      <List testID="FEARS_LIST_SCROLL_VIEW" sections={indexedFearsByDate} animatedScrollY={animatedScrollY} />
+      <Fab testID="FEARS_LIST_ADD_BTN" onPress={() => dispatch(addFear())} />
+    </View>
+  );
+}
+
+export function FearsDiaryContainer({ componentId }: { componentId: string }) {
+  const sections = useIndexedFearsByDate();
+  return <FearsDiary indexedFearsByDate={sections} componentId={componentId} />;
+}

@@ -1,0 +1,292 @@
+// What a new start opens after storage faults: always a state that was committed, with no commit after a
+// stored one lost, or a clear error with the file exactly as it was.
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import {
+  createFaultyBackend,
+  fileSize,
+  flush,
+  preload,
+  readFile,
+  setFileBackend,
+  setWriteRetryDelays,
+  useMemoryFileSystem,
+  writeFile,
+  type FaultyBackend,
+} from '@/platform/fs';
+import { decryptAhead, isObjectDbError, openDatabase, readAhead, readSchemaVersion, type ObjectDatabaseInstance } from '@/platform/object-db';
+import { FORMAT_1_FILE } from './format-1.fixture';
+import { KEY, MODELS, OTHER_KEY, day } from './test-fixture';
+
+const PATH = 'diary.db';
+let backend: FaultyBackend;
+
+async function start(initial?: Uint8Array): Promise<void> {
+  backend = createFaultyBackend(initial ? { [PATH]: initial } : undefined);
+  setFileBackend(backend);
+  await preload();
+}
+
+const open = (key = KEY) => openDatabase({ schema: MODELS, schemaVersion: 1, encryptionKey: key, path: PATH });
+const add = (db: ObjectDatabaseInstance, n: number) =>
+  db.write(() => db.create('Emotion', { id: `e${n}`, rate: 0, text: `entry ${n}`, creationDate: day(n), tags: [{ id: `t${n}`, tagId: 'joy' }] }));
+const remove = (db: ObjectDatabaseInstance, n: number) => db.write(() => db.delete('Emotion', `e${n}`));
+const ids = (db: ObjectDatabaseInstance) => db.objects('Emotion').ids();
+
+type Opened = { ids: string[] } | { code: string; message: string; unchanged: boolean };
+
+/** A new start on what storage holds now. */
+async function restart(): Promise<Opened> {
+  const stored = backend.stored(PATH)!;
+  await start(stored);
+  try {
+    const db = open();
+    const result = { ids: ids(db) };
+    db.close();
+    return result;
+  } catch (error) {
+    if (!isObjectDbError(error)) throw error;
+    await flush();
+    const unchanged = backend.log.length === 0 && equal(readFile(PATH)!, stored) && equal(backend.stored(PATH)!, stored);
+    return { code: error.code, message: error.message, unchanged };
+  }
+}
+
+const equal = (a: Uint8Array, b: Uint8Array) => a.length === b.length && a.every((v, i) => v === b[i]);
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => `e${from + i}`);
+
+beforeEach(() => setWriteRetryDelays([1, 1]));
+afterEach(() => {
+  setWriteRetryDelays([50, 250, 1000]);
+  useMemoryFileSystem();
+});
+
+describe('failed writes', () => {
+  test('an append that fails every retry holds back the later commits; nothing lands after the gap', async () => {
+    await start();
+    const db = open();
+    for (let n = 1; n <= 10; n++) add(db, n);
+    await flush();
+    backend.failNext(3, 'append');
+    for (let n = 11; n <= 20; n++) add(db, n);
+    await expect(flush()).rejects.toThrow('append of diary.db failed');
+    // The running app still has every commit.
+    expect(ids(db)).toEqual(range(1, 20));
+    const atFailure = backend.stored(PATH)!;
+    // Storage comes back: the held commits land in order.
+    add(db, 21);
+    await flush();
+    const recovered = backend.stored(PATH)!;
+    db.close();
+
+    await start(atFailure);
+    expect(await restart()).toEqual({ ids: range(1, 10) });
+    await start(recovered);
+    expect(await restart()).toEqual({ ids: range(1, 21) });
+  });
+
+  test('a fold whose snapshot cannot be written, followed by commits, leaves the last stored commit', async () => {
+    await start();
+    const db = open();
+    for (let n = 1; n <= 5; n++) add(db, n);
+    remove(db, 2);
+    await flush();
+    backend.failNext(3, 'replace');
+    db.compact();
+    add(db, 6);
+    remove(db, 3);
+    await expect(flush()).rejects.toThrow('replace of diary.db failed');
+    const atFailure = backend.stored(PATH)!;
+    add(db, 7);
+    await flush();
+    const recovered = backend.stored(PATH)!;
+    db.close();
+
+    await start(atFailure);
+    expect(await restart()).toEqual({ ids: ['e1', 'e3', 'e4', 'e5'] });
+    await start(recovered);
+    expect(await restart()).toEqual({ ids: ['e1', 'e4', 'e5', 'e6', 'e7'] });
+  });
+
+  test('records of a newer snapshot never authenticate against an older one that storage kept', async () => {
+    await start();
+    const db = open();
+    for (let n = 1; n <= 5; n++) add(db, n);
+    remove(db, 2);
+    await flush();
+    // Storage that says it wrote the new snapshot but kept the old file: the new records land over the old ones.
+    backend.dropNext(1, 'replace');
+    db.compact();
+    add(db, 6);
+    remove(db, 3);
+    await flush();
+    db.close();
+    backend.log.length = 0;
+    const opened = await restart();
+    // Read against the old snapshot, they would bring a deleted record back and lose two.
+    expect(opened).toMatchObject({ code: 'CORRUPTED', unchanged: true });
+  });
+
+  test('a background fold that cannot be written keeps every commit made while it ran', async () => {
+    await start();
+    const db = open();
+    db.write(() => db.create('Emotion', { id: 'big', rate: 0, text: 'x'.repeat(70 * 1024), creationDate: day(1), tags: [] }));
+    await flush();
+    backend.failNext(3, 'replace');
+    const settling = db.whenSettled();
+    add(db, 1);
+    await expect(settling).rejects.toThrow('replace of diary.db failed');
+    add(db, 2);
+    await db.whenSettled();
+    db.close();
+    expect(await restart()).toEqual({ ids: ['big', 'e1', 'e2'] });
+  });
+});
+
+describe('damaged files', () => {
+  /** Five commits, stored; returns where each record ends. */
+  async function fiveCommits(): Promise<{ bytes: Uint8Array; ends: number[] }> {
+    await start();
+    const db = open();
+    const ends = [fileSize(PATH)];
+    for (let n = 1; n <= 5; n++) {
+      add(db, n);
+      ends.push(fileSize(PATH));
+    }
+    db.close();
+    await flush();
+    return { bytes: backend.stored(PATH)!, ends };
+  }
+
+  const flipAt = (bytes: Uint8Array, at: number) => {
+    const copy = bytes.slice();
+    copy[at] ^= 0x04;
+    return copy;
+  };
+
+  // Commit 3 is the middle one: records end at ends[1..5].
+  test.each<[string, (ends: number[]) => number]>([
+    ['the body of a middle record', (ends) => ends[2] + 40],
+    ['the length of a middle record', (ends) => ends[2] + 1],
+    ['the length check of a middle record', (ends) => ends[2] + 5],
+    ['the nonce of a middle record', (ends) => ends[2] + 10],
+    ['the tag of the last record', (ends) => ends[5] - 1],
+    ['the first record', (ends) => ends[0] + 30],
+  ])('a flipped bit in %s is corruption: a clear error, the file left exactly as it was', async (_, where) => {
+    const { bytes, ends } = await fiveCommits();
+    await start(flipAt(bytes, where(ends)));
+    const opened = await restart();
+    expect(opened).toMatchObject({ code: 'CORRUPTED', unchanged: true });
+    expect((opened as { message: string }).message).toMatch(/is corrupted/);
+    // Not mistaken for a wrong key, which is an error of its own.
+    await start(bytes);
+    expect(() => open(OTHER_KEY)).toThrow(expect.objectContaining({ code: 'WRONG_KEY' }));
+  });
+
+  test.each([
+    ['inside its length', 2],
+    ['inside its length check', 6],
+    ['inside its nonce', 15],
+    ['one byte short', -1],
+  ])('a last record torn %s is cut off; every commit before it stays, and new ones follow', async (_, cut) => {
+    const { bytes, ends } = await fiveCommits();
+    const at = cut < 0 ? ends[5] + cut : ends[4] + cut;
+    await start(bytes.slice(0, at));
+    const db = open();
+    expect(ids(db)).toEqual(range(1, 4));
+    expect(db.objectForPrimaryKey('EmotionTag', 't5')).toBeNull();
+    add(db, 6);
+    db.close();
+    await flush();
+    expect(backend.stored(PATH)!.subarray(0, ends[4])).toEqual(bytes.subarray(0, ends[4]));
+    expect(await restart()).toEqual({ ids: [...range(1, 4), 'e6'] });
+  });
+});
+
+describe('opening', () => {
+  test('a file of the earlier format opens with its records and is rewritten in the current one', async () => {
+    await start(Uint8Array.from(atob(FORMAT_1_FILE), (c) => c.charCodeAt(0)));
+    expect(readSchemaVersion(PATH, KEY)).toBe(1);
+    expect(() => readSchemaVersion(PATH, OTHER_KEY)).toThrow(expect.objectContaining({ code: 'WRONG_KEY' }));
+    let db = open();
+    type Entry = { id: string; text: string; tags: Array<{ tagId: string }> };
+    expect(db.objects<Entry>('Emotion').map((e) => [e.id, e.text, e.tags.map((t) => t.tagId)])).toEqual([
+      ['e1', 'first, edited', ['joy']],
+      ['e2', 'second', []],
+    ]);
+    expect(readFile(PATH)![8]).toBe(2);
+    add(db, 3);
+    db.close();
+    db = open();
+    expect(ids(db)).toEqual(['e1', 'e2', 'e3']);
+    db.close();
+  });
+
+  /** The earlier format's file cut into its records: header and key check, snapshot, then the two journal records. */
+  function format1Records(): Uint8Array[] {
+    const bytes = Uint8Array.from(atob(FORMAT_1_FILE), (c) => c.charCodeAt(0));
+    const parts = [bytes.slice(0, 76)];
+    for (let offset = 76; offset < bytes.length; ) {
+      const end = offset + 4 + new DataView(bytes.buffer, offset, 4).getUint32(0, true);
+      parts.push(bytes.slice(offset, end));
+      offset = end;
+    }
+    return parts;
+  }
+  const join = (parts: Uint8Array[]) => Uint8Array.from(parts.flatMap((part) => [...part]));
+
+  test('a file of the earlier format whose append was lost, with the next one stored, opens as the app then read it', async () => {
+    const [head, snapshot, , edit] = format1Records();
+    await start(join([head, snapshot, edit]));
+    const db = open();
+    expect(db.objects<{ id: string; text: string }>('Emotion').map((e) => [e.id, e.text])).toEqual([['e1', 'first']]);
+    db.close();
+  });
+
+  test('a file of the earlier format with a damaged record before a sound one is corruption, left as it was', async () => {
+    const [head, snapshot, create, edit] = format1Records();
+    create[30] ^= 1;
+    await start(join([head, snapshot, create, edit]));
+    expect(await restart()).toMatchObject({ code: 'CORRUPTED', unchanged: true });
+  });
+
+  test('decrypting ahead with the platform cipher gives the same records; a file changed since is read again', async () => {
+    const decrypt = vi.spyOn(globalThis.crypto.subtle, 'decrypt');
+    await start();
+    let db = open();
+    db.write(() => db.create('Emotion', { id: 'long', rate: 0, text: 'x'.repeat(40 * 1024), creationDate: day(1), tags: [] }));
+    db.compact();
+    for (let n = 1; n <= 3; n++) add(db, n);
+    db.close();
+    await decryptAhead(PATH, KEY);
+    // The large snapshot goes to the platform's cipher; the small records are quicker in JavaScript.
+    expect(decrypt).toHaveBeenCalledTimes(1);
+    await readAhead(PATH);
+    db = open();
+    expect(ids(db)).toEqual(['long', ...range(1, 3)]);
+    add(db, 4);
+    db.close();
+
+    await decryptAhead(PATH, KEY);
+    const bytes = readFile(PATH)!;
+    writeFile(PATH, bytes.slice(0, bytes.length - 3)); // changed after decrypting: the torn tail counts
+    db = open();
+    expect(ids(db)).toEqual(['long', ...range(1, 3)]);
+    db.close();
+    decrypt.mockRestore();
+  });
+
+  test('decrypting ahead a damaged file leaves the error to the open, and the file as it was', async () => {
+    await start();
+    const db = open();
+    for (let n = 1; n <= 3; n++) add(db, n);
+    db.close();
+    const bytes = readFile(PATH)!;
+    bytes[bytes.length - 40] ^= 1;
+    writeFile(PATH, bytes);
+    await decryptAhead(PATH, KEY);
+    expect(() => open()).toThrow(expect.objectContaining({ code: 'CORRUPTED' }));
+    await decryptAhead(PATH, OTHER_KEY);
+    expect(() => open(OTHER_KEY)).toThrow(expect.objectContaining({ code: 'WRONG_KEY' }));
+    expect(readFile(PATH)).toEqual(bytes);
+  });
+});
