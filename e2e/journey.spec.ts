@@ -59,21 +59,6 @@ test('the first week: seven days, day one started with a mood check-in, ticked o
   await expect(step(page, 1)).toContainText('Continue');
 });
 
-// The pager takes no tap while a page slides in: tap again until the page has arrived.
-async function advanceTo(page: Page, heading: string) {
-  const target = page.getByRole('heading', { name: heading }).filter({ visible: true }).first();
-  for (let attempt = 0; attempt < 4; attempt += 1) {
-    await page.getByTestId('section-button').click();
-    try {
-      await expect(target).toBeInViewport({ timeout: 1500 });
-      return;
-    } catch {
-      // still sliding
-    }
-  }
-  await expect(target).toBeInViewport();
-}
-
 type Call = { eventName: string; params?: Record<string, unknown> };
 const recordedCalls = (page: Page, name: string) =>
   page.evaluate(

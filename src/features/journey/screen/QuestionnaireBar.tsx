@@ -2,7 +2,7 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
-import { checkQuestionnaire, openQuestionnaire, questionnaireStateStorage, type QuestionnaireValue } from '@/app/announcements';
+import { checkQuestionnaire, openQuestionnaire, questionnaireStateStorage, type QuestionnaireValue } from '@/app/screens/questionnaire';
 import { useNavigationComponentDidAppear } from '@/app/navigation';
 import { getUserLanguage, t } from '@/i18n';
 import { trackException } from '@/services/errors';
@@ -25,7 +25,7 @@ export const useQuestionnaireConfig = createUseDynamicRemoteParam(questionnaireP
 export function getLinkBySegmentation(config: unknown, segment: string | undefined, language: string = getUserLanguage()): string | null {
   try {
     if (!config || !segment) return null;
-    const map = ((config as QuestionnaireConfig)[segment] ?? {}) as Record<string, string>;
+    const map = ((config as QuestionnaireConfig)[segment] ?? {});
     const lookup: Record<string, string | undefined> = { ...map, uk: map.ru, default: map.en };
     const link = lookup[language] ?? lookup.default;
     return typeof link === 'string' && link ? link : null;

@@ -17,7 +17,7 @@ export function useJourneyTestHooks(): void {
         const latest = queryEmotion({ sort: { creationDate: 'desc' } })[0];
         if (latest) dispatch(handleIdentifiedPersonalizedExercise({ exercise, emotionId: latest.id }));
       },
-      writeGratitude: () => gratitudeRecordRepository.create({ recordDay: currentDate(), gratitudes: [] } as never),
+      writeGratitude: () => gratitudeRecordRepository.create({ recordDay: currentDate(), gratitudes: [] }),
       answerQuestionOfTheDay: () => {
         if (!journals.getById('question-of-the-day')) journals.create({ id: 'question-of-the-day', title: 'Questions of the Day', records: [] });
         journals.addDependency('question-of-the-day', 'records', { title: 'q', text: 'a' });

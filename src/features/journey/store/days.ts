@@ -22,7 +22,7 @@ export function getCurrentJourneyWeek(weekStartsAt: string | null | undefined): 
 /** The index of the current journey day, or −1 when `now` lies before the week or past its last morning. */
 export function getCurrentJourneyDateIndex(now: Date | number, weekDays: readonly Date[]): number {
   const time = typeof now === 'number' ? now : now.getTime();
-  if (!weekDays.length || time < weekDays[0]!.getTime()) return -1;
+  if (!weekDays.length || time < weekDays[0].getTime()) return -1;
   return weekDays.findIndex((day) => time <= getNextMorningTime(day).getTime());
 }
 

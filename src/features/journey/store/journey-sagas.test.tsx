@@ -158,7 +158,7 @@ describe('the week program', () => {
       ['emotions', 'emotions-explorer', 'gratitudes', 'inspiration'],
       [],
     ]);
-    expect(days[0]!.steps.slice(0, 2).map((step) => step.title)).toEqual(['Mood check-in', 'Explore your emotion']);
+    expect(days[0].steps.slice(0, 2).map((step) => step.title)).toEqual(['Mood check-in', 'Explore your emotion']);
   });
 
   it('fills the slots with practices and their companion steps, keeping emotions practices out of slot 1', () => {
@@ -177,7 +177,7 @@ describe('the week program', () => {
     ]);
     expect(types(days[0])).toEqual(['emotions', 'emotions-explorer', 'question-of-the-day', 'practice', 'gratitudes']);
     expect(types(days[2])).toEqual(['practice', 'fears', 'fears-explorer', 'inspiration']);
-    expect(days[4]!.steps.find((step) => step.type === 'practice')).toMatchObject({ title: 'An exercise for you', description: 'Three good things' });
+    expect(days[4].steps.find((step) => step.type === 'practice')).toMatchObject({ title: 'An exercise for you', description: 'Three good things' });
   });
 
   it('gives every explorer step the title of a stored variant', () => {
@@ -194,9 +194,9 @@ describe('completion of a day', () => {
   // A week from Saturday 30 March 2024: the night of its first day holds the change to summer time.
   async function weekFrom30March() {
     await checkWeekAt(local(2024, 3, 30, 9));
-    return journeyOf('2024-03-30')!;
+    return journeyOf('2024-03-30');
   }
-  const emotionAt = (at: Date) => db.createEmotion({ ...db.getEmptyEmotion(), creationDate: at } as never);
+  const emotionAt = (at: Date) => db.createEmotion({ ...db.getEmptyEmotion(), creationDate: at });
 
   it.each([
     ['exactly at midnight after the day: the day only', local(2024, 3, 31), true, false],
@@ -229,15 +229,15 @@ describe('completion of a day', () => {
   it('ticks steps from the records, binds them, reports the day and cancels nothing on day 1', async () => {
     const journey = await weekFrom30March();
     const entry = emotionAt(local(2024, 3, 30, 10));
-    db.updateEmotion({ id: entry.id, answers: [{ question: 'q', answer: 'a', creationDate: local(2024, 3, 30, 10, 5) }] } as never);
-    const gratitude = db.gratitudeRecordRepository.create({ creationDate: local(2024, 3, 30, 11), recordDay: local(2024, 3, 30), gratitudes: [] } as never);
+    db.updateEmotion({ id: entry.id, answers: [{ question: 'q', answer: 'a', creationDate: local(2024, 3, 30, 10, 5) }] });
+    const gratitude = db.gratitudeRecordRepository.create({ creationDate: local(2024, 3, 30, 11), recordDay: local(2024, 3, 30), gratitudes: [] });
     await dispatch(actions.checkJourneyStepsToComplete({ journeyId: journey.id }), 4 * 150 + 100);
     const steps = db.getJourneyById(journey.id)!.steps;
     expect(steps.map((step) => [step.type, step.isCompleted])).toEqual([
       ['emotions', true], ['emotions-explorer', true], ['question-of-the-day', false], ['gratitudes', true],
     ]);
-    expect(steps[0]!.attachedEntityId).toBe(entry.id);
-    expect(steps[3]!.attachedEntityId).toBe(gratitude.id);
+    expect(steps[0].attachedEntityId).toBe(entry.id);
+    expect(steps[3].attachedEntityId).toBe(gratitude.id);
     expect(params('journey_step_completed')).toEqual([
       { type: 'emotions', stepNumber: 1, weekDayNumber: 1, totalForThisDay: 1 },
       { type: 'emotions-explorer', stepNumber: 2, weekDayNumber: 1, totalForThisDay: 2 },
@@ -249,14 +249,14 @@ describe('completion of a day', () => {
   it('leaves the explorer open on the onboarding session’s first check', async () => {
     const journey = await weekFrom30March();
     const entry = emotionAt(local(2024, 3, 30, 10));
-    db.updateEmotion({ id: entry.id, answers: [{ question: 'q', answer: 'a', creationDate: local(2024, 3, 30, 10, 5) }] } as never);
+    db.updateEmotion({ id: entry.id, answers: [{ question: 'q', answer: 'a', creationDate: local(2024, 3, 30, 10, 5) }] });
     await dispatch(actions.checkJourneyStepsToComplete({ journeyId: journey.id, preventCheckExplorer: true }), 3 * 150 + 100);
     expect(types({ steps: db.getJourneyById(journey.id)!.steps.filter((step) => step.isCompleted) })).toEqual(['emotions']);
   });
 
   it('reports a completed day 2 and cancels its reminder', async () => {
     await weekFrom30March();
-    const day2 = journeyOf('2024-03-31')!;
+    const day2 = journeyOf('2024-03-31');
     for (const step of day2.steps) db.updateJourneyStep({ id: step.id, isCompleted: step.type !== 'emotions' });
     emotionAt(local(2024, 3, 31, 12));
     await dispatch(actions.checkJourneyStepsToComplete({ journeyId: day2.id }), 150 + 100);
@@ -267,7 +267,7 @@ describe('completion of a day', () => {
 
   it('drops a second check sent while one is pausing between steps', async () => {
     const journey = await weekFrom30March();
-    const day2 = journeyOf('2024-03-31')!;
+    const day2 = journeyOf('2024-03-31');
     emotionAt(local(2024, 3, 31, 12));
     store.dispatch(actions.checkJourneyStepsToComplete({ journeyId: journey.id }));
     store.dispatch(actions.checkJourneyStepsToComplete({ journeyId: day2.id }));
@@ -284,12 +284,12 @@ describe('the distortion step', () => {
 
   it('goes right after the explorer step of the current day, once a day, for a known distortion only', async () => {
     await currentWeek(local(2027, 1, 12, 9));
-    const [first, second] = [db.createEmotion(db.getEmptyEmotion() as never), db.createEmotion(db.getEmptyEmotion() as never)];
+    const [first, second] = [db.createEmotion(db.getEmptyEmotion()), db.createEmotion(db.getEmptyEmotion())];
     await dispatch(actions.handleIdentifiedPersonalizedExercise({ exercise: 'none', emotionId: first.id }), 5);
     expect(types(journeyOf('2027-01-12'))).not.toContain('cognitive-distortion');
     await dispatch(actions.handleIdentifiedPersonalizedExercise({ exercise: 'catastrophizing', emotionId: first.id }), 5);
     await dispatch(actions.handleIdentifiedPersonalizedExercise({ exercise: 'blaming', emotionId: second.id }), 5);
-    const day = journeyOf('2027-01-12')!;
+    const day = journeyOf('2027-01-12');
     expect(types(day)).toEqual(['emotions', 'emotions-explorer', 'cognitive-distortion', 'question-of-the-day', 'gratitudes']);
     expect(day.steps[2]).toMatchObject({ title: 'Prevent Destructive Thoughts', attachedEntityId: first.id, isCompleted: false });
     expect([db.getEmotionById(first.id)?.cognitiveDistortion, db.getEmotionById(second.id)?.cognitiveDistortion]).toEqual(['catastrophizing', 'blaming']);
@@ -298,7 +298,7 @@ describe('the distortion step', () => {
   it('goes to the previous day between 00:00 and 05:00, and first on a day without an explorer', async () => {
     await currentWeek(local(2027, 1, 12, 9));
     freezeClock(local(2027, 1, 15, 4, 59, 59, 999).getTime());
-    const entry = db.createEmotion(db.getEmptyEmotion() as never);
+    const entry = db.createEmotion(db.getEmptyEmotion());
     await dispatch(actions.handleIdentifiedPersonalizedExercise({ exercise: 'blaming', emotionId: entry.id }), 5);
     expect(types(journeyOf('2027-01-14'))).toEqual(['cognitive-distortion', 'wishes', 'inspiration']);
     expect(types(journeyOf('2027-01-15'))).not.toContain('cognitive-distortion');
@@ -306,10 +306,10 @@ describe('the distortion step', () => {
 
   it('completes once the entry has exercise answers', async () => {
     await currentWeek(local(2027, 1, 12, 9));
-    const entry = db.createEmotion(db.getEmptyEmotion() as never);
+    const entry = db.createEmotion(db.getEmptyEmotion());
     const step = { type: 'cognitive-distortion', attachedEntityId: entry.id };
     expect(matchJourneyStep(step, local(2027, 1, 12))).toBeNull();
-    db.updateEmotion({ id: entry.id, exercise: [{ title: 'Step', description: 'What happened?', type: 'text', text: 'a' }] } as never);
+    db.updateEmotion({ id: entry.id, exercise: [{ title: 'Step', description: 'What happened?', type: 'text', text: 'a' }] });
     expect(matchJourneyStep(step, local(2027, 1, 12))).toEqual({});
     expect(matchJourneyStep({ type: 'cognitive-distortion', attachedEntityId: 'gone' }, local(2027, 1, 12))).toBeNull();
   });
@@ -319,16 +319,16 @@ describe('step actions', () => {
   const nav = vi.mocked(screens);
   async function dayOne() {
     await checkWeekAt(local(2027, 1, 12, 9));
-    const journey = journeyOf('2027-01-12')!;
-    store.dispatch(db.indexResources({ journeyStep: journey.steps.map((step) => ({ ...step })) as never }));
+    const journey = journeyOf('2027-01-12');
+    store.dispatch(db.indexResources({ journeyStep: journey.steps.map((step) => ({ ...step })) }));
     return journey;
   }
   const reindex = (stepId: string) => store.dispatch(db.indexResources({ journeyStep: [{ ...db.getJourneyStepById(stepId)! }] as never }));
 
   it('opens the bound entry at its text, or, for an entry since deleted, clears the binding and opens a new one at the mood', async () => {
     const journey = await dayOne();
-    const step = journey.steps[0]!;
-    const entry = db.createEmotion(db.getEmptyEmotion() as never);
+    const step = journey.steps[0];
+    const entry = db.createEmotion(db.getEmptyEmotion());
     db.updateJourneyStep({ id: step.id, isCompleted: true, attachedEntityId: entry.id });
     reindex(step.id);
     await dispatch(actions.handleEmotionStepAction({ stepId: step.id }), 5);
@@ -348,9 +348,9 @@ describe('step actions', () => {
     ['after it in the onboarding session: that entry at the companion dialogue', true, true, 3],
   ])('opens the explorer step %s', async (_name, moodDone, isOnboardingSession, section) => {
     const journey = await dayOne();
-    const entry = db.createEmotion(db.getEmptyEmotion() as never);
-    if (moodDone) db.updateJourneyStep({ id: journey.steps[0]!.id, isCompleted: true, attachedEntityId: entry.id });
-    await dispatch(actions.handleEmotionExplorerStepAction({ stepId: journey.steps[1]!.id, journeyId: journey.id, isOnboardingSession }), 5);
+    const entry = db.createEmotion(db.getEmptyEmotion());
+    if (moodDone) db.updateJourneyStep({ id: journey.steps[0].id, isCompleted: true, attachedEntityId: entry.id });
+    await dispatch(actions.handleEmotionExplorerStepAction({ stepId: journey.steps[1].id, journeyId: journey.id, isOnboardingSession }), 5);
     const opened = vi.mocked(nav.pushEditingEmotionScreen).mock.lastCall![0] as { recordId: string; initialSection: number };
     expect(opened.initialSection).toBe(section);
     expect(opened.recordId === entry.id).toBe(moodDone);
@@ -358,7 +358,7 @@ describe('step actions', () => {
 
   it('opens the gratitude editor on the journey’s own day', async () => {
     await dayOne();
-    const day3 = journeyOf('2027-01-14')!;
+    const day3 = journeyOf('2027-01-14');
     await dispatch(actions.handleGratitudeStepAction({ stepId: 'any', journeyId: day3.id }), 5);
     expect(nav.showGratitudeEditingScreen).toHaveBeenLastCalledWith({ editSelectedDay: local(2027, 1, 14) });
   });

@@ -51,7 +51,7 @@ export function* watchHandleIdentifiedPersonalizedExercise(action: ActionOf<type
   if (!week || !isValidDate(week[0])) return;
   const index = getCurrentJourneyDateIndex(currentDate(), week);
   if (index === -1) return;
-  const journey = findJourneyOfDay(convertDateToDateString(week[index]!), weekStartsAt);
+  const journey = findJourneyOfDay(convertDateToDateString(week[index]), weekStartsAt);
   const steps = journey?.steps ?? [];
   if (!journey || steps.some((step) => step.type === 'cognitive-distortion')) return;
   const { title, description } = getCatalogue().cognitiveDistortionStep;

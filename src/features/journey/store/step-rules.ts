@@ -3,7 +3,7 @@ import { and, eq, getEmotionById, gratitudeRecordRepository, gt, lt, queryEmotio
 import { getCreatedTodayFilter, getDayWindow, isInsideDayWindow } from './days';
 
 export type Match = { attachedEntityId?: string } | null;
-const first = (records: ReadonlyArray<{ id: string }>): Match => (records.length ? { attachedEntityId: records[0]!.id } : null);
+const first = (records: ReadonlyArray<{ id: string }>): Match => (records.length ? { attachedEntityId: records[0].id } : null);
 
 export type StepRuleSources = {
   /** When the picture of the day was last picked. */

@@ -77,7 +77,7 @@ export function buildWeekProgram({
   const question = () => ({ ...catalogue.defaultQuestionOfTheDayStep });
 
   const days: StepTemplate[][] = [
-    [{ ...catalogue.defaultEmotionSteps[0]! }, { ...catalogue.defaultEmotionAnalysisSteps[0]! }, question(), ...slot(1, () => [getDefaultRandomGratitudeStep()])],
+    [{ ...catalogue.defaultEmotionSteps[0] }, { ...catalogue.defaultEmotionAnalysisSteps[0] }, question(), ...slot(1, () => [getDefaultRandomGratitudeStep()])],
     [getDefaultRandomEmotionsStep(), getDefaultRandomEmotionsExplorerStep(), ...slot(2, () => [getDefaultRandomGratitudeStep()]), question()],
     [...slot(3, () => [getRandomWishesStep()]), getRandomInspirationStep()],
     [...slot(4, () => [getDefaultRandomFearsStep(), getDefaultRandomFearsExplorerStep()]), question()],
@@ -86,7 +86,7 @@ export function buildWeekProgram({
     [],
   ];
   const start = convertDateStringToDateObject(weekStart);
-  return getNextWeekDays(start).map((date, index) => ({ day: convertDateToDateString(date), currentWeekStartsAt: weekStart, steps: days[index]! }));
+  return getNextWeekDays(start).map((date, index) => ({ day: convertDateToDateString(date), currentWeekStartsAt: weekStart, steps: days[index] }));
 }
 
 const toTime = (value: Date | number) => (typeof value === 'number' ? value : value.getTime());
