@@ -171,3 +171,24 @@ test('in German', async ({ page }) => {
   await expect(page.getByRole('heading', { name: 'Reise' })).toBeVisible();
   await expect(page.getByText('Dein persönliches, von KI erstelltes Programm')).toBeVisible();
 });
+
+test('a pinned affirmation stands under the title until it is removed', async ({ page }) => {
+  // pinned once, before the first load only
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('pinned')) return;
+    sessionStorage.setItem('pinned', 'yes');
+    localStorage.setItem('velmo:pinned_affirmation', JSON.stringify('I am allowed to rest'));
+  });
+  await openJourney(page, '2027-01-12T10:00:00');
+  await expect(page.getByText('I am allowed to rest')).toBeVisible();
+  await expect(page.getByText('Your personal AI crafted program')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'I am allowed to rest' }).click();
+  await expect(page.getByText('Remove affirmation?')).toBeVisible();
+  await page.getByTestId('DIALOG_SUBMIT_BTN').click();
+  await expect(page.getByText('I am allowed to rest')).toHaveCount(0);
+  await expect(page.getByText('Your personal AI crafted program')).toBeVisible();
+  expect(await recordedCalls(page, 'emotion_summary_affirmation_removed')).toEqual([null]);
+  await page.reload();
+  await expect(page.getByText('Your personal AI crafted program')).toBeVisible();
+});
