@@ -1,18 +1,18 @@
-// What the journey takes from sections still being built elsewhere (practices and inspiration, the
-// fears diary, custom journals and the question of the day, cognitive distortions). Each stands in
+// What the journey takes from sections still being built elsewhere (practices and inspiration,
+// custom journals and the question of the day, cognitive distortions). Each stands in
 // with the name the section will offer, until it lands and this file points at it instead.
 import { createElement } from 'react';
 import { Icon } from '@/ui';
 import { fullScreenModalOptions, push, showStackModal } from '@/app/navigation';
 import { INSPIRATION_SCREEN_SCREEN_NAME } from '@/app/screens';
-import { createRepository, CustomJournalRecordSchema, createFear, type QueryParams } from '@/database';
-import { trackEvent } from '@/services/analytics';
+import { createRepository, CustomJournalRecordSchema, type QueryParams } from '@/database';
 import { createStorage, storageObserver } from '@/services/storage';
 import { cognitiveDistortionsIds } from '@/features/cognitive-distortions';
 import { questionOfTheDayCustomJournal } from '@/features/custom-journals';
 import { practiceIdsViewedStore } from '@/features/practices';
 
 export { practiceIdsViewedStore, questionOfTheDayCustomJournal };
+export { createNewFear, reachGoalOnSubmit as reachFearGoalOnSubmit } from '@/features/fears';
 
 /** A fetched practice, as far as the journey reads it. */
 export type PracticeItem = { id: string; formType?: string; steps?: Array<{ title?: string }> };
@@ -73,16 +73,6 @@ export const queryCustomJournalRecords = (params: QueryParams) => customJournalR
 
 /** The distortion catalogue's keys: the valid distortion ids. */
 export const cognitiveDistortionExerciseList: Record<string, unknown> = Object.fromEntries(cognitiveDistortionsIds.map((id) => [id, {}]));
-
-/** An empty fear, with the fears diary's add-record event. */
-export function createNewFear() {
-  const fear = createFear({ title: '', isOvercome: false, elaborations: [] });
-  trackEvent('fears_diary_add_record');
-  return fear;
-}
-
-/** The fear editor's submit callback. */
-export function reachFearGoalOnSubmit(): void {}
 
 /** The assistant's magic sign, drawn beside the first day's subtitle. */
 export function Magic({ color }: { color: string }) {
