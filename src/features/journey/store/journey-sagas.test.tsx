@@ -359,14 +359,14 @@ describe('step actions', () => {
 
   it('opens the fear editor at its first section for the fears step, and the day’s fear at its worries for the explorer', async () => {
     await dayOne();
-    const day4 = journeyOf('2027-01-15')!;
+    const day4 = journeyOf('2027-01-15');
     const [fears, explorer] = day4.steps;
-    await dispatch(actions.handleFearStepAction({ stepId: fears!.id }), 5);
+    await dispatch(actions.handleFearStepAction({ stepId: fears.id }), 5);
     const opened = vi.mocked(nav.pushEditingFearScreen).mock.lastCall![0] as { recordId: string; initialSection?: number };
     expect(opened.initialSection).toBeUndefined();
     expect(db.getFearById(opened.recordId)).toMatchObject({ title: '' });
-    db.updateJourneyStep({ id: fears!.id, isCompleted: true, attachedEntityId: opened.recordId });
-    await dispatch(actions.handleFearExplorerStepAction({ stepId: explorer!.id, journeyId: day4.id }), 5);
+    db.updateJourneyStep({ id: fears.id, isCompleted: true, attachedEntityId: opened.recordId });
+    await dispatch(actions.handleFearExplorerStepAction({ stepId: explorer.id, journeyId: day4.id }), 5);
     expect(nav.pushEditingFearScreen).toHaveBeenLastCalledWith(expect.objectContaining({ recordId: opened.recordId, initialSection: 1 }));
   });
 
