@@ -17,6 +17,9 @@ async function openJourney(page: Page, at: string, locale?: string) {
   await page.clock.install({ time: berlin(at) });
   await page.goto('/');
   await expect(page.getByTestId('JOURNEY_WEEK_STRIP')).toBeVisible();
+  // A person reads the day before tapping: by then the tab's first check of the day (150 ms a step)
+  // is over, so the check on coming back is not dropped as one sent while another runs.
+  await page.waitForTimeout(1000);
 }
 
 const step = (page: Page, index: number) => page.getByTestId(`JOURNEY_STEP_${index}`);
