@@ -81,6 +81,8 @@ const journeyTest = (page: Page) => ({
 });
 
 async function backToJourney(page: Page) {
+  // the running check of the day ends first (see openJourney)
+  await page.waitForTimeout(600);
   await page.getByRole('tab', { name: 'Home' }).click();
   await page.getByRole('tab', { name: 'Journey' }).click();
 }
