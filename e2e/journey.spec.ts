@@ -44,6 +44,8 @@ test('the first week: seven days, day one started with a mood check-in, ticked o
   await expect(step(page, 1)).toContainText('Explore your emotion');
   await expect(step(page, 1)).not.toContainText('Continue');
   await expect(step(page, 2)).toContainText('Question of the day');
+  // the row's button is drawn inside the card, which alone takes the touch
+  expect(await page.locator('button button, [role="button"] [role="button"], button [role="button"], [role="button"] button').count()).toBe(0);
 
   await page.getByRole('button', { name: 'Mood check-in' }).click();
   await writeMoodCheckIn(page);

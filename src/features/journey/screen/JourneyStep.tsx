@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from '@/app/store';
 import { getIsJourneyStepCompleted } from '@/database';
 import { t } from '@/i18n';
 import { getIsLowResolution } from '@/services/utils';
-import { AnimatedAppear, AnimatedPlayer, Button, HighlightArea, Icon, Text, makeUseStyles, useTheme } from '@/ui';
+import { AnimatedAppear, AnimatedPlayer, HighlightArea, Icon, Text, makeUseStyles, useTheme } from '@/ui';
 import { fade } from '@/ui/theme/colors';
 import { animateNextLayoutChange } from '@/ui/hooks';
 import { Touchable } from '@/ui/primitives/Touchable';
@@ -26,7 +26,8 @@ const useStyles = makeUseStyles(({ palette, dimensions }) => ({
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
     paddingHorizontal: dimensions.padding.primary,
-    marginTop: (dimensions.padding.primary * 3) / 4,
+    // padding rather than margin, so the connector runs on through the gap between two rows
+    paddingTop: (dimensions.padding.primary * 3) / 4,
   },
   line: { position: 'absolute' as const, width: 1.5, left: dimensions.padding.primary + 9, backgroundColor: palette.cta.light },
   status: { width: 20, height: 20, marginRight: 10 },
@@ -44,7 +45,16 @@ const useStyles = makeUseStyles(({ palette, dimensions }) => ({
   texts: { flex: 1, marginLeft: 12 },
   description: { marginTop: 2 },
   secondary: { opacity: 0.6 },
-  button: { marginTop: (dimensions.padding.primary * 3) / 4, alignSelf: 'stretch' as const },
+  button: {
+    marginTop: (dimensions.padding.primary * 3) / 4,
+    alignSelf: 'stretch' as const,
+    height: 40,
+    borderRadius: 28,
+    paddingHorizontal: dimensions.padding.primary,
+    backgroundColor: palette.cta.primary,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
   circle: { width: 20, height: 20, borderRadius: 10, backgroundColor: palette.background.primary, alignItems: 'center' as const, justifyContent: 'center' as const },
   ringCurrent: { borderWidth: 1.5, borderColor: palette.cta.primary },
   ringEmpty: { borderWidth: 1.5, borderColor: palette.cta.light },
@@ -118,9 +128,11 @@ export const JourneyStepItem = memo(function JourneyStepItem({ title, descriptio
           </Text>
         ) : null}
         {showButton ? (
-          // Looks active but takes no touch: the card underneath handles it.
+          // Drawn as the kit's small button, but the touch belongs to the card around it.
           <View pointerEvents="none" style={styles.button}>
-            <Button small text={buttonText} aria-hidden tabIndex={-1} />
+            <Text type="small-subtitle" color="contrast">
+              {buttonText}
+            </Text>
           </View>
         ) : null}
       </View>
