@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 // The app's modules resolve the UI primitives to their web build here, as the app's own build does.
 const TSCONFIG = fileURLToPath(new URL('./tsconfig.json', import.meta.url));
 if (process.env.TSX_TSCONFIG_PATH !== TSCONFIG) {
-  const child = spawnSync(process.execPath, ['--import', 'tsx', process.argv[1]!], { stdio: 'inherit', env: { ...process.env, TSX_TSCONFIG_PATH: TSCONFIG, TZ: 'Europe/Berlin' } });
+  const child = spawnSync(process.execPath, ['--import', 'tsx', process.argv[1]], { stdio: 'inherit', env: { ...process.env, TSX_TSCONFIG_PATH: TSCONFIG, TZ: 'Europe/Berlin' } });
   process.exit(child.status ?? 1);
 }
 
@@ -78,7 +78,7 @@ instance.write(() => {
 });
 
 const journalRecords = db.createRepository<{ id: string; creationDate: Date }>({ schema: db.CustomJournalRecordSchema });
-const distortionEntry = db.queryEmotion()[0]!.id;
+const distortionEntry = db.queryEmotion()[0].id;
 const match = createStepRules({
   inspirationViewedAt: () => YEAR_START,
   practiceWatchTimes: () => [YEAR_START, YEAR_START + 86_400_000],
@@ -125,8 +125,8 @@ for (const [name, day] of cases) {
     if (run >= WARM_UP) times.push(took);
   }
   times.sort((a, b) => a - b);
-  const median = times[Math.floor(times.length / 2)]!;
-  const p95 = times[Math.floor(times.length * 0.95)]!;
+  const median = times[Math.floor(times.length / 2)];
+  const p95 = times[Math.floor(times.length * 0.95)];
   const ok = median <= BUDGET_MS;
   failed ||= !ok;
   console.log(`${name}: ${STEPS.length} steps, ${matched} fulfilled; median ${median.toFixed(2)} ms, p95 ${p95.toFixed(2)} ms (budget ${BUDGET_MS} ms) ${ok ? 'ok' : 'OVER BUDGET'}`);

@@ -1,5 +1,5 @@
 // What the journey takes from sections still being built elsewhere (practices and inspiration,
-// custom journals and the question of the day, cognitive distortions). Each stands in
+// custom journals and the question of the day). Each stands in
 // with the name the section will offer, until it lands and this file points at it instead.
 import { createElement } from 'react';
 import { Icon } from '@/ui';
@@ -7,11 +7,11 @@ import { fullScreenModalOptions, push, showStackModal } from '@/app/navigation';
 import { INSPIRATION_SCREEN_SCREEN_NAME } from '@/app/screens';
 import { createRepository, CustomJournalRecordSchema, type QueryParams } from '@/database';
 import { createStorage, storageObserver } from '@/services/storage';
-import { cognitiveDistortionsIds } from '@/features/cognitive-distortions';
+import { cognitiveDistortionExerciseList, showCognitiveDistortionScreen } from '@/features/cognitive-distortions';
 import { questionOfTheDayCustomJournal } from '@/features/custom-journals';
 import { practiceIdsViewedStore } from '@/features/practices';
 
-export { practiceIdsViewedStore, questionOfTheDayCustomJournal };
+export { practiceIdsViewedStore, questionOfTheDayCustomJournal, cognitiveDistortionExerciseList, showCognitiveDistortionScreen };
 export { createNewFear, reachGoalOnSubmit as reachFearGoalOnSubmit } from '@/features/fears';
 
 /** A fetched practice, as far as the journey reads it. */
@@ -61,8 +61,6 @@ export const inspirationDateViewedStore = storageObserver(
 export const showPracticeScreen = ({ practiceId }: { practiceId: string }) =>
   showStackModal({ component: { name: 'Practice Screen', passProps: { practiceId }, options: fullScreenModalOptions } });
 export const pushInspirationScreen = () => push({ component: { name: INSPIRATION_SCREEN_SCREEN_NAME } });
-export const showCognitiveDistortionScreen = ({ emotionId }: { emotionId: string }) =>
-  showStackModal({ component: { name: 'CognitiveDistortionPractice', passProps: { emotionId }, options: fullScreenModalOptions } });
 export const showQuestionOfTheDayScreen = () =>
   showStackModal({ component: { name: 'Question Of The Day', options: fullScreenModalOptions } });
 export const showViewJournalRecordScreen = ({ id, hideDelete }: { id: string; hideDelete: boolean }) =>
@@ -71,8 +69,6 @@ export const showViewJournalRecordScreen = ({ id, hideDelete }: { id: string; hi
 const customJournalRecords = createRepository<{ id: string; creationDate: Date; updateDate?: Date | null }>({ schema: CustomJournalRecordSchema });
 export const queryCustomJournalRecords = (params: QueryParams) => customJournalRecords.query(params);
 
-/** The distortion catalogue's keys: the valid distortion ids. */
-export const cognitiveDistortionExerciseList: Record<string, unknown> = Object.fromEntries(cognitiveDistortionsIds.map((id) => [id, {}]));
 
 /** The assistant's magic sign, drawn beside the first day's subtitle. */
 export function Magic({ color }: { color: string }) {

@@ -16,6 +16,7 @@ import { fearsFragment } from './fears';
 import { gratitudeFragment } from './gratitude';
 import { notificationsTexts } from './notifications';
 import { journeyTexts } from './journey';
+import { assistantTexts } from './assistant';
 
 const fragments: TranslationFragment[] = [
   kitTexts,
@@ -33,6 +34,7 @@ const fragments: TranslationFragment[] = [
   gratitudeFragment,
   notificationsTexts,
   journeyTexts,
+  assistantTexts,
 ];
 
 function merge(list: TranslationFragment[]): Record<Locale, TranslationBlock> {
