@@ -74,11 +74,8 @@ const recordedCalls = (page: Page, name: string) =>
     name,
   );
 
-type JourneyTest = { identifyDistortionInLatestEntry(exercise: string): void; writeGratitude(): void; answerQuestionOfTheDay(): void };
+type JourneyTest = { answerQuestionOfTheDay(): void };
 const journeyTest = (page: Page) => ({
-  identifyDistortion: (exercise: string) =>
-    page.evaluate((value) => (window as unknown as { __velmoJourneyTest: JourneyTest }).__velmoJourneyTest.identifyDistortionInLatestEntry(value), exercise),
-  writeGratitude: () => page.evaluate(() => (window as unknown as { __velmoJourneyTest: JourneyTest }).__velmoJourneyTest.writeGratitude()),
   answerQuestionOfTheDay: () => page.evaluate(() => (window as unknown as { __velmoJourneyTest: JourneyTest }).__velmoJourneyTest.answerQuestionOfTheDay()),
 });
 
@@ -113,23 +110,42 @@ test('the day moves on at 05:00, the greeting follows the hour, and an earlier d
 });
 
 test('every step of the day done: “Great job today!” and the day checked in the strip, after a reload too', async ({ page }) => {
+  test.setTimeout(60_000);
   await openJourney(page, '2027-01-12T10:00:00');
   await page.getByRole('button', { name: 'Mood check-in' }).click();
-  await writeMoodCheckIn(page);
+  await expect(page.getByRole('heading', { name: 'How are you feeling?' })).toBeVisible();
+  await page.getByRole('button', { name: 'trust', exact: true }).click();
+  await page.getByTestId('section-button').click();
+  const field = page.getByTestId('EMOTION_EDIT_TEXT_INPUT');
+  await field.click();
+  await field.fill('I had a calm walk by the river today');
+  await page.waitForTimeout(700);
+  await page.getByRole('button', { name: 'Close' }).click();
   await expect(step(page, 1)).toContainText('Continue');
 
-  // The explorer step opens that entry at its questions.
+  // The explorer step opens that entry at its questions, which the stand-in assistant streams.
+  await page.waitForTimeout(600);
   await page.getByRole('button', { name: 'Explore your emotion' }).click();
-  await expect(page.getByRole('heading', { name: 'Emotions Explorer' }).filter({ visible: true }).first()).toBeInViewport();
-  const answer = page.getByPlaceholder('Your answer').first();
-  await answer.click();
-  await answer.pressSequentially('It felt safe');
+  const question = page.getByRole('textbox', { name: 'What happened just before you started to feel this way?' });
+  await expect(question).toBeVisible({ timeout: 15_000 });
+  await question.click();
+  await question.pressSequentially('I finished work early');
   await page.waitForTimeout(700);
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(step(page, 1).getByTestId('JOURNEY_STEP_DONE')).toBeVisible();
 
+  // The gratitude step opens the gratitude editor on the journey's day.
+  await page.waitForTimeout(600);
+  await step(page, 3).getByRole('button').click();
+  await expect(page.getByTestId('GRATITUDE_INPUT_AREA')).toBeVisible();
+  await page.getByTestId('GRATITUDE_INPUT_AREA').fill('A quiet walk in the park');
+  await page.getByTestId('GRATITUDE_SUBMIT_INPUT_AREA_BTN').click();
+  await expect(page.getByTestId('GRATITUDE_PAGE_own')).toContainText('A quiet walk in the park');
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(step(page, 3).getByTestId('JOURNEY_STEP_DONE')).toBeVisible();
+
+  // The question of the day's screen is still to come: its answer is written as that screen will.
   await journeyTest(page).answerQuestionOfTheDay();
-  await journeyTest(page).writeGratitude();
   await backToJourney(page);
   await expect(page.getByRole('heading', { name: 'Great job today!' })).toBeVisible();
   await expect(page.getByText('All activities completed. Check new activities tomorrow.')).toBeVisible();
@@ -156,14 +172,22 @@ test('the seventh day is a day off: “You did an amazing job!”, and the eight
   await expect(page.getByText('Tuesday, 19 January').last()).toBeVisible();
 });
 
-test('a distortion named in the day’s entry adds “Prevent Destructive Thoughts” after the explorer step', async ({ page }) => {
+test('an entry in which the stand-in assistant finds a distortion adds “Prevent Destructive Thoughts” after the explorer step', async ({ page }) => {
+  test.setTimeout(60_000);
   await openJourney(page, '2027-01-12T10:00:00');
   await page.getByRole('button', { name: 'Mood check-in' }).click();
-  await writeMoodCheckIn(page);
-  await expect(step(page, 1)).toContainText('Continue');
-  await journeyTest(page).identifyDistortion('catastrophizing');
-  await expect(step(page, 2)).toContainText('Prevent Destructive Thoughts');
+  await expect(page.getByRole('heading', { name: 'How are you feeling?' })).toBeVisible();
+  await page.getByRole('button', { name: 'trust', exact: true }).click();
+  await page.getByTestId('section-button').click();
+  const field = page.getByTestId('EMOTION_EDIT_TEXT_INPUT');
+  await field.click();
+  await field.fill('I keep thinking that the worst will happen at work tomorrow and everything will be ruined. I cannot stop these thoughts, they come back every evening.');
+  await page.waitForTimeout(700);
+  await page.getByRole('button', { name: 'Close' }).click();
+
+  await expect(step(page, 2)).toContainText('Prevent Destructive Thoughts', { timeout: 15_000 });
   await expect(step(page, 2)).toContainText('This CBT exercise will help you break free from negative thought patterns');
+  await expect(step(page, 1)).toContainText('Explore your emotion');
   await expect(step(page, 3)).toContainText('Question of the day');
   await page.reload();
   await expect(step(page, 2)).toContainText('Prevent Destructive Thoughts');
