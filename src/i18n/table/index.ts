@@ -17,6 +17,7 @@ import { fearsFragment } from './fears';
 import { gratitudeFragment } from './gratitude';
 import { notificationsTexts } from './notifications';
 import { practicesTexts } from './practices';
+import { journeyTexts } from './journey';
 import { assistantTexts } from './assistant';
 
 const fragments: TranslationFragment[] = [
@@ -36,6 +37,7 @@ const fragments: TranslationFragment[] = [
   gratitudeFragment,
   notificationsTexts,
   practicesTexts,
+  journeyTexts,
   assistantTexts,
 ];
 
