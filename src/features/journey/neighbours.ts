@@ -3,9 +3,8 @@
 // with the name the section will offer, until it lands and this file points at it instead.
 import { createElement } from 'react';
 import { Icon } from '@/ui';
-import { fullScreenModalOptions, push, showStackModal } from '@/app/navigation';
+import { push } from '@/app/navigation';
 import { INSPIRATION_SCREEN_SCREEN_NAME } from '@/app/screens';
-import { createRepository, CustomJournalRecordSchema, type QueryParams } from '@/database';
 import { createStorage, storageObserver } from '@/services/storage';
 import { cognitiveDistortionExerciseList, showCognitiveDistortionScreen } from '@/features/cognitive-distortions';
 import { questionOfTheDayCustomJournal } from '@/features/custom-journals';

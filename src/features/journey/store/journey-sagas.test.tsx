@@ -33,6 +33,8 @@ vi.mock('@/app/screens', async (original) => ({
   pushWishesDiaryScreen: vi.fn(async () => 'pushed'),
   showGratitudeEditingScreen: vi.fn(async () => 'pushed'),
 }));
+// The week is built offline here: practices come from the tests that hand them in.
+vi.mock('@/features/practices', async (original) => ({ ...(await original<object>()), fetchPracticesQueryWithFallback: vi.fn(async () => null) }));
 vi.mock('@/features/emotions/editor/load', () => ({ loadEditingEmotionScreen: vi.fn(async () => undefined) }));
 
 const local = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0) => new Date(y, mo - 1, d, h, mi, s, ms);
@@ -172,9 +174,9 @@ describe('the week program', () => {
       '40': { id: '40', formType: 'gratitude-list', steps: [{ title: 'Three good things' }] },
     };
     const days = buildWeekProgram({ weekStart: '2027-01-12', practices, watchedIds: [], issue: null });
-    // "9" (emotions) swapped out of position 0 for "3"; position 4 then holds "15" (emotions) and takes "40"
+    // "9" (emotions) swapped out of position 0 for "3"; the rest in the practices section's own order
     expect(days.map((day) => day.steps.filter((step) => step.type === 'practice').map((step) => step.attachedEntityId))).toEqual([
-      ['3'], ['9'], ['11'], ['19'], ['40'], [], [],
+      ['3'], ['9'], ['11'], ['15'], ['19'], [], [],
     ]);
     expect(types(days[0])).toEqual(['emotions', 'emotions-explorer', 'question-of-the-day', 'practice', 'gratitudes']);
     expect(types(days[2])).toEqual(['practice', 'fears', 'fears-explorer', 'inspiration']);
