@@ -180,7 +180,7 @@ describe('the week program', () => {
     ]);
     expect(types(days[0])).toEqual(['emotions', 'emotions-explorer', 'question-of-the-day', 'practice', 'gratitudes']);
     expect(types(days[2])).toEqual(['practice', 'fears', 'fears-explorer', 'inspiration']);
-    expect(days[4].steps.find((step) => step.type === 'practice')).toMatchObject({ title: 'An exercise for you', description: 'Three good things' });
+    expect(days[4].steps.find((step) => step.type === 'practice')).toMatchObject({ attachedEntityId: '19' });
   });
 
   it('gives every explorer step the title of a stored variant', () => {
