@@ -75,7 +75,7 @@ test('a forgotten code is reset with the mailed code, and neither a forged nor a
 
   // The code mailed before works once only.
   await startRecovery(page);
-  await page.getByRole('textbox', { name: 'Security code...' }).fill(code!);
+  await page.getByRole('textbox', { name: 'Security code...' }).fill(code);
   await page.getByRole('button', { name: 'Restore' }).click();
   await expect(page.getByText(/Wrong security code/)).toBeVisible();
 });
