@@ -47,7 +47,7 @@ test('the first week: seven days, day one started with a mood check-in, ticked o
   // the row's button is drawn inside the card, which alone takes the touch
   expect(await page.locator('button button, [role="button"] [role="button"], button [role="button"], [role="button"] button').count()).toBe(0);
 
-  await page.getByRole('button', { name: 'Mood check-in' }).click();
+  await page.locator('[data-testid^="JOURNEY_STEP_"]').getByRole('button', { name: 'Mood check-in' }).click();
   await writeMoodCheckIn(page);
 
   await expect(step(page, 0).getByTestId('JOURNEY_STEP_DONE')).toBeVisible();
@@ -55,7 +55,7 @@ test('the first week: seven days, day one started with a mood check-in, ticked o
   await expect(step(page, 0)).not.toContainText('Start here');
 
   // The step now opens the entry that fulfilled it, at its text.
-  await page.getByRole('button', { name: 'Mood check-in' }).click();
+  await page.locator('[data-testid^="JOURNEY_STEP_"]').getByRole('button', { name: 'Mood check-in' }).click();
   await expect(page.getByRole('heading', { name: 'Express your thoughts' })).toBeInViewport();
   await page.getByRole('button', { name: 'Close' }).click();
 
@@ -103,7 +103,7 @@ test('the day moves on at 05:00, the greeting follows the hour, and an earlier d
   await dayCell(page, 0).click();
   await expect(step(page, 0)).toContainText('Mood check-in');
   await expect(step(page, 0)).not.toContainText('Start here');
-  await page.getByRole('button', { name: 'Mood check-in' }).click();
+  await page.locator('[data-testid^="JOURNEY_STEP_"]').getByRole('button', { name: 'Mood check-in' }).click();
   await page.waitForTimeout(500);
   await expect(page.getByRole('heading', { name: 'How are you feeling?' })).toHaveCount(0);
   expect(await recordedCalls(page, 'journey_prev_day_incomplete_step_press_attempt')).toEqual([null]);
@@ -112,7 +112,7 @@ test('the day moves on at 05:00, the greeting follows the hour, and an earlier d
 test('every step of the day done: “Great job today!” and the day checked in the strip, after a reload too', async ({ page }) => {
   test.setTimeout(60_000);
   await openJourney(page, '2027-01-12T10:00:00');
-  await page.getByRole('button', { name: 'Mood check-in' }).click();
+  await page.locator('[data-testid^="JOURNEY_STEP_"]').getByRole('button', { name: 'Mood check-in' }).click();
   await expect(page.getByRole('heading', { name: 'How are you feeling?' })).toBeVisible();
   await page.getByRole('button', { name: 'trust', exact: true }).click();
   await page.getByTestId('section-button').click();
@@ -175,7 +175,7 @@ test('the seventh day is a day off: “You did an amazing job!”, and the eight
 test('an entry in which the stand-in assistant finds a distortion adds “Prevent Destructive Thoughts” after the explorer step', async ({ page }) => {
   test.setTimeout(60_000);
   await openJourney(page, '2027-01-12T10:00:00');
-  await page.getByRole('button', { name: 'Mood check-in' }).click();
+  await page.locator('[data-testid^="JOURNEY_STEP_"]').getByRole('button', { name: 'Mood check-in' }).click();
   await expect(page.getByRole('heading', { name: 'How are you feeling?' })).toBeVisible();
   await page.getByRole('button', { name: 'trust', exact: true }).click();
   await page.getByTestId('section-button').click();

@@ -32,7 +32,7 @@ async function openBackupSignedIn(page: Page) {
   await page.getByRole('button', { name: 'Sign in to Google account' }).click();
   const popup = await popupPromise;
   await popup.getByRole('button', { name: /Dana Rivers/ }).click();
-  await expect(page.getByRole('heading', { name: 'Backup' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Backup' })).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('The Google Drive account being used is dana.rivers@example.com')).toBeVisible();
 }
 
