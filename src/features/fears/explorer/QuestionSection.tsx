@@ -167,10 +167,17 @@ export function QuestionSection({ id, isCurrentSection }: { id: string; isCurren
   const shownRef = useRef<string[]>([]);
   shownRef.current = offer?.shown ?? [];
   const ready = visible && !waiting && Boolean(offer);
+  // The focus is given once per visit of the page: questions that stream in later never take it
+  // from a field the person is typing in.
+  const focusedRef = useRef(false);
   useEffect(() => {
-    if (!ready || !isCurrentSection || status === 'error') return undefined;
+    if (!isCurrentSection) focusedRef.current = false;
+  }, [isCurrentSection]);
+  useEffect(() => {
+    if (!ready || !isCurrentSection || status === 'error' || focusedRef.current) return undefined;
     const timer = setTimeout(() => {
       const target = shownRef.current.slice(0, 2).find((question) => !stored.current.get(question));
+      focusedRef.current = true;
       if (target) inputs.current.get(target)?.focus();
     }, 500);
     return () => clearTimeout(timer);
