@@ -6,8 +6,7 @@ import { crashLog } from '@/platform/crash-log';
 import { HAPTIC_KINDS, trigger, type HapticKind } from '@/platform/haptics';
 import { messaging } from '@/platform/push';
 import { DATABASE_LOCATION } from '@/database';
-import { getScheduledNotifications } from '@/features/notifications';
-import { getSwipeFeatureShown, setSwipeFeatureShown } from './neighbours';
+import { getScheduledNotifications, getSwipeFeatureShown, setSwipeFeatureShown } from './neighbours';
 import { pushSectionScrollPOCScreen } from './navigation';
 import { DevButton, FramedText, SwitchRow, devStyles, useAsyncValue } from './kit';
 
@@ -78,7 +77,7 @@ export function notificationLines({ notification, trigger: when }: Scheduled): s
     ['body: ', notification.body],
     ['data: ', notification.data ? JSON.stringify(notification.data) : undefined],
   ];
-  return lines.filter(([, value]) => value !== undefined && value !== null && value !== '' && value !== 0).map(([name, value]) => `${name}${String(value as string)}`);
+  return lines.filter(([, value]) => value !== undefined && value !== null && value !== '' && value !== 0).map(([name, value]) => `${name}${String(value)}`);
 }
 
 export function Notifications() {
