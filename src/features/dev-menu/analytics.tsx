@@ -1,6 +1,8 @@
 // "Device Info", the recorder switch and the list of recorded analytics calls.
 import { useEffect, useState } from 'react';
 import dayjs from 'dayjs';
+// The date library with the app's locale and its plugins (the localized formats, the shared clock).
+import '@/services/dates';
 import { Text, View } from 'react-native';
 import { trackingTransparency } from '@/platform/attribution';
 import { getUniqueId } from '@/platform/device';

@@ -33,10 +33,13 @@ export function Section({ title, children }: { title: string; children: ReactNod
 /** A label and a switch; a tap on the row or the switch calls `onPress`, which flips its own state. */
 export function SwitchRow({ label, value, onPress }: { label: string; value: boolean; onPress: (value?: boolean) => void }) {
   return (
-    <Pressable style={devStyles.row} onPress={() => onPress()} accessibilityLabel={label}>
-      <Text style={devStyles.rowLabel}>{label}</Text>
+    // The label and the switch side by side, so that a tap on the switch is not also a tap on the row.
+    <View style={devStyles.row}>
+      <Pressable style={{ flex: 1, minHeight: 44, justifyContent: 'center' }} onPress={() => onPress()}>
+        <Text style={devStyles.rowLabel}>{label}</Text>
+      </Pressable>
       <Switch accessibilityLabel={label} value={value} onValueChange={(next) => onPress(next)} />
-    </Pressable>
+    </View>
   );
 }
 
