@@ -112,13 +112,15 @@ test.describe('a listed developer account', () => {
     await closeMenu(page);
     await openEmotionsDiary(page);
     await expect(page.getByTestId('EMOTIONS_LIST_ITEM')).toHaveCount(10);
-    await back(page);
+    // The diary's first-visit hints lie over it; the records stay across a start of the app.
+    await page.reload();
 
     await openMenu(page);
     await page.getByRole('button', { name: 'Delete all Emotions' }).click();
     await closeMenu(page);
+    // An empty diary starts a first entry straight away.
     await openEmotionsDiary(page);
-    await expect(page.getByTestId('EMOTIONS_LIST_ITEM')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'How are you feeling?' })).toBeVisible();
   });
 
   test('opens the haptics playground, whose buttons play each kind', async ({ page }) => {
