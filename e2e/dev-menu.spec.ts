@@ -138,3 +138,22 @@ test('an account that is not listed sees no row and cannot open a developer scre
   await signIn(page);
   await expect(page.getByRole('button', { name: 'Developer Menu' })).toHaveCount(0);
 });
+
+test.describe('a developer screen opened directly', () => {
+  const open = (page: Page, email: string) =>
+    page.goto(`/harness.html?demo=dev-menu-gate&screen=Playground&email=${encodeURIComponent(email)}&list=${encodeURIComponent(JSON.stringify([DEVELOPER]))}`);
+
+  test('shows its tools to a listed account', async ({ page }) => {
+    await open(page, DEVELOPER);
+    await expect(page.getByRole('button', { name: 'Haptic selection' })).toBeVisible();
+  });
+
+  for (const email of ['', 'Dana.Rivers@example.com', 'someone@example.com']) {
+    test(`shows nothing to ${email || 'nobody signed in'}`, async ({ page }) => {
+      await open(page, email);
+      await expect(page.getByRole('heading', { name: 'Opened directly' })).toBeVisible();
+      await page.waitForTimeout(500);
+      await expect(page.getByRole('button')).toHaveCount(0);
+    });
+  }
+});
