@@ -68,7 +68,7 @@ describe('demo mode', () => {
     expect((toggle as HTMLInputElement).checked).toBe(false);
     fireEvent.click(toggle);
     expect(getIsDemoMode()).toBe(true);
-    expect((screen.getByRole('switch', { name: 'Toggle Demo Mode' }) as HTMLInputElement).checked).toBe(true);
+    expect(screen.getByRole<HTMLInputElement>('switch', { name: 'Toggle Demo Mode' }).checked).toBe(true);
     // changed elsewhere meanwhile: the tap reads the store again
     setString('velmo:is-demo-mode', 'false');
     fireEvent.click(screen.getByRole('switch', { name: 'Toggle Demo Mode' }));

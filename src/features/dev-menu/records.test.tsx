@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -37,7 +37,9 @@ function show() {
   );
 }
 
-const press = (name: string) => act(() => fireEvent.click(screen.getByRole('button', { name })));
+const press = (name: string) => {
+  fireEvent.click(screen.getByRole('button', { name }));
+};
 const typeCount = (generator: string, text: string) => fireEvent.change(screen.getByLabelText(`Count for ${generator}`), { target: { value: text } });
 
 describe('the count field', () => {

@@ -103,7 +103,7 @@ describe('recorded analytics calls', () => {
 describe('diagnostics', () => {
   it('the swipe switch shows on while the hint is due and stores the opposite', () => {
     renderInTheme(<ToggleSwipeFeatureShown />);
-    const toggle = () => screen.getByRole('switch', { name: 'Random Wishes: Reset Swipe Feature Shown' }) as HTMLInputElement;
+    const toggle = () => screen.getByRole<HTMLInputElement>('switch', { name: 'Random Wishes: Reset Swipe Feature Shown' });
     expect(toggle().checked).toBe(true);
     fireEvent.click(toggle());
     expect(getSwipeFeatureShown()).toBe(true);
