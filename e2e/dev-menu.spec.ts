@@ -125,10 +125,21 @@ test.describe('a listed developer account', () => {
 
   test('opens the haptics playground, whose buttons play each kind', async ({ page }) => {
     await openMenu(page);
+    await page.getByRole('switch', { name: 'Toggle listening' }).click();
+    await closeMenu(page);
+    await openMenu(page);
     await page.getByRole('button', { name: 'Open Playground' }).click();
     await expect(page.getByRole('heading', { name: 'Playground' })).toBeVisible();
     await expect(page.getByRole('button', { name: /^Haptic |^(clockTick|contextClick|keyboardPress|keyboardRelease|keyboardTap|longPress|textHandleMove|virtualKey|virtualKeyRelease|effectClick|effectDoubleClick|effectHeavyClick|effectTick)$/ })).toHaveCount(22);
     await page.getByRole('button', { name: 'Haptic impactHeavy' }).click();
+    // The menu itself is never sent as a screen view; the playground is.
+    const screenViews = await page.evaluate(() =>
+      ((window as unknown as { __velmoAnalyticsCalls?: () => Array<{ eventName: string; params?: { screen?: string } }> }).__velmoAnalyticsCalls?.() ?? [])
+        .filter((call) => call.eventName === 'trackScreenView')
+        .map((call) => call.params?.screen),
+    );
+    expect(screenViews).toContain('Playground');
+    expect(screenViews).not.toContain('Dev Menu');
   });
 });
 
