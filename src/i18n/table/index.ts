@@ -9,12 +9,14 @@ import { kitPiecesTexts } from './kit-widgets';
 import { emotionsFragment } from './emotions';
 import { kitOverlays } from './kit-overlays';
 import { frameServicesTexts } from './frame-services';
+import { journalsFragment } from './journals';
 import { wishesFragment } from './wishes';
 import { profileLockTexts } from './profile-lock';
 import { fearsQuestionsFragment } from './fears-questions';
 import { fearsFragment } from './fears';
 import { gratitudeFragment } from './gratitude';
 import { notificationsTexts } from './notifications';
+import { assistantTexts } from './assistant';
 
 const fragments: TranslationFragment[] = [
   kitTexts,
@@ -25,12 +27,14 @@ const fragments: TranslationFragment[] = [
   emotionsFragment,
   kitOverlays,
   frameServicesTexts,
+  journalsFragment,
   wishesFragment,
   profileLockTexts,
   fearsQuestionsFragment,
   fearsFragment,
   gratitudeFragment,
   notificationsTexts,
+  assistantTexts,
 ];
 
 function merge(list: TranslationFragment[]): Record<Locale, TranslationBlock> {
