@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
 // The developer menu, reached from Profile by an account that the remote list names, and by no one else.
-const server = () => `http://127.0.0.1:${process.env.VELMO_E2E_SERVER_PORT}`;
 const DEVELOPER = 'dana.rivers@example.com';
 
 // The remote configuration this page's app fetches (each test its own, as tests run side by side).
@@ -38,10 +37,6 @@ async function openEmotionsDiary(page: Page) {
 }
 
 test.use({ locale: 'en-US', timezoneId: 'UTC' });
-
-test.beforeEach(async ({ request }) => {
-  await request.post(`${server()}/__control/reset`);
-});
 
 test.describe('a listed developer account', () => {
   test.beforeEach(async ({ page }) => {
