@@ -39,6 +39,8 @@ async function openEmotionsDiary(page: Page) {
 test.use({ locale: 'en-US', timezoneId: 'UTC' });
 
 test.describe('a listed developer account', () => {
+  // One sign-in through the stand-in at a time.
+  test.describe.configure({ mode: 'default' });
   test.beforeEach(async ({ page }) => {
     await listDevelopers(page, ['someone@example.com', DEVELOPER]);
     await page.goto('/');
