@@ -1,11 +1,13 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { kvStoreControl } from '@/platform/kv-store';
+import { RepeatFrequency, localNotifications, notificationsControl } from '@/platform/notifications';
+import { currentDate } from '@/platform/clock';
 import type { RecordedCall } from '@/services/analytics';
 import { createStorage, getAllKeys, getString, setString } from '@/services/storage';
 import { renderInTheme } from '@/ui/theme/testing';
 import { filterCalls } from './analytics';
-import { ToggleSwipeFeatureShown, notificationLines } from './diagnostics';
+import { Notifications, ToggleSwipeFeatureShown, notificationLines } from './diagnostics';
 import { getSwipeFeatureShown } from './neighbours';
 import { LocalStorage, orderKeys, remoteConfigRows } from './storage';
 
@@ -120,5 +122,30 @@ describe('diagnostics', () => {
     expect(lines[0]).toBe('id: daily-1');
     expect(lines[1]).toMatch(/^timestamp: .*2024/);
     expect(lines.slice(2)).toEqual(['title: Hey!', 'body: Log your mood', 'data: {"event":"reminder"}']);
+  });
+});
+
+describe('the notifications section', () => {
+  beforeEach(() => notificationsControl.reset());
+
+  it('shows the token and one box per scheduled notification, without lines for missing values', async () => {
+    const at = currentDate().getTime() + 3600000;
+    await localNotifications.createTriggerNotification({ id: 'daily', title: 'How are you?', body: 'Log your mood' }, { type: 'timestamp', timestamp: at, repeatFrequency: RepeatFrequency.DAILY });
+    renderInTheme(<Notifications />);
+    await act(async () => undefined);
+    expect(screen.getByLabelText('Device token').textContent).toMatch(/^[0-9a-f]{64}$/);
+    const box = screen.getByLabelText('Scheduled notification daily');
+    expect(box.textContent).toContain('id: daily');
+    expect(box.textContent).toContain(`timestamp: ${new Date(at).toString()}`);
+    expect(box.textContent).toContain('title: How are you?');
+    expect(box.textContent).not.toContain('subtitle: ');
+  });
+
+  it('shows only the headings and the token when the list cannot be read', async () => {
+    notificationsControl.failNext('getTriggerNotifications');
+    renderInTheme(<Notifications />);
+    await act(async () => undefined);
+    expect(screen.getByText('Scheduled notifications:')).toBeTruthy();
+    expect(screen.queryByLabelText(/^Scheduled notification /)).toBeNull();
   });
 });
