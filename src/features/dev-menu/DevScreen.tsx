@@ -1,7 +1,7 @@
 // The developer menu: its sections in order, then the list of recorded analytics calls.
 import { ScrollView, View } from 'react-native';
 import { pop } from '@/app/navigation';
-import { NavBarCloseButton, SafeAreaTop } from '@/ui';
+import { NavBarCloseButton, SafeAreaTop, ThemeProvider, lightTheme } from '@/ui';
 import { AnalyticsCallsList, AnalyticsToggle, DeviceId } from './analytics';
 import { DemoMode, MockDate } from './demo-and-clock';
 import { ErrorTrackingButtons, Notifications, PlaygroundDevMenuItem, RealmDebugging, ToggleSwipeFeatureShown } from './diagnostics';
@@ -15,7 +15,10 @@ export function DevScreen() {
     <View style={{ flex: 1, backgroundColor: '#FFF' }}>
       <SafeAreaTop />
       <View style={{ paddingHorizontal: 16, paddingVertical: 8, flexDirection: 'row' }}>
-        <NavBarCloseButton iconName="left" onPress={() => void pop()} />
+        {/* The menu's page is always white, so its close button keeps the light theme. */}
+        <ThemeProvider value={lightTheme}>
+          <NavBarCloseButton iconName="left" onPress={() => void pop()} />
+        </ThemeProvider>
       </View>
       <ScrollView style={{ flex: 1 }} keyboardShouldPersistTaps="handled">
         <Section title="Device Info">

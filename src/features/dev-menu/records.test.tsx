@@ -22,17 +22,18 @@ import { kvStoreControl } from '@/platform/kv-store';
 import { renderInTheme } from '@/ui/theme/testing';
 import { FAKE_RANGE_END, FAKE_RANGE_START, createFakeEmotion, generateRandomText, readCount } from './fake';
 import { Records } from './records';
+import { DevScreen } from './DevScreen';
 
 beforeEach(() => {
   kvStoreControl.reset();
   openFreshDatabase();
 });
 
-function show() {
+function show(Screen: () => React.JSX.Element = Records) {
   const store = configureStore({ reducer: rootReducer, middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }) });
   renderInTheme(
     <Provider store={store}>
-      <Records />
+      <Screen />
     </Provider>,
   );
 }
@@ -139,5 +140,27 @@ describe('deletion', () => {
     press('Delete Journey');
     expect([getCountJourney(), getCountJourneyStep()]).toEqual([0, 0]);
     expect(journeyPropertiesRepository.getById(JOURNEY_PROPERTIES_RECORD_ID)).toBeUndefined();
+  });
+});
+
+describe('the menu', () => {
+  it('holds its sections in order, then the filter of the recorded calls', () => {
+    show(DevScreen);
+    expect(screen.getAllByRole('heading').map((heading) => heading.textContent)).toEqual([
+      'Device Info',
+      'Demo Mode',
+      'Analytics',
+      'Mock Date',
+      'Local Storage',
+      'Remote Config',
+      'Records',
+      'Practices',
+      'Random Wishes Info',
+      'Error Tracking',
+      'Realm Debugging',
+      'Notifications',
+      'Playground',
+    ]);
+    expect(screen.getByLabelText('Filter analytics calls')).toBeTruthy();
   });
 });
