@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { kvStoreControl } from '@/platform/kv-store';
 import { RepeatFrequency, localNotifications, notificationsControl } from '@/platform/notifications';
 import { currentDate } from '@/platform/clock';
@@ -9,7 +9,12 @@ import { renderInTheme } from '@/ui/theme/testing';
 import { filterCalls } from './analytics';
 import { Notifications, ToggleSwipeFeatureShown, notificationLines } from './diagnostics';
 import { getSwipeFeatureShown } from './neighbours';
-import { LocalStorage, orderKeys, remoteConfigRows } from './storage';
+import { LocalStorage, RemoteConfig, orderKeys, remoteConfigRows } from './storage';
+import { remoteConfigControl } from '@/platform/remote-config';
+import { setRemoteConfigState } from '@/services/remote-config';
+
+// A failed fetch asks whether the device is online before reporting; here it is not.
+vi.mock('@/services/probes', () => ({ checkIsOnline: () => Promise.resolve(false) }));
 
 beforeEach(() => kvStoreControl.reset());
 
@@ -85,6 +90,27 @@ describe('remote config', () => {
       { name: 'b_declared', color: 'green', text: 'on' },
       { name: 'c_missing', color: 'grey', text: undefined },
     ]);
+  });
+});
+
+describe('the remote config view', () => {
+  beforeEach(() => {
+    remoteConfigControl.reset();
+    setRemoteConfigState({ shown_first: { _value: 'old' } });
+  });
+
+  it.each([
+    ['a fetch brings the new values', false, 'fresh_flag'],
+    ['a failed fetch leaves the map as it was', true, 'shown_first'],
+  ])('"Get recent values": %s', async (_, fails, expectedName) => {
+    remoteConfigControl.setValues({ fresh_flag: 'yes', team_ids: '["x"]' });
+    if (fails) remoteConfigControl.failNextFetch(new Error('offline'));
+    renderInTheme(<RemoteConfig />);
+    expect(screen.getByLabelText('Remote parameter shown_first')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Get recent values' }));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(screen.getByLabelText(`Remote parameter ${expectedName}`)).toBeTruthy();
+    expect(screen.queryByLabelText('Remote parameter team_ids')).toBeNull();
   });
 });
 
