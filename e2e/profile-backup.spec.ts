@@ -39,9 +39,6 @@ async function openBackupSignedIn(page: Page) {
 // One stand-in server for both tests: they run one after the other.
 test.describe.configure({ mode: 'serial' });
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${server()}/__control/reset`);
-});
 
 test.use({ locale: 'en-US' });
 

@@ -1,5 +1,5 @@
 // What the Profile tab takes from sections built elsewhere: the reminders' times and screen, and, until
-// their sections offer them, the widget guide and the questionnaire bar; the developer gate.
+// their sections offer them, the questionnaire bar; the developer gate.
 import type { ComponentType } from 'react';
 import { useSelector } from '@/app/store';
 import { trackEvent } from '@/services/analytics';
@@ -21,9 +21,7 @@ export function showNotificationsModal(): Promise<unknown> {
 
 export { useNotificationsEnabled };
 
-export function openAddWidgetGuide(): void {
-  trackEvent('open_add_widget_guide');
-}
+export { openAddWidgetGuide } from '@/features/inspiration';
 
 export const QuestionnaireBar: ComponentType<{ origin: string }> = () => null;
 

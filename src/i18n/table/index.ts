@@ -16,6 +16,8 @@ import { fearsQuestionsFragment } from './fears-questions';
 import { fearsFragment } from './fears';
 import { gratitudeFragment } from './gratitude';
 import { notificationsTexts } from './notifications';
+import { practicesTexts } from './practices';
+import { journeyTexts } from './journey';
 import { assistantTexts } from './assistant';
 
 const fragments: TranslationFragment[] = [
@@ -34,6 +36,8 @@ const fragments: TranslationFragment[] = [
   fearsFragment,
   gratitudeFragment,
   notificationsTexts,
+  practicesTexts,
+  journeyTexts,
   assistantTexts,
 ];
 
