@@ -1,8 +1,2 @@
-// The developer's demo-mode switch; the emotion editor reads it each time it opens.
-import { createStorage } from '@/services/storage';
-
-const demoMode = createStorage<unknown>({ key: 'is-demo-mode', defaultValue: false });
-
-/** Any truthy stored value counts as on; a missing or unreadable one as off. */
-export const getIsDemoMode = (): boolean => Boolean(demoMode.getValue());
-export const setIsDemoMode = (value: boolean): void => demoMode.setValue(value);
+// Demo mode, switched in the developer menu.
+export { getIsDemoMode, setIsDemoMode } from '@/services/demo-mode';

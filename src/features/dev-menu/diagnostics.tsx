@@ -6,7 +6,8 @@ import { crashLog } from '@/platform/crash-log';
 import { HAPTIC_KINDS, trigger, type HapticKind } from '@/platform/haptics';
 import { messaging } from '@/platform/push';
 import { DATABASE_LOCATION } from '@/database';
-import { getScheduledNotifications, getSwipeFeatureShown, setSwipeFeatureShown } from './neighbours';
+import { getScheduledNotifications } from '@/features/notifications';
+import { getSwipeFeatureShown, setSwipeFeatureShown } from './neighbours';
 import { pushSectionScrollPOCScreen } from './navigation';
 import { DevButton, FramedText, SwitchRow, devStyles, useAsyncValue } from './kit';
 

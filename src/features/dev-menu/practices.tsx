@@ -11,7 +11,7 @@ import {
   isStagingQuestionOfTheDay,
   showPracticeTestScreen,
   usePracticesQuery,
-} from './neighbours';
+} from '@/features/practices';
 import { pushPracticesTestingScreen } from './navigation';
 import { DevButton, SwitchRow, devStyles } from './kit';
 

@@ -1,2 +1,2 @@
-// The developer's demo-mode switch, read by the editor when it opens; it belongs to the developer tools.
-export { getIsDemoMode, setIsDemoMode } from '@/features/dev-menu';
+// The developer's demo-mode switch, read by the editor when it opens; the developer menu switches it.
+export { getIsDemoMode, setIsDemoMode } from '@/services/demo-mode';
