@@ -44,7 +44,10 @@ test.describe('a listed developer account', () => {
   test.beforeEach(async ({ page }) => {
     await listDevelopers(page, ['someone@example.com', DEVELOPER]);
     await page.goto('/');
-    await page.evaluate(() => localStorage.setItem('velmo:emotions-diary-intro-watched', 'true'));
+    await page.evaluate(() => {
+      localStorage.setItem('velmo:emotions-diary-intro-watched', 'true');
+      localStorage.setItem('velmo:app-onboarding-is-watched', 'true');
+    });
     await signIn(page);
   });
 
@@ -95,8 +98,18 @@ test.describe('a listed developer account', () => {
     // Calls recorded meanwhile carry the frozen instant as their time.
     await expect(page.getByLabel(/^Analytics call /).first()).toContainText('[03.04 10:20:30 AM]');
 
+    // The journey's day follows the frozen clock.
+    await closeMenu(page);
+    await page.getByRole('tab', { name: 'Journey' }).click();
+    await expect(page.getByText('Thursday, 4 March')).toBeVisible();
+
+    await openMenu(page);
     await page.getByRole('button', { name: 'Clear mock date' }).click();
     await closeMenu(page);
+    const today = new Date();
+    const part = (options: Intl.DateTimeFormatOptions) => today.toLocaleDateString('en-US', { ...options, timeZone: 'UTC' });
+    await page.getByRole('tab', { name: 'Journey' }).click();
+    await expect(page.getByText(`${part({ weekday: 'long' })}, ${part({ day: 'numeric' })} ${part({ month: 'long' })}`)).toBeVisible();
     await openMenu(page);
     await expect(page.getByLabel('Mock date value')).not.toHaveValue(/^2021-03-04/);
     await expect(page.getByLabel(/^Analytics call /).first()).not.toContainText('[03.04 10:20:30 AM]');
