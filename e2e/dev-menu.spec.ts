@@ -133,6 +133,18 @@ test.describe('a listed developer account', () => {
     await expect(page.getByRole('heading', { name: 'How are you feeling?' })).toBeVisible();
   });
 
+  test('lists the staging practices for testing and plays one', async ({ page }) => {
+    await openMenu(page);
+    await page.getByRole('switch', { name: 'Enable Staging Practices' }).click();
+    await expect(page.getByRole('switch', { name: 'Enable Staging Practices' })).toBeChecked();
+    await page.getByRole('button', { name: 'Test Practices' }).click();
+    await expect(page.getByRole('heading', { name: 'Practices Testing' })).toBeVisible();
+    const draft = page.getByRole('button', { name: /^draft-1\. \s*Draft practice$/ });
+    await expect(draft).toBeVisible();
+    await draft.click();
+    await expect(page.getByText('Seen only on the staging site.')).toBeVisible();
+  });
+
   test('opens the haptics playground, whose buttons play each kind', async ({ page }) => {
     await openMenu(page);
     await page.getByRole('switch', { name: 'Toggle listening' }).click();
