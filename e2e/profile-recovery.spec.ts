@@ -59,6 +59,8 @@ test('a forgotten code is reset with the mailed code, and neither a forged nor a
   await page.getByRole('button', { name: 'Restore' }).click();
   await expect(page.getByText("Wrong security code, make sure you're using the mailbox sam.okafor@example.com.")).toBeVisible();
 
+  // Submissions within a second of the last one are dropped.
+  await page.waitForTimeout(1100);
   await field.fill(`  ${code}\n`);
   await page.getByRole('button', { name: 'Restore' }).click();
   await expect(page.getByText('Enter new password')).toBeVisible();
@@ -73,7 +75,7 @@ test('a forgotten code is reset with the mailed code, and neither a forged nor a
 
   // The code mailed before works once only.
   await startRecovery(page);
-  await page.getByRole('textbox', { name: 'Security code...' }).fill(code!);
+  await page.getByRole('textbox', { name: 'Security code...' }).fill(code);
   await page.getByRole('button', { name: 'Restore' }).click();
   await expect(page.getByText(/Wrong security code/)).toBeVisible();
 });
