@@ -1,17 +1,25 @@
-// The dev menu section, as far as the app frame wires it in so far.
-import { placeholder } from '@/app/screens';
+// The developer tools: the menu that configured developer accounts open from Profile.
 import type { ScreenComponent } from '@/app/navigation';
+import { lazyScreen } from '@/ui/lazy-screen';
+import './start';
+import { DEV_MENU_SCREEN_NAME, PLAYGROUND_SCREEN_NAME, PRACTICES_TESTING_SCREEN } from './navigation';
 
 export type Register = (name: string, component: ScreenComponent, isOverlay?: boolean) => void;
 
+const screen = (pick: (m: typeof import('./screens')) => ScreenComponent) => lazyScreen(() => import('./screens').then(pick));
+
 export function registerPracticesTestingScreen(register: Register): void {
-  register('Practices Testing Screen', placeholder('Practices Testing Screen'));
+  register(PRACTICES_TESTING_SCREEN, screen((m) => m.PracticesTestingScreen));
 }
 export function registerPlaygroundScreen(register: Register): void {
-  register('Playground', placeholder('Playground'));
+  register(PLAYGROUND_SCREEN_NAME, screen((m) => m.Playground));
 }
 export function registerDevMenuScreens(register: Register): void {
-  register('Dev Menu', placeholder('Dev Menu'));
+  register(DEV_MENU_SCREEN_NAME, screen((m) => m.DevScreen));
   registerPracticesTestingScreen(register);
   registerPlaygroundScreen(register);
 }
+
+export { DeveloperOnlyFeature, getDevelopersEmails, parseEmails, useIsDeveloper } from './access';
+export { getIsDemoMode, setIsDemoMode } from './demo-mode';
+export { DEV_MENU_SCREEN_NAME, PLAYGROUND_SCREEN_NAME, PRACTICES_TESTING_SCREEN, pushDevMenuScreen, pushPracticesTestingScreen, pushSectionScrollPOCScreen } from './navigation';

@@ -1,9 +1,10 @@
 // What the Profile tab takes from sections built elsewhere: the reminders' times and screen, and, until
-// their sections offer them, the questionnaire bar and the developer gate.
-import type { ComponentType, ReactNode } from 'react';
+// their sections offer them, the questionnaire bar; the developer gate.
+import type { ComponentType } from 'react';
 import { useSelector } from '@/app/store';
 import { trackEvent } from '@/services/analytics';
 import { createStorage } from '@/services/storage';
+import { pushDevMenuScreen } from '@/features/dev-menu';
 import { getNotificationsIndexById, pushNotificationsScreen, useNotificationsEnabled, useQueryNotifications } from '@/features/notifications';
 
 /** The times of the reminders, in the live query's order. */
@@ -24,9 +25,10 @@ export { openAddWidgetGuide } from '@/features/inspiration';
 
 export const QuestionnaireBar: ComponentType<{ origin: string }> = () => null;
 
-/** Shows its children to developer accounts only. */
-export const DeveloperOnlyFeature: ComponentType<{ children: ReactNode }> = () => null;
-export function openDeveloperMenu(): void {}
+export { DeveloperOnlyFeature } from '@/features/dev-menu';
+export function openDeveloperMenu(): void {
+  void pushDevMenuScreen();
+}
 
 const questionnaireState = createStorage<{ value?: string } | null>({ key: 'questionnaire-state', defaultValue: { value: 'hidden' } });
 export const getQuestionnaireState = (): string => questionnaireState.getValue()?.value ?? 'hidden';

@@ -72,6 +72,11 @@ export const trackingTransparency = {
     log.push({ method: 'requestTrackingPermission', args: [] });
     return trackingStatus;
   },
+  /** The tracking-permission status as it stands, without asking. */
+  async getTrackingStatus(): Promise<TrackingStatus> {
+    log.push({ method: 'getTrackingStatus', args: [] });
+    return trackingStatus;
+  },
   async getAdvertisingId(): Promise<string | null> {
     log.push({ method: 'getAdvertisingId', args: [] });
     return advertisingId;

@@ -20,6 +20,12 @@ function keep(entry: CrashLogEntry): void {
 }
 
 export const crashLog = {
+  /** The test crash: the app ends at once. */
+  crash(): never {
+    keep({ kind: 'log', message: 'Test crash', time: now() });
+    if (typeof document !== 'undefined') document.body.replaceChildren();
+    throw new Error('Test crash');
+  },
   recordError(error: unknown): void {
     guard();
     keep({ kind: 'error', error, time: now() });

@@ -5,6 +5,7 @@
 // in which case the message is the one that launched the app on its next start).
 import { appState } from '@/platform/app-state';
 import { kvStore } from '@/platform/kv-store';
+import { getRandomBytes } from '@/platform/random';
 
 export type RemoteMessage = {
   messageId?: string;
@@ -46,6 +47,8 @@ export type Messaging = {
   onMessage(observer: MessageObserver): () => void;
   onNotificationOpenedApp(observer: MessageObserver): () => void;
   getInitialNotification(): Promise<RemoteMessage | null>;
+  /** This installation's push-messaging token. */
+  getToken(): Promise<string>;
 };
 
 const instance: Messaging = {
@@ -68,7 +71,20 @@ const instance: Messaging = {
     }
     return Promise.resolve(readLaunchMessage());
   },
+  getToken() {
+    return Promise.resolve(pushToken());
+  },
 };
+
+// A browser has no push service of its own: the token is made once and kept with the device's data.
+const TOKEN_KEY = '\u0000push-token';
+function pushToken(): string {
+  const kept = kvStore.getString(TOKEN_KEY);
+  if (kept) return kept;
+  const token = Array.from(getRandomBytes(32), (byte) => byte.toString(16).padStart(2, '0')).join('');
+  kvStore.set(TOKEN_KEY, token);
+  return token;
+}
 
 export function messaging(): Messaging {
   return instance;
