@@ -7,7 +7,7 @@ import { HAPTIC_KINDS, trigger, type HapticKind } from '@/platform/haptics';
 import { messaging } from '@/platform/push';
 import { DATABASE_LOCATION } from '@/database';
 import { getScheduledNotifications } from '@/features/notifications';
-import { getSwipeFeatureShown, setSwipeFeatureShown } from './neighbours';
+import { getSwipeFeatureShown, setSwipeFeatureShown } from '@/features/wishes';
 import { pushSectionScrollPOCScreen } from './navigation';
 import { DevButton, FramedText, SwitchRow, devStyles, useAsyncValue } from './kit';
 

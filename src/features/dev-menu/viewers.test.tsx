@@ -8,7 +8,7 @@ import { createStorage, getAllKeys, getString, setString } from '@/services/stor
 import { renderInTheme } from '@/ui/theme/testing';
 import { filterCalls } from './analytics';
 import { Notifications, ToggleSwipeFeatureShown, notificationLines } from './diagnostics';
-import { getSwipeFeatureShown } from './neighbours';
+import { getSwipeFeatureShown } from '@/features/wishes';
 import { LocalStorage, RemoteConfig, orderKeys, remoteConfigRows } from './storage';
 import { remoteConfigControl } from '@/platform/remote-config';
 import { setRemoteConfigState } from '@/services/remote-config';

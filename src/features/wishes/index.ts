@@ -23,3 +23,4 @@ export { createIndexedWishesByStage, getWishesToCompleteCount, type WishesRow, t
 export { ReadinessStatus, type ReadinessStatusProps } from './shared/ReadinessStatus';
 export { SectionHeader } from './shared/SectionHeader';
 export { useSharedStyles } from './intro/shared';
+export { getSwipeFeatureShown, setSwipeFeatureShown } from './store/settings';
