@@ -1,0 +1,2 @@
+export type { ChatMessage } from './types';
+export { getCognitiveDistortionIdentifyPrompt } from './identify';
