@@ -57,7 +57,7 @@ export function usePracticeCognitiveDistortion(emotionId: string) {
       gotPagesRef.current = false;
       setUnreadable(false);
       const messages = getCognitiveDistortionPracticePrompt({
-        entry: formulateEmotionInputForPractice(entry as Parameters<typeof formulateEmotionInputForPractice>[0]),
+        entry: formulateEmotionInputForPractice(entry),
         cognitiveDistortionId: entry.cognitiveDistortion,
       });
       makeRequestStream({ messages });
