@@ -17,6 +17,7 @@ import { getExplanationTexts } from './explanation-texts';
 const WORD_MS = 100;
 const AFTER_TITLE_MS = 150;
 const BEFORE_INPUT_MS = 500;
+const CHIP_TAP_MS = 300;
 const isolationModeImage = { uri: isolationMode };
 export const answerPlaceholder = () => t('AsD01', assistantEnglishOf('AsD01'));
 
@@ -210,12 +211,13 @@ export function ExerciseSection({
     const shown = addListener('keyboardDidShow', () => {
       if (!typedRef.current) props.current.showSuggestions?.();
     });
-    const hidden = addListener('keyboardDidHide', () => props.current.hideSuggestions?.());
+    // A tap on a chip takes the focus from the field first: the chips stay long enough to take the tap.
+    const hidden = addListener('keyboardDidHide', () => later(() => props.current.hideSuggestions?.(), CHIP_TAP_MS));
     return () => {
       shown.remove();
       hidden.remove();
     };
-  }, [isCurrentSection]);
+  }, [isCurrentSection, later]);
 
   if (!started) return <View style={styles.page} />;
   return (
