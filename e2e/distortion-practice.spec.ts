@@ -99,13 +99,50 @@ test('the practice from the companion: explanation once, pages, a chip as the an
   await expect(page.getByRole('heading', { name: 'What are negative thought patterns?' })).toHaveCount(0);
 
   // After a reload too, from the entry's summary.
+  await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).first().click();
+  await page.waitForTimeout(500);
   await page.reload();
-  await page.getByRole('tab', { name: 'Home' }).click();
-  await page.getByRole('button', { name: 'Emotions Journal' }).click();
-  await page.getByTestId('EMOTIONS_LIST_ITEM').filter({ hasText: marker }).click();
-  await page.getByText('Prevent Destructive Thoughts').first().click();
+  await openCardAgain(page, marker, ENGLISH);
   await expect(practice(page).getByRole('textbox', { name: '1. Identify' })).toHaveValue('I thought it would all go wrong.', { timeout: 15_000 });
 });
+
+type Labels = { home: string; journal: string; resume: string };
+const ENGLISH: Labels = { home: 'Home', journal: 'Emotions Journal', resume: 'Continue Conversation' };
+
+/** After a reload: the entry from the diary, its talk, and the exercise card in it. */
+async function openCardAgain(page: Page, marker: string, labels: Labels) {
+  await page.getByRole('tab', { name: labels.home }).click();
+  await page.getByRole('button', { name: labels.journal }).click();
+  await page.getByTestId('EMOTIONS_LIST_ITEM').filter({ hasText: marker }).click();
+  await page.getByRole('button', { name: labels.resume }).click();
+  const card = page.getByTestId('DIALOGUE_EXERCISE');
+  await expect(card).toBeVisible({ timeout: 20_000 });
+  await card.click();
+}
+
+for (const [language, labels, explanation, firstPage, firstStep] of [
+  ['ru', { home: 'Главная', journal: 'Дневник Эмоций', resume: 'Продолжить разговор' }, 'Что такое негативные шаблоны мышления?', 'Ты не одна в этом', '1. Определи мысль'],
+  ['de', { home: 'Start', journal: 'Gefühlstagebuch', resume: 'Gespräch fortsetzen' }, 'Was sind negative Denkmuster?', 'Du bist damit nicht allein', '1. Erkenne den Gedanken'],
+] as const) {
+  test(`the practice in ${language}: explanation, the assistant's page and the catalogue's step in that language`, async ({ page }) => {
+    test.setTimeout(150_000);
+    const marker = `lang-${language}-${Date.now()}`;
+    await reachExerciseCard(page, `I am sure the worst will happen at my exam ${marker}`, marker);
+    await page.evaluate((code) => localStorage.setItem('custom_locale', code), language);
+    await page.waitForTimeout(500);
+    await page.reload();
+    await openCardAgain(page, marker, labels);
+    await expect(page.getByRole('heading', { name: explanation })).toBeVisible({ timeout: 20_000 });
+    await nextInPractice(page, practice(page).getByLabel(firstPage));
+    const field = practice(page).getByRole('textbox', { name: firstStep });
+    for (let attempt = 0; attempt < 8 && !(await field.isVisible()); attempt += 1) {
+      const button = page.getByRole('dialog').getByTestId('section-button').filter({ visible: true });
+      if (await button.isVisible()) await button.click();
+      await page.waitForTimeout(1500);
+    }
+    await expect(field).toBeVisible({ timeout: 15_000 });
+  });
+}
 
 test('the stand-in failing twice ends in the error view; "Try again" brings the practice, without the explanation the second time', async ({ page }) => {
   test.setTimeout(150_000);
