@@ -3,8 +3,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StreamStatus } from '@/features/assistant';
 
 type Reader = { onSentence: (item: string, isLast: boolean) => void; setStatus: (status: StreamStatus) => void; requests: unknown[] };
-const reader = vi.hoisted(() => ({ requests: [] }) as unknown as Reader);
-const records = vi.hoisted(() => ({}) as Record<string, Record<string, unknown>>);
+const reader = vi.hoisted((): Reader => ({ requests: [] }) as never);
+const records = vi.hoisted((): Record<string, Record<string, unknown>> => ({}));
 
 vi.mock('@/features/assistant', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/features/assistant')>();
