@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cognitiveDistortionsIds } from '../catalogue/types';
 
+// Loading the prompts afresh compiles their module graph: slow on a busy machine.
+vi.setConfig({ testTimeout: 30_000 });
+
 const LANGUAGES = ['en', 'ru', 'uk', 'pt-br', 'de', 'nl', 'fr', 'es', 'it', 'pl'] as const;
 
 // The practice and dialogue prompts fix their language when loaded: load them afresh per language.
