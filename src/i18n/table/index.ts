@@ -9,12 +9,15 @@ import { kitPiecesTexts } from './kit-widgets';
 import { emotionsFragment } from './emotions';
 import { kitOverlays } from './kit-overlays';
 import { frameServicesTexts } from './frame-services';
+import { journalsFragment } from './journals';
 import { wishesFragment } from './wishes';
 import { profileLockTexts } from './profile-lock';
 import { fearsQuestionsFragment } from './fears-questions';
 import { fearsFragment } from './fears';
 import { gratitudeFragment } from './gratitude';
 import { notificationsTexts } from './notifications';
+import { practicesTexts } from './practices';
+import { journeyTexts } from './journey';
 import { assistantTexts } from './assistant';
 
 const fragments: TranslationFragment[] = [
@@ -26,12 +29,15 @@ const fragments: TranslationFragment[] = [
   emotionsFragment,
   kitOverlays,
   frameServicesTexts,
+  journalsFragment,
   wishesFragment,
   profileLockTexts,
   fearsQuestionsFragment,
   fearsFragment,
   gratitudeFragment,
   notificationsTexts,
+  practicesTexts,
+  journeyTexts,
   assistantTexts,
 ];
 

@@ -42,6 +42,7 @@ let config: GoogleSignInConfig | null = null;
 let tokens: Tokens | null = null;
 let grantedScopes: string[] = [];
 let pending = false;
+let silentPending: Promise<SignInResponse> | null = null;
 
 const b64url = (bytes: Uint8Array) => {
   let text = '';
@@ -178,11 +179,15 @@ export const GoogleSignin = {
       }
     });
   },
-  async signInSilently(): Promise<SignInResponse> {
-    return guarded(async () => {
+  signInSilently(): Promise<SignInResponse> {
+    // Operations that start together share one silent sign-in instead of refusing each other.
+    silentPending ??= guarded(async (): Promise<SignInResponse> => {
       if (!kvStore.getString(SIGNED_IN_KEY)) return { type: 'noSavedCredentialFound', data: null };
       return { type: 'success', data: await authorize(false) };
+    }).finally(() => {
+      silentPending = null;
     });
+    return silentPending;
   },
   async getTokens(): Promise<Tokens> {
     if (!tokens) throw new SignInError(statusCodes.SIGN_IN_REQUIRED, 'getTokens requires a user to be signed in');
