@@ -51,7 +51,7 @@ type StoredEmotion = {
   tags: { id: string; tagId: string }[];
   answers: { question: string; answer: string }[];
   dialogue: { content: string }[];
-  exercise: { title: string; text?: string | null }[];
+  exercise: { title: string; type?: string; text?: string | null }[];
 };
 const stored = (id: string) => db.getEmotionById(id) as StoredEmotion;
 
@@ -277,7 +277,7 @@ describe('writing fields', () => {
       { title: '2. Check', description: 'two', type: 'input' },
     ];
     await dispatch(actions.handleExerciseValueChange({ emotionId: id, exercise: first, title: '1. Identify', text: 'I am a failure' }));
-    expect(stored(id).exercise.map((s: any) => [s.type, s.title, s.text ?? null])).toEqual([
+    expect(stored(id).exercise.map((s) => [s.type, s.title, s.text ?? null])).toEqual([
       ['input', '1. Identify', 'I am a failure'],
       ['input', '2. Check', null],
     ]);
@@ -287,12 +287,12 @@ describe('writing fields', () => {
       { title: '2. Weigh it', description: 'two again', type: 'input' },
     ];
     await dispatch(actions.handleExerciseValueChange({ emotionId: id, exercise: second, title: '2. Weigh it', text: 'One mistake is not me' }));
-    expect(stored(id).exercise.map((s: any) => [s.title, s.text ?? null])).toEqual([
+    expect(stored(id).exercise.map((s) => [s.title, s.text ?? null])).toEqual([
       ['1. Spot the label', 'I am a failure'],
       ['2. Weigh it', 'One mistake is not me'],
     ]);
     await dispatch(actions.handleExerciseValueChange({ emotionId: id, exercise: second, title: '2. Weigh it', text: 'One mistake' }));
-    expect(stored(id).exercise.map((s: any) => s.text ?? null)).toEqual(['I am a failure', 'One mistake']);
+    expect(stored(id).exercise.map((s) => s.text ?? null)).toEqual(['I am a failure', 'One mistake']);
     expect(eventParams('cognitive_distortion_submitted')).toEqual([{ exercise: 'labeling' }]);
   });
 });
