@@ -1,5 +1,7 @@
 // The stand-in assistant's answers: deterministic, chosen from what the request asks for, in the
 // language its language line names.
+import { practiceReplyFor } from './distortion-replies';
+
 export type Locale = 'en' | 'ru' | 'uk' | 'pt-br' | 'de' | 'nl' | 'fr' | 'es' | 'it' | 'pl';
 export type ChatMessage = { role: string; content: string };
 
@@ -233,6 +235,9 @@ export const DISTORTION_KEYWORDS: Array<[RegExp, string]> = [
   [/always|never|every time/i, 'overgeneralization'],
   [/\bshould\b|\bmust\b/i, 'should-statements'],
   [/my fault/i, 'personalization'],
+  // Entries in Russian and German, for the practice in those languages.
+  [/всегда|никогда/i, 'overgeneralization'],
+  [/\bimmer\b/i, 'overgeneralization'],
 ];
 
 export type ReplyKind = 'identify' | 'explorer' | 'support' | 'dialogue' | 'onboarding' | 'issue' | 'followup' | 'plain';
@@ -254,6 +259,8 @@ export function replyFor(messages: readonly ChatMessage[], { refuse = false } = 
   const last = messages.at(-1)?.content ?? '';
   const locale = requestLocale(last);
   if (refuse) return REFUSAL;
+  const practice = practiceReplyFor(messages);
+  if (practice !== null) return practice;
   switch (replyKind(messages)) {
     case 'identify': {
       const entry = last.split('My journal entry:').at(-1) ?? '';

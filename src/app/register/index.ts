@@ -4,7 +4,7 @@ import { lazy, type ComponentType } from 'react';
 import { Navigation, withNavigationProvider } from '@/platform/navigation';
 import { trackException } from '@/services/errors';
 import { registerBackupRestoreScreens } from '@/features/backup-restore';
-import { registerCognitiveDistortionScreens } from '@/features/cognitive-distortions';
+import { registerCognitiveDistortionScreens } from '@/features/cognitive-distortions/screens';
 import { registerCustomJournalScreens, registerQuestionOfTheDayScreens } from '@/features/custom-journals';
 import { registerDevMenuScreens } from '@/features/dev-menu';
 import { registerFearsScreens } from '@/features/fears';

@@ -51,7 +51,7 @@ type StoredEmotion = {
   tags: { id: string; tagId: string }[];
   answers: { question: string; answer: string }[];
   dialogue: { content: string }[];
-  exercise: { title: string; text?: string | null }[];
+  exercise: { title: string; type?: string; text?: string | null }[];
 };
 const stored = (id: string) => db.getEmotionById(id) as StoredEmotion;
 
@@ -267,6 +267,33 @@ describe('writing fields', () => {
     await dispatch(actions.handleExerciseValueChange({ emotionId: id, exercise, title: 'Z', text: 'z' }));
     expect(stored(id).exercise.map((s) => s.text ?? null)).toEqual(['a1', 'b1']);
     expect(eventParams('cognitive_distortion_submitted')).toEqual([{ exercise: 'mind-reading' }]);
+  });
+
+  it('HANDLE_EXERCISE_VALUE_CHANGE stores input steps only, and keeps answers when a regenerated practice brings new titles', async () => {
+    const { id } = newRecord({ cognitiveDistortion: 'labeling' });
+    const first = [
+      { title: 'Breathe', description: 'a page of text', type: 'info' },
+      { title: '1. Identify', description: 'one', type: 'input' },
+      { title: '2. Check', description: 'two', type: 'input' },
+    ];
+    await dispatch(actions.handleExerciseValueChange({ emotionId: id, exercise: first, title: '1. Identify', text: 'I am a failure' }));
+    expect(stored(id).exercise.map((s) => [s.type, s.title, s.text ?? null])).toEqual([
+      ['input', '1. Identify', 'I am a failure'],
+      ['input', '2. Check', null],
+    ]);
+    // The same screen wrote the practice anew after a failure: other words, same places.
+    const second = [
+      { title: '1. Spot the label', description: 'one again', type: 'input' },
+      { title: '2. Weigh it', description: 'two again', type: 'input' },
+    ];
+    await dispatch(actions.handleExerciseValueChange({ emotionId: id, exercise: second, title: '2. Weigh it', text: 'One mistake is not me' }));
+    expect(stored(id).exercise.map((s) => [s.title, s.text ?? null])).toEqual([
+      ['1. Spot the label', 'I am a failure'],
+      ['2. Weigh it', 'One mistake is not me'],
+    ]);
+    await dispatch(actions.handleExerciseValueChange({ emotionId: id, exercise: second, title: '2. Weigh it', text: 'One mistake' }));
+    expect(stored(id).exercise.map((s) => s.text ?? null)).toEqual(['I am a failure', 'One mistake']);
+    expect(eventParams('cognitive_distortion_submitted')).toEqual([{ exercise: 'labeling' }]);
   });
 });
 

@@ -185,21 +185,26 @@ function* handleExerciseValueChangeSaga(action: Action<string, ExercisePayload>)
   const record = repository.getEmotionById(emotionId);
   if (!record) return;
   const stored = record.exercise ?? [];
-  if (stored.length === 0) {
-    const items = exercise.map((step) =>
-      createDatabaseItem({
-        title: step.title,
-        description: step.description,
-        type: step.type,
-        ...(step.title === title ? { text } : {}),
-      }),
-    );
-    repository.updateEmotion({ id: emotionId, exercise: items });
-    trackCognitiveDistortionSubmitted({ exercise: record.cognitiveDistortion });
+  // One stored item per input step: the practice's pages of text are not part of the exercise.
+  const steps = exercise.filter((step) => step.type === 'input');
+  const item = stored.find((step) => step.title === title);
+  if (item) {
+    repository.updateExercise({ id: item.id, text });
     return;
   }
-  const item = stored.find((step: { title: string }) => step.title === title);
-  if (item) repository.updateExercise({ id: item.id, text });
+  if (stored.length > 0 && !steps.some((step) => step.title === title)) return;
+  // A practice written anew (after a retry) has new titles: its steps replace the stored ones, and
+  // the answers already given move over to the step at the same place, so none is lost.
+  const items = steps.map((step, index) => {
+    const carried = step.title === title ? text : stored[index]?.text;
+    return createDatabaseItem({ title: step.title, description: step.description, type: step.type, ...(carried != null ? { text: carried } : {}) });
+  });
+  const kept = stored
+    .slice(steps.length)
+    .filter((old) => old.text)
+    .map((old) => createDatabaseItem({ title: old.title, description: old.description, type: old.type, text: old.text }));
+  repository.updateEmotion({ id: emotionId, exercise: [...items, ...kept] });
+  if (stored.length === 0) trackCognitiveDistortionSubmitted({ exercise: record.cognitiveDistortion });
 }
 
 function* handleRemindFilterMaybe(): Saga {
