@@ -266,7 +266,7 @@ export const JourneyStep = memo(function JourneyStep({
   );
 
   return (
-    <View style={styles.row} testID={`JOURNEY_STEP_${index}`} aria-label={title} data-completed={isCompleted}>
+    <View style={styles.row} testID={`JOURNEY_STEP_${index}`} aria-label={title} data-completed={isCompleted} data-type={type}>
       <View style={[styles.line, index === 0 ? { top: '50%', bottom: 0 } : isLast ? { top: 0, bottom: '50%' } : { top: 0, bottom: 0 }]} />
       <StatusIndicator isCompleted={isCompleted} showButton={showButton} wasCompleted={wasCompleted} />
       {isOnboardingSession ? (
