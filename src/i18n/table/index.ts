@@ -14,6 +14,7 @@ import { fearsQuestionsFragment } from './fears-questions';
 import { fearsFragment } from './fears';
 import { gratitudeFragment } from './gratitude';
 import { notificationsTexts } from './notifications';
+import { onboardingTexts } from './onboarding';
 
 const fragments: TranslationFragment[] = [
   kitTexts,
@@ -29,6 +30,7 @@ const fragments: TranslationFragment[] = [
   fearsFragment,
   gratitudeFragment,
   notificationsTexts,
+  onboardingTexts,
 ];
 
 function merge(list: TranslationFragment[]): Record<Locale, TranslationBlock> {
