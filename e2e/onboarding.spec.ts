@@ -13,7 +13,7 @@ async function fresh(page: Page, locale?: string) {
   }, locale ?? '');
   await page.clock.install();
   await page.goto('/');
-  await page.getByRole('tab', { name: /Journey|Voyage/ }).click();
+  await page.getByRole('tab', { name: /Journey|Parcours/ }).click();
 }
 
 /** Lets the typing texts run on: the page's clock jumps ahead in small steps. */

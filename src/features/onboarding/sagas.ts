@@ -2,7 +2,7 @@
 import { call, takeLeading } from 'redux-saga/effects';
 import { createEmotion, type EmotionTag, type Prompt } from '@/database';
 import { createSagaErrorBoundary, trackException } from '@/services/errors';
-import { setIsAppOnboardingWatched, setUserName } from '@/services/storage';
+import { getIsAppOnboardingWatched, getUserName, setIsAppOnboardingWatched, setUserName } from '@/services/storage';
 import * as actions from './actions';
 import type { DialogueSubmission } from './actions';
 import { trackOnboardingUserIssueGuessed } from './analytics';
@@ -22,6 +22,8 @@ function runWrites(source: string, payload: object, name: string, entry: Emotion
   let ok = true;
   try {
     setUserName(name);
+    // A settings write that fails is only logged by the store: read it back to know it held.
+    if (name.trim() && getUserName() !== name.trim()) throw new Error('The name was not stored');
   } catch (error) {
     ok = false;
     trackException(error, { source });
@@ -38,6 +40,7 @@ function runWrites(source: string, payload: object, name: string, entry: Emotion
   if (ok) {
     try {
       setIsAppOnboardingWatched(true);
+      if (!getIsAppOnboardingWatched()) throw new Error('The finished onboarding was not stored');
     } catch (error) {
       ok = false;
       trackException(error, { source });
