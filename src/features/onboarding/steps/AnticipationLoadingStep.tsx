@@ -62,7 +62,7 @@ export function PreparationRow({ text, delay = 0, duration = 3000, easing }: { t
           <AnimatedFadeSwitch currentIndex={state} animationDuration={1000}>
             <View />
             <Spinner />
-            <View testID="preparation-done" accessibilityLabel={t('ObLdDone', 'Done')} role="img">
+            <View testID="preparation-done" accessibilityLabel={t('ObLdOk', 'Done')} role="img">
               <Icon name="check-circle" size={20} color="#4361EE" />
             </View>
           </AnimatedFadeSwitch>

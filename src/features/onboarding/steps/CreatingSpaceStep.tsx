@@ -45,7 +45,7 @@ export function CreatingSpaceStep({ isPrepared, onPrepared, incrementStep }: { i
       </View>
       {!revisit && rowShown ? (
         <AnimatedAppear shouldAppear={!continueShown} style={styles.row}>
-          <PreparationRow text={t('ObSpRow', 'Creating a secure space...')} delay={500} duration={13000} />
+          <PreparationRow text={t('ObSpRw', 'Creating a secure space...')} delay={500} duration={13000} />
         </AnimatedAppear>
       ) : null}
       <ContinueButton

@@ -51,7 +51,7 @@ export function NotificationsStep({ incrementStep, onNextStep, isBigTitle }: { i
         {t('NtStD', '9 out of 10 users who enable notifications follow their goals more often.')}
       </Text>
       <View style={styles.picture}>
-        <NotificationImage label={t('ObNtImg', 'A reminder on a phone screen')} />
+        <NotificationImage label={t('ObNtIm', 'A reminder on a phone screen')} />
       </View>
       <View style={styles.buttons}>
         <Button text={t('NtStE', 'Enable reminders')} onPress={enable} />
