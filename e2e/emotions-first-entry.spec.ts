@@ -39,7 +39,7 @@ test('the first entry closed with an answer is counted as explored as soon as th
   await page.getByRole('button', { name: 'trust', exact: true }).click();
   await advanceTo(page, 'Express your thoughts');
   await advanceTo(page, 'Emotions Explorer');
-  const answer = page.getByPlaceholder('Your answer').first();
+  const answer = page.getByPlaceholder('Write whatever comes to you here…').first();
   await answer.click();
   await answer.pressSequentially('It felt safe');
   await page.waitForTimeout(700);

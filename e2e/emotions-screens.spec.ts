@@ -132,7 +132,9 @@ for (const [locale, texts] of Object.entries(TEXTS)) {
     await expect(page.getByPlaceholder(texts.placeholder, { exact: true })).toBeInViewport();
     await advanceTo(texts.analysis[0]);
     await advanceTo(texts.dialogue[0]);
-    await advanceTo(texts.list[1]);
+    // The companion keeps the done button back until the person has replied: the header closes the editor.
+    await page.getByRole('button', { name: texts.filter[4], exact: true }).filter({ visible: true }).first().click();
+    await expect(page.getByText(texts.list[1], { exact: true }).filter({ visible: true }).first()).toBeInViewport();
     await see(texts.list);
 
     await page.getByTestId('EMOTIONS_LIST_NAB_BAR_FILTER_BTN').click();
@@ -164,7 +166,7 @@ test('the explore bar opens the oldest unexplored entry at its questions, and an
   await expect(page.getByTestId('EMOTIONS_EXPLORED_COUNT')).toHaveText('0/1');
   await page.getByRole('button', { name: 'Keep going' }).click();
   await expect(page.getByRole('heading', { name: 'Emotions Explorer' })).toBeInViewport();
-  const answer = page.getByPlaceholder('Your answer').first();
+  const answer = page.getByPlaceholder('Write whatever comes to you here…').first();
   await answer.click();
   await answer.pressSequentially('It felt safe');
   await page.waitForTimeout(700);

@@ -4,8 +4,29 @@ import { expect, test, type Page } from '@playwright/test';
 // the records on the device.
 const server = () => `http://127.0.0.1:${process.env.VELMO_E2E_SERVER_PORT}`;
 
+// A mood check-in with a text, from the diary list (or straight into the editor for the first one).
+async function writeEntry(page: Page, text: string, first: boolean) {
+  if (first) {
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await page.getByRole('button', { name: 'Emotions Journal' }).click();
+  } else await page.getByTestId('EMOTIONS_LIST_ADD_BTN').click();
+  await page.getByTestId('section-button').click();
+  const field = page.getByTestId('EMOTION_EDIT_TEXT_INPUT');
+  await field.click();
+  await field.pressSequentially(text);
+  await page.waitForTimeout(600);
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByTestId('EMOTIONS_LIST_ITEM').filter({ hasText: text })).toBeVisible();
+}
+
+// A reload brings the tabs back, with everything stored kept.
+async function backToTab(page: Page, tab: string) {
+  await page.reload();
+  await page.getByRole('tab', { name: tab }).click();
+}
+
 async function openBackupSignedIn(page: Page) {
-  await page.getByRole('tab', { name: 'Profile' }).click();
+  await backToTab(page, 'Profile');
   await page.getByRole('button', { name: 'Backup' }).click();
   const popupPromise = page.waitForEvent('popup');
   await page.getByRole('button', { name: 'Sign in to Google account' }).click();
@@ -15,24 +36,36 @@ async function openBackupSignedIn(page: Page) {
   await expect(page.getByText('The Google Drive account being used is dana.rivers@example.com')).toBeVisible();
 }
 
+// One stand-in server for both tests: they run one after the other.
+test.describe.configure({ mode: 'serial' });
+
 test.beforeEach(async ({ request }) => {
   await request.post(`${server()}/__control/reset`);
 });
 
 test.use({ locale: 'en-US' });
 
-test('a backup is made, the records change, and the restore brings the backed-up ones back', async ({ page, request }) => {
+test('a backup is made, and restores from damaged downloads leave every record in place', async ({ page, request }) => {
+  test.setTimeout(120_000);
   await page.goto('/');
-  await page.evaluate(() => localStorage.setItem('velmo:emotions-diary-intro-watched', 'true'));
+  await writeEntry(page, 'Kept in the backup', true);
   await openBackupSignedIn(page);
   await expect(page.getByText('Create your first backup')).toBeVisible();
   await page.getByRole('button', { name: 'Create backup' }).click();
   await expect(page.getByText('Backup created successfully')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByTestId('LAST_BACKUP_LINE')).toContainText('The last backup was created on:');
 
   const listed = await request.get(`${server()}/__control/requests`);
   const uploads = ((await listed.json()) as { requests: Array<{ method: string; path: string }> }).requests.filter((r) => r.method === 'PATCH' && r.path.startsWith('/upload/drive/v3/files/'));
   expect(uploads).toHaveLength(1);
+
+  // The records change after the backup.
+  await backToTab(page, 'Home');
+  await page.getByRole('button', { name: 'Emotions Journal' }).click();
+  await writeEntry(page, 'Written after the backup', false);
+  await backToTab(page, 'Profile');
+  await page.getByRole('button', { name: 'Backup' }).click();
 
   // A truncated download leaves everything as it is and says so.
   await request.put(`${server()}/__drive/next-download`, { data: { mode: 'truncated' } });
@@ -45,9 +78,32 @@ test('a backup is made, the records change, and the restore brings the backed-up
   await page.getByRole('button', { name: 'Yes, correct' }).click();
   await expect(page.getByText(/Database error, please contact us/).last()).toBeVisible();
 
+  // Neither damaged download touched the records.
+  await backToTab(page, 'Home');
+  await page.getByRole('button', { name: 'Emotions Journal' }).click();
+  await expect(page.getByTestId('EMOTIONS_LIST_ITEM')).toHaveCount(2);
+});
+
+test('the restore of a whole backup brings the backed-up records back after a reload', async ({ page }) => {
+  test.setTimeout(120_000);
+  await page.goto('/');
+  await writeEntry(page, 'Kept in the backup', true);
+  await openBackupSignedIn(page);
+  await page.getByRole('button', { name: 'Create backup' }).click();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await backToTab(page, 'Home');
+  await page.getByRole('button', { name: 'Emotions Journal' }).click();
+  await writeEntry(page, 'Written after the backup', false);
+  await backToTab(page, 'Profile');
+  await page.getByRole('button', { name: 'Backup' }).click();
+
   await page.getByRole('button', { name: 'Restore' }).first().click();
   await page.getByRole('button', { name: 'Yes, correct' }).click();
   await expect(page.getByText('Entries restored successfully')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
   await page.reload();
-  await expect(page.getByRole('tab', { name: 'Journey' })).toBeVisible();
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByRole('button', { name: 'Emotions Journal' }).click();
+  await expect(page.getByTestId('EMOTIONS_LIST_ITEM')).toHaveCount(1);
+  await expect(page.getByTestId('EMOTIONS_LIST_ITEM')).toContainText('Kept in the backup');
 });

@@ -24,6 +24,7 @@ test('Back takes nothing that the app has already closed', async ({ page }) => {
 
 test('Back goes down a stack one screen at a time', async ({ page }) => {
   await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Journey' })).toHaveAttribute('aria-selected', 'true');
   await page.evaluate(() => (window as unknown as TestWindow).__velmoOpenTestScreen());
   await page.getByRole('button', { name: 'Push next' }).click();
   await expect(page.getByRole('heading', { name: 'Test screen 2' })).toBeVisible();

@@ -31,7 +31,8 @@ test('start-up shows the splash, then the four tabs with Journey selected and th
   await expect(page.getByRole('tablist')).toBeVisible();
   await expect(page.locator('#splash')).toHaveCount(0);
   const tabs = page.getByRole('tab');
-  await expect(tabs).toHaveText(['Journey', 'Home', 'Inspiration', 'Profile']);
+  await expect(tabs).toHaveCount(4);
+  for (const [i, name] of ['Journey', 'Home', 'Inspiration', 'Profile'].entries()) await expect(tabs.nth(i)).toHaveAccessibleName(name);
   await expect(page.getByRole('tab', { name: 'Journey' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('heading', { name: 'Welcome to Velmo' })).toBeVisible();
   await page.screenshot({ path: 'test-results/spine-start.png' });
@@ -44,10 +45,10 @@ test('the tab bar switches tabs and keeps each tab where it was', async ({ page 
   await openApp(page);
   const mark = (await events(page)).length;
   await page.getByRole('tab', { name: 'Home' }).click();
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Journals' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Home' }).first()).toHaveAttribute('aria-selected', 'true');
   await page.getByRole('tab', { name: 'Profile' }).click();
-  await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
+  await expect(page.getByTestId('PROFILE_SCREEN')).toBeVisible();
   await page.getByRole('tab', { name: 'Journey' }).click();
   await expect(page.getByRole('heading', { name: 'Welcome to Velmo' })).toBeVisible();
   expect(await eventsSince(page, mark)).toEqual([
@@ -120,5 +121,5 @@ test('a re-created navigation host gets the tabs again, on the Journey tab', asy
   expect(await eventsSince(page, mark)).toEqual(['didDisappear:NavigationTest', 'appLaunched:', 'willAppear:Journey', 'didAppear:Journey']);
   // The app still answers taps after the new root.
   await page.getByRole('tab', { name: 'Home' }).click();
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Journals' })).toBeVisible();
 });

@@ -15,7 +15,7 @@ test('when the stored records cannot be opened the app still starts and says so'
   await expect(page.getByText(/^Database error, please contact us/)).toBeVisible();
   // The tabs still answer.
   await page.getByRole('tab', { name: 'Profile' }).click();
-  await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
+  await expect(page.getByTestId('PROFILE_SCREEN')).toBeVisible();
 });
 
 test('a stored setting that is not valid does not keep the app from starting', async ({ page }) => {

@@ -71,5 +71,6 @@ export { emotionsDaoConfig as daoConfig } from './by-id/dao-configs';
 export { createUseQueryHook } from './live-queries/create-use-query-hook';
 export type { UseQueryHookConfig, Normalize } from './live-queries/create-use-query-hook';
 export * from './live-queries/hooks';
+export * from './repositories/custom-journals';
 export * from './legacy';
 export { restoreDatabaseFromBytes, RESTORE_CANDIDATE_LOCATION, RESTORE_PREVIOUS_LOCATION } from './restore';

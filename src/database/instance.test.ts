@@ -63,7 +63,7 @@ describe('the open instance', () => {
 describe('a file the key cannot open', () => {
   const writeWithOtherKey = () => {
     const other = openDatabase({
-      schema: MODEL_LISTS[7]!,
+      schema: MODEL_LISTS[7],
       schemaVersion: 7,
       encryptionKey: stringToArrayBuffer(`${buildSettings.databaseKey}-other`),
       path: DATABASE_LOCATION,
@@ -89,7 +89,7 @@ describe('a file the key cannot open', () => {
 
 describe('a file of a newer app version', () => {
   it('is refused by every open with the message the handler turns into "update the app", and is never changed', () => {
-    const newer = openDatabase({ schema: MODEL_LISTS[7]!, schemaVersion: 8, encryptionKey, path: DATABASE_LOCATION });
+    const newer = openDatabase({ schema: MODEL_LISTS[7], schemaVersion: 8, encryptionKey, path: DATABASE_LOCATION });
     newer.write(() => newer.create('Notification', { id: 'n', creationDate: new Date(), date: new Date(), text: 't', period: 'day' }));
     newer.close();
     const before = fileBytes();
@@ -106,7 +106,7 @@ describe('a file of a newer app version', () => {
 
 describe('stepUpDatabase', () => {
   it('returns the failure even when showing it fails too', () => {
-    openDatabase({ schema: MODEL_LISTS[7]!, schemaVersion: 9, encryptionKey, path: DATABASE_LOCATION }).close();
+    openDatabase({ schema: MODEL_LISTS[7], schemaVersion: 9, encryptionKey, path: DATABASE_LOCATION }).close();
     snackbar.mockImplementation(() => {
       throw new Error('no snackbar yet');
     });
@@ -136,7 +136,7 @@ describe('after a failed step-up', () => {
       ['createJourney', () => createJourney({ day: '2024-01-01', currentWeekStartsAt: '2024-01-01', steps: [] })],
       ['the instance', () => realmInstance.instance],
     ];
-    for (const [, call] of calls) expect(call).toThrow(failure as Error);
+    for (const [, call] of calls) expect(call).toThrow(failure);
     expect(fileBytes()).toEqual(before);
 
     provideMigrationQuestionBanks(FIXTURE_BANKS);

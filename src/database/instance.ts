@@ -14,7 +14,7 @@ export function getLocalSchemaVersion(path: string, key: Uint8Array | ArrayBuffe
 function configFor(version: number) {
   // A file above the current version has no configuration; opening it with the current one fails
   // with the schema-version error and leaves the file untouched.
-  return versionedConfig[version] ?? versionedConfig[CURRENT_SCHEMA_VERSION]!;
+  return versionedConfig[version] ?? versionedConfig[CURRENT_SCHEMA_VERSION];
 }
 
 function open(version: number): ObjectDatabaseInstance {

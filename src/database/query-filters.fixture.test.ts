@@ -88,7 +88,7 @@ describe('filters on other kinds', () => {
 
   it('a backlink path reaches the parent record', () => {
     const [record] = gratitudeRecordRepository.query();
-    expect(gratitudeRepository.query({ filter: eq('linkingRecord.id', record!.id) }).map((g) => g.id)).toEqual(['g1']);
+    expect(gratitudeRepository.query({ filter: eq('linkingRecord.id', record.id) }).map((g) => g.id)).toEqual(['g1']);
     expect(gratitudeRepository.getCount({ filter: eq('linkingRecord.id', 'another') })).toBe(0);
   });
 

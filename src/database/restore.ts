@@ -15,7 +15,7 @@ function verifyCandidate(path: string): void {
   const version = readSchemaVersion(path, encryptionKey);
   if (version < 0) throw new Error('The backup is not a database file');
   // A newer file fails here with the schema-version message, which asks the user to update.
-  const config = versionedConfig[version] ?? versionedConfig[CURRENT_SCHEMA_VERSION]!;
+  const config = versionedConfig[version] ?? versionedConfig[CURRENT_SCHEMA_VERSION];
   openDatabase({ ...config, path }).close();
 }
 

@@ -4,3 +4,4 @@ export * from './diaries';
 export * from './layouts';
 export * from './tabs';
 export { placeholder } from './placeholder';
+export { diariesList, type DiaryListEntry } from '../palette';

@@ -17,7 +17,7 @@ describe('createByIdReducer', () => {
     const first = reducer(undefined, indexResources({ emotions: [a, emotion('b')] }));
     expect(first.a).toEqual(a);
     // The source changing afterwards (a deleted or edited record) must not reach the store.
-    (a.answers as { answer: string }[])[0]!.answer = 'changed';
+    (a.answers as { answer: string }[])[0].answer = 'changed';
     (a.creationDate as Date).setFullYear(1999);
     expect(first.a!.answers).toEqual([{ id: 'p1', question: 'q', answer: 'x' }]);
     expect((first.a!.creationDate as Date).getFullYear()).toBe(2024);
@@ -82,8 +82,8 @@ describe('createGroupRecordsByDateSections', () => {
     };
     const sections = group(byId, ['m1', 'd', 'm2']);
     expect(sections.map((s) => s.data)).toEqual([['m1', 'm2'], ['d']]);
-    expect(sections[0]!.title).not.toMatch(/\d/);
-    expect(sections[1]!.title).toContain(String(year - 1));
+    expect(sections[0].title).not.toMatch(/\d/);
+    expect(sections[1].title).toContain(String(year - 1));
   });
 
   it('skips ids whose entry has not been indexed yet instead of failing', () => {

@@ -24,7 +24,7 @@ export type ImportList = {
 };
 
 function openScratch(version: number): ObjectDatabaseInstance {
-  return openDatabase({ ...versionedConfig[version]!, path: LEGACY_SCRATCH_LOCATION });
+  return openDatabase({ ...versionedConfig[version], path: LEGACY_SCRATCH_LOCATION });
 }
 
 function removeScratch(): void {

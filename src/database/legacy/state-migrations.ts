@@ -44,7 +44,7 @@ function renameMember(record: Legacy, from: string, to: string, convert: (value:
 
 const asDate = (value: unknown) => readDate(value) ?? value;
 
-const withCorrectId = (record: Legacy): Legacy => ({ ...without(record, '_id'), id: getCorrectIdAfterMigration(record as { id?: string; _id?: string }) });
+const withCorrectId = (record: Legacy): Legacy => ({ ...without(record, '_id'), id: getCorrectIdAfterMigration(record) });
 
 function lastViewedVersionFor(value: unknown): unknown {
   if (isRecord(value)) return value[Platform.OS];

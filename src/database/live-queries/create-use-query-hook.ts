@@ -1,6 +1,6 @@
 // A screen's live query: indexes its records into the store's by-id maps and hands the screen the
 // ordered ids of the result. Deleted records are never indexed away; only the id list shrinks.
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import type { Results } from '@/platform/object-db';
 import { indexResources, type AnyRecord, type DaoConfig, type IndexPayload } from '../by-id/by-id';
@@ -33,30 +33,30 @@ export function createUseQueryHook(config: UseQueryHookConfig) {
     const enabledRef = useRef(enabled);
     enabledRef.current = enabled;
 
-    const publish = (next: string[]) => {
+    const publish = useCallback((next: string[]) => {
       if (sameIds(idsRef.current, next)) return;
       idsRef.current = next;
       setIds(next);
-    };
+    }, []);
 
     // Whether the current query has been read in full, and the ids of the records inserted or
     // modified while the screen was hidden: showing it again indexes only those, not the whole result.
     const readRef = useRef(false);
     const pendingRef = useRef<Set<string> | null>(null);
-    const readAll = () => {
+    const readAll = useCallback(() => {
       readRef.current = true;
       pendingRef.current = null;
       const records = query.collection.toArray();
       dispatch(indexResources(normalize(type, records)));
       publish(records.map(getIdProp));
-    };
+    }, [query, dispatch, publish]);
 
     // First indexing, before the screen is drawn; again whenever the query is made anew.
     useLayoutEffect(() => {
       readRef.current = false;
       pendingRef.current = null;
       if (enabledRef.current) readAll();
-    }, [query]);
+    }, [query, readAll]);
 
     // The listener lives with the query. While the screen is hidden it only notes what changed.
     useLayoutEffect(
@@ -91,7 +91,7 @@ export function createUseQueryHook(config: UseQueryHookConfig) {
           publish(next);
           if (changed.length) dispatch(indexResources(normalize(type, changed)));
         }, getIdProp),
-      [query],
+      [query, dispatch, publish],
     );
 
     useLayoutEffect(() => {
@@ -112,7 +112,7 @@ export function createUseQueryHook(config: UseQueryHookConfig) {
       });
       publish(next);
       if (changed.length) dispatch(indexResources(normalize(type, changed)));
-    }, [query, enabled]);
+    }, [query, enabled, readAll, dispatch, publish]);
 
     return ids;
   };

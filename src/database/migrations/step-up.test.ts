@@ -133,7 +133,7 @@ describe('stepping a file up to version 7', () => {
     runRealmMigrationsIfNeeded();
     expect(readSchemaVersion(DATABASE_LOCATION, encryptionKey)).toBe(7);
     expect(db().schemaVersion).toBe(7);
-    expectations[version]!();
+    expectations[version]();
     expect(migratedTypes()).toEqual(PARTS_BY_STEP.slice(version + 1).flat());
     expect(crashLogControl.errors).toEqual([]);
   });
@@ -150,7 +150,7 @@ describe('stepping a file up to version 7', () => {
   });
 
   it('a journey props record without a week start keeps no value', () => {
-    const v4 = openDatabase({ schema: MODEL_LISTS[4]!, schemaVersion: 4, encryptionKey, path: DATABASE_LOCATION });
+    const v4 = openDatabase({ schema: MODEL_LISTS[4], schemaVersion: 4, encryptionKey, path: DATABASE_LOCATION });
     v4.write(() => v4.create('JourneyProperties', { id: JOURNEY_PROPERTIES_RECORD_ID, creationDate: new Date() }));
     v4.close();
     runRealmMigrationsIfNeeded();
@@ -176,7 +176,7 @@ describe('failures while stepping up', () => {
         },
       });
     openDatabase({
-      schema: MODEL_LISTS[1]!,
+      schema: MODEL_LISTS[1],
       schemaVersion: 1,
       encryptionKey,
       path: DATABASE_LOCATION,
@@ -193,7 +193,7 @@ describe('failures while stepping up', () => {
   });
 
   it('a file of a newer app version fails with the schema-version error and is left as it was', () => {
-    const newer = openDatabase({ schema: MODEL_LISTS[7]!, schemaVersion: 8, encryptionKey, path: DATABASE_LOCATION });
+    const newer = openDatabase({ schema: MODEL_LISTS[7], schemaVersion: 8, encryptionKey, path: DATABASE_LOCATION });
     newer.write(() => newer.create('Notification', { id: 'n', creationDate: new Date(), date: new Date(), text: 't', period: 'day' }));
     newer.close();
     const before = readFile(DATABASE_LOCATION);
@@ -205,7 +205,7 @@ describe('failures while stepping up', () => {
   });
 
   it('the start-up step reports through the database error handler and returns the failure', () => {
-    const newer = openDatabase({ schema: MODEL_LISTS[7]!, schemaVersion: 9, encryptionKey, path: DATABASE_LOCATION });
+    const newer = openDatabase({ schema: MODEL_LISTS[7], schemaVersion: 9, encryptionKey, path: DATABASE_LOCATION });
     newer.close();
     const result = stepUpDatabase();
     expect(result).toMatchObject({ ok: false, error: expect.objectContaining({ name: 'DatabaseError' }) });

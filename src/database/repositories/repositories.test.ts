@@ -80,7 +80,7 @@ describe('journeys', () => {
 
   it('stores nothing of a week when one day is refused', () => {
     const broken = [...program, { day: '2024-03-06', currentWeekStartsAt: '2024-03-04', steps: [{ title: 'no type' }] }];
-    expect(() => createNewJourneyWeek({ weekStartDate: '2024-03-04', program: broken as never })).toThrow();
+    expect(() => createNewJourneyWeek({ weekStartDate: '2024-03-04', program: broken })).toThrow();
     expect([count('Journey'), count('JourneyStep'), count('JourneyProperties')]).toEqual([0, 0, 0]);
   });
 
@@ -97,7 +97,7 @@ describe('journeys', () => {
     expect(getJourneyStepsCompletedCount()).toBe(3);
     expect(getJourneyDaysCompletedCount()).toBe(1);
     const [monday] = queryJourney({ sort: { day: 'asc' } });
-    expect(getIsJourneyStepCompleted(monday!.steps[0]!.id)).toBe(true);
+    expect(getIsJourneyStepCompleted(monday.steps[0].id)).toBe(true);
     expect(getIsJourneyStepCompleted('missing')).toBeUndefined();
   });
 
@@ -122,32 +122,32 @@ describe('gratitude', () => {
     addGratitudeByDateToRepository({ recordDay: monday, gratitudes: [g('tea', 'worlds')] });
     addGratitudeByDateToRepository({ recordDay: tuesday, gratitudes: [g('friend', 'others')] });
     expect(dayRecords(monday)).toHaveLength(1);
-    expect(dayRecords(monday)[0]!.gratitudes.map((x) => x.text)).toEqual(['sun', 'tea']);
-    expect(dayRecords(tuesday)[0]!.gratitudes.map((x) => x.text)).toEqual(['friend']);
+    expect(dayRecords(monday)[0].gratitudes.map((x) => x.text)).toEqual(['sun', 'tea']);
+    expect(dayRecords(tuesday)[0].gratitudes.map((x) => x.text)).toEqual(['friend']);
   });
 
   it('moves all gratitudes of a day to a day without a record: same ids, old record gone', () => {
     addGratitudeByDateToRepository({ recordDay: monday, gratitudes: [g('a'), g('b'), g('c')] });
-    const source = dayRecords(monday)[0]!;
+    const source = dayRecords(monday)[0];
     const ids = source.gratitudes.map((x) => x.id);
     moveGratitudesByDayInRepository({ ids, recordId: source.id, selectedDay: tuesday });
     expect(gratitudeRecordRepository.getById(source.id)).toBeUndefined();
-    expect(dayRecords(tuesday)[0]!.gratitudes.map((x) => x.id)).toEqual(ids);
+    expect(dayRecords(tuesday)[0].gratitudes.map((x) => x.id)).toEqual(ids);
     expect(count('Gratitude')).toBe(3);
   });
 
   it('moves one of three onto an existing day and keeps the other two in place', () => {
     addGratitudeByDateToRepository({ recordDay: monday, gratitudes: [g('a'), g('b'), g('c')] });
     addGratitudeByDateToRepository({ recordDay: tuesday, gratitudes: [g('x')] });
-    const source = dayRecords(monday)[0]!;
-    moveGratitudesByDayInRepository({ ids: [source.gratitudes[1]!.id], recordId: source.id, selectedDay: tuesday });
+    const source = dayRecords(monday)[0];
+    moveGratitudesByDayInRepository({ ids: [source.gratitudes[1].id], recordId: source.id, selectedDay: tuesday });
     expect(gratitudeRecordRepository.getById(source.id)!.gratitudes.map((x) => x.text)).toEqual(['a', 'c']);
-    expect(dayRecords(tuesday)[0]!.gratitudes.map((x) => x.text)).toEqual(['x', 'b']);
+    expect(dayRecords(tuesday)[0].gratitudes.map((x) => x.text)).toEqual(['x', 'b']);
   });
 
   it('moving onto the same day keeps the record and its gratitudes', () => {
     addGratitudeByDateToRepository({ recordDay: monday, gratitudes: [g('a'), g('b')] });
-    const source = dayRecords(monday)[0]!;
+    const source = dayRecords(monday)[0];
     moveGratitudesByDayInRepository({ ids: source.gratitudes.map((x) => x.id), recordId: source.id, selectedDay: monday });
     expect(gratitudeRecordRepository.getById(source.id)!.gratitudes.map((x) => x.text)).toEqual(['a', 'b']);
   });
@@ -155,7 +155,7 @@ describe('gratitude', () => {
   it('does nothing for a missing source; ids of other days never empty the source', () => {
     moveGratitudesByDayInRepository({ ids: ['x'], recordId: 'missing', selectedDay: tuesday });
     addGratitudeByDateToRepository({ recordDay: monday, gratitudes: [g('a')] });
-    const source = dayRecords(monday)[0]!;
+    const source = dayRecords(monday)[0];
     moveGratitudesByDayInRepository({ ids: ['foreign'], recordId: source.id, selectedDay: tuesday });
     expect(gratitudeRecordRepository.getById(source.id)!.gratitudes).toHaveLength(1);
     expect(count('GratitudeRecord')).toBe(1);
@@ -163,24 +163,24 @@ describe('gratitude', () => {
 
   it('a gratitude lists the records that hold it, and the backlink is never written', () => {
     addGratitudeByDateToRepository({ recordDay: monday, gratitudes: [g('a')] });
-    const record = dayRecords(monday)[0]!;
-    const held = gratitudeRepository.getById(record.gratitudes[0]!.id) as unknown as { linkingRecord: { id: string }[] };
+    const record = dayRecords(monday)[0];
+    const held = gratitudeRepository.getById(record.gratitudes[0].id) as unknown as { linkingRecord: { id: string }[] };
     expect(held.linkingRecord.map((parent) => parent.id)).toEqual([record.id]);
     const alone = gratitudeRepository.create({ ...g('b'), linkingRecord: [{ id: record.id }] }) as unknown as { id: string };
     expect((gratitudeRepository.getById(alone.id) as unknown as { linkingRecord: unknown[] }).linkingRecord).toEqual([]);
     expect(gratitudeRecordRepository.getById(record.id)!.gratitudes).toHaveLength(1);
     // A removed record's copy leaves the backlink out: it leads back to the parent.
-    expect(gratitudeRepository.remove(record.gratitudes[0]!.id)).not.toHaveProperty('linkingRecord');
+    expect(gratitudeRepository.remove(record.gratitudes[0].id)).not.toHaveProperty('linkingRecord');
   });
 
   it('puts a deleted gratitude back from its copy under its id and date', () => {
     addGratitudeByDateToRepository({ recordDay: monday, gratitudes: [g('a'), g('b')] });
-    const record = dayRecords(monday)[0]!;
-    const copy = gratitudeRepository.remove(record.gratitudes[0]!.id)!;
+    const record = dayRecords(monday)[0];
+    const copy = gratitudeRepository.remove(record.gratitudes[0].id)!;
     gratitudeRecordRepository.addDependency(record.id, 'gratitudes', copy, 0);
     const back = gratitudeRecordRepository.getById(record.id)!.gratitudes;
-    expect(back.map((x) => x.id)).toEqual([copy.id, record.gratitudes[1]!.id]);
-    expect(back[0]!.creationDate).toEqual(copy.creationDate);
+    expect(back.map((x) => x.id)).toEqual([copy.id, record.gratitudes[1].id]);
+    expect(back[0].creationDate).toEqual(copy.creationDate);
   });
 });
 

@@ -46,7 +46,7 @@ describe('create', () => {
       answers: [{ question: 'Why?', answer: 'Because' }],
     });
     expect(stored.tags.map((tag) => tag.tagId)).toEqual(['joy', 'calm']);
-    expect(stored.tags[1]!.id).toBe('tag-2');
+    expect(stored.tags[1].id).toBe('tag-2');
     expect(count('EmotionTag')).toBe(2);
     expect(count('Prompt')).toBe(1);
   });
@@ -99,7 +99,7 @@ describe('createDatabaseItem', () => {
 describe('update', () => {
   it('writes only the fields the patch sets and stamps the update date', () => {
     const fear = createFear({ title: 'Heights', isOvercome: false, elaborations: [{ stage: 'consequence', define: 'fall', repair: 'rest' }] });
-    const elaborationId = fear.elaborations[0]!.id;
+    const elaborationId = fear.elaborations[0].id;
     const updated = updateElaboration({ id: elaborationId, prevent: 'rail', define: undefined, repair: undefined });
     expect(updated).toMatchObject({ define: 'fall', prevent: 'rail', repair: 'rest' });
     expect(updated.updateDate).toBeInstanceOf(Date);
@@ -109,13 +109,13 @@ describe('update', () => {
     const emotion = createEmotion({ ...getEmptyEmotion(), tags: [{ tagId: 'calm' }] });
     const updated = updateEmotion({ id: emotion.id, tags: [{ tagId: 'joy' }, ...emotion.tags] });
     expect(updated.tags.map((tag) => tag.tagId)).toEqual(['joy', 'calm']);
-    expect(updated.tags[1]!.id).toBe(emotion.tags[0]!.id);
+    expect(updated.tags[1].id).toBe(emotion.tags[0].id);
     expect(updated.text).toBe('');
   });
 
   it('links an existing nested record by id and never writes back a stale copy of it', () => {
     const emotion = createEmotion({ ...getEmptyEmotion(), tags: [{ tagId: 'calm' }] });
-    const stale = { ...emotion.tags[0]!, tagId: 'stale' };
+    const stale = { ...emotion.tags[0], tagId: 'stale' };
     const updated = updateEmotion({ id: emotion.id, tags: [stale] });
     expect(updated.tags).toEqual([expect.objectContaining({ id: stale.id, tagId: 'calm' })]);
   });
@@ -168,7 +168,7 @@ describe('remove', () => {
 
   it('shortens the parent list when a nested record is removed through its own repository', () => {
     const fear = createFear({ title: 'Dark', isOvercome: false, elaborations: [{ stage: 'cost', define: 'a' }, { stage: 'benefit', define: 'b' }] });
-    removeElaboration(fear.elaborations[0]!.id);
+    removeElaboration(fear.elaborations[0].id);
     expect(fearRepository.getById(fear.id)!.elaborations.map((e) => e.define)).toEqual(['b']);
   });
 });
@@ -179,7 +179,7 @@ describe('unsafe operations', () => {
     expect(() =>
       db.write(() => {
         const [made] = emotionRepository.unsafeBulkCreate([getEmptyEmotion()]);
-        expect(db.objectForPrimaryKey('Emotion', made!.id)).not.toBeNull();
+        expect(db.objectForPrimaryKey('Emotion', made.id)).not.toBeNull();
         throw new Error('abandon');
       }),
     ).toThrow('abandon');
@@ -242,10 +242,10 @@ describe('queries', () => {
   // Three entries a, b, c by creation date; each write below is one commit on that result.
   it.each<[string, (rows: ReturnType<typeof createEmotion>[]) => void, Partial<Record<'insertions' | 'modifications' | 'deletions', number[]>>, string[]]>([
     ['an insert', () => void createEmotion({ ...getEmptyEmotion(), text: 'd' }), { insertions: [3], modifications: [], deletions: [] }, ['a', 'b', 'c', 'd']],
-    ['a field change', ([, b]) => void updateEmotion({ id: b!.id, text: 'B' }), { insertions: [], modifications: [1], deletions: [] }, ['a', 'B', 'c']],
-    ['a change of a nested tag', ([, , c]) => void updateTag({ id: c!.tags[0]!.id, tagId: 'pride' }), { insertions: [], modifications: [2], deletions: [] }, ['a', 'b', 'c']],
-    ['a nested tag removed', ([a]) => void removeTag(a!.tags[0]!.id), { insertions: [], modifications: [0], deletions: [] }, ['a', 'b', 'c']],
-    ['a delete', ([, b]) => void removeEmotion(b!.id), { insertions: [], modifications: [], deletions: [1] }, ['a', 'c']],
+    ['a field change', ([, b]) => void updateEmotion({ id: b.id, text: 'B' }), { insertions: [], modifications: [1], deletions: [] }, ['a', 'B', 'c']],
+    ['a change of a nested tag', ([, , c]) => void updateTag({ id: c.tags[0].id, tagId: 'pride' }), { insertions: [], modifications: [2], deletions: [] }, ['a', 'b', 'c']],
+    ['a nested tag removed', ([a]) => void removeTag(a.tags[0].id), { insertions: [], modifications: [0], deletions: [] }, ['a', 'b', 'c']],
+    ['a delete', ([, b]) => void removeEmotion(b.id), { insertions: [], modifications: [], deletions: [1] }, ['a', 'c']],
   ])('dynamicQuery reports %s at its position', (_name, change, positions, texts) => {
     const rows = ['a', 'b', 'c'].map((text, day) =>
       createEmotion({ ...getEmptyEmotion(), text, creationDate: new Date(2024, 0, day + 1), tags: [{ tagId: 'joy' }] }),
@@ -255,7 +255,7 @@ describe('queries', () => {
     onChange(listener, (record) => record.id);
     change(rows);
     expect(listener).toHaveBeenCalledTimes(1);
-    const [collection, changes, ids] = listener.mock.calls[0]!;
+    const [collection, changes, ids] = listener.mock.calls[0];
     expect(changes).toMatchObject(positions);
     expect(collection.map((record: { text: string }) => record.text)).toEqual(texts);
     expect(ids).toEqual(collection.map((record: { id: string }) => record.id));

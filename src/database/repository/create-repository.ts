@@ -77,7 +77,7 @@ function listTypes(schema: ObjectSchema) {
   for (const [name, declaration] of Object.entries(schema.properties)) {
     if (typeof declaration === 'string') {
       const match = /^([A-Za-z_]\w*)\[\]$/.exec(declaration);
-      if (match && !['string', 'int', 'double', 'float', 'bool', 'date'].includes(match[1]!)) lists.set(name, match[1]!);
+      if (match && !['string', 'int', 'double', 'float', 'bool', 'date'].includes(match[1])) lists.set(name, match[1]);
     } else if (declaration.type === 'list') {
       lists.set(name, declaration.objectType);
     } else if (declaration.type === 'linkingObjects') {

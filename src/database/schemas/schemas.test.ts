@@ -17,7 +17,7 @@ describe('createSchema', () => {
 });
 
 describe('model lists', () => {
-  const names = (version: number) => MODEL_LISTS[version]!.map((schema) => schema.name).sort();
+  const names = (version: number) => MODEL_LISTS[version].map((schema) => schema.name).sort();
 
   it('hold the number of types of each version, versions 1 and 2 the same', () => {
     expect(MODEL_LISTS.map((list) => list.length)).toEqual([10, 13, 13, 14, 16, 16, 17, 18]);
@@ -33,7 +33,7 @@ describe('model lists', () => {
     [6, 'Emotion', { dialogue: { type: 'list', objectType: 'EmotionDialogue' } }],
     [7, 'Emotion', { exercise: { type: 'list', objectType: 'EmotionExercise' }, cognitiveDistortion: 'string?' }],
   ])('version %i carries the shape of %s it had then', (version, type, fields) => {
-    expect(MODEL_LISTS[version]!.find((schema) => schema.name === type)!.properties).toMatchObject(fields);
+    expect(MODEL_LISTS[version].find((schema) => schema.name === type)!.properties).toMatchObject(fields);
   });
 
   it('every list and backlink of a version points at a type of that version', () => {
@@ -48,7 +48,7 @@ describe('model lists', () => {
   });
 
   it('version-0 wish types have no common fields beyond what they list', () => {
-    const v0 = Object.fromEntries(MODEL_LISTS[0]!.map((schema) => [schema.name, schema.properties]));
+    const v0 = Object.fromEntries(MODEL_LISTS[0].map((schema) => [schema.name, schema.properties]));
     expect(v0.WishesDiaryProperties).not.toHaveProperty('creationDate');
     expect(v0.Wish).not.toHaveProperty('updateDate');
     expect(v0.ActionHistory).not.toHaveProperty('updateDate');
@@ -58,9 +58,9 @@ describe('model lists', () => {
 describe('configurations and key', () => {
   it('one configuration per version with its step, none for version 0', () => {
     expect(Object.keys(versionedConfig).map(Number)).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
-    expect(versionedConfig[0]!.onMigration).toBeUndefined();
-    for (let v = 1; v <= CURRENT_SCHEMA_VERSION; v += 1) expect(versionedConfig[v]!.onMigration).toEqual(expect.any(Function));
-    expect(versionedConfig[7]!.encryptionKey).toHaveLength(64);
+    expect(versionedConfig[0].onMigration).toBeUndefined();
+    for (let v = 1; v <= CURRENT_SCHEMA_VERSION; v += 1) expect(versionedConfig[v].onMigration).toEqual(expect.any(Function));
+    expect(versionedConfig[7].encryptionKey).toHaveLength(64);
   });
 
   it('the key is 64 bytes, the same for the same text and different for another', () => {

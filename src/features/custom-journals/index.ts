@@ -1,37 +1,108 @@
-// The custom journals section, as far as the app frame wires it in so far.
-import type { ComponentType } from 'react';
-import { customJournalsDaoConfig, recordsDaoConfig } from '@/app/store';
-import { t } from '@/i18n';
-import { createRepository, createUseQueryHook, CustomJournalRecordSchema, CustomJournalSchema } from '@/database';
-import { placeholder } from '@/app/screens';
+// Journals of the user's own and the question of the day: what the rest of the app uses of them.
+import type { ScreenComponent } from '@/app/navigation';
+import { waitInitialize } from '@/app/signals';
+import { exposeToTests } from '@/platform/navigation';
+import {
+  CREATE_CUSTOM_JOURNAL_SCREEN_NAME,
+  EDITING_JOURNAL_RECORD_SCREEN_NAME,
+  EDIT_CUSTOM_JOURNAL_SCREEN_NAME,
+  JOURNAL_RECORDS_LIST_SCREEN_NAME,
+  QUESTION_OF_THE_DAY_SCREEN,
+  VIEW_JOURNAL_RECORD_SCREEN_NAME,
+  showQuestionOfTheDayScreen,
+} from './navigation';
 
-export type Register = (name: string, component: ComponentType<any>, isOverlay?: boolean) => void;
+// The screens load on first show. The app opens the database once the tabs are on screen, and these
+// screens read and write records: each waits for it too.
+const withDatabase =
+  <T,>(load: () => Promise<T>) =>
+  () =>
+    Promise.all([load(), waitInitialize()]).then(([loaded]) => loaded);
+const forms = () => import('./form/sections');
+const records = () => import('./records/screens');
+const CreateCustomJournalScreen = lazyScreen(withDatabase(() => forms().then((m) => m.CreateCustomJournalScreen)));
+const EditCustomJournalScreen = lazyScreen(withDatabase(() => forms().then((m) => m.EditCustomJournalScreen)));
+const EditingJournalRecordScreen = lazyScreen(withDatabase(() => records().then((m) => m.EditingJournalRecordScreen)));
+const CustomJournalRecordsListScreen = lazyScreen(withDatabase(() => records().then((m) => m.CustomJournalRecordsListScreen)));
+const ViewJournalRecordScreen = lazyScreen(withDatabase(() => records().then((m) => m.ViewJournalRecordScreen)));
+const QuestionOfTheDayScreen = lazyScreen(
+  withDatabase(() => import('./question-of-the-day/QuestionOfTheDayScreen').then((m) => m.QuestionOfTheDayScreen)),
+);
+import { lazyScreen } from './lazy-screen';
+
+export type Register = (name: string, component: ScreenComponent, isOverlay?: boolean) => void;
 
 export function registerCustomJournalScreens(register: Register): void {
-  register('CreateCustomJournal', placeholder('CreateCustomJournal'));
-  register('EditCustomJournal', placeholder('EditCustomJournal'));
-  register('EditingJournalRecord', placeholder('EditingJournalRecord'));
-  register('JournalRecordsList', placeholder('JournalRecordsList'));
-  register('ViewJournalRecord', placeholder('ViewJournalRecord'));
+  register(CREATE_CUSTOM_JOURNAL_SCREEN_NAME, CreateCustomJournalScreen);
+  register(EDIT_CUSTOM_JOURNAL_SCREEN_NAME, EditCustomJournalScreen);
+  register(EDITING_JOURNAL_RECORD_SCREEN_NAME, EditingJournalRecordScreen);
+  register(JOURNAL_RECORDS_LIST_SCREEN_NAME, CustomJournalRecordsListScreen);
+  register(VIEW_JOURNAL_RECORD_SCREEN_NAME, ViewJournalRecordScreen);
 }
 
 export function registerQuestionOfTheDayScreens(register: Register): void {
-  register('Question Of The Day', placeholder('Question Of The Day'));
+  register(QUESTION_OF_THE_DAY_SCREEN, QuestionOfTheDayScreen);
+  // Its opener, the weekly journey, is not in the app yet: browser tests open the modal directly.
+  if (import.meta.env.MODE !== 'production') exposeToTests('__velmoShowQuestionOfTheDay', () => void showQuestionOfTheDayScreen());
 }
 
-export function* rootCustomJournalStoreSaga(): Generator<unknown, void, unknown> {}
-
-export const customJournalsRepository = createRepository({ schema: CustomJournalSchema });
-export const customJournalRecordsRepository = createRepository({ schema: CustomJournalRecordSchema });
-
-/** Live queries of the journals and their records, filling `customJournalById` and `customJournalRecordsById`. */
-export const useQueryCustomJournals = createUseQueryHook({ ...customJournalsDaoConfig, dynamicQuery: customJournalsRepository.dynamicQuery });
-export const useQueryCustomJournalRecords = createUseQueryHook({ ...recordsDaoConfig, dynamicQuery: customJournalRecordsRepository.dynamicQuery });
-
-/** The built-in journal holding the answers to the question of the day. */
-export const questionOfTheDayCustomJournal = {
-  id: 'question-of-the-day',
-  get title(): string {
-    return t('SpQotd', 'Вопросы дня');
-  },
-};
+export * from './constants';
+export * from './navigation';
+export * from './store/actions';
+export * from './store/selectors';
+export { rootCustomJournalStoreSaga, getJournalName } from './store/sagas';
+export { trackCustomJournalRecordUpdate } from './store/analytics';
+export {
+  congratsAddingNewJournal,
+  showJournalEditedSnackbar,
+  askToDeleteJournalFirst,
+  showJournalDeletedSnackbar,
+  withUserName,
+} from './store/snackbars';
+export {
+  daoConfig,
+  recordsDaoConfig,
+  useQueryCustomJournals,
+  useQueryCustomJournalRecords,
+  useQueryCustomJournalRecordById,
+  useCustomJournal,
+  useCustomJournalRecords,
+  useCustomJournalRecord,
+  useQueryIndexedRecords,
+  getIndexedRecordsByDay,
+  withCustomParams,
+} from './store/hooks';
+export {
+  addCustomJournalDependency,
+  createCustomJournal,
+  dynamicQueryCustomJournalRecords,
+  dynamicQueryCustomJournals,
+  getCustomJournalById,
+  getCustomJournalRecordById,
+  getEmptyCustomJournalRecord,
+  queryCustomJournalRecords,
+  removeCustomJournal,
+  removeCustomJournalRecord,
+  updateCustomJournal,
+  updateCustomJournalRecord,
+} from '@/database';
+export {
+  CREATE_NEW_JOURNAL_TILE_ID,
+  EMPTY_SPACE_TILE_ID,
+  CreateCustomJournalTile,
+  CustomJournalIcon,
+  CustomJournalTile,
+  CustomJournalTileContainer,
+  DiaryTileContainer,
+  getTileSize,
+} from './tiles';
+export { useQuestionOfTheDay } from './question-of-the-day/state';
+export {
+  fetchQuestionsOfTheDay,
+  useQuestionsOfTheDayQuery,
+  isStagingQuestionOfTheDay,
+  setStagingQuestionOfTheDay,
+  type QuestionOfTheDayItem,
+} from './question-of-the-day/remote';
+export { getQuestionOfTheDayLastIndex, setQuestionOfTheDayLastIndex } from './question-of-the-day/storage';
+export * from './question-of-the-day/analytics';

@@ -37,3 +37,4 @@ export { getIsDemoMode, setIsDemoMode } from './demo-mode';
 export type { EditingEmotionProps } from './editor/EditingEmotionRecord';
 export { wasEditorOpened } from './store/editor-presence';
 export { loadEditingEmotionScreen } from './editor/load';
+export { formulateEmotionInputForPractice } from './editor/demo/practice-input';

@@ -1,6 +1,7 @@
 // The diary's five screens, registered under the frame's screen names. Each screen's code loads on
 // first show; the frame wraps every screen in a Suspense boundary.
-import { lazy, type ComponentType } from 'react';
+import { lazy } from 'react';
+import type { ScreenComponent } from '@/app/navigation';
 import {
   CONSEQUENCES_SCREEN_NAME,
   EDITING_FEAR_SCREEN_NAME,
@@ -9,7 +10,7 @@ import {
   FEAR_VIEW_SCREEN_NAME,
 } from '@/app/screens';
 
-export type Register = (name: string, component: ComponentType<any>, isOverlay?: boolean) => void;
+export type Register = (name: string, component: ScreenComponent, isOverlay?: boolean) => void;
 
 const FearsDiaryContainer = lazy(() => import('./list/FearsDiary').then((m) => ({ default: m.FearsDiaryContainer })));
 const EditingFearRecordContainer = lazy(() => import('./editor/EditingFearRecord').then((m) => ({ default: m.EditingFearRecordContainer })));

@@ -1,9 +1,10 @@
 // The diary's four screens, registered under the frame's screen names. Each screen's code loads on
 // first show; the frame wraps every screen in a Suspense boundary.
-import { lazy, type ComponentType } from 'react';
+import { lazy } from 'react';
+import type { ScreenComponent } from '@/app/navigation';
 import { GRATITUDE_DIARY_SCREEN_NAME, GRATITUDE_EDITING_SCREEN_NAME, GRATITUDE_INTRO_SCREEN_NAME, GRATITUDE_VIEW_SCREEN_NAME } from '@/app/screens';
 
-export type Register = (name: string, component: ComponentType<any>, isOverlay?: boolean) => void;
+export type Register = (name: string, component: ScreenComponent, isOverlay?: boolean) => void;
 
 const GratitudeDiary = lazy(() => import('./list/GratitudeDiary').then((m) => ({ default: m.GratitudeDiary })));
 const EditingGratitudeContainer = lazy(() => import('./editor/EditingGratitude').then((m) => ({ default: m.EditingGratitudeContainer })));

@@ -1,15 +1,20 @@
-// The home section, as far as the app frame wires it in so far.
-import type { ComponentType } from 'react';
-import { placeholder, tabRoot } from './screens';
+// Home: the grid of diaries and journals, the tab bar and the floating-actions overlay.
+import type { ScreenComponent } from '@/app/navigation';
+import { HOME_SCREEN_NAME } from '@/app/screens';
+import { registerFloatingActionsOverlay } from './floating-actions';
+import { WithOnboardingContainer } from './Home';
 
-export type Register = (name: string, component: ComponentType<any>, isOverlay?: boolean) => void;
+export type Register = (name: string, component: ScreenComponent, isOverlay?: boolean) => void;
 
-export function registerFloatingActionsOverlay(register: Register): void {
-  register('FloatingActions', placeholder('FloatingActions'), true);
-}
 export function registerHomeScreens(register: Register): void {
-  register('Home', tabRoot('Home'));
+  register(HOME_SCREEN_NAME, WithOnboardingContainer);
 }
-export { BottomTabBar, onChangeTab, useShowUpdateBadge } from './tab-bar';
+export { registerFloatingActionsOverlay };
+export { FLOATING_ACTIONS_OVERLAY_NAME, FloatingActions, showFloatingActionsOverlay } from './floating-actions';
+export { Container, Header, Home, WithOnboardingContainer, buildTiles, useDiariesRecordsCount, useGetAllCounts, useJournalsTile } from './Home';
+export { getAllCounts, type DiariesRecordsCount } from './counts';
+export { DiaryTile, Overlay, WishesOverlay, EmotionsOverlay, FearsOverlay, GratitudeOverlay } from './DiaryTile';
+export { DiaryTileContainer } from '@/features/custom-journals';
+export { BottomTab, BottomTabBar, BottomTabBarShape, onChangeTab, useShowUpdateBadge } from './tab-bar';
 /** Stand-in screens, with the tab bar on tab roots, for sections that are not built yet. */
 export { placeholder, tabRoot } from './screens';

@@ -1,47 +1,7 @@
 // Stand-in screens until the section is built.
 import { Text, View } from 'react-native';
-import { Pressable } from 'react-native';
 import { t } from '@/i18n';
-import { useDispatch } from '@/app/store';
-import { openEmotionsDiary } from '@/features/emotions';
-import { openFearsDiary } from '@/features/fears';
-import { openGratitudeDiary } from '@/features/gratitude';
 import { BottomTabBar } from './tab-bar';
-
-// A way into the emotions diary until the home grid lands.
-function EmotionsEntry() {
-  const dispatch = useDispatch();
-  const title = t('EmU05', 'Emotions Journal');
-  return (
-    <Pressable
-      role="button"
-      accessibilityLabel={title}
-      testID="HOME_EMOTIONS_ENTRY"
-      onPress={() => dispatch(openEmotionsDiary())}
-      style={{ marginTop: 16, paddingVertical: 12, paddingHorizontal: 20, borderRadius: 12, backgroundColor: '#D2F1E8' }}
-    >
-      <Text style={{ color: '#1FBA8C', fontWeight: '600' }}>{title}</Text>
-    </Pressable>
-  );
-}
-
-// Ways into the fears and gratitude diaries until the home grid lands.
-function DiaryEntry({ title, testID, onPress }: { title: string; testID: string; onPress: () => void }) {
-  return (
-    <Pressable role="button" accessibilityLabel={title} testID={testID} onPress={onPress} style={{ marginTop: 16, paddingVertical: 12, paddingHorizontal: 20, borderRadius: 12, backgroundColor: '#F4F5F8' }}>
-      <Text style={{ fontWeight: '600' }}>{title}</Text>
-    </Pressable>
-  );
-}
-function FearsAndGratitudeEntries() {
-  const dispatch = useDispatch();
-  return (
-    <>
-      <DiaryEntry title={t('FeU06', 'Fear Journal')} testID="HOME_FEARS_ENTRY" onPress={() => dispatch(openFearsDiary())} />
-      <DiaryEntry title={t('GrU29', 'Gratitude Journal')} testID="HOME_GRATITUDE_ENTRY" onPress={() => dispatch(openGratitudeDiary())} />
-    </>
-  );
-}
 
 export { placeholder } from '@/app/screens';
 
@@ -60,8 +20,6 @@ export function tabRoot(id: string) {
             {TITLES[id]?.() ?? id}
           </Text>
           <Text>{t('SpSoon', 'Этот раздел Velmo скоро появится.')}</Text>
-          {id === 'Home' ? <EmotionsEntry /> : null}
-          {id === 'Home' ? <FearsAndGratitudeEntries /> : null}
         </View>
         <BottomTabBar activeTabId={id} />
       </View>

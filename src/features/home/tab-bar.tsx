@@ -1,10 +1,21 @@
-// The app's own tab bar: one button per root tab, in order, the active one marked.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+// The app's own tab bar, drawn by each tab root at its bottom: four tab buttons and, in a notch in
+// the middle, the raised button that starts a mood check-in.
+import { memo, useCallback } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 import { openTab } from '@/app/navigation';
 import { TABS_CONFIG } from '@/app/screens';
 import { createSetShowingBadgeAction, getTab, useDispatch, useSelector } from '@/app/store';
+import { openMoodCheckIn } from '@/features/emotions';
 import { t } from '@/i18n';
 import { trackEvent } from '@/services/analytics';
+import { HighlightArea, useHighlightOverlayContext } from '@/ui/coach-mark';
+import { BIG_HIT_SLOP } from '@/ui/constants';
+import { hapticDone } from '@/ui/hooks/haptics';
+import { Icon } from '@/ui/icons';
+import { Touchable } from '@/ui/primitives/Touchable';
+import { makeUseStyles, useTheme } from '@/ui/theme';
+import { tr } from './texts';
 
 const TITLES: Record<string, () => string> = {
   Journey: () => t('SpTJr', 'Путь'),
@@ -13,9 +24,14 @@ const TITLES: Record<string, () => string> = {
   Profile: () => t('SpTPr', 'Профиль'),
 };
 
+const BAR_HEIGHT = 70;
+const NOTCH_WIDTH = 110;
+const BUTTON_BOX = 70;
+const BUTTON_RAISE = 16;
+
 export function onChangeTab(tab: string): void {
   openTab(tab);
-  trackEvent('bottom_tab_click', { tab });
+  trackEvent('bottom_tab_click', { tab: TABS_CONFIG.find((entry) => entry.id === tab)?.id });
 }
 
 /**
@@ -32,32 +48,157 @@ export function useShowUpdateBadge(id: string, checkForUpdates?: () => boolean):
   };
 }
 
-export function BottomTabBar({ activeTabId }: { activeTabId: string }) {
+const useStyles = makeUseStyles(({ palette, dimensions }) => ({
+  bar: {
+    position: 'absolute' as const,
+    left: dimensions.padding.primary,
+    right: dimensions.padding.primary,
+    bottom: dimensions.safeArea.bottom,
+    height: BAR_HEIGHT,
+    alignItems: 'center' as const,
+  },
+  inner: { width: '100%' as const, maxWidth: 400, height: BAR_HEIGHT },
+  background: { position: 'absolute' as const, top: 0, left: 0, right: 0, bottom: 0, flexDirection: 'row' as const },
+  side: { flex: 1, backgroundColor: palette.background.secondary },
+  left: { borderTopLeftRadius: 24, borderBottomLeftRadius: 24 },
+  right: { borderTopRightRadius: 24, borderBottomRightRadius: 24 },
+  tabs: { flex: 1, flexDirection: 'row' as const, alignItems: 'center' as const, justifyContent: 'space-evenly' as const },
+  tab: { alignItems: 'center' as const, justifyContent: 'center' as const },
+  dot: { position: 'absolute' as const, top: -2, right: -4, width: 8, height: 8, borderRadius: 4, backgroundColor: palette.cta.primary },
+  checkInBox: {
+    position: 'absolute' as const,
+    top: -BUTTON_RAISE,
+    left: '50%' as const,
+    marginLeft: -BUTTON_BOX / 2,
+    width: BUTTON_BOX,
+    height: BUTTON_BOX,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
+  checkIn: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: palette.cta.primary,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
+}));
+
+/** The notched middle of the bar's background: it dips round the check-in button. */
+export function BottomTabBarShape({ fill }: { fill: string }) {
+  const w = NOTCH_WIDTH;
+  const mid = w / 2;
+  const r = 38;
+  const d = [
+    'M0 0',
+    `H${mid - r - 10}`,
+    `C${mid - r} 0 ${mid - r} ${r * 0.2} ${mid - r + 2} ${r * 0.45}`,
+    `A${r} ${r} 0 0 0 ${mid + r - 2} ${r * 0.45}`,
+    `C${mid + r} ${r * 0.2} ${mid + r} 0 ${mid + r + 10} 0`,
+    `H${w}`,
+    `V${BAR_HEIGHT}`,
+    'H0',
+    'Z',
+  ].join(' ');
   return (
-    <View role="tablist" style={styles.bar}>
-      {TABS_CONFIG.map((entry) => {
-        const active = entry.id === activeTabId;
-        const title = TITLES[entry.id]?.() ?? entry.id;
-        return (
-          <Pressable
-            key={entry.id}
-            role="tab"
-            aria-selected={active}
-            accessibilityLabel={title}
-            onPress={() => (entry.onPressTab ? entry.onPressTab() : onChangeTab(entry.id))}
-            style={styles.tab}
-          >
-            <Text style={[styles.label, active ? styles.active : null]}>{title}</Text>
-          </Pressable>
-        );
-      })}
+    <Svg width={w} height={BAR_HEIGHT} viewBox={`0 0 ${w} ${BAR_HEIGHT}`} aria-hidden>
+      <Path d={d} fill={fill} />
+    </Svg>
+  );
+}
+
+type BottomTabProps = {
+  id: string;
+  isActive: boolean;
+  icon: string;
+  onPressTab: (id: string) => void;
+  checkForUpdates?: () => boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+export const BottomTab = memo(function BottomTab({ id, isActive, icon, onPressTab, checkForUpdates, style }: BottomTabProps) {
+  const styles = useStyles();
+  const { palette } = useTheme();
+  const badge = useShowUpdateBadge(id, checkForUpdates);
+  const onPress = useCallback(() => {
+    onPressTab(id);
+    badge?.onSeenUpdate();
+  }, [onPressTab, id, badge]);
+  const glyph = (
+    <View>
+      <Icon name={icon} size={24} color={isActive ? palette.cta.primary : palette.text.light} />
+      {badge?.isShowingBadge ? <View style={styles.dot} /> : null}
+    </View>
+  );
+  return (
+    <Touchable
+      role="tab"
+      aria-selected={isActive}
+      accessibilityLabel={TITLES[id]?.() ?? id}
+      hitSlop={BIG_HIT_SLOP}
+      onPress={onPress}
+      style={[styles.tab, style]}
+    >
+      {id === 'Home' ? (
+        <HighlightArea id="journals" title={tr('HmOthr')} borderRadius={28} padding={16} position="top" onPressHole={onPress}>
+          {glyph}
+        </HighlightArea>
+      ) : (
+        glyph
+      )}
+    </Touchable>
+  );
+});
+
+function MoodCheckInButton() {
+  const styles = useStyles();
+  const { palette } = useTheme();
+  const dispatch = useDispatch();
+  const { setDisplayedHighlight } = useHighlightOverlayContext();
+  const onPress = useCallback(() => {
+    trackEvent('mood_check_in_pressed');
+    dispatch(openMoodCheckIn({ onHighlightEmotions: () => setDisplayedHighlight('emotions') }));
+  }, [dispatch, setDisplayedHighlight]);
+  return (
+    <View style={styles.checkInBox}>
+      <HighlightArea id="mood-checkin" title={tr('HmChck')} borderRadius={34} padding={6} position="top" onPressHole={onPress}>
+        <Touchable testID="MOOD_CHECK_IN_BUTTON" accessibilityLabel={tr('HmMood')} onPressIn={() => void hapticDone()} onPress={onPress} style={styles.checkIn}>
+          <Icon name="plus" size={24} color={palette.text.contrast} />
+        </Touchable>
+      </HighlightArea>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', height: 64, borderTopWidth: 1, borderTopColor: '#EAEBEF', backgroundColor: '#ffffff' },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 12, color: '#8A8E93' },
-  active: { color: '#4361EE', fontWeight: '600' },
-});
+export function BottomTabBar({ activeTabId }: { activeTabId: string }) {
+  const styles = useStyles();
+  const { palette } = useTheme();
+  const activeIndex = TABS_CONFIG.findIndex((entry) => entry.id === activeTabId);
+  const middle = TABS_CONFIG.length / 2;
+  return (
+    <View style={styles.bar} pointerEvents="box-none">
+      <View style={styles.inner}>
+        <View style={styles.background} pointerEvents="none">
+          <View style={[styles.side, styles.left]} />
+          <BottomTabBarShape fill={palette.background.secondary} />
+          <View style={[styles.side, styles.right]} />
+        </View>
+        <View role="tablist" style={styles.tabs}>
+          {TABS_CONFIG.map((entry, index) => (
+            <BottomTab
+              key={entry.id}
+              id={entry.id}
+              icon={entry.icon}
+              isActive={index === activeIndex}
+              onPressTab={entry.onPressTab ?? onChangeTab}
+              checkForUpdates={entry.checkForUpdates}
+              style={index === middle - 1 ? { marginRight: 40 } : index === middle ? { marginLeft: 40 } : undefined}
+            />
+          ))}
+        </View>
+        <MoodCheckInButton />
+      </View>
+    </View>
+  );
+}

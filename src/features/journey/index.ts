@@ -1,12 +1,17 @@
 // The journey section, as far as the app frame wires it in so far.
 import { createUseQueryHook, journeyPropertiesDaoConfig, journeyPropertiesRepository, JOURNEY_PROPERTIES_RECORD_ID } from '@/database';
 import { useSelector } from '@/app/store';
+import { spawn } from 'redux-saga/effects';
 import { WithOnboardingContainer } from './container';
+import { watchIdentifiedPersonalizedExercise } from './identified-exercise';
 import type { ScreenComponent } from '@/app/navigation';
 
 export type Register = (name: string, component: ScreenComponent, isOverlay?: boolean) => void;
 
-export function* rootJourneyStoreSaga(): Generator<unknown, void, unknown> {}
+export function* rootJourneyStoreSaga(): Generator<unknown, void, unknown> {
+  yield spawn(watchIdentifiedPersonalizedExercise);
+}
+export { HANDLE_IDENTIFIED_PERSONALIZED_EXERCISE } from './identified-exercise';
 
 export { WithOnboardingContainer } from './container';
 export function registerJourneyScreens(register: Register): void {

@@ -1,6 +1,6 @@
 // The Profile tab: the user at the top, a row per setting or service, the hidden tester and developer
 // rows and the version line, whose fifth tap unlocks the tester menu.
-import { useRef, useState } from 'react';
+import { Component, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { doesPronounceMatters, LanguagesNames, t, useCustomUserLanguage, useUserLanguage, type Locale } from '@/i18n';
 import { getInitialInsets } from '@/platform/safe-area';
@@ -63,6 +63,22 @@ export function lockRowLabel(biometryType: string | null | undefined): string {
   return t('p15k06', 'Password');
 }
 
+// The reminders row reads the database; when the database cannot be opened the row still shows.
+class WithoutDatabase extends Component<{ fallback: ReactNode; children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  render() {
+    return this.state.failed ? this.props.fallback : this.props.children;
+  }
+}
+
+function NotificationsRow({ remindersOn }: { remindersOn: boolean }) {
+  const reminders = useReminderDates();
+  return <Row left={t('p15p15', 'Notifications')} right={remindersOn ? reminders.slice(0, 2).map(hoursMinutes).join(', ') : undefined} onPress={showNotificationsModal} />;
+}
+
 const hoursMinutes = (date: Date) => `${date.getHours()}:${String(date.getMinutes()).padStart(2, '0')}`;
 
 function themeLabel(choice: string): string {
@@ -94,7 +110,6 @@ export function Profile() {
   const lock = usePasswordValues();
   const { theme } = useColorThemeChoice();
   const remindersOn = useNotificationsEnabled();
-  const reminders = useReminderDates();
   const isTester = useIsTester();
   const taps = useRef(0);
   const [questionnaire] = useState(getQuestionnaireState);
@@ -122,7 +137,9 @@ export function Profile() {
         <Row left={t('p15p01', 'Name')} right={displayName(name)} onPress={pushEditNameScreen} />
         {doesPronounceMatters() ? <Row left={t('p15p14', 'Gender')} onPress={pushPronounceScreen} /> : null}
         <Row left={lockLabel} onPress={onLockPress} />
-        <Row left={t('p15p15', 'Notifications')} right={remindersOn ? reminders.slice(0, 2).map(hoursMinutes).join(', ') : undefined} onPress={showNotificationsModal} />
+        <WithoutDatabase fallback={<Row left={t('p15p15', 'Notifications')} onPress={showNotificationsModal} />}>
+          <NotificationsRow remindersOn={remindersOn} />
+        </WithoutDatabase>
         <Row left={t('p15p16', 'Theme')} right={themeLabel(theme)} onPress={pushThemeScreen} />
         <Row left={t('p15p17', 'Language')} right={LanguagesNames[locale as Locale] ?? locale} onPress={pushLanguageScreen} />
         <Row left={t('p15p18', 'Backup')} onPress={pushSecuredInBackupRestoreScreen} />

@@ -1,33 +1,25 @@
-// The wishes section, as far as the app frame wires it in so far.
-import type { ComponentType } from 'react';
-import { createUseQueryHook, wishesPropertiesDaoConfig, wishesPropertiesRepository } from '@/database';
-import { placeholder } from '@/app/screens';
-
-export type Register = (name: string, component: ComponentType<any>, isOverlay?: boolean) => void;
-
-export function registerRandomWishesScreens(register: Register): void {
-  register('Random Wishes', placeholder('Random Wishes'));
-}
-
-export function registerWishesScreens(register: Register): void {
-  register('WishesDiary', placeholder('WishesDiary'));
-  register('WishesDiaryArchive', placeholder('WishesDiaryArchive'));
-  register('WishesDiaryIntro', placeholder('WishesDiaryIntro'));
-  register('WishesDiarySearch', placeholder('WishesDiarySearch'));
-  register('Wish Info', placeholder('Wish Info'));
-}
-
-export function* rootWishStoreSaga(): Generator<unknown, void, unknown> {}
-
-export function* runRandomWishesSagas(): Generator<unknown, void, unknown> {}
-
-export function* rootWishStepStoreSaga(): Generator<unknown, void, unknown> {}
-
-export function* setupWishesDiaryAnalytics(): Generator<unknown, void, unknown> {}
-
-export const WISHES_PROPERTIES_RECORD_ID = 'wishes-properties-record-id';
-export const WISHES_THERAPY_STAGES = ['add', 'select', 'fulfill'] as const;
-export const SELECT_STAGE_MIN_WISHES_LENGTH = 10;
-
-/** The live query of the wishes diary's properties record, which fills `wishesProperties`. */
-export const useQueryWishesProperties = createUseQueryHook({ ...wishesPropertiesDaoConfig, dynamicQuery: wishesPropertiesRepository.dynamicQuery });
+// What the wishes diary offers the rest of the app.
+export * from './constants';
+export * from './store/actions';
+export * from './store/selectors';
+export * from './logic';
+export { setupWishesDiaryAnalytics, trackStageInfoIconClick, trackClickFromSnackbar, trackClickFromButton } from './store/analytics';
+export {
+  rootWishStoreSaga,
+  rootWishStepStoreSaga,
+  rootWishesStoreSaga,
+  rootWishPropertiesStoreSaga,
+  rootArchiveWishStoreSaga,
+  completeWishSteps,
+  completeTherapyCycle,
+} from './store/sagas';
+export { runRandomWishesSagas, fetchRandomWishes, getRelevantWishes } from './random/feed';
+export { useRandomWishes } from './random/useRandomWishes';
+export { showRandomWishesModal } from './random/open';
+export { registerRandomWishesScreens, registerWishesScreens, type Register } from './register';
+export { useQueryWishesProperties } from '@/database';
+export { wishRepository } from '@/database';
+export { createIndexedWishesByStage, getWishesToCompleteCount, type WishesRow, type GroupHeader } from './shared/grouping';
+export { ReadinessStatus, type ReadinessStatusProps } from './shared/ReadinessStatus';
+export { SectionHeader } from './shared/SectionHeader';
+export { useSharedStyles } from './intro/shared';

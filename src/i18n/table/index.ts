@@ -9,11 +9,14 @@ import { kitPiecesTexts } from './kit-widgets';
 import { emotionsFragment } from './emotions';
 import { kitOverlays } from './kit-overlays';
 import { frameServicesTexts } from './frame-services';
+import { journalsFragment } from './journals';
+import { wishesFragment } from './wishes';
 import { profileLockTexts } from './profile-lock';
 import { fearsQuestionsFragment } from './fears-questions';
 import { fearsFragment } from './fears';
 import { gratitudeFragment } from './gratitude';
 import { notificationsTexts } from './notifications';
+import { assistantTexts } from './assistant';
 import { onboardingTexts } from './onboarding';
 
 const fragments: TranslationFragment[] = [
@@ -25,11 +28,14 @@ const fragments: TranslationFragment[] = [
   emotionsFragment,
   kitOverlays,
   frameServicesTexts,
+  journalsFragment,
+  wishesFragment,
   profileLockTexts,
   fearsQuestionsFragment,
   fearsFragment,
   gratitudeFragment,
   notificationsTexts,
+  assistantTexts,
   onboardingTexts,
 ];
 

@@ -1,6 +1,7 @@
 // Google sign-in as the browser does it: OAuth 2.0 authorisation code with PKCE. The account chooser
 // opens in a window of its own; a silent sign-in asks the same endpoint with prompt=none in a hidden
 // frame. Tokens stay in memory; only the fact of a previous sign-in (the account's e-mail) is kept.
+import { monotonicNow } from '@/platform/clock';
 import { kvStore } from '@/platform/kv-store';
 import { getRandomBytes } from '@/platform/random';
 
@@ -41,6 +42,7 @@ let config: GoogleSignInConfig | null = null;
 let tokens: Tokens | null = null;
 let grantedScopes: string[] = [];
 let pending = false;
+let silentPending: Promise<SignInResponse> | null = null;
 
 const b64url = (bytes: Uint8Array) => {
   let text = '';
@@ -61,7 +63,7 @@ function requireConfig(): GoogleSignInConfig {
 /** Waits for the callback page's message from the window or frame we opened; resolves with its query. */
 function waitForCallback(state: string, source: () => Window | null, abandon: () => boolean): Promise<URLSearchParams> {
   return new Promise((resolve, reject) => {
-    const started = Date.now();
+    const started = monotonicNow();
     const onMessage = (event: MessageEvent) => {
       if (event.origin !== window.location.origin) return;
       const data = event.data as { type?: string; search?: string } | null;
@@ -72,7 +74,7 @@ function waitForCallback(state: string, source: () => Window | null, abandon: ()
       resolve(params);
     };
     const timer = setInterval(() => {
-      if (abandon() || Date.now() - started > TIMEOUT_MS) {
+      if (abandon() || monotonicNow() - started > TIMEOUT_MS) {
         finish();
         reject(new SignInError(statusCodes.SIGN_IN_CANCELLED, 'The sign-in window was closed'));
       }
@@ -177,11 +179,15 @@ export const GoogleSignin = {
       }
     });
   },
-  async signInSilently(): Promise<SignInResponse> {
-    return guarded(async () => {
+  signInSilently(): Promise<SignInResponse> {
+    // Operations that start together share one silent sign-in instead of refusing each other.
+    silentPending ??= guarded(async (): Promise<SignInResponse> => {
       if (!kvStore.getString(SIGNED_IN_KEY)) return { type: 'noSavedCredentialFound', data: null };
       return { type: 'success', data: await authorize(false) };
+    }).finally(() => {
+      silentPending = null;
     });
+    return silentPending;
   },
   async getTokens(): Promise<Tokens> {
     if (!tokens) throw new SignInError(statusCodes.SIGN_IN_REQUIRED, 'getTokens requires a user to be signed in');

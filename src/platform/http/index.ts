@@ -6,6 +6,8 @@ export type HttpRequest = {
   headers?: Record<string, string>;
   body?: string;
   signal?: AbortSignal;
+  /** Names of the certificates the connection is pinned to; a phone checks them, the browser's TLS stands in. */
+  pins?: readonly string[];
 };
 
 export async function httpRequest({ url, method = 'GET', headers, body, signal }: HttpRequest): Promise<HttpResponse> {

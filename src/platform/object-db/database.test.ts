@@ -87,7 +87,7 @@ describe('write transactions', () => {
   });
 
   test('a write given an async function is refused and leaves nothing', () => {
-    expect(() => db.write((async () => db.create('Emotion', emotion('e1', 1))) as () => unknown)).toThrow(/synchronous/);
+    expect(() => db.write((async () => db.create('Emotion', emotion('e1', 1))))).toThrow(/synchronous/);
     expect(db.objects('Emotion').length).toBe(0);
   });
 });
@@ -202,7 +202,7 @@ describe('records', () => {
       db.create('Journey', { id: 'j1', day: 'd1', steps: [{ id: 's1', title: 'a', isCompleted: false }, { id: 's2', title: 'b', isCompleted: false }] });
       db.create('Journey', { id: 'j2', day: 'd2', steps: ['s1', 's1'] });
     });
-    db.write(() => db.delete(db.objectForPrimaryKey<any>('JourneyStep', 's1')!));
+    db.write(() => db.delete(db.objectForPrimaryKey<any>('JourneyStep', 's1')));
     expect(db.objectForPrimaryKey<any>('Journey', 'j1')!.steps.map((s: { id: string }) => s.id)).toEqual(['s2']);
     expect(db.objectForPrimaryKey<any>('Journey', 'j2')!.steps).toEqual([]);
     db.close();
@@ -249,7 +249,7 @@ describe('records', () => {
       for (let i = 1; i <= 6; i++) db.create('Emotion', emotion(`e${i}`, i, [], { rate: i % 2 }));
     });
     db.write(() => {
-      db.delete(db.objectForPrimaryKey<any>('Emotion', 'e1')!);
+      db.delete(db.objectForPrimaryKey<any>('Emotion', 'e1'));
       db.delete(db.objects('Emotion').filtered('rate == 0'));
       db.delete('Emotion', ['e3', 'gone']);
     });
@@ -416,7 +416,7 @@ describe('live results', () => {
           if (!exists) db.create('Emotion', { ...emotion(id, step), rate: random(5) - 2, text: `t${random(10)}`, tags: [{ id: `${id}-${step}-${k}`, tagId: tagIds[random(3)] }] });
           else if (action === 0) db.delete('Emotion', id);
           else if (action === 1) db.update('Emotion', id, { rate: random(5) - 2, text: `t${random(10)}` });
-          else if (action === 2) db.insertIntoList('Emotion', id, 'tags', { id: `${id}-x${step}-${k}`, tagId: tagIds[random(3)]! });
+          else if (action === 2) db.insertIntoList('Emotion', id, 'tags', { id: `${id}-x${step}-${k}`, tagId: tagIds[random(3)] });
           else if (action === 3) db.delete(db.objects('EmotionTag').at(random(db.objects('EmotionTag').length))!);
           else {
             const tag = db.objects('EmotionTag').at(random(db.objects('EmotionTag').length));

@@ -33,7 +33,6 @@ import {
 import { Store, type ListRef, type Row, type Table, type Transaction } from './store';
 import type {
   AnyRecord,
-  CollectionChangeSet,
   NormalizedSchema,
   ObjectDatabaseInstance,
   OpenOptions,
@@ -237,7 +236,7 @@ function copyWith(store: Store, plan: CopyPlan, row: Row, withBacklinks: boolean
     guard.add(row);
   }
   for (let f = 0; f < fixes.length; f++) {
-    const step = fixes[f]!;
+    const step = fixes[f];
     const value = v[step.name];
     switch (step.step) {
       case Step.Date:
@@ -257,12 +256,12 @@ function copyWith(store: Store, plan: CopyPlan, row: Row, withBacklinks: boolean
         if (childPlan.fixes.length === 0) {
           // Plain-valued children (the usual tags and answers) need no more than a spread.
           for (let i = 0; i < ids.length; i++) {
-            const child = rows.get(ids[i]!);
+            const child = rows.get(ids[i]);
             if (child) items.push({ ...child.v });
           }
         } else {
           for (let i = 0; i < ids.length; i++) {
-            const child = rows.get(ids[i]!);
+            const child = rows.get(ids[i]);
             if (!child) continue;
             // A record met again on its own path is copied without lists, which ends the cycle.
             items.push(guard?.has(child) ? shallowCopy(childPlan, child) : copyWith(store, childPlan, child, false, guard));
@@ -335,7 +334,7 @@ class ReadView implements ReadableDatabase, ResultsSource {
     const plan = copyPlan(this.store, this.store.types.get(type)!);
     const rows = this.store.table(type)!.rows;
     const out = new Array(ids.length);
-    for (let i = 0; i < ids.length; i++) out[i] = copyWith(this.store, plan, rows.get(ids[i]!)!, true, undefined);
+    for (let i = 0; i < ids.length; i++) out[i] = copyWith(this.store, plan, rows.get(ids[i])!, true, undefined);
     return out;
   }
 
@@ -699,9 +698,9 @@ class Database extends ReadView implements ObjectDatabaseInstance {
       if (index !== undefined && (!Number.isInteger(index) || index < 0)) {
         throw new ObjectDbError('VALIDATION', `Bad list position ${index}`);
       }
-      list.splice(index === undefined ? list.length : Math.min(index, list.length), 0, childId!);
+      list.splice(index === undefined ? list.length : Math.min(index, list.length), 0, childId);
       this.store.set(type, row, property, list);
-      return this.copy(declared.objectType, this.store.get(declared.objectType, childId!)!);
+      return this.copy(declared.objectType, this.store.get(declared.objectType, childId)!);
     });
   }
 
@@ -730,7 +729,7 @@ class Database extends ReadView implements ObjectDatabaseInstance {
         if (types.length > 1) {
           throw new ObjectDbError('VALIDATION', `Several types hold the id "${record.id}": use delete(type, id)`);
         }
-        if (types.length === 1) this.store.remove(types[0]!.info.name, record.id);
+        if (types.length === 1) this.store.remove(types[0].info.name, record.id);
       }
     });
   }

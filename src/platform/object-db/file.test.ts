@@ -98,7 +98,7 @@ describe('journal and snapshot', () => {
   test('a torn last record is dropped whole, and later commits are kept', () => {
     const lengths = fileWithThreeCommits();
     const bytes = readFile(PATH)!;
-    writeFile(PATH, bytes.slice(0, lengths[3]! - 7));
+    writeFile(PATH, bytes.slice(0, lengths[3] - 7));
     let db = open();
     expect(db.objects('Emotion').ids()).toEqual(['e1', 'e2']);
     expect(db.objectForPrimaryKey('EmotionTag', 't3')).toBeNull();
@@ -117,7 +117,7 @@ describe('journal and snapshot', () => {
     const swapped = new Uint8Array(bytes.length);
     swapped.set(bytes.slice(0, lengths[0]));
     swapped.set(second, lengths[0]);
-    swapped.set(first, lengths[0]! + second.length);
+    swapped.set(first, lengths[0] + second.length);
     swapped.set(bytes.slice(lengths[2]), lengths[2]);
     writeFile(PATH, swapped);
     expect(() => open()).toThrow(expect.objectContaining({ code: 'CORRUPTED' }));

@@ -18,14 +18,14 @@ type Rec = Record<string, any> & { id: string };
 
 /** The new order must be the old one without deletions and old modifications, with the rest put in. */
 function expectFollows(before: string[], changes: CollectionChangeSet, after: string[]) {
-  const ascending = (list: number[]) => list.every((n, i) => i === 0 || list[i - 1]! < n);
+  const ascending = (list: number[]) => list.every((n, i) => i === 0 || list[i - 1] < n);
   for (const list of Object.values(changes)) expect(ascending(list)).toBe(true);
   const keptBefore = before.filter((_, i) => !changes.deletions.includes(i) && !changes.oldModifications.includes(i));
   const keptAfter = after.filter((_, i) => !changes.insertions.includes(i) && !changes.newModifications.includes(i));
   expect(keptAfter).toEqual(keptBefore);
   expect(changes.newModifications.map((i) => after[i]).sort()).toEqual(changes.oldModifications.map((i) => before[i]).sort());
-  expect(changes.deletions.every((i) => !after.includes(before[i]!))).toBe(true);
-  expect(changes.insertions.every((i) => !before.includes(after[i]!))).toBe(true);
+  expect(changes.deletions.every((i) => !after.includes(before[i]))).toBe(true);
+  expect(changes.insertions.every((i) => !before.includes(after[i]))).toBe(true);
 }
 
 const emotion = (id: string, n: number, extra: Record<string, unknown> = {}) => ({
@@ -288,7 +288,7 @@ test('over many random commits every live result equals a recomputation and its 
     const failing = !large && random(12) === 0;
     try {
       db.write(() => {
-        for (let k = 0; k < count; k++) ops[random(ops.length)]!(step, k);
+        for (let k = 0; k < count; k++) ops[random(ops.length)](step, k);
         if (failing) throw new Error('rolled back');
       });
     } catch (error) {

@@ -33,7 +33,7 @@ function tokenize(query: string): Token[] {
   const tokens: Token[] = [];
   let i = 0;
   while (i < query.length) {
-    const c = query[i]!;
+    const c = query[i];
     if (/\s/.test(c)) {
       i++;
     } else if (c === '(' || c === ')') {
@@ -105,19 +105,19 @@ function parseText(query: string): Node {
 
   const parseOr = (): Node => {
     const items = [parseAnd()];
-    while (word(peek()) === 'OR' || (peek()?.t === 'op' && peek()!.v === '||')) {
+    while (word(peek()) === 'OR' || (peek()?.t === 'op' && peek().v === '||')) {
       pos++;
       items.push(parseAnd());
     }
-    return items.length === 1 ? items[0]! : { k: 'or', items };
+    return items.length === 1 ? items[0] : { k: 'or', items };
   };
   const parseAnd = (): Node => {
     const items = [parseUnary()];
-    while (word(peek()) === 'AND' || (peek()?.t === 'op' && peek()!.v === '&&')) {
+    while (word(peek()) === 'AND' || (peek()?.t === 'op' && peek().v === '&&')) {
       pos++;
       items.push(parseUnary());
     }
-    return items.length === 1 ? items[0]! : { k: 'and', items };
+    return items.length === 1 ? items[0] : { k: 'and', items };
   };
   const parseUnary = (): Node => {
     const token = peek();
@@ -200,7 +200,7 @@ function parseText(query: string): Node {
   };
 
   const node = parseOr();
-  if (pos < tokens.length) throw queryError(query, `unexpected "${String(tokens[pos]!.v)}"`);
+  if (pos < tokens.length) throw queryError(query, `unexpected "${String(tokens[pos].v)}"`);
   return node;
 }
 
@@ -226,7 +226,7 @@ function resolvePath(query: string, types: Map<string, TypeInfo>, type: string, 
   let multi = false;
   let date = false;
   for (let i = 0; i < segments.length; i++) {
-    const segment = segments[i]!;
+    const segment = segments[i];
     const info = types.get(current)!;
     if (segment === '@count' || segment === '@size') {
       if (!multi || i !== segments.length - 1 || steps.length === 0) {
@@ -243,7 +243,7 @@ function resolvePath(query: string, types: Map<string, TypeInfo>, type: string, 
       if (!list || list.kind !== 'list' || list.objectType !== current) {
         throw queryError(query, `no list ${parentType}.${property} of ${current}`);
       }
-      steps.push({ k: 'back', ref: { parentType: parentType!, property: property!, key: linkKey(parentType!, property!) }, to: parentType! });
+      steps.push({ k: 'back', ref: { parentType: parentType, property: property, key: linkKey(parentType, property) }, to: parentType });
       current = parentType!;
       multi = true;
       i += 2;
@@ -283,8 +283,8 @@ type Getter = (row: Row) => unknown;
 
 function makeGetter(store: Store, path: ResolvedPath): Getter {
   const { steps } = path;
-  if (steps.length === 1 && steps[0]!.k === 'field') {
-    const property = steps[0]!.property;
+  if (steps.length === 1 && steps[0].k === 'field') {
+    const property = steps[0].property;
     return (row) => row.v[property];
   }
   // Walks records level by level; a multi-valued path gives an array of values.
@@ -480,12 +480,12 @@ export function compile(
 
 function planFor(path: ResolvedPath, value: unknown): IndexPlan | null {
   const [first, second] = path.steps;
-  if (path.steps.length === 1 && first!.k === 'field') return { k: 'field', property: first!.property, value };
-  if (path.steps.length === 2 && first!.k === 'list' && second!.k === 'field') {
-    return { k: 'child', property: first!.property, childType: first!.to, childProperty: second!.property, value };
+  if (path.steps.length === 1 && first.k === 'field') return { k: 'field', property: first.property, value };
+  if (path.steps.length === 2 && first.k === 'list' && second.k === 'field') {
+    return { k: 'child', property: first.property, childType: first.to, childProperty: second.property, value };
   }
-  if (path.steps.length === 2 && first!.k === 'back' && second!.k === 'field' && second!.property === 'id') {
-    return { k: 'parent', ref: first!.ref, value };
+  if (path.steps.length === 2 && first.k === 'back' && second.k === 'field' && second.property === 'id') {
+    return { k: 'parent', ref: first.ref, value };
   }
   return null;
 }

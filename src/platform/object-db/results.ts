@@ -95,10 +95,10 @@ export class LiveResults<T> implements Results<T> {
     const [first] = this.sortKeys;
     if (this.sortKeys.length === 1 && rows.length > 64) {
       // One key: compare pre-read keys, which is most of the cost of sorting.
-      const keyed = rows.map((row) => ({ row, key: row.v[first!.property] }));
-      const sign = first!.descending ? -1 : 1;
+      const keyed = rows.map((row) => ({ row, key: row.v[first.property] }));
+      const sign = first.descending ? -1 : 1;
       keyed.sort((a, b) => sign * compareValues(a.key, b.key) || a.row.seq - b.row.seq);
-      for (let i = 0; i < rows.length; i++) rows[i] = keyed[i]!.row;
+      for (let i = 0; i < rows.length; i++) rows[i] = keyed[i].row;
       return;
     }
     rows.sort(this.compare);
@@ -109,7 +109,7 @@ export class LiveResults<T> implements Results<T> {
     const plans = this.parts.flatMap((part) => part.plans);
     const found = plans.length ? candidates(this.source.store, this.type, plans) : null;
     if (found) {
-      const exact = this.parts.length === 1 && this.parts[0]!.exact;
+      const exact = this.parts.length === 1 && this.parts[0].exact;
       for (const id of found) {
         const row = this.table.rows.get(id);
         if (row && (exact || this.matches(row))) rows.push(row);
@@ -147,7 +147,7 @@ export class LiveResults<T> implements Results<T> {
     const plans = this.parts.flatMap((part) => part.plans);
     const found = plans.length ? candidates(this.source.store, this.type, plans) : null;
     if (!found) return this.parts.length ? this.scanCount() : this.table.rows.size;
-    if (this.parts.length === 1 && this.parts[0]!.exact) return Array.isArray(found) ? found.length : found.size;
+    if (this.parts.length === 1 && this.parts[0].exact) return Array.isArray(found) ? found.length : found.size;
     let n = 0;
     for (const id of found) {
       const row = this.table.rows.get(id);
@@ -200,7 +200,7 @@ export class LiveResults<T> implements Results<T> {
     return {
       next: () => {
         while (i < ids.length) {
-          const row = this.table.rows.get(ids[i++]!);
+          const row = this.table.rows.get(ids[i++]);
           if (row) return { done: false, value: this.source.copy(this.type, row) };
         }
         return { done: true, value: undefined };
@@ -347,14 +347,14 @@ export class LiveResults<T> implements Results<T> {
     // The previous snapshot is not kept, so it is reshaped in place.
     const ids = before.ids;
     const set = before.set;
-    for (const i of deletions) set.delete(ids[i]!);
+    for (const i of deletions) set.delete(ids[i]);
     for (const i of removed.sort((a, b) => b - a)) ids.splice(i, 1);
     for (const row of enter) {
       let lo = 0;
       let hi = ids.length;
       while (lo < hi) {
         const mid = (lo + hi) >>> 1;
-        if (this.compare(this.table.rows.get(ids[mid]!)!, row) < 0) lo = mid + 1;
+        if (this.compare(this.table.rows.get(ids[mid])!, row) < 0) lo = mid + 1;
         else hi = mid;
       }
       ids.splice(lo, 0, row.id);
@@ -401,7 +401,7 @@ function argKey(value: unknown): string {
   if (value instanceof Date) return `d${value.getTime()}`;
   if (value === null || value === undefined) return 'n';
   if (typeof value === 'object') return `o${JSON.stringify(value)}`;
-  return `${typeof value}${String(value)}`;
+  return `${typeof value}${String(value)}`; // eslint-disable-line @typescript-eslint/no-base-to-string -- only primitives (and functions) are left here, printed as they are
 }
 
 const isEmpty = (c: CollectionChangeSet) =>

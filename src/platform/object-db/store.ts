@@ -200,7 +200,7 @@ export class Store {
     for (const list of this.listsOf.get(table.info.name)!) {
       const children = row.v[list.name] as string[];
       for (let i = 0; i < children.length; i++) {
-        const childId = children[i]!;
+        const childId = children[i];
         const parents = list.links.get(childId);
         if (parents) parents.push(row.id);
         else list.links.set(childId, [row.id]);

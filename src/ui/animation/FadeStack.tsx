@@ -37,6 +37,7 @@ export function FadeStack({ index, duration, itemStyle, style, children, onFadeE
       setSlots((current) => current.filter((slot) => slot === incoming || !slot.leaving || slot.key === incoming.key));
       onFadeEndRef.current?.(index);
     });
+    // Only a new index starts a fade; the slots and duration are read as they are then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [index]);
 

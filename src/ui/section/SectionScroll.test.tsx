@@ -32,7 +32,7 @@ function Page({ name, isCurrentSection, isLastSection, handleDoneSection, overri
       given.setOnSelectSuggestion?.(onSuggestion);
       given.showSuggestions?.();
     }
-  }, [isCurrentSection]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [isCurrentSection]); // eslint-disable-line react-hooks/exhaustive-deps -- applied when the section becomes current, as the editor's sections do
   return (
     <span data-testid={`page-${name}`} data-current={String(!!isCurrentSection)} data-last={String(!!isLastSection)} data-done={String(!!handleDoneSection)}>
       {name}

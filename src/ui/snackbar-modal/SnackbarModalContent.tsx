@@ -16,7 +16,7 @@ import { DEFAULT_ANIMATION_SIZE, getModalAnimation } from './types';
 
 export type SnackbarStep = {
   text: string;
-  count: number;
+  count?: number;
   image?: { source: unknown; width?: number; height?: number; isColorful?: boolean };
   link?: { text: string; onPress: () => void };
 };
@@ -166,9 +166,11 @@ export const SnackbarModalContent = forwardRef(function SnackbarModalContent(
             </Text>
             <View style={styles.counter}>
               {step.image ? <Image source={step.image.source as never} style={{ width: step.image.width, height: step.image.height }} /> : null}
-              <Text type="h1" color={step.image?.isColorful ? 'contrast' : 'cta'} style={step.image ? styles.count : null}>
-                {String(step.count)}
-              </Text>
+              {typeof step.count === 'number' ? (
+                <Text type="h1" color={step.image?.isColorful ? 'contrast' : 'cta'} style={step.image ? styles.count : null}>
+                  {String(step.count)}
+                </Text>
+              ) : null}
             </View>
           </View>
         </AnimatedFadeIn>

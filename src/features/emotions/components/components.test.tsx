@@ -101,5 +101,5 @@ describe('tag preview', () => {
 it('intro refs: n + 1 values at the initial value', () => {
   const refs = createRefs(2, 200);
   expect(refs).toHaveLength(3);
-  expect(refs.map((ref: any) => ref.__getValue())).toEqual([200, 200, 200]);
+  expect(refs.map((ref) => (ref as unknown as { __getValue: () => number }).__getValue())).toEqual([200, 200, 200]);
 });

@@ -13,6 +13,9 @@ import { removeEmptyEmotionSilently } from '../store/actions';
 import { markEditorOpened } from '../store/editor-presence';
 import { resetEmotionFulfillReviewGoal } from '../store/review-goal';
 import { DialogueSection, MoodSection, QuestionSection, TextSection } from './sections';
+import { usePredictCognitiveDistortion } from './predict';
+import { DemoSupportSection } from './demo/DemoSupportSection';
+import { useEmotionalSupport } from './demo/useEmotionalSupport';
 
 export type EditingEmotionProps = {
   recordId: string;
@@ -31,6 +34,7 @@ export function EditingEmotionRecordScreen({ recordId, initialSection = 0, isPag
   useState(() => markEditorOpened(recordId));
   const isActive = useIsActiveScreen();
   useQueryEmotions(undefined, isActive);
+  usePredictCognitiveDistortion({ emotionId: recordId });
   const touched = useRef(false);
   const closing = useRef({ recordId, onSubmit });
   closing.current = { recordId, onSubmit };
@@ -72,8 +76,81 @@ export function EditingEmotionRecordScreen({ recordId, initialSection = 0, isPag
   );
 }
 
-// The support pages of demo mode come with the assistant; until then it shows the same pages.
-export const EditingEmotionRecordDemoScreen = EditingEmotionRecordScreen;
+const DIALOGUE_INDEX = 3;
+
+/** Holds the support pages' place until the first one arrives. */
+function BlankSection(_props: Record<string, unknown>) {
+  return <View style={BLANK_STYLE} testID="DEMO_SUPPORT_BLANK" />;
+}
+const BLANK_STYLE = { flex: 1 };
+
+/** Demo mode: no prediction while writing; supportive pages between the questions and the companion. */
+export function EditingEmotionRecordDemoScreen({ recordId, initialSection = 0, isPageSheet, isModal = false, onSubmit }: EditingEmotionProps) {
+  const styles = useStyles();
+  const dispatch = useDispatch();
+  useState(() => markEditorOpened(recordId));
+  const isActive = useIsActiveScreen();
+  useQueryEmotions(undefined, isActive);
+  const touched = useRef(false);
+  const closing = useRef({ recordId, onSubmit });
+  closing.current = { recordId, onSubmit };
+  const { request, data, status } = useEmotionalSupport(recordId);
+  const statusRef = useRef(status);
+  statusRef.current = status;
+
+  const askIfNeeded = useCallback(
+    (index: number) => {
+      const current = statusRef.current;
+      if (index === DIALOGUE_INDEX && (current === null || current.includes('error'))) void request();
+    },
+    [request],
+  );
+  useEffect(() => {
+    resetEmotionFulfillReviewGoal();
+    askIfNeeded(initialSection);
+    return () => {
+      if (!touched.current) dispatch(removeEmptyEmotionSilently({ id: closing.current.recordId }));
+      closing.current.onSubmit?.();
+    };
+    // Once, when the editor opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch]);
+  const onTouched = useCallback(() => {
+    touched.current = true;
+  }, []);
+
+  return (
+    <View style={styles.screen}>
+      <SectionScroll
+        initialSection={initialSection}
+        isModal={isModal}
+        isPageSheet={isPageSheet}
+        testID="EMOTION_EDITOR"
+        onSectionChange={askIfNeeded}
+        rightNavButtons={[{ icon: 'info', onPress: () => void showEmotionsIntroModal(), accessibilityLabel: t('EmU46', englishOf('EmU46')) }]}
+      >
+        <MoodSection id={recordId} sectionId="emotion_mood" onTouched={onTouched} />
+        <TextSection id={recordId} sectionId="emotion_description" sectionWithKeyboard sectionWithVerticalScroll />
+        <QuestionSection id={recordId} sectionId="emotion_analysis" sectionWithVerticalScroll />
+        {data.length > 0 ? (
+          data.map((item, index) => (
+            <DemoSupportSection key={`support-${index}`} id={recordId} title={item.title} description={item.description} sectionId="demo_support" sectionWithVerticalScroll />
+          ))
+        ) : (
+          <BlankSection key="support-blank" />
+        )}
+        <DialogueSection
+          id={recordId}
+          sectionId="emotion_dialogue"
+          sectionWithKeyboard
+          sectionWithVerticalScroll
+          sectionExtraScrollHeight={120}
+          shouldFocusInput={initialSection === DIALOGUE_INDEX}
+        />
+      </SectionScroll>
+    </View>
+  );
+}
 
 export function EditingEmotionRecordContainer(props: EditingEmotionProps) {
   const [isDemo] = useState(getIsDemoMode);

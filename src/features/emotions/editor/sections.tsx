@@ -1,14 +1,14 @@
-// The editor's pages: mood and tags, text, local analysis questions and the companion's place.
+// The editor's pages: mood and tags, text, analysis questions and the companion's place.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { Text, TextInput, makeUseStyles } from '@/ui';
 import { useDispatch, useSelector } from '@/app/store';
 import { t } from '@/i18n';
 import { englishOf } from '@/i18n/table/emotions';
-import { getOfferedQuestions, type Mood } from '../constants';
+import type { Mood } from '../constants';
 import { MoodSelection } from '../components/MoodSelection';
-import { deselectTag, handleAnswerChange, selectTag, updateEmotion } from '../store/actions';
-import { getEmotionAnswers, getEmotionRate, getEmotionTags, getEmotionText } from '../store/selectors';
+import { deselectTag, selectTag, updateEmotion } from '../store/actions';
+import { getEmotionRate, getEmotionTags, getEmotionText } from '../store/selectors';
 import { throttle } from '../throttle';
 
 const tr = (key: string) => t(key, englishOf(key));
@@ -19,7 +19,7 @@ const useStyles = makeUseStyles(({ dimensions, palette }) => ({
   page: { flex: 1, paddingTop: dimensions.padding.primary },
   title: { paddingHorizontal: dimensions.padding.primary },
   // The field is the page: no focus ring around it.
-  text: { flex: 1, minHeight: 240, marginTop: dimensions.padding.primary, marginHorizontal: dimensions.padding.primary, textAlignVertical: 'top' as const, outlineStyle: 'none' } as object,
+  text: { flex: 1, minHeight: 240, marginTop: dimensions.padding.primary, marginHorizontal: dimensions.padding.primary, textAlignVertical: 'top' as const, outlineStyle: 'none' },
   question: { marginTop: dimensions.padding.large, marginHorizontal: dimensions.padding.primary },
   answer: {
     marginTop: 8,
@@ -54,7 +54,7 @@ export function MoodSection({ id, onTouched }: { id: string; onTouched: () => vo
         {tr('EmU01')}
       </Text>
       <MoodSelection
-        moodValue={rate as Mood | undefined}
+        moodValue={rate}
         selectedTags={tags}
         onChangeMood={onChangeMood}
         onMoodMomentumScrollEnd={onTouched}
@@ -100,85 +100,7 @@ export function TextSection({ id, isCurrentSection }: { id: string; isCurrentSec
   );
 }
 
-export function QuestionItem({
-  index,
-  question,
-  defaultValue,
-  onChangeText,
-}: {
-  index: number;
-  question: string;
-  defaultValue?: string;
-  onChangeText: (text: string) => void;
-}) {
-  const styles = useStyles();
-  return (
-    <View style={styles.question}>
-      <Text type="subtitle">{`${index}. ${question}`}</Text>
-      <TextInput
-        multiline
-        defaultValue={defaultValue}
-        placeholder={tr('EmU49')}
-        accessibilityLabel={question}
-        onChangeText={onChangeText}
-        style={styles.answer}
-      />
-    </View>
-  );
-}
+export { QuestionSection } from './questions/QuestionSection';
 
-/** A question with its own throttled sender, so answers to two questions never swallow each other. */
-export function AnswerField({
-  onAnswer,
-  ...rest
-}: { index: number; question: string; defaultValue?: string; onAnswer: (text: string) => void }) {
-  const send = useThrottledSender(onAnswer);
-  return <QuestionItem {...rest} onChangeText={send} />;
-}
-
-const SHOWN_QUESTIONS = 3;
-
-/** Local questions from the bank, chosen by the record's mood and tags when the page is first seen. */
-export function QuestionSection({ id, isCurrentSection }: { id: string; isCurrentSection?: boolean } & Record<string, unknown>) {
-  const styles = useStyles();
-  const dispatch = useDispatch();
-  const rate = useSelector(getEmotionRate, [id]) ?? 0;
-  const tags = useSelector(getEmotionTags, [id]) ?? EMPTY;
-  const answers = useSelector(getEmotionAnswers, [id]) ?? EMPTY;
-  const [questions, setQuestions] = useState<string[] | undefined>(undefined);
-  useEffect(() => {
-    if (!isCurrentSection || questions) return;
-    const answered = answers.map((answer) => answer.question);
-    const fresh = getOfferedQuestions({ rate, tags, answeredQuestions: answered }).map((question) => question.text);
-    setQuestions([...answered, ...fresh].slice(0, Math.max(SHOWN_QUESTIONS, answered.length)));
-  }, [isCurrentSection, questions, answers, rate, tags]);
-  const seeds = useRef(new Map(answers.map((answer) => [answer.question, answer.answer]))).current;
-  return (
-    <View style={styles.page}>
-      <Text type="h2" style={styles.title} role="heading">
-        {tr('EmU04')}
-      </Text>
-      {(questions ?? []).map((question, index) => (
-        <AnswerField
-          key={question}
-          index={index + 1}
-          question={question}
-          defaultValue={seeds.get(question)}
-          onAnswer={(text) => dispatch(handleAnswerChange({ emotionId: id, question, text }))}
-        />
-      ))}
-    </View>
-  );
-}
-
-/** The companion's page: its conversation is added by the assistant. */
-export function DialogueSection(_props: { id: string; shouldFocusInput?: boolean } & Record<string, unknown>) {
-  const styles = useStyles();
-  return (
-    <View style={styles.page}>
-      <Text type="h2" style={styles.title} role="heading">
-        {tr('EmU26')}
-      </Text>
-    </View>
-  );
-}
+export { DialogueSection } from './dialogue/DialogueSection';
+export { EmotionSummarySection } from './summary/EmotionSummarySection';

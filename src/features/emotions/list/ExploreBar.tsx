@@ -8,6 +8,7 @@ import { pushEditingEmotionScreen } from '@/app/screens';
 import { trackEvent } from '@/services/analytics';
 import { useProfile } from '@/services/storage';
 import { t } from '@/i18n';
+import { ReadinessStatus } from '@/features/wishes';
 import { englishOf } from '@/i18n/table/emotions';
 import { getOldestUnexploredEmotion, useAllEmotionsCount, useUnexploredEmotionsCount } from './queries';
 
@@ -50,8 +51,7 @@ const useStyles = makeUseStyles(({ palette, dimensions }) => ({
   },
   body: { marginLeft: 12, flex: 1 },
   row: { flexDirection: 'row' as const, alignItems: 'center' as const, marginTop: 4 },
-  chip: { marginLeft: 8, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 8, backgroundColor: 'rgba(67, 97, 238, 0.12)' },
-  chipText: { color: palette.cta.primary },
+  chip: { marginLeft: 8 },
 }));
 
 function ExploreBarContent({ all, explored, name }: { all: number; explored: number; name?: string }) {
@@ -72,11 +72,7 @@ function ExploreBarContent({ all, explored, name }: { all: number; explored: num
         <Text type="subtitle">{title}</Text>
         <View style={styles.row}>
           <Text type="small-body">{done ? tr('EmU32') : tr('EmU31')}</Text>
-          <View style={styles.chip}>
-            <Text type="small-subtitle" style={styles.chipText} testID="EMOTIONS_EXPLORED_COUNT">
-              {done ? String(all) : `${explored}/${all}`}
-            </Text>
-          </View>
+          <ReadinessStatus disabled doneCount={done ? undefined : explored} allCount={all} containerStyle={styles.chip} testID="EMOTIONS_EXPLORED_COUNT" />
         </View>
       </View>
     </Pressable>

@@ -7,10 +7,12 @@ import { createLeadingDebounce, getEmotionalStatus, trackSelectTag } from './ana
 import { clearRecordedCalls, getRecordedCalls } from '@/services/analytics';
 import { getFilterRate, onChangeFilterTags, setFilterTags, getIsFilterReminded, pinnedAffirmationStorageObserver } from './settings';
 import { ACHIEVEMENTS } from './achievements';
+import type { Saga } from '@/services/sagas';
 
 vi.mock('../kit', () => ({ showAlertModal: vi.fn(), animateNextLayoutChange: vi.fn(), snackbar: { show: vi.fn(), congrats: vi.fn() } }));
 
-const run = (saga: any, ...args: any[]) => runSaga({ dispatch: () => undefined, getState: () => ({}) }, saga, ...args).toPromise();
+const run = <A extends unknown[]>(saga: (...args: A) => Saga<unknown>, ...args: A) =>
+  runSaga({ dispatch: () => undefined, getState: () => ({}) }, saga, ...args).toPromise();
 
 describe('removal after confirmation', () => {
   it.each([
@@ -22,7 +24,7 @@ describe('removal after confirmation', () => {
     const removeRecord = vi.fn(() => removed);
     const track = vi.fn();
     const onDelete = vi.fn(async () => undefined);
-    await run(buildHandleRemoveRecord({ askDeleteRecord: async () => answer, removeRecord, track }), { payload: { id: 'r', onDelete } });
+    await run(buildHandleRemoveRecord({ askDeleteRecord: async () => answer, removeRecord, track }), { type: 'REMOVE', payload: { id: 'r', onDelete } });
     expect(removeRecord).toHaveBeenCalledTimes(answer === 'ok' ? 1 : 0);
     expect(onDelete).toHaveBeenCalledTimes(onDeleteCalls);
     expect(track).toHaveBeenCalledTimes(trackCalls);

@@ -15,9 +15,12 @@ import { rootEmotionStoreSaga } from './sagas';
 import * as settings from './settings';
 
 // The editor "mounts" when a navigation function is given a record id, unless a test refuses it.
-const openEditor = (props: { recordId?: string }) => {
-  if (props.recordId) markEditorOpened(props.recordId);
+type EditorProps = { recordId?: string; onSubmit?: () => void };
+const openEditor = (props: Record<string, unknown>) => {
+  const { recordId } = props as EditorProps;
+  if (recordId) markEditorOpened(recordId);
 };
+const editorProps = (props: unknown) => props as EditorProps;
 vi.mock('@/app/screens', () => ({
   pushEditingEmotionScreen: vi.fn(),
   showEditingEmotionModal: vi.fn(),
@@ -40,7 +43,17 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const events = () => getRecordedCalls().map((call) => call.eventName).filter((name) => !name.startsWith('set'));
 const eventParams = (name: string) => getRecordedCalls().filter((call) => call.eventName === name).map((call) => call.params);
 const all = () => db.queryEmotion();
-const stored = (id: string) => db.getEmotionById(id)!;
+// The fields these tests read back, as the repository stores them.
+type StoredEmotion = {
+  id: string;
+  rate: number;
+  updateDate: Date;
+  tags: { id: string; tagId: string }[];
+  answers: { question: string; answer: string }[];
+  dialogue: { content: string }[];
+  exercise: { title: string; text?: string | null }[];
+};
+const stored = (id: string) => db.getEmotionById(id) as StoredEmotion;
 
 // The app's reducer and middleware chain, running only this diary's root saga.
 function createStore() {
@@ -55,12 +68,12 @@ function createStore() {
 }
 let store: ReturnType<typeof createStore>;
 const dispatch = async (action: { type: string }) => {
-  store.dispatch(action as any);
+  store.dispatch(action);
   await flush();
 };
 // What a screen's live query would bring into the store.
 const indexIntoStore = (id: string) =>
-  store.dispatch(db.indexResources(db.normalizeEmotions('emotions', [stored(id)])) as any);
+  store.dispatch(db.indexResources(db.normalizeEmotions('emotions', [stored(id)])));
 
 const deferred = () => {
   let resolve!: () => void;
@@ -74,7 +87,7 @@ beforeEach(() => {
   clearRecordedCalls();
   vi.clearAllMocks();
   for (const fn of [nav.pushEditingEmotionScreen, nav.showEditingEmotionModal, nav.showCreateFirstEmotion])
-    vi.mocked(fn).mockImplementation(openEditor as any);
+    vi.mocked(fn as (props: Record<string, unknown>) => unknown).mockImplementation(openEditor);
   store = createStore();
 });
 
@@ -87,16 +100,16 @@ describe('creating and opening', () => {
     const records = all();
     expect(records).toHaveLength(2);
     expect(records[0]).toMatchObject({ text: '', rate: 0, tags: [], answers: [], dialogue: [], exercise: [] });
-    expect(nav.pushEditingEmotionScreen.mock.calls.map(([props]) => (props as any).recordId)).toEqual(records.map((r) => r.id));
+    expect(nav.pushEditingEmotionScreen.mock.calls.map(([props]) => editorProps(props).recordId)).toEqual(records.map((r) => r.id));
     expect(kit.animateNextLayoutChange).toHaveBeenCalled();
     expect(eventParams('emotions_diary_add_record')).toHaveLength(2);
   });
 
   it.each([
-    ['refused', async (): Promise<any> => undefined],
-    ['failed', async (): Promise<any> => Promise.reject(new Error('navigation is gone'))],
+    ['refused', async (): Promise<void> => undefined],
+    ['failed', async (): Promise<void> => Promise.reject(new Error('navigation is gone'))],
   ])('CREATE_EMOTION whose push is %s leaves no empty record behind; the watcher goes on', async (_name, push) => {
-    nav.pushEditingEmotionScreen.mockImplementationOnce(push as any);
+    nav.pushEditingEmotionScreen.mockImplementationOnce(push);
     await dispatch(actions.createEmotion());
     expect(all()).toHaveLength(0);
     await dispatch(actions.createEmotion());
@@ -105,7 +118,7 @@ describe('creating and opening', () => {
 
   it('CREATE_EMOTION handles every action even while a push waits', async () => {
     const pending = deferred();
-    nav.pushEditingEmotionScreen.mockImplementation(async (props: any): Promise<any> => {
+    nav.pushEditingEmotionScreen.mockImplementation(async (props: Record<string, unknown>): Promise<void> => {
       openEditor(props);
       await pending.promise;
     });
@@ -117,9 +130,10 @@ describe('creating and opening', () => {
 
   it('CREATE_FIRST_EMOTION takes only the first while its navigation waits', async () => {
     const pending = deferred();
-    nav.showCreateFirstEmotion.mockImplementation(async (props: any): Promise<any> => {
+    nav.showCreateFirstEmotion.mockImplementation(async (props: Record<string, unknown>): Promise<string> => {
       openEditor(props);
       await pending.promise;
+      return 'first-entry';
     });
     await dispatch(actions.createFirstEmotion());
     await dispatch(actions.createFirstEmotion());
@@ -162,15 +176,15 @@ describe('creating and opening', () => {
   it('a first mood check-in marks the flag and highlights on submit; the next one counts towards the review goal', async () => {
     const highlight = vi.fn();
     await dispatch(actions.openMoodCheckIn({ onHighlightEmotions: highlight }));
-    const [[first]] = nav.showEditingEmotionModal.mock.calls as any;
+    const first = editorProps(nav.showEditingEmotionModal.mock.calls[0][0]);
     expect(settings.getEmotionsAfterMoodCheckInShown()).toBe(false);
-    first.onSubmit();
+    first.onSubmit?.();
     expect(highlight).toHaveBeenCalledTimes(1);
     expect(settings.getEmotionsAfterMoodCheckInShown()).toBe(true);
 
     await dispatch(actions.openMoodCheckIn({ onHighlightEmotions: highlight }));
-    const second = (nav.showEditingEmotionModal.mock.calls[1] as any)[0];
-    second.onSubmit();
+    const second = editorProps(nav.showEditingEmotionModal.mock.calls[1][0]);
+    second.onSubmit?.();
     expect(highlight).toHaveBeenCalledTimes(1);
     expect(all()).toHaveLength(2);
   });
@@ -200,9 +214,9 @@ describe('writing fields', () => {
   it('SELECT_TAG puts the newest tag first; DESELECT_TAG removes only the first item with that id', async () => {
     const { id } = newRecord();
     for (const tagId of ['joy', 'calmness', 'joy']) await dispatch(actions.selectTag({ emotionId: id, tagId }));
-    expect(stored(id).tags.map((tag: any) => tag.tagId)).toEqual(['joy', 'calmness', 'joy']);
+    expect(stored(id).tags.map((tag) => tag.tagId)).toEqual(['joy', 'calmness', 'joy']);
     await dispatch(actions.deselectTag({ emotionId: id, tagId: 'joy' }));
-    expect(stored(id).tags.map((tag: any) => tag.tagId)).toEqual(['calmness', 'joy']);
+    expect(stored(id).tags.map((tag) => tag.tagId)).toEqual(['calmness', 'joy']);
     await dispatch(actions.deselectTag({ emotionId: id, tagId: 'fear' }));
     expect(stored(id).tags).toHaveLength(2);
     expect(eventParams('emotions_diary_select_tag')).toEqual([{ tag: 'joy' }, { tag: 'calmness' }, { tag: 'joy' }]);
@@ -224,21 +238,21 @@ describe('writing fields', () => {
     await answer('Why?', 'Because');
     await answer('Когда?', 'Вчера');
     await answer('Why?', 'Because of rain');
-    expect(stored(id).answers.map((a: any) => [a.question, a.answer])).toEqual([
+    expect(stored(id).answers.map((a) => [a.question, a.answer])).toEqual([
       ['Why?', 'Because of rain'],
       ['Когда?', 'Вчера'],
     ]);
     await answer('Why?', '');
-    expect(stored(id).answers.map((a: any) => a.question)).toEqual(['Когда?']);
+    expect(stored(id).answers.map((a) => a.question)).toEqual(['Когда?']);
     expect(eventParams('emotions_analysis_answer_add')).toHaveLength(2);
   });
 
   it('ADD_EMOTION_DIALOGUE_MESSAGE appends every message in dispatch order', async () => {
     const { id } = newRecord();
     for (const content of ['one', 'two', 'three'])
-      store.dispatch(actions.addEmotionDialogueMessage({ emotionId: id, message: { role: 'assistant', content } }) as any);
+      store.dispatch(actions.addEmotionDialogueMessage({ emotionId: id, message: { role: 'assistant', content } }));
     await flush();
-    expect(stored(id).dialogue.map((m: any) => m.content)).toEqual(['one', 'two', 'three']);
+    expect(stored(id).dialogue.map((m) => m.content)).toEqual(['one', 'two', 'three']);
   });
 
   it('HANDLE_EXERCISE_VALUE_CHANGE creates all steps at the first value, then changes one', async () => {
@@ -248,10 +262,10 @@ describe('writing fields', () => {
       { title: 'B', description: 'second', type: 'input' },
     ];
     await dispatch(actions.handleExerciseValueChange({ emotionId: id, exercise, title: 'B', text: 'b1' }));
-    expect(stored(id).exercise.map((s: any) => [s.title, s.text ?? null])).toEqual([['A', null], ['B', 'b1']]);
+    expect(stored(id).exercise.map((s) => [s.title, s.text ?? null])).toEqual([['A', null], ['B', 'b1']]);
     await dispatch(actions.handleExerciseValueChange({ emotionId: id, exercise, title: 'A', text: 'a1' }));
     await dispatch(actions.handleExerciseValueChange({ emotionId: id, exercise, title: 'Z', text: 'z' }));
-    expect(stored(id).exercise.map((s: any) => s.text ?? null)).toEqual(['a1', 'b1']);
+    expect(stored(id).exercise.map((s) => s.text ?? null)).toEqual(['a1', 'b1']);
     expect(eventParams('cognitive_distortion_submitted')).toEqual([{ exercise: 'mind-reading' }]);
   });
 });
@@ -262,7 +276,7 @@ describe('removing', () => {
     ['cancelled', 'cancel', 1, 0],
   ])('REMOVE_EMOTION %s', async (_name, answer, left, deletes) => {
     const { id } = newRecord({ rate: -2, tags: [{ tagId: 'fear' }] });
-    alert.mockResolvedValue(answer as any);
+    alert.mockResolvedValue(answer as 'ok' | 'cancel');
     const onDelete = vi.fn();
     await dispatch(actions.removeEmotion({ id, onDelete }));
     expect(alert).toHaveBeenCalledWith(expect.objectContaining({ title: 'Delete entry?', submitText: 'Delete', dismissible: true }));
@@ -342,11 +356,11 @@ describe('review goal', () => {
   it('is reached by a submitted entry and a dismissed congratulation', async () => {
     vi.useFakeTimers();
     try {
-      store.dispatch(actions.createEmotion() as any);
+      store.dispatch(actions.createEmotion());
       await vi.advanceTimersByTimeAsync(0);
-      const submit = (nav.pushEditingEmotionScreen.mock.calls[0][0] as any).onSubmit;
+      const submit = editorProps(nav.pushEditingEmotionScreen.mock.calls[0][0]).onSubmit!;
       newRecord();
-      store.dispatch(actions.congratulateUser() as any);
+      store.dispatch(actions.congratulateUser());
       await vi.advanceTimersByTimeAsync(0);
       const dismiss = (snackbar.congrats.mock.calls[0][0] as { onDismiss: () => void }).onDismiss;
       submit();

@@ -12,11 +12,11 @@ vi.mock('lottie-react', () => ({ LottieLight: () => null, default: () => null })
 vi.mock('@/app/screens', () => ({ pushEditingEmotionScreen: vi.fn() }));
 
 function setup(record: Record<string, unknown>) {
-  const actions: { type: string; payload?: any }[] = [];
+  const actions: { type: string; payload?: { text?: string } }[] = [];
   const store = configureStore({
     reducer: rootReducer,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(() => (next: (action: unknown) => unknown) => (action: any) => {
-      actions.push(action);
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(() => (next: (action: unknown) => unknown) => (action: unknown) => {
+      actions.push(action as (typeof actions)[number]);
       return next(action);
     }),
   });
@@ -26,7 +26,7 @@ function setup(record: Record<string, unknown>) {
       <EmotionViewRecordContainer recordId="e1" />
     </Provider>,
   );
-  return { writes: () => actions.filter((a) => a.type === UPDATE_EMOTION).map((a) => a.payload.text) };
+  return { writes: () => actions.filter((a) => a.type === UPDATE_EMOTION).map((a) => a.payload?.text) };
 }
 
 beforeEach(() => vi.useFakeTimers());

@@ -10,7 +10,8 @@ import { t } from '@/i18n';
 import { englishOf } from '@/i18n/table/emotions';
 import { EMOTIONS_DIARY_TAGS, getMoodConfig } from '../constants';
 import { MoodImage } from '../components/MoodImage';
-import { AnswerField } from '../editor/sections';
+import { QuestionItem } from '../editor/questions/QuestionItem';
+import { EmotionCompanionIcon } from '@/features/assistant';
 import { handleAnswerChange, removeEmotion, updateEmotion } from '../store/actions';
 import {
   getEmotionAnswers,
@@ -41,10 +42,18 @@ const useStyles = makeUseStyles(({ palette, dimensions }) => ({
   card: { backgroundColor: palette.background.primary, borderRadius: 16, padding: dimensions.padding.primary, marginBottom: dimensions.padding.primary },
   cardTitle: { flexDirection: 'row' as const, alignItems: 'center' as const, marginBottom: 8 },
   icon: { marginRight: 10 },
-  badge: { width: 34, height: 34, borderRadius: 17, backgroundColor: '#1FBA8C', marginRight: 10 },
   bubble: { alignSelf: 'flex-end' as const, backgroundColor: palette.background.secondary, borderRadius: 16, padding: 12, marginVertical: 6, maxWidth: '85%' as const },
   line: { marginVertical: 6 },
 }));
+
+/** A stored answer, edited in place; written at most once per 500 ms, the last text always kept. */
+function AnswerRow({ question, answer, displayIndex, onAnswer }: { question: string; answer: string; displayIndex: number; onAnswer: (text: string) => void }) {
+  const latest = useRef(onAnswer);
+  latest.current = onAnswer;
+  const send = useMemo(() => throttle((text: string) => latest.current(text), TEXT_THROTTLE_MS), []);
+  useEffect(() => () => send.flush(), [send]);
+  return <QuestionItem question={question} answer={answer} displayIndex={displayIndex} onChange={(_, text) => send(text)} />;
+}
 
 function DialogueLines({ dialogue }: { dialogue: { id: string; role: string; content: string }[] }) {
   const styles = useStyles();
@@ -157,11 +166,11 @@ export function EmotionViewRecordContainer({ recordId }: { recordId: string }) {
           </View>
           {answers.length ? (
             answers.map((answer, index) => (
-              <AnswerField
+              <AnswerRow
                 key={`${answer.id}-${generation}`}
-                index={index + 1}
+                displayIndex={index + 1}
                 question={answer.question}
-                defaultValue={answer.answer}
+                answer={answer.answer}
                 onAnswer={(value) => dispatch(handleAnswerChange({ emotionId: recordId, question: answer.question, text: value }))}
               />
             ))
@@ -173,7 +182,9 @@ export function EmotionViewRecordContainer({ recordId }: { recordId: string }) {
           <>
             <View style={styles.card}>
               <View style={styles.cardTitle}>
-                <View style={styles.badge} />
+                <View style={styles.icon}>
+                  <EmotionCompanionIcon />
+                </View>
                 <Text type="h3">{tr('EmU26')}</Text>
               </View>
               <DialogueLines dialogue={dialogue} />

@@ -33,7 +33,6 @@ import { GRATITUDE_STAGES_ORDER, GRATITUDE_VOCABULAR, type GratitudeStage } from
 import { GratitudeTabBar } from './GratitudeTabBar';
 import { useQueryGratitude } from '@/database';
 
-type AnimatedValue = InstanceType<typeof Animated.Value>;
 
 const useStyles = makeUseStyles(({ palette, dimensions, mixins }) => ({
   screen: { flex: 1, backgroundColor: palette.background.primary },

@@ -7,7 +7,7 @@ import { tr } from '../texts';
 import { GRATITUDE_GRADIENT } from '../components/PickDate';
 import { GratitudeTabBar } from '../editor/GratitudeTabBar';
 import { GRATITUDE_STAGES_ORDER, GRATITUDE_VOCABULAR, type GratitudeStage } from '../store/vocabulary';
-import { useSharedStyles } from '../wishes-neighbour';
+import { useSharedStyles } from '@/features/wishes';
 
 type AnimatedValue = InstanceType<typeof Animated.Value>;
 const STEP_MS = 400;
@@ -29,6 +29,7 @@ const getChosen = () => {
 };
 
 const useStyles = makeUseStyles(({ palette, dimensions }) => ({
+  surface: { borderRadius: 12, paddingHorizontal: 16, backgroundColor: palette.background.light },
   screen: { flex: 1, backgroundColor: palette.background.secondary },
   page: { flex: 1, overflow: 'hidden' as const, paddingTop: dimensions.padding.primary },
   text: { paddingHorizontal: dimensions.padding.primary, marginBottom: 32 },
@@ -65,12 +66,12 @@ export function GratitudeAnimation({ shouldAnimate = true, own, other, world }: 
       <AnimatedItem opacity={values[1]} style={styles.tabs}>
         <GratitudeTabBar goToPage={NO_OP} activeTab={0} containerWidth={320} tabs={tabs} scrollValue={still} marginProp={0} showBorder={false} />
       </AnimatedItem>
-      <AnimatedItem opacity={values[2]} style={shared.card}>
+      <AnimatedItem opacity={values[2]} style={[shared.card, styles.surface]}>
         <Text type="small-body" numberOfLines={2} ellipsizeMode="tail">
           {own}
         </Text>
       </AnimatedItem>
-      <AnimatedItem opacity={values[3]} style={[shared.card, styles.previews, styles.gap]}>
+      <AnimatedItem opacity={values[3]} style={[shared.card, styles.surface, styles.previews, styles.gap]}>
         <AnimatedItem opacity={values[4]}>
           <CardListPreview title={GRATITUDE_VOCABULAR.others.title} count={1} itemText={other} isLeading />
         </AnimatedItem>

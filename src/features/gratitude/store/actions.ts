@@ -13,8 +13,8 @@ export const OPEN_GRATITUDE_DIARY = 'OPEN_GRATITUDE_DIARY';
 export const CHANGE_RECORD_DAY = 'CHANGE_RECORD_DAY';
 
 export type Action<T extends string, P = undefined, M = undefined> = { type: T; payload: P; meta: M };
-export type StageMeta = { stage?: GratitudeStage | string };
-export type AddGratitudePayload = { recordId?: string; recordDay?: Date; text: string; stage: GratitudeStage | string };
+export type StageMeta = { stage?: GratitudeStage | (string & {}) };
+export type AddGratitudePayload = { recordId?: string; recordDay?: Date; text: string; stage: GratitudeStage | (string & {}) };
 export type EditGratitudePayload = { id: string; text: string };
 export type DeleteGratitudePayload = { id: string; recordId?: string };
 export type DeleteRecordPayload = { id: string; onDelete?: () => unknown };

@@ -1,0 +1,23 @@
+// A screen whose code loads on first show, keeping it out of the start-up JavaScript. Once loaded it
+// renders at once, with no suspending; the frame wraps every screen in a Suspense boundary.
+import { lazy, useState, type ComponentType, type JSX } from 'react';
+
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): (props: P) => JSX.Element {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const preload = () =>
+    (loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        // A failed load (e.g. offline) may be tried again on the next show.
+        loading = undefined;
+        throw error;
+      },
+    ));
+  const Suspending = lazy(async () => ({ default: await preload() }));
+  function LazyScreen(props: P) {
+    const [Component] = useState<ComponentType<P>>(() => loaded ?? (Suspending));
+    return <Component {...props} />;
+  }
+  return LazyScreen;
+}

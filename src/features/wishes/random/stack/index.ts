@@ -1,0 +1,1 @@
+export { SwipeCardsStack, useSharedStyles } from './SwipeCardsStack';
