@@ -4,6 +4,9 @@ import { expect, test, type Page } from '@playwright/test';
 test.use({ permissions: ['notifications'] });
 test.setTimeout(150_000);
 
+const server = `http://127.0.0.1:${process.env.VELMO_E2E_SERVER_PORT}`;
+const chatFault = (page: Page, fault: Record<string, unknown>) => page.request.post(`${server}/stand-in/chat-faults`, { data: fault });
+
 type Calls = { __velmoAnalyticsCalls?: () => Array<{ eventName: string; params?: Record<string, unknown> }> };
 
 async function fresh(page: Page, locale?: string) {
@@ -13,7 +16,8 @@ async function fresh(page: Page, locale?: string) {
   }, locale ?? '');
   await page.clock.install();
   await page.goto('/');
-  await page.getByRole('tab', { name: /Journey|Parcours/ }).click();
+  // A fresh install opens on the Journey tab, which shows the onboarding over its tab bar.
+  await expect(page.getByRole('tab', { name: /Journey|Parcours/ })).toHaveAttribute('aria-selected', 'true');
 }
 
 /** Lets the typing texts run on: the page's clock jumps ahead in small steps. */
@@ -162,42 +166,33 @@ test('a French first run asks for the pronoun, keeps the choice on the way back 
   await until(page, page.getByRole('heading', { name: 'Quel âge as-tu ?' }));
 });
 
-test('the streamed replies of the assistant are the three dialogue turns, and a failing assistant gives the default ones', async ({ page }) => {
-  let turn = 0;
-  const replies = [
-    ':: I hear you, Ann 🙂 :: Joy and calm make a good day. :: What brought them today?',
-    ':: That sounds lovely. :: Small things count. :: How could you keep more of it?',
-    ':: Thank you, Ann 😊 :: You know what helps you. :: Ann, I will create your personalised plan, Journey.',
-  ];
-  // Server events in the chat-completions stream form, ended by "[DONE]".
-  await page.route('**/v1/chat/completions', async (route) => {
-    const text = replies[turn++] ?? '';
-    const chunks = text.split(' ').map((word) => `data: ${JSON.stringify({ choices: [{ delta: { content: `${word} ` } }] })}\n\n`);
-    await route.fulfill({ status: 200, contentType: 'text/event-stream', body: `${chunks.join('')}data: [DONE]\n\n` });
-  });
+test('the assistant streams the first turn; an empty reply and a failing turn fall back to the fixed replies', async ({ page }) => {
+  // Faults of the stand-in chat service, scoped to this run by the answers typed in it.
+  await chatFault(page, { path: '/*', mode: 'empty-data', bodyIncludes: 'Quiet walks by the sea' });
+  await chatFault(page, { path: '/*', mode: 'status', status: 500, bodyIncludes: 'More quiet walks' });
   await fresh(page);
   await nameStep(page, 'Ann');
   await agreementStep(page, 'I agree to the Terms of Use and the Privacy Policy');
   await next(page);
   await next(page);
   await next(page);
-  for (const tag of ['joy', 'calmness']) {
-    const chip = page.getByRole('button', { name: tag, exact: true }).first();
-    await until(page, chip);
-    await chip.click();
-  }
+  const chip = page.getByRole('button', { name: 'joy', exact: true }).first();
+  await until(page, chip);
+  await chip.click();
   await next(page);
-  await until(page, page.getByText('brought', { exact: true }) as never);
-  await page.getByTestId('dialogue-first').getByPlaceholder('What are your thoughts about it?').fill('A walk');
+
+  const first = page.getByTestId('dialogue-first');
+  await until(page, first.getByText('most?', { exact: true }) as never);
+  await first.getByPlaceholder('What are your thoughts about it?').fill('Quiet walks by the sea');
   await next(page);
-  await until(page, page.getByText('keep', { exact: true }) as never);
-  await page.unrouteAll();
-  await page.route('**/v1/chat/completions', (route) => route.fulfill({ status: 500, body: 'down' }));
-  await page.getByTestId('dialogue-second').getByPlaceholder('What are your thoughts about it?').fill('More walks');
+  const second = page.getByTestId('dialogue-second');
+  await until(page, second.getByText('you?', { exact: true }) as never);
+  await expect(second.getByText('affect', { exact: true })).toBeVisible();
+  await second.getByPlaceholder('What are your thoughts about it?').fill('More quiet walks');
   await next(page);
-  // The third turn fails: its default reply stands in, and the way on stays open.
-  await until(page, page.getByText('Journey,', { exact: true }) as never);
-  await expect(page.getByTestId('dialogue-third').getByText('together,', { exact: true })).toBeVisible();
+  const third = page.getByTestId('dialogue-third');
+  await until(page, third.getByText('grief.', { exact: true }) as never);
+  await expect(third.getByText('together,', { exact: true })).toBeVisible();
   await next(page);
   await until(page, page.getByRole('button', { name: 'Maybe later' }));
 });

@@ -35,6 +35,8 @@ export type OnboardingContainerProps = {
 
 const useStyles = makeUseStyles(({ palette, dimensions }) => ({
   root: { flex: 1, backgroundColor: palette.background.primary },
+  // The steps cover the tab bar that the Journey tab's screen draws; the journey view brings it back.
+  covering: { position: 'absolute' as const, top: 0, left: 0, right: 0, bottom: 0, zIndex: 2 },
   failure: { flex: 1, justifyContent: 'center' as const, padding: dimensions.padding.primary * 2, gap: dimensions.padding.primary },
 }));
 
@@ -73,6 +75,7 @@ export function OnboardingScreenContainer({ componentId, renderJourney }: Onboar
   const submission = useRef<DialogueSubmission | null>(null);
   const status = useSubmissionStatus();
   const [awaitingSave, setAwaitingSave] = useState(false);
+  const [finished, setFinished] = useState(false);
   const latest = useRef({ name, firstAnswer, secondAnswer, rate, tags, dialogue });
   latest.current = { name, firstAnswer, secondAnswer, rate, tags, dialogue };
 
@@ -127,6 +130,7 @@ export function OnboardingScreenContainer({ componentId, renderJourney }: Onboar
   useEffect(() => {
     if (!awaitingSave || status !== 'saved' || phase.current !== 'submitting') return;
     phase.current = 'done';
+    setFinished(true);
     outer.current?.incrementStep();
   }, [awaitingSave, status]);
 
@@ -149,7 +153,7 @@ export function OnboardingScreenContainer({ componentId, renderJourney }: Onboar
 
   const journey = renderJourney ? renderJourney({ componentId, isOnboardingSession: true }) : <JourneyContainerStandIn componentId={componentId} isOnboardingSession />;
   return (
-    <View style={styles.root}>
+    <View style={[styles.root, !finished && styles.covering]}>
       <AnimatedFadeSwitchContainer ref={outer} animationDuration={1250} onEndReached={trackOnboardingEnd}>
         <StepsScreen>{steps}</StepsScreen>
         <AnticipationLoadingStep isBigTitle onEnd={onLoadingEnd} />

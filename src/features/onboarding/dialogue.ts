@@ -9,8 +9,9 @@ import {
   getResponseStringFromSentences,
   STREAMING_DONE_SYMBOL,
   useSentenceStream,
-  type ChatMessage,
 } from './assistant-neighbour';
+
+type ChatMessage = ReturnType<typeof getDialoguePrompt>[number];
 
 const VS = '\uFE0F\uFE0F\uFE0F\uFE0F';
 
@@ -55,7 +56,16 @@ function send(turn: { stream: Turn; input: { current: string }; data: { current:
   void turn.stream.makeRequestStream({ messages: messages() });
 }
 
-const shown = (turn: Turn, fallback: string[]) => (turn.status === 'error' && turn.data.length === 0 ? fallback : turn.data);
+/**
+ * A failed turn shows its fixed reply; so does a reply that ended without a single sentence, which
+ * would otherwise leave its step with no question and no way on.
+ */
+function shown(turn: Turn, fallback: string[]): string[] {
+  const end = turn.data.findIndex((item) => item.includes(STREAMING_DONE_SYMBOL));
+  if (turn.status === 'error' && turn.data.length === 0) return fallback;
+  if (end === 0) return fallback;
+  return turn.data;
+}
 
 export function useRequestDialogue({ name }: { name: string }) {
   const first = useTurn();

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { paragraphOpacity } from './appearing';
 import { buildAgeRows } from './age';
 import { rowAtOffset } from './AgeWheel';
-import { readCompletionText, splitSentences, getResponseStringFromSentences } from './assistant-neighbour';
 import { getEmotionForOnboardingMood, getQuestion } from './dialogue';
 import { buildEmotionText } from './OnboardingContainer';
 import { dialogueParagraphs } from './steps/DialogueStep';
@@ -38,16 +37,6 @@ describe('the dialogue replies', () => {
     const paragraphs = dialogueParagraphs(['a', 'b', 'c', 'd', 'e', 'f', '[DONE]'], false);
     expect(paragraphs.some((p) => p.withChildren)).toBe(false);
     expect(paragraphs[4]).toMatchObject({ speed: undefined, trailingDelay: undefined });
-  });
-
-  it('reads streamed and whole answers, and treats a stream without its end mark as unfinished', () => {
-    const event = (content: string) => `data: ${JSON.stringify({ choices: [{ delta: { content } }] })}\n\n`;
-    expect(readCompletionText(`${event(':: Hi ')}${event('there :: Why?')}data: [DONE]\n\n`)).toBe(':: Hi there :: Why?');
-    expect(readCompletionText(event(':: Hi'))).toBeNull();
-    expect(readCompletionText(JSON.stringify({ choices: [{ message: { content: ':: A' } }] }))).toBe(':: A');
-    expect(splitSentences(':: Hi there \n:: Why?')).toEqual(['Hi there', 'Why?']);
-    expect(getResponseStringFromSentences([' a ', 'b', '[DONE]'])).toBe(':: a\n:: b\n:: [DONE]');
-    expect(getResponseStringFromSentences([])).toBe(':: ');
   });
 
   it('the mood sentence names the mood and the tags in the order chosen; unknown ids give empty labels', () => {

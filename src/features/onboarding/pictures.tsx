@@ -4,18 +4,6 @@ import { View } from 'react-native';
 
 const CTA = '#4361EE';
 
-/** The sparkle beside the AI notice; decorative. */
-export function MagicIcon({ size = 24 }: { size?: number }) {
-  return (
-    <View aria-hidden>
-      <Svg width={size} height={size} viewBox="0 0 24 24">
-        <Path d="M10 2l1.8 5.2L17 9l-5.2 1.8L10 16l-1.8-5.2L3 9l5.2-1.8z" fill={CTA} />
-        <Path d="M18 13l.9 2.1L21 16l-2.1.9L18 19l-.9-2.1L15 16l2.1-.9z" fill={CTA} />
-      </Svg>
-    </View>
-  );
-}
-
 const STAR = 'M9 0l2.1 6.5H18l-5.5 4 2.1 6.5L9 13l-5.6 4 2.1-6.5L0 6.5h6.9z';
 
 /** Five filled stars. */

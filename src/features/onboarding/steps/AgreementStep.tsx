@@ -7,7 +7,7 @@ import { hapticDone } from '@/ui/hooks';
 import { AppearingParagraphs, type Paragraph } from '../appearing';
 import { acceptAgreement } from '../agreement';
 import { trackOnboardingOpenPrivacyPolicyLink, trackOnboardingPrivacyPolicySubmit } from '../analytics';
-import { MagicIcon } from '../pictures';
+import { Magic } from '../assistant-neighbour';
 import { ContinueButton } from './common';
 import { PrivacyPolicyTextByLanguage } from './PrivacyPolicyText';
 
@@ -62,7 +62,7 @@ export function AgreementStep({ name, incrementStep, language }: { name: string;
       <Animated.View style={{ transform: [{ translateY: offset }] }}>
         <View style={styles.box}>
           <View style={styles.row}>
-            <MagicIcon />
+            <Magic />
             <Text type="small-body" style={styles.notice}>
               {t('ObAgAI', 'Velmo uses AI technology to assist you.')}
             </Text>
