@@ -45,7 +45,7 @@ async function next(page: Page, name = 'Continue') {
 
 async function nameStep(page: Page, name: string) {
   const field = page.getByPlaceholder('Your Name...');
-  await until(page, field as never);
+  await until(page, field);
   await field.fill(name);
   await next(page);
 }
@@ -62,7 +62,7 @@ async function agreementStep(page: Page, boxName: string, continueName = 'Contin
 
 async function ageStep(page: Page) {
   const wheel = page.getByTestId('age-wheel');
-  await until(page, wheel as never);
+  await until(page, wheel);
   await wheel.hover();
   await page.mouse.wheel(0, 62 * 12);
   await wait(page, 1500);
@@ -81,7 +81,7 @@ async function moodAndDialogue(page: Page, tags: string[]) {
     ['second', 'I could not rest'],
   ]) {
     const field = page.getByTestId(`dialogue-${turn}`).getByPlaceholder('What are your thoughts about it?');
-    await until(page, field as never);
+    await until(page, field);
     await field.fill(answer);
     await next(page);
   }
@@ -143,10 +143,10 @@ test('an English first run ends on the journey, with the first entry in the emot
 test('a French first run asks for the pronoun, keeps the choice on the way back and greets in the drawn variant', async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('velmo:ab_test_with_simplified_hello_french', '1'));
   await fresh(page, 'fr');
-  await until(page, page.getByText('C’est', { exact: true }) as never);
+  await until(page, page.getByText('C’est', { exact: true }));
   await expect(page.getByText('toi', { exact: true })).toBeVisible();
   const field = page.getByPlaceholder('Ton prénom...');
-  await until(page, field as never);
+  await until(page, field);
   await field.fill('Ann');
   await next(page, 'Continuer');
 
@@ -182,16 +182,16 @@ test('the assistant streams the first turn; an empty reply and a failing turn fa
   await next(page);
 
   const first = page.getByTestId('dialogue-first');
-  await until(page, first.getByText('most?', { exact: true }) as never);
+  await until(page, first.getByText('most?', { exact: true }));
   await first.getByPlaceholder('What are your thoughts about it?').fill('Quiet walks by the sea');
   await next(page);
   const second = page.getByTestId('dialogue-second');
-  await until(page, second.getByText('you?', { exact: true }) as never);
+  await until(page, second.getByText('you?', { exact: true }));
   await expect(second.getByText('affect', { exact: true })).toBeVisible();
   await second.getByPlaceholder('What are your thoughts about it?').fill('More quiet walks');
   await next(page);
   const third = page.getByTestId('dialogue-third');
-  await until(page, third.getByText('grief.', { exact: true }) as never);
+  await until(page, third.getByText('grief.', { exact: true }));
   await expect(third.getByText('together,', { exact: true })).toBeVisible();
   await next(page);
   await until(page, page.getByRole('button', { name: 'Maybe later' }));

@@ -54,7 +54,7 @@ export function AgeWheel<V>({
       const index = rowAtOffset(offset, rowHeight, rows.length);
       if (index === selected.current) return;
       selected.current = index;
-      onChangeRef.current(rows[index]!);
+      onChangeRef.current(rows[index]);
     }, settleDelay);
   };
 

@@ -63,11 +63,11 @@ describe('the dialogue submission', () => {
     if (expected === null) return expect(list).toHaveLength(0);
     expect(list).toHaveLength(1);
     expect({
-      rate: list[0]!.rate,
-      tags: list[0]!.tags.map((tag) => tag.tagId),
-      answers: list[0]!.answers.map(({ question, answer }) => ({ question, answer })),
+      rate: list[0].rate,
+      tags: list[0].tags.map((tag) => tag.tagId),
+      answers: list[0].answers.map(({ question, answer }) => ({ question, answer })),
     }).toEqual(expected);
-    expect(list[0]!.text).toBe(payload.emotionText);
+    expect(list[0].text).toBe(payload.emotionText);
   });
 
   it('a blank name keeps the stored one and still finishes; the developer skip stores "skip" and no entry', async () => {
@@ -109,7 +109,7 @@ describe('the guess of the user issue', () => {
   ])('the reply %j goes out as the category %j only', async (content, category) => {
     reply(content);
     await dispatch(actions.guessOnboardingUserIssue({ emotionText: 'q1\n  a1' }));
-    expect(vi.mocked(requestOpenAICompletion).mock.calls[0]![0][0]!.content).toMatch(/^You are a virtual psychologist\. .*work stress\n\nq1\n {2}a1$/s);
+    expect(vi.mocked(requestOpenAICompletion).mock.calls[0][0][0].content).toMatch(/^You are a virtual psychologist\. .*work stress\n\nq1\n {2}a1$/s);
     expect(events('onboarding_guess_user_issue').map((call) => call.params)).toEqual([{ issue: category }]);
     // The assistant's own words never reach analytics.
     if (content.trim()) expect(JSON.stringify(getRecordedCalls())).not.toContain(content.trim());

@@ -30,7 +30,7 @@ function runWrites(source: string, payload: object, name: string, entry: Emotion
   }
   if (entry && !writtenEntries.has(payload)) {
     try {
-      createEmotion({ ...entry, dialogue: [], exercise: [] } as Parameters<typeof createEmotion>[0]);
+      createEmotion({ ...entry, dialogue: [], exercise: [] });
       writtenEntries.add(payload);
     } catch (error) {
       ok = false;

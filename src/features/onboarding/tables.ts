@@ -26,7 +26,7 @@ export const getWhatToImproveQuiz = () =>
       ['school-learning', t('ObQw8', 'School learning')],
       ['else', t('ObQi6', 'Other')],
     ] as const
-  ).map(([id, text]) => ({ id, text, program: 'emotions' as Diary }));
+  ).map(([id, text]) => ({ id, text, program: 'emotions' }));
 
 export const getExperienceQuiz = () => [
   { id: 'psychologists', text: t('ObQe1', 'Speaking with a counselor'), emoji: '👩‍💼' },

@@ -88,7 +88,7 @@ function statement(index: number): string {
     t('ObRv6', 'Some use the journal to face their fears, keep up their motivation and talk things through with themselves.'),
     t('ObRv7', 'Many talk a day over with the AI companion to see it more clearly.'),
   ];
-  return texts[index]!;
+  return texts[index];
 }
 
 export function getReviews(variant: unknown): Review[] {
