@@ -10,6 +10,8 @@ import { getAgreementSentence } from './steps/PrivacyPolicyText';
 import { getReviews } from './steps/AnticipationLoadingStep';
 import { segmentationToPractice } from './tables';
 import { pronounceStorage } from '@/i18n';
+import { setABTestValue } from '@/services/ab-tests';
+import { getTexts } from './steps/EmotionSkippedStep';
 
 describe('the dialogue replies', () => {
   it('a reply of four sentences and the end mark: the fourth is the question and carries the answer field; the mark is never shown', () => {
@@ -124,5 +126,13 @@ describe('content tables', () => {
     expect(one).not.toEqual(zero);
     expect(getReviews('broken')).toEqual(zero);
     for (const review of [...zero, ...one, ...two]) expect(review.text).not.toMatch(/specialist|therap|psycholog|replac/i);
+  });
+});
+
+describe('the skipped-sharing lines', () => {
+  it('an English user in the more native variant reads its fixed first line with the name', () => {
+    setABTestValue('with_more_native_skip_text', 1);
+    expect(getTexts('Ann')[0]).toBe('It’s okay if you don’t feel ready to share your thoughts, Ann. Trust takes time to build.');
+    expect(getTexts('Ann')).toHaveLength(4);
   });
 });

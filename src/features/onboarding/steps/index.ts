@@ -8,3 +8,4 @@ export { HeardFromStep } from './HeardFromStep';
 export { CreatingSpaceStep } from './CreatingSpaceStep';
 export { MoodStep } from './MoodStep';
 export { DialogueStep } from './DialogueStep';
+export { EmotionSkippedStep } from './EmotionSkippedStep';
