@@ -16,7 +16,7 @@ async function fresh(page: Page, locale?: string) {
   }, locale ?? '');
   await page.clock.install();
   await page.goto('/');
-  // A fresh install opens on the Journey tab, which shows the onboarding over its tab bar.
+  // A fresh install opens on the Journey tab, which shows the onboarding.
   await expect(page.getByRole('tab', { name: /Journey|Parcours/ })).toHaveAttribute('aria-selected', 'true');
 }
 

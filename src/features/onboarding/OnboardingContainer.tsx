@@ -35,9 +35,7 @@ export type OnboardingContainerProps = {
 
 const useStyles = makeUseStyles(({ palette, dimensions }) => ({
   root: { flex: 1, backgroundColor: palette.background.primary },
-  // The steps cover the tab bar that the Journey tab's screen draws; the journey view brings it back.
-  covering: { position: 'absolute' as const, top: 0, left: 0, right: 0, bottom: 0, zIndex: 2 },
-  failure: { flex: 1, justifyContent: 'center' as const, padding: dimensions.padding.primary * 2, gap: dimensions.padding.primary },
+  failure: { flex: 1, justifyContent: 'center' as const, padding: dimensions.padding.primary * 2, paddingBottom: 120, gap: dimensions.padding.primary },
 }));
 
 /** Question 1, answer 1 and question 2, answer 2, laid out as the guess of the user's issue reads them. */
@@ -75,7 +73,6 @@ export function OnboardingScreenContainer({ componentId, renderJourney }: Onboar
   const submission = useRef<DialogueSubmission | null>(null);
   const status = useSubmissionStatus();
   const [awaitingSave, setAwaitingSave] = useState(false);
-  const [finished, setFinished] = useState(false);
   const latest = useRef({ name, firstAnswer, secondAnswer, rate, tags, dialogue });
   latest.current = { name, firstAnswer, secondAnswer, rate, tags, dialogue };
 
@@ -130,7 +127,6 @@ export function OnboardingScreenContainer({ componentId, renderJourney }: Onboar
   useEffect(() => {
     if (!awaitingSave || status !== 'saved' || phase.current !== 'submitting') return;
     phase.current = 'done';
-    setFinished(true);
     outer.current?.incrementStep();
   }, [awaitingSave, status]);
 
@@ -153,7 +149,7 @@ export function OnboardingScreenContainer({ componentId, renderJourney }: Onboar
 
   const journey = renderJourney ? renderJourney({ componentId, isOnboardingSession: true }) : <JourneyContainerStandIn componentId={componentId} isOnboardingSession />;
   return (
-    <View style={[styles.root, !finished && styles.covering]}>
+    <View style={styles.root}>
       <AnimatedFadeSwitchContainer ref={outer} animationDuration={1250} onEndReached={trackOnboardingEnd}>
         <StepsScreen>{steps}</StepsScreen>
         <AnticipationLoadingStep isBigTitle onEnd={onLoadingEnd} />

@@ -17,6 +17,12 @@ const useStyles = makeUseStyles(({ palette, dimensions }) => ({
   },
 }));
 
+/**
+ * Room kept under the steps' buttons for the tab bar and its raised check-in button, which the
+ * Journey tab's screen draws over the onboarding.
+ */
+export const TAB_BAR_ALLOWANCE = 94;
+
 export type Focusable = { focus?: () => void };
 
 export function ContinueButton({
@@ -39,6 +45,7 @@ export function ContinueButton({
         {shown ? <Button text={text ?? t('ObCont', 'Continue')} disabled={disabled} onPress={onPress} onLongPress={onLongPress} /> : null}
       </AnimatedAppear>
       <SafeAreaBottom />
+      <View style={{ height: TAB_BAR_ALLOWANCE }} />
     </KeyboardAwareArea>
   );
 }
