@@ -155,7 +155,7 @@ test('a French first run asks for the pronoun, keeps the choice on the way back 
   await he.click();
   await next(page, 'Continuer');
   // Back from the agreement: the pronoun chosen before is still the one selected.
-  await page.getByRole('button', { name: 'Retour' }).click();
+  await page.getByRole('button', { name: 'Étape précédente' }).click();
   await wait(page, 1600);
   await until(page, he);
   await expect(he.locator('[aria-selected="true"]')).toHaveCount(1);

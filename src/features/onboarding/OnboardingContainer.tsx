@@ -149,7 +149,7 @@ export function OnboardingScreenContainer({ componentId, renderJourney }: Onboar
 
   const journey = renderJourney ? renderJourney({ componentId, isOnboardingSession: true }) : <JourneyContainerStandIn componentId={componentId} isOnboardingSession />;
   return (
-    <View style={styles.root}>
+    <View style={styles.root} role="region" aria-label={t('SpOnbT', 'Добро пожаловать в Velmo')}>
       <AnimatedFadeSwitchContainer ref={outer} animationDuration={1250} onEndReached={trackOnboardingEnd}>
         <StepsScreen>{steps}</StepsScreen>
         <AnticipationLoadingStep isBigTitle onEnd={onLoadingEnd} />

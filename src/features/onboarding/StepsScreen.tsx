@@ -24,7 +24,7 @@ export function MinimalisticHeader({ progress, onPress }: { progress: AnimatedVa
     <View style={styles.header}>
       <Pressable
         role="button"
-        accessibilityLabel={t('ObBack', 'Back')}
+        accessibilityLabel={t('ObBack', 'Previous step')}
         onPress={onPress}
         disabled={!onPress}
         style={[styles.back, !onPress && { opacity: 0 }]}

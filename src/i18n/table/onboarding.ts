@@ -6,7 +6,7 @@ const ORDER: Locale[] = ['en', 'ru', 'uk', 'pt-br', 'de', 'nl', 'fr', 'es', 'it'
 
 // One row per text: its key, then the text in the languages of ORDER.
 const ROWS: Array<[string, ...string[]]> = [
-  ["ObBack", "Back", "Назад", "Назад", "Voltar", "Zurück", "Terug", "Retour", "Atrás", "Indietro", "Wstecz"],
+  ["ObBack", "Previous step", "Предыдущий шаг", "Попередній крок", "Etapa anterior", "Vorheriger Schritt", "Vorige stap", "Étape précédente", "Paso anterior", "Passaggio precedente", "Poprzedni krok"],
   ["ObCont", "Continue", "Продолжить", "Продовжити", "Continuar", "Weiter", "Doorgaan", "Continuer", "Continuar", "Continua", "Dalej"],
   ["ObEx", "Express. Let it out.", "Выскажись. Отпусти.", "Висловся. Відпусти.", "Expresse. Coloque para fora.", "Drück dich aus. Lass es raus.", "Uit je. Laat het eruit.", "Exprime-toi. Libère-toi.", "Exprésate. Déjalo salir.", "Esprimiti. Lascialo andare.", "Wyraź się. Wyrzuć to z siebie."],
   ["ObRf", "Reflect. Heal. Grow.", "Осмысли. Исцелись. Расти.", "Осмисли. Зцілися. Зростай.", "Reflita. Cure-se. Cresça.", "Reflektiere. Heile. Wachse.", "Reflecteer. Heel. Groei.", "Réfléchis. Guéris. Grandis.", "Reflexiona. Sana. Crece.", "Rifletti. Guarisci. Cresci.", "Zastanów się. Ulecz. Rozwijaj się."],
