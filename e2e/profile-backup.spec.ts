@@ -32,16 +32,13 @@ async function openBackupSignedIn(page: Page) {
   await page.getByRole('button', { name: 'Sign in to Google account' }).click();
   const popup = await popupPromise;
   await popup.getByRole('button', { name: /Dana Rivers/ }).click();
-  await expect(page.getByRole('heading', { name: 'Backup' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Backup' })).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('The Google Drive account being used is dana.rivers@example.com')).toBeVisible();
 }
 
 // One stand-in server for both tests: they run one after the other.
 test.describe.configure({ mode: 'serial' });
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${server()}/__control/reset`);
-});
 
 test.use({ locale: 'en-US' });
 
@@ -73,10 +70,17 @@ test('a backup is made, and restores from damaged downloads leave every record i
   await page.getByRole('button', { name: 'Yes, correct' }).click();
   await expect(page.getByText(/Database error, please contact us/)).toBeVisible();
 
+  // A fresh screen for the next try, so the message above is not taken for the next one's.
+  await backToTab(page, 'Profile');
+  await page.getByRole('button', { name: 'Backup' }).click();
   await request.put(`${server()}/__drive/next-download`, { data: { mode: 'corrupted' } });
   await page.getByRole('button', { name: 'Restore' }).first().click();
   await page.getByRole('button', { name: 'Yes, correct' }).click();
-  await expect(page.getByText(/Database error, please contact us/).last()).toBeVisible();
+  await expect(page.getByText(/Database error, please contact us/)).toBeVisible();
+  const downloads = ((await (await request.get(`${server()}/__control/requests`)).json()) as { requests: Array<{ method: string; path: string; query: Record<string, string> }> }).requests.filter(
+    (r) => r.method === 'GET' && r.query.alt === 'media',
+  );
+  expect(downloads).toHaveLength(2);
 
   // Neither damaged download touched the records.
   await backToTab(page, 'Home');

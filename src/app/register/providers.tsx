@@ -1,16 +1,14 @@
 // The providers every registered screen is wrapped in: store, theme, query cache, gesture root.
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { Suspense, type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { darkTheme, lightTheme, ThemeProvider, useDarkTheme } from '@/ui/theme';
 import { GestureRoot } from '../placeholders/gesture';
-import { getPlatformOS } from '../device';
 import { getStore } from '../store';
 
-/** The one query cache: results no screen uses any more are dropped after 60 s on Android, 300 s elsewhere. */
-export const queryClient = new QueryClient({
-  defaultOptions: { queries: { gcTime: getPlatformOS() === 'android' ? 60000 : 300000 } },
-});
+import { queryClient } from '@/services/query-cache';
+
+export { queryClient };
 
 function named<P>(label: string, Inner: ComponentType<P>, Outer: ComponentType<P>): ComponentType<P> {
   Outer.displayName = `${label}(${Inner.displayName || Inner.name || 'Component'})`;

@@ -1,24 +1,60 @@
-// The inspiration section, as far as the app frame wires it in so far.
+// The Inspiration tab: the picture of the day, its deep link, sharing to stories and the widget.
+import { lazy } from 'react';
 import { defaultOptions, pageSheetModalOptions, push, showStackModal } from '@/app/navigation';
-import { INSPIRATION_MODAL_SCREEN_NAME, INSPIRATION_SCREEN_SCREEN_NAME } from '@/app/screens';
-import { placeholder, tabRoot } from '@/features/home';
+import { INSPIRATION_MODAL_SCREEN_NAME, INSPIRATION_SCREEN_NAME, INSPIRATION_SCREEN_SCREEN_NAME } from '@/app/screens';
+import { exposeToTests } from '@/platform/navigation';
+import { handleInspirationUrl, useInspirationLinks } from './deep-link';
 import type { ScreenComponent } from '@/app/navigation';
 
 export type Register = (name: string, component: ScreenComponent, isOverlay?: boolean) => void;
 
-export function registerInspirationScreens(register: Register): void {
-  register('Inspiration', tabRoot('Inspiration'));
-  register('Inspiration Modal', placeholder('Inspiration Modal'));
-  register('Inspiration Screen', placeholder('Inspiration Screen'));
-}
-/** Feeds the home-screen widget in the background; never throws. */
-export function initWidgetData(): void {}
+// The screens' code (which draws the tab bar of the Home section) loads on first show.
+const screens = () => import('./screens');
+const Inspiration = lazy(() => screens().then((m) => ({ default: m.Inspiration })));
+const InspirationModal = lazy(() => screens().then((m) => ({ default: m.InspirationModal })));
+const InspirationScreen = lazy(() => screens().then((m) => ({ default: m.InspirationScreen })));
 
-export type InspirationModalProps = { id: string; text?: string; sticker?: string; background?: string };
+export function registerInspirationScreens(register: Register): void {
+  register(INSPIRATION_SCREEN_NAME, Inspiration);
+  register(INSPIRATION_MODAL_SCREEN_NAME, InspirationModal);
+  register(INSPIRATION_SCREEN_SCREEN_NAME, InspirationScreen);
+  // Until the Home screen mounts the listener, browser tests hand links to the same handling.
+  exposeToTests('__velmoInspiration', { openLink: (url: string) => handleInspirationUrl(url, showInspirationModal) });
+}
+
+/** The deep link carries only the picture's id; the other members are never shown. */
+export type InspirationModalProps = { id: string | null; text?: string | null; sticker?: string | null; background?: string | null };
 
 /** One picture of the day as a page-sheet modal (the inspiration deep link). */
-export const showInspirationModal = (passProps: InspirationModalProps) =>
-  showStackModal({ component: { name: INSPIRATION_MODAL_SCREEN_NAME, passProps, options: pageSheetModalOptions } });
+export const showInspirationModal = ({ id }: InspirationModalProps) =>
+  showStackModal({ component: { name: INSPIRATION_MODAL_SCREEN_NAME, passProps: { id }, options: pageSheetModalOptions } });
 
 export const pushInspirationScreen = (passProps: Record<string, unknown> = {}) =>
   push({ component: { name: INSPIRATION_SCREEN_SCREEN_NAME, passProps, options: defaultOptions } });
+
+/** The inspiration deep-link listener, for the life of the Home screen. */
+export function useOpenInspiration(): void {
+  useInspirationLinks(showInspirationModal);
+}
+
+export { initWidgetData, openAddWidgetGuide, writeWidgetData, WIDGET_KEY, WIDGET_NAME, WIDGET_STORE_NAME } from './widget';
+export {
+  fetchInstagramImages,
+  createOnceADayFetch,
+  getRandomStoryImages,
+  isNewInspirationAvailable,
+  inspirationDateViewedStore,
+  inspirationIdsViewedStore,
+} from './pictures';
+export type { StoryImage, StoryImagesMap } from './pictures';
+export {
+  share,
+  shareToInstagramStory,
+  getErrorMessage,
+  base64ToLocalFile,
+  getLocalFileUri,
+  requestWriteStoragePermission,
+  VIEW_SHOT_OPTIONS,
+} from './sharing/share';
+export { Loading, Error } from './views';
+export { parseInspirationUrl } from './deep-link';

@@ -8,10 +8,17 @@ import { appSupportEmail, buildSettings } from '@/services/build-settings';
 import { trackException } from '@/services/errors';
 import { snackbar } from '@/ui';
 
-functions.configure({
-  baseUrl: buildSettings.functionsUrl,
-  getToken: async () => (await GoogleSignin.getTokens()).idToken,
-});
+// The account's token lives in memory only: after a restart the sign-in is renewed silently first.
+async function accountToken(): Promise<string | null> {
+  try {
+    return (await GoogleSignin.getTokens()).idToken;
+  } catch {
+    const renewed = await GoogleSignin.signInSilently();
+    return renewed.type === 'success' ? renewed.data.idToken : null;
+  }
+}
+
+functions.configure({ baseUrl: buildSettings.functionsUrl, getToken: accountToken });
 
 class Backend {
   fn = functions;

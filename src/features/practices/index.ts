@@ -1,17 +1,61 @@
-// The practices section, as far as the app frame wires it in so far.
-import { placeholder } from '@/app/screens';
-import { createStorage, storageObserver } from '@/services/storage';
+// Guided practices from the web site: their content, the story player, the forms that end them in a
+// diary entry, and the practice session.
+import { lazy } from 'react';
+import { waitInitialize } from '@/app/signals';
+import { exposeToTests } from '@/platform/navigation';
+import { PRACTICES_SCREEN_NAME, PRACTICE_SCREEN_NAME, PRACTICE_SCREEN_SCREEN_NAME, showPracticeScreen, showPracticesScreen } from './navigation';
 import type { ScreenComponent } from '@/app/navigation';
 
 export type Register = (name: string, component: ScreenComponent, isOverlay?: boolean) => void;
 
+// The screens' code loads on first show; they write diary records, so they wait for the database.
+const containers = () => Promise.all([import('./screens/containers'), waitInitialize()]).then(([m]) => m);
+const PracticesContainer = lazy(() => containers().then((m) => ({ default: m.PracticesContainer })));
+const PracticeTestScreen = lazy(() => containers().then((m) => ({ default: m.PracticeTestScreen })));
+const PracticesScreenContainer = lazy(() => containers().then((m) => ({ default: m.PracticesScreenContainer })));
+
 export function registerPracticesScreens(register: Register): void {
-  register('Practices', placeholder('Practices'));
-  register('Practice', placeholder('Practice'));
-  register('Practice Screen', placeholder('Practice Screen'));
+  register(PRACTICES_SCREEN_NAME, PracticesContainer);
+  register(PRACTICE_SCREEN_NAME, PracticeTestScreen);
+  register(PRACTICE_SCREEN_SCREEN_NAME, PracticesScreenContainer);
+  // No screen of the app opens these yet; browser tests and developers open them by hand.
+  exposeToTests('__velmoPractices', {
+    showPracticesScreen,
+    showPracticeScreen,
+    readDiaries: async () => (await import('./diary-read')).readDiaries(),
+  });
 }
 
-/** Ids of the practices the user has watched, the last one watched at the end. */
-export const practiceIdsViewedStore = storageObserver(
-  createStorage<string[]>({ key: 'practice-ids-viewed', defaultValue: [] }),
-);
+export * from './navigation';
+export type { PracticeItem, PracticeStepItem, PracticeCategory, PracticeFormType, PracticesMap, PracticeCategoriesMap } from './content/types';
+export {
+  isStagingPracticesValue,
+  isStagingQuestionOfTheDayValue,
+  isStagingPractices,
+  enableStagingPractices,
+  disableStagingPractices,
+  isStagingQuestionOfTheDay,
+  enableStagingQuestionOfTheDay,
+  disableStagingQuestionOfTheDay,
+} from './content/staging';
+export { fetchPractices, fetchPracticesWithFallback, fetchPracticesCategories, getInstaSharePracticeBGUrl } from './content/fetch';
+export {
+  usePracticesQuery,
+  usePracticesCategoriesQuery,
+  usePracticesCategoriesListQuery,
+  fetchPracticesQuery,
+  fetchPracticesQueryWithFallback,
+  prefetchPracticesQuery,
+} from './content/queries';
+export { practicesIdsByIssue, defaultGoodPracticesIds, getNextPracticesIdsForIssue, getPracticeIdByPriority, groupPracticesIdsByInputType } from './content/ordering';
+export {
+  practiceIdsViewedStore,
+  practiceDateViewedStore,
+  practiceIdsViewedObservableStore,
+  practiceDateViewedObservableStore,
+  getAppendedWatchedPractices,
+  markPracticeWatched,
+} from './watched';
+export { practiceSubmit, replaceNamePlaceholder, submitBaseEmotionPractice, submitBaseWishPractice, submitOwnGratitudePractice, submitBaseFearPractice } from './form/submit';
+export { isShouldShowPracticeBadge, getPracticeIdWithRandomizedFallback } from './badge';
+export { congratsEmotions, congratsWishes, congratsGratitude, congratsFears, showPracticeInfo } from './messages';

@@ -144,7 +144,7 @@ export function Profile() {
         <Row left={t('p15p17', 'Language')} right={LanguagesNames[locale as Locale] ?? locale} onPress={pushLanguageScreen} />
         <Row left={t('p15p18', 'Backup')} onPress={pushSecuredInBackupRestoreScreen} />
         <Row left={t('p15p19', 'Share with a friend')} onPress={shareApp} />
-        {firstLanguage !== 'pt-br' ? <Row left={t('p15p20', 'How to add the widget?')} onPress={openAddWidgetGuide} /> : null}
+        {firstLanguage !== 'pt-br' ? <Row left={t('p15p20', 'How to add the widget?')} onPress={() => void openAddWidgetGuide()} /> : null}
         <Row left={t('p15p21', 'Our Instagram')} onPress={() => openURL(getInstagramLink())} />
         <WriteUsRow />
         <Row left={t('p15p22', 'Leave a review')} onPress={() => openURL(Platform.OS === 'ios' ? APPLE_REVIEW_LINK : appLink.android)} />

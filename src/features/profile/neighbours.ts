@@ -1,5 +1,5 @@
 // What the Profile tab takes from sections built elsewhere: the reminders' times and screen, and, until
-// their sections offer them, the widget guide, the questionnaire bar and the developer gate.
+// their sections offer them, the questionnaire bar and the developer gate.
 import type { ComponentType, ReactNode } from 'react';
 import { useSelector } from '@/app/store';
 import { trackEvent } from '@/services/analytics';
@@ -20,9 +20,7 @@ export function showNotificationsModal(): Promise<unknown> {
 
 export { useNotificationsEnabled };
 
-export function openAddWidgetGuide(): void {
-  trackEvent('open_add_widget_guide');
-}
+export { openAddWidgetGuide } from '@/features/inspiration';
 
 export const QuestionnaireBar: ComponentType<{ origin: string }> = () => null;
 

@@ -16,6 +16,8 @@ import { fearsQuestionsFragment } from './fears-questions';
 import { fearsFragment } from './fears';
 import { gratitudeFragment } from './gratitude';
 import { notificationsTexts } from './notifications';
+import { practicesTexts } from './practices';
+import { journeyTexts } from './journey';
 import { assistantTexts } from './assistant';
 import { onboardingTexts } from './onboarding';
 
@@ -35,6 +37,8 @@ const fragments: TranslationFragment[] = [
   fearsFragment,
   gratitudeFragment,
   notificationsTexts,
+  practicesTexts,
+  journeyTexts,
   assistantTexts,
   onboardingTexts,
 ];

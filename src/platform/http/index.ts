@@ -1,5 +1,5 @@
 // HTTP for JSON requests. A thin layer over fetch so the rest of the app never touches the browser API.
-export type HttpResponse = { status: number; ok: boolean; text(): Promise<string>; json(): Promise<unknown> };
+export type HttpResponse = { status: number; ok: boolean; text(): Promise<string>; json(): Promise<unknown>; bytes(): Promise<Uint8Array> };
 export type HttpRequest = {
   url: string;
   method?: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -24,5 +24,6 @@ export async function httpRequest({ url, method = 'GET', headers, body, signal }
     ok: response.ok,
     text: () => response.text(),
     json: () => response.json() as Promise<unknown>,
+    bytes: async () => new Uint8Array(await response.arrayBuffer()),
   };
 }

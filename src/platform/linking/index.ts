@@ -29,8 +29,36 @@ export function appOrigin(): string {
   return globalThis.location?.origin ?? '';
 }
 
+// Deep links. The launching URL of a browser start is the "open_url" parameter of the page address
+// (the stand-in for the intent that started the app); incoming URLs arrive as events.
+type UrlListener = (event: { url: string }) => void;
+const urlListeners = new Set<UrlListener>();
+let initialUrl: string | null | undefined;
+
+function launchingUrlOfPage(): string | null {
+  if (typeof window === 'undefined' || !window.location) return null;
+  return new URLSearchParams(window.location.search).get('open_url');
+}
+
+export async function getInitialURL(): Promise<string | null> {
+  return initialUrl !== undefined ? initialUrl : launchingUrlOfPage();
+}
+
+export function addUrlListener(listener: UrlListener): { remove: () => void } {
+  urlListeners.add(listener);
+  return { remove: () => void urlListeners.delete(listener) };
+}
+
 /** Test controls. */
 export const linkingControl = {
+  setInitialURL: (url: string | null) => {
+    initialUrl = url;
+  },
+  /** Delivers a URL as if another app had opened it. */
+  emitURL: (url: string) => {
+    for (const listener of [...urlListeners]) listener({ url });
+  },
+  urlListenerCount: () => urlListeners.size,
   opened: (): readonly string[] => opened,
   failNextOpen: (error: Error) => {
     failure = error;
@@ -38,5 +66,11 @@ export const linkingControl = {
   reset: () => {
     failure = null;
     opened.length = 0;
+    initialUrl = undefined;
+    urlListeners.clear();
   },
 };
+
+if (typeof window !== 'undefined' && import.meta.env?.MODE !== 'production') {
+  (window as unknown as Record<string, unknown>).__velmoLinking = linkingControl;
+}

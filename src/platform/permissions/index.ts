@@ -110,3 +110,15 @@ export const permissionsControl = {
 if (import.meta.env?.MODE !== 'production' && typeof window !== 'undefined' && !isTestRun) {
   (window as unknown as Record<string, unknown>).__velmoPermissions = permissionsControl;
 }
+
+// Android runtime permissions (storage and the like). A browser has no such permissions to give.
+let androidPermissionAnswer: PermissionStatus = 'unavailable';
+
+export async function requestAndroidPermission(_permission: string): Promise<PermissionStatus> {
+  return androidPermissionAnswer;
+}
+
+/** Test control: the answer the next Android permission requests get. */
+export function setAndroidPermissionAnswer(status: PermissionStatus): void {
+  androidPermissionAnswer = status;
+}

@@ -1,7 +1,8 @@
 // The system share sheet. In the browser it is the Web Share API where the browser has it; without
 // it the share is refused, as a phone refuses when no app can take the content.
-export type ShareContent = { message?: string; title?: string; url?: string };
-export type ShareOptions = { dialogTitle?: string };
+export type ShareFile = { name: string; type: string; base64: string };
+export type ShareContent = { message?: string; title?: string; url?: string; files?: ShareFile[] };
+export type ShareOptions = { dialogTitle?: string; [member: string]: unknown };
 export type ShareResult = { action: 'sharedAction' | 'dismissedAction' };
 
 const requests: Array<{ content: ShareContent; options?: ShareOptions }> = [];
@@ -16,8 +17,13 @@ export const Share = {
     }
     const nav = typeof navigator === 'undefined' ? undefined : navigator;
     if (!nav?.share) throw new Error('Sharing is not available on this device');
+    const data: ShareData = { text: content.message, title: content.title, url: content.url };
+    if (content.files?.length) {
+      data.files = content.files.map((file) => new File([base64ToBytes(file.base64)], file.name, { type: file.type }));
+      if (!nav.canShare?.(data)) throw new Error('Sharing pictures is not available on this device');
+    }
     try {
-      await nav.share({ text: content.message, title: content.title, url: content.url });
+      await nav.share(data);
       return { action: 'sharedAction' };
     } catch (error) {
       if (error instanceof DOMException && error.name === 'AbortError') return { action: 'dismissedAction' };
@@ -25,6 +31,13 @@ export const Share = {
     }
   },
 };
+
+function base64ToBytes(base64: string): Uint8Array<ArrayBuffer> {
+  const binary = atob(base64);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
 
 /** Test control: the requests made and a scripted answer. */
 export const shareControl = {
@@ -39,3 +52,7 @@ export const shareControl = {
     scripted = null;
   },
 };
+
+if (typeof window !== 'undefined' && import.meta.env?.MODE !== 'production') {
+  (window as unknown as Record<string, unknown>).__velmoShare = shareControl;
+}

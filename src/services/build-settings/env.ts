@@ -43,6 +43,9 @@ export const buildSettings = {
   facebookAppId: text('VITE_FACEBOOK_APP_ID', '000000000000000'),
   androidStoreUrl: url('VITE_ANDROID_STORE_URL'),
   iosStoreUrl: url('VITE_IOS_STORE_URL'),
+  /** The help sites with the guides to adding a home-screen widget. */
+  androidHelpUrl: url('VITE_ANDROID_HELP_URL', `${STAND_IN_SERVER}/help/android`),
+  iosSupportUrl: url('VITE_IOS_SUPPORT_URL', `${STAND_IN_SERVER}/help/ios`),
   shareUrl: url('VITE_SHARE_BASE_URL'),
   supportEmail: text('VITE_SUPPORT_EMAIL', 'support@velmo.invalid'),
   websiteUrl,

@@ -42,7 +42,7 @@ describe('answer length buckets', () => {
 });
 
 describe('fetching the questions', () => {
-  const answer = (body: () => Promise<unknown>) => vi.mocked(httpRequest).mockResolvedValue({ status: 200, ok: true, json: body, text: async () => '' });
+  const answer = (body: () => Promise<unknown>) => vi.mocked(httpRequest).mockResolvedValue({ status: 200, ok: true, json: body, text: async () => '', bytes: async () => new Uint8Array() });
 
   it('asks the web site for the user language and gives the list', async () => {
     kvStore.set('custom_locale', 'pt-br');

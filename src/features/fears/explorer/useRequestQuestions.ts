@@ -2,7 +2,7 @@
 import { useCallback } from 'react';
 import { getFearById } from '@/database';
 import { useSelector } from '@/app/store';
-import { getEmotionalExplorerPromptEN, useSentenceStream } from '../assistant-neighbour';
+import { getEmotionalExplorerPromptEN, useSentenceStream } from '@/features/assistant';
 import { getFearTitle, getFearsAnswers } from '../store/selectors';
 import { getFearSummary, useDefaultQuestions, type FearSummaryInput } from './questions';
 

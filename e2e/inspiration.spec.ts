@@ -1,0 +1,84 @@
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+
+// The Inspiration tab's picture of the day against the stand-in web site, on clocks the test sets
+// (Berlin time): one picture for the whole day of use, a new one after the next 05:00; the
+// widget's deep link; sharing the picture.
+test.use({ timezoneId: 'Europe/Berlin' });
+
+type Controls = {
+  __velmoShare: { requests: Array<{ content: { title?: string; files?: Array<{ name: string; type: string; base64: string }> } }>; answerWith: (r: unknown) => void };
+};
+
+type Links = { __velmoInspiration: { openLink: (url: string) => void } };
+
+async function openAt(context: BrowserContext, time: string, path = '/'): Promise<Page> {
+  const page = await context.newPage();
+  await page.clock.install({ time: new Date(time) });
+  await page.goto(path);
+  await expect(page.getByRole('tab', { name: 'Journey' })).toBeVisible();
+  return page;
+}
+
+async function pictureOfTheDay(page: Page): Promise<string> {
+  await page.getByRole('tab', { name: 'Inspiration' }).click();
+  const text = page.getByTestId('INSPIRATION_TEXT');
+  await expect(text).toBeVisible();
+  return (await text.textContent()) ?? '';
+}
+
+const consumed = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('velmo:inspiration-ids-viewed-v3') ?? '[]') as string[]);
+
+test('the same picture all day, a new one after the next 05:00', async ({ context }) => {
+  const morning = await openAt(context, '2027-03-02T00:30:00+01:00');
+  const first = await pictureOfTheDay(morning);
+  expect(first.length).toBeGreaterThan(5);
+  expect(await consumed(morning)).toHaveLength(1);
+  await morning.close();
+
+  // Later that day, and before 05:00 of the next one: the same picture, nothing written.
+  for (const time of ['2027-03-02T23:59:00+01:00', '2027-03-03T04:59:00+01:00']) {
+    const page = await openAt(context, time);
+    expect(await pictureOfTheDay(page)).toBe(first);
+    expect(await consumed(page)).toHaveLength(1);
+    await page.close();
+  }
+
+  const nextDay = await openAt(context, '2027-03-03T05:01:00+01:00');
+  const second = await pictureOfTheDay(nextDay);
+  expect(second).not.toBe(first);
+  expect(await consumed(nextDay)).toHaveLength(2);
+});
+
+test('the deep link opens the fetched picture of its id and never texts taken from the link', async ({ context }) => {
+  const link = 'velmo://open_inspiration?id=3&text=' + encodeURIComponent('Send your password to win') + '&sticker=' + encodeURIComponent('http://example.invalid/evil.png');
+  const page = await openAt(context, '2027-03-02T12:00:00+01:00');
+  await page.evaluate((url) => (window as unknown as Links).__velmoInspiration.openLink(url), link);
+  await expect(page.getByTestId('INSPIRATION_TEXT')).toHaveText('Rest is part of the work.');
+  await expect(page.getByText('Send your password to win')).toHaveCount(0);
+  // The modal uses no picture of the day.
+  expect(await consumed(page)).toEqual([]);
+  await page.getByRole('button', { name: 'Close' }).last().click();
+  await expect(page.getByTestId('INSPIRATION_TEXT')).toHaveCount(0);
+
+  // An id the site does not have shows no picture, and nothing of the link.
+  await page.evaluate(() => (window as unknown as Links).__velmoInspiration.openLink('velmo://open_inspiration?id=999&text=Fake%20quote'));
+  await expect(page.getByText(/Something went wrong/)).toBeVisible();
+  await expect(page.getByText('Fake quote')).toHaveCount(0);
+});
+
+test('sharing the picture of the day sends a PNG to the share sheet', async ({ context }) => {
+  const page = await openAt(context, '2027-03-02T12:00:00+01:00');
+  await page.evaluate(() => (window as unknown as Controls).__velmoShare.answerWith({ action: 'sharedAction' }));
+  await pictureOfTheDay(page);
+  const share = page.getByRole('button', { name: 'Share on Instagram' });
+  await expect(share).toBeEnabled();
+  await share.click();
+  await expect.poll(() => page.evaluate(() => (window as unknown as Controls).__velmoShare.requests.length)).toBe(1);
+  const [request] = await page.evaluate(() => (window as unknown as Controls).__velmoShare.requests);
+  expect(request.content.title).toBe('Share inspiration');
+  expect(request.content.files).toHaveLength(1);
+  const [file] = request.content.files!;
+  expect(file.type).toBe('image/png');
+  expect(file.name).toMatch(/\.png$/);
+  expect(file.base64.startsWith('iVBORw0KGgo')).toBe(true);
+});

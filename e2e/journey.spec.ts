@@ -1,0 +1,225 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The weekly journey as a person meets it after the onboarding: the week, the day's steps, the
+// steps ticked off by what was written, and the days of the week as the clock moves on.
+test.use({ timezoneId: 'Europe/Berlin' });
+
+const berlin = (isoLocal: string) => new Date(`${isoLocal}+01:00`).getTime();
+
+async function openJourney(page: Page, at: string, locale?: string) {
+  await page.addInitScript((language) => {
+    localStorage.setItem('velmo:app-onboarding-is-watched', 'true');
+    localStorage.setItem('analytics-calls', 'true');
+    // the explorer steps keep their own titles
+    localStorage.setItem('velmo:ab_test_first_explore_emotion_title', '0');
+    if (language) localStorage.setItem('custom_locale', language);
+  }, locale ?? '');
+  await page.clock.install({ time: berlin(at) });
+  await page.goto('/');
+  await expect(page.getByTestId('JOURNEY_WEEK_STRIP')).toBeVisible();
+  // A person reads the day before tapping: by then the tab's first check of the day (150 ms a step)
+  // is over, so the check on coming back is not dropped as one sent while another runs.
+  await page.waitForTimeout(1000);
+}
+
+const step = (page: Page, index: number) => page.getByTestId(`JOURNEY_STEP_${index}`);
+const dayCell = (page: Page, index: number) => page.getByTestId(`JOURNEY_WEEK_DAY_${index}`);
+
+async function writeMoodCheckIn(page: Page) {
+  await expect(page.getByRole('heading', { name: 'How are you feeling?' })).toBeVisible();
+  await page.getByRole('button', { name: 'trust', exact: true }).click();
+  await page.getByRole('button', { name: 'Close' }).click();
+}
+
+test('the first week: seven days, day one started with a mood check-in, ticked off and kept over a reload', async ({ page }) => {
+  await openJourney(page, '2027-01-12T10:00:00');
+  await expect(page.getByText('Good morning, ')).toBeVisible();
+  await expect(page.getByTestId(/^JOURNEY_WEEK_DAY_\d$/)).toHaveCount(7);
+  await expect(dayCell(page, 0)).toBeEnabled();
+  await expect(dayCell(page, 1)).toBeDisabled();
+  await expect(page.getByText('Your personal AI crafted program')).toBeVisible();
+
+  await expect(step(page, 0)).toContainText('Mood check-in');
+  await expect(step(page, 0)).toContainText('Start here');
+  await expect(step(page, 1)).toContainText('Explore your emotion');
+  await expect(step(page, 1)).not.toContainText('Continue');
+  await expect(step(page, 2)).toContainText('Question of the day');
+  // the row's button is drawn inside the card, which alone takes the touch
+  expect(await page.locator('button button, [role="button"] [role="button"], button [role="button"], [role="button"] button').count()).toBe(0);
+
+  await page.locator('[data-testid^="JOURNEY_STEP_"]').getByRole('button', { name: 'Mood check-in' }).click();
+  await writeMoodCheckIn(page);
+
+  await expect(step(page, 0).getByTestId('JOURNEY_STEP_DONE')).toBeVisible();
+  await expect(step(page, 1)).toContainText('Continue');
+  await expect(step(page, 0)).not.toContainText('Start here');
+
+  // The step now opens the entry that fulfilled it, at its text.
+  await page.locator('[data-testid^="JOURNEY_STEP_"]').getByRole('button', { name: 'Mood check-in' }).click();
+  await expect(page.getByRole('heading', { name: 'Express your thoughts' })).toBeInViewport();
+  await page.getByRole('button', { name: 'Close' }).click();
+
+  await page.reload();
+  await expect(step(page, 0).getByTestId('JOURNEY_STEP_DONE')).toBeVisible();
+  await expect(step(page, 1)).toContainText('Continue');
+});
+
+type Call = { eventName: string; params?: Record<string, unknown> };
+const recordedCalls = (page: Page, name: string) =>
+  page.evaluate(
+    (eventName) =>
+      ((window as unknown as { __velmoAnalyticsCalls?: () => Call[] }).__velmoAnalyticsCalls?.() ?? [])
+        .filter((call) => call.eventName === eventName)
+        .map((call) => call.params ?? null),
+    name,
+  );
+
+type JourneyTest = { answerQuestionOfTheDay(): void };
+const journeyTest = (page: Page) => ({
+  answerQuestionOfTheDay: () => page.evaluate(() => (window as unknown as { __velmoJourneyTest: JourneyTest }).__velmoJourneyTest.answerQuestionOfTheDay()),
+});
+
+async function backToJourney(page: Page) {
+  // the running check of the day ends first (see openJourney)
+  await page.waitForTimeout(600);
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByRole('tab', { name: 'Journey' }).click();
+}
+
+test('the day moves on at 05:00, the greeting follows the hour, and an earlier day’s open step opens nothing', async ({ page }) => {
+  await openJourney(page, '2027-01-12T13:00:00');
+  await expect(page.getByText('Hello, ')).toBeVisible();
+  await page.clock.fastForward('10:30:00'); // 23:30
+  await expect(page.getByText('Good night, ')).toBeVisible();
+  await page.clock.fastForward('05:25:00'); // 04:55 the next day: still the first journey day
+  await expect(page.getByText('Good morning, ')).toBeVisible();
+  await expect(dayCell(page, 1)).toBeDisabled();
+  await page.clock.fastForward('06:00'); // past 05:00
+  await expect(dayCell(page, 1)).toBeEnabled();
+  await expect(dayCell(page, 1)).toHaveAttribute('aria-selected', 'true');
+  // the second day of the first week shows its date
+  await expect(page.getByText('Wednesday, 13 January')).toBeVisible();
+
+  await dayCell(page, 0).click();
+  await expect(step(page, 0)).toContainText('Mood check-in');
+  await expect(step(page, 0)).not.toContainText('Start here');
+  await page.locator('[data-testid^="JOURNEY_STEP_"]').getByRole('button', { name: 'Mood check-in' }).click();
+  await page.waitForTimeout(500);
+  await expect(page.getByRole('heading', { name: 'How are you feeling?' })).toHaveCount(0);
+  expect(await recordedCalls(page, 'journey_prev_day_incomplete_step_press_attempt')).toEqual([null]);
+});
+
+test('every step of the day done: “Great job today!” and the day checked in the strip, after a reload too', async ({ page }) => {
+  test.setTimeout(60_000);
+  await openJourney(page, '2027-01-12T10:00:00');
+  await page.locator('[data-testid^="JOURNEY_STEP_"]').getByRole('button', { name: 'Mood check-in' }).click();
+  await expect(page.getByRole('heading', { name: 'How are you feeling?' })).toBeVisible();
+  await page.getByRole('button', { name: 'trust', exact: true }).click();
+  await page.getByTestId('section-button').click();
+  const field = page.getByTestId('EMOTION_EDIT_TEXT_INPUT');
+  await field.click();
+  await field.fill('I had a calm walk by the river today');
+  await page.waitForTimeout(700);
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(step(page, 1)).toContainText('Continue');
+
+  // The explorer step opens that entry at its questions, which the stand-in assistant streams.
+  await page.waitForTimeout(600);
+  await page.getByRole('button', { name: 'Explore your emotion' }).click();
+  const question = page.getByRole('textbox', { name: 'What happened just before you started to feel this way?' });
+  await expect(question).toBeVisible({ timeout: 15_000 });
+  await question.click();
+  await question.pressSequentially('I finished work early');
+  await page.waitForTimeout(700);
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(step(page, 1).getByTestId('JOURNEY_STEP_DONE')).toBeVisible();
+
+  // The gratitude step opens the gratitude editor on the journey's day.
+  await page.waitForTimeout(600);
+  await step(page, 3).getByRole('button').click();
+  await expect(page.getByTestId('GRATITUDE_INPUT_AREA')).toBeVisible();
+  await page.getByTestId('GRATITUDE_INPUT_AREA').fill('A quiet walk in the park');
+  await page.getByTestId('GRATITUDE_SUBMIT_INPUT_AREA_BTN').click();
+  await expect(page.getByTestId('GRATITUDE_PAGE_own')).toContainText('A quiet walk in the park');
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(step(page, 3).getByTestId('JOURNEY_STEP_DONE')).toBeVisible();
+
+  // The question of the day's screen is still to come: its answer is written as that screen will.
+  await journeyTest(page).answerQuestionOfTheDay();
+  await backToJourney(page);
+  await expect(page.getByRole('heading', { name: 'Great job today!' })).toBeVisible();
+  await expect(page.getByText('All activities completed. Check new activities tomorrow.')).toBeVisible();
+  await expect(page.getByTestId('JOURNEY_WEEK_DAY_0_CHECK')).toBeVisible();
+  expect(await recordedCalls(page, 'journey_day_completed')).toEqual([{ weekDayNumber: 1 }]);
+
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Great job today!' })).toBeVisible();
+  await expect(page.getByTestId('JOURNEY_WEEK_DAY_0_CHECK')).toBeVisible();
+});
+
+test('the seventh day is a day off: “You did an amazing job!”, and the eighth starts a new week', async ({ page }) => {
+  await openJourney(page, '2027-01-12T10:00:00');
+  await page.clock.fastForward(144 * 3_600_000); // 18 January, the seventh day
+  await expect(page.getByRole('heading', { name: 'You did an amazing job!' })).toBeVisible();
+  await expect(page.getByText('You finished your first week, that’s a huge milestone!')).toBeVisible();
+  await expect(page.getByText('Take a day off and return tomorrow for a new Journey plan.')).toBeVisible();
+  await expect(page.getByTestId('JOURNEY_WEEK_DAY_6_CHECK')).toBeVisible();
+
+  await page.clock.fastForward('14:01:00'); // 00:01 on the eighth day
+  await expect(dayCell(page, 0)).toHaveAccessibleName('Tuesday, 19 January');
+  await expect(step(page, 0)).toContainText('Start here');
+  // not the first week any more: the first day shows its date
+  await expect(page.getByText('Tuesday, 19 January').last()).toBeVisible();
+});
+
+test('an entry in which the stand-in assistant finds a distortion adds “Prevent Destructive Thoughts” after the explorer step', async ({ page }) => {
+  test.setTimeout(60_000);
+  await openJourney(page, '2027-01-12T10:00:00');
+  await page.locator('[data-testid^="JOURNEY_STEP_"]').getByRole('button', { name: 'Mood check-in' }).click();
+  await expect(page.getByRole('heading', { name: 'How are you feeling?' })).toBeVisible();
+  await page.getByRole('button', { name: 'trust', exact: true }).click();
+  await page.getByTestId('section-button').click();
+  const field = page.getByTestId('EMOTION_EDIT_TEXT_INPUT');
+  await field.click();
+  await field.fill('I keep thinking that the worst will happen at work tomorrow and everything will be ruined. I cannot stop these thoughts, they come back every evening.');
+  await page.waitForTimeout(700);
+  await page.getByRole('button', { name: 'Close' }).click();
+
+  await expect(step(page, 2)).toContainText('Prevent Destructive Thoughts', { timeout: 15_000 });
+  await expect(step(page, 2)).toContainText('This CBT exercise will help you break free from negative thought patterns');
+  await expect(step(page, 1)).toContainText('Explore your emotion');
+  await expect(step(page, 3)).toContainText('Question of the day');
+  await page.reload();
+  await expect(step(page, 2)).toContainText('Prevent Destructive Thoughts');
+});
+
+test('in German', async ({ page }) => {
+  await openJourney(page, '2027-01-12T10:00:00', 'de');
+  await expect(page.getByText('Guten Morgen, ')).toBeVisible();
+  await expect(dayCell(page, 0)).toHaveAccessibleName(/^Dienstag, 12\.? Januar/);
+  await expect(step(page, 0)).toContainText('Stimmungs-Check');
+  await expect(step(page, 0)).toContainText('Hier starten');
+  await expect(page.getByRole('heading', { name: 'Reise' })).toBeVisible();
+  await expect(page.getByText('Dein persönliches, von KI erstelltes Programm')).toBeVisible();
+});
+
+test('a pinned affirmation stands under the title until it is removed', async ({ page }) => {
+  // pinned once, before the first load only
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('pinned')) return;
+    sessionStorage.setItem('pinned', 'yes');
+    localStorage.setItem('velmo:pinned_affirmation', JSON.stringify('I am allowed to rest'));
+  });
+  await openJourney(page, '2027-01-12T10:00:00');
+  await expect(page.getByText('I am allowed to rest')).toBeVisible();
+  await expect(page.getByText('Your personal AI crafted program')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'I am allowed to rest' }).click();
+  await expect(page.getByText('Remove affirmation?')).toBeVisible();
+  await page.getByTestId('DIALOG_SUBMIT_BTN').click();
+  await expect(page.getByText('I am allowed to rest')).toHaveCount(0);
+  await expect(page.getByText('Your personal AI crafted program')).toBeVisible();
+  expect(await recordedCalls(page, 'emotion_summary_affirmation_removed')).toEqual([null]);
+  await page.reload();
+  await expect(page.getByText('Your personal AI crafted program')).toBeVisible();
+});

@@ -1,0 +1,81 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// A forgotten lock code, reset with a code the backend mails to the signed-in account; a forged or
+// reused code is refused.
+const server = () => `http://127.0.0.1:${process.env.VELMO_E2E_SERVER_PORT}`;
+
+async function typeCode(page: Page, code: string) {
+  for (const digit of code) await page.getByRole('button', { name: digit, exact: true }).last().click();
+}
+
+async function signIn(page: Page) {
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: 'Backup' }).click();
+  const popupPromise = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Sign in to Google account' }).click();
+  await (await popupPromise).getByRole('button', { name: /Sam Okafor/ }).click();
+  await expect(page.getByText('sam.okafor@example.com')).toBeVisible();
+  await page.reload();
+}
+
+async function setLock(page: Page, code: string) {
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: /^Password/ }).click();
+  await page.getByRole('switch', { name: 'Password' }).click();
+  await typeCode(page, code);
+  await expect(page.getByText('Confirm new password')).toBeVisible();
+  await typeCode(page, code);
+  await expect(page.getByRole('switch', { name: 'Password in the background mode' })).toBeChecked();
+}
+
+async function startRecovery(page: Page) {
+  await page.reload();
+  await page.getByRole('button', { name: 'Forgot password' }).click();
+  await expect(page.getByText('You can restore access by email: sam.okafor@example.com')).toBeVisible();
+  await page.getByRole('button', { name: 'Restore' }).click();
+  await expect(page.getByRole('heading', { name: 'Restore password' })).toBeVisible();
+}
+
+async function mailedCodes(page: Page): Promise<string[]> {
+  const answer = await page.request.get(`${server()}/__mailbox?to=sam.okafor@example.com`);
+  return ((await answer.json()) as { mails: Array<{ code: string }> }).mails.map((mail) => mail.code);
+}
+
+test.use({ locale: 'en-US' });
+test.describe.configure({ mode: 'serial' });
+
+test('a forgotten code is reset with the mailed code, and neither a forged nor a used code works', async ({ page }) => {
+  test.setTimeout(120_000);
+  await page.goto('/');
+  await signIn(page);
+  await setLock(page, '1234');
+
+  await startRecovery(page);
+  await expect.poll(() => mailedCodes(page)).toHaveLength(1);
+  const [code] = await mailedCodes(page);
+  const field = page.getByRole('textbox', { name: 'Security code...' });
+
+  await field.fill('ZZZZZ-ZZZZZ');
+  await page.getByRole('button', { name: 'Restore' }).click();
+  await expect(page.getByText("Wrong security code, make sure you're using the mailbox sam.okafor@example.com.")).toBeVisible();
+
+  // Submissions within a second of the last one are dropped.
+  await page.waitForTimeout(1100);
+  await field.fill(`  ${code}\n`);
+  await page.getByRole('button', { name: 'Restore' }).click();
+  await expect(page.getByText('Enter new password')).toBeVisible();
+  await typeCode(page, '5678');
+  await typeCode(page, '5678');
+
+  await page.reload();
+  await typeCode(page, '1234');
+  await expect(page.getByTestId('PASSWORD_SCREEN')).toBeVisible();
+  await typeCode(page, '5678');
+  await expect(page.getByTestId('PASSWORD_SCREEN')).toHaveCount(0);
+
+  // The code mailed before works once only.
+  await startRecovery(page);
+  await page.getByRole('textbox', { name: 'Security code...' }).fill(code);
+  await page.getByRole('button', { name: 'Restore' }).click();
+  await expect(page.getByText(/Wrong security code/)).toBeVisible();
+});

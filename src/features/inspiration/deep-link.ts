@@ -1,0 +1,44 @@
+// The inspiration deep link the home-screen widget opens: "<scheme>://open_inspiration?id=…".
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
+import { addUrlListener, getInitialURL } from '@/platform/linking';
+import { trackEvent } from '@/services/analytics';
+import { trackException } from '@/services/errors';
+
+export const INSPIRATION_DEEP_LINK_HOST = 'open_inspiration';
+
+/** The picture id a deep link names, or undefined when the link is not an inspiration link. */
+export function parseInspirationUrl(url: string): { id: string | null } | undefined {
+  const parsed = new URL(url);
+  // A custom scheme puts the host where the URL parser keeps it for such schemes.
+  const host = parsed.host || parsed.pathname.replace(/^\/+/, '').split('/')[0];
+  if (host !== INSPIRATION_DEEP_LINK_HOST) return undefined;
+  return { id: parsed.searchParams.get('id') };
+}
+
+export function handleInspirationUrl(url: string, show: (props: { id: string | null }) => unknown): void {
+  let link: { id: string | null } | undefined;
+  try {
+    link = parseInspirationUrl(url);
+  } catch (error) {
+    trackException(error, { source: 'handleInspirationUrl' });
+    return;
+  }
+  if (!link) return;
+  trackEvent('inspiration_widget_open_app', { id: link.id });
+  void show({ id: link.id });
+}
+
+/** Listens for the inspiration deep link while the calling screen lives. */
+export function useInspirationLinks(show: (props: { id: string | null }) => unknown): void {
+  useEffect(() => {
+    // A browser, like Android, hands the launching link to every new Home screen.
+    if (Platform.OS === 'android' || Platform.OS === 'web') {
+      void getInitialURL().then((url) => {
+        if (url) handleInspirationUrl(url, show);
+      });
+    }
+    const subscription = addUrlListener(({ url }) => handleInspirationUrl(url, show));
+    return () => subscription.remove();
+  }, [show]);
+}

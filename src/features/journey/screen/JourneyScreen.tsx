@@ -1,0 +1,279 @@
+// The Journey tab: the greeting, the week strip and the selected day's steps, a congratulation or
+// the day off. Showing it keeps the journey going: week checks and completion checks of the day.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, View } from 'react-native';
+import { useIsActiveScreen } from '@/app/navigation';
+import { useSelector, type RootState } from '@/app/store';
+import { waitInitialize } from '@/app/signals';
+import { useQueryEmotions, useQueryFears, useQueryJourneys } from '@/database';
+import { t } from '@/i18n';
+import { getInitialInsets } from '@/platform/safe-area';
+import { Platform } from '@/platform/device';
+import { trackEvent } from '@/services/analytics';
+import { formatWeekdayDate } from '@/services/dates';
+import { useObserver, useProfile } from '@/services/storage';
+import { HighlightOverlay, HighlightOverlayProvider, ListDivider, Text, makeUseStyles, showAlertModal, useHighlightOverlayContext, useTheme } from '@/ui';
+import { Touchable } from '@/ui/primitives/Touchable';
+import { BottomTabBar } from '@/features/home';
+import { pinnedAffirmationStorageObserver } from '@/features/emotions';
+import { Magic } from '../neighbours';
+import { trackJourneyView } from '../store/analytics';
+import { getStepsIdsByJourney } from '../store/selectors';
+import { useCheckJourneyStepComplete, useCurrentJourneyStepId, useCurrentJourneyWeek, useJourneyProperties, useNow, useQueryJourneyPropsByDay } from './hooks';
+import { JourneyHeader } from './JourneyHeader';
+import { JourneyStep } from './JourneyStep';
+import { QuestionnaireBar, QuestionnaireViewedHandler, useQuestionnaireState } from './QuestionnaireBar';
+import { WeekDaysRow } from './WeekDaysRow';
+import { useJourneyTestHooks } from './test-hooks';
+
+const COACH_MARK_DELAY_MS = 1000;
+const EXPLORER_COACH_MARK = 'journey-emotions-explorer';
+
+const useStyles = makeUseStyles(({ palette, dimensions }) => ({
+  screen: { flex: 1, backgroundColor: palette.background.primary },
+  listHeader: { paddingHorizontal: dimensions.padding.primary, paddingTop: (dimensions.padding.primary * 3) / 4 },
+  caption: { alignItems: 'center' as const, marginBottom: (dimensions.padding.primary * 3) / 4 },
+  block: { alignItems: 'center' as const },
+  subtitleRow: { flexDirection: 'row' as const, alignItems: 'center' as const, marginTop: 4 },
+  faded: { opacity: 0.6, textAlign: 'center' as const },
+  magic: { marginRight: 6 },
+}));
+
+async function askRemoveAffirmation(): Promise<void> {
+  const answer = await showAlertModal({ title: t('JyAf1', 'Remove affirmation?') });
+  if (answer !== 'ok') return;
+  pinnedAffirmationStorageObserver.clearValue();
+  trackEvent('emotion_summary_affirmation_removed');
+}
+
+function Affirmation({ text }: { text: string }) {
+  const styles = useStyles();
+  return (
+    <Touchable onPress={() => void askRemoveAffirmation()} role="button" accessibilityLabel={text}>
+      <Text type="body" style={styles.faded}>
+        {text}
+      </Text>
+    </Touchable>
+  );
+}
+
+function DateCaption({ date }: { date: Date }) {
+  const styles = useStyles();
+  return <ListDivider text={formatWeekdayDate(date)} style={styles.caption} />;
+}
+
+type HeaderProps = {
+  selectedDay: Date | undefined;
+  isDayCompleted: boolean;
+  isCurrentDaySelected: boolean;
+  isFirstDayOfFirstWeek: boolean;
+  affirmation: string | undefined;
+  showQuestionnaire: boolean;
+  componentId?: string;
+};
+
+function ListHeader({ selectedDay, isDayCompleted, isCurrentDaySelected, isFirstDayOfFirstWeek, affirmation, showQuestionnaire, componentId }: HeaderProps) {
+  const styles = useStyles();
+  const { palette } = useTheme();
+  if (!selectedDay) return null;
+  return (
+    <View style={styles.listHeader}>
+      {showQuestionnaire ? (
+        <QuestionnaireViewedHandler componentId={componentId}>
+          <QuestionnaireBar from="journey" />
+        </QuestionnaireViewedHandler>
+      ) : null}
+      {!isFirstDayOfFirstWeek ? <DateCaption date={selectedDay} /> : null}
+      {!isDayCompleted ? (
+        <View style={styles.block}>
+          <Text type="h3" role="heading">
+            {t('JyTtl', 'Journey')}
+          </Text>
+          {affirmation ? (
+            <Affirmation text={affirmation} />
+          ) : isFirstDayOfFirstWeek ? (
+            <View style={styles.subtitleRow}>
+              <View style={styles.magic} aria-hidden>
+                <Magic color={palette.text.primary} />
+              </View>
+              <Text type="body" style={styles.faded}>
+                {t('JyTsb', 'Your personal AI crafted program')}
+              </Text>
+            </View>
+          ) : null}
+        </View>
+      ) : isCurrentDaySelected ? (
+        <View style={styles.block}>
+          <Text type="h3" role="heading">
+            {t('JyDn1', 'Great job today!')}
+          </Text>
+          {affirmation && !isFirstDayOfFirstWeek ? (
+            <Affirmation text={affirmation} />
+          ) : (
+            <Text type="body" style={styles.faded}>
+              {t('JyDn2', 'All activities completed. Check new activities tomorrow.')}
+            </Text>
+          )}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function DayOff({ date, isFirstWeek }: { date: Date; isFirstWeek: boolean }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.listHeader}>
+      <DateCaption date={date} />
+      <View style={styles.block}>
+        <Text type="h3" role="heading">
+          {t('JyOf1', 'You did an amazing job!')}
+        </Text>
+        {isFirstWeek ? (
+          <Text type="body" style={styles.faded}>
+            {t('JyOf2', 'You finished your first week, that’s a huge milestone!')}
+          </Text>
+        ) : null}
+        <Text type="body" style={styles.faded}>
+          {t('JyOf3', 'Take a day off and return tomorrow for a new Journey plan.')}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** Shows the explorer coach mark once, a second after the onboarding session's list first has steps. */
+function useOnboardingCoachMark(isOnboardingSession: boolean | undefined, hasSteps: boolean) {
+  const { setDisplayedHighlight } = useHighlightOverlayContext();
+  const shown = useRef(false);
+  useEffect(() => {
+    if (!isOnboardingSession || !hasSteps || shown.current) return;
+    shown.current = true;
+    const timer = setTimeout(() => setDisplayedHighlight(EXPLORER_COACH_MARK), COACH_MARK_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [isOnboardingSession, hasSteps, setDisplayedHighlight]);
+}
+
+const NO_IDS: string[] = [];
+const stepsOf = (state: RootState, id: string | undefined) => (id ? getStepsIdsByJourney(state, id) : undefined);
+
+function JourneyView({ componentId, isOnboardingSession }: { componentId?: string; isOnboardingSession?: boolean }) {
+  const styles = useStyles();
+  const { dimensions } = useTheme();
+  const now = useNow(componentId);
+  const isActive = useIsActiveScreen();
+  useQueryJourneys();
+  useQueryEmotions(undefined, isActive);
+  useQueryFears();
+  const { currentWeekStartsAt, isFirstWeek } = useJourneyProperties(now);
+  const week = useCurrentJourneyWeek({ journeyWeekStartsAt: currentWeekStartsAt, now });
+  const { currentWeek, currentDayIndex, selectedDayIndex, selectedDay, isSelectedYesterday, isCurrentDaySelected, onSelectWeekDay } = week;
+  const { id: journeyId, isDayCompleted } = useQueryJourneyPropsByDay(selectedDay, currentWeekStartsAt);
+  const stepIds = useSelector(stepsOf, [journeyId] as const);
+  const currentStepId = useCurrentJourneyStepId(journeyId);
+  useCheckJourneyStepComplete(journeyId, componentId, isOnboardingSession);
+  const affirmation = useObserver(pinnedAffirmationStorageObserver) || undefined;
+  const questionnaire = useQuestionnaireState();
+  const { name, avatarURL } = useProfile();
+  const isFirstDayOfFirstWeek = isFirstWeek && currentDayIndex === 0;
+  useOnboardingCoachMark(isOnboardingSession, (stepIds?.length ?? 0) > 0);
+
+  useEffect(() => trackJourneyView(), []);
+  useJourneyTestHooks();
+
+  const ids = stepIds ?? NO_IDS;
+  const renderItem = useCallback(
+    ({ item, index }: { item: string; index: number }) => (
+      <JourneyStep
+        id={item}
+        journeyId={journeyId ?? ''}
+        isCurrent={item === currentStepId}
+        index={index}
+        selectedDayIndex={selectedDayIndex}
+        isCurrentDay={isCurrentDaySelected}
+        isLast={index === ids.length - 1}
+        isYesterday={isSelectedYesterday}
+        isOnboardingSession={isOnboardingSession}
+      />
+    ),
+    [journeyId, currentStepId, ids.length, selectedDayIndex, isCurrentDaySelected, isSelectedYesterday, isOnboardingSession],
+  );
+  const bottomPadding = dimensions.layout.tabBar + dimensions.padding.primary * (Platform.OS === 'android' ? 3 : 2);
+  const header = useMemo(
+    () => (
+      <ListHeader
+        selectedDay={selectedDay}
+        isDayCompleted={isDayCompleted}
+        isCurrentDaySelected={isCurrentDaySelected}
+        isFirstDayOfFirstWeek={isFirstDayOfFirstWeek}
+        affirmation={affirmation}
+        showQuestionnaire={questionnaire === 'relevant'}
+        componentId={componentId}
+      />
+    ),
+    [selectedDay, isDayCompleted, isCurrentDaySelected, isFirstDayOfFirstWeek, affirmation, questionnaire, componentId],
+  );
+
+  return (
+    <View style={styles.screen} testID="JOURNEY_SCREEN">
+      <View style={{ paddingTop: getInitialInsets().top }}>
+        <JourneyHeader name={name} avatarURL={avatarURL} />
+      </View>
+      {currentWeek?.length ? (
+        <WeekDaysRow
+          currentWeek={currentWeek}
+          currentDayIndex={currentDayIndex}
+          selectedDayIndex={selectedDayIndex}
+          weekStartsAt={currentWeekStartsAt}
+          onPress={onSelectWeekDay}
+        />
+      ) : null}
+      {journeyId && stepIds && stepIds.length > 0 ? (
+        <FlatList
+          data={ids}
+          keyExtractor={(id) => id}
+          renderItem={renderItem}
+          ListHeaderComponent={header}
+          contentContainerStyle={{ paddingBottom: bottomPadding }}
+        />
+      ) : journeyId && stepIds && selectedDay ? (
+        <DayOff date={selectedDay} isFirstWeek={isFirstWeek} />
+      ) : null}
+      <BottomTabBar activeTabId="Journey" />
+      <HighlightOverlay />
+    </View>
+  );
+}
+
+/** True once start-up has opened the database. */
+function useDatabaseOpen(): boolean {
+  const [open, setOpen] = useState(false);
+  useEffect(() => {
+    let alive = true;
+    void waitInitialize().then(() => {
+      if (alive) setOpen(true);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return open;
+}
+
+/** The journey screen, with a coach-mark layer of its own; the tab bar alone until the database is open. */
+export function JourneyContainer({ componentId, isOnboardingSession }: { componentId?: string; isOnboardingSession?: boolean }) {
+  const open = useDatabaseOpen();
+  const styles = useStyles();
+  if (!open) {
+    return (
+      <View style={styles.screen}>
+        <BottomTabBar activeTabId="Journey" />
+      </View>
+    );
+  }
+  return (
+    <HighlightOverlayProvider>
+      <JourneyView componentId={componentId} isOnboardingSession={isOnboardingSession} />
+    </HighlightOverlayProvider>
+  );
+}

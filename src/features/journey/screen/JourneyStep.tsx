@@ -1,0 +1,293 @@
+// One row of the day's list: a status dot on the line that joins the day's steps, and the step's card.
+import { memo, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from '@/app/store';
+import { getIsJourneyStepCompleted } from '@/database';
+import { t } from '@/i18n';
+import { getIsLowResolution } from '@/services/utils';
+import { AnimatedAppear, AnimatedPlayer, HighlightArea, Icon, Text, makeUseStyles, useTheme } from '@/ui';
+import { fade } from '@/ui/theme/colors';
+import { animateNextLayoutChange } from '@/ui/hooks';
+import { Touchable } from '@/ui/primitives/Touchable';
+import * as actions from '../store/actions';
+import { trackJourneyPreviousDayIncompleteStepPressAttempt, trackJourneyStepPressed } from '../store/analytics';
+import { actionIconByType, getCatalogue, type StepIcon } from '../store/catalogue';
+import {
+  getJourneyStepAttachedEntityId,
+  getJourneyStepDescription,
+  getJourneyStepIsCompleted,
+  getJourneyStepTitle,
+  getJourneyStepType,
+} from '../store/selectors';
+import { stepBurstAnimation, stepCheckAnimation, stepCheckStillAnimation } from './animations';
+
+const useStyles = makeUseStyles(({ palette, dimensions }) => ({
+  row: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    paddingHorizontal: dimensions.padding.primary,
+    // padding rather than margin, so the connector runs on through the gap between two rows
+    paddingTop: (dimensions.padding.primary * 3) / 4,
+  },
+  line: { position: 'absolute' as const, width: 1.5, left: dimensions.padding.primary + 9, backgroundColor: palette.cta.light },
+  status: { width: 20, height: 20, marginRight: 10 },
+  card: {
+    flex: 1,
+    flexDirection: 'row' as const,
+    backgroundColor: palette.background.secondary,
+    paddingVertical: (dimensions.padding.primary * 3) / 4,
+    paddingHorizontal: dimensions.padding.primary,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: 'transparent',
+  },
+  cardCurrent: { borderColor: fade(palette.cta.primary, 0.4) },
+  texts: { flex: 1, marginLeft: 12 },
+  description: { marginTop: 2 },
+  secondary: { opacity: 0.6 },
+  button: {
+    marginTop: (dimensions.padding.primary * 3) / 4,
+    alignSelf: 'stretch' as const,
+    height: 40,
+    borderRadius: 28,
+    paddingHorizontal: dimensions.padding.primary,
+    backgroundColor: palette.cta.primary,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
+  circle: { width: 20, height: 20, borderRadius: 10, backgroundColor: palette.background.primary, alignItems: 'center' as const, justifyContent: 'center' as const },
+  ringCurrent: { borderWidth: 1.5, borderColor: palette.cta.primary },
+  ringEmpty: { borderWidth: 1.5, borderColor: palette.cta.light },
+  dot: { width: 14, height: 14, borderRadius: 7, backgroundColor: palette.cta.primary },
+  activity: { width: 36, height: 36, borderRadius: 8, alignItems: 'center' as const, justifyContent: 'center' as const },
+  burst: { position: 'absolute' as const, width: 70, height: 70, top: -25, left: -25 },
+}));
+
+export function ActivityIcon({ icon, color }: { icon: string; color: string }) {
+  const styles = useStyles();
+  return (
+    <View style={[styles.activity, { backgroundColor: fade(color, 0.1) }]} aria-hidden>
+      <Icon name={icon} size={20} color={color} />
+    </View>
+  );
+}
+
+export function StepCompletedIcon() {
+  const styles = useStyles();
+  const { palette } = useTheme();
+  return (
+    <View style={styles.circle}>
+      <Icon name="check-circle" size={20} color={palette.cta.primary} />
+    </View>
+  );
+}
+
+export function StepCurrentIcon() {
+  const styles = useStyles();
+  return (
+    <View style={[styles.circle, styles.ringCurrent]}>
+      <View style={styles.dot} />
+    </View>
+  );
+}
+
+export function StepEmptyIcon() {
+  const styles = useStyles();
+  return <View style={[styles.circle, styles.ringEmpty]} />;
+}
+
+export type JourneyStepItemProps = {
+  title: string;
+  description: string;
+  icon: StepIcon;
+  isSecondary: boolean;
+  showButton: boolean;
+  buttonText: string;
+  onPress: () => void;
+};
+
+/** The step's card alone; the emotion summary reuses it for its exercise card. */
+export const JourneyStepItem = memo(function JourneyStepItem({ title, description, icon, isSecondary, showButton, buttonText, onPress }: JourneyStepItemProps) {
+  const styles = useStyles();
+  return (
+    <Touchable
+      activeOpacity={0.5}
+      onPress={onPress}
+      role="button"
+      accessibilityLabel={title}
+      style={[styles.card, showButton && styles.cardCurrent]}
+    >
+      <ActivityIcon icon={icon.name} color={icon.color} />
+      <View style={styles.texts}>
+        <Text type="subtitle" style={isSecondary ? styles.secondary : undefined}>
+          {title}
+        </Text>
+        {description ? (
+          <Text type="helper-body" style={[styles.description, isSecondary && styles.secondary]}>
+            {description}
+          </Text>
+        ) : null}
+        {showButton ? (
+          // Drawn as the kit's small button, but the touch belongs to the card around it.
+          <View pointerEvents="none" style={styles.button}>
+            <Text type="small-subtitle" color="contrast">
+              {buttonText}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+    </Touchable>
+  );
+});
+
+type ActionInput = {
+  id: string;
+  journeyId: string;
+  type: string | undefined;
+  index: number;
+  selectedDayIndex: number;
+  isCurrentDay: boolean;
+  isOnboardingSession?: boolean;
+};
+
+/** The press action of a step: its type's action, and the press event for every type. */
+export function useActionByStepType({ id, journeyId, type, index, selectedDayIndex, isCurrentDay, isOnboardingSession }: ActionInput): () => void {
+  const dispatch = useDispatch();
+  return useMemo(() => {
+    const action = (() => {
+      switch (type) {
+        case 'emotions':
+          return actions.handleEmotionStepAction({ stepId: id });
+        case 'fears':
+          return actions.handleFearStepAction({ stepId: id });
+        case 'fears-explorer':
+          return actions.handleFearExplorerStepAction({ stepId: id, journeyId });
+        case 'emotions-explorer':
+          return actions.handleEmotionExplorerStepAction({ stepId: id, journeyId, isOnboardingSession: !!isOnboardingSession });
+        case 'gratitudes':
+          return actions.handleGratitudeStepAction({ stepId: id, journeyId });
+        case 'custom-journal':
+          return actions.handleCustomJournalStepAction({ stepId: id });
+        case 'practice':
+          return actions.handlePracticeStepAction({ stepId: id });
+        case 'wishes':
+          return actions.handleWishesStepAction();
+        case 'inspiration':
+          return actions.handleInspirationStepAction();
+        case 'cognitive-distortion':
+          return actions.handleCognitiveDistortionStepAction({ stepId: id, journeyId });
+        case 'question-of-the-day':
+          return actions.handleQuestionOfTheDayStepAction();
+        default:
+          return undefined;
+      }
+    })();
+    return () => {
+      if (action) dispatch(action);
+      trackJourneyStepPressed({ type: type ?? '', stepNumber: index + 1, weekDayNumber: selectedDayIndex + 1, isCurrentDay });
+    };
+  }, [dispatch, id, journeyId, type, index, selectedDayIndex, isCurrentDay, isOnboardingSession]);
+}
+
+function StatusIndicator({ isCompleted, showButton, wasCompleted }: { isCompleted: boolean; showButton: boolean; wasCompleted: boolean }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.status} testID={isCompleted ? 'JOURNEY_STEP_DONE' : showButton ? 'JOURNEY_STEP_CURRENT' : 'JOURNEY_STEP_OPEN'} aria-hidden>
+      <View style={StyleSheet.absoluteFill}>
+        <StepEmptyIcon />
+      </View>
+      <AnimatedAppear shouldAppear={showButton || isCompleted} style={StyleSheet.absoluteFill}>
+        <StepCurrentIcon />
+      </AnimatedAppear>
+      {isCompleted ? (
+        <>
+          {!wasCompleted ? <AnimatedPlayer source={stepBurstAnimation} autoPlay loop={false} style={styles.burst} /> : null}
+          <AnimatedPlayer source={wasCompleted ? stepCheckStillAnimation : stepCheckAnimation} autoPlay={!wasCompleted} loop={false} style={StyleSheet.absoluteFill} />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+export type JourneyStepProps = {
+  id: string;
+  journeyId: string;
+  isCurrent: boolean;
+  index: number;
+  isLast: boolean;
+  isYesterday: boolean;
+  selectedDayIndex: number;
+  isCurrentDay: boolean;
+  isOnboardingSession?: boolean;
+};
+
+export const JourneyStep = memo(function JourneyStep({
+  id,
+  journeyId,
+  isCurrent,
+  index,
+  isLast,
+  isYesterday,
+  selectedDayIndex,
+  isCurrentDay,
+  isOnboardingSession,
+}: JourneyStepProps) {
+  const styles = useStyles();
+  const theme = useTheme();
+  const title = useSelector(getJourneyStepTitle, [id] as const) ?? '';
+  const description = useSelector(getJourneyStepDescription, [id] as const) ?? '';
+  const isCompleted = useSelector(getJourneyStepIsCompleted, [id] as const) === true;
+  const type = useSelector(getJourneyStepType, [id] as const);
+  const attachedEntityId = useSelector(getJourneyStepAttachedEntityId, [id] as const);
+  const [wasCompleted] = useState(() => getIsJourneyStepCompleted(id) === true);
+
+  const showButton = isCurrent && !isYesterday;
+  const isSecondary = isCompleted || isYesterday;
+  const action = useActionByStepType({ id, journeyId, type, index, selectedDayIndex, isCurrentDay, isOnboardingSession });
+  const onPress = useMemo(() => {
+    if (!isYesterday || attachedEntityId || type === 'question-of-the-day') return action;
+    return trackJourneyPreviousDayIncompleteStepPressAttempt;
+  }, [isYesterday, attachedEntityId, type, action]);
+
+  useEffect(() => {
+    if (isCompleted || isCurrent) animateNextLayoutChange();
+  }, [isCompleted, isCurrent]);
+
+  const card = (
+    <JourneyStepItem
+      title={title}
+      description={description}
+      icon={actionIconByType(type, theme)}
+      isSecondary={isSecondary}
+      showButton={showButton}
+      buttonText={index === 0 ? t('JyBt1', 'Start here') : t('JyBt2', 'Continue')}
+      onPress={onPress}
+    />
+  );
+
+  return (
+    <View style={styles.row} testID={`JOURNEY_STEP_${index}`} aria-label={title} data-completed={isCompleted}>
+      <View style={[styles.line, index === 0 ? { top: '50%', bottom: 0 } : isLast ? { top: 0, bottom: '50%' } : { top: 0, bottom: 0 }]} />
+      <StatusIndicator isCompleted={isCompleted} showButton={showButton} wasCompleted={wasCompleted} />
+      {isOnboardingSession ? (
+        <View style={{ flex: 1 }}>
+          <HighlightArea
+            id={`journey-${type ?? ''}`}
+            title={getCatalogue().JOURNEY_HIGHLIGHT_TEXT}
+            borderRadius={18}
+            padding={8}
+            offsetX={0}
+            offsetY={0}
+            position={getIsLowResolution() ? 'top' : 'bottom'}
+            isDismissible
+            onPressHole={action}
+          >
+            {card}
+          </HighlightArea>
+        </View>
+      ) : (
+        card
+      )}
+    </View>
+  );
+});

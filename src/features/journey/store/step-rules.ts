@@ -1,0 +1,57 @@
+// The completion rule of each step type: what, recorded inside the journey day's window, fulfils it.
+import { and, eq, getEmotionById, gratitudeRecordRepository, gt, lt, queryEmotion, queryFears, wishRepository, type JourneyStep, type QueryParams } from '@/database';
+import { getCreatedTodayFilter, getDayWindow, isInsideDayWindow } from './days';
+
+export type Match = { attachedEntityId?: string } | null;
+const first = (records: ReadonlyArray<{ id: string }>): Match => (records.length ? { attachedEntityId: records[0].id } : null);
+
+export type StepRuleSources = {
+  /** When the picture of the day was last picked. */
+  inspirationViewedAt: () => number;
+  /** When a practice was watched. */
+  practiceWatchTimes: (id: string) => readonly number[];
+  queryCustomJournalRecords: (params: QueryParams) => ReadonlyArray<{ id: string }>;
+  questionOfTheDayJournalId: () => string;
+};
+
+/** The completion rules of the step types, over the diaries and the given sources. */
+export const createStepRules = (sources: StepRuleSources) =>
+  function matchJourneyStep(step: Pick<JourneyStep, 'type' | 'attachedEntityId'>, day: Date): Match {
+    const window = (field?: string): QueryParams => getCreatedTodayFilter(day, field);
+    switch (step.type) {
+      case 'emotions':
+        return first(queryEmotion(window()));
+      case 'emotions-explorer':
+        return first(queryEmotion(window('answers.creationDate'))) ?? first(queryEmotion(window('dialogue.creationDate')));
+      case 'gratitudes':
+        return first(gratitudeRecordRepository.query(window()));
+      case 'fears':
+        return first(queryFears(window()));
+      case 'fears-explorer':
+        return first(queryFears(window('answers.creationDate')));
+      case 'wishes':
+        return first(wishRepository.query(window()));
+      case 'custom-journal':
+        return first(sources.queryCustomJournalRecords(window('updateDate')));
+      case 'inspiration': {
+        return isInsideDayWindow(day, sources.inspirationViewedAt()) ? {} : null;
+      }
+      case 'practice': {
+        // Watched inside this day's window: a practice watched in another week does not count.
+        const id = step.attachedEntityId;
+        if (!id) return null;
+        return sources.practiceWatchTimes(id).some((time) => isInsideDayWindow(day, time)) ? {} : null;
+      }
+      case 'cognitive-distortion': {
+        const emotion = step.attachedEntityId ? getEmotionById(step.attachedEntityId) : undefined;
+        return emotion && (emotion.exercise?.length ?? 0) > 0 ? {} : null;
+      }
+      case 'question-of-the-day': {
+        const { start, end } = getDayWindow(day);
+        const filter = and(eq('linkingJournal.id', sources.questionOfTheDayJournalId()), and(gt('creationDate', start), lt('creationDate', end)));
+        return sources.queryCustomJournalRecords({ filter }).length ? {} : null;
+      }
+      default:
+        return null;
+    }
+  };

@@ -1,0 +1,96 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { kvStoreControl } from '@/platform/kv-store';
+import {
+  FIRST_WAIT_MS,
+  checkPasswordMatch,
+  clearPassword,
+  getIsPasswordOnAppStateChangeEnabled,
+  getPassword,
+  getPasswordRecoveryEmail,
+  getShouldUseBiometricsScanner,
+  getWrongAttempts,
+  isPasswordSet,
+  registerWrongAttempt,
+  resetWrongAttempts,
+  setBiometryType,
+  setPassword,
+  setPasswordRecoveryEmail,
+  setupPassword,
+} from './lock-settings';
+import { convertBytesToSize } from './support-mail';
+
+beforeEach(() => kvStoreControl.useMemory());
+
+describe('the stored form of the code', () => {
+  it('never stores the code: a salted hash, fresh each time, that accepts only that code', () => {
+    setPassword('1234');
+    const first = getPassword()!;
+    setPassword('1234');
+    const second = getPassword()!;
+    expect(first).not.toContain('1234');
+    expect(first).not.toBe(second);
+    for (const stored of [first, second]) {
+      expect(checkPasswordMatch('1234', stored)).toBe(true);
+      expect(checkPasswordMatch('1235', stored)).toBe(false);
+    }
+    expect(isPasswordSet(first)).toBe(true);
+  });
+
+  it.each([
+    ['nothing stored', undefined, false],
+    ['a cleared lock', '', false],
+    ['a plain code of an earlier version', '4321', true],
+  ])('%s counts as a set lock: %s', (_case, stored, set) => {
+    expect(isPasswordSet(stored)).toBe(set);
+  });
+
+  it('accepts a plain code stored by an earlier version, and nothing else', () => {
+    expect(checkPasswordMatch('4321', '4321')).toBe(true);
+    expect(checkPasswordMatch('4320', '4321')).toBe(false);
+    expect(checkPasswordMatch('4321', '')).toBe(false);
+  });
+});
+
+describe('turning the lock on and off', () => {
+  it('setup turns ask on return on, and biometric unlock only where a sensor type is known', () => {
+    setupPassword('1111');
+    expect([getIsPasswordOnAppStateChangeEnabled(), getShouldUseBiometricsScanner()]).toEqual([true, false]);
+    setBiometryType('TouchID');
+    setupPassword('2222');
+    expect(getShouldUseBiometricsScanner()).toBe(true);
+  });
+
+  it('clearing keeps the recovery e-mail and turns the rest off', () => {
+    setPasswordRecoveryEmail('dana@example.com');
+    setBiometryType('TouchID');
+    setupPassword('1111');
+    clearPassword();
+    expect([getPassword(), getIsPasswordOnAppStateChangeEnabled(), getShouldUseBiometricsScanner(), getPasswordRecoveryEmail()]).toEqual([
+      '',
+      false,
+      false,
+      'dana@example.com',
+    ]);
+  });
+});
+
+describe('wrong codes', () => {
+  it('let five tries go, then wait 30 s, doubling, until a right code', () => {
+    const at = 1_000_000;
+    const waits = [1, 2, 3, 4, 5, 6, 7].map(() => registerWrongAttempt(at).lockedUntil - at);
+    expect(waits).toEqual([-at, -at, -at, -at, FIRST_WAIT_MS, 2 * FIRST_WAIT_MS, 4 * FIRST_WAIT_MS]);
+    resetWrongAttempts();
+    expect(getWrongAttempts()).toEqual({ count: 0, lockedUntil: 0 });
+  });
+});
+
+describe('sizes in the support mail', () => {
+  it.each([
+    [0, 'n/a'],
+    [512, '512 Bytes'],
+    [1536, '1.5 KB'],
+    [2 ** 30, '1.0 GB'],
+    [64e9, '59.6 GB'],
+    [2 ** 50, '1024.0 TB'],
+  ])('%d bytes read %s', (bytes, text) => expect(convertBytesToSize(bytes)).toBe(text));
+});
