@@ -16,7 +16,7 @@ test('Back takes nothing that the app has already closed', async ({ page }) => {
   // Two pushes, closed with the top bar's own button: back at the tab root.
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await page.getByRole('button', { name: 'Back', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Welcome to Velmo' })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Welcome to Velmo' })).toBeVisible();
 
   await page.goBack();
   await expect(page).toHaveURL(/harness\.html/);
@@ -31,5 +31,5 @@ test('Back goes down a stack one screen at a time', async ({ page }) => {
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Test screen 1' })).toBeVisible();
   await page.goBack();
-  await expect(page.getByRole('heading', { name: 'Welcome to Velmo' })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Welcome to Velmo' })).toBeVisible();
 });

@@ -29,6 +29,6 @@ test('a stored setting that is not valid does not keep the app from starting', a
   });
   await page.goto('/');
   await expect(page.getByRole('tab', { name: 'Journey' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('heading', { name: 'Welcome to Velmo' })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Welcome to Velmo' })).toBeVisible();
   await expect(page.locator('#splash')).toHaveCount(0);
 });

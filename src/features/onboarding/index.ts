@@ -1,19 +1,19 @@
-// The onboarding section, as far as the app frame wires it in so far.
-import { pronounceStorage } from '@/i18n';
-import { setUserAttributes } from '@/services/analytics';
-import { useObserver } from '@/services/storage';
-
-export function* rootOnboardingSaga(): Generator<unknown, void, unknown> {}
-
-export { OnboardingScreen } from './screen';
-
-function setPronounce(pronounce: 'he' | 'she'): void {
-  pronounceStorage.setValue(pronounce);
-  setUserAttributes({ pronounce });
-}
-
-/** The pronoun setting for screens; the pronoun is written only through here. */
-export function usePronounce() {
-  const pronounce = useObserver(pronounceStorage);
-  return { pronounce, setHe: () => setPronounce('he'), setShe: () => setPronounce('she') };
-}
+// The onboarding: the first-run sequence shown in the Journey tab until it has been finished.
+export { rootOnboardingSaga, watchSubmitOnboardingWithDialogue, watchSubmitOnboardingWithProgram, watchSubmitOnboardingWithSupport, watchGuessOnboardingUserIssue } from './sagas';
+export * from './actions';
+export * from './analytics';
+export { OnboardingContainer, OnboardingScreenContainer, OnboardingContainer as OnboardingScreen } from './OnboardingContainer';
+export type { OnboardingContainerProps } from './OnboardingContainer';
+export { usePronounce } from './pronounce';
+export { useAge } from './age';
+export { getAcceptedAgreement, AGREEMENT_VERSION } from './agreement';
+export {
+  useRequestDialogue,
+  getEmotionForOnboardingMood,
+  getDialogueDefaultResponseFirst,
+  getDialogueDefaultResponseSecond,
+  getDialogueDefaultResponseThird,
+} from './dialogue';
+export * from './widgets';
+export * from './steps';
+export * from './tables';

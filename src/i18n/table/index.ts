@@ -19,6 +19,7 @@ import { notificationsTexts } from './notifications';
 import { practicesTexts } from './practices';
 import { journeyTexts } from './journey';
 import { assistantTexts } from './assistant';
+import { onboardingTexts } from './onboarding';
 
 const fragments: TranslationFragment[] = [
   kitTexts,
@@ -39,6 +40,7 @@ const fragments: TranslationFragment[] = [
   practicesTexts,
   journeyTexts,
   assistantTexts,
+  onboardingTexts,
 ];
 
 function merge(list: TranslationFragment[]): Record<Locale, TranslationBlock> {

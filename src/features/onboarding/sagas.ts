@@ -1,0 +1,94 @@
+// The onboarding's submissions and the guess of the user's issue.
+import { call, takeLeading } from 'redux-saga/effects';
+import { createEmotion, type EmotionTag, type Prompt } from '@/database';
+import { createSagaErrorBoundary, trackException } from '@/services/errors';
+import { getIsAppOnboardingWatched, getUserName, setIsAppOnboardingWatched, setUserName } from '@/services/storage';
+import * as actions from './actions';
+import type { DialogueSubmission } from './actions';
+import { trackOnboardingUserIssueGuessed } from './analytics';
+import { getPredictUserProblemPromptEn, requestOpenAICompletion, type CompletionReply } from './assistant-neighbour';
+import { setSubmissionStatus } from './submission-status';
+
+type EmotionInput = { text: string; rate: number; tags: EmotionTag[]; answers: Prompt[] };
+
+// Entries already written for a submission, so a retry after a failed write never adds a second one.
+const writtenEntries = new WeakSet<object>();
+
+/**
+ * Runs every write even when one fails. The onboarding counts as finished only when all of them
+ * held: a lost name or first entry is reported and offered again instead of being dropped.
+ */
+function runWrites(source: string, payload: object, name: string, entry: EmotionInput | null): boolean {
+  let ok = true;
+  try {
+    setUserName(name);
+    // A settings write that fails is only logged by the store: read it back to know it held.
+    if (name.trim() && getUserName() !== name.trim()) throw new Error('The name was not stored');
+  } catch (error) {
+    ok = false;
+    trackException(error, { source });
+  }
+  if (entry && !writtenEntries.has(payload)) {
+    try {
+      createEmotion({ ...entry, dialogue: [], exercise: [] });
+      writtenEntries.add(payload);
+    } catch (error) {
+      ok = false;
+      trackException(error, { source });
+    }
+  }
+  if (ok) {
+    try {
+      setIsAppOnboardingWatched(true);
+      if (!getIsAppOnboardingWatched()) throw new Error('The finished onboarding was not stored');
+    } catch (error) {
+      ok = false;
+      trackException(error, { source });
+    }
+  }
+  setSubmissionStatus(ok ? 'saved' : 'failed');
+  return ok;
+}
+
+export function buildDialogueEmotion(payload: DialogueSubmission): EmotionInput | null {
+  if (!payload.emotionText) return null;
+  const answers: Prompt[] = [];
+  if (payload.firstQuestion && payload.firstAnswer) answers.push({ question: payload.firstQuestion, answer: payload.firstAnswer } as Prompt);
+  if (payload.secondQuestion && payload.secondAnswer) answers.push({ question: payload.secondQuestion, answer: payload.secondAnswer } as Prompt);
+  return {
+    text: payload.emotionText,
+    rate: payload.rate ?? 0,
+    tags: (payload.tags ?? []).map((tagId) => ({ tagId }) as EmotionTag),
+    answers,
+  };
+}
+
+export function* watchSubmitOnboardingWithProgram(action: ReturnType<typeof actions.submitOnboardingWithProgram>): Generator<unknown, void, unknown> {
+  yield call(runWrites, 'watchSubmitOnboardingWithProgram', action.payload, action.payload.name, null);
+}
+
+export function* watchSubmitOnboardingWithSupport(action: ReturnType<typeof actions.submitOnboardingWithSupport>): Generator<unknown, void, unknown> {
+  const entry: EmotionInput = { text: action.payload.emotionText ?? '', rate: 0, tags: [], answers: [] };
+  yield call(runWrites, 'watchSubmitOnboardingWithSupport', action.payload, action.payload.name, entry);
+}
+
+export function* watchSubmitOnboardingWithDialogue(action: ReturnType<typeof actions.submitOnboardingWithDialogue>): Generator<unknown, void, unknown> {
+  yield call(runWrites, 'watchSubmitOnboardingWithDialogue', action.payload, action.payload.name, buildDialogueEmotion(action.payload));
+}
+
+export function* watchGuessOnboardingUserIssue(action: ReturnType<typeof actions.guessOnboardingUserIssue>): Generator<unknown, void, unknown> {
+  const reply = (yield call(requestOpenAICompletion, getPredictUserProblemPromptEn(action.payload.emotionText))) as CompletionReply;
+  const content = reply.choices?.[0]?.message?.content;
+  if (typeof content !== 'string') throw new Error('The issue guess came back without a choice');
+  yield call(trackOnboardingUserIssueGuessed, { issue: content.toLowerCase() });
+}
+
+export function* rootOnboardingSaga(): Generator<unknown, void, unknown> {
+  yield takeLeading(actions.SUBMIT_ONBOARDING_WITH_PROGRAM, watchSubmitOnboardingWithProgram);
+  yield takeLeading(actions.SUBMIT_ONBOARDING_WITH_SUPPORT, watchSubmitOnboardingWithSupport);
+  yield takeLeading(actions.SUBMIT_ONBOARDING_WITH_DIALOGUE, watchSubmitOnboardingWithDialogue);
+  yield takeLeading(
+    actions.GUESS_ONBOARDING_USER_ISSUE,
+    createSagaErrorBoundary(watchGuessOnboardingUserIssue, { type: 'watchGuessOnboardingUserIssue' }),
+  );
+}

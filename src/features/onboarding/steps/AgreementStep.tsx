@@ -1,0 +1,80 @@
+// Greets the user by name, says the assistant is AI-based and asks for the agreement.
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Platform, View } from 'react-native';
+import { pronounceSelect, t } from '@/i18n';
+import { CheckBox, Text, makeUseStyles } from '@/ui';
+import { hapticDone } from '@/ui/hooks';
+import { AppearingParagraphs, type Paragraph } from '../appearing';
+import { acceptAgreement } from '../agreement';
+import { trackOnboardingOpenPrivacyPolicyLink, trackOnboardingPrivacyPolicySubmit } from '../analytics';
+import { Magic } from '../assistant-neighbour';
+import { ContinueButton } from './common';
+import { PrivacyPolicyTextByLanguage } from './PrivacyPolicyText';
+
+const useStyles = makeUseStyles(({ palette, dimensions }) => ({
+  step: { flex: 1, paddingHorizontal: dimensions.padding.primary },
+  box: { borderRadius: 16, backgroundColor: palette.background.secondary, padding: dimensions.padding.primary, marginHorizontal: dimensions.padding.primary },
+  row: { flexDirection: 'row' as const, alignItems: 'center' as const },
+  gap: { height: 16 },
+  notice: { marginLeft: 8, flex: 1, color: palette.text.primary },
+}));
+
+export function agreementParagraphs(name: string, language: string): Paragraph[] {
+  const ending1 = language === 'ru' || language === 'uk' ? (pronounceSelect({ he: 'л', default: 'ла' }) ?? 'ла') : '';
+  return [
+    { text: t('ObAg1', 'Nice to meet you, {name}', { name }), speed: 300 },
+    { text: t('ObAg2', "I'm glad to be by your side on your journey to a happier and healthier self{ending1}", { ending1 }), speed: 200 },
+  ];
+}
+
+export function AgreementStep({ name, incrementStep, language }: { name: string; incrementStep?: (count?: number) => void; language: string }) {
+  const styles = useStyles();
+  const paragraphs = useMemo(() => agreementParagraphs(name, language), [name, language]);
+  const [started, setStarted] = useState(false);
+  const [released, setReleased] = useState(false);
+  // Consent is the user's own act: the box starts empty.
+  const [ticked, setTicked] = useState(false);
+  const offset = useRef(new Animated.Value(72)).current;
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => {
+    timers.current.push(setTimeout(() => setStarted(true), 500));
+    const list = timers.current;
+    return () => list.forEach(clearTimeout);
+  }, []);
+  const release = () => {
+    setReleased(true);
+    Animated.timing(offset, { toValue: 0, duration: 400, useNativeDriver: false }).start();
+  };
+  const onEnd = () => {
+    if (Platform.OS === 'ios') timers.current.push(setTimeout(release, 1500));
+    else release();
+  };
+  const submit = () => {
+    if (!ticked || !released) return;
+    hapticDone();
+    acceptAgreement();
+    incrementStep?.();
+    trackOnboardingPrivacyPolicySubmit();
+  };
+  return (
+    <View style={{ flex: 1 }}>
+      <View style={styles.step}>{started ? <AppearingParagraphs paragraphs={paragraphs} onEnd={onEnd} /> : null}</View>
+      <Animated.View style={{ transform: [{ translateY: offset }] }}>
+        <View style={styles.box}>
+          <View style={styles.row}>
+            <Magic />
+            <Text type="small-body" style={styles.notice}>
+              {t('ObAgAI', 'Velmo uses AI technology to assist you.')}
+            </Text>
+          </View>
+          <View style={styles.gap} />
+          <View style={styles.row}>
+            <CheckBox value={ticked} isSmall isFilled onPress={() => setTicked((v) => !v)} accessibilityLabel={t('ObAgBx', 'I agree to the Terms of Use and the Privacy Policy')} />
+            <PrivacyPolicyTextByLanguage onPressTermsLink={trackOnboardingOpenPrivacyPolicyLink} onPressPPLink={trackOnboardingOpenPrivacyPolicyLink} />
+          </View>
+        </View>
+        <ContinueButton shown={released} disabled={!ticked || !released} onPress={submit} />
+      </Animated.View>
+    </View>
+  );
+}

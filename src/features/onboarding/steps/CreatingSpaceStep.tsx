@@ -1,0 +1,62 @@
+// Tells the user their entries stay on the phone while a secure space is "created".
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { t } from '@/i18n';
+import { AnimatedAppear, makeUseStyles } from '@/ui';
+import { AppearingParagraphs, type Paragraph } from '../appearing';
+import { trackOnboardingSafeSpaceSubmit } from '../analytics';
+import { ContinueButton } from './common';
+import { PreparationRow } from './AnticipationLoadingStep';
+
+const useStyles = makeUseStyles(({ dimensions }) => ({
+  step: { flex: 1, paddingHorizontal: dimensions.padding.primary },
+  row: { position: 'absolute' as const, left: dimensions.padding.primary, right: dimensions.padding.primary, bottom: 24 },
+}));
+
+const firstVisit = (): Paragraph[] => [
+  { text: t('ObSp1', 'Now let’s create a safe space for you'), speed: 300, trailingDelay: 3000 },
+  { text: t('ObSp2', 'I value your privacy and know how important it is to feel safe'), speed: 200, trailingDelay: 2000 },
+  { text: t('ObSp3', 'Your entries will be private and stored locally on your phone'), speed: 300, trailingDelay: 2000, shouldDisappearBeforeNext: true },
+  { text: '', trailingDelay: 300 },
+  { text: t('ObSp5', 'With our safe space ready, let’s tap into your emotions!'), speed: 200 },
+];
+
+export function CreatingSpaceStep({ isPrepared, onPrepared, incrementStep }: { isPrepared: boolean; onPrepared: () => void; incrementStep?: (count?: number) => void }) {
+  const styles = useStyles();
+  const [revisit] = useState(isPrepared);
+  const [paragraphs] = useState(() => (revisit ? [{ text: t('ObSpR', 'With our safe space ready, let’s begin!'), speed: 200 }] : firstVisit()));
+  const [started, setStarted] = useState(revisit);
+  const [rowShown, setRowShown] = useState(false);
+  const [continueShown, setContinueShown] = useState(revisit);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => {
+    const list = timers.current;
+    if (!revisit) list.push(setTimeout(() => setStarted(true), 500));
+    return () => list.forEach(clearTimeout);
+  }, [revisit]);
+  const onEnd = () => {
+    onPrepared();
+    if (!revisit) timers.current.push(setTimeout(() => setContinueShown(true), 500));
+  };
+  return (
+    <View style={{ flex: 1 }}>
+      <View style={styles.step}>
+        {started ? <AppearingParagraphs paragraphs={paragraphs} onEnd={onEnd} onAppearedParagraph={(index) => index === 0 && setRowShown(true)} /> : null}
+      </View>
+      {!revisit && rowShown ? (
+        <AnimatedAppear shouldAppear={!continueShown} style={styles.row}>
+          <PreparationRow text={t('ObSpRw', 'Creating a secure space...')} delay={500} duration={13000} />
+        </AnimatedAppear>
+      ) : null}
+      <ContinueButton
+        shown={continueShown}
+        disabled={!continueShown}
+        text={t('ObSpGo', 'Давай!')}
+        onPress={() => {
+          trackOnboardingSafeSpaceSubmit();
+          incrementStep?.();
+        }}
+      />
+    </View>
+  );
+}
