@@ -1,15 +1,15 @@
 // The Journey tab's root: the onboarding until it has been finished, the journey after it.
 import { View } from 'react-native';
 import { BottomTabBar } from '@/features/home';
-import { OnboardingScreen } from '@/features/onboarding';
+import { OnboardingContainer } from '@/features/onboarding';
 import { JourneyContainer } from './screen/JourneyScreen';
 
 export function WithOnboardingContainer({ componentId, isAppOnboardingWatched }: { componentId?: string; isAppOnboardingWatched?: boolean }) {
   if (isAppOnboardingWatched === false) {
-    // The tab bar stays reachable under the onboarding's stand-in until the onboarding itself lands.
+    // The onboarding ends on the journey view, with the onboarding-session flag.
     return (
       <View style={{ flex: 1 }}>
-        <OnboardingScreen componentId={componentId} />
+        <OnboardingContainer componentId={componentId} renderJourney={(props) => <JourneyContainer {...props} />} />
         <BottomTabBar activeTabId="Journey" />
       </View>
     );
