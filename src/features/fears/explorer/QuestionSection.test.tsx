@@ -10,6 +10,21 @@ import { renderInTheme } from '@/ui/theme/testing';
 import { fearQuestionList } from '../question-bank';
 import { QuestionSection } from './QuestionSection';
 
+// The assistant streams nothing here: the explorer offers the bank's questions.
+vi.mock('@/features/assistant', async () => {
+  const { useCallback, useState } = await import('react');
+  return {
+    getEmotionalExplorerPromptEN: (situation: string) => [{ role: 'user', content: situation }],
+    useSentenceStream: () => {
+      const [status, setStatus] = useState<string | undefined>(undefined);
+      const makeRequestStream = useCallback(() => {
+        setStatus('loading');
+        setTimeout(() => setStatus('ok'), 0);
+      }, []);
+      return { data: [] as string[], status, makeRequestStream, clearData: () => undefined };
+    },
+  };
+});
 vi.mock('lottie-react', () => ({ LottieLight: () => null, default: () => null }));
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
