@@ -216,6 +216,23 @@ test.describe('an opened notification', () => {
     await expect(page.getByRole('heading', { name: 'Notifications' })).toHaveCount(0);
   });
 
+  test('"emotions_add" with a lock code set opens the editor only after the code', async ({ page }) => {
+    // A code stored by an earlier version, in its plain form, is a set lock.
+    await page.addInitScript(() => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('velmo:password', '"1234"');
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('PASSWORD_SCREEN')).toBeVisible();
+    await open(page, 'emotions_add');
+    await page.waitForTimeout(1000);
+    await expect(page.getByRole('heading', { name: 'How are you feeling?' })).toHaveCount(0);
+    for (const digit of '1234') await page.getByRole('button', { name: digit, exact: true }).last().click();
+    await expect(page.getByTestId('PASSWORD_SCREEN')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'How are you feeling?' })).toBeVisible();
+  });
+
   test('"emotions_add" opens the editor of a new entry', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
