@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 
 if (!process.env.VELMO_BENCH_ALIASED) {
   const alias = fileURLToPath(new URL('../home/react-native-alias.mjs', import.meta.url));
-  const child = spawnSync(process.execPath, [...process.execArgv, '--import', alias, process.argv[1]!, ...process.argv.slice(2)], {
+  const child = spawnSync(process.execPath, [...process.execArgv, '--import', alias, process.argv[1], ...process.argv.slice(2)], {
     stdio: 'inherit',
     env: { ...process.env, VELMO_BENCH_ALIASED: '1' },
   });
@@ -66,7 +66,7 @@ async function download(id: string): Promise<Uint8Array> {
   return new Uint8Array(await (await fetch(`${base}/drive/v3/files/${id}?alt=media`, { headers: auth })).arrayBuffer());
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const rows = { rawUpload: [] as number[], backup: [] as number[], rawDownload: [] as number[], restore: [] as number[] };
 const rawBytes = realmInstance.instance.exportBytes();
 const rawId = await createFile('raw');
