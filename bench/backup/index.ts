@@ -59,7 +59,7 @@ async function createFile(name: string): Promise<string> {
   return ((await answer.json()) as { id: string }).id;
 }
 async function upload(id: string, bytes: Uint8Array): Promise<void> {
-  const answer = await fetch(`${base}/upload/drive/v3/files/${id}`, { method: 'PATCH', headers: { ...auth, 'content-type': 'binary/octet-stream' }, body: bytes });
+  const answer = await fetch(`${base}/upload/drive/v3/files/${id}`, { method: 'PATCH', headers: { ...auth, 'content-type': 'binary/octet-stream' }, body: Buffer.from(bytes) });
   if (!answer.ok) throw new Error(`upload failed: ${answer.status}`);
 }
 async function download(id: string): Promise<Uint8Array> {
