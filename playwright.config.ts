@@ -26,7 +26,8 @@ export default defineConfig({
   // A folder per run, so runs side by side never delete each other's artifacts.
   outputDir: `test-results/${appPort}`,
   fullyParallel: true,
-  workers: process.env.CI ? 4 : undefined,
+  // Three at a time: the browser tests share one stand-in server and a loaded machine makes timings slip.
+  workers: 3,
   retries: 0,
   timeout: 30_000,
   reporter: [['list']],

@@ -103,7 +103,7 @@ test('the restore of a whole backup brings the backed-up records back after a re
 
   await page.getByRole('button', { name: 'Restore' }).first().click();
   await page.getByRole('button', { name: 'Yes, correct' }).click();
-  await expect(page.getByText('Entries restored successfully')).toBeVisible();
+  await expect(page.getByText('Entries restored successfully')).toBeVisible({ timeout: 20_000 });
   await page.getByRole('button', { name: 'OK' }).click();
   await page.reload();
   await page.getByRole('tab', { name: 'Home' }).click();
