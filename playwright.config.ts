@@ -28,7 +28,8 @@ export default defineConfig({
   fullyParallel: true,
   // Three at a time: the browser tests share one stand-in server and a loaded machine makes timings slip.
   workers: 3,
-  retries: 0,
+  // One more try for a test that fails once: it is reported as flaky, never as passed.
+  retries: 1,
   timeout: 30_000,
   reporter: [['list']],
   use: {

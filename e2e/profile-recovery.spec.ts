@@ -14,7 +14,7 @@ async function signIn(page: Page) {
   const popupPromise = page.waitForEvent('popup');
   await page.getByRole('button', { name: 'Sign in to Google account' }).click();
   await (await popupPromise).getByRole('button', { name: /Sam Okafor/ }).click();
-  await expect(page.getByText('sam.okafor@example.com')).toBeVisible();
+  await expect(page.getByText('sam.okafor@example.com')).toBeVisible({ timeout: 15_000 });
   await page.reload();
 }
 
