@@ -1,14 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act } from 'react';
 import { fireEvent } from '@testing-library/react';
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 import { rootReducer } from '@/app/store';
 import { openFreshDatabase } from '@/database/fixtures/database';
-import * as db from '@/database';
+import type { Fear, PlainItem } from '@/database';
 import { kvStoreControl } from '@/platform/kv-store';
 import { renderInTheme } from '@/ui/theme/testing';
 import * as actions from './store/actions';
+import { indexFear, storeFear, storedFear } from './testing';
 import { FearsListItem } from './list/FearsDiary';
 import { ElaborationItem } from './editor/items';
 import { ConsequencesScreenContainer } from './view/ConsequencesScreen';
@@ -22,19 +23,22 @@ vi.mock('@/app/screens', async (importOriginal) => ({
   showFearViewModal: vi.fn(),
 }));
 
-function setUp(fields: Record<string, unknown>) {
-  const log: { type: string; payload?: unknown }[] = [];
+type Sent = { type: string; payload?: unknown };
+
+function setUp(fields: PlainItem<Fear>) {
+  const log: Sent[] = [];
+  // Every action the screens send passes through here: the app's actions are plain objects.
+  const recorder: Middleware = () => (next) => (action) => {
+    log.push(action as Sent);
+    return next(action);
+  };
   const store = configureStore({
     reducer: rootReducer,
-    middleware: (d) =>
-      d({ serializableCheck: false, immutableCheck: false }).concat(() => (next: (a: unknown) => unknown) => (action: any) => {
-        log.push(action);
-        return next(action);
-      }),
+    middleware: (d) => d({ serializableCheck: false, immutableCheck: false }).concat(recorder),
   });
-  const fear = db.createFear({ title: '', elaborations: [], isOvercome: false, answers: [], ...fields } as any) as any;
-  store.dispatch(db.indexResources(db.normalizeFears('fears', [db.getFearById(fear.id) as any])) as any);
-  const stored = db.getFearById(fear.id) as any;
+  const { id } = storeFear(fields);
+  store.dispatch(indexFear(id));
+  const stored = storedFear(id);
   const render = (element: React.ReactElement) => renderInTheme(<Provider store={store}>{element}</Provider>);
   const sent = (type: string) => log.filter((action) => action.type === type);
   return { fear: stored, store, render, log, sent };

@@ -4,10 +4,11 @@ import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 import { rootReducer } from '@/app/store';
 import { openFreshDatabase } from '@/database/fixtures/database';
-import * as db from '@/database';
+import type { Fear, PlainItem } from '@/database';
 import { kvStoreControl } from '@/platform/kv-store';
 import { renderInTheme } from '@/ui/theme/testing';
 import { fearQuestionList } from '../question-bank';
+import { indexFear, storeFear } from '../testing';
 import { QuestionSection } from './QuestionSection';
 
 // The assistant streams nothing here: the explorer offers the bank's questions.
@@ -29,10 +30,10 @@ vi.mock('lottie-react', () => ({ LottieLight: () => null, default: () => null })
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 
-function open(fields: Record<string, unknown>, isCurrentSection = true) {
+function open(fields: PlainItem<Fear>, isCurrentSection = true) {
   const store = configureStore({ reducer: rootReducer, middleware: (d) => d({ serializableCheck: false, immutableCheck: false }) });
-  const fear = db.createFear({ title: '', elaborations: [], isOvercome: false, answers: [], ...fields } as any) as any;
-  store.dispatch(db.indexResources(db.normalizeFears('fears', [db.getFearById(fear.id) as any])) as any);
+  const fear = storeFear(fields);
+  store.dispatch(indexFear(fear.id));
   const view = renderInTheme(
     <Provider store={store}>
       <QuestionSection id={fear.id} isCurrentSection={isCurrentSection} />
@@ -74,8 +75,8 @@ describe('the Fear Explorer page', () => {
 describe('becoming the current page', () => {
   it('asks once for a titled fear and offers the bank when nothing is streamed', async () => {
     const store = configureStore({ reducer: rootReducer, middleware: (d) => d({ serializableCheck: false, immutableCheck: false }) });
-    const fear = db.createFear({ title: 'Heights', elaborations: [], isOvercome: false, answers: [] } as any) as any;
-    store.dispatch(db.indexResources(db.normalizeFears('fears', [db.getFearById(fear.id) as any])) as any);
+    const fear = storeFear({ title: 'Heights' });
+    store.dispatch(indexFear(fear.id));
     const page = (current: boolean) => (
       <Provider store={store}>
         <QuestionSection id={fear.id} isCurrentSection={current} />

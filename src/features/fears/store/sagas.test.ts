@@ -9,6 +9,7 @@ import { crashReporter, functionActionRunner, rootReducer } from '@/app/store';
 import * as screens from '@/app/screens';
 import { emitInitialize } from '@/app/signals';
 import * as kit from '../kit';
+import { indexFear, isFearStored, storeFear as newFear, storedFear as stored } from '../testing';
 import * as actions from './actions';
 import { resetFearFulfillReviewGoal } from './review-goal';
 import { rootFearsStoreSaga } from './sagas';
@@ -30,8 +31,7 @@ const nav = vi.mocked(screens);
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const eventNames = () => getRecordedCalls().map((call) => call.eventName).filter((name) => !name.startsWith('set'));
 const eventParams = (name: string) => getRecordedCalls().filter((call) => call.eventName === name).map((call) => call.params);
-const stored = (id: string) => db.getFearById(id) as any;
-const allFears = () => db.queryFears() as any[];
+const allFears = () => db.queryFears();
 const deferred = <T = void,>() => {
   let resolve!: (value: T) => void;
   const promise = new Promise<T>((r) => (resolve = r));
@@ -50,13 +50,10 @@ function createStore() {
 }
 let store: ReturnType<typeof createStore>;
 const dispatch = async (action: { type: string }) => {
-  store.dispatch(action as any);
+  store.dispatch(action);
   await flush();
 };
-// What a screen's live query would bring into the store.
-const index = (id: string) => store.dispatch(db.indexResources(db.normalizeFears('fears', [stored(id)])) as any);
-const newFear = (fields: Record<string, unknown> = {}) =>
-  db.createFear({ title: '', elaborations: [], isOvercome: false, answers: [], ...fields } as any) as any;
+const index = (id: string) => store.dispatch(indexFear(id));
 
 beforeEach(() => {
   kvStoreControl.reset();
@@ -93,7 +90,7 @@ describe('watcher modes', () => {
     expect(allFears()).toHaveLength(fears);
     expect(allFears()[0]).toMatchObject({ title: '', isOvercome: false, elaborations: [], answers: [] });
     expect(eventParams('fears_diary_add_record')).toHaveLength(fears);
-    const props = vi.mocked(navigation()).mock.calls[0]![0] as any;
+    const props = vi.mocked(navigation()).mock.calls[0][0];
     expect(props.recordId).toBe(allFears()[0].id);
     expect(typeof props.onSubmit).toBe('function');
     pending.resolve();
@@ -102,7 +99,7 @@ describe('watcher modes', () => {
   it('OPEN_FEARS_DIARY is taken first while busy: a double tap opens the list once', async () => {
     newFear();
     const pending = deferred();
-    nav.pushFearsDiaryScreen.mockImplementation((() => pending.promise) as never);
+    nav.pushFearsDiaryScreen.mockImplementation(() => pending.promise);
     await dispatch(actions.openFearsDiary());
     await dispatch(actions.openFearsDiary());
     expect(nav.pushFearsDiaryScreen).toHaveBeenCalledTimes(1);
@@ -112,7 +109,7 @@ describe('watcher modes', () => {
   it('OPEN_FEARS_DIARY with no fear stored starts the first fear on a new stack', async () => {
     await dispatch(actions.openFearsDiary());
     expect(nav.pushFearsDiaryScreen).not.toHaveBeenCalled();
-    expect(nav.showCreateFirstFear).toHaveBeenCalledWith({ recordId: allFears()[0].id, onSubmit: expect.any(Function) });
+    expect(nav.showCreateFirstFear).toHaveBeenCalledWith({ recordId: allFears()[0].id, onSubmit: expect.any(Function) as () => void });
     expect(kit.animateNextLayoutChange).not.toHaveBeenCalled();
   });
 
@@ -120,13 +117,13 @@ describe('watcher modes', () => {
     const a = newFear({ title: 'A' });
     const b = newFear({ title: 'B' });
     const answers = [deferred<string>(), deferred<string>()];
-    vi.mocked(kit.showAlertModal).mockImplementationOnce((() => answers[0]!.promise) as never);
-    vi.mocked(kit.showAlertModal).mockImplementationOnce((() => answers[1]!.promise) as never);
+    vi.mocked(kit.showAlertModal).mockImplementationOnce((() => answers[0].promise) as never);
+    vi.mocked(kit.showAlertModal).mockImplementationOnce((() => answers[1].promise) as never);
     const onDelete = vi.fn();
     await dispatch(actions.removeFear({ id: a.id, onDelete }));
     await dispatch(actions.removeFear({ id: b.id }));
-    answers[1]!.resolve('cancel');
-    answers[0]!.resolve('ok');
+    answers[1].resolve('cancel');
+    answers[0].resolve('ok');
     await flush();
     expect(allFears().map((fear) => fear.title)).toEqual(['B']);
     expect(onDelete).toHaveBeenCalledTimes(1);
@@ -153,7 +150,7 @@ describe('watcher modes', () => {
   ])('REMOVE_EMPTY_FEAR %s', async (_name, fields, removed) => {
     const fear = newFear(fields);
     await dispatch(actions.removeEmptyFear(fear.id));
-    expect(Boolean(stored(fear.id))).toBe(!removed);
+    expect(isFearStored(fear.id)).toBe(!removed);
     expect(eventParams('fears_diary_delete_empty_record')).toHaveLength(removed ? 1 : 0);
   });
 });
@@ -172,7 +169,7 @@ describe('writes', () => {
     const fear = newFear();
     await dispatch(actions.createElaboration({ fearId: fear.id, elaboration: { stage: 'benefit', define: '' } }));
     await dispatch(actions.createElaboration({ fearId: fear.id, elaboration: { stage: 'cost', define: 'Time' } }));
-    expect(stored(fear.id).elaborations.map((e: any) => [e.stage, e.define])).toEqual([['benefit', ''], ['cost', 'Time']]);
+    expect(stored(fear.id).elaborations.map((e) => [e.stage, e.define])).toEqual([['benefit', ''], ['cost', 'Time']]);
     expect(eventParams('add_elaboration')[1]).toEqual({
       stage: 'cost',
       defineLength: 4,
@@ -212,9 +209,9 @@ describe('writes', () => {
     await answer('Why?', 'School');
     await answer('Когда?', 'Давно');
     await answer('Why?', 'School days');
-    expect(stored(fear.id).answers.map((a: any) => [a.question, a.answer])).toEqual([['Why?', 'School days'], ['Когда?', 'Давно']]);
+    expect(stored(fear.id).answers.map((a) => [a.question, a.answer])).toEqual([['Why?', 'School days'], ['Когда?', 'Давно']]);
     await answer('Why?', '');
-    expect(stored(fear.id).answers.map((a: any) => a.question)).toEqual(['Когда?']);
+    expect(stored(fear.id).answers.map((a) => a.question)).toEqual(['Когда?']);
     expect(eventParams('fears_analysis_answer_add')).toHaveLength(2);
     await dispatch(actions.handleAnswerChange({ fearId: 'gone', question: 'Q', text: 'A' }));
   });
@@ -242,7 +239,7 @@ describe('milestones and the review goal', () => {
     await congratulate();
     newFear();
     await congratulate();
-    expect(vi.mocked(kit.snackbar.congrats).mock.calls.map(([props]) => (props as any).title)).toEqual(['Keep it up!', 'Awesome!']);
+    expect(vi.mocked(kit.snackbar.congrats).mock.calls.map(([props]) => props.title)).toEqual(['Keep it up!', 'Awesome!']);
     expect(eventParams('added_a_lot_of_fears')).toEqual([{ recordsCount: 1 }, { recordsCount: 10 }]);
     expect(settings.getAchievements()).toEqual([1, 10]);
   });

@@ -4,6 +4,7 @@ import createSagaMiddleware from 'redux-saga';
 import { kvStoreControl } from '@/platform/kv-store';
 import { openFreshDatabase } from '@/database/fixtures/database';
 import * as db from '@/database';
+import type { GratitudeRecord } from '@/database';
 import { clearRecordedCalls, getRecordedCalls } from '@/services/analytics';
 import { floorToDay, getDateIncrementedByDays } from '@/services/dates';
 import { crashReporter, functionActionRunner, rootReducer } from '@/app/store';
@@ -32,10 +33,10 @@ const deferred = <T = void,>() => {
 };
 const today = floorToDay(new Date());
 const yesterday = floorToDay(getDateIncrementedByDays(-1, today));
-const records = () => db.gratitudeRecordRepository.query({ sort: { recordDay: 'asc' } }) as any[];
-const texts = (record: any) => record.gratitudes.map((g: any) => g.text);
-const newDay = (recordDay: Date, list: string[], stage = 'own') =>
-  db.gratitudeRecordRepository.create({ recordDay, gratitudes: list.map((text) => ({ text, stage })) } as any) as any;
+const records = (): GratitudeRecord[] => db.gratitudeRecordRepository.query({ sort: { recordDay: 'asc' } });
+const texts = (record: GratitudeRecord) => record.gratitudes.map((g) => g.text);
+const newDay = (recordDay: Date, list: string[], stage = 'own'): GratitudeRecord =>
+  db.gratitudeRecordRepository.create({ recordDay, gratitudes: list.map((text) => ({ text, stage })) });
 
 function createStore() {
   const sagaMiddleware = createSagaMiddleware();
@@ -50,10 +51,10 @@ function createStore() {
 }
 let store: ReturnType<typeof createStore>;
 const dispatch = async (action: { type: string }) => {
-  store.dispatch(action as any);
+  store.dispatch(action);
   await flush();
 };
-const index = () => store.dispatch(db.indexResources(db.normalizeGratitudeRecords('gratitudeRecord', records())) as any);
+const index = () => store.dispatch(db.indexResources(db.normalizeGratitudeRecords('gratitudeRecord', records())));
 // The diary's prompts.
 const mergePrompt = async () => vi.mocked(kit.showAlertModal);
 
@@ -88,7 +89,7 @@ describe('watcher modes', () => {
     await dispatch(make());
     await dispatch(make());
     expect(navigation()).toHaveBeenCalledTimes(1);
-    expect(navigation()).toHaveBeenCalledWith({ recordId: undefined, onSubmit: expect.any(Function) });
+    expect(navigation()).toHaveBeenCalledWith({ recordId: undefined, onSubmit: expect.any(Function) as () => void });
     expect(records()).toEqual([]);
     pending.resolve();
   });
@@ -122,7 +123,7 @@ describe('watcher modes', () => {
 
   it('ADD_GRATITUDE is taken every time, in order, and each add is counted by the analytics watcher', async () => {
     const day = newDay(today, []);
-    for (const text of ['one', 'two', 'three']) store.dispatch(actions.addGratitude({ recordId: day.id, recordDay: today, text, stage: 'others' }) as any);
+    for (const text of ['one', 'two', 'three']) store.dispatch(actions.addGratitude({ recordId: day.id, recordDay: today, text, stage: 'others' }));
     await flush();
     expect(texts(records()[0])).toEqual(['one', 'two', 'three']);
     expect(eventParams('gratitude_diary_add_gratitude')).toEqual([{ stage: 'others' }, { stage: 'others' }, { stage: 'others' }]);
@@ -131,8 +132,8 @@ describe('watcher modes', () => {
 
 describe('writes', () => {
   it('two quick adds without a record id make one record for the day, with both gratitudes', async () => {
-    store.dispatch(actions.addGratitude({ recordDay: yesterday, text: 'Friends', stage: 'others' }) as any);
-    store.dispatch(actions.addGratitude({ recordDay: yesterday, text: 'Sea', stage: 'worlds' }) as any);
+    store.dispatch(actions.addGratitude({ recordDay: yesterday, text: 'Friends', stage: 'others' }));
+    store.dispatch(actions.addGratitude({ recordDay: yesterday, text: 'Sea', stage: 'worlds' }));
     await flush();
     expect(records()).toHaveLength(1);
     expect(texts(records()[0])).toEqual(['Friends', 'Sea']);
@@ -161,7 +162,7 @@ describe('writes', () => {
     index();
     await dispatch(actions.deleteGratitude({ id: day.gratitudes[0].id, recordId: day.id }, { stage: 'own' }));
     expect(texts(records()[0])).toEqual(['Second']);
-    const [text, , action] = vi.mocked(kit.snackbar.confirm).mock.calls[0]!;
+    const [text, , action] = vi.mocked(kit.snackbar.confirm).mock.calls[0];
     expect(text).toBe('Gratitude entry removed from the diary');
     expect(action?.text).toBe('Undo');
     action!.onPress();
@@ -169,7 +170,7 @@ describe('writes', () => {
     expect(eventParams('gratitude_diary_undo_delete_gratitude')).toHaveLength(1);
     expect(eventParams('gratitude_diary_delete_gratitude')).toEqual([{ stage: 'own' }]);
     await dispatch(actions.deleteGratitude({ id: day.gratitudes[1].id }));
-    expect(vi.mocked(kit.snackbar.confirm).mock.calls[1]![2]).toBeUndefined();
+    expect(vi.mocked(kit.snackbar.confirm).mock.calls[1][2]).toBeUndefined();
     expect(records()).toHaveLength(1);
   });
 
@@ -211,12 +212,12 @@ describe('changing a day', () => {
   it('with limited ids moves only those; cancelling the merge prompt changes nothing', async () => {
     const day = newDay(today, ['Old', 'New']);
     newDay(yesterday, ['Theirs']);
-    (await mergePrompt()).mockResolvedValueOnce('cancel' as never);
+    (await mergePrompt()).mockResolvedValueOnce('cancel');
     const cancelled = change(day.id, yesterday, [day.gratitudes[1].id]);
     await cancelled.done;
     expect(cancelled.setSelectedDay).not.toHaveBeenCalled();
     expect(records().map(texts)).toEqual([['Theirs'], ['Old', 'New']]);
-    (await mergePrompt()).mockResolvedValueOnce('ok' as never);
+    (await mergePrompt()).mockResolvedValueOnce('ok');
     const merged = change(day.id, yesterday, [day.gratitudes[1].id]);
     await merged.done;
     await flush();
@@ -236,14 +237,14 @@ describe('changing a day', () => {
 describe('moving', () => {
   it('MOVE_GRATITUDES_BY_DAY moves the listed gratitudes, keeping their ids, and drops a source left empty', async () => {
     const source = newDay(today, ['a', 'b']);
-    const ids = source.gratitudes.map((g: any) => g.id);
+    const ids = source.gratitudes.map((g) => g.id);
     await dispatch(actions.moveGratitudesByDay({ ids: [ids[1]], recordId: source.id, selectedDay: yesterday }));
-    expect(records().map((r) => [r.recordDay.getTime(), r.gratitudes.map((g: any) => g.id)])).toEqual([
+    expect(records().map((r) => [r.recordDay.getTime(), r.gratitudes.map((g) => g.id)])).toEqual([
       [yesterday.getTime(), [ids[1]]],
       [today.getTime(), [ids[0]]],
     ]);
     await dispatch(actions.moveGratitudesByDay({ ids: [ids[0]], recordId: source.id, selectedDay: yesterday }));
-    expect(records().map((r) => r.gratitudes.map((g: any) => g.id))).toEqual([[ids[1], ids[0]]]);
+    expect(records().map((r) => r.gratitudes.map((g) => g.id))).toEqual([[ids[1], ids[0]]]);
   });
 });
 
@@ -253,7 +254,7 @@ describe('milestones', () => {
     newDay(today, ['c', 'd', 'e']);
     await dispatch(actions.congratulateUser());
     await dispatch(actions.congratulateUser());
-    expect(vi.mocked(kit.snackbar.congrats).mock.calls.map(([props]) => (props as any).title)).toEqual(['Entry number five!']);
+    expect(vi.mocked(kit.snackbar.congrats).mock.calls.map(([props]) => props.title)).toEqual(['Entry number five!']);
     expect(settings.getAchievements()).toEqual([5]);
     expect(eventParams('added_a_lot_of_grats')).toEqual([{ recordsCount: 5 }]);
   });
