@@ -26,10 +26,8 @@ describe('a tab update badge', () => {
   it('shows while the check answers true and the tab was not pressed, and pressing marks it seen', () => {
     const { store, wrapper } = withStore();
     store.dispatch(createSetShowingBadgeAction({ id: 'Home', isPressedOnce: false }));
-    const { result, rerender } = renderHook(({ check }) => useShowUpdateBadge('Home', check), {
-      wrapper,
-      initialProps: { check: (() => true) as (() => boolean) | undefined },
-    });
+    const initialProps: { check?: () => boolean } = { check: () => true };
+    const { result, rerender } = renderHook(({ check }) => useShowUpdateBadge('Home', check), { wrapper, initialProps });
     expect(result.current?.isShowingBadge).toBe(true);
     rerender({ check: undefined });
     expect(result.current?.isShowingBadge).toBe(false);

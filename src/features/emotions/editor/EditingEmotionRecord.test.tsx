@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 import { rootReducer } from '@/app/store';
 import { openFreshDatabase } from '@/database/fixtures/database';
@@ -16,15 +16,17 @@ vi.mock('@/app/screens', () => ({ showEmotionsIntroModal: vi.fn() }));
 
 function open(props: { onSubmit?: () => void } = {}) {
   const log: string[] = [];
+  // The editor's actions are plain objects.
+  const recorder: Middleware = () => (next) => (action) => {
+    log.push((action as { type: string }).type);
+    return next(action);
+  };
   const store = configureStore({
     reducer: rootReducer,
     middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(() => (next: (a: unknown) => unknown) => (action: any) => {
-        log.push(action.type);
-        return next(action);
-      }),
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder),
   });
-  const { id } = createEmotion(getEmptyEmotion() as any);
+  const { id } = createEmotion(getEmptyEmotion());
   const view = renderInTheme(
     <Provider store={store}>
       <EditingEmotionRecordContainer recordId={id} onSubmit={() => {
@@ -47,7 +49,7 @@ describe('editor', () => {
     const { id, log, store, view } = open();
     expect(wasEditorOpened(id)).toBe(true);
     // its live query brought the record into the store
-    expect((store.getState() as any).emotionsById[id]).toBeTruthy();
+    expect(store.getState().emotionsById[id]).toBeTruthy();
     view.unmount();
     expect(log.filter((type) => type === REMOVE_EMPTY_EMOTION_SILENTLY || type === 'submit')).toEqual([
       REMOVE_EMPTY_EMOTION_SILENTLY,

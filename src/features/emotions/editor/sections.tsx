@@ -71,7 +71,7 @@ export function TextSection({ id, isCurrentSection }: { id: string; isCurrentSec
   const stored = useSelector(getEmotionText, [id]);
   // The field keeps what the user types: the store only seeds it.
   const [initial] = useState(stored ?? '');
-  const inputRef = useRef<any>(null);
+  const inputRef = useRef<{ focus?: () => void } | null>(null);
   const send = useThrottledSender((text: string) => dispatch(updateEmotion({ id, text })));
   const storedRef = useRef(stored);
   storedRef.current = stored;
