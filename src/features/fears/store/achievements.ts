@@ -1,5 +1,5 @@
 // Record-count milestones that earn a congratulation.
-import type { Milestone } from './record-sagas';
+import type { Milestone } from '@/services/sagas/diary';
 import { getTreatment } from '@/services/utils';
 import { tr } from '../texts';
 

@@ -1,12 +1,11 @@
-// The record-saga shapes the diaries share, in the fears diary's own small form, so the diary's
-// store does not load the emotions diary's screens with it.
-import { call, put, spawn } from 'redux-saga/effects';
-import { getUserInfo } from '@/services/storage';
-import { animateNextLayoutChange, showAlertModal, snackbar } from '../kit';
+// The fears diary's own record-saga shapes and its delete prompt; the shapes it shares with the
+// gratitude diary are in src/services/sagas/diary. Not the emotions diary's: its store would load
+// that diary's screens.
+import { call, spawn } from 'redux-saga/effects';
+import type { Saga } from '@/services/sagas';
+import { animateNextLayoutChange, showAlertModal } from '../kit';
 import { tr } from '../texts';
 
-export type Milestone = { count: number; getText: (params: { name?: string | null }) => { preTitle: string; title: string; description: string } };
-type Saga<R = void> = Generator<unknown, R, unknown>;
 type WithId = { id: string };
 type EditorProps = { recordId?: string; onSubmit?: () => unknown };
 
@@ -39,57 +38,5 @@ export function buildCreateRecordNavigate({
     if (animate) yield spawn(animateNextLayoutChange);
     const record = (yield call(createNewRecord)) as WithId;
     yield call(navigate, { recordId: record.id, onSubmit });
-  };
-}
-
-export function buildOpenDiary({ getCount, showListScreen, createFirstRecord }: { getCount: () => number; showListScreen: () => unknown; createFirstRecord: () => { type: string } }) {
-  return function* openDiary(): Saga {
-    if (getCount() > 0) yield call(showListScreen);
-    else yield put(createFirstRecord());
-  };
-}
-
-export function buildHandleRemoveRecord<R>({ removeRecord, track }: { removeRecord: (id: string) => R | undefined | null | false; track?: (removed: R) => void }) {
-  return function* handleRemoveRecord(action: { payload: { id: string; onDelete?: () => unknown } }): Saga {
-    const { id, onDelete } = action.payload;
-    const answer = (yield call(askDeleteRecord)) as string;
-    if (answer !== 'ok') return;
-    const removed = removeRecord(id);
-    if (onDelete) yield call(onDelete);
-    if (removed && track) track(removed);
-  };
-}
-
-export function buildCongratulateUser({
-  getCount,
-  getAchievements,
-  achievements,
-  setAchievements,
-  onSnackbarDismissed,
-  track,
-}: {
-  getCount: () => number;
-  getAchievements: () => number[];
-  achievements: readonly Milestone[];
-  setAchievements: (counts: number[]) => void;
-  onSnackbarDismissed?: () => void;
-  track: (count: number) => void;
-}) {
-  return function* congratulateUser(): Saga {
-    const count = getCount();
-    const done = getAchievements();
-    const milestone = achievements.find((item) => item.count === count);
-    if (!milestone || done.includes(count)) return;
-    const name = getUserInfo()?.user?.givenName;
-    yield call(snackbar.congrats, { ...milestone.getText({ name }), onDismiss: onSnackbarDismissed });
-    track(count);
-    setAchievements([...done, count]);
-  };
-}
-
-/** At a milestone the congratulation's dismissal counts instead of the submit. */
-export function buildReachGoalOnSubmit(achievements: readonly Milestone[], increment: () => void, getCount: () => number) {
-  return () => {
-    if (!achievements.some((item) => item.count === getCount())) increment();
   };
 }

@@ -5,15 +5,9 @@ import * as screens from '@/app/screens';
 import { waitInitialize } from '@/app/signals';
 import { trackEvent } from '@/services/analytics';
 import { createSagaErrorBoundary } from '@/services/errors';
-import {
-  buildCongratulateUser,
-  buildCreateNewRecord,
-  buildCreateRecordNavigate,
-  buildHandleRemoveRecord,
-  buildOpenDiary,
-  buildReachGoalOnSubmit,
-} from './record-sagas';
-import { animateNextLayoutChange } from '../kit';
+import { buildCongratulateUser, buildHandleRemoveRecord, buildOpenDiary, buildReachGoalOnSubmit } from '@/services/sagas/diary';
+import { askDeleteRecord, buildCreateNewRecord, buildCreateRecordNavigate } from './record-sagas';
+import { animateNextLayoutChange, snackbar } from '../kit';
 import { ACHIEVEMENTS } from './achievements';
 import * as actions from './actions';
 import type { Action, CreateElaborationPayload, FearAnswerPayload, UpdateElaborationPayload, UpdateFearPayload } from './actions';
@@ -65,6 +59,7 @@ function* handleOpenFearsDiary(): Generator<unknown, void, unknown> {
 }
 
 const handleRemoveFear = buildHandleRemoveRecord<StoredFear>({
+  askDeleteRecord,
   removeRecord: (id: string) => repository.removeFear(id),
   track: (removed: StoredFear) => trackRemoveFear(removed.creationDate, 'fears_diary_delete_record'),
 });
@@ -140,6 +135,7 @@ const handleCongratulateUser = buildCongratulateUser({
   getAchievements: settings.getAchievements,
   setAchievements: settings.setAchievements,
   achievements: ACHIEVEMENTS,
+  congratulate: snackbar.congrats,
   onSnackbarDismissed: () => incrementFearFulfillReviewGoal(FEAR_SUBMITTED_STEP),
   track: (recordsCount: number) => trackEvent('added_a_lot_of_fears', { recordsCount }),
 });

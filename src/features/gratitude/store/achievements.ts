@@ -1,5 +1,5 @@
 // Milestones of the diary, counted in gratitudes of all days.
-import type { Milestone } from './record-sagas';
+import type { Milestone } from '@/services/sagas/diary';
 import { getTreatment } from '@/services/utils';
 import { tr } from '../texts';
 

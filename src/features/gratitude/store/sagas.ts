@@ -6,13 +6,8 @@ import { waitInitialize } from '@/app/signals';
 import { trackEvent } from '@/services/analytics';
 import { isToday } from '@/services/dates';
 import { createErrorBoundary, createSagaErrorBoundary } from '@/services/errors';
-import {
-  buildCongratulateUser,
-  buildCreateRecordNavigate,
-  buildHandleRemoveRecord,
-  buildOpenDiary,
-  buildReachGoalOnSubmit,
-} from './record-sagas';
+import { buildCongratulateUser, buildHandleRemoveRecord, buildOpenDiary, buildReachGoalOnSubmit } from '@/services/sagas/diary';
+import { askDeleteRecord, buildCreateRecordNavigate } from './record-sagas';
 import { showAlertModal, snackbar } from '../kit';
 import { tr } from '../texts';
 import { ACHIEVEMENTS } from './achievements';
@@ -59,6 +54,7 @@ const handleCongratulateUser = buildCongratulateUser({
   getAchievements: settings.getAchievements,
   setAchievements: settings.setAchievements,
   achievements: ACHIEVEMENTS,
+  congratulate: snackbar.congrats,
   onSnackbarDismissed: () => incrementGratitudeFulfillReviewGoal(GRATITUDE_SUBMITTED_STEP),
   track: (recordsCount: number) => trackEvent('added_a_lot_of_grats', { recordsCount }),
 });
@@ -107,6 +103,7 @@ function* handleDeleteGratitude(action: Action<string, DeleteGratitudePayload>):
 }
 
 const handleDeleteRecord = buildHandleRemoveRecord({
+  askDeleteRecord,
   removeRecord: (id: string) => gratitudeRecordRepository.remove(id),
   track: () => trackEvent('gratitude_diary_delete_record'),
 });
