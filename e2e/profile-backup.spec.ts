@@ -125,7 +125,7 @@ test('after the sign-in, Back on the backup screen goes back to the profile, not
   await popup.getByRole('button', { name: /Dana Rivers/ }).click();
   await expect(page.getByRole('heading', { name: 'Backup' })).toBeVisible({ timeout: 15_000 });
   // The last-backup line is loaded, so the silent sign-in's hidden frame has come and gone too.
-  await expect(page.getByText('Create your first backup')).toBeVisible();
+  await expect(page.getByTestId('LAST_BACKUP_LINE')).toBeVisible();
 
   await page.goBack();
   await expect(page).toHaveURL(/^http:\/\/127\.0\.0\.1:\d+\/$/);
