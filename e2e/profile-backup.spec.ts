@@ -111,3 +111,25 @@ test('the restore of a whole backup brings the backed-up records back after a re
   await expect(page.getByTestId('EMOTIONS_LIST_ITEM')).toHaveCount(1);
   await expect(page.getByTestId('EMOTIONS_LIST_ITEM')).toContainText('Kept in the backup');
 });
+
+// Closing the sign-in modal steps back in history while the backup screen is pushed: Back must still
+// find that screen's entry instead of leaving the app.
+test('after the sign-in, Back on the backup screen goes back to the profile, not to a blank page', async ({ page }) => {
+  test.setTimeout(60_000);
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: 'Backup' }).click();
+  const popupPromise = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Sign in to Google account' }).click();
+  const popup = await popupPromise;
+  await popup.getByRole('button', { name: /Dana Rivers/ }).click();
+  await expect(page.getByRole('heading', { name: 'Backup' })).toBeVisible({ timeout: 15_000 });
+  // The last-backup line is loaded, so the silent sign-in's hidden frame has come and gone too.
+  await expect(page.getByTestId('LAST_BACKUP_LINE')).toBeVisible();
+
+  await page.goBack();
+  await expect(page).toHaveURL(/^http:\/\/127\.0\.0\.1:\d+\/$/);
+  await expect(page.getByRole('tab', { name: 'Profile' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: 'Backup' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Backup' })).toBeHidden();
+});

@@ -1,7 +1,8 @@
 // Backup and restore of a 10,000-record database against the stand-in's Drive, each measured against
-// moving the same bytes raw: the backup (a consistent copy of the database, a file made on Drive, the
-// upload) against the upload alone; the restore (the download, the check with the key, the swap and
-// the reopen) against the download alone. Target: each at most 2x its raw transfer, in one run.
+// moving the same bytes raw: the backup (the database file's bytes, a file made on Drive, the upload
+// through the app's Drive client) against the upload alone; the restore (the download through that
+// client, the check with the key, the swap and the one open that builds the records) against the
+// download alone. Target: each at most 2x its raw transfer, in one run.
 // Run on its own with `npx tsx bench/backup/index.ts`, or through `npm run bench`.
 import { spawnSync } from 'node:child_process';
 import { createHash, randomBytes } from 'node:crypto';
@@ -20,6 +21,9 @@ const { startStandInServer } = await import('../../server/app.ts');
 const { openFreshDatabase } = await import('../../src/database/fixtures/database.ts');
 const { restoreDatabaseFromBytes } = await import('../../src/database/restore.ts');
 const { realmInstance } = await import('../../src/database/instance.ts');
+const { DATABASE_LOCATION } = await import('../../src/database/schemas/config.ts');
+const { readFile } = await import('../../src/platform/fs/index.ts');
+const { googleDrive } = await import('../../src/platform/google-drive/index.ts');
 
 const RECORDS = 10_000;
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -46,6 +50,7 @@ const tokenAnswer = await fetch(`${base}/token`, {
 });
 const { access_token: token } = (await tokenAnswer.json()) as { access_token: string };
 const auth = { authorization: `Bearer ${token}` };
+googleDrive.configure({ apiBaseUrl: base });
 
 const db = openFreshDatabase();
 db.write(() => {
@@ -68,7 +73,9 @@ async function download(id: string): Promise<Uint8Array> {
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const rows = { rawUpload: [] as number[], backup: [] as number[], rawDownload: [] as number[], restore: [] as number[] };
-const rawBytes = realmInstance.instance.exportBytes();
+// What the backup reads: the open database's file as it is.
+const databaseBytes = () => (void realmInstance.instance, readFile(DATABASE_LOCATION)!);
+const rawBytes = databaseBytes();
 const rawId = await createFile('raw');
 let backupId = '';
 
@@ -78,9 +85,10 @@ for (let run = 0; run < RUNS; run++) {
   rows.rawUpload.push(performance.now() - t);
 
   t = performance.now();
-  const bytes = realmInstance.instance.exportBytes();
+  const bytes = databaseBytes();
   backupId = await createFile('VelmoDiaries.manual_backup');
-  await upload(backupId, bytes);
+  const sent = await googleDrive.request({ path: `/upload/drive/v3/files/${backupId}`, method: 'PATCH', bytes, contentType: 'binary/octet-stream', token });
+  if (!sent.ok) throw new Error(`backup upload failed: ${sent.status}`);
   rows.backup.push(performance.now() - t);
 
   t = performance.now();
@@ -88,7 +96,8 @@ for (let run = 0; run < RUNS; run++) {
   rows.rawDownload.push(performance.now() - t);
 
   t = performance.now();
-  restoreDatabaseFromBytes(await download(backupId));
+  const answer = await googleDrive.request({ path: `/drive/v3/files/${backupId}`, query: { alt: 'media' }, token });
+  await restoreDatabaseFromBytes(await answer.bytes());
   rows.restore.push(performance.now() - t);
 }
 

@@ -1,16 +1,50 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fileExists, readFile } from '@/platform/fs';
+import * as objectDb from '@/platform/object-db';
 import { openFreshDatabase, resetDatabaseFiles } from './fixtures/database';
+import { isSchemaVersionErrorMessage } from './errors';
 import { realmInstance } from './instance';
 import { RESTORE_CANDIDATE_LOCATION, RESTORE_PREVIOUS_LOCATION, restoreDatabaseFromBytes } from './restore';
-import { DATABASE_LOCATION } from './schemas/config';
+import { CURRENT_SCHEMA_VERSION, DATABASE_LOCATION, versionedConfig } from './schemas/config';
+
+// Faults injected into the swap: the move of the checked file into place, or the open that follows it.
+const faults = vi.hoisted(() => ({ move: false, open: false }));
+vi.mock('@/platform/object-db', async (importOriginal) => {
+  const actual = await importOriginal<typeof objectDb>();
+  return {
+    ...actual,
+    moveDatabaseFile: (from: string, to: string) => {
+      if (faults.move) throw new Error('storage refused the move');
+      actual.moveDatabaseFile(from, to);
+    },
+    openDatabase: (options: objectDb.OpenOptions) => {
+      if (faults.open) {
+        faults.open = false;
+        throw new Error('the open failed');
+      }
+      return actual.openDatabase(options);
+    },
+  };
+});
 
 const emotion = (id: string, text: string) => ({ id, text, rate: 0, creationDate: new Date(2024, 0, 1), tags: [], answers: [], dialogue: [], exercise: [] });
 const texts = () => realmInstance.instance.objects<{ text: string }>('Emotion').map((record) => record.text);
+const CURRENT = versionedConfig[CURRENT_SCHEMA_VERSION];
+
+/** The bytes of a database made beside the current one with other settings. */
+function otherFile(path: string, options: Partial<objectDb.OpenOptions>): Uint8Array {
+  const db = objectDb.openDatabase({ ...CURRENT, path, ...options });
+  db.write(() => db.create('Emotion', emotion('x', 'from elsewhere')));
+  const bytes = db.exportBytes();
+  db.close();
+  return bytes;
+}
 
 describe('putting a backup in place of the database', () => {
   let backup: Uint8Array;
   beforeEach(() => {
+    faults.move = false;
+    faults.open = false;
     resetDatabaseFiles();
     const db = openFreshDatabase();
     db.write(() => db.create('Emotion', emotion('a', 'kept in the backup')));
@@ -18,22 +52,53 @@ describe('putting a backup in place of the database', () => {
     db.write(() => db.create('Emotion', emotion('b', 'written after the backup')));
   });
 
-  it('replaces the records with the backed-up ones and leaves no temporary file', () => {
-    restoreDatabaseFromBytes(backup);
+  it('replaces the records with the backed-up ones and leaves no temporary file', async () => {
+    await restoreDatabaseFromBytes(backup);
     expect(texts()).toEqual(['kept in the backup']);
     expect([fileExists(RESTORE_CANDIDATE_LOCATION), fileExists(RESTORE_PREVIOUS_LOCATION)]).toEqual([false, false]);
   });
 
+  it('takes a file with a journal after its snapshot, as the database file is between folds', async () => {
+    const withJournal = readFile(DATABASE_LOCATION)!;
+    realmInstance.instance.write(() => realmInstance.instance.create('Emotion', emotion('c', 'written after the copy')));
+    await restoreDatabaseFromBytes(withJournal);
+    expect(texts()).toEqual(['kept in the backup', 'written after the backup']);
+  });
+
   it.each([
-    ['an empty file', () => new Uint8Array(0)],
-    ['a truncated file', () => backup.slice(0, Math.floor(backup.length / 2))],
-    ['a file with flipped bytes', () => backup.map((byte, i) => (i > backup.length / 2 && i < backup.length / 2 + 16 ? byte ^ 0xff : byte))],
-    ['bytes that are no database', () => new TextEncoder().encode('<html>not a backup</html>')],
-  ])('refuses %s and keeps every current record, the file unchanged', (_case, bytes) => {
+    ['an empty file', () => new Uint8Array(0), /empty/],
+    ['a truncated file', () => backup.slice(0, Math.floor(backup.length / 2)), /DatabaseError|snapshot/],
+    ['a file with flipped bytes', () => backup.map((byte, i) => (i > backup.length / 2 && i < backup.length / 2 + 16 ? byte ^ 0xff : byte)), /authentication/],
+    ['bytes that are no database', () => new TextEncoder().encode('<html>not a backup</html>'), /not a database file/],
+    ['a file made with another key', () => otherFile('other-key.velmodb', { encryptionKey: new Uint8Array(64).fill(7) }), /key/i],
+  ])('refuses %s before closing the database, and keeps every record and the file', async (_case, bytes, message) => {
     const before = readFile(DATABASE_LOCATION);
-    expect(() => restoreDatabaseFromBytes(bytes())).toThrow();
+    const open = realmInstance.instance;
+    await expect(restoreDatabaseFromBytes(bytes())).rejects.toThrow(message);
+    expect(realmInstance.instance).toBe(open);
     expect(texts()).toEqual(['kept in the backup', 'written after the backup']);
     expect(readFile(DATABASE_LOCATION)).toEqual(before);
     expect(fileExists(RESTORE_CANDIDATE_LOCATION)).toBe(false);
+  });
+
+  it('refuses a file of a newer version with the message that asks for an update, before anything is replaced', async () => {
+    const newer = otherFile('newer.velmodb', { schemaVersion: CURRENT_SCHEMA_VERSION + 1, onMigration: undefined });
+    const failure = await restoreDatabaseFromBytes(newer).catch((error: unknown) => error as Error);
+    expect(failure).toMatchObject({ name: 'DatabaseError' });
+    expect(isSchemaVersionErrorMessage(failure?.message)).toBe(true);
+    expect(texts()).toEqual(['kept in the backup', 'written after the backup']);
+  });
+
+  it.each([
+    ['the move of the checked file into place', () => (faults.move = true)],
+    ['the open of the restored file', () => (faults.open = true)],
+  ])('puts the current file back when %s fails half-way, and the database is open again', async (_case, inject) => {
+    const before = readFile(DATABASE_LOCATION);
+    inject();
+    await expect(restoreDatabaseFromBytes(backup)).rejects.toThrow();
+    faults.move = false;
+    expect(readFile(DATABASE_LOCATION)).toEqual(before);
+    expect(texts()).toEqual(['kept in the backup', 'written after the backup']);
+    expect([fileExists(RESTORE_CANDIDATE_LOCATION), fileExists(RESTORE_PREVIOUS_LOCATION)]).toEqual([false, false]);
   });
 });

@@ -1,46 +1,57 @@
 // Putting a backup in place of the database file without ever losing the current one: the backup is
-// checked with the key and opened in full beside the database before anything is replaced, the current
-// file is kept until the restored one is open, and a failure puts the current file back.
+// written beside the database and checked with the key, every record authenticated, before anything is
+// replaced; it is then opened once, as the database itself. The current file is kept until that open has
+// succeeded, and any failure on the way puts it back.
 import { copyFile, deleteFile, fileExists, moveFile, writeFile } from '@/platform/fs';
-import { openDatabase, readSchemaVersion } from '@/platform/object-db';
+import { SchemaVersionError, moveDatabaseFile, readSchemaVersion, verifyAhead } from '@/platform/object-db';
+import { createEnhanceErrorAsync } from '@/services/errors';
 import { closeRealm, reinitializeRealm } from './instance';
-import { enhanceDatabaseError } from './errors';
-import { CURRENT_SCHEMA_VERSION, DATABASE_LOCATION, encryptionKey, versionedConfig } from './schemas/config';
+import { DATABASE_ERROR } from './errors';
+import { CURRENT_SCHEMA_VERSION, DATABASE_LOCATION, encryptionKey } from './schemas/config';
 
 export const RESTORE_CANDIDATE_LOCATION = `${DATABASE_LOCATION}.restore`;
 export const RESTORE_PREVIOUS_LOCATION = `${DATABASE_LOCATION}.previous`;
 
-/** Throws a "DatabaseError" when the bytes are not a database file this app can open with its key. */
-function verifyCandidate(path: string): void {
-  const version = readSchemaVersion(path, encryptionKey);
-  if (version < 0) throw new Error('The backup is not a database file');
-  // A newer file fails here with the schema-version message, which asks the user to update.
-  const config = versionedConfig[version] ?? versionedConfig[CURRENT_SCHEMA_VERSION];
-  openDatabase({ ...config, path }).close();
+/** Throws when the file is not a database this app can open with its key. */
+async function verifyCandidate(path: string): Promise<void> {
+  // A newer file is refused before any decryption, with the message that asks the user to update.
+  const stored = readSchemaVersion(path);
+  if (stored > CURRENT_SCHEMA_VERSION) throw new SchemaVersionError(CURRENT_SCHEMA_VERSION, stored);
+  await verifyAhead(path, encryptionKey);
 }
 
-export const restoreDatabaseFromBytes = enhanceDatabaseError((bytes: Uint8Array): void => {
+/**
+ * Synchronous from the close to the open, so nothing reads or writes the database half-way; at every step a
+ * whole database file stays at its place, so even a stop half-way leaves one there.
+ */
+function swapIn(): void {
+  closeRealm();
+  const hadCurrent = fileExists(DATABASE_LOCATION);
+  // A copy left by a restore that stopped half-way must never be taken for this one's.
+  deleteFile(RESTORE_PREVIOUS_LOCATION);
+  try {
+    if (hadCurrent) copyFile(DATABASE_LOCATION, RESTORE_PREVIOUS_LOCATION);
+    moveDatabaseFile(RESTORE_CANDIDATE_LOCATION, DATABASE_LOCATION);
+    reinitializeRealm();
+  } catch (error) {
+    closeRealm();
+    if (fileExists(RESTORE_PREVIOUS_LOCATION)) moveFile(RESTORE_PREVIOUS_LOCATION, DATABASE_LOCATION);
+    else if (!hadCurrent) deleteFile(DATABASE_LOCATION);
+    deleteFile(RESTORE_CANDIDATE_LOCATION);
+    reinitializeRealm();
+    throw error;
+  }
+  deleteFile(RESTORE_PREVIOUS_LOCATION);
+}
+
+export const restoreDatabaseFromBytes = createEnhanceErrorAsync({ name: DATABASE_ERROR })(async (bytes: Uint8Array): Promise<void> => {
   if (bytes.length === 0) throw new Error('The backup file is empty');
   writeFile(RESTORE_CANDIDATE_LOCATION, bytes);
   try {
-    verifyCandidate(RESTORE_CANDIDATE_LOCATION);
+    await verifyCandidate(RESTORE_CANDIDATE_LOCATION);
   } catch (error) {
     deleteFile(RESTORE_CANDIDATE_LOCATION);
     throw error;
   }
-  closeRealm();
-  const hadCurrent = fileExists(DATABASE_LOCATION);
-  if (hadCurrent) copyFile(DATABASE_LOCATION, RESTORE_PREVIOUS_LOCATION);
-  moveFile(RESTORE_CANDIDATE_LOCATION, DATABASE_LOCATION);
-  try {
-    reinitializeRealm();
-  } catch (error) {
-    closeRealm();
-    if (hadCurrent) moveFile(RESTORE_PREVIOUS_LOCATION, DATABASE_LOCATION);
-    else deleteFile(DATABASE_LOCATION);
-    reinitializeRealm();
-    throw error;
-  }
-  if (hadCurrent) deleteFile(RESTORE_PREVIOUS_LOCATION);
+  swapIn();
 });
-

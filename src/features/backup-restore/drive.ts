@@ -4,7 +4,8 @@ import { googleDrive, type DriveAnswer } from '@/platform/google-drive';
 import { Platform } from '@/platform/device';
 import { appSupportEmail, buildSettings } from '@/services/build-settings';
 import { createEnhanceErrorAsync, createErrorHandler, trackException, type ErrorHandlerEntry } from '@/services/errors';
-import { databaseErrorHandler, realmInstance, restoreDatabaseFromBytes } from '@/database';
+import { DATABASE_LOCATION, databaseErrorHandler, realmInstance, restoreDatabaseFromBytes } from '@/database';
+import { readFile } from '@/platform/fs';
 import { snackbar } from '@/ui';
 import { GOOGLE_DRIVE_SCOPE, googleSignInErrorHandler, handleGoogleSignInError, retrieveGoogleSignInTokens, typeErrorHandler, type StoredUserInfo } from './google-auth';
 import { screenOptions, withAuthorization } from './authorization';
@@ -90,9 +91,14 @@ async function getLastBackupFileId(): Promise<string | undefined> {
   return backups.files?.find((file) => file.size === undefined || Number(file.size) > 0)?.id;
 }
 
-/** The database as one consistent encrypted file (snapshot, no journal). */
+/**
+ * The database file byte for byte. Every commit is appended whole and at once, so outside a write (and this
+ * never runs inside one) the file is always a consistent database: it needs no new snapshot of its own.
+ */
 function databaseBytes(): Uint8Array {
-  return realmInstance.instance.exportBytes();
+  // The open database: its file is in the current format and stepped up, a failed step-up throws here.
+  void realmInstance.instance;
+  return readFile(DATABASE_LOCATION) ?? new Uint8Array(0);
 }
 
 async function saveLocalDatabaseFileWithSuffix(suffix: string): Promise<void> {
@@ -123,7 +129,7 @@ export const restoreDatabaseFile = enhanceGoogleDriveError(async (): Promise<voi
   const answer = await request({ path: `/drive/v3/files/${encodeURIComponent(id)}`, query: { alt: 'media' } });
   if (answer.status !== 200) throw new ApiError({ status: answer.status, body: undefined, url: answer.url });
   // Checked with the key and opened before it replaces anything; the current file is kept until then.
-  restoreDatabaseFromBytes(await answer.bytes());
+  await restoreDatabaseFromBytes(await answer.bytes());
 }, 'restoreDatabaseFile');
 
 export async function requestAccess(scope: string): Promise<void> {

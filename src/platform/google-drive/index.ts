@@ -35,7 +35,8 @@ export const googleDrive = {
       body = JSON.stringify(json);
     } else if (bytes) {
       headers['content-type'] = contentType ?? 'application/octet-stream';
-      body = new Blob([new Uint8Array(bytes)]);
+      // Sent as they are: no copy of the whole file on the way.
+      body = bytes as Uint8Array<ArrayBuffer>;
     }
     const controller = new AbortController();
     const timer = timeoutMs ? setTimeout(() => controller.abort(), timeoutMs) : undefined;

@@ -30,6 +30,9 @@ function canGoBack(): boolean {
 
 function syncHistory(): void {
   if (typeof window === 'undefined' || !root) return;
+  // A step back of ours is still on its way and lands one entry before the one it was taken from: an entry
+  // pushed now would be stepped over, leaving Back one entry short (out of the app). The step's pop syncs.
+  if (ignoredPops > 0) return;
   const wanted = canGoBack();
   if (wanted && !guarded) {
     guarded = true;
@@ -61,8 +64,10 @@ export function mountNavigationHost(containerId = 'root'): void {
     listening = true;
     window.addEventListener('popstate', () => {
       if (ignoredPops > 0) {
-        // Our own step back, taking away an entry that had nothing left to go back from.
+        // Our own step back, taking away an entry that had nothing left to go back from; what changed
+        // meanwhile (a modal closed, then a screen pushed) is put in history now.
         ignoredPops -= 1;
+        syncHistory();
         return;
       }
       guarded = false;

@@ -1013,16 +1013,35 @@ const sameKey = (a: Uint8Array, b: Uint8Array) => a.length === b.length && a.eve
  */
 export async function decryptAhead(path: string, encryptionKey: Uint8Array | ArrayBuffer): Promise<void> {
   try {
-    const key = toKeyBytes(encryptionKey);
-    const bytes = fs.readFile(path);
-    if (!bytes) return;
-    const revision = revisionOf(path);
-    const file = await openFileNative(bytes, key, path);
-    if (revisionOf(path) !== revision) return;
-    decrypted.set(path, { revision, key: key.slice(), file });
+    if (fs.fileExists(path)) await verifyAhead(path, encryptionKey);
   } catch {
     decrypted.delete(path);
   }
+}
+
+/**
+ * The same as `decryptAhead`, but throws what the open would (no file, wrong key, damage): checks a whole file,
+ * every record authenticated, without building its records. Returns the file's schema version.
+ */
+export async function verifyAhead(path: string, encryptionKey: Uint8Array | ArrayBuffer): Promise<number> {
+  const key = toKeyBytes(encryptionKey);
+  const bytes = fs.readFile(path);
+  if (!bytes) throw new ObjectDbError('FILE', `There is no database file "${path}"`);
+  const revision = revisionOf(path);
+  const file = await openFileNative(bytes, key, path);
+  if (revisionOf(path) === revision) decrypted.set(path, { revision, key: key.slice(), file });
+  return file.header.schemaVersion;
+}
+
+/** Moves a closed database file; what was decrypted ahead of it goes with it, so it is not decrypted again. */
+export function moveDatabaseFile(from: string, to: string): void {
+  if (openPaths.has(from) || openPaths.has(to)) throw new ObjectDbError('FILE', `Close the database before moving "${from}" to "${to}"`);
+  const entry = decrypted.get(from);
+  const stillValid = entry !== undefined && entry.revision === revisionOf(from);
+  fs.moveFile(from, to);
+  decrypted.delete(from);
+  if (stillValid) decrypted.set(to, { ...entry, revision: revisionOf(to) });
+  else decrypted.delete(to);
 }
 
 /**

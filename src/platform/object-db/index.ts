@@ -24,7 +24,9 @@ export {
   databaseFileExists,
   decryptAhead,
   deleteDatabaseFile,
+  moveDatabaseFile,
   openDatabase,
   readAhead,
   readSchemaVersion,
+  verifyAhead,
 } from './database';
