@@ -20,5 +20,5 @@ export { getCurrentJourneyDateIndex, getCurrentJourneyWeek, getNextWeekDays } fr
 export * from './store/analytics';
 export { JourneyStepItem, ActivityIcon, StepCompletedIcon, StepCurrentIcon, StepEmptyIcon } from './screen/JourneyStep';
 export type { JourneyStepItemProps } from './screen/JourneyStep';
-export { QuestionnaireBar, QuestionnaireViewedHandler, useQuestionnaireState, useQuestionnaireLink, getLinkBySegmentation } from './screen/QuestionnaireBar';
+export { QuestionnaireBar, QuestionnaireViewedHandler, useQuestionnaireState, useQuestionnaireLink, getLinkBySegmentation } from '@/features/questionnaire';
 export { useJourneyProperties } from './screen/hooks';
