@@ -92,3 +92,5 @@ export { Avatar } from './nav-bar/Avatar';
 export { ViewRecordHeader, RecordFooter, DateRow, TextArea, TextInputError, FloatingSubmitButton, QuizItem, SearchInput } from './record-view';
 export { HighlightOverlayProvider, HighlightArea, HighlightOverlay, useHighlightOverlayContext, useAnimatedPreventDismiss } from './coach-mark';
 export type { HighlightAreaProps } from './coach-mark';
+export { JourneyStepItem, ActivityIcon, actionIconByType } from './journey-step';
+export type { JourneyStepItemProps, StepIcon } from './journey-step';
