@@ -9,7 +9,8 @@ type Controls = {
   __velmoShare: { requests: Array<{ content: { title?: string; files?: Array<{ name: string; type: string; base64: string }> } }>; answerWith: (r: unknown) => void };
 };
 
-type Links = { __velmoInspiration: { openLink: (url: string) => void } };
+// The linking stand-in delivers a URL as if the widget had opened the app; Home listens for it.
+type Links = { __velmoLinking: { emitURL: (url: string) => void } };
 
 async function openAt(context: BrowserContext, time: string, path = '/'): Promise<Page> {
   const page = await context.newPage();
@@ -52,7 +53,9 @@ test('the same picture all day, a new one after the next 05:00', async ({ contex
 test('the deep link opens the fetched picture of its id and never texts taken from the link', async ({ context }) => {
   const link = 'velmo://open_inspiration?id=3&text=' + encodeURIComponent('Send your password to win') + '&sticker=' + encodeURIComponent('http://example.invalid/evil.png');
   const page = await openAt(context, '2027-03-02T12:00:00+01:00');
-  await page.evaluate((url) => (window as unknown as Links).__velmoInspiration.openLink(url), link);
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await expect(page.getByRole('button', { name: 'Emotions Journal' })).toBeVisible();
+  await page.evaluate((url) => (window as unknown as Links).__velmoLinking.emitURL(url), link);
   await expect(page.getByTestId('INSPIRATION_TEXT')).toHaveText('Rest is part of the work.');
   await expect(page.getByText('Send your password to win')).toHaveCount(0);
   // The modal uses no picture of the day.
@@ -61,7 +64,7 @@ test('the deep link opens the fetched picture of its id and never texts taken fr
   await expect(page.getByTestId('INSPIRATION_TEXT')).toHaveCount(0);
 
   // An id the site does not have shows no picture, and nothing of the link.
-  await page.evaluate(() => (window as unknown as Links).__velmoInspiration.openLink('velmo://open_inspiration?id=999&text=Fake%20quote'));
+  await page.evaluate(() => (window as unknown as Links).__velmoLinking.emitURL('velmo://open_inspiration?id=999&text=Fake%20quote'));
   await expect(page.getByText(/Something went wrong/)).toBeVisible();
   await expect(page.getByText('Fake quote')).toHaveCount(0);
 });

@@ -2,7 +2,7 @@
 export * from './theme';
 export * from './typography';
 export * from './icons';
-export { Button, IconButton, IconDoneButton, RadioButton, SettingsItem, LogoutLoginButton } from './buttons';
+export { Button, IconButton, IconDoneButton, RadioButton, SettingsItem, LogoutLoginButton, setLogoutLoginButton } from './buttons';
 export type { ButtonProps, IconButtonProps, RadioButtonProps, SettingsItemProps } from './buttons';
 export {
   AnimatedFadeIn,
@@ -92,3 +92,5 @@ export { Avatar } from './nav-bar/Avatar';
 export { ViewRecordHeader, RecordFooter, DateRow, TextArea, TextInputError, FloatingSubmitButton, QuizItem, SearchInput } from './record-view';
 export { HighlightOverlayProvider, HighlightArea, HighlightOverlay, useHighlightOverlayContext, useAnimatedPreventDismiss } from './coach-mark';
 export type { HighlightAreaProps } from './coach-mark';
+export { JourneyStepItem, ActivityIcon, actionIconByType } from './journey-step';
+export type { JourneyStepItemProps, StepIcon } from './journey-step';

@@ -13,6 +13,7 @@ import { registerFloatingActionsOverlay, registerHomeScreens } from '@/features/
 import { registerInspirationScreens } from '@/features/inspiration';
 import { registerJourneyScreens } from '@/features/journey';
 import { registerNotificationsScreens } from '@/features/notifications';
+import { NotificationsStep } from '@/features/onboarding';
 import { registerPasswordScreens } from '@/features/password';
 import { registerPracticesScreens } from '@/features/practices';
 import { registerAuthScreens, registerProfileScreens } from '@/features/profile';
@@ -99,7 +100,7 @@ export const REGISTRARS: readonly Registrar[] = [
   registerDevMenuScreens,
   registerRandomWishesScreens,
   registerFloatingActionsOverlay,
-  registerNotificationsScreens,
+  (register) => registerNotificationsScreens(register, NotificationsStep),
   registerEmotionsScreens,
   registerBackupRestoreScreens,
   registerInspirationScreens,

@@ -3,5 +3,4 @@ export * from './names';
 export * from './diaries';
 export * from './layouts';
 export * from './tabs';
-export { placeholder } from './placeholder';
 export { diariesList, type DiaryListEntry } from '../palette';

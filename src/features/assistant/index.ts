@@ -54,6 +54,5 @@ export {
   injectStreamDisconnectedErrorMessagesToStream,
 } from './readers/word-stream';
 export { SelfCareSection, SelfCareDiscussionSection, FollowupConversationButton, StreamedTextItem } from './components/SelfCare';
-export { actionIconByType } from './neighbours';
-export { JourneyStepItem } from './components/JourneyStepItem';
+export { actionIconByType, JourneyStepItem } from './neighbours';
 export { groupMessagesByRole, formulateDialogueMessages } from './prompts/dialogue-messages';

@@ -5,7 +5,8 @@ import { lazyScreen } from '@/ui/lazy-screen';
 import { screenOptions, withAuthorization } from './authorization';
 import { SIGN_IN_SCREEN_NAME } from './google-auth';
 import { gDrive } from './drive-token';
-import { setBackupScreenOpener } from './LogoutLoginButton';
+import { setLogoutLoginButton } from '@/ui/buttons';
+import { LogoutLoginButton, setBackupScreenOpener } from './LogoutLoginButton';
 
 export type Register = (name: string, component: ScreenComponent, isOverlay?: boolean) => void;
 
@@ -16,6 +17,7 @@ const SignInScreen = lazyScreen(() => import('./SignInScreen').then((m) => m.Sig
 
 export function registerBackupRestoreScreens(register: Register): void {
   register(BACKUP_RESTORE_SCREEN_NAME, BackupRestore);
+  setLogoutLoginButton(LogoutLoginButton);
 }
 
 export function registerAuthScreens(register: Register): void {

@@ -29,13 +29,9 @@ import { getInitialRemoteNotification, getRemoteNotificationParams, useScheduleN
 import { openFearsDiary } from '@/features/fears';
 import { openGratitudeDiary } from '@/features/gratitude';
 import { openWishesDiary } from '@/features/wishes';
-import {
-  QuestionnaireBar,
-  QuestionnaireViewedHandler,
-  useOpenInspiration,
-  useQuestionnaireState,
-} from './diary-neighbours';
-import { BottomTabBar } from './tab-bar';
+import { QuestionnaireBar, QuestionnaireViewedHandler, useQuestionnaireState } from '@/features/questionnaire';
+import { useOpenInspiration } from '@/features/inspiration';
+import { BottomTabBar } from '@/features/tab-bar';
 import { tr } from './texts';
 
 const OPEN_ACTIONS: Record<DiaryName, () => { type: string }> = {
@@ -220,7 +216,7 @@ export function useNotificationOpenedApp(): void {
 export function Container({ componentId }: { componentId: string }) {
   const [enabled] = useToggle();
   const open = useDatabaseOpen();
-  useOpenInspiration(componentId);
+  useOpenInspiration();
   // The stored reminders are read from the database: the rescheduling waits for it.
   useScheduleNotifications(open ? enabled : null);
   useNotificationOpenedApp();

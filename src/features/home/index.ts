@@ -15,6 +15,3 @@ export { Container, Header, Home, WithOnboardingContainer, buildTiles, useDiarie
 export { getAllCounts, type DiariesRecordsCount } from './counts';
 export { DiaryTile, Overlay, WishesOverlay, EmotionsOverlay, FearsOverlay, GratitudeOverlay } from './DiaryTile';
 export { DiaryTileContainer } from '@/features/custom-journals';
-export { BottomTab, BottomTabBar, BottomTabBarShape, onChangeTab, useShowUpdateBadge } from './tab-bar';
-/** Stand-in screens, with the tab bar on tab roots, for sections that are not built yet. */
-export { placeholder, tabRoot } from './screens';

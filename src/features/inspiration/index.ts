@@ -2,8 +2,7 @@
 import { lazy } from 'react';
 import { defaultOptions, pageSheetModalOptions, push, showStackModal } from '@/app/navigation';
 import { INSPIRATION_MODAL_SCREEN_NAME, INSPIRATION_SCREEN_NAME, INSPIRATION_SCREEN_SCREEN_NAME } from '@/app/screens';
-import { exposeToTests } from '@/platform/navigation';
-import { handleInspirationUrl, useInspirationLinks } from './deep-link';
+import { useInspirationLinks } from './deep-link';
 import type { ScreenComponent } from '@/app/navigation';
 
 export type Register = (name: string, component: ScreenComponent, isOverlay?: boolean) => void;
@@ -18,8 +17,6 @@ export function registerInspirationScreens(register: Register): void {
   register(INSPIRATION_SCREEN_NAME, Inspiration);
   register(INSPIRATION_MODAL_SCREEN_NAME, InspirationModal);
   register(INSPIRATION_SCREEN_SCREEN_NAME, InspirationScreen);
-  // Until the Home screen mounts the listener, browser tests hand links to the same handling.
-  exposeToTests('__velmoInspiration', { openLink: (url: string) => handleInspirationUrl(url, showInspirationModal) });
 }
 
 /** The deep link carries only the picture's id; the other members are never shown. */

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { componentId as visibleComponent, dismissModal, pop, useNavigationComponentDidAppear } from '@/app/navigation';
 import { INSPIRATION_SCREEN_NAME } from '@/app/screens';
-import { BottomTabBar } from '@/features/home';
+import { BottomTabBar } from '@/features/tab-bar';
 import { NavBarCloseButton, makeUseStyles } from '@/ui';
 import { fetchInstagramImages } from './pictures';
 import { Content, Error, Loading, Payload } from './views';

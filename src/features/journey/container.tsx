@@ -1,6 +1,6 @@
 // The Journey tab's root: the onboarding until it has been finished, the journey after it.
 import { View } from 'react-native';
-import { BottomTabBar } from '@/features/home';
+import { BottomTabBar } from '@/features/tab-bar';
 import { OnboardingContainer } from '@/features/onboarding';
 import { JourneyContainer } from './screen/JourneyScreen';
 

@@ -18,7 +18,8 @@ export { actionIconByType, getCatalogue, getJourneyExplorerTitle } from './store
 export type { StepIcon, StepTemplate } from './store/catalogue';
 export { getCurrentJourneyDateIndex, getCurrentJourneyWeek, getNextWeekDays } from './store/days';
 export * from './store/analytics';
-export { JourneyStepItem, ActivityIcon, StepCompletedIcon, StepCurrentIcon, StepEmptyIcon } from './screen/JourneyStep';
-export type { JourneyStepItemProps } from './screen/JourneyStep';
-export { QuestionnaireBar, QuestionnaireViewedHandler, useQuestionnaireState, useQuestionnaireLink, getLinkBySegmentation } from './screen/QuestionnaireBar';
+export { StepCompletedIcon, StepCurrentIcon, StepEmptyIcon } from './screen/JourneyStep';
+export { JourneyStepItem, ActivityIcon } from '@/ui';
+export type { JourneyStepItemProps } from '@/ui';
+export { QuestionnaireBar, QuestionnaireViewedHandler, useQuestionnaireState, useQuestionnaireLink, getLinkBySegmentation } from '@/features/questionnaire';
 export { useJourneyProperties } from './screen/hooks';

@@ -16,7 +16,10 @@ import { kvStore, kvStoreControl } from '@/platform/kv-store';
 import { permissionsControl, type PermissionStatus } from '@/platform/permissions';
 import { clearRecordedCalls, getRecordedCalls } from '@/services/analytics';
 import { renderInTheme } from '@/ui/theme/testing';
-import { NotificationsAskPermissionScreen } from './AskPermissionScreen';
+import { NotificationsStep } from '@/features/onboarding';
+import { askPermissionScreen } from './AskPermissionScreen';
+
+const NotificationsAskPermissionScreen = askPermissionScreen(NotificationsStep);
 
 const submits = () => getRecordedCalls().filter((call) => call.eventName === 'onboarding_notifications_submit').map((call) => call.params);
 

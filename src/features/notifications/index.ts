@@ -1,16 +1,20 @@
 // What the reminders and notifications offer the rest of the app.
 import { lazy, type ComponentType } from 'react';
 import { NOTIFICATIONS_ASK_PERMISSION_SCREEN_NAME, NOTIFICATIONS_SCREEN_NAME } from './constants';
+import type { NotificationsStepProps } from './AskPermissionScreen';
 
 export type Register = (name: string, component: ComponentType<{ componentId: string }>, isOverlay?: boolean) => void;
 
 // The screens' code loads on first show, out of the start-up JavaScript.
 const NotificationsScreen = lazy(() => import('./NotificationsScreen').then((m) => ({ default: m.NotificationsScreen })));
-const NotificationsAskPermissionScreen = lazy(() => import('./AskPermissionScreen').then((m) => ({ default: m.NotificationsAskPermissionScreen })));
 
-export function registerNotificationsScreens(register: Register): void {
+/** `reminderStep` is the onboarding's reminders step, the ask-permission modal's whole content. */
+export function registerNotificationsScreens(register: Register, reminderStep: ComponentType<NotificationsStepProps>): void {
   register(NOTIFICATIONS_SCREEN_NAME, NotificationsScreen);
-  register(NOTIFICATIONS_ASK_PERMISSION_SCREEN_NAME, NotificationsAskPermissionScreen);
+  register(
+    NOTIFICATIONS_ASK_PERMISSION_SCREEN_NAME,
+    lazy(() => import('./AskPermissionScreen').then((m) => ({ default: m.askPermissionScreen(reminderStep) }))),
+  );
 }
 
 export * from './constants';

@@ -15,10 +15,10 @@ import { shortenString } from '@/services/utils';
 import { hapticSelect } from '@/ui/hooks';
 import { Avatar, Text, makeUseStyles, useColorThemeChoice } from '@/ui';
 import { Touchable } from '@/ui/primitives/Touchable';
-import { BottomTabBar } from '@/features/home';
+import { BottomTabBar } from '@/features/tab-bar';
 import { pushSecuredInBackupRestoreScreen } from '@/features/backup-restore';
 import { getPassword, isPasswordSet, pushPasswordSettingsScreen, Row, showPasswordModal, usePasswordValues, WriteUsRow } from '@/features/password';
-import { DeveloperOnlyFeature, getQuestionnaireState, openAddWidgetGuide, openDeveloperMenu, QuestionnaireBar, showNotificationsModal, useNotificationsEnabled, useReminderDates } from './neighbours';
+import { DeveloperOnlyFeature, openAddWidgetGuide, openDeveloperMenu, QuestionnaireBar, showNotificationsModal, useQuestionnaireState, useNotificationsEnabled, useReminderDates } from './neighbours';
 import { pushAboutScreen, pushEditNameScreen, pushLanguageScreen, pushPronounceScreen, pushTesterScreen, pushThemeScreen } from './navigation';
 import { giveTesterAccess, useIsTester } from './tester';
 
@@ -112,7 +112,7 @@ export function Profile() {
   const remindersOn = useNotificationsEnabled();
   const isTester = useIsTester();
   const taps = useRef(0);
-  const [questionnaire] = useState(getQuestionnaireState);
+  const questionnaire = useQuestionnaireState();
   const lockLabel = lockRowLabel(lock.biometryType);
   const insets = getInitialInsets();
 
@@ -132,7 +132,7 @@ export function Profile() {
     <View style={styles.screen} testID="PROFILE_SCREEN">
       <ScrollView contentContainerStyle={{ paddingTop: insets.top }}>
         <Header name={name} email={email} avatarURL={avatarURL} />
-        {questionnaire !== 'hidden' ? <QuestionnaireBar origin="profile" /> : null}
+        {questionnaire !== 'hidden' ? <QuestionnaireBar from="profile" /> : null}
         {locale === 'ru' ? <Row left={t('p15p13', 'How to keep a diary')} onPress={() => openURL(buildSettings.diaryGuideUrl)} /> : null}
         <Row left={t('p15p01', 'Name')} right={displayName(name)} onPress={pushEditNameScreen} />
         {doesPronounceMatters() ? <Row left={t('p15p14', 'Gender')} onPress={pushPronounceScreen} /> : null}

@@ -1,9 +1,7 @@
-// What the Profile tab takes from sections built elsewhere: the reminders' times and screen, and, until
-// their sections offer them, the questionnaire bar; the developer gate.
-import type { ComponentType } from 'react';
+// What the Profile tab takes from sections built elsewhere: the reminders' times and screen, the
+// questionnaire bar and the developer gate.
 import { useSelector } from '@/app/store';
 import { trackEvent } from '@/services/analytics';
-import { createStorage } from '@/services/storage';
 import { pushDevMenuScreen } from '@/features/dev-menu';
 import { getNotificationsIndexById, pushNotificationsScreen, useNotificationsEnabled, useQueryNotifications } from '@/features/notifications';
 
@@ -23,12 +21,9 @@ export { useNotificationsEnabled };
 
 export { openAddWidgetGuide } from '@/features/inspiration';
 
-export const QuestionnaireBar: ComponentType<{ origin: string }> = () => null;
+export { QuestionnaireBar, useQuestionnaireState } from '@/features/questionnaire';
 
 export { DeveloperOnlyFeature } from '@/features/dev-menu';
 export function openDeveloperMenu(): void {
   void pushDevMenuScreen();
 }
-
-const questionnaireState = createStorage<{ value?: string } | null>({ key: 'questionnaire-state', defaultValue: { value: 'hidden' } });
-export const getQuestionnaireState = (): string => questionnaireState.getValue()?.value ?? 'hidden';

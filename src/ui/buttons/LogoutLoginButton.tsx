@@ -1,8 +1,16 @@
-// Stand-in until the account subsystem provides the real button: shows the sign-in label and does
-// nothing, so the backup screen can lay itself out.
+// The account button that the kit offers to screens. The account section owns the real one and hands it
+// over when it registers its screens (the kit cannot import sections); before that, the sign-in label.
+import type { ComponentType } from 'react';
 import { t } from '@/i18n';
 import { Button } from './Button';
 
+let accountButton: ComponentType | null = null;
+
+export function setLogoutLoginButton(component: ComponentType): void {
+  accountButton = component;
+}
+
 export function LogoutLoginButton() {
-  return <Button empty text={t('28EPx1', 'Войти в учётную запись')} disabled />;
+  const Account = accountButton;
+  return Account ? <Account /> : <Button empty text={t('28EPx1', 'Войти в учётную запись')} disabled />;
 }

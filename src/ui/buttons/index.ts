@@ -2,4 +2,4 @@ export { Button, type ButtonProps } from './Button';
 export { IconButton, IconDoneButton, getIconSize, type IconButtonProps } from './IconButton';
 export { RadioButton, type RadioButtonProps } from './RadioButton';
 export { SettingsItem, type SettingsItemProps } from './SettingsItem';
-export { LogoutLoginButton } from './LogoutLoginButton';
+export { LogoutLoginButton, setLogoutLoginButton } from './LogoutLoginButton';

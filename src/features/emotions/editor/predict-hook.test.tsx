@@ -9,7 +9,8 @@ const fake = vi.hoisted(() => ({
   events: [] as [string, unknown][],
 }));
 
-vi.mock('@/app/store', () => ({
+vi.mock('@/app/store', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/app/store')>()),
   useDispatch: () => (action: unknown) => fake.dispatched.push(action),
   useSelector: (selector: (state: unknown, id: string) => unknown, [id]: [string]) => selector({ emotionsById: { [id]: fake.record } }, id),
 }));

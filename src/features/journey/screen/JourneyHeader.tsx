@@ -5,7 +5,7 @@ import { currentDate } from '@/platform/clock';
 import { shortenString } from '@/services/utils';
 import { Avatar, Text, makeUseStyles } from '@/ui';
 import { Touchable } from '@/ui/primitives/Touchable';
-import { onChangeTab } from '@/features/home';
+import { onChangeTab } from '@/features/tab-bar';
 import { pushEditNameScreen } from '@/features/profile';
 
 /** The greeting for the clock's current hour. */

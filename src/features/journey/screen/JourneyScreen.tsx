@@ -14,7 +14,7 @@ import { formatWeekdayDate } from '@/services/dates';
 import { useObserver, useProfile } from '@/services/storage';
 import { HighlightOverlay, HighlightOverlayProvider, ListDivider, Text, makeUseStyles, showAlertModal, useHighlightOverlayContext, useTheme } from '@/ui';
 import { Touchable } from '@/ui/primitives/Touchable';
-import { BottomTabBar } from '@/features/home';
+import { BottomTabBar } from '@/features/tab-bar';
 import { pinnedAffirmationStorageObserver } from '@/features/emotions';
 import { Magic } from '../neighbours';
 import { trackJourneyView } from '../store/analytics';
@@ -22,7 +22,7 @@ import { getStepsIdsByJourney } from '../store/selectors';
 import { useCheckJourneyStepComplete, useCurrentJourneyStepId, useCurrentJourneyWeek, useJourneyProperties, useNow, useQueryJourneyPropsByDay } from './hooks';
 import { JourneyHeader } from './JourneyHeader';
 import { JourneyStep } from './JourneyStep';
-import { QuestionnaireBar, QuestionnaireViewedHandler, useQuestionnaireState } from './QuestionnaireBar';
+import { QuestionnaireBar, QuestionnaireViewedHandler, useQuestionnaireState } from '@/features/questionnaire';
 import { WeekDaysRow } from './WeekDaysRow';
 import { useJourneyTestHooks } from './test-hooks';
 

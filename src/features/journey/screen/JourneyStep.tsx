@@ -5,13 +5,11 @@ import { useDispatch, useSelector } from '@/app/store';
 import { getIsJourneyStepCompleted } from '@/database';
 import { t } from '@/i18n';
 import { getIsLowResolution } from '@/services/utils';
-import { AnimatedAppear, AnimatedPlayer, HighlightArea, Icon, Text, makeUseStyles, useTheme } from '@/ui';
-import { fade } from '@/ui/theme/colors';
+import { AnimatedAppear, AnimatedPlayer, HighlightArea, Icon, JourneyStepItem, makeUseStyles, useTheme } from '@/ui';
 import { animateNextLayoutChange } from '@/ui/hooks';
-import { Touchable } from '@/ui/primitives/Touchable';
 import * as actions from '../store/actions';
 import { trackJourneyPreviousDayIncompleteStepPressAttempt, trackJourneyStepPressed } from '../store/analytics';
-import { actionIconByType, getCatalogue, type StepIcon } from '../store/catalogue';
+import { actionIconByType, getCatalogue } from '../store/catalogue';
 import {
   getJourneyStepAttachedEntityId,
   getJourneyStepDescription,
@@ -31,46 +29,12 @@ const useStyles = makeUseStyles(({ palette, dimensions }) => ({
   },
   line: { position: 'absolute' as const, width: 1.5, left: dimensions.padding.primary + 9, backgroundColor: palette.cta.light },
   status: { width: 20, height: 20, marginRight: 10 },
-  card: {
-    flex: 1,
-    flexDirection: 'row' as const,
-    backgroundColor: palette.background.secondary,
-    paddingVertical: (dimensions.padding.primary * 3) / 4,
-    paddingHorizontal: dimensions.padding.primary,
-    borderRadius: 18,
-    borderWidth: 1,
-    borderColor: 'transparent',
-  },
-  cardCurrent: { borderColor: fade(palette.cta.primary, 0.4) },
-  texts: { flex: 1, marginLeft: 12 },
-  description: { marginTop: 2 },
-  secondary: { opacity: 0.6 },
-  button: {
-    marginTop: (dimensions.padding.primary * 3) / 4,
-    alignSelf: 'stretch' as const,
-    height: 40,
-    borderRadius: 28,
-    paddingHorizontal: dimensions.padding.primary,
-    backgroundColor: palette.cta.primary,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-  },
   circle: { width: 20, height: 20, borderRadius: 10, backgroundColor: palette.background.primary, alignItems: 'center' as const, justifyContent: 'center' as const },
   ringCurrent: { borderWidth: 1.5, borderColor: palette.cta.primary },
   ringEmpty: { borderWidth: 1.5, borderColor: palette.cta.light },
   dot: { width: 14, height: 14, borderRadius: 7, backgroundColor: palette.cta.primary },
-  activity: { width: 36, height: 36, borderRadius: 8, alignItems: 'center' as const, justifyContent: 'center' as const },
   burst: { position: 'absolute' as const, width: 70, height: 70, top: -25, left: -25 },
 }));
-
-export function ActivityIcon({ icon, color }: { icon: string; color: string }) {
-  const styles = useStyles();
-  return (
-    <View style={[styles.activity, { backgroundColor: fade(color, 0.1) }]} aria-hidden>
-      <Icon name={icon} size={20} color={color} />
-    </View>
-  );
-}
 
 export function StepCompletedIcon() {
   const styles = useStyles();
@@ -95,50 +59,6 @@ export function StepEmptyIcon() {
   const styles = useStyles();
   return <View style={[styles.circle, styles.ringEmpty]} />;
 }
-
-export type JourneyStepItemProps = {
-  title: string;
-  description: string;
-  icon: StepIcon;
-  isSecondary: boolean;
-  showButton: boolean;
-  buttonText: string;
-  onPress: () => void;
-};
-
-/** The step's card alone; the emotion summary reuses it for its exercise card. */
-export const JourneyStepItem = memo(function JourneyStepItem({ title, description, icon, isSecondary, showButton, buttonText, onPress }: JourneyStepItemProps) {
-  const styles = useStyles();
-  return (
-    <Touchable
-      activeOpacity={0.5}
-      onPress={onPress}
-      role="button"
-      accessibilityLabel={title}
-      style={[styles.card, showButton && styles.cardCurrent]}
-    >
-      <ActivityIcon icon={icon.name} color={icon.color} />
-      <View style={styles.texts}>
-        <Text type="subtitle" style={isSecondary ? styles.secondary : undefined}>
-          {title}
-        </Text>
-        {description ? (
-          <Text type="helper-body" style={[styles.description, isSecondary && styles.secondary]}>
-            {description}
-          </Text>
-        ) : null}
-        {showButton ? (
-          // Drawn as the kit's small button, but the touch belongs to the card around it.
-          <View pointerEvents="none" style={styles.button}>
-            <Text type="small-subtitle" color="contrast">
-              {buttonText}
-            </Text>
-          </View>
-        ) : null}
-      </View>
-    </Touchable>
-  );
-});
 
 type ActionInput = {
   id: string;

@@ -16,7 +16,9 @@ export const HANDLE_QUESTION_OF_THE_DAY_STEP_ACTION = 'HANDLE_QUESTION_OF_THE_DA
 export const CHECK_JOURNEY_STEPS_TO_COMPLETE = 'CHECK_JOURNEY_STEPS_TO_COMPLETE';
 export const HANDLE_JOURNEY_COMPLETED = 'HANDLE_JOURNEY_COMPLETED';
 export const HANDLE_COMPLETE_JOURNEY_STEP = 'HANDLE_COMPLETE_JOURNEY_STEP';
-export const HANDLE_IDENTIFIED_PERSONALIZED_EXERCISE = 'HANDLE_IDENTIFIED_PERSONALIZED_EXERCISE';
+
+export { HANDLE_IDENTIFIED_PERSONALIZED_EXERCISE, handleIdentifiedPersonalizedExercise } from '@/app/store';
+export type { IdentifiedExercisePayload } from '@/app/store';
 
 export type JourneyAction<T extends string, P = undefined> = P extends undefined ? { type: T; payload?: undefined } : { type: T; payload: P };
 
@@ -32,7 +34,6 @@ export type StepOfDayPayload = { stepId: string; journeyId: string };
 export type ExplorerPayload = StepOfDayPayload & { isOnboardingSession?: boolean };
 export type CheckStepsPayload = { journeyId: string; preventCheckExplorer?: boolean };
 export type CompleteStepPayload = { id: string; journeyId: string; isCompleted: boolean; attachedEntityId?: string };
-export type IdentifiedExercisePayload = { exercise?: string | null; emotionId: string };
 /** A time: a date, or its milliseconds. */
 export type TimeValue = Date | number;
 
@@ -57,8 +58,5 @@ export const handleQuestionOfTheDayStepAction = bare(HANDLE_QUESTION_OF_THE_DAY_
 export const checkJourneyStepsToComplete = creator<typeof CHECK_JOURNEY_STEPS_TO_COMPLETE, CheckStepsPayload>(CHECK_JOURNEY_STEPS_TO_COMPLETE);
 export const handleJourneyCompleted = creator<typeof HANDLE_JOURNEY_COMPLETED, { journeyId: string }>(HANDLE_JOURNEY_COMPLETED);
 export const handleCompleteJourneyStep = creator<typeof HANDLE_COMPLETE_JOURNEY_STEP, CompleteStepPayload>(HANDLE_COMPLETE_JOURNEY_STEP);
-export const handleIdentifiedPersonalizedExercise = creator<typeof HANDLE_IDENTIFIED_PERSONALIZED_EXERCISE, IdentifiedExercisePayload>(
-  HANDLE_IDENTIFIED_PERSONALIZED_EXERCISE,
-);
 
 export type ActionOf<C extends (...args: never[]) => unknown> = ReturnType<C>;

@@ -4,7 +4,6 @@ import { type RootState } from '@/app/store';
 import { setTranslationLocale } from '@/i18n';
 import { lightPalette } from '@/ui/theme';
 import { getGreeting } from '../screen/JourneyHeader';
-import { getLinkBySegmentation } from '../screen/QuestionnaireBar';
 import { actionIconByType } from './catalogue';
 import { getIsJourneyDayCompleted } from './selectors';
 
@@ -29,25 +28,6 @@ describe('the greeting by the hour', () => {
   it('speaks the app’s language', () => {
     setTranslationLocale('de');
     expect(getGreeting(new Date(2027, 0, 12, 8))).toBe('Guten Morgen');
-  });
-});
-
-describe('the survey link by language', () => {
-  const E = 'https://survey.example/en';
-  const R = 'https://survey.example/ru';
-  const U = 'https://survey.example/uk';
-  it.each([
-    [{ everyone: { en: E, ru: R, uk: U } }, 'en', E],
-    [{ everyone: { en: E, ru: R, uk: U } }, 'ru', R],
-    [{ everyone: { en: E, ru: R, uk: U } }, 'uk', R],
-    [{ everyone: { en: E, ru: R, uk: U } }, 'de', E],
-    [{ everyone: { en: E } }, 'uk', E],
-    [{ everyone: { ru: R } }, 'fr', null],
-    [{ others: { en: E } }, 'en', null],
-    [null, 'en', null],
-    ['not an object', 'en', null],
-  ])('%j for %s', (config, language, link) => {
-    expect(getLinkBySegmentation(config, 'everyone', language)).toBe(link);
   });
 });
 

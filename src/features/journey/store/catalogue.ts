@@ -2,7 +2,6 @@
 // first use, so steps are stored in the language the app had when the catalogue was first read.
 import { t } from '@/i18n';
 import { runABTest } from '@/services/ab-tests';
-import { diariesColors } from '@/ui/theme';
 import { JourneyStepType } from '../types';
 
 export type StepTemplate = {
@@ -86,36 +85,4 @@ export function resetCatalogue(): void {
   catalogue = undefined;
 }
 
-export type StepIcon = { name: string; color: string };
-
-const FALLBACK_ICON: StepIcon = { name: 'address-book', color: '#84A59D' };
-
-/** The glyph and colour of a step type. */
-export function actionIconByType(type: string | undefined, theme?: { palette: { questionOfTheDay?: { primary: string } } }): StepIcon {
-  switch (type) {
-    case 'emotions':
-      return { name: 'emotions', color: diariesColors.emotion.primary };
-    case 'emotions-explorer':
-      return { name: 'explore', color: diariesColors.emotion.primary };
-    case 'wishes':
-      return { name: 'wishes', color: diariesColors.wishes.primary };
-    case 'random-wishes':
-      return { name: 'dice', color: '#C057FD' };
-    case 'gratitudes':
-      return { name: 'gratitudes', color: diariesColors.gratitudes.primary };
-    case 'fears':
-      return { name: 'fears', color: diariesColors.fears.primary };
-    case 'fears-explorer':
-      return { name: 'explore', color: diariesColors.fears.primary };
-    case 'practice':
-      return { name: 'lamp', color: '#FF8A8A' };
-    case 'inspiration':
-      return { name: 'inspiration', color: '#8A35F5' };
-    case 'cognitive-distortion':
-      return { name: 'cognitive-distortion', color: '#84A59D' };
-    case 'question-of-the-day':
-      return { name: 'question-of-the-day', color: theme?.palette.questionOfTheDay?.primary ?? '#8C89FF' };
-    default:
-      return FALLBACK_ICON;
-  }
-}
+export { actionIconByType, type StepIcon } from '@/ui/journey-step';

@@ -15,7 +15,7 @@ export const STEP_CHECK_PAUSE_MS = 150;
 
 /** Whether a step's rule matches in the window of `day`, and the record that fulfilled it. */
 export const matchJourneyStep = createStepRules({
-  inspirationViewedAt: () => new Date(inspirationDateViewedStore.getValue() ?? 0).getTime(),
+  inspirationViewedAt: () => inspirationDateViewedStore.getValue().getTime(),
   practiceWatchTimes: getPracticeWatchTimes,
   queryCustomJournalRecords,
   questionOfTheDayJournalId: () => questionOfTheDayCustomJournal.id,

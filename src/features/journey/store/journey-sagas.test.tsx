@@ -13,7 +13,7 @@ import * as screens from '@/app/screens';
 import { clearRecordedCalls, getRecordedCalls } from '@/services/analytics';
 import { createStorage } from '@/services/storage';
 import * as notifications from '@/features/notifications';
-import { practiceIdsViewedStore } from '../neighbours';
+import { inspirationDateViewedStore, practiceIdsViewedStore } from '../neighbours';
 import * as actions from './actions';
 import { resetCatalogue } from './catalogue';
 import { matchJourneyStep } from './completion';
@@ -166,12 +166,12 @@ describe('the week program', () => {
 
   it('fills the slots with practices and their companion steps, keeping emotions practices out of slot 1', () => {
     const practices = {
-      '9': { id: '9', formType: 'emotions' },
-      '3': { id: '3', formType: 'gratitude-list' },
-      '11': { id: '11', formType: 'fear-title' },
-      '19': { id: '19', formType: 'wish-input' },
-      '15': { id: '15', formType: 'emotions' },
-      '40': { id: '40', formType: 'gratitude-list', steps: [{ title: 'Three good things' }] },
+      '9': { id: '9', formType: 'emotions', steps: [] },
+      '3': { id: '3', formType: 'gratitude-list', steps: [] },
+      '11': { id: '11', formType: 'fear-title', steps: [] },
+      '19': { id: '19', formType: 'wish-input', steps: [] },
+      '15': { id: '15', formType: 'emotions', steps: [] },
+      '40': { id: '40', formType: 'gratitude-list', steps: [{ id: 's1', title: 'Three good things' }] },
     };
     const days = buildWeekProgram({ weekStart: '2027-01-12', practices, watchedIds: [], issue: null });
     // "9" (emotions) swapped out of position 0 for "3"; the rest in the practices section's own order
@@ -226,6 +226,15 @@ describe('completion of a day', () => {
     expect(matchJourneyStep(step, local(2024, 3, 30))).toEqual({});
     // the same watch falls in the next day's window too, not in the day after it
     expect(matchJourneyStep(step, local(2024, 3, 31))).toEqual({});
+    expect(matchJourneyStep(step, local(2024, 4, 1))).toBeNull();
+  });
+
+  it('completes the inspiration step from the date the inspiration tab stores when a picture is picked', async () => {
+    await weekFrom30March();
+    const step = { type: 'inspiration', attachedEntityId: null };
+    expect(matchJourneyStep(step, local(2024, 3, 30))).toBeNull();
+    inspirationDateViewedStore.setValue(local(2024, 3, 30, 18, 45));
+    expect(matchJourneyStep(step, local(2024, 3, 30))).toEqual({});
     expect(matchJourneyStep(step, local(2024, 4, 1))).toBeNull();
   });
 

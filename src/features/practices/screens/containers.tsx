@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { dismissModal, useNavigationComponentDidAppear } from '@/app/navigation';
 import { Error, Loading } from '@/features/inspiration';
-import { BottomTabBar } from '@/features/home';
+import { BottomTabBar } from '@/features/tab-bar';
 import { SectionScrollPlaceholder, makeUseStyles } from '@/ui';
 import { usePracticesCategoriesListQuery, usePracticesQuery } from '../content/queries';
 import { Practices, type PracticesProps } from '../player/Practices';

@@ -16,7 +16,7 @@ import {
   useTheme,
   type AnimatedFadeSwitchContainerHandle,
 } from '@/ui';
-import { BottomTabBar } from '@/features/home';
+import { BottomTabBar } from '@/features/tab-bar';
 import { orderedValues } from '../content/order';
 import type { PracticeCategory, PracticeItem, PracticesMap } from '../content/types';
 import { replaceNamePlaceholder } from '../form/submit';

@@ -9,7 +9,10 @@ const fake = vi.hoisted(() => ({
   record: { text: 'T', answers: [{ question: 'Q', answer: 'A' }], dialogue: [] },
 }));
 
-vi.mock('@/app/store', () => ({ useDispatch: () => (action: unknown) => fake.dispatched.push(action) }));
+vi.mock('@/app/store', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/app/store')>()),
+  useDispatch: () => (action: unknown) => fake.dispatched.push(action),
+}));
 vi.mock('@/database', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/database')>()), getEmotionById: () => fake.record }));
 vi.mock('@/features/assistant', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/features/assistant')>()),

@@ -6,7 +6,7 @@ import { createSetShowingBadgeAction } from '@/app/store';
 import { createAppStore, createRootSaga } from '@/app/store/configure';
 import { OPEN_MOOD_CHECK_IN } from '@/features/emotions';
 import { HighlightOverlayProvider, useHighlightOverlayContext } from '@/ui/coach-mark';
-import { BottomTabBar, useShowUpdateBadge } from './tab-bar';
+import { BottomTabBar, useShowUpdateBadge } from './TabBar';
 
 afterEach(() => cleanup());
 

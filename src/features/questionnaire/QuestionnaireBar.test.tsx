@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { kvStoreControl } from '@/platform/kv-store';
 import { questionnaireStateStorage } from '@/app/screens/questionnaire';
 import { setRemoteConfigState } from '@/services/remote-config/state';
-import { QuestionnaireBar, useQuestionnaireState } from './QuestionnaireBar';
+import { getLinkBySegmentation, QuestionnaireBar, useQuestionnaireState } from './QuestionnaireBar';
 
 vi.mock('@/platform/linking', async (original) => ({ ...(await original<typeof import('@/platform/linking')>()), openURL: vi.fn(async () => undefined) }));
 
@@ -50,5 +50,24 @@ describe('the survey bar', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('the survey link by language', () => {
+  const E = 'https://survey.example/en';
+  const R = 'https://survey.example/ru';
+  const U = 'https://survey.example/uk';
+  it.each([
+    [{ everyone: { en: E, ru: R, uk: U } }, 'en', E],
+    [{ everyone: { en: E, ru: R, uk: U } }, 'ru', R],
+    [{ everyone: { en: E, ru: R, uk: U } }, 'uk', R],
+    [{ everyone: { en: E, ru: R, uk: U } }, 'de', E],
+    [{ everyone: { en: E } }, 'uk', E],
+    [{ everyone: { ru: R } }, 'fr', null],
+    [{ others: { en: E } }, 'en', null],
+    [null, 'en', null],
+    ['not an object', 'en', null],
+  ])('%j for %s', (config, language, link) => {
+    expect(getLinkBySegmentation(config, 'everyone', language)).toBe(link);
   });
 });
