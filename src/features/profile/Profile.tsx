@@ -1,6 +1,6 @@
 // The Profile tab: the user at the top, a row per setting or service, the hidden tester and developer
 // rows and the version line, whose fifth tap unlocks the tester menu.
-import { Component, useRef, useState, type ReactNode } from 'react';
+import { Component, useRef, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { doesPronounceMatters, LanguagesNames, t, useCustomUserLanguage, useUserLanguage, type Locale } from '@/i18n';
 import { getInitialInsets } from '@/platform/safe-area';
