@@ -13,7 +13,7 @@ const parseRecords = createParseDependencies(customJournalRecordRepository);
 export const customJournalRepository = createRepository<CustomJournal>({
   schema: CustomJournalSchema,
   linkingFields: ['linkingJournal'],
-  createDependencies: (item) => (item.records === undefined ? item : { ...item, records: parseRecords(item.records as Parameters<typeof parseRecords>[0]) }),
+  createDependencies: (item) => (item.records === undefined ? item : { ...item, records: parseRecords(item.records) }),
   removeDependencies: (journal) => customJournalRecordRepository.unsafeBulkRemove((journal.records ?? []).map((record) => record.id)),
 });
 

@@ -1,5 +1,5 @@
 import { realmInstance } from '../instance';
-import { createDatabaseItem, createParseDependencies, createRepository } from '../repository/create-repository';
+import { createDatabaseItem, createParseDependencies, createRepository, type RepositoryItem } from '../repository/create-repository';
 import { FearElaborationSchema, FearSchema, PromptSchema } from '../schemas/schemas';
 import type { Fear, FearElaboration, PlainItem, Prompt } from '../types';
 
@@ -15,7 +15,7 @@ export const fearRepository = createRepository<Fear>({
   createDependencies: (item) => ({
     ...item,
     // Elaborations are always new records, even when the items carry ids.
-    elaborations: item.elaborations ? elaborationsRepository.unsafeBulkCreate(item.elaborations) : undefined,
+    elaborations: item.elaborations ? elaborationsRepository.unsafeBulkCreate(item.elaborations as RepositoryItem[]) : undefined,
     answers: parseAnswers(item.answers),
   }),
   removeDependencies: (record) => {

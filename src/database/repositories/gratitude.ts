@@ -32,7 +32,7 @@ export function addGratitudeByDateToRepository({
   const db = realmInstance.instance;
   db.write(() => {
     if (found) {
-      for (const item of items) db.insertIntoList('GratitudeRecord', found.id, 'gratitudes', item as any);
+      for (const item of items) db.insertIntoList<Gratitude>('GratitudeRecord', found.id, 'gratitudes', item);
     } else {
       gratitudeRecordRepository.unsafeBulkCreate([{ recordDay, gratitudes: items }]);
     }
