@@ -120,18 +120,13 @@ export default defineConfig(
   },
   {
     // Still to mend, as warnings so the lint step can gate everything else:
-    // - folders being rewritten on other branches: the object database and the records database,
+    // - folders being rewritten on other branches:
     //   the emotion editor, and the Home and own-journal sections;
     // - the fears and gratitude tests, whose stored records come back untyped from src/database;
-    // - the last two files, which read records typed by the by-id layer of src/database.
     files: [
-      'src/platform/object-db/**',
-      'src/database/**',
       'src/features/emotions/editor/**',
       'src/features/{home,custom-journals}/**',
       'src/features/{fears,gratitude}/**/*.test.{ts,tsx}',
-      'src/app/store/dao-configs.ts',
-      'src/features/journey/index.ts',
     ],
     rules: {
       '@typescript-eslint/no-explicit-any': 'warn',

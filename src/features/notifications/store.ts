@@ -25,7 +25,7 @@ export const useQueryNotifications = createUseQueryHook({ ...notificationsDaoCon
 
 const { getItemPropById } = createByIdSelectors<RootState, NotificationRecord>(notificationsDaoConfig);
 export const getNotificationsIndexById = (state: RootState): Record<string, NotificationRecord> | undefined =>
-  notificationsDaoConfig.getRoot(state) as Record<string, NotificationRecord> | undefined;
+  notificationsDaoConfig.getRoot(state);
 export const getNotificationText = getItemPropById('text');
 export const getNotificationDate = getItemPropById('date');
 export const getNotificationPeriod = getItemPropById('period');
