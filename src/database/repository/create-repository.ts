@@ -262,8 +262,10 @@ export function createRepository<T extends Stored = Stored>(config: RepositoryCo
       const instance = db();
       const entity = createDatabaseItem(item);
       return instance.write(() => {
-        // The item comes back as an id (a stored record, linked) or as the fields to create.
-        const [prepared] = prepare(instance, { [listName]: [entity] })[listName] as [string | AnyRecord];
+        // The item comes back as an id (a stored record, linked) or as the fields to create; a field that is
+        // never written (a backlink) leaves it as it was, for the database to refuse.
+        const list = prepare(instance, { [listName]: [entity] })[listName] as (string | AnyRecord)[] | undefined;
+        const prepared = list?.[0] ?? entity;
         return instance.insertIntoList(type, parentId, listName, prepared, position);
       });
     },
