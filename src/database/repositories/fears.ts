@@ -1,16 +1,16 @@
 import { realmInstance } from '../instance';
 import { createDatabaseItem, createParseDependencies, createRepository, type RepositoryItem } from '../repository/create-repository';
 import { FearElaborationSchema, FearSchema, PromptSchema } from '../schemas/schemas';
-import type { Fear, FearElaboration, PlainItem, Prompt } from '../types';
+import type { FearElaboration, PlainItem } from '../types';
 
 // A second Prompt repository: the fear answers.
-export const promptsRepository = createRepository<Prompt>({ schema: PromptSchema });
-export const elaborationsRepository = createRepository<FearElaboration>({ schema: FearElaborationSchema });
+export const promptsRepository = createRepository({ schema: PromptSchema });
+export const elaborationsRepository = createRepository({ schema: FearElaborationSchema });
 
 const parseAnswers = createParseDependencies(promptsRepository);
 const ids = (list: { id: string }[] | undefined) => (list ?? []).map((item) => item.id);
 
-export const fearRepository = createRepository<Fear>({
+export const fearRepository = createRepository({
   schema: FearSchema,
   createDependencies: (item) => ({
     ...item,

@@ -11,6 +11,7 @@ import {
 } from '@/platform/object-db';
 import { realmInstance } from '../instance';
 import { toRealmPredicate, type QueryParams } from '../query-filters';
+import type { StoredRecords } from '../types';
 import { generateId } from './ids';
 import { currentDate } from '@/platform/clock';
 
@@ -21,14 +22,17 @@ type Stored = { id: string };
 
 const isItem = (value: unknown): value is Item => typeof value === 'object' && value !== null;
 
-export type RepositoryConfig<T extends Stored = Stored> = {
-  schema: ObjectSchema;
+type TypeName = keyof StoredRecords;
+
+/** A repository of the current record type named by its schema. */
+export type RepositoryConfig<N extends TypeName> = {
+  schema: ObjectSchema<N>;
   /** Backlinks that reach this type or its list items: never written, never followed in copies. */
   linkingFields?: string[];
   /** Turns a plain item's nested lists into lists fit to store; runs inside the open write. */
   createDependencies?: (item: Item) => Item;
   /** Removes a stored record's nested records; runs inside the open write, before the record goes. */
-  removeDependencies?: (record: T) => void;
+  removeDependencies?: (record: StoredRecords[N]) => void;
 };
 
 export type ChangeSet = CollectionChangeSet & { modifications: number[] };
@@ -114,7 +118,9 @@ function detach(value: unknown, skip: ReadonlySet<string>): unknown {
   return value;
 }
 
-export function createRepository<T extends Stored = Stored>(config: RepositoryConfig<T>): Repository<T> {
+export function createRepository<N extends TypeName, T extends StoredRecords[N] = StoredRecords[N]>(
+  config: RepositoryConfig<N>,
+): Repository<T> {
   const { schema } = config;
   const type = schema.name;
   const { lists, backlinks } = listTypes(schema);

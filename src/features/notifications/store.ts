@@ -18,7 +18,7 @@ import { cancelDisplayedNotifications, cancelLocalNotification, scheduleNotifica
 export type { NotificationRecord };
 
 /** The reminders, one record each. */
-export const notificationsRepository = createRepository<NotificationRecord>({ schema: NotificationSchema });
+export const notificationsRepository = createRepository({ schema: NotificationSchema });
 
 /** The reminders' live query; its records sit under `notificationsReducer`, then `byId`. */
 export const useQueryNotifications = createUseQueryHook({ ...notificationsDaoConfig, dynamicQuery: notificationsRepository.dynamicQuery });

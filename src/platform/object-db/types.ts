@@ -23,8 +23,8 @@ export type PropertyDeclaration =
 
 export type PropertiesSchema = Record<string, PropertyDeclaration>;
 
-export interface ObjectSchema {
-  name: string;
+export interface ObjectSchema<Name extends string = string> {
+  name: Name;
   /** Always 'id' in practice; the key is a text. */
   primaryKey: string;
   properties: PropertiesSchema;
