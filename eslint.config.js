@@ -118,29 +118,4 @@ export default defineConfig(
       'no-restricted-properties': 'off',
     },
   },
-  {
-    // Still to mend, as warnings so the lint step can gate everything else:
-    // - folders being rewritten on other branches: the object database and the records database;
-    // - the last two files, which read records typed by the by-id layer of src/database.
-    files: [
-      'src/platform/object-db/**',
-      'src/database/**',
-      'src/app/store/dao-configs.ts',
-      'src/features/journey/index.ts',
-    ],
-    rules: {
-      '@typescript-eslint/no-explicit-any': 'warn',
-      '@typescript-eslint/no-unnecessary-type-assertion': 'warn',
-      '@typescript-eslint/no-unsafe-argument': 'warn',
-      '@typescript-eslint/no-unsafe-assignment': 'warn',
-      '@typescript-eslint/no-unsafe-call': 'warn',
-      '@typescript-eslint/no-unsafe-member-access': 'warn',
-      '@typescript-eslint/no-unsafe-return': 'warn',
-      '@typescript-eslint/no-redundant-type-constituents': 'warn',
-      '@typescript-eslint/no-base-to-string': 'warn',
-      '@typescript-eslint/no-unused-vars': 'warn',
-      'react-hooks/exhaustive-deps': 'warn',
-      'react-hooks/rules-of-hooks': 'warn',
-    },
-  },
 );

@@ -77,7 +77,7 @@ instance.write(() => {
   });
 });
 
-const journalRecords = db.createRepository<{ id: string; creationDate: Date }>({ schema: db.CustomJournalRecordSchema });
+const journalRecords = db.createRepository({ schema: db.CustomJournalRecordSchema });
 const distortionEntry = db.queryEmotion()[0].id;
 const match = createStepRules({
   inspirationViewedAt: () => YEAR_START,

@@ -111,7 +111,7 @@ describe('stepUpDatabase', () => {
       throw new Error('no snackbar yet');
     });
     const result = stepUpDatabase();
-    expect(result).toMatchObject({ ok: false, error: expect.objectContaining({ name: 'DatabaseError' }) });
+    expect(result).toMatchObject({ ok: false, error: expect.objectContaining({ name: 'DatabaseError' }) as Error });
   });
 });
 
@@ -128,7 +128,7 @@ describe('after a failed step-up', () => {
     } catch (error) {
       failure = error;
     }
-    expect(failure).toMatchObject({ name: 'DatabaseError', message: expect.stringMatching(/fearQuestions/) });
+    expect(failure).toMatchObject({ name: 'DatabaseError', message: expect.stringMatching(/fearQuestions/) as string });
     // Not even a write the version-3 file could take goes through.
     const calls: Array<[string, () => unknown]> = [
       ['createEmotion', () => createEmotion(getEmptyEmotion())],

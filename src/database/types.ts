@@ -69,3 +69,25 @@ export type PlainItem<T> = {
 };
 /** An update: the id and the fields to change. */
 export type Patch<T> = PlainItem<T> & { id: string };
+
+/** The record type of each object type at the current schema version, by its schema name. */
+export type StoredRecords = {
+  Emotion: Emotion;
+  EmotionTag: EmotionTag;
+  EmotionDialogue: EmotionDialogue;
+  EmotionExercise: EmotionExercise;
+  Prompt: Prompt;
+  Fear: Fear;
+  FearElaboration: FearElaboration;
+  Gratitude: Gratitude;
+  GratitudeRecord: GratitudeRecord;
+  Notification: Notification;
+  Wish: Wish;
+  WishStep: WishStep;
+  WishesDiaryProperties: WishesDiaryProperties;
+  CustomJournal: CustomJournal;
+  CustomJournalRecord: CustomJournalRecord;
+  Journey: Journey;
+  JourneyStep: JourneyStep;
+  JourneyProperties: JourneyProperties;
+};

@@ -3,7 +3,7 @@ import { createByIdReducer, createByIdSelectors, createGroupRecordsByDateSection
 import { emotionsDaoConfig, gratitudeDaoConfig } from './dao-configs';
 
 const reducer = createByIdReducer(emotionsDaoConfig);
-const emotion = (id: string, extra: Record<string, unknown> = {}): Record<string, any> => ({
+const emotion = (id: string, extra: Record<string, unknown> = {}): Record<string, unknown> => ({
   id,
   rate: 1,
   text: id,
@@ -19,8 +19,8 @@ describe('createByIdReducer', () => {
     // The source changing afterwards (a deleted or edited record) must not reach the store.
     (a.answers as { answer: string }[])[0].answer = 'changed';
     (a.creationDate as Date).setFullYear(1999);
-    expect(first.a!.answers).toEqual([{ id: 'p1', question: 'q', answer: 'x' }]);
-    expect((first.a!.creationDate as Date).getFullYear()).toBe(2024);
+    expect(first.a.answers).toEqual([{ id: 'p1', question: 'q', answer: 'x' }]);
+    expect(first.a.creationDate.getFullYear()).toBe(2024);
 
     const second = reducer(first, indexResources({ emotions: [{ id: 'a', rate: -2 }] }));
     expect(second.a).toEqual({ id: 'a', rate: -2 });
@@ -88,7 +88,7 @@ describe('createGroupRecordsByDateSections', () => {
 
   it('skips ids whose entry has not been indexed yet instead of failing', () => {
     const byId = { a: { id: 'a', creationDate: new Date(year, 0, 2) } };
-    expect(group(byId, ['ghost', 'a'])).toEqual([{ title: expect.any(String), data: ['a'] }]);
+    expect(group(byId, ['ghost', 'a'])).toEqual([{ title: expect.any(String) as string, data: ['a'] }]);
     expect(group(undefined, ['ghost'])).toEqual([]);
   });
 });

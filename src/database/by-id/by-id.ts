@@ -9,9 +9,10 @@ export type ById<T = AnyRecord> = Record<string, T>;
 export type IndexPayload = Record<string, readonly AnyRecord[]>;
 export type IndexResourcesAction = { type: typeof INDEX_RESOURCES; payload: IndexPayload; meta?: unknown };
 
-export type DaoConfig<State = any, T = AnyRecord> = {
+export type DaoConfig<State = unknown, T = AnyRecord> = {
   type: string;
-  getIdProp: (record: T) => string;
+  // A method, so a configuration serves selectors that read its records as a wider type.
+  getIdProp(this: void, record: T): string;
   getRoot: (state: State) => ById<T> | undefined;
 };
 
@@ -39,7 +40,7 @@ export function snapshotRecord<T extends AnyRecord>(record: T): T {
   return out as T;
 }
 
-export function createByIdReducer<T extends AnyRecord = AnyRecord>(daoConfig: Pick<DaoConfig<any, T>, 'type' | 'getIdProp'>) {
+export function createByIdReducer<T extends AnyRecord = AnyRecord>(daoConfig: Pick<DaoConfig<unknown, T>, 'type' | 'getIdProp'>) {
   const initial: ById<T> = {};
   return function byIdReducer(state: ById<T> = initial, action: { type: string; payload?: unknown }): ById<T> {
     if (action.type !== INDEX_RESOURCES) return state;

@@ -13,6 +13,7 @@ import { FIXTURE_BANKS } from '../fixtures/older-versions';
 import { realmInstance, runRealmMigrationsIfNeeded } from '../instance';
 import { provideMigrationQuestionBanks } from '../migrations/question-banks';
 import { WISHES_PROPERTIES_RECORD_ID } from '../schemas/config';
+import type { StoredRecords } from '../types';
 import { decryptSalted, encryptSalted } from './cipher';
 import { FIXTURE_PASSPHRASE, LEGACY_FIXTURES, encipherLegacyState } from './fixtures/states';
 import { migrateFromAsyncStorage } from './async-storage-copy';
@@ -21,10 +22,9 @@ import { FALLBACK_KEY_EMOTIONS, FALLBACK_KEY_WISHES, waitForFallbackSaves } from
 import { provideLastViewedVersionSetter } from './state-migrations';
 import { LEGACY_SCRATCH_LOCATION } from './record-writer';
 
-type Stored = Record<string, any> & { id: string };
 const db = () => realmInstance.instance;
-const all = (type: string) => db().objects<Stored>(type).toArray();
-const get = (type: string, id: string) => db().objectForPrimaryKey<Stored>(type, id);
+const all = <K extends keyof StoredRecords>(type: K) => db().objects<StoredRecords[K]>(type).toArray();
+const get = <K extends keyof StoredRecords>(type: K, id: string) => db().objectForPrimaryKey<StoredRecords[K]>(type, id);
 const fixtureEntry = (name: string) => readFileSync(new URL(`./fixtures/${name}.entry.json`, import.meta.url), 'utf8').trim();
 const sources = () => crashReportControl.reports.map((report) => report.tags.source);
 
@@ -120,7 +120,7 @@ describe('importing an old state', () => {
 
     const fear = get('Fear', 'fear-old-1')!;
     expect(fear).toMatchObject({ title: 'Public speaking', isOvercome: false, creationDate: new Date('2021-04-01T10:00:00.000Z') });
-    expect(fear.elaborations.map((item: Stored) => [item.stage, item.define])).toEqual(
+    expect(fear.elaborations.map((item) => [item.stage, item.define])).toEqual(
       expect.arrayContaining([
         ['benefit', 'Confidence'],
         ['cost', 'Missed promotions'],
@@ -131,7 +131,7 @@ describe('importing an old state', () => {
 
     // Two records of one day (one the record being written) become one; an empty one is not written.
     expect(all('GratitudeRecord').map((record) => record.id)).toEqual(['gr-old-1']);
-    expect(get('GratitudeRecord', 'gr-old-1')!.gratitudes.map((item: Stored) => [item.text, item.stage])).toEqual([
+    expect(get('GratitudeRecord', 'gr-old-1')!.gratitudes.map((item) => [item.text, item.stage])).toEqual([
       ['I kept going', 'own'],
       ['Spring rain', 'worlds'],
       ['My sister called', 'others'],

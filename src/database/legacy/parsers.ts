@@ -66,8 +66,9 @@ export type ParsedWish = {
   completed: boolean;
   creationDate: Date;
   actionsHistory: LegacyAction[];
-  cycleStartDate?: Date | unknown;
-  cycleEndDate?: Date | unknown;
+  /** A date when the text named one; otherwise kept as it came, for the write to refuse. */
+  cycleStartDate?: unknown;
+  cycleEndDate?: unknown;
 };
 
 export function parseWish(wish: Legacy): ParsedWish {

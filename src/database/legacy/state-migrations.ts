@@ -23,7 +23,7 @@ function withSlice(state: LegacyState, name: string, change: (slice: Legacy) => 
 /** A copy of the slice with one list's records changed; a member that is not a list stays as it is. */
 function withList(slice: Legacy, name: string, change: (record: Legacy) => Legacy): Legacy {
   const list = slice[name];
-  return Array.isArray(list) ? { ...slice, [name]: list.map((item) => (isRecord(item) ? change(item) : item)) } : slice;
+  return Array.isArray(list) ? { ...slice, [name]: (list as unknown[]).map((item) => (isRecord(item) ? change(item) : item)) } : slice;
 }
 
 function without(record: Legacy, ...names: string[]): Legacy {

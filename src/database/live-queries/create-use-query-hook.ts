@@ -2,17 +2,17 @@
 // ordered ids of the result. Deleted records are never indexed away; only the id list shrinks.
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import type { Results } from '@/platform/object-db';
 import { indexResources, type AnyRecord, type DaoConfig, type IndexPayload } from '../by-id/by-id';
 import type { QueryParams } from '../query-filters';
 import type { DynamicQuery } from '../repository/create-repository';
 
-export type Normalize = (type: string, records: AnyRecord[]) => IndexPayload;
+export type Normalize<T extends AnyRecord = AnyRecord> = (type: string, records: T[]) => IndexPayload;
 
-export type UseQueryHookConfig = Pick<DaoConfig, 'type' | 'getIdProp'> &
+/** `T` is the stored record of the query; the by-id map may hold it reshaped (see `normalize`). */
+export type UseQueryHookConfig<T extends AnyRecord & { id: string }> = Pick<DaoConfig<unknown, { id: string }>, 'type' | 'getIdProp'> &
   Partial<Pick<DaoConfig, 'getRoot'>> & {
-    dynamicQuery: (params?: QueryParams) => DynamicQuery<any>;
-    normalize?: Normalize;
+    dynamicQuery: (params?: QueryParams) => DynamicQuery<T>;
+    normalize?: Normalize<T>;
   };
 
 const defaultNormalize: Normalize = (type, records) => ({ [type]: records });
@@ -21,7 +21,7 @@ const EMPTY_IDS: string[] = [];
 
 const sameIds = (a: readonly string[], b: readonly string[]) => a.length === b.length && a.every((id, i) => id === b[i]);
 
-export function createUseQueryHook(config: UseQueryHookConfig) {
+export function createUseQueryHook<T extends AnyRecord & { id: string }>(config: UseQueryHookConfig<T>) {
   const { type, getIdProp, dynamicQuery } = config;
   const normalize = config.normalize ?? defaultNormalize;
 
@@ -61,7 +61,7 @@ export function createUseQueryHook(config: UseQueryHookConfig) {
     // The listener lives with the query. While the screen is hidden it only notes what changed.
     useLayoutEffect(
       () =>
-        query.onChange((collection: Results<any>, changes, given) => {
+        query.onChange((collection, changes, given) => {
           const next = given ?? collection.map(getIdProp);
           const order = [...changes.insertions, ...changes.modifications];
           if (!enabledRef.current) {
@@ -81,7 +81,7 @@ export function createUseQueryHook(config: UseQueryHookConfig) {
             if (!known.has(id)) order.push(position);
           });
           const seen = new Set<number>();
-          const changed: AnyRecord[] = [];
+          const changed: T[] = [];
           for (const position of order) {
             if (seen.has(position)) continue;
             seen.add(position);
@@ -104,7 +104,7 @@ export function createUseQueryHook(config: UseQueryHookConfig) {
       if (!pending) return;
       pendingRef.current = null;
       const next = query.collection.ids();
-      const changed: AnyRecord[] = [];
+      const changed: T[] = [];
       next.forEach((id, position) => {
         if (!pending.has(id)) return;
         const record = query.collection.at(position);

@@ -20,9 +20,9 @@ import { wishesPropertiesRepository, wishRepository } from '../repositories/wish
 import { createUseQueryHook } from './create-use-query-hook';
 
 type WithId = { id: string };
-type Rec = Record<string, any>;
+type Staged = WithId & { stage?: string | null };
 
-function groupIdsByStage<S extends string>(stages: readonly S[], items: readonly (WithId & { stage?: string | null })[] | undefined) {
+function groupIdsByStage<S extends string>(stages: readonly S[], items: readonly Staged[] | null | undefined) {
   const groups = Object.fromEntries(stages.map((stage) => [stage, [] as string[]])) as Record<S, string[]>;
   for (const item of items ?? []) {
     if (item && item.stage && (stages as readonly string[]).includes(item.stage)) groups[item.stage as S].push(item.id);
@@ -31,30 +31,31 @@ function groupIdsByStage<S extends string>(stages: readonly S[], items: readonly
 }
 
 /** {consequence, benefit, cost}: ids of each stage in list order; items without a known stage are dropped. */
-export const groupElaborationsIdsByStage = (elaborations: readonly (WithId & { stage?: string | null })[] | undefined) =>
+export const groupElaborationsIdsByStage = (elaborations: readonly Staged[] | null | undefined) =>
   groupIdsByStage(['consequence', 'benefit', 'cost'] as const, elaborations);
 
 /** {own, worlds, others}: ids of each stage in list order; items without a known stage are dropped. */
-export const groupGratitudeIdsByStage = (gratitudes: readonly (WithId & { stage?: string | null })[] | undefined) =>
+export const groupGratitudeIdsByStage = (gratitudes: readonly Staged[] | null | undefined) =>
   groupIdsByStage(['own', 'worlds', 'others'] as const, gratitudes);
 
-const ids = (list: readonly WithId[] | undefined) => (list ?? []).map((item) => item.id);
+const ids = (list: readonly WithId[] | null | undefined) => (list ?? []).map((item) => item.id);
 
-export const normalizeEmotions = (type: string, records: Rec[]): IndexPayload => ({
-  [type]: records.map((record) => ({ ...record, tags: (record.tags ?? []).map((tag: { tagId: string }) => tag.tagId) })),
+// Each takes what it reads of the stored records; a missing list indexes as empty.
+export const normalizeEmotions = (type: string, records: readonly { tags?: readonly { tagId: string }[] | null }[]): IndexPayload => ({
+  [type]: records.map((record) => ({ ...record, tags: (record.tags ?? []).map((tag) => tag.tagId) })),
 });
 
-export const normalizeFears = (type: string, records: Rec[]): IndexPayload => ({
+export const normalizeFears = (type: string, records: readonly { elaborations?: readonly Staged[] | null }[]): IndexPayload => ({
   [type]: records.map((record) => ({ ...record, elaborations: groupElaborationsIdsByStage(record.elaborations) })),
   [elaborationsDaoConfig.type]: records.flatMap((record) => record.elaborations ?? []),
 });
 
-export const normalizeGratitudeRecords = (type: string, records: Rec[]): IndexPayload => ({
+export const normalizeGratitudeRecords = (type: string, records: readonly { gratitudes?: readonly Staged[] | null }[]): IndexPayload => ({
   [type]: records.map((record) => ({ ...record, gratitudes: groupGratitudeIdsByStage(record.gratitudes) })),
   [gratitudeDaoConfig.type]: records.flatMap((record) => record.gratitudes ?? []),
 });
 
-export const normalizeJourneys = (type: string, records: Rec[]): IndexPayload => ({
+export const normalizeJourneys = (type: string, records: readonly { steps?: readonly WithId[] | null }[]): IndexPayload => ({
   [type]: records.map((record) => ({ ...record, steps: ids(record.steps) })),
   [journeyStepDaoConfig.type]: records.flatMap((record) => record.steps ?? []),
 });

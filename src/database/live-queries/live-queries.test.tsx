@@ -75,10 +75,10 @@ describe('useQueryEmotions', () => {
     write(() => updateEmotion({ id: a.id, text: 'A' }));
     expect(result.current).toBe(listBefore);
     expect(indexed).toHaveLength(1);
-    expect(indexed[0]!.payload.emotions!.map((r) => r.id)).toEqual([a.id]);
+    expect(indexed[0].payload.emotions.map((r) => r.id)).toEqual([a.id]);
     expect(store.getState().emotionsById[a.id]?.text).toBe('A');
 
-    write(() => updateTag({ id: a.tags[0]!.id, tagId: 'pride' }));
+    write(() => updateTag({ id: a.tags[0].id, tagId: 'pride' }));
     expect(store.getState().emotionsById[a.id]?.tags).toEqual(['pride']);
 
     write(() => removeEmotion(a.id));
@@ -106,9 +106,10 @@ describe('useQueryEmotions', () => {
     const calm = emotion('calm', { rate: 1 });
     const sad = emotion('sad', { rate: -2 });
     const { store, wrapper } = makeStore();
+    const calmOnes: QueryParams = { filter: eq('rate', 1) };
     const { result, rerender } = renderHook(({ params, enabled }) => useQueryEmotions(params, enabled), {
       wrapper,
-      initialProps: { params: { filter: eq('rate', 1) } as QueryParams, enabled: true },
+      initialProps: { params: calmOnes, enabled: true },
     });
     expect(result.current).toEqual([calm.id]);
 
@@ -155,21 +156,21 @@ describe('useQueryEmotions', () => {
     expect(indexed).toHaveLength(mark);
 
     rerender({ enabled: false });
-    write(() => updateEmotion({ id: records[3]!.id, text: 'edited' }));
+    write(() => updateEmotion({ id: records[3].id, text: 'edited' }));
     const added = write(() => emotion('added'));
-    write(() => removeEmotion(records[7]!.id));
+    write(() => removeEmotion(records[7].id));
     expect(indexed).toHaveLength(mark);
     rerender({ enabled: true });
-    expect(indexedIds(mark).sort()).toEqual([records[3]!.id, added.id].sort());
-    expect(store.getState().emotionsById[records[3]!.id]?.text).toBe('edited');
+    expect(indexedIds(mark).sort()).toEqual([records[3].id, added.id].sort());
+    expect(store.getState().emotionsById[records[3].id]?.text).toBe('edited');
     expect(result.current).toEqual([...records.filter((_, i) => i !== 7).map((r) => r.id), added.id]);
 
     mark = indexed.length;
     rerender({ enabled: false });
-    write(() => removeEmotion(records[0]!.id));
+    write(() => removeEmotion(records[0].id));
     rerender({ enabled: true });
     expect(indexed).toHaveLength(mark);
-    expect(result.current).not.toContain(records[0]!.id);
+    expect(result.current).not.toContain(records[0].id);
   });
 
   it('makes the query anew for new params and stops listening on unmount', () => {
@@ -178,7 +179,7 @@ describe('useQueryEmotions', () => {
     const { indexed, wrapper } = makeStore();
     const { result, rerender, unmount } = renderHook(({ params }) => useQueryEmotions(params), {
       wrapper,
-      initialProps: { params: { filter: eq('rate', 2) } as QueryParams },
+      initialProps: { params: { filter: eq('rate', 2) } },
     });
     expect(result.current).toEqual([joyful.id]);
     rerender({ params: { filter: eq('rate', -2) } });
@@ -213,10 +214,10 @@ describe('nested kinds', () => {
     const [fall, view, dizzy] = fear.elaborations.map((e) => e.id);
     expect(state.fearsById[fear.id]?.elaborations).toEqual({ consequence: [fall, dizzy], benefit: [view], cost: [] });
     expect(state.fearsById[plain.id]?.elaborations).toEqual({ consequence: [], benefit: [], cost: [] });
-    expect(state.elaborationsById[fall!]).toMatchObject({ define: 'fall' });
+    expect(state.elaborationsById[fall]).toMatchObject({ define: 'fall' });
 
-    write(() => updateElaboration({ id: view!, define: 'sunrise' }));
-    expect(store.getState().elaborationsById[view!]).toMatchObject({ define: 'sunrise' });
+    write(() => updateElaboration({ id: view, define: 'sunrise' }));
+    expect(store.getState().elaborationsById[view]).toMatchObject({ define: 'sunrise' });
     const added = write(() => addElaborationToFear({ fearId: fear.id, elaboration: { stage: 'cost', define: 'stuck' } }));
     expect(store.getState().fearsById[fear.id]?.elaborations.cost).toEqual([added.id]);
   });
@@ -227,11 +228,11 @@ describe('nested kinds', () => {
     const { result } = renderHook(() => useQueryGratitudeRecords(), { wrapper });
     const [recordId] = result.current;
     const { byId, gratitudeById } = store.getState().gratitudeDiaryReducer;
-    const [own] = byId[recordId!]!.gratitudes.own as string[];
-    expect(byId[recordId!]!.gratitudes).toEqual({ own: [own], worlds: [expect.any(String)], others: [] });
-    write(() => gratitudeRepository.remove(own!));
+    const [own] = byId[recordId].gratitudes.own;
+    expect(byId[recordId].gratitudes).toEqual({ own: [own], worlds: [expect.any(String)], others: [] });
+    write(() => gratitudeRepository.remove(own));
     const after = store.getState().gratitudeDiaryReducer;
-    expect(after.byId[recordId!]!.gratitudes.own).toEqual([]);
-    expect(after.gratitudeById[own!]).toEqual(gratitudeById[own!]);
+    expect(after.byId[recordId].gratitudes.own).toEqual([]);
+    expect(after.gratitudeById[own]).toEqual(gratitudeById[own]);
   });
 });

@@ -1,7 +1,7 @@
 // The conversions that the object database cannot carry over by itself. Each part runs in its own
 // error boundary: a failure is reported under the part's name, the rest of that part is skipped
 // and the next part still runs, so a step never makes opening the file fail.
-import type { AnyRecord, ObjectDatabaseInstance, ReadableDatabase } from '@/platform/object-db';
+import type { ObjectDatabaseInstance, ReadableDatabase } from '@/platform/object-db';
 import { addBreadcrumb, createErrorBoundary } from '@/services/errors';
 import { convertDateToDateString } from '@/services/dates';
 import { generateId } from '../repository/ids';
@@ -10,6 +10,20 @@ import { getEmotionQuestions, getFearQuestions, type QuestionBank } from './ques
 import { currentDate } from '@/platform/clock';
 
 export type MigrationPart = (oldDb: ReadableDatabase, newDb: ObjectDatabaseInstance) => void;
+
+// The shapes the old files stored, as their own model lists declare them (see schemas.ts); the old view
+// hands out only rows its schema accepted.
+type OldRecord = { id: string; creationDate: Date; updateDate?: Date | null };
+type ArchivedWishV0 = OldRecord & { text: string; selected: boolean; completed: boolean; cycleStartDate: Date; cycleEndDate: Date };
+type NegativeConsequenceV0 = OldRecord & { define: string; prevent: string; repair: string };
+type FearV0 = OldRecord & { costOfInaction: string[]; benefitsOfAction: string[]; negativeConsequences: NegativeConsequenceV0[] };
+type RatedV0 = OldRecord & { rate: number };
+type AnswerV3 = OldRecord & { questionId: string; text: string };
+type WithAnswersV3 = OldRecord & { answers: AnswerV3[] };
+type JourneyV4 = OldRecord & { day: Date; currentWeekStartsAt: Date };
+type JourneyPropertiesV4 = OldRecord & { currentWeekStartsAt?: Date | null };
+type WishV1 = OldRecord & { archiveDateStart?: Date | null; archiveDateEnd?: Date | null };
+type FearV2 = OldRecord & { answers?: unknown };
 
 export function runMigrationPart(type: string, part: MigrationPart): MigrationPart {
   return createErrorBoundary((oldDb: ReadableDatabase, newDb: ObjectDatabaseInstance) => {
@@ -37,7 +51,7 @@ function cutSeconds(date: Date): Date {
 }
 
 export const migrateWishesV1: MigrationPart = (oldDb, newDb) => {
-  for (const archived of oldDb.objects('ArchivedWish')) {
+  for (const archived of oldDb.objects<ArchivedWishV0>('ArchivedWish')) {
     newDb.create('Wish', {
       id: archived.id,
       creationDate: archived.creationDate,
@@ -59,10 +73,10 @@ export const migrateWishesV1: MigrationPart = (oldDb, newDb) => {
 };
 
 export const migrateFearsV1: MigrationPart = (oldDb, newDb) => {
-  for (const fear of oldDb.objects('Fear')) {
+  for (const fear of oldDb.objects<FearV0>('Fear')) {
     if (!exists(newDb, 'Fear', fear.id)) continue;
     newDb.update('Fear', fear.id, { isOvercome: false, elaborations: [] });
-    const append = (item: AnyRecord) => newDb.insertIntoList('Fear', fear.id, 'elaborations', item);
+    const append = (item: { id: string } & Record<string, unknown>) => newDb.insertIntoList('Fear', fear.id, 'elaborations', item);
     const fresh = (stage: FearElaborationStage, define: string) =>
       append({ id: generateId(), creationDate: currentDate(), stage, define });
     const benefit = fear.benefitsOfAction?.[0];
@@ -84,15 +98,15 @@ export const migrateFearsV1: MigrationPart = (oldDb, newDb) => {
 };
 
 export const migrateEmotionsV1: MigrationPart = (oldDb, newDb) => {
-  for (const emotion of oldDb.objects('Emotion')) {
+  for (const emotion of oldDb.objects<RatedV0>('Emotion')) {
     if (!exists(newDb, 'Emotion', emotion.id)) continue;
     newDb.update('Emotion', emotion.id, { tags: [], answers: [], rate: migrateRate(emotion.rate) });
   }
 };
 
 export const migrateWishesFixV2: MigrationPart = (_oldDb, newDb) => {
-  for (const wish of newDb.objects('Wish')) {
-    const patch: AnyRecord = {} as AnyRecord;
+  for (const wish of newDb.objects<WishV1>('Wish')) {
+    const patch: Record<string, null> = {};
     if (wish.archiveDateStart == null) patch.archiveDateStart = null;
     if (wish.archiveDateEnd == null) patch.archiveDateEnd = null;
     if (Object.keys(patch).length) newDb.update('Wish', wish.id, patch);
@@ -100,7 +114,7 @@ export const migrateWishesFixV2: MigrationPart = (_oldDb, newDb) => {
 };
 
 export const migrateFearsAddAnswersProp: MigrationPart = (_oldDb, newDb) => {
-  for (const fear of newDb.objects('Fear')) {
+  for (const fear of newDb.objects<FearV2>('Fear')) {
     if (!Array.isArray(fear.answers)) newDb.update('Fear', fear.id, { answers: [] });
   }
 };
@@ -108,7 +122,7 @@ export const migrateFearsAddAnswersProp: MigrationPart = (_oldDb, newDb) => {
 function answersToPrompts(type: 'Fear' | 'Emotion', answerType: string, bank: () => QuestionBank): MigrationPart {
   return (oldDb, newDb) => {
     const questions = bank();
-    for (const record of oldDb.objects(type)) {
+    for (const record of oldDb.objects<WithAnswersV3>(type)) {
       const holder = exists(newDb, type, record.id);
       for (const answer of record.answers ?? []) {
         const text = questions[answer.questionId]?.text;
@@ -131,13 +145,13 @@ export const migrateFearAnswersIdsToPromptsRepository = answersToPrompts('Fear',
 export const migrateEmotionAnswersIdsToPromptsRepository = answersToPrompts('Emotion', 'EmotionAnswer', getEmotionQuestions);
 
 export const migrateJourneyDatesToStrings: MigrationPart = (oldDb, newDb) => {
-  const properties = oldDb.objectForPrimaryKey('JourneyProperties', JOURNEY_PROPERTIES_RECORD_ID);
+  const properties = oldDb.objectForPrimaryKey<JourneyPropertiesV4>('JourneyProperties', JOURNEY_PROPERTIES_RECORD_ID);
   if (properties?.currentWeekStartsAt && exists(newDb, 'JourneyProperties', JOURNEY_PROPERTIES_RECORD_ID)) {
     newDb.update('JourneyProperties', JOURNEY_PROPERTIES_RECORD_ID, {
       currentWeekStartsAt: convertDateToDateString(properties.currentWeekStartsAt),
     });
   }
-  for (const journey of oldDb.objects('Journey')) {
+  for (const journey of oldDb.objects<JourneyV4>('Journey')) {
     if (!exists(newDb, 'Journey', journey.id)) continue;
     newDb.update('Journey', journey.id, {
       currentWeekStartsAt: convertDateToDateString(journey.currentWeekStartsAt),

@@ -9,6 +9,7 @@ import { openFreshDatabase, resetDatabaseFiles } from '../fixtures/database';
 import { realmInstance, reinitializeRealm, runRealmMigrationsIfNeeded, stepUpDatabase } from '../instance';
 import { DATABASE_LOCATION, encryptionKey, JOURNEY_PROPERTIES_RECORD_ID, WISHES_PROPERTIES_RECORD_ID } from '../schemas/config';
 import { MODEL_LISTS } from '../schemas/model-lists';
+import type { StoredRecords } from '../types';
 import { migrateRate } from './parts';
 import { provideMigrationQuestionBanks, resetMigrationQuestionBanks } from './question-banks';
 import { migrationV1 } from './steps';
@@ -27,7 +28,12 @@ const PARTS_BY_STEP: string[][] = [
 const migratedTypes = () =>
   crashReportControl.breadcrumbs.filter((b) => b.message === 'migrated').map((b) => (b.data as { type: string }).type);
 const db = () => realmInstance.instance;
-const get = (type: string, id: string) => db().objectForPrimaryKey<any>(type, id);
+const find = <K extends keyof StoredRecords>(type: K, id: string) => db().objectForPrimaryKey<StoredRecords[K]>(type, id);
+const get = <K extends keyof StoredRecords>(type: K, id: string): StoredRecords[K] => {
+  const record = find(type, id);
+  if (!record) throw new Error(`No ${type} "${id}"`);
+  return record;
+};
 const snackbar = vi.fn();
 
 beforeAll(() => {
@@ -66,12 +72,12 @@ describe('stepping a file up to version 7', () => {
       expect(get('Wish', 'archived-1').completeDate ?? null).toBeNull();
       expect(get('Wish', 'wish-1')).toMatchObject({ text: 'Learn to swim', steps: [] });
       expect(get('Wish', 'wish-1').archiveDateStart ?? null).toBeNull();
-      expect(get('WishesDiaryProperties', WISHES_PROPERTIES_RECORD_ID)).toMatchObject({ therapyStage: 'select', creationDate: expect.any(Date) });
+      expect(get('WishesDiaryProperties', WISHES_PROPERTIES_RECORD_ID)).toMatchObject({ therapyStage: 'select', creationDate: expect.any(Date) as Date });
       expect(V0_RATES.map((_, i) => get('Emotion', `emotion-${i}`).rate)).toEqual([-2, -2, -1, -1, 0, 1, 2, 2, 0]);
       expect(get('Emotion', 'emotion-0')).toMatchObject({ tags: [], answers: [], dialogue: [], exercise: [], text: 'day 0' });
       const flying = get('Fear', 'fear-1');
       expect(flying.isOvercome).toBe(false);
-      expect(flying.elaborations.map((e: any) => [e.stage, e.define])).toEqual([
+      expect(flying.elaborations.map((e) => [e.stage, e.define])).toEqual([
         ['cost', 'Never see Rome'],
         ['consequence', 'Turbulence'],
         ['consequence', 'Delay'],
@@ -83,7 +89,7 @@ describe('stepping a file up to version 7', () => {
       expect(db().schema.map((schema) => schema.name)).not.toContain('ArchivedWish');
       expect(flying.elaborations[1]).toMatchObject({ id: 'nc-1', creationDate: new Date(2022, 4, 2, 12), prevent: 'Aisle seat', repair: 'Breathe' });
       expect(get('Fear', 'fear-2')).toMatchObject({ elaborations: [], isOvercome: false, answers: [] });
-      expect(get('GratitudeRecord', 'gr-1').gratitudes.map((g: any) => g.text)).toEqual(['Sun']);
+      expect(get('GratitudeRecord', 'gr-1').gratitudes.map((g) => g.text)).toEqual(['Sun']);
       expect(get('Notification', 'n-1')).toMatchObject({ text: 'Write', period: 'day' });
     },
     1: () => expectAnswersAsPrompts(false),
@@ -93,13 +99,13 @@ describe('stepping a file up to version 7', () => {
     5: () => expectJourneyDays(),
     6: () => {
       expectJourneyDays();
-      expect(get('Emotion', 'emotion-1').dialogue.map((m: any) => m.content)).toEqual(['Hi']);
+      expect(get('Emotion', 'emotion-1').dialogue.map((m) => m.content)).toEqual(['Hi']);
     },
   };
 
   function expectAnswersAsPrompts(withFearAnswers: boolean) {
     const emotion = get('Emotion', 'emotion-1');
-    expect(emotion.tags.map((t: any) => t.tagId)).toEqual(['joy']);
+    expect(emotion.tags.map((t) => t.tagId)).toEqual(['joy']);
     expect(emotion.answers).toEqual([
       expect.objectContaining({
         id: 'a-known',
@@ -111,17 +117,17 @@ describe('stepping a file up to version 7', () => {
     ]);
     const fear = get('Fear', 'fear-1');
     expect(fear).toMatchObject({ isOvercome: true, elaborations: [expect.objectContaining({ id: 'el-1', prevent: 'Study' })] });
-    expect(fear.answers.map((a: any) => [a.id, a.question, a.answer])).toEqual(
+    expect(fear.answers.map((a) => [a.id, a.question, a.answer])).toEqual(
       withFearAnswers ? [['fa-1', 'When did it start?', 'At school']] : [],
     );
-    expect(get('Wish', 'wish-1').steps.map((s: any) => s.text)).toEqual(['Shoes']);
-    expect(get('CustomJournal', 'question-of-the-day').records.map((r: any) => r.text)).toEqual(['An answer']);
+    expect(get('Wish', 'wish-1').steps.map((s) => s.text)).toEqual(['Shoes']);
+    expect(get('CustomJournal', 'question-of-the-day').records.map((r) => r.text)).toEqual(['An answer']);
     expect(db().objects('Prompt').length).toBe(withFearAnswers ? 2 : 1);
   }
 
   function expectJourneyDays() {
     expect(get('Journey', 'journey-1')).toMatchObject({ day: '2023-05-01', currentWeekStartsAt: '2023-04-24' });
-    expect(get('Journey', 'journey-1').steps.map((s: any) => s.id)).toEqual(['js-1']);
+    expect(get('Journey', 'journey-1').steps.map((s) => s.id)).toEqual(['js-1']);
     expect(get('JourneyProperties', JOURNEY_PROPERTIES_RECORD_ID).currentWeekStartsAt).toBe('2023-04-24');
     expect(get('Emotion', 'emotion-1')).toMatchObject({ answers: [expect.objectContaining({ question: 'Why?' })], exercise: [] });
     expect(get('Emotion', 'emotion-1').cognitiveDistortion ?? null).toBeNull();
@@ -171,8 +177,8 @@ describe('failures while stepping up', () => {
               return target.insertIntoList(...args);
             };
           }
-          const value = Reflect.get(target, key, receiver);
-          return typeof value === 'function' ? value.bind(target) : value;
+          const value: unknown = Reflect.get(target, key, receiver);
+          return typeof value === 'function' ? (value as (...args: unknown[]) => unknown).bind(target) : value;
         },
       });
     openDatabase({
@@ -185,7 +191,7 @@ describe('failures while stepping up', () => {
     expect(readSchemaVersion(DATABASE_LOCATION, encryptionKey)).toBe(1);
     expect(crashLogControl.errors.map((e) => (e as Error).message)).toEqual(['[migrateFearsV1]: disk hiccup']);
     runRealmMigrationsIfNeeded();
-    expect(get('Fear', 'fear-1').elaborations.map((e: any) => e.define)).toEqual(['Never see Rome']);
+    expect(get('Fear', 'fear-1').elaborations.map((e) => e.define)).toEqual(['Never see Rome']);
     expect(get('Fear', 'fear-2')).toMatchObject({ elaborations: [], isOvercome: false });
     expect(get('Emotion', 'emotion-0').rate).toBe(-2);
     expect(migratedTypes()).not.toContain('migrateFearsV1');
@@ -198,7 +204,7 @@ describe('failures while stepping up', () => {
     newer.close();
     const before = readFile(DATABASE_LOCATION);
     expect(() => runRealmMigrationsIfNeeded()).toThrow(
-      expect.objectContaining({ name: 'DatabaseError', message: expect.stringMatching(/Provided schema version 7 is less than last set version 8/) }),
+      expect.objectContaining({ name: 'DatabaseError', message: expect.stringMatching(/Provided schema version 7 is less than last set version 8/) as string }),
     );
     expect(readFile(DATABASE_LOCATION)).toEqual(before);
     expect(readSchemaVersion(DATABASE_LOCATION, encryptionKey)).toBe(8);
@@ -208,7 +214,7 @@ describe('failures while stepping up', () => {
     const newer = openDatabase({ schema: MODEL_LISTS[7], schemaVersion: 9, encryptionKey, path: DATABASE_LOCATION });
     newer.close();
     const result = stepUpDatabase();
-    expect(result).toMatchObject({ ok: false, error: expect.objectContaining({ name: 'DatabaseError' }) });
+    expect(result).toMatchObject({ ok: false, error: expect.objectContaining({ name: 'DatabaseError' }) as Error });
     expect(snackbar).toHaveBeenCalledWith(expect.any(String), 0);
     expect(stepUpDatabase()).toMatchObject({ ok: false });
   });
@@ -221,7 +227,7 @@ describe('failures while stepping up', () => {
     resetMigrationQuestionBanks();
     provideMigrationQuestionBanks(banks);
     writeDatabaseAtVersion(version);
-    expect(() => runRealmMigrationsIfNeeded()).toThrow(expect.objectContaining({ name: 'DatabaseError', message: expect.stringMatching(message) }));
+    expect(() => runRealmMigrationsIfNeeded()).toThrow(expect.objectContaining({ name: 'DatabaseError', message: expect.stringMatching(message) as string }));
     expect(readSchemaVersion(DATABASE_LOCATION, encryptionKey)).toBe(3);
     provideMigrationQuestionBanks(FIXTURE_BANKS);
     runRealmMigrationsIfNeeded();
@@ -234,7 +240,7 @@ describe('failures while stepping up', () => {
     provideMigrationQuestionBanks({ emotionQuestions: FIXTURE_BANKS.emotionQuestions });
     writeDatabaseAtVersion(2);
     runRealmMigrationsIfNeeded();
-    expect(get('Emotion', 'emotion-1').answers.map((a: any) => a.answer)).toEqual(['kept']);
+    expect(get('Emotion', 'emotion-1').answers.map((a) => a.answer)).toEqual(['kept']);
   });
 
   it('an empty file steps up without the banks', () => {
@@ -253,7 +259,7 @@ describe('reinitializeRealm', () => {
     writeDatabaseAtVersion(3);
     reinitializeRealm();
     expect(db().schemaVersion).toBe(7);
-    expect(get('Notification', 'before')).toBeNull();
+    expect(find('Notification', 'before')).toBeNull();
     expect(get('Fear', 'fear-1').answers).toHaveLength(1);
     db().write(() => db().create('Notification', { id: 'after', creationDate: new Date(), date: new Date(), text: 'y', period: 'day' }));
     expect(readSchemaVersion(DATABASE_LOCATION, encryptionKey)).toBe(7);

@@ -1,19 +1,19 @@
 // Journals of the user's own and their free-text records.
 import { createParseDependencies, createRepository } from '../repository/create-repository';
 import { CustomJournalRecordSchema, CustomJournalSchema } from '../schemas/schemas';
-import type { CustomJournal, CustomJournalRecord } from '../types';
+import type { CustomJournal } from '../types';
 
-export const customJournalRecordRepository = createRepository<CustomJournalRecord>({
+export const customJournalRecordRepository = createRepository({
   schema: CustomJournalRecordSchema,
   linkingFields: ['linkingJournal'],
 });
 
 const parseRecords = createParseDependencies(customJournalRecordRepository);
 
-export const customJournalRepository = createRepository<CustomJournal>({
+export const customJournalRepository = createRepository({
   schema: CustomJournalSchema,
   linkingFields: ['linkingJournal'],
-  createDependencies: (item) => (item.records === undefined ? item : { ...item, records: parseRecords(item.records as Parameters<typeof parseRecords>[0]) }),
+  createDependencies: (item) => (item.records === undefined ? item : { ...item, records: parseRecords(item.records) }),
   removeDependencies: (journal) => customJournalRecordRepository.unsafeBulkRemove((journal.records ?? []).map((record) => record.id)),
 });
 

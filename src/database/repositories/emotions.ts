@@ -1,11 +1,11 @@
 import { createParseDependencies, createRepository } from '../repository/create-repository';
 import { EmotionDialogueSchema, EmotionExerciseSchema, EmotionSchema, EmotionTagSchema, PromptSchema } from '../schemas/schemas';
-import type { Emotion, EmotionDialogue, EmotionExercise, EmotionTag, Prompt } from '../types';
+import type { EmotionDialogue, EmotionExercise, EmotionTag, Prompt } from '../types';
 
-const tagRepository = createRepository<EmotionTag>({ schema: EmotionTagSchema });
-export const promptsRepository = createRepository<Prompt>({ schema: PromptSchema });
-export const dialogueRepository = createRepository<EmotionDialogue>({ schema: EmotionDialogueSchema });
-export const exerciseRepository = createRepository<EmotionExercise>({ schema: EmotionExerciseSchema });
+const tagRepository = createRepository({ schema: EmotionTagSchema });
+export const promptsRepository = createRepository({ schema: PromptSchema });
+export const dialogueRepository = createRepository({ schema: EmotionDialogueSchema });
+export const exerciseRepository = createRepository({ schema: EmotionExerciseSchema });
 
 const parseTags = createParseDependencies(tagRepository);
 const parseAnswers = createParseDependencies(promptsRepository);
@@ -14,7 +14,7 @@ const parseExercise = createParseDependencies(exerciseRepository);
 
 const ids = (list: { id: string }[] | undefined) => (list ?? []).map((item) => item.id);
 
-export const emotionRepository = createRepository<Emotion>({
+export const emotionRepository = createRepository({
   schema: EmotionSchema,
   createDependencies: (item) => ({
     ...item,

@@ -1,21 +1,21 @@
 import { realmInstance } from '../instance';
-import { createDatabaseItem, createParseDependencies, createRepository } from '../repository/create-repository';
+import { createDatabaseItem, createParseDependencies, createRepository, type RepositoryItem } from '../repository/create-repository';
 import { FearElaborationSchema, FearSchema, PromptSchema } from '../schemas/schemas';
-import type { Fear, FearElaboration, PlainItem, Prompt } from '../types';
+import type { FearElaboration, PlainItem } from '../types';
 
 // A second Prompt repository: the fear answers.
-export const promptsRepository = createRepository<Prompt>({ schema: PromptSchema });
-export const elaborationsRepository = createRepository<FearElaboration>({ schema: FearElaborationSchema });
+export const promptsRepository = createRepository({ schema: PromptSchema });
+export const elaborationsRepository = createRepository({ schema: FearElaborationSchema });
 
 const parseAnswers = createParseDependencies(promptsRepository);
 const ids = (list: { id: string }[] | undefined) => (list ?? []).map((item) => item.id);
 
-export const fearRepository = createRepository<Fear>({
+export const fearRepository = createRepository({
   schema: FearSchema,
   createDependencies: (item) => ({
     ...item,
     // Elaborations are always new records, even when the items carry ids.
-    elaborations: item.elaborations ? elaborationsRepository.unsafeBulkCreate(item.elaborations) : undefined,
+    elaborations: item.elaborations ? elaborationsRepository.unsafeBulkCreate(item.elaborations as RepositoryItem[]) : undefined,
     answers: parseAnswers(item.answers),
   }),
   removeDependencies: (record) => {

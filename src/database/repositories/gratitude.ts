@@ -3,14 +3,14 @@ import { eq } from '../query-filters';
 import { createDatabaseItem, createParseDependencies, createRepository } from '../repository/create-repository';
 import { generateId } from '../repository/ids';
 import { GratitudeRecordSchema, GratitudeSchema } from '../schemas/schemas';
-import type { Gratitude, GratitudeRecord, PlainItem } from '../types';
+import type { Gratitude, PlainItem } from '../types';
 import { currentDate } from '@/platform/clock';
 
-export const gratitudeRepository = createRepository<Gratitude>({ schema: GratitudeSchema, linkingFields: ['linkingRecord'] });
+export const gratitudeRepository = createRepository({ schema: GratitudeSchema, linkingFields: ['linkingRecord'] });
 
 const parseGratitudes = createParseDependencies(gratitudeRepository);
 
-export const gratitudeRecordRepository = createRepository<GratitudeRecord>({
+export const gratitudeRecordRepository = createRepository({
   schema: GratitudeRecordSchema,
   linkingFields: ['linkingRecord'],
   createDependencies: (item) => ({ ...item, gratitudes: parseGratitudes(item.gratitudes) }),
@@ -32,7 +32,7 @@ export function addGratitudeByDateToRepository({
   const db = realmInstance.instance;
   db.write(() => {
     if (found) {
-      for (const item of items) db.insertIntoList('GratitudeRecord', found.id, 'gratitudes', item as any);
+      for (const item of items) db.insertIntoList<Gratitude>('GratitudeRecord', found.id, 'gratitudes', item);
     } else {
       gratitudeRecordRepository.unsafeBulkCreate([{ recordDay, gratitudes: items }]);
     }

@@ -1,21 +1,21 @@
 import { realmInstance } from '../instance';
 import { and, eq, every, notEq } from '../query-filters';
-import { createRepository } from '../repository/create-repository';
+import { createRepository, type RepositoryItem } from '../repository/create-repository';
 import { JOURNEY_PROPERTIES_RECORD_ID } from '../schemas/constants';
 import { JourneyPropertiesSchema, JourneySchema, JourneyStepSchema } from '../schemas/schemas';
-import type { Journey, JourneyProperties, JourneyStep, PlainItem } from '../types';
+import type { Journey, JourneyStep, PlainItem } from '../types';
 import { currentDate } from '@/platform/clock';
 
-export const journeyPropertiesRepository = createRepository<JourneyProperties>({ schema: JourneyPropertiesSchema });
-const journeyStepRepository = createRepository<JourneyStep>({ schema: JourneyStepSchema, linkingFields: ['linkingRecord'] });
+export const journeyPropertiesRepository = createRepository({ schema: JourneyPropertiesSchema });
+const journeyStepRepository = createRepository({ schema: JourneyStepSchema, linkingFields: ['linkingRecord'] });
 
-export const journeyRepository = createRepository<Journey>({
+export const journeyRepository = createRepository({
   schema: JourneySchema,
   linkingFields: ['linkingRecord'],
   // Steps are always created as new records; each occurrence of a template gets its own id.
   createDependencies: (item) => ({
     ...item,
-    steps: item.steps ? journeyStepRepository.unsafeBulkCreate(item.steps) : undefined,
+    steps: item.steps ? journeyStepRepository.unsafeBulkCreate(item.steps as RepositoryItem[]) : undefined,
   }),
   removeDependencies: (record) => journeyStepRepository.unsafeBulkRemove((record.steps ?? []).map((step) => step.id)),
 });

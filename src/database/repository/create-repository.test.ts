@@ -13,7 +13,8 @@ import {
 } from '../repositories/emotions';
 import { createFear, fearRepository, removeElaboration, updateElaboration } from '../repositories/fears';
 import { removeTag, updateTag } from '../repositories/emotions';
-import { createDatabaseItem } from './create-repository';
+import type { Emotion } from '../types';
+import { createDatabaseItem, type ChangeListener } from './create-repository';
 
 beforeEach(() => {
   openFreshDatabase();
@@ -68,7 +69,7 @@ describe('list fields given something else', () => {
   ])('%s is a validation error naming the field, and nothing is written', (_, call, message) => {
     createEmotion({ ...getEmptyEmotion(), id: 'kept', tags: [{ tagId: 'calm' }] });
     const before = [count('Emotion'), count('EmotionTag'), count('Prompt'), count('Fear')];
-    expect(call).toThrow(expect.objectContaining({ code: 'VALIDATION', message: expect.stringMatching(message) }));
+    expect(call).toThrow(expect.objectContaining({ code: 'VALIDATION', message: expect.stringMatching(message) as string }));
     expect([count('Emotion'), count('EmotionTag'), count('Prompt'), count('Fear')]).toEqual(before);
   });
 });
@@ -89,7 +90,7 @@ describe('createDatabaseItem', () => {
   it('fills id and creation date only when missing, on a new object', () => {
     const item = { text: 'x' };
     const made = createDatabaseItem(item);
-    expect(made).toMatchObject({ text: 'x', id: expect.any(String), creationDate: expect.any(Date) });
+    expect(made).toMatchObject({ text: 'x', id: expect.any(String) as string, creationDate: expect.any(Date) as Date });
     expect(item).toEqual({ text: 'x' });
     const kept = createDatabaseItem({ id: 'a', creationDate: new Date(0) });
     expect(kept).toEqual({ id: 'a', creationDate: new Date(0) });
@@ -251,13 +252,13 @@ describe('queries', () => {
       createEmotion({ ...getEmptyEmotion(), text, creationDate: new Date(2024, 0, day + 1), tags: [{ tagId: 'joy' }] }),
     );
     const { onChange } = emotionRepository.dynamicQuery({ sort: { creationDate: 'asc' } });
-    const listener = vi.fn();
+    const listener = vi.fn<ChangeListener<Emotion>>();
     onChange(listener, (record) => record.id);
     change(rows);
     expect(listener).toHaveBeenCalledTimes(1);
     const [collection, changes, ids] = listener.mock.calls[0];
     expect(changes).toMatchObject(positions);
-    expect(collection.map((record: { text: string }) => record.text)).toEqual(texts);
-    expect(ids).toEqual(collection.map((record: { id: string }) => record.id));
+    expect(collection.map((record) => record.text)).toEqual(texts);
+    expect(ids).toEqual(collection.map((record) => record.id));
   });
 });

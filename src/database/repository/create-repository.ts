@@ -1,23 +1,38 @@
 // One repository per record type. Plain write operations open a write of their own; the
 // `unsafe` ones run inside the caller's, which is how parents create and remove their nested
 // records in the same transaction. Nothing here catches: failures reach the caller.
-import { ObjectDbError, type CollectionChangeSet, type ObjectDatabaseInstance, type ObjectSchema, type Results } from '@/platform/object-db';
+import {
+  ObjectDbError,
+  type AnyRecord,
+  type CollectionChangeSet,
+  type ObjectDatabaseInstance,
+  type ObjectSchema,
+  type Results,
+} from '@/platform/object-db';
 import { realmInstance } from '../instance';
 import { toRealmPredicate, type QueryParams } from '../query-filters';
+import type { StoredRecords } from '../types';
 import { generateId } from './ids';
 import { currentDate } from '@/platform/clock';
 
-type Item = Record<string, any>;
-type Stored = Item & { id: string };
+/** What the repositories take: plain fields, checked against the schema as they are written. */
+export type RepositoryItem = Record<string, unknown>;
+type Item = RepositoryItem;
+type Stored = { id: string };
 
-export type RepositoryConfig<T extends Stored = Stored> = {
-  schema: ObjectSchema;
+const isItem = (value: unknown): value is Item => typeof value === 'object' && value !== null;
+
+type TypeName = keyof StoredRecords;
+
+/** A repository of the current record type named by its schema. */
+export type RepositoryConfig<N extends TypeName> = {
+  schema: ObjectSchema<N>;
   /** Backlinks that reach this type or its list items: never written, never followed in copies. */
   linkingFields?: string[];
   /** Turns a plain item's nested lists into lists fit to store; runs inside the open write. */
   createDependencies?: (item: Item) => Item;
   /** Removes a stored record's nested records; runs inside the open write, before the record goes. */
-  removeDependencies?: (record: T) => void;
+  removeDependencies?: (record: StoredRecords[N]) => void;
 };
 
 export type ChangeSet = CollectionChangeSet & { modifications: number[] };
@@ -40,26 +55,31 @@ export type Repository<T extends Stored = Stored> = {
   dynamicQuery: (params?: QueryParams) => DynamicQuery<T>;
   getCount: (params?: QueryParams) => number;
   getById: (id: string) => T | undefined;
-  addDependency: (parentId: string, listName: string, item: Item, position?: number) => Item;
+  addDependency: (parentId: string, listName: string, item: Item, position?: number) => AnyRecord;
 };
 
 const DEFAULT_LINKING_FIELDS = ['linkingRecord', 'linkingJournal'];
 
 /** A new item with an id and a creation date, unless it carries them; the given item is not changed. */
-export function createDatabaseItem<I extends Item>(item: I): I & { id: string; creationDate: Date } {
+export function createDatabaseItem<I extends object>(item: I): I & { id: string; creationDate: Date } {
+  // A given id or date is kept as it came; the write checks its kind against the schema.
+  const given = item as { id?: string | null; creationDate?: Date | null };
   return {
     ...item,
-    id: item.id ?? generateId(),
-    creationDate: item.creationDate ?? currentDate(),
+    id: given.id ?? generateId(),
+    creationDate: given.creationDate ?? currentDate(),
   };
 }
 
 /** Nested items: those with an id stay as they are, the others are created at once in the child's type. */
-export function createParseDependencies(child: Pick<Repository<any>, 'unsafeBulkCreate'>) {
-  return (items: Item[] | undefined | null): Item[] | undefined => {
+export function createParseDependencies(child: Pick<Repository, 'unsafeBulkCreate'>) {
+  // The list has been checked to be one before the dependencies are parsed.
+  return (items: unknown): unknown[] | undefined => {
     if (items == null) return undefined;
     // A text is the id of a stored record, linked as it is.
-    return items.map((item) => (typeof item === 'string' || (item && item.id != null) ? item : child.unsafeBulkCreate([item])[0]!));
+    return (items as unknown[]).map((item) =>
+      typeof item === 'string' || (isItem(item) && item.id != null) ? item : child.unsafeBulkCreate([item as Item])[0],
+    );
   };
 }
 
@@ -87,7 +107,7 @@ function listTypes(schema: ObjectSchema) {
   return { lists, backlinks };
 }
 
-function detach(value: unknown, skip: ReadonlySet<string>): any {
+function detach(value: unknown, skip: ReadonlySet<string>): unknown {
   if (value instanceof Date) return new Date(value.getTime());
   if (Array.isArray(value)) return value.map((entry) => detach(entry, skip));
   if (value && typeof value === 'object') {
@@ -98,7 +118,9 @@ function detach(value: unknown, skip: ReadonlySet<string>): any {
   return value;
 }
 
-export function createRepository<T extends Stored = Stored>(config: RepositoryConfig<T>): Repository<T> {
+export function createRepository<N extends TypeName, T extends StoredRecords[N] = StoredRecords[N]>(
+  config: RepositoryConfig<N>,
+): Repository<T> {
   const { schema } = config;
   const type = schema.name;
   const { lists, backlinks } = listTypes(schema);
@@ -115,11 +137,12 @@ export function createRepository<T extends Stored = Stored>(config: RepositoryCo
         out[key] = value;
         continue;
       }
-      out[key] = value.map((entry) => {
+      out[key] = (value as unknown[]).map((entry) => {
         if (typeof entry === 'string') return entry;
-        if (entry?.id != null && instance.objectForPrimaryKey(objectType, entry.id)) return entry.id;
+        const given = isItem(entry) ? entry : {};
+        if (typeof given.id === 'string' && instance.objectForPrimaryKey(objectType, given.id)) return given.id;
         const nested: Item = {};
-        for (const [field, v] of Object.entries(createDatabaseItem(entry ?? {}))) {
+        for (const [field, v] of Object.entries(createDatabaseItem(given))) {
           if (v !== undefined && !skip.has(field)) nested[field] = v;
         }
         return nested;
@@ -152,14 +175,15 @@ export function createRepository<T extends Stored = Stored>(config: RepositoryCo
     return config.createDependencies ? config.createDependencies(item) : item;
   };
 
+  // The schema of this repository is the one its record type describes.
   const createInside = (instance: ObjectDatabaseInstance, item: Item): T =>
-    instance.create<T>(type, prepare(instance, withDependencies(instance, createDatabaseItem(item))) as any);
+    instance.create<AnyRecord>(type, prepare(instance, withDependencies(instance, createDatabaseItem(item)))) as T;
 
   const updateInside = (instance: ObjectDatabaseInstance, patch: Item & { id: string }): T => {
     if (!patch || patch.id == null) throw new Error(`An update of ${type} needs an id`);
     if (!instance.objectForPrimaryKey(type, patch.id)) throw new Error(`No ${type} record with id "${patch.id}"`);
     const { id, ...fields } = withDependencies(instance, patch);
-    return instance.update<T>(type, id, { ...prepare(instance, fields), updateDate: currentDate() } as any);
+    return instance.update<AnyRecord>(type, id as string, { ...prepare(instance, fields), updateDate: currentDate() }) as T;
   };
 
   const removeInside = (instance: ObjectDatabaseInstance, id: string): T | undefined => {
@@ -244,7 +268,10 @@ export function createRepository<T extends Stored = Stored>(config: RepositoryCo
       const instance = db();
       const entity = createDatabaseItem(item);
       return instance.write(() => {
-        const prepared = prepare(instance, { [listName]: [entity] })[listName]?.[0] ?? entity;
+        // The item comes back as an id (a stored record, linked) or as the fields to create; a field that is
+        // never written (a backlink) leaves it as it was, for the database to refuse.
+        const list = prepare(instance, { [listName]: [entity] })[listName] as (string | AnyRecord)[] | undefined;
+        const prepared = list?.[0] ?? entity;
         return instance.insertIntoList(type, parentId, listName, prepared, position);
       });
     },

@@ -10,7 +10,8 @@ export const COMMON_PROPERTIES = {
   updateDate: 'date?',
 } satisfies PropertiesSchema;
 
-export function createSchema(name: string, properties: PropertiesSchema): ObjectSchema {
+/** The schema keeps its literal name, which ties it to its record type (see `StoredRecords`). */
+export function createSchema<Name extends string>(name: Name, properties: PropertiesSchema): ObjectSchema<Name> {
   const own: PropertiesSchema = {};
   for (const [key, value] of Object.entries(properties)) {
     if (!(key in COMMON_PROPERTIES)) own[key] = value;

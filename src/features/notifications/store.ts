@@ -18,14 +18,14 @@ import { cancelDisplayedNotifications, cancelLocalNotification, scheduleNotifica
 export type { NotificationRecord };
 
 /** The reminders, one record each. */
-export const notificationsRepository = createRepository<NotificationRecord>({ schema: NotificationSchema });
+export const notificationsRepository = createRepository({ schema: NotificationSchema });
 
 /** The reminders' live query; its records sit under `notificationsReducer`, then `byId`. */
 export const useQueryNotifications = createUseQueryHook({ ...notificationsDaoConfig, dynamicQuery: notificationsRepository.dynamicQuery });
 
 const { getItemPropById } = createByIdSelectors<RootState, NotificationRecord>(notificationsDaoConfig);
 export const getNotificationsIndexById = (state: RootState): Record<string, NotificationRecord> | undefined =>
-  notificationsDaoConfig.getRoot(state) as Record<string, NotificationRecord> | undefined;
+  notificationsDaoConfig.getRoot(state);
 export const getNotificationText = getItemPropById('text');
 export const getNotificationDate = getItemPropById('date');
 export const getNotificationPeriod = getItemPropById('period');

@@ -7,7 +7,7 @@ import {
   type ObjectDatabaseInstance,
   type Results,
 } from '@/platform/object-db';
-import { KEY, MODELS, day } from './test-fixture';
+import { KEY, MODELS, day, type EmotionRecord, type JourneyRecord, type StepRecord, type TagRecord } from './test-fixture';
 
 const PATH = 'records.db';
 let db: ObjectDatabaseInstance;
@@ -67,7 +67,7 @@ describe('write transactions', () => {
     const check = (d: ObjectDatabaseInstance) => {
       expect(d.objects('Emotion').ids()).toEqual(['e1', 'e2']);
       expect(d.objectForPrimaryKey('Emotion', 'e1')).toMatchObject({ rate: 2, text: 'entry 1' });
-      expect(d.objectForPrimaryKey<any>('Emotion', 'e2')!.tags).toEqual([{ id: 'e2-t0', tagId: 'calm' }]);
+      expect(d.objectForPrimaryKey<EmotionRecord>('Emotion', 'e2')!.tags).toEqual([{ id: 'e2-t0', tagId: 'calm' }]);
       expect(d.objects('Emotion').filtered('rate == 2').ids()).toEqual(['e1']);
       expect(d.objects('Emotion').filtered('tags.tagId == $0', 'joy').ids()).toEqual(['e1']);
       expect(d.objects('EmotionTag').length).toBe(2);
@@ -149,13 +149,13 @@ describe('validation', () => {
 describe('records', () => {
   test('copies are detached both ways', () => {
     db.write(() => db.create('Emotion', emotion('e1', 1, ['joy'])));
-    const copy = db.objectForPrimaryKey<any>('Emotion', 'e1')!;
+    const copy = db.objectForPrimaryKey<EmotionRecord>('Emotion', 'e1')!;
     copy.text = 'mutated';
     copy.tags[0].tagId = 'mutated';
     copy.creationDate.setFullYear(1990);
     expect(db.objectForPrimaryKey('Emotion', 'e1')).toMatchObject({ text: 'entry 1', creationDate: day(1) });
     expect(db.objects('EmotionTag').at(0)).toEqual({ id: 'e1-t0', tagId: 'joy' });
-    const held = db.objectForPrimaryKey<any>('Emotion', 'e1')!;
+    const held = db.objectForPrimaryKey<EmotionRecord>('Emotion', 'e1')!;
     db.write(() => db.update('Emotion', 'e1', { text: 'updated', tags: [] }));
     expect(held).toMatchObject({ text: 'entry 1', tags: [{ id: 'e1-t0', tagId: 'joy' }] });
   });
@@ -173,9 +173,9 @@ describe('records', () => {
       db.create('EmotionTag', { id: 'calm', tagId: 'calm' });
       db.create('Emotion', { ...emotion('e1', 1), tags: [{ id: 'new', tagId: 'joy' }, 'calm'] });
     });
-    const stale = db.objectForPrimaryKey<any>('EmotionTag', 'calm');
+    const stale = db.objectForPrimaryKey<TagRecord>('EmotionTag', 'calm');
     db.write(() => db.update('Emotion', 'e1', { tags: [{ ...stale, tagId: 'ignored' }, 'new'] }));
-    expect(db.objectForPrimaryKey<any>('Emotion', 'e1')!.tags).toEqual([
+    expect(db.objectForPrimaryKey<EmotionRecord>('Emotion', 'e1')!.tags).toEqual([
       { id: 'calm', tagId: 'calm' },
       { id: 'new', tagId: 'joy' },
     ]);
@@ -188,7 +188,7 @@ describe('records', () => {
       db.insertIntoList('Journey', 'j', 'steps', { id: 'last', title: 'l', isCompleted: true });
       db.insertIntoList('Journey', 'j', 'steps', { id: 'mid', title: 'm', isCompleted: true }, 1);
     });
-    expect(db.objectForPrimaryKey<any>('Journey', 'j')!.steps.map((s: { id: string }) => s.id)).toEqual([
+    expect(db.objectForPrimaryKey<JourneyRecord>('Journey', 'j')!.steps.map((s) => s.id)).toEqual([
       'first',
       'mid',
       'a',
@@ -202,12 +202,12 @@ describe('records', () => {
       db.create('Journey', { id: 'j1', day: 'd1', steps: [{ id: 's1', title: 'a', isCompleted: false }, { id: 's2', title: 'b', isCompleted: false }] });
       db.create('Journey', { id: 'j2', day: 'd2', steps: ['s1', 's1'] });
     });
-    db.write(() => db.delete(db.objectForPrimaryKey<any>('JourneyStep', 's1')));
-    expect(db.objectForPrimaryKey<any>('Journey', 'j1')!.steps.map((s: { id: string }) => s.id)).toEqual(['s2']);
-    expect(db.objectForPrimaryKey<any>('Journey', 'j2')!.steps).toEqual([]);
+    db.write(() => db.delete(db.objectForPrimaryKey<StepRecord>('JourneyStep', 's1')!));
+    expect(db.objectForPrimaryKey<JourneyRecord>('Journey', 'j1')!.steps.map((s) => s.id)).toEqual(['s2']);
+    expect(db.objectForPrimaryKey<JourneyRecord>('Journey', 'j2')!.steps).toEqual([]);
     db.close();
     db = open();
-    expect(db.objectForPrimaryKey<any>('Journey', 'j1')!.steps.map((s: { id: string }) => s.id)).toEqual(['s2']);
+    expect(db.objectForPrimaryKey<JourneyRecord>('Journey', 'j1')!.steps.map((s) => s.id)).toEqual(['s2']);
   });
 
   test('backlinks list the parents that hold a record, without their lists; nested copies leave them out', () => {
@@ -217,12 +217,12 @@ describe('records', () => {
       db.create('JourneyStep', { id: 'lonely', title: 'l', isCompleted: false });
     });
     // A parent's list would hold every sibling: a long list would make each child's copy as long.
-    expect(db.objectForPrimaryKey<any>('JourneyStep', 's1')!.linkingRecord).toEqual([
+    expect(db.objectForPrimaryKey<StepRecord>('JourneyStep', 's1')!.linkingRecord).toEqual([
       { id: 'j1', day: 'd1' },
       { id: 'j2', day: 'd2' },
     ]);
-    expect(db.objectForPrimaryKey<any>('Journey', 'j2')!.steps).toEqual([{ id: 's1', title: 'a', isCompleted: false }]);
-    expect(db.objectForPrimaryKey<any>('JourneyStep', 'lonely')!.linkingRecord).toEqual([]);
+    expect(db.objectForPrimaryKey<JourneyRecord>('Journey', 'j2')!.steps).toEqual([{ id: 's1', title: 'a', isCompleted: false }]);
+    expect(db.objectForPrimaryKey<StepRecord>('JourneyStep', 'lonely')!.linkingRecord).toEqual([]);
   });
 
   test('records whose lists lead back to themselves are copied without looping', () => {
@@ -249,7 +249,7 @@ describe('records', () => {
       for (let i = 1; i <= 6; i++) db.create('Emotion', emotion(`e${i}`, i, [], { rate: i % 2 }));
     });
     db.write(() => {
-      db.delete(db.objectForPrimaryKey<any>('Emotion', 'e1'));
+      db.delete(db.objectForPrimaryKey<EmotionRecord>('Emotion', 'e1')!);
       db.delete(db.objects('Emotion').filtered('rate == 0'));
       db.delete('Emotion', ['e3', 'gone']);
     });

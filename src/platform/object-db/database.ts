@@ -17,7 +17,7 @@ import {
   type Header,
   type OpenedFile,
 } from './file-format';
-import { LiveResults, type ResultsSource } from './results';
+import { LiveResults, type ResultsSource, type WatchedResults } from './results';
 import {
   attachDefaults,
   blankValues,
@@ -37,6 +37,7 @@ import type {
   ObjectDatabaseInstance,
   OpenOptions,
   ReadableDatabase,
+  RecordValues,
   Results,
   UpdateMode,
 } from './types';
@@ -221,13 +222,14 @@ function copyPlan(store: Store, info: TypeInfo): CopyPlan {
   return plan;
 }
 
-function copyRecord(store: Store, info: TypeInfo, row: Row, withBacklinks: boolean): any {
+function copyRecord(store: Store, info: TypeInfo, row: Row, withBacklinks: boolean): AnyRecord {
   return copyWith(store, copyPlan(store, info), row, withBacklinks, undefined);
 }
 
-function copyWith(store: Store, plan: CopyPlan, row: Row, withBacklinks: boolean, path: Set<Row> | undefined): any {
+function copyWith(store: Store, plan: CopyPlan, row: Row, withBacklinks: boolean, path: Set<Row> | undefined): AnyRecord {
   const v = row.v;
-  const out: Record<string, any> = { ...v };
+  // The primary key is among the stored values.
+  const out = { ...v } as AnyRecord;
   const fixes = plan.fixes;
   if (fixes.length === 0) return out;
   let guard = path;
@@ -290,7 +292,7 @@ function copyWith(store: Store, plan: CopyPlan, row: Row, withBacklinks: boolean
   return out;
 }
 
-function shallowCopy(plan: CopyPlan, row: Row): any {
+function shallowCopy(plan: CopyPlan, row: Row): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const { name, date } of plan.shallow) {
     const value = row.v[name];
@@ -326,23 +328,24 @@ class ReadView implements ReadableDatabase, ResultsSource {
 
   assertOpen(): void {}
 
-  copy(type: string, row: Row): any {
-    return copyRecord(this.store, this.store.types.get(type)!, row, true);
+  // The record type is the caller's naming of the schema's shape, which every stored row was checked against.
+  copy<T = AnyRecord>(type: string, row: Row): T {
+    return copyRecord(this.store, this.store.types.get(type)!, row, true) as T;
   }
 
-  copyAll(type: string, ids: readonly string[]): any[] {
+  copyAll<T = AnyRecord>(type: string, ids: readonly string[]): T[] {
     const plan = copyPlan(this.store, this.store.types.get(type)!);
     const rows = this.store.table(type)!.rows;
-    const out = new Array(ids.length);
-    for (let i = 0; i < ids.length; i++) out[i] = copyWith(this.store, plan, rows.get(ids[i])!, true, undefined);
+    const out = new Array<T>(ids.length);
+    for (let i = 0; i < ids.length; i++) out[i] = copyWith(this.store, plan, rows.get(ids[i])!, true, undefined) as T;
     return out;
   }
 
-  watch(_results: LiveResults<any>): void {
+  watch(_results: WatchedResults): void {
     throw new ObjectDbError('TRANSACTION', 'The old view of a migration cannot be watched');
   }
 
-  unwatch(_results: LiveResults<any>): void {}
+  unwatch(_results: WatchedResults): void {}
 
   objects<T = AnyRecord>(type: string): Results<T> {
     return new LiveResults<T>(this, type);
@@ -352,7 +355,7 @@ class ReadView implements ReadableDatabase, ResultsSource {
     const info = this.store.types.get(type);
     if (!info) throw new ObjectDbError('NOT_FOUND', `Object type "${type}" is not in the schema`);
     const row = this.store.get(type, id);
-    return row ? this.copy(type, row) : null;
+    return row ? this.copy<T>(type, row) : null;
   }
 }
 
@@ -365,8 +368,8 @@ class Database extends ReadView implements ObjectDatabaseInstance {
   private snapshotBytes = 0;
   private closed = false;
   private migrating = false;
-  private readonly watched = new Set<LiveResults<any>>();
-  private readonly deliveries: LiveResults<any>[] = [];
+  private readonly watched = new Set<WatchedResults>();
+  private readonly deliveries: WatchedResults[] = [];
   private delivering = false;
   private readonly openKey: string;
   private cancelFold: (() => void) | null = null;
@@ -401,11 +404,11 @@ class Database extends ReadView implements ObjectDatabaseInstance {
     if (this.closed) throw new ObjectDbError('CLOSED', `The database "${this.path}" is closed`);
   }
 
-  override watch(results: LiveResults<any>): void {
+  override watch(results: WatchedResults): void {
     this.watched.add(results);
   }
 
-  override unwatch(results: LiveResults<any>): void {
+  override unwatch(results: WatchedResults): void {
     this.watched.delete(results);
   }
 
@@ -609,7 +612,7 @@ class Database extends ReadView implements ObjectDatabaseInstance {
     }
   }
 
-  private readonly queued = new Set<LiveResults<any>>();
+  private readonly queued = new Set<WatchedResults>();
 
   /** Per type, the ids whose copies or whose place in some result a commit may have changed. */
   private affectedBy(tx: Transaction): Map<string, Set<string>> {
@@ -663,26 +666,27 @@ class Database extends ReadView implements ObjectDatabaseInstance {
 
   // ---- writing records ----
 
-  create<T = AnyRecord>(type: string, values: Partial<T> & Record<string, any>, mode?: UpdateMode | boolean): T {
+  // Values and items are checked against the schema as they are written, whatever type the caller gave them.
+  create<T extends object = AnyRecord>(type: string, values: RecordValues<NoInfer<T>>, mode?: UpdateMode | boolean): T {
     const info = this.info(type);
-    return this.atomic(() => this.copy(type, this.upsert(info, values, normalizeMode(mode))));
+    return this.atomic(() => this.copy<T>(type, this.upsert(info, values as Record<string, unknown>, normalizeMode(mode))));
   }
 
-  update<T = AnyRecord>(type: string, id: string, patch: Partial<T> & Record<string, any>): T {
+  update<T extends object = AnyRecord>(type: string, id: string, patch: RecordValues<NoInfer<T>>): T {
     const info = this.info(type);
     return this.atomic(() => {
       const row = this.store.get(type, id);
       if (!row) throw new ObjectDbError('NOT_FOUND', `No ${type} with id "${id}"`);
-      this.writeFields(info, row, patch, true, 'never');
-      return this.copy(type, row);
+      this.writeFields(info, row, patch as Record<string, unknown>, true, 'never');
+      return this.copy<T>(type, row);
     });
   }
 
-  insertIntoList<T = AnyRecord>(
+  insertIntoList<T extends object = AnyRecord>(
     type: string,
     id: string,
     property: string,
-    item: string | (Record<string, any> & { id: string }),
+    item: string | (RecordValues<NoInfer<T>> & { id: string }),
     index?: number,
   ): T {
     const info = this.info(type);
@@ -700,11 +704,11 @@ class Database extends ReadView implements ObjectDatabaseInstance {
       }
       list.splice(index === undefined ? list.length : Math.min(index, list.length), 0, childId);
       this.store.set(type, row, property, list);
-      return this.copy(declared.objectType, this.store.get(declared.objectType, childId)!);
+      return this.copy<T>(declared.objectType, this.store.get(declared.objectType, childId)!);
     });
   }
 
-  delete(target: AnyRecord | AnyRecord[] | Results<any> | string, ids?: string | string[]): void {
+  delete(target: { id: string } | readonly { id: string }[] | Results<unknown> | string, ids?: string | string[]): void {
     this.atomic(() => {
       if (typeof target === 'string') {
         const list = ids === undefined ? [] : Array.isArray(ids) ? ids : [ids];
@@ -719,17 +723,19 @@ class Database extends ReadView implements ObjectDatabaseInstance {
         for (const id of target.ids()) this.store.remove(target.type, id);
         return;
       }
-      const records = (Array.isArray(target) ? target : [target]) as AnyRecord[];
+      // Untyped callers may pass anything: each item is checked before use.
+      const records: readonly unknown[] = Array.isArray(target) ? target : [target];
       for (const record of records) {
-        if (!record || typeof record !== 'object' || typeof record.id !== 'string') {
+        const id = record && typeof record === 'object' ? (record as { id?: unknown }).id : undefined;
+        if (typeof id !== 'string') {
           throw new ObjectDbError('VALIDATION', 'delete() takes records, results, or (type, id)');
         }
         // Copies are plain objects: the id tells the type unless two types share it.
-        const types = [...this.store.tables.values()].filter((table) => table.rows.has(record.id));
+        const types = [...this.store.tables.values()].filter((table) => table.rows.has(id));
         if (types.length > 1) {
-          throw new ObjectDbError('VALIDATION', `Several types hold the id "${record.id}": use delete(type, id)`);
+          throw new ObjectDbError('VALIDATION', `Several types hold the id "${id}": use delete(type, id)`);
         }
-        if (types.length === 1) this.store.remove(types[0].info.name, record.id);
+        if (types.length === 1) this.store.remove(types[0].info.name, id);
       }
     });
   }

@@ -234,11 +234,12 @@ describe('schema versions', () => {
         expect(oldDb.schemaVersion).toBe(1);
         expect(newDb.isInTransaction).toBe(true);
         seen.push(oldDb.objects('Note').toArray(), newDb.objects('Note').toArray(), oldDb.objects('Legacy').toArray());
-        for (const old of oldDb.objects<any>('Note')) {
+        for (const old of oldDb.objects<{ id: string; note: string; rate: number }>('Note')) {
           newDb.update('Note', old.id, { mood: old.note, rate: String(old.rate) });
         }
         newDb.deleteModel('Legacy');
-        expect(() => (oldDb as any).create('Note', {})).toThrow();
+        // The old view has no writing methods at all.
+        expect(() => (oldDb as Partial<ObjectDatabaseInstance>).create!('Note', {})).toThrow();
       },
     });
     expect(seen).toEqual([

@@ -12,6 +12,7 @@ export type {
   PropertiesSchema,
   PropertyDeclaration,
   ReadableDatabase,
+  RecordValues,
   Results,
   ScalarType,
   SortDescriptor,

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { useMemoryFileSystem } from '@/platform/fs';
 import { openDatabase, type CollectionChangeSet, type ObjectDatabaseInstance, type Results } from '@/platform/object-db';
-import { KEY, MODELS, day } from './test-fixture';
+import { KEY, MODELS, day, type EmotionRecord, type FixtureRecords } from './test-fixture';
 
 let db: ObjectDatabaseInstance;
 
@@ -14,12 +14,15 @@ afterEach(() => {
   if (!db.isClosed) db.close();
 });
 
-type Rec = Record<string, any> & { id: string };
+/** A copy of any of the fixture's types, read by field name. */
+type Rec = { id: string; [field: string]: unknown };
 
 /** The new order must be the old one without deletions and old modifications, with the rest put in. */
 function expectFollows(before: string[], changes: CollectionChangeSet, after: string[]) {
   const ascending = (list: number[]) => list.every((n, i) => i === 0 || list[i - 1] < n);
-  for (const list of Object.values(changes)) expect(ascending(list)).toBe(true);
+  for (const list of [changes.insertions, changes.deletions, changes.newModifications, changes.oldModifications]) {
+    expect(ascending(list)).toBe(true);
+  }
   const keptBefore = before.filter((_, i) => !changes.deletions.includes(i) && !changes.oldModifications.includes(i));
   const keptAfter = after.filter((_, i) => !changes.insertions.includes(i) && !changes.newModifications.includes(i));
   expect(keptAfter).toEqual(keptBefore);
@@ -41,7 +44,7 @@ describe('live results under writes', () => {
   test('a listener that writes: results still waiting hear both commits at once, matching what they hold', () => {
     db.write(() => ['e1', 'e2', 'e3'].forEach((id, i) => db.create('Emotion', emotion(id, i + 1))));
     const plain = db.objects('Emotion');
-    const newest = db.objects('Emotion').sorted('creationDate', true); // e3 e2 e1
+    const newest = db.objects<EmotionRecord>('Emotion').sorted('creationDate', true); // e3 e2 e1
     let wrote = false;
     plain.addListener(() => {
       if (wrote) return;
@@ -128,10 +131,15 @@ interface Watched {
 const byKeys =
   (keys: Array<[string, boolean]>, creation: Map<string, number>) =>
   (a: Rec, b: Rec): number => {
+    const sortValue = (record: Rec, key: string) => {
+      const value = record[key];
+      return value instanceof Date ? value.getTime() : value;
+    };
     for (const [key, descending] of keys) {
-      const x = a[key] instanceof Date ? a[key].getTime() : a[key];
-      const y = b[key] instanceof Date ? b[key].getTime() : b[key];
-      const order = x === y ? 0 : x === null ? -1 : y === null ? 1 : x < y ? -1 : 1;
+      const x = sortValue(a, key);
+      const y = sortValue(b, key);
+      // Sort keys are numbers, texts or booleans, each compared with its own kind.
+      const order = x === y ? 0 : x === null ? -1 : y === null ? 1 : (x as number) < (y as number) ? -1 : 1;
       if (order !== 0) return descending ? -order : order;
     }
     return creation.get(a.id)! - creation.get(b.id)!;
@@ -144,10 +152,11 @@ test('over many random commits every live result equals a recomputation and its 
     return Math.floor((seed / 2147483648) * n);
   };
   const pick = <T>(list: T[]): T | undefined => list[random(list.length)];
-  const all = (type: string) => db.objects<Rec>(type).toArray();
+  const all = <K extends keyof FixtureRecords>(type: K) => db.objects<FixtureRecords[K]>(type).toArray();
   // Creation order, the order of ties, from a plain scan.
   const creationOf = (type: string) => new Map(db.objects(type).ids().map((id, i) => [id, i]));
-  const parentsOf = (type: string, list: string, id: string) => all(type).filter((p) => p[list].some((c: Rec) => c.id === id));
+  const journeysOf = (stepId: string) => all('Journey').filter((j) => j.steps.some((s) => s.id === stepId));
+  const emotionsOf = (tagId: string) => all('Emotion').filter((e) => e.tags.some((t) => t.id === tagId));
   const tagIds = ['joy', 'calm', 'anger'];
 
   const watch = (name: string, results: Results<Rec>, expected: () => string[]): Watched => {
@@ -165,7 +174,7 @@ test('over many random commits every live result equals a recomputation and its 
       db.objects<Rec>('Emotion').filtered('rate >= 0 AND tags.tagId != $0', 'anger').sorted([['rate', true], 'text']),
       () =>
         all('Emotion')
-          .filter((e) => e.rate >= 0 && e.tags.some((t: Rec) => t.tagId !== 'anger'))
+          .filter((e) => e.rate >= 0 && e.tags.some((t) => t.tagId !== 'anger'))
           .sort(byKeys([['rate', true], ['text', false]], creationOf('Emotion')))
           .map((e) => e.id),
     ),
@@ -183,7 +192,7 @@ test('over many random commits every live result equals a recomputation and its 
       db.objects<Rec>('JourneyStep').filtered('linkingRecord.day == $0', 'd1').sorted(['isCompleted', 'title']),
       () =>
         all('JourneyStep')
-          .filter((s) => parentsOf('Journey', 'steps', s.id).some((j) => j.day === 'd1'))
+          .filter((s) => journeysOf(s.id).some((j) => j.day === 'd1'))
           .sort(byKeys([['isCompleted', false], ['title', false]], creationOf('JourneyStep')))
           .map((s) => s.id),
     ),
@@ -192,7 +201,7 @@ test('over many random commits every live result equals a recomputation and its 
       db.objects<Rec>('JourneyStep').filtered('linkingRecord.id == $0', 'j1'),
       () =>
         all('JourneyStep')
-          .filter((s) => parentsOf('Journey', 'steps', s.id).some((j) => j.id === 'j1'))
+          .filter((s) => journeysOf(s.id).some((j) => j.id === 'j1'))
           .map((s) => s.id),
     ),
     watch(
@@ -200,7 +209,7 @@ test('over many random commits every live result equals a recomputation and its 
       db.objects<Rec>('Journey').filtered('ALL steps.isCompleted == $0', true).sorted('day'),
       () =>
         all('Journey')
-          .filter((j) => j.steps.every((s: Rec) => s.isCompleted))
+          .filter((j) => j.steps.every((s) => s.isCompleted))
           .sort(byKeys([['day', false]], creationOf('Journey')))
           .map((j) => j.id),
     ),
@@ -212,7 +221,7 @@ test('over many random commits every live result equals a recomputation and its 
     ),
     watch('tags of a top-rated emotion', db.objects<Rec>('EmotionTag').filtered('@links.Emotion.tags.rate == 2'), () =>
       all('EmotionTag')
-        .filter((t) => parentsOf('Emotion', 'tags', t.id).some((e) => e.rate === 2))
+        .filter((t) => emotionsOf(t.id).some((e) => e.rate === 2))
         .map((t) => t.id),
     ),
   ];
@@ -248,7 +257,7 @@ test('over many random commits every live result equals a recomputation and its 
       // The list shrinks, grows or is reordered.
       const e = pick(all('Emotion'));
       const t = pick(all('EmotionTag'));
-      if (e) db.update('Emotion', e.id, { tags: [...e.tags.map((x: Rec) => x.id).reverse().slice(random(2)), ...(t && random(2) ? [t.id] : [])] });
+      if (e) db.update('Emotion', e.id, { tags: [...e.tags.map((x) => x.id).reverse().slice(random(2)), ...(t && random(2) ? [t.id] : [])] });
     },
     (step, k) => {
       const id = `j${random(8)}`;

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, test } from 'vitest';
 import { useMemoryFileSystem } from '@/platform/fs';
 import { openDatabase, type ObjectDatabaseInstance, type SortDescriptor } from '@/platform/object-db';
-import { KEY, MODELS, day } from './test-fixture';
+import { KEY, MODELS, day, type EmotionRecord } from './test-fixture';
 
 let db: ObjectDatabaseInstance;
 
@@ -112,11 +112,11 @@ describe('sorting', () => {
   });
 
   test('a filtered, sorted result reads records by position', () => {
-    const result = db.objects('Emotion').filtered('tags.tagId == $0', 'calm').sorted('creationDate', true);
+    const result = db.objects<EmotionRecord>('Emotion').filtered('tags.tagId == $0', 'calm').sorted('creationDate', true);
     expect(result.at(0)?.id).toBe('e3');
     expect(result.at(-1)?.id).toBe('e1');
     expect(result.at(5)).toBeUndefined();
-    expect(result.map((e) => e.tags.map((t: { tagId: string }) => t.tagId))).toEqual([['calm'], ['joy', 'calm']]);
+    expect(result.map((e) => e.tags.map((t) => t.tagId))).toEqual([['calm'], ['joy', 'calm']]);
   });
 
   test('sorting by a list is refused', () => {

@@ -3,15 +3,26 @@ import { candidates, compile, type CompiledQuery } from './query';
 import type { ListRef, Row, Store, Table } from './store';
 import type { CollectionChangeSet, CollectionListener, Results, SortDescriptor } from './types';
 
+/** What the database drives of a result that has listeners, whatever its record type. */
+export interface WatchedResults {
+  readonly type: string;
+  readonly backRefs: ListRef[];
+  mark(affected: Set<string> | undefined): boolean;
+  advance(): CollectionChangeSet | null;
+  notify(changes: CollectionChangeSet, errors: unknown[]): void;
+  detach(): void;
+}
+
 /** What a result needs of the database that made it. */
 export interface ResultsSource {
   readonly store: Store;
   assertOpen(): void;
-  copy(type: string, row: Row): any;
+  /** The copy of a row, as the record type the result was asked for. */
+  copy<T>(type: string, row: Row): T;
   /** Copies of the rows of these ids, which must all exist. */
-  copyAll(type: string, ids: readonly string[]): any[];
-  watch(results: LiveResults<any>): void;
-  unwatch(results: LiveResults<any>): void;
+  copyAll<T>(type: string, ids: readonly string[]): T[];
+  watch(results: WatchedResults): void;
+  unwatch(results: WatchedResults): void;
 }
 
 interface SortKey {
@@ -35,7 +46,7 @@ function compareValues(a: unknown, b: unknown): number {
   return (a as number) < (b as number) ? -1 : (a as number) > (b as number) ? 1 : 0;
 }
 
-export class LiveResults<T> implements Results<T> {
+export class LiveResults<T> implements Results<T>, WatchedResults {
   readonly type: string;
   private readonly source: ResultsSource;
   private readonly table: Table;
@@ -166,7 +177,7 @@ export class LiveResults<T> implements Results<T> {
     const ids = this.current();
     const id = ids[index < 0 ? ids.length + index : index];
     const row = id === undefined ? undefined : this.table.rows.get(id);
-    return row ? this.source.copy(this.type, row) : undefined;
+    return row ? this.source.copy<T>(this.type, row) : undefined;
   }
 
   ids(): string[] {
@@ -174,7 +185,7 @@ export class LiveResults<T> implements Results<T> {
   }
 
   toArray(): T[] {
-    return this.source.copyAll(this.type, this.current());
+    return this.source.copyAll<T>(this.type, this.current());
   }
 
   map<U>(fn: (item: T, index: number) => U): U[] {
@@ -186,7 +197,7 @@ export class LiveResults<T> implements Results<T> {
   }
 
   slice(start?: number, end?: number): T[] {
-    return this.source.copyAll(this.type, this.current().slice(start, end));
+    return this.source.copyAll<T>(this.type, this.current().slice(start, end));
   }
 
   isEmpty(): boolean {
@@ -201,7 +212,7 @@ export class LiveResults<T> implements Results<T> {
       next: () => {
         while (i < ids.length) {
           const row = this.table.rows.get(ids[i++]);
-          if (row) return { done: false, value: this.source.copy(this.type, row) };
+          if (row) return { done: false, value: this.source.copy<T>(this.type, row) };
         }
         return { done: true, value: undefined };
       },

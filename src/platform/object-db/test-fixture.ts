@@ -44,3 +44,19 @@ export const JourneySchema: ObjectSchema = {
 export const MODELS = [EmotionSchema, EmotionTagSchema, JourneySchema, JourneyStepSchema];
 
 export const day = (n: number) => new Date(Date.UTC(2024, 0, n));
+
+// The copies these schemas give.
+export type TagRecord = { id: string; tagId: string };
+export type EmotionRecord = {
+  id: string;
+  rate: number;
+  text: string;
+  tags: TagRecord[];
+  summarization: string | null;
+  creationDate: Date;
+  updateDate: Date | null;
+};
+export type JourneyRecord = { id: string; day: string; steps: StepRecord[] };
+/** Parents behind a backlink come with their plain fields only. */
+export type StepRecord = { id: string; title: string; isCompleted: boolean; linkingRecord: Omit<JourneyRecord, 'steps'>[] };
+export type FixtureRecords = { Emotion: EmotionRecord; EmotionTag: TagRecord; Journey: JourneyRecord; JourneyStep: StepRecord };

@@ -23,8 +23,8 @@ export type PropertyDeclaration =
 
 export type PropertiesSchema = Record<string, PropertyDeclaration>;
 
-export interface ObjectSchema {
-  name: string;
+export interface ObjectSchema<Name extends string = string> {
+  name: Name;
   /** Always 'id' in practice; the key is a text. */
   primaryKey: string;
   properties: PropertiesSchema;
@@ -48,6 +48,7 @@ export interface NormalizedSchema {
 export interface ReadableDatabase {
   readonly schemaVersion: number;
   readonly schema: NormalizedSchema[];
+  /** `T` names the shape the schema gives the type; the database does not check it. */
   objects<T = AnyRecord>(type: string): Results<T>;
   objectForPrimaryKey<T = AnyRecord>(type: string, id: string): T | null;
 }
@@ -75,7 +76,23 @@ export interface OpenOptions {
  */
 export type UpdateMode = 'never' | 'modified' | 'all';
 
-export type AnyRecord = Record<string, any> & { id: string };
+/**
+ * A record copy as far as the database itself knows it: the id and fields of any kind. Callers that know the
+ * type's schema name the record type instead (`objects<Emotion>('Emotion')`); others narrow the fields.
+ */
+export type AnyRecord = { id: string; [field: string]: unknown };
+
+/**
+ * What `create` and `update` take for a record type: any of its fields, a list as ids of existing records or as
+ * plain items (created when their id is new), null to clear an optional field.
+ */
+export type RecordValues<T> = string extends keyof T
+  ? { [field: string]: unknown } | object // a type not named: any object, checked against the schema when written
+  : {
+      [K in keyof T]?: T[K] extends readonly (infer E)[]
+        ? readonly (E extends { id: string } ? string | RecordValues<E> : E)[]
+        : T[K] | null;
+    };
 
 /** A sort key: a property name (ascending) or [name, descending]. */
 export type SortDescriptor = string | [string, boolean];
@@ -138,21 +155,21 @@ export interface ObjectDatabaseInstance extends ReadableDatabase {
    * a copy or plain object whose id exists (linked; its given fields are written unless mode is 'never'), or a
    * plain object with a new id (created as a record of the list's type).
    */
-  create<T = AnyRecord>(type: string, values: Partial<T> & Record<string, any>, mode?: UpdateMode | boolean): T;
+  create<T extends object = AnyRecord>(type: string, values: RecordValues<NoInfer<T>>, mode?: UpdateMode | boolean): T;
 
   /**
    * Writes the given fields of the record `id` (inside a write); fields left out or undefined keep their values,
    * null clears an optional one. A list given replaces the stored list: ids and objects whose id exists are linked
    * unchanged, objects with a new id are created. Throws when the record is absent.
    */
-  update<T = AnyRecord>(type: string, id: string, patch: Partial<T> & Record<string, any>): T;
+  update<T extends object = AnyRecord>(type: string, id: string, patch: RecordValues<NoInfer<T>>): T;
 
   /** Inserts into the list `property` of a record, at `index` (default: the end). Returns the item's copy. */
-  insertIntoList<T = AnyRecord>(
+  insertIntoList<T extends object = AnyRecord>(
     type: string,
     id: string,
     property: string,
-    item: string | (Record<string, any> & { id: string }),
+    item: string | (RecordValues<NoInfer<T>> & { id: string }),
     index?: number,
   ): T;
 
@@ -161,7 +178,7 @@ export interface ObjectDatabaseInstance extends ReadableDatabase {
    * that two types share needs the second form), an array of them, a results set, or `delete(type, id | ids)`.
    * Deleted records leave every list that held them. Missing ids are skipped.
    */
-  delete(target: AnyRecord | AnyRecord[] | Results<any>): void;
+  delete(target: { id: string } | readonly { id: string }[] | Results<unknown>): void;
   delete(type: string, ids: string | string[]): void;
 
   /** Deletes every record of a type (inside a write). */

@@ -18,7 +18,7 @@ export type StoredWish = {
 export type WishesById = Record<string, StoredWish>;
 type Properties = { id: string; therapyStage?: string | null; cycleStartDate?: Date | null };
 
-const { getItemPropById } = createByIdSelectors<State, StoredWish>(wishesDaoConfig as never);
+const { getItemPropById } = createByIdSelectors<State, StoredWish>(wishesDaoConfig);
 const prop = <K extends keyof StoredWish>(field: K): ((state: State, id: string) => StoredWish[K] | undefined) => getItemPropById(field);
 
 const EMPTY: WishesById = {};
