@@ -1,2 +1,6 @@
 // Shared test set-up: nothing global beyond what every test needs.
-export {};
+// Tests read texts in any locale without loading them: every locale's block is there from the start.
+import { addTranslations, LOCALES } from '@/i18n';
+import { table } from '@/i18n/table';
+
+for (const locale of LOCALES) addTranslations(locale, table[locale]);

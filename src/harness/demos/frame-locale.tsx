@@ -1,10 +1,11 @@
 // The locale chosen at start: the stored "custom_locale" (validated) or the device language.
 // A language picked here takes effect after a reload, as in the app.
 import { Pressable, Text, View } from 'react-native';
-import { getViewerContext, LanguagesNames, setupLocalization, useCustomUserLanguage } from '@/i18n';
+import { getViewerContext, LanguagesNames, loadLocalization, setupLocalization, useCustomUserLanguage } from '@/i18n';
 import { formatMonth, getCountdown } from '@/services/dates';
 import { now } from '@/platform/clock';
 
+await loadLocalization();
 setupLocalization();
 
 const DISTANCE_MS = ((2 * 24 + 3) * 60 + 5) * 60000 + 30000;
