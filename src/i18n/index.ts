@@ -6,4 +6,4 @@ export type { GenderValue, ViewerContext, TextPart } from './runtime';
 export { pluralCategory, pickPluralVariant } from './plural';
 export type { PluralCategory } from './plural';
 export * from './locale';
-export { loadLocalization, setupLocalization, resetLocalizationSetup } from './setup';
+export { loadLocalization, loadWithTexts, setupLocalization, resetLocalizationSetup } from './setup';

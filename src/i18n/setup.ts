@@ -9,6 +9,16 @@ import type { Locale } from './types';
 let chosen: Locale | undefined;
 let loaded: Promise<void> | undefined;
 let done = false;
+const contents: Promise<unknown>[] = [];
+
+/**
+ * Start-up also waits for a feature's content in the run's language (a catalogue, prompts) that the
+ * feature loads on its own: the first screen then finds it in place. A failed load is the feature's
+ * to handle; it never holds start-up back.
+ */
+export function loadWithTexts(content: Promise<unknown>): void {
+  contents.push(content.catch(() => undefined));
+}
 
 /** The locale of this run: the stored choice, else the device language. */
 function runLocale(): Locale {
@@ -21,7 +31,10 @@ function runLocale(): Locale {
  * cannot be loaded the calls show their own (English) texts.
  */
 export function loadLocalization(): Promise<void> {
-  loaded ??= loadTranslations(runLocale()).catch((error: unknown) => trackException(error, { source: 'loadLocalization' }));
+  loaded ??= Promise.all([
+    loadTranslations(runLocale()).catch((error: unknown) => trackException(error, { source: 'loadLocalization' })),
+    ...contents,
+  ]).then(() => undefined);
   return loaded;
 }
 

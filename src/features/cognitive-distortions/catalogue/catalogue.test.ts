@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { CATALOGUE_ROWS, buildCatalogue, cognitiveDistortionExerciseList, cognitiveDistortionsIds, isCognitiveDistortionId } from '.';
+import { buildCatalogue, cognitiveDistortionExerciseList, cognitiveDistortionsIds, isCognitiveDistortionId } from '.';
+import { CATALOGUE_ROWS } from './all';
 
 const VARIANT = /\{[^{}|]*\|[^{}|]*\}/;
 // Steps (1-based) whose Russian and Ukrainian descriptions follow the pronoun.
