@@ -4,7 +4,10 @@ import { startApp } from './app';
 import { loadLocalization } from './i18n';
 import { mountNavigationHost } from './platform/navigation';
 
-void loadLocalization().then(() => {
+function start(): void {
   startApp();
   mountNavigationHost();
-});
+}
+
+// Texts that cannot be loaded leave the calls' own texts; the app starts all the same.
+void loadLocalization().then(start, start);
