@@ -61,7 +61,6 @@ export function loadTranslations(locale: Locale): Promise<void> {
   return pending;
 }
 
-
 export function getViewerContext(): ViewerContext {
   return contextProvider();
 }
