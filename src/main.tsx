@@ -1,6 +1,13 @@
-// Browser entry point: starts the app, then lets the navigation host draw and report the launch.
+// Browser entry point: loads the texts of the run's language, starts the app, then lets the
+// navigation host draw and report the launch.
 import { startApp } from './app';
+import { loadLocalization } from './i18n';
 import { mountNavigationHost } from './platform/navigation';
 
-startApp();
-mountNavigationHost();
+function start(): void {
+  startApp();
+  mountNavigationHost();
+}
+
+// Texts that cannot be loaded leave the calls' own texts; the app starts all the same.
+void loadLocalization().then(start, start);

@@ -12,6 +12,8 @@ import {
   getViewerContext,
   initTranslations,
   languageSelect,
+  loadLocalization,
+  loadTranslations,
   LOCALES,
   pronounceSelect,
   pronounceStorage,
@@ -28,7 +30,7 @@ import {
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { fragmentList, table as appTable } from './table';
+import { areas, fragmentList, localeTexts, table as appTable } from './table';
 import { keyUses } from '@/test/translation-keys';
 import { SHOW_ENTRIES_KEY, SHOW_ENTRIES_SOURCE } from './table/emotions';
 
@@ -211,6 +213,34 @@ describe('setupLocalization', () => {
     expect(getDateLocale()).toBe(locale);
   });
 
+  describe('with only the English texts in memory, as at start-up', () => {
+    const englishOnly = () => initTranslations({ table: { en: appTable.en }, viewerContext: () => ({ GENDER: Gender.UNKNOWN, locale: 'en' }) });
+    beforeEach(englishOnly);
+
+    it.each([
+      ['a stored choice', 'de', 'en-US', 'Std.'],
+      ['the device language', undefined, 'ru-RU', 'ч'],
+      ['English, which has no module to load', 'en', 'ru-RU', 'h'],
+    ])('loads the texts of %s before the set-up reads them', async (_name, stored, device, hours) => {
+      if (stored !== undefined) kvStore.set('custom_locale', stored);
+      deviceControl.setLocale(device);
+      await loadLocalization();
+      setupLocalization();
+      expect(t('FrCdH1', 'h')).toBe(hours);
+      // every area's texts are in the one module
+      expect(t('EmU05', 'Emotions Journal')).toBe(appTable[getViewerContext().locale].EmU05);
+    });
+
+    it('a locale not loaded shows the calls\' own texts, and a load serves every later call', async () => {
+      initTranslations({ viewerContext: () => ({ GENDER: Gender.UNKNOWN, locale: 'pl' }) });
+      expect(t('FrCdH1', 'h')).toBe('h');
+      const first = loadTranslations('pl');
+      expect(loadTranslations('pl')).toBe(first);
+      await first;
+      expect(t('FrCdH1', 'h')).toBe('godz.');
+    });
+  });
+
   it('keeps the locale for the run while GENDER follows the pronoun', () => {
     pronounceStorage.setValue('he');
     setupLocalization();
@@ -253,23 +283,19 @@ describe('setupLocalization', () => {
 });
 
 describe('the translation table', () => {
-  // Every fragment module beside the table, so that a fault names the fragment and file it is in.
+  // Every area module beside the table, so that a fault names the area and the files it is in.
   const modules = import.meta.glob<Record<string, unknown>>(['./table/*.ts', '!./table/index.ts', '!./table/*.test.ts'], {
     eager: true,
   });
-  const isFragment = (value: unknown): value is TranslationFragment =>
-    !!value && typeof value === 'object' && LOCALES.every((locale) => typeof (value as Record<string, unknown>)[locale] === 'object');
-  const named = Object.entries(modules).flatMap(([path, exports]) =>
-    Object.entries(exports)
-      .filter(([, value]) => isFragment(value))
-      .map(([name, fragment]) => ({ name: `${name} (${path.replace('./', 'src/i18n/')})`, fragment: fragment as TranslationFragment })),
-  );
-  const nameOf = (fragment: TranslationFragment) => named.find((entry) => entry.fragment === fragment)?.name ?? 'a fragment of no module';
+  const named = areas.map((area, index) => ({ name: `${area} (src/i18n/table/${area}.ts and src/i18n/locales)`, fragment: fragmentList[index] }));
+  const nameOf = (fragment: TranslationFragment) => named.find((entry) => entry.fragment === fragment)?.name ?? 'a fragment of no area';
   const kind = (entry: unknown) => (typeof entry === 'string' ? 'text' : 'plural');
 
-  it('lists every fragment module', () => {
-    const unlisted = named.filter((entry) => !fragmentList.includes(entry.fragment)).map((entry) => entry.name);
-    expect(unlisted, 'fragments missing from src/i18n/table/index.ts').toEqual([]);
+  it('lists every area module, with the English block the module holds', () => {
+    const unlisted = Object.keys(modules).filter((path) => !areas.some((area) => path === `./table/${area}.ts`));
+    expect(unlisted, 'area modules missing from TextArea and src/i18n/locales/en.ts').toEqual([]);
+    const notTheirs = areas.filter((area) => !Object.values(modules[`./table/${area}.ts`] ?? {}).includes(localeTexts.en[area]));
+    expect(notTheirs, 'areas whose English block is not the one of their module').toEqual([]);
   });
 
   it('every fragment holds the same keys, of the same kind, in all ten locales', () => {
@@ -363,16 +389,18 @@ describe('the translation table', () => {
     expect(faults).toEqual([]);
   });
 
-  it('fragments take their types from ../types only, never through the barrel', () => {
-    const dir = fileURLToPath(new URL('./table/', import.meta.url));
-    const faults = readdirSync(dir)
-      .filter((name) => name.endsWith('.ts') && name !== 'index.ts')
-      .flatMap((name) =>
-        [...readFileSync(join(dir, name), 'utf8').matchAll(/^import[^;]*?from '([^']+)'/gm)]
-          .map((match) => match[1])
-          .filter((from) => from !== '../types' && !from.startsWith('./'))
-          .map((from) => `${name} imports ${from}`),
-      );
+  it('areas and locales take their types from ../types only, never through the barrel', () => {
+    const faults = ['table', 'locales'].flatMap((folder) => {
+      const dir = fileURLToPath(new URL(`./${folder}/`, import.meta.url));
+      return readdirSync(dir)
+        .filter((name) => name.endsWith('.ts') && name !== 'index.ts')
+        .flatMap((name) =>
+          [...readFileSync(join(dir, name), 'utf8').matchAll(/^import[^;]*?from '([^']+)'/gm)]
+            .map((match) => match[1])
+            .filter((from) => from !== '../types' && !from.startsWith('./') && !(folder === 'locales' && from.startsWith('../table/')))
+            .map((from) => `${folder}/${name} imports ${from}`),
+        );
+    });
     expect(faults).toEqual([]);
   });
 

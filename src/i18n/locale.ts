@@ -3,7 +3,7 @@ import { getAndroidLocaleIdentifier, getIosLocaleSettings, Platform } from '@/pl
 import { addBreadcrumb, trackException } from '@/services/errors';
 import { createStorage, getString, setString, storageObserver, useMMKVString } from '@/services/storage';
 import { useRef } from 'react';
-import { Gender, type GenderValue } from './runtime';
+import { Gender, loadTranslations, type GenderValue } from './runtime';
 import type { Locale } from './types';
 
 export const CUSTOM_LOCALE_STORAGE_KEY = 'custom_locale';
@@ -105,7 +105,11 @@ export function useCustomUserLanguage(): { locale: string; setLocale: (code: str
   const [stored] = useMMKVString(CUSTOM_LOCALE_STORAGE_KEY);
   return {
     locale: stored || getDeviceLanguage(),
-    setLocale: (code: string) => setString(CUSTOM_LOCALE_STORAGE_KEY, code),
+    setLocale: (code: string) => {
+      setString(CUSTOM_LOCALE_STORAGE_KEY, code);
+      // The texts switch at the next start; their module is fetched now, while the app is online.
+      void loadTranslations(validateLocale(code)).catch(() => undefined);
+    },
   };
 }
 

@@ -1,21 +1,64 @@
 // The hash-keyed translation runtime. Every visible text goes through `t` (a text) or `tp`
 // (a plural record) with its key and the call site's source text; the block of the viewer's
 // locale is looked up by key. A key the block lacks shows the source text.
-import { table as appTable } from './table';
+// Only English is part of the start-up code (it is also the source of most calls); another
+// locale's texts are a module of their own, loaded before the first screen (see ./setup).
+import { texts as englishTexts } from './locales/en';
 import { pickPluralVariant } from './plural';
-import type { Locale, PluralEntry, TParams, TranslationTable } from './types';
+import type { Locale, LocaleTexts, PluralEntry, TParams, TranslationBlock, TranslationTable } from './types';
 
 export const Gender = { MALE: 1, FEMALE: 2, UNKNOWN: 3 } as const;
 export type GenderValue = (typeof Gender)[keyof typeof Gender];
 export type ViewerContext = { GENDER: GenderValue; locale: Locale };
 
-// Until the start-up set-up runs (tests, the harness), texts are English.
-let currentTable: TranslationTable = appTable;
+const merge = (texts: LocaleTexts): TranslationBlock => Object.assign({}, ...Object.values(texts)) as TranslationBlock;
+
+type LocaleModule = Promise<{ texts: LocaleTexts }>;
+const LOADERS: Record<Exclude<Locale, 'en'>, () => LocaleModule> = {
+  ru: () => import('./locales/ru'),
+  uk: () => import('./locales/uk'),
+  'pt-br': () => import('./locales/pt-br'),
+  de: () => import('./locales/de'),
+  nl: () => import('./locales/nl'),
+  fr: () => import('./locales/fr'),
+  es: () => import('./locales/es'),
+  it: () => import('./locales/it'),
+  pl: () => import('./locales/pl'),
+};
+
+// The blocks loaded so far. Until the start-up set-up runs (tests, the harness), texts are English.
+let blocks: Partial<TranslationTable> = { en: merge(englishTexts) };
+const loading = new Map<Locale, Promise<void>>();
 let contextProvider: () => ViewerContext = () => ({ GENDER: Gender.UNKNOWN, locale: 'en' });
 
-export function initTranslations(options: { table: TranslationTable; viewerContext: () => ViewerContext }): void {
-  currentTable = options.table;
+/** Sets the viewer's context; a table given replaces every block loaded (tests). */
+export function initTranslations(options: { table?: Partial<TranslationTable>; viewerContext: () => ViewerContext }): void {
+  if (options.table) {
+    blocks = { ...options.table };
+    loading.clear();
+  }
   contextProvider = options.viewerContext;
+}
+
+/** Adds a locale's block beside those loaded (tests, which read every locale). */
+export function addTranslations(locale: Locale, block: TranslationBlock): void {
+  blocks[locale] = block;
+}
+
+/** Loads a locale's texts, once; resolves when `t` can read them. */
+export function loadTranslations(locale: Locale): Promise<void> {
+  if (blocks[locale] || locale === 'en') return Promise.resolve();
+  let pending = loading.get(locale);
+  if (!pending) {
+    const target = blocks;
+    pending = LOADERS[locale]().then(({ texts }) => {
+      target[locale] = merge(texts);
+    });
+    // A failed load may be tried again.
+    pending.catch(() => loading.delete(locale));
+    loading.set(locale, pending);
+  }
+  return pending;
 }
 
 export function getViewerContext(): ViewerContext {
@@ -54,7 +97,7 @@ function fill(text: string, params?: TParams): string {
 }
 
 function entryOf(key: string): unknown {
-  return currentTable[contextProvider().locale]?.[key];
+  return blocks[contextProvider().locale]?.[key];
 }
 
 /** A translated text. `source` is the call site's own (Russian or English) text. */

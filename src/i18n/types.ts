@@ -10,7 +10,31 @@ export const LOCALES: Locale[] = ['en', 'ru', 'uk', 'pt-br', 'de', 'nl', 'fr', '
 export type PluralEntry = { '*': string; _1: string; '4'?: string; '20'?: string };
 export type TranslationEntry = string | PluralEntry;
 export type TranslationBlock = Record<string, TranslationEntry>;
-/** One area's texts: every locale holds exactly the same keys. */
+/** One area's texts in every locale: each holds exactly the same keys. */
 export type TranslationFragment = Record<Locale, TranslationBlock>;
 export type TranslationTable = Record<Locale, TranslationBlock>;
 export type TParams = Record<string, string | number>;
+
+/** The areas the texts are kept in: one module each in ./table, with the keys and the English texts. */
+export type TextArea =
+  | 'kit'
+  | 'kit-widgets'
+  | 'database'
+  | 'frame-app'
+  | 'frame'
+  | 'emotions'
+  | 'kit-overlays'
+  | 'frame-services'
+  | 'journals'
+  | 'wishes'
+  | 'profile-lock'
+  | 'fears-questions'
+  | 'fears'
+  | 'gratitude'
+  | 'notifications'
+  | 'practices'
+  | 'journey'
+  | 'assistant'
+  | 'onboarding';
+/** One language's texts, area by area: a module of ./locales. */
+export type LocaleTexts = Record<TextArea, TranslationBlock>;

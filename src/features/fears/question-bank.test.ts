@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { LOCALES, setTranslationLocale } from '@/i18n';
-import { fearsQuestionsFragment } from '@/i18n/table/fears-questions';
+import { fearsQuestionsFragment } from '@/i18n/table';
 import { KNOWN_FEAR_QUESTION } from '@/database/fixtures/older-versions';
 import { FEAR_QUESTIONS, fearQuestionList } from './question-bank';
 

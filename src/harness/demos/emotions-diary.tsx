@@ -11,7 +11,7 @@ import { startVisibleComponentTracker } from '@/app/navigation';
 import { emitInitialize } from '@/app/signals';
 import { crashReporter, functionActionRunner, rootReducer } from '@/app/store';
 import { provideMigrationQuestionBanks, stepUpDatabase } from '@/database';
-import { setupLocalization } from '@/i18n';
+import { loadLocalization, setupLocalization } from '@/i18n';
 import { ThemeProvider, lightTheme } from '@/ui';
 import { registerAlertModal } from '@/ui/alert';
 import { registerSnackbarOverlays } from '@/ui/snackbar';
@@ -39,7 +39,7 @@ function DemoHome() {
 export default function EmotionsDiaryDemo() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    void preload().then(() => {
+    void Promise.all([preload(), loadLocalization()]).then(() => {
       setupLocalization();
       provideMigrationQuestionBanks({ emotionQuestions: EMOTION_QUESTIONS });
       stepUpDatabase();

@@ -1,15 +1,26 @@
 // The locale chosen at start: the stored "custom_locale" (validated) or the device language.
 // A language picked here takes effect after a reload, as in the app.
+import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { getViewerContext, LanguagesNames, setupLocalization, useCustomUserLanguage } from '@/i18n';
+import { getViewerContext, LanguagesNames, loadLocalization, setupLocalization, useCustomUserLanguage } from '@/i18n';
 import { formatMonth, getCountdown } from '@/services/dates';
 import { now } from '@/platform/clock';
 
-setupLocalization();
-
 const DISTANCE_MS = ((2 * 24 + 3) * 60 + 5) * 60000 + 30000;
 
+// As at start-up: the run's texts are loaded before anything draws.
 export default function FrameLocaleDemo() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    void loadLocalization().then(() => {
+      setupLocalization();
+      setReady(true);
+    });
+  }, []);
+  return ready ? <Chooser /> : null;
+}
+
+function Chooser() {
   const { locale: chosen, setLocale } = useCustomUserLanguage();
   const locale = getViewerContext().locale;
   return (

@@ -1,54 +1,47 @@
 // Texts of the emotional assistant: its notices, error block, exercise card, summary and discussion pages.
-// Rows are [key, en, ru, uk, pt-br, de, nl, fr, es, it, pl]; the English text is also the call's source.
-import type { Locale, TranslationFragment } from '../types';
+// Rows are [key, English text]; the English text is also the call's source.
+import type { TranslationBlock } from '../types';
 
-type Row = [string, string, string, string, string, string, string, string, string, string, string];
-const ORDER: Locale[] = ['en', 'ru', 'uk', 'pt-br', 'de', 'nl', 'fr', 'es', 'it', 'pl'];
+type Row = [key: string, english: string];
 
 export const ASSISTANT_ROWS: Row[] = [
-  ['AsP01', 'Here are my answers to some questions', 'Вот мои ответы на некоторые вопросы', 'Ось мої відповіді на деякі запитання', 'Aqui estão minhas respostas a algumas perguntas', 'Hier sind meine Antworten auf einige Fragen', 'Hier zijn mijn antwoorden op een paar vragen', 'Voici mes réponses à quelques questions', 'Aquí están mis respuestas a algunas preguntas', 'Ecco le mie risposte ad alcune domande', 'Oto moje odpowiedzi na kilka pytań'],
-  ['AsP02', 'Here are my answers to some questions, please consider them:', 'Вот мои ответы на некоторые вопросы, пожалуйста, учти их:', 'Ось мої відповіді на деякі запитання, будь ласка, врахуй їх:', 'Aqui estão minhas respostas a algumas perguntas, por favor considere-as:', 'Hier sind meine Antworten auf einige Fragen, bitte berücksichtige sie:', 'Hier zijn mijn antwoorden op een paar vragen, houd er alsjeblieft rekening mee:', 'Voici mes réponses à quelques questions, prends-les en compte s’il te plaît :', 'Aquí están mis respuestas a algunas preguntas, tenlas en cuenta, por favor:', 'Ecco le mie risposte ad alcune domande, tienine conto per favore:', 'Oto moje odpowiedzi na kilka pytań, weź je pod uwagę:'],
-  ['AsS01', 'Sorry, there’s an issue 🤔. It should be fixed soon. Could you email us about it? 🙏', 'Извини, возникла проблема 🤔. Скоро мы её исправим. Напишешь нам о ней? 🙏', 'Вибач, виникла проблема 🤔. Незабаром ми її виправимо. Напишеш нам про неї? 🙏', 'Desculpe, houve um problema 🤔. Ele deve ser corrigido em breve. Você pode nos enviar um e-mail sobre isso? 🙏', 'Entschuldige, es gibt ein Problem 🤔. Es sollte bald behoben sein. Schreibst du uns eine E-Mail dazu? 🙏', 'Sorry, er is een probleem 🤔. Het wordt snel opgelost. Wil je ons er een e-mail over sturen? 🙏', 'Désolé, il y a un souci 🤔. Il devrait être bientôt réglé. Tu peux nous écrire à ce sujet ? 🙏', 'Lo siento, hay un problema 🤔. Pronto estará resuelto. ¿Nos escribes un correo sobre ello? 🙏', 'Scusa, c’è un problema 🤔. Dovrebbe essere risolto presto. Ci scrivi un’e-mail al riguardo? 🙏', 'Przepraszamy, wystąpił problem 🤔. Wkrótce go naprawimy. Napiszesz do nas o nim? 🙏'],
-  ['AsS02', 'Contact us', 'Написать нам', 'Написати нам', 'Fale conosco', 'Schreib uns', 'Neem contact op', 'Nous écrire', 'Escríbenos', 'Scrivici', 'Napisz do nas'],
-  ['AsS03', 'Please check your internet connection', 'Проверь подключение к интернету', 'Перевір підключення до інтернету', 'Verifique sua conexão com a internet', 'Bitte prüfe deine Internetverbindung', 'Controleer je internetverbinding', 'Vérifie ta connexion internet', 'Comprueba tu conexión a internet', 'Controlla la tua connessione a internet', 'Sprawdź połączenie z internetem'],
-  ['AsS04', "Sorry, try to rephrase it a little bit for me, I couldn't process it", 'Извини, попробуй немного перефразировать, у меня не получилось это обработать', 'Вибач, спробуй трохи перефразувати, мені не вдалося це опрацювати', 'Desculpe, tente reformular um pouco para mim, não consegui processar', 'Entschuldige, formuliere es bitte etwas anders, ich konnte es nicht verarbeiten', 'Sorry, probeer het een beetje anders te verwoorden, ik kon het niet verwerken', 'Désolé, essaie de reformuler un peu, je n’ai pas pu le traiter', 'Lo siento, intenta reformularlo un poco, no he podido procesarlo', 'Scusa, prova a riformularlo un po’, non sono riuscito a elaborarlo', 'Przepraszam, spróbuj to trochę przeformułować, nie udało mi się tego przetworzyć'],
-  ['AsS05', 'Looks like there is no connection with our server 🌍 Try turning on your VPN and come back to us ✨', 'Похоже, нет связи с нашим сервером 🌍 Попробуй включить VPN и вернуться к нам ✨', 'Схоже, немає зв’язку з нашим сервером 🌍 Спробуй увімкнути VPN і повернутися до нас ✨', 'Parece que não há conexão com nosso servidor 🌍 Tente ativar sua VPN e volte para nós ✨', 'Anscheinend gibt es keine Verbindung zu unserem Server 🌍 Schalte dein VPN ein und komm wieder zu uns ✨', 'Er lijkt geen verbinding met onze server te zijn 🌍 Zet je VPN aan en kom terug ✨', 'On dirait qu’il n’y a pas de connexion avec notre serveur 🌍 Active ton VPN et reviens nous voir ✨', 'Parece que no hay conexión con nuestro servidor 🌍 Activa tu VPN y vuelve con nosotros ✨', 'Sembra che non ci sia connessione con il nostro server 🌍 Prova ad attivare la VPN e torna da noi ✨', 'Wygląda na to, że nie ma połączenia z naszym serwerem 🌍 Włącz VPN i wróć do nas ✨'],
-  ['AsE01', 'Oops... Something went wrong', 'Упс... Что-то пошло не так', 'Ой... Щось пішло не так', 'Ops... Algo deu errado', 'Hoppla... Etwas ist schiefgelaufen', 'Oeps... Er ging iets mis', 'Oups... Quelque chose s’est mal passé', 'Vaya... Algo salió mal', 'Ops... Qualcosa è andato storto', 'Ups... Coś poszło nie tak'],
-  ['AsE02', 'Please try again, or write us an email', 'Попробуй ещё раз или напиши нам письмо', 'Спробуй ще раз або напиши нам листа', 'Tente novamente ou nos envie um e-mail', 'Versuche es noch einmal oder schreib uns eine E-Mail', 'Probeer het opnieuw of stuur ons een e-mail', 'Réessaie ou écris-nous un e-mail', 'Inténtalo de nuevo o escríbenos un correo', 'Riprova oppure scrivici un’e-mail', 'Spróbuj ponownie lub napisz do nas e-mail'],
-  ['AsE03', 'Try again', 'Попробовать снова', 'Спробувати знову', 'Tentar novamente', 'Erneut versuchen', 'Opnieuw proberen', 'Réessayer', 'Intentar de nuevo', 'Riprova', 'Spróbuj ponownie'],
-  ['AsD01', 'Write whatever comes to you here…', 'Напиши здесь всё, что приходит в голову…', 'Напиши тут усе, що спадає на думку…', 'Escreva aqui o que vier à sua mente…', 'Schreib hier alles auf, was dir in den Sinn kommt…', 'Schrijf hier op wat er in je opkomt…', 'Écris ici tout ce qui te vient…', 'Escribe aquí lo que se te ocurra…', 'Scrivi qui tutto ciò che ti viene in mente…', 'Napisz tu wszystko, co przychodzi ci do głowy…'],
-  ['AsD02', 'Another question', 'Другой вопрос', 'Інше запитання', 'Outra pergunta', 'Andere Frage', 'Andere vraag', 'Une autre question', 'Otra pregunta', 'Un’altra domanda', 'Inne pytanie'],
-  ['AsD03', 'Preparing your questions', 'Готовим твои вопросы', 'Готуємо твої запитання', 'Preparando suas perguntas', 'Deine Fragen werden vorbereitet', 'Je vragen worden voorbereid', 'Préparation de tes questions', 'Preparando tus preguntas', 'Stiamo preparando le tue domande', 'Przygotowujemy twoje pytania'],
-  ['AsX01', 'This CBT exercise will help you break negative thought patterns', 'Это упражнение КПТ поможет тебе разорвать негативные шаблоны мышления', 'Ця вправа КПТ допоможе тобі розірвати негативні шаблони мислення', 'Este exercício de TCC vai ajudar você a romper padrões de pensamento negativos', 'Diese KVT-Übung hilft dir, negative Denkmuster zu durchbrechen', 'Deze CGT-oefening helpt je negatieve denkpatronen te doorbreken', 'Cet exercice de TCC t’aidera à briser les schémas de pensée négatifs', 'Este ejercicio de TCC te ayudará a romper patrones de pensamiento negativos', 'Questo esercizio di TCC ti aiuterà a spezzare gli schemi di pensiero negativi', 'To ćwiczenie CBT pomoże ci przerwać negatywne schematy myślenia'],
-  ['AsX02', 'CBT exercise completed', 'Упражнение КПТ выполнено', 'Вправу КПТ виконано', 'Exercício de TCC concluído', 'KVT-Übung abgeschlossen', 'CGT-oefening voltooid', 'Exercice de TCC terminé', 'Ejercicio de TCC completado', 'Esercizio di TCC completato', 'Ćwiczenie CBT ukończone'],
-  ['AsX03', 'Complete the exercise', 'Выполнить упражнение', 'Виконати вправу', 'Fazer o exercício', 'Übung machen', 'Oefening doen', 'Faire l’exercice', 'Hacer el ejercicio', 'Fai l’esercizio', 'Wykonaj ćwiczenie'],
-  ['AsW01', 'I\'m sorry something went wrong. Could you please tap "Try again" button for me?', 'Извини, что-то пошло не так. Нажми, пожалуйста, кнопку «Попробовать снова»', 'Вибач, щось пішло не так. Натисни, будь ласка, кнопку «Спробувати знову»', 'Desculpe, algo deu errado. Você pode tocar no botão "Tentar novamente" para mim?', 'Entschuldige, etwas ist schiefgelaufen. Tippst du bitte für mich auf „Erneut versuchen“?', 'Sorry, er ging iets mis. Wil je voor mij op de knop "Opnieuw proberen" tikken?', 'Désolé, quelque chose s’est mal passé. Peux-tu toucher le bouton « Réessayer » pour moi ?', 'Lo siento, algo salió mal. ¿Puedes tocar el botón "Intentar de nuevo" por mí?', 'Scusa, qualcosa è andato storto. Puoi toccare il pulsante "Riprova" per me?', 'Przepraszam, coś poszło nie tak. Dotknij, proszę, przycisku „Spróbuj ponownie”'],
-  ['AsM01', 'An exercise for you', 'Упражнение для тебя', 'Вправа для тебе', 'Um exercício para você', 'Eine Übung für dich', 'Een oefening voor jou', 'Un exercice pour toi', 'Un ejercicio para ti', 'Un esercizio per te', 'Ćwiczenie dla ciebie'],
-  ['AsM02', 'Prevent Destructive Thoughts', 'Предотврати деструктивные мысли', 'Запобігай деструктивним думкам', 'Evite pensamentos destrutivos', 'Destruktiven Gedanken vorbeugen', 'Destructieve gedachten voorkomen', 'Prévenir les pensées destructrices', 'Evita los pensamientos destructivos', 'Previeni i pensieri distruttivi', 'Zapobiegaj destrukcyjnym myślom'],
-  ['AsM03', 'This CBT exercise will help you break free from negative thought patterns', 'Это упражнение КПТ поможет тебе освободиться от негативных шаблонов мышления', 'Ця вправа КПТ допоможе тобі звільнитися від негативних шаблонів мислення', 'Este exercício de TCC vai ajudar você a se libertar de padrões de pensamento negativos', 'Diese KVT-Übung hilft dir, dich von negativen Denkmustern zu befreien', 'Deze CGT-oefening helpt je los te komen van negatieve denkpatronen', 'Cet exercice de TCC t’aidera à te libérer des schémas de pensée négatifs', 'Este ejercicio de TCC te ayudará a liberarte de patrones de pensamiento negativos', 'Questo esercizio di TCC ti aiuterà a liberarti dagli schemi di pensiero negativi', 'To ćwiczenie CBT pomoże ci uwolnić się od negatywnych schematów myślenia'],
-  ['AsM04', 'Affirmations', 'Аффирмации', 'Афірмації', 'Afirmações', 'Affirmationen', 'Affirmaties', 'Affirmations', 'Afirmaciones', 'Affermazioni', 'Afirmacje'],
-  ['AsM05', 'Pin one affirmation to display it on Journey screen', 'Закрепи одну аффирмацию, чтобы видеть её на экране «Твой Курс»', 'Закріпи одну афірмацію, щоб бачити її на екрані «Твій План»', 'Fixe uma afirmação para exibi-la na tela Jornada', 'Hefte eine Affirmation an, um sie auf dem Bildschirm „Reise“ zu sehen', 'Zet één affirmatie vast om die op het scherm Reis te tonen', 'Épingle une affirmation pour l’afficher sur l’écran Voyage', 'Fija una afirmación para verla en la pantalla Viaje', 'Fissa un’affermazione per vederla nella schermata Viaggio', 'Przypnij jedną afirmację, aby wyświetlać ją na ekranie Podróż'],
-  ['AsM06', 'How was your session?', 'Как прошла твоя сессия?', 'Як минула твоя сесія?', 'Como foi sua sessão?', 'Wie war deine Sitzung?', 'Hoe was je sessie?', 'Comment s’est passée ta séance ?', '¿Qué tal tu sesión?', 'Com’è andata la tua sessione?', 'Jak minęła twoja sesja?'],
-  ['AsM07', 'What could we improve?', 'Что мы могли бы улучшить?', 'Що ми могли б покращити?', 'O que poderíamos melhorar?', 'Was könnten wir verbessern?', 'Wat kunnen we verbeteren?', 'Que pourrions-nous améliorer ?', '¿Qué podríamos mejorar?', 'Cosa potremmo migliorare?', 'Co moglibyśmy poprawić?'],
-  ['AsM08', 'Pin', 'Закрепить', 'Закріпити', 'Fixar', 'Anheften', 'Vastzetten', 'Épingler', 'Fijar', 'Fissa', 'Przypnij'],
-  ['AsC01', 'Would you like to talk more about your feelings?', 'Хочешь поговорить о своих чувствах подробнее?', 'Хочеш поговорити про свої почуття докладніше?', 'Você gostaria de falar mais sobre seus sentimentos?', 'Möchtest du mehr über deine Gefühle sprechen?', 'Wil je meer over je gevoelens praten?', 'Aimerais-tu parler davantage de ce que tu ressens ?', '¿Te gustaría hablar más sobre tus sentimientos?', 'Ti va di parlare di più dei tuoi sentimenti?', 'Chcesz porozmawiać więcej o swoich uczuciach?'],
-  ['AsC02', "No, I'm good", 'Нет, всё хорошо', 'Ні, усе добре', 'Não, estou bem', 'Nein, alles gut', 'Nee, het gaat goed', 'Non, ça va', 'No, estoy bien', 'No, sto bene', 'Nie, jest dobrze'],
-  ['AsC03', 'Yes, I do', 'Да, хочу', 'Так, хочу', 'Sim, quero', 'Ja, gern', 'Ja, graag', 'Oui, j’aimerais', 'Sí, me gustaría', 'Sì, mi va', 'Tak, chcę'],
-  ['AsC04', 'Ask your own question', 'Задай свой вопрос', 'Постав своє запитання', 'Faça sua própria pergunta', 'Stell deine eigene Frage', 'Stel je eigen vraag', 'Pose ta propre question', 'Haz tu propia pregunta', 'Fai la tua domanda', 'Zadaj własne pytanie'],
-  ['AsC05', 'What’s going on for you? Why are you feeling this way?', 'Что с тобой происходит? Почему ты так себя чувствуешь?', 'Що з тобою відбувається? Чому ти так почуваєшся?', 'O que está acontecendo com você? Por que você se sente assim?', 'Was ist bei dir los? Warum fühlst du dich so?', 'Wat speelt er bij je? Waarom voel je je zo?', 'Que se passe-t-il pour toi ? Pourquoi te sens-tu ainsi ?', '¿Qué te está pasando? ¿Por qué te sientes así?', 'Cosa ti sta succedendo? Perché ti senti così?', 'Co się u ciebie dzieje? Dlaczego tak się czujesz?'],
+  ['AsP01', 'Here are my answers to some questions'],
+  ['AsP02', 'Here are my answers to some questions, please consider them:'],
+  ['AsS01', 'Sorry, there’s an issue 🤔. It should be fixed soon. Could you email us about it? 🙏'],
+  ['AsS02', 'Contact us'],
+  ['AsS03', 'Please check your internet connection'],
+  ['AsS04', "Sorry, try to rephrase it a little bit for me, I couldn't process it"],
+  ['AsS05', 'Looks like there is no connection with our server 🌍 Try turning on your VPN and come back to us ✨'],
+  ['AsE01', 'Oops... Something went wrong'],
+  ['AsE02', 'Please try again, or write us an email'],
+  ['AsE03', 'Try again'],
+  ['AsD01', 'Write whatever comes to you here…'],
+  ['AsD02', 'Another question'],
+  ['AsD03', 'Preparing your questions'],
+  ['AsX01', 'This CBT exercise will help you break negative thought patterns'],
+  ['AsX02', 'CBT exercise completed'],
+  ['AsX03', 'Complete the exercise'],
+  ['AsW01', 'I\'m sorry something went wrong. Could you please tap "Try again" button for me?'],
+  ['AsM01', 'An exercise for you'],
+  ['AsM02', 'Prevent Destructive Thoughts'],
+  ['AsM03', 'This CBT exercise will help you break free from negative thought patterns'],
+  ['AsM04', 'Affirmations'],
+  ['AsM05', 'Pin one affirmation to display it on Journey screen'],
+  ['AsM06', 'How was your session?'],
+  ['AsM07', 'What could we improve?'],
+  ['AsM08', 'Pin'],
+  ['AsC01', 'Would you like to talk more about your feelings?'],
+  ['AsC02', "No, I'm good"],
+  ['AsC03', 'Yes, I do'],
+  ['AsC04', 'Ask your own question'],
+  ['AsC05', 'What’s going on for you? Why are you feeling this way?'],
 ];
 
-const english: Record<string, string> = Object.fromEntries(ASSISTANT_ROWS.map((row) => [row[0], row[1]]));
+const english: Record<string, string> = Object.fromEntries(ASSISTANT_ROWS);
 
 /** English text of a key: the call's source text. */
 export function assistantEnglishOf(key: string): string {
   return english[key] ?? key;
 }
 
-function build(): TranslationFragment {
-  const out = Object.fromEntries(ORDER.map((locale) => [locale, {}])) as TranslationFragment;
-  for (const row of ASSISTANT_ROWS) ORDER.forEach((locale, i) => (out[locale][row[0]] = row[i + 1]));
-  return out;
-}
-
-export const assistantTexts: TranslationFragment = build();
+export const assistantTexts: TranslationBlock = english;

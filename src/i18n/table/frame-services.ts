@@ -1,85 +1,11 @@
 // Texts of the update prompt and the journey announcement.
-import type { TranslationFragment } from '../types';
+import type { TranslationBlock } from '../types';
 
-export const frameServicesTexts: TranslationFragment = {
-  en: {
-    '1Pce4c': 'Important update available',
-    '30syFC': 'Please update to the latest version of Velmo',
-    '2oWZeT': 'Update',
-    '1bOVkj': 'Introducing Journey',
-    '1woY4T': 'Your step-by-step guide to a happier self 💛',
-    '1QElDF': 'Continue',
-  },
-  ru: {
-    '1Pce4c': 'Доступно важное обновление',
-    '30syFC': 'Пожалуйста, обновите Велмо до последней версии',
-    '2oWZeT': 'Обновить',
-    '1bOVkj': 'Встречайте Путь',
-    '1woY4T': 'Твой пошаговый путь к более счастливой себе 💛',
-    '1QElDF': 'Продолжить',
-  },
-  uk: {
-    '1Pce4c': 'Доступне важливе оновлення',
-    '30syFC': 'Будь ласка, оновіть Велмо до останньої версії',
-    '2oWZeT': 'Оновити',
-    '1bOVkj': 'Знайомтеся: Шлях',
-    '1woY4T': 'Твій покроковий шлях до щасливішої себе 💛',
-    '1QElDF': 'Продовжити',
-  },
-  'pt-br': {
-    '1Pce4c': 'Atualização importante disponível',
-    '30syFC': 'Atualize o Velmo para a versão mais recente',
-    '2oWZeT': 'Atualizar',
-    '1bOVkj': 'Conheça a Jornada',
-    '1woY4T': 'Seu guia passo a passo para uma vida mais feliz 💛',
-    '1QElDF': 'Continuar',
-  },
-  de: {
-    '1Pce4c': 'Wichtiges Update verfügbar',
-    '30syFC': 'Bitte aktualisiere Velmo auf die neueste Version',
-    '2oWZeT': 'Aktualisieren',
-    '1bOVkj': 'Neu: die Reise',
-    '1woY4T': 'Dein Schritt-für-Schritt-Weg zu einem glücklicheren Ich 💛',
-    '1QElDF': 'Weiter',
-  },
-  nl: {
-    '1Pce4c': 'Belangrijke update beschikbaar',
-    '30syFC': 'Werk Velmo bij naar de nieuwste versie',
-    '2oWZeT': 'Bijwerken',
-    '1bOVkj': 'Maak kennis met de Reis',
-    '1woY4T': 'Jouw stap-voor-stap gids naar een gelukkiger zelf 💛',
-    '1QElDF': 'Doorgaan',
-  },
-  fr: {
-    '1Pce4c': 'Mise à jour importante disponible',
-    '30syFC': 'Merci de mettre Velmo à jour vers la dernière version',
-    '2oWZeT': 'Mettre à jour',
-    '1bOVkj': 'Découvre le Parcours',
-    '1woY4T': 'Ton guide pas à pas vers une version plus heureuse de toi 💛',
-    '1QElDF': 'Continuer',
-  },
-  es: {
-    '1Pce4c': 'Actualización importante disponible',
-    '30syFC': 'Actualiza Velmo a la última versión',
-    '2oWZeT': 'Actualizar',
-    '1bOVkj': 'Te presentamos el Camino',
-    '1woY4T': 'Tu guía paso a paso hacia una versión más feliz de ti 💛',
-    '1QElDF': 'Continuar',
-  },
-  it: {
-    '1Pce4c': 'Aggiornamento importante disponibile',
-    '30syFC': 'Aggiorna Velmo all’ultima versione',
-    '2oWZeT': 'Aggiorna',
-    '1bOVkj': 'Ecco il Percorso',
-    '1woY4T': 'La tua guida passo dopo passo verso un te più felice 💛',
-    '1QElDF': 'Continua',
-  },
-  pl: {
-    '1Pce4c': 'Dostępna ważna aktualizacja',
-    '30syFC': 'Zaktualizuj Velmo do najnowszej wersji',
-    '2oWZeT': 'Aktualizuj',
-    '1bOVkj': 'Poznaj Podróż',
-    '1woY4T': 'Twój przewodnik krok po kroku do szczęśliwszego siebie 💛',
-    '1QElDF': 'Dalej',
-  },
+export const frameServicesTexts: TranslationBlock = {
+  '1Pce4c': 'Important update available',
+  '30syFC': 'Please update to the latest version of Velmo',
+  '2oWZeT': 'Update',
+  '1bOVkj': 'Introducing Journey',
+  '1woY4T': 'Your step-by-step guide to a happier self 💛',
+  '1QElDF': 'Continue',
 };

@@ -1,58 +1,33 @@
-// The translation table: every area's fragment merged into one block per locale.
-// Each area keeps its texts in a module of its own here and is listed once below.
-import type { Locale, TranslationBlock, TranslationFragment } from '../types';
-import { databaseTexts } from './database';
-import { frameTexts } from './frame';
-import { kitTexts } from './kit';
-import { frameAppTexts } from './frame-app';
-import { kitPiecesTexts } from './kit-widgets';
-import { emotionsFragment } from './emotions';
-import { kitOverlays } from './kit-overlays';
-import { frameServicesTexts } from './frame-services';
-import { journalsFragment } from './journals';
-import { wishesFragment } from './wishes';
-import { profileLockTexts } from './profile-lock';
-import { fearsQuestionsFragment } from './fears-questions';
-import { fearsFragment } from './fears';
-import { gratitudeFragment } from './gratitude';
-import { notificationsTexts } from './notifications';
-import { practicesTexts } from './practices';
-import { journeyTexts } from './journey';
-import { assistantTexts } from './assistant';
-import { onboardingTexts } from './onboarding';
+// The whole translation table, every locale at once: for the tests and tools that check it. The app
+// never imports it; it loads one locale's module of ../locales (see ../runtime).
+import type { Locale, LocaleTexts, TextArea, TranslationBlock, TranslationFragment, TranslationTable } from '../types';
+import { texts as de } from '../locales/de';
+import { texts as en } from '../locales/en';
+import { texts as es } from '../locales/es';
+import { texts as fr } from '../locales/fr';
+import { texts as it } from '../locales/it';
+import { texts as nl } from '../locales/nl';
+import { texts as pl } from '../locales/pl';
+import { texts as ptBr } from '../locales/pt-br';
+import { texts as ru } from '../locales/ru';
+import { texts as uk } from '../locales/uk';
 
-const fragments: TranslationFragment[] = [
-  kitTexts,
-  kitPiecesTexts,
-  databaseTexts,
-  frameAppTexts,
-  frameTexts,
-  emotionsFragment,
-  kitOverlays,
-  frameServicesTexts,
-  journalsFragment,
-  wishesFragment,
-  profileLockTexts,
-  fearsQuestionsFragment,
-  fearsFragment,
-  gratitudeFragment,
-  notificationsTexts,
-  practicesTexts,
-  journeyTexts,
-  assistantTexts,
-  onboardingTexts,
-];
+export const localeTexts: Readonly<Record<Locale, LocaleTexts>> = { en, ru, uk, 'pt-br': ptBr, de, nl, fr, es, it, pl };
+const locales = Object.keys(localeTexts) as Locale[];
 
-function merge(list: TranslationFragment[]): Record<Locale, TranslationBlock> {
-  const out = { en: {}, ru: {}, uk: {}, 'pt-br': {}, de: {}, nl: {}, fr: {}, es: {}, it: {}, pl: {} } as Record<
-    Locale,
-    TranslationBlock
-  >;
-  for (const fragment of list) {
-    for (const locale of Object.keys(out) as Locale[]) Object.assign(out[locale], fragment[locale]);
-  }
-  return out;
+/** One area's texts in every locale. */
+export function fragmentOf(area: TextArea): TranslationFragment {
+  return Object.fromEntries(locales.map((locale) => [locale, localeTexts[locale][area]])) as TranslationFragment;
 }
 
-export const fragmentList: readonly TranslationFragment[] = fragments;
-export const table = merge(fragments);
+export const areas = Object.keys(en) as TextArea[];
+export const fragmentList: readonly TranslationFragment[] = areas.map(fragmentOf);
+export const emotionsFragment = fragmentOf('emotions');
+export const fearsQuestionsFragment = fragmentOf('fears-questions');
+
+/** Every area's block of a locale merged into one. */
+export function mergeAreas(texts: LocaleTexts): TranslationBlock {
+  return Object.assign({}, ...Object.values(texts)) as TranslationBlock;
+}
+
+export const table: TranslationTable = Object.fromEntries(locales.map((locale) => [locale, mergeAreas(localeTexts[locale])])) as TranslationTable;

@@ -1,7 +1,7 @@
 // A server-sent-events client that can POST: made with an address and headers, it sends nothing until
 // it is opened with a body, and it may be opened again after a close for a new request. The browser's
-// EventSource cannot POST, so this reads a streamed fetch body through eventsource-parser.
-import { createParser } from 'eventsource-parser';
+// EventSource cannot POST, so this reads a streamed fetch body through eventsource-parser, which
+// loads with the first answer.
 
 export type ChatStreamEvent =
   | { type: 'open' }
@@ -52,6 +52,8 @@ export function createChatStream({ url, method = 'POST', headers = {} }: ChatStr
       finish(id, { type: 'error', message: `Stream request failed with status ${response.status}${text ? `: ${text.slice(0, 200)}` : ''}` });
       return;
     }
+    const { createParser } = await import('eventsource-parser');
+    if (id !== request || closed) return;
     const parser = createParser({
       onEvent: (event) => {
         if (id === request && !closed) emit({ type: 'message', data: event.data });

@@ -1,6 +1,6 @@
 // Capture of a drawn view as a picture. In the browser a view is a DOM element, drawn onto a canvas
-// by html-to-image; the result is the picture's base64 text without a data-URI prefix.
-import { toPng } from 'html-to-image';
+// by html-to-image, which loads on the first capture; the result is the picture's base64 text
+// without a data-URI prefix.
 
 export type CaptureOptions = { format: 'png'; quality: number; result: 'base64' };
 
@@ -20,6 +20,7 @@ export async function captureView(view: unknown, options: CaptureOptions): Promi
   }
   const element = asElement(view);
   if (!element) throw new Error('The view to capture is not drawn');
+  const { toPng } = await import('html-to-image');
   const dataUrl = await toPng(element, { quality: options.quality, cacheBust: false, pixelRatio: 1 });
   const base64 = dataUrl.slice(dataUrl.indexOf(',') + 1);
   captures.push({ options, length: base64.length });

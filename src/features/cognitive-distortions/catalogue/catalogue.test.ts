@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { CATALOGUE_ROWS, buildCatalogue, cognitiveDistortionExerciseList, cognitiveDistortionsIds, isCognitiveDistortionId } from '.';
+import { describe, expect, it, vi } from 'vitest';
+import { buildCatalogue, cognitiveDistortionExerciseList, cognitiveDistortionsIds, isCognitiveDistortionId } from '.';
+import { CATALOGUE_ROWS } from './all';
 
 const VARIANT = /\{[^{}|]*\|[^{}|]*\}/;
 // Steps (1-based) whose Russian and Ukrainian descriptions follow the pronoun.
@@ -100,5 +101,33 @@ describe('the lookup of an id', () => {
       expect(cognitiveDistortionExerciseList[near], near).toBeUndefined();
     }
     expect(isCognitiveDistortionId(undefined)).toBe(false);
+  });
+});
+
+describe('the language of the run', () => {
+  // The catalogue fixes its language when loaded: load it afresh, as a new run would.
+  async function startIn(language: string, pronoun: string) {
+    vi.resetModules();
+    const storage = await import('@/services/storage');
+    storage.setString('custom_locale', language);
+    storage.setString('velmo:pronounce', JSON.stringify(pronoun));
+    const catalogue = await import('.');
+    const englishUntilLoaded = catalogue.cognitiveDistortionExerciseList['mind-reading'].title;
+    await (await import('@/i18n')).loadLocalization();
+    storage.removeItem('custom_locale');
+    storage.removeItem('velmo:pronounce');
+    return { englishUntilLoaded, list: catalogue.cognitiveDistortionExerciseList };
+  }
+
+  it.each([
+    ['de', 'she', 'de'],
+    ['uk', 'he', 'uk'],
+    ['xx', 'she', 'en'],
+  ] as const)('%s (%s): the entries are in the language start-up waited for', async (language, pronoun, rowsOf) => {
+    const { englishUntilLoaded, list } = await startIn(language, pronoun);
+    expect(englishUntilLoaded).toBe(CATALOGUE_ROWS.en['mind-reading'][0]);
+    expect(Object.keys(list)).toEqual([...cognitiveDistortionsIds]);
+    const expected = buildCatalogue(CATALOGUE_ROWS[rowsOf], pronoun);
+    for (const id of cognitiveDistortionsIds) expect(list[id]).toEqual(expected.get(id));
   });
 });

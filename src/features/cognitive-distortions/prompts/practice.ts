@@ -1,11 +1,10 @@
 // The practice prompt: base instruction, a worked example, then the real entry. Every component is
 // chosen once, when this module loads, so all four messages are in the language the app started with.
-import { languageSelect } from '@/i18n';
+// English is part of the start-up code; another language's texts load with the app's texts.
+import { languageSelect, loadWithTexts } from '@/i18n';
+import { trackException } from '@/services/errors';
 import { cognitiveDistortionExerciseList } from '../catalogue';
 import { practiceEn } from './practice-en';
-import { practiceDu, practiceGe } from './practice-de-nl';
-import { practiceRu, practiceUk } from './practice-ru-uk';
-import { practiceEs, practiceFr, practiceIt, practicePl, practicePtBr } from './practice-romance';
 import type { PracticeTexts } from './practice-types';
 import type { ChatMessage } from './types';
 
@@ -34,32 +33,38 @@ function componentsOf(texts: PracticeTexts): Components {
   };
 }
 
-const en = componentsOf(practiceEn);
-const ru = componentsOf(practiceRu);
-const ptBr = componentsOf(practicePtBr);
-const uk = componentsOf(practiceUk);
-const ge = componentsOf(practiceGe);
-const du = componentsOf(practiceDu);
-const fr = componentsOf(practiceFr);
-const es = componentsOf(practiceEs);
-const itl = componentsOf(practiceIt);
-const pl = componentsOf(practicePl);
+type Language = 'ru' | 'uk' | 'pt-br' | 'de' | 'nl' | 'fr' | 'es' | 'it' | 'pl';
+const LOADERS: Record<Language, () => Promise<PracticeTexts>> = {
+  ru: () => import('./practice-ru-uk').then((module) => module.practiceRu),
+  uk: () => import('./practice-ru-uk').then((module) => module.practiceUk),
+  de: () => import('./practice-de-nl').then((module) => module.practiceGe),
+  nl: () => import('./practice-de-nl').then((module) => module.practiceDu),
+  'pt-br': () => import('./practice-romance').then((module) => module.practicePtBr),
+  fr: () => import('./practice-romance').then((module) => module.practiceFr),
+  es: () => import('./practice-romance').then((module) => module.practiceEs),
+  it: () => import('./practice-romance').then((module) => module.practiceIt),
+  pl: () => import('./practice-romance').then((module) => module.practicePl),
+};
 
-export const { getBasePrompt: getBasePromptGe, getPracticeEntryBase: getPracticeEntryBaseGe, getPracticeEntryOneShot: getPracticeEntryOneShotGe, getPracticeInfoOneShot: getPracticeInfoOneShotGe, getExerciseOneShot: getExerciseOneShotGe } = ge;
-export const { getBasePrompt: getBasePromptDu, getPracticeEntryBase: getPracticeEntryBaseDu, getPracticeEntryOneShot: getPracticeEntryOneShotDu, getPracticeInfoOneShot: getPracticeInfoOneShotDu, getExerciseOneShot: getExerciseOneShotDu } = du;
-export const { getBasePrompt: getBasePromptFr, getPracticeEntryBase: getPracticeEntryBaseFr, getPracticeEntryOneShot: getPracticeEntryOneShotFr, getPracticeInfoOneShot: getPracticeInfoOneShotFr, getExerciseOneShot: getExerciseOneShotFr } = fr;
-export const { getBasePrompt: getBasePromptEs, getPracticeEntryBase: getPracticeEntryBaseEs, getPracticeEntryOneShot: getPracticeEntryOneShotEs, getPracticeInfoOneShot: getPracticeInfoOneShotEs, getExerciseOneShot: getExerciseOneShotEs } = es;
-export const { getBasePrompt: getBasePromptIt, getPracticeEntryBase: getPracticeEntryBaseIt, getPracticeEntryOneShot: getPracticeEntryOneShotIt, getPracticeInfoOneShot: getPracticeInfoOneShotIt, getExerciseOneShot: getExerciseOneShotIt } = itl;
-export const { getBasePrompt: getBasePromptPl, getPracticeEntryBase: getPracticeEntryBasePl, getPracticeEntryOneShot: getPracticeEntryOneShotPl, getPracticeInfoOneShot: getPracticeInfoOneShotPl, getExerciseOneShot: getExerciseOneShotPl } = pl;
+let components = componentsOf(practiceEn);
+const language = languageSelect<Language | 'en'>({ default: 'en', ru: 'ru', 'pt-br': 'pt-br', uk: 'uk', de: 'de', nl: 'nl', fr: 'fr', es: 'es', it: 'it', pl: 'pl' }) ?? 'en';
 
-const pick = <K extends keyof Components>(key: K): Components[K] =>
-  languageSelect({ default: en[key], ru: ru[key], 'pt-br': ptBr[key], uk: uk[key], de: ge[key], nl: du[key], fr: fr[key], es: es[key], it: itl[key], pl: pl[key] }) ?? en[key];
+/** Resolves once the components are in the run's language; if its texts cannot be loaded they stay English. */
+export const practicePromptLoaded: Promise<void> =
+  language === 'en'
+    ? Promise.resolve()
+    : LOADERS[language]()
+        .then((texts) => {
+          components = componentsOf(texts);
+        })
+        .catch((error: unknown) => trackException(error, { source: 'cognitiveDistortionPracticePrompt' }));
+loadWithTexts(practicePromptLoaded);
 
-export const getBasePrompt = pick('getBasePrompt');
-export const getPracticeEntryBase = pick('getPracticeEntryBase');
-export const getPracticeEntryOneShot = pick('getPracticeEntryOneShot');
-export const getPracticeInfoOneShot = pick('getPracticeInfoOneShot');
-export const getExerciseOneShot = pick('getExerciseOneShot');
+export const getBasePrompt = (): string => components.getBasePrompt();
+export const getPracticeEntryBase = (entry: string, title: string, steps: string): string => components.getPracticeEntryBase(entry, title, steps);
+export const getPracticeEntryOneShot = (): string => components.getPracticeEntryOneShot();
+export const getPracticeInfoOneShot = (): string => components.getPracticeInfoOneShot();
+export const getExerciseOneShot = (): string => components.getExerciseOneShot();
 
 /** Fails for an id the catalogue lacks: the caller reports it and sends nothing. */
 export function getCognitiveDistortionPracticePrompt({ entry, cognitiveDistortionId }: { entry: string; cognitiveDistortionId: string }): ChatMessage[] {

@@ -6,13 +6,16 @@ vi.setConfig({ testTimeout: 30_000 });
 
 const LANGUAGES = ['en', 'ru', 'uk', 'pt-br', 'de', 'nl', 'fr', 'es', 'it', 'pl'] as const;
 
-// The practice and dialogue prompts fix their language when loaded: load them afresh per language.
+// The practice and dialogue prompts fix their language when loaded: load them afresh per language,
+// then wait as start-up does for the language's texts and content.
 async function loadIn(language: string, pronoun = 'she') {
   vi.resetModules();
   storage = await import('@/services/storage');
   storage.setString('custom_locale', language);
   storage.setString('velmo:pronounce', JSON.stringify(pronoun));
-  return import('.');
+  const prompts = await import('.');
+  await (await import('@/i18n')).loadLocalization();
+  return prompts;
 }
 let storage: typeof import('@/services/storage');
 const setString = (key: string, value: string) => storage.setString(key, value);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LOCALES } from '@/i18n';
-import { emotionsFragment } from '@/i18n/table/emotions';
+import { emotionsFragment } from '@/i18n/table';
 import { EMOTION_QUESTION_IDS } from '@/database/migrations/question-banks';
 import {
   EMOTIONS_DIARY_TAGS,
