@@ -57,8 +57,8 @@ async function writeEntry(page: Page, text: string) {
 async function reachExerciseCard(page: Page, text: string, marker: string) {
   await writeEntry(page, text);
   // The explorer asks the stand-in for its questions once it is the current page, and a moment later
-  // puts the cursor in the first one: a tap on "Next" before that focus would be undone by it, as the
-  // browser scrolls the focused field back into view.
+  // puts the cursor in the first one. That focus, coming after a tap on "Next", scrolls the field back
+  // into view and the pager with it (seen on a loaded machine): the tap waits for it.
   const question = page.getByRole('textbox', { name: 'What happened just before you started to feel this way?' });
   await tapNext(page, question);
   await expect(question).toBeFocused({ timeout: SLOW });
