@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 // The weekly journey as a person meets it after the onboarding: the week, the day's steps, the
 // steps ticked off by what was written, and the days of the week as the clock moves on.
@@ -74,18 +74,6 @@ const recordedCalls = (page: Page, name: string) =>
     name,
   );
 
-type JourneyTest = { answerQuestionOfTheDay(): void };
-const journeyTest = (page: Page) => ({
-  answerQuestionOfTheDay: () => page.evaluate(() => (window as unknown as { __velmoJourneyTest: JourneyTest }).__velmoJourneyTest.answerQuestionOfTheDay()),
-});
-
-async function backToJourney(page: Page) {
-  // the running check of the day ends first (see openJourney)
-  await page.waitForTimeout(600);
-  await page.getByRole('tab', { name: 'Home' }).click();
-  await page.getByRole('tab', { name: 'Journey' }).click();
-}
-
 test('the day moves on at 05:00, the greeting follows the hour, and an earlier day’s open step opens nothing', async ({ page }) => {
   await openJourney(page, '2027-01-12T13:00:00');
   await expect(page.getByText('Hello, ')).toBeVisible();
@@ -109,65 +97,86 @@ test('the day moves on at 05:00, the greeting follows the hour, and an earlier d
   expect(await recordedCalls(page, 'journey_prev_day_incomplete_step_press_attempt')).toEqual([null]);
 });
 
-// To be rewritten for the day as the fetched practices now shape it (a practice step, and the gratitude step
-// moved): it was written while the practices came from the offline fallback.
-test.fixme('every step of the day done: “Great job today!” and the day checked in the strip, after a reload too', async ({ page }) => {
-  test.setTimeout(60_000);
+/** Each kind of step, done as a person does it: from its row to the screen it opens, and back. */
+const doStep: Record<string, (page: Page, row: Locator) => Promise<void>> = {
+  emotions: async (page, row) => {
+    await row.getByRole('button').click();
+    await expect(page.getByRole('heading', { name: 'How are you feeling?' })).toBeVisible();
+    await page.getByRole('button', { name: 'trust', exact: true }).click();
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
+    // The text page puts the cursor in its field once it is the editor's current page.
+    const field = page.getByTestId('EMOTION_EDIT_TEXT_INPUT');
+    await expect(field).toBeFocused({ timeout: 15_000 });
+    await field.fill('I had a calm walk by the river today');
+    await page.getByRole('button', { name: 'Close' }).click();
+  },
+  // The explorer step opens the day's entry at its questions, which the stand-in assistant streams.
+  'emotions-explorer': async (page, row) => {
+    await row.getByRole('button').click();
+    const question = page.getByRole('textbox', { name: 'What happened just before you started to feel this way?' });
+    await expect(question).toBeFocused({ timeout: 15_000 });
+    await question.pressSequentially('I finished work early');
+    await page.getByRole('button', { name: 'Close' }).click();
+  },
+  'question-of-the-day': async (page, row) => {
+    await row.getByRole('button').click();
+    // The field takes the focus once the question has been revealed.
+    const answer = page.getByTestId('QUESTION_OF_THE_DAY_INPUT');
+    await expect(answer).toBeFocused({ timeout: 15_000 });
+    await answer.pressSequentially('A letter from a friend');
+    await page.getByTestId('QUESTION_OF_THE_DAY').getByRole('button', { name: 'Close' }).click();
+  },
+  // The day's practice from the web site counts once it has been shown: read through, its form left unwritten.
+  practice: async (page, row) => {
+    await expect(row).toContainText('The good that is already here');
+    await row.getByRole('button').click();
+    for (const title of ['The good that is already here', 'Three good things']) {
+      await expect(page.getByRole('heading', { name: title })).toBeVisible({ timeout: 15_000 });
+      await page.getByRole('button', { name: 'Next', exact: true }).click();
+    }
+    await expect(page.getByRole('heading', { name: 'What are you grateful to yourself for?' })).toBeVisible();
+    await page.getByRole('button', { name: 'Close' }).click();
+  },
+  // The gratitude step opens the gratitude editor on the journey's day.
+  gratitudes: async (page, row) => {
+    await row.getByRole('button').click();
+    await expect(page.getByTestId('GRATITUDE_INPUT_AREA')).toBeVisible();
+    await page.getByTestId('GRATITUDE_INPUT_AREA').fill('A quiet walk in the park');
+    await page.getByTestId('GRATITUDE_SUBMIT_INPUT_AREA_BTN').click();
+    await expect(page.getByTestId('GRATITUDE_PAGE_own')).toContainText('A quiet walk in the park');
+    await page.getByRole('button', { name: 'Close' }).click();
+  },
+};
+
+test('every step of the day done: “Great job today!” and the day checked in the strip, after a reload too', async ({ page }) => {
+  test.setTimeout(90_000);
   await openJourney(page, '2027-01-12T10:00:00');
-  await page.locator('[data-testid^="JOURNEY_STEP_"]').getByRole('button', { name: 'Mood check-in' }).click();
-  await expect(page.getByRole('heading', { name: 'How are you feeling?' })).toBeVisible();
-  await page.getByRole('button', { name: 'trust', exact: true }).click();
-  await page.getByTestId('section-button').click();
-  const field = page.getByTestId('EMOTION_EDIT_TEXT_INPUT');
-  await field.click();
-  await field.fill('I had a calm walk by the river today');
-  await page.waitForTimeout(700);
-  await page.getByRole('button', { name: 'Close' }).click();
-  await expect(step(page, 1)).toContainText('Continue');
+  const rows = page.locator('[data-testid^="JOURNEY_STEP_"][data-type]');
+  const types = await rows.evaluateAll((list) => list.map((row) => row.getAttribute('data-type') ?? ''));
+  // The day as the fetched practices shape it: each of these once, in this order.
+  expect(types).toEqual(['emotions', 'emotions-explorer', 'question-of-the-day', 'practice', 'gratitudes']);
 
-  // The explorer step opens that entry at its questions, which the stand-in assistant streams.
-  await page.waitForTimeout(600);
-  await page.getByRole('button', { name: 'Explore your emotion' }).click();
-  const question = page.getByRole('textbox', { name: 'What happened just before you started to feel this way?' });
-  await expect(question).toBeVisible({ timeout: 15_000 });
-  await question.click();
-  await question.pressSequentially('I finished work early');
-  await page.waitForTimeout(700);
-  await page.getByRole('button', { name: 'Close' }).click();
-  await expect(step(page, 1).getByTestId('JOURNEY_STEP_DONE')).toBeVisible();
-
-  // The day's practice, when the web site offers one, counts once it has been shown.
-  const practice = page.locator('[data-testid^="JOURNEY_STEP_"][data-type="practice"]');
-  if (await practice.count()) {
-    await page.waitForTimeout(600);
-    await practice.getByRole('button').click();
-    await page.waitForTimeout(1500);
-    await page.goBack();
-    await expect(practice.getByTestId('JOURNEY_STEP_DONE')).toBeVisible({ timeout: 10_000 });
+  for (const [index, type] of types.entries()) {
+    const row = step(page, index);
+    await expect(row).toHaveAttribute('data-completed', 'false');
+    await expect(page.getByRole('heading', { name: 'Great job today!' })).toHaveCount(0);
+    await doStep[type](page, row);
+    // Back on the journey, its check on appearing ticks the step off; later steps stay open.
+    await expect(row.getByTestId('JOURNEY_STEP_DONE')).toBeVisible({ timeout: 15_000 });
+    await expect(row).toHaveAttribute('data-completed', 'true');
+    for (const later of types.keys()) if (later > index) await expect(step(page, later)).toHaveAttribute('data-completed', 'false');
   }
 
-  // The gratitude step opens the gratitude editor on the journey's day.
-  const gratitude = page.locator('[data-testid^="JOURNEY_STEP_"][data-type="gratitudes"]');
-  await page.waitForTimeout(600);
-  await gratitude.getByRole('button').click();
-  await expect(page.getByTestId('GRATITUDE_INPUT_AREA')).toBeVisible();
-  await page.getByTestId('GRATITUDE_INPUT_AREA').fill('A quiet walk in the park');
-  await page.getByTestId('GRATITUDE_SUBMIT_INPUT_AREA_BTN').click();
-  await expect(page.getByTestId('GRATITUDE_PAGE_own')).toContainText('A quiet walk in the park');
-  await page.getByRole('button', { name: 'Close' }).click();
-  await expect(gratitude.getByTestId('JOURNEY_STEP_DONE')).toBeVisible();
-
-  // The question of the day's screen is still to come: its answer is written as that screen will.
-  await journeyTest(page).answerQuestionOfTheDay();
-  await backToJourney(page);
   await expect(page.getByRole('heading', { name: 'Great job today!' })).toBeVisible();
   await expect(page.getByText('All activities completed. Check new activities tomorrow.')).toBeVisible();
   await expect(page.getByTestId('JOURNEY_WEEK_DAY_0_CHECK')).toBeVisible();
-  expect(await recordedCalls(page, 'journey_day_completed')).toEqual([{ weekDayNumber: 1 }]);
+  await expect(page.getByTestId('JOURNEY_WEEK_DAY_1_CHECK')).toHaveCount(0);
+  await expect.poll(() => recordedCalls(page, 'journey_day_completed')).toEqual([{ weekDayNumber: 1 }]);
 
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Great job today!' })).toBeVisible();
   await expect(page.getByTestId('JOURNEY_WEEK_DAY_0_CHECK')).toBeVisible();
+  await expect(rows.and(page.locator('[data-completed="true"]'))).toHaveCount(types.length);
 });
 
 test('the seventh day is a day off: “You did an amazing job!”, and the eighth starts a new week', async ({ page }) => {

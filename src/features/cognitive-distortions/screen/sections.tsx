@@ -160,6 +160,8 @@ export function ExerciseSection({
   const later = useLater();
   const props = useRef({ overrideLastSectionButton, showSuggestions, hideSuggestions, handleExerciseChange });
   props.current = { overrideLastSectionButton, showSuggestions, hideSuggestions, handleExerciseChange };
+  const currentRef = useRef(isCurrentSection);
+  currentRef.current = isCurrentSection;
 
   const started = useFirstCurrent(isCurrentSection, () => {
     dismissKeyboard();
@@ -169,7 +171,11 @@ export function ExerciseSection({
     later(() => {
       setStage('input');
       setInputShown(true);
-      later(() => inputRef.current?.focus?.(), 50);
+      // Only while the page is still the current one: the browser scrolls a focused field into view,
+      // which would pull the pager back to a page the user has already left.
+      later(() => {
+        if (currentRef.current) inputRef.current?.focus?.();
+      }, 50);
     }, BEFORE_INPUT_MS);
   const onTitle = () => {
     // A step without a description goes straight on to its answer.

@@ -186,7 +186,8 @@ export const JourneyStep = memo(function JourneyStep({
   );
 
   return (
-    <View style={styles.row} testID={`JOURNEY_STEP_${index}`} aria-label={title} data-completed={isCompleted} data-type={type}>
+    // The web view drops `data-*` props: its `dataSet` writes them.
+    <View style={styles.row} testID={`JOURNEY_STEP_${index}`} aria-label={title} dataSet={{ completed: String(isCompleted), type }}>
       <View style={[styles.line, index === 0 ? { top: '50%', bottom: 0 } : isLast ? { top: 0, bottom: '50%' } : { top: 0, bottom: 0 }]} />
       <StatusIndicator isCompleted={isCompleted} showButton={showButton} wasCompleted={wasCompleted} />
       {isOnboardingSession ? (

@@ -83,6 +83,15 @@ describe('a step row', () => {
     expect(events('journey_prev_day_incomplete_step_press_attempt')).toHaveLength(types.length ? 0 : 1);
   });
 
+  it.each([
+    [{ type: 'practice', title: 'An exercise for you' }, 'false'],
+    [{ type: 'gratitudes', title: 'Make a Thank-You Note', isCompleted: true }, 'true'],
+  ])('the row names its type and whether it is done: %o', (step, completed) => {
+    renderRow(step, { isYesterday: false, isCurrent: false });
+    const row = screen.getByTestId('JOURNEY_STEP_0');
+    expect([row.getAttribute('data-type'), row.getAttribute('data-completed')]).toEqual([step.type, completed]);
+  });
+
   it('a step of an unknown type only reports the press', () => {
     const dispatched = renderRow({ type: 'random-wishes', title: 'Roll a wish' }, { isYesterday: false, isCurrent: false });
     fireEvent.click(screen.getByRole('button', { name: 'Roll a wish' }));
