@@ -24,7 +24,6 @@ import { JourneyHeader } from './JourneyHeader';
 import { JourneyStep } from './JourneyStep';
 import { QuestionnaireBar, QuestionnaireViewedHandler, useQuestionnaireState } from '@/features/questionnaire';
 import { WeekDaysRow } from './WeekDaysRow';
-import { useJourneyTestHooks } from './test-hooks';
 
 const COACH_MARK_DELAY_MS = 1000;
 const EXPLORER_COACH_MARK = 'journey-emotions-explorer';
@@ -179,7 +178,6 @@ function JourneyView({ componentId, isOnboardingSession }: { componentId?: strin
   useOnboardingCoachMark(isOnboardingSession, (stepIds?.length ?? 0) > 0);
 
   useEffect(() => trackJourneyView(), []);
-  useJourneyTestHooks();
 
   const ids = stepIds ?? NO_IDS;
   const renderItem = useCallback(
