@@ -56,6 +56,7 @@ export const TextAnimated = makeText(Animated.Text, 'TextAnimated');
 // There is no separate UI-thread animation library here: the animated text view serves both.
 export const TextReanimated = makeText(Animated.Text, 'TextReanimated');
 
+// Other props go on to the platform field, whose web typings lack several of them, as for Text above.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type TextInputProps = Omit<RNTextInputProps, 'style'> & TextOwnProps & Record<string, any>;
 
