@@ -87,6 +87,9 @@ export const ViewPager = forwardRef<ViewPagerHandle, ViewPagerProps>(function Vi
         if (!scroll.current) return;
         const page = Math.max(0, Math.min(to, Math.max(count - 1, 0)));
         target.current = page;
+        // As a phone's pager does, the page counts as selected when the move starts: a tap that comes
+        // while it slides (or just before the slide's last frame) goes on from there, not from the page left.
+        report(page);
         scroll.current.scrollTo({ x: page * width, y: 0, animated: true });
         if (arrive.current) clearTimeout(arrive.current);
         // A scroll still settling from a swipe can swallow the animated one: land it then.
@@ -128,6 +131,8 @@ export const ViewPager = forwardRef<ViewPagerHandle, ViewPagerProps>(function Vi
       if (!placed.current || width <= 0) return;
       const nearest = Math.round(x / width);
       if (settle.current) clearTimeout(settle.current);
+      // Pages passed on the way to a page asked for are not selected.
+      if (target.current !== null && nearest !== target.current) return;
       if (Math.abs(x - nearest * width) < 1) {
         if (target.current === nearest && arrive.current) {
           clearTimeout(arrive.current);

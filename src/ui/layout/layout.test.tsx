@@ -105,7 +105,10 @@ describe('ViewPager', () => {
       act(() => { vi.advanceTimersByTime(1000); });
       expect(onPageChange).not.toHaveBeenCalled();
 
+      // Selected when the move starts, as a phone's pager does, and only once.
       act(() => pager.current!.scrollToPage(9));
+      expect(pager.current!.getCurrentPage()).toBe(3);
+      expect(onPageChange.mock.calls).toEqual([[3]]);
       act(() => { vi.advanceTimersByTime(1000); });
       expect(onPageChange.mock.calls).toEqual([[3]]);
     } finally {

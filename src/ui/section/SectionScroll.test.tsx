@@ -101,6 +101,23 @@ describe('SectionScroll', () => {
     ]);
   });
 
+  it('a tap that comes while the pager still slides goes on from the page it slides to', () => {
+    const onSectionChange = vi.fn();
+    const view = renderInTheme(
+      <SectionScroll onSectionChange={onSectionChange}>
+        <Page name="a" />
+        <Page name="b" />
+        <Page name="c" />
+        <Page name="d" />
+      </SectionScroll>,
+    );
+    // No scroll event arrives in between: both taps land before the first slide has ended.
+    fireEvent.click(button(view));
+    fireEvent.click(button(view));
+    expect(current(view)).toBe('c');
+    expect(onSectionChange.mock.calls).toEqual([[1], [2]]);
+  });
+
   it('closes with the close event, the index and the modal dismissed; stays when told to', () => {
     const onClose = vi.fn();
     const view = renderInTheme(
