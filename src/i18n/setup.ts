@@ -1,6 +1,6 @@
 // The start-up step that chooses the locale for the whole run: its texts are loaded first, then the
 // runtime reads them for the rest of the run. A language picked later takes effect at the next start.
-import { setDateLocale } from '@/services/dates/locale';
+import { loadDateLocale, setDateLocale } from '@/services/dates/locale';
 import { trackException } from '@/services/errors';
 import { getCustomUserLanguage, getDeviceLanguage, pronounceStorage, pronounceToGender } from './locale';
 import { initTranslations, loadTranslations, type ViewerContext } from './runtime';
@@ -33,6 +33,7 @@ function runLocale(): Locale {
 export function loadLocalization(): Promise<void> {
   loaded ??= Promise.all([
     loadTranslations(runLocale()).catch((error: unknown) => trackException(error, { source: 'loadLocalization' })),
+    loadDateLocale(runLocale()).catch((error: unknown) => trackException(error, { source: 'loadLocalization' })),
     ...contents,
   ]).then(() => undefined);
   return loaded;

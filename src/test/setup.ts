@@ -2,6 +2,16 @@
 // Tests read texts in any locale without loading them: every locale's block is there from the start.
 // Only the runtime and the table are imported, so that no service reads its settings before a test
 // has stubbed them.
+// The date library's data of every locale too (the app loads only the run's).
+import 'dayjs/locale/ru';
+import 'dayjs/locale/uk';
+import 'dayjs/locale/pt-br';
+import 'dayjs/locale/de';
+import 'dayjs/locale/nl';
+import 'dayjs/locale/fr';
+import 'dayjs/locale/es';
+import 'dayjs/locale/it';
+import 'dayjs/locale/pl';
 import { addTranslations } from '@/i18n/runtime';
 import { table } from '@/i18n/table';
 import { LOCALES } from '@/i18n/types';

@@ -1,19 +1,11 @@
 // The date library, its plugins and the locale data of the ten languages. The calendar phrases
-// ("Today at …") are ours per language: the library's plugin knows only English.
+// ("Today at …") are ours per language: the library's plugin knows only English. Of the library's
+// own locale data only the run's language is loaded, before the first screen.
 import dayjs from 'dayjs';
 import calendar from 'dayjs/plugin/calendar';
 import duration from 'dayjs/plugin/duration';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
-import 'dayjs/locale/ru';
-import 'dayjs/locale/uk';
-import 'dayjs/locale/pt-br';
-import 'dayjs/locale/de';
-import 'dayjs/locale/nl';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/es';
-import 'dayjs/locale/it';
-import 'dayjs/locale/pl';
 import { sharedClockPlugin } from './clock-plugin';
 
 dayjs.extend(localizedFormat);
@@ -152,9 +144,27 @@ export const calendarPhrases: Record<(typeof DATE_LOCALES)[number], CalendarPhra
   },
 };
 
-/** Makes `locale` the date library's global locale; an unknown code leaves English. */
+// Each file registers its locale with the library when it loads; English is built in.
+const LOCALE_DATA: Record<string, () => Promise<unknown>> = {
+  ru: () => import('dayjs/locale/ru'),
+  uk: () => import('dayjs/locale/uk'),
+  'pt-br': () => import('dayjs/locale/pt-br'),
+  de: () => import('dayjs/locale/de'),
+  nl: () => import('dayjs/locale/nl'),
+  fr: () => import('dayjs/locale/fr'),
+  es: () => import('dayjs/locale/es'),
+  it: () => import('dayjs/locale/it'),
+  pl: () => import('dayjs/locale/pl'),
+};
+
+/** Loads the library's data for `locale`, before `setDateLocale` makes it the global one. */
+export async function loadDateLocale(locale: string): Promise<void> {
+  await LOCALE_DATA[locale]?.();
+}
+
+/** Makes `locale` the date library's global locale; an unknown code, or one not loaded, leaves English. */
 export function setDateLocale(locale: string): void {
-  dayjs.locale((DATE_LOCALES as readonly string[]).includes(locale) ? locale : 'en');
+  dayjs.locale((DATE_LOCALES as readonly string[]).includes(locale) && dayjs.Ls[locale] ? locale : 'en');
 }
 
 export function getDateLocale(): (typeof DATE_LOCALES)[number] {
