@@ -50,3 +50,43 @@ test('five taps on the version line unlock the tester menu', async ({ page }) =>
   await page.getByRole('button', { name: 'Test Cognitive Distortions' }).click();
   await expect(page.getByRole('button', { name: 'Stop Testing Cognitive Distortions' })).toBeVisible();
 });
+
+test.describe('in Russian', () => {
+  test.use({ locale: 'ru-RU' });
+
+  test('the form of address is chosen from the Profile tab and kept; About opens the Russian pages', async ({ page, context }) => {
+    // The site's pages themselves are not what is tested here.
+    await context.route(/\/(ru\/)?(privacy-policy|terms-of-use)\.html$/, (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Velmo</h1>' }));
+    await page.goto('/');
+    await openProfile(page, 'Профиль');
+    await page.getByRole('button', { name: 'Имя', exact: true }).click();
+    await page.getByRole('textbox', { name: 'Имя' }).fill('Саша');
+    await page.goBack();
+
+    await page.getByRole('button', { name: 'Обращение' }).click();
+    await expect(page.getByText('Как к тебе лучше обращаться?')).toBeVisible();
+    await expect(page.getByRole('radio', { name: 'Саша, ты уникальна' })).toBeChecked();
+    await page.getByRole('radio', { name: 'Саша, ты уникален' }).click();
+    await expect(page.getByRole('radio', { name: 'Саша, ты уникален' })).toBeChecked();
+    await expect(page.getByRole('radio', { name: 'Саша, ты уникальна' })).not.toBeChecked();
+
+    await page.reload();
+    await openProfile(page, 'Профиль');
+    await page.getByRole('button', { name: 'Обращение' }).click();
+    await expect(page.getByRole('radio', { name: 'Саша, ты уникален' })).toBeChecked();
+    await page.goBack();
+
+    await page.getByRole('button', { name: 'О приложении' }).click();
+    for (const [row, path] of [
+      ['Политика конфиденциальности', '/ru/privacy-policy.html'],
+      ['Условия использования', '/ru/terms-of-use.html'],
+    ]) {
+      const opened = context.waitForEvent('page');
+      await page.getByRole('button', { name: row }).click();
+      const site = await opened;
+      await expect(site.getByRole('heading', { name: 'Velmo' })).toBeVisible();
+      expect(new URL(site.url()).pathname).toBe(path);
+      await site.close();
+    }
+  });
+});
