@@ -58,7 +58,7 @@ test('the filter screen holds no button inside a button, with values selected', 
   await page.getByTestId('EMOTIONS_LIST_NAB_BAR_FILTER_BTN').click();
   await page.getByRole('button', { name: 'Emotion', exact: true }).click();
   await page.getByRole('checkbox', { name: 'Okay' }).click();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
   const reset = page.getByRole('button', { name: 'Reset Emotion' });
   await expect(reset).toBeVisible();
   await expect(page.getByRole('button', { name: 'Show entry' })).toBeVisible();

@@ -94,7 +94,7 @@ test('a mood check-in is written, listed, filtered, viewed, edited and deleted',
   await page.getByRole('button', { name: 'Emotion', exact: true }).click();
   await page.getByRole('checkbox', { name: 'Bad', exact: true }).click();
   await page.getByRole('checkbox', { name: 'Good', exact: true }).click();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
   await page.getByRole('button', { name: 'Tag', exact: true }).click();
   await page.getByRole('checkbox', { name: 'joy', exact: true }).click();
   await page.getByRole('button', { name: 'Done' }).click();
@@ -126,7 +126,7 @@ test('a mood check-in is written, listed, filtered, viewed, edited and deleted',
   await view.press('End');
   await view.pressSequentially(' at dawn');
   await page.waitForTimeout(700);
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
   await expect(row).toContainText('A walk by the sea at dawn');
 
   // What was saved is still there after a reload.

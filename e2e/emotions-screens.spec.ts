@@ -193,7 +193,7 @@ test('the second entry is congratulated once', async ({ page }) => {
   await modal.getByRole('button', { name: 'OK' }).click();
   await expect(modal).toHaveCount(0);
   await page.getByTestId('EMOTIONS_LIST_ITEM').first().click();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
   await page.waitForTimeout(600);
   await expect(page.getByRole('dialog', { name: 'Well done!' })).toHaveCount(0);
   await expect(page.getByTestId('EMOTIONS_LIST_ITEM')).toHaveCount(2);

@@ -72,7 +72,7 @@ test('a first fear is written with worries, a benefit, a cost and an answer, the
   await expect(page.getByTestId('FEAR_VIEW_ANSWERS')).toContainText('Since school');
   await page.getByRole('button', { name: 'Overcome fear' }).click();
   await expect(page.getByRole('button', { name: 'Change status to current' })).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
 
   // A second fear, left empty, leaves nothing behind.
   await page.getByTestId('FEARS_LIST_ADD_BTN').click();

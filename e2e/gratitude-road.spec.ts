@@ -107,7 +107,7 @@ test('a day of gratitudes is written, listed, moved, congratulated once and kept
   await expect(view.locator('textarea')).toHaveCount(2);
   await page.getByRole('button', { name: 'Undo' }).click();
   await expect(view.locator('textarea')).toHaveCount(3);
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
 
   await expect(row).toHaveCount(1);
   await expect(row).toContainText('Got up early');
@@ -120,7 +120,7 @@ test('a day of gratitudes is written, listed, moved, congratulated once and kept
   await dismissCongratulation(page, 'Entry number five!');
   await expect(row).toHaveCount(2);
   await row.first().click();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
   // Everything is still there after a reload.

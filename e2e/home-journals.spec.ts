@@ -95,7 +95,7 @@ test('a journal is made from Home, written in, viewed, edited and its record del
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(row).toHaveCount(1);
 
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
   await expect(tile(page, id)).toHaveAccessibleName('Dream Journal, 1 entry');
 
   await page.waitForTimeout(500);
@@ -130,7 +130,7 @@ test('a journal is made from Home, written in, viewed, edited and its record del
   await expect(page.getByTestId('section-button')).toHaveAccessibleName('Done');
   await page.getByTestId('section-button').click();
   await expect(page.getByText('‘Dream Journal’ was successfully edited.')).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
   await expect(tile(page, id)).toHaveAccessibleName('Dream Journal, 0 entries');
   await expect(glyphs(page, id)).toHaveCount(0);
 

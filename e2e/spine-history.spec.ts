@@ -14,8 +14,8 @@ test('Back takes nothing that the app has already closed', async ({ page }) => {
   await page.getByRole('button', { name: 'Push next' }).click();
   await expect(page.getByRole('heading', { name: 'Test screen 2' })).toBeVisible();
   // Two pushes, closed with the top bar's own button: back at the tab root.
-  await page.getByRole('button', { name: 'Back', exact: true }).click();
-  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
   await expect(page.getByRole('region', { name: 'Welcome to Velmo' })).toBeVisible();
 
   await page.goBack();

@@ -75,7 +75,7 @@ test("a pushed screen goes away with the browser's Back button, back to the scre
   expect(after).toEqual([`willAppear:${first}`, `didAppear:${first}`, `didDisappear:${second}`]);
 
   // The top bar's own back button leads to the tab root.
-  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
   await expect(page.getByRole('region', { name: 'Welcome to Velmo' })).toBeVisible();
 });
 

@@ -79,7 +79,7 @@ test('first open, ten wishes, a cycle fulfilled and archived, kept after a reloa
   await expect(page.getByTestId('WISH_STEPS_STATUS')).toHaveText('2/2');
   await page.getByRole('checkbox', { name: 'Wish fulfilled' }).click();
   await expect(page.getByRole('checkbox', { name: 'Wish fulfilled' })).toBeChecked();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
   await expect(page.getByRole('heading', { name: 'Fulfilled' })).toBeVisible();
   await expect(row('Learn to sail').getByTestId('WISH_STEPS_CHIP')).toHaveText('2/2');
 
@@ -164,6 +164,6 @@ test('a fulfilment date is planned in the calendar, cleared, and replaced by the
   // Ticking the wish puts today's date in place of the planned one.
   await page.getByRole('checkbox', { name: 'Wish fulfilled' }).click();
   await expect(date).toHaveText(/June 10|10 June/);
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
   await expect(page.getByTestId('WISH_ROW').filter({ hasText: 'Plant a tree' })).toContainText(/Jun 10|10 Jun/);
 });

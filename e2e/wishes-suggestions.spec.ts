@@ -156,7 +156,7 @@ test('the search finds a wish by a word of a step; a deleted wish comes back wit
   await page.keyboard.type('Book a cabin in Tromsø');
   await page.getByRole('heading', { name: 'Steps' }).click();
   await expect(page.getByTestId('WISH_STEPS_STATUS')).toHaveText('0/1');
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
 
   await page.getByRole('button', { name: 'Search wishes' }).click();
   await expect(page.getByText('Find any wish within any period')).toBeVisible();
