@@ -60,12 +60,15 @@ test('first open, ten wishes, a cycle fulfilled and archived, kept after a reloa
   // The wish in full: two steps added and ticked, then the wish itself.
   await row('Learn to sail').getByTestId('WISH_ITEM').click();
   await expect(page.getByTestId('WISH_INFO_TITLE')).toHaveValue('Learn to sail');
+  const steps = page.getByTestId('WISH_INFO_SCROLL_VIEW').getByRole('textbox');
+  // Each new step's field takes the focus; the typing starts once it has.
   await page.getByRole('button', { name: 'Add a stage' }).click();
+  await expect(steps.nth(1)).toBeFocused();
   await page.keyboard.type('Buy a map');
   await page.keyboard.press('Enter');
+  await expect(steps.nth(2)).toBeFocused();
   await page.keyboard.type('Book a boat');
   await page.getByRole('heading', { name: 'Steps' }).click();
-  const steps = page.getByTestId('WISH_INFO_SCROLL_VIEW').getByRole('textbox');
   await expect(steps).toHaveCount(3);
   await expect(steps.nth(1)).toHaveValue('Buy a map');
   await expect(steps.nth(2)).toHaveValue('Book a boat');
