@@ -107,7 +107,7 @@ export default defineConfig(
   },
   {
     // src/harness is the browser tests' page of demos, not part of the app.
-    files: ['**/*.test.{ts,tsx}', '**/*.spec.ts', 'src/**/testing.{ts,tsx}', 'src/harness/**'],
+    files: ['**/*.test.{ts,tsx}', 'src/**/testing.{ts,tsx}', 'src/harness/**'],
     rules: {
       // Mocks stand in for asynchronous functions and keep their shape, awaiting nothing.
       '@typescript-eslint/require-await': 'off',

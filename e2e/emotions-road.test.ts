@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { recordedCalls } from './analytics';
 
 // The road of one mood check-in, as a person takes it, and what stays after a reload.
 // From the Home tab of the app itself.
@@ -11,16 +12,6 @@ async function openFilter(page: Page) {
   await page.getByTestId('EMOTIONS_LIST_NAB_BAR_FILTER_BTN').click();
   await expect(page.getByRole('heading', { name: 'Filter' })).toBeVisible();
 }
-
-type Call = { eventName: string; params?: Record<string, unknown> };
-const recordedCalls = (page: Page, name: string) =>
-  page.evaluate(
-    (eventName) =>
-      ((window as unknown as { __velmoAnalyticsCalls?: () => Call[] }).__velmoAnalyticsCalls?.() ?? [])
-        .filter((call) => call.eventName === eventName)
-        .map((call) => call.params ?? null),
-    name,
-  );
 
 // A finger laid on the slider and drawn to the left by `distance` pixels, then lifted.
 async function dragSlider(page: Page, distance: number) {

@@ -1,16 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { recordedCalls } from './analytics';
 
 // Home as a person meets it: the four diaries, the create tile and the tab bar's check-in button.
-type Call = { eventName: string; params?: Record<string, unknown> };
-const recordedCalls = (page: Page, name: string) =>
-  page.evaluate(
-    (eventName) =>
-      ((window as unknown as { __velmoAnalyticsCalls?: () => Call[] }).__velmoAnalyticsCalls?.() ?? [])
-        .filter((call) => call.eventName === eventName)
-        .map((call) => call.params ?? null),
-    name,
-  );
-
 async function openHome(page: Page) {
   await page.getByRole('tab', { name: 'Home' }).click();
   await expect(page.getByRole('heading', { name: 'Journals' })).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { recordedCalls } from './analytics';
 
 // The weekly journey as a person meets it after the onboarding: the week, the day's steps, the
 // steps ticked off by what was written, and the days of the week as the clock moves on.
@@ -63,16 +64,6 @@ test('the first week: seven days, day one started with a mood check-in, ticked o
   await expect(step(page, 0).getByTestId('JOURNEY_STEP_DONE')).toBeVisible();
   await expect(step(page, 1)).toContainText('Continue');
 });
-
-type Call = { eventName: string; params?: Record<string, unknown> };
-const recordedCalls = (page: Page, name: string) =>
-  page.evaluate(
-    (eventName) =>
-      ((window as unknown as { __velmoAnalyticsCalls?: () => Call[] }).__velmoAnalyticsCalls?.() ?? [])
-        .filter((call) => call.eventName === eventName)
-        .map((call) => call.params ?? null),
-    name,
-  );
 
 test('the day moves on at 05:00, the greeting follows the hour, and an earlier day’s open step opens nothing', async ({ page }) => {
   await openJourney(page, '2027-01-12T13:00:00');

@@ -1,20 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
+import { recordedCalls } from './analytics';
 
 // The question of the day as a person answers it; its answers make a journal of their own on Home.
 const control = `http://127.0.0.1:${process.env.VELMO_E2E_SERVER_PORT}`;
 const tile = (page: Page, id: string) => page.getByTestId(`DiaryTileContainer-${id}`);
 const question = (page: Page) => page.getByTestId('QUESTION_OF_THE_DAY_TEXT');
 const input = (page: Page) => page.getByTestId('QUESTION_OF_THE_DAY_INPUT');
-
-type Call = { eventName: string; params?: Record<string, unknown> };
-const recordedCalls = (page: Page, name: string) =>
-  page.evaluate(
-    (eventName) =>
-      ((window as unknown as { __velmoAnalyticsCalls?: () => Call[] }).__velmoAnalyticsCalls?.() ?? [])
-        .filter((call) => call.eventName === eventName)
-        .map((call) => call.params ?? null),
-    name,
-  );
 
 async function openQuestion(page: Page) {
   await page.evaluate(() => (window as unknown as { __velmoShowQuestionOfTheDay: () => void }).__velmoShowQuestionOfTheDay());
