@@ -27,29 +27,39 @@ export type EditingEmotionProps = {
 
 const useStyles = makeUseStyles(({ palette }) => ({ screen: { flex: 1, backgroundColor: palette.background.secondary } }));
 
-export function EditingEmotionRecordScreen({ recordId, initialSection = 0, isPageSheet, isModal = false, onSubmit }: EditingEmotionProps) {
-  const styles = useStyles();
+/**
+ * What both editors do for the life of the screen: mark the record as open (during the first render, so
+ * the saga that opened it sees it as soon as the push resolves), keep the live query while the screen is
+ * active, and on closing remove the entry if nothing was touched, then run `onSubmit`. `onOpen` runs once,
+ * when the editor opens. Returns the callback that marks the entry touched.
+ */
+function useEditorSession(recordId: string, onSubmit: (() => void) | undefined, onOpen?: () => void): () => void {
   const dispatch = useDispatch();
-  // Marked during the first render, so the saga that opened it sees it as soon as the push resolves.
   useState(() => markEditorOpened(recordId));
   const isActive = useIsActiveScreen();
   useQueryEmotions(undefined, isActive);
-  usePredictCognitiveDistortion({ emotionId: recordId });
   const touched = useRef(false);
-  const closing = useRef({ recordId, onSubmit });
-  closing.current = { recordId, onSubmit };
+  const closing = useRef({ recordId, onSubmit, onOpen });
+  closing.current = { recordId, onSubmit, onOpen };
 
   useEffect(() => {
     resetEmotionFulfillReviewGoal();
+    closing.current.onOpen?.();
     return () => {
       if (!touched.current) dispatch(removeEmptyEmotionSilently({ id: closing.current.recordId }));
       closing.current.onSubmit?.();
     };
   }, [dispatch]);
 
-  const onTouched = useCallback(() => {
+  return useCallback(() => {
     touched.current = true;
   }, []);
+}
+
+export function EditingEmotionRecordScreen({ recordId, initialSection = 0, isPageSheet, isModal = false, onSubmit }: EditingEmotionProps) {
+  const styles = useStyles();
+  const onTouched = useEditorSession(recordId, onSubmit);
+  usePredictCognitiveDistortion({ emotionId: recordId });
 
   return (
     <View style={styles.screen}>
@@ -87,13 +97,6 @@ const BLANK_STYLE = { flex: 1 };
 /** Demo mode: no prediction while writing; supportive pages between the questions and the companion. */
 export function EditingEmotionRecordDemoScreen({ recordId, initialSection = 0, isPageSheet, isModal = false, onSubmit }: EditingEmotionProps) {
   const styles = useStyles();
-  const dispatch = useDispatch();
-  useState(() => markEditorOpened(recordId));
-  const isActive = useIsActiveScreen();
-  useQueryEmotions(undefined, isActive);
-  const touched = useRef(false);
-  const closing = useRef({ recordId, onSubmit });
-  closing.current = { recordId, onSubmit };
   const { request, data, status } = useEmotionalSupport(recordId);
   const statusRef = useRef(status);
   statusRef.current = status;
@@ -105,19 +108,7 @@ export function EditingEmotionRecordDemoScreen({ recordId, initialSection = 0, i
     },
     [request],
   );
-  useEffect(() => {
-    resetEmotionFulfillReviewGoal();
-    askIfNeeded(initialSection);
-    return () => {
-      if (!touched.current) dispatch(removeEmptyEmotionSilently({ id: closing.current.recordId }));
-      closing.current.onSubmit?.();
-    };
-    // Once, when the editor opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch]);
-  const onTouched = useCallback(() => {
-    touched.current = true;
-  }, []);
+  const onTouched = useEditorSession(recordId, onSubmit, () => askIfNeeded(initialSection));
 
   return (
     <View style={styles.screen}>
