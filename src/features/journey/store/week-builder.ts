@@ -92,16 +92,14 @@ export function buildWeekProgram({
 const toTime = (value: Date | number) => (typeof value === 'number' ? value : value.getTime());
 
 /**
- * Whether a week check at `now` must start a new week. A stored week that has not begun yet (the
- * clock was set back, or a frozen clock stood in the future while it was built) is void, as is an
- * unreadable start: otherwise the tab would stay empty until that date.
+ * Whether a week check at `now` must start a new week. A `now` before the stored start (a clock set
+ * back, a flight west) keeps the week and its progress; only an unreadable start is replaced.
  */
 export function shouldStartNewWeek(weekStartsAt: string | null | undefined, now: Date | number): boolean {
   if (!weekStartsAt) return true;
   const start = convertDateStringToDateObject(weekStartsAt);
   if (!isValidDate(start)) return true;
-  const time = toTime(now);
-  return time >= getWeekEnd(start).getTime() || time < start.getTime();
+  return toTime(now) >= getWeekEnd(start).getTime();
 }
 
 export function* watchCheckShouldStartNewJourneyWeek(action: ActionOf<typeof checkShouldStartNewJourneyWeek>): Generator<unknown, void, unknown> {
