@@ -15,6 +15,7 @@ import {
 import { scheduleJourneyNotificationsForWeek, startNewJourneyWeek, type ActionOf, type checkShouldStartNewJourneyWeek } from './actions';
 import { trackJourneyNewWeekStarted } from './analytics';
 import { getCatalogue, type StepTemplate } from './catalogue';
+import { setWeekBuildStatus } from './build-status';
 import { getNextWeekDays, getWeekEnd } from './days';
 
 const pick = (list: readonly StepTemplate[]): StepTemplate => ({ ...getRandomItemFromArray(list)! });
@@ -110,10 +111,18 @@ export function* watchCheckShouldStartNewJourneyWeek(action: ActionOf<typeof che
 
 export function* watchStartNewJourneyWeek(action: ActionOf<typeof startNewJourneyWeek>): Generator<unknown, void, unknown> {
   const weekStart = action.payload;
-  const practices = (yield call(fetchPracticesQueryWithFallback)) as PracticesMap | undefined;
-  const watchedIds = practiceIdsViewedStore.getValue() ?? [];
-  const program = buildWeekProgram({ weekStart, practices, watchedIds, issue: getOnboardingIssue() });
-  createNewJourneyWeek({ weekStartDate: weekStart, program });
+  setWeekBuildStatus('building');
+  let practices: PracticesMap | undefined;
+  try {
+    practices = ((yield call(fetchPracticesQueryWithFallback)) as PracticesMap | null) ?? undefined;
+    const watchedIds = practiceIdsViewedStore.getValue() ?? [];
+    const program = buildWeekProgram({ weekStart, practices, watchedIds, issue: getOnboardingIssue() });
+    createNewJourneyWeek({ weekStartDate: weekStart, program });
+  } catch (error) {
+    setWeekBuildStatus('failed');
+    throw error;
+  }
+  setWeekBuildStatus('idle');
   yield put(scheduleJourneyNotificationsForWeek({ currentWeekStartsAt: weekStart }));
   yield spawn(trackJourneyNewWeekStarted, !practices);
 }
