@@ -109,7 +109,7 @@ describe('week check and build on the shared clock', () => {
     ['a clock set back by days', local(2027, 1, 20, 9), local(2027, 1, 12, 9)],
   ])('keeps the current week and its progress after %s', async (_name, built, back) => {
     await checkWeekAt(built);
-    const first = journeyOf('2027-01-20', '2027-01-20')!;
+    const first = journeyOf('2027-01-20', '2027-01-20');
     db.updateJourneyStep({ id: first.steps[0].id, isCompleted: true });
     await checkWeekAt(back);
     expect(properties()?.currentWeekStartsAt).toBe('2027-01-20');
