@@ -236,3 +236,23 @@ test('a pinned affirmation stands under the title until it is removed', async ({
   await page.reload();
   await expect(page.getByText('Your personal AI crafted program')).toBeVisible();
 });
+
+test('practices failing at the first build: the week’s days and “Preparing your week…”, then the steps once they load', async ({ page }) => {
+  let failing = true;
+  await page.route(/\/practices-v2\.json$/, (route) => (failing ? route.fulfill({ status: 503, body: 'down' }) : route.fallback()));
+  await page.addInitScript(() => localStorage.setItem('velmo:app-onboarding-is-watched', 'true'));
+  await page.clock.install({ time: berlin('2027-01-12T10:00:00') });
+  await page.goto('/');
+  await expect(page.getByTestId(/^JOURNEY_WEEK_DAY_\d$/)).toHaveCount(7);
+  await expect(page.getByRole('progressbar', { name: 'Preparing your week…' })).toBeVisible();
+  await expect(step(page, 0)).toHaveCount(0);
+
+  // The network is back: the next retry of the fetch (waits of 1, 2, 4, 8 s…) fills the day in.
+  failing = false;
+  for (let second = 0; second < 20 && (await step(page, 0).count()) === 0; second += 1) {
+    await page.clock.fastForward(1000);
+    await page.waitForTimeout(100);
+  }
+  await expect(step(page, 0)).toContainText('Mood check-in');
+  await expect(page.getByRole('progressbar', { name: 'Preparing your week…' })).toHaveCount(0);
+});

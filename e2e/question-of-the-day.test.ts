@@ -88,7 +88,7 @@ test('questions are answered in turn, going back starts an answer of its own, an
   await watchReveal(page, 'What made you smile today?');
   await expect(page.getByRole('button', { name: 'Previous question' })).toHaveCount(0);
 
-  // Clearing an answer takes it out of the journal.
+  // Clearing the field keeps the answer as last written, with the day it was first written.
   await input(page).pressSequentially('Tea');
   await page.waitForTimeout(600);
   await input(page).fill('');
@@ -96,7 +96,9 @@ test('questions are answered in turn, going back starts an answer of its own, an
   // An empty field makes the button Done, which closes the modal.
   await page.getByTestId('section-button').click();
   await expect(page.getByTestId('QUESTION_OF_THE_DAY')).toHaveCount(0);
-  await expect(tile(page, 'question-of-the-day')).toHaveAccessibleName('Questions of the Day, 3 entries');
+  await expect(tile(page, 'question-of-the-day')).toHaveAccessibleName('Questions of the Day, 4 entries');
+  await tile(page, 'question-of-the-day').click();
+  await expect(page.getByTestId('JOURNAL_RECORD_ITEM').filter({ hasText: 'Tea' })).toHaveCount(1);
 });
 
 test('Next moves on to the following question, three of them and a close ask for a review, Done closes', async ({ page }) => {

@@ -81,7 +81,7 @@ const journalRecords = db.createRepository({ schema: db.CustomJournalRecordSchem
 const distortionEntry = db.queryEmotion()[0].id;
 const match = createStepRules({
   inspirationViewedAt: () => YEAR_START,
-  practiceWatchTimes: () => [YEAR_START, YEAR_START + 86_400_000],
+  watchedPracticeIds: () => ['3', '11'],
   queryCustomJournalRecords: (params) => journalRecords.query(params),
   questionOfTheDayJournalId: () => 'question-of-the-day',
 });

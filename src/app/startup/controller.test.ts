@@ -16,7 +16,10 @@ function fakeDeps(overrides: Partial<ControllerDeps> = {}) {
     migrateReduxPersist: async () => void calls.push('migrateReduxPersist'),
     runRealmMigrationsIfNeeded: () => void calls.push('runRealmMigrationsIfNeeded'),
     hasMigratedFromAsyncStorage: false,
-    migrateFromAsyncStorage: async () => void calls.push('migrateFromAsyncStorage'),
+    migrateFromAsyncStorage: async () => {
+      calls.push('migrateFromAsyncStorage');
+      return 0;
+    },
     setAppRoot: async () => {
       calls.push('setAppRoot');
       await rootGate;
@@ -57,17 +60,30 @@ describe('the start-up controller', () => {
     expect(controller.isNavigationLaunched).toBe(true);
     await settle();
     expect(calls.slice(3)).toEqual([
-      'migrateFromAsyncStorage',
       'setAppRoot',
       'hideSplash',
       'afterFirstPaint',
       'loadFiles',
       'migrateReduxPersist',
       'runRealmMigrationsIfNeeded',
+      'migrateFromAsyncStorage',
       'trace.stop',
       'emitInitialize',
     ]);
     expect(controller.isInitializationFinished).toBe(true);
+  });
+
+  it('sets the tabs again when the copy brought settings over, which they read', async () => {
+    const { deps, calls, launch } = fakeDeps({
+      migrateFromAsyncStorage: async () => {
+        calls.push('migrateFromAsyncStorage');
+        return 2;
+      },
+    });
+    new AppInitializationController(deps).start();
+    launch();
+    await settle();
+    expect(calls.slice(8)).toEqual(['runRealmMigrationsIfNeeded', 'migrateFromAsyncStorage', 'setAppRoot', 'trace.stop', 'emitInitialize']);
   });
 
   it('shows the tabs without the files or the database: both wait until the tabs are painted', async () => {
@@ -78,11 +94,11 @@ describe('the start-up controller', () => {
     controller.start();
     launch();
     await settle();
-    expect(calls.slice(3)).toEqual(['migrateFromAsyncStorage', 'setAppRoot', 'hideSplash', 'afterFirstPaint']);
+    expect(calls.slice(3)).toEqual(['setAppRoot', 'hideSplash', 'afterFirstPaint']);
     expect(controller.isInitializationFinished).toBe(false);
     painted();
     await settle();
-    expect(calls.slice(7)).toEqual(['loadFiles', 'migrateReduxPersist', 'runRealmMigrationsIfNeeded', 'trace.stop', 'emitInitialize']);
+    expect(calls.slice(6)).toEqual(['loadFiles', 'migrateReduxPersist', 'runRealmMigrationsIfNeeded', 'migrateFromAsyncStorage', 'trace.stop', 'emitInitialize']);
   });
 
   it('ignores launches during the first-launch steps and only resets the root after them', async () => {
@@ -116,11 +132,11 @@ describe('the start-up controller', () => {
     launch();
     await settle();
     expect(calls.slice(3)).toEqual([
-      'migrateFromAsyncStorage',
       'setAppRoot',
       'hideSplash',
       'afterFirstPaint',
       'loadFiles',
+      'migrateFromAsyncStorage',
       'trace.stop',
       'emitInitialize',
       'handleDatabaseError:Provided schema version 7 is less than last set version 9',

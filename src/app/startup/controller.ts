@@ -11,7 +11,8 @@ export type ControllerDeps = {
   runRealmMigrationsIfNeeded: () => void;
   /** Read once, before `start`. */
   hasMigratedFromAsyncStorage: boolean;
-  migrateFromAsyncStorage: () => Promise<void>;
+  /** Resolves to the number of entries copied. */
+  migrateFromAsyncStorage: () => Promise<number>;
   setAppRoot: () => Promise<void>;
   hideSplash: () => void;
   /** Resolves once the tabs set by `setAppRoot` have been painted. */
@@ -45,9 +46,7 @@ export class AppInitializationController {
   async appLaunchedListener(): Promise<void> {
     this.isNavigationLaunched = true;
     const { deps } = this;
-    // The previous version's settings are copied first: the tabs read some of them.
-    if (!deps.hasMigratedFromAsyncStorage) await deps.migrateFromAsyncStorage().catch(() => undefined);
-    // Then the tabs: nothing they draw needs the stored files or the database, so a large diary
+    // The tabs first: nothing they draw needs the stored files or the database, so a large diary
     // never holds back the first screen. The files are read and the database opened once the
     // tabs are on screen; everything that needs it waits for the initialize signal.
     await this.setAppRoot();
@@ -62,6 +61,12 @@ export class AppInitializationController {
     } catch (error) {
       // The app still starts, so that the user is not left without the tabs.
       databaseError = error ?? new Error('Database step-up failed');
+    }
+    // The previous version's settings come after its state, whose import may leave entries for
+    // them to carry over. The tabs read some of those settings, so they are set again when any came.
+    if (!deps.hasMigratedFromAsyncStorage) {
+      const copied = await deps.migrateFromAsyncStorage().catch(() => 0);
+      if (copied > 0) await this.setAppRoot();
     }
     deps.trace.stop();
     this.isInitializationFinished = true;

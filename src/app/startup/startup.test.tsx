@@ -95,14 +95,14 @@ describe('start-up', () => {
     ]);
   });
 
-  it('on the first launch copies the old settings, sets the tabs and hides the splash, then after the paint imports, steps the database up and signals', async () => {
+  it('on the first launch sets the tabs and hides the splash, then after the paint imports, steps the database up, copies the old settings and signals', async () => {
     calls.length = 0;
     let initialized = false;
     void waitInitialize().then(() => (initialized = true));
     emitAppLaunched();
     await settle();
     // the last paint wait is the diary list's code loading once start-up has settled
-    expect(calls).toEqual(['migrateFromAsyncStorage', 'splash.hide', 'afterFirstPaint', 'migrateReduxPersist', 'runRealmMigrationsIfNeeded', 'trace.stop', 'afterFirstPaint']);
+    expect(calls).toEqual(['splash.hide', 'afterFirstPaint', 'migrateReduxPersist', 'runRealmMigrationsIfNeeded', 'migrateFromAsyncStorage', 'trace.stop', 'afterFirstPaint']);
     expect(initialized).toBe(true);
     const shown = getNavigationSnapshot();
     expect(shown.rootId).toBe('ROOT_APP_TABS');

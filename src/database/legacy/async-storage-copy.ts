@@ -1,7 +1,8 @@
 // The one-time copy of the previous version's key-value entries into today's store, under the same
-// keys and as the same texts. An entry is deleted from the old store only once its copy reads back
-// the same; the done-flag is set only when every entry went over, so a failed one is tried again at
-// the next start.
+// keys and as the same texts. An entry is deleted from the old store once its copy reads back the
+// same. An entry whose write failed is tried again at the next start; one already copied is never
+// copied again, even when the old store would not let it go, so a newer value is never overwritten.
+// The done-flag is set once every entry is copied or has nothing to copy.
 import { getLegacyAsyncStore } from '@/platform/legacy-storage';
 import { trackException } from '@/services/errors';
 import { storage } from '@/services/storage';
@@ -24,24 +25,59 @@ export function getHasMigratedFromAsyncStorage(): boolean {
   return hasMigratedFromAsyncStorage;
 }
 
-export async function migrateFromAsyncStorage(): Promise<void> {
+// The keys already copied by a start whose copy did not finish.
+const COPIED_KEYS = 'hasMigratedFromAsyncStorage:copied';
+
+function readCopiedKeys(): Set<string> {
+  try {
+    const parsed: unknown = JSON.parse(storage.getString(COPIED_KEYS) ?? '[]');
+    return new Set(Array.isArray(parsed) ? parsed.filter((key): key is string => typeof key === 'string') : []);
+  } catch {
+    return new Set();
+  }
+}
+
+type Outcome = 'copied' | 'nothing' | 'failed';
+
+/** Resolves to the number of entries copied in this run. */
+export async function migrateFromAsyncStorage(): Promise<number> {
   const old = getLegacyAsyncStore();
   const pairs = await old.multiGet(await old.getAllKeys());
+  const copiedBefore = readCopiedKeys();
+  const copiedNow: string[] = [];
   const outcomes = await Promise.all(
-    pairs.map(async ([key, value]): Promise<boolean> => {
-      if (key.includes('persist')) return true;
+    pairs.map(async ([key, value]): Promise<Outcome> => {
+      if (key.includes('persist')) return 'nothing';
+      let outcome: Outcome = 'nothing';
       try {
-        if (typeof value === 'string' && value !== '') {
+        if (typeof value === 'string' && value !== '' && !copiedBefore.has(key)) {
           storage.set(key, value);
           if (storage.getString(key) !== value) throw new Error('The copied entry does not read back the same');
+          copiedNow.push(key);
+          outcome = 'copied';
         }
-        await old.removeItem(key);
-        return true;
       } catch (error) {
         trackException(error, { source: 'migrateFromAsyncStorage', tags: { key } });
-        return false;
+        return 'failed';
       }
+      try {
+        await old.removeItem(key);
+      } catch (error) {
+        // Copied already: it stays behind in the old store but is never copied again.
+        trackException(error, { source: 'migrateFromAsyncStorage', tags: { key } });
+      }
+      return outcome;
     }),
   );
-  if (outcomes.every(Boolean)) storage.set(HAS_MIGRATED_FROM_ASYNC_STORAGE, true);
+  try {
+    if (outcomes.includes('failed')) {
+      if (copiedNow.length) storage.set(COPIED_KEYS, JSON.stringify([...copiedBefore, ...copiedNow]));
+    } else {
+      storage.set(HAS_MIGRATED_FROM_ASYNC_STORAGE, true);
+      storage.delete(COPIED_KEYS);
+    }
+  } catch (error) {
+    trackException(error, { source: 'migrateFromAsyncStorage' });
+  }
+  return copiedNow.length;
 }

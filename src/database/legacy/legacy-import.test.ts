@@ -231,6 +231,22 @@ describe('importing an old state', () => {
     expect(JSON.parse(old.entries.get(FALLBACK_KEY_WISHES)!)).toHaveLength(3);
   });
 
+  it('keeps the entry for the next start when one guarded step failed, and imports it whole then', async () => {
+    old.entries.set(LEGACY_STATE_KEY, fixtureEntry('full'));
+    provideLastViewedVersionSetter(() => {
+      throw new Error('version store unavailable');
+    });
+    await start();
+    expect(old.entries.has(LEGACY_STATE_KEY)).toBe(true);
+    expect(crashReportControl.reports.map((report) => [report.tags.source, report.tags.step])).toEqual([['migrateReduxPersist', '21']]);
+
+    provideLastViewedVersionSetter((version) => lastViewed.push(version));
+    await start();
+    expect(old.entries.has(LEGACY_STATE_KEY)).toBe(false);
+    expect(lastViewed).toEqual(['2.4.0']);
+    expect(all('Wish').map((wish) => wish.id)).toEqual(['wish-old-1', 'wish-old-2']);
+  });
+
   it('writes into a file already at the current version in its shapes', async () => {
     openFreshDatabase();
     old.entries.set(LEGACY_STATE_KEY, fixtureEntry('missing-field'));
@@ -308,6 +324,17 @@ describe('copying the previous key-value entries', () => {
     expect([storage.getString('a'), storage.getString('b')]).toEqual(['1', '2']);
     expect(old.entries.size).toBe(0);
     expect(storage.getBoolean('hasMigratedFromAsyncStorage')).toBe(true);
+  });
+
+  it('sets the flag when a copied entry cannot be deleted from the old store, so a newer value is never overwritten', async () => {
+    old.entries.set('theme', '"dark"');
+    old.entries.set('pin', '1234');
+    old.fail('removeItem', (key) => key === 'theme');
+    await migrateFromAsyncStorage();
+    expect([storage.getString('theme'), storage.getString('pin')]).toEqual(['"dark"', '1234']);
+    expect([...old.entries.keys()]).toEqual(['theme']);
+    expect(storage.getBoolean('hasMigratedFromAsyncStorage')).toBe(true);
+    await expect.poll(() => crashReportControl.reports.map((report) => report.tags.key)).toEqual(['theme']);
   });
 
   it('fails without the flag when the old store cannot be listed', async () => {

@@ -1,6 +1,6 @@
 // The one-time import of the previous version's persisted state: read its entry, decipher each slice,
 // run the state's steps (which write the records), then delete the entry. It never fails its caller;
-// a failure is reported and the entry stays for the next start.
+// a failure, also of one guarded step, is reported and the entry stays for the next start.
 import { Platform } from '@/platform/device';
 import { getLegacyAsyncStore, getLegacyStateFileStorage } from '@/platform/legacy-storage';
 import { buildSettings } from '@/services/build-settings';
@@ -8,7 +8,7 @@ import { trackException } from '@/services/errors';
 import { createMigrate } from '@/services/storage';
 import { decryptSalted } from './cipher';
 import { waitForFallbackSaves, type LegacyState } from './record-imports';
-import migrations, { LEGACY_STATE_VERSION } from './state-migrations';
+import { guardedSteps, LEGACY_STATE_VERSION } from './state-migrations';
 
 export const LEGACY_LOCAL_STORAGE_POSTFIX = 'OmbriTherapy';
 export const LOCAL_STORAGE_POSTFIX = 'VelmoNotes';
@@ -34,7 +34,8 @@ const readPersistVersion = (state: unknown): number | undefined => {
   return typeof persist?.version === 'number' ? persist.version : undefined;
 };
 
-export const migrate = createMigrate(migrations, { debug: false, defaultVersion: -1, receiveVersion: readPersistVersion });
+const migrateWith = (onFailure: (step: number) => void) =>
+  createMigrate(guardedSteps(onFailure), { debug: false, defaultVersion: -1, receiveVersion: readPersistVersion });
 
 export async function migrateReduxPersist(): Promise<void> {
   try {
@@ -50,9 +51,12 @@ export async function migrateReduxPersist(): Promise<void> {
       }
     }
     if (!entry) return;
-    await migrate(decryptReduxPersistState(JSON.parse(entry)), LEGACY_STATE_VERSION);
+    const failed: number[] = [];
+    await migrateWith((step) => failed.push(step))(decryptReduxPersistState(JSON.parse(entry)), LEGACY_STATE_VERSION);
     // A list kept aside must be stored before the state it came from goes.
     await waitForFallbackSaves();
+    // Each failed step was reported; the entry stays so that the next start imports it again.
+    if (failed.length) return;
     await store.removeItem(LEGACY_STATE_KEY);
     if (android) await getLegacyStateFileStorage().removeItem(LEGACY_STATE_FILE_KEY);
   } catch (error) {

@@ -119,13 +119,14 @@ const steps: Record<number, Step> = {
   },
 };
 
-/** Each step guarded: a failure is reported under the step's number and the state goes on as it was. */
-function guarded(number: number, step: Step): Step {
+/** Each step guarded: a failure is reported under the step's number, told to `onFailure`, and the state goes on as it was. */
+function guarded(number: number, step: Step, onFailure: (number: number) => void): Step {
   return async (state) => {
     try {
       return await step(state);
     } catch (error) {
       trackException(error, { source: 'migrateReduxPersist', tags: { step: String(number) } });
+      onFailure(number);
       return state;
     }
   };
@@ -133,6 +134,7 @@ function guarded(number: number, step: Step): Step {
 
 export const unguardedSteps: Readonly<Record<number, Step>> = steps;
 
-const migrations: Record<number, Step> = Object.fromEntries(Object.entries(steps).map(([number, step]) => [number, guarded(Number(number), step)]));
-
-export default migrations;
+/** The steps, each guarded; `onFailure` hears of every step that failed. */
+export function guardedSteps(onFailure: (number: number) => void = () => undefined): Record<number, Step> {
+  return Object.fromEntries(Object.entries(steps).map(([number, step]) => [number, guarded(Number(number), step, onFailure)]));
+}

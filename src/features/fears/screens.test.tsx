@@ -13,7 +13,7 @@ import { indexFear, storeFear, storedFear } from './testing';
 import { FearsListItem } from './list/FearsDiary';
 import { ElaborationItem } from './editor/items';
 import { ConsequencesScreenContainer } from './view/ConsequencesScreen';
-import { EditingFearRecordContainer } from './editor/EditingFearRecord';
+import { ConsequencesSection, EditingFearRecordContainer } from './editor/EditingFearRecord';
 
 vi.mock('lottie-react', () => ({ LottieLight: () => null, default: () => null }));
 vi.mock('@/app/screens', async (importOriginal) => ({
@@ -50,20 +50,21 @@ beforeEach(() => {
 });
 
 describe('the list row', () => {
-  it('previews the first worry with text and counts only worries with text', () => {
+  it.each([
+    ['a blank first worry: no worry preview, though a later one has text', ['', 'The plane shakes'], null, null],
+    ['a first worry with text: its preview, counting every worry', ['The plane shakes', ''], 'The plane shakes', '2'],
+  ])('%s', (_name, worries, shown, count) => {
     const { fear, render } = setUp({
       title: 'Flying',
-      elaborations: [
-        { stage: 'consequence', define: '' },
-        { stage: 'consequence', define: 'The plane shakes' },
-        { stage: 'benefit', define: 'Visit Rome' },
-      ],
+      elaborations: [...worries.map((define) => ({ stage: 'consequence', define })), { stage: 'benefit', define: 'Visit Rome' }],
     });
     const view = render(<FearsListItem id={fear.id} />);
-    expect(view.getByText('The plane shakes')).toBeTruthy();
-    expect(view.getByText('Worries:')).toBeTruthy();
-    // one worry with text: no count chip
-    expect(view.queryByText('2')).toBeNull();
+    expect(view.queryByText('Worries:') !== null).toBe(shown !== null);
+    if (shown) expect(view.getByText(shown)).toBeTruthy();
+    expect(view.queryByText('The plane shakes') !== null).toBe(shown !== null);
+    if (count) expect(view.getByText(count)).toBeTruthy();
+    else expect(view.queryByText('2')).toBeNull();
+    // one benefit: its preview, no count chip
     expect(view.getByText('Visit Rome')).toBeTruthy();
     expect(view.queryByText('Cost of inaction:')).toBeNull();
   });
@@ -95,10 +96,12 @@ describe('a benefit row', () => {
 
 describe('the worry modal', () => {
   it.each([
-    ['closed with its worry empty removes it', '', 1],
-    ['closed with a worry keeps it', 'Rain', 0],
-  ])('%s', (_name, define, removals) => {
-    const { fear, render, sent } = setUp({ elaborations: [{ stage: 'consequence', define }] });
+    ['closed with nothing written removes it', {}, 1],
+    ['closed with a worry keeps it', { define: 'Rain' }, 0],
+    ['closed with its worry cleared keeps its prevention and repair', { define: '', prevent: 'Umbrella', repair: 'Dry off' }, 0],
+    ['closed with only a repair keeps it', { repair: 'Dry off' }, 0],
+  ])('%s', (_name, texts, removals) => {
+    const { fear, render, sent } = setUp({ elaborations: [{ stage: 'consequence', define: '', ...texts }] });
     const id = fear.elaborations[0].id;
     const view = render(<ConsequencesScreenContainer fearId={fear.id} consequenceId={id} />);
     view.unmount();
@@ -119,6 +122,15 @@ describe('the worry modal', () => {
 });
 
 describe('the editor', () => {
+  it.each([
+    ['no worries at all shows the hint', [], true],
+    ['a blank worry is an entry: no hint', [''], false],
+  ])('the worries page: %s', (_name, worries, hint) => {
+    const { fear, render } = setUp({ title: 'Flying', elaborations: worries.map((define) => ({ stage: 'consequence', define })) });
+    const view = render(<ConsequencesSection id={fear.id} consequences={fear.elaborations.map((item) => item.id)} />);
+    expect(view.queryByText(/^Add as many worries as you want by tapping/) !== null).toBe(hint);
+  });
+
   it('on close asks to remove an empty fear first, then runs the submit', async () => {
     const { fear, render, log } = setUp({});
     const onSubmit = vi.fn(() => log.push({ type: 'submit' }));

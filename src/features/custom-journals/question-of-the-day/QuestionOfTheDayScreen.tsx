@@ -107,7 +107,7 @@ export function QuestionOfTheDayScreen() {
 
   const onChangeText = (value: string) => {
     setText(value);
-    onAnswer(value);
+    if (value !== '') onAnswer(value);
     setTouched(true);
     if (!answered.current) {
       answered.current = true;

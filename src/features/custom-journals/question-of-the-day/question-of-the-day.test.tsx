@@ -144,9 +144,4 @@ describe('a visit', () => {
     }
   });
 
-  it('passes an emptied answer on, so what was stored is cleared', () => {
-    const { result } = visit();
-    act(() => result.current.onAnswer(''));
-    expect(dispatch.mock.calls[0][0].payload.answer).toBe('');
-  });
 });

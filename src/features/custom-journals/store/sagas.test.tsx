@@ -215,12 +215,14 @@ describe('answers to the question of the day', () => {
     expect(attribute().map((call) => call.params)).toEqual([{ questionOfTheDayTotalAnswered: 2 }]);
   });
 
-  it('clearing an answer clears what is stored; an empty first answer stores nothing', async () => {
+  it('an empty answer changes nothing: no journal made, and a stored answer keeps its record and creation date', async () => {
     await answer('a1', 'Q', '');
     expect(db.getCustomJournalById('question-of-the-day')).toBeUndefined();
     await answer('a1', 'Q', 'text');
+    const [{ creationDate }] = records();
     await answer('a1', 'Q', '');
-    expect(records()).toHaveLength(0);
+    await answer('a1', 'Q', 'retyped');
+    expect(records()).toMatchObject([{ id: 'a1', text: 'retyped', creationDate }]);
   });
 
   it('a deleted built-in journal comes back with the next answer alone', async () => {

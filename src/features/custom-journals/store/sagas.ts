@@ -98,14 +98,12 @@ const watchRemoveCustomJournalRecord = buildHandleRemoveRecord({
   track: () => trackEvent('custom_journal_delete_record'),
 });
 
-// An emptied answer takes its record away, so no answer is kept that the user cleared.
+// The screen never sends an empty answer: a cleared field keeps the record and its creation date,
+// which tells the journey on which day the question was answered.
 function* watchHandleQuestionOfTheDateAnswerChange(action: Action<string, AnswerChangePayload>): Generator<unknown, void, unknown> {
   const { generatedId, question, answer } = action.payload;
+  if (answer === '') return;
   const existing = getCustomJournalRecordById(generatedId);
-  if (answer === '') {
-    if (existing) removeCustomJournalRecord(generatedId);
-    return;
-  }
   if (!getCustomJournalById(QUESTION_OF_THE_DAY_JOURNAL_ID)) {
     createCustomJournal({
       id: QUESTION_OF_THE_DAY_JOURNAL_ID,

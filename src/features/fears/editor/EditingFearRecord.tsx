@@ -11,7 +11,7 @@ import { FearTitleContainer } from '../components/FearTitle';
 import { QuestionSection } from '../explorer/QuestionSection';
 import { addConsequence, createElaboration, removeEmptyFear, updateFear } from '../store/actions';
 import { resetFearFulfillReviewGoal } from '../store/review-goal';
-import { getElaborationDefine, getElaborations, getFearTitle } from '../store/selectors';
+import { getElaborations, getFearTitle } from '../store/selectors';
 import { ConsequenceItemContainer, ElaborationItem } from './items';
 
 export type EditingFearProps = { recordId: string; initialSection?: number; isPageSheet?: boolean; onSubmit?: () => void };
@@ -72,16 +72,9 @@ export const TitleSection = memo(function TitleSection({ id, isCurrentSection, s
   );
 });
 
-/** Counts only worries with text: a blank worry shows no row. */
-const selectWrittenIds = (state: Record<string, unknown>, ids: readonly string[]) =>
-  ids.filter((id) => Boolean(getElaborationDefine(state, id))).join('|');
-function useWrittenIds(ids: readonly string[]) {
-  return useSelector(selectWrittenIds, [ids] as const);
-}
-
 export const ConsequencesSection = memo(function ConsequencesSection({ id, consequences }: PageProps & { consequences: string[] }) {
   const styles = useStyles();
-  const written = useWrittenIds(consequences);
+  // A blank worry draws no row but is still an entry: the hint is for a fear with none at all.
   return (
     <View style={styles.page}>
       <Text type="h2" role="heading">
@@ -93,7 +86,7 @@ export const ConsequencesSection = memo(function ConsequencesSection({ id, conse
       <View style={styles.gap}>
         <SplitLine />
       </View>
-      {written ? (
+      {consequences.length ? (
         consequences.map((itemId) => <ConsequenceItemContainer key={itemId} fearId={id} id={itemId} />)
       ) : (
         <Text type="body" style={styles.hint}>{`${tr('FeU14')} +`}</Text>

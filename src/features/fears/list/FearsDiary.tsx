@@ -23,10 +23,11 @@ const useStyles = makeUseStyles(({ palette, dimensions }) => ({
 type State = Record<string, unknown>;
 const EMPTY: string[] = [];
 
-/** The first worry, benefit or cost with text, and how many have text: blank rows are not shown. */
+/** The first worry, benefit or cost and how many there are; a blank first entry shows no preview. */
 const selectStagePreview = (state: State, ids: readonly string[] | undefined) => {
-  const written = (ids ?? EMPTY).map((id) => getElaborationDefine(state, id)).filter((text): text is string => Boolean(text));
-  return written.length ? `${written.length}\u0000${written[0]}` : '';
+  const list = ids ?? EMPTY;
+  const first = list.length ? getElaborationDefine(state, list[0]) : undefined;
+  return first ? `${list.length}\u0000${first}` : '';
 };
 function useStagePreview(ids: readonly string[] | undefined) {
   return useSelector(selectStagePreview, [ids] as const);

@@ -99,8 +99,8 @@ export function ConsequencesScreenContainer({
   const preventRef = useRef<InputHandle | null>(null);
   const repairRef = useRef<InputHandle | null>(null);
   const deleted = useRef(false);
-  const latestDefine = useRef(define);
-  latestDefine.current = define;
+  const latestTexts = useRef({ define, prevent, repair });
+  latestTexts.current = { define, prevent, repair };
 
   useNavigationComponentDidAppear(() => {
     if (shouldFocus) defineRef.current?.focus();
@@ -110,10 +110,12 @@ export function ConsequencesScreenContainer({
     const timer = setTimeout(() => defineRef.current?.focus(), 300);
     return () => clearTimeout(timer);
   }, [shouldFocus]);
-  // A worry closed without its text would stay stored yet never show: it goes with the modal.
+  // A worry closed with nothing written in it goes with the modal; one with any text stays, even
+  // when its title line was cleared, so its prevention and repair are never lost.
   useEffect(
     () => () => {
-      if (!deleted.current && !latestDefine.current) dispatch(removeElaboration(consequenceId));
+      const { define: title, prevent: prevention, repair: correction } = latestTexts.current;
+      if (!deleted.current && !title && !prevention && !correction) dispatch(removeElaboration(consequenceId));
     },
     [dispatch, consequenceId],
   );

@@ -3,21 +3,23 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { useIsActiveScreen } from '@/app/navigation';
-import { useSelector, type RootState } from '@/app/store';
+import { useDispatch, useSelector, type RootState } from '@/app/store';
 import { waitInitialize } from '@/app/signals';
 import { useQueryEmotions, useQueryFears, useQueryJourneys } from '@/database';
 import { t } from '@/i18n';
 import { getInitialInsets } from '@/platform/safe-area';
 import { Platform } from '@/platform/device';
 import { trackEvent } from '@/services/analytics';
-import { formatWeekdayDate } from '@/services/dates';
+import { convertDateToDateString, formatWeekdayDate } from '@/services/dates';
 import { useObserver, useProfile } from '@/services/storage';
-import { HighlightOverlay, HighlightOverlayProvider, ListDivider, Text, makeUseStyles, showAlertModal, useHighlightOverlayContext, useTheme } from '@/ui';
+import { Button, HighlightOverlay, HighlightOverlayProvider, ListDivider, Spinner, Text, makeUseStyles, showAlertModal, useHighlightOverlayContext, useTheme } from '@/ui';
 import { Touchable } from '@/ui/primitives/Touchable';
 import { BottomTabBar } from '@/features/tab-bar';
 import { pinnedAffirmationStorageObserver } from '@/features/emotions';
 import { Magic } from '../neighbours';
+import { checkShouldStartNewJourneyWeek } from '../store/actions';
 import { trackJourneyView } from '../store/analytics';
+import { useWeekBuildStatus } from '../store/build-status';
 import { getStepsIdsByJourney } from '../store/selectors';
 import { useCheckJourneyStepComplete, useCurrentJourneyStepId, useCurrentJourneyWeek, useJourneyProperties, useNow, useQueryJourneyPropsByDay } from './hooks';
 import { JourneyHeader } from './JourneyHeader';
@@ -36,6 +38,7 @@ const useStyles = makeUseStyles(({ palette, dimensions }) => ({
   subtitleRow: { flexDirection: 'row' as const, alignItems: 'center' as const, marginTop: 4 },
   faded: { opacity: 0.6, textAlign: 'center' as const },
   magic: { marginRight: 6 },
+  preparing: { alignItems: 'center' as const, gap: dimensions.padding.primary / 2, padding: dimensions.padding.primary },
 }));
 
 async function askRemoveAffirmation(): Promise<void> {
@@ -141,6 +144,32 @@ function DayOff({ date, isFirstWeek }: { date: Date; isFirstWeek: boolean }) {
   );
 }
 
+/** The week that is on its way: the practices may take minutes to arrive, or the build failed. */
+function WeekPreparing({ now }: { now: Date }) {
+  const styles = useStyles();
+  const status = useWeekBuildStatus();
+  const dispatch = useDispatch();
+  if (status === 'failed') {
+    return (
+      <View style={styles.preparing} testID="JOURNEY_WEEK_FAILED">
+        <Text type="body" style={styles.faded}>
+          {t('journey.week.failed', 'Your week could not be prepared.')}
+        </Text>
+        <Button text={t('journey.week.retry', 'Try again')} onPress={() => dispatch(checkShouldStartNewJourneyWeek({ now: now.getTime() }))} />
+      </View>
+    );
+  }
+  const text = t('journey.week.preparing', 'Preparing your week…');
+  return (
+    <View style={styles.preparing} testID="JOURNEY_WEEK_PREPARING" role="progressbar" aria-label={text}>
+      <Spinner />
+      <Text type="body" style={styles.faded}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
 /** Shows the explorer coach mark once, a second after the onboarding session's list first has steps. */
 function useOnboardingCoachMark(isOnboardingSession: boolean | undefined, hasSteps: boolean) {
   const { setDisplayedHighlight } = useHighlightOverlayContext();
@@ -165,7 +194,8 @@ function JourneyView({ componentId, isOnboardingSession }: { componentId?: strin
   useQueryEmotions(undefined, isActive);
   useQueryFears();
   const { currentWeekStartsAt, isFirstWeek } = useJourneyProperties(now);
-  const week = useCurrentJourneyWeek({ journeyWeekStartsAt: currentWeekStartsAt, now });
+  // Until the week is written, the strip shows the week it will be: one starting today.
+  const week = useCurrentJourneyWeek({ journeyWeekStartsAt: currentWeekStartsAt ?? convertDateToDateString(now), now });
   const { currentWeek, currentDayIndex, selectedDayIndex, selectedDay, isSelectedYesterday, isCurrentDaySelected, onSelectWeekDay } = week;
   const { id: journeyId, isDayCompleted } = useQueryJourneyPropsByDay(selectedDay, currentWeekStartsAt);
   const stepIds = useSelector(stepsOf, [journeyId] as const);
@@ -226,6 +256,7 @@ function JourneyView({ componentId, isOnboardingSession }: { componentId?: strin
           onPress={onSelectWeekDay}
         />
       ) : null}
+      {!currentWeekStartsAt ? <WeekPreparing now={now} /> : null}
       {journeyId && stepIds && stepIds.length > 0 ? (
         <FlatList
           data={ids}

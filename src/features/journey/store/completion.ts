@@ -4,19 +4,18 @@ import { getJourneyById, getJourneyStepById, updateJourneyStep, type JourneyStep
 import { convertDateStringToDateObject } from '@/services/dates';
 import { hapticDone, hapticSuccess } from '@/ui/hooks';
 import { cancelLocalNotification } from '@/features/notifications';
-import { inspirationDateViewedStore, queryCustomJournalRecords, questionOfTheDayCustomJournal } from '../neighbours';
+import { inspirationDateViewedStore, practiceIdsViewedStore, queryCustomJournalRecords, questionOfTheDayCustomJournal } from '../neighbours';
 import { handleCompleteJourneyStep, handleJourneyCompleted, type ActionOf, type checkJourneyStepsToComplete } from './actions';
 import { trackJourneyDayCompleted, trackJourneyStepCompleted, trackTodaysJourneyNotificationCancelled } from './analytics';
 import { getWeekDayNumber } from './days';
 import { createStepRules } from './step-rules';
-import { getPracticeWatchTimes } from './practice-watches';
 
 export const STEP_CHECK_PAUSE_MS = 150;
 
 /** Whether a step's rule matches in the window of `day`, and the record that fulfilled it. */
 export const matchJourneyStep = createStepRules({
   inspirationViewedAt: () => inspirationDateViewedStore.getValue().getTime(),
-  practiceWatchTimes: getPracticeWatchTimes,
+  watchedPracticeIds: () => practiceIdsViewedStore.getValue() ?? [],
   queryCustomJournalRecords,
   questionOfTheDayJournalId: () => questionOfTheDayCustomJournal.id,
 });

@@ -104,13 +104,17 @@ describe('week check and build on the shared clock', () => {
     expect(db.queryJourney().map((journey) => journey.day)).toEqual(['2024-03-29', '2024-03-30', '2024-03-31', '2024-04-01', '2024-04-02', '2024-04-03', '2024-04-04']);
   });
 
-  it('voids a week that starts later than now (a clock set back) and builds one from today', async () => {
-    await checkWeekAt(local(2027, 1, 20, 9));
-    await checkWeekAt(local(2027, 1, 12, 9));
-    expect(properties()?.currentWeekStartsAt).toBe('2027-01-12');
-    // the void week's journeys stay, and the new week's days are told apart by their week start
-    expect(journeyOf('2027-01-18', '2027-01-12')).toBeDefined();
-    expect(journeyOf('2027-01-20', '2027-01-20')).toBeDefined();
+  it.each([
+    ['a flight west just after the week starts', local(2027, 1, 20, 0, 30), local(2027, 1, 19, 22)],
+    ['a clock set back by days', local(2027, 1, 20, 9), local(2027, 1, 12, 9)],
+  ])('keeps the current week and its progress after %s', async (_name, built, back) => {
+    await checkWeekAt(built);
+    const first = journeyOf('2027-01-20', '2027-01-20');
+    db.updateJourneyStep({ id: first.steps[0].id, isCompleted: true });
+    await checkWeekAt(back);
+    expect(properties()?.currentWeekStartsAt).toBe('2027-01-20');
+    expect(db.queryJourney()).toHaveLength(7);
+    expect(db.getJourneyById(first.id)!.steps[0].isCompleted).toBe(true);
   });
 
   it('builds one week for checks sent while a build is running', async () => {
@@ -215,18 +219,19 @@ describe('completion of a day', () => {
     expect(matchJourneyStep(step, local(2024, 3, 31)) !== null).toBe(second);
   });
 
-  it('completes a watched practice only when it was watched inside the day', async () => {
+  it.each([
+    ['watched in an earlier week', () => practiceIdsViewedStore.setValue(['11'])],
+    ['watched again while already last in the list', () => practiceIdsViewedStore.setValue(['3', '11'])],
+  ])('completes a practice step for a practice %s', async (_name, watch) => {
     await weekFrom30March();
-    freezeClock(local(2024, 3, 20, 12).getTime());
-    practiceIdsViewedStore.setValue(['11']);
     const step = { type: 'practice', attachedEntityId: '11' };
+    practiceIdsViewedStore.setValue([]);
     expect(matchJourneyStep(step, local(2024, 3, 30))).toBeNull();
-    freezeClock(local(2024, 3, 31, 2).getTime());
-    practiceIdsViewedStore.setValue(['11', '3', '11']);
+    freezeClock(local(2024, 3, 20, 12).getTime());
+    watch();
+    freezeClock(local(2024, 4, 2, 12).getTime());
     expect(matchJourneyStep(step, local(2024, 3, 30))).toEqual({});
-    // the same watch falls in the next day's window too, not in the day after it
-    expect(matchJourneyStep(step, local(2024, 3, 31))).toEqual({});
-    expect(matchJourneyStep(step, local(2024, 4, 1))).toBeNull();
+    expect(matchJourneyStep({ type: 'practice', attachedEntityId: '12' }, local(2024, 3, 30))).toBeNull();
   });
 
   it('completes the inspiration step from the date the inspiration tab stores when a picture is picked', async () => {

@@ -1,10 +1,9 @@
 // The journey's root saga: one take-leading watcher per action type, each in an error boundary
 // named after its handler, so a failure ends that one run and the watcher keeps listening.
-import { call, takeLeading } from 'redux-saga/effects';
+import { takeLeading } from 'redux-saga/effects';
 import { createSagaErrorBoundary } from '@/services/errors';
 import * as actions from './actions';
 import * as completion from './completion';
-import { followPracticeWatches } from './practice-watches';
 import * as reminder from './reminder';
 import * as stepActions from './step-actions';
 import * as week from './week-builder';
@@ -35,6 +34,5 @@ export const JOURNEY_WATCHERS: ReadonlyArray<readonly [string, Handler, string]>
 ];
 
 export function* rootJourneyStoreSaga(): Generator<unknown, void, unknown> {
-  yield call(followPracticeWatches);
   for (const [type, handler, name] of JOURNEY_WATCHERS) yield takeLeading(type, createSagaErrorBoundary(handler, { type: name }));
 }

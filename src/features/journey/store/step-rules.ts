@@ -8,8 +8,8 @@ const first = (records: ReadonlyArray<{ id: string }>): Match => (records.length
 export type StepRuleSources = {
   /** When the picture of the day was last picked. */
   inspirationViewedAt: () => number;
-  /** When a practice was watched. */
-  practiceWatchTimes: (id: string) => readonly number[];
+  /** The ids of the practices watched so far, at any time. */
+  watchedPracticeIds: () => readonly string[];
   queryCustomJournalRecords: (params: QueryParams) => ReadonlyArray<{ id: string }>;
   questionOfTheDayJournalId: () => string;
 };
@@ -37,10 +37,9 @@ export const createStepRules = (sources: StepRuleSources) =>
         return isInsideDayWindow(day, sources.inspirationViewedAt()) ? {} : null;
       }
       case 'practice': {
-        // Watched inside this day's window: a practice watched in another week does not count.
+        // Watched at any time counts: a practice seen in an earlier week is not asked for again.
         const id = step.attachedEntityId;
-        if (!id) return null;
-        return sources.practiceWatchTimes(id).some((time) => isInsideDayWindow(day, time)) ? {} : null;
+        return id && sources.watchedPracticeIds().includes(id) ? {} : null;
       }
       case 'cognitive-distortion': {
         const emotion = step.attachedEntityId ? getEmotionById(step.attachedEntityId) : undefined;

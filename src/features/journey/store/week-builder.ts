@@ -15,6 +15,7 @@ import {
 import { scheduleJourneyNotificationsForWeek, startNewJourneyWeek, type ActionOf, type checkShouldStartNewJourneyWeek } from './actions';
 import { trackJourneyNewWeekStarted } from './analytics';
 import { getCatalogue, type StepTemplate } from './catalogue';
+import { setWeekBuildStatus } from './build-status';
 import { getNextWeekDays, getWeekEnd } from './days';
 
 const pick = (list: readonly StepTemplate[]): StepTemplate => ({ ...getRandomItemFromArray(list)! });
@@ -92,16 +93,14 @@ export function buildWeekProgram({
 const toTime = (value: Date | number) => (typeof value === 'number' ? value : value.getTime());
 
 /**
- * Whether a week check at `now` must start a new week. A stored week that has not begun yet (the
- * clock was set back, or a frozen clock stood in the future while it was built) is void, as is an
- * unreadable start: otherwise the tab would stay empty until that date.
+ * Whether a week check at `now` must start a new week. A `now` before the stored start (a clock set
+ * back, a flight west) keeps the week and its progress; only an unreadable start is replaced.
  */
 export function shouldStartNewWeek(weekStartsAt: string | null | undefined, now: Date | number): boolean {
   if (!weekStartsAt) return true;
   const start = convertDateStringToDateObject(weekStartsAt);
   if (!isValidDate(start)) return true;
-  const time = toTime(now);
-  return time >= getWeekEnd(start).getTime() || time < start.getTime();
+  return toTime(now) >= getWeekEnd(start).getTime();
 }
 
 export function* watchCheckShouldStartNewJourneyWeek(action: ActionOf<typeof checkShouldStartNewJourneyWeek>): Generator<unknown, void, unknown> {
@@ -112,10 +111,18 @@ export function* watchCheckShouldStartNewJourneyWeek(action: ActionOf<typeof che
 
 export function* watchStartNewJourneyWeek(action: ActionOf<typeof startNewJourneyWeek>): Generator<unknown, void, unknown> {
   const weekStart = action.payload;
-  const practices = (yield call(fetchPracticesQueryWithFallback)) as PracticesMap | undefined;
-  const watchedIds = practiceIdsViewedStore.getValue() ?? [];
-  const program = buildWeekProgram({ weekStart, practices, watchedIds, issue: getOnboardingIssue() });
-  createNewJourneyWeek({ weekStartDate: weekStart, program });
+  setWeekBuildStatus('building');
+  let practices: PracticesMap | undefined;
+  try {
+    practices = ((yield call(fetchPracticesQueryWithFallback)) as PracticesMap | null) ?? undefined;
+    const watchedIds = practiceIdsViewedStore.getValue() ?? [];
+    const program = buildWeekProgram({ weekStart, practices, watchedIds, issue: getOnboardingIssue() });
+    createNewJourneyWeek({ weekStartDate: weekStart, program });
+  } catch (error) {
+    setWeekBuildStatus('failed');
+    throw error;
+  }
+  setWeekBuildStatus('idle');
   yield put(scheduleJourneyNotificationsForWeek({ currentWeekStartsAt: weekStart }));
   yield spawn(trackJourneyNewWeekStarted, !practices);
 }

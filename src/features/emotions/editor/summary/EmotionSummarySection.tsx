@@ -100,10 +100,13 @@ export function EmotionSummarySection({ id, reflectionData, affirmationData, sta
     trackEmotionSummaryRejected();
     close();
   };
+  const reviewShown = rate > 0 && (isFirstDay() || rate < 5);
   const done = () => {
     close();
-    trackEmotionSummarySubmitted({ withRate: rate > 0, withReview: review !== '', withAffirmation: pinned !== undefined, withExerciseCompleted: exercise.length > 0 });
-    if (rate > 0) trackEmotionSummaryReview({ rate, review });
+    // A review typed before a rating that hides its field is not sent.
+    const sentReview = reviewShown ? review : '';
+    trackEmotionSummarySubmitted({ withRate: rate > 0, withReview: sentReview !== '', withAffirmation: pinned !== undefined, withExerciseCompleted: exercise.length > 0 });
+    if (rate > 0) trackEmotionSummaryReview({ rate, review: sentReview });
   };
   const pin = (index: number) => {
     if (pinned === index) {
@@ -117,7 +120,6 @@ export function EmotionSummarySection({ id, reflectionData, affirmationData, sta
     }
     hapticSelect();
   };
-  const reviewShown = rate > 0 && (isFirstDay() || rate < 5);
   const reviewFocused = useRef(false);
   useEffect(() => {
     if (!reviewShown || reviewFocused.current) return;
