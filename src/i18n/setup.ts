@@ -1,5 +1,6 @@
 // The start-up step that chooses the locale for the whole run: its texts are loaded first, then the
 // runtime reads them for the rest of the run. A language picked later takes effect at the next start.
+import { setDocumentLanguage } from '@/platform/document';
 import { loadDateLocale, setDateLocale } from '@/services/dates/locale';
 import { trackException } from '@/services/errors';
 import { getCustomUserLanguage, getDeviceLanguage, pronounceStorage, pronounceToGender } from './locale';
@@ -45,6 +46,7 @@ export function setupLocalization(): void {
   const locale = runLocale();
   const viewerContext: ViewerContext = { GENDER: pronounceToGender(pronounceStorage.getValue()), locale };
   setDateLocale(locale);
+  setDocumentLanguage(locale);
   initTranslations({ viewerContext: () => viewerContext });
   pronounceStorage.onChange((value) => {
     viewerContext.GENDER = pronounceToGender(value);

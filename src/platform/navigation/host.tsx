@@ -149,6 +149,11 @@ function OverlayLayer({ model, overlay }: { model: NavigationModel; overlay: Scr
   );
 }
 
+/** Takes the taps that follow a close (the second tap of a double tap) so nothing beneath gets them. */
+function CloseShield() {
+  return <View testID="navigation-close-shield" aria-hidden style={StyleSheet.absoluteFill} onStartShouldSetResponder={() => true} />;
+}
+
 /** The whole navigation UI. Mount it once; the browser entry does so through `mountNavigationHost`. */
 export function NavigationHost() {
   const model = getModel();
@@ -166,6 +171,7 @@ export function NavigationHost() {
       {model.overlays.map((overlay) => (
         <OverlayLayer key={overlay.id} model={model} overlay={overlay} />
       ))}
+      {model.shielded ? <CloseShield /> : null}
     </View>
   );
 }

@@ -1,5 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { NavigationModel } from './model';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CLOSE_SHIELD_MS, NavigationModel } from './model';
 import { mergeOptions } from './options';
 
 const Screen = () => null;
@@ -160,5 +160,30 @@ describe('option merging', () => {
     expect(model.effectiveOptions(model.findScreen('a')!, model.stackOf('a'))).toMatchObject({ topBar: { visible: true } });
     model.updateProps('a', { x: 1 });
     expect(model.findScreen('a')!.props).toEqual({ x: 1 });
+  });
+});
+
+describe('taps after a close', () => {
+  afterEach(() => vi.useRealTimers());
+  type Step = (m: NavigationModel) => Promise<unknown>;
+  const none: Step = () => Promise.resolve();
+
+  it.each<[string, Step, Step, boolean]>([
+    ['a pop', none, (m) => m.pop('b1'), true],
+    ['a modal dismissed', (m) => m.showModal({ component: { name: 'Sheet', id: 'sheet' } }), (m) => m.dismissModal('sheet'), true],
+    ['a push', none, (m) => m.push('b1', { component: { name: 'C' } }), false],
+    ['a tab switch', none, async (m) => m.mergeOptions('TABS', { bottomTabs: { currentTabIndex: 1 } }), false],
+  ])('after %s, taps are held back for a moment: %s', async (_, prepare, act, shields) => {
+    const model = setup();
+    await model.setRoot(tabsRoot());
+    await model.push('Journey', { component: { name: 'B', id: 'b1' } });
+    await prepare(model);
+    vi.useFakeTimers();
+    vi.advanceTimersByTime(CLOSE_SHIELD_MS);
+    expect(model.shielded).toBe(false);
+    await act(model);
+    expect(model.shielded).toBe(shields);
+    vi.advanceTimersByTime(CLOSE_SHIELD_MS);
+    expect(model.shielded).toBe(false);
   });
 });

@@ -26,6 +26,12 @@ type Listener<T> = (event: T) => void;
 
 const LOG_LIMIT = 1000;
 
+/**
+ * How long taps are held back after a screen closes: as long as a phone's closing slide, and longer
+ * than the gap of a quick double tap, whose second tap would otherwise land on the screen beneath.
+ */
+export const CLOSE_SHIELD_MS = 450;
+
 export class NavigationModel {
   root: RootNode | undefined;
   modals: ModalNode[] = [];
@@ -44,6 +50,9 @@ export class NavigationModel {
     didDisappear: new Set(),
   };
   private hostAttached = false;
+  private shieldTimer: ReturnType<typeof setTimeout> | undefined;
+  /** True for a moment after a screen closed: the host then lets no tap through. */
+  shielded = false;
   private mounted = new Set<string>();
   private waiting = new Map<string, Array<() => void>>();
 
@@ -210,6 +219,7 @@ export class NavigationModel {
   private async transition(mutate: () => void): Promise<void> {
     const before = this.topScreen();
     mutate();
+    if (before && !this.findScreen(before.id)) this.raiseShield();
     this.changed();
     const after = this.topScreen();
     if (before === after) return;
@@ -220,6 +230,16 @@ export class NavigationModel {
       this.emit('didAppear', after);
     }
     if (before) this.emit('didDisappear', before);
+  }
+
+  private raiseShield(): void {
+    this.shielded = true;
+    if (this.shieldTimer) clearTimeout(this.shieldTimer);
+    this.shieldTimer = setTimeout(() => {
+      this.shieldTimer = undefined;
+      this.shielded = false;
+      this.changed();
+    }, CLOSE_SHIELD_MS);
   }
 
   // --- commands ----------------------------------------------------------------------------

@@ -8,6 +8,7 @@ import { STANDARD_EASING } from '@/ui/animation';
 import { useKeyboard } from '@/ui/hooks';
 import { Fab } from '@/ui/list/Fab';
 import { AnimatedView } from '@/ui/gestures';
+import { useIsAnySwipeableOpen } from '@/ui/swipeable/controller';
 import { DismissibleOverlay } from './DismissibleOverlay';
 import { InputArea, type InputAreaProps } from './InputArea';
 import type { PersistTextInput } from './PersistTextInput';
@@ -34,6 +35,12 @@ export const InputAreaFabSwitch = forwardRef(function InputAreaFabSwitch(
   const { isKeyboardShow, height } = useKeyboard();
   const wasShown = useRef(isKeyboardShow);
   const isIOS = getKitPlatform().os === 'ios';
+  // An open row's actions reach the screen's right edge, where the button floats: it steps aside.
+  const rowOpen = useIsAnySwipeableOpen();
+  const aside = useRef(new Animated.Value(1)).current;
+  useEffect(() => {
+    timing(aside, rowOpen ? 0 : 1, 200).start();
+  }, [rowOpen, aside]);
 
   const showInput = () => {
     if (openRef.current) return;
@@ -93,7 +100,10 @@ export const InputAreaFabSwitch = forwardRef(function InputAreaFabSwitch(
   const drop = f.interpolate({ inputRange: [0, 1], outputRange: [50, 0] });
   const android = getKitPlatform().os === 'android';
   return (
-    <AnimatedView style={[{ opacity: f, transform: [{ translateY: drop }] }, android ? { position: 'absolute', bottom: 0, right: 0, width: 60, height: 60 } : null]}>
+    <AnimatedView
+      pointerEvents={rowOpen ? 'none' : undefined}
+      style={[{ opacity: Animated.multiply(f, aside), transform: [{ translateY: drop }] }, android ? { position: 'absolute', bottom: 0, right: 0, width: 60, height: 60 } : null]}
+    >
       <Fab testID={plusButtonTestID} onPress={showInput} />
     </AnimatedView>
   );

@@ -1,5 +1,5 @@
 // At most one swipeable row open in the whole app: a row that opens closes the one open before.
-import { useEffect } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 
 export type SwipeableHandle = { openRightActions: () => void; cancelInteraction: () => void };
 export type RefHolder = { current: SwipeableHandle | null | undefined };
@@ -8,6 +8,19 @@ export type SnapReport = { id: string; index: number };
 export class SwipeableController {
   swipeableRefs = new Map<string, RefHolder>();
   readonly lastActiveSwipeableIds = new Set<string>();
+  private openListeners = new Set<() => void>();
+
+  /** Hears every change of whether some row stands open. */
+  subscribe = (listener: () => void): (() => void) => {
+    this.openListeners.add(listener);
+    return () => this.openListeners.delete(listener);
+  };
+
+  isAnyOpen = (): boolean => this.lastActiveSwipeableIds.size > 0;
+
+  private notify(): void {
+    this.openListeners.forEach((listener) => listener());
+  }
 
   addRef = (id: string, holder: RefHolder): void => {
     this.swipeableRefs.set(id, holder);
@@ -15,12 +28,15 @@ export class SwipeableController {
 
   /** Forgets a row that went away, unless another row took its id since. */
   removeRef = (id: string, holder: RefHolder): void => {
-    if (this.swipeableRefs.get(id) === holder) this.swipeableRefs.delete(id);
+    if (this.swipeableRefs.get(id) !== holder) return;
+    this.swipeableRefs.delete(id);
+    // A row deleted while open stands open no more.
+    if (this.lastActiveSwipeableIds.delete(id)) this.notify();
   };
 
   onSnap = ({ id, index }: SnapReport): void => {
     if (index === 0) {
-      this.lastActiveSwipeableIds.delete(id);
+      if (this.lastActiveSwipeableIds.delete(id)) this.notify();
       return;
     }
     for (const other of [...this.lastActiveSwipeableIds]) {
@@ -29,11 +45,13 @@ export class SwipeableController {
       else this.lastActiveSwipeableIds.delete(other);
     }
     this.lastActiveSwipeableIds.add(id);
+    this.notify();
   };
 
   clear = (): void => {
     this.swipeableRefs = new Map();
     this.lastActiveSwipeableIds.clear();
+    this.notify();
   };
 }
 
@@ -48,4 +66,9 @@ export function useAutoClose(id: string, holder: RefHolder, controller: Swipeabl
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return { onSnap: controller.onSnap };
+}
+
+/** Whether some swipeable row stands open: a floating button steps aside meanwhile, off its actions. */
+export function useIsAnySwipeableOpen(controller: SwipeableController = swipeableController): boolean {
+  return useSyncExternalStore(controller.subscribe, controller.isAnyOpen, controller.isAnyOpen);
 }

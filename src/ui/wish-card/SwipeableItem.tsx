@@ -41,6 +41,7 @@ const useStyles = makeUseStyles(({ mixins, dimensions }) => ({
   input: { flex: 1, marginTop: -1, paddingTop: -1, ...NO_FOCUS_RING },
   row: { flex: 1, flexDirection: 'row' as const, justifyContent: 'space-between' as const, alignItems: 'center' as const },
   text: { flex: 1 },
+  press: { flex: 1, alignSelf: 'stretch' as const, flexDirection: 'row' as const, alignItems: 'center' as const },
 }));
 
 type Styles = ReturnType<typeof useStyles>;
@@ -128,24 +129,22 @@ class SwipeableItemBase extends Component<SwipeableItemProps & { styles: Styles 
   render() {
     const { onEdit, light, testID, isEditing, showInput, styles } = this.props;
     const size = isEditing ? styles.editing : showInput ? styles.withText : styles.childrenOnly;
-    const body = (
-      <CardBody light={light} style={[styles.body, size]}>
-        {this.renderAction()}
+    // The main action is a control of its own beside the press area, never inside it: a button
+    // inside a button would hand its tap to the outer one.
+    const content = onEdit ? (
+      <Touchable onPress={onEdit} style={styles.press}>
         {this.renderContent()}
-      </CardBody>
-    );
-    // Without `onEdit` the card takes no presses, so it is no button either.
-    if (!onEdit) {
-      return (
-        <View testID={testID} style={styles.card}>
-          {body}
-        </View>
-      );
-    }
-    return (
-      <Touchable testID={testID} onPress={onEdit} style={styles.card}>
-        {body}
       </Touchable>
+    ) : (
+      this.renderContent()
+    );
+    return (
+      <View testID={testID} style={styles.card}>
+        <CardBody light={light} style={[styles.body, size]}>
+          {this.renderAction()}
+          {content}
+        </CardBody>
+      </View>
     );
   }
 }
