@@ -53,7 +53,7 @@ export async function startIn(page: Page, locale: AuditLocale, path = '/'): Prom
 // The rules axe holds back as experimental but that name a fault a screen reader user meets.
 const EXTRA_RULES = ['label-content-name-mismatch'];
 
-async function scan(page: Page): Promise<Array<{ id: string; impact?: string | null; nodes: Array<{ target: unknown[]; html: string }> }>> {
+async function scan(page: Page): Promise<Array<{ id: string; impact?: string | null; nodes: Array<{ target: unknown[]; html: string; any: Array<{ data?: unknown }> }> }>> {
   // Every rule axe runs by default, and those above.
   const results = await new AxeBuilder({ page })
     .options({ rules: Object.fromEntries(EXTRA_RULES.map((id) => [id, { enabled: true }])) })
@@ -94,7 +94,7 @@ export function audit(page: Page, locale: AuditLocale, screens: readonly string[
             rule: violation.id,
             impact: violation.impact ?? '',
             nodes: violation.nodes.map((node) => node.target.join(' ')),
-            html: violation.nodes.map((node) => node.html.slice(0, 200)),
+            html: violation.nodes.map((node) => `${JSON.stringify(node.any[0]?.data ?? null)} ${node.html.slice(0, 200)}`),
           });
       }
       await page.emulateMedia({ colorScheme: 'light' });
