@@ -38,8 +38,9 @@ for (const locale of AUDIT_LOCALES)
     await page.clock.runFor(4000);
     await page.getByTestId('QUESTION_OF_THE_DAY_INPUT').pressSequentially('A letter');
     await a.check('question of the day');
+    // Escape leaves the field, then closes the screen.
     await page.keyboard.press('Escape');
-    await page.getByRole('button', { name: t('Close') }).filter({ visible: true }).last().click();
+    if (await page.getByTestId('QUESTION_OF_THE_DAY').count()) await page.keyboard.press('Escape');
     await expect(page.getByTestId('QUESTION_OF_THE_DAY')).toHaveCount(0);
 
     await page.evaluate(() => void (window as unknown as { __velmoPractices: { showPracticesScreen: () => void } }).__velmoPractices.showPracticesScreen());
@@ -53,7 +54,6 @@ for (const locale of AUDIT_LOCALES)
     await expect(page.getByRole('button', { name: t('Next') })).toBeVisible();
     await a.check('practices: practice');
     await page.keyboard.press('Escape');
-    await page.getByRole('button', { name: t('Close') }).filter({ visible: true }).last().click();
 
     await a.finish();
   });

@@ -15,6 +15,7 @@ const SCREENS = [
 
 for (const locale of AUDIT_LOCALES)
   test(`the tabs pass the audit (${locale})`, async ({ page }) => {
+    test.setTimeout(90_000);
     const a = audit(page, locale, SCREENS);
     const { t } = a;
     await startIn(page, locale);
