@@ -158,7 +158,7 @@ test('a French first run asks for the pronoun, keeps the choice on the way back 
   await page.getByRole('button', { name: 'Étape précédente' }).click();
   await wait(page, 1600);
   await until(page, he);
-  await expect(he.locator('[aria-selected="true"]')).toHaveCount(1);
+  await expect(he).toHaveAttribute('aria-pressed', 'true');
   expect(await page.evaluate(() => localStorage.getItem('velmo:pronounce'))).toBe('"he"');
   await next(page, 'Continuer');
 

@@ -38,7 +38,7 @@ test('the calendar pages months, and a tap on the backdrop closes it without a c
   await expect(title).toHaveText(shown!);
   const now = new Date();
   const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-  await expect(dialog.getByTestId(`day-${today}`)).toHaveAttribute('aria-selected', 'true');
+  await expect(dialog.getByTestId(`day-${today}`)).toHaveAttribute('aria-pressed', 'true');
   await page.waitForTimeout(600);
   await page.mouse.click(195, 40);
   await expect(dialog).toHaveCount(0);

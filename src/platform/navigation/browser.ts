@@ -82,6 +82,20 @@ export function mountNavigationHost(containerId = 'root'): void {
       syncHistory();
     });
     getModel().subscribe(syncHistory);
+    // Escape closes the topmost dialog, panel or modal as Back does.
+    window.addEventListener('keydown', (event) => {
+      if (event.key !== 'Escape' || event.defaultPrevented || event.isComposing) return;
+      if (guarded) {
+        event.preventDefault();
+        window.history.back();
+        return;
+      }
+      try {
+        if (backPressInterceptor?.() === true) event.preventDefault();
+      } catch {
+        // as for Back: a failing dialog leaves the screens as they are
+      }
+    });
   }
   root = createRoot(container);
   root.render(createElement(NavigationHost));

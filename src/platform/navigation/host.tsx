@@ -1,6 +1,6 @@
 // Draws the navigation state: the root (tab stacks and the tab bar), modals and overlays as layers.
 // Screens below the top of a stack, and tabs not selected, stay mounted but hidden.
-import { memo, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import type { ScreenComponent } from './types';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getModel } from './instance';
@@ -129,11 +129,54 @@ function RootView({ model }: { model: NavigationModel }) {
   );
 }
 
+let headingIds = 0;
+
+/** A dialog is named by the first heading its screen draws (screens draw their own titles). */
+function nameByHeading(dialog: HTMLElement): void {
+  const heading = dialog.querySelector<HTMLElement>('[role="heading"], h1, h2, h3, h4, h5, h6');
+  if (!heading) return;
+  if (!heading.id) heading.id = `velmo-dialog-title-${(headingIds += 1)}`;
+  if (dialog.getAttribute('aria-labelledby') !== heading.id) dialog.setAttribute('aria-labelledby', heading.id);
+}
+
+/**
+ * Keyboard and screen reader users land in a dialog when it opens and back on what opened it when it
+ * closes; a field the screen focuses itself keeps the focus.
+ */
+function useDialogFocus(ref: { current: HTMLElement | null }): void {
+  useLayoutEffect(() => {
+    const dialog = ref.current;
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    if (!dialog) return;
+    dialog.setAttribute('tabindex', '-1');
+    const timer = setTimeout(() => {
+      if (!dialog.contains(document.activeElement)) dialog.focus({ preventScroll: true });
+    }, 0);
+    return () => {
+      clearTimeout(timer);
+      if (opener?.isConnected && (dialog.contains(document.activeElement) || document.activeElement === document.body))
+        opener.focus({ preventScroll: true });
+    };
+  }, [ref]);
+}
+
 function ModalLayer({ model, modal, isTop }: { model: NavigationModel; modal: ModalNode; isTop: boolean }) {
   const sheet = modal.presentation === 'pageSheet';
+  // react-native-web's view is the DOM element itself.
+  const dialogRef = useRef<HTMLElement | null>(null);
+  useDialogFocus(dialogRef);
+  useEffect(() => {
+    const dialog = dialogRef.current;
+    if (!dialog) return;
+    nameByHeading(dialog);
+    // The heading may come with a later render of the screen (a lazy screen, a page drawn on arrival).
+    const observer = new MutationObserver(() => nameByHeading(dialog));
+    observer.observe(dialog, { childList: true, subtree: true });
+    return () => observer.disconnect();
+  }, []);
   return (
     <View style={[StyleSheet.absoluteFill, sheet ? styles.sheetBackdrop : null]} aria-hidden={!isTop}>
-      <View role="dialog" aria-modal style={[styles.fill, sheet ? styles.sheet : styles.fullScreen]}>
+      <View ref={dialogRef as never} role="dialog" aria-modal style={[styles.fill, sheet ? styles.sheet : styles.fullScreen]}>
         <StackView model={model} stack={modal} />
       </View>
     </View>

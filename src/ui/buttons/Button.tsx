@@ -32,7 +32,7 @@ const useStyles = makeUseStyles(({ palette, dimensions, utils }) => ({
   iconLeft: { marginRight: 6 },
   iconRight: { marginLeft: 6 },
   emptyTouchable: { paddingVertical: dimensions.padding.primary },
-  passiveEmptyText: { color: utils.fade(palette.text.primary, 0.4) },
+  passiveEmptyText: { color: palette.text.light },
 }));
 
 export type ButtonProps = {

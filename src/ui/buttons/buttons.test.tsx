@@ -50,7 +50,7 @@ describe('Button', () => {
       </>,
     );
     expect(colorOf(pill(view.getByTestId('p')), 'backgroundColor')).toBe(hex(lightTheme.palette.background.secondary));
-    expect(colorOf(view.getByText('Link'))).toBe(hex(lightTheme.utils.fade(lightTheme.palette.text.primary, 0.4)));
+    expect(colorOf(view.getByText('Link'))).toBe(hex(lightTheme.palette.text.light));
   });
 
   it('presses through', () => {

@@ -159,7 +159,7 @@ it.each([
 ])('names the days to screen readers in the app language %s', (code, label) => {
   setString('custom_locale', code);
   open();
-  expect(screen.getByRole('button', { name: label }).getAttribute('aria-selected')).not.toBe('true');
+  expect(screen.getByRole('button', { name: label }).getAttribute('aria-pressed')).not.toBe('true');
 });
 
 describe('showCalendarOverlay', () => {

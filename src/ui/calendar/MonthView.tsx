@@ -77,7 +77,7 @@ export function MonthView({ initialMonth, selected, onDayPress, renderHeader, re
                 testID={`day-${d.date}`}
                 accessibilityLabel={spoken(d.date)}
                 aria-disabled={d.disabled}
-                aria-selected={d.selected}
+                aria-pressed={d.selected}
                 disabled={d.disabled}
                 onPress={() => {
                   onDayPress(d.date);

@@ -27,7 +27,7 @@ export function SelectedHighlight({ onPress, isSelected = false, children, style
   return (
     <Touchable
       role="button"
-      aria-selected={isSelected}
+      aria-pressed={isSelected}
       onPress={onPress}
       style={({ pressed }: { pressed: boolean }) => [styles.frame, isSelected && styles.selected, style, pressed && { opacity: 0.5 }]}
     >

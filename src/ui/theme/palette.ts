@@ -23,7 +23,8 @@ export const lightPalette = {
     primary: '#131B23',
     secondary: '#CDCCD2',
     contrast: '#ffffff',
-    light: fade('#131B23', 0.4),
+    // Strong enough for 4.5:1 on every light background the texts stand on.
+    light: fade('#131B23', 0.62),
     lightPrimary: fade('#131B23', 0.9),
   },
   background: {
@@ -41,7 +42,8 @@ export const lightPalette = {
 export type Palette = typeof lightPalette;
 
 export const darkPalette: Palette = {
-  text: { primary: '#FFFFFF', secondary: '#5E626A', contrast: '#ffffff', light: '#71767B', lightPrimary: '#FFFFFF' },
+  // `light` reads at 4.5:1 up to the lightest dark background.
+  text: { primary: '#FFFFFF', secondary: '#5E626A', contrast: '#ffffff', light: '#A0A4A9', lightPrimary: '#FFFFFF' },
   background: {
     primary: '#131B23',
     secondary: '#232B32',

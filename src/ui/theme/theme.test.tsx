@@ -287,7 +287,7 @@ describe('colour utils', () => {
     for (const group of ['cta', 'reject', 'error', 'warning', 'diaries', 'cbt'] as const) {
       expect(darkTheme.palette[group]).toBe(lightTheme.palette[group]);
     }
-    expect(lightTheme.palette.text.light).toBe('rgba(19, 27, 35, 0.4)');
+    expect(lightTheme.palette.text.light).toBe('rgba(19, 27, 35, 0.62)');
     expect(darkTheme.palette.questionOfTheDay.secondary).toBe('rgba(96, 93, 232, 0.08)');
   });
 });

@@ -58,7 +58,7 @@ describe('Text', () => {
     ['reject', '#DF2935', '#DF2935'],
     ['error', '#FF3F3F', '#FF3F3F'],
     ['warning', '#FFB24B', '#FFB24B'],
-    ['light', 'rgba(19, 27, 35, 0.4)', '#71767B'],
+    ['light', 'rgba(19, 27, 35, 0.62)', '#A0A4A9'],
     ['secondary', '#CDCCD2', '#5E626A'],
   ])('colour role %s follows the palette', (role, onLight, onDark) => {
     for (const [theme, expected] of [[lightTheme, onLight], [darkTheme, onDark]] as const) {

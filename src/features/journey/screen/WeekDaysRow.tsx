@@ -27,7 +27,7 @@ export const WeekDay = memo(function WeekDay({ date, index, isSelected, isActive
     <Touchable
       style={[styles.cell, isSelected && styles.selected]}
       disabled={!isActive}
-      role="button"
+      role="tab"
       aria-selected={isSelected}
       aria-disabled={!isActive}
       accessibilityLabel={isDayCompleted && isActive ? `${label} ✓` : label}
@@ -37,13 +37,14 @@ export const WeekDay = memo(function WeekDay({ date, index, isSelected, isActive
         trackJourneyDayPressed();
       }}
     >
-      <Text type="extra-small" color={color}>
+      {/* The tab's name says the whole date; the short forms drawn are not read beside it. */}
+      <Text type="extra-small" color={color} aria-hidden>
         {dayjs(date).format('ddd')}
       </Text>
       {isDayCompleted && isActive ? (
         <Icon name="check" size={18} color={palette.text.primary} testID={`JOURNEY_WEEK_DAY_${index}_CHECK`} />
       ) : (
-        <Text type="small-subtitle" color={color}>
+        <Text type="small-subtitle" color={color} aria-hidden>
           {dayjs(date).format('D')}
         </Text>
       )}
@@ -67,7 +68,7 @@ export function WeekDaysRow({
   const styles = useStyles();
   return (
     <View style={styles.wrapper} testID="JOURNEY_WEEK_STRIP">
-      <View style={styles.row}>
+      <View style={styles.row} role="tablist">
         {currentWeek.map((date, index) => (
           <WeekDay
             key={date.getTime()}

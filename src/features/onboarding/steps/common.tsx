@@ -57,7 +57,7 @@ export const SelectableItem = memo(function SelectableItem({ id, text, onPress, 
   return (
     <View style={styles.card}>
       <SelectedHighlight isSelected={isSelected} onPress={() => onPress(id)}>
-        <View style={styles.panel} aria-selected={isSelected}>
+        <View style={styles.panel}>
           {text !== undefined ? <Text type="subtitle">{text}</Text> : children}
         </View>
       </SelectedHighlight>

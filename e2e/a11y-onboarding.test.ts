@@ -1,0 +1,110 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { AUDIT_LOCALES, audit, startIn } from './a11y';
+
+// The first run, step by step, on a fake clock that lets the typing texts run on.
+test.use({ permissions: ['notifications'] });
+test.setTimeout(240_000);
+
+const SCREENS = [
+  'onboarding: name',
+  'onboarding: agreement',
+  'onboarding: age',
+  'onboarding: heard from',
+  'onboarding: heard from, other',
+  'onboarding: safe space',
+  'onboarding: mood',
+  'onboarding: dialogue, first',
+  'onboarding: dialogue, second',
+  'onboarding: dialogue, third',
+  'onboarding: notifications',
+  'onboarding: personalizing',
+  'journey: first day',
+] as const;
+
+async function wait(page: Page, ms: number) {
+  for (let left = ms; left > 0; left -= 500) await page.clock.runFor(Math.min(500, left));
+}
+
+async function until(page: Page, locator: Locator, maxMs = 40000) {
+  for (let spent = 0; spent < maxMs; spent += 500) {
+    if (await locator.isVisible()) return;
+    await page.clock.runFor(500);
+  }
+  await expect(locator).toBeVisible();
+}
+
+for (const locale of AUDIT_LOCALES)
+  test(`the onboarding passes the audit (${locale})`, async ({ page }) => {
+    const a = audit(page, locale, SCREENS);
+    const { t } = a;
+    const continueButton = () => page.getByRole('button', { name: t('Continue'), exact: true }).filter({ visible: true }).last();
+    const next = async () => {
+      await until(page, continueButton());
+      await expect(continueButton()).toBeEnabled();
+      await continueButton().click();
+      await wait(page, 1600);
+    };
+    // The typing texts have run out once the step's button shows.
+    const checkWhenReady = async (screen: (typeof SCREENS)[number], ready: Locator = continueButton()) => {
+      await until(page, ready);
+      await wait(page, 3000);
+      await a.check(screen);
+    };
+
+    await page.clock.install();
+    await startIn(page, locale);
+    const name = page.getByPlaceholder(t('Your Name...'));
+    await until(page, name);
+    await name.fill('Ann');
+    await checkWhenReady('onboarding: name');
+    await next();
+
+    const agree = page.getByRole('checkbox', { name: t('I agree to the Terms of Use and the Privacy Policy') });
+    await checkWhenReady('onboarding: agreement', agree);
+    await agree.click();
+    await next();
+
+    await checkWhenReady('onboarding: age', page.getByTestId('age-wheel'));
+    await next();
+
+    const other = page.getByRole('button', { name: t('Other'), exact: true });
+    await checkWhenReady('onboarding: heard from', other);
+    await other.click();
+    await page.getByPlaceholder(t('Tell us more')).fill('A friend told me');
+    await a.check('onboarding: heard from, other');
+    await next();
+
+    await checkWhenReady('onboarding: safe space');
+    await next();
+
+    const joy = page.getByRole('button', { name: t('joy'), exact: true }).first();
+    await until(page, joy);
+    await joy.click();
+    await checkWhenReady('onboarding: mood');
+    await next();
+
+    for (const [turn, screen] of [
+      ['first', 'onboarding: dialogue, first'],
+      ['second', 'onboarding: dialogue, second'],
+    ] as const) {
+      const field = page.getByTestId(`dialogue-${turn}`).getByPlaceholder(t('What are your thoughts about it?'));
+      await until(page, field);
+      await field.fill('Work was heavy');
+      await checkWhenReady(screen);
+      await next();
+    }
+    await checkWhenReady('onboarding: dialogue, third');
+    await next();
+
+    const remind = page.getByRole('button', { name: t('Enable reminders') });
+    await checkWhenReady('onboarding: notifications', remind);
+    await remind.click();
+    await until(page, page.getByRole('heading', { name: t('Velmo is personalizing to you…') }));
+    await wait(page, 2000);
+    await a.check('onboarding: personalizing');
+    await wait(page, 16000);
+    await expect(page.getByRole('heading', { name: t('Journey') })).toBeVisible();
+    await wait(page, 2000);
+    await a.check('journey: first day');
+    await a.finish();
+  });

@@ -1,0 +1,51 @@
+import { expect, test } from '@playwright/test';
+import { AUDIT_LOCALES, audit, startIn } from './a11y';
+
+// The four tabs as they first open, and a journal of one's own made from Home.
+const SCREENS = [
+  'journey: welcome',
+  'home',
+  'inspiration',
+  'profile',
+  'home: new journal, name',
+  'home: new journal, icon',
+  'home: new journal, colour',
+  'home: journal added',
+] as const;
+
+for (const locale of AUDIT_LOCALES)
+  test(`the tabs pass the audit (${locale})`, async ({ page }) => {
+    test.setTimeout(90_000);
+    const a = audit(page, locale, SCREENS);
+    const { t } = a;
+    await startIn(page, locale);
+    await expect(page.getByRole('tab', { name: t('Journey') })).toHaveAttribute('aria-selected', 'true');
+    await a.check('journey: welcome');
+    await page.getByRole('tab', { name: t('Home') }).click();
+    await expect(page.getByRole('heading', { name: t('Journals') })).toBeVisible();
+    await a.check('home');
+    await page.getByRole('tab', { name: t('Inspiration') }).click();
+    await page.waitForTimeout(1000);
+    await a.check('inspiration');
+    await page.getByRole('tab', { name: t('Profile') }).click();
+    await expect(page.getByTestId('PROFILE_SCREEN')).toBeVisible();
+    await a.check('profile');
+    await page.getByRole('tab', { name: t('Home') }).click();
+    await page.getByRole('button', { name: t('New Journal') }).click();
+    const input = page.getByTestId('JOURNAL_NAME_INPUT');
+    await expect(input).toBeFocused();
+    await input.pressSequentially('Dream Journal');
+    await a.check('home: new journal, name');
+    await page.getByTestId('section-button').click();
+    await expect(page.getByRole('radio').first()).toBeVisible();
+    await page.waitForTimeout(1000);
+    await a.check('home: new journal, icon');
+    await page.getByTestId('section-button').click();
+    await page.waitForTimeout(1000);
+    await a.check('home: new journal, colour');
+    await page.getByTestId('section-button').click();
+    await expect(page.getByText(/Dream Journal/).first()).toBeVisible();
+    await page.waitForTimeout(1000);
+    await a.check('home: journal added');
+    await a.finish();
+  });
