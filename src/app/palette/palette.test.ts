@@ -33,7 +33,7 @@ describe('colour functions', () => {
 describe('palettes', () => {
   it('share the theme-independent groups and differ in the others', () => {
     for (const group of ['cta', 'reject', 'error', 'warning', 'diaries', 'cbt'] as const) expect(darkPalette[group]).toEqual(lightPalette[group]);
-    expect(lightPalette.text.light).toBe('rgba(19, 27, 35, 0.4)');
+    expect(lightPalette.text.light).toBe('rgba(19, 27, 35, 0.62)');
     expect(darkPalette.text.contrast).toBe(lightPalette.text.contrast);
   });
 
