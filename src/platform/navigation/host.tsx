@@ -2,7 +2,7 @@
 // Screens below the top of a stack, and tabs not selected, stay mounted but hidden.
 import { memo, useEffect, useMemo, useSyncExternalStore } from 'react';
 import type { ScreenComponent } from './types';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
 import { getModel } from './instance';
 import type { ModalNode, NavigationModel, ScreenNode, StackNode, TabsNode } from './model';
 import { readOption } from './options';
@@ -129,10 +129,14 @@ function RootView({ model }: { model: NavigationModel }) {
   );
 }
 
+// A layer under a modal takes no focus, no pointer and no screen reader: the lock screen, for one, must
+// not be passed by tabbing to what lies beneath it. The DOM's `inert` does all three.
+const underneath = (covered: boolean) => (covered ? ({ 'aria-hidden': true, inert: true } as ViewProps) : null);
+
 function ModalLayer({ model, modal, isTop }: { model: NavigationModel; modal: ModalNode; isTop: boolean }) {
   const sheet = modal.presentation === 'pageSheet';
   return (
-    <View style={[StyleSheet.absoluteFill, sheet ? styles.sheetBackdrop : null]} aria-hidden={!isTop}>
+    <View style={[StyleSheet.absoluteFill, sheet ? styles.sheetBackdrop : null]} {...underneath(!isTop)}>
       <View role="dialog" aria-modal style={[styles.fill, sheet ? styles.sheet : styles.fullScreen]}>
         <StackView model={model} stack={modal} />
       </View>
@@ -157,7 +161,7 @@ export function NavigationHost() {
   const topModal = model.modals.length - 1;
   return (
     <View style={styles.fill}>
-      <View style={styles.fill} aria-hidden={model.modals.length > 0}>
+      <View style={styles.fill} {...underneath(model.modals.length > 0)}>
         <RootView model={model} />
       </View>
       {model.modals.map((modal, index) => (
