@@ -5,7 +5,7 @@ export type KeyUse = { fn: 't' | 'tp' | 'tParts'; key: string; source?: string; 
 
 type Fn = KeyUse['fn'];
 
-const DIRECT = /(?<![\w.])(t|tp|tParts)\(\s*'([A-Za-z0-9]+)'(?:,\s*'((?:[^'\\\n]|\\.)*)')?/g;
+const DIRECT = /(?<![\w.])(t|tp|tParts)\(\s*'([A-Za-z0-9.]+)'(?:,\s*'((?:[^'\\\n]|\\.)*)')?/g;
 const DEFINITION = /(?:function\s+(\w+)\s*(?:<[^>]*>)?\s*\(([^)]*)\)|(?:const|let)\s+(\w+)\s*=\s*(?:<[^>]*>)?\s*\(([^)]*)\)\s*(?::\s*[^=]+?)?=>)/g;
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -62,7 +62,7 @@ export function keyUses(text: string): KeyUse[] {
   for (const { name, position, fn } of wrappers(text)) {
     for (const call of text.matchAll(new RegExp(`(?<![\\w.]|function\\s)${escape(name)}\\(`, 'g'))) {
       const arg = argumentsAt(text, call.index + call[0].length - 1)[position];
-      const key = arg && /^'([A-Za-z0-9]+)'$/.exec(arg)?.[1];
+      const key = arg && /^'([A-Za-z0-9.]+)'$/.exec(arg)?.[1];
       if (key) uses.push({ fn, key, viaWrapper: true });
     }
   }
