@@ -71,6 +71,22 @@ test('biometric unlock opens the app, and a failed check leaves the pad', async 
   await expect(page.getByTestId('PASSWORD_SCREEN')).toHaveCount(0);
 });
 
+// Where the browser will not do WebAuthn, the biometrics row stays and says why.
+for (const [where, host, reason] of [
+  ['on an IP address', '127.0.0.1', /opened at a numeric address\. Open Velmo at localhost/],
+  ['on localhost without a sensor', 'localhost', /No fingerprint or face sensor is set up/],
+] as const) {
+  test(`the biometrics row says why it cannot be used ${where}`, async ({ page, baseURL }) => {
+    await page.goto(baseURL!.replace('127.0.0.1', host));
+    await setLock(page, '1357');
+    const row = page.getByRole('switch', { name: 'Touch ID' });
+    await expect(row).toBeVisible();
+    await expect(row).toBeDisabled();
+    await expect(row).not.toBeChecked();
+    await expect(page.getByText(reason)).toBeVisible();
+  });
+}
+
 test.describe('with a code set, nothing of the app is reached before the lock is passed', () => {
   test.beforeEach(async ({ page }) => {
     await page.goto('/');
