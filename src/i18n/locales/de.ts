@@ -544,6 +544,7 @@ export const texts: LocaleTexts = {
     p15r10: 'Tippe hier, um den Code erneut zu senden',
     p15r11: ', falls er nicht in wenigen Minuten ankommt',
     p15r12: 'Falscher Sicherheitscode, prüfe, dass du das richtige Postfach nutzt',
+    'lock.recovery.tooManyWrongCodes': 'Zu viele falsche Codes: Dieser funktioniert nicht mehr. Fordere über den Link unten einen neuen Code an',
     p15r13: 'Passwort wiederherstellen',
     p15r14: 'Wir haben dir einen Sicherheitscode zum Wiederherstellen des Passworts an {userEmail} geschickt. Sieh in dein Postfach und kopiere den Code.',
     p15r15: 'Sicherheitscode...',

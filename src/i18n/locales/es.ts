@@ -544,6 +544,7 @@ export const texts: LocaleTexts = {
     p15r10: 'Toca para reenviar el código',
     p15r11: ' si no te llega en unos minutos',
     p15r12: 'Código de seguridad incorrecto, asegúrate de usar el correo',
+    'lock.recovery.tooManyWrongCodes': 'Demasiados códigos incorrectos: este ya no sirve. Pide un código nuevo con el enlace de abajo',
     p15r13: 'Restaurar contraseña',
     p15r14: 'Te enviamos un código de seguridad para restaurar la contraseña a {userEmail}. Revisa tu correo y copia el código.',
     p15r15: 'Código de seguridad...',

@@ -544,6 +544,7 @@ export const texts: LocaleTexts = {
     p15r10: 'Appuie pour renvoyer le code',
     p15r11: ' s’il n’arrive pas d’ici quelques minutes',
     p15r12: 'Code de sécurité incorrect, vérifie que tu utilises bien la boîte mail',
+    'lock.recovery.tooManyWrongCodes': 'Trop de codes incorrects : celui-ci ne fonctionne plus. Demande un nouveau code avec le lien ci-dessous',
     p15r13: 'Restaurer le code',
     p15r14: 'Nous t’avons envoyé un code de sécurité pour restaurer le code à {userEmail}. Regarde ta boîte mail et copie le code.',
     p15r15: 'Code de sécurité...',

@@ -544,6 +544,7 @@ export const texts: LocaleTexts = {
     p15r10: 'Tocca per inviare di nuovo il codice',
     p15r11: ' se non arriva entro qualche minuto',
     p15r12: 'Codice di sicurezza errato, controlla di usare la casella',
+    'lock.recovery.tooManyWrongCodes': 'Troppi codici errati: questo non funziona più. Chiedi un nuovo codice con il link qui sotto',
     p15r13: 'Ripristina password',
     p15r14: 'Ti abbiamo inviato un codice di sicurezza per ripristinare la password a {userEmail}. Controlla la posta e copia il codice.',
     p15r15: 'Codice di sicurezza...',

@@ -544,6 +544,7 @@ export const texts: LocaleTexts = {
     p15r10: 'Tik om de code opnieuw te sturen',
     p15r11: ' als hij niet binnen een paar minuten aankomt',
     p15r12: 'Verkeerde beveiligingscode, controleer of je deze mailbox gebruikt',
+    'lock.recovery.tooManyWrongCodes': 'Te veel verkeerde codes: deze werkt niet meer. Vraag via de link hieronder een nieuwe code aan',
     p15r13: 'Wachtwoord herstellen',
     p15r14: 'We hebben een beveiligingscode om je wachtwoord te herstellen gestuurd naar {userEmail}. Kijk in je mailbox en kopieer de code.',
     p15r15: 'Beveiligingscode...',

@@ -544,6 +544,7 @@ export const texts: LocaleTexts = {
     p15r10: 'Dotknij, aby wysłać kod ponownie',
     p15r11: ', jeśli nie dotrze w ciągu kilku minut',
     p15r12: 'Błędny kod bezpieczeństwa, sprawdź, czy to właściwa skrzynka',
+    'lock.recovery.tooManyWrongCodes': 'Za dużo błędnych kodów: ten już nie zadziała. Poproś o nowy kod, korzystając z linku poniżej',
     p15r13: 'Przywracanie hasła',
     p15r14: 'Wysłaliśmy kod bezpieczeństwa do przywrócenia hasła na {userEmail}. Sprawdź skrzynkę i skopiuj kod.',
     p15r15: 'Kod bezpieczeństwa...',

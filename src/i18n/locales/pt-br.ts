@@ -544,6 +544,7 @@ export const texts: LocaleTexts = {
     p15r10: 'Toque para reenviar o código',
     p15r11: ', se ele não chegar em alguns minutos',
     p15r12: 'Código de segurança incorreto, confira se está usando o e-mail',
+    'lock.recovery.tooManyWrongCodes': 'Códigos errados demais: este não funciona mais. Peça um novo código pelo link abaixo',
     p15r13: 'Restaurar senha',
     p15r14: 'Enviamos um código de segurança para restaurar a senha para {userEmail}. Confira seu e-mail e copie o código.',
     p15r15: 'Código de segurança...',

@@ -105,6 +105,7 @@ export const profileLockTexts: TranslationBlock = {
   p15r10: "Press, to resend the code",
   p15r11: ", if it didn't appear in a few minutes",
   p15r12: "Wrong security code, make sure you're using the mailbox",
+  'lock.recovery.tooManyWrongCodes': "Too many wrong codes: this one no longer works. Ask for a new code with the link below",
   p15r13: "Restore password",
   p15r14: "We sent you a security code to restore password to {userEmail}. Check your mailbox and copy the code.",
   p15r15: "Security code...",
