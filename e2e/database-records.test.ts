@@ -34,13 +34,17 @@ test.describe('storage that refuses writes', () => {
       await page.getByRole('button', { name: 'Add entry' }).click();
     }
     await expect(page.getByLabel('Save status')).toHaveText('not saved');
-    await expect(page.getByLabel('Database error')).toHaveText(/Database error, please contact us|Ошибка работы с базой данных/);
+    // Told what it means: not saved yet, kept, tried again while the app is open.
+    await expect(page.getByLabel('Database error')).toHaveText(
+      /^Your entry was not saved: the device's storage refused it\. Velmo keeps it and tries again while the app is open/,
+    );
     await expect(page.getByRole('listitem')).toHaveText([/Late call/, /Rainy noon/, /Morning walk/]);
   });
 
-  test('is told; once storage takes writes again every entry lands, in order', async ({ page }) => {
+  test('is told; once storage takes writes again every entry lands, in order, and that is told too', async ({ page }) => {
     await page.getByRole('button', { name: 'Accept storage writes' }).click();
     await expect(page.getByLabel('Save status')).toHaveText('saved');
+    await expect(page.getByLabel('Database error')).toHaveText('Your entries are saved now');
     await page.reload();
     await expect(page.getByRole('listitem')).toHaveText([/Late call/, /Rainy noon/, /Morning walk/]);
   });

@@ -70,3 +70,77 @@ test('biometric unlock opens the app, and a failed check leaves the pad', async 
   await page.getByRole('button', { name: 'Touch ID' }).click();
   await expect(page.getByTestId('PASSWORD_SCREEN')).toHaveCount(0);
 });
+
+// Where the browser will not do WebAuthn, the biometrics row stays and says why.
+for (const [where, host, reason] of [
+  ['on an IP address', '127.0.0.1', /opened at a numeric address\. Open Velmo at localhost/],
+  ['on localhost without a sensor', 'localhost', /No fingerprint or face sensor is set up/],
+] as const) {
+  test(`the biometrics row says why it cannot be used ${where}`, async ({ page, baseURL }) => {
+    await page.goto(baseURL!.replace('127.0.0.1', host));
+    await setLock(page, '1357');
+    const row = page.getByRole('switch', { name: 'Touch ID' });
+    await expect(row).toBeVisible();
+    await expect(row).toBeDisabled();
+    await expect(row).not.toBeChecked();
+    await expect(page.getByText(reason)).toBeVisible();
+  });
+}
+
+test.describe('with a code set, nothing of the app is reached before the lock is passed', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('tab', { name: 'Journey' })).toBeVisible();
+    // A code stored by an earlier version, in plain form: it locks like any other.
+    await page.evaluate(() => localStorage.setItem('velmo:password', '"2468"'));
+  });
+
+  test('the lock is in the page before any tab is', async ({ page }) => {
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { __firstSeen: string[] }).__firstSeen = seen;
+      const note = () => {
+        const lock = document.querySelector('[data-testid="PASSWORD_SCREEN"]') !== null;
+        const tabs = document.querySelector('[role="tablist"], [role="tab"]') !== null;
+        if (lock && !seen.includes('lock')) seen.push('lock');
+        if (tabs && !seen.includes('tabs')) seen.push('tabs');
+      };
+      new MutationObserver(note).observe(document, { childList: true, subtree: true });
+    });
+    await page.reload();
+    await expect(page.getByTestId('PASSWORD_SCREEN')).toBeVisible();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __firstSeen: string[] }).__firstSeen)).toEqual(['lock', 'tabs']);
+  });
+
+  test('Tab and Shift+Tab stay on the lock, and the right code lets the app in', async ({ page }) => {
+    await page.reload();
+    await expect(page.getByTestId('PASSWORD_SCREEN')).toBeVisible();
+    await expect(page.getByRole('button', { name: '5', exact: true })).toBeVisible();
+    const onLock = () =>
+      page.evaluate(() => {
+        const active = document.activeElement;
+        return !active || active === document.body || active.closest('[data-testid="PASSWORD_SCREEN"]') !== null;
+      });
+    const reached = new Set<string>();
+    for (const key of [...Array<string>(30).fill('Tab'), ...Array<string>(10).fill('Shift+Tab')]) {
+      await page.keyboard.press(key);
+      expect(await onLock()).toBe(true);
+      reached.add(await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? ''));
+    }
+    // The keys themselves are reached by the keyboard.
+    expect(reached).toContain('5');
+    await typeCode(page, '2468');
+    await expect(page.getByTestId('PASSWORD_SCREEN')).toHaveCount(0);
+    // Once passed, the app beneath takes the keyboard again.
+    await page.getByRole('tab', { name: 'Journey' }).focus();
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement !== document.body)).toBe(true);
+  });
+
+  test('wrong tries at a code in plain form are limited like any other', async ({ page }) => {
+    await page.reload();
+    for (let i = 0; i < 5; i += 1) await typeCode(page, '1111');
+    await expect(page.getByText(/Too many attempts\. Try again in \d+ s/)).toBeVisible();
+    await expect(page.getByRole('button', { name: '2', exact: true }).last()).toBeDisabled();
+  });
+});

@@ -79,3 +79,29 @@ test('a forgotten code is reset with the mailed code, and neither a forged nor a
   await page.getByRole('button', { name: 'Restore' }).click();
   await expect(page.getByText(/Wrong security code/)).toBeVisible();
 });
+
+test('after too many wrong codes the screen says to ask for a new one, and a newly mailed code works', async ({ page }) => {
+  test.setTimeout(120_000);
+  await page.goto('/');
+  await signIn(page);
+  await setLock(page, '2222');
+  await startRecovery(page);
+  await expect.poll(async () => (await mailedCodes(page)).length).toBeGreaterThan(0);
+  const mailedBefore = (await mailedCodes(page)).length;
+  const field = page.getByRole('textbox', { name: 'Security code...' });
+  const tooMany = page.getByText('Too many wrong codes: this one no longer works. Ask for a new code with the link below.');
+  for (let tries = 0; tries < 12 && !(await tooMany.isVisible()); tries += 1) {
+    await field.fill(`WRONG-${tries}`);
+    await page.getByRole('button', { name: 'Restore' }).click();
+    await expect(page.getByText(/Wrong security code|Too many wrong codes/)).toBeVisible();
+    await page.waitForTimeout(1100);
+  }
+  await expect(tooMany).toBeVisible();
+
+  await page.getByRole('link', { name: 'Press, to resend the code' }).click();
+  await expect.poll(async () => (await mailedCodes(page)).length).toBe(mailedBefore + 1);
+  const fresh = (await mailedCodes(page)).at(-1)!;
+  await field.fill(fresh);
+  await page.getByRole('button', { name: 'Restore' }).click();
+  await expect(page.getByText('Enter new password')).toBeVisible();
+});

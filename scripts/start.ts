@@ -25,9 +25,14 @@ async function main(): Promise<void> {
   for (const name of ['VITE_BACKEND_BASE_URL', 'VITE_WEB_BASE_URL', 'VITE_STAGING_WEB_BASE_URL']) handOver(name, url);
   handOver('VITE_CONNECTIVITY_PROBE_URL', `${url}/generate_204`);
 
+  // Only this machine reaches the dev server. Browsers resolve "localhost" to the loopback address
+  // themselves, and they allow WebAuthn (biometric unlock) only on a host name, never on an IP
+  // address: the printed address is the localhost one.
   const vite = await createViteServer({ server: { host: '127.0.0.1', port: Number(process.env.PORT ?? 5173) } });
   await vite.listen();
-  const appUrl = vite.resolvedUrls?.local[0] ?? `http://127.0.0.1:${vite.config.server.port}/`;
+  const address = vite.httpServer?.address();
+  const port = address && typeof address === 'object' ? address.port : vite.config.server.port;
+  const appUrl = `http://localhost:${port}/`;
 
   console.log('');
   console.log(`  Velmo:              ${appUrl}`);

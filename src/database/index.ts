@@ -36,6 +36,7 @@ export {
   setDatabaseErrorSnackbar,
   isSchemaVersionErrorMessage,
 } from './errors';
+export { setWriteFailureSnackbars } from './write-failure';
 export * from './query-filters';
 export { createRepository, createDatabaseItem, createParseDependencies } from './repository/create-repository';
 export type { Repository, RepositoryConfig, DynamicQuery, ChangeSet, ChangeListener } from './repository/create-repository';

@@ -6,6 +6,7 @@ import { openDatabase, readSchemaVersion } from '@/platform/object-db';
 import { buildSettings } from '@/services/build-settings/env';
 import { setTranslationLocale } from '@/i18n';
 import { setDatabaseErrorSnackbar } from './errors';
+import { resetHeldWrites, setHeldWriteRetryDelays, setWriteFailureSnackbars } from './write-failure';
 import { openFreshDatabase, resetDatabaseFiles } from './fixtures/database';
 import { closeRealm, getLocalSchemaVersion, realmInstance, runRealmMigrationsIfNeeded, stepUpDatabase } from './instance';
 import { FIXTURE_BANKS, writeDatabaseAtVersion } from './fixtures/older-versions';
@@ -147,10 +148,21 @@ describe('after a failed step-up', () => {
 });
 
 describe('storage that refuses a commit', () => {
-  afterEach(() => setWriteRetryDelays([50, 250, 1000]));
+  const told = { notSaved: vi.fn(), saved: vi.fn() };
+  beforeAll(() => setWriteFailureSnackbars(told));
+  beforeEach(() => {
+    told.notSaved.mockReset();
+    told.saved.mockReset();
+    resetHeldWrites();
+  });
+  afterEach(() => {
+    setWriteRetryDelays([50, 250, 1000]);
+    setHeldWriteRetryDelays([2_000, 5_000, 15_000, 30_000]);
+  });
 
-  it('is reported once through the database error handler; the commits land in order once it takes them', async () => {
+  it('tells once that the entry was not saved but kept; the commits land in order once storage takes them', async () => {
     setWriteRetryDelays([1, 1]);
+    setHeldWriteRetryDelays([60_000]);
     const backend = createFaultyBackend();
     setFileBackend(backend, { preloaded: true });
     runRealmMigrationsIfNeeded();
@@ -159,17 +171,44 @@ describe('storage that refuses a commit', () => {
     backend.setFailing(true);
     const held = [createEmotion({ ...getEmptyEmotion(), text: 'held 1' }), createEmotion({ ...getEmptyEmotion(), text: 'held 2' })];
     await expect(flush()).rejects.toThrow();
-    expect(snackbar).toHaveBeenCalledTimes(1);
-    expect(snackbar).toHaveBeenCalledWith(`Database error, please contact us ${buildSettings.supportEmail}`, 5000);
+    expect(told.notSaved).toHaveBeenCalledTimes(1);
+    expect(told.notSaved).toHaveBeenCalledWith(
+      `Your entry was not saved: the device's storage refused it. Velmo keeps it and tries again while the app is open, so keep it open. If this goes on, write to us at ${buildSettings.supportEmail}`,
+    );
+    expect(snackbar).not.toHaveBeenCalled();
     expect((crashLogControl.errors[0] as Error).message).toMatch(/^\[DatabaseError\]: The database could not be stored/);
     backend.setFailing(false);
     const last = createEmotion({ ...getEmptyEmotion(), text: 'last' });
     await flush();
-    expect(snackbar).toHaveBeenCalledTimes(1);
+    expect(told.notSaved).toHaveBeenCalledTimes(1);
 
     setFileBackend(createFaultyBackend({ [DATABASE_LOCATION]: backend.stored(DATABASE_LOCATION)! }));
     await preload();
     closeRealm();
     expect(queryEmotion().map((e) => e.id)).toEqual([first.id, ...held.map((e) => e.id), last.id]);
+  });
+
+  it('tries a held entry again by itself, with no further change, and says so once it is saved', async () => {
+    setWriteRetryDelays([1]);
+    setHeldWriteRetryDelays([5, 10]);
+    const backend = createFaultyBackend();
+    setFileBackend(backend, { preloaded: true });
+    runRealmMigrationsIfNeeded();
+    await flush();
+    backend.setFailing(true);
+    const held = createEmotion({ ...getEmptyEmotion(), text: 'held' });
+    await vi.waitFor(() => expect(told.notSaved).toHaveBeenCalledTimes(1));
+    // A few timed tries fail while storage still refuses; nothing is said again.
+    const triesBefore = backend.log.length;
+    await vi.waitFor(() => expect(backend.log.length).toBeGreaterThan(triesBefore + 2));
+    expect(told.saved).not.toHaveBeenCalled();
+    backend.setFailing(false);
+    await vi.waitFor(() => expect(told.saved).toHaveBeenCalledWith('Your entries are saved now'));
+    expect(told.notSaved).toHaveBeenCalledTimes(1);
+
+    setFileBackend(createFaultyBackend({ [DATABASE_LOCATION]: backend.stored(DATABASE_LOCATION)! }));
+    await preload();
+    closeRealm();
+    expect(getEmotionById(held.id)?.text).toBe('held');
   });
 });

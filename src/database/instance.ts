@@ -1,9 +1,10 @@
 // The one open database. Every caller reads `realmInstance.instance` at each call and keeps no
 // handle of its own, since the step-up and a restore replace it.
 import { hasPendingWrites, onWriteFailure } from '@/platform/fs';
-import { ObjectDbError, decryptAhead, openDatabase, readAhead, readSchemaVersion, type ObjectDatabaseInstance } from '@/platform/object-db';
+import { decryptAhead, openDatabase, readAhead, readSchemaVersion, type ObjectDatabaseInstance } from '@/platform/object-db';
 import { trackException } from '@/services/errors';
-import { DATABASE_ERROR, databaseErrorHandler, enhanceDatabaseError } from './errors';
+import { databaseErrorHandler, enhanceDatabaseError } from './errors';
+import { handleHeldWrite } from './write-failure';
 import { CURRENT_SCHEMA_VERSION, DATABASE_LOCATION, encryptionKey, versionedConfig } from './schemas/config';
 
 /** The stored schema version of the file at `path`; 0 when there is none. A file the key cannot read throws. */
@@ -88,18 +89,11 @@ export async function readDatabaseAhead(): Promise<void> {
   await readAhead(DATABASE_LOCATION);
 }
 
-// A commit that storage keeps refusing is held back with every commit after it (the running app still has
-// them all); the person is told through the database error handler.
+// A commit that storage keeps refusing is held back with every commit after it; the person is told
+// and it is tried again (see write-failure.ts).
 onWriteFailure((error, path) => {
   if (path !== DATABASE_LOCATION && !hasPendingWrites(DATABASE_LOCATION)) return;
-  const cause = error instanceof Error ? error.message : String(error);
-  const failure = new ObjectDbError('FILE', `The database could not be stored: ${cause}`);
-  failure.name = DATABASE_ERROR;
-  try {
-    databaseErrorHandler.handle(failure);
-  } catch {
-    // The snackbar may not be up yet; the failure stays in the write queue and is tried again.
-  }
+  handleHeldWrite(error, DATABASE_LOCATION);
 });
 
 /** Tests: back to the state of a new start. */

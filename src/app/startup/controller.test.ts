@@ -101,6 +101,23 @@ describe('the start-up controller', () => {
     expect(calls.slice(6)).toEqual(['loadFiles', 'migrateReduxPersist', 'runRealmMigrationsIfNeeded', 'migrateFromAsyncStorage', 'trace.stop', 'emitInitialize']);
   });
 
+  it('sets no root while the lock asked for at start is not yet on screen', async () => {
+    let lockShown!: () => void;
+    const { deps, calls, launch } = fakeDeps({
+      beforeRoot: () => {
+        calls.push('beforeRoot');
+        return new Promise<void>((resolve) => (lockShown = resolve));
+      },
+    });
+    new AppInitializationController(deps).start();
+    launch();
+    await settle();
+    expect(calls.slice(3)).toEqual(['beforeRoot']);
+    lockShown();
+    await settle();
+    expect(calls.slice(4, 6)).toEqual(['setAppRoot', 'hideSplash']);
+  });
+
   it('ignores launches during the first-launch steps and only resets the root after them', async () => {
     const { deps, calls, launch, holdRoot } = fakeDeps({ hasMigratedFromAsyncStorage: true });
     let openRoot!: () => void;

@@ -13,6 +13,8 @@ export type ControllerDeps = {
   hasMigratedFromAsyncStorage: boolean;
   /** Resolves to the number of entries copied. */
   migrateFromAsyncStorage: () => Promise<number>;
+  /** Awaited before the root is set: with a lock set, nothing of the app is drawn before the lock. */
+  beforeRoot?: () => Promise<void>;
   setAppRoot: () => Promise<void>;
   hideSplash: () => void;
   /** Resolves once the tabs set by `setAppRoot` have been painted. */
@@ -49,6 +51,11 @@ export class AppInitializationController {
     // The tabs first: nothing they draw needs the stored files or the database, so a large diary
     // never holds back the first screen. The files are read and the database opened once the
     // tabs are on screen; everything that needs it waits for the initialize signal.
+    try {
+      await deps.beforeRoot?.();
+    } catch (error) {
+      this.report(error, 'beforeRoot');
+    }
     await this.setAppRoot();
     this.hideSplash();
     await deps.afterFirstPaint().catch((error: unknown) => this.report(error, 'afterFirstPaint'));

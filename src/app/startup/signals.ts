@@ -1,5 +1,5 @@
-// Two one-shot signals that order the work depending on start-up: the root is set, and the lock
-// was passed (or no lock was set). Never rejected, never re-armed.
+// One-shot signals that order the work depending on start-up: the navigation is up, the start lock
+// is on screen, the root is set, and the lock was passed (or no lock was set). Never rejected, never re-armed.
 export type Signal = { promise: Promise<void>; resolve: () => void };
 
 export function createSignal(resolved = false): Signal {
@@ -31,6 +31,16 @@ function authorizedSignal(): Signal {
   }
   return authorized;
 }
+
+// The screens are registered and the navigation host is up: a modal can be shown, before the root.
+const launched = createSignal();
+// The lock asked for at start is on screen: only then is the root drawn beneath it.
+const startLockShown = createSignal();
+
+export const waitLaunched = (): Promise<void> => launched.promise;
+export const emitLaunched = (): void => launched.resolve();
+export const waitStartLockShown = (): Promise<void> => startLockShown.promise;
+export const emitStartLockShown = (): void => startLockShown.resolve();
 
 export const waitInitialize = (): Promise<void> => initialize.promise;
 export const emitInitialize = (): void => initialize.resolve();

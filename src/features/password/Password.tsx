@@ -12,7 +12,7 @@ import { Touchable } from '@/ui/primitives/Touchable';
 import { biometrics } from './biometrics';
 import { ForgotPassword } from './ForgotPassword';
 import { isPasswordRequested } from './lock-flags';
-import { getWrongAttempts, onChangeWrongAttempts, registerWrongAttempt, resetWrongAttempts, usePasswordValues, type PasswordValues } from './lock-settings';
+import { getPassword, getWrongAttempts, isPasswordSet, onChangeWrongAttempts, registerWrongAttempt, resetWrongAttempts, usePasswordValues, type PasswordValues } from './lock-settings';
 import type { PasswordInputDone } from './navigation';
 import { PasswordForm } from './PasswordForm';
 
@@ -23,6 +23,8 @@ export type PasswordProps = PasswordValues & {
   onPasswordInputDone: PasswordInputDone;
   dismissible?: boolean;
   screenTitle?: string;
+  /** False on the steps of choosing a new code, whose expected value is the first entry. */
+  countWrongTries?: boolean;
 };
 
 const useStyles = makeUseStyles(({ palette, dimensions }) => ({
@@ -85,10 +87,12 @@ export function Password({
   biometryType,
   dismissible = false,
   screenTitle,
+  countWrongTries,
 }: PasswordProps) {
   const styles = useStyles();
-  // Only a prompt checking the stored lock value counts tries; a new code's steps do not.
-  const limitedPrompt = typeof password === 'string' && password.length > 4;
+  // Every prompt checking the stored lock value counts tries, whatever form the code is stored in;
+  // the steps of choosing a new code do not.
+  const limitedPrompt = countWrongTries !== false && isPasswordSet(password) && password === getPassword();
   const { waitSeconds, onMismatch, onMatch } = useAttemptLimit(limitedPrompt);
 
   useEffect(() => {

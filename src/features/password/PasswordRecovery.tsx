@@ -7,7 +7,7 @@ import { dismissModal } from '@/app/navigation';
 import { useProfile } from '@/services/storage';
 import { AnimatedFadeIn, Button, LargeTitle, NavBar, Text, TextInputError, makeUseStyles } from '@/ui';
 import { Touchable } from '@/ui/primitives/Touchable';
-import backend, { checkEncryptedEmail } from './backend';
+import backend, { checkRecoveryCode } from './backend';
 import { leadingThrottle } from './leading-throttle';
 
 const useStyles = makeUseStyles(({ palette, dimensions }) => ({
@@ -65,7 +65,9 @@ export function PasswordRecovery({ componentId, onTextSubmit }: { componentId: s
   const submit = useMemo(
     () =>
       leadingThrottle(async (typed: string) => {
-        if (await checkEncryptedEmail(email)(typed)) await onTextSubmit(typed.trim(), componentId);
+        const verdict = await checkRecoveryCode(email)(typed);
+        if (verdict === 'accepted') await onTextSubmit(typed.trim(), componentId);
+        else if (verdict === 'tooManyWrong') setError(t('lock.recovery.tooManyWrongCodes', 'Too many wrong codes: this one no longer works. Ask for a new code with the link below'));
         else setError(`${t('p15r12', "Wrong security code, make sure you're using the mailbox")} ${email ?? ''}`);
       }, 1000),
     [email, onTextSubmit, componentId],

@@ -4,6 +4,8 @@ import { Animated, View } from 'react-native';
 import { t } from '@/i18n';
 import { Platform } from '@/platform/device';
 import { LargeTitle, NavBar, SettingsItem, makeUseStyles } from '@/ui';
+import type { SensorUnavailableReason } from '@/platform/biometrics';
+import { useBiometricsUnavailableReason } from './biometrics';
 import { Row } from './Row';
 import { clearPassword, isPasswordSet, setIsPasswordOnAppStateChangeEnabled, setShouldUseBiometricsScanner, usePasswordValues } from './lock-settings';
 import { checkPasswordSetup, showPasswordChangeAlert, showPasswordSetupScreenFlow } from './setup-flow';
@@ -19,9 +21,24 @@ export function biometryRowLabel(biometryType: string | null | undefined): strin
   return face ? 'Face ID' : 'Touch ID';
 }
 
+// Shown in place of a row that would otherwise be missing, so the user knows why it cannot be used.
+export function biometryUnavailableText(reason: SensorUnavailableReason): string {
+  switch (reason) {
+    case 'address':
+      return t('lock.biometrics.unavailable.address', 'The browser refuses biometric unlock on a page opened at a numeric address. Open Velmo at localhost or at its web address to use it.');
+    case 'insecure':
+      return t('lock.biometrics.unavailable.insecure', 'Biometric unlock needs a secure connection: open Velmo at an https address.');
+    case 'unsupported':
+      return t('lock.biometrics.unavailable.unsupported', 'This browser does not offer biometric unlock.');
+    case 'no-sensor':
+      return t('lock.biometrics.unavailable.noSensor', 'No fingerprint or face sensor is set up on this device.');
+  }
+}
+
 export function PasswordSettings({ title }: { title: string }) {
   const styles = useStyles();
   const values = usePasswordValues();
+  const unavailable = useBiometricsUnavailableReason();
   const scrollY = useRef(new Animated.Value(0)).current;
   const locked = isPasswordSet(values.password);
   return (
@@ -51,8 +68,14 @@ export function PasswordSettings({ title }: { title: string }) {
                 if ((await showPasswordChangeAlert()) === 'ok') await showPasswordSetupScreenFlow();
               }}
             />
-            {values.biometryType ? (
-              <SettingsItem title={biometryRowLabel(values.biometryType)} value={values.shouldUseBiometricsScanner === true} onToggleSwitch={setShouldUseBiometricsScanner} />
+            {values.biometryType || unavailable ? (
+              <SettingsItem
+                title={biometryRowLabel(values.biometryType)}
+                description={unavailable ? biometryUnavailableText(unavailable) : undefined}
+                disabled={unavailable !== null}
+                value={unavailable === null && values.shouldUseBiometricsScanner === true}
+                onToggleSwitch={setShouldUseBiometricsScanner}
+              />
             ) : null}
           </>
         ) : null}

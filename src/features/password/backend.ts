@@ -1,7 +1,7 @@
 // The recovery client. The mailed code is issued and checked by the backend for the signed-in account
 // only; the app holds no secret that could make or read a code.
 import { t } from '@/i18n';
-import { functions } from '@/platform/cloud-functions';
+import { FunctionsError, functions } from '@/platform/cloud-functions';
 import { GoogleSignin } from '@/platform/google-signin';
 import { getUserLanguage } from '@/i18n';
 import { appSupportEmail, buildSettings } from '@/services/build-settings';
@@ -49,15 +49,27 @@ class Backend {
 const backend = new Backend();
 export default backend;
 
-/** The test of a typed code for the account `email`: non-empty, and accepted by the backend. */
-export function checkEncryptedEmail(email: string | undefined): (code: string) => Promise<boolean> {
+export type RecoveryCodeCheck = 'accepted' | 'wrong' | 'tooManyWrong';
+
+/**
+ * A typed code for the account `email`, as the backend judges it. After too many wrong codes it
+ * refuses every code until a new one is mailed: the user must be told to ask for one.
+ */
+export function checkRecoveryCode(email: string | undefined): (code: string) => Promise<RecoveryCodeCheck> {
   return async (code) => {
-    if (!email || code.trim() === '') return false;
+    if (!email || code.trim() === '') return 'wrong';
     try {
-      return await backend.verifyPasswordRecoveryToken(code);
+      return (await backend.verifyPasswordRecoveryToken(code)) ? 'accepted' : 'wrong';
     } catch (error) {
+      if (error instanceof FunctionsError && error.code === 'resource_exhausted') return 'tooManyWrong';
       trackException(error, { source: 'verifyPasswordRecoveryToken' });
-      return false;
+      return 'wrong';
     }
   };
+}
+
+/** The test of a typed code for the account `email`: non-empty, and accepted by the backend. */
+export function checkEncryptedEmail(email: string | undefined): (code: string) => Promise<boolean> {
+  const check = checkRecoveryCode(email);
+  return async (code) => (await check(code)) === 'accepted';
 }

@@ -1,12 +1,28 @@
 // The one client of the device's biometric sensor.
-import { getBiometricsClient, type BiometricsClient } from '@/platform/biometrics';
+import { useSyncExternalStore } from 'react';
+import { getBiometricsClient, type BiometricsClient, type SensorUnavailableReason } from '@/platform/biometrics';
 import { trackException } from '@/services/errors';
 import { getShouldUseBiometricsScanner, setBiometryType, setShouldUseBiometricsScanner } from './lock-settings';
 import { biometricsTexts } from './texts';
 
 export class Biometrics {
+  /** Why the last check found no sensor to use; null while one is there or before the first check. */
+  unavailableReason: SensorUnavailableReason | null = null;
+  private reasonListeners = new Set<() => void>();
+
   get instance(): BiometricsClient {
     return getBiometricsClient();
+  }
+
+  onChangeUnavailableReason(listener: () => void): () => void {
+    this.reasonListeners.add(listener);
+    return () => this.reasonListeners.delete(listener);
+  }
+
+  private setUnavailableReason(reason: SensorUnavailableReason | null): void {
+    if (reason === this.unavailableReason) return;
+    this.unavailableReason = reason;
+    for (const listener of [...this.reasonListeners]) listener();
   }
 
   initModule(): void {
@@ -15,12 +31,17 @@ export class Biometrics {
 
   async checkBiometricsAvailability(): Promise<void> {
     try {
-      const { available, biometryType } = await this.instance.isSensorAvailable();
+      const { available, biometryType, reason } = await this.instance.isSensorAvailable();
       if (available && biometryType) {
+        this.setUnavailableReason(null);
         setBiometryType(biometryType);
         this.changeBiometricsScannerState(true);
-      } else this.changeBiometricsScannerState(null);
+      } else {
+        this.setUnavailableReason(reason ?? 'no-sensor');
+        this.changeBiometricsScannerState(null);
+      }
     } catch {
+      this.setUnavailableReason('unsupported');
       this.changeBiometricsScannerState(null);
     }
   }
@@ -43,3 +64,12 @@ export class Biometrics {
 }
 
 export const biometrics = new Biometrics();
+
+/** Why biometric unlock cannot be used here, kept current; null when it can. */
+export function useBiometricsUnavailableReason(): SensorUnavailableReason | null {
+  return useSyncExternalStore(
+    (listener) => biometrics.onChangeUnavailableReason(listener),
+    () => biometrics.unavailableReason,
+    () => biometrics.unavailableReason,
+  );
+}

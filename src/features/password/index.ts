@@ -2,11 +2,11 @@
 // support mail the settings screens are built on.
 import type { ScreenComponent } from '@/app/navigation';
 import { lazyScreen } from '@/ui/lazy-screen';
+import { PasswordContainer } from './lock-screen';
 import { PASSWORD_RECOVERY_SCREEN_NAME, PASSWORD_SCREEN_NAME, PASSWORD_SETTINGS_SCREEN_NAME, REASONABLE_FORM_SCREEN_NAME } from './navigation';
 
 export type Register = (name: string, component: ScreenComponent, isOverlay?: boolean) => void;
 
-const PasswordContainer = lazyScreen(() => import('./Password').then((m) => m.PasswordContainer));
 const PasswordRecovery = lazyScreen(() => import('./PasswordRecovery').then((m) => m.PasswordRecovery));
 const PasswordSettings = lazyScreen(() => import('./PasswordSettings').then((m) => m.PasswordSettings));
 const ReasonableForm = lazyScreen(() => import('./ReasonableForm').then((m) => m.ReasonableForm));
@@ -18,7 +18,7 @@ export function registerPasswordScreens(register: Register): void {
   register(REASONABLE_FORM_SCREEN_NAME, ReasonableForm);
 }
 
-export { rootPasswordSaga, watchAppStateChange, onAppStateChange, requestPassword, isAppRestored } from './saga';
+export { rootPasswordSaga, watchAppStateChange, onAppStateChange, requestPassword, isAppRestored, whenStartLockShown } from './saga';
 export { isPasswordRequested, showPasswordModalOnce, stopPasswordRequests } from './lock-flags';
 export * from './lock-settings';
 export { biometrics, Biometrics } from './biometrics';

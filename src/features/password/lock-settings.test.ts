@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { kvStoreControl } from '@/platform/kv-store';
+import { setString } from '@/services/storage';
 import {
   FIRST_WAIT_MS,
+  FREE_ATTEMPTS,
   checkPasswordMatch,
   clearPassword,
   getIsPasswordOnAppStateChangeEnabled,
@@ -81,6 +83,37 @@ describe('wrong codes', () => {
     expect(waits).toEqual([-at, -at, -at, -at, FIRST_WAIT_MS, 2 * FIRST_WAIT_MS, 4 * FIRST_WAIT_MS]);
     resetWrongAttempts();
     expect(getWrongAttempts()).toEqual({ count: 0, lockedUntil: 0 });
+  });
+
+  const at = 5_000_000;
+  const lockout = { count: FREE_ATTEMPTS, lockedUntil: at + FIRST_WAIT_MS };
+  it.each([
+    ['a record the app wrote, no wait yet', '{"count":3,"lockedUntil":0}', { count: 3, lockedUntil: 0 }],
+    ['a record the app wrote, waiting', `{"count":6,"lockedUntil":${at + 7}}`, { count: 6, lockedUntil: at + 7 }],
+    ['text that is no JSON', '{"count":', lockout],
+    ['JSON null', 'null', lockout],
+    ['a list', '[0,0]', lockout],
+    ['a count below zero', '{"count":-100,"lockedUntil":0}', lockout],
+    ['a count that is text', '{"count":"0","lockedUntil":0}', lockout],
+    ['a fractional count', '{"count":2.5,"lockedUntil":0}', lockout],
+    ['no wait after five tries', '{"count":9,"lockedUntil":0}', lockout],
+    ['a wait before the fifth try', `{"count":1,"lockedUntil":${at}}`, lockout],
+    ['a wait that is no number', '{"count":7,"lockedUntil":"later"}', lockout],
+    ['fields missing', '{}', lockout],
+  ])('%s reads as %j', (_case, stored, expected) => {
+    setString('velmo:password-wrong-attempts', stored);
+    expect(getWrongAttempts(at)).toEqual(expected);
+    // The lockout is stored, so it holds after a restart, and the next wrong try waits longer.
+    if (expected === lockout) {
+      expect(getWrongAttempts(at + 1)).toEqual(lockout);
+      expect(registerWrongAttempt(at).lockedUntil).toBe(at + 2 * FIRST_WAIT_MS);
+    }
+  });
+
+  it('a right code clears an unreadable record', () => {
+    setString('velmo:password-wrong-attempts', 'garbage');
+    resetWrongAttempts();
+    expect(getWrongAttempts(at)).toEqual({ count: 0, lockedUntil: 0 });
   });
 });
 

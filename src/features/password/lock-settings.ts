@@ -2,6 +2,7 @@
 // the lock on and off. The code itself is never stored: a set lock keeps a salted scrypt hash.
 import { useEffect, useState } from 'react';
 import { scrypt } from '@noble/hashes/scrypt.js';
+import { now } from '@/platform/clock';
 import { getRandomBytes } from '@/platform/random';
 import { trackEvent } from '@/services/analytics';
 import { createStorage, storageObserver } from '@/services/storage';
@@ -146,27 +147,55 @@ export function clearPassword(): void {
 }
 
 // Wrong codes at the lock: after five, each further try waits, 30 s and then twice as long each time.
-// Kept in a setting so that a restart does not reset the wait.
+// Kept in a setting so that a restart does not reset the wait. A record that cannot be read as one
+// the app wrote counts as a lockout: wiping the count must never buy fresh tries.
 type Attempts = { count: number; lockedUntil: number };
-const attemptsSetting = storageObserver(createStorage<Attempts>({ key: 'password-wrong-attempts', defaultValue: { count: 0, lockedUntil: 0 } }));
 export const FREE_ATTEMPTS = 5;
 export const FIRST_WAIT_MS = 30_000;
 
-export function getWrongAttempts(): Attempts {
-  const stored = attemptsSetting.getValue();
-  return typeof stored?.count === 'number' && typeof stored.lockedUntil === 'number' ? stored : { count: 0, lockedUntil: 0 };
+const UNREADABLE = 'unreadable';
+const NO_ATTEMPTS: Attempts = { count: 0, lockedUntil: 0 };
+
+export function parseWrongAttempts(text: string): Attempts | typeof UNREADABLE {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return UNREADABLE;
+  }
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return UNREADABLE;
+  const { count, lockedUntil } = value as Record<string, unknown>;
+  if (!Number.isSafeInteger(count) || (count as number) < 0) return UNREADABLE;
+  if (typeof lockedUntil !== 'number' || !Number.isFinite(lockedUntil) || lockedUntil < 0) return UNREADABLE;
+  // The app writes a wait exactly from the fifth wrong try on.
+  if (((count as number) >= FREE_ATTEMPTS) !== lockedUntil > 0) return UNREADABLE;
+  return { count: count as number, lockedUntil };
 }
 
-export function registerWrongAttempt(now: number): Attempts {
-  const count = getWrongAttempts().count + 1;
-  const lockedUntil = count >= FREE_ATTEMPTS ? now + FIRST_WAIT_MS * 2 ** (count - FREE_ATTEMPTS) : 0;
+const attemptsSetting = storageObserver(
+  createStorage<Attempts | typeof UNREADABLE>({ key: 'password-wrong-attempts', defaultValue: NO_ATTEMPTS, parse: parseWrongAttempts }),
+);
+
+export function getWrongAttempts(at: number = now()): Attempts {
+  const stored = attemptsSetting.getValue();
+  if (stored !== UNREADABLE) return stored;
+  const lockout = { count: FREE_ATTEMPTS, lockedUntil: at + FIRST_WAIT_MS };
+  attemptsSetting.setValue(lockout);
+  return lockout;
+}
+
+export function registerWrongAttempt(at: number): Attempts {
+  const count = getWrongAttempts(at).count + 1;
+  const lockedUntil = count >= FREE_ATTEMPTS ? at + FIRST_WAIT_MS * 2 ** (count - FREE_ATTEMPTS) : 0;
   const next = { count, lockedUntil };
   attemptsSetting.setValue(next);
   return next;
 }
 
 export function resetWrongAttempts(): void {
-  if (getWrongAttempts().count !== 0) attemptsSetting.setValue({ count: 0, lockedUntil: 0 });
+  const stored = attemptsSetting.getValue();
+  if (stored === UNREADABLE || stored.count !== 0) attemptsSetting.setValue(NO_ATTEMPTS);
 }
 
-export const onChangeWrongAttempts = (listener: Listener<Attempts>): (() => void) => attemptsSetting.onChange(listener);
+export const onChangeWrongAttempts = (listener: Listener<Attempts>): (() => void) =>
+  attemptsSetting.onChange((value) => listener(value === UNREADABLE ? getWrongAttempts() : value));

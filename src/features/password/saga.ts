@@ -3,11 +3,12 @@
 // not be put up is tried again, so a failing navigation call never leaves the app open.
 import { buffers, eventChannel, type EventChannel } from 'redux-saga';
 import { call, delay, spawn, take } from 'redux-saga/effects';
-import { waitInitialize } from '@/app/signals';
+import { emitStartLockShown, waitLaunched, waitStartLockShown } from '@/app/signals';
 import { Platform } from '@/platform/device';
 import { appState, type AppStateStatus } from '@/platform/app-state';
 import { trackException } from '@/services/errors';
-import { isPasswordRequested, showPasswordModalOnce, stopPasswordRequests } from './lock-flags';
+import { isPasswordRequested, showPasswordModalOnce, startLockDue, stopPasswordRequests } from './lock-flags';
+import { PasswordContainer } from './lock-screen';
 import { getIsPasswordOnAppStateChangeEnabled, getPassword, isPasswordSet } from './lock-settings';
 import { showPasswordModal } from './navigation';
 
@@ -34,12 +35,16 @@ function createAppStateChannel(): EventChannel<AppStateStatus> {
 
 const MAX_RETRY_DELAY_MS = 5000;
 
+// The prompt needs only the navigation, not the database: at start it is put up before the root,
+// so nothing of the app is drawn or focusable before the lock covers it.
 export function* requestPassword(): Effects {
   isPasswordRequested.current = true;
-  yield call(waitInitialize);
+  yield call(waitLaunched);
   for (let attempt = 0; ; attempt += 1) {
     try {
+      yield call(PasswordContainer.load);
       yield call(showPasswordModal, { password: getPassword(), dismissible: false, onSubmit: stopPasswordRequests });
+      emitStartLockShown();
       return;
     } catch (error) {
       trackException(error, { source: 'requestPassword' });
@@ -70,9 +75,16 @@ function* handleGuarded(state: AppStateStatus): Effects {
   }
 }
 
+/** Start-up: resolves once the lock asked for at start is on screen, at once when none is asked for. */
+export function whenStartLockShown(): Promise<void> {
+  return startLockDue.current ? waitStartLockShown() : Promise.resolve();
+}
+
 export function* watchAppStateChange(): Effects {
   const channel = createAppStateChannel();
   showPasswordModalOnce.current = true;
+  // The first "active" below asks for the code whenever a lock is set.
+  startLockDue.current = !isPasswordRequested.current && isPasswordSet(getPassword());
   try {
     yield call(handleGuarded, 'active');
     for (;;) {

@@ -26,6 +26,7 @@ export function showPasswordSetupScreenFlow(): Promise<string> {
       title: t('p15k09', 'Confirm new password'),
       isAllowedToResetPassword: false,
       password: code,
+      countWrongTries: false,
       onPasswordInputDone: onConfirmed,
     });
   };

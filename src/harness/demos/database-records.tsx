@@ -15,6 +15,7 @@ import {
   provideMigrationQuestionBanks,
   removeEmotion,
   setDatabaseErrorSnackbar,
+  setWriteFailureSnackbars,
   stepUpDatabase,
   useQueryEmotions,
 } from '@/database';
@@ -44,7 +45,10 @@ function Records() {
   const [status, setStatus] = useState('saved');
   const [databaseError, setDatabaseError] = useState('');
   const [refusing, setRefusing] = useState(false);
-  useEffect(() => setDatabaseErrorSnackbar((text) => setDatabaseError(text)), []);
+  useEffect(() => {
+    setDatabaseErrorSnackbar((text) => setDatabaseError(text));
+    setWriteFailureSnackbars({ notSaved: setDatabaseError, saved: setDatabaseError });
+  }, []);
   const settle = () => {
     setStatus('saving');
     void flush().then(

@@ -33,6 +33,8 @@ export const texts: LocaleTexts = {
   database: {
     w5uLd: 'Datenbankfehler, bitte aktualisiere die App',
     '4lYOy8': 'Datenbankfehler, bitte schreib uns an {email}',
+    'database.write.notSaved': 'Dein Eintrag wurde nicht gespeichert: Der Speicher des Geräts hat ihn abgelehnt. Velmo behält ihn und versucht es erneut, solange die App geöffnet ist, also lass sie offen. Wenn das so bleibt, schreib uns an {email}',
+    'database.write.savedAfterRetry': 'Deine Einträge sind jetzt gespeichert',
   },
   'frame-app': {
     '1USXsX': 'Was sind deine Hoffnungen, Träume und Wünsche? Entdecke sie hier',
@@ -497,6 +499,10 @@ export const texts: LocaleTexts = {
     p15k13: 'Ändern',
     p15k14: 'Passwort bei Rückkehr in die App',
     p15k15: 'Passwort ändern',
+    'lock.biometrics.unavailable.address': 'Der Browser erlaubt das Entsperren per Biometrie nicht auf einer Seite, die unter einer numerischen Adresse geöffnet wurde. Öffne Velmo unter localhost oder unter seiner Webadresse, um es zu nutzen.',
+    'lock.biometrics.unavailable.insecure': 'Das Entsperren per Biometrie braucht eine sichere Verbindung: Öffne Velmo unter einer https-Adresse.',
+    'lock.biometrics.unavailable.unsupported': 'Dieser Browser bietet kein Entsperren per Biometrie an.',
+    'lock.biometrics.unavailable.noSensor': 'Auf diesem Gerät ist kein Fingerabdruck- oder Gesichtssensor eingerichtet.',
     p15m01: 'Nachricht vom Nutzer',
     p15m02: 'Damit wir schnell helfen können, brauchen wir folgende Daten:',
     p15m03: 'Deine Nachricht an uns:',
@@ -538,6 +544,7 @@ export const texts: LocaleTexts = {
     p15r10: 'Tippe hier, um den Code erneut zu senden',
     p15r11: ', falls er nicht in wenigen Minuten ankommt',
     p15r12: 'Falscher Sicherheitscode, prüfe, dass du das richtige Postfach nutzt',
+    'lock.recovery.tooManyWrongCodes': 'Zu viele falsche Codes: Dieser funktioniert nicht mehr. Fordere über den Link unten einen neuen Code an',
     p15r13: 'Passwort wiederherstellen',
     p15r14: 'Wir haben dir einen Sicherheitscode zum Wiederherstellen des Passworts an {userEmail} geschickt. Sieh in dein Postfach und kopiere den Code.',
     p15r15: 'Sicherheitscode...',

@@ -33,6 +33,8 @@ export const texts: LocaleTexts = {
   database: {
     w5uLd: 'Error de la base de datos, actualiza la aplicación',
     '4lYOy8': 'Error de la base de datos, escríbenos a {email}',
+    'database.write.notSaved': 'Tu entrada no se guardó: el almacenamiento del dispositivo la rechazó. Velmo la conserva y vuelve a intentarlo mientras la app esté abierta, así que no la cierres. Si sigue pasando, escríbenos a {email}',
+    'database.write.savedAfterRetry': 'Tus entradas ya están guardadas',
   },
   'frame-app': {
     '1USXsX': '¿Cuáles son tus esperanzas, sueños y deseos? Explóralos aquí',
@@ -497,6 +499,10 @@ export const texts: LocaleTexts = {
     p15k13: 'Cambiar',
     p15k14: 'Contraseña al volver a la app',
     p15k15: 'Cambiar contraseña',
+    'lock.biometrics.unavailable.address': 'El navegador no permite el desbloqueo biométrico en una página abierta con una dirección numérica. Abre Velmo en localhost o en su dirección web para usarlo.',
+    'lock.biometrics.unavailable.insecure': 'El desbloqueo biométrico necesita una conexión segura: abre Velmo en una dirección https.',
+    'lock.biometrics.unavailable.unsupported': 'Este navegador no ofrece desbloqueo biométrico.',
+    'lock.biometrics.unavailable.noSensor': 'No hay ningún sensor de huella o de rostro configurado en este dispositivo.',
     p15m01: 'Mensaje del usuario',
     p15m02: 'Para ayudarte rápido necesitamos estos datos:',
     p15m03: 'Tu mensaje para nosotros:',
@@ -538,6 +544,7 @@ export const texts: LocaleTexts = {
     p15r10: 'Toca para reenviar el código',
     p15r11: ' si no te llega en unos minutos',
     p15r12: 'Código de seguridad incorrecto, asegúrate de usar el correo',
+    'lock.recovery.tooManyWrongCodes': 'Demasiados códigos incorrectos: este ya no sirve. Pide un código nuevo con el enlace de abajo',
     p15r13: 'Restaurar contraseña',
     p15r14: 'Te enviamos un código de seguridad para restaurar la contraseña a {userEmail}. Revisa tu correo y copia el código.',
     p15r15: 'Código de seguridad...',

@@ -33,6 +33,8 @@ export const texts: LocaleTexts = {
   database: {
     w5uLd: 'Erreur de base de données, mets à jour l’application',
     '4lYOy8': 'Erreur de base de données, écris-nous à {email}',
+    'database.write.notSaved': 'Ta note n’a pas été enregistrée : le stockage de l’appareil l’a refusée. Velmo la garde et réessaie tant que l’app est ouverte, alors laisse-la ouverte. Si cela continue, écris-nous à {email}',
+    'database.write.savedAfterRetry': 'Tes notes sont maintenant enregistrées',
   },
   'frame-app': {
     '1USXsX': 'Quels sont tes espoirs, tes rêves et tes souhaits ? Explore-les ici',
@@ -497,6 +499,10 @@ export const texts: LocaleTexts = {
     p15k13: 'Changer',
     p15k14: 'Code au retour dans l’app',
     p15k15: 'Changer le code',
+    'lock.biometrics.unavailable.address': 'Le navigateur refuse le déverrouillage biométrique sur une page ouverte à une adresse numérique. Ouvre Velmo à l’adresse localhost ou à son adresse web pour l’utiliser.',
+    'lock.biometrics.unavailable.insecure': 'Le déverrouillage biométrique demande une connexion sécurisée : ouvre Velmo à une adresse https.',
+    'lock.biometrics.unavailable.unsupported': 'Ce navigateur ne propose pas le déverrouillage biométrique.',
+    'lock.biometrics.unavailable.noSensor': 'Aucun capteur d’empreinte digitale ou de visage n’est configuré sur cet appareil.',
     p15m01: 'Message d’un utilisateur',
     p15m02: 'Pour t’aider rapidement, nous avons besoin des données suivantes :',
     p15m03: 'Ton message pour nous :',
@@ -538,6 +544,7 @@ export const texts: LocaleTexts = {
     p15r10: 'Appuie pour renvoyer le code',
     p15r11: ' s’il n’arrive pas d’ici quelques minutes',
     p15r12: 'Code de sécurité incorrect, vérifie que tu utilises bien la boîte mail',
+    'lock.recovery.tooManyWrongCodes': 'Trop de codes incorrects : celui-ci ne fonctionne plus. Demande un nouveau code avec le lien ci-dessous',
     p15r13: 'Restaurer le code',
     p15r14: 'Nous t’avons envoyé un code de sécurité pour restaurer le code à {userEmail}. Regarde ta boîte mail et copie le code.',
     p15r15: 'Code de sécurité...',

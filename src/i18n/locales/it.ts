@@ -33,6 +33,8 @@ export const texts: LocaleTexts = {
   database: {
     w5uLd: 'Errore del database, aggiorna l’app',
     '4lYOy8': 'Errore del database, scrivici a {email}',
+    'database.write.notSaved': 'La tua nota non è stata salvata: la memoria del dispositivo l’ha rifiutata. Velmo la conserva e riprova finché l’app è aperta, quindi non chiuderla. Se continua, scrivici a {email}',
+    'database.write.savedAfterRetry': 'Le tue note ora sono salvate',
   },
   'frame-app': {
     '1USXsX': 'Quali sono le tue speranze, i tuoi sogni e desideri? Esplorali qui',
@@ -497,6 +499,10 @@ export const texts: LocaleTexts = {
     p15k13: 'Cambia',
     p15k14: 'Password al ritorno nell’app',
     p15k15: 'Cambia password',
+    'lock.biometrics.unavailable.address': 'Il browser non consente lo sblocco biometrico su una pagina aperta a un indirizzo numerico. Apri Velmo su localhost o al suo indirizzo web per usarlo.',
+    'lock.biometrics.unavailable.insecure': 'Lo sblocco biometrico richiede una connessione sicura: apri Velmo a un indirizzo https.',
+    'lock.biometrics.unavailable.unsupported': 'Questo browser non offre lo sblocco biometrico.',
+    'lock.biometrics.unavailable.noSensor': 'Su questo dispositivo non è configurato alcun sensore di impronta o del volto.',
     p15m01: 'Messaggio dell’utente',
     p15m02: 'Per aiutarti subito ci servono questi dati:',
     p15m03: 'Il tuo messaggio per noi:',
@@ -538,6 +544,7 @@ export const texts: LocaleTexts = {
     p15r10: 'Tocca per inviare di nuovo il codice',
     p15r11: ' se non arriva entro qualche minuto',
     p15r12: 'Codice di sicurezza errato, controlla di usare la casella',
+    'lock.recovery.tooManyWrongCodes': 'Troppi codici errati: questo non funziona più. Chiedi un nuovo codice con il link qui sotto',
     p15r13: 'Ripristina password',
     p15r14: 'Ti abbiamo inviato un codice di sicurezza per ripristinare la password a {userEmail}. Controlla la posta e copia il codice.',
     p15r15: 'Codice di sicurezza...',

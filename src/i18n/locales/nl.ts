@@ -33,6 +33,8 @@ export const texts: LocaleTexts = {
   database: {
     w5uLd: 'Databasefout, werk de app bij',
     '4lYOy8': 'Databasefout, mail ons op {email}',
+    'database.write.notSaved': 'Je notitie is niet opgeslagen: de opslag van het apparaat weigerde die. Velmo bewaart de notitie en probeert het opnieuw zolang de app open is, dus laat de app open. Blijft dit gebeuren, mail ons dan op {email}',
+    'database.write.savedAfterRetry': 'Je notities zijn nu opgeslagen',
   },
   'frame-app': {
     '1USXsX': 'Wat zijn je hoop, dromen en wensen? Ontdek ze hier',
@@ -497,6 +499,10 @@ export const texts: LocaleTexts = {
     p15k13: 'Wijzigen',
     p15k14: 'Wachtwoord bij terugkeer naar de app',
     p15k15: 'Wachtwoord wijzigen',
+    'lock.biometrics.unavailable.address': 'De browser staat ontgrendelen met biometrie niet toe op een pagina die via een numeriek adres is geopend. Open Velmo via localhost of via het webadres om het te gebruiken.',
+    'lock.biometrics.unavailable.insecure': 'Ontgrendelen met biometrie vraagt om een beveiligde verbinding: open Velmo via een https-adres.',
+    'lock.biometrics.unavailable.unsupported': 'Deze browser biedt geen ontgrendeling met biometrie.',
+    'lock.biometrics.unavailable.noSensor': 'Op dit apparaat is geen vingerafdruk- of gezichtssensor ingesteld.',
     p15m01: 'Bericht van gebruiker',
     p15m02: 'Om snel te helpen hebben we deze gegevens nodig:',
     p15m03: 'Jouw bericht voor ons:',
@@ -538,6 +544,7 @@ export const texts: LocaleTexts = {
     p15r10: 'Tik om de code opnieuw te sturen',
     p15r11: ' als hij niet binnen een paar minuten aankomt',
     p15r12: 'Verkeerde beveiligingscode, controleer of je deze mailbox gebruikt',
+    'lock.recovery.tooManyWrongCodes': 'Te veel verkeerde codes: deze werkt niet meer. Vraag via de link hieronder een nieuwe code aan',
     p15r13: 'Wachtwoord herstellen',
     p15r14: 'We hebben een beveiligingscode om je wachtwoord te herstellen gestuurd naar {userEmail}. Kijk in je mailbox en kopieer de code.',
     p15r15: 'Beveiligingscode...',

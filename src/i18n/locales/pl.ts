@@ -33,6 +33,8 @@ export const texts: LocaleTexts = {
   database: {
     w5uLd: 'Błąd bazy danych, zaktualizuj aplikację',
     '4lYOy8': 'Błąd bazy danych, napisz do nas na adres {email}',
+    'database.write.notSaved': 'Twój wpis nie został zapisany: pamięć urządzenia go odrzuciła. Velmo go przechowuje i próbuje ponownie, dopóki aplikacja jest otwarta, więc jej nie zamykaj. Jeśli to się powtarza, napisz do nas na adres {email}',
+    'database.write.savedAfterRetry': 'Twoje wpisy są już zapisane',
   },
   'frame-app': {
     '1USXsX': 'Jakie są twoje nadzieje, marzenia i pragnienia? Odkryj je tutaj',
@@ -497,6 +499,10 @@ export const texts: LocaleTexts = {
     p15k13: 'Zmień',
     p15k14: 'Hasło przy powrocie do aplikacji',
     p15k15: 'Zmień hasło',
+    'lock.biometrics.unavailable.address': 'Przeglądarka nie pozwala na odblokowanie biometryczne na stronie otwartej pod adresem liczbowym. Aby z niego korzystać, otwórz Velmo pod adresem localhost albo pod jego adresem internetowym.',
+    'lock.biometrics.unavailable.insecure': 'Odblokowanie biometryczne wymaga bezpiecznego połączenia: otwórz Velmo pod adresem https.',
+    'lock.biometrics.unavailable.unsupported': 'Ta przeglądarka nie oferuje odblokowania biometrycznego.',
+    'lock.biometrics.unavailable.noSensor': 'Na tym urządzeniu nie skonfigurowano czujnika odcisku palca ani twarzy.',
     p15m01: 'Wiadomość od użytkownika',
     p15m02: 'Aby szybko pomóc, potrzebujemy tych danych:',
     p15m03: 'Twoja wiadomość do nas:',
@@ -538,6 +544,7 @@ export const texts: LocaleTexts = {
     p15r10: 'Dotknij, aby wysłać kod ponownie',
     p15r11: ', jeśli nie dotrze w ciągu kilku minut',
     p15r12: 'Błędny kod bezpieczeństwa, sprawdź, czy to właściwa skrzynka',
+    'lock.recovery.tooManyWrongCodes': 'Za dużo błędnych kodów: ten już nie zadziała. Poproś o nowy kod, korzystając z linku poniżej',
     p15r13: 'Przywracanie hasła',
     p15r14: 'Wysłaliśmy kod bezpieczeństwa do przywrócenia hasła na {userEmail}. Sprawdź skrzynkę i skopiuj kod.',
     p15r15: 'Kod bezpieczeństwa...',

@@ -33,6 +33,8 @@ export const texts: LocaleTexts = {
   database: {
     w5uLd: 'Erro no banco de dados, atualize o aplicativo',
     '4lYOy8': 'Erro no banco de dados, escreva para nós: {email}',
+    'database.write.notSaved': 'Seu registro não foi salvo: o armazenamento do aparelho o recusou. O Velmo guarda o registro e tenta de novo enquanto o app estiver aberto, então não feche o app. Se isso continuar, escreva para nós: {email}',
+    'database.write.savedAfterRetry': 'Seus registros foram salvos',
   },
   'frame-app': {
     '1USXsX': 'Quais são suas esperanças, sonhos e desejos? Explore-os aqui',
@@ -497,6 +499,10 @@ export const texts: LocaleTexts = {
     p15k13: 'Alterar',
     p15k14: 'Senha ao voltar para o app',
     p15k15: 'Alterar senha',
+    'lock.biometrics.unavailable.address': 'O navegador não permite o desbloqueio por biometria em uma página aberta por um endereço numérico. Abra o Velmo em localhost ou no endereço da web dele para usá-lo.',
+    'lock.biometrics.unavailable.insecure': 'O desbloqueio por biometria precisa de uma conexão segura: abra o Velmo em um endereço https.',
+    'lock.biometrics.unavailable.unsupported': 'Este navegador não oferece desbloqueio por biometria.',
+    'lock.biometrics.unavailable.noSensor': 'Nenhum sensor de impressão digital ou de rosto está configurado neste aparelho.',
     p15m01: 'Mensagem do usuário',
     p15m02: 'Para ajudar rapidamente, precisamos dos seguintes dados:',
     p15m03: 'Sua mensagem para nós:',
@@ -538,6 +544,7 @@ export const texts: LocaleTexts = {
     p15r10: 'Toque para reenviar o código',
     p15r11: ', se ele não chegar em alguns minutos',
     p15r12: 'Código de segurança incorreto, confira se está usando o e-mail',
+    'lock.recovery.tooManyWrongCodes': 'Códigos errados demais: este não funciona mais. Peça um novo código pelo link abaixo',
     p15r13: 'Restaurar senha',
     p15r14: 'Enviamos um código de segurança para restaurar a senha para {userEmail}. Confira seu e-mail e copie o código.',
     p15r15: 'Código de segurança...',

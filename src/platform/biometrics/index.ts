@@ -10,7 +10,9 @@ const challenge = (): Uint8Array<ArrayBuffer> => new Uint8Array(getRandomBytes(3
 export const BiometryTypes = { FaceID: 'FaceID', TouchID: 'TouchID', Biometrics: 'Biometrics' } as const;
 export type BiometryType = (typeof BiometryTypes)[keyof typeof BiometryTypes];
 
-export type SensorAnswer = { available: boolean; biometryType?: BiometryType; error?: string };
+/** Why there is no sensor to use: the page's address, the connection, the browser, or the device. */
+export type SensorUnavailableReason = 'address' | 'insecure' | 'unsupported' | 'no-sensor';
+export type SensorAnswer = { available: boolean; biometryType?: BiometryType; error?: string; reason?: SensorUnavailableReason };
 export type PromptAnswer = { success: boolean; error?: string };
 export type PromptOptions = { promptMessage: string; cancelButtonText: string };
 
@@ -70,11 +72,13 @@ function createWebAuthnClient(): BiometricsClient {
   }
 
   return {
-    async isSensorAvailable() {
-      if (!supported()) return { available: false, error: 'WebAuthn is not available' };
+    async isSensorAvailable(): Promise<SensorAnswer> {
+      if (onIpAddress()) return { available: false, error: 'WebAuthn is refused on an IP address', reason: 'address' };
+      if (globalThis.isSecureContext === false) return { available: false, error: 'WebAuthn needs a secure context', reason: 'insecure' };
+      if (!supported()) return { available: false, error: 'WebAuthn is not available', reason: 'unsupported' };
       const available = await PublicKeyCredential.isUserVerifyingPlatformAuthenticatorAvailable();
       // The browser does not say which sensor it is; a fingerprint-type sensor is assumed.
-      return available ? { available: true, biometryType: BiometryTypes.TouchID } : { available: false };
+      return available ? { available: true, biometryType: BiometryTypes.TouchID } : { available: false, reason: 'no-sensor' };
     },
     async simplePrompt() {
       if (!supported()) return { success: false, error: 'WebAuthn is not available' };

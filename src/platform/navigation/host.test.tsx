@@ -63,7 +63,15 @@ describe('the navigation host', () => {
     expect(screen.getByRole('dialog')).toBeTruthy();
     expect(screen.getByText('screen m1')).toBeTruthy();
     expect(screen.getByText('screen a1')).toBeTruthy();
+    // What lies beneath takes neither focus nor the screen reader, and the top modal is not held back.
+    expect(screen.getByText('screen a1').closest('[inert]')).not.toBeNull();
+    expect(screen.getByText('screen m1').closest('[inert]')).toBeNull();
+    await act(() => getModel().showModal({ component: { name: 'B', id: 'm2', options: { topBar: { visible: false } } } }));
+    expect(screen.getByText('screen m1').closest('[inert]')).not.toBeNull();
+    expect(screen.getByText('screen m2').closest('[inert]')).toBeNull();
+    await act(() => getModel().dismissModal('m2'));
     await act(() => getModel().dismissModal('m1'));
     expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByText('screen a1').closest('[inert]')).toBeNull();
   });
 });

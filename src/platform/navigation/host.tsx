@@ -2,7 +2,7 @@
 // Screens below the top of a stack, and tabs not selected, stay mounted but hidden.
 import { memo, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import type { ScreenComponent } from './types';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
 import { getModel } from './instance';
 import type { ModalNode, NavigationModel, ScreenNode, StackNode, TabsNode } from './model';
 import { readOption } from './options';
@@ -160,6 +160,10 @@ function useDialogFocus(ref: { current: HTMLElement | null }): void {
   }, [ref]);
 }
 
+// A layer under a modal takes no focus, no pointer and no screen reader: the lock screen, for one, must
+// not be passed by tabbing to what lies beneath it. The DOM's `inert` does all three.
+const underneath = (covered: boolean) => (covered ? ({ 'aria-hidden': true, inert: true } as ViewProps) : null);
+
 function ModalLayer({ model, modal, isTop }: { model: NavigationModel; modal: ModalNode; isTop: boolean }) {
   const sheet = modal.presentation === 'pageSheet';
   // react-native-web's view is the DOM element itself.
@@ -175,7 +179,7 @@ function ModalLayer({ model, modal, isTop }: { model: NavigationModel; modal: Mo
     return () => observer.disconnect();
   }, []);
   return (
-    <View style={[StyleSheet.absoluteFill, sheet ? styles.sheetBackdrop : null]} aria-hidden={!isTop}>
+    <View style={[StyleSheet.absoluteFill, sheet ? styles.sheetBackdrop : null]} {...underneath(!isTop)}>
       <View ref={dialogRef as never} role="dialog" aria-modal style={[styles.fill, sheet ? styles.sheet : styles.fullScreen]}>
         <StackView model={model} stack={modal} />
       </View>
@@ -205,7 +209,7 @@ export function NavigationHost() {
   const topModal = model.modals.length - 1;
   return (
     <View style={styles.fill}>
-      <View style={styles.fill} aria-hidden={model.modals.length > 0}>
+      <View style={styles.fill} {...underneath(model.modals.length > 0)}>
         <RootView model={model} />
       </View>
       {model.modals.map((modal, index) => (

@@ -98,6 +98,10 @@ describe('validation', () => {
     ['null for a required field', 'Emotion', { ...emotion('x', 1), text: null }, 'Emotion.text is required'],
     ['text for an integer', 'Emotion', { ...emotion('x', 1), rate: 'high' }, 'must be an integer'],
     ['fraction for an integer', 'Emotion', { ...emotion('x', 1), rate: 1.5 }, 'must be an integer'],
+    ['integer above 2^53', 'Emotion', { ...emotion('x', 1), rate: 2 ** 53 }, 'Emotion.rate must be an integer between'],
+    ['integer below -2^53', 'Emotion', { ...emotion('x', 1), rate: -(2 ** 60) }, 'Emotion.rate must be an integer between'],
+    ['unknown field', 'Emotion', { ...emotion('x', 1), mood: 'calm' }, 'Emotion has no field "mood"'],
+    ['unknown field of a list child', 'Emotion', { ...emotion('x', 1), tags: [{ id: 'c', tagId: 'joy', colour: 'red' }] }, 'EmotionTag has no field "colour"'],
     ['number for a text', 'Emotion', { ...emotion('x', 1), text: 5 }, 'must be a text'],
     ['text for a date', 'Emotion', { ...emotion('x', 1), creationDate: '2024-01-01' }, 'must be a date'],
     ['invalid date', 'Emotion', { ...emotion('x', 1), creationDate: new Date('nope') }, 'invalid date'],
@@ -120,12 +124,27 @@ describe('validation', () => {
     ['null for a required field', { text: null }, 'Emotion.text is required'],
     ['text for an integer', { rate: '3' }, 'must be an integer'],
     ['number for a date', { updateDate: 5 }, 'must be a date'],
+    ['integer above 2^53', { rate: 2 ** 53 + 2 }, 'must be an integer between'],
+    ['unknown field', { reate: 3 }, 'Emotion has no field "reate"'],
     ['list id of no record', { tags: ['missing'] }, 'no EmotionTag with id "missing"'],
   ])('an update with %s throws and keeps the record as it was', (_, patch, message) => {
     db.write(() => db.create('Emotion', emotion('e1', 1, ['joy'])));
     const before = db.objectForPrimaryKey('Emotion', 'e1');
     expect(() => db.write(() => db.update('Emotion', 'e1', { summarization: 'set first', ...patch }))).toThrow(message);
     expect(db.objectForPrimaryKey('Emotion', 'e1')).toEqual(before);
+  });
+
+  test('the integers at either end of the exact range are kept as they are, also after a reopen', () => {
+    db.write(() => {
+      db.create('Emotion', emotion('top', 1, [], { rate: Number.MAX_SAFE_INTEGER }));
+      db.create('Emotion', emotion('bottom', 2, [], { rate: Number.MIN_SAFE_INTEGER }));
+    });
+    db.close();
+    db = open();
+    expect(['top', 'bottom'].map((id) => db.objectForPrimaryKey<EmotionRecord>('Emotion', id)?.rate)).toEqual([
+      Number.MAX_SAFE_INTEGER,
+      Number.MIN_SAFE_INTEGER,
+    ]);
   });
 
   test('a second record under an existing id is refused unless an update mode is given', () => {

@@ -26,6 +26,7 @@ import {
   sameKind,
   sameStoredShapes,
   toStoredScalar,
+  checkKnownFields,
   zeroValue,
   type StoredProperty,
   type TypeInfo,
@@ -764,6 +765,7 @@ class Database extends ReadView implements ObjectDatabaseInstance {
     if (typeof id !== 'string') {
       throw new ObjectDbError('VALIDATION', `${info.name}.${pk} is required and must be a text`);
     }
+    checkKnownFields(info, values);
     const existing = this.store.get(info.name, id);
     if (existing) {
       if (mode === 'never') throw new ObjectDbError('DUPLICATE_KEY', `${info.name} with id "${id}" exists already`);
@@ -787,6 +789,8 @@ class Database extends ReadView implements ObjectDatabaseInstance {
   }
 
   private writeFields(info: TypeInfo, row: Row, values: Record<string, unknown>, onlyDiffering: boolean, nested: UpdateMode) {
+    if (!values || typeof values !== 'object') throw new ObjectDbError('VALIDATION', `${info.name} needs an object`);
+    checkKnownFields(info, values);
     for (const property of info.stored) {
       if (property.name === info.schema.primaryKey) continue;
       const given = values[property.name];

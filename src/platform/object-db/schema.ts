@@ -178,11 +178,18 @@ export function zeroValue(property: StoredProperty): unknown {
 
 const kindName: Record<StoredScalar, string> = {
   string: 'a text',
-  int: 'an integer',
+  int: 'an integer between -(2^53 - 1) and 2^53 - 1',
   double: 'a finite number',
   bool: 'a boolean',
   date: 'a date',
 };
+
+/** Fields the type does not declare are refused, not dropped: a misspelt field would be lost without a word. */
+export function checkKnownFields(info: TypeInfo, values: Record<string, unknown>): void {
+  for (const name of Object.keys(values)) {
+    if (!info.byName.has(name)) throw new ObjectDbError('VALIDATION', `${info.name} has no field "${name}"`);
+  }
+}
 
 /** Checks a scalar and returns its stored form (dates as milliseconds). */
 export function toStoredScalar(typeName: string, name: string, type: StoredScalar, optional: boolean, value: unknown): unknown {
@@ -195,7 +202,8 @@ export function toStoredScalar(typeName: string, name: string, type: StoredScala
       if (typeof value === 'string') return value;
       break;
     case 'int':
-      if (typeof value === 'number' && Number.isInteger(value)) return value;
+      // Beyond 2^53 a number no longer holds every integer: the value read back could differ.
+      if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
       break;
     case 'double':
       // Not-a-number and infinities have no stored form.

@@ -1,0 +1,5 @@
+// The code screen's code loads apart from start-up's; the start lock loads it before it is shown,
+// so that the lock is drawn whole in its first frame.
+import { lazyScreen } from '@/ui/lazy-screen';
+
+export const PasswordContainer = lazyScreen(() => import('./Password').then((m) => m.PasswordContainer));
