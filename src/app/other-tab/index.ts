@@ -30,10 +30,15 @@ export async function showOtherTabScreen(): Promise<void> {
 }
 
 let watching = false;
+// The screen goes up first, so that screens closing can still save; a screen that is slow to draw
+// (a hidden tab) must not keep the diary from the tab that asked for it.
+const SCREEN_WAIT_MS = 2000;
 
 /** From now on, when another tab takes the diary over, this one shows the screen before it lets go. */
 export function showOtherTabScreenOnHandover(): void {
   if (watching) return;
   watching = true;
-  onFilesHandover(showOtherTabScreen);
+  onFilesHandover(() =>
+    Promise.race([showOtherTabScreen(), new Promise<void>((resolve) => setTimeout(resolve, SCREEN_WAIT_MS))]),
+  );
 }
