@@ -32,7 +32,7 @@ export function OtherTabScreen({ onUseHere }: OtherTabScreenProps) {
     void onUseHere().finally(() => setTaking(false));
   };
   return (
-    <View style={styles.root} role="main" aria-label={t('OtTabT', 'Velmo is open in another tab')}>
+    <View style={styles.root} role="region" aria-label={t('OtTabT', 'Velmo is open in another tab')}>
       <Text type="h2" role="heading" style={styles.text}>
         {t('OtTabT', 'Velmo is open in another tab')}
       </Text>

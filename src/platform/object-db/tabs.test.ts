@@ -69,20 +69,22 @@ describe('one writer among tabs', () => {
     // Storage refuses for a while: the last commit is held in the first tab only.
     storage.setFailing(true);
     add(db, 3);
+    // A layer above the database (a screen closing) still saves as the files go.
+    first.fs.onFilesHandover(() => add(db, 4));
 
     const second = await openTab(storage, tabs);
     let tookOver = false;
     const taking = second.fs.takeOverFiles().then(() => (tookOver = true));
     await settle();
     expect(db.isClosed).toBe(true);
-    expect(thrown(() => add(db, 4))).toEqual(expect.objectContaining({ code: 'CLOSED' }));
+    expect(thrown(() => add(db, 5))).toEqual(expect.objectContaining({ code: 'CLOSED' }));
     expect(tookOver).toBe(false);
 
     storage.setFailing(false);
     await taking;
     await second.fs.preload();
     const reopened = second.open();
-    expect(ids(reopened)).toEqual(range(1, 3));
+    expect(ids(reopened)).toEqual(range(1, 4));
     // What the first tab held is gone with the files: a clear error, never a stale read.
     expect(thrown(() => first.fs.readFile(PATH))).toEqual(ELSEWHERE);
     expect(thrown(() => first.open())).toEqual(ELSEWHERE);
