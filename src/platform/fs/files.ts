@@ -245,20 +245,20 @@ export function preload(): Promise<void> {
       return from.load();
     })
     .then(
-    (stored) => {
-      if (handedOver && startedAt !== generation) throw new FilesElsewhereError(); // handed over while loading
-      if (from !== backend) return; // swapped meanwhile: the new backend loads on its own
-      files = new Map([...stored].map(([path, chunks]) => [path, { chunks, size: sum(chunks) }]));
-      for (const [path, chunks] of stored) backendChunkCount.set(path, chunks.length);
-      handedOver = false;
-      ready = true;
-    },
-    (error: unknown) => {
-      // A failed load can be tried again by the next call.
-      if (from === backend) loading = null;
-      throw error;
-    },
-  );
+      (stored) => {
+        if (handedOver && startedAt !== generation) throw new FilesElsewhereError(); // handed over while loading
+        if (from !== backend) return; // swapped meanwhile: the new backend loads on its own
+        files = new Map([...stored].map(([path, chunks]) => [path, { chunks, size: sum(chunks) }]));
+        for (const [path, chunks] of stored) backendChunkCount.set(path, chunks.length);
+        handedOver = false;
+        ready = true;
+      },
+      (error: unknown) => {
+        // A failed load can be tried again by the next call.
+        if (from === backend) loading = null;
+        throw error;
+      },
+    );
   return loading;
 }
 
