@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { crashLogControl } from '@/platform/crash-log';
+import { FilesElsewhereError } from '@/platform/fs';
 import { buildSettings } from '@/services/build-settings/env';
 import { setTranslationLocale } from '@/i18n';
 import { databaseErrorHandler, enhanceDatabaseError, setDatabaseErrorSnackbar } from './errors';
@@ -28,6 +29,20 @@ describe('databaseErrorHandler', () => {
     expect(snackbar).toHaveBeenCalledWith(`Database error, please contact us ${buildSettings.supportEmail}`, 5000);
     expect(crashLogControl.errors).toHaveLength(1);
     expect((crashLogControl.errors[0] as Error).message).toBe('[DatabaseError]: disk full');
+  });
+
+  it('says nothing, and reports nothing, when another tab has the diary: the screen in place of the app says so', () => {
+    let renamed: unknown;
+    try {
+      enhanceDatabaseError(() => {
+        throw new FilesElsewhereError();
+      })();
+    } catch (error) {
+      renamed = error;
+    }
+    databaseErrorHandler.handle(renamed);
+    expect(snackbar).not.toHaveBeenCalled();
+    expect(crashLogControl.errors).toEqual([]);
   });
 
   it('speaks the app language', () => {

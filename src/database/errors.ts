@@ -1,5 +1,6 @@
 // Database failures carry the name "DatabaseError"; the handler tells a file from a newer app
 // version (update the app) from everything else (reported, with the support address).
+import { isFilesElsewhereError } from '@/platform/fs';
 import { buildSettings } from '@/services/build-settings/env';
 import { createEnhanceError, trackException } from '@/services/errors';
 import { t } from '@/i18n';
@@ -29,6 +30,8 @@ export function isSchemaVersionErrorMessage(message: unknown): boolean {
 export const databaseErrorHandler = {
   name: DATABASE_ERROR,
   handle(error: unknown): void {
+    // Another tab has the diary: the screen in place of the app says so.
+    if (isFilesElsewhereError(error)) return;
     const message = (error as { message?: unknown } | null | undefined)?.message;
     if (isSchemaVersionErrorMessage(message)) {
       rejectSnackbar(t('w5uLd', 'Ошибка работы с базой данных, необходимо обновить приложение'), 0);

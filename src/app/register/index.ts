@@ -19,6 +19,7 @@ import { registerPracticesScreens } from '@/features/practices';
 import { registerAuthScreens, registerProfileScreens } from '@/features/profile';
 import { registerRandomWishesScreens, registerWishesScreens } from '@/features/wishes';
 import { registerEmotionsScreens } from '@/features/emotions';
+import { registerOtherTabScreen } from '../other-tab';
 import { withGestureRoot, withQueryClientProvider, withStoreProvider, withSuspense, withThemeProvider } from './providers';
 
 export { queryClient, withStoreProvider, withThemeProvider, withQueryClientProvider } from './providers';
@@ -120,6 +121,7 @@ export const REGISTRARS: readonly Registrar[] = [
   registerJourneyScreens,
   registerCognitiveDistortionScreens,
   registerQuestionOfTheDayScreens,
+  registerOtherTabScreen,
 ];
 
 let extraRegistrars: Registrar[] = [];

@@ -104,16 +104,16 @@ describe('registration', () => {
     const seen: Array<[string, boolean]> = [];
     for (const registrar of REGISTRARS) registrar((name, _component, isOverlay) => seen.push([name, isOverlay === true]));
     const names = seen.map(([name]) => name);
-    expect(names).toHaveLength(60);
-    expect(new Set(names).size).toBe(60);
+    expect(names).toHaveLength(61);
+    expect(new Set(names).size).toBe(61);
     expect(names.slice(0, 4)).toEqual(['Dev Menu', 'Practices Testing Screen', 'Playground', 'Random Wishes']);
-    expect(names.at(-1)).toBe('Question Of The Day');
+    expect(names.at(-1)).toBe('Open In Another Tab');
     expect(seen.filter(([, overlay]) => overlay).map(([name]) => name).sort()).toEqual([
       'Alert', 'Calendar', 'FloatingActions', 'SnackbarModal', 'SnackbarNotification', 'TimePicker',
     ]);
     registerScreens();
     expect(reports).toEqual([]);
-    expect(getModel().registry.size).toBe(60);
+    expect(getModel().registry.size).toBe(61);
   });
 
   it.each([

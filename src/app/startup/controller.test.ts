@@ -182,6 +182,31 @@ describe('the start-up controller', () => {
   });
 });
 
+describe('the start-up controller with the diary open in another tab', () => {
+  it.each([
+    ['refused', false, ['claimFiles', 'showFilesElsewhere', 'hideSplash']],
+    ['granted', true, ['claimFiles', 'setAppRoot', 'hideSplash', 'afterFirstPaint', 'loadFiles', 'migrateReduxPersist']],
+    // The lock itself failing is left to the file layer, which reports it when the files are loaded.
+    ['failing', new Error('no lock'), ['claimFiles', 'setAppRoot', 'hideSplash', 'afterFirstPaint', 'loadFiles', 'migrateReduxPersist']],
+  ] as Array<[string, boolean | Error, string[]]>)('files %s: the first steps are %j', async (_label, outcome, steps) => {
+    const { deps, calls, launch } = fakeDeps({
+      claimFiles: () => {
+        calls.push('claimFiles');
+        return outcome instanceof Error ? Promise.reject(outcome) : Promise.resolve(outcome);
+      },
+      showFilesElsewhere: async () => void calls.push('showFilesElsewhere'),
+    });
+    const controller = new AppInitializationController(deps);
+    controller.start();
+    launch();
+    await settle();
+    expect(calls.slice(3, 3 + steps.length)).toEqual(steps);
+    // Refused: nothing that reads or writes the diary starts, and the app never says it is initialized.
+    expect(calls.includes('emitInitialize')).toBe(outcome !== false);
+    expect(controller.isInitializationFinished).toBe(outcome !== false);
+  });
+});
+
 describe('the start-up signals', () => {
   async function freshSignals() {
     vi.resetModules();

@@ -5,6 +5,10 @@ export type Trace = { start: () => void; stop: () => void };
 export type ControllerDeps = {
   registerScreens: () => void;
   onAppLaunched: (listener: () => void) => unknown;
+  /** Whether this tab may have the diary open (no other tab of the browser has it). */
+  claimFiles?: () => Promise<boolean>;
+  /** Shown, and nothing more started, when another tab has the diary open. */
+  showFilesElsewhere?: () => Promise<void>;
   /** The device's files are read into memory asynchronously; nothing may read one before. */
   loadFiles: () => Promise<void>;
   migrateReduxPersist: () => Promise<void>;
@@ -48,6 +52,12 @@ export class AppInitializationController {
   async appLaunchedListener(): Promise<void> {
     this.isNavigationLaunched = true;
     const { deps } = this;
+    // Another tab has the diary: nothing here reads or writes it (nor what start-up would copy into it).
+    if (deps.claimFiles && deps.showFilesElsewhere && !(await deps.claimFiles().catch(() => true))) {
+      await deps.showFilesElsewhere().catch((error: unknown) => this.report(error, 'showFilesElsewhere'));
+      this.hideSplash();
+      return;
+    }
     // The tabs first: nothing they draw needs the stored files or the database, so a large diary
     // never holds back the first screen. The files are read and the database opened once the
     // tabs are on screen; everything that needs it waits for the initialize signal.

@@ -1,10 +1,21 @@
 // Records kept in the encrypted database file: added and removed through a repository, listed
-// through a live query into the by-id map, read back after a reload. Storage can be made to refuse writes.
+// through a live query into the by-id map, read back after a reload. Storage can be made to refuse writes,
+// the journal folded by hand, and the diary taken over from another tab.
 import { configureStore } from '@reduxjs/toolkit';
 import { useEffect, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
-import { createFaultyBackend, createIndexedDbBackend, flush, preload, setFileBackend } from '@/platform/fs';
+import {
+  createFaultyBackend,
+  createIndexedDbBackend,
+  flush,
+  isFilesElsewhereError,
+  onFilesHandover,
+  preload,
+  setFileBackend,
+  takeOverFiles,
+} from '@/platform/fs';
+import { restartPage } from '@/platform/writer-lock';
 import {
   createByIdReducer,
   createByIdSelectors,
@@ -13,6 +24,7 @@ import {
   getEmptyEmotion,
   preloadDatabase,
   provideMigrationQuestionBanks,
+  realmInstance,
   removeEmotion,
   setDatabaseErrorSnackbar,
   setWriteFailureSnackbars,
@@ -81,6 +93,9 @@ function Records() {
       <Pressable accessibilityRole="button" accessibilityLabel={refusing ? 'Accept storage writes' : 'Refuse storage writes'} onPress={toggleStorage}>
         <Text>{refusing ? 'Accept storage writes' : 'Refuse storage writes'}</Text>
       </Pressable>
+      <Pressable accessibilityRole="button" accessibilityLabel="Fold the journal" onPress={() => save(() => realmInstance.instance.compact())}>
+        <Text>Fold the journal</Text>
+      </Pressable>
       <View accessibilityRole="list">
         {ids.map((id) => (
           <Row key={id} id={id} onRemove={(removed) => save(() => void removeEmotion(removed))} />
@@ -91,16 +106,31 @@ function Records() {
 }
 
 export default function DatabaseRecordsDemo() {
-  const [state, setState] = useState<'opening' | 'ready' | 'failed'>('opening');
+  const [state, setState] = useState<'opening' | 'ready' | 'failed' | 'elsewhere'>('opening');
   useEffect(() => {
     setFileBackend(storage);
+    const stopWatching = onFilesHandover(() => setState('elsewhere'));
     void preload()
       .then(preloadDatabase)
-      .then(() => {
-        provideMigrationQuestionBanks({});
-        setState(stepUpDatabase().ok ? 'ready' : 'failed');
-      });
+      .then(
+        () => {
+          provideMigrationQuestionBanks({});
+          setState(stepUpDatabase().ok ? 'ready' : 'failed');
+        },
+        (error: unknown) => setState(isFilesElsewhereError(error) ? 'elsewhere' : 'failed'),
+      );
+    return stopWatching;
   }, []);
+  if (state === 'elsewhere') {
+    return (
+      <View style={{ padding: 16, gap: 12 }}>
+        <Text accessibilityLabel="Database state">{state}</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="Use it here" onPress={() => void takeOverFiles().then(restartPage)}>
+          <Text>Use it here</Text>
+        </Pressable>
+      </View>
+    );
+  }
   if (state !== 'ready') return <Text accessibilityLabel="Database state">{state}</Text>;
   return (
     <Provider store={store}>

@@ -1,5 +1,7 @@
+import { createBrowserWriterLock, type WriterLock } from '@/platform/writer-lock';
 import { createMemoryBackend, type FileBackend } from './backend';
-import { createIndexedDbBackend } from './indexed-db';
+import { FilesElsewhereError } from './errors';
+import { createIndexedDbBackend, DEFAULT_FILE_STORE } from './indexed-db';
 
 interface OpenFile {
   chunks: Uint8Array[];
@@ -14,6 +16,84 @@ let loading: Promise<void> | null = null;
 function defaultBackend(): FileBackend {
   return typeof indexedDB === 'undefined' ? createMemoryBackend() : createIndexedDbBackend();
 }
+
+// ---- one writer among the tabs ----
+// The files are shared by every tab of the browser, and each tab holds them in memory: two tabs writing
+// would overwrite each other's appends. Only the tab holding the lock loads and writes them; another tab
+// asks it to hand over, and it does so once every change of its own is stored.
+
+let writerLock: WriterLock | null = typeof indexedDB === 'undefined' ? null : createBrowserWriterLock(DEFAULT_FILE_STORE);
+let claiming: Promise<boolean> | null = null;
+/** Another tab holds the files (it refused them, or this one handed them over): nothing here is current. */
+let handedOver = false;
+const handoverListeners: Array<() => unknown> = [];
+const HANDOVER_RETRY_MS = 1000;
+
+/** Whether this tab may load and write the files: takes the lock when no other tab holds it. */
+export function claimFiles(): Promise<boolean> {
+  const lock = writerLock;
+  if (!lock || lock.held) return Promise.resolve(true);
+  claiming ??= lock.tryAcquire().finally(() => {
+    claiming = null;
+  });
+  return claiming;
+}
+
+/** Asks the tab holding the files to hand them over; resolves once this tab may load them. */
+export async function takeOverFiles(): Promise<void> {
+  const lock = writerLock;
+  if (!lock || lock.held) return;
+  await lock.takeOver();
+}
+
+/**
+ * Called before the files go to another tab, the listener registered last first (the layers above
+ * register after the ones they stand on, and may still write as they close). Returns the unsubscribe.
+ */
+export function onFilesHandover(listener: () => unknown): () => void {
+  handoverListeners.push(listener);
+  return () => {
+    const at = handoverListeners.indexOf(listener);
+    if (at >= 0) handoverListeners.splice(at, 1);
+  };
+}
+
+/** Whether another tab holds the files: this one was refused them, or handed them over. */
+export const filesHandedOver = (): boolean => handedOver;
+
+async function handOver(): Promise<void> {
+  for (const listener of [...handoverListeners].reverse()) {
+    try {
+      await listener();
+    } catch {
+      // A listener's failure must not keep the files from the tab that asked.
+    }
+  }
+  // Every change made here lands before the other tab reads the files; storage that refuses is tried
+  // until it takes them, the other tab waiting meanwhile.
+  for (;;) {
+    try {
+      await flush();
+      break;
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, retryDelaysMs[retryDelaysMs.length - 1] ?? HANDOVER_RETRY_MS));
+    }
+  }
+  generation++;
+  files = new Map();
+  backendChunkCount.clear();
+  ready = false;
+  loading = null;
+  handedOver = true;
+}
+
+/** Tests: the lock this file system takes (null: none), as each tab would have its own. */
+export function setFileLock(lock: WriterLock | null): void {
+  writerLock = lock;
+  claiming = null;
+  lock?.setHandover(handOver);
+}
+writerLock?.setHandover(handOver);
 
 // ---- the write queue ----
 // Changes reach the backend strictly in the order they were made, one at a time. A change that fails is
@@ -143,7 +223,9 @@ function watchPage(): void {
 watchPage();
 
 function assertReady(): void {
-  if (!ready) throw new Error('Files are not loaded yet: await preload() at start-up');
+  if (ready) return;
+  if (handedOver) throw new FilesElsewhereError();
+  throw new Error('Files are not loaded yet: await preload() at start-up');
 }
 
 const toBytes = (data: Uint8Array | string): Uint8Array =>
@@ -153,19 +235,30 @@ const toBytes = (data: Uint8Array | string): Uint8Array =>
 export function preload(): Promise<void> {
   if (ready) return Promise.resolve();
   const from = backend;
-  loading ??= from.load().then(
-    (stored) => {
-      if (from !== backend) return; // swapped meanwhile: the new backend loads on its own
-      files = new Map([...stored].map(([path, chunks]) => [path, { chunks, size: sum(chunks) }]));
-      for (const [path, chunks] of stored) backendChunkCount.set(path, chunks.length);
-      ready = true;
-    },
-    (error: unknown) => {
-      // A failed load can be tried again by the next call.
-      if (from === backend) loading = null;
-      throw error;
-    },
-  );
+  const startedAt = generation;
+  loading ??= claimFiles()
+    .then((claimed) => {
+      if (!claimed) {
+        handedOver = true;
+        throw new FilesElsewhereError();
+      }
+      return from.load();
+    })
+    .then(
+      (stored) => {
+        if (handedOver && startedAt !== generation) throw new FilesElsewhereError(); // handed over while loading
+        if (from !== backend) return; // swapped meanwhile: the new backend loads on its own
+        files = new Map([...stored].map(([path, chunks]) => [path, { chunks, size: sum(chunks) }]));
+        for (const [path, chunks] of stored) backendChunkCount.set(path, chunks.length);
+        handedOver = false;
+        ready = true;
+      },
+      (error: unknown) => {
+        // A failed load can be tried again by the next call.
+        if (from === backend) loading = null;
+        throw error;
+      },
+    );
   return loading;
 }
 
@@ -289,6 +382,7 @@ export function setFileBackend(next: FileBackend, { preloaded = false } = {}): v
   files = new Map();
   backendChunkCount.clear();
   ready = preloaded;
+  handedOver = false;
   loading = null;
   pending = [];
   draining = null;

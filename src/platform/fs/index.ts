@@ -7,25 +7,31 @@ export type { FileBackend, StoredFiles } from './backend';
 export type { WriteFailureListener } from './files';
 export { createMemoryBackend } from './backend';
 export { createIndexedDbBackend } from './indexed-db';
+export { FilesElsewhereError, isFilesElsewhereError } from './errors';
 export {
   appendFile,
+  claimFiles,
   copyFile,
   deleteFile,
   fileExists,
   fileRevision,
   fileSize,
   fileSystemGeneration,
+  filesHandedOver,
   flush,
   hasPendingWrites,
   isPreloaded,
   listFiles,
   moveFile,
+  onFilesHandover,
   onWriteFailure,
   preload,
   readFile,
   readTextFile,
   setFileBackend,
+  setFileLock,
   setWriteRetryDelays,
+  takeOverFiles,
   useMemoryFileSystem,
   writeFile,
   writeTextFile,

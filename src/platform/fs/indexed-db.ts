@@ -15,8 +15,11 @@ const done = (tx: IDBTransaction): Promise<void> =>
     tx.onabort = () => reject(tx.error ?? new Error('The file store transaction was aborted'));
   });
 
+/** The browser's store of the app's files; its name also names the lock of the tab that writes them. */
+export const DEFAULT_FILE_STORE = 'velmo-files';
+
 /** Chunks are stored under [path, index], so an append writes one small entry. */
-export function createIndexedDbBackend(databaseName = 'velmo-files'): FileBackend {
+export function createIndexedDbBackend(databaseName = DEFAULT_FILE_STORE): FileBackend {
   let opened: Promise<IDBDatabase> | null = null;
   const open = (): Promise<IDBDatabase> => {
     opened ??= new Promise((resolve, reject) => {

@@ -62,6 +62,9 @@ export const Navigation = {
   dismissOverlay(componentId: string): Promise<string> {
     return getModel().dismissOverlay(componentId);
   },
+  dismissAllOverlays(): void {
+    getModel().dismissAllOverlays();
+  },
   mergeOptions(componentId: string, options: Options): void {
     getModel().mergeOptions(componentId, options);
   },

@@ -345,6 +345,15 @@ export class NavigationModel {
     return componentId;
   }
 
+  /** Every overlay goes at once (nothing of the app may stay above a screen that replaces it). */
+  dismissAllOverlays(): void {
+    const overlays = this.overlays;
+    if (!overlays.length) return;
+    this.overlays = [];
+    this.changed();
+    overlays.forEach((o) => this.emit('didDisappear', o));
+  }
+
   mergeOptions(componentId: string, options: Options): void {
     if (this.root?.kind === 'bottomTabs' && this.root.id === componentId) {
       const tabs = this.root;

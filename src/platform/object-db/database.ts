@@ -88,6 +88,13 @@ const openPaths = {
   },
 };
 
+// Every instance not yet closed: each is closed before the files go to another tab, so that nothing
+// committed here afterwards could be lost.
+const liveInstances = new Set<{ close(): void }>();
+fs.onFilesHandover(() => {
+  for (const db of [...liveInstances]) db.close();
+});
+
 const encoder = new TextEncoder();
 const decoder = new TextDecoder();
 
@@ -384,6 +391,7 @@ class Database extends ReadView implements ObjectDatabaseInstance {
     this.header = header;
     this.key = key;
     this.openKey = openPaths.key(path);
+    liveInstances.add(this);
   }
 
   /** Where the file stands after open: lets commits append at the right place. */
@@ -895,6 +903,7 @@ class Database extends ReadView implements ObjectDatabaseInstance {
     for (const results of this.watched) results.detach();
     this.watched.clear();
     openPaths.paths.delete(this.openKey);
+    liveInstances.delete(this);
   }
 }
 
@@ -984,6 +993,7 @@ export function openDatabase(options: OpenOptions): ObjectDatabaseInstance {
     db.endMigration();
   } catch (error) {
     openPaths.delete(path);
+    liveInstances.delete(db);
     throw error;
   }
   return db;
