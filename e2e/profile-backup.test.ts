@@ -81,6 +81,11 @@ test('a backup is made, and restores from damaged downloads leave every record i
     (r) => r.method === 'GET' && r.query.alt === 'media',
   );
   expect(downloads).toHaveLength(2);
+  // Each attempt stored a safety copy of the records first; only the newest is kept.
+  const drive = ((await (await request.get(`${server()}/__drive/files?account=dana.rivers@example.com`)).json()) as { files: Array<{ name: string; size: string }> }).files;
+  const safety = drive.filter((file) => file.name === 'VelmoDiaries.safety_backup');
+  expect(safety).toHaveLength(1);
+  expect(Number(safety[0].size)).toBeGreaterThan(0);
 
   // Neither damaged download touched the records.
   await backToTab(page, 'Home');

@@ -58,13 +58,13 @@ describe('sign-in', () => {
     ['error', 'server_error'],
   ])('a scripted %s ends the chooser with %s', async (outcome, error) => {
     await fetch(`${base}/__google/outcome`, { method: 'PUT', body: JSON.stringify({ outcome }) });
-    const query = new URLSearchParams({ redirect_uri: REDIRECT, state: 's', code_challenge: 'c', code_challenge_method: 'S256', account: '0' });
+    const query = new URLSearchParams({ client_id: 'velmo-web', redirect_uri: REDIRECT, state: 's', code_challenge: 'c', code_challenge_method: 'S256', account: '0' });
     const chosen = await fetch(`${base}/o/oauth2/v2/auth/choose?${query}`, { redirect: 'manual' });
     expect(new URL(chosen.headers.get('location')!).searchParams.get('error')).toBe(error);
   });
 
   it('a silent sign-in without a session asks for a sign-in', async () => {
-    const query = new URLSearchParams({ redirect_uri: REDIRECT, state: 's', code_challenge: 'c', code_challenge_method: 'S256', prompt: 'none' });
+    const query = new URLSearchParams({ client_id: 'velmo-web', redirect_uri: REDIRECT, state: 's', code_challenge: 'c', code_challenge_method: 'S256', prompt: 'none' });
     const answer = await fetch(`${base}/o/oauth2/v2/auth?${query}`, { redirect: 'manual' });
     expect(new URL(answer.headers.get('location')!).searchParams.get('error')).toBe('login_required');
   });
