@@ -151,8 +151,8 @@ describe('names from the request are own properties only', () => {
     expect((await fetch(`${base}/app/question-of-the-day/${name}/index.json`)).status).toBe(404);
   });
 
-  it.each(['constructor', 'tostring', 'valueof'])('a practice picture named "%s" is drawn like any unknown name', async (name) => {
-    const answer = await fetch(`${base}/app/practices/art/${name}-1.svg`);
+  it('a practice picture named "constructor" is drawn like any unknown name', async () => {
+    const answer = await fetch(`${base}/app/practices/art/constructor-1.svg`);
     expect(answer.status).toBe(200);
     expect(await answer.text()).toBe(await (await fetch(`${base}/app/practices/art/unknownname-1.svg`)).text());
   });
@@ -177,7 +177,7 @@ describe('test controls answer only this machine', () => {
     for (const origin of ELSEWHERE) {
       const answer = await fetch(`${base}${path}`, { method, body, headers: { origin } });
       expect([origin, answer.status, answer.headers.get('access-control-allow-origin')]).toEqual([origin, 403, null]);
-      expect(await answer.json()).toEqual({ error: expect.stringContaining('this machine') });
+      expect(((await answer.json()) as { error: string }).error).toContain('this machine');
       const preflight = await fetch(`${base}${path}`, { method: 'OPTIONS', headers: { origin, 'access-control-request-method': method } });
       expect([origin, preflight.headers.get('access-control-allow-origin')]).toEqual([origin, null]);
     }

@@ -82,7 +82,7 @@ type Metadata = { name?: string; mimeType?: string; parents?: string[]; trashed?
 /** File metadata as a request gives it, checked field by field; a text naming the fault otherwise. */
 function readMetadata(value: unknown, allowed: ReadonlyArray<keyof Metadata>): Metadata | string {
   if (!value || typeof value !== 'object' || Array.isArray(value)) return 'The metadata must be a JSON object.';
-  const body = value as Record<string, unknown>;
+  const body: Record<string, unknown> = value as Record<string, unknown>;
   for (const field of allowed) {
     const item = body[field];
     if (item === undefined) continue;
@@ -92,7 +92,7 @@ function readMetadata(value: unknown, allowed: ReadonlyArray<keyof Metadata>): M
       if (typeof item !== 'boolean') return 'Invalid Value: trashed must be true or false.';
     } else if (typeof item !== 'string') return `Invalid Value: ${field} must be a text.`;
   }
-  return body as Metadata;
+  return body;
 }
 
 const CREATE_FIELDS = ['name', 'mimeType', 'parents'] as const;

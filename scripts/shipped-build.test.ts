@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 
-const ROOT = fileURLToPath(new URL('../../../', import.meta.url));
+const ROOT = fileURLToPath(new URL('../', import.meta.url));
 const KEY_PROBE = 'sk-probe-7Qx2LmZ9vendorKey';
 const UNUSED_PROBE = 'probe-unused-setting-4Fh8';
 const PROXY_OFF_CODE = 'probeproxyoffcodeabcdefgh';
