@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 // Backup to Google Drive through the stand-in's sign-in and Drive, and a restore that never loses
 // the records on the device.
@@ -36,6 +36,11 @@ async function openBackupSignedIn(page: Page) {
   await expect(page.getByText('The Google Drive account being used is dana.rivers@example.com')).toBeVisible();
 }
 
+async function safetyCopies(request: APIRequestContext) {
+  const answer = await request.get(`${server()}/__drive/files?account=dana.rivers@example.com`);
+  return ((await answer.json()) as { files: Array<{ id: string; name: string; size: string }> }).files.filter((file) => file.name === 'VelmoDiaries.safety_backup');
+}
+
 // One stand-in server for both tests: they run one after the other.
 test.describe.configure({ mode: 'serial' });
 
@@ -69,6 +74,8 @@ test('a backup is made, and restores from damaged downloads leave every record i
   await page.getByRole('button', { name: 'Restore' }).first().click();
   await page.getByRole('button', { name: 'Yes, correct' }).click();
   await expect(page.getByText(/Database error, please contact us/)).toBeVisible();
+  const firstSafety = (await safetyCopies(request)).map((file) => file.id);
+  expect(firstSafety).toHaveLength(1);
 
   // A fresh screen for the next try, so the message above is not taken for the next one's.
   await backToTab(page, 'Profile');
@@ -81,6 +88,11 @@ test('a backup is made, and restores from damaged downloads leave every record i
     (r) => r.method === 'GET' && r.query.alt === 'media',
   );
   expect(downloads).toHaveLength(2);
+  // Each attempt stored a safety copy of the records first; only the newest is kept.
+  const safety = await safetyCopies(request);
+  expect(safety).toHaveLength(1);
+  expect(firstSafety).not.toContain(safety[0].id);
+  expect(Number(safety[0].size)).toBeGreaterThan(0);
 
   // Neither damaged download touched the records.
   await backToTab(page, 'Home');

@@ -4,7 +4,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { readdirSync } from 'node:fs';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { join } from 'node:path';
-import { BodyTooLargeError, CORS_HEADERS, matchRoute, readBodyBytes, send, type Route, type RouteModule, type StandInRequest } from './core';
+import { BodyBudget, BodyTooLargeError, CORS_HEADERS, DEFAULT_LIMITS, ServerFullError, matchRoute, readBodyBytes, send, setCorsHeaders, type Route, type RouteModule, type StandInLimits, type StandInRequest } from './core';
 import { addFault, clearFaults, listFaults, parseFault, takeFault } from './faults';
 
 /** A logged request; `body` keeps at most the log's body limit, `bodySize` is the whole body's length in bytes. */
@@ -18,16 +18,7 @@ export type LoggedRequest = {
   time: number;
 };
 
-export type StandInLimits = {
-  /** Larger bodies are refused with 413. */
-  maxBodyBytes: number;
-  /** How much of each body the request log keeps. */
-  maxLoggedBodyBytes: number;
-  /** How many requests the log keeps (the latest). */
-  maxLoggedRequests: number;
-};
-
-export const DEFAULT_LIMITS: StandInLimits = { maxBodyBytes: 64 * 1024 * 1024, maxLoggedBodyBytes: 64 * 1024, maxLoggedRequests: 1000 };
+export { DEFAULT_LIMITS, type StandInLimits } from './core';
 
 const ROUTES_DIR = fileURLToPath(new URL('./routes/', import.meta.url));
 
@@ -53,26 +44,55 @@ function parseRequestUrl(target: string | undefined): URL | null {
 }
 
 // Answers and closes the connection; the rest of a refused body is drained, never kept.
-function refuse(req: IncomingMessage, res: ServerResponse, status: number, error: string): void {
+function refuse(req: IncomingMessage, res: ServerResponse, status: number, error: string, cors?: Record<string, string>): void {
+  if (cors) setCorsHeaders(res, cors);
   send(res, { status, headers: { connection: 'close' }, body: { error } });
   req.resume();
 }
 
-function keptBody(body: string, limit: number): Pick<LoggedRequest, 'body' | 'bodySize' | 'bodyTruncated'> {
-  const bytes = Buffer.from(body, 'utf8');
-  if (bytes.length <= limit) return { body, bodySize: bytes.length, bodyTruncated: false };
+function keptBody(bytes: Buffer, limit: number): Pick<LoggedRequest, 'body' | 'bodySize' | 'bodyTruncated'> {
+  if (bytes.length <= limit) return { body: bytes.toString('utf8'), bodySize: bytes.length, bodyTruncated: false };
   // a cut inside a character decodes to a replacement mark at the end, which is fine for a log
   return { body: bytes.subarray(0, limit).toString('utf8'), bodySize: bytes.length, bodyTruncated: true };
 }
 
+const isLoopbackAddress = (address: string | undefined) =>
+  !!address && (address === '::1' || /^(::ffff:)?127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(address));
+
+function isLoopbackOrigin(origin: string): boolean {
+  try {
+    const { protocol, hostname } = new URL(origin);
+    return (protocol === 'http:' || protocol === 'https:') && (hostname === 'localhost' || hostname === '[::1]' || isLoopbackAddress(hostname));
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Test controls script faults and read codes out of the mailbox, so only this machine may use them: the
+ * connection must come from a loopback address and a browser's page must be served from one. A page
+ * elsewhere gets no cross-origin grant either, so it cannot even read the refusal.
+ */
+function controlCors(req: IncomingMessage): Record<string, string> | null {
+  if (!isLoopbackAddress(req.socket.remoteAddress)) return null;
+  const origin = req.headers.origin;
+  if (origin === undefined) return {};
+  if (!isLoopbackOrigin(origin)) return null;
+  const { 'access-control-allow-origin': _open, ...rest } = CORS_HEADERS;
+  return { ...rest, 'access-control-allow-origin': origin, vary: 'Origin' };
+}
+
 export function createStandInServer(modules: RouteModule[], limits: Partial<StandInLimits> = {}): Server {
-  const { maxBodyBytes, maxLoggedBodyBytes, maxLoggedRequests } = { ...DEFAULT_LIMITS, ...limits };
+  const settings: StandInLimits = { ...DEFAULT_LIMITS, ...limits };
+  const { maxBodyBytes, maxLoggedBodyBytes, maxLoggedRequests } = settings;
   const routes: Route[] = modules.flatMap((mod) => mod.routes);
   const log: LoggedRequest[] = [];
   const openSockets = new Set<import('node:net').Socket>();
+  const budget = new BodyBudget(settings.maxBodiesInFlightBytes);
 
-  const control = (method: string, path: string, body: string, res: ServerResponse): boolean => {
-    if (!path.startsWith('/__control/')) return false;
+  const isControl = (method: string, path: string) => path.startsWith('/__') || matchRoute(routes, method, path)?.route.control === true;
+
+  const control = (method: string, path: string, body: string, res: ServerResponse): void => {
     try {
       if (path === '/__control/faults' && method === 'POST') {
         const parsed = JSON.parse(body || 'null') as unknown;
@@ -95,7 +115,6 @@ export function createStandInServer(modules: RouteModule[], limits: Partial<Stan
     } catch (error) {
       send(res, { status: 400, body: { error: (error as Error).message } });
     }
-    return true;
   };
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
@@ -106,24 +125,39 @@ export function createStandInServer(modules: RouteModule[], limits: Partial<Stan
     }
     const method = (req.method ?? 'GET').toUpperCase();
     const path = url.pathname;
-    let body = '';
-    let bytes: Buffer = Buffer.alloc(0);
+    const preflightOf = String(req.headers['access-control-request-method'] ?? 'GET').toUpperCase();
+    if (isControl(method === 'OPTIONS' ? preflightOf : method, path)) {
+      const cors = controlCors(req);
+      if (!cors) {
+        refuse(req, res, 403, 'test controls answer only requests from this machine', {});
+        return;
+      }
+      setCorsHeaders(res, cors);
+    }
+    // Every body byte held counts against the server's budget until the answer is done.
+    let taken = 0;
+    res.on('close', () => budget.give(taken));
+    let bytes: Buffer;
     try {
-      bytes = await readBodyBytes(req, maxBodyBytes);
-      body = bytes.toString('utf8');
+      bytes = await readBodyBytes(req, maxBodyBytes, budget, (n) => (taken += n));
     } catch (error) {
       if (error instanceof BodyTooLargeError) refuse(req, res, 413, error.message);
+      else if (error instanceof ServerFullError) refuse(req, res, 507, error.message);
       else res.destroy();
       return;
     }
     if (method === 'OPTIONS') {
-      res.writeHead(204, CORS_HEADERS);
-      res.end();
+      send(res, { status: 204 });
       return;
     }
-    if (control(method, path, body, res)) return;
+    let text: string | undefined;
+    const bodyText = () => (text ??= bytes.toString('utf8'));
+    if (path.startsWith('/__control/')) {
+      control(method, path, bodyText(), res);
+      return;
+    }
 
-    log.push({ method, path, query: Object.fromEntries(url.searchParams), time: Date.now(), ...keptBody(body, maxLoggedBodyBytes) });
+    log.push({ method, path, query: Object.fromEntries(url.searchParams), time: Date.now(), ...keptBody(bytes, maxLoggedBodyBytes) });
     if (log.length > maxLoggedRequests) log.splice(0, log.length - maxLoggedRequests);
 
     const fault = takeFault(method, path);
@@ -149,15 +183,19 @@ export function createStandInServer(modules: RouteModule[], limits: Partial<Stan
     }
     const request: StandInRequest = {
       method,
+      limits: settings,
       path,
       query: url.searchParams,
       headers: req.headers,
-      body,
+      // Read as text only by routes that want it: an upload stays bytes, held once.
+      get body() {
+        return bodyText();
+      },
       bytes,
       params: found.params,
       json<T>() {
         try {
-          return JSON.parse(body) as T;
+          return JSON.parse(bodyText()) as T;
         } catch {
           return undefined;
         }
@@ -174,7 +212,9 @@ export function createStandInServer(modules: RouteModule[], limits: Partial<Stan
   };
 
   // Nothing a client sends may take the server down: a fault of our own answers 500.
-  const server = createServer((req, res) => {
+  // A client that stalls in its request is cut off: it would hold a socket and its bytes for good.
+  const checkEveryMs = Math.max(25, Math.min(1000, Math.floor(Math.min(settings.headersTimeoutMs, settings.requestTimeoutMs) / 4)));
+  const server = createServer({ headersTimeout: settings.headersTimeoutMs, requestTimeout: settings.requestTimeoutMs, connectionsCheckingInterval: checkEveryMs }, (req, res) => {
     handle(req, res).catch((error: unknown) => {
       if (!res.headersSent) send(res, { status: 500, body: { error: error instanceof Error ? error.message : String(error) } });
       else res.destroy();

@@ -5,6 +5,8 @@ export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE' | 'OPTIONS' | '
 
 export type StandInRequest = {
   method: string;
+  /** The server's limits, for routes that keep what they are sent. */
+  limits: StandInLimits;
   path: string;
   query: URLSearchParams;
   headers: IncomingMessage['headers'];
@@ -30,7 +32,40 @@ export type Reply = {
  */
 export type Handler = (req: StandInRequest, res: ServerResponse) => Reply | void | Promise<Reply | void>;
 
-export type Route = { method: Method; path: string | RegExp; handle: Handler };
+export type Route = {
+  method: Method;
+  path: string | RegExp;
+  handle: Handler;
+  /** A test control: answered only to requests from this machine (paths under /__ always are). */
+  control?: boolean;
+};
+
+export type StandInLimits = {
+  /** Larger bodies are refused with 413. */
+  maxBodyBytes: number;
+  /** The bytes of all bodies being read or handled at once; past it a body is refused with 507. */
+  maxBodiesInFlightBytes: number;
+  /** The bytes of all files kept by the Drive stand-in; an upload past it is refused with 507. */
+  maxStoredBytes: number;
+  /** How much of each body the request log keeps. */
+  maxLoggedBodyBytes: number;
+  /** How many requests the log keeps (the latest). */
+  maxLoggedRequests: number;
+  /** A client that has not sent its whole request head by then gets 408 and is disconnected. */
+  headersTimeoutMs: number;
+  /** The same for the whole request, body included. */
+  requestTimeoutMs: number;
+};
+
+export const DEFAULT_LIMITS: StandInLimits = {
+  maxBodyBytes: 64 * 1024 * 1024,
+  maxBodiesInFlightBytes: 256 * 1024 * 1024,
+  maxStoredBytes: 512 * 1024 * 1024,
+  maxLoggedBodyBytes: 64 * 1024,
+  maxLoggedRequests: 1000,
+  headersTimeoutMs: 10_000,
+  requestTimeoutMs: 120_000,
+};
 
 /** A route module under server/routes/ exports `routes` and, when it keeps state, `reset`. */
 export type RouteModule = { routes: Route[]; reset?: () => void };
@@ -56,18 +91,56 @@ export class BodyTooLargeError extends Error {
   }
 }
 
-/** The whole body's bytes; past `limit` bytes it stops reading and rejects with BodyTooLargeError. */
-export async function readBodyBytes(req: IncomingMessage, limit = Infinity): Promise<Buffer> {
+/** The server holds as many body bytes as it takes at once; the server answers 507. */
+export class ServerFullError extends Error {
+  constructor(readonly limit: number) {
+    super(`the server holds ${limit} bytes of request bodies already; try again later`);
+    this.name = 'ServerFullError';
+  }
+}
+
+/**
+ * The body bytes every request in flight holds, shared by one server: a body takes its bytes as they
+ * arrive and gives them back when its answer is done.
+ */
+export class BodyBudget {
+  private used = 0;
+  constructor(readonly limit: number) {}
+  take(bytes: number): boolean {
+    if (this.used + bytes > this.limit) return false;
+    this.used += bytes;
+    return true;
+  }
+  give(bytes: number): void {
+    this.used = Math.max(0, this.used - bytes);
+  }
+  get inUse(): number {
+    return this.used;
+  }
+}
+
+/**
+ * The whole body's bytes; past `limit` bytes it stops reading and rejects with BodyTooLargeError, and
+ * when `budget` cannot hold the next bytes, with ServerFullError. `onTaken` learns every byte taken from
+ * the budget, so the caller gives them back even when reading fails part-way.
+ */
+export async function readBodyBytes(req: IncomingMessage, limit = Infinity, budget?: BodyBudget, onTaken?: (bytes: number) => void): Promise<Buffer> {
   const declared = Number(req.headers['content-length']);
   if (Number.isFinite(declared) && declared > limit) throw new BodyTooLargeError(limit);
+  if (budget && Number.isFinite(declared) && budget.inUse + declared > budget.limit) throw new ServerFullError(budget.limit);
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of req) {
-    size += (chunk as Buffer).length;
+    const length = (chunk as Buffer).length;
+    size += length;
     if (size > limit) throw new BodyTooLargeError(limit);
+    if (budget) {
+      if (!budget.take(length)) throw new ServerFullError(budget.limit);
+      onTaken?.(length);
+    }
     chunks.push(chunk as Buffer);
   }
-  return Buffer.concat(chunks);
+  return chunks.length === 1 ? chunks[0] : Buffer.concat(chunks);
 }
 
 /** The whole body as text, with the same limit. */
@@ -83,10 +156,21 @@ export const CORS_HEADERS: Record<string, string> = {
   'access-control-max-age': '600',
 };
 
+// The cross-origin headers of one answer, where they are not the open ones (test controls).
+const corsOf = new WeakMap<ServerResponse, Record<string, string>>();
+
+export function setCorsHeaders(res: ServerResponse, headers: Record<string, string>): void {
+  corsOf.set(res, headers);
+}
+
+export function corsHeadersOf(res: ServerResponse): Record<string, string> {
+  return corsOf.get(res) ?? CORS_HEADERS;
+}
+
 export function send(res: ServerResponse, reply: Reply): void {
   const { status = 200, headers = {}, body } = reply;
   let payload: string | Uint8Array | undefined;
-  const out: Record<string, string> = { ...CORS_HEADERS, ...headers };
+  const out: Record<string, string> = { ...corsHeadersOf(res), ...headers };
   if (body === undefined || body === null) payload = undefined;
   else if (typeof body === 'string' || body instanceof Uint8Array) payload = body;
   else {

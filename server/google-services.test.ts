@@ -1,13 +1,16 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { Server } from 'node:http';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandInServer } from './app';
+import { createStandInServer, loadRouteModules } from './app';
 
 let server: Server;
 let base: string;
+const STORED_LIMIT = 64 * 1024;
 
 beforeAll(async () => {
-  ({ server, url: base } = await startStandInServer(0));
+  server = createStandInServer(await loadRouteModules(), { maxStoredBytes: STORED_LIMIT });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as { port: number }).port}`;
 });
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 beforeEach(async () => {
@@ -36,10 +39,11 @@ async function signIn(account = 0, verifierOverride?: string) {
 }
 
 const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
-const call = async (name: string, token: string | null, data: unknown) => {
-  const answer = await fetch(`${base}/functions/${name}`, { method: 'POST', headers: { 'content-type': 'application/json', ...(token ? bearer(token) : {}) }, body: JSON.stringify({ data }) });
-  return { status: answer.status, body: (await answer.json()) as { result?: { valid?: boolean }; error?: { status: string } } };
+const callWith = async (name: string, token: string | null, body: unknown) => {
+  const answer = await fetch(`${base}/functions/${name}`, { method: 'POST', headers: { 'content-type': 'application/json', ...(token ? bearer(token) : {}) }, body: JSON.stringify(body) });
+  return { status: answer.status, body: (await answer.json()) as { result?: { valid?: boolean }; error?: { status: string; message: string } } };
 };
+const call = (name: string, token: string | null, data: unknown) => callWith(name, token, { data });
 const mails = async (to: string) => ((await (await fetch(`${base}/__mailbox?to=${to}`)).json()) as { mails: Array<{ code: string }> }).mails;
 
 describe('sign-in', () => {
@@ -58,13 +62,58 @@ describe('sign-in', () => {
     ['error', 'server_error'],
   ])('a scripted %s ends the chooser with %s', async (outcome, error) => {
     await fetch(`${base}/__google/outcome`, { method: 'PUT', body: JSON.stringify({ outcome }) });
-    const query = new URLSearchParams({ redirect_uri: REDIRECT, state: 's', code_challenge: 'c', code_challenge_method: 'S256', account: '0' });
+    const query = new URLSearchParams({ client_id: 'velmo-web', redirect_uri: REDIRECT, state: 's', code_challenge: 'c', code_challenge_method: 'S256', account: '0' });
     const chosen = await fetch(`${base}/o/oauth2/v2/auth/choose?${query}`, { redirect: 'manual' });
     expect(new URL(chosen.headers.get('location')!).searchParams.get('error')).toBe(error);
   });
 
+  describe('only to the redirect addresses registered for the client', () => {
+    const ask = (path: string, clientId: string | null, redirectUri: string) => {
+      const query = new URLSearchParams({ redirect_uri: redirectUri, state: 's', code_challenge: 'c', code_challenge_method: 'S256', account: '0' });
+      if (clientId !== null) query.set('client_id', clientId);
+      return fetch(`${base}${path}?${query}`, { redirect: 'manual' });
+    };
+
+    it.each([
+      'http://127.0.0.1:5173/oauth-callback.html',
+      'http://localhost:4173/oauth-callback.html',
+      'http://[::1]:9000/oauth-callback.html',
+    ])('%s is registered', async (redirectUri) => {
+      expect((await ask('/o/oauth2/v2/auth', 'velmo-web', redirectUri)).status).toBe(200);
+      const chosen = await ask('/o/oauth2/v2/auth/choose', 'velmo-web', redirectUri);
+      expect(chosen.status).toBe(302);
+      expect(chosen.headers.get('location')!.startsWith(`${redirectUri}?`)).toBe(true);
+    });
+
+    it.each([
+      ['another site', 'velmo-web', 'https://evil.example/oauth-callback.html', 400, 'redirect_uri_mismatch'],
+      ['a host that only begins like the machine', 'velmo-web', 'http://127.0.0.1.evil.example/oauth-callback.html', 400, 'redirect_uri_mismatch'],
+      ['another page of this machine', 'velmo-web', 'http://127.0.0.1:5173/elsewhere.html', 400, 'redirect_uri_mismatch'],
+      ['a script address', 'velmo-web', 'javascript:alert(1)//oauth-callback.html', 400, 'redirect_uri_mismatch'],
+      ['an address with a user in it', 'velmo-web', 'http://evil.example@127.0.0.1:5173/oauth-callback.html', 400, 'redirect_uri_mismatch'],
+      ['an unknown client', 'someone-else', 'http://127.0.0.1:5173/oauth-callback.html', 401, 'invalid_client'],
+      ['no client', null, 'http://127.0.0.1:5173/oauth-callback.html', 401, 'invalid_client'],
+    ])('%s is refused with an error page, never sent a code', async (_name, clientId, redirectUri, status, error) => {
+      for (const path of ['/o/oauth2/v2/auth', '/o/oauth2/v2/auth/choose']) {
+        const answer = await ask(path, clientId, redirectUri);
+        expect([path, answer.status, answer.headers.get('location')]).toEqual([path, status, null]);
+        expect(await answer.json()).toMatchObject({ error });
+      }
+    });
+  });
+
+  it.each([
+    ['a list', []],
+    ['an unknown outcome', { outcome: 'maybe' }],
+    ['grantDriveScope a text', { grantDriveScope: 'yes' }],
+  ])('a scripted outcome that is %s answers 400 and changes nothing', async (_name, body) => {
+    const answer = await fetch(`${base}/__google/outcome`, { method: 'PUT', body: JSON.stringify(body) });
+    expect(answer.status).toBe(400);
+    expect(await (await fetch(`${base}/__google/outcome`, { method: 'PUT', body: '{}' })).json()).toEqual({ outcome: 'success', grantDriveScope: true });
+  });
+
   it('a silent sign-in without a session asks for a sign-in', async () => {
-    const query = new URLSearchParams({ redirect_uri: REDIRECT, state: 's', code_challenge: 'c', code_challenge_method: 'S256', prompt: 'none' });
+    const query = new URLSearchParams({ client_id: 'velmo-web', redirect_uri: REDIRECT, state: 's', code_challenge: 'c', code_challenge_method: 'S256', prompt: 'none' });
     const answer = await fetch(`${base}/o/oauth2/v2/auth?${query}`, { redirect: 'manual' });
     expect(new URL(answer.headers.get('location')!).searchParams.get('error')).toBe('login_required');
   });
@@ -93,6 +142,70 @@ describe('Drive', () => {
   });
 });
 
+describe('Drive checks and limits', () => {
+  const createFile = (token: string, body: unknown) =>
+    fetch(`${base}/drive/v3/files`, { method: 'POST', headers: { ...bearer(token), 'content-type': 'application/json' }, body: typeof body === 'string' ? body : JSON.stringify(body) });
+  const upload = (token: string, bytes: number) =>
+    fetch(`${base}/upload/drive/v3/files?uploadType=media`, { method: 'POST', headers: { ...bearer(token), 'content-type': 'binary/octet-stream' }, body: new Uint8Array(bytes) });
+  const reasonOf = async (answer: Response) => ((await answer.json()) as { error: { errors: Array<{ reason: string }> } }).error.errors[0].reason;
+
+  it.each([
+    ['a list', []],
+    ['a name that is a number', { name: 5 }],
+    ['parents that are a text', { name: 'a', parents: 'root' }],
+    ['a parent that is a number', { name: 'a', parents: [1] }],
+    ['a type that is an object', { name: 'a', mimeType: {} }],
+    ['not JSON', '{"name": '],
+  ])('metadata that is %s answers 400', async (_name, body) => {
+    const token = (await signIn(0)).body.access_token!;
+    const answer = await createFile(token, body);
+    expect(answer.status).toBe(400);
+    expect(await reasonOf(answer)).toBe('invalid');
+  });
+
+  it('an update with wrong types, or a multipart upload with wrong metadata, answers 400 and changes nothing', async () => {
+    const token = (await signIn(0)).body.access_token!;
+    const file = (await (await createFile(token, { name: 'kept' })).json()) as { id: string };
+    for (const body of [{ trashed: 'yes' }, { name: 7 }, []]) {
+      const answer = await fetch(`${base}/drive/v3/files/${file.id}`, { method: 'PATCH', headers: bearer(token), body: JSON.stringify(body) });
+      expect(answer.status).toBe(400);
+    }
+    expect(await (await fetch(`${base}/drive/v3/files/${file.id}?fields=name,trashed`, { headers: bearer(token) })).json()).toEqual({ name: 'kept', trashed: false });
+    const multipart = `--b\r\ncontent-type: application/json\r\n\r\n{"name":5}\r\n--b\r\ncontent-type: binary/octet-stream\r\n\r\nabc\r\n--b--`;
+    const answer = await fetch(`${base}/upload/drive/v3/files?uploadType=multipart`, { method: 'POST', headers: { ...bearer(token), 'content-type': 'multipart/related; boundary=b' }, body: multipart });
+    expect(answer.status).toBe(400);
+  });
+
+  it('fields and orders named after object members are no fields', async () => {
+    const token = (await signIn(0)).body.access_token!;
+    const file = (await (await createFile(token, { name: 'a' })).json()) as { id: string };
+    expect(await (await fetch(`${base}/drive/v3/files/${file.id}?fields=constructor,toString,__proto__,name`, { headers: bearer(token) })).json()).toEqual({ name: 'a' });
+    for (const orderBy of ['constructor', 'toString desc', 'createdTime sideways']) {
+      const answer = await fetch(`${base}/drive/v3/files?${new URLSearchParams({ orderBy })}`, { headers: bearer(token) });
+      expect([orderBy, answer.status]).toEqual([orderBy, 400]);
+    }
+  });
+
+  it('stores no more than its limit over all accounts (507), and a deletion makes room again', async () => {
+    const dana = (await signIn(0)).body.access_token!;
+    const sam = (await signIn(1)).body.access_token!;
+    const first = await upload(dana, 40 * 1024);
+    expect(first.status).toBe(200);
+    const refused = await upload(sam, 40 * 1024);
+    expect(refused.status).toBe(507);
+    expect(await reasonOf(refused)).toBe('storageQuotaExceeded');
+    // Replacing a file's content counts only what it adds.
+    const { id } = (await first.json()) as { id: string };
+    expect((await fetch(`${base}/upload/drive/v3/files/${id}`, { method: 'PATCH', headers: bearer(dana), body: new Uint8Array(60 * 1024) })).status).toBe(200);
+    expect((await fetch(`${base}/upload/drive/v3/files/${id}`, { method: 'PATCH', headers: bearer(dana), body: new Uint8Array(STORED_LIMIT + 1) })).status).toBe(507);
+
+    expect((await fetch(`${base}/drive/v3/files/${id}`, { method: 'DELETE', headers: bearer(sam) })).status).toBe(404);
+    expect((await fetch(`${base}/drive/v3/files/${id}`, { method: 'DELETE', headers: bearer(dana) })).status).toBe(204);
+    expect((await fetch(`${base}/drive/v3/files/${id}`, { headers: bearer(dana) })).status).toBe(404);
+    expect((await upload(sam, 40 * 1024)).status).toBe(200);
+  });
+});
+
 describe('password recovery codes', () => {
   it('go to the signed-in account whatever the request names, work once, and are refused when forged', async () => {
     const token = (await signIn(0)).body.id_token!;
@@ -115,5 +228,36 @@ describe('password recovery codes', () => {
     const statuses = [];
     for (let i = 0; i < 5; i += 1) statuses.push((await call('requestPasswordRecoveryToken', token, { locale: 'en' })).status);
     expect(statuses).toEqual([200, 200, 200, 200, 429]);
+  });
+
+  it('after ten wrong codes no code works, until a new one is mailed, which works; requests stay limited', async () => {
+    const token = (await signIn(0)).body.id_token!;
+    await call('requestPasswordRecoveryToken', token, { locale: 'en' });
+    const [first] = await mails('dana.rivers@example.com');
+    for (let i = 0; i < 10; i += 1) expect((await call('verifyPasswordRecoveryToken', token, { code: `WRONG-${i}` })).body.result).toEqual({ valid: false });
+    const refused = await call('verifyPasswordRecoveryToken', token, { code: first.code });
+    expect([refused.status, refused.body.error?.status]).toEqual([429, 'RESOURCE_EXHAUSTED']);
+
+    expect((await call('requestPasswordRecoveryToken', token, { locale: 'en' })).status).toBe(200);
+    const second = (await mails('dana.rivers@example.com')).at(-1)!;
+    // The code guessed at stays spent; the new one works.
+    expect((await call('verifyPasswordRecoveryToken', token, { code: first.code })).body.result).toEqual({ valid: false });
+    expect((await call('verifyPasswordRecoveryToken', token, { code: second.code })).body.result).toEqual({ valid: true });
+
+    const statuses = [];
+    for (let i = 0; i < 4; i += 1) statuses.push((await call('requestPasswordRecoveryToken', token, { locale: 'en' })).status);
+    expect(statuses).toEqual([200, 200, 200, 429]);
+  });
+
+  it.each([
+    ['requestPasswordRecoveryToken', { data: { locale: 5 } }, 'data.locale must be a text'],
+    ['requestPasswordRecoveryToken', { data: { to: ['a@b.c'] } }, 'data.to must be a text'],
+    ['requestPasswordRecoveryToken', { data: 'en' }, 'the request must be {"data": {...}}'],
+    ['verifyPasswordRecoveryToken', { data: { code: 12345 } }, 'data.code must be a text'],
+    ['verifyPasswordRecoveryToken', [], 'the request must be {"data": {...}}'],
+  ])('%s with %j answers 400: %s', async (name, body, message) => {
+    const token = (await signIn(0)).body.id_token!;
+    const answer = await callWith(name, token, body);
+    expect([answer.status, answer.body.error]).toEqual([400, { status: 'INVALID_ARGUMENT', message }]);
   });
 });

@@ -74,15 +74,75 @@ function applyStop(text: string, stop: Body['stop']): string {
   return text.slice(0, cut);
 }
 
-function readBody(req: StandInRequest): Body | null {
-  const body = req.json<Body>();
-  return body && typeof body === 'object' ? body : null;
+function readBody(req: StandInRequest): Record<string, unknown> | null {
+  const body = req.json<unknown>();
+  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
 }
 
-const vendorError = (status: number, message: string, type: string, code: string | null) => ({
+const vendorError = (status: number, message: string, type: string, code: string | null, param: string | null = null) => ({
   status,
-  body: { error: { message, type, param: null, code } },
+  body: { error: { message, type, param, code } },
 });
+
+function kindOf(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'an array';
+  if (typeof value === 'number') return Number.isInteger(value) ? 'an integer' : 'a decimal';
+  if (typeof value === 'object') return 'an object';
+  return typeof value === 'boolean' ? 'a boolean' : 'a string';
+}
+
+type Problem = { param: string; message: string; code: string };
+const wrongType = (param: string, expected: string, value: unknown): Problem => ({
+  param,
+  message: `Invalid type for '${param}': expected ${expected}, but got ${kindOf(value)} instead.`,
+  code: 'invalid_type',
+});
+
+const ROLES = ['system', 'developer', 'user', 'assistant', 'tool', 'function'];
+const NUMBER_RANGES: Record<string, [number, number]> = { temperature: [0, 2], top_p: [0, 1], frequency_penalty: [-2, 2], presence_penalty: [-2, 2] };
+
+/** The first thing wrong with a completion request, as the vendor words it; null for a good one. */
+function completionProblem(body: Record<string, unknown>): Problem | null {
+  const { messages } = body;
+  if (messages === undefined) return { param: 'messages', message: "Missing required parameter: 'messages'.", code: 'missing_required_parameter' };
+  if (!Array.isArray(messages)) return wrongType('messages', 'an array', messages);
+  if (messages.length === 0) return { param: 'messages', message: "Invalid 'messages': empty array. Expected an array with minimum length 1, but got an empty array instead.", code: 'empty_array' };
+  for (const [index, message] of messages.entries()) {
+    const at = `messages[${index}]`;
+    if (!message || typeof message !== 'object' || Array.isArray(message)) return wrongType(at, 'an object', message);
+    const { role, content } = message as Record<string, unknown>;
+    if (typeof role !== 'string') return wrongType(`${at}.role`, 'a string', role);
+    if (!ROLES.includes(role)) return { param: `${at}.role`, message: `Invalid value: '${role.slice(0, 40)}'. Supported values are: ${ROLES.map((name) => `'${name}'`).join(', ')}.`, code: 'invalid_value' };
+    if (typeof content !== 'string') return wrongType(`${at}.content`, 'a string', content);
+  }
+  if (body.model !== undefined && typeof body.model !== 'string') return wrongType('model', 'a string', body.model);
+  if (body.stream !== undefined && typeof body.stream !== 'boolean') return wrongType('stream', 'a boolean', body.stream);
+  if (body.user !== undefined && typeof body.user !== 'string') return wrongType('user', 'a string', body.user);
+  const { stop } = body;
+  if (stop !== undefined && stop !== null && typeof stop !== 'string') {
+    if (!Array.isArray(stop) || stop.length > 4 || stop.some((item) => typeof item !== 'string')) return wrongType('stop', 'a string or an array of at most 4 strings', stop);
+  }
+  for (const [param, [low, high]] of Object.entries(NUMBER_RANGES)) {
+    const value = body[param];
+    if (value === undefined) continue;
+    if (typeof value !== 'number') return wrongType(param, 'a number', value);
+    if (value < low || value > high) return { param, message: `Invalid '${param}': expected a value from ${low} to ${high}, but got ${value} instead.`, code: 'invalid_value' };
+  }
+  const maxTokens = body.max_tokens;
+  if (maxTokens !== undefined && maxTokens !== null && !(Number.isInteger(maxTokens) && (maxTokens as number) >= 1)) return wrongType('max_tokens', 'a whole number above 0', maxTokens);
+  return null;
+}
+
+function moderationProblem(body: Record<string, unknown>): Problem | null {
+  const { input } = body;
+  if (input === undefined) return { param: 'input', message: "Missing required parameter: 'input'.", code: 'missing_required_parameter' };
+  if (typeof input === 'string') return null;
+  if (Array.isArray(input) && input.length > 0 && input.every((item) => typeof item === 'string')) return null;
+  return wrongType('input', 'a string or an array of strings', input);
+}
+
+const invalid = (problem: Problem) => vendorError(400, problem.message, 'invalid_request_error', problem.code, problem.param);
 
 function unauthorized(req: StandInRequest) {
   const auth = req.headers.authorization ?? '';
@@ -96,7 +156,7 @@ function unauthorized(req: StandInRequest) {
 }
 
 function replyText(body: Body, fault: ChatFault | null): string {
-  const messages = Array.isArray(body.messages) ? body.messages : [];
+  const messages = body.messages ?? [];
   return applyStop(replyFor(messages, { refuse: fault?.mode === 'no-separators' }), body.stop);
 }
 
@@ -183,8 +243,11 @@ const chatHandler =
       const denied = unauthorized(req);
       if (denied) return denied;
     }
-    const body = readBody(req);
-    if (!body || !Array.isArray(body.messages)) return vendorError(400, "Missing required parameter: 'messages'.", 'invalid_request_error', 'missing_required_parameter');
+    const raw = readBody(req);
+    if (!raw) return vendorError(400, 'We could not parse the JSON body of your request.', 'invalid_request_error', null);
+    const problem = completionProblem(raw);
+    if (problem) return invalid(problem);
+    const body = raw as Body;
     const streamed = alwaysStream || body.stream === true;
     const fault = takeChatFault(req.path, req.body);
     const ended = early(res, fault, streamed);
@@ -205,7 +268,9 @@ const moderationHandler =
       if (denied) return denied;
     }
     const body = readBody(req);
-    if (!body || body.input === undefined) return vendorError(400, "Missing required parameter: 'input'.", 'invalid_request_error', 'missing_required_parameter');
+    if (!body) return vendorError(400, 'We could not parse the JSON body of your request.', 'invalid_request_error', null);
+    const problem = moderationProblem(body);
+    if (problem) return invalid(problem);
     const fault = takeChatFault(req.path, req.body);
     const ended = early(res, fault, false);
     if (ended === 'silence') return untilClosed(res);
@@ -222,6 +287,7 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/stand-in/chat-faults',
+    control: true,
     handle: (req) => {
       try {
         const parsed = JSON.parse(req.body || 'null') as unknown;
@@ -235,6 +301,7 @@ export const routes: Route[] = [
   {
     method: 'DELETE',
     path: '/stand-in/chat-faults',
+    control: true,
     handle: () => {
       reset();
       return { status: 204 };

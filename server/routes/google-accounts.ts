@@ -53,12 +53,34 @@ function issueCode(req: StandInRequest, account: Account) {
   return code;
 }
 
-function validRedirect(value: string | null): value is string {
+// The OAuth clients the stand-in knows and the redirect addresses registered for each. The web app is
+// served from this machine on whatever port a run picks, so its callback page is registered on the
+// loopback hosts with any port, as Google allows for loopback addresses.
+const CLIENTS = new Map<string, { callbackPaths: string[] }>([['velmo-web', { callbackPaths: ['/oauth-callback.html'] }]]);
+const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
+
+/** Why this client may not be sent to this address; null when it may. */
+function redirectProblem(clientId: string | null, redirectUri: string | null): string | null {
+  const client = clientId === null ? undefined : CLIENTS.get(clientId);
+  if (!client) return 'The OAuth client was not found.';
+  if (redirectUri === null) return 'redirect_uri is required';
+  let url: URL;
   try {
-    return value !== null && ['http:', 'https:'].includes(new URL(value).protocol);
+    url = new URL(redirectUri);
   } catch {
-    return false;
+    return 'redirect_uri is not an address';
   }
+  const registered =
+    url.protocol === 'http:' && LOOPBACK_HOSTS.includes(url.hostname) && client.callbackPaths.includes(url.pathname) && !url.username && !url.password && !url.hash;
+  return registered ? null : `redirect_uri_mismatch: ${redirectUri} is not registered for this client`;
+}
+
+/** The error page of an authorisation request that may not go back to its redirect address. */
+function refusedPage(req: StandInRequest) {
+  const problem = redirectProblem(req.query.get('client_id'), req.query.get('redirect_uri'));
+  if (!problem) return null;
+  const error = problem.startsWith('redirect_uri_mismatch') ? 'redirect_uri_mismatch' : problem.startsWith('The OAuth client') ? 'invalid_client' : 'invalid_request';
+  return { status: error === 'invalid_client' ? 401 : 400, body: { error, error_description: problem } };
 }
 
 function chooserPage(req: StandInRequest): string {
@@ -79,9 +101,10 @@ export const routes: Route[] = [
     method: 'GET',
     path: '/o/oauth2/v2/auth',
     handle: (req) => {
-      const redirectUri = req.query.get('redirect_uri');
+      const refused = refusedPage(req);
+      if (refused) return refused;
+      const redirectUri = req.query.get('redirect_uri')!;
       const state = req.query.get('state') ?? '';
-      if (!validRedirect(redirectUri)) return { status: 400, body: { error: 'invalid_request', error_description: 'redirect_uri is required' } };
       if (req.query.get('code_challenge_method') !== 'S256' || !req.query.get('code_challenge')) return redirectWith(redirectUri, { error: 'invalid_request', state });
       if (req.query.get('prompt') === 'none') {
         const account = sessionFrom(req);
@@ -95,13 +118,15 @@ export const routes: Route[] = [
     method: 'GET',
     path: '/o/oauth2/v2/auth/choose',
     handle: (req) => {
-      const redirectUri = req.query.get('redirect_uri');
+      const refused = refusedPage(req);
+      if (refused) return refused;
+      const redirectUri = req.query.get('redirect_uri')!;
       const state = req.query.get('state') ?? '';
-      if (!validRedirect(redirectUri)) return { status: 400, body: { error: 'invalid_request' } };
       if (req.query.get('cancel') || outcome === 'cancel') return redirectWith(redirectUri, { error: 'access_denied', state });
       if (outcome === 'error') return redirectWith(redirectUri, { error: 'server_error', error_description: 'The stand-in was told to fail', state });
       if (outcome === 'in-progress') return redirectWith(redirectUri, { error: 'IN_PROGRESS', state });
-      const account = accounts[Number(req.query.get('account'))];
+      const index = Number(req.query.get('account') ?? '');
+      const account = Number.isInteger(index) && index >= 0 ? accounts[index] : undefined;
       if (!account) return { status: 400, body: { error: 'unknown account' } };
       const session = token();
       sessions.set(session, account);
@@ -152,11 +177,13 @@ export const routes: Route[] = [
     method: 'PUT',
     path: '/__google/outcome',
     handle: (req) => {
-      const next = req.json<{ outcome?: SignInOutcome; grantDriveScope?: boolean }>();
+      const next = req.json<{ outcome?: unknown; grantDriveScope?: unknown }>();
       const allowed: SignInOutcome[] = ['success', 'cancel', 'error', 'sign-in-required', 'in-progress'];
-      if (next?.outcome && !allowed.includes(next.outcome)) return { status: 400, body: { error: `outcome must be one of ${allowed.join(', ')}` } };
-      if (next?.outcome) outcome = next.outcome;
-      if (typeof next?.grantDriveScope === 'boolean') grantDriveScope = next.grantDriveScope;
+      if (!next || typeof next !== 'object' || Array.isArray(next)) return { status: 400, body: { error: 'expected {"outcome"?, "grantDriveScope"?}' } };
+      if (next.outcome !== undefined && !allowed.includes(next.outcome as SignInOutcome)) return { status: 400, body: { error: `outcome must be one of ${allowed.join(', ')}` } };
+      if (next.grantDriveScope !== undefined && typeof next.grantDriveScope !== 'boolean') return { status: 400, body: { error: 'grantDriveScope must be true or false' } };
+      if (next.outcome !== undefined) outcome = next.outcome as SignInOutcome;
+      if (typeof next.grantDriveScope === 'boolean') grantDriveScope = next.grantDriveScope;
       return { body: { outcome, grantDriveScope } };
     },
   },

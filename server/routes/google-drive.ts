@@ -1,5 +1,6 @@
 // Google Drive v3 at Google's own paths, per signed-in account: listing with `q` and `orderBy`,
-// metadata, `alt=media` downloads, metadata creation and updates, and media and multipart uploads.
+// metadata, `alt=media` downloads, metadata creation and updates, deletion, and media and multipart
+// uploads, all accounts together within the server's storage limit.
 // Failures on demand come from the server's scripted faults (status, delay, silence, drop).
 import { randomBytes } from 'node:crypto';
 import type { Reply, Route, StandInRequest } from '../core';
@@ -8,6 +9,8 @@ import { accountForBearer, type Account } from './google-accounts';
 type DriveFile = { id: string; name: string; mimeType: string; parents: string[]; createdTime: string; modifiedTime: string; trashed: boolean; size: number; content: Buffer<ArrayBufferLike> };
 
 const files = new Map<string, Map<string, DriveFile>>();
+// The bytes of every account's files together, held against the server's storage limit.
+let storedBytes = 0;
 // Scripted damage to the next download: cut in half, or with bytes flipped in the middle.
 let nextDownload: 'whole' | 'truncated' | 'corrupted' = 'whole';
 
@@ -47,14 +50,15 @@ function pick(file: DriveFile, fields: string | null): Record<string, unknown> {
   const all = metadata(file) as Record<string, unknown>;
   if (!fields) return { kind: all.kind, id: all.id, name: all.name, mimeType: all.mimeType };
   const names = fields.replace(/^files\(|\)$/g, '').split(',').map((name) => name.trim());
-  return Object.fromEntries(names.filter((name) => name in all).map((name) => [name, all[name]]));
+  return Object.fromEntries(names.filter((name) => Object.hasOwn(all, name)).map((name) => [name, all[name]]));
 }
 
 /** The `q` clauses the backup uses: name, parents, mimeType and trashed, joined by "and". */
 function matcher(q: string | null): ((file: DriveFile) => boolean) | string {
   if (!q) return () => true;
   const tests: Array<(file: DriveFile) => boolean> = [];
-  for (const clause of q.split(/\s+and\s+/i)) {
+  // Only from the start of a run of blanks: a long run would otherwise be scanned again from each blank.
+  for (const clause of q.split(/(?<!\s)\s+and\s+/i)) {
     let m: RegExpExecArray | null;
     if ((m = /^name\s*=\s*'((?:[^'\\]|\\.)*)'$/.exec(clause.trim()))) {
       const name = m[1].replace(/\\'/g, "'");
@@ -73,13 +77,38 @@ function matcher(q: string | null): ((file: DriveFile) => boolean) | string {
   return (file) => tests.every((test) => test(file));
 }
 
-function create(own: Map<string, DriveFile>, body: Record<string, unknown>, content: Buffer<ArrayBufferLike> = Buffer.alloc(0)): DriveFile {
+type Metadata = { name?: string; mimeType?: string; parents?: string[]; trashed?: boolean };
+
+/** File metadata as a request gives it, checked field by field; a text naming the fault otherwise. */
+function readMetadata(value: unknown, allowed: ReadonlyArray<keyof Metadata>): Metadata | string {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return 'The metadata must be a JSON object.';
+  const body: Record<string, unknown> = value as Record<string, unknown>;
+  for (const field of allowed) {
+    const item = body[field];
+    if (item === undefined) continue;
+    if (field === 'parents') {
+      if (!Array.isArray(item) || item.some((parent) => typeof parent !== 'string' || parent === '')) return 'Invalid Value: parents must be a list of folder ids.';
+    } else if (field === 'trashed') {
+      if (typeof item !== 'boolean') return 'Invalid Value: trashed must be true or false.';
+    } else if (typeof item !== 'string') return `Invalid Value: ${field} must be a text.`;
+  }
+  return body;
+}
+
+const CREATE_FIELDS = ['name', 'mimeType', 'parents'] as const;
+const UPDATE_FIELDS = ['name', 'trashed'] as const;
+
+/** Whether `added` more bytes, with `freed` given up, still fit the server's storage. */
+const fits = (req: StandInRequest, added: number, freed = 0) => storedBytes - freed + added <= req.limits.maxStoredBytes;
+const full = () => driveError(507, 'The Drive stand-in holds as many bytes as it may keep; delete files to make room.', 'storageQuotaExceeded');
+
+function create(own: Map<string, DriveFile>, body: Metadata, content: Buffer<ArrayBufferLike> = Buffer.alloc(0)): DriveFile {
   const time = stamp();
   const file: DriveFile = {
     id: randomBytes(12).toString('base64url'),
     name: typeof body.name === 'string' ? body.name : 'Untitled',
     mimeType: typeof body.mimeType === 'string' ? body.mimeType : 'application/octet-stream',
-    parents: Array.isArray(body.parents) ? body.parents.map(String) : ['root'],
+    parents: body.parents ? [...body.parents] : ['root'],
     createdTime: time,
     modifiedTime: time,
     trashed: false,
@@ -87,11 +116,12 @@ function create(own: Map<string, DriveFile>, body: Record<string, unknown>, cont
     content,
   };
   own.set(file.id, file);
+  storedBytes += content.length;
   return file;
 }
 
 /** A multipart/related body: the JSON metadata part, then the media part. */
-function splitMultipart(req: StandInRequest): { meta: Record<string, unknown>; content: Buffer } | null {
+function splitMultipart(req: StandInRequest): { meta: unknown; content: Buffer } | null {
   const type = String(req.headers['content-type'] ?? '');
   const boundary = /boundary="?([^";]+)"?/.exec(type)?.[1];
   if (!boundary) return null;
@@ -110,7 +140,7 @@ function splitMultipart(req: StandInRequest): { meta: Record<string, unknown>; c
   });
   if (!metaPart || !mediaPart) return null;
   try {
-    return { meta: JSON.parse(metaPart.toString('utf8')) as Record<string, unknown>, content: Buffer.from(mediaPart) };
+    return { meta: JSON.parse(metaPart.toString('utf8')) as unknown, content: Buffer.from(mediaPart) };
   } catch {
     return null;
   }
@@ -131,6 +161,15 @@ export const routes: Route[] = [
     },
   },
   {
+    // What an account's Drive holds, for tests that cannot hold the account's token.
+    method: 'GET',
+    path: '/__drive/files',
+    handle: (req) => {
+      const own = files.get(req.query.get('account') ?? '');
+      return { body: { files: own ? [...own.values()].map(metadata) : [] } };
+    },
+  },
+  {
     method: 'GET',
     path: '/drive/v3/files',
     handle: withAccount((req, own) => {
@@ -139,8 +178,10 @@ export const routes: Route[] = [
       let found = [...own.values()].filter(test);
       const orderBy = req.query.get('orderBy');
       if (orderBy) {
-        const descending = /\bdesc\b/.test(orderBy);
-        const key = orderBy.split(/\s/)[0] as 'createdTime' | 'modifiedTime' | 'name';
+        const order = /^(createdTime|modifiedTime|name)(?: (asc|desc))?$/.exec(orderBy.trim());
+        if (!order) return driveError(400, `Invalid Value: orderBy ${orderBy}`, 'invalid');
+        const key = order[1] as 'createdTime' | 'modifiedTime' | 'name';
+        const descending = order[2] === 'desc';
         found = found.sort((a, b) => (a[key] < b[key] ? -1 : a[key] > b[key] ? 1 : 0) * (descending ? -1 : 1));
       }
       const fields = req.query.get('fields');
@@ -151,8 +192,8 @@ export const routes: Route[] = [
     method: 'POST',
     path: '/drive/v3/files',
     handle: withAccount((req, own) => {
-      const body = req.json<Record<string, unknown>>();
-      if (!body || typeof body !== 'object') return driveError(400, 'Invalid metadata', 'parseError');
+      const body = readMetadata(req.json(), CREATE_FIELDS);
+      if (typeof body === 'string') return driveError(400, body, 'invalid');
       return { body: metadata(create(own, body)) };
     }),
   },
@@ -172,11 +213,23 @@ export const routes: Route[] = [
     handle: withAccount((req, own) => {
       const file = own.get(req.params.id);
       if (!file) return driveError(404, `File not found: ${req.params.id}.`, 'notFound');
-      const body = req.json<Record<string, unknown>>() ?? {};
-      if (typeof body.trashed === 'boolean') file.trashed = body.trashed;
-      if (typeof body.name === 'string') file.name = body.name;
+      const body = req.bytes.length === 0 ? {} : readMetadata(req.json(), UPDATE_FIELDS);
+      if (typeof body === 'string') return driveError(400, body, 'invalid');
+      if (body.trashed !== undefined) file.trashed = body.trashed;
+      if (body.name !== undefined) file.name = body.name;
       file.modifiedTime = stamp();
       return { body: metadata(file) };
+    }),
+  },
+  {
+    method: 'DELETE',
+    path: FILE_PATH,
+    handle: withAccount((req, own) => {
+      const file = own.get(req.params.id);
+      if (!file) return driveError(404, `File not found: ${req.params.id}.`, 'notFound');
+      own.delete(file.id);
+      storedBytes -= file.content.length;
+      return { status: 204 };
     }),
   },
   {
@@ -185,6 +238,8 @@ export const routes: Route[] = [
     handle: withAccount((req, own) => {
       const file = own.get(req.params.id);
       if (!file) return driveError(404, `File not found: ${req.params.id}.`, 'notFound');
+      if (!fits(req, req.bytes.length, file.content.length)) return full();
+      storedBytes += req.bytes.length - file.content.length;
       file.content = Buffer.from(req.bytes);
       file.size = file.content.length;
       file.modifiedTime = stamp();
@@ -196,11 +251,17 @@ export const routes: Route[] = [
     path: '/upload/drive/v3/files',
     handle: withAccount((req, own) => {
       const kind = req.query.get('uploadType');
-      if (kind === 'media') return { body: metadata(create(own, { mimeType: String(req.headers['content-type'] ?? 'application/octet-stream') }, Buffer.from(req.bytes))) };
+      if (kind === 'media') {
+        if (!fits(req, req.bytes.length)) return full();
+        return { body: metadata(create(own, { mimeType: String(req.headers['content-type'] ?? 'application/octet-stream') }, Buffer.from(req.bytes))) };
+      }
       if (kind === 'multipart') {
         const split = splitMultipart(req);
         if (!split) return driveError(400, 'Malformed multipart body', 'badContent');
-        return { body: metadata(create(own, split.meta, split.content)) };
+        const meta = readMetadata(split.meta, CREATE_FIELDS);
+        if (typeof meta === 'string') return driveError(400, meta, 'invalid');
+        if (!fits(req, split.content.length)) return full();
+        return { body: metadata(create(own, meta, split.content)) };
       }
       return driveError(400, 'uploadType must be media or multipart', 'invalid');
     }),
@@ -209,5 +270,6 @@ export const routes: Route[] = [
 
 export function reset(): void {
   files.clear();
+  storedBytes = 0;
   nextDownload = 'whole';
 }

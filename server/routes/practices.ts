@@ -98,7 +98,7 @@ const ART_COLOURS: Record<string, [string, string]> = {
 };
 
 function artSvg(name: string, page: number): string {
-  const [light, dark] = ART_COLOURS[name] ?? ['#C9D6F2', '#8EA3D6'];
+  const [light, dark] = Object.hasOwn(ART_COLOURS, name) ? ART_COLOURS[name] : ['#C9D6F2', '#8EA3D6'];
   const r = 60 + page * 14;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="375" height="240" viewBox="0 0 375 240"><ellipse cx="187" cy="222" rx="150" ry="16" fill="${light}" opacity="0.5"/><circle cx="187" cy="${200 - r}" r="${r}" fill="${light}"/><circle cx="${150 + page * 20}" cy="${180 - r / 2}" r="${r / 2}" fill="${dark}" opacity="0.8"/><rect x="120" y="196" width="135" height="14" rx="7" fill="${dark}" opacity="0.6"/></svg>`;
 }

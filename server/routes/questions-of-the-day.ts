@@ -645,7 +645,8 @@ function build(): Record<string, Question[]> {
 }
 
 export const DEFAULT_QUESTIONS: Readonly<Record<string, Question[]>> = build();
-let questions: Record<string, unknown[]> = { ...DEFAULT_QUESTIONS };
+// A Map: the language comes from the path, and "__proto__" or "constructor" must be no language.
+let questions = new Map<string, unknown[]>(Object.entries(DEFAULT_QUESTIONS));
 
 const PATH = /^\/app\/question-of-the-day\/(?<language>[^/]+)\/index\.json$/;
 
@@ -654,7 +655,7 @@ export const routes: Route[] = [
     method: 'GET',
     path: PATH,
     handle: (req) => {
-      const list = questions[req.params.language ?? ''];
+      const list = questions.get(req.params.language ?? '');
       // The site answers an unknown language with its HTML error page.
       if (!list) return { status: 404, headers: { 'content-type': 'text/html' }, body: '<html><body>Not found</body></html>' };
       return { body: { data: list } };
@@ -663,15 +664,16 @@ export const routes: Route[] = [
   {
     method: 'PUT',
     path: PATH,
+    control: true,
     handle: (req) => {
       const next = req.json() as { data?: unknown } | null;
       if (!next || !Array.isArray(next.data)) return { status: 400, body: { error: 'expected { data: [...] }' } };
-      questions = { ...questions, [req.params.language ?? '']: next.data };
+      questions.set(req.params.language ?? '', next.data);
       return { body: { data: next.data } };
     },
   },
 ];
 
 export function reset(): void {
-  questions = { ...DEFAULT_QUESTIONS };
+  questions = new Map(Object.entries(DEFAULT_QUESTIONS));
 }

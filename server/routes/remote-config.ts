@@ -20,6 +20,7 @@ export const routes: Route[] = [
   {
     method: 'PUT',
     path: '/remote-config',
+    control: true,
     handle: (req) => {
       const next = req.json();
       if (!isFlatTextMap(next)) return { status: 400, body: { error: 'expected an object of texts' } };

@@ -17,9 +17,13 @@ const LANGUAGES: Record<string, Locale> = {
   Polish: 'pl',
 };
 
+// The names themselves, not any run of letters: an open-ended name made a long system text take
+// time in the square of its length.
+const LANGUAGE_LINE = new RegExp(`Respond in (${Object.keys(LANGUAGES).join('|')}) language`);
+
 export function requestLocale(text: string): Locale {
-  const match = /Respond in ([A-Za-z ]+?) language/.exec(text);
-  return (match && LANGUAGES[match[1]]) || 'en';
+  const name = LANGUAGE_LINE.exec(text)?.[1];
+  return name !== undefined && Object.hasOwn(LANGUAGES, name) ? LANGUAGES[name] : 'en';
 }
 
 const QUESTIONS: Record<Locale, string[]> = {
@@ -249,8 +253,9 @@ export function replyKind(messages: readonly ChatMessage[]): ReplyKind {
   if (last.includes('Based on this conversation')) return 'followup';
   if (/\{\{ [A-Z ]+ \}\}$/.test(last.trim())) return 'onboarding';
   if (last.includes('summarize in one or two words')) return 'issue';
-  if (/Your answer:\s*$/.test(last)) return 'support';
-  if (/(Velmo|Велмо):\s*$/.test(last)) return 'dialogue';
+  const end = last.trimEnd();
+  if (end.endsWith('Your answer:')) return 'support';
+  if (end.endsWith('Velmo:') || end.endsWith('Велмо:')) return 'dialogue';
   return 'plain';
 }
 

@@ -101,12 +101,37 @@ function databaseBytes(): Uint8Array {
   return readFile(DATABASE_LOCATION) ?? new Uint8Array(0);
 }
 
-async function saveLocalDatabaseFileWithSuffix(suffix: string): Promise<void> {
+async function saveLocalDatabaseFileWithSuffix(suffix: string): Promise<{ folderId: string; fileId: string }> {
   const bytes = databaseBytes();
   if (bytes.length === 0) throw new Error('The database file is missing');
   const folderId = await getFolderId(APP_GDRIVE_FOLDER);
   const file = await createPresetFile(`${FILE_PREFIX}${suffix}`, folderId);
   await uploadFileOnPreset(file.id, bytes);
+  return { folderId, fileId: file.id };
+}
+
+/**
+ * Every restore stores a safety copy first; one is all that is ever needed, so once the new one is
+ * stored whole the older ones go. The restore does not depend on this: what is not removed now is
+ * removed by the next restore.
+ */
+async function removeOlderSafetyCopies(folderId: string, keepId: string): Promise<void> {
+  try {
+    const listed = await onFetchFulfill<{ files?: Array<{ id: string }> }>(
+      await request({
+        path: '/drive/v3/files',
+        query: { q: `name = '${FILE_PREFIX}${SAFETY_SUFFIX}' and '${escapeQ(folderId)}' in parents`, fields: 'files(id)' },
+        timeoutMs: LOOKUP_TIMEOUT_MS,
+      }),
+    );
+    for (const file of listed.files ?? []) {
+      if (file.id === keepId) continue;
+      const answer = await request({ path: `/drive/v3/files/${encodeURIComponent(file.id)}`, method: 'DELETE' });
+      if (!answer.ok && answer.status !== 404) await onFetchFulfill(answer);
+    }
+  } catch (error) {
+    trackException(error, { type: GOOGLE_DRIVE_ERROR });
+  }
 }
 
 export const backupDatabaseFile = enhanceGoogleDriveError(async (): Promise<void> => {
@@ -125,7 +150,8 @@ export const restoreDatabaseFile = enhanceGoogleDriveError(async (): Promise<voi
   await prepare();
   const id = await getLastBackupFileId();
   if (!id) throw new ApiError({ url: '', body: 'File not found', status: 404 });
-  await saveLocalDatabaseFileWithSuffix(SAFETY_SUFFIX);
+  const safety = await saveLocalDatabaseFileWithSuffix(SAFETY_SUFFIX);
+  await removeOlderSafetyCopies(safety.folderId, safety.fileId);
   const answer = await request({ path: `/drive/v3/files/${encodeURIComponent(id)}`, query: { alt: 'media' } });
   if (answer.status !== 200) throw new ApiError({ status: answer.status, body: undefined, url: answer.url });
   // Checked with the key and opened before it replaces anything; the current file is kept until then.

@@ -20,7 +20,6 @@ type DeviceFacts = {
 type MemoryAnswer = number | (() => number | Promise<number>);
 type LocaleAnswer = string | undefined;
 
-const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
 const UNIQUE_ID_KEY = '\u0000device-unique-id';
 
 function browserTimeZone(): string {
@@ -36,13 +35,14 @@ function browserVersion(): string {
   return /Chrom(?:e|ium)\/([\d.]+)/.exec(agent)?.[1] ?? '';
 }
 
+// Each setting by its own name, so the bundler inlines only these three and never the whole environment.
 function initialFacts(): DeviceFacts {
   return {
     os: 'ios',
     osVersion: '17.0',
-    version: env.VITE_APP_VERSION || '1.0.0',
-    buildNumber: env.VITE_APP_BUILD || '1',
-    bundleId: env.VITE_APP_ID || 'dev.velmo.app',
+    version: import.meta.env.VITE_APP_VERSION || '1.0.0',
+    buildNumber: import.meta.env.VITE_APP_BUILD || '1',
+    bundleId: import.meta.env.VITE_APP_ID || 'dev.velmo.app',
     deviceId: 'web',
     systemName: 'Web',
     systemVersion: browserVersion(),
