@@ -60,6 +60,8 @@ function requireConfig(): GoogleSignInConfig {
   return config;
 }
 
+const CLOSED_GRACE_MS = 1000;
+
 /** Waits for the callback page's message from the window or frame we opened; resolves with its query. */
 function waitForCallback(state: string, source: () => Window | null, abandon: () => boolean): Promise<URLSearchParams> {
   return new Promise((resolve, reject) => {
@@ -73,8 +75,13 @@ function waitForCallback(state: string, source: () => Window | null, abandon: ()
       finish();
       resolve(params);
     };
+    // The callback page posts its message and closes itself at once: a window seen closed may still
+    // have a message on its way, so it counts as cancelled only after a moment more.
+    let closedAt: number | undefined;
     const timer = setInterval(() => {
-      if (abandon() || monotonicNow() - started > TIMEOUT_MS) {
+      const at = monotonicNow();
+      if (closedAt === undefined && abandon()) closedAt = at;
+      if ((closedAt !== undefined && at - closedAt >= CLOSED_GRACE_MS) || at - started > TIMEOUT_MS) {
         finish();
         reject(new SignInError(statusCodes.SIGN_IN_CANCELLED, 'The sign-in window was closed'));
       }
