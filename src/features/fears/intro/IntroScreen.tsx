@@ -23,14 +23,21 @@ function createRefs(n: number, initial: number): AnimatedValue[] {
 // Texts read on first use, after start-up has chosen the language, and kept for the run.
 let examples: ExampleFear[] | undefined;
 function getFears(): ExampleFear[] {
-  const make = (n: number, benefits: number): ExampleFear => ({
+  // Each example's keys: title, worry, prevention, repair, then its benefits, then its cost.
+  const make = (n: number, [title, define, prevent, repair, ...rest]: readonly string[]): ExampleFear => ({
     id: `fear-example-${n}`,
-    title: tr(`FeX${n}0`),
-    elaborations: [{ define: tr(`FeX${n}1`), prevent: tr(`FeX${n}2`), repair: tr(`FeX${n}3`) }],
-    benefitsOfAction: Array.from({ length: benefits }, (_, i) => tr(`FeX${n}${4 + i}`)),
-    costOfInaction: [tr(`FeX${n}${4 + benefits}`)],
+    title: tr(title),
+    elaborations: [{ define: tr(define), prevent: tr(prevent), repair: tr(repair) }],
+    benefitsOfAction: rest.slice(0, -1).map((key) => tr(key)),
+    costOfInaction: rest.slice(-1).map((key) => tr(key)),
   });
-  return (examples ??= [make(1, 2), make(2, 2), make(3, 3), make(4, 2), make(5, 1)]);
+  return (examples ??= [
+    make(1, ['FeX10', 'FeX11', 'FeX12', 'FeX13', 'FeX14', 'FeX15', 'FeX16']),
+    make(2, ['FeX20', 'FeX21', 'FeX22', 'FeX23', 'FeX24', 'FeX25', 'FeX26']),
+    make(3, ['FeX30', 'FeX31', 'FeX32', 'FeX33', 'FeX34', 'FeX35', 'FeX36', 'FeX37']),
+    make(4, ['FeX40', 'FeX41', 'FeX42', 'FeX43', 'FeX44', 'FeX45', 'FeX46']),
+    make(5, ['FeX50', 'FeX51', 'FeX52', 'FeX53', 'FeX54', 'FeX55']),
+  ]);
 }
 let chosen: { random: ExampleFear; worked: ExampleFear } | undefined;
 const getChosen = () => (chosen ??= { random: shuffle(getFears())[0], worked: getFears()[0] });

@@ -17,11 +17,15 @@ function createRefs(n: number, initial: number): AnimatedValue[] {
   return Array.from({ length: n + 1 }, () => new Animated.Value(initial));
 }
 
-const keys = (prefix: string, count: number) => Array.from({ length: count }, (_, i) => `${prefix}${(i + 1) % 10}`);
+const SAMPLE_KEYS: Record<GratitudeStage, readonly string[]> = {
+  own: ['GrSo1', 'GrSo2', 'GrSo3', 'GrSo4', 'GrSo5', 'GrSo6', 'GrSo7', 'GrSo8', 'GrSo9', 'GrSo0'],
+  worlds: ['GrSw1', 'GrSw2', 'GrSw3', 'GrSw4', 'GrSw5', 'GrSw6'],
+  others: ['GrSt1', 'GrSt2', 'GrSt3', 'GrSt4', 'GrSt5', 'GrSt6'],
+};
 // Texts read on first use, after start-up has chosen the language, and kept for the run.
 let samples: Record<GratitudeStage, string[]> | undefined;
 const getGratitudes = () =>
-  (samples ??= { own: keys('GrSo', 10).map((key) => tr(key)), worlds: keys('GrSw', 6).map((key) => tr(key)), others: keys('GrSt', 6).map((key) => tr(key)) });
+  (samples ??= { own: SAMPLE_KEYS.own.map((key) => tr(key)), worlds: SAMPLE_KEYS.worlds.map((key) => tr(key)), others: SAMPLE_KEYS.others.map((key) => tr(key)) });
 let chosen: { own: string; other: string; world: string } | undefined;
 const getChosen = () => {
   const all = getGratitudes();
