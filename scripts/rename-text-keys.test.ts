@@ -38,8 +38,8 @@ describe('the names of the text keys', () => {
     expect(renameInSource(code, renames, false)).toBe(
       "t('wishes.current', 'Current'); x = { title: \"wishes.current\" }; y = `kit.close`; z = 'WiT011'; KiCls: 1",
     );
-    expect(renameInSource("  KiCls: 'Закрыть',\n  'WiT01': 'Текущие',\n  Other: 'x',", renames, true)).toBe(
-      "  'kit.close': 'Закрыть',\n  'wishes.current': 'Текущие',\n  Other: 'x',",
+    expect(renameInSource("  KiCls: 'Закрыть',\n  'WiT01': 'Текущие',\n  Other: 'x',\n  x: { KiCls: 'a', WiT01: 'b' },", renames, true)).toBe(
+      "  'kit.close': 'Закрыть',\n  'wishes.current': 'Текущие',\n  Other: 'x',\n  x: { 'kit.close': 'a', 'wishes.current': 'b' },",
     );
   });
 });

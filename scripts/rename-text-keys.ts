@@ -106,9 +106,9 @@ export function renameInSource(text: string, renames: ReadonlyMap<string, string
     return name ? `${quote}${name}${quote}` : whole;
   });
   if (isTextTable) {
-    out = out.replace(/^(\s*)([A-Za-z0-9]{4,6}):/gm, (whole, indent: string, key: string) => {
+    out = out.replace(/(^|[{,])(\s*)([A-Za-z0-9]{4,6})(\s*):/gm, (whole, before: string, space: string, key: string, after: string) => {
       const name = renames.get(key);
-      return name ? `${indent}'${name}':` : whole;
+      return name ? `${before}${space}'${name}'${after}:` : whole;
     });
   }
   return out;
@@ -121,7 +121,7 @@ function sourceFiles(root: string, folders: readonly string[], self: string): st
       if (name === 'node_modules') continue;
       const path = join(dir, name);
       if (statSync(path).isDirectory()) walk(path);
-      else if (/\.(ts|tsx)$/.test(name) && path !== self) files.push(path);
+      else if (/\.(ts|tsx)$/.test(name) && path !== self && path !== self.replace(/\.ts$/, '.test.ts')) files.push(path);
     }
   };
   for (const folder of folders) walk(join(root, folder));
