@@ -97,13 +97,17 @@ export function planRenames(areas: readonly AreaTexts[]): Map<string, string> {
 }
 
 /**
- * The text of a source file with every key renamed: quoted literals that are exactly a key, and,
- * in the tables and locale files, the bare property names.
+ * The text of a source file with every key renamed: quoted literals that are exactly a key, member
+ * reads (`table.EmU05`), and, in the tables and locale files, the bare property names.
  */
 export function renameInSource(text: string, renames: ReadonlyMap<string, string>, isTextTable: boolean): string {
   let out = text.replace(/(['"`])([A-Za-z0-9]{4,6})\1/g, (whole, quote: string, key: string) => {
     const name = renames.get(key);
     return name ? `${quote}${name}${quote}` : whole;
+  });
+  out = out.replace(/\.([A-Za-z0-9]{4,6})\b(?!\s*\()/g, (whole, key: string) => {
+    const name = renames.get(key);
+    return name ? `['${name}']` : whole;
   });
   if (isTextTable) {
     out = out.replace(/(^|[{,])(\s*)([A-Za-z0-9]{4,6})(\s*):/gm, (whole, before: string, space: string, key: string, after: string) => {
@@ -128,12 +132,35 @@ function sourceFiles(root: string, folders: readonly string[], self: string): st
   return files;
 }
 
+/**
+ * The emotion tags and the local question bank make their keys from their stored ids; they are named
+ * after those ids, and the two functions that make them are rewritten to match.
+ */
+const GENERATED_KEY_MAKERS: ReadonlyArray<readonly [string, string]> = [
+  ["  return `EmT${TAG_IDS.indexOf(tagId).toString(36).padStart(2, '0')}`;", '  return `emotions.tag.${tagId}`;'],
+  ["  return `EmQ${index.toString(36).padStart(2, '0')}`;", '  return `emotions.question.${QUESTION_IDS[index]}`;'],
+];
+
+export function generatedKeyRenames(emotions: {
+  TAG_IDS: readonly string[];
+  QUESTION_IDS: readonly string[];
+  tagKey: (id: string) => string;
+  questionKey: (index: number) => string;
+}): Map<string, string> {
+  const renames = new Map<string, string>();
+  for (const id of emotions.TAG_IDS) renames.set(emotions.tagKey(id), `emotions.tag.${id}`);
+  emotions.QUESTION_IDS.forEach((id, index) => renames.set(emotions.questionKey(index), `emotions.question.${id}`));
+  return renames;
+}
+
 async function main(write: boolean): Promise<void> {
   const root = fileURLToPath(new URL('..', import.meta.url));
   const self = fileURLToPath(import.meta.url);
   const { localeTexts } = await import('../src/i18n/table/index.ts');
   const areas = (Object.keys(localeTexts.en) as TextArea[]).map((area) => ({ area, en: localeTexts.en[area] }));
-  const renames = planRenames(areas);
+  const emotions = await import('../src/i18n/table/emotions.ts');
+  const generated = generatedKeyRenames(emotions);
+  const renames = new Map([...planRenames(areas)].map(([key, name]) => [key, generated.get(key) ?? name]));
   const files = sourceFiles(root, ['src', 'e2e', 'bench', 'scripts'], self);
   // A key put together at run time would be left behind with its old name.
   const built = files.filter((file) => !/\.test\.tsx?$/.test(file) && /\b(t|tr|tp|trp|tParts)\(\s*`/.test(readFileSync(file, 'utf8')));
@@ -147,7 +174,13 @@ async function main(write: boolean): Promise<void> {
     const at = relative(root, file);
     const isTextTable = at.startsWith('src/i18n/table/') || at.startsWith('src/i18n/locales/');
     const before = readFileSync(file, 'utf8');
-    const after = renameInSource(before, renames, isTextTable);
+    let after = renameInSource(before, renames, isTextTable);
+    if (at === 'src/i18n/table/emotions.ts') {
+      for (const [from, to] of GENERATED_KEY_MAKERS) {
+        if (!after.includes(from)) throw new Error(`src/i18n/table/emotions.ts no longer reads ${from.trim()}`);
+        after = after.replace(from, to);
+      }
+    }
     if (after === before) continue;
     changedFiles += 1;
     if (write) writeFileSync(file, after);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { LOCALES } from '@/i18n';
 import { emotionsFragment } from '@/i18n/table';
+import { QUESTION_ROWS, TAG_ROWS } from '@/i18n/table/emotions';
 import { EMOTION_QUESTION_IDS } from '@/database/migrations/question-banks';
 import {
   EMOTIONS_DIARY_TAGS,
@@ -65,7 +66,7 @@ describe('translations', () => {
   });
 
   it('translates rather than copies tag and question texts', () => {
-    const tagKeys = keys.filter((key) => key.startsWith('EmT') || key.startsWith('EmQ'));
+    const tagKeys = [...TAG_ROWS, ...QUESTION_ROWS].map(([key]) => key);
     for (const locale of ['ru', 'uk', 'de', 'pl'] as const) {
       const same = tagKeys.filter((key) => emotionsFragment[locale][key] === emotionsFragment.en[key]);
       expect(same.length, `${locale}: ${same.join(',')}`).toBeLessThan(3);
