@@ -318,13 +318,15 @@ describe('the translation table', () => {
     expect(faults).toEqual([]);
   });
 
+  // A feature, then names; the last may be a stored id (an emotion question's).
+  const DOTTED_KEY = /^[a-z][a-zA-Z0-9]*(\.[a-z][a-zA-Z0-9]*)*\.[A-Za-z0-9_-]+$/;
   it('keys are dotted names by feature (or the older 4 to 6 letters and digits), and a key in two fragments has the same texts in both', () => {
     const badKeys: string[] = [];
     const conflicts: string[] = [];
     const firstHolder = new Map<string, TranslationFragment>();
     for (const fragment of fragmentList) {
       for (const key of Object.keys(fragment.en)) {
-        if (!/^[A-Za-z0-9]{4,6}$/.test(key) && !/^[a-z][a-zA-Z0-9]*(\.[a-z][a-zA-Z0-9]*)+$/.test(key)) badKeys.push(`"${key}" in ${nameOf(fragment)}`);
+        if (!/^[A-Za-z0-9]{4,6}$/.test(key) && !DOTTED_KEY.test(key)) badKeys.push(`"${key}" in ${nameOf(fragment)}`);
         const first = firstHolder.get(key);
         if (!first) {
           firstHolder.set(key, fragment);
@@ -444,7 +446,7 @@ describe('the translation table', () => {
     de: /\b(Sie|Ihnen|Ihr|Ihre)\b(?! (helfen|sind|zeigen|bringen|machen))/,
   };
   // Texts quoted as they stand, whatever their address form.
-  const quotedAsTheyStand = new Set(['ru 4lYOy8', 'ru GrU06']);
+  const quotedAsTheyStand = new Set(['4lYOy8', 'GrU06'].map((key) => `ru ${key}`));
 
   it('one address form per language and neutral wording in fixed texts', () => {
     const faults: string[] = [];
