@@ -8,7 +8,7 @@ import { useProfile } from '@/services/storage';
 import { AnimatedFadeIn, Button, LargeTitle, NavBar, Text, TextInputError, makeUseStyles } from '@/ui';
 import { Touchable } from '@/ui/primitives/Touchable';
 import backend, { checkRecoveryCode } from './backend';
-import { leadingThrottle } from './leading-throttle';
+import { leadingThrottle } from '@/services/utils/throttle';
 
 const useStyles = makeUseStyles(({ palette, dimensions }) => ({
   screen: { flex: 1, backgroundColor: palette.background.secondary },

@@ -10,7 +10,7 @@ import { handleExerciseValueChange, trackCognitiveDistortionInput, trackCognitiv
 import { stepsToStore, type DistortionPracticeStep } from '../practice/steps';
 import { usePracticeCognitiveDistortion } from '../practice/usePracticeCognitiveDistortion';
 import { ExerciseSection, ExercisePreloadedSection, ExplanationSection, PracticePreloadedSection, PracticeSection } from './sections';
-import { throttle } from './throttle';
+import { throttle } from '@/services/utils/throttle';
 
 /** Answers are written at most this often while typing, like the entry's own text. */
 export const ANSWER_WRITE_MS = 500;

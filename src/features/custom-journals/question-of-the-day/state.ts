@@ -9,7 +9,7 @@ import { handleQuestionOfTheDayAnswerChangeAction } from '../store/actions';
 import { setQuestionOfTheDayCurrentIndexAttribute, trackQuestionOfTheDayLastReached, trackQuestionOfTheDayLoaded } from './analytics';
 import { useQuestionsOfTheDayQuery, type QuestionOfTheDayItem } from './remote';
 import { getQuestionOfTheDayLastIndex, setQuestionOfTheDayLastIndex } from './storage';
-import { throttle } from './throttle';
+import { throttle } from '@/services/utils/throttle';
 
 export const ANSWER_THROTTLE_MS = 500;
 

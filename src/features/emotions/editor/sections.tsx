@@ -9,7 +9,7 @@ import type { Mood } from '../constants';
 import { MoodSelection } from '../components/MoodSelection';
 import { deselectTag, selectTag, updateEmotion } from '../store/actions';
 import { getEmotionRate, getEmotionTags, getEmotionText } from '../store/selectors';
-import { throttle } from '../throttle';
+import { throttle } from '@/services/utils/throttle';
 
 const tr = (key: string) => t(key, englishOf(key));
 const EMPTY: never[] = [];

@@ -21,7 +21,7 @@ import {
   getEmotionTags,
   getEmotionText,
 } from '../store/selectors';
-import { throttle } from '../throttle';
+import { throttle } from '@/services/utils/throttle';
 
 const tr = (key: string) => t(key, englishOf(key));
 const EMPTY: never[] = [];

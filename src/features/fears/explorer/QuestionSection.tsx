@@ -8,7 +8,7 @@ import { trackEvent } from '@/services/analytics';
 import { tr } from '../texts';
 import { handleAnswerChange } from '../store/actions';
 import { getFearTitle, getFearsAnswers, type FearPrompt } from '../store/selectors';
-import { throttle } from './throttle';
+import { throttle } from '@/services/utils/throttle';
 import { useRequestQuestions } from './useRequestQuestions';
 
 const SHOWN = 3;

@@ -11,7 +11,7 @@ import { tr } from '../texts';
 import { FearTitleContainer } from '../components/FearTitle';
 import { ConsequenceItemContainer, ElaborationItem } from '../editor/items';
 import { QuestionItem } from '../explorer/QuestionSection';
-import { throttle } from '../explorer/throttle';
+import { throttle } from '@/services/utils/throttle';
 import { handleAnswerChange, removeFear, toggleOvercomeFear } from '../store/actions';
 import { getElaborations, getFearCreationDate, getFearsAnswers, getIsOvercome } from '../store/selectors';
 

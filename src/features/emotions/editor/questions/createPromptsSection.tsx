@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { AnimatedFadeIn, makeUseStyles } from '@/ui';
 import { animateNextLayoutChange } from '@/ui/hooks/layoutAnimation';
 import { useDispatch } from '@/app/store';
-import { throttle } from '../../throttle';
+import { throttle } from '@/services/utils/throttle';
 import type { RequestPrompts } from './hooks';
 import { useQuestionsPull } from './hooks';
 import { QuestionItem, type QuestionItemHandle } from './QuestionItem';
