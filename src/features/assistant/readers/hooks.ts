@@ -44,6 +44,7 @@ export function createUseOnSentenceStream<S extends (...args: never[]) => void>(
         onMessage: (token) => reader.onToken(token),
         onError: () => {
           const own = request();
+          reader.onCut?.();
           void checkIsOnline().then((online) => {
             if (!mounted.current || own !== requestRef.current) return;
             if (online) {

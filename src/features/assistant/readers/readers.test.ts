@@ -47,6 +47,21 @@ describe('sentence reader', () => {
     expect(done).toBe(1);
   });
 
+  // A stream cut gives no end marker: what the service had finished stays, the unfinished rest goes.
+  it.each<[string, string[], Sentence[]]>([
+    ["cut right after a first sentence's full stop, before its blank", ['Thank you', ' for this', '.'], [['Thank you for this.', false, 0]]],
+    ['cut after a later short sentence the reader was still holding', ['Hi.', ' You named', ' them.'], [['Hi.', false, 0], ['You named them.', false, 1]]],
+    ['cut after a question: it ends the turn', ['Hi.', ' What helps?'], [['Hi.', false, 0], ['What helps?', true, 1]]],
+    ['cut inside a sentence: the unfinished part is dropped', ['Hi.', ' You named'], [['Hi.', false, 0]]],
+    ["cut after the turn's question: the dropped rest stays dropped", ['Why?', ' Later.'], [['Why?', true, 0]]],
+  ])('%s', (_, tokens, expected) => {
+    const out: Sentence[] = [];
+    const reader = createSentenceReader((text, last, index) => out.push([text, last, index]), () => undefined);
+    tokens.forEach(reader.onToken);
+    reader.onCut?.();
+    expect(out).toEqual(expected);
+  });
+
   it('with the question rule off a question mark is an ordinary character', () => {
     expect(readSentences(['Why? Because.', DONE], { shouldEndOnFirstQuestion: false }).out).toEqual([['Why? Because.', true, 0]]);
   });

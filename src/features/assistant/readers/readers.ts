@@ -5,7 +5,12 @@ import { getUserLanguage } from '@/i18n';
 import { ITEM_SEPARATION_SYMBOL, STREAMING_DONE_SYMBOL } from '../constants';
 import { cleanAssistantResponse } from './text-utils';
 
-export type TokenReader = { onToken: (token: string) => void; clear: () => void };
+export type TokenReader = {
+  onToken: (token: string) => void;
+  clear: () => void;
+  /** The stream was cut: what it already finished is delivered, an unfinished rest is dropped. */
+  onCut?: () => void;
+};
 
 export type SentenceReaderOptions = { shouldEndOnFirstQuestion?: boolean; maxSentenceLength?: number };
 export type OnSentence = (sentence: string, isLastInTurn: boolean, index: number) => void;
@@ -16,6 +21,9 @@ const assistantPrefix = () => (['ru', 'uk'].includes(getUserLanguage()) ? 'Ве�
 const CLOSERS = new Set(['"', "'", '”', '’', '»', ')', ']', '…']);
 const SENTENCE_MARKS = /[\n.!?]/;
 const isBlank = (c: string) => c === ' ' || c === '\t' || c === '\u00a0';
+// Text that ends on a sentence's final mark, closers and blanks after it allowed.
+const FINISHED = /[.!?…]["'”’»)\]…]*\s*$/;
+const ENDS_ON_QUESTION = /\?["'”’»)\]…]*\s*$/;
 
 /**
  * Sentences of a dialogue turn. The first sentence ends at its first ".", "!" or "?"; later ones at a
@@ -62,6 +70,12 @@ export function createSentenceReader(
 
   return {
     clear,
+    onCut() {
+      // A sentence the service had finished before the cut is kept; only an unfinished rest is lost.
+      if (turnClosed || !FINISHED.test(text)) return;
+      const question = shouldEndOnFirstQuestion && ENDS_ON_QUESTION.test(text);
+      close(question, question);
+    },
     onToken(token) {
       if (!token) return;
       if (token === STREAMING_DONE_SYMBOL) {
