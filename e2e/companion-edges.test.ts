@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-// The companion's conversation at its edges: the exercise card read before replying, and a reply cut
-// short by the network.
+// The assistant's pages at their edges: the exercise card read before replying, a reply cut short by
+// the network, an answer that holds no list.
 const server = `http://127.0.0.1:${process.env.VELMO_E2E_SERVER_PORT}`;
 
 const chatFault = (page: Page, fault: Record<string, unknown>) => page.request.post(`${server}/stand-in/chat-faults`, { data: fault });
@@ -105,4 +105,16 @@ test('a reply cut right after a finished sentence keeps that sentence, shown and
   await page.getByRole('button', { name: 'Close' }).click();
   await page.getByTestId('EMOTIONS_LIST_ITEM').first().click();
   await expect(page.getByText(sentence)).toBeVisible();
+});
+
+test('an explorer answer without a list is shown as its one question, with the rephrase notice', async ({ page }) => {
+  test.setTimeout(60_000);
+  const marker = `plain-${Date.now()}`;
+  await chatFault(page, { path: '/emotional-assistant', mode: 'no-separators', bodyIncludes: marker, times: 1 });
+  await writeEntry(page, `Something odd ${marker}`);
+  await nextPage(page, 'Emotions Explorer');
+  const rows = page.getByRole('heading', { level: 3 }).filter({ visible: true });
+  await expect(rows.first()).toHaveText(/^I'm sorry, but I can't help with that request\./, { timeout: 15_000 });
+  await expect(rows).toHaveCount(1);
+  await expect(page.getByText("Sorry, try to rephrase it a little bit for me, I couldn't process it")).toBeVisible();
 });

@@ -96,7 +96,7 @@ describe('item readers', () => {
 
   it.each<[string, string[], string[], number]>([
     ['raw items keep their blanks and line feeds', [':: first\n', ':: second', DONE], [' first\n', ' second'], 2],
-    ['a reply without separators gives no items', ['I cannot help with that.', DONE], [], 0],
+    ['a reply without separators is its one item, but not a list', ['I cannot help', ' with that.', DONE], ['I cannot help with that.'], 0],
     ['a preamble before the first separator is not an item', ['Here you go:\n', ':: one', DONE], [' one'], 1],
     ['blank stretches are not items', ['::', '  ', ':: x', DONE], [' x'], 1],
   ])('%s', (_, tokens, expected, total) => {

@@ -207,9 +207,10 @@ export function createItemReader(onItem: OnItem, onDone: () => void): TokenReade
 
 /**
  * Items of a list answer as the section hooks keep them: raw text after each "::". Text before the first
- * separator is a preamble, not an item, and an answer without any separator gives no items at all.
+ * separator is a preamble, not an item; an answer without any separator is its own one item. `onDone`
+ * gets the number of items that came as a list (after a separator): none means the answer held no list.
  */
-export function createRawItemReader(onItem: (item: string) => void, onDone: (itemCount: number) => void): TokenReader {
+export function createRawItemReader(onItem: (item: string) => void, onDone: (listedCount: number) => void): TokenReader {
   const collected = createCollector();
   let seenSeparator = false;
   let count = 0;
@@ -234,10 +235,14 @@ export function createRawItemReader(onItem: (item: string) => void, onDone: (ite
     onToken(token) {
       if (!token) return;
       if (token === STREAMING_DONE_SYMBOL) {
-        emit();
-        const total = count;
+        if (seenSeparator) emit();
+        else {
+          const whole = collected.take();
+          if (whole.trim()) onItem(whole);
+        }
+        const listed = count;
         clear();
-        onDone(total);
+        onDone(listed);
         return;
       }
       scanner.feed(token);
