@@ -318,13 +318,13 @@ describe('the translation table', () => {
     expect(faults).toEqual([]);
   });
 
-  it('keys are 4 to 6 letters and digits, and a key in two fragments has the same texts in both', () => {
+  it('keys are 4 to 6 letters and digits or dotted names by feature, and a key in two fragments has the same texts in both', () => {
     const badKeys: string[] = [];
     const conflicts: string[] = [];
     const firstHolder = new Map<string, TranslationFragment>();
     for (const fragment of fragmentList) {
       for (const key of Object.keys(fragment.en)) {
-        if (!/^[A-Za-z0-9]{4,6}$/.test(key)) badKeys.push(`"${key}" (${key.length} characters) in ${nameOf(fragment)}`);
+        if (!/^[A-Za-z0-9]{4,6}$/.test(key) && !/^[a-z][A-Za-z0-9]*(\.[a-z][A-Za-z0-9]*)+$/.test(key)) badKeys.push(`"${key}" (${key.length} characters) in ${nameOf(fragment)}`);
         const first = firstHolder.get(key);
         if (!first) {
           firstHolder.set(key, fragment);
@@ -334,7 +334,7 @@ describe('the translation table', () => {
         if (differing.length) conflicts.push(`${key} differs in ${differing.join(', ')} between ${nameOf(first)} and ${nameOf(fragment)}`);
       }
     }
-    expect(badKeys, 'keys that are not 4 to 6 letters and digits').toEqual([]);
+    expect(badKeys, 'keys that are neither 4 to 6 letters and digits nor dotted names').toEqual([]);
     expect(conflicts, 'keys shared with other texts').toEqual([]);
   });
 

@@ -353,6 +353,7 @@ export const texts: LocaleTexts = {
     QdPh: 'Schreib hier, was dir in den Sinn kommt…',
     QdNext: 'Andere Frage',
     QdBack: 'Vorherige Frage',
+    'questionOfTheDay.loading': 'Die Frage wird geladen',
     CjEntr: { '*': '{recordsCount} Einträge', _1: '1 Eintrag' },
   },
   wishes: {

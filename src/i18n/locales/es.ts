@@ -353,6 +353,7 @@ export const texts: LocaleTexts = {
     QdPh: 'Escribe aquí lo que te venga a la mente…',
     QdNext: 'Otra pregunta',
     QdBack: 'Pregunta anterior',
+    'questionOfTheDay.loading': 'Cargando la pregunta',
     CjEntr: { '*': '{recordsCount} entradas', _1: '1 entrada' },
   },
   wishes: {

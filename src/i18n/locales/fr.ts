@@ -353,6 +353,7 @@ export const texts: LocaleTexts = {
     QdPh: 'Écris ici ce qui te vient…',
     QdNext: 'Autre question',
     QdBack: 'Question précédente',
+    'questionOfTheDay.loading': 'Chargement de la question',
     CjEntr: { '*': '{recordsCount} notes', _1: '1 note' },
   },
   wishes: {

@@ -353,6 +353,7 @@ export const texts: LocaleTexts = {
     QdPh: 'Scrivi qui quello che ti viene in mente…',
     QdNext: 'Un’altra domanda',
     QdBack: 'Domanda precedente',
+    'questionOfTheDay.loading': 'Caricamento della domanda',
     CjEntr: { '*': '{recordsCount} note', _1: '1 nota' },
   },
   wishes: {

@@ -353,6 +353,7 @@ export const texts: LocaleTexts = {
     QdPh: 'Schrijf hier wat er in je opkomt…',
     QdNext: 'Andere vraag',
     QdBack: 'Vorige vraag',
+    'questionOfTheDay.loading': 'De vraag wordt geladen',
     CjEntr: { '*': '{recordsCount} notities', _1: '1 notitie' },
   },
   wishes: {

@@ -353,6 +353,7 @@ export const texts: LocaleTexts = {
     QdPh: 'Napisz tu, co przychodzi ci do głowy…',
     QdNext: 'Inne pytanie',
     QdBack: 'Poprzednie pytanie',
+    'questionOfTheDay.loading': 'Wczytywanie pytania',
     CjEntr: { '20': '{recordsCount} wpisy', '*': '{recordsCount} wpisów', _1: '1 wpis' },
   },
   wishes: {

@@ -353,6 +353,7 @@ export const texts: LocaleTexts = {
     QdPh: 'Escreva aqui o que vier à mente…',
     QdNext: 'Outra pergunta',
     QdBack: 'Pergunta anterior',
+    'questionOfTheDay.loading': 'Carregando a pergunta',
     CjEntr: { '*': '{recordsCount} registros', _1: '1 registro' },
   },
   wishes: {

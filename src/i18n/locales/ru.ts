@@ -353,6 +353,7 @@ export const texts: LocaleTexts = {
     QdPh: 'Напиши искренне...',
     QdNext: 'Другой вопрос',
     QdBack: 'Предыдущий вопрос',
+    'questionOfTheDay.loading': 'Загружаем вопрос',
     CjEntr: { '4': '{recordsCount} запись', '20': '{recordsCount} записи', '*': '{recordsCount} записей', _1: '1 запись' },
   },
   wishes: {

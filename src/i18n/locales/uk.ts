@@ -353,6 +353,7 @@ export const texts: LocaleTexts = {
     QdPh: 'Напиши щиро...',
     QdNext: 'Інше питання',
     QdBack: 'Попереднє питання',
+    'questionOfTheDay.loading': 'Завантажуємо питання',
     CjEntr: { '4': '{recordsCount} запис', '20': '{recordsCount} записи', '*': '{recordsCount} записів', _1: '1 запис' },
   },
   wishes: {
