@@ -9,7 +9,7 @@ type Controls = {
   __velmoShare: { requests: Array<{ content: { title?: string; files?: Array<{ name: string; type: string; base64: string }> } }>; answerWith: (r: unknown) => void };
 };
 
-// The linking stand-in delivers a URL as if the widget had opened the app; Home listens for it.
+// The linking stand-in delivers a URL as if the widget had opened the app; the app listens from start-up.
 type Links = { __velmoLinking: { emitURL: (url: string) => void } };
 
 async function openAt(context: BrowserContext, time: string, path = '/'): Promise<Page> {
@@ -84,4 +84,28 @@ test('sharing the picture of the day sends a PNG to the share sheet', async ({ c
   expect(file.type).toBe('image/png');
   expect(file.name).toMatch(/\.png$/);
   expect(file.base64.startsWith('iVBORw0KGgo')).toBe(true);
+});
+
+test('the launching deep link opens its picture at start-up on whichever tab shows, once; later links open theirs on any tab', async ({ context }) => {
+  const link = encodeURIComponent('velmo://open_inspiration?id=3');
+  const page = await context.newPage();
+  await page.clock.install({ time: new Date('2027-03-02T12:00:00+01:00') });
+  await page.goto(`/?open_url=${link}`);
+  // The picture comes over the Journey tab, the tab at start-up; Home has never been opened.
+  await expect(page.getByTestId('INSPIRATION_TEXT')).toHaveText('Rest is part of the work.');
+  await page.getByRole('button', { name: 'Close' }).last().click();
+  await expect(page.getByTestId('INSPIRATION_TEXT')).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'Journey' })).toHaveAttribute('aria-selected', 'true');
+
+  // A reload starts the app again: the link was used.
+  await page.reload();
+  await expect(page.getByRole('tab', { name: 'Journey' })).toBeVisible();
+  await page.waitForTimeout(1500);
+  await expect(page.getByTestId('INSPIRATION_TEXT')).toHaveCount(0);
+  expect(new URL(page.url()).searchParams.get('open_url')).toBeNull();
+
+  // A link that arrives while the Profile tab shows opens its picture there.
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.evaluate(() => (window as unknown as Links).__velmoLinking.emitURL('velmo://open_inspiration?id=3'));
+  await expect(page.getByTestId('INSPIRATION_TEXT')).toHaveText('Rest is part of the work.');
 });
