@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
 // The Inspiration tab's picture of the day against the stand-in web site, on clocks the test sets
@@ -108,4 +109,29 @@ test('the launching deep link opens its picture at start-up on whichever tab sho
   await page.getByRole('tab', { name: 'Profile' }).click();
   await page.evaluate(() => (window as unknown as Links).__velmoLinking.emitURL('velmo://open_inspiration?id=3'));
   await expect(page.getByTestId('INSPIRATION_TEXT')).toHaveText('Rest is part of the work.');
+});
+
+test('without a share sheet in the browser, sharing says so and offers to save the picture, its link copied', async ({ context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await context.addInitScript(() => {
+    // A browser without the Web Share API.
+    Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true });
+    Object.defineProperty(Navigator.prototype, 'canShare', { value: undefined, configurable: true });
+  });
+  const page = await openAt(context, '2027-03-02T12:00:00+01:00');
+  await pictureOfTheDay(page);
+  await page.getByRole('button', { name: 'Share on Instagram' }).click();
+  const dialog = page.getByRole('alertdialog', { name: "This browser can't share pictures with other apps" });
+  await expect(dialog).toBeVisible();
+  await expect(dialog).toContainText('Save the picture to your device and share it from there. Its link is copied, ready to paste.');
+  await expect(page.getByText("Couldn't share 🙁 Please try again.")).toHaveCount(0);
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/.+/);
+  const download = page.waitForEvent('download');
+  await dialog.getByRole('button', { name: 'Save picture' }).click();
+  const file = await download;
+  expect(file.suggestedFilename()).toMatch(/\.png$/);
+  const head = readFileSync(await file.path()).subarray(0, 8);
+  expect(head.toString('hex')).toBe('89504e470d0a1a0a');
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByText("Couldn't share 🙁 Please try again.")).toHaveCount(0);
 });

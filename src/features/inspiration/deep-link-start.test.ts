@@ -1,7 +1,9 @@
 // @vitest-environment happy-dom
 import { beforeEach, expect, it, vi } from 'vitest';
 
-// Each test is a fresh start of the app on the page address it sets.
+// Each test is a fresh start of the app on the page address it sets; the first load (compiling the
+// modules) is done once here, so the fresh starts are quick.
+await import('./deep-link');
 beforeEach(() => vi.resetModules());
 const start = async () => ({ ...(await import('./deep-link')), ...(await import('@/platform/linking')) });
 
