@@ -135,3 +135,16 @@ test('without a share sheet in the browser, sharing says so and offers to save t
   await expect(dialog).toHaveCount(0);
   await expect(page.getByText("Couldn't share 🙁 Please try again.")).toHaveCount(0);
 });
+
+test('"Add as Home Widget" opens the help site\'s guide page, which the stand-in serves', async ({ context }) => {
+  const page = await openAt(context, '2027-03-02T12:00:00+01:00');
+  await pictureOfTheDay(page);
+  const opened = context.waitForEvent('page');
+  await page.getByRole('button', { name: 'Add as Home Widget' }).click();
+  const guide = await opened;
+  await guide.waitForLoadState();
+  expect(new URL(guide.url()).pathname).toBe('/help/ios/en-us/HT207122');
+  expect((await guide.request.get(guide.url())).status()).toBe(200);
+  await expect(guide.getByRole('heading', { name: 'Add widgets to your Home Screen' })).toBeVisible();
+  await expect(guide.getByRole('listitem')).toHaveCount(3);
+});
