@@ -67,7 +67,7 @@ test('a reply sent after reading the exercise card gets its answer streamed in',
   await page.waitForTimeout(600);
   await page.getByRole('button', { name: 'Close' }).click();
   await page.getByTestId('EMOTIONS_LIST_ITEM').first().click();
-  await expect(page.getByTestId('DIALOGUE_EXERCISE')).toBeVisible();
+  await expect(page.getByTestId('EMOTION_VIEW_EXERCISE')).toBeVisible();
   await expect(page.getByText('cognitive-distortion')).toHaveCount(0);
   const font = (text: string) => page.getByText(text).evaluate((node) => getComputedStyle(node).fontFamily);
   expect(await font('What would help you feel a little lighter tonight?')).toContain('Rubik');
@@ -87,12 +87,14 @@ test('a reply cut right after a finished sentence keeps that sentence, shown and
   await nextPage(page, 'Emotions Explorer');
   await nextPage(page, 'Emotion Companion');
   await expect(page.getByTestId('DIALOGUE_TURN_END')).toContainText('What part of this weighs on you the most?', { timeout: 15_000 });
-  // The connection drops just after the sentence's full stop, before anything else of the reply.
+  // The stream falls silent just after the sentence's full stop, before anything else of the reply,
+  // until the app gives up on it. (A dropped connection can take the last piece it delivered with it
+  // when the page had not read it yet; silence keeps the test to what the app does with what came.)
   const sentence = 'I hear you, and your feelings make sense.';
-  await chatFault(page, { path: '/emotional-assistant', mode: 'drop-part-way', afterText: sentence, bodyIncludes: `reply-${marker}`, times: 1 });
+  await chatFault(page, { path: '/emotional-assistant', mode: 'silence-part-way', afterText: sentence, bodyIncludes: `reply-${marker}`, times: 1 });
   await reply(page, `reply-${marker}`);
   const messages = page.getByTestId('DIALOGUE_MESSAGES');
-  await expect(messages).toContainText(sentence, { timeout: 15_000 });
+  await expect(messages).toContainText(sentence, { timeout: 30_000 });
   await expect(page.getByTestId('DIALOGUE_INPUT')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
   await page.waitForTimeout(1500);

@@ -159,8 +159,9 @@ test('a silent web site shows the loading sign, then the message and "Try again"
   await openQuestion(page);
   const loading = page.getByRole('progressbar', { name: 'Loading the question' });
   await expect(loading).toBeVisible();
-  await expect(loading).toHaveCount(0, { timeout: 15_000 + 5_000 });
-  await watchReveal(page, 'What made you smile today?');
+  // Well within the app's wait for an answer and its next try.
+  await expect(question(page)).toHaveText('What made you smile today?', { timeout: 20_000 });
+  await expect(loading).toHaveCount(0);
   await page.getByRole('button', { name: 'Close' }).click();
 
   // Silent for every try of a visit: the message and "Try again", which brings the question once the
@@ -172,7 +173,7 @@ test('a silent web site shows the loading sign, then the message and "Try again"
   await expect(page.getByText('Please try again, or write us an email')).toBeVisible({ timeout: 45_000 });
   await expect(loading).toHaveCount(0);
   await page.getByRole('button', { name: 'Try again' }).click();
-  await watchReveal(page, 'What made you smile today?');
+  await expect(question(page)).toHaveText('What made you smile today?', { timeout: 15_000 });
 });
 
 test.describe('in Russian', () => {

@@ -75,7 +75,7 @@ function DialogueLines({ dialogue, distortion, exerciseDone, recordId }: { dialo
         // The card's place in the talk, as the editor draws it; nothing when there is no distortion.
         if (isDistortionMarker(message))
           return distortion ? (
-            <DialogueExercise key={message.id} cognitiveDistortion={distortion} isCompleted={exerciseDone} onPress={() => void showCognitiveDistortionScreen({ emotionId: recordId })} />
+            <DialogueExercise key={message.id} testID="EMOTION_VIEW_EXERCISE" cognitiveDistortion={distortion} isCompleted={exerciseDone} onPress={() => void showCognitiveDistortionScreen({ emotionId: recordId })} />
           ) : null;
         return (
           <Text key={message.id} type={closesTurn(shown, index) ? 'h3' : 'h3-regular'} style={styles.line}>
