@@ -178,3 +178,32 @@ test('the stand-in failing twice ends in the error view; "Try again" brings the 
   await expect(practice(page).getByLabel('You are not alone in this')).toBeVisible({ timeout: SLOW });
   await expect(page.getByRole('heading', { name: 'What are negative thought patterns?' })).toHaveCount(0);
 });
+
+test('a failure the automatic retry mends puts up no error notice; a failure of the last try does', async ({ page }) => {
+  test.setTimeout(180_000);
+  const marker = `mended-${Date.now()}`;
+  const card = await reachExerciseCard(page, `I am sure the worst will happen at my exam ${marker}`, marker);
+  await page.evaluate(() => localStorage.setItem('velmo:is-cog-dis-explained', 'true'));
+  // Keeps whether the notice was ever put up, however briefly.
+  await page.evaluate(() => {
+    const seen = { notice: false };
+    (window as unknown as { seen: typeof seen }).seen = seen;
+    new MutationObserver(() => {
+      if (document.body.innerText.includes('Sorry, there’s an issue')) seen.notice = true;
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+  const noticeSeen = () => page.evaluate(() => (window as unknown as { seen: { notice: boolean } }).seen.notice);
+  await chatFault(page, { path: '/emotional-assistant', mode: 'status', status: 500, bodyIncludes: `${marker}\\n\\nThe practice is about`, times: 1 });
+  await card.click();
+  await expect(practice(page).getByLabel('You are not alone in this')).toBeVisible({ timeout: SLOW });
+  await page.waitForTimeout(1000);
+  expect(await noticeSeen()).toBe(false);
+  await expect(page.getByText('Oops... Something went wrong')).toHaveCount(0);
+
+  // Both tries fail: the notice comes with the error view.
+  await closePractice(page);
+  await chatFault(page, { path: '/emotional-assistant', mode: 'status', status: 500, bodyIncludes: `${marker}\\n\\nThe practice is about`, times: 2 });
+  await card.click();
+  await expect(page.getByText('Oops... Something went wrong')).toBeVisible({ timeout: SLOW });
+  await expect(page.getByText('Sorry, there’s an issue', { exact: false })).toBeVisible();
+});

@@ -114,7 +114,8 @@ test('a daily reminder is set to 07:30, kept over a reload, shown when due, dele
   // (A reload starts the page's clock again at the time it was installed with.)
   expect(await page.evaluate(() => new Date().getHours())).toBe(6);
   await page.clock.fastForward('01:31:00');
-  await expect.poll(() => shown(page)).toEqual([{ title: '', body: kept?.notification.body }]);
+  // A reminder has no title of its own: the browser shows the app's name over it, as a phone would.
+  await expect.poll(() => shown(page)).toEqual([{ title: 'From Velmo 💙', body: kept?.notification.body }]);
   await expect.poll(async () => (await pending(page)).map((item) => item.trigger.timestamp)).toEqual([berlin('2027-01-13T07:30:00')]);
   // A click on it opens the app: a reminder leads nowhere, and only its opening is reported.
   await page.evaluate(() => {

@@ -168,3 +168,26 @@ test('a practice id the site lacks shows an empty page and is not counted as wat
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByRole('button', { name: 'Close' })).toHaveCount(0);
 });
+
+test('a page picture that failed to load is asked for again when its page appears again', async ({ page }) => {
+  await startApp(page);
+  const picture = '/app/practices/art/book-1.svg';
+  // The network loses this picture until it comes back.
+  const lost = `**${picture}`;
+  await page.route(lost, (route) => route.abort('internetdisconnected'));
+  await openPractice(page, '11');
+  await expect(page.getByRole('heading', { name: 'Learning with a goal' })).toBeVisible();
+  const drawn = page.locator(`img[src$="${picture}"]`);
+  await page.waitForTimeout(1000);
+  await expect(drawn).toHaveCount(0);
+  await page.unroute(lost);
+  // Still empty while the page stays; the next time it appears the picture is there.
+  await page.waitForTimeout(500);
+  await expect(drawn).toHaveCount(0);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByRole('heading', { name: 'Picture the result' })).toBeInViewport();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'Learning with a goal' })).toBeInViewport();
+  await expect(drawn).toHaveCount(1);
+  await expect.poll(() => drawn.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+});

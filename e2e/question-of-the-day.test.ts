@@ -152,6 +152,32 @@ test('a failed load shows its message and tries again', async ({ page, request }
   await watchReveal(page, 'What made you smile today?');
 });
 
+test('a silent web site shows the loading sign, then the message and "Try again"; a silence that ends recovers by itself', async ({ page, request }) => {
+  test.setTimeout(120_000);
+  const path = '/app/question-of-the-day/en/index.json';
+  await page.goto('/');
+  // The first try gets no answer; the app's own next try does.
+  await request.post(`${control}/__control/faults`, { data: { path, mode: 'silence', times: 1 } });
+  await openQuestion(page);
+  const loading = page.getByRole('progressbar', { name: 'Loading the question' });
+  await expect(loading).toBeVisible();
+  // Well within the app's wait for an answer and its next try.
+  await expect(question(page)).toHaveText('What made you smile today?', { timeout: 20_000 });
+  await expect(loading).toHaveCount(0);
+  await page.getByRole('button', { name: 'Close' }).click();
+
+  // Silent for every try of a visit: the message and "Try again", which brings the question once the
+  // site answers again.
+  await page.reload();
+  await request.post(`${control}/__control/faults`, { data: { path, mode: 'silence', times: 2 } });
+  await openQuestion(page);
+  await expect(loading).toBeVisible();
+  await expect(page.getByText('Please try again, or write us an email')).toBeVisible({ timeout: 45_000 });
+  await expect(loading).toHaveCount(0);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(question(page)).toHaveText('What made you smile today?', { timeout: 15_000 });
+});
+
 test.describe('in Russian', () => {
   test.use({ locale: 'ru-RU' });
   test('the questions come in Russian and the answers make the "Вопросы дня" journal', async ({ page }) => {

@@ -119,6 +119,14 @@ describe('streamed request through the proxy', () => {
     await expect.poll(() => getRecordedCalls().filter((c) => c.eventName === 'error_requesting_emotional_assistant').length).toBe(1);
   });
 
+  it.each(['drop-part-way', 'malformed-chunk'])('%s after a given text: everything up to it arrives, nothing after', async (mode) => {
+    const cut = 'What happened just before you started to feel this way?';
+    await chatFault({ path: '/emotional-assistant', mode, afterText: cut });
+    const { events, tokens } = await runStream();
+    expect(events.at(-1)).toBe('error');
+    expect(text(tokens).endsWith(cut)).toBe(true);
+  });
+
   it('a reply without separators still completes: the readers decide what it means', async () => {
     await chatFault({ path: '/emotional-assistant', mode: 'no-separators' });
     const { events, tokens } = await runStream();

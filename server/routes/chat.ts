@@ -21,6 +21,8 @@ export type ChatFault = {
   mode: ChatFaultMode;
   status?: number;
   afterChunks?: number;
+  /** The fault comes right after this text of the reply has been sent (its chunk is cut there). */
+  afterText?: string;
   times?: number;
   /** Only requests whose body holds this text, so tests side by side do not take each other's faults. */
   bodyIncludes?: string;
@@ -37,7 +39,8 @@ function parseChatFault(value: unknown): ChatFault {
   if (v.afterChunks !== undefined && !(Number.isInteger(v.afterChunks) && v.afterChunks >= 0)) throw new Error('fault.afterChunks must be 0 or more');
   if (v.status !== undefined && !(Number.isInteger(v.status) && v.status >= 400 && v.status <= 599)) throw new Error('fault.status must be an error status');
   if (v.bodyIncludes !== undefined && typeof v.bodyIncludes !== 'string') throw new Error('fault.bodyIncludes must be a text');
-  return { path: v.path, mode: v.mode!, status: v.status, afterChunks: v.afterChunks, times: v.times, bodyIncludes: v.bodyIncludes };
+  if (v.afterText !== undefined && (typeof v.afterText !== 'string' || v.afterText === '')) throw new Error('fault.afterText must be a text');
+  return { path: v.path, mode: v.mode!, status: v.status, afterChunks: v.afterChunks, afterText: v.afterText, times: v.times, bodyIncludes: v.bodyIncludes };
 }
 
 function takeChatFault(path: string, body: string): ChatFault | null {
@@ -160,6 +163,20 @@ function replyText(body: Body, fault: ChatFault | null): string {
   return applyStop(replyFor(messages, { refuse: fault?.mode === 'no-separators' }), body.stop);
 }
 
+/** Splits the piece that holds text position `at`, so a piece ends there; returns how many pieces come before it. */
+function cutPiecesAt(pieces: string[], at: number): number {
+  let start = 0;
+  for (let i = 0; i < pieces.length; i += 1) {
+    const end = start + pieces[i].length;
+    if (at <= end) {
+      if (at < end) pieces.splice(i, 1, pieces[i].slice(0, at - start), pieces[i].slice(at - start));
+      return i + 1;
+    }
+    start = end;
+  }
+  return pieces.length;
+}
+
 // Holds a request unanswered until the client gives up.
 const untilClosed = (res: ServerResponse) => new Promise<undefined>((resolve) => res.on('close', () => resolve(undefined)));
 
@@ -171,14 +188,20 @@ async function stream(req: StandInRequest, res: ServerResponse, body: Body, faul
   const chunk = (delta: Record<string, unknown>, finish: string | null) =>
     `data: ${JSON.stringify({ id, object: 'chat.completion.chunk', created: CREATED, model, system_fingerprint: 'fp_stand_in', choices: [{ index: 0, delta, logprobs: null, finish_reason: finish }] })}\n\n`;
   res.writeHead(200, { ...CORS_HEADERS, 'content-type': 'text/event-stream; charset=utf-8', 'cache-control': 'no-cache', connection: 'keep-alive' });
-  const pieces = toChunks(replyText(body, fault));
-  const faultAt = fault && fault.mode !== 'no-separators' && fault.mode !== 'no-done' ? Math.min(fault.afterChunks ?? 2, pieces.length) : -1;
+  const text = replyText(body, fault);
+  const pieces = toChunks(text);
+  let faultAt = fault && fault.mode !== 'no-separators' && fault.mode !== 'no-done' ? Math.min(fault.afterChunks ?? 2, pieces.length) : -1;
+  const cutAt = fault?.afterText === undefined ? -1 : text.indexOf(fault.afterText);
+  if (faultAt !== -1 && cutAt !== -1) faultAt = cutPiecesAt(pieces, cutAt + fault!.afterText!.length);
   res.write(chunk({ role: 'assistant', content: '', refusal: null }, null));
   for (let i = 0; i < pieces.length; i += 1) {
     if (i === faultAt) {
       if (fault!.mode === 'silence-part-way') return; // the socket stays open until the client gives up
       if (fault!.mode === 'drop-part-way') {
-        res.socket?.destroy();
+        // What was written still arrives, as on a network that fails after delivering it; a reset
+        // straight away could throw away the last chunks in flight.
+        const socket = res.socket;
+        socket?.end(() => socket.destroy());
         return;
       }
       if (fault!.mode === 'empty-data') {

@@ -30,7 +30,6 @@ import { openFearsDiary } from '@/features/fears';
 import { openGratitudeDiary } from '@/features/gratitude';
 import { openWishesDiary } from '@/features/wishes';
 import { QuestionnaireBar, QuestionnaireViewedHandler, useQuestionnaireState } from '@/features/questionnaire';
-import { useOpenInspiration } from '@/features/inspiration';
 import { BottomTabBar } from '@/features/tab-bar';
 import { tr } from './texts';
 
@@ -216,7 +215,6 @@ export function useNotificationOpenedApp(): void {
 export function Container({ componentId }: { componentId: string }) {
   const [enabled] = useToggle();
   const open = useDatabaseOpen();
-  useOpenInspiration();
   // The stored reminders are read from the database: the rescheduling waits for it.
   useScheduleNotifications(open ? enabled : null);
   useNotificationOpenedApp();

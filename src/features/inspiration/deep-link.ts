@@ -1,7 +1,6 @@
 // The inspiration deep link the home-screen widget opens: "<scheme>://open_inspiration?id=…".
-import { useEffect } from 'react';
 import { Platform } from 'react-native';
-import { addUrlListener, getInitialURL } from '@/platform/linking';
+import { addUrlListener, takeInitialURL } from '@/platform/linking';
 import { trackEvent } from '@/services/analytics';
 import { trackException } from '@/services/errors';
 
@@ -29,16 +28,22 @@ export function handleInspirationUrl(url: string, show: (props: { id: string | n
   void show({ id: link.id });
 }
 
-/** Listens for the inspiration deep link while the calling screen lives. */
-export function useInspirationLinks(show: (props: { id: string | null }) => unknown): void {
-  useEffect(() => {
-    // A browser, like Android, hands the launching link to every new Home screen.
-    if (Platform.OS === 'android' || Platform.OS === 'web') {
-      void getInitialURL().then((url) => {
+let listening = false;
+
+/**
+ * For the app's life from start-up, whichever tab shows: the link that launched the app is handled
+ * once, and each link that arrives later when it arrives. Calling it again changes nothing.
+ */
+export function startInspirationLinks(show: (props: { id: string | null }) => unknown): void {
+  if (listening) return;
+  listening = true;
+  if (Platform.OS === 'android' || Platform.OS === 'web') {
+    void takeInitialURL().then(
+      (url) => {
         if (url) handleInspirationUrl(url, show);
-      });
-    }
-    const subscription = addUrlListener(({ url }) => handleInspirationUrl(url, show));
-    return () => subscription.remove();
-  }, [show]);
+      },
+      (error: unknown) => trackException(error, { source: 'startInspirationLinks' }),
+    );
+  }
+  addUrlListener(({ url }) => handleInspirationUrl(url, show));
 }

@@ -2,7 +2,7 @@
 import { lazy } from 'react';
 import { defaultOptions, pageSheetModalOptions, push, showStackModal } from '@/app/navigation';
 import { INSPIRATION_MODAL_SCREEN_NAME, INSPIRATION_SCREEN_NAME, INSPIRATION_SCREEN_SCREEN_NAME } from '@/app/screens';
-import { useInspirationLinks } from './deep-link';
+import { startInspirationLinks } from './deep-link';
 import type { ScreenComponent } from '@/app/navigation';
 
 export type Register = (name: string, component: ScreenComponent, isOverlay?: boolean) => void;
@@ -29,9 +29,9 @@ export const showInspirationModal = ({ id }: InspirationModalProps) =>
 export const pushInspirationScreen = (passProps: Record<string, unknown> = {}) =>
   push({ component: { name: INSPIRATION_SCREEN_SCREEN_NAME, passProps, options: defaultOptions } });
 
-/** The inspiration deep-link listener, for the life of the Home screen. */
-export function useOpenInspiration(): void {
-  useInspirationLinks(showInspirationModal);
+/** The inspiration deep link, listened for from start-up on, whichever tab shows. */
+export function listenForInspirationLinks(): void {
+  startInspirationLinks(showInspirationModal);
 }
 
 export { initWidgetData, openAddWidgetGuide, writeWidgetData, WIDGET_KEY, WIDGET_NAME, WIDGET_STORE_NAME } from './widget';

@@ -177,13 +177,13 @@ export const Payload = memo(function Payload({ id, background, sticker, text, hi
     const picture = await share(capture.current);
     brandRowOpacity.setValue(0);
     try {
-      const result = await shareToInstagramStory({ backgroundImage: picture, title: t('InShTt', 'Поделиться вдохновением') });
+      const result = await shareToInstagramStory({ backgroundImage: picture, title: t('InShTt', 'Поделиться вдохновением'), link: sticker });
       trackEvent('share_to_instagram_story', { id, ...result });
     } catch (error) {
       trackException(error, { source: 'shareInspirationToInstagramStory', extra: { id, backgroundUrl: background } });
       void snackbar.info({ title: t('InShEr', 'Произошла ошибка'), description: getErrorMessage(error) });
     }
-  }, [id, background, brandRowOpacity]);
+  }, [id, background, sticker, brandRowOpacity]);
 
   const bottom = withTabBar ? dimensions.safeArea.bottom + TAB_BAR_HEIGHT + 24 : dimensions.safeArea.bottom;
   return (

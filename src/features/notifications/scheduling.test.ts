@@ -123,7 +123,8 @@ describe('the personalised-questions notification', () => {
 
 describe('the notification body', () => {
   it.each([
-    ['ios', { text: 'Write', title: undefined }, { title: undefined, body: 'Write' }],
+    // The browser names no untitled notification, as a phone's system would: the app's name goes there.
+    ['ios', { text: 'Write', title: undefined }, { title: 'From Velmo 💙', body: 'Write' }],
     ['ios', { text: 'Write', title: 'Hi' }, { title: 'Hi', body: 'Write' }],
     ['android', { text: 'Write', title: undefined }, { title: 'From Velmo 💙', body: 'Write' }],
     ['android', { text: 'Write', title: 'Hi' }, { title: 'Hi', body: 'Write' }],

@@ -3,6 +3,7 @@
 // work never fails for its callers.
 import {
   localNotifications,
+  systemNamesUntitledNotifications,
   RepeatFrequency,
   type AndroidChannel,
   type Notification,
@@ -69,7 +70,9 @@ export function buildNotificationBody({ id, title, text, data }: Omit<Notificati
       },
     };
   }
-  return { ...common, ...(title ? { title } : {}), body, ios: { sound: 'default' } };
+  // Where the system would leave the title line empty, the app's own name goes there, as on Android.
+  const shownTitle = title || (systemNamesUntitledNotifications ? undefined : t('NtFrom', 'From Velmo 💙'));
+  return { ...common, ...(shownTitle ? { title: shownTitle } : {}), body, ios: { sound: 'default' } };
 }
 
 // The service carries a map of texts as data.

@@ -63,6 +63,7 @@ const UI_ROWS: Row[] = [
   ['QdPh', 'Write whatever comes to you here…'],
   ['QdNext', 'Another question'],
   ['QdBack', 'Previous question'],
+  ['questionOfTheDay.loading', 'Loading the question'],
 ];
 
 // The count line of a tile.

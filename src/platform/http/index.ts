@@ -8,22 +8,48 @@ export type HttpRequest = {
   signal?: AbortSignal;
   /** Names of the certificates the connection is pinned to; a phone checks them, the browser's TLS stands in. */
   pins?: readonly string[];
+  /** Gives up when no answer has come in this time (a server that stays silent would hold the caller for good). */
+  timeoutMs?: number;
 };
 
-export async function httpRequest({ url, method = 'GET', headers, body, signal }: HttpRequest): Promise<HttpResponse> {
+export class HttpTimeoutError extends Error {
+  constructor(url: string, ms: number) {
+    super(`No answer from ${url} within ${ms} ms`);
+    this.name = 'HttpTimeoutError';
+  }
+}
+
+export async function httpRequest({ url, method = 'GET', headers, body, signal, timeoutMs }: HttpRequest): Promise<HttpResponse> {
   let response: Response;
+  const timer = timeoutMs === undefined ? undefined : new AbortController();
+  const timeout = timer && setTimeout(() => timer.abort(), timeoutMs);
   try {
-    response = await fetch(url, { method, headers, body, signal });
+    const signals = [signal, timer?.signal].filter((item): item is AbortSignal => item !== undefined);
+    response = await fetch(url, { method, headers, body, signal: signals.length > 1 ? AbortSignal.any(signals) : signals[0] });
   } catch (error) {
+    clearTimeout(timeout);
+    if (timer?.signal.aborted) throw new HttpTimeoutError(url, timeoutMs!);
     // Keep the message the app's offline filters look for.
     const wrapped = new Error(`Network request failed: ${(error as Error)?.message ?? String(error)}`);
     throw wrapped;
   }
+  // The time covers the body too: headers followed by silence must not hold the caller either.
+  const read = <T>(reading: () => Promise<T>) =>
+    reading().then(
+      (value) => {
+        clearTimeout(timeout);
+        return value;
+      },
+      (error: unknown) => {
+        clearTimeout(timeout);
+        throw timer?.signal.aborted ? new HttpTimeoutError(url, timeoutMs!) : error;
+      },
+    );
   return {
     status: response.status,
     ok: response.ok,
-    text: () => response.text(),
-    json: () => response.json() as Promise<unknown>,
-    bytes: async () => new Uint8Array(await response.arrayBuffer()),
+    text: () => read(() => response.text()),
+    json: () => read(() => response.json() as Promise<unknown>),
+    bytes: () => read(async () => new Uint8Array(await response.arrayBuffer())),
   };
 }

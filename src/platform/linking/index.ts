@@ -44,6 +44,22 @@ export async function getInitialURL(): Promise<string | null> {
   return initialUrl !== undefined ? initialUrl : launchingUrlOfPage();
 }
 
+/**
+ * The launching URL, handed out once: it is then taken off the page address, so that a reload (which
+ * starts the app again from the same address) does not act on it a second time, as a phone's launch
+ * intent is used once.
+ */
+export async function takeInitialURL(): Promise<string | null> {
+  const url = await getInitialURL();
+  initialUrl = null;
+  if (url && typeof window !== 'undefined' && window.location && window.history?.replaceState) {
+    const address = new URL(window.location.href);
+    address.searchParams.delete('open_url');
+    window.history.replaceState(window.history.state, '', `${address.pathname}${address.search}${address.hash}`);
+  }
+  return url;
+}
+
 export function addUrlListener(listener: UrlListener): { remove: () => void } {
   urlListeners.add(listener);
   return { remove: () => void urlListeners.delete(listener) };

@@ -227,6 +227,12 @@ function ensureRunning(): void {
   });
 }
 
+/**
+ * Whether the system puts the app's name over a notification that has no title, as a phone's
+ * notification centre does. The browser shows an empty title line instead.
+ */
+export const systemNamesUntitledNotifications = false;
+
 export const localNotifications = {
   createChannel(channel: AndroidChannel): Promise<string> {
     return answer(() => {

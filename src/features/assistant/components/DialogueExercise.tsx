@@ -22,11 +22,21 @@ const useStyles = makeUseStyles(({ palette, dimensions }) => ({
   button: { marginTop: 12 },
 }));
 
-export function DialogueExercise({ cognitiveDistortion, isCompleted, onPress }: { cognitiveDistortion: string; isCompleted: boolean; onPress: () => void }) {
+export function DialogueExercise({
+  cognitiveDistortion,
+  isCompleted,
+  onPress,
+  testID = 'DIALOGUE_EXERCISE',
+}: {
+  cognitiveDistortion: string;
+  isCompleted: boolean;
+  onPress: () => void;
+  testID?: string;
+}) {
   const styles = useStyles();
   const title = runWithCogDisNameInBarABTest() ? cognitiveDistortionExerciseList[cognitiveDistortion]?.title : undefined;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={`${tr('AsX01')}${title ? ` “${title}”` : ''}`} onPress={onPress} style={styles.card} testID="DIALOGUE_EXERCISE">
+    <Pressable accessibilityRole="button" accessibilityLabel={`${tr('AsX01')}${title ? ` “${title}”` : ''}`} onPress={onPress} style={styles.card} testID={testID}>
       <Icon name="cognitive-distortion" size={40} color={styles.title.color} />
       <Text type="small-body" style={styles.body}>
         {tr('AsX01')}

@@ -23,10 +23,21 @@ type ReaderFactory<S extends (...args: never[]) => void> = (onSentence: S, onDon
 
 /** Makes a stream hook from a reader; the hook owns one stream handle from mount to unmount. */
 export function createUseOnSentenceStream<S extends (...args: never[]) => void>(makeReader: ReaderFactory<S>) {
-  return function useOnSentenceStream({ onSentence, params }: { onSentence: S; params?: SentenceReaderOptions }) {
+  return function useOnSentenceStream({
+    onSentence,
+    params,
+    willRetry,
+  }: {
+    onSentence: S;
+    params?: SentenceReaderOptions;
+    /** True when the owner tries again by itself after this online failure: its notice would be premature. */
+    willRetry?: () => boolean;
+  }) {
     const [status, setStatus] = useState<StreamStatus>(null);
     const onSentenceRef = useRef(onSentence);
     onSentenceRef.current = onSentence;
+    const willRetryRef = useRef(willRetry);
+    willRetryRef.current = willRetry;
     // Each request has a number, so a late connectivity answer only touches its own request.
     const requestRef = useRef(0);
     const mounted = useRef(true);
@@ -44,11 +55,12 @@ export function createUseOnSentenceStream<S extends (...args: never[]) => void>(
         onMessage: (token) => reader.onToken(token),
         onError: () => {
           const own = request();
+          reader.onCut?.();
           void checkIsOnline().then((online) => {
             if (!mounted.current || own !== requestRef.current) return;
             if (online) {
               setStatus('error');
-              showServerIssue();
+              if (!willRetryRef.current?.()) showServerIssue();
             } else {
               setStatus('error.offline');
               showOffline();

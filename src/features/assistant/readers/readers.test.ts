@@ -47,6 +47,21 @@ describe('sentence reader', () => {
     expect(done).toBe(1);
   });
 
+  // A stream cut gives no end marker: what the service had finished stays, the unfinished rest goes.
+  it.each<[string, string[], Sentence[]]>([
+    ["cut right after a first sentence's full stop, before its blank", ['Thank you', ' for this', '.'], [['Thank you for this.', false, 0]]],
+    ['cut after a later short sentence the reader was still holding', ['Hi.', ' You named', ' them.'], [['Hi.', false, 0], ['You named them.', false, 1]]],
+    ['cut after a question: it ends the turn', ['Hi.', ' What helps?'], [['Hi.', false, 0], ['What helps?', true, 1]]],
+    ['cut inside a sentence: the unfinished part is dropped', ['Hi.', ' You named'], [['Hi.', false, 0]]],
+    ["cut after the turn's question: the dropped rest stays dropped", ['Why?', ' Later.'], [['Why?', true, 0]]],
+  ])('%s', (_, tokens, expected) => {
+    const out: Sentence[] = [];
+    const reader = createSentenceReader((text, last, index) => out.push([text, last, index]), () => undefined);
+    tokens.forEach(reader.onToken);
+    reader.onCut?.();
+    expect(out).toEqual(expected);
+  });
+
   it('with the question rule off a question mark is an ordinary character', () => {
     expect(readSentences(['Why? Because.', DONE], { shouldEndOnFirstQuestion: false }).out).toEqual([['Why? Because.', true, 0]]);
   });
@@ -81,7 +96,7 @@ describe('item readers', () => {
 
   it.each<[string, string[], string[], number]>([
     ['raw items keep their blanks and line feeds', [':: first\n', ':: second', DONE], [' first\n', ' second'], 2],
-    ['a reply without separators gives no items', ['I cannot help with that.', DONE], [], 0],
+    ['a reply without separators is its one item, but not a list', ['I cannot help', ' with that.', DONE], ['I cannot help with that.'], 0],
     ['a preamble before the first separator is not an item', ['Here you go:\n', ':: one', DONE], [' one'], 1],
     ['blank stretches are not items', ['::', '  ', ':: x', DONE], [' x'], 1],
   ])('%s', (_, tokens, expected, total) => {

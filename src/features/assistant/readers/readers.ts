@@ -5,7 +5,12 @@ import { getUserLanguage } from '@/i18n';
 import { ITEM_SEPARATION_SYMBOL, STREAMING_DONE_SYMBOL } from '../constants';
 import { cleanAssistantResponse } from './text-utils';
 
-export type TokenReader = { onToken: (token: string) => void; clear: () => void };
+export type TokenReader = {
+  onToken: (token: string) => void;
+  clear: () => void;
+  /** The stream was cut: what it already finished is delivered, an unfinished rest is dropped. */
+  onCut?: () => void;
+};
 
 export type SentenceReaderOptions = { shouldEndOnFirstQuestion?: boolean; maxSentenceLength?: number };
 export type OnSentence = (sentence: string, isLastInTurn: boolean, index: number) => void;
@@ -16,6 +21,9 @@ const assistantPrefix = () => (['ru', 'uk'].includes(getUserLanguage()) ? 'Ве�
 const CLOSERS = new Set(['"', "'", '”', '’', '»', ')', ']', '…']);
 const SENTENCE_MARKS = /[\n.!?]/;
 const isBlank = (c: string) => c === ' ' || c === '\t' || c === '\u00a0';
+// Text that ends on a sentence's final mark, closers and blanks after it allowed.
+const FINISHED = /[.!?…]["'”’»)\]…]*\s*$/;
+const ENDS_ON_QUESTION = /\?["'”’»)\]…]*\s*$/;
 
 /**
  * Sentences of a dialogue turn. The first sentence ends at its first ".", "!" or "?"; later ones at a
@@ -62,6 +70,12 @@ export function createSentenceReader(
 
   return {
     clear,
+    onCut() {
+      // A sentence the service had finished before the cut is kept; only an unfinished rest is lost.
+      if (turnClosed || !FINISHED.test(text)) return;
+      const question = shouldEndOnFirstQuestion && ENDS_ON_QUESTION.test(text);
+      close(question, question);
+    },
     onToken(token) {
       if (!token) return;
       if (token === STREAMING_DONE_SYMBOL) {
@@ -193,9 +207,10 @@ export function createItemReader(onItem: OnItem, onDone: () => void): TokenReade
 
 /**
  * Items of a list answer as the section hooks keep them: raw text after each "::". Text before the first
- * separator is a preamble, not an item, and an answer without any separator gives no items at all.
+ * separator is a preamble, not an item; an answer without any separator is its own one item. `onDone`
+ * gets the number of items that came as a list (after a separator): none means the answer held no list.
  */
-export function createRawItemReader(onItem: (item: string) => void, onDone: (itemCount: number) => void): TokenReader {
+export function createRawItemReader(onItem: (item: string) => void, onDone: (listedCount: number) => void): TokenReader {
   const collected = createCollector();
   let seenSeparator = false;
   let count = 0;
@@ -220,10 +235,14 @@ export function createRawItemReader(onItem: (item: string) => void, onDone: (ite
     onToken(token) {
       if (!token) return;
       if (token === STREAMING_DONE_SYMBOL) {
-        emit();
-        const total = count;
+        if (seenSeparator) emit();
+        else {
+          const whole = collected.take();
+          if (whole.trim()) onItem(whole);
+        }
+        const listed = count;
         clear();
-        onDone(total);
+        onDone(listed);
         return;
       }
       scanner.feed(token);

@@ -46,11 +46,11 @@ describe('section hooks', () => {
     expect(result.current).toMatchObject({ data: [], status: null });
   });
 
-  it('a reply without separators gives no questions and shows the phrasing notice', () => {
+  it('a reply without separators becomes the one item and shows the phrasing notice', () => {
     const { result } = renderHook(() => useSentenceStream({ withPhrasingError: true }));
     act(() => result.current.makeRequestStream(params));
     feed('I am sorry, I cannot help with that.', '[DONE]');
-    expect(result.current).toMatchObject({ data: [], status: 'ok' });
+    expect(result.current).toMatchObject({ data: ['I am sorry, I cannot help with that.'], status: 'ok' });
     expect(rejects).toEqual(["Sorry, try to rephrase it a little bit for me, I couldn't process it"]);
   });
 

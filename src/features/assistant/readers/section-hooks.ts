@@ -50,9 +50,9 @@ export function useSectionsWithSentencesStream(options: SectionsOptions = {}) {
             return replaceAt(list, index, { ...section, data: [...section.data, item] });
           });
         },
-        (count) => {
+        (listedCount) => {
           const index = current.current;
-          if (withPhrasingError && count === 0) void snackbar.reject(tr('AsS04'), PHRASING_ERROR_MS);
+          if (withPhrasingError && listedCount === 0) void snackbar.reject(tr('AsS04'), PHRASING_ERROR_MS);
           setSections((list) => {
             const data = list[index]?.data ?? [];
             return [...list.slice(0, index), { data: withDoneSymbol ? [...data, STREAMING_DONE_SYMBOL] : data, status: 'ok' }];

@@ -46,7 +46,10 @@ export function usePracticeCognitiveDistortion(emotionId: string) {
     setData((list) => [...list, ...parsed.steps]);
   }, []);
 
-  const { makeRequestStream, status: readerStatus } = useOnItemSeparatorSentencesStream({ onSentence });
+  // The first online failure is retried at once: only a failure of the last try is worth a notice.
+  const retriedRef = useRef(false);
+  const willRetry = useCallback(() => !retriedRef.current, []);
+  const { makeRequestStream, status: readerStatus } = useOnItemSeparatorSentencesStream({ onSentence, willRetry });
 
   const request = useCallback(() => {
     try {
@@ -86,6 +89,7 @@ export function usePracticeCognitiveDistortion(emotionId: string) {
 
   const streamStatus: StreamStatus = unreadable ? 'error' : readerStatus;
   const retried = useRetry({ status: streamStatus, request });
+  retriedRef.current = retried;
   const status: StreamStatus = streamStatus === 'error' && !retried ? 'loading' : streamStatus;
   return useMemo(() => ({ request, data, status, isPreloaded }), [request, data, status, isPreloaded]);
 }

@@ -1,6 +1,6 @@
 // The question-of-the-day modal: one question at a time, revealed word by word, with its answer.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { dismissModal } from '@/app/navigation';
 import { dismiss as dismissKeyboard } from '@/platform/keyboard';
 import { OFFLINE_ERROR_MESSAGE } from '@/services/errors';
@@ -165,7 +165,11 @@ export function QuestionOfTheDayScreen() {
           <Icon name="close" size={24} color={palette.text.primary} />
         </Touchable>
       </View>
-      {isLoading ? null : error ? (
+      {isLoading ? (
+        <View style={styles.error}>
+          <ActivityIndicator size="large" color={palette.questionOfTheDay.primary} accessibilityLabel={tr('questionOfTheDay.loading')} />
+        </View>
+      ) : error ? (
         <View style={styles.error}>
           <Text type="body" style={styles.errorText}>
             {offline ? tr('QdOff') : tr('QdFail')}

@@ -11,7 +11,7 @@ import { getQuestionOfTheDayLastIndex, setQuestionOfTheDayLastIndex } from './st
 
 const dispatch = vi.fn<(action: { type: string; payload: AnswerChangePayload }) => void>();
 vi.mock('@/app/store', () => ({ useDispatch: () => dispatch }));
-vi.mock('@/platform/http', () => ({ httpRequest: vi.fn() }));
+vi.mock('@/platform/http', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/platform/http')>()), httpRequest: vi.fn() }));
 vi.mock('@/ui/hooks/layoutAnimation', () => ({ animateNextLayoutChange: vi.fn() }));
 vi.mock('./remote', async (importOriginal) => ({ ...(await importOriginal<typeof import('./remote')>()), useQuestionsOfTheDayQuery: vi.fn() }));
 

@@ -2,7 +2,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { getUserLanguage } from '@/i18n';
-import { httpRequest } from '@/platform/http';
+import { HttpTimeoutError, httpRequest } from '@/platform/http';
 import { STAGING_WEBSITE_URL, WEBSITE_URL } from '@/services/build-settings';
 import { trackException } from '@/services/errors';
 import { trackQuestionOfTheDayLoadFailed } from './analytics';
@@ -17,6 +17,10 @@ export const setStagingQuestionOfTheDay = (value: boolean): void => {
 };
 
 export const NO_QUESTIONS = 'No questions!';
+/** A silent web site ends in the error and its "Try again" instead of an endless wait. */
+export const QUESTIONS_TIMEOUT_MS = 10000;
+const RETRIES = 3;
+const TIMED_OUT_RETRIES = 1;
 
 function isQuestion(value: unknown): value is QuestionOfTheDayItem {
   const item = value as Partial<QuestionOfTheDayItem> | null;
@@ -30,6 +34,7 @@ export async function fetchQuestionsOfTheDay(): Promise<QuestionOfTheDayItem[]> 
   const response = await httpRequest({
     url: `${base}/app/question-of-the-day/${encodeURIComponent(getUserLanguage())}/index.json`,
     ...(staging ? { headers: { 'Cache-Control': 'no-cache' } } : {}),
+    timeoutMs: QUESTIONS_TIMEOUT_MS,
   });
   const body = (await response.json()) as { data?: unknown } | null;
   const data = body?.data;
@@ -48,6 +53,8 @@ export function useQuestionsOfTheDayQuery() {
     queryFn: fetchQuestionsOfTheDay,
     // Offline, the request fails (and says so) instead of waiting silently for the connection.
     networkMode: 'always',
+    // Each silent try costs the whole wait: one more of them is enough before the message.
+    retry: (failures, error) => failures < (error instanceof HttpTimeoutError ? TIMED_OUT_RETRIES : RETRIES),
     ...(staging ? { gcTime: 0 } : {}),
   });
   const { error } = query;
@@ -56,5 +63,7 @@ export function useQuestionsOfTheDayQuery() {
     trackQuestionOfTheDayLoadFailed(error instanceof Error && error.message ? error.message : 'Undefined');
     trackException(error, { source: 'useQuestionsOfTheDayQuery', ignoreOffline: true });
   }, [error]);
-  return { data: query.data, error: query.error, isLoading: query.isLoading, refetch: query.refetch };
+  // "Try again" after a failure loads again too: the screen shows that instead of the old error.
+  const isLoading = query.isLoading || (query.isError && query.isFetching);
+  return { data: query.data, error: query.error, isLoading, refetch: query.refetch };
 }

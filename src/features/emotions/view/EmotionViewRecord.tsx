@@ -11,11 +11,15 @@ import { englishOf } from '@/i18n/table/emotions';
 import { EMOTIONS_DIARY_TAGS, getMoodConfig } from '../constants';
 import { MoodImage } from '../components/MoodImage';
 import { QuestionItem } from '../editor/questions/QuestionItem';
-import { EmotionCompanionIcon } from '@/features/assistant';
+import { DialogueExercise, EmotionCompanionIcon } from '@/features/assistant';
+import { showCognitiveDistortionScreen } from '@/features/cognitive-distortions';
+import { closesTurn, isDistortionMarker } from '../editor/dialogue/turns';
 import { handleAnswerChange, removeEmotion, updateEmotion } from '../store/actions';
 import {
   getEmotionAnswers,
+  getEmotionCognitiveDistortion,
   getEmotionCreationDate,
+  getEmotionExercise,
   getEmotionDialogue,
   getEmotionRate,
   getEmotionTags,
@@ -55,22 +59,26 @@ function AnswerRow({ question, answer, displayIndex, onAnswer }: { question: str
   return <QuestionItem question={question} answer={answer} displayIndex={displayIndex} onChange={(_, text) => send(text)} />;
 }
 
-function DialogueLines({ dialogue }: { dialogue: { id: string; role: string; content: string }[] }) {
+function DialogueLines({ dialogue, distortion, exerciseDone, recordId }: { dialogue: { id: string; role: string; content: string }[]; distortion?: string | null; exerciseDone: boolean; recordId: string }) {
   const styles = useStyles();
   // The first message is the entry's text as the conversation began: sent, never shown.
+  const shown = dialogue.slice(1);
   return (
     <>
-      {dialogue.slice(1).map((message, index, shown) => {
+      {shown.map((message, index) => {
         if (message.role === 'user')
           return (
             <View key={message.id} style={styles.bubble}>
               <Text type="body">{message.content}</Text>
             </View>
           );
-        const next = shown[index + 1];
-        const closesTurn = !next || next.role === 'user';
+        // The card's place in the talk, as the editor draws it; nothing when there is no distortion.
+        if (isDistortionMarker(message))
+          return distortion ? (
+            <DialogueExercise key={message.id} testID="EMOTION_VIEW_EXERCISE" cognitiveDistortion={distortion} isCompleted={exerciseDone} onPress={() => void showCognitiveDistortionScreen({ emotionId: recordId })} />
+          ) : null;
         return (
-          <Text key={message.id} type={closesTurn ? 'h3' : 'h3-regular'} style={styles.line}>
+          <Text key={message.id} type={closesTurn(shown, index) ? 'h3' : 'h3-regular'} style={styles.line}>
             {message.content}
           </Text>
         );
@@ -88,6 +96,8 @@ export function EmotionViewRecordContainer({ recordId }: { recordId: string }) {
   const tags = useSelector(getEmotionTags, [recordId]) ?? EMPTY;
   const answers = useSelector(getEmotionAnswers, [recordId]) ?? EMPTY;
   const dialogue = useSelector(getEmotionDialogue, [recordId]) ?? EMPTY;
+  const distortion = useSelector(getEmotionCognitiveDistortion, [recordId]);
+  const exercise = useSelector(getEmotionExercise, [recordId]);
   const [hadText] = useState(Boolean(text));
   const [generation, setGeneration] = useState(0);
   const renew = () => setGeneration((value) => value + 1);
@@ -187,7 +197,7 @@ export function EmotionViewRecordContainer({ recordId }: { recordId: string }) {
                 </View>
                 <Text type="h3">{tr('EmU26')}</Text>
               </View>
-              <DialogueLines dialogue={dialogue} />
+              <DialogueLines dialogue={dialogue} distortion={distortion} exerciseDone={(exercise?.length ?? 0) > 0} recordId={recordId} />
             </View>
             <Button text={tr('EmU27')} isPassive onPress={() => openEditor(3)} containerStyle={styles.wide} />
           </>

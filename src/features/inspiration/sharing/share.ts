@@ -3,14 +3,14 @@ import { Platform } from 'react-native';
 import { DOCUMENT_DIRECTORY, joinPath, writeFile } from '@/platform/fs';
 import { httpRequest } from '@/platform/http';
 import { requestAndroidPermission } from '@/platform/permissions';
-import { Share, type ShareFile, type ShareResult } from '@/platform/share';
+import { Share, ShareUnavailableError, copyText, savePicture, type ShareFile, type ShareResult } from '@/platform/share';
 import { captureView, type CaptureOptions } from '@/platform/view-capture';
 import { t } from '@/i18n';
 import { trackEvent } from '@/services/analytics';
 import { FACEBOOK_APP_ID } from '@/services/build-settings';
 import { trackException } from '@/services/errors';
 import { checkIsOffline } from '@/services/probes';
-import { snackbar } from '@/ui';
+import { showAlertModal, snackbar } from '@/ui';
 
 export const VIEW_SHOT_OPTIONS: CaptureOptions = { format: 'png', quality: 0.8, result: 'base64' };
 
@@ -111,9 +111,36 @@ async function asShareFile(reference: string, name: string): Promise<ShareFile |
   return undefined;
 }
 
-export type StoryShare = { backgroundImage?: string; stickerImage?: string; title?: string; [member: string]: unknown };
+export type StoryShare = {
+  backgroundImage?: string;
+  stickerImage?: string;
+  title?: string;
+  /** A web address of what is shared, offered for copying where the browser cannot share. */
+  link?: string;
+  [member: string]: unknown;
+};
 
-export async function shareToInstagramStory({ backgroundImage, stickerImage, title, ...rest }: StoryShare): Promise<ShareResult & Record<string, unknown>> {
+/**
+ * Where the browser has no share sheet, a retry cannot help: the user is told so and offered what the
+ * browser can do, saving the picture (and the link, copied at once, where there is one).
+ */
+async function offerWhatTheBrowserCan(picture: ShareFile | undefined, link: string | undefined): Promise<ShareResult & Record<string, unknown>> {
+  const linkCopied = link ? await copyText(link) : false;
+  const description = [t('share.unavailable.description', 'Save the picture to your device and share it from there.')];
+  if (linkCopied) description.push(t('share.unavailable.linkCopied', 'Its link is copied, ready to paste.'));
+  const answer = picture
+    ? await showAlertModal({
+        title: t('share.unavailable.title', "This browser can't share pictures with other apps"),
+        description: description.join(' '),
+        submitText: t('share.unavailable.save', 'Save picture'),
+        cancelText: t('share.unavailable.close', 'Not now'),
+      })
+    : 'cancel';
+  const saved = answer === 'ok' && picture ? savePicture(picture) : false;
+  return { action: 'dismissedAction', fallback: saved ? 'saved' : 'offered', linkCopied };
+}
+
+export async function shareToInstagramStory({ backgroundImage, stickerImage, title, link, ...rest }: StoryShare): Promise<ShareResult & Record<string, unknown>> {
   if (Platform.OS === 'ios' && (await checkIsOffline())) throw new Error('Cannot share to Instagram stories while offline');
   let background = backgroundImage;
   let sticker = stickerImage;
@@ -134,9 +161,16 @@ export async function shareToInstagramStory({ backgroundImage, stickerImage, tit
       if (file) files.push(file);
     }
   }
-  const result = await Share.share(
-    { title, files, ...(isAndroid() ? { url: sticker ?? background } : {}) },
-    { dialogTitle: title, social: 'instagramstories', appId: FACEBOOK_APP_ID, forceDialog: isAndroid(), ...rest },
-  );
-  return { ...result };
+  try {
+    const result = await Share.share(
+      { title, files, ...(isAndroid() ? { url: sticker ?? background } : {}) },
+      { dialogTitle: title, social: 'instagramstories', appId: FACEBOOK_APP_ID, forceDialog: isAndroid(), ...rest },
+    );
+    return { ...result };
+  } catch (error) {
+    if (!(error instanceof ShareUnavailableError)) throw error;
+    // The captured picture is the sticker when there is one (a practice page), else the background.
+    const captured = files.find((file) => file.name.startsWith('sticker')) ?? files[0];
+    return offerWhatTheBrowserCan(captured, link);
+  }
 }

@@ -16,7 +16,8 @@ import { englishOf } from '@/i18n/table/emotions';
 import { assistantEnglishOf } from '@/i18n/table/assistant';
 import type { SectionButtonOverride } from '@/ui';
 import { getEmotionCognitiveDistortion, getEmotionExercise } from '../../store/selectors';
-import { DISTORTION_MARKER, useEmotionsDialogue } from './useEmotionsDialogue';
+import { useEmotionsDialogue } from './useEmotionsDialogue';
+import { closesTurn, isDistortionMarker } from './turns';
 
 const trA = (key: string) => t(key, assistantEnglishOf(key));
 const WORD_MS = 100;
@@ -167,14 +168,15 @@ export function DialogueSection({ id, shouldFocusInput = false, isCurrentSection
           <Text type="body">{message.content}</Text>
         </AnimatedFadeIn>
       );
-    const isCard = message.role === 'info' && message.content === DISTORTION_MARKER && Boolean(distortion);
-    const card = () => (
-      <DialogueExercise cognitiveDistortion={distortion!} isCompleted={(exercise?.length ?? 0) > 0} onPress={() => void showCognitiveDistortionScreen({ emotionId: id })} />
-    );
+    // A marker is never a line of text: without a distortion to offer, its place stays empty.
+    const isCard = isDistortionMarker(message);
+    const card = () =>
+      distortion ? (
+        <DialogueExercise cognitiveDistortion={distortion} isCompleted={(exercise?.length ?? 0) > 0} onPress={() => void showCognitiveDistortionScreen({ emotionId: id })} />
+      ) : null;
     if (index < initialCount) {
-      if (isCard) return <View key={index}>{card()}</View>;
-      const next = dialogue[index + 1];
-      const endsTurn = !next || next.role === 'user';
+      if (isCard) return distortion ? <View key={index}>{card()}</View> : null;
+      const endsTurn = closesTurn(dialogue, index);
       return (
         <Text key={index} type={endsTurn ? 'h3' : 'h3-regular'} style={styles.line}>
           {message.content}
@@ -183,7 +185,9 @@ export function DialogueSection({ id, shouldFocusInput = false, isCurrentSection
     }
     if (isCard)
       return (
-        <AnimatedFadeIn key={index} duration={1000} callback={() => index < dialogueRef.current.length - 1 && onSentenceShown(false)}>
+        // The card never ends a turn: once it is in, the next message may be drawn, whether the reply
+        // was sent during the fade or after it.
+        <AnimatedFadeIn key={index} duration={1000} callback={() => onSentenceShown(false)}>
           {card()}
         </AnimatedFadeIn>
       );

@@ -13,9 +13,9 @@ import {
 import { trackException } from '@/services/errors';
 import { addEmotionDialogueMessage } from '../../store/actions';
 import { setIsExplainedCogDisInDialogue } from '../../store/settings';
+import { DISTORTION_MARKER } from './turns';
 import { getEmotionAnswers, getEmotionCognitiveDistortion, getEmotionExercise, getEmotionText } from '../../store/selectors';
 
-export const DISTORTION_MARKER = 'cognitive-distortion';
 const EMPTY: never[] = [];
 
 /** Sent again as it stands only when it is the unanswered user message that ends the talk. */
