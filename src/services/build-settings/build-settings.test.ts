@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { kvStore, kvStoreControl } from '@/platform/kv-store';
+import { kvStoreControl } from '@/platform/kv-store';
 import {
   APPLE_REVIEW_LINK,
   appLink,
