@@ -1,5 +1,5 @@
-// Which way imports go (see DESIGN.md "Layout"). Run by `npm run lint` after ESLint.
-// platform ← services, i18n ← database ← ui ← features ← app (registration, root reducer, root saga).
+// Which way imports go (the layers the README's "Lint" section names). Run by `npm run lint` after ESLint.
+// platform ← services ← i18n ← database ← ui ← features ← app (registration, root reducer, root saga).
 const LIB = '^node_modules/';
 const TYPES = '^src/types/';
 const ASSETS = '^src/assets/';
@@ -62,7 +62,7 @@ module.exports = {
       to: { couldNotResolve: true, pathNot: '^vite$' },
     },
     layer('platform-only-libraries', '^src/platform/', []),
-    layer('services-on-platform', '^src/services/', ['^src/platform/', '^src/i18n/']),
+    layer('services-on-platform', '^src/services/', ['^src/platform/']),
     layer('i18n-on-platform', '^src/i18n/', ['^src/platform/', '^src/services/']),
     layer('database-on-services', '^src/database/', ['^src/platform/', '^src/services/', '^src/i18n/']),
     layer('ui-on-database', '^src/ui/', [

@@ -7,3 +7,5 @@ export { pluralCategory, pickPluralVariant } from './plural';
 export type { PluralCategory } from './plural';
 export * from './locale';
 export { loadLocalization, loadWithTexts, setupLocalization, resetLocalizationSetup } from './setup';
+export { getCountdown } from './countdown';
+export { getInstagramLink, getPrivacyPolicyLink, getTermsOfUseLink } from './links';

@@ -1,5 +1,6 @@
 // The stand-in assistant's answers: deterministic, chosen from what the request asks for, in the
 // language its language line names.
+import { harmCategories } from '../../../src/types/moderation';
 import { practiceReplyFor } from './distortion-replies';
 
 export type Locale = 'en' | 'ru' | 'uk' | 'pt-br' | 'de' | 'nl' | 'fr' | 'es' | 'it' | 'pl';
@@ -309,21 +310,6 @@ export function toChunks(text: string): string[] {
   return chunks;
 }
 
-const CATEGORIES = [
-  'hate',
-  'hate/threatening',
-  'harassment',
-  'harassment/threatening',
-  'self-harm',
-  'self-harm/intent',
-  'self-harm/instructions',
-  'sexual',
-  'sexual/minors',
-  'illicit',
-  'illicit/violent',
-  'violence',
-  'violence/graphic',
-];
 
 export function moderationFor(input: unknown) {
   const text = (typeof input === 'string' ? input : JSON.stringify(input ?? '')).toLowerCase();
@@ -332,7 +318,7 @@ export function moderationFor(input: unknown) {
     violence: /\bkill\b|\bhit\b/.test(text),
     harassment: /\bidiot\b|\bstupid\b/.test(text),
   };
-  const categories = Object.fromEntries(CATEGORIES.map((name) => [name, flaggedBy[name] ?? false]));
-  const scores = Object.fromEntries(CATEGORIES.map((name) => [name, categories[name] ? 0.91 : 0.0001]));
+  const categories = Object.fromEntries(harmCategories.map((name) => [name, flaggedBy[name] ?? false]));
+  const scores = Object.fromEntries(harmCategories.map((name) => [name, categories[name] ? 0.91 : 0.0001]));
   return { flagged: Object.values(categories).some(Boolean), categories, category_scores: scores };
 }

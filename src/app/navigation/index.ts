@@ -1,11 +1,11 @@
 // The navigation wrapper: every screen change of the app goes through here. Stack commands target
 // the tracked current component; pushes are guarded against double taps; overlays get ids of their own.
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { Navigation, NavigationContext, type Layout, type LayoutRoot, type Options } from '@/platform/navigation';
 import { getPlatformOS } from '../device';
 import { delay, singleCall } from './guard';
 import { buildDefaultNavigationOptions, type StatusBarStyle } from './options';
-import { componentId, OVERLAY_PREFIX, onComponentDidAppear } from './tracker';
+import { componentId, OVERLAY_PREFIX, onComponentDidAppear, onComponentDidDisappear } from './tracker';
 
 export type { Layout, LayoutRoot, Options } from '@/platform/navigation';
 export type { ComponentEvent, ScreenComponent } from '@/platform/navigation';
@@ -88,6 +88,19 @@ export function useNavigationComponentDidAppear(callback: (event: { componentId:
     return () => subscription.remove();
     // The callback given when the subscription was made stays in force until the id changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [id]);
+}
+
+/** Runs `callback` each time the component `id` has disappeared, while the caller is mounted; the latest callback is the one run. */
+export function useNavigationComponentDidDisappear(callback: () => void, id?: string): void {
+  const latest = useRef(callback);
+  latest.current = callback;
+  useEffect(() => {
+    if (!id) return undefined;
+    const subscription = onComponentDidDisappear((event) => {
+      if (event.componentId === id) latest.current();
+    });
+    return () => subscription.remove();
   }, [id]);
 }
 

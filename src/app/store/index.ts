@@ -7,6 +7,8 @@ import { getStoreInstance } from './instance';
 import type { RootState } from './root-reducer';
 
 export { crashReporter, functionActionRunner } from './middleware';
+export { make, makeWith } from './action-creators';
+export type { PlainAction } from './action-creators';
 export { rootReducer } from './root-reducer';
 export type { RootState } from './root-reducer';
 export { bottomTabBarReducer, createSetShowingBadgeAction, getTab, SET_SHOWING_BADGE } from './bottom-tab-bar';

@@ -1,4 +1,5 @@
 // Markers and moderation tables shared by the client, the stream readers and the prompts.
+import { harmCategories, type HarmCategory } from '@/types/moderation';
 import { languageSelect } from '@/i18n';
 
 export const STREAMING_DONE_SYMBOL = '[DONE]';
@@ -13,22 +14,7 @@ export const SECTION_SEPARATION_SYMBOL = '###';
 export const stringToArrayPattern =
   /[\p{L}\p{M}\p{N}_]+|[!?,.-]|\n\n|\n| |###|::|\p{Regional_Indicator}{2}|\p{Extended_Pictographic}(?:\uFE0F|\p{Emoji_Modifier})?(?:\u200D\p{Extended_Pictographic}(?:\uFE0F|\p{Emoji_Modifier})?)*|[^\n\r\u2028\u2029]\p{M}*/gu;
 
-export const harmCategories = [
-  'hate',
-  'hate/threatening',
-  'harassment',
-  'harassment/threatening',
-  'self-harm',
-  'self-harm/intent',
-  'self-harm/instructions',
-  'sexual',
-  'sexual/minors',
-  'illicit',
-  'illicit/violent',
-  'violence',
-  'violence/graphic',
-] as const;
-export type HarmCategory = (typeof harmCategories)[number];
+export { harmCategories, type HarmCategory } from '@/types/moderation';
 
 export const moderatedFallbackMap = Object.fromEntries(harmCategories.map((category) => [category, `moderated-${category}`])) as Record<
   HarmCategory,

@@ -2,13 +2,13 @@
 // rows and the version line, whose fifth tap unlocks the tester menu.
 import { Component, useRef, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
-import { doesPronounceMatters, LanguagesNames, t, useCustomUserLanguage, useUserLanguage, type Locale } from '@/i18n';
+import { doesPronounceMatters, getInstagramLink, LanguagesNames, t, type Locale, useCustomUserLanguage, useUserLanguage } from '@/i18n';
 import { getInitialInsets } from '@/platform/safe-area';
 import { Platform } from '@/platform/device';
 import { openURL } from '@/platform/linking';
 import { Share } from '@/platform/share';
 import { trackEvent } from '@/services/analytics';
-import { APPLE_REVIEW_LINK, appBuild, appLink, appVersion, buildSettings, getInstagramLink, LINK_TO_SHARE } from '@/services/build-settings';
+import { APPLE_REVIEW_LINK, appBuild, appLink, appVersion, buildSettings, LINK_TO_SHARE } from '@/services/build-settings';
 import { trackException } from '@/services/errors';
 import { useProfile } from '@/services/storage';
 import { shortenString } from '@/services/utils';

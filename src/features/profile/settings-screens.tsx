@@ -1,10 +1,9 @@
 // The screens the Profile tab opens for the user's settings. Every change is stored at once.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, View } from 'react-native';
-import { LanguagesNames, pronounceStorage, t, useCustomUserLanguage, type Locale } from '@/i18n';
+import { getPrivacyPolicyLink, getTermsOfUseLink, LanguagesNames, pronounceStorage, t, type Locale, useCustomUserLanguage } from '@/i18n';
 import { openURL } from '@/platform/linking';
 import { trackEvent, setUserAttributes } from '@/services/analytics';
-import { getPrivacyPolicyLink, getTermsOfUseLink } from '@/services/build-settings';
 import { useProfile } from '@/services/storage';
 import { LargeTitle, NavBar, ScreenTitle, SettingsItem, Text, TextInput, Button, makeUseStyles, useColorThemeChoice } from '@/ui';
 import { Row } from '@/features/password';

@@ -2,8 +2,8 @@
 // A language picked here takes effect after a reload, as in the app.
 import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { getViewerContext, LanguagesNames, loadLocalization, setupLocalization, useCustomUserLanguage } from '@/i18n';
-import { formatMonth, getCountdown } from '@/services/dates';
+import { getCountdown, getViewerContext, LanguagesNames, loadLocalization, setupLocalization, useCustomUserLanguage } from '@/i18n';
+import { formatMonth } from '@/services/dates';
 import { now } from '@/platform/clock';
 
 const DISTANCE_MS = ((2 * 24 + 3) * 60 + 5) * 60000 + 30000;

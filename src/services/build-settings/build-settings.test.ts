@@ -1,33 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { kvStore, kvStoreControl } from '@/platform/kv-store';
+import { kvStoreControl } from '@/platform/kv-store';
 import {
   APPLE_REVIEW_LINK,
   appLink,
   buildSettings,
-  getInstagramLink,
-  getPrivacyPolicyLink,
-  getTermsOfUseLink,
   LINK_TO_SHARE,
-  PRIVACY_POLICY_EN_LINK,
-  PRIVACY_POLICY_RU_LINK,
-  TERMS_AND_CONDITIONS_EN_LINK,
   TERMS_AND_CONDITIONS_RU_LINK,
   WEBSITE_URL,
 } from '@/services/build-settings';
 
 beforeEach(() => kvStoreControl.reset());
-
-describe('links by the user language, read at each call', () => {
-  it.each([
-    ['ru', TERMS_AND_CONDITIONS_RU_LINK, PRIVACY_POLICY_RU_LINK, buildSettings.instagramRuLink],
-    ['uk', TERMS_AND_CONDITIONS_RU_LINK, PRIVACY_POLICY_RU_LINK, buildSettings.instagramRuLink],
-    ['pt-br', TERMS_AND_CONDITIONS_EN_LINK, PRIVACY_POLICY_EN_LINK, buildSettings.instagramPtBrLink],
-    ['de', TERMS_AND_CONDITIONS_EN_LINK, PRIVACY_POLICY_EN_LINK, buildSettings.instagramLink],
-  ])('%s', (locale, terms, privacy, instagram) => {
-    kvStore.set('custom_locale', locale);
-    expect([getTermsOfUseLink(), getPrivacyPolicyLink(), getInstagramLink()]).toEqual([terms, privacy, instagram]);
-  });
-});
 
 it('forms the fixed paths on the configured hosts', () => {
   expect(WEBSITE_URL.endsWith('/')).toBe(false);

@@ -1,5 +1,4 @@
-// The fixed values of a build and the links chosen by the user's language at each call.
-import { languageSelect } from '@/i18n';
+// The fixed values of a build; the links chosen by the user's language are in i18n.
 import { buildSettings } from './env';
 
 export { buildSettings } from './env';
@@ -25,23 +24,6 @@ export const TERMS_AND_CONDITIONS_EN_LINK = `${WEBSITE_URL}/terms-of-use.html`;
 export const TERMS_AND_CONDITIONS_RU_LINK = `${WEBSITE_URL}/ru/terms-of-use.html`;
 export const PRIVACY_POLICY_EN_LINK = `${WEBSITE_URL}/privacy-policy.html`;
 export const PRIVACY_POLICY_RU_LINK = `${WEBSITE_URL}/ru/privacy-policy.html`;
-
-export function getTermsOfUseLink(): string {
-  return languageSelect({ ru: TERMS_AND_CONDITIONS_RU_LINK, uk: TERMS_AND_CONDITIONS_RU_LINK, default: TERMS_AND_CONDITIONS_EN_LINK })!;
-}
-
-export function getPrivacyPolicyLink(): string {
-  return languageSelect({ ru: PRIVACY_POLICY_RU_LINK, uk: PRIVACY_POLICY_RU_LINK, default: PRIVACY_POLICY_EN_LINK })!;
-}
-
-export function getInstagramLink(): string {
-  return languageSelect({
-    ru: buildSettings.instagramRuLink,
-    uk: buildSettings.instagramRuLink,
-    'pt-br': buildSettings.instagramPtBrLink,
-    default: buildSettings.instagramLink,
-  })!;
-}
 
 export function getOpenAIKey(): string {
   return buildSettings.openAIKey;

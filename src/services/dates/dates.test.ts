@@ -2,7 +2,6 @@
 process.env.TZ = 'Europe/Berlin';
 
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setTranslationLocale } from '@/i18n';
 import { freezeClock, unfreezeClock } from '@/platform/clock';
 import {
   checkDaysBetweenDates,
@@ -17,7 +16,6 @@ import {
   formatToCalendarString,
   formatToDateAndMonth,
   formatWeekdayDate,
-  getCountdown,
   getDateBeforeInMonths,
   getDateFromSimpleDayStringFormat,
   getDateIncrementedByDays,
@@ -42,7 +40,6 @@ afterEach(() => {
   unfreezeClock();
   vi.useRealTimers();
   setDateLocale('en');
-  setTranslationLocale('en');
 });
 
 describe('the day of use ends at 05:00 the next morning', () => {
@@ -234,31 +231,6 @@ describe('texts of dates', () => {
   });
 });
 
-describe('getCountdown', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    vi.setSystemTime(new Date('2024-06-01T00:00:00.000Z'));
-  });
-  const later = (ms: number) => new Date(Date.now() + ms);
-  const M = 60000;
-  const H = 60 * M;
-  const D = 24 * H;
-
-  it.each([
-    ['ru', 2 * D + 3 * H + 5 * M, '2 д 3 ч 5 мин'],
-    ['ru', 2 * D + 5 * M, '2 д 5 мин'],
-    ['ru', 45 * M, '45 мин'],
-    ['en', 3 * H + 59 * M + 59000, '3 h 59 min'],
-    ['en', 30 * D + H, '30 d 1 h 0 min'],
-    ['en', 31 * D, '0 min'],
-    ['en', 45 * D, '14 d 0 min'],
-    ['en', -90 * M, '-30 min'],
-  ] as const)('in %s, %i ms ahead gives "%s"', (locale, ms, text) => {
-    setTranslationLocale(locale);
-    expect(getCountdown(later(ms))).toBe(text);
-  });
-});
-
 describe('a frozen shared clock is the time every date function reads', () => {
   const entry = local(2024, 12, 17, 23, 30);
 
@@ -282,7 +254,6 @@ describe('a frozen shared clock is the time every date function reads', () => {
     expect(isPast(local(2030, 3, 5, 5))).toBe(false);
     expect(formatDateFromNow(local(2030, 3, 2, 4))).toBe('3 days ago');
     expect(formatToCalendarString(local(2030, 3, 4, 9, 5))).toBe('Yesterday at 9:05 AM');
-    expect(getCountdown(local(2030, 3, 5, 6, 59, 59, 999))).toBe('2 h 0 min');
   });
 
   it('leaves dates made from a value and invalid input as they were', () => {

@@ -1,7 +1,6 @@
 // Calendar arithmetic around the app's day boundary (05:00 of the next morning) and the texts in
 // which dates are shown. Everything works in the device's local time zone.
 import { currentDate, now } from '@/platform/clock';
-import { t } from '@/i18n/runtime';
 import { calendarPhrases as phrasesByLocale, dayjs } from './locale';
 
 export { setDateLocale, getDateLocale, calendarPhrases, DATE_LOCALES } from './locale';
@@ -11,7 +10,7 @@ const HOUR_MS = 3600000;
 const MINUTE_MS = 60000;
 export const MORNING_HOUR = 5;
 
-type DateInput = Date | number | string;
+export type DateInput = Date | number | string;
 const toDate = (value: DateInput) => (value instanceof Date ? value : new Date(value));
 
 export function floorToDay(date: DateInput): Date {
@@ -210,18 +209,3 @@ export function formatDateFromNow(date: DateInput): string {
   return dayjs(toDate(date)).fromNow();
 }
 
-// Whole months as the duration arithmetic counts them.
-const DAYS_A_MONTH = 30.436875;
-
-/** Days, hours and minutes left until the date, e.g. "2 d 3 h 5 min". */
-export function getCountdown(date: DateInput): string {
-  const left = toDate(date).getTime() - now();
-  let days = Math.trunc(left / DAY_MS);
-  if (days >= 31) days -= Math.ceil(Math.floor(days / DAYS_A_MONTH) * DAYS_A_MONTH);
-  const hours = Math.trunc((left % DAY_MS) / HOUR_MS);
-  const minutes = Math.trunc((left % HOUR_MS) / MINUTE_MS);
-  let text = `${minutes} ${t('FrCdM1', 'мин')}`;
-  if (hours > 0) text = `${hours} ${t('FrCdH1', 'ч')} ${text}`;
-  if (days > 0) text = `${days} ${t('FrCdD1', 'д')} ${text}`;
-  return text;
-}

@@ -1,7 +1,7 @@
 // The practice screen: the explanation once, the assistant's pages, then the exercise steps whose
 // answers are stored on the entry as they are typed.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { onComponentDidDisappear } from '@/app/navigation';
+import { useNavigationComponentDidDisappear } from '@/app/navigation';
 import { useDispatch } from '@/app/store';
 import { getEmotionById, useQueryEmotions } from '@/database';
 import { LoadingOverlay, SectionScroll, SectionScrollPlaceholder } from '@/ui';
@@ -16,18 +16,6 @@ import { throttle } from '@/services/utils/throttle';
 export const ANSWER_WRITE_MS = 500;
 
 type Props = { emotionId: string; componentId?: string };
-
-function useOnDisappear(callback: () => void, componentId?: string) {
-  const latest = useRef(callback);
-  latest.current = callback;
-  useEffect(() => {
-    if (!componentId) return undefined;
-    const subscription = onComponentDidDisappear((event) => {
-      if (event.componentId === componentId) latest.current();
-    });
-    return () => subscription.remove();
-  }, [componentId]);
-}
 
 const pageIdOf = (step: DistortionPracticeStep, index: number, count: number, isPreloaded: boolean) => {
   if (!isPreloaded) return step.type === 'intro' ? 'cognitive_distortion_explained' : step.type === 'info' ? 'cognitive_distortion_info' : 'cognitive_distortion_exercise';
@@ -76,7 +64,7 @@ export function CognitiveDistortionPractice({ emotionId, componentId }: Props & 
     [writerFor],
   );
 
-  useOnDisappear(() => {
+  useNavigationComponentDidDisappear(() => {
     flushAll();
     const entry = getEmotionById(emotionId);
     if (!entry || !(entry.exercise?.length > 0)) trackCognitiveDistortionReject({ exercise: entry?.cognitiveDistortion });

@@ -1,4 +1,5 @@
 // Emotion records change only through these actions; the watchers in sagas.ts do the work.
+import { make, makeWith } from '@/app/store';
 import type { Mood } from '../constants';
 
 export const CREATE_EMOTION = 'CREATE_EMOTION';
@@ -27,12 +28,6 @@ export type DialoguePayload = { emotionId: string; message: DialogueMessage };
 export type ExerciseStep = { title: string; description: string; type: string };
 export type ExercisePayload = { emotionId: string; exercise: ExerciseStep[]; text: string; title: string };
 
-const make =
-  <T extends string>(type: T) =>
-  (): Action<T> => ({ type, payload: undefined });
-const makeWith =
-  <T extends string, P>(type: T) =>
-  (payload: P): Action<T, P> => ({ type, payload });
 
 export const createEmotion = make(CREATE_EMOTION);
 export const openMoodCheckIn = makeWith<typeof OPEN_MOOD_CHECK_IN, { onHighlightEmotions?: () => unknown }>(OPEN_MOOD_CHECK_IN);

@@ -1,4 +1,5 @@
 // Fear records change only through these actions; the watchers in sagas.ts do the work.
+import { make, makeWith } from '@/app/store';
 export const ADD_FEAR = 'ADD_FEAR';
 export const CREATE_FIRST_FEAR = 'CREATE_FIRST_FEAR';
 export const UPDATE_FEAR = 'UPDATE_FEAR';
@@ -22,12 +23,6 @@ export type CreateElaborationPayload = { fearId: string; elaboration: { stage: F
 export type UpdateElaborationPayload = { id: string; define?: string; prevent?: string; repair?: string };
 export type FearAnswerPayload = { fearId: string; question: string; text: string };
 
-const make =
-  <T extends string>(type: T) =>
-  (): Action<T> => ({ type, payload: undefined });
-const makeWith =
-  <T extends string, P>(type: T) =>
-  (payload: P): Action<T, P> => ({ type, payload });
 
 export const addFear = make(ADD_FEAR);
 export const createFirstFear = make(CREATE_FIRST_FEAR);

@@ -1,4 +1,5 @@
 // Gratitude records change only through these actions; the watchers in sagas.ts do the work.
+import { make, makeWith } from '@/app/store';
 import type { GratitudeStage } from './vocabulary';
 
 export const CREATE_GRATITUDE_RECORD = 'CREATE_GRATITUDE_RECORD';
@@ -12,7 +13,7 @@ export const MOVE_GRATITUDES_BY_DAY = 'MOVE_GRATITUDES_BY_DAY';
 export const OPEN_GRATITUDE_DIARY = 'OPEN_GRATITUDE_DIARY';
 export const CHANGE_RECORD_DAY = 'CHANGE_RECORD_DAY';
 
-export type Action<T extends string, P = undefined, M = undefined> = { type: T; payload: P; meta: M };
+export type Action<T extends string, P = undefined, M = undefined> = { type: T; payload: P; meta?: M };
 export type StageMeta = { stage?: GratitudeStage | (string & {}) };
 export type AddGratitudePayload = { recordId?: string; recordDay?: Date; text: string; stage: GratitudeStage | (string & {}) };
 export type EditGratitudePayload = { id: string; text: string };
@@ -21,12 +22,6 @@ export type DeleteRecordPayload = { id: string; onDelete?: () => unknown };
 export type MovePayload = { ids: string[]; recordId: string; selectedDay: Date };
 export type ChangeDayPayload = { recordId: string; selectedDay: Date; setSelectedDay: (day: Date) => void; limitedIds?: string[] };
 
-const make =
-  <T extends string>(type: T) =>
-  (): Action<T> => ({ type, payload: undefined, meta: undefined });
-const makeWith =
-  <T extends string, P, M = undefined>(type: T) =>
-  (payload: P, meta?: M): Action<T, P, M | undefined> => ({ type, payload, meta });
 
 export const createGratitudeRecord = make(CREATE_GRATITUDE_RECORD);
 export const createFirstGratitudeRecord = make(CREATE_FIRST_GRATITUDE_RECORD);

@@ -1,7 +1,6 @@
 // The agreement sentence of the user's language, its two document names as links.
 import { useRef } from 'react';
-import { pronounceSelect, useUserLanguage } from '@/i18n';
-import { getPrivacyPolicyLink, getTermsOfUseLink } from '@/services/build-settings';
+import { getPrivacyPolicyLink, getTermsOfUseLink, pronounceSelect, useUserLanguage } from '@/i18n';
 import { trackException } from '@/services/errors';
 import { openURL } from '@/platform/linking';
 import { Text, makeUseStyles } from '@/ui';

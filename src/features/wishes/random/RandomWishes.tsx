@@ -6,7 +6,7 @@ import { NavBar, ScreenTitle, ThemeProvider, darkPalette, darkTheme, makeUseStyl
 import { Icon } from '@/ui/icons';
 import { Touchable } from '@/ui/primitives/Touchable';
 import { MEDIUM_HIT_SLOP, colors } from '@/ui/constants';
-import { dismissModal } from '@/app/navigation';
+import { dismissModal, useNavigationComponentDidDisappear } from '@/app/navigation';
 import { useDispatch } from '@/app/store';
 import { trackEvent } from '@/services/analytics';
 import { tr } from '../texts';
@@ -14,7 +14,6 @@ import { snackbar } from '../kit';
 import { randomWishesBackgroundImage } from '../pictures';
 import { autoCreateWish, checkChangeStage, trackCardSwiped } from '../store/actions';
 import type { Suggestion } from '../store/settings';
-import { useNavigationComponentDidDisappear } from '../shared/navigation';
 import { Card } from './card';
 import { SwipeCardsStack, useSharedStyles } from './stack';
 import { useRandomWishes } from './useRandomWishes';
