@@ -18,7 +18,8 @@ vi.mock('@/features/assistant', async (importOriginal) => ({
   },
   trackEmotionDialogueContinue: (params: Record<string, unknown>) => fake.events.push(params),
 }));
-vi.mock('@/app/store', () => ({
+vi.mock('@/app/store', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/app/store')>()),
   useDispatch: () => (action: (typeof fake.dispatched)[number]) => fake.dispatched.push(action),
   useSelector: (selector: (state: unknown, id: string) => unknown, [id]: [string]) => selector({ emotionsById: { [id]: fake.record } }, id),
 }));
