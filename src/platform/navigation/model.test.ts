@@ -173,6 +173,7 @@ describe('taps after a close', () => {
     ['a modal dismissed', (m) => m.showModal({ component: { name: 'Sheet', id: 'sheet' } }), (m) => m.dismissModal('sheet'), true],
     ['a push', none, (m) => m.push('b1', { component: { name: 'C' } }), false],
     ['a tab switch', none, async (m) => m.mergeOptions('TABS', { bottomTabs: { currentTabIndex: 1 } }), false],
+    ['a stack set anew', none, (m) => m.setStackRoot('b1', [{ component: { name: 'C', id: 'c1' } }]), false],
   ])('after %s, taps are held back for a moment: %s', async (_, prepare, act, shields) => {
     const model = setup();
     await model.setRoot(tabsRoot());

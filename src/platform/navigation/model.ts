@@ -126,6 +126,9 @@ export class NavigationModel {
     stacks.push(...this.modals);
     return stacks;
   }
+  private allScreenIds(): string[] {
+    return this.allStacks().flatMap((stack) => stack.children.map((screen) => screen.id));
+  }
   stackOf(componentId: string): StackNode | undefined {
     return this.allStacks().find((s) => s.id === componentId || s.children.some((c) => c.id === componentId));
   }
@@ -218,8 +221,12 @@ export class NavigationModel {
   /** Applies a change and reports what appeared and disappeared; settles once the new top has rendered. */
   private async transition(mutate: () => void): Promise<void> {
     const before = this.topScreen();
+    const shown = new Set(this.allScreenIds());
     mutate();
-    if (before && !this.findScreen(before.id)) this.raiseShield();
+    // A close: the top screen went and one that was already there is on top. A screen replaced by a
+    // new one (a stack set anew, a new root) is a step forward and holds nothing back.
+    const top = this.topScreen();
+    if (before && !this.findScreen(before.id) && top && shown.has(top.id)) this.raiseShield();
     this.changed();
     const after = this.topScreen();
     if (before === after) return;
