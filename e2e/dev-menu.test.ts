@@ -89,30 +89,33 @@ test.describe('a listed developer account', () => {
     await page.getByRole('button', { name: 'Set mock date' }).click();
     await expect(page.getByText('"next tuesday" is not a date; the clock is unchanged')).toBeVisible();
 
-    await value.fill('2021-03-04T10:20:30.000Z');
+    // Ten days ahead: past the end of the journey week built at real time, so a new one starts there.
+    const ahead = new Date(Date.now() + 10 * 86_400_000);
+    ahead.setUTCHours(10, 20, 30, 0);
+    const frozen = ahead.toISOString();
+    const inUtc = (options: Intl.DateTimeFormatOptions) => ahead.toLocaleDateString('en-US', { ...options, timeZone: 'UTC' });
+    const stamp = `[${inUtc({ month: '2-digit' })}.${inUtc({ day: '2-digit' })} 10:20:30 AM]`;
+    await value.fill(frozen);
     await page.getByRole('button', { name: 'Set mock date' }).click();
     await closeMenu(page);
     await openMenu(page);
     // The field starts from the clock, which stays at the frozen instant.
-    await expect(page.getByLabel('Mock date value')).toHaveValue('2021-03-04T10:20:30.000Z');
+    await expect(page.getByLabel('Mock date value')).toHaveValue(frozen);
     // Calls recorded meanwhile carry the frozen instant as their time.
-    await expect(page.getByLabel(/^Analytics call /).first()).toContainText('[03.04 10:20:30 AM]');
+    await expect(page.getByLabel(/^Analytics call /).first()).toContainText(stamp);
 
     // The journey's day follows the frozen clock.
     await closeMenu(page);
     await page.getByRole('tab', { name: 'Journey' }).click();
-    await expect(page.getByText('Thursday, 4 March')).toBeVisible();
+    await expect(page.getByText(`${inUtc({ weekday: 'long' })}, ${inUtc({ day: 'numeric' })} ${inUtc({ month: 'long' })}`)).toBeVisible();
 
+    // Back to real time. The journey keeps the week it has: a clock that goes back starts none.
     await openMenu(page);
     await page.getByRole('button', { name: 'Clear mock date' }).click();
     await closeMenu(page);
-    const today = new Date();
-    const part = (options: Intl.DateTimeFormatOptions) => today.toLocaleDateString('en-US', { ...options, timeZone: 'UTC' });
-    await page.getByRole('tab', { name: 'Journey' }).click();
-    await expect(page.getByText(`${part({ weekday: 'long' })}, ${part({ day: 'numeric' })} ${part({ month: 'long' })}`)).toBeVisible();
     await openMenu(page);
-    await expect(page.getByLabel('Mock date value')).not.toHaveValue(/^2021-03-04/);
-    await expect(page.getByLabel(/^Analytics call /).first()).not.toContainText('[03.04 10:20:30 AM]');
+    await expect(page.getByLabel('Mock date value')).not.toHaveValue(frozen);
+    await expect(page.getByLabel(/^Analytics call /).first()).not.toContainText(stamp);
   });
 
   test('generates ten fake mood entries that the diary lists, and deletes them all', async ({ page }) => {
