@@ -1,0 +1,49 @@
+import { act } from '@testing-library/react';
+import { Text } from 'react-native';
+import { describe, expect, it } from 'vitest';
+import { mountNavigationHost } from './browser';
+import { Navigation, getNavigationSnapshot, pressBack, useHardwareBack, withNavigationProvider } from './index';
+
+const back = () => act(async () => void window.dispatchEvent(new PopStateEvent('popstate')));
+const stackNames = () => getNavigationSnapshot().stacks[0].children.map((child) => child.name);
+
+describe('a screen that listens to the back button', () => {
+  it('hears Back only while it is the shown screen and listening', async () => {
+    document.body.innerHTML = '<div id="root"></div>';
+    const heard: string[] = [];
+    let listening = true;
+    function Steps() {
+      useHardwareBack(() => {
+        heard.push('steps');
+        return true;
+      }, undefined, listening);
+      return <Text>Steps</Text>;
+    }
+    Navigation.registerComponent('Steps', () => withNavigationProvider(Steps));
+    Navigation.registerComponent('Other', () => () => <Text>Other</Text>);
+    mountNavigationHost();
+    await act(() => Navigation.setRoot({ root: { stack: { id: 's', children: [{ component: { name: 'Steps', id: 'steps' } }] } } }));
+
+    await act(() => Navigation.push('steps', { component: { name: 'Other' } }));
+    await back();
+    // The screen above took the press; the listener beneath heard nothing.
+    expect(stackNames()).toEqual(['Steps']);
+    expect(heard).toEqual([]);
+
+    await back();
+    expect(heard).toEqual(['steps']);
+    expect(stackNames()).toEqual(['Steps']);
+
+    await act(() => Navigation.showModal({ component: { name: 'Other' } }));
+    await back();
+    expect(getNavigationSnapshot().modals).toHaveLength(0);
+    expect(heard).toEqual(['steps']);
+    expect(pressBack()).toBe(true);
+    expect(heard).toEqual(['steps', 'steps']);
+
+    listening = false;
+    act(() => Navigation.updateProps('steps', { rerender: 1 }));
+    expect(pressBack()).toBe(false);
+    expect(heard).toEqual(['steps', 'steps']);
+  });
+});
