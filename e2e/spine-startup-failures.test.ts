@@ -28,7 +28,8 @@ test('a stored setting that is not valid does not keep the app from starting', a
     localStorage.setItem('custom_locale', 'xx-YY');
   });
   await page.goto('/');
-  await expect(page.getByRole('tab', { name: 'Journey' })).toHaveAttribute('aria-selected', 'true');
+  // An unreadable finished-onboarding flag counts as not finished: the first run again, without the tab bar.
   await expect(page.getByRole('region', { name: 'Welcome to Velmo' })).toBeVisible();
+  await expect(page.getByRole('tablist')).toHaveCount(0);
   await expect(page.locator('#splash')).toHaveCount(0);
 });
