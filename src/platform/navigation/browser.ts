@@ -25,6 +25,7 @@ let guarded = false;
 let ignoredPops = 0;
 // Back was handed on to the page before the app: no entry is put back while the browser goes there.
 let leaving = false;
+const LEAVE_WAIT_MS = 1000;
 
 function canGoBack(): boolean {
   const model = getModel();
@@ -89,6 +90,11 @@ export function mountNavigationHost(containerId = 'root'): void {
         // A screen that listened let the press go: as the phone's system would, Back leaves the app.
         leaving = true;
         window.history.back();
+        // With nothing before the app in history the browser stays: the app then goes on as before.
+        setTimeout(() => {
+          leaving = false;
+          syncHistory();
+        }, LEAVE_WAIT_MS);
         return;
       }
       // A dialog that took the press changed nothing below it, so the entry comes back.

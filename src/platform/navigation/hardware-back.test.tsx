@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import { Text } from 'react-native';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { mountNavigationHost } from './browser';
 import { Navigation, getNavigationSnapshot, pressBack, useHardwareBack, withNavigationProvider } from './index';
 
@@ -12,10 +12,11 @@ describe('a screen that listens to the back button', () => {
     document.body.innerHTML = '<div id="root"></div>';
     const heard: string[] = [];
     let listening = true;
+    let takes = true;
     function Steps() {
       useHardwareBack(() => {
         heard.push('steps');
-        return true;
+        return takes;
       }, undefined, listening);
       return <Text>Steps</Text>;
     }
@@ -45,5 +46,16 @@ describe('a screen that listens to the back button', () => {
     act(() => Navigation.updateProps('steps', { rerender: 1 }));
     expect(pressBack()).toBe(false);
     expect(heard).toEqual(['steps', 'steps']);
+
+    // A listener that lets the press go leaves it to the browser, as the system would take it on a phone.
+    listening = true;
+    takes = false;
+    act(() => Navigation.updateProps('steps', { rerender: 2 }));
+    const leave = vi.spyOn(window.history, 'back').mockImplementation(() => undefined);
+    await back();
+    expect(heard).toEqual(['steps', 'steps', 'steps']);
+    expect(leave).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual(['Steps']);
+    leave.mockRestore();
   });
 });
