@@ -39,7 +39,11 @@ export default defineConfig({
     // the first run itself start from an empty store (`test.use({ storageState: FIRST_RUN })`).
     storageState: {
       cookies: [],
-      origins: [{ origin: `http://127.0.0.1:${appPort}`, localStorage: [{ name: 'velmo:app-onboarding-is-watched', value: 'true' }] }],
+      // Both names of this machine: WebAuthn tests open the app on "localhost".
+      origins: ['127.0.0.1', 'localhost'].map((host) => ({
+        origin: `http://${host}:${appPort}`,
+        localStorage: [{ name: 'velmo:app-onboarding-is-watched', value: 'true' }],
+      })),
     },
     launchOptions: {
       executablePath: findChromium(),

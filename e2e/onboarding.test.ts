@@ -257,6 +257,8 @@ for (const { locale, width, height } of WALKS) {
       await expect(page.getByRole('tablist').filter({ visible: true })).toHaveCount(1);
       await expect(page.getByRole('tab', { name: tab }).filter({ visible: true })).toHaveAttribute('aria-selected', 'true');
     }
+    // The tabs not shown stay in the page, hidden: four screens, four bars, the Journey tab's included.
+    await expect(page.locator('[role="tablist"]')).toHaveCount(texts.tabs.length);
 
     if (locale !== 'en') return;
     await page.reload();
