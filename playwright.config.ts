@@ -35,6 +35,16 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${appPort}`,
     viewport: { width: 390, height: 844 },
+    // The everyday roads start as a person who has been through the first run; the browser tests of
+    // the first run itself start from an empty store (`test.use({ storageState: FIRST_RUN })`).
+    storageState: {
+      cookies: [],
+      // Both names of this machine: WebAuthn tests open the app on "localhost".
+      origins: ['127.0.0.1', 'localhost'].map((host) => ({
+        origin: `http://${host}:${appPort}`,
+        localStorage: [{ name: 'velmo:app-onboarding-is-watched', value: 'true' }],
+      })),
+    },
     launchOptions: {
       executablePath: findChromium(),
       args: CHROMIUM_ARGS,

@@ -18,7 +18,9 @@ type Controls = {
   __velmoAnalyticsCalls?: () => Array<{ eventName: string; params?: Record<string, unknown> }>;
 };
 
-const pending = (page: Page) => page.evaluate(() => (window as unknown as Controls).__velmoNotifications.pending());
+// The daily reminders; the journey's own reminder of its first week (set when the week is built) is left out.
+const pending = (page: Page) =>
+  page.evaluate(() => (window as unknown as Controls).__velmoNotifications.pending().filter((item) => item.notification.data?.event !== 'journey_2'));
 const shown = (page: Page) => page.evaluate(() => (window as unknown as Controls).__shownNotifications);
 
 // Every Web Notification the page creates is noted, beside being shown.

@@ -1,13 +1,71 @@
 import { expect, test, type Page } from '@playwright/test';
+import { recordedCalls } from './analytics';
+import { FIRST_RUN } from './first-run';
 
 // The first run in the Journey tab, step by step, as a person goes through it.
-test.use({ permissions: ['notifications'] });
+test.use({ permissions: ['notifications'], storageState: FIRST_RUN });
 test.setTimeout(150_000);
 
 const server = `http://127.0.0.1:${process.env.VELMO_E2E_SERVER_PORT}`;
 const chatFault = (page: Page, fault: Record<string, unknown>) => page.request.post(`${server}/stand-in/chat-faults`, { data: fault });
 
 type Calls = { __velmoAnalyticsCalls?: () => Array<{ eventName: string; params?: Record<string, unknown> }> };
+
+// What a person reads and taps, in the languages the walk is taken in.
+const TEXTS = {
+  en: {
+    welcome: 'Welcome to Velmo',
+    name: 'Your Name...',
+    next: 'Continue',
+    pronoun: undefined,
+    agree: 'I agree to the Terms of Use and the Privacy Policy',
+    greeting: 'Nice to meet you, Ann',
+    other: 'Other',
+    otherField: 'Tell us more',
+    space: 'Continue',
+    tags: ['joy', 'calmness'],
+    answer: 'What are your thoughts about it?',
+    reminders: 'Enable reminders',
+    journey: 'Journey',
+    tabs: ['Journey', 'Home', 'Inspiration', 'Profile'],
+    dismiss: 'Dismiss',
+  },
+  ru: {
+    welcome: 'Добро пожаловать в Velmo',
+    name: 'Твоё имя...',
+    next: 'Продолжить',
+    pronoun: 'Ann, ты уникальная',
+    agree: 'Я принимаю Правила Пользования и Политику Конфиденциальности',
+    greeting: 'Приятно познакомиться, Ann',
+    other: 'Другое',
+    otherField: 'Расскажи подробнее',
+    space: 'Давай!',
+    tags: ['радость', 'спокойствие'],
+    answer: 'Что ты об этом думаешь?',
+    reminders: 'Включить напоминания',
+    journey: 'Твой Курс',
+    tabs: ['Путь', 'Главная', 'Вдохновение', 'Профиль'],
+    dismiss: 'Скрыть',
+  },
+  de: {
+    welcome: 'Willkommen bei Velmo',
+    name: 'Dein Name...',
+    next: 'Weiter',
+    pronoun: undefined,
+    agree: 'Ich stimme den Nutzungsbedingungen und der Datenschutzrichtlinie zu',
+    greeting: 'Schön, dich kennenzulernen, Ann',
+    other: 'Sonstiges',
+    otherField: 'Erzähl uns mehr',
+    space: 'Los geht’s!',
+    tags: ['Freude', 'Ruhe'],
+    answer: 'Was denkst du darüber?',
+    reminders: 'Erinnerungen einschalten',
+    journey: 'Reise',
+    tabs: ['Reise', 'Start', 'Inspiration', 'Profil'],
+    dismiss: 'Ausblenden',
+  },
+} as const;
+type Texts = (typeof TEXTS)[keyof typeof TEXTS];
 
 async function fresh(page: Page, locale?: string) {
   await page.addInitScript((value) => {
@@ -17,7 +75,7 @@ async function fresh(page: Page, locale?: string) {
   await page.clock.install();
   await page.goto('/');
   // A fresh install opens on the Journey tab, which shows the onboarding.
-  await expect(page.getByRole('tab', { name: /Journey|Parcours/ })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('region', { name: TEXTS[(locale ?? 'en') as keyof typeof TEXTS]?.welcome ?? /Velmo/ })).toBeVisible();
 }
 
 /** Lets the typing texts run on: the page's clock jumps ahead in small steps. */
@@ -35,19 +93,32 @@ async function until(page: Page, locator: ReturnType<Page['getByRole']>, maxMs =
 
 const continueButton = (page: Page, name = 'Continue') => page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
 
+/** The step's button: wholly on the screen, clear of its edges, and the one that takes the tap. */
 async function next(page: Page, name = 'Continue') {
   const button = continueButton(page, name);
   await until(page, button);
   await expect(button).toBeEnabled();
+  await button.scrollIntoViewIfNeeded();
+  const box = (await button.boundingBox())!;
+  const viewport = page.viewportSize()!;
+  expect(box.x, `${name} clear of the left edge`).toBeGreaterThanOrEqual(8);
+  expect(box.x + box.width, `${name} clear of the right edge`).toBeLessThanOrEqual(viewport.width - 8);
+  expect(box.y + box.height, `${name} on the screen`).toBeLessThanOrEqual(viewport.height);
   await button.click();
   await wait(page, 1600);
 }
 
-async function nameStep(page: Page, name: string) {
-  const field = page.getByPlaceholder('Your Name...');
+/** Nothing of the rest of the app is in reach before the onboarding has ended. */
+async function noTabBar(page: Page) {
+  await expect(page.getByRole('tablist')).toHaveCount(0);
+  await expect(page.getByTestId('MOOD_CHECK_IN_BUTTON')).toHaveCount(0);
+}
+
+async function nameStep(page: Page, name: string, placeholder = 'Your Name...', continueName = 'Continue') {
+  const field = page.getByPlaceholder(placeholder);
   await until(page, field);
   await field.fill(name);
-  await next(page);
+  await next(page, continueName);
 }
 
 async function agreementStep(page: Page, boxName: string, continueName = 'Continue') {
@@ -60,84 +131,248 @@ async function agreementStep(page: Page, boxName: string, continueName = 'Contin
   await next(page, continueName);
 }
 
-async function ageStep(page: Page) {
+async function ageStep(page: Page, continueName = 'Continue') {
   const wheel = page.getByTestId('age-wheel');
   await until(page, wheel);
   await wheel.hover();
   await page.mouse.wheel(0, 62 * 12);
   await wait(page, 1500);
-  await next(page);
+  await next(page, continueName);
 }
 
-async function moodAndDialogue(page: Page, tags: string[]) {
+async function moodAndDialogue(page: Page, tags: readonly string[], texts: Pick<Texts, 'next' | 'answer'> = TEXTS.en) {
   for (const tag of tags) {
     const chip = page.getByRole('button', { name: tag, exact: true }).first();
     await until(page, chip);
     await chip.click();
   }
-  await next(page);
+  await next(page, texts.next);
   for (const [turn, answer] of [
     ['first', 'Work was heavy'],
     ['second', 'I could not rest'],
   ]) {
-    const field = page.getByTestId(`dialogue-${turn}`).getByPlaceholder('What are your thoughts about it?');
+    const field = page.getByTestId(`dialogue-${turn}`).getByPlaceholder(texts.answer);
     await until(page, field);
     await field.fill(answer);
-    await next(page);
+    await next(page, texts.next);
   }
-  await next(page);
+  await next(page, texts.next);
 }
 
-test('an English first run ends on the journey, with the first entry in the emotions diary after a reload', async ({ page }) => {
+/** From the first step to the reminders step, the name typed and sent with Enter. */
+async function walkToReminders(page: Page, texts: Texts) {
+  const field = page.getByPlaceholder(texts.name);
+  await until(page, field);
+  await field.click();
+  await page.keyboard.type('Ann');
+  // Enter sends the name on, as the keyboard's done key does; it is no part of the name.
+  await page.keyboard.press('Enter');
+  await wait(page, 1600);
+  await noTabBar(page);
+  if (texts.pronoun) {
+    await until(page, page.getByRole('button', { name: texts.pronoun }));
+    await next(page, texts.next);
+  }
+  await until(page, page.getByText(texts.greeting.split(' ').pop()!, { exact: true }).first());
+  await agreementStep(page, texts.agree, texts.next);
+  await noTabBar(page);
+  await ageStep(page, texts.next);
+  await noTabBar(page);
+
+  const other = page.getByRole('button', { name: texts.other, exact: true });
+  await until(page, other);
+  await other.click();
+  await page.getByPlaceholder(texts.otherField).fill('A friend told me');
+  await noTabBar(page);
+  await next(page, texts.next);
+
+  await next(page, texts.space);
+  await noTabBar(page);
+  await moodAndDialogue(page, texts.tags, texts);
+  await until(page, page.getByRole('button', { name: texts.reminders }));
+  await noTabBar(page);
+}
+
+const WALKS = [
+  { locale: 'en', width: 390, height: 844 },
+  { locale: 'en', width: 320, height: 568 },
+  { locale: 'ru', width: 320, height: 568 },
+  { locale: 'de', width: 320, height: 568 },
+] as const;
+
+for (const { locale, width, height } of WALKS) {
+  test(`a ${locale} first run at ${width}×${height} reaches every step's controls without a tab bar and ends on the journey with one`, async ({ page }) => {
+    const texts = TEXTS[locale];
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (/BackHandler/.test(message.text())) warnings.push(message.text());
+    });
+    await page.setViewportSize({ width, height });
+    await fresh(page, locale);
+    await noTabBar(page);
+    await walkToReminders(page, texts);
+    await page.getByRole('button', { name: texts.reminders }).click();
+    await wait(page, 14500);
+    await noTabBar(page);
+    await wait(page, 3500);
+    await expect(page.getByRole('heading', { name: texts.journey, exact: true })).toBeVisible();
+
+    // The tab bar comes with the journey, once.
+    await expect(page.getByRole('tablist')).toHaveCount(1);
+    await expect(page.getByRole('tab', { name: texts.tabs[0] })).toHaveAttribute('aria-selected', 'true');
+    expect(warnings).toEqual([]);
+
+    // The recorder keeps the newest call first.
+    const events = (await page.evaluate(() => (window as unknown as Calls).__velmoAnalyticsCalls?.() ?? [])).reverse();
+    const names = events.map((call) => call.eventName).filter((name) => name.startsWith('onboarding_'));
+    expect(names.filter((name) => name !== 'onboarding_guess_user_issue')).toEqual([
+      'onboarding_start',
+      'onboarding_intro_name_appeared',
+      'onboarding_intro_name_submit',
+      ...(texts.pronoun ? ['onboarding_pronounce_submit'] : []),
+      'onboarding_privacy_policy_submit',
+      'onboarding_age_submit',
+      'onboarding_heard_from_submit',
+      'onboarding_safe_space_submit',
+      'onboarding_emotion_submit',
+      'onboarding_dialogue_submit',
+      'onboarding_dialogue_submit',
+      'onboarding_dialogue_submit',
+      'onboarding_notifications_submit',
+      'onboarding_loading_watched',
+      'onboarding_end',
+    ]);
+    expect(events.find((call) => call.eventName === 'onboarding_heard_from_submit')?.params).toEqual({ params: { from: 'other', otherReason: 'A friend told me' } });
+    expect(events.find((call) => call.eventName === 'onboarding_notifications_submit')?.params).toEqual({ option: 'yes' });
+    expect(JSON.parse((await page.evaluate(() => localStorage.getItem('velmo:user-info')))!)).toMatchObject({ user: { givenName: 'Ann' } });
+
+    // The journey points at its first step; a tap beside the mark lets it go.
+    await wait(page, 1500);
+    await page.getByRole('button', { name: texts.dismiss, exact: true }).click({ position: { x: 10, y: 10 } });
+    await wait(page, 600);
+    // Every tab shows one tab bar of its own, and the page holds no second one on top of it.
+    for (const tab of texts.tabs.slice(1)) {
+      await page.getByRole('tab', { name: tab }).filter({ visible: true }).click();
+      await wait(page, 600);
+      await expect(page.getByRole('tablist').filter({ visible: true })).toHaveCount(1);
+      await expect(page.getByRole('tab', { name: tab }).filter({ visible: true })).toHaveAttribute('aria-selected', 'true');
+    }
+    // The tabs not shown stay in the page, hidden: four screens, four bars, the Journey tab's included.
+    await expect(page.locator('[role="tablist"]')).toHaveCount(texts.tabs.length);
+
+    if (locale !== 'en') return;
+    await page.reload();
+    await page.getByRole('tab', { name: 'Journey' }).click();
+    await expect(page.getByRole('heading', { name: 'Journey' })).toBeVisible();
+    await expect(page.getByPlaceholder('Your Name...')).toHaveCount(0);
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await page.getByRole('button', { name: 'Emotions Journal' }).click();
+    await expect(page.getByText('I feel Okay, and particularly: joy, calmness')).toBeVisible();
+  });
+}
+
+test("the browser's Back goes one step back on a later step, keeping the answers, and leaves the app from the first", async ({ page }) => {
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (/BackHandler/.test(message.text())) warnings.push(message.text());
+  });
+  await page.goto('/harness.html?demo=__none__');
   await fresh(page);
   await nameStep(page, 'Ann');
-  await agreementStep(page, 'I agree to the Terms of Use and the Privacy Policy');
-  await ageStep(page);
+  await agreementStep(page, TEXTS.en.agree);
+  await until(page, page.getByRole('heading', { name: 'How old are you?' }));
 
-  await until(page, page.getByRole('button', { name: 'Other', exact: true }));
-  await page.getByRole('button', { name: 'Other', exact: true }).click();
-  await page.getByPlaceholder('Tell us more').fill('A friend told me');
+  await page.goBack();
+  await wait(page, 1600);
+  const box = page.getByRole('checkbox', { name: TEXTS.en.agree });
+  await until(page, box);
+  await expect(page).not.toHaveURL(/harness/);
+  expect(await recordedCalls(page, 'steps_screen_go_back')).toHaveLength(1);
+
+  await page.goBack();
+  await wait(page, 1600);
+  // The name typed before is still there, and Continue with it.
+  await until(page, page.getByPlaceholder('Your Name...'));
+  await expect(page.getByPlaceholder('Your Name...')).toHaveValue('Ann');
+  expect(await recordedCalls(page, 'steps_screen_go_back')).toHaveLength(2);
   await next(page);
 
-  await next(page);
-  await moodAndDialogue(page, ['joy', 'calmness']);
+  // The header's chevron goes back as well, without the event.
+  await until(page, box);
+  await page.getByRole('button', { name: 'Previous step' }).filter({ visible: true }).click();
+  await wait(page, 1600);
+  await until(page, page.getByPlaceholder('Your Name...'));
+  expect(await recordedCalls(page, 'steps_screen_go_back')).toHaveLength(2);
 
-  await until(page, page.getByRole('button', { name: 'Enable reminders' }));
-  await page.getByRole('button', { name: 'Enable reminders' }).click();
-  await until(page, page.getByRole('heading', { name: 'Velmo is personalizing to you…' }));
+  // On the first step Back is the browser's own: it leaves the app.
+  await page.goBack();
+  await expect(page).toHaveURL(/harness\.html/);
+  expect(warnings).toEqual([]);
+});
+
+/** Walks the whole first run in English with `user-info` refused by the storage, up to the journey. */
+async function walkWithRefusedName(page: Page) {
+  await page.addInitScript(() => {
+    const original = Storage.prototype.setItem;
+    (window as unknown as { __failName: boolean }).__failName = true;
+    Storage.prototype.setItem = function setItem(key: string, value: string) {
+      if (key === 'velmo:user-info' && (window as unknown as { __failName: boolean }).__failName) throw new Error('quota');
+      original.call(this, key, value);
+    };
+  });
+  await fresh(page);
+  await nameStep(page, 'Ann');
+  await agreementStep(page, TEXTS.en.agree);
+  await next(page);
+  await next(page);
+  await next(page);
+  await moodAndDialogue(page, ['joy']);
+  await until(page, page.getByRole('button', { name: 'Maybe later' }));
+  await page.getByRole('button', { name: 'Maybe later' }).click();
   await wait(page, 14500);
   await wait(page, 3500);
-  await expect(page.getByRole('heading', { name: 'Journey' })).toBeVisible();
+  // The save failed, and the user is on the journey all the same.
+  await expect(page.getByRole('heading', { name: 'Journey', exact: true })).toBeVisible();
+  await expect(page.getByRole('tablist')).toHaveCount(1);
+  expect(await page.evaluate(() => localStorage.getItem('velmo:app-onboarding-is-watched'))).not.toBe('true');
+}
 
-  // The recorder keeps the newest call first.
-  const events = (await page.evaluate(() => (window as unknown as Calls).__velmoAnalyticsCalls?.() ?? [])).reverse();
-  const names = events.map((call) => call.eventName).filter((name) => name.startsWith('onboarding_'));
-  expect(names.filter((name) => name !== 'onboarding_guess_user_issue')).toEqual([
-    'onboarding_start',
-    'onboarding_intro_name_appeared',
-    'onboarding_intro_name_submit',
-    'onboarding_privacy_policy_submit',
-    'onboarding_age_submit',
-    'onboarding_heard_from_submit',
-    'onboarding_safe_space_submit',
-    'onboarding_emotion_submit',
-    'onboarding_dialogue_submit',
-    'onboarding_dialogue_submit',
-    'onboarding_dialogue_submit',
-    'onboarding_notifications_submit',
-    'onboarding_loading_watched',
-    'onboarding_end',
-  ]);
-  expect(events.find((call) => call.eventName === 'onboarding_heard_from_submit')?.params).toEqual({ params: { from: 'other', otherReason: 'A friend told me' } });
-  expect(events.find((call) => call.eventName === 'onboarding_notifications_submit')?.params).toEqual({ option: 'yes' });
+const storage = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
+const notSaved = 'Your answers are not saved yet. Velmo keeps trying while the app is open.';
 
+test('a save that fails at the end lets the user into the journey and lands in the background once the storage is back', async ({ page }) => {
+  await walkWithRefusedName(page);
+  await page.evaluate(() => ((window as unknown as { __failName: boolean }).__failName = false));
+  await wait(page, 8000);
+  expect(await storage(page, 'velmo:user-info')).toContain('Ann');
+  expect(await storage(page, 'velmo:app-onboarding-is-watched')).toBe('true');
+  // A save that landed within the quick tries never troubled the user.
+  await expect(page.getByText(notSaved)).toHaveCount(0);
   await page.reload();
-  await page.getByRole('tab', { name: 'Journey' }).click();
-  await expect(page.getByRole('heading', { name: 'Journey' })).toBeVisible();
-  await expect(page.getByPlaceholder('Your Name...')).toHaveCount(0);
   await page.getByRole('tab', { name: 'Home' }).click();
   await page.getByRole('button', { name: 'Emotions Journal' }).click();
-  await expect(page.getByText('I feel Okay, and particularly: joy, calmness')).toBeVisible();
+  await expect(page.getByText('I feel Okay, and particularly: joy')).toHaveCount(1);
+});
+
+test('a save that keeps failing says so, keeps trying, and lands without a second entry when the user tries again', async ({ page }) => {
+  await walkWithRefusedName(page);
+  await wait(page, 32000);
+  const notice = page.getByRole('alert').filter({ hasText: notSaved });
+  await expect(notice).toBeVisible();
+  // The journey is still in reach under the notice.
+  await expect(page.getByRole('heading', { name: 'Journey', exact: true })).toBeVisible();
+  expect(await storage(page, 'velmo:app-onboarding-is-watched')).not.toBe('true');
+
+  await page.evaluate(() => ((window as unknown as { __failName: boolean }).__failName = false));
+  await notice.getByRole('button', { name: 'Try now' }).click();
+  await wait(page, 500);
+  await expect(page.getByText('Your answers are saved')).toBeVisible();
+  expect(await storage(page, 'velmo:user-info')).toContain('Ann');
+  expect(await storage(page, 'velmo:app-onboarding-is-watched')).toBe('true');
+  await page.reload();
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByRole('button', { name: 'Emotions Journal' }).click();
+  await expect(page.getByText('I feel Okay, and particularly: joy')).toHaveCount(1);
 });
 
 test('a French first run asks for the pronoun, keeps the choice on the way back and greets in the drawn variant', async ({ page }) => {
@@ -195,37 +430,4 @@ test('the assistant streams the first turn; an empty reply and a failing turn fa
   await expect(third.getByText('together,', { exact: true })).toBeVisible();
   await next(page);
   await until(page, page.getByRole('button', { name: 'Maybe later' }));
-});
-
-test('a name that cannot be saved is reported and kept, and the finish is tried again without a second entry', async ({ page }) => {
-  await page.addInitScript(() => {
-    const original = Storage.prototype.setItem;
-    (window as unknown as { __failName: boolean }).__failName = true;
-    Storage.prototype.setItem = function setItem(key: string, value: string) {
-      if (key === 'velmo:user-info' && (window as unknown as { __failName: boolean }).__failName) throw new Error('quota');
-      original.call(this, key, value);
-    };
-  });
-  await fresh(page);
-  await nameStep(page, 'Ann');
-  await agreementStep(page, 'I agree to the Terms of Use and the Privacy Policy');
-  await next(page);
-  await next(page);
-  await next(page);
-  await moodAndDialogue(page, ['joy']);
-  await until(page, page.getByRole('button', { name: 'Maybe later' }));
-  await page.getByRole('button', { name: 'Maybe later' }).click();
-  await wait(page, 18000);
-  await expect(page.getByRole('heading', { name: 'Your answers could not be saved' })).toBeVisible();
-  expect(await page.evaluate(() => localStorage.getItem('velmo:app-onboarding-is-watched'))).not.toBe('true');
-
-  await page.evaluate(() => ((window as unknown as { __failName: boolean }).__failName = false));
-  await page.getByRole('button', { name: 'Try again' }).click();
-  await wait(page, 2000);
-  await expect(page.getByRole('heading', { name: 'Journey' })).toBeVisible();
-  expect(await page.evaluate(() => localStorage.getItem('velmo:user-info'))).toContain('Ann');
-  await page.reload();
-  await page.getByRole('tab', { name: 'Home' }).click();
-  await page.getByRole('button', { name: 'Emotions Journal' }).click();
-  await expect(page.getByText('I feel Okay, and particularly: joy')).toHaveCount(1);
 });

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { FIRST_RUN } from './first-run';
 
 // Guided practices fetched from the stand-in web site: a practice opened by id, played page by page
 // and ended in its form, which writes to its diary; the content site failing and coming back.
@@ -93,24 +94,31 @@ test('an emotion practice: two emotion chips and a typed line become an entry of
   await expect(page.getByText('Deadline at work')).toBeVisible();
 });
 
-test('the content site failing: the error view, then the practice after the retry (retries on a fake clock)', async ({ page, request }) => {
-  // Brazilian Portuguese, so no other test reads the file that fails here.
-  const path = '/app/practices/pt-br/practices-v2.json';
-  await request.post(`${server()}/__control/faults`, { data: { path, mode: 'status', status: 503, times: 4 } });
-  await page.clock.install();
-  await startApp(page, 'pt-br');
-  await openPractice(page, '9');
-  // The first attempt and its three retries fail (1 + 2 + 4 s of waiting), on the page's clock.
-  for (let step = 0; step < 8; step += 1) {
-    await page.clock.fastForward(1000);
-    await page.waitForTimeout(150);
-  }
-  await expect(page.getByText(/Erro no servidor! Tente novamente mais tarde\./)).toBeVisible();
-  expect(await page.evaluate(() => localStorage.getItem('velmo:practice-ids-viewed'))).toBeNull();
-  await page.getByRole('button', { name: 'Tentar novamente' }).click();
-  await expect(page.getByRole('heading', { name: 'Um hábito caloroso para a noite' })).toBeVisible();
-  expect(await page.evaluate(() => JSON.parse(localStorage.getItem('velmo:practice-ids-viewed') ?? '[]') as string[])).toEqual(['9']);
-  await request.delete(`${server()}/__control/faults`);
+test.describe('on a first run', () => {
+  // The journey, which reads the practices as well, is built only after the first run: here the practice alone reads the file.
+  test.use({ storageState: FIRST_RUN });
+
+  test('the content site failing: the error view, then the practice after the retry (retries on a fake clock)', async ({ page, request }) => {
+    // Brazilian Portuguese, so no other test reads the file that fails here.
+    const path = '/app/practices/pt-br/practices-v2.json';
+    await request.post(`${server()}/__control/faults`, { data: { path, mode: 'status', status: 503, times: 4 } });
+    await page.clock.install();
+    await page.addInitScript(() => localStorage.setItem('custom_locale', 'pt-br'));
+    await page.goto('/');
+    await expect(page.getByRole('region', { name: 'Boas-vindas ao Velmo' })).toBeVisible();
+    await openPractice(page, '9');
+    // The first attempt and its three retries fail (1 + 2 + 4 s of waiting), on the page's clock.
+    for (let step = 0; step < 8; step += 1) {
+      await page.clock.fastForward(1000);
+      await page.waitForTimeout(150);
+    }
+    await expect(page.getByText(/Erro no servidor! Tente novamente mais tarde\./)).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('velmo:practice-ids-viewed'))).toBeNull();
+    await page.getByRole('button', { name: 'Tentar novamente' }).click();
+    await expect(page.getByRole('heading', { name: 'Um hábito caloroso para a noite' })).toBeVisible();
+    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('velmo:practice-ids-viewed') ?? '[]') as string[])).toEqual(['9']);
+    await request.delete(`${server()}/__control/faults`);
+  });
 });
 
 test('a practice session: a category, the loader, the practice and the end view', async ({ page }) => {

@@ -184,7 +184,7 @@ test.describe('in Russian', () => {
     await page.goto('/');
     await page.getByRole('tab', { name: 'Главная' }).click();
     await openQuestion(page);
-    await expect(page.getByText('Вопрос дня')).toBeVisible();
+    await expect(page.getByTestId('QUESTION_OF_THE_DAY').getByText('Вопрос дня')).toBeVisible();
     await watchReveal(page, 'Что сегодня вызвало у тебя улыбку?');
     await input(page).pressSequentially('Солнце');
     await page.waitForTimeout(600);

@@ -16,7 +16,7 @@ async function openApp(page: Page) {
   await expect(page.getByRole('tab', { name: 'Journey' })).toHaveAttribute('aria-selected', 'true');
 }
 
-test('start-up shows the splash, then the four tabs with Journey selected and the onboarding', async ({ page }) => {
+test('start-up shows the splash, then the four tabs with Journey selected and the journey', async ({ page }) => {
   // Hold the app's script back a moment so that the cover can be seen before it.
   let release!: () => void;
   const held = new Promise<void>((resolve) => (release = resolve));
@@ -34,7 +34,7 @@ test('start-up shows the splash, then the four tabs with Journey selected and th
   await expect(tabs).toHaveCount(4);
   for (const [i, name] of ['Journey', 'Home', 'Inspiration', 'Profile'].entries()) await expect(tabs.nth(i)).toHaveAccessibleName(name);
   await expect(page.getByRole('tab', { name: 'Journey' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('region', { name: 'Welcome to Velmo' })).toBeVisible();
+  await expect(page.getByTestId('JOURNEY_SCREEN')).toBeVisible();
   await page.screenshot({ path: 'test-results/spine-start.png' });
   const log = await events(page);
   expect(log[0]).toEqual({ type: 'appLaunched' });
@@ -50,7 +50,7 @@ test('the tab bar switches tabs and keeps each tab where it was', async ({ page 
   await page.getByRole('tab', { name: 'Profile' }).click();
   await expect(page.getByTestId('PROFILE_SCREEN')).toBeVisible();
   await page.getByRole('tab', { name: 'Journey' }).click();
-  await expect(page.getByRole('region', { name: 'Welcome to Velmo' })).toBeVisible();
+  await expect(page.getByTestId('JOURNEY_SCREEN')).toBeVisible();
   expect(await eventsSince(page, mark)).toEqual([
     'willAppear:Home', 'didAppear:Home', 'didDisappear:Journey',
     'willAppear:Profile', 'didAppear:Profile', 'didDisappear:Home',
@@ -76,7 +76,7 @@ test("a pushed screen goes away with the browser's Back button, back to the scre
 
   // The top bar's own back button leads to the tab root.
   await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
-  await expect(page.getByRole('region', { name: 'Welcome to Velmo' })).toBeVisible();
+  await expect(page.getByTestId('JOURNEY_SCREEN')).toBeVisible();
 });
 
 test('a modal and an overlay are shown and dismissed; Back closes a page sheet', async ({ page }) => {
@@ -116,7 +116,7 @@ test('a re-created navigation host gets the tabs again, on the Journey tab', asy
   const mark = (await events(page)).length;
   await page.evaluate(() => (window as unknown as TestWindow).__velmoRecreateNavigationHost());
   await expect(page.getByRole('tab', { name: 'Journey' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('region', { name: 'Welcome to Velmo' })).toBeVisible();
+  await expect(page.getByTestId('JOURNEY_SCREEN')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Test screen 1' })).toHaveCount(0);
   expect(await eventsSince(page, mark)).toEqual(['didDisappear:NavigationTest', 'appLaunched:', 'willAppear:Journey', 'didAppear:Journey']);
   // The app still answers taps after the new root.

@@ -1,14 +1,14 @@
 // The first-run sequence: the step screen, the personalising step, a pause in which the answers
 // are saved, and the journey view that stays on screen as the end.
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { doesPronounceMatters, t, useUserLanguage } from '@/i18n';
 import { useDispatch } from '@/app/store';
 import { currentDate } from '@/platform/clock';
 import { trackException } from '@/services/errors';
 import { schedulePersonalizedQuestionsNotification } from '@/features/notifications';
-import { AnimatedFadeSwitchContainer, Button, Text, makeUseStyles, type AnimatedFadeSwitchContainerHandle } from '@/ui';
-import { guessOnboardingUserIssue, submitOnboardingWithDialogue, type DialogueSubmission } from './actions';
+import { AnimatedFadeSwitchContainer, makeUseStyles, snackbar, type AnimatedFadeSwitchContainerHandle } from '@/ui';
+import { guessOnboardingUserIssue, retryOnboardingSave, submitOnboardingWithDialogue } from './actions';
 import { trackOnboardingEnd, trackOnboardingLoadingWatched, trackOnboardingStart } from './analytics';
 import { getEmotionForOnboardingMood, getQuestion, useRequestDialogue } from './dialogue';
 import { checkShouldStartNewJourneyWeek, JourneyContainerStandIn } from './journey-neighbour';
@@ -33,9 +33,10 @@ export type OnboardingContainerProps = {
   renderJourney?: (props: { componentId?: string; isOnboardingSession: true }) => ReactNode;
 };
 
-const useStyles = makeUseStyles(({ palette, dimensions }) => ({
-  root: { flex: 1, backgroundColor: palette.background.primary },
-  failure: { flex: 1, justifyContent: 'center' as const, padding: dimensions.padding.primary * 2, paddingBottom: 120, gap: dimensions.padding.primary },
+const useStyles = makeUseStyles(({ palette }) => ({
+  root: { flex: 1, minHeight: 0, backgroundColor: palette.background.primary },
+  // The outer switch and its children keep to the screen's height; what is longer scrolls within.
+  fill: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minHeight: 0 },
 }));
 
 /** Question 1, answer 1 and question 2, answer 2, laid out as the guess of the user's issue reads them. */
@@ -43,17 +44,33 @@ export function buildEmotionText(firstQuestion = '', firstAnswer = '', secondQue
   return `${firstQuestion}\n  ${firstAnswer}\n  \n  ${secondQuestion}\n  ${secondAnswer}`;
 }
 
-function SaveFailure({ onRetry }: { onRetry: () => void }) {
+/**
+ * A save that keeps failing does not hold the user: the journey comes all the same, the save is
+ * tried again in the background, and the user hears of it only when the quick tries have failed,
+ * and again once it has landed.
+ */
+function useSaveNotice() {
+  const dispatch = useDispatch();
+  const status = useSubmissionStatus();
+  const told = useRef(false);
+  useEffect(() => {
+    if (status === 'failed' && !told.current) {
+      told.current = true;
+      void snackbar.reject(t('ObSvNo', 'Your answers are not saved yet. Velmo keeps trying while the app is open.'), 0, {
+        text: t('ObSvTr', 'Try now'),
+        onPress: () => dispatch(retryOnboardingSave()),
+      });
+    } else if (status === 'saved' && told.current) {
+      told.current = false;
+      void snackbar.confirm(t('ObSvOk', 'Your answers are saved'));
+    }
+  }, [status, dispatch]);
+}
+
+/** One child of the outer switch, as tall as the screen. */
+function Slot({ children }: { children?: ReactNode; animatedFadeSwitchChildStyle?: StyleProp<ViewStyle> }) {
   const styles = useStyles();
-  return (
-    <View style={styles.failure} role="alert">
-      <Text type="h2" role="heading">
-        {t('ObFlT', 'Your answers could not be saved')}
-      </Text>
-      <Text type="body">{t('ObFlD', 'Nothing is lost: your name and your first entry are still here. Please try again.')}</Text>
-      <Button text={t('ObFlR', 'Try again')} onPress={onRetry} />
-    </View>
-  );
+  return <View style={styles.fill}>{children}</View>;
 }
 
 export function OnboardingScreenContainer({ componentId, renderJourney }: OnboardingContainerProps) {
@@ -70,9 +87,6 @@ export function OnboardingScreenContainer({ componentId, renderJourney }: Onboar
   const dialogue = useRequestDialogue({ name });
   const outer = useRef<AnimatedFadeSwitchContainerHandle>(null);
   const phase = useRef<'steps' | 'loading' | 'submitting' | 'done'>('steps');
-  const submission = useRef<DialogueSubmission | null>(null);
-  const status = useSubmissionStatus();
-  const [awaitingSave, setAwaitingSave] = useState(false);
   const latest = useRef({ name, firstAnswer, secondAnswer, rate, tags, dialogue });
   latest.current = { name, firstAnswer, secondAnswer, rate, tags, dialogue };
 
@@ -98,9 +112,7 @@ export function OnboardingScreenContainer({ componentId, renderJourney }: Onboar
     outer.current?.incrementStep();
   }, [dispatch]);
 
-  const submit = useCallback(() => {
-    if (submission.current) dispatch(submitOnboardingWithDialogue(submission.current));
-  }, [dispatch]);
+  useSaveNotice();
 
   const onLoadingEnd = useCallback(() => {
     if (phase.current !== 'loading') return;
@@ -108,27 +120,25 @@ export function OnboardingScreenContainer({ componentId, renderJourney }: Onboar
     trackOnboardingLoadingWatched();
     outer.current?.incrementStep();
     const { name: n, rate: r, tags: list, dialogue: d, firstAnswer: a1, secondAnswer: a2 } = latest.current;
-    submission.current = {
-      name: n,
-      emotionText: list.length > 0 ? getEmotionForOnboardingMood(r, list) : '',
-      firstQuestion: getQuestion(d.dataFirst),
-      secondQuestion: getQuestion(d.dataSecond),
-      firstAnswer: a1,
-      secondAnswer: a2,
-      rate: r,
-      tags: list,
-    };
-    submit();
+    dispatch(
+      submitOnboardingWithDialogue({
+        name: n,
+        emotionText: list.length > 0 ? getEmotionForOnboardingMood(r, list) : '',
+        firstQuestion: getQuestion(d.dataFirst),
+        secondQuestion: getQuestion(d.dataSecond),
+        firstAnswer: a1,
+        secondAnswer: a2,
+        rate: r,
+        tags: list,
+      }),
+    );
     schedulePersonalizedQuestionsNotification(false).catch((error: unknown) => trackException(error, { source: 'schedulePersonalizedQuestionsNotification' }));
-    setTimeout(() => setAwaitingSave(true), SUBMIT_PAUSE);
-  }, [submit]);
-
-  // The journey comes only once everything is saved; a failed save stays here with a retry.
-  useEffect(() => {
-    if (!awaitingSave || status !== 'saved' || phase.current !== 'submitting') return;
-    phase.current = 'done';
-    outer.current?.incrementStep();
-  }, [awaitingSave, status]);
+    // The journey comes after the pause whatever became of the save; a failed one goes on in the background.
+    setTimeout(() => {
+      phase.current = 'done';
+      outer.current?.incrementStep();
+    }, SUBMIT_PAUSE);
+  }, [dispatch]);
 
   const steps = useMemo(
     () => [
@@ -150,11 +160,11 @@ export function OnboardingScreenContainer({ componentId, renderJourney }: Onboar
   const journey = renderJourney ? renderJourney({ componentId, isOnboardingSession: true }) : <JourneyContainerStandIn componentId={componentId} isOnboardingSession />;
   return (
     <View style={styles.root} role="region" aria-label={t('SpOnbT', 'Добро пожаловать в Velmo')}>
-      <AnimatedFadeSwitchContainer ref={outer} animationDuration={1250} onEndReached={trackOnboardingEnd}>
-        <StepsScreen>{steps}</StepsScreen>
-        <AnticipationLoadingStep isBigTitle onEnd={onLoadingEnd} />
-        <View style={{ flex: 1 }}>{awaitingSave && status === 'failed' ? <SaveFailure onRetry={submit} /> : null}</View>
-        <View style={{ flex: 1 }}>{journey}</View>
+      <AnimatedFadeSwitchContainer ref={outer} animationDuration={1250} onEndReached={trackOnboardingEnd} style={styles.fill}>
+        <StepsScreen animatedFadeSwitchChildStyle={styles.fill}>{steps}</StepsScreen>
+        <AnticipationLoadingStep isBigTitle onEnd={onLoadingEnd} animatedFadeSwitchChildStyle={styles.fill} />
+        <Slot animatedFadeSwitchChildStyle={styles.fill} />
+        <Slot animatedFadeSwitchChildStyle={styles.fill}>{journey}</Slot>
       </AnimatedFadeSwitchContainer>
     </View>
   );

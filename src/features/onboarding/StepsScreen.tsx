@@ -1,17 +1,18 @@
 // The step screen: a progress header with a back chevron over one step at a time.
-import { Children, cloneElement, isValidElement, useEffect, type ReactElement, type ReactNode } from 'react';
-import { BackHandler, Pressable, View, type StyleProp, type TextStyle } from 'react-native';
+import { Children, cloneElement, isValidElement, useCallback, type ReactElement, type ReactNode } from 'react';
+import { Pressable, View, type StyleProp, type ViewStyle, type TextStyle } from 'react-native';
 import { t } from '@/i18n';
+import { useHardwareBack } from '@/platform/navigation';
 import { trackEvent } from '@/services/analytics';
 import { AnimatedFadeSwitch, Icon, ProgressBar, SafeAreaTop, Text, makeUseStyles, useAnimatedFadeSwitch } from '@/ui';
 import type { AnimatedValue } from '@/ui/layout/native';
 
-type HardwareBack = { addEventListener: (event: 'hardwareBackPress', handler: () => boolean) => { remove: () => void } };
-
 export type StepProps = { incrementStep?: (count?: number) => void };
 
 const useStyles = makeUseStyles(({ palette, dimensions }) => ({
-  screen: { flex: 1, backgroundColor: palette.background.primary },
+  screen: { flex: 1, minHeight: 0, backgroundColor: palette.background.primary },
+  // Each step gets the room below the header and no more, so a long one scrolls inside it.
+  fill: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minHeight: 0 },
   header: { flexDirection: 'row' as const, alignItems: 'center' as const, height: 48 },
   back: { width: 56, height: 48, alignItems: 'center' as const, justifyContent: 'center' as const },
   bar: { flex: 1, alignItems: 'center' as const, marginRight: 56 },
@@ -47,27 +48,25 @@ export function StepTitle({ text, style }: { text: string; style?: StyleProp<Tex
   );
 }
 
-export function StepsScreen({ children }: { children?: ReactNode }) {
+export function StepsScreen({ children }: { children?: ReactNode; animatedFadeSwitchChildStyle?: StyleProp<ViewStyle> }) {
   const styles = useStyles();
   const steps = Children.toArray(children).filter(isValidElement) as ReactElement<StepProps>[];
   const [progress, currentIndex, incrementStep, decrementStep] = useAnimatedFadeSwitch(steps.length, 1500);
 
-  useEffect(() => {
-    const subscription = (BackHandler as unknown as HardwareBack).addEventListener('hardwareBackPress', () => {
-      if (currentIndex === 0) return false;
-      trackEvent('steps_screen_go_back');
-      decrementStep();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [currentIndex, decrementStep]);
+  // On the first step the press is the system's (it leaves the app); on a later one it goes one step back.
+  const onBack = useCallback(() => {
+    trackEvent('steps_screen_go_back');
+    decrementStep();
+    return true;
+  }, [decrementStep]);
+  useHardwareBack(onBack, undefined, currentIndex > 0);
 
   return (
     <View style={styles.screen}>
       <SafeAreaTop />
       <MinimalisticHeader progress={progress} onPress={decrementStep} />
-      <View style={{ flex: 1 }}>
-        <AnimatedFadeSwitch progress={progress} currentIndex={currentIndex} animationDuration={1500}>
+      <View style={styles.fill}>
+        <AnimatedFadeSwitch progress={progress} currentIndex={currentIndex} animationDuration={1500} style={styles.fill} itemStyle={styles.fill}>
           {steps.map((step) => cloneElement(step, { incrementStep }))}
         </AnimatedFadeSwitch>
       </View>

@@ -8,10 +8,15 @@ import { clearRecordedCalls, getRecordedCalls } from '@/services/analytics';
 import { getIsAppOnboardingWatched, getUserName, setUserName } from '@/services/storage';
 import { rootReducer } from '@/app/store';
 import * as actions from './actions';
-import { rootOnboardingSaga } from './sagas';
+import { rootOnboardingSaga, SAVE_RETRY_DELAYS, SAVE_RETRY_INTERVAL } from './sagas';
 import { getSubmissionStatus } from './submission-status';
 import { requestOpenAICompletion } from './assistant-neighbour';
 
+const reports = vi.hoisted(() => [] as Array<{ source?: string }>);
+vi.mock('@/services/errors', async (original) => ({
+  ...(await original<object>()),
+  trackException: (_error: unknown, options?: { source?: string }) => reports.push({ source: options?.source }),
+}));
 vi.mock('./assistant-neighbour', async (original) => ({ ...(await original<object>()), requestOpenAICompletion: vi.fn() }));
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -80,20 +85,56 @@ describe('the dialogue submission', () => {
     expect(emotions()).toHaveLength(1);
   });
 
-  it('a failed settings write is reported, leaves the onboarding open, and a retry saves without a second entry', async () => {
-    const payload = actions.submitOnboardingWithDialogue(base);
-    kvStoreControl.fail('set');
-    await dispatch(payload);
-    expect(getSubmissionStatus()).toBe('failed');
-    expect(getIsAppOnboardingWatched()).toBe(false);
-    expect(emotions()).toHaveLength(1);
+  it('a save that keeps failing is tried again in the background until it lands, reported once, with one entry', async () => {
+    vi.useFakeTimers();
+    try {
+      reports.length = 0;
+      kvStoreControl.fail('set');
+      store.dispatch(actions.submitOnboardingWithDialogue({ ...base }));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(getSubmissionStatus()).toBe('retrying');
+      expect(getIsAppOnboardingWatched()).toBe(false);
+      // Through the quick tries the user is not bothered; after them the flow tells the user.
+      await vi.advanceTimersByTimeAsync(SAVE_RETRY_DELAYS.slice(0, -1).reduce((sum, ms) => sum + ms, 0));
+      expect(getSubmissionStatus()).toBe('retrying');
+      await vi.advanceTimersByTimeAsync(SAVE_RETRY_DELAYS[SAVE_RETRY_DELAYS.length - 1]);
+      expect(getSubmissionStatus()).toBe('failed');
+      await vi.advanceTimersByTimeAsync(SAVE_RETRY_INTERVAL * 3);
+      expect(getSubmissionStatus()).toBe('failed');
+      expect(reports.filter(({ source }) => source?.startsWith('watch'))).toEqual([{ source: 'watchSubmitOnboardingWithDialogue' }]);
 
-    kvStoreControl.clearFailures();
-    await dispatch(payload);
-    expect(getSubmissionStatus()).toBe('saved');
-    expect(getIsAppOnboardingWatched()).toBe(true);
-    expect(getUserName()).toBe('Ann');
-    expect(emotions()).toHaveLength(1);
+      // The storage is back: the next slow try lands everything, and the entry written by the first try stays the only one.
+      kvStoreControl.clearFailures();
+      await vi.advanceTimersByTimeAsync(SAVE_RETRY_INTERVAL);
+      expect(getSubmissionStatus()).toBe('saved');
+      expect(getIsAppOnboardingWatched()).toBe(true);
+      expect(getUserName()).toBe('Ann');
+      expect(emotions()).toHaveLength(1);
+      // Nothing goes on trying after the save has landed.
+      kvStoreControl.fail('set');
+      await vi.advanceTimersByTimeAsync(SAVE_RETRY_INTERVAL * 2);
+      expect(getSubmissionStatus()).toBe('saved');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('the user asking for a retry tries again at once instead of waiting for the next try', async () => {
+    vi.useFakeTimers();
+    try {
+      kvStoreControl.fail('set');
+      store.dispatch(actions.submitOnboardingWithDialogue({ ...base }));
+      await vi.advanceTimersByTimeAsync(SAVE_RETRY_DELAYS.reduce((sum, ms) => sum + ms, 0));
+      expect(getSubmissionStatus()).toBe('failed');
+      kvStoreControl.clearFailures();
+      store.dispatch(actions.retryOnboardingSave());
+      await vi.advanceTimersByTimeAsync(0);
+      expect(getSubmissionStatus()).toBe('saved');
+      expect(getIsAppOnboardingWatched()).toBe(true);
+      expect(emotions()).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

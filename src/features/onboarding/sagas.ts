@@ -1,7 +1,8 @@
 // The onboarding's submissions and the guess of the user's issue.
-import { call, takeLeading } from 'redux-saga/effects';
+import { call, delay, race, take, takeLeading } from 'redux-saga/effects';
 import { createEmotion, type EmotionTag, type Prompt } from '@/database';
 import { createSagaErrorBoundary, trackException } from '@/services/errors';
+import { callTyped, type Saga } from '@/services/sagas';
 import { getIsAppOnboardingWatched, getUserName, setIsAppOnboardingWatched, setUserName } from '@/services/storage';
 import * as actions from './actions';
 import type { DialogueSubmission } from './actions';
@@ -14,19 +15,27 @@ type EmotionInput = { text: string; rate: number; tags: EmotionTag[]; answers: P
 // Entries already written for a submission, so a retry after a failed write never adds a second one.
 const writtenEntries = new WeakSet<object>();
 
+// Waits between the quick tries of a save that failed; after them the user is told, and the save is
+// tried again at the slower pace for as long as the app runs.
+export const SAVE_RETRY_DELAYS = [2000, 4000, 8000, 16000] as const;
+export const SAVE_RETRY_INTERVAL = 30000;
+
 /**
  * Runs every write even when one fails. The onboarding counts as finished only when all of them
- * held: a lost name or first entry is reported and offered again instead of being dropped.
+ * held: a lost name or first entry is reported and written again instead of being dropped.
  */
-function runWrites(source: string, payload: object, name: string, entry: EmotionInput | null): boolean {
+function runWrites(source: string, payload: object, name: string, entry: EmotionInput | null, shouldReport: boolean): boolean {
   let ok = true;
+  const report = (error: unknown) => {
+    if (shouldReport) trackException(error, { source });
+  };
   try {
     setUserName(name);
     // A settings write that fails is only logged by the store: read it back to know it held.
     if (name.trim() && getUserName() !== name.trim()) throw new Error('The name was not stored');
   } catch (error) {
     ok = false;
-    trackException(error, { source });
+    report(error);
   }
   if (entry && !writtenEntries.has(payload)) {
     try {
@@ -34,7 +43,7 @@ function runWrites(source: string, payload: object, name: string, entry: Emotion
       writtenEntries.add(payload);
     } catch (error) {
       ok = false;
-      trackException(error, { source });
+      report(error);
     }
   }
   if (ok) {
@@ -43,11 +52,27 @@ function runWrites(source: string, payload: object, name: string, entry: Emotion
       if (!getIsAppOnboardingWatched()) throw new Error('The finished onboarding was not stored');
     } catch (error) {
       ok = false;
-      trackException(error, { source });
+      report(error);
     }
   }
-  setSubmissionStatus(ok ? 'saved' : 'failed');
   return ok;
+}
+
+/**
+ * The user goes on into the app while a failed save is tried again in the background, with the
+ * answers held here, until it lands. Only the first failure is reported; a retry asked for by the
+ * user starts the next try at once.
+ */
+function* saveUntilLanded(source: string, payload: object, name: string, entry: EmotionInput | null): Saga {
+  for (let attempt = 0; ; attempt += 1) {
+    const ok = yield* callTyped(runWrites, source, payload, name, entry, attempt === 0);
+    if (ok) {
+      setSubmissionStatus('saved');
+      return;
+    }
+    setSubmissionStatus(attempt < SAVE_RETRY_DELAYS.length ? 'retrying' : 'failed');
+    yield race({ wait: delay(SAVE_RETRY_DELAYS[attempt] ?? SAVE_RETRY_INTERVAL), now: take(actions.RETRY_ONBOARDING_SAVE) });
+  }
 }
 
 export function buildDialogueEmotion(payload: DialogueSubmission): EmotionInput | null {
@@ -63,17 +88,17 @@ export function buildDialogueEmotion(payload: DialogueSubmission): EmotionInput 
   };
 }
 
-export function* watchSubmitOnboardingWithProgram(action: ReturnType<typeof actions.submitOnboardingWithProgram>): Generator<unknown, void, unknown> {
-  yield call(runWrites, 'watchSubmitOnboardingWithProgram', action.payload, action.payload.name, null);
+export function* watchSubmitOnboardingWithProgram(action: ReturnType<typeof actions.submitOnboardingWithProgram>): Saga {
+  yield* saveUntilLanded('watchSubmitOnboardingWithProgram', action.payload, action.payload.name, null);
 }
 
-export function* watchSubmitOnboardingWithSupport(action: ReturnType<typeof actions.submitOnboardingWithSupport>): Generator<unknown, void, unknown> {
+export function* watchSubmitOnboardingWithSupport(action: ReturnType<typeof actions.submitOnboardingWithSupport>): Saga {
   const entry: EmotionInput = { text: action.payload.emotionText ?? '', rate: 0, tags: [], answers: [] };
-  yield call(runWrites, 'watchSubmitOnboardingWithSupport', action.payload, action.payload.name, entry);
+  yield* saveUntilLanded('watchSubmitOnboardingWithSupport', action.payload, action.payload.name, entry);
 }
 
-export function* watchSubmitOnboardingWithDialogue(action: ReturnType<typeof actions.submitOnboardingWithDialogue>): Generator<unknown, void, unknown> {
-  yield call(runWrites, 'watchSubmitOnboardingWithDialogue', action.payload, action.payload.name, buildDialogueEmotion(action.payload));
+export function* watchSubmitOnboardingWithDialogue(action: ReturnType<typeof actions.submitOnboardingWithDialogue>): Saga {
+  yield* saveUntilLanded('watchSubmitOnboardingWithDialogue', action.payload, action.payload.name, buildDialogueEmotion(action.payload));
 }
 
 export function* watchGuessOnboardingUserIssue(action: ReturnType<typeof actions.guessOnboardingUserIssue>): Generator<unknown, void, unknown> {

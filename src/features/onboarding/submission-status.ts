@@ -1,7 +1,8 @@
-// Whether the last onboarding submission was saved, for the flow to show a failure and offer a retry.
+// Where the last onboarding submission stands: saved, being tried again, or still failing after the
+// quick tries (the flow then tells the user, while the tries go on).
 import { useSyncExternalStore } from 'react';
 
-export type SubmissionStatus = 'idle' | 'saved' | 'failed';
+export type SubmissionStatus = 'idle' | 'saved' | 'retrying' | 'failed';
 
 let status: SubmissionStatus = 'idle';
 const listeners = new Set<() => void>();

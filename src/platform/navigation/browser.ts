@@ -2,6 +2,7 @@
 // button through the history API, and (outside production) exposes the event log to tests.
 import { createElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { dispatchHardwareBack, hasHardwareBackListener, onHardwareBackListenersChange } from './hardware-back';
 import { NavigationHost } from './host';
 import { getModel } from './instance';
 
@@ -18,18 +19,21 @@ export function setBackPressInterceptor(interceptor: (() => boolean) | undefined
 }
 
 // The browser's history holds one entry of ours exactly while there is something for Back to take
-// (a modal, or a screen above a stack's root). Screens closed inside the app take it away again, so
-// Back never lands on an entry that does nothing.
+// (a modal, a screen above a stack's root, or a shown screen that listens to the back button).
+// Screens closed inside the app take it away again, so Back never lands on an entry that does nothing.
 let guarded = false;
 let ignoredPops = 0;
+// Back was handed on to the page before the app: no entry is put back while the browser goes there.
+let leaving = false;
+const LEAVE_WAIT_MS = 1000;
 
 function canGoBack(): boolean {
   const model = getModel();
-  return model.modals.length > 0 || (model.topStack()?.children.length ?? 0) > 1;
+  return model.modals.length > 0 || (model.topStack()?.children.length ?? 0) > 1 || hasHardwareBackListener();
 }
 
 function syncHistory(): void {
-  if (typeof window === 'undefined' || !root) return;
+  if (typeof window === 'undefined' || !root || leaving) return;
   // A step back of ours is still on its way and lands one entry before the one it was taken from: an entry
   // pushed now would be stepped over, leaving Back one entry short (out of the app). The step's pop syncs.
   if (ignoredPops > 0) return;
@@ -62,7 +66,11 @@ export function mountNavigationHost(containerId = 'root'): void {
   exposeEventLog();
   if (!listening) {
     listening = true;
+    window.addEventListener('pageshow', () => {
+      leaving = false;
+    });
     window.addEventListener('popstate', () => {
+      leaving = false;
       if (ignoredPops > 0) {
         // Our own step back, taking away an entry that had nothing left to go back from; what changed
         // meanwhile (a modal closed, then a screen pushed) is put in history now.
@@ -77,7 +85,18 @@ export function mountNavigationHost(containerId = 'root'): void {
       } catch {
         // A failing dialog must not leave Back doing nothing at all: the screens take it.
       }
-      if (!taken) getModel().handleBack();
+      if (!taken) taken = dispatchHardwareBack();
+      if (!taken && !getModel().handleBack()) {
+        // A screen that listened let the press go: as the phone's system would, Back leaves the app.
+        leaving = true;
+        window.history.back();
+        // With nothing before the app in history the browser stays: the app then goes on as before.
+        setTimeout(() => {
+          leaving = false;
+          syncHistory();
+        }, LEAVE_WAIT_MS);
+        return;
+      }
       // A dialog that took the press changed nothing below it, so the entry comes back.
       syncHistory();
     });
@@ -96,6 +115,7 @@ export function mountNavigationHost(containerId = 'root'): void {
         // as for Back: a failing dialog leaves the screens as they are
       }
     });
+    onHardwareBackListenersChange(syncHistory);
   }
   root = createRoot(container);
   root.render(createElement(NavigationHost));

@@ -1,6 +1,7 @@
 // Native-style navigation for the browser: screens registered by name, a root of bottom tabs with a
 // stack per tab, stacks, modals, overlays, option merging and the appear/disappear/app-launched events.
 import { addHistoryEntry } from './browser';
+import { dispatchHardwareBack } from './hardware-back';
 import { getModel } from './instance';
 import type { ComponentEvent, Layout, LayoutRoot, Options, ScreenComponent, Subscription } from './types';
 
@@ -23,6 +24,7 @@ export type { NavigationContextValue } from './context';
 export { NavigationHost } from './host';
 export { mountNavigationHost, recreateNavigationHost, exposeToTests, setBackPressInterceptor } from './browser';
 export { resetNavigation } from './instance';
+export { useHardwareBack } from './hardware-back';
 
 export const Navigation = {
   registerComponent(name: string, provider: () => ScreenComponent, concreteProvider?: () => ScreenComponent): void {
@@ -99,7 +101,7 @@ export function emitAppLaunched(): void {
 
 /** Test control: presses the hardware back button. Returns false when there was nothing to go back from. */
 export function pressBack(): boolean {
-  return getModel().handleBack();
+  return dispatchHardwareBack() || getModel().handleBack();
 }
 
 /** Read-only view of what is shown, for tests. */

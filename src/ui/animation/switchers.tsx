@@ -42,12 +42,13 @@ export type AnimatedFadeSwitchProps = {
   currentIndex: number;
   animationDuration: number;
   itemStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };
 
-export function AnimatedFadeSwitch({ currentIndex, animationDuration, itemStyle, children }: AnimatedFadeSwitchProps) {
+export function AnimatedFadeSwitch({ currentIndex, animationDuration, itemStyle, style, children }: AnimatedFadeSwitchProps) {
   return (
-    <FadeStack index={currentIndex} duration={animationDuration} itemStyle={itemStyle}>
+    <FadeStack index={currentIndex} duration={animationDuration} itemStyle={itemStyle} style={style}>
       {children}
     </FadeStack>
   );

@@ -8,7 +8,7 @@ import { AppearingParagraphs, type Paragraph } from '../appearing';
 import { acceptAgreement } from '../agreement';
 import { trackOnboardingOpenPrivacyPolicyLink, trackOnboardingPrivacyPolicySubmit } from '../analytics';
 import { Magic } from '../assistant-neighbour';
-import { ContinueButton } from './common';
+import { ContinueButton, StepScrollView } from './common';
 import { PrivacyPolicyTextByLanguage } from './PrivacyPolicyText';
 
 const useStyles = makeUseStyles(({ palette, dimensions }) => ({
@@ -58,7 +58,9 @@ export function AgreementStep({ name, incrementStep, language }: { name: string;
   };
   return (
     <View style={{ flex: 1 }}>
-      <View style={styles.step}>{started ? <AppearingParagraphs paragraphs={paragraphs} onEnd={onEnd} /> : null}</View>
+      <StepScrollView followEnd contentStyle={styles.step}>
+        {started ? <AppearingParagraphs paragraphs={paragraphs} onEnd={onEnd} /> : null}
+      </StepScrollView>
       <Animated.View style={{ transform: [{ translateY: offset }] }}>
         <View style={styles.box}>
           <View style={styles.row}>

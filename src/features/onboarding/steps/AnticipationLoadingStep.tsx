@@ -1,6 +1,6 @@
 // The personalising step: 14 seconds of preparation rows over a social-proof block, then onEnd.
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
-import { Easing, View, useWindowDimensions } from 'react-native';
+import { Easing, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { t } from '@/i18n';
 import { runABTest } from '@/services/ab-tests';
 import { AnimatedFadeSwitch, Icon, ProgressBarTimeout, SafeAreaBottom, SafeAreaTop, Spinner, Text, makeUseStyles } from '@/ui';
@@ -110,7 +110,7 @@ export function SocialProofReview({ text, name }: Review) {
   );
 }
 
-export function AnticipationLoadingStep({ onEnd, isBigTitle }: { onEnd: () => void; isBigTitle?: boolean }) {
+export function AnticipationLoadingStep({ onEnd, isBigTitle }: { onEnd: () => void; isBigTitle?: boolean; animatedFadeSwitchChildStyle?: StyleProp<ViewStyle> }) {
   const styles = useStyles();
   const { height } = useWindowDimensions();
   const [reviews] = useState(() => getReviews(runABTest('onboarding_reviews_variant', 3)));

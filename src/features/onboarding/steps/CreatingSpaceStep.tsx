@@ -5,7 +5,7 @@ import { t } from '@/i18n';
 import { AnimatedAppear, makeUseStyles } from '@/ui';
 import { AppearingParagraphs, type Paragraph } from '../appearing';
 import { trackOnboardingSafeSpaceSubmit } from '../analytics';
-import { ContinueButton } from './common';
+import { ContinueButton, StepScrollView } from './common';
 import { PreparationRow } from './AnticipationLoadingStep';
 
 const useStyles = makeUseStyles(({ dimensions }) => ({
@@ -40,9 +40,9 @@ export function CreatingSpaceStep({ isPrepared, onPrepared, incrementStep }: { i
   };
   return (
     <View style={{ flex: 1 }}>
-      <View style={styles.step}>
+      <StepScrollView followEnd contentStyle={styles.step}>
         {started ? <AppearingParagraphs paragraphs={paragraphs} onEnd={onEnd} onAppearedParagraph={(index) => index === 0 && setRowShown(true)} /> : null}
-      </View>
+      </StepScrollView>
       {!revisit && rowShown ? (
         <AnimatedAppear shouldAppear={!continueShown} style={styles.row}>
           <PreparationRow text={t('ObSpRw', 'Creating a secure space...')} delay={500} duration={13000} />

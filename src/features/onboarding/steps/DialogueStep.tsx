@@ -7,7 +7,7 @@ import { hapticDone } from '@/ui/hooks';
 import { AppearingParagraphs, type Paragraph } from '../appearing';
 import { trackOnboardingDialogueSubmit } from '../analytics';
 import { STREAMING_DONE_SYMBOL } from '../assistant-neighbour';
-import { type Focusable, ContinueButton } from './common';
+import { type Focusable, ContinueButton, StepScrollView } from './common';
 
 const TIMING: Array<[number, number]> = [
   [300, 400],
@@ -74,25 +74,27 @@ export function DialogueStep({ id, dialogue, answer = '', setAnswer, onNextStep,
   };
   return (
     <View style={{ flex: 1 }}>
-      <View style={styles.step} testID={`dialogue-${id}`}>
-        <AppearingParagraphs paragraphs={paragraphs} onEnd={onEnd}>
-          {withAnswer ? (
-            <TextInput
-              ref={input}
-              type="body"
-              multiline
-              value={answer}
-              onChangeText={setAnswer}
-              placeholder={t('ObDlP', 'What are your thoughts about it?')}
-              accessibilityLabel={t('ObDlP', 'What are your thoughts about it?')}
-              returnKeyType="done"
-              blurOnSubmit
-              onSubmitEditing={submit}
-              style={styles.input}
-            />
-          ) : undefined}
-        </AppearingParagraphs>
-      </View>
+      <StepScrollView followEnd contentStyle={styles.step}>
+        <View style={{ flexGrow: 1 }} testID={`dialogue-${id}`}>
+          <AppearingParagraphs paragraphs={paragraphs} onEnd={onEnd}>
+            {withAnswer ? (
+              <TextInput
+                ref={input}
+                type="body"
+                multiline
+                value={answer}
+                onChangeText={setAnswer}
+                placeholder={t('ObDlP', 'What are your thoughts about it?')}
+                accessibilityLabel={t('ObDlP', 'What are your thoughts about it?')}
+                returnKeyType="done"
+                blurOnSubmit
+                onSubmitEditing={submit}
+                style={styles.input}
+              />
+            ) : undefined}
+          </AppearingParagraphs>
+        </View>
+      </StepScrollView>
       <ContinueButton shown={available} disabled={!available} onPress={submit} />
     </View>
   );

@@ -54,7 +54,8 @@ function NameInput({ name, setName, onSubmit, inputRef }: { name: string; setNam
       maxLength={40}
       multiline
       returnKeyType="done"
-      blurOnSubmit
+      // A name is one line: Enter submits the step (the field only wraps a long name).
+      submitBehavior="submit"
       autoComplete="name-given"
       textContentType="givenName"
       onSubmitEditing={onSubmit}

@@ -8,7 +8,7 @@ import { useTheme } from '@/ui';
 import { hapticDone } from '@/ui/hooks';
 import { AppearingTitle } from '../appearing';
 import { trackOnboardingEmotionSubmit } from '../analytics';
-import { ContinueButton } from './common';
+import { ContinueButton, StepScrollView } from './common';
 
 let moodTitle: string | null = null;
 export function getMoodTitle(): string {
@@ -35,14 +35,16 @@ export const MoodStep = memo(function MoodStep({ rate, setRate, tags, setTags, o
   return (
     <View style={{ flex: 1 }}>
       <AppearingTitle sentence={title} wordAppearSpeed={300} interpolateStart={0.2}>
-        <MoodSelection
-          moodValue={rate as Mood}
-          onChangeMood={setRate}
-          selectedTags={tags}
-          onSelectTag={(id) => setTags([...tags.filter((tag) => tag !== id), id])}
-          onDeselectTag={(id) => setTags(tags.filter((tag) => tag !== id))}
-          sliderBackground={palette.background.primary}
-        />
+        <StepScrollView>
+          <MoodSelection
+            moodValue={rate as Mood}
+            onChangeMood={setRate}
+            selectedTags={tags}
+            onSelectTag={(id) => setTags([...tags.filter((tag) => tag !== id), id])}
+            onDeselectTag={(id) => setTags(tags.filter((tag) => tag !== id))}
+            sliderBackground={palette.background.primary}
+          />
+        </StepScrollView>
       </AppearingTitle>
       <ContinueButton
         shown={tags.length > 0}

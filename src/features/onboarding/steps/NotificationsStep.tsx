@@ -8,7 +8,6 @@ import { Button, SafeAreaBottom, Text, makeUseStyles } from '@/ui';
 import { hapticDone } from '@/ui/hooks';
 import { NotificationImage } from '../pictures';
 import { StepTitle } from '../StepsScreen';
-import { TAB_BAR_ALLOWANCE } from './common';
 
 const useStyles = makeUseStyles(({ dimensions }) => ({
   step: { flex: 1 },
@@ -58,7 +57,6 @@ export function NotificationsStep({ incrementStep, onNextStep, isBigTitle }: { i
         <Button text={t('NtStE', 'Enable reminders')} onPress={enable} />
         <Button text={t('NtStL', 'Maybe later')} isPassive empty style={styles.later} onPress={() => end('no')} />
         <SafeAreaBottom />
-        <View style={{ height: TAB_BAR_ALLOWANCE }} />
       </View>
     </View>
   );

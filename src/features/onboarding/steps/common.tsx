@@ -1,11 +1,14 @@
 // Pieces shared by the steps: the Continue button at the foot and the selectable card.
-import { memo, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { memo, useRef, type ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView } from '@/ui/layout/native';
 import { t } from '@/i18n';
 import { AnimatedAppear, Button, KeyboardAwareArea, SafeAreaBottom, SelectedHighlight, Text, makeUseStyles } from '@/ui';
 
 const useStyles = makeUseStyles(({ palette, dimensions }) => ({
-  foot: { paddingVertical: dimensions.padding.primary / 2, alignItems: 'center' as const },
+  // The area itself lines its content up at the end; the button stands centred, clear of both edges.
+  area: { alignItems: 'stretch' as const },
+  foot: { paddingVertical: dimensions.padding.primary / 2, paddingHorizontal: dimensions.padding.primary, alignItems: 'center' as const },
   card: { minHeight: 72, marginBottom: dimensions.padding.primary * 0.75 },
   panel: {
     minHeight: 72,
@@ -17,13 +20,28 @@ const useStyles = makeUseStyles(({ palette, dimensions }) => ({
   },
 }));
 
-/**
- * Room kept under the steps' buttons for the tab bar and its raised check-in button, which the
- * Journey tab's screen draws over the onboarding.
- */
-export const TAB_BAR_ALLOWANCE = 94;
-
 export type Focusable = { focus?: () => void };
+
+type Scrollable = { scrollToEnd?: (options?: { animated?: boolean }) => void };
+
+/**
+ * The part of a step above its button. On a short screen it scrolls instead of running under the
+ * button; with `followEnd` it keeps the newest line of a text that types itself in in sight.
+ */
+export function StepScrollView({ children, followEnd, contentStyle }: { children?: ReactNode; followEnd?: boolean; contentStyle?: StyleProp<ViewStyle> }) {
+  const ref = useRef<Scrollable>(null);
+  return (
+    <ScrollView
+      ref={ref}
+      style={{ flex: 1, minHeight: 0 }}
+      contentContainerStyle={[{ flexGrow: 1 }, contentStyle]}
+      keyboardShouldPersistTaps="handled"
+      onContentSizeChange={followEnd ? () => ref.current?.scrollToEnd?.({ animated: true }) : undefined}
+    >
+      {children}
+    </ScrollView>
+  );
+}
 
 export function ContinueButton({
   shown,
@@ -40,12 +58,11 @@ export function ContinueButton({
 }) {
   const styles = useStyles();
   return (
-    <KeyboardAwareArea>
+    <KeyboardAwareArea style={styles.area}>
       <AnimatedAppear shouldAppear={shown} style={styles.foot}>
         {shown ? <Button text={text ?? t('ObCont', 'Continue')} disabled={disabled} onPress={onPress} onLongPress={onLongPress} /> : null}
       </AnimatedAppear>
       <SafeAreaBottom />
-      <View style={{ height: TAB_BAR_ALLOWANCE }} />
     </KeyboardAwareArea>
   );
 }
