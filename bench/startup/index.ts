@@ -170,10 +170,17 @@ async function coldStart(browser: Browser, base: string, emotions: number | null
     }
     const page = await context.newPage();
     await page.addInitScript(WATCH);
+    // BENCH_PROFILE=start prints where the time of the start with the most records goes.
+    const profile = process.env.BENCH_PROFILE === 'start' && emotions === LARGE ? await page.context().newCDPSession(page) : undefined;
+    if (profile) {
+      await profile.send('Profiler.enable');
+      await profile.send('Profiler.start');
+    }
     await page.goto(`${base}/`);
     await page.waitForFunction(() => (window as unknown as Watched).__interactiveAt !== undefined, undefined, { timeout: 30_000 });
     const shownAt = await page.evaluate(() => (window as unknown as Watched).__tabsShownAt!);
     await page.waitForFunction((until) => performance.now() >= until, shownAt + WATCH_MS, { timeout: WATCH_MS + 30_000 });
+    if (profile) printProfile((await profile.send('Profiler.stop')).profile);
     await pressSecondTab(page);
     return await page.evaluate((watch) => {
       const state = window as unknown as Watched;
@@ -246,16 +253,16 @@ async function openDiary(browser: Browser, base: string, emotions: number): Prom
     await page.evaluate(() => {
       (window as unknown as Watched).__tapAt = undefined;
     });
-    const profile = process.env.BENCH_PROFILE ? await page.context().newCDPSession(page) : undefined;
+    const profile = process.env.BENCH_PROFILE === 'diary' ? await page.context().newCDPSession(page) : undefined;
     if (profile) {
       await profile.send('Profiler.enable');
       await profile.send('Profiler.start');
     }
     const t0 = Date.now();
-    if (process.env.BENCH_PROFILE) page.on('requestfinished', (r) => console.log(`    +${Date.now() - t0} ms ${new URL(r.url()).pathname}`));
+    if (profile) page.on('requestfinished', (r) => console.log(`    +${Date.now() - t0} ms ${new URL(r.url()).pathname}`));
     await tile.click();
     await page.waitForFunction(() => (window as unknown as Watched).__firstRowAt !== undefined, undefined, { timeout: 30_000 });
-    if (process.env.BENCH_PROFILE) console.log(`    +${Date.now() - t0} ms first row`);
+    if (profile) console.log(`    +${Date.now() - t0} ms first row`);
     if (profile) printProfile((await profile.send('Profiler.stop')).profile);
     const openMs = await page.evaluate(() => {
       const state = window as unknown as Watched;

@@ -13,7 +13,19 @@ export type UseQueryHookConfig<T extends AnyRecord & { id: string }> = Pick<DaoC
   Partial<Pick<DaoConfig, 'getRoot'>> & {
     dynamicQuery: (params?: QueryParams) => DynamicQuery<T>;
     normalize?: Normalize<T>;
+    /**
+     * Reads records by id. With it, a large result is indexed a piece at a time: its first records before
+     * the screen is drawn, the rest in later tasks, so a long diary neither delays the first rows nor holds
+     * the thread; without it, the whole result is indexed at once.
+     */
+    getById?: (id: string) => T | undefined;
   };
+
+/** Records indexed before the first drawing: more than a screenful. */
+const FIRST_PIECE = 40;
+/** Records indexed per later task. */
+const PIECE = 500;
+const nextTask = (run: () => void) => setTimeout(run, 0);
 
 const defaultNormalize: Normalize = (type, records) => ({ [type]: records });
 const EMPTY_PARAMS: QueryParams = {};
@@ -22,7 +34,7 @@ const EMPTY_IDS: string[] = [];
 const sameIds = (a: readonly string[], b: readonly string[]) => a.length === b.length && a.every((id, i) => id === b[i]);
 
 export function createUseQueryHook<T extends AnyRecord & { id: string }>(config: UseQueryHookConfig<T>) {
-  const { type, getIdProp, dynamicQuery } = config;
+  const { type, getIdProp, dynamicQuery, getById } = config;
   const normalize = config.normalize ?? defaultNormalize;
 
   return function useQuery(params: QueryParams = EMPTY_PARAMS, enabled = true): string[] {
@@ -43,20 +55,49 @@ export function createUseQueryHook<T extends AnyRecord & { id: string }>(config:
     // modified while the screen was hidden: showing it again indexes only those, not the whole result.
     const readRef = useRef(false);
     const pendingRef = useRef<Set<string> | null>(null);
+    // The later pieces of a result read in pieces; cleared with the query and on unmount.
+    const piecesRef = useRef<ReturnType<typeof setTimeout> | null>(null);
+    const stopPieces = useCallback(() => {
+      if (piecesRef.current !== null) clearTimeout(piecesRef.current);
+      piecesRef.current = null;
+    }, []);
     const readAll = useCallback(() => {
       readRef.current = true;
       pendingRef.current = null;
-      const records = query.collection.toArray();
-      dispatch(indexResources(normalize(type, records)));
-      publish(records.map(getIdProp));
-    }, [query, dispatch, publish]);
+      stopPieces();
+      if (!getById || query.collection.length <= FIRST_PIECE) {
+        const records = query.collection.toArray();
+        dispatch(indexResources(normalize(type, records)));
+        publish(records.map(getIdProp));
+        return;
+      }
+      const ids = query.collection.ids();
+      dispatch(indexResources(normalize(type, query.collection.slice(0, FIRST_PIECE))));
+      publish(ids);
+      // Each later piece reads the records as they are then; a record changed meanwhile has been
+      // indexed by the listener already, and reading it again gives the same.
+      const next = (from: number) => {
+        piecesRef.current = nextTask(() => {
+          piecesRef.current = null;
+          const records: T[] = [];
+          for (let i = from; i < Math.min(from + PIECE, ids.length); i++) {
+            const record = getById(ids[i]);
+            if (record) records.push(record);
+          }
+          if (records.length) dispatch(indexResources(normalize(type, records)));
+          if (from + PIECE < ids.length) next(from + PIECE);
+        });
+      };
+      next(FIRST_PIECE);
+    }, [query, dispatch, publish, stopPieces]);
 
     // First indexing, before the screen is drawn; again whenever the query is made anew.
     useLayoutEffect(() => {
       readRef.current = false;
       pendingRef.current = null;
       if (enabledRef.current) readAll();
-    }, [query, readAll]);
+      return stopPieces;
+    }, [query, readAll, stopPieces]);
 
     // The listener lives with the query. While the screen is hidden it only notes what changed.
     useLayoutEffect(

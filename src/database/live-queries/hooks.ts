@@ -12,7 +12,7 @@ import {
   wishesDaoConfig,
   wishesPropertiesDaoConfig,
 } from '../by-id/dao-configs';
-import { dynamicQueryEmotions } from '../repositories/emotions';
+import { dynamicQueryEmotions, getEmotionById } from '../repositories/emotions';
 import { dynamicQueryFears } from '../repositories/fears';
 import { gratitudeRecordRepository, gratitudeRepository } from '../repositories/gratitude';
 import { dynamicQueryJourney, dynamicQueryJourneyStep, journeyPropertiesRepository } from '../repositories/journeys';
@@ -65,10 +65,12 @@ export const useQueryWishesProperties = createUseQueryHook({
   ...wishesPropertiesDaoConfig,
   dynamicQuery: wishesPropertiesRepository.dynamicQuery,
 });
+// A diary may hold tens of thousands of records: indexed a piece at a time.
 export const useQueryEmotions = createUseQueryHook({
   ...emotionsDaoConfig,
   dynamicQuery: dynamicQueryEmotions,
   normalize: normalizeEmotions,
+  getById: getEmotionById,
 });
 export const useQueryFears = createUseQueryHook({ ...fearsDaoConfig, dynamicQuery: dynamicQueryFears, normalize: normalizeFears });
 export const useQueryGratitudeRecords = createUseQueryHook({

@@ -195,6 +195,44 @@ describe('useQueryEmotions', () => {
   });
 });
 
+describe('a long result', () => {
+  const COUNT = 1200;
+  const seed = () => {
+    const ids: string[] = [];
+    for (let i = 0; i < COUNT; i++) ids.push(createEmotion({ ...getEmptyEmotion(), text: `e${i}`, creationDate: new Date(Date.UTC(2024, 0, 1) + i * 60_000) }).id);
+    return ids;
+  };
+  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+  it('gives every id at once, indexes the first records before drawing and the rest in later tasks', async () => {
+    const ids = seed();
+    const { store, indexed, wrapper } = makeStore();
+    const { result } = renderHook(() => useQueryEmotions(byCreation), { wrapper });
+    expect(result.current).toEqual(ids);
+    const first = Object.keys(store.getState().emotionsById).length;
+    expect(first).toBeGreaterThan(10);
+    expect(first).toBeLessThan(COUNT / 4);
+    expect(store.getState().emotionsById[ids[0]]).toMatchObject({ text: 'e0' });
+    // A record changed before its piece is read keeps its change.
+    write(() => updateEmotion({ id: ids[COUNT - 1], text: 'changed' }));
+    for (let round = 0; round < 10 && Object.keys(store.getState().emotionsById).length < COUNT; round++) await settle();
+    expect(Object.keys(store.getState().emotionsById)).toHaveLength(COUNT);
+    expect(store.getState().emotionsById[ids[COUNT - 1]]).toMatchObject({ text: 'changed' });
+    expect(indexed.length).toBeGreaterThan(2);
+  });
+
+  it('stops reading pieces once unmounted', async () => {
+    seed();
+    const { store, wrapper } = makeStore();
+    const { unmount } = renderHook(() => useQueryEmotions(byCreation), { wrapper });
+    const first = Object.keys(store.getState().emotionsById).length;
+    unmount();
+    await settle();
+    await settle();
+    expect(Object.keys(store.getState().emotionsById)).toHaveLength(first);
+  });
+});
+
 describe('nested kinds', () => {
   it('fears: elaborations grouped by stage and indexed under their own kind in one action', () => {
     const plain = createFear({ title: 'none', isOvercome: false, elaborations: [] });

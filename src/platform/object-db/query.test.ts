@@ -123,3 +123,17 @@ describe('sorting', () => {
     expect(() => db.objects('Emotion').sorted('tags')).toThrow('Cannot sort');
   });
 });
+
+describe('one field of every record', () => {
+  test('comes in result order, dates as dates and empty optional fields as null, without copying records', () => {
+    const results = db.objects<EmotionRecord>('Emotion').filtered('rate >= $0', 0).sorted('creationDate', true);
+    expect(results.ids()).toEqual(['e4', 'e3', 'e1']);
+    expect(results.values('creationDate')).toEqual([day(4), day(3), day(1)]);
+    expect(results.values('summarization')).toEqual([null, null, null]);
+    expect(db.objects('Emotion').filtered('text CONTAINS $0', 'nothing').values('rate')).toEqual([]);
+  });
+
+  test.each(['tags', 'missing'])('%s is refused: it is no plain field', (field) => {
+    expect(() => db.objects('Emotion').values(field)).toThrow(expect.objectContaining({ code: 'VALIDATION' }));
+  });
+});

@@ -184,6 +184,17 @@ export class LiveResults<T> implements Results<T>, WatchedResults {
     return this.current().slice();
   }
 
+  values(field: string): unknown[] {
+    const property = this.table.info.byName.get(field);
+    if (!property || property.kind !== 'scalar') throw new ObjectDbError('VALIDATION', `${this.type}.${field} is not a plain field`);
+    const date = property.type === 'date';
+    const rows = this.table.rows;
+    return this.current().map((id) => {
+      const value = rows.get(id)!.v[field];
+      return date && value !== null ? new Date(value as number) : value;
+    });
+  }
+
   toArray(): T[] {
     return this.source.copyAll<T>(this.type, this.current());
   }
