@@ -53,8 +53,12 @@ vi.mock('../store/create', async (original) => ({ ...(await original<object>()),
 vi.mock('@/database', async (original) => ({
   ...(await original<object>()),
   runRealmMigrationsIfNeeded: record('runRealmMigrationsIfNeeded'),
-  migrateReduxPersist: record('migrateReduxPersist', Promise.resolve()),
   getHasMigratedFromAsyncStorage: record('readAsyncStorageFlag', false),
+}));
+// The importers of the previous version's data load when start-up gets to them.
+vi.mock('@/database/legacy', async (original) => ({
+  ...(await original<object>()),
+  migrateReduxPersist: record('migrateReduxPersist', Promise.resolve()),
   migrateFromAsyncStorage: record('migrateFromAsyncStorage', Promise.resolve()),
 }));
 vi.mock('@/platform/paint', () => ({ afterNextPaint: record('afterFirstPaint', Promise.resolve()) }));
