@@ -1,7 +1,7 @@
 // A screen's live query: indexes its records into the store's by-id maps and hands the screen the
 // ordered ids of the result. Deleted records are never indexed away; only the id list shrinks.
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { indexResources, type AnyRecord, type DaoConfig, type IndexPayload } from '../by-id/by-id';
 import type { QueryParams } from '../query-filters';
 import type { DynamicQuery } from '../repository/create-repository';
@@ -14,18 +14,15 @@ export type UseQueryHookConfig<T extends AnyRecord & { id: string }> = Pick<DaoC
     dynamicQuery: (params?: QueryParams) => DynamicQuery<T>;
     normalize?: Normalize<T>;
     /**
-     * Reads records by id. With it, a large result is indexed a piece at a time: its first records before
-     * the screen is drawn, the rest in later tasks, so a long diary neither delays the first rows nor holds
-     * the thread; without it, the whole result is indexed at once.
+     * Reads a record by id. With it, a large result indexes only its first records before the screen is
+     * drawn; the others are indexed as they are shown (`createUseIndexedRecord`), so a long diary neither
+     * delays the first rows nor holds the thread. Without it, the whole result is indexed at once.
      */
     getById?: (id: string) => T | undefined;
   };
 
-/** Records indexed before the first drawing: more than a screenful. */
+/** Records indexed with the ids: more than a screenful. */
 const FIRST_PIECE = 40;
-/** Records indexed per later task. */
-const PIECE = 500;
-const nextTask = (run: () => void) => setTimeout(run, 0);
 
 const defaultNormalize: Normalize = (type, records) => ({ [type]: records });
 const EMPTY_PARAMS: QueryParams = {};
@@ -55,49 +52,25 @@ export function createUseQueryHook<T extends AnyRecord & { id: string }>(config:
     // modified while the screen was hidden: showing it again indexes only those, not the whole result.
     const readRef = useRef(false);
     const pendingRef = useRef<Set<string> | null>(null);
-    // The later pieces of a result read in pieces; cleared with the query and on unmount.
-    const piecesRef = useRef<ReturnType<typeof setTimeout> | null>(null);
-    const stopPieces = useCallback(() => {
-      if (piecesRef.current !== null) clearTimeout(piecesRef.current);
-      piecesRef.current = null;
-    }, []);
     const readAll = useCallback(() => {
       readRef.current = true;
       pendingRef.current = null;
-      stopPieces();
       if (!getById || query.collection.length <= FIRST_PIECE) {
         const records = query.collection.toArray();
         dispatch(indexResources(normalize(type, records)));
         publish(records.map(getIdProp));
         return;
       }
-      const ids = query.collection.ids();
       dispatch(indexResources(normalize(type, query.collection.slice(0, FIRST_PIECE))));
-      publish(ids);
-      // Each later piece reads the records as they are then; a record changed meanwhile has been
-      // indexed by the listener already, and reading it again gives the same.
-      const next = (from: number) => {
-        piecesRef.current = nextTask(() => {
-          piecesRef.current = null;
-          const records: T[] = [];
-          for (let i = from; i < Math.min(from + PIECE, ids.length); i++) {
-            const record = getById(ids[i]);
-            if (record) records.push(record);
-          }
-          if (records.length) dispatch(indexResources(normalize(type, records)));
-          if (from + PIECE < ids.length) next(from + PIECE);
-        });
-      };
-      next(FIRST_PIECE);
-    }, [query, dispatch, publish, stopPieces]);
+      publish(query.collection.ids());
+    }, [query, dispatch, publish]);
 
     // First indexing, before the screen is drawn; again whenever the query is made anew.
     useLayoutEffect(() => {
       readRef.current = false;
       pendingRef.current = null;
       if (enabledRef.current) readAll();
-      return stopPieces;
-    }, [query, readAll, stopPieces]);
+    }, [query, readAll]);
 
     // The listener lives with the query. While the screen is hidden it only notes what changed.
     useLayoutEffect(
@@ -156,5 +129,42 @@ export function createUseQueryHook<T extends AnyRecord & { id: string }>(config:
     }, [query, enabled, readAll, dispatch, publish]);
 
     return ids;
+  };
+}
+
+/**
+ * For the kinds indexed as they are shown: a screen or row that shows record `id` has it indexed before
+ * it is drawn, if it is not yet. The records asked for in one drawing are read and indexed together.
+ */
+export function createUseIndexedRecord<T extends AnyRecord & { id: string }>(
+  config: Pick<UseQueryHookConfig<T>, 'type' | 'normalize'> & {
+    getById: (id: string) => T | undefined;
+    getRoot: (state: never) => Record<string, unknown> | undefined;
+  },
+) {
+  const normalize = config.normalize ?? defaultNormalize;
+  const wanted = new Set<string>();
+  let flushing: ReturnType<typeof useDispatch> | null = null;
+  const flush = () => {
+    const dispatch = flushing!;
+    flushing = null;
+    const records: T[] = [];
+    for (const id of wanted) {
+      const record = config.getById(id);
+      if (record) records.push(record);
+    }
+    wanted.clear();
+    if (records.length) dispatch(indexResources(normalize(config.type, records)));
+  };
+  return function useIndexedRecord(id: string | undefined): void {
+    const dispatch = useDispatch();
+    const isIndexed = useSelector((state: never) => (id ? config.getRoot(state)?.[id] !== undefined : true));
+    useLayoutEffect(() => {
+      if (isIndexed || !id) return;
+      wanted.add(id);
+      if (flushing) return;
+      flushing = dispatch;
+      queueMicrotask(flush);
+    }, [id, isIndexed, dispatch]);
   };
 }
