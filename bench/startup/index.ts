@@ -180,7 +180,7 @@ async function coldStart(browser: Browser, base: string, emotions: number | null
     await page.waitForFunction(() => (window as unknown as Watched).__interactiveAt !== undefined, undefined, { timeout: 30_000 });
     const shownAt = await page.evaluate(() => (window as unknown as Watched).__tabsShownAt!);
     await page.waitForFunction((until) => performance.now() >= until, shownAt + WATCH_MS, { timeout: WATCH_MS + 30_000 });
-    if (profile) printProfile((await profile.send('Profiler.stop')).profile);
+    if (profile) printLongStretches((await profile.send('Profiler.stop')).profile);
     await pressSecondTab(page);
     return await page.evaluate((watch) => {
       const state = window as unknown as Watched;
@@ -292,6 +292,41 @@ function printProfile(profile: { nodes: ProfileNode[]; samples?: number[]; timeD
     self.set(name, (self.get(name) ?? 0) + (profile.timeDeltas?.[i] ?? 0) / 1000);
   });
   for (const [name, ms] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 25)) console.log(`    ${ms.toFixed(1)} ms ${name}`);
+}
+
+/** Each stretch of busy samples longer than 50 ms, with the functions most on its stacks. */
+function printLongStretches(profile: { nodes: Array<ProfileNode & { children?: number[] }>; samples?: number[]; timeDeltas?: number[] }): void {
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const parent = new Map<number, number>();
+  for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
+  const samples = profile.samples ?? [];
+  const deltas = profile.timeDeltas ?? [];
+  let at = 0;
+  let stretch: { from: number; ms: number; names: Map<string, number> } | null = null;
+  const report = () => {
+    if (stretch && stretch.ms > 50) {
+      const top = [...stretch.names].sort((x, y) => y[1] - x[1]).slice(0, 14);
+      console.log(`    busy ${stretch.ms.toFixed(0)} ms from ${stretch.from.toFixed(0)} ms: ${top.map(([n, v]) => `${n} ${v.toFixed(0)}`).join(' | ')}`);
+    }
+    stretch = null;
+  };
+  samples.forEach((id, i) => {
+    const ms = (deltas[i] ?? 0) / 1000;
+    at += ms;
+    const name = byId.get(id)!.callFrame.functionName;
+    if (name === '(idle)') return report();
+    stretch ??= { from: at, ms: 0, names: new Map() };
+    stretch.ms += ms;
+    const seen = new Set<string>();
+    for (let node: number | undefined = id; node !== undefined; node = parent.get(node)) {
+      const frame = byId.get(node)!.callFrame;
+      const label = `${frame.functionName || '(anon)'}@${frame.url.split('/').pop()}:${frame.lineNumber}`;
+      if (seen.has(label) || frame.functionName === '(root)') continue;
+      seen.add(label);
+      stretch.names.set(label, (stretch.names.get(label) ?? 0) + ms);
+    }
+  });
+  report();
 }
 
 function gzipSizeOf(dir: string, urls: string[]): number {

@@ -23,6 +23,7 @@ export {
   onWriteFailure,
   preload,
   readFile,
+  readFileStart,
   readTextFile,
   setFileBackend,
   setWriteRetryDelays,

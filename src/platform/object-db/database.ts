@@ -3,6 +3,7 @@ import * as fs from '@/platform/fs';
 import { CorruptedError, ObjectDbError, SchemaVersionError, WrongKeyError } from './errors';
 import {
   FORMAT_VERSION,
+  HEAD_BYTES,
   buildFile,
   buildFileNative,
   buildFrame,
@@ -11,8 +12,8 @@ import {
   makeHeader,
   openFile,
   openFileNative,
-  parseFile,
   randomBytes,
+  readHead,
   readHeader,
   toKeyBytes,
   type Header,
@@ -1040,8 +1041,9 @@ export function openDatabase(options: OpenOptions): ObjectDatabaseInstance {
   attachDefaults(types, options.schema);
   if (openPaths.has(path)) throw new ObjectDbError('FILE', `The database "${path}" is already open`);
 
-  const bytes = fs.readFile(path);
-  if (!bytes) {
+  // The whole file is read only when it was not decrypted ahead: a copy of a large file is costly.
+  const head = fs.readFileStart(path, HEAD_BYTES);
+  if (!head) {
     const header = makeHeader(version, randomBytes(16));
     const db = new Database(path, new Store(types), header, deriveKey(databaseKey, header.salt), schema);
     db.compact();
@@ -1049,10 +1051,12 @@ export function openDatabase(options: OpenOptions): ObjectDatabaseInstance {
     return db;
   }
 
-  const stored = readHeader(bytes, path);
+  const stored = readHeader(head, path);
   if (version < stored.schemaVersion) throw new SchemaVersionError(version, stored.schemaVersion);
   const ahead = takeDecrypted(path, databaseKey);
-  const file = ahead?.file ?? openFile(bytes, databaseKey, path);
+  let whole: Uint8Array | null = null;
+  const bytes = () => (whole ??= fs.readFile(path)!);
+  const file = ahead?.file ?? openFile(bytes(), databaseKey, path);
   const snapshot = ahead?.load ?? new SnapshotLoad(file.snapshot, path);
   if (snapshot.version !== stored.schemaVersion) throw new CorruptedError(path, 'its snapshot does not match its header');
   const storedTypes = snapshot.store.types;
@@ -1075,7 +1079,7 @@ export function openDatabase(options: OpenOptions): ObjectDatabaseInstance {
     // Only a last record that was never completed is cut off; a file of the earlier format is rewritten in
     // the current one, so that new records are appended in it.
     if (file.header.formatVersion !== FORMAT_VERSION) db.compact();
-    else if (file.torn) fs.writeFile(path, bytes.slice(0, file.soundLength));
+    else if (file.torn) fs.writeFile(path, bytes().slice(0, file.soundLength));
     openPaths.add(path);
     // A snapshot in the earlier one-piece layout cannot be built a piece at a time: it is folded anew.
     if (snapshot.wholeLayout && file.header.formatVersion === FORMAT_VERSION) db.foldSoon();
@@ -1103,10 +1107,11 @@ export function openDatabase(options: OpenOptions): ObjectDatabaseInstance {
 
 /** The schema version stored in a file's plain header; -1 when there is no file. With a key, also checks it. */
 export function readSchemaVersion(path: string = DEFAULT_DATABASE_PATH, encryptionKey?: Uint8Array | ArrayBuffer): number {
-  const bytes = fs.readFile(path);
+  // The header and key check are at the start: the rest of a large file is not read.
+  const bytes = fs.readFileStart(path, HEAD_BYTES);
   if (!bytes) return -1;
   if (encryptionKey === undefined) return readHeader(bytes, path).schemaVersion;
-  const parsed = parseFile(bytes, path);
+  const parsed = readHead(bytes, path);
   const key = deriveKey(toKeyBytes(encryptionKey), parsed.header.salt);
   if (!checkKey(parsed, key)) throw new WrongKeyError(path);
   return parsed.header.schemaVersion;
