@@ -54,12 +54,12 @@ vi.mock('@/database', async (original) => ({
   ...(await original<object>()),
   runRealmMigrationsIfNeeded: record('runRealmMigrationsIfNeeded'),
   getHasMigratedFromAsyncStorage: record('readAsyncStorageFlag', false),
+  migrateFromAsyncStorage: record('migrateFromAsyncStorage', Promise.resolve()),
 }));
-// The importers of the previous version's data load when start-up gets to them.
+// The importer of the previous version's records loads when start-up gets to it.
 vi.mock('@/database/legacy', async (original) => ({
   ...(await original<object>()),
   migrateReduxPersist: record('migrateReduxPersist', Promise.resolve()),
-  migrateFromAsyncStorage: record('migrateFromAsyncStorage', Promise.resolve()),
 }));
 vi.mock('@/platform/paint', () => ({ afterNextPaint: record('afterFirstPaint', Promise.resolve()) }));
 vi.mock('@/platform/splash', async (original) => ({ ...(await original<object>()), SplashScreen: { hide: record('splash.hide') } }));
