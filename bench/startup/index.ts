@@ -270,10 +270,18 @@ async function openDiary(browser: Browser, base: string, emotions: number): Prom
     });
     // The screen has finished coming in before the fling.
     await page.waitForTimeout(1000);
+    // BENCH_PROFILE=fling prints what the busiest stretches of the fling do.
+    const flingProfile = process.env.BENCH_PROFILE === 'fling' ? await page.context().newCDPSession(page) : undefined;
+    if (flingProfile) {
+      await flingProfile.send('Profiler.enable');
+      await flingProfile.send('Profiler.setSamplingInterval', { interval: 200 });
+      await flingProfile.send('Profiler.start');
+    }
     const frames = await page.evaluate(
       ([testId, count]) => (window as unknown as { __fling: (id: string, n: number) => Promise<number[]> }).__fling(testId, count),
       ['EMOTIONS_LIST_SCROLL_VIEW', SCROLL_FRAMES] as const,
     );
+    if (flingProfile) printLongStretches((await flingProfile.send('Profiler.stop')).profile, 12);
     return { openMs, frames };
   } finally {
     await context.close();
@@ -294,8 +302,8 @@ function printProfile(profile: { nodes: ProfileNode[]; samples?: number[]; timeD
   for (const [name, ms] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 25)) console.log(`    ${ms.toFixed(1)} ms ${name}`);
 }
 
-/** Each stretch of busy samples longer than 50 ms, with the functions most on its stacks. */
-function printLongStretches(profile: { nodes: Array<ProfileNode & { children?: number[] }>; samples?: number[]; timeDeltas?: number[] }): void {
+/** Each stretch of busy samples longer than `over` ms, with the functions most on its stacks. */
+function printLongStretches(profile: { nodes: Array<ProfileNode & { children?: number[] }>; samples?: number[]; timeDeltas?: number[] }, over = 50): void {
   const byId = new Map(profile.nodes.map((node) => [node.id, node]));
   const parent = new Map<number, number>();
   for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
@@ -304,7 +312,7 @@ function printLongStretches(profile: { nodes: Array<ProfileNode & { children?: n
   let at = 0;
   let stretch: { from: number; ms: number; names: Map<string, number> } | null = null;
   const report = () => {
-    if (stretch && stretch.ms > 50) {
+    if (stretch && stretch.ms > over) {
       const top = [...stretch.names].sort((x, y) => y[1] - x[1]).slice(0, 14);
       console.log(`    busy ${stretch.ms.toFixed(0)} ms from ${stretch.from.toFixed(0)} ms: ${top.map(([n, v]) => `${n} ${v.toFixed(0)}`).join(' | ')}`);
     }

@@ -101,6 +101,8 @@ export class Store {
   tx: Transaction | null = null;
   /** Evaluated results by query, each valid for the version it was made at. */
   readonly queryCache = new Map<string, { version: number; ids: string[] }>();
+  /** Counts of selections that no index answers, each valid for the version it was made at. */
+  readonly countCache = new Map<string, { version: number; count: number }>();
   /** Per type, its list properties with their link maps: what attaching a row walks. */
   private readonly listsOf = new Map<string, Array<{ name: string; objectType: string; links: Map<string, string[]> }>>();
 
