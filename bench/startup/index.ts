@@ -147,7 +147,20 @@ async function pressSecondTab(page: Page): Promise<void> {
   );
   const { x, y } = (await box.jsonValue())!;
   await page.mouse.click(x, y);
-  await page.waitForFunction(() => (window as unknown as Watched).__shownTabs!()[1]?.getAttribute('aria-selected') === 'true', undefined, { timeout: 10_000 });
+  try {
+    await page.waitForFunction(() => (window as unknown as Watched).__shownTabs!()[1]?.getAttribute('aria-selected') === 'true', undefined, { timeout: 10_000 });
+  } catch (error) {
+    // Say what the page showed, so a miss can be told from a slow page.
+    const shown = await page.evaluate(
+      ([px, py]) => ({
+        tabs: (window as unknown as Watched).__shownTabs!().map((t) => `${t.getAttribute('aria-label')}:${t.getAttribute('aria-selected')}`),
+        at: document.elementFromPoint(px, py)?.closest('[aria-label]')?.getAttribute('aria-label') ?? null,
+        text: document.body.innerText.slice(0, 300),
+      }),
+      [x, y] as const,
+    );
+    throw new Error(`the second tab was not selected after a tap at ${x},${y}: ${JSON.stringify(shown)}`, { cause: error });
+  }
 }
 
 async function seed(page: Page, base: string, emotions: number): Promise<void> {
