@@ -53,9 +53,13 @@ vi.mock('../store/create', async (original) => ({ ...(await original<object>()),
 vi.mock('@/database', async (original) => ({
   ...(await original<object>()),
   runRealmMigrationsIfNeeded: record('runRealmMigrationsIfNeeded'),
-  migrateReduxPersist: record('migrateReduxPersist', Promise.resolve()),
   getHasMigratedFromAsyncStorage: record('readAsyncStorageFlag', false),
   migrateFromAsyncStorage: record('migrateFromAsyncStorage', Promise.resolve()),
+}));
+// The importer of the previous version's records loads when start-up gets to it.
+vi.mock('@/database/legacy', async (original) => ({
+  ...(await original<object>()),
+  migrateReduxPersist: record('migrateReduxPersist', Promise.resolve()),
 }));
 vi.mock('@/platform/paint', () => ({ afterNextPaint: record('afterFirstPaint', Promise.resolve()) }));
 vi.mock('@/platform/splash', async (original) => ({ ...(await original<object>()), SplashScreen: { hide: record('splash.hide') } }));

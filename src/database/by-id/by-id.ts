@@ -88,30 +88,33 @@ export type DateSection = { title: string; data: string[] };
  * such an id (or one without a date) is left out until its entry arrives.
  */
 export function createGroupRecordsByDateSections(dateField: string) {
-  return (byId: ById<AnyRecord> | undefined, ids: readonly string[]): DateSection[] => {
-    const sections: DateSection[] = [];
-    const byTitle = new Map<string, DateSection>();
-    // The title depends on the month alone: format it once per month, not once per record.
-    const titles = new Map<number, string>();
-    for (const id of ids) {
-      const raw = byId?.[id]?.[dateField];
-      if (raw === undefined || raw === null) continue;
-      const date = raw instanceof Date ? raw : new Date(raw as string | number);
-      if (Number.isNaN(date.getTime())) continue;
-      const month = date.getFullYear() * 12 + date.getMonth();
-      let title = titles.get(month);
-      if (title === undefined) {
-        title = formatMonthExceptThisYear(date);
-        titles.set(month, title);
-      }
-      let section = byTitle.get(title);
-      if (!section) {
-        section = { title, data: [] };
-        byTitle.set(title, section);
-        sections.push(section);
-      }
-      section.data.push(id);
+  return (byId: ById<AnyRecord> | undefined, ids: readonly string[]): DateSection[] => groupIdsByMonth(ids, (id) => byId?.[id]?.[dateField]);
+}
+
+/** Month sections of ids in their order, each id's date read by `dateOf`; ids without a date are left out. */
+export function groupIdsByMonth(ids: readonly string[], dateOf: (id: string) => unknown): DateSection[] {
+  const sections: DateSection[] = [];
+  const byTitle = new Map<string, DateSection>();
+  // The title depends on the month alone: format it once per month, not once per record.
+  const titles = new Map<number, string>();
+  for (const id of ids) {
+    const raw = dateOf(id);
+    if (raw === undefined || raw === null) continue;
+    const date = raw instanceof Date ? raw : new Date(raw as string | number);
+    if (Number.isNaN(date.getTime())) continue;
+    const month = date.getFullYear() * 12 + date.getMonth();
+    let title = titles.get(month);
+    if (title === undefined) {
+      title = formatMonthExceptThisYear(date);
+      titles.set(month, title);
     }
-    return sections;
-  };
+    let section = byTitle.get(title);
+    if (!section) {
+      section = { title, data: [] };
+      byTitle.set(title, section);
+      sections.push(section);
+    }
+    section.data.push(id);
+  }
+  return sections;
 }

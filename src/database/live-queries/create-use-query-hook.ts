@@ -1,7 +1,7 @@
 // A screen's live query: indexes its records into the store's by-id maps and hands the screen the
 // ordered ids of the result. Deleted records are never indexed away; only the id list shrinks.
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { indexResources, type AnyRecord, type DaoConfig, type IndexPayload } from '../by-id/by-id';
 import type { QueryParams } from '../query-filters';
 import type { DynamicQuery } from '../repository/create-repository';
@@ -13,7 +13,16 @@ export type UseQueryHookConfig<T extends AnyRecord & { id: string }> = Pick<DaoC
   Partial<Pick<DaoConfig, 'getRoot'>> & {
     dynamicQuery: (params?: QueryParams) => DynamicQuery<T>;
     normalize?: Normalize<T>;
+    /**
+     * Reads a record by id. With it, a large result indexes only its first records before the screen is
+     * drawn; the others are indexed as they are shown (`createUseIndexedRecord`), so a long diary neither
+     * delays the first rows nor holds the thread. Without it, the whole result is indexed at once.
+     */
+    getById?: (id: string) => T | undefined;
   };
+
+/** Records indexed with the ids: more than a screenful. */
+const FIRST_PIECE = 40;
 
 const defaultNormalize: Normalize = (type, records) => ({ [type]: records });
 const EMPTY_PARAMS: QueryParams = {};
@@ -22,7 +31,7 @@ const EMPTY_IDS: string[] = [];
 const sameIds = (a: readonly string[], b: readonly string[]) => a.length === b.length && a.every((id, i) => id === b[i]);
 
 export function createUseQueryHook<T extends AnyRecord & { id: string }>(config: UseQueryHookConfig<T>) {
-  const { type, getIdProp, dynamicQuery } = config;
+  const { type, getIdProp, dynamicQuery, getById } = config;
   const normalize = config.normalize ?? defaultNormalize;
 
   return function useQuery(params: QueryParams = EMPTY_PARAMS, enabled = true): string[] {
@@ -46,9 +55,14 @@ export function createUseQueryHook<T extends AnyRecord & { id: string }>(config:
     const readAll = useCallback(() => {
       readRef.current = true;
       pendingRef.current = null;
-      const records = query.collection.toArray();
-      dispatch(indexResources(normalize(type, records)));
-      publish(records.map(getIdProp));
+      if (!getById || query.collection.length <= FIRST_PIECE) {
+        const records = query.collection.toArray();
+        dispatch(indexResources(normalize(type, records)));
+        publish(records.map(getIdProp));
+        return;
+      }
+      dispatch(indexResources(normalize(type, query.collection.slice(0, FIRST_PIECE))));
+      publish(query.collection.ids());
     }, [query, dispatch, publish]);
 
     // First indexing, before the screen is drawn; again whenever the query is made anew.
@@ -115,5 +129,42 @@ export function createUseQueryHook<T extends AnyRecord & { id: string }>(config:
     }, [query, enabled, readAll, dispatch, publish]);
 
     return ids;
+  };
+}
+
+/**
+ * For the kinds indexed as they are shown: a screen or row that shows record `id` has it indexed before
+ * it is drawn, if it is not yet. The records asked for in one drawing are read and indexed together.
+ */
+export function createUseIndexedRecord<T extends AnyRecord & { id: string }>(
+  config: Pick<UseQueryHookConfig<T>, 'type' | 'normalize'> & {
+    getById: (id: string) => T | undefined;
+    getRoot: (state: never) => Record<string, unknown> | undefined;
+  },
+) {
+  const normalize = config.normalize ?? defaultNormalize;
+  const wanted = new Set<string>();
+  let flushing: ReturnType<typeof useDispatch> | null = null;
+  const flush = () => {
+    const dispatch = flushing!;
+    flushing = null;
+    const records: T[] = [];
+    for (const id of wanted) {
+      const record = config.getById(id);
+      if (record) records.push(record);
+    }
+    wanted.clear();
+    if (records.length) dispatch(indexResources(normalize(config.type, records)));
+  };
+  return function useIndexedRecord(id: string | undefined): void {
+    const dispatch = useDispatch();
+    const isIndexed = useSelector((state: never) => (id ? config.getRoot(state)?.[id] !== undefined : true));
+    useLayoutEffect(() => {
+      if (isIndexed || !id) return;
+      wanted.add(id);
+      if (flushing) return;
+      flushing = dispatch;
+      queueMicrotask(flush);
+    }, [id, isIndexed, dispatch]);
   };
 }

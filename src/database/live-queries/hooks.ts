@@ -12,12 +12,12 @@ import {
   wishesDaoConfig,
   wishesPropertiesDaoConfig,
 } from '../by-id/dao-configs';
-import { dynamicQueryEmotions } from '../repositories/emotions';
+import { dynamicQueryEmotions, getEmotionById } from '../repositories/emotions';
 import { dynamicQueryFears } from '../repositories/fears';
 import { gratitudeRecordRepository, gratitudeRepository } from '../repositories/gratitude';
 import { dynamicQueryJourney, dynamicQueryJourneyStep, journeyPropertiesRepository } from '../repositories/journeys';
 import { wishesPropertiesRepository, wishRepository } from '../repositories/wishes';
-import { createUseQueryHook } from './create-use-query-hook';
+import { createUseIndexedRecord, createUseQueryHook } from './create-use-query-hook';
 
 type WithId = { id: string };
 type Staged = WithId & { stage?: string | null };
@@ -65,10 +65,20 @@ export const useQueryWishesProperties = createUseQueryHook({
   ...wishesPropertiesDaoConfig,
   dynamicQuery: wishesPropertiesRepository.dynamicQuery,
 });
+// A diary may hold tens of thousands of records: the first are indexed with the ids, the others
+// as they are shown (`useIndexedEmotion`).
 export const useQueryEmotions = createUseQueryHook({
   ...emotionsDaoConfig,
   dynamicQuery: dynamicQueryEmotions,
   normalize: normalizeEmotions,
+  getById: getEmotionById,
+});
+/** The emotion record `id` is indexed before the caller is drawn. */
+export const useIndexedEmotion = createUseIndexedRecord({
+  type: emotionsDaoConfig.type,
+  normalize: normalizeEmotions,
+  getById: getEmotionById,
+  getRoot: emotionsDaoConfig.getRoot,
 });
 export const useQueryFears = createUseQueryHook({ ...fearsDaoConfig, dynamicQuery: dynamicQueryFears, normalize: normalizeFears });
 export const useQueryGratitudeRecords = createUseQueryHook({

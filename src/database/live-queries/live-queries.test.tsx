@@ -10,7 +10,7 @@ import { createEmotion, getEmptyEmotion, removeEmotion, updateEmotion, updateTag
 import { addElaborationToFear, createFear, updateElaboration } from '../repositories/fears';
 import { addGratitudeByDateToRepository, gratitudeRepository } from '../repositories/gratitude';
 import { eq, type QueryParams } from '../query-filters';
-import { useQueryEmotions, useQueryFears, useQueryGratitudeRecords } from './hooks';
+import { useIndexedEmotion, useQueryEmotions, useQueryFears, useQueryGratitudeRecords } from './hooks';
 
 function makeStore() {
   const indexed: IndexResourcesAction[] = [];
@@ -192,6 +192,53 @@ describe('useQueryEmotions', () => {
     unmount();
     write(() => emotion('after', { rate: -2 }));
     expect(indexed).toHaveLength(before);
+  });
+});
+
+describe('a long result', () => {
+  const COUNT = 300;
+  const seed = () => {
+    const ids: string[] = [];
+    for (let i = 0; i < COUNT; i++) ids.push(createEmotion({ ...getEmptyEmotion(), text: `e${i}`, creationDate: new Date(Date.UTC(2024, 0, 1) + i * 60_000) }).id);
+    return ids;
+  };
+  const indexedIds = (store: ReturnType<typeof makeStore>['store']) => Object.keys(store.getState().emotionsById);
+
+  it('gives every id at once and indexes only its first records; a record shown is indexed before it is drawn', async () => {
+    const ids = seed();
+    const { store, indexed, wrapper } = makeStore();
+    const { result } = renderHook(() => useQueryEmotions(byCreation), { wrapper });
+    expect(result.current).toEqual(ids);
+    expect(indexedIds(store).length).toBeGreaterThan(10);
+    expect(indexedIds(store).length).toBeLessThan(COUNT / 4);
+    expect(store.getState().emotionsById[ids[0]]).toMatchObject({ text: 'e0' });
+    expect(store.getState().emotionsById[ids[COUNT - 1]]).toBeUndefined();
+
+    // Three rows further down come into view in one drawing: read and indexed together, with their
+    // current values.
+    write(() => updateEmotion({ id: ids[COUNT - 1], text: 'changed' }));
+    const before = indexed.length;
+    const shown = [ids[COUNT - 3], ids[COUNT - 2], ids[COUNT - 1]];
+    const rows = renderHook(() => shown.forEach((id) => useIndexedEmotion(id)), { wrapper });
+    await act(async () => {});
+    expect(indexed.length).toBe(before + 1);
+    expect(shown.map((id) => store.getState().emotionsById[id]?.text)).toEqual([`e${COUNT - 3}`, `e${COUNT - 2}`, 'changed']);
+    // Shown again, already indexed: nothing more is read.
+    rows.rerender();
+    await act(async () => {});
+    expect(indexed.length).toBe(before + 1);
+  });
+
+  it('a record that is gone is not indexed, and nothing is dispatched for it', async () => {
+    const ids = seed();
+    const { store, indexed, wrapper } = makeStore();
+    renderHook(() => useQueryEmotions(byCreation), { wrapper });
+    write(() => removeEmotion(ids[COUNT - 1]));
+    const before = indexed.length;
+    renderHook(() => useIndexedEmotion(ids[COUNT - 1]), { wrapper });
+    await act(async () => {});
+    expect(indexed.length).toBe(before);
+    expect(store.getState().emotionsById[ids[COUNT - 1]]).toBeUndefined();
   });
 });
 

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 
 const dismissed = vi.hoisted(() => [] as Array<string | undefined>);
@@ -22,6 +22,11 @@ import { askPermissionScreen } from './AskPermissionScreen';
 const NotificationsAskPermissionScreen = askPermissionScreen(NotificationsStep);
 
 const submits = () => getRecordedCalls().filter((call) => call.eventName === 'onboarding_notifications_submit').map((call) => call.params);
+
+// The step's code loads on first show.
+beforeAll(async () => {
+  await NotificationsStep.load();
+});
 
 beforeEach(() => {
   kvStoreControl.reset();

@@ -7,7 +7,7 @@ import { getIsAppOnboardingWatched, getUserName, setIsAppOnboardingWatched, setU
 import * as actions from './actions';
 import type { DialogueSubmission } from './actions';
 import { trackOnboardingUserIssueGuessed } from './analytics';
-import { getPredictUserProblemPromptEn, requestOpenAICompletion, type CompletionReply } from './assistant-neighbour';
+import type { CompletionReply } from './assistant-neighbour';
 import { setSubmissionStatus } from './submission-status';
 
 type EmotionInput = { text: string; rate: number; tags: EmotionTag[]; answers: Prompt[] };
@@ -102,7 +102,9 @@ export function* watchSubmitOnboardingWithDialogue(action: ReturnType<typeof act
 }
 
 export function* watchGuessOnboardingUserIssue(action: ReturnType<typeof actions.guessOnboardingUserIssue>): Generator<unknown, void, unknown> {
-  const reply = (yield call(requestOpenAICompletion, getPredictUserProblemPromptEn(action.payload.emotionText))) as CompletionReply;
+  // The assistant's code loads when a guess is first asked for, not with the app.
+  const assistant = (yield call(() => import('./assistant-neighbour'))) as typeof import('./assistant-neighbour');
+  const reply = (yield call(assistant.requestOpenAICompletion, assistant.getPredictUserProblemPromptEn(action.payload.emotionText))) as CompletionReply;
   const content = reply.choices?.[0]?.message?.content;
   if (typeof content !== 'string') throw new Error('The issue guess came back without a choice');
   yield call(trackOnboardingUserIssueGuessed, { issue: content.toLowerCase() });

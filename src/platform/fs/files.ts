@@ -310,6 +310,16 @@ export function readFile(path: string): Uint8Array | null {
   return joined.slice();
 }
 
+/** The first `length` bytes of a file (fewer when it is shorter), without copying the rest. */
+export function readFileStart(path: string, length: number): Uint8Array | null {
+  assertReady();
+  const file = files.get(path);
+  if (!file) return null;
+  const first = file.chunks[0];
+  if (first && first.length >= length) return first.slice(0, length);
+  return readFile(path)!.subarray(0, length);
+}
+
 export function readTextFile(path: string): string | null {
   const bytes = readFile(path);
   return bytes && new TextDecoder().decode(bytes);

@@ -27,6 +27,7 @@ export {
   onWriteFailure,
   preload,
   readFile,
+  readFileStart,
   readTextFile,
   setFileBackend,
   setFileLock,

@@ -1,7 +1,9 @@
+import { monotonicNow } from '@/platform/clock';
 import * as fs from '@/platform/fs';
 import { CorruptedError, ObjectDbError, SchemaVersionError, WrongKeyError } from './errors';
 import {
   FORMAT_VERSION,
+  HEAD_BYTES,
   buildFile,
   buildFileNative,
   buildFrame,
@@ -10,8 +12,8 @@ import {
   makeHeader,
   openFile,
   openFileNative,
-  parseFile,
   randomBytes,
+  readHead,
   readHeader,
   toKeyBytes,
   type Header,
@@ -117,11 +119,25 @@ interface EncodedTable {
   k: string[];
   r: unknown[][];
 }
+/**
+ * A snapshot is lines of JSON: first its head (version, schema, each table's property names), then
+ * the rows, at most `ROWS_PER_LINE` of a table per line, so that it can be read and built a piece at
+ * a time. JSON text never holds a raw line break, which makes the break a safe separator; a snapshot
+ * of one line is the earlier layout, the whole database in one JSON object (`EncodedSnapshot`).
+ */
+interface SnapshotHead {
+  v: number;
+  s: NormalizedSchema[];
+  t: Record<string, { k: string[] }>;
+}
+type SnapshotLine = [type: string, rows: unknown[][]];
 interface EncodedSnapshot {
   v: number;
   s: NormalizedSchema[];
   t: Record<string, EncodedTable>;
 }
+const ROWS_PER_LINE = 1000;
+const LINE_BREAK = 10;
 interface EncodedFrame {
   d: Record<string, string[]>;
   p: Record<string, EncodedTable>;
@@ -129,12 +145,20 @@ interface EncodedFrame {
 
 const encodeRow = (info: TypeInfo, row: Row) => info.stored.map((p) => row.v[p.name]);
 
-function decodeRows(store: Store, type: string, encoded: EncodedTable, apply: (id: string, v: Record<string, unknown>) => void) {
+function decodeRows(
+  store: Store,
+  type: string,
+  encoded: EncodedTable,
+  apply: (id: string, v: Record<string, unknown>) => void,
+  from = 0,
+  to = encoded.r.length,
+) {
   const info = store.types.get(type);
   if (!info) return;
   const pk = encoded.k.indexOf(info.schema.primaryKey);
   const missing = info.stored.filter((property) => !encoded.k.includes(property.name));
-  for (const values of encoded.r) {
+  for (let at = from; at < to; at++) {
+    const values = encoded.r[at];
     const v = blankValues(info);
     encoded.k.forEach((name, i) => (v[name] = values[i]));
     for (const property of missing) v[property.name] = zeroValue(property);
@@ -143,22 +167,105 @@ function decodeRows(store: Store, type: string, encoded: EncodedTable, apply: (i
 }
 
 function encodeSnapshot(store: Store, version: number, schema: NormalizedSchema[]): Uint8Array {
-  const t: Record<string, EncodedTable> = {};
+  const t: SnapshotHead['t'] = {};
+  const lines: string[] = [];
   for (const [name, table] of store.tables) {
     const info = table.info;
-    const r: unknown[][] = [];
-    for (const row of table.orderedRows()) r.push(encodeRow(info, row));
-    t[name] = { k: info.stored.map((p) => p.name), r };
+    t[name] = { k: info.stored.map((p) => p.name) };
+    let rows: unknown[][] = [];
+    for (const row of table.orderedRows()) {
+      rows.push(encodeRow(info, row));
+      if (rows.length === ROWS_PER_LINE) {
+        lines.push(JSON.stringify([name, rows] satisfies SnapshotLine));
+        rows = [];
+      }
+    }
+    if (rows.length) lines.push(JSON.stringify([name, rows] satisfies SnapshotLine));
   }
-  return encoder.encode(JSON.stringify({ v: version, s: schema, t } satisfies EncodedSnapshot));
+  // The head always ends in a line break, which tells this layout from the earlier one.
+  return encoder.encode(`${JSON.stringify({ v: version, s: schema, t } satisfies SnapshotHead)}\n${lines.join('\n')}`);
 }
 
-function loadRows(snapshot: EncodedSnapshot, types: Map<string, TypeInfo>): Store {
-  const store = new Store(types);
-  for (const [type, encoded] of Object.entries(snapshot.t)) {
-    decodeRows(store, type, encoded, (id, v) => store.insert(type, id, v));
+function parseJson<T>(plain: Uint8Array, path: string): T {
+  try {
+    return JSON.parse(decoder.decode(plain)) as T;
+  } catch {
+    throw new CorruptedError(path, 'its snapshot cannot be read');
   }
-  return store;
+}
+
+/**
+ * Builds a snapshot's records a piece at a time: the head is read at once, each `step` then reads
+ * and inserts pieces of rows while its caller lets it go on, so the building can pause between
+ * pieces and the thread stays free for what else it has to do. The records go into a store of the
+ * file's own schema; an open adopts them into its own (`new Store(types, from)`).
+ */
+class SnapshotLoad {
+  readonly version: number;
+  readonly schema: NormalizedSchema[];
+  readonly store: Store;
+  /** The earlier layout's head holds every row. */
+  readonly wholeLayout: boolean;
+  private plain: Uint8Array;
+  private offset: number;
+  private readonly keys: Record<string, string[]> = {};
+  /** Of the earlier layout: the tables still to build, and where in the first one. */
+  private readonly tables: Array<[string, EncodedTable]> = [];
+  private row = 0;
+
+  constructor(plain: Uint8Array, private readonly path: string) {
+    const end = plain.indexOf(LINE_BREAK);
+    const head = parseJson<SnapshotHead | EncodedSnapshot>(end < 0 ? plain : plain.subarray(0, end), path);
+    if (!head || typeof head !== 'object' || !Array.isArray(head.s) || !head.t || typeof head.t !== 'object') {
+      throw new CorruptedError(path, 'its snapshot cannot be read');
+    }
+    this.version = head.v;
+    this.schema = head.s;
+    this.store = new Store(buildTypes(head.s));
+    this.plain = plain;
+    this.wholeLayout = end < 0;
+    this.offset = end < 0 ? plain.length : end + 1;
+    for (const [type, table] of Object.entries(head.t)) {
+      if (!Array.isArray(table?.k)) throw new CorruptedError(path, 'its snapshot cannot be read');
+      this.keys[type] = table.k;
+      if (this.wholeLayout) {
+        if (!Array.isArray((table as EncodedTable).r)) throw new CorruptedError(path, 'its snapshot cannot be read');
+        this.tables.push([type, table as EncodedTable]);
+      }
+    }
+  }
+
+  get done(): boolean {
+    return this.tables.length === 0 && this.offset >= this.plain.length;
+  }
+
+  /** Builds pieces while `goOn()` says so, at least one; true once every record is in. */
+  step(goOn: () => boolean = () => true): boolean {
+    const store = this.store;
+    while (!this.done) {
+      if (this.tables.length) {
+        const [type, table] = this.tables[0];
+        const to = Math.min(this.row + ROWS_PER_LINE, table.r.length);
+        decodeRows(store, type, table, (id, v) => store.insert(type, id, v), this.row, to);
+        this.row = to;
+        if (to >= table.r.length) {
+          this.tables.shift();
+          this.row = 0;
+        }
+      } else {
+        let end = this.plain.indexOf(LINE_BREAK, this.offset);
+        if (end < 0) end = this.plain.length;
+        const line = parseJson<SnapshotLine>(this.plain.subarray(this.offset, end), this.path);
+        this.offset = end + 1;
+        const keys = Array.isArray(line) ? this.keys[line[0]] : undefined;
+        if (!keys || !Array.isArray(line[1])) throw new CorruptedError(this.path, 'its snapshot cannot be read');
+        decodeRows(store, line[0], { k: keys, r: line[1] }, (id, v) => store.insert(line[0], id, v));
+      }
+      if (!goOn()) break;
+    }
+    if (this.done) this.plain = new Uint8Array(0);
+    return this.done;
+  }
 }
 
 function applyFrame(store: Store, plain: Uint8Array, path: string, position: number): void {
@@ -483,9 +590,14 @@ class Database extends ReadView implements ObjectDatabaseInstance {
     return this.journalBytes + this.journalFrames * FOLD_BYTES_PER_RECORD;
   }
 
-  private scheduleFold(): void {
+  /** Folds once the thread is idle, whatever the journal's weight. */
+  foldSoon(): void {
+    this.scheduleFold(true);
+  }
+
+  private scheduleFold(whatever = false): void {
     if (this.cancelFold !== null || this.folding !== null) return;
-    if (this.journalWeight() <= Math.max(FOLD_MIN_BYTES, this.snapshotBytes * FOLD_SHARE_OF_SNAPSHOT)) return;
+    if (!whatever && this.journalWeight() <= Math.max(FOLD_MIN_BYTES, this.snapshotBytes * FOLD_SHARE_OF_SNAPSHOT)) return;
     this.cancelFold = whenIdle(() => {
       this.cancelFold = null;
       void this.foldInBackground();
@@ -942,8 +1054,9 @@ export function openDatabase(options: OpenOptions): ObjectDatabaseInstance {
   attachDefaults(types, options.schema);
   if (openPaths.has(path)) throw new ObjectDbError('FILE', `The database "${path}" is already open`);
 
-  const bytes = fs.readFile(path);
-  if (!bytes) {
+  // The whole file is read only when it was not decrypted ahead: a copy of a large file is costly.
+  const head = fs.readFileStart(path, HEAD_BYTES);
+  if (!head) {
     const header = makeHeader(version, randomBytes(16));
     const db = new Database(path, new Store(types), header, deriveKey(databaseKey, header.salt), schema);
     db.compact();
@@ -951,13 +1064,15 @@ export function openDatabase(options: OpenOptions): ObjectDatabaseInstance {
     return db;
   }
 
-  const stored = readHeader(bytes, path);
+  const stored = readHeader(head, path);
   if (version < stored.schemaVersion) throw new SchemaVersionError(version, stored.schemaVersion);
   const ahead = takeDecrypted(path, databaseKey);
-  const file = ahead?.file ?? openFile(bytes, databaseKey, path);
-  const snapshot = ahead?.snapshot ?? parseSnapshot(file.snapshot, path);
-  if (snapshot.v !== stored.schemaVersion) throw new CorruptedError(path, 'its snapshot does not match its header');
-  const storedTypes = buildTypes(snapshot.s);
+  let whole: Uint8Array | null = null;
+  const bytes = () => (whole ??= fs.readFile(path)!);
+  const file = ahead?.file ?? openFile(bytes(), databaseKey, path);
+  const snapshot = ahead?.load ?? new SnapshotLoad(file.snapshot, path);
+  if (snapshot.version !== stored.schemaVersion) throw new CorruptedError(path, 'its snapshot does not match its header');
+  const storedTypes = snapshot.store.types;
 
   if (version === stored.schemaVersion) {
     const difference = sameStoredShapes(storedTypes, types);
@@ -967,25 +1082,30 @@ export function openDatabase(options: OpenOptions): ObjectDatabaseInstance {
         `The schema differs from the file's at version ${version} (${difference}); raise the schema version to migrate`,
       );
     }
-    // Same shapes: rows load straight into the opener's schema, which may declare other backlinks.
-    const store = loadRows(snapshot, types);
+    // What was not built ahead is built now. Same shapes: the rows go over to the opener's schema,
+    // which may declare other backlinks.
+    snapshot.step();
+    const store = new Store(types, snapshot.store);
     file.frames.forEach((frame, i) => applyFrame(store, frame, path, i));
     const db = new Database(path, store, file.header, file.key, schema);
     db.setJournal(file.frames.length, file.soundLength - file.snapshotEnd, file.snapshotEnd);
     // Only a last record that was never completed is cut off; a file of the earlier format is rewritten in
     // the current one, so that new records are appended in it.
     if (file.header.formatVersion !== FORMAT_VERSION) db.compact();
-    else if (file.torn) fs.writeFile(path, bytes.slice(0, file.soundLength));
+    else if (file.torn) fs.writeFile(path, bytes().slice(0, file.soundLength));
     openPaths.add(path);
+    // A snapshot in the earlier one-piece layout cannot be built a piece at a time: it is folded anew.
+    if (snapshot.wholeLayout && file.header.formatVersion === FORMAT_VERSION) db.foldSoon();
     return db;
   }
 
   // Migration: a new store in the new shapes beside the old one, the step in one write, then one new file.
-  const oldStore = loadRows(snapshot, storedTypes);
+  snapshot.step();
+  const oldStore = snapshot.store;
   file.frames.forEach((frame, i) => applyFrame(oldStore, frame, path, i));
   const header = makeHeader(version, file.header.salt);
   const db = new Database(path, carryOver(oldStore, types), header, file.key, schema);
-  const oldView = new ReadView(oldStore, stored.schemaVersion, snapshot.s);
+  const oldView = new ReadView(oldStore, stored.schemaVersion, snapshot.schema);
   db.beginMigration();
   openPaths.add(path);
   try {
@@ -1001,10 +1121,11 @@ export function openDatabase(options: OpenOptions): ObjectDatabaseInstance {
 
 /** The schema version stored in a file's plain header; -1 when there is no file. With a key, also checks it. */
 export function readSchemaVersion(path: string = DEFAULT_DATABASE_PATH, encryptionKey?: Uint8Array | ArrayBuffer): number {
-  const bytes = fs.readFile(path);
+  // The header and key check are at the start: the rest of a large file is not read.
+  const bytes = fs.readFileStart(path, HEAD_BYTES);
   if (!bytes) return -1;
   if (encryptionKey === undefined) return readHeader(bytes, path).schemaVersion;
-  const parsed = parseFile(bytes, path);
+  const parsed = readHead(bytes, path);
   const key = deriveKey(toKeyBytes(encryptionKey), parsed.header.salt);
   if (!checkKey(parsed, key)) throw new WrongKeyError(path);
   return parsed.header.schemaVersion;
@@ -1012,18 +1133,27 @@ export function readSchemaVersion(path: string = DEFAULT_DATABASE_PATH, encrypti
 
 // ---- decrypting ahead ----
 // Decrypting is most of what opening costs, and the platform's AES-GCM is asynchronous: at start-up the file
-// is decrypted while the app loads (`decryptAhead`), and its snapshot can be read in a task of its own
-// (`readAhead`), so the synchronous open that follows only builds the records. The result is used only when
-// the file has not changed since.
+// is decrypted while the app loads (`decryptAhead`), and its records can then be built in short tasks
+// (`readAhead`), so the synchronous open that follows only replays the journal. The result is used only
+// when the file has not changed since.
 
 interface Decrypted {
   revision: string;
   key: Uint8Array;
   file: OpenedFile;
-  snapshot?: EncodedSnapshot;
+  load?: SnapshotLoad;
 }
 const decrypted = new Map<string, Decrypted>();
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+/** How long one task of building ahead may run: well under what a person notices as a stall. */
+const SLICE_MS = 8;
+type YieldingScheduler = { scheduler?: { yield?: () => Promise<void> } };
+// Where the browser has it, `scheduler.yield` gives the thread to input and drawing and then goes on
+// first, without the delay that nested timers get.
+const nextTask = (): Promise<void> => {
+  const scheduler = (globalThis as YieldingScheduler).scheduler;
+  if (typeof scheduler?.yield === 'function') return scheduler.yield();
+  return new Promise<void>((resolve) => setTimeout(resolve, 0));
+};
 const revisionOf = (path: string) => `${fs.fileSystemGeneration()}:${fs.fileRevision(path)}`;
 const sameKey = (a: Uint8Array, b: Uint8Array) => a.length === b.length && a.every((v, i) => v === b[i]);
 
@@ -1065,19 +1195,30 @@ export function moveDatabaseFile(from: string, to: string): void {
 }
 
 /**
- * Reads the snapshot of a file decrypted ahead, in a task of its own, with a task boundary after it too, so
- * that neither this nor the open that follows makes one long task. Never rejects.
+ * Builds the records of a file decrypted ahead in tasks of a few milliseconds each, with a task boundary
+ * before and after, so that neither this nor the open that follows makes one long task. An open that
+ * comes first takes what is built and builds the rest itself. Never rejects.
  */
 export async function readAhead(path: string): Promise<void> {
   const entry = decrypted.get(path);
-  if (!entry || entry.snapshot) return;
-  await nextTask();
-  if (decrypted.get(path) !== entry || entry.revision !== revisionOf(path)) return;
-  try {
-    entry.snapshot = parseSnapshot(entry.file.snapshot, path);
-    entry.file = { ...entry.file, snapshot: new Uint8Array(0) };
-  } catch {
-    // Left for the open to report.
+  if (!entry || entry.load?.done) return;
+  const current = () => decrypted.get(path) === entry && entry.revision === revisionOf(path);
+  for (;;) {
+    await nextTask();
+    if (!current()) return;
+    try {
+      if (!entry.load) {
+        entry.load = new SnapshotLoad(entry.file.snapshot, path);
+        entry.file = { ...entry.file, snapshot: new Uint8Array(0) };
+        continue;
+      }
+      const until = monotonicNow() + SLICE_MS;
+      if (entry.load.step(() => monotonicNow() < until)) break;
+    } catch {
+      // Left for the open to report: it reads the file again from the start.
+      decrypted.delete(path);
+      return;
+    }
   }
   await nextTask();
 }
@@ -1087,14 +1228,6 @@ function takeDecrypted(path: string, key: Uint8Array): Decrypted | null {
   if (!entry) return null;
   decrypted.delete(path);
   return entry.revision === revisionOf(path) && sameKey(entry.key, key) ? entry : null;
-}
-
-function parseSnapshot(plain: Uint8Array, path: string): EncodedSnapshot {
-  try {
-    return JSON.parse(decoder.decode(plain)) as EncodedSnapshot;
-  } catch {
-    throw new CorruptedError(path, 'its snapshot cannot be read');
-  }
 }
 
 export function databaseFileExists(path: string = DEFAULT_DATABASE_PATH): boolean {

@@ -243,7 +243,17 @@ function finish(parsed: ParsedFile, key: Uint8Array, plains: Array<Uint8Array | 
   };
 }
 
-export function checkKey(parsed: ParsedFile, key: Uint8Array): boolean {
+/** Enough of a file's start to hold its header and key check, in every format. */
+export const HEAD_BYTES = LAYOUTS[FORMAT_VERSION].headerSize + KEY_CHECK_SIZE;
+
+/** The header and key check of a file, from its first `HEAD_BYTES` bytes or more. */
+export function readHead(bytes: Uint8Array, path: string): Pick<ParsedFile, 'header' | 'keyCheck'> {
+  const header = readHeader(bytes, path);
+  const start = LAYOUTS[header.formatVersion].headerSize;
+  return { header, keyCheck: bytes.subarray(start, start + KEY_CHECK_SIZE) };
+}
+
+export function checkKey(parsed: Pick<ParsedFile, 'header' | 'keyCheck'>, key: Uint8Array): boolean {
   return unseal(key, parsed.header, 0, parsed.keyCheck) !== null;
 }
 

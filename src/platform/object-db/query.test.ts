@@ -123,3 +123,42 @@ describe('sorting', () => {
     expect(() => db.objects('Emotion').sorted('tags')).toThrow('Cannot sort');
   });
 });
+
+describe('one field of every record', () => {
+  test('comes in result order, dates as dates and empty optional fields as null, without copying records', () => {
+    const results = db.objects<EmotionRecord>('Emotion').filtered('rate >= $0', 0).sorted('creationDate', true);
+    expect(results.ids()).toEqual(['e4', 'e3', 'e1']);
+    expect(results.values('creationDate')).toEqual([day(4), day(3), day(1)]);
+    expect(results.values('summarization')).toEqual([null, null, null]);
+    expect(db.objects('Emotion').filtered('text CONTAINS $0', 'nothing').values('rate')).toEqual([]);
+  });
+
+  test.each(['tags', 'missing'])('%s is refused: it is no plain field', (field) => {
+    expect(() => db.objects('Emotion').values(field)).toThrow(expect.objectContaining({ code: 'VALIDATION' }));
+  });
+});
+
+describe('a count no index answers', () => {
+  test('is read once per state of the database, and anew after a write or a rolled-back one', () => {
+    const own = openDatabase({ schema: MODELS, schemaVersion: 1, encryptionKey: KEY, path: 'count.db' });
+    const untagged = () => own.objects('Emotion').filtered('tags.@count == 0').length;
+    const add = (id: string, tags: Array<{ id: string; tagId: string }>) =>
+      own.write(() => own.create('Emotion', { id, rate: 0, text: id, tags, creationDate: day(1) }));
+    add('a', []);
+    add('b', [{ id: 'tb', tagId: 'joy' }]);
+    expect([untagged(), untagged()]).toEqual([1, 1]);
+    add('c', []);
+    expect(untagged()).toBe(2);
+    own.write(() => own.update('Emotion', 'a', { tags: [{ id: 'ta', tagId: 'calm' }] }));
+    expect(untagged()).toBe(1);
+    expect(() =>
+      own.write(() => {
+        own.delete('Emotion', 'b');
+        own.create('Emotion', { id: 'd', rate: 0, text: 'd', tags: [], creationDate: day(1) });
+        throw new Error('undo');
+      }),
+    ).toThrow('undo');
+    expect(untagged()).toBe(1);
+    own.close();
+  });
+});

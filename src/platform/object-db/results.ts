@@ -157,7 +157,7 @@ export class LiveResults<T> implements Results<T>, WatchedResults {
     // Counting needs no order: an index alone may answer.
     const plans = this.parts.flatMap((part) => part.plans);
     const found = plans.length ? candidates(this.source.store, this.type, plans) : null;
-    if (!found) return this.parts.length ? this.scanCount() : this.table.rows.size;
+    if (!found) return this.parts.length ? this.cachedScanCount() : this.table.rows.size;
     if (this.parts.length === 1 && this.parts[0].exact) return Array.isArray(found) ? found.length : found.size;
     let n = 0;
     for (const id of found) {
@@ -165,6 +165,20 @@ export class LiveResults<T> implements Results<T>, WatchedResults {
       if (row && this.matches(row)) n++;
     }
     return n;
+  }
+
+  // A count read again and again with nothing written in between (a screen's figures, drawn anew)
+  // scans the table once.
+  private cachedScanCount(): number {
+    const version = this.source.store.version;
+    const key = `${this.type}\u0002${this.partKeys.join('\u0003')}`;
+    const shared = this.source.store.countCache;
+    const hit = shared.get(key);
+    if (hit && hit.version === version) return hit.count;
+    const count = this.scanCount();
+    if (shared.size >= 64) shared.clear();
+    shared.set(key, { version, count });
+    return count;
   }
 
   private scanCount(): number {
@@ -182,6 +196,17 @@ export class LiveResults<T> implements Results<T>, WatchedResults {
 
   ids(): string[] {
     return this.current().slice();
+  }
+
+  values(field: string): unknown[] {
+    const property = this.table.info.byName.get(field);
+    if (!property || property.kind !== 'scalar') throw new ObjectDbError('VALIDATION', `${this.type}.${field} is not a plain field`);
+    const date = property.type === 'date';
+    const rows = this.table.rows;
+    return this.current().map((id) => {
+      const value = rows.get(id)!.v[field];
+      return date && value !== null ? new Date(value as number) : value;
+    });
   }
 
   toArray(): T[] {

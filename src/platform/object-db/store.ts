@@ -10,15 +10,21 @@ export interface Row {
 
 export class Table {
   readonly info: TypeInfo;
-  readonly rows = new Map<string, Row>();
+  readonly rows: Map<string, Row>;
   nextSeq = 0;
   /** Set when a row came back at a place other than its creation order (an undone delete). */
   outOfOrder = false;
   /** Equality indexes, built on first use by a query and kept up to date from then on. */
   readonly indexes = new Map<string, Map<unknown, Set<string>>>();
 
-  constructor(info: TypeInfo) {
+  /** With `from`, takes over its rows: a table of the same stored shape, built under another schema. */
+  constructor(info: TypeInfo, from?: Table) {
     this.info = info;
+    this.rows = from?.rows ?? new Map<string, Row>();
+    if (from) {
+      this.nextSeq = from.nextSeq;
+      this.outOfOrder = from.outOfOrder;
+    }
   }
 
   index(property: string): Map<unknown, Set<string>> {
@@ -95,19 +101,26 @@ export class Store {
   tx: Transaction | null = null;
   /** Evaluated results by query, each valid for the version it was made at. */
   readonly queryCache = new Map<string, { version: number; ids: string[] }>();
+  /** Counts of selections that no index answers, each valid for the version it was made at. */
+  readonly countCache = new Map<string, { version: number; count: number }>();
   /** Per type, its list properties with their link maps: what attaching a row walks. */
   private readonly listsOf = new Map<string, Array<{ name: string; objectType: string; links: Map<string, string[]> }>>();
 
-  constructor(types: Map<string, TypeInfo>) {
+  /**
+   * With `from`, takes over its rows and lists without copying them: a store whose stored shapes are
+   * these (built ahead under the file's own schema, which may declare other backlinks). `from` is
+   * not used after.
+   */
+  constructor(types: Map<string, TypeInfo>, from?: Store) {
     this.types = types;
     for (const info of types.values()) {
-      this.tables.set(info.name, new Table(info));
+      this.tables.set(info.name, new Table(info, from?.tables.get(info.name)));
       const lists: Array<{ name: string; objectType: string; links: Map<string, string[]> }> = [];
       this.listsOf.set(info.name, lists);
       for (const property of info.stored) {
         if (property.kind !== 'list') continue;
         const key = linkKey(info.name, property.name);
-        const links = new Map<string, string[]>();
+        const links = from?.links.get(key) ?? new Map<string, string[]>();
         lists.push({ name: property.name, objectType: property.objectType, links });
         this.links.set(key, links);
         const refs = this.incoming.get(property.objectType) ?? [];

@@ -127,6 +127,8 @@ export interface Results<T = AnyRecord> extends Iterable<T> {
   at(index: number): T | undefined;
   /** Ids in result order, without copying records. */
   ids(): string[];
+  /** One plain field of every record, in result order, without copying the records (dates as dates). */
+  values(field: string): unknown[];
   toArray(): T[];
   map<U>(fn: (item: T, index: number) => U): U[];
   forEach(fn: (item: T, index: number) => void): void;

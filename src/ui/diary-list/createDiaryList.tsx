@@ -58,6 +58,9 @@ export function createDiaryList(Row: ComponentType<{ id: string }>, { largeTitle
         ListHeaderComponent={header}
         ListEmptyComponent={<Stub />}
         windowSize={4}
+        // Rows come in a few at a time while the list moves, so that no frame waits on a batch.
+        maxToRenderPerBatch={2}
+        updateCellsBatchingPeriod={32}
         onScroll={onScroll}
         scrollEventThrottle={16}
         snapToOffsets={snapOffsets}

@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigationComponentDidDisappear } from '@/app/navigation';
 import { useDispatch } from '@/app/store';
-import { getEmotionById, useQueryEmotions } from '@/database';
+import { getEmotionById, useIndexedEmotion, useQueryEmotions } from '@/database';
 import { LoadingOverlay, SectionScroll, SectionScrollPlaceholder } from '@/ui';
 import { ErrorMessage } from '@/features/assistant';
 import { handleExerciseValueChange, trackCognitiveDistortionInput, trackCognitiveDistortionLoaded, trackCognitiveDistortionReject } from '@/features/emotions';
@@ -26,6 +26,7 @@ const pageIdOf = (step: DistortionPracticeStep, index: number, count: number, is
 export function CognitiveDistortionPractice({ emotionId, componentId }: Props & Record<string, unknown>) {
   const dispatch = useDispatch();
   useQueryEmotions();
+  useIndexedEmotion(emotionId);
   const { request, data, status, isPreloaded } = usePracticeCognitiveDistortion(emotionId);
   const [isLoading, setIsLoading] = useState(false);
   // The first request starts in the data hook's mount effect: until then nothing is decided.

@@ -5,7 +5,7 @@ import { SectionScroll, makeUseStyles } from '@/ui';
 import { useIsActiveScreen } from '@/app/navigation';
 import { showEmotionsIntroModal } from '@/app/screens';
 import { useDispatch } from '@/app/store';
-import { useQueryEmotions } from '@/database';
+import { useIndexedEmotion, useQueryEmotions } from '@/database';
 import { t } from '@/i18n';
 import { englishOf } from '@/i18n/table/emotions';
 import { getIsDemoMode } from '../demo-mode';
@@ -38,6 +38,7 @@ function useEditorSession(recordId: string, onSubmit: (() => void) | undefined, 
   useState(() => markEditorOpened(recordId));
   const isActive = useIsActiveScreen();
   useQueryEmotions(undefined, isActive);
+  useIndexedEmotion(recordId);
   const touched = useRef(false);
   const closing = useRef({ recordId, onSubmit, onOpen });
   closing.current = { recordId, onSubmit, onOpen };

@@ -5,6 +5,7 @@ import { Fab, Text, makeUseStyles, DateRow, DiaryListItemBase, EmotionExploredLa
 import { useNavigationComponentDidAppear } from '@/app/navigation';
 import { showEmotionViewScreen, showEmotionsFilterScreen, showEmotionsIntroModal } from '@/app/screens';
 import { useDispatch, useSelector } from '@/app/store';
+import { useIndexedEmotion } from '@/database';
 import { formatDateInfo } from '@/services/dates';
 import { trackEvent } from '@/services/analytics';
 import { t } from '@/i18n';
@@ -33,6 +34,8 @@ const EMPTY: never[] = [];
 
 export function EmotionsListItem({ id }: { id: string }) {
   const styles = useStyles();
+  // A long diary's rows are indexed as they come into view.
+  useIndexedEmotion(id);
   const rate = useSelector(getEmotionRate, [id]);
   const text = useSelector(getEmotionText, [id]);
   const creationDate = useSelector(getEmotionCreationDate, [id]);

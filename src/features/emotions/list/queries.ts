@@ -8,6 +8,7 @@ import {
   eq,
   getEmotionsCount,
   group,
+  groupIdsByMonth,
   queryEmotion,
   some,
   useQueryEmotions,
@@ -68,9 +69,16 @@ export function useIndexedEmotionsByDay() {
     return filter ? { sort: SORT, filter } : { sort: SORT };
   }, [values]);
   const ids = useQueryEmotions(params, isActive);
-  const byId = useSelector(getEmotionsIndexById);
-  // An id can arrive before its record is indexed, so the slice is an input too.
-  return useMemo(() => getIndexedEmotionsByDay(byId, ids), [ids, byId]);
+  // The dates come from the database, not from the indexed records: a long diary is indexed a piece
+  // at a time, and its sections are whole from the first drawing.
+  return useMemo(() => {
+    const { collection } = dynamicQueryEmotions(params);
+    const dates = new Map<string, unknown>();
+    const known = collection.ids();
+    const values = collection.values('creationDate');
+    known.forEach((id, i) => dates.set(id, values[i]));
+    return groupIdsByMonth(ids, (id) => dates.get(id));
+  }, [ids, params]);
 }
 
 const UNEXPLORED: QueryParams = { sort: SORT, filter: eq('answers.@count', 0) };

@@ -5,6 +5,7 @@ import { Button, KeyboardAwareScrollView, PreventPressOnScrollThroughInputIOS, T
 import { pop } from '@/app/navigation';
 import { pushEditingEmotionScreen } from '@/app/screens';
 import { useDispatch, useSelector } from '@/app/store';
+import { useIndexedEmotion } from '@/database';
 import { formatDateInfo } from '@/services/dates';
 import { t } from '@/i18n';
 import { englishOf } from '@/i18n/table/emotions';
@@ -90,6 +91,7 @@ function DialogueLines({ dialogue, distortion, exerciseDone, recordId }: { dialo
 export function EmotionViewRecordContainer({ recordId }: { recordId: string }) {
   const styles = useStyles();
   const dispatch = useDispatch();
+  useIndexedEmotion(recordId);
   const creationDate = useSelector(getEmotionCreationDate, [recordId]);
   const rate = useSelector(getEmotionRate, [recordId]) ?? 0;
   const text = useSelector(getEmotionText, [recordId]);

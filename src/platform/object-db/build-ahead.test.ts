@@ -1,0 +1,145 @@
+// Building the records ahead of the open, a piece at a time, and the snapshot's layouts: every way in
+// gives the same records, and a damaged piece is corruption, reported by the open with the file as it was.
+import { beforeEach, describe, expect, test } from 'vitest';
+import { readFile, useMemoryFileSystem, writeFile } from '@/platform/fs';
+import { decryptAhead, openDatabase, readAhead, type ObjectDatabaseInstance } from '@/platform/object-db';
+import { buildFile, deriveKey, makeHeader, openFile } from './file-format';
+import { KEY, MODELS, day, type EmotionRecord } from './test-fixture';
+
+const PATH = 'ahead.db';
+// More than one piece of rows per table (pieces hold 1000).
+const COUNT = 2500;
+
+const open = () => openDatabase({ schema: MODELS, schemaVersion: 1, encryptionKey: KEY, path: PATH });
+const summary = (db: ObjectDatabaseInstance) =>
+  db.objects<EmotionRecord>('Emotion').map((e) => `${e.id}:${e.text}:${e.tags.map((t) => t.tagId).join('+')}`);
+
+let expected: string[];
+
+/** A folded file of COUNT records with two tags each, and one commit in the journal after it. */
+function writeDiary(): void {
+  const db = open();
+  db.write(() => {
+    for (let n = 0; n < COUNT; n++) {
+      db.create('Emotion', { id: `e${n}`, rate: n % 3, text: `entry ${n}`, creationDate: day(1 + (n % 300)), tags: [{ id: `a${n}`, tagId: 'joy' }, { id: `b${n}`, tagId: 'calm' }] });
+    }
+  });
+  db.compact();
+  db.write(() => db.update('Emotion', 'e7', { text: 'edited' }));
+  expected = summary(db);
+  db.close();
+}
+
+/** The file's snapshot as text, and a function that seals another snapshot text into a whole file. */
+function snapshotOf(path: string) {
+  const opened = openFile(readFile(path)!, KEY, path);
+  const text = new TextDecoder().decode(opened.snapshot);
+  const reseal = (next: string) => {
+    const header = makeHeader(opened.header.schemaVersion, opened.header.salt);
+    writeFile(path, buildFile(header, deriveKey(KEY, header.salt), new TextEncoder().encode(next)));
+  };
+  return { text, reseal };
+}
+
+/** The same snapshot in the earlier layout: one JSON object with every table's rows. */
+function toOnePiece(text: string): string {
+  const [head, ...lines] = text.split('\n');
+  const parsed = JSON.parse(head) as { v: number; s: unknown; t: Record<string, { k: string[]; r?: unknown[][] }> };
+  for (const table of Object.values(parsed.t)) table.r = [];
+  for (const line of lines) {
+    const [type, rows] = JSON.parse(line) as [string, unknown[][]];
+    parsed.t[type].r!.push(...rows);
+  }
+  return JSON.stringify(parsed);
+}
+
+const tick = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => {
+  useMemoryFileSystem();
+  writeDiary();
+});
+
+describe('building the records ahead', () => {
+  test.each([
+    ['opened at once', async () => {}],
+    ['decrypted ahead', () => decryptAhead(PATH, KEY)],
+    ['decrypted and built ahead', async () => (await decryptAhead(PATH, KEY), await readAhead(PATH))],
+  ])('%s, the records and the journal after them are all there', async (_, before) => {
+    await before();
+    const db = open();
+    expect(summary(db)).toEqual(expected);
+    db.close();
+  });
+
+  test('an open while the building is halfway takes what is built and builds the rest', async () => {
+    await decryptAhead(PATH, KEY);
+    const building = readAhead(PATH);
+    // A few tasks in: the head and a first piece of rows at most.
+    await tick();
+    await tick();
+    const db = open();
+    expect(summary(db)).toEqual(expected);
+    // The building stops quietly: its entry went with the open.
+    await building;
+    db.write(() => db.create('Emotion', { id: 'new', rate: 0, text: 'after', creationDate: day(9), tags: [] }));
+    db.close();
+    const again = open();
+    expect(again.objects('Emotion').length).toBe(COUNT + 1);
+    again.close();
+  });
+
+  test('a file changed while it was built ahead is read again as it is now', async () => {
+    await decryptAhead(PATH, KEY);
+    const building = readAhead(PATH);
+    await tick();
+    const db = open();
+    db.write(() => db.delete('Emotion', 'e0'));
+    db.close();
+    await building;
+    await decryptAhead(PATH, KEY);
+    const building2 = readAhead(PATH);
+    await tick();
+    writeFile(PATH, readFile(PATH)!); // a new revision of the same bytes
+    await building2;
+    const reopened = open();
+    expect(reopened.objects('Emotion').length).toBe(COUNT - 1);
+    reopened.close();
+  });
+});
+
+describe('layouts of the snapshot', () => {
+  test('a snapshot in the earlier one-piece layout opens, and is folded into pieces once the thread is free', async () => {
+    const { text, reseal } = snapshotOf(PATH);
+    expect(text.split('\n').length).toBeGreaterThan(3);
+    const whole = toOnePiece(text);
+    reseal(whole);
+    // The journal commit went with the resealing: the file holds the snapshot alone.
+    const withoutJournal = expected.map((line) => line.replace('e7:edited', 'e7:entry 7'));
+    let db = open();
+    expect(summary(db)).toEqual(withoutJournal);
+    await db.whenSettled();
+    db.close();
+    expect(snapshotOf(PATH).text.split('\n').length).toBeGreaterThan(3);
+    db = open();
+    expect(summary(db)).toEqual(withoutJournal);
+    db.close();
+  });
+
+  test.each([
+    ['a piece that is not JSON', (lines: string[]) => (lines[2] = lines[2].slice(0, -5))],
+    ['a piece of a table the head does not name', (lines: string[]) => (lines[2] = lines[2].replace('"Emotion"', '"Unknown"'))],
+    ['a head that is not a snapshot', (lines: string[]) => (lines[0] = '[1,2,3]')],
+  ])('%s is corruption, reported by the open, ahead or not, with the file as it was', async (_, damage) => {
+    const { text, reseal } = snapshotOf(PATH);
+    const lines = text.split('\n');
+    damage(lines);
+    reseal(lines.join('\n'));
+    const bytes = readFile(PATH)!.slice();
+    expect(() => open()).toThrow(expect.objectContaining({ code: 'CORRUPTED' }));
+    await decryptAhead(PATH, KEY);
+    await readAhead(PATH);
+    expect(() => open()).toThrow(expect.objectContaining({ code: 'CORRUPTED' }));
+    expect(readFile(PATH)).toEqual(bytes);
+  });
+});
