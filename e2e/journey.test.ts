@@ -179,7 +179,9 @@ test('the seventh day is a day off: “You did an amazing job!”, and the eight
   await expect(page.getByTestId('JOURNEY_WEEK_DAY_6_CHECK')).toBeVisible();
 
   await page.clock.fastForward('14:01:00'); // 00:01 on the eighth day
-  await expect(dayCell(page, 0)).toHaveAccessibleName('Tuesday, 19 January');
+  // Named by what it draws, described by the whole date.
+  await expect(dayCell(page, 0)).toHaveAccessibleName('Tue 19');
+  await expect(dayCell(page, 0)).toHaveAccessibleDescription('Tuesday, 19 January');
   await expect(step(page, 0)).toContainText('Start here');
   // not the first week any more: the first day shows its date
   await expect(page.getByText('Tuesday, 19 January').last()).toBeVisible();

@@ -59,9 +59,9 @@ function ExploreBarContent({ all, explored, name }: { all: number; explored: num
   const done = explored === all;
   const title = done ? (name ? tr('EmU29', { name }) : tr('EmU30')) : tr('EmU28');
   return (
+    // Named by the texts it draws.
     <Pressable
       role="button"
-      accessibilityLabel={title}
       disabled={done}
       onPress={onPressExploreBar}
       style={({ pressed }) => [styles.card, pressed && { opacity: 0.5 }]}

@@ -55,7 +55,7 @@ function NameInput({ name, setName, onSubmit, inputRef }: { name: string; setNam
       multiline
       returnKeyType="done"
       blurOnSubmit
-      autoComplete="name-given"
+      autoComplete="given-name"
       textContentType="givenName"
       onSubmitEditing={onSubmit}
       type="h2"

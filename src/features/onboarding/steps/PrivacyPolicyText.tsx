@@ -4,7 +4,7 @@ import { pronounceSelect, useUserLanguage } from '@/i18n';
 import { getPrivacyPolicyLink, getTermsOfUseLink } from '@/services/build-settings';
 import { trackException } from '@/services/errors';
 import { openURL } from '@/platform/linking';
-import { Text, makeUseStyles } from '@/ui';
+import { Text, accentTexts, makeUseStyles } from '@/ui';
 
 type Link = 'terms' | 'privacy';
 /** Lead, first link, middle, second link, close; blanks are written into the segments. */
@@ -39,9 +39,9 @@ export function getAgreementSentence(language: string): Sentence {
   }
 }
 
-const useStyles = makeUseStyles(({ palette }) => ({
+const useStyles = makeUseStyles(({ palette, themeName }) => ({
   sentence: { flex: 1, marginLeft: 8 },
-  link: { color: palette.cta.primary },
+  link: { color: accentTexts[themeName].cta },
 }));
 
 export function PrivacyPolicyTextByLanguage({ onPressTermsLink, onPressPPLink }: { onPressTermsLink?: () => void; onPressPPLink?: () => void }) {
