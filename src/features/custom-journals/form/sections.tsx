@@ -190,7 +190,7 @@ export const JournalNameSection = memo(function JournalNameSection({ id, isCurre
       />
       <Suggestions suggestions={suggestions} onSelect={onSelect} />
       {/* A tap area for a finger only: the field itself is the keyboard's way in. */}
-      <Pressable aria-hidden focusable={false} onPressIn={notePress} onPress={toggleFocus} style={{ flex: 1, minHeight: lowResolution ? 50 : 140 }} />
+      <Pressable aria-hidden tabIndex={-1} onPressIn={notePress} onPress={toggleFocus} style={{ flex: 1, minHeight: lowResolution ? 50 : 140 }} />
     </View>
   );
 });
