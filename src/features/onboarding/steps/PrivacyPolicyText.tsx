@@ -39,7 +39,7 @@ export function getAgreementSentence(language: string): Sentence {
   }
 }
 
-const useStyles = makeUseStyles(({ palette, themeName }) => ({
+const useStyles = makeUseStyles(({ themeName }) => ({
   sentence: { flex: 1, marginLeft: 8 },
   link: { color: accentTexts[themeName].cta },
 }));
