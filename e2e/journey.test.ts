@@ -211,7 +211,8 @@ test('an entry in which the stand-in assistant finds a distortion adds “Preven
 test('in German', async ({ page }) => {
   await openJourney(page, '2027-01-12T10:00:00', 'de');
   await expect(page.getByText('Guten Morgen, ')).toBeVisible();
-  await expect(dayCell(page, 0)).toHaveAccessibleName(/^Dienstag, 12\.? Januar/);
+  await expect(dayCell(page, 0)).toHaveAccessibleName(/^Di\.? 12$/);
+  await expect(dayCell(page, 0)).toHaveAccessibleDescription(/^Dienstag, 12\.? Januar/);
   await expect(step(page, 0)).toContainText('Stimmungs-Check');
   await expect(step(page, 0)).toContainText('Hier starten');
   await expect(page.getByRole('heading', { name: 'Reise' })).toBeVisible();

@@ -98,8 +98,11 @@ export const Swipeable = forwardRef<SwipeableHandle, SwipeableProps>(function Sw
   // A keyboard reaches the actions with Tab: the row opens while one of them has the focus, and
   // closes once the focus has left them all (a move between two of them passes through none).
   const focusedActions = useRef(0);
+  const isOpen = useRef(false);
   const onActionFocus = (event: { target?: unknown }) => {
     focusedActions.current += 1;
+    // A press on an open row's button focuses it too: that row is left as it is.
+    if (isOpen.current) return;
     // The browser has shifted the clipping views to show the hidden button; the row's own opening does that.
     undoClippedFocusScroll(event.target);
     handle.openRightActions();
@@ -118,7 +121,10 @@ export const Swipeable = forwardRef<SwipeableHandle, SwipeableProps>(function Sw
     () => x.interpolate({ inputRange: [-width - 1, -width, 0], outputRange: [1, 0, 0], extrapolateLeft: 'extend', extrapolateRight: 'clamp' }),
     [x, width],
   );
-  const report = (event: SnapEvent) => onSnapRef.current?.({ id, index: event.index });
+  const report = (event: SnapEvent) => {
+    isOpen.current = event.index === itemSnapPoints.RIGHT_SECTION;
+    onSnapRef.current?.({ id, index: event.index });
+  };
 
   return (
     <View testID={`swipeable-${id}`}>
