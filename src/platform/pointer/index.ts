@@ -31,3 +31,8 @@ export function undoClippedFocusScroll(node: unknown): void {
     current = current.parentElement;
   }
 }
+
+/** Whether `node` has the focus from the keyboard (not from a press of a pointer). */
+export function hasKeyboardFocus(node: unknown): boolean {
+  return node instanceof HTMLElement && node.matches(':focus-visible');
+}

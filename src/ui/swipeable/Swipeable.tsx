@@ -6,7 +6,7 @@ import { Icon } from '@/ui/icons';
 import { AnimatedView, Draggable, Touchable, type SnapEvent } from '@/ui/gestures';
 import { getCurrentSnapPoints, DEFAULT_ICON_WIDTH, INITIAL_POSITION, itemSnapPoints, stripWidth } from './geometry';
 import type { SnapReport, SwipeableHandle } from './controller';
-import { undoClippedFocusScroll } from '@/platform/pointer';
+import { hasKeyboardFocus, undoClippedFocusScroll } from '@/platform/pointer';
 
 const SMALL_HIT_SLOP = { top: 5, bottom: 5, left: 5, right: 5 };
 
@@ -97,20 +97,26 @@ export const Swipeable = forwardRef<SwipeableHandle, SwipeableProps>(function Sw
 
   // A keyboard reaches the actions with Tab: the row opens while one of them has the focus, and
   // closes once the focus has left them all (a move between two of them passes through none).
+  // A press of a pointer focuses the button as well: only the keyboard's focus opens and closes the row.
   const focusedActions = useRef(0);
+  const openedByFocus = useRef(false);
   const isOpen = useRef(false);
   const onActionFocus = (event: { target?: unknown }) => {
+    if (!hasKeyboardFocus(event.target)) return;
     focusedActions.current += 1;
-    // A press on an open row's button focuses it too: that row is left as it is.
     if (isOpen.current) return;
     // The browser has shifted the clipping views to show the hidden button; the row's own opening does that.
     undoClippedFocusScroll(event.target);
+    openedByFocus.current = true;
     handle.openRightActions();
   };
   const onActionBlur = () => {
+    if (!openedByFocus.current) return;
     focusedActions.current = Math.max(0, focusedActions.current - 1);
     setTimeout(() => {
-      if (focusedActions.current === 0) handle.cancelInteraction();
+      if (focusedActions.current !== 0 || !openedByFocus.current) return;
+      openedByFocus.current = false;
+      handle.cancelInteraction();
     }, 0);
   };
 
