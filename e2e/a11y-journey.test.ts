@@ -26,7 +26,8 @@ for (const locale of AUDIT_LOCALES)
     await expect(page.getByTestId('JOURNEY_WEEK_STRIP')).toBeVisible();
     await page.waitForTimeout(1000);
     await a.check('journey: week');
-    await page.locator('[data-testid^="JOURNEY_STEP_"]').getByRole('button', { name: t('Mood check-in') }).click();
+    // The step's card is named by all it draws; its title is a part of it.
+    await page.locator('[data-testid^="JOURNEY_STEP_"]').getByText(t('Mood check-in'), { exact: true }).click();
     await expect(page.getByRole('heading', { name: t('How are you feeling?') })).toBeVisible();
     await page.getByRole('button', { name: t('trust'), exact: true }).click();
     await page.getByRole('button', { name: t('Close') }).click();

@@ -14,3 +14,4 @@ test('the check-in opened with Enter takes the focus, is named, closes on Escape
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(opener).toBeFocused();
 });
+

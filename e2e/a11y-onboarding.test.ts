@@ -60,7 +60,8 @@ for (const locale of AUDIT_LOCALES)
     await next();
 
     const agree = page.getByRole('checkbox', { name: t('I agree to the Terms of Use and the Privacy Policy') });
-    await checkWhenReady('onboarding: agreement', agree);
+    // The box shows from the start; the greeting has typed itself out once Continue shows.
+    await checkWhenReady('onboarding: agreement');
     await agree.click();
     await next();
 

@@ -36,7 +36,7 @@ for (const locale of AUDIT_LOCALES)
       ['Theme', 'profile: theme'],
       ['Language', 'profile: language'],
     ] as const) {
-      await page.getByRole('button', { name: new RegExp(`^${String(t(row)).replace(/[^\w ]/g, '.')},`) }).click();
+      await page.getByRole('button', { name: new RegExp(`^${String(t(row)).replace(/[^\w ]/g, '.')} `) }).click();
       await expect(page.getByRole('radio').first()).toBeVisible();
       await a.check(screen);
       await back(page);

@@ -20,6 +20,8 @@ for (const locale of AUDIT_LOCALES)
     const { t } = a;
     await startIn(page, locale);
     await expect(page.getByRole('tab', { name: t('Journey') })).toHaveAttribute('aria-selected', 'true');
+    // The greeting types itself out (with pauses between its lines) before the name field takes the focus.
+    await expect(page.getByPlaceholder(t('Your Name...'))).toBeFocused({ timeout: 15_000 });
     await a.check('journey: welcome');
     await page.getByRole('tab', { name: t('Home') }).click();
     await expect(page.getByRole('heading', { name: t('Journals') })).toBeVisible();

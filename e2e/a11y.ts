@@ -61,10 +61,19 @@ async function scan(page: Page): Promise<Array<{ id: string; impact?: string | n
   return results.violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical');
 }
 
-// Lets a theme change and the entering animations settle before a scan reads colours.
+// Lets a theme change and the entering animations settle before a scan reads colours: a text still
+// typing itself or fading in would be read at a passing colour, so the scan waits until the drawn
+// opacities stop moving (for a few seconds at most: a looping animation never stops).
 async function settle(page: Page): Promise<void> {
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   await page.waitForTimeout(450);
+  let last = '';
+  for (let round = 0; round < 40; round += 1) {
+    const now = await page.evaluate(() => Array.from(document.querySelectorAll<HTMLElement>('[style*="opacity"]'), (node) => node.style.opacity).join());
+    if (now === last) return;
+    last = now;
+    await page.waitForTimeout(150);
+  }
 }
 
 export type Audit = {

@@ -17,10 +17,10 @@ test('Home shows the diaries with their counts; the first check-in ends by point
 
   // Four diaries, the create tile and a filler that evens the last row.
   for (const [id, label] of [
-    ['wishes', 'Wish Journal, 0 entries'],
-    ['emotions', 'Emotions Journal, 0 entries'],
-    ['fears', 'Fear Journal, 0 entries'],
-    ['gratitude', 'Gratitude Journal, 0 entries'],
+    ['wishes', 'Wish Journal 0 entries'],
+    ['emotions', 'Emotions Journal 0 entries'],
+    ['fears', 'Fear Journal 0 entries'],
+    ['gratitude', 'Gratitude Journal 0 entries'],
     ['create-new-journal', 'New Journal'],
   ])
     await expect(tile(page, id)).toHaveAccessibleName(label);
@@ -41,7 +41,7 @@ test('Home shows the diaries with their counts; the first check-in ends by point
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByText('Your emotions are stored here')).toBeVisible();
   // The new record counts once Home is back in view.
-  await expect(tile(page, 'emotions')).toHaveAccessibleName('Emotions Journal, 1 entry');
+  await expect(tile(page, 'emotions')).toHaveAccessibleName('Emotions Journal 1 entry');
 
   // A press in the hole opens the diary as a tile press does.
   await page.waitForTimeout(1100);
@@ -52,7 +52,7 @@ test('Home shows the diaries with their counts; the first check-in ends by point
   // Later check-ins point at nothing; the flag holds after a reload.
   await page.reload();
   await openHome(page);
-  await expect(tile(page, 'emotions')).toHaveAccessibleName('Emotions Journal, 1 entry');
+  await expect(tile(page, 'emotions')).toHaveAccessibleName('Emotions Journal 1 entry');
   await page.getByRole('button', { name: 'Mood check-in' }).click();
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByRole('heading', { name: 'Journals' })).toBeVisible();

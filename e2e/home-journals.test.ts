@@ -59,7 +59,7 @@ test('a journal is made from Home, written in, viewed, edited and its record del
 
   // Its tile follows the gratitude tile, with the icon; the filler goes (odd number of journals).
   const [id] = await journalTiles(page);
-  await expect(tile(page, id)).toHaveAccessibleName('Dream Journal, 0 entries');
+  await expect(tile(page, id)).toHaveAccessibleName('Dream Journal 0 entries');
   await expect(glyphs(page, id)).toHaveCount(1);
   await expect(tile(page, 'empty-space-tile')).toHaveCount(0);
 
@@ -69,7 +69,7 @@ test('a journal is made from Home, written in, viewed, edited and its record del
   const order = await journalTiles(page);
   expect(order).toHaveLength(2);
   expect(order[1]).toBe(id);
-  await expect(tile(page, order[0])).toHaveAccessibleName('Ideas, 0 entries');
+  await expect(tile(page, order[0])).toHaveAccessibleName('Ideas 0 entries');
   await expect(tile(page, 'empty-space-tile')).toBeAttached();
 
   // A record: written, listed, viewed.
@@ -96,12 +96,12 @@ test('a journal is made from Home, written in, viewed, edited and its record del
   await expect(row).toHaveCount(1);
 
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
-  await expect(tile(page, id)).toHaveAccessibleName('Dream Journal, 1 entry');
+  await expect(tile(page, id)).toHaveAccessibleName('Dream Journal 1 entry');
 
   await page.waitForTimeout(500);
   await page.reload();
   await openHome(page);
-  await expect(tile(page, id)).toHaveAccessibleName('Dream Journal, 1 entry');
+  await expect(tile(page, id)).toHaveAccessibleName('Dream Journal 1 entry');
   await tile(page, id).click();
   await row.click();
   await expect(page.getByTestId('JOURNAL_RECORD_TITLE_INPUT')).toHaveValue('Flying');
@@ -131,14 +131,14 @@ test('a journal is made from Home, written in, viewed, edited and its record del
   await page.getByTestId('section-button').click();
   await expect(page.getByText('‘Dream Journal’ was successfully edited.')).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
-  await expect(tile(page, id)).toHaveAccessibleName('Dream Journal, 0 entries');
+  await expect(tile(page, id)).toHaveAccessibleName('Dream Journal 0 entries');
   await expect(glyphs(page, id)).toHaveCount(0);
 
   await page.waitForTimeout(500);
   await page.reload();
   await openHome(page);
   await expect(glyphs(page, id)).toHaveCount(0);
-  await expect(tile(page, id)).toHaveAccessibleName('Dream Journal, 0 entries');
+  await expect(tile(page, id)).toHaveAccessibleName('Dream Journal 0 entries');
 });
 
 test('deleting a journal asks first and can be undone', async ({ page }) => {
@@ -174,7 +174,7 @@ test('deleting a journal asks first and can be undone', async ({ page }) => {
   await page.getByRole('button', { name: 'Undo' }).click();
   await expect.poll(() => journalTiles(page)).toHaveLength(1);
   const [id] = await journalTiles(page);
-  await expect(tile(page, id)).toHaveAccessibleName('Trips, 1 entry');
+  await expect(tile(page, id)).toHaveAccessibleName('Trips 1 entry');
   await tile(page, id).click();
   await expect(page.getByTestId('JOURNAL_RECORD_ITEM')).toContainText('Lisbon');
 });
@@ -199,7 +199,7 @@ test.describe('in Russian', () => {
     await expect(page.getByText('«Дневник снов» добавлен')).toBeVisible();
     await page.getByRole('button', { name: 'Может, позже' }).click();
     const [id] = await journalTiles(page);
-    await expect(tile(page, id)).toHaveAccessibleName('Дневник снов, 0 записей');
+    await expect(tile(page, id)).toHaveAccessibleName('Дневник снов 0 записей');
     await tile(page, id).click();
     for (const text of ['Первый', 'Второй']) {
       await page.getByTestId('JOURNAL_ADD_RECORD_BTN').click();
@@ -208,9 +208,9 @@ test.describe('in Russian', () => {
     }
     await expect(page.getByTestId('JOURNAL_RECORD_ITEM')).toHaveCount(2);
     await page.getByRole('button', { name: 'Назад' }).click();
-    await expect(tile(page, id)).toHaveAccessibleName('Дневник снов, 2 записи');
+    await expect(tile(page, id)).toHaveAccessibleName('Дневник снов 2 записи');
     await page.reload();
     await openHome(page, 'Главная', 'Дневники');
-    await expect(tile(page, id)).toHaveAccessibleName('Дневник снов, 2 записи');
+    await expect(tile(page, id)).toHaveAccessibleName('Дневник снов 2 записи');
   });
 });

@@ -179,7 +179,9 @@ test('the seventh day is a day off: “You did an amazing job!”, and the eight
   await expect(page.getByTestId('JOURNEY_WEEK_DAY_6_CHECK')).toBeVisible();
 
   await page.clock.fastForward('14:01:00'); // 00:01 on the eighth day
-  await expect(dayCell(page, 0)).toHaveAccessibleName('Tuesday, 19 January');
+  // Named by what it draws, described by the whole date.
+  await expect(dayCell(page, 0)).toHaveAccessibleName('Tue 19');
+  await expect(dayCell(page, 0)).toHaveAccessibleDescription('Tuesday, 19 January');
   await expect(step(page, 0)).toContainText('Start here');
   // not the first week any more: the first day shows its date
   await expect(page.getByText('Tuesday, 19 January').last()).toBeVisible();
@@ -209,7 +211,8 @@ test('an entry in which the stand-in assistant finds a distortion adds “Preven
 test('in German', async ({ page }) => {
   await openJourney(page, '2027-01-12T10:00:00', 'de');
   await expect(page.getByText('Guten Morgen, ')).toBeVisible();
-  await expect(dayCell(page, 0)).toHaveAccessibleName(/^Dienstag, 12\.? Januar/);
+  await expect(dayCell(page, 0)).toHaveAccessibleName(/^Di\.? 12$/);
+  await expect(dayCell(page, 0)).toHaveAccessibleDescription(/^Dienstag, 12\.? Januar/);
   await expect(step(page, 0)).toContainText('Stimmungs-Check');
   await expect(step(page, 0)).toContainText('Hier starten');
   await expect(page.getByRole('heading', { name: 'Reise' })).toBeVisible();

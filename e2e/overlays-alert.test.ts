@@ -46,3 +46,19 @@ for (const theme of ['light', 'dark'] as const) {
     });
   });
 }
+
+test('opened from the keyboard, the alert takes the focus, answers Enter on a focused button and gives the focus back', async ({ page }) => {
+  await page.goto('/harness.html?demo=overlays-alert');
+  const ask = page.getByRole('button', { name: 'Ask', exact: true });
+  await ask.focus();
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('alertdialog', { name: 'Delete entry?' });
+  await expect(dialog).toBeVisible();
+  await expect.poll(() => dialog.evaluate((node) => node.contains(document.activeElement))).toBe(true);
+  await page.keyboard.press('Tab');
+  await expect(dialog.getByTestId('DIALOG_CANCEL_BTN')).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByTestId('answers')).toHaveText('cancel');
+  await expect(ask).toBeFocused();
+});

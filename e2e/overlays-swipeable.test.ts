@@ -66,3 +66,29 @@ for (const theme of ['light', 'dark'] as const) {
     });
   });
 }
+
+test('a keyboard tabs to a row’s actions: the row opens while they have the focus, Enter runs one, and it closes when the focus leaves', async ({ page }) => {
+  await page.goto('/harness.html?demo=overlays-swipeable');
+  const startX = (await page.getByTestId('row-a').boundingBox())!.x;
+  const edit = page.getByTestId('swipeable-a').getByTestId('SWIPEABLE_EDIT_BTN');
+  const remove = page.getByTestId('swipeable-a').getByTestId('SWIPEABLE_DELETE_BTN');
+  await page.getByTestId('row-a').focus();
+  await page.keyboard.press('Tab');
+  await expect(edit).toBeFocused();
+  // Open as far as a drag opens it: the browser's own scroll to the focused button is undone.
+  await expect.poll(async () => (await page.getByTestId('row-a').boundingBox())!.x).toBeCloseTo(startX - 98, 0);
+  await expect(edit).toBeInViewport({ ratio: 1 });
+  await page.keyboard.press('Tab');
+  await expect(remove).toBeFocused();
+  // Still open while the focus moves between the actions.
+  await page.waitForTimeout(400);
+  await expect(remove).toBeInViewport({ ratio: 1 });
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('log')).toHaveText('delete:a');
+  await expect.poll(async () => (await page.getByTestId('row-a').boundingBox())!.x).toBeCloseTo(startX, 0);
+
+  await edit.focus();
+  await expect.poll(async () => (await page.getByTestId('row-a').boundingBox())!.x).toBeCloseTo(startX - 98, 0);
+  await page.keyboard.press('Shift+Tab');
+  await expect.poll(async () => (await page.getByTestId('row-a').boundingBox())!.x).toBeCloseTo(startX, 0);
+});

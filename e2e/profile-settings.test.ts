@@ -16,16 +16,16 @@ test('the name, the theme and the language are changed from the Profile tab', as
   await page.getByRole('textbox', { name: 'Name' }).fill('Marianne Oliveira');
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Marianne Oliv...' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Name, Marianne Oliv...' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Name Marianne Oliv...' })).toBeVisible();
 
-  await page.getByRole('button', { name: 'Theme, The same as on the device' }).click();
+  await page.getByRole('button', { name: 'Theme The same as on the device' }).click();
   await page.getByRole('radio', { name: 'Always dark' }).click();
   await page.goBack();
-  await expect(page.getByRole('button', { name: 'Theme, Dark' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Theme Dark' })).toBeVisible();
   const background = await page.getByTestId('PROFILE_SCREEN').evaluate((node) => getComputedStyle(node).backgroundColor);
   expect(background).toBe('rgb(19, 27, 35)');
 
-  await page.getByRole('button', { name: 'Language, English' }).click();
+  await page.getByRole('button', { name: 'Language English' }).click();
   await page.getByRole('radio', { name: 'Deutsch' }).click();
   await expect(page.getByText('You need to fully close the app and open it again to apply new language')).toBeVisible();
   await page.getByRole('radio', { name: 'English' }).click();
@@ -34,8 +34,8 @@ test('the name, the theme and the language are changed from the Profile tab', as
 
   await page.reload();
   await openProfile(page, 'Profil');
-  await expect(page.getByRole('button', { name: 'Sprache, Deutsch' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Design, Dunkel' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Sprache Deutsch' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Design Dunkel' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Marianne Oliv...' })).toBeVisible();
 });
 

@@ -66,7 +66,7 @@ test('questions are answered in turn, going back starts an answer of its own, an
   await page.waitForTimeout(600);
   await page.getByRole('button', { name: 'Close' }).click();
 
-  await expect(tile(page, 'question-of-the-day')).toHaveAccessibleName('Questions of the Day, 3 entries');
+  await expect(tile(page, 'question-of-the-day')).toHaveAccessibleName('Questions of the Day 3 entries');
   await tile(page, 'question-of-the-day').click();
   const rows = page.getByTestId('JOURNAL_RECORD_ITEM');
   await expect(rows).toHaveCount(3);
@@ -83,7 +83,7 @@ test('questions are answered in turn, going back starts an answer of its own, an
   await page.waitForTimeout(500);
   await page.reload();
   await page.getByRole('tab', { name: 'Home' }).click();
-  await expect(tile(page, 'question-of-the-day')).toHaveAccessibleName('Questions of the Day, 3 entries');
+  await expect(tile(page, 'question-of-the-day')).toHaveAccessibleName('Questions of the Day 3 entries');
   await openQuestion(page);
   await watchReveal(page, 'What made you smile today?');
   await expect(page.getByRole('button', { name: 'Previous question' })).toHaveCount(0);
@@ -96,7 +96,7 @@ test('questions are answered in turn, going back starts an answer of its own, an
   // An empty field makes the button Done, which closes the modal.
   await page.getByTestId('section-button').click();
   await expect(page.getByTestId('QUESTION_OF_THE_DAY')).toHaveCount(0);
-  await expect(tile(page, 'question-of-the-day')).toHaveAccessibleName('Questions of the Day, 4 entries');
+  await expect(tile(page, 'question-of-the-day')).toHaveAccessibleName('Questions of the Day 4 entries');
   await tile(page, 'question-of-the-day').click();
   await expect(page.getByTestId('JOURNAL_RECORD_ITEM').filter({ hasText: 'Tea' })).toHaveCount(1);
 });
@@ -121,7 +121,7 @@ test('Next moves on to the following question, three of them and a close ask for
   await expect(page.getByTestId('QUESTION_OF_THE_DAY')).toHaveCount(0);
   expect(await recordedCalls(page, 'question_of_the_day_done')).toEqual([{ id: 'qotd-004', type: 'self' }]);
   await expect.poll(() => recordedCalls(page, 'review_goal_reached_questions')).toHaveLength(1);
-  await expect(tile(page, 'question-of-the-day')).toHaveAccessibleName('Questions of the Day, 3 entries');
+  await expect(tile(page, 'question-of-the-day')).toHaveAccessibleName('Questions of the Day 3 entries');
 });
 
 test('a failed load shows its message and tries again', async ({ page, request }) => {
@@ -189,9 +189,9 @@ test.describe('in Russian', () => {
     await input(page).pressSequentially('Солнце');
     await page.waitForTimeout(600);
     await page.getByRole('button', { name: 'Закрыть' }).click();
-    await expect(tile(page, 'question-of-the-day')).toHaveAccessibleName('Вопросы дня, 1 запись');
+    await expect(tile(page, 'question-of-the-day')).toHaveAccessibleName('Вопросы дня 1 запись');
     await page.reload();
     await page.getByRole('tab', { name: 'Главная' }).click();
-    await expect(tile(page, 'question-of-the-day')).toHaveAccessibleName('Вопросы дня, 1 запись');
+    await expect(tile(page, 'question-of-the-day')).toHaveAccessibleName('Вопросы дня 1 запись');
   });
 });

@@ -47,19 +47,22 @@ export type DiaryTileContainerProps = {
   accessibilityLabel?: string;
 };
 
-/** The touchable grid cell of a Home tile; disabled without a press handler. */
+/**
+ * The touchable grid cell of a Home tile, named by the texts it draws. Without a press handler it is no
+ * control: a preview shows as what it is, and an empty filler is hidden.
+ */
 export function DiaryTileContainer({ diary, children, onPressDiary, containerStyle, accessibilityLabel }: DiaryTileContainerProps) {
   const styles = useStyles();
   const size = getTileSize();
   const onPress = useCallback(() => onPressDiary?.(diary), [onPressDiary, diary]);
+  if (!onPressDiary)
+    return (
+      <View testID={`DiaryTileContainer-${diary}`} aria-hidden={children ? undefined : true} style={[styles.cell, size, containerStyle]}>
+        {children}
+      </View>
+    );
   return (
-    <Touchable
-      testID={`DiaryTileContainer-${diary}`}
-      accessibilityLabel={accessibilityLabel}
-      onPress={onPressDiary ? onPress : undefined}
-      aria-hidden={!onPressDiary && !accessibilityLabel ? true : undefined}
-      style={[styles.cell, size, containerStyle]}
-    >
+    <Touchable testID={`DiaryTileContainer-${diary}`} accessibilityLabel={accessibilityLabel} onPress={onPress} style={[styles.cell, size, containerStyle]}>
       {children}
     </Touchable>
   );
@@ -91,12 +94,7 @@ export function CustomJournalTile({ diary, title, icon, color, recordsCount = nu
   const { palette } = useTheme();
   const count = recordsCount === null ? null : entriesText(recordsCount);
   return (
-    <DiaryTileContainer
-      diary={diary}
-      onPressDiary={onPressDiary}
-      containerStyle={containerStyle}
-      accessibilityLabel={[title, count].filter(Boolean).join(', ')}
-    >
+    <DiaryTileContainer diary={diary} onPressDiary={onPressDiary} containerStyle={containerStyle}>
       <View style={[styles.face, style]}>
         <View>
           {icon && color ? <CustomJournalIcon icon={icon} color={color} /> : null}

@@ -61,7 +61,7 @@ export function filterCalls(calls: readonly RecordedCall[], filter: string, hide
 
 export function AnalyticsCallsListItem({ eventName, time, params }: Pick<RecordedCall, 'eventName' | 'time' | 'params'>) {
   return (
-    <View accessibilityLabel={`Analytics call ${eventName}`} style={{ borderBottomWidth: 1, borderBottomColor: '#E53935', paddingVertical: 6 }}>
+    <View role="group" accessibilityLabel={`Analytics call ${eventName}`} style={{ borderBottomWidth: 1, borderBottomColor: '#E53935', paddingVertical: 6 }}>
       <Text style={devStyles.text}>
         {`[${dayjs(time).format('MM.DD LTS')}]: `}
         <Text style={{ fontSize: 16 }}>{eventName}</Text>

@@ -90,7 +90,7 @@ export function Notifications() {
       <FramedText label="Device token">{token ?? ''}</FramedText>
       <Text style={devStyles.text}>Scheduled notifications:</Text>
       {(scheduled ?? []).map((item, index) => (
-        <View key={item.notification.id ?? index} style={devStyles.frame} accessibilityLabel={`Scheduled notification ${item.notification.id ?? index}`}>
+        <View key={item.notification.id ?? index} style={devStyles.frame} role="group" accessibilityLabel={`Scheduled notification ${item.notification.id ?? index}`}>
           {notificationLines(item).map((line) => (
             <Text key={line} selectable style={devStyles.text}>
               {line}

@@ -9,7 +9,8 @@ export const devStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44 },
   rowLabel: { flex: 1, fontSize: 16, color: '#000' },
   text: { fontSize: 14, color: '#000' },
-  note: { fontSize: 13, color: '#888' },
+  // Greys dark enough for 4.5:1 on the grey boxes.
+  note: { fontSize: 13, color: '#666666' },
   error: { fontSize: 14, color: '#D00000' },
   frame: { borderWidth: 1, borderColor: '#BBBBBB', borderRadius: 6, padding: 8 },
   greyBox: { backgroundColor: '#F2F2F2', borderRadius: 8, padding: 8, gap: 6 },
@@ -59,7 +60,8 @@ export function DevInput(props: TextInputProps & { label: string }) {
 /** A framed box of selectable text. */
 export function FramedText({ children, label }: { children: ReactNode; label?: string }) {
   return (
-    <View style={devStyles.frame} accessibilityLabel={label}>
+    // A name needs a role to be read; a box that may stand empty is a named group.
+    <View style={devStyles.frame} role={label ? 'group' : undefined} accessibilityLabel={label}>
       <Text selectable style={devStyles.text}>
         {children}
       </Text>

@@ -35,7 +35,7 @@ export function LocalStorage() {
       {entries
         .filter(({ key }) => key.includes(filter))
         .map(({ key, text }) => (
-          <View key={key} style={devStyles.greyBox} accessibilityLabel={`Storage entry ${key}`}>
+          <View key={key} style={devStyles.greyBox} role="group" accessibilityLabel={`Storage entry ${key}`}>
             <View style={devStyles.row}>
               <View style={{ flex: 1 }}>
                 <Text selectable style={devStyles.text}>
@@ -117,7 +117,7 @@ export function remoteConfigRows(map: RemoteConfigMap, declared: readonly string
   });
 }
 
-const COLORS = { green: '#2E7D32', red: '#C62828', grey: '#9E9E9E' } as const;
+const COLORS = { green: '#2E7D32', red: '#C62828', grey: '#666666' } as const;
 
 export function RemoteConfig() {
   const [map, setMap] = useState(getRemoteConfigState);
@@ -132,7 +132,7 @@ export function RemoteConfig() {
         }}
       />
       {remoteConfigRows(map, usedValues).map((row) => (
-        <View key={row.name} style={devStyles.greyBox} accessibilityLabel={`Remote parameter ${row.name}`}>
+        <View key={row.name} style={devStyles.greyBox} role="group" accessibilityLabel={`Remote parameter ${row.name}`}>
           <Text selectable style={[devStyles.text, { color: COLORS[row.color] }]}>
             {row.name}
           </Text>

@@ -73,12 +73,7 @@ export const DiaryTile = memo(function DiaryTile({ diary, recordsCount = null, o
   const colors = diary === 'wishes' ? [...entry.gradient].reverse() : [...entry.gradient];
   const count = recordsCount === null ? null : entriesText(recordsCount);
   return (
-    <DiaryTileContainer
-      diary={diary}
-      onPressDiary={onPressDiary}
-      containerStyle={containerStyle}
-      accessibilityLabel={[entry.title, count].filter(Boolean).join(', ')}
-    >
+    <DiaryTileContainer diary={diary} onPressDiary={onPressDiary} containerStyle={containerStyle}>
       <View style={[styles.face, style]}>
         <View style={styles.fill} pointerEvents="none" aria-hidden>
           <Svg width="100%" height="100%" preserveAspectRatio="none">

@@ -16,7 +16,7 @@ import { ShortListAddButton } from '@/ui/list';
 import { NavBar } from '@/ui/nav-bar';
 import { AnimatedFadeIn, SplitLine, Touchable } from '@/ui/primitives';
 import { SwipeableWithBaseActions, type SwipeableHandle } from '@/ui/swipeable';
-import { makeUseStyles, useTheme } from '@/ui/theme';
+import { accentTexts, makeUseStyles, useTheme } from '@/ui/theme';
 import { showTimePicker } from '@/ui/time-picker';
 import { Text, TextInput } from '@/ui/typography';
 import { useDispatch, useSelector } from '@/app/store';
@@ -39,7 +39,7 @@ const HOUR_MS = 3600000;
 const AnimatedScrollView = Animated.ScrollView as unknown as ComponentType<ComponentProps<typeof Animated.ScrollView> & { snapToOffsets?: number[]; snapToEnd?: boolean }>;
 const NEWEST_FIRST = { sort: { creationDate: 'desc' as const } };
 
-const useStyles = makeUseStyles(({ palette, dimensions, utils }) => ({
+const useStyles = makeUseStyles(({ palette, dimensions, utils, themeName }) => ({
   screen: { flex: 1, backgroundColor: palette.background.secondary },
   content: { paddingHorizontal: dimensions.padding.primary, paddingBottom: 64 },
   research: { marginBottom: dimensions.padding.primary },
@@ -59,7 +59,7 @@ const useStyles = makeUseStyles(({ palette, dimensions, utils }) => ({
     paddingVertical: 4,
     marginRight: dimensions.padding.primary,
   },
-  timeText: { color: palette.cta.primary },
+  timeText: { color: accentTexts[themeName].cta },
   field: { flex: 1, paddingVertical: 4 },
   placeholder: { color: utils.fade(palette.text.primary, 0.8) },
 }));

@@ -64,20 +64,22 @@ export function AgeWheel<V>({
   };
 
   return (
-    <View
-      role="slider"
-      aria-label={label}
-      aria-valuetext={rows[selected.current]?.label}
-      tabIndex={0}
-      onKeyDown={(event: { nativeEvent: { key: string } }) => {
-        if (event.nativeEvent.key === 'ArrowDown') step(1);
-        if (event.nativeEvent.key === 'ArrowUp') step(-1);
-      }}
-      style={{ height: rowHeight * visibleRows, width, alignSelf: 'center' }}
-    >
+    <View style={{ height: rowHeight * visibleRows, width, alignSelf: 'center' }}>
       <View pointerEvents="none" style={{ position: 'absolute', top: pad, left: 0, right: 0, height: rowHeight, borderRadius: 12, backgroundColor: 'rgba(67,97,238,0.08)' }} />
+      {/* The scrolling list is itself the slider: the one tab stop, and the arrow keys move a row. */}
       <ScrollView
         ref={scroll}
+        role="slider"
+        aria-label={label}
+        aria-valuetext={rows[selected.current]?.label}
+        tabIndex={0}
+        onKeyDown={(event: { preventDefault?: () => void; nativeEvent: { key: string } }) => {
+          const delta = event.nativeEvent.key === 'ArrowDown' ? 1 : event.nativeEvent.key === 'ArrowUp' ? -1 : 0;
+          if (!delta) return;
+          // The browser's own arrow scrolling would move it a second time.
+          event.preventDefault?.();
+          step(delta);
+        }}
         testID="age-wheel"
         showsVerticalScrollIndicator={false}
         snapToInterval={rowHeight}

@@ -19,7 +19,8 @@ export function paragraphOpacity(paragraph: Paragraph, distance: number): number
   if (distance <= 0) return 1;
   if (paragraph.withChildren) return distance === 1 ? 1 : 0;
   if (paragraph.shouldDisappearBeforeNext) return 0;
-  return distance === 1 ? 0.3 : 0;
+  // Dimmed, yet still readable: the large paragraph text keeps 3:1 on both themes' backgrounds.
+  return distance === 1 ? 0.5 : 0;
 }
 
 /** A pause paragraph shows nothing and ends after two ticks. */

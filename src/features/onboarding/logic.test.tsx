@@ -55,7 +55,7 @@ describe('the typing paragraphs', () => {
   it.each([
     [{ text: 'a', withChildren: true }, [1, 1, 0, 0]],
     [{ text: 'a', shouldDisappearBeforeNext: true }, [1, 0, 0, 0]],
-    [{ text: 'a' }, [1, 0.3, 0, 0]],
+    [{ text: 'a' }, [1, 0.5, 0, 0]],
   ])('%j fades by distance as %j', (paragraph, opacities) => {
     expect([0, 1, 2, 3].map((d) => paragraphOpacity(paragraph, d))).toEqual(opacities);
   });

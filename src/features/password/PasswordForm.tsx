@@ -131,7 +131,8 @@ export function PasswordForm({ handleSubmit, oldPassword, title, dismissible = f
         ))}
       </Animated.View>
       <AnimatedFadeIn animationType="inDown" duration={500}>
-        <Text type="small-subtitle" color="light" style={styles.title}>
+        {/* The heading names the lock screen's dialog. */}
+        <Text type="small-subtitle" color="light" style={styles.title} role="heading">
           {notice ?? title ?? t('p15k03', 'Enter password')}
         </Text>
       </AnimatedFadeIn>

@@ -32,7 +32,8 @@ export function Row({ left, right, showArrow = true, onPress, testID }: RowProps
       }
     : undefined;
   return (
-    <Touchable style={styles.row} onPress={press} disabled={!onPress} role="button" accessibilityLabel={right ? `${left}, ${right}` : left} testID={testID}>
+    // Named by the texts it draws, so the name holds every visible word in order.
+    <Touchable style={styles.row} onPress={press} disabled={!onPress} role="button" testID={testID}>
       <Text>{left}</Text>
       <View style={styles.right}>
         {right ? (

@@ -29,6 +29,7 @@ export const texts: LocaleTexts = {
     KpHrs: 'Stunden',
     KpMins: 'Minuten',
     KpRate: 'Mit {count} von 5 bewerten',
+    'kit.spinner.loading': 'Wird geladen…',
   },
   database: {
     w5uLd: 'Datenbankfehler, bitte aktualisiere die App',

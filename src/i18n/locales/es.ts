@@ -29,6 +29,7 @@ export const texts: LocaleTexts = {
     KpHrs: 'Horas',
     KpMins: 'Minutos',
     KpRate: 'Valorar con {count} de 5',
+    'kit.spinner.loading': 'Cargando…',
   },
   database: {
     w5uLd: 'Error de la base de datos, actualiza la aplicación',

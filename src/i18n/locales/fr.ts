@@ -29,6 +29,7 @@ export const texts: LocaleTexts = {
     KpHrs: 'Heures',
     KpMins: 'Minutes',
     KpRate: 'Noter {count} sur 5',
+    'kit.spinner.loading': 'Chargement…',
   },
   database: {
     w5uLd: 'Erreur de base de données, mets à jour l’application',

@@ -29,6 +29,7 @@ export const texts: LocaleTexts = {
     KpHrs: 'Ore',
     KpMins: 'Minuti',
     KpRate: 'Valuta {count} su 5',
+    'kit.spinner.loading': 'Caricamento…',
   },
   database: {
     w5uLd: 'Errore del database, aggiorna l’app',

@@ -29,6 +29,7 @@ export const texts: LocaleTexts = {
     KpHrs: 'Uren',
     KpMins: 'Minuten',
     KpRate: 'Beoordeel met {count} van 5',
+    'kit.spinner.loading': 'Bezig met laden…',
   },
   database: {
     w5uLd: 'Databasefout, werk de app bij',

@@ -29,6 +29,7 @@ export const texts: LocaleTexts = {
     KpHrs: 'Godziny',
     KpMins: 'Minuty',
     KpRate: 'Oceń na {count} z 5',
+    'kit.spinner.loading': 'Ładowanie…',
   },
   database: {
     w5uLd: 'Błąd bazy danych, zaktualizuj aplikację',

@@ -29,6 +29,7 @@ export const texts: LocaleTexts = {
     KpHrs: 'Horas',
     KpMins: 'Minutos',
     KpRate: 'Avaliar com {count} de 5',
+    'kit.spinner.loading': 'Carregando…',
   },
   database: {
     w5uLd: 'Erro no banco de dados, atualize o aplicativo',

@@ -29,6 +29,7 @@ export const texts: LocaleTexts = {
     KpHrs: 'Часы',
     KpMins: 'Минуты',
     KpRate: 'Оценить на {count} из 5',
+    'kit.spinner.loading': 'Загрузка…',
   },
   database: {
     w5uLd: 'Ошибка работы с базой данных, необходимо обновить приложение',

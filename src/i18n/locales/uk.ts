@@ -29,6 +29,7 @@ export const texts: LocaleTexts = {
     KpHrs: 'Години',
     KpMins: 'Хвилини',
     KpRate: 'Оцінити на {count} з 5',
+    'kit.spinner.loading': 'Завантаження…',
   },
   database: {
     w5uLd: 'Помилка роботи з базою даних, необхідно оновити застосунок',

@@ -16,4 +16,5 @@ export const kitPiecesTexts: TranslationBlock = {
   KpHrs: 'Hours',
   KpMins: 'Minutes',
   KpRate: 'Rate {count} of 5',
+  'kit.spinner.loading': 'Loading…',
 };

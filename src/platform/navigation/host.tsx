@@ -187,10 +187,47 @@ function ModalLayer({ model, modal, isTop }: { model: NavigationModel; modal: Mo
   );
 }
 
+/**
+ * An overlay that draws a dialog (an alert, a calendar, a time picker) takes the focus into it as a
+ * modal does, and gives it back to its opener when it goes; toasts and other overlays leave it be.
+ */
+function useOverlayDialogFocus(ref: { current: HTMLElement | null }): void {
+  useLayoutEffect(() => {
+    const layer = ref.current;
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    if (!layer) return;
+    let entered = false;
+    const enter = () => {
+      const dialog = layer.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"]');
+      if (!dialog) return false;
+      entered = true;
+      if (!dialog.contains(document.activeElement)) {
+        if (!dialog.hasAttribute('tabindex')) dialog.setAttribute('tabindex', '-1');
+        dialog.focus({ preventScroll: true });
+      }
+      return true;
+    };
+    // The dialog may come with a later render of the overlay's screen.
+    const observer = new MutationObserver(() => enter() && observer.disconnect());
+    const timer = setTimeout(() => {
+      if (!enter()) observer.observe(layer, { childList: true, subtree: true });
+    }, 0);
+    return () => {
+      clearTimeout(timer);
+      observer.disconnect();
+      if (!entered) return;
+      if (opener?.isConnected && opener !== document.body && (layer.contains(document.activeElement) || document.activeElement === document.body))
+        opener.focus({ preventScroll: true });
+    };
+  }, [ref]);
+}
+
 function OverlayLayer({ model, overlay }: { model: NavigationModel; overlay: ScreenNode }) {
   const intercept = readOption(overlay.options, 'overlay', 'interceptTouchOutside') === true;
+  const layerRef = useRef<HTMLElement | null>(null);
+  useOverlayDialogFocus(layerRef);
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents={intercept ? 'auto' : 'box-none'}>
+    <View ref={layerRef as never} style={StyleSheet.absoluteFill} pointerEvents={intercept ? 'auto' : 'box-none'}>
       <ScreenView model={model} screen={overlay} props={overlay.props} />
     </View>
   );

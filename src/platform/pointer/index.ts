@@ -16,3 +16,23 @@ export function swallowNextClick(node: unknown): void {
   // A touch release brings no click: drop the listener once the release has been handled.
   setTimeout(() => remove('click', listener, true), 0);
 }
+
+/**
+ * Undoes what focusing `node` scrolled in the views around it that clip their content (overflow
+ * hidden): a browser scrolls even those to show a focused element, which no finger can scroll back.
+ * Views the user scrolls (auto, scroll) keep their offset.
+ */
+export function undoClippedFocusScroll(node: unknown): void {
+  let current = node instanceof HTMLElement ? node.parentElement : null;
+  while (current) {
+    const style = getComputedStyle(current);
+    if (current.scrollLeft && style.overflowX === 'hidden') current.scrollLeft = 0;
+    if (current.scrollTop && style.overflowY === 'hidden') current.scrollTop = 0;
+    current = current.parentElement;
+  }
+}
+
+/** Whether `node` has the focus from the keyboard (not from a press of a pointer). */
+export function hasKeyboardFocus(node: unknown): boolean {
+  return node instanceof HTMLElement && node.matches(':focus-visible');
+}

@@ -1,5 +1,9 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import type { LooseComponent } from '../layout/native';
+
+// The platform view takes `inert`, which the typings leave out.
+const AnimatedView = Animated.View as unknown as LooseComponent;
 
 const APPEAR_MS = 250;
 
@@ -19,8 +23,9 @@ export function AnimatedAppear({ shouldAppear, style, children }: AnimatedAppear
     return () => animation.stop();
   }, [opacity, shouldAppear]);
   return (
-    <Animated.View aria-hidden={!shouldAppear} style={[style, { opacity }]}>
+    // Hidden content stays mounted but out of reach: no tab stop, no press, nothing read.
+    <AnimatedView aria-hidden={!shouldAppear} inert={!shouldAppear} style={[style, { opacity }]}>
       {children}
-    </Animated.View>
+    </AnimatedView>
   );
 }

@@ -3,11 +3,11 @@ import { View } from 'react-native';
 import { t } from '@/i18n';
 import { Icon } from '@/ui/icons';
 import { Touchable } from '@/ui/primitives/Touchable';
-import { makeUseStyles } from '@/ui/theme';
+import { accentTexts, makeUseStyles } from '@/ui/theme';
 
 export const getIconSize = (name: string) => (name === 'plus' ? 18 : 20);
 
-const useStyles = makeUseStyles(({ palette, utils }) => ({
+const useStyles = makeUseStyles(({ palette, utils, themeName }) => ({
   circle: { alignItems: 'center' as const, justifyContent: 'center' as const },
   medium: { width: 32, height: 32, borderRadius: 16 },
   big: { width: 36, height: 36, borderRadius: 18 },
@@ -17,7 +17,7 @@ const useStyles = makeUseStyles(({ palette, utils }) => ({
   done: { width: 38, height: 38, borderRadius: 19, backgroundColor: palette.cta.passive, alignItems: 'center' as const, justifyContent: 'center' as const },
   glyphPrimary: { color: palette.text.primary },
   glyphContrast: { color: palette.text.contrast },
-  glyphCta: { color: palette.cta.primary },
+  glyphCta: { color: accentTexts[themeName].cta },
 }));
 
 export type IconButtonProps = {

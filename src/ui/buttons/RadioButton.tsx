@@ -29,6 +29,14 @@ export type RadioButtonProps = {
 export function RadioButton({ selected = false, onSelect, disabled = false, accessibilityLabel }: RadioButtonProps) {
   const styles = useStyles();
   const active = selected && !disabled;
+  const ring = (
+    <View testID="radio-ring" style={[styles.ring, active && styles.ringActive]}>
+      {selected ? <View testID="radio-dot" style={[styles.dot, active && styles.dotActive]} /> : null}
+    </View>
+  );
+  // With neither a handler nor a name it only draws the state of the control around it: no control
+  // inside a control, and nothing unnamed to tab to.
+  if (!onSelect && !accessibilityLabel) return <View aria-hidden>{ring}</View>;
   return (
     <Touchable
       role="radio"
@@ -37,9 +45,7 @@ export function RadioButton({ selected = false, onSelect, disabled = false, acce
       hitSlop={SMALL_HIT_SLOP}
       onPress={onSelect ? () => onSelect(!selected) : undefined}
     >
-      <View testID="radio-ring" style={[styles.ring, active && styles.ringActive]}>
-        {selected ? <View testID="radio-dot" style={[styles.dot, active && styles.dotActive]} /> : null}
-      </View>
+      {ring}
     </Touchable>
   );
 }

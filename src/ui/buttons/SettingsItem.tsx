@@ -102,7 +102,7 @@ export function SettingsItem({
 
   if (onPress) {
     return (
-      <Touchable testID={testID} accessibilityLabel={title} style={rowStyle} onPress={disabled ? undefined : onPress}>
+      <Touchable testID={testID} style={rowStyle} onPress={disabled ? undefined : onPress}>
         {content}
       </Touchable>
     );

@@ -3,7 +3,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { t } from '@/i18n';
-import { makeUseStyles } from '@/ui/theme';
+import { accentTexts, makeUseStyles } from '@/ui/theme';
 import { Text } from '@/ui/typography';
 import { isIOS } from '@/ui/constants';
 import { getCurrentCalendarCode, getCurrentCalendarLocale } from './locales';
@@ -24,7 +24,7 @@ export type MonthViewProps = Bounds & {
   today?: DayString;
 };
 
-const useStyles = makeUseStyles(({ palette, typography }) => ({
+const useStyles = makeUseStyles(({ palette, typography, themeName }) => ({
   container: { backgroundColor: palette.background.primary, paddingHorizontal: 8 },
   header: { flexDirection: 'row' as const, alignItems: 'center' as const, justifyContent: 'space-between' as const, paddingHorizontal: 10, paddingVertical: 10 },
   weekRow: { flexDirection: 'row' as const, justifyContent: 'space-around' as const, marginTop: 4 },
@@ -33,7 +33,7 @@ const useStyles = makeUseStyles(({ palette, typography }) => ({
   day: { width: 32, height: 32, alignItems: 'center' as const, borderRadius: 16 },
   selectedDay: { backgroundColor: palette.cta.primary },
   dayText: { ...typography['small-body'], color: palette.text.lightPrimary, marginTop: isIOS ? 6 : 4 },
-  todayText: { color: palette.cta.primary },
+  todayText: { color: accentTexts[themeName].cta },
   selectedText: { color: '#FFFFFF' },
   mutedText: { color: palette.text.light },
 }));

@@ -1,7 +1,7 @@
 // A small chip with the compass badge and the word "explored", beside a record's date.
 import { View } from 'react-native';
 import { t } from '@/i18n';
-import { makeUseStyles, useTheme } from '@/ui/theme';
+import { accentText, makeUseStyles, useTheme } from '@/ui/theme';
 import { Text } from '@/ui/typography';
 import { EmotionExploredIcon, FearExploredIcon } from './drawings';
 
@@ -17,13 +17,16 @@ export function createExploredLabel(kind: ExploredKind) {
   const Badge = kind === 'emotions' ? EmotionExploredIcon : FearExploredIcon;
   function ExploredLabel() {
     const styles = useStyles();
-    const { palette, utils } = useTheme();
+    const theme = useTheme();
+    const { palette, utils } = theme;
     const color = kind === 'emotions' ? palette.diaries.emotion.primary : palette.diaries.fears.primary;
+    // The word takes the theme's text tone of the colour: the colour itself is too faint on its tint.
+    const textColor = accentText(theme)[kind === 'emotions' ? 'emotions' : 'fears'];
     return (
       <View style={styles.outer} testID={`${kind}-explored-label`}>
         <View style={[styles.chip, { backgroundColor: utils.fade(color, 0.1) }]}>
           <Badge size="small" />
-          <Text type="extra-small" style={[styles.text, { color }]}>
+          <Text type="extra-small" style={[styles.text, { color: textColor }]}>
             {t('3Ctb7E', 'explored')}
           </Text>
         </View>

@@ -97,7 +97,8 @@ export const JourneyStepItem = memo(function JourneyStepItem({ title, descriptio
       activeOpacity={0.5}
       onPress={onPress}
       role="button"
-      accessibilityLabel={title}
+      // Named by what it draws (title, description, button text): a name of the title alone would
+      // leave out visible words.
       style={[styles.card, showButton && styles.cardCurrent]}
     >
       <ActivityIcon icon={icon.name} color={icon.color} />

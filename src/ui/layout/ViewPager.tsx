@@ -151,6 +151,8 @@ export const ViewPager = forwardRef<ViewPagerHandle, ViewPagerProps>(function Vi
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
       onLayout={handleLayout}
+      // A tab stop of its own, so the arrow keys can scroll the pages where no page holds a control.
+      tabIndex={0}
       {...rest}
       style={[PAGED, style]}
       contentContainerStyle={contentContainerStyle}

@@ -36,6 +36,8 @@ export type ShortListItemProps = {
   onSubmitEditing?: () => void;
   showDone?: boolean;
   placeholder?: string;
+  /** The field's name for a screen reader; the placeholder when not given. */
+  accessibilityLabel?: string;
 };
 
 function ShortListItemBase({
@@ -51,6 +53,7 @@ function ShortListItemBase({
   onSubmitEditing,
   showDone = false,
   placeholder,
+  accessibilityLabel,
 }: ShortListItemProps) {
   const styles = useStyles();
   const input = useRef<{ focus: () => void; blur: () => void } | null>(null);
@@ -75,7 +78,12 @@ function ShortListItemBase({
       <View style={[styles.row, isSmallPadding && styles.smallPadding, withBorder && styles.border]}>
         {hasCheck ? (
           <View style={styles.check}>
-            <CheckBox isSmall value={isChecked} onPress={onCheck ? () => onCheck(id, !isChecked) : undefined} />
+            <CheckBox
+              isSmall
+              value={isChecked}
+              onPress={onCheck ? () => onCheck(id, !isChecked) : undefined}
+              accessibilityLabel={onCheck ? value || accessibilityLabel || placeholder : undefined}
+            />
           </View>
         ) : null}
         <PreventPressOnScrollThroughInputIOS style={styles.field}>
@@ -87,6 +95,7 @@ function ShortListItemBase({
             style={styles.input}
             defaultValue={value}
             placeholder={placeholder}
+            accessibilityLabel={accessibilityLabel ?? placeholder}
             returnKeyType={showDone ? 'done' : 'next'}
             blurOnSubmit
             submitBehavior="blurAndSubmit"

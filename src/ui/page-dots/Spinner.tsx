@@ -2,6 +2,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { t } from '@/i18n';
 import { lightPalette } from '@/ui/theme';
 
 /** An open ring between diameters 20 and ~15.6 around (10, 10), broken between 7 and 8 o'clock, rounded ends. */
@@ -35,9 +36,9 @@ export function SpinnerIcon({ color = lightPalette.cta.primary }: { color?: stri
   );
 }
 
-export type SpinnerProps = { speed?: number; color?: string };
+export type SpinnerProps = { speed?: number; color?: string; /** What is in progress, for a screen reader. */ accessibilityLabel?: string };
 
-export function Spinner({ speed = 1000, color }: SpinnerProps) {
+export function Spinner({ speed = 1000, color, accessibilityLabel }: SpinnerProps) {
   const turn = useRef(new Animated.Value(0)).current;
   const period = useRef(speed).current; // read once, when it appears
   useEffect(() => {
@@ -47,7 +48,10 @@ export function Spinner({ speed = 1000, color }: SpinnerProps) {
   }, [turn, period]);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
-    <Animated.View style={{ width: 20, height: 20, transform: [{ rotate }] }} role="progressbar" testID="spinner">
+    <Animated.View style={{ width: 20, height: 20, transform: [{ rotate }] }} role="progressbar"
+      aria-label={accessibilityLabel ?? t('kit.spinner.loading', 'Loading…')}
+      testID="spinner"
+    >
       <SpinnerIcon color={color} />
     </Animated.View>
   );

@@ -6,6 +6,7 @@ import { Icon } from '@/ui/icons';
 import { AnimatedView, Draggable, Touchable, type SnapEvent } from '@/ui/gestures';
 import { getCurrentSnapPoints, DEFAULT_ICON_WIDTH, INITIAL_POSITION, itemSnapPoints, stripWidth } from './geometry';
 import type { SnapReport, SwipeableHandle } from './controller';
+import { hasKeyboardFocus, undoClippedFocusScroll } from '@/platform/pointer';
 
 const SMALL_HIT_SLOP = { top: 5, bottom: 5, left: 5, right: 5 };
 
@@ -39,6 +40,8 @@ type ActionItemProps = {
   cancelInteraction: () => void;
   testID?: string;
   label?: string;
+  onFocus?: (event: { target?: unknown }) => void;
+  onBlur?: () => void;
 };
 
 export class SwipeableActionItem extends Component<ActionItemProps> {
@@ -48,7 +51,7 @@ export class SwipeableActionItem extends Component<ActionItemProps> {
   };
 
   render() {
-    const { iconName, iconColor = '#ffffff', iconWidth, isLeading, backColor = '#000000', testID, label } = this.props;
+    const { iconName, iconColor = '#ffffff', iconWidth, isLeading, backColor = '#000000', testID, label, onFocus, onBlur } = this.props;
     return (
       <Touchable
         testID={testID}
@@ -56,6 +59,8 @@ export class SwipeableActionItem extends Component<ActionItemProps> {
         accessibilityLabel={label ?? iconName}
         hitSlop={SMALL_HIT_SLOP}
         onPress={this.onPress}
+        onFocus={onFocus}
+        onBlur={onBlur}
         style={[
           styles.action,
           { width: iconWidth, height: iconWidth, backgroundColor: backColor },
@@ -90,6 +95,31 @@ export const Swipeable = forwardRef<SwipeableHandle, SwipeableProps>(function Sw
   );
   useImperativeHandle(ref, () => handle, [handle]);
 
+  // A keyboard reaches the actions with Tab: the row opens while one of them has the focus, and
+  // closes once the focus has left them all (a move between two of them passes through none).
+  // A press of a pointer focuses the button as well: only the keyboard's focus opens and closes the row.
+  const focusedActions = useRef(0);
+  const openedByFocus = useRef(false);
+  const isOpen = useRef(false);
+  const onActionFocus = (event: { target?: unknown }) => {
+    if (!hasKeyboardFocus(event.target)) return;
+    focusedActions.current += 1;
+    if (isOpen.current) return;
+    // The browser has shifted the clipping views to show the hidden button; the row's own opening does that.
+    undoClippedFocusScroll(event.target);
+    openedByFocus.current = true;
+    handle.openRightActions();
+  };
+  const onActionBlur = () => {
+    if (!openedByFocus.current) return;
+    focusedActions.current = Math.max(0, focusedActions.current - 1);
+    setTimeout(() => {
+      if (focusedActions.current !== 0 || !openedByFocus.current) return;
+      openedByFocus.current = false;
+      handle.cancelInteraction();
+    }, 0);
+  };
+
   // The strip stands at x for x from -W to 0, stays at -W further left and follows x further right.
   // It is drawn inside the dragged view, whose own shift is x, so it is moved by the difference:
   // the drag then also starts on the strip, which widens the row's touch area by W to the right.
@@ -97,7 +127,10 @@ export const Swipeable = forwardRef<SwipeableHandle, SwipeableProps>(function Sw
     () => x.interpolate({ inputRange: [-width - 1, -width, 0], outputRange: [1, 0, 0], extrapolateLeft: 'extend', extrapolateRight: 'clamp' }),
     [x, width],
   );
-  const report = (event: SnapEvent) => onSnapRef.current?.({ id, index: event.index });
+  const report = (event: SnapEvent) => {
+    isOpen.current = event.index === itemSnapPoints.RIGHT_SECTION;
+    onSnapRef.current?.({ id, index: event.index });
+  };
 
   return (
     <View testID={`swipeable-${id}`}>
@@ -118,6 +151,8 @@ export const Swipeable = forwardRef<SwipeableHandle, SwipeableProps>(function Sw
                 cancelInteraction={handle.cancelInteraction}
                 testID={item.testID}
                 label={item.label}
+                onFocus={onActionFocus}
+                onBlur={onActionBlur}
               />
             ))}
           </AnimatedView>

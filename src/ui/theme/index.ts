@@ -1,5 +1,6 @@
 export { lightTheme, darkTheme, utils, type Theme, type ThemeName } from './themes';
 export { lightPalette, darkPalette, diariesColors, type Palette } from './palette';
+export { accentText, accentTexts, type AccentTexts } from './accents';
 export { fade, darken, lighten, isDark, isLight, isColor } from './colors';
 export { dimensions, type Dimensions } from './dimensions';
 export { typography, boldFont, regularFont, textStyles, TEXT_TYPES, type TextType, type TextStyleRecord } from './typography';

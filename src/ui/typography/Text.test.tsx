@@ -54,7 +54,8 @@ describe('Text', () => {
     ['primary', '#131B23', '#FFFFFF'],
     ['contrast', '#ffffff', '#ffffff'],
     ['lightPrimary', 'rgba(19, 27, 35, 0.9)', '#FFFFFF'],
-    ['cta', '#4361EE', '#4361EE'],
+    // The shared accent is too faint as text on the dark backgrounds.
+    ['cta', '#4361EE', '#8EA1FF'],
     ['reject', '#DF2935', '#DF2935'],
     ['error', '#FF3F3F', '#FF3F3F'],
     ['warning', '#FFB24B', '#FFB24B'],

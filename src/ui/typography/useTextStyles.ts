@@ -1,16 +1,17 @@
-import { makeUseStyles, textStyles, type Theme } from '@/ui/theme';
+import { accentText, makeUseStyles, textStyles, type Theme } from '@/ui/theme';
 
 export const COLOR_ROLES = ['primary', 'secondary', 'contrast', 'light', 'lightPrimary', 'cta', 'reject', 'error', 'warning'] as const;
 export type ColorRole = (typeof COLOR_ROLES)[number];
 
-function colorRoles({ palette }: Theme): Record<ColorRole, { color: string }> {
+function colorRoles(theme: Theme): Record<ColorRole, { color: string }> {
+  const { palette } = theme;
   return {
     primary: { color: palette.text.primary },
     secondary: { color: palette.text.secondary },
     contrast: { color: palette.text.contrast },
     light: { color: palette.text.light },
     lightPrimary: { color: palette.text.lightPrimary },
-    cta: { color: palette.cta.primary },
+    cta: { color: accentText(theme).cta },
     reject: { color: palette.reject.primary },
     error: { color: palette.error.primary },
     warning: { color: palette.warning.primary },

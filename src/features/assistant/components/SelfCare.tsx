@@ -11,7 +11,7 @@ import {
   ScreenTitle,
   Text,
   TextInput,
-  makeUseStyles,
+  accentTexts, makeUseStyles,
   useTheme,
   type AnimatedFadeSwitchContainerHandle,
   type PlayerHandle,
@@ -22,10 +22,10 @@ import { trackEmotionDiscussionAgreed, trackEmotionDiscussionReject } from '../a
 import type { RenderToken } from '../readers/render-tokens';
 import { tr } from '../texts';
 
-const useStyles = makeUseStyles(({ dimensions, palette }) => ({
+const useStyles = makeUseStyles(({ dimensions, palette, themeName }) => ({
   page: { flex: 1, padding: dimensions.padding.primary },
   followUp: { borderWidth: 1, borderColor: palette.cta.primary, borderRadius: 18, paddingVertical: 10, paddingHorizontal: 16, marginTop: 8 },
-  followUpText: { textAlign: 'center' as const, color: palette.cta.primary },
+  followUpText: { textAlign: 'center' as const, color: accentTexts[themeName].cta },
   illustration: { maxWidth: 300, width: '100%' as const, alignSelf: 'center' as const, aspectRatio: 1 },
   buttons: { marginTop: 'auto' as const, paddingBottom: dimensions.safeArea.bottom + 16 },
   bubble: { alignSelf: 'flex-end' as const, backgroundColor: palette.background.primary, borderRadius: 16, padding: 12, marginBottom: 12, maxWidth: '85%' as const },

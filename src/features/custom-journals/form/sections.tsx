@@ -189,7 +189,8 @@ export const JournalNameSection = memo(function JournalNameSection({ id, isCurre
         style={styles.nameInput}
       />
       <Suggestions suggestions={suggestions} onSelect={onSelect} />
-      <Pressable aria-hidden onPressIn={notePress} onPress={toggleFocus} style={{ flex: 1, minHeight: lowResolution ? 50 : 140 }} />
+      {/* A tap area for a finger only: the field itself is the keyboard's way in. */}
+      <Pressable aria-hidden tabIndex={-1} onPressIn={notePress} onPress={toggleFocus} style={{ flex: 1, minHeight: lowResolution ? 50 : 140 }} />
     </View>
   );
 });

@@ -86,9 +86,10 @@ describe('a journal tile', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
-  it('has no count line without a count, and no press without a handler', () => {
+  it('has no count line without a count, and is no button without a handler', () => {
     renderInTheme(<CustomJournalTile diary="j" title="T" />);
     expect(screen.queryByText(/entr/)).toBeNull();
-    expect(screen.getByTestId('DiaryTileContainer-j').getAttribute('aria-disabled')).toBe('true');
+    expect(screen.getByTestId('DiaryTileContainer-j').getAttribute('role')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });

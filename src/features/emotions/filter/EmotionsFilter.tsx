@@ -1,6 +1,6 @@
 // The list filter: a modal with one row per filter type and a picker pushed for each.
 import { Pressable, ScrollView, View } from 'react-native';
-import { Button, Icon, Tag, Text, makeUseStyles, ModalTopLine, ModalNavBar } from '@/ui';
+import { Button, Icon, Tag, Text, accentTexts, makeUseStyles, ModalTopLine, ModalNavBar } from '@/ui';
 import { dismissModal, pop } from '@/app/navigation';
 import { showEmotionsFilterSelectScreen } from '@/app/screens';
 import { t, tp } from '@/i18n';
@@ -13,7 +13,7 @@ import { FILTER_BY_TYPE, FILTER_CONFIG, Filter, filterActionByType } from '../st
 
 const tr = (key: string) => t(key, englishOf(key));
 
-const useStyles = makeUseStyles(({ palette, dimensions }) => ({
+const useStyles = makeUseStyles(({ palette, dimensions, themeName }) => ({
   screen: { flex: 1, backgroundColor: palette.background.secondary },
   // The header's text buttons keep clear of the screen edges.
   header: { paddingHorizontal: dimensions.padding.primary },
@@ -37,9 +37,9 @@ const useStyles = makeUseStyles(({ palette, dimensions }) => ({
   grow: { flex: 1 },
   faces: { flexDirection: 'row' as const, marginTop: 8, gap: 6 },
   preview: { marginTop: 8 },
-  reset: { color: palette.cta.primary },
+  reset: { color: accentTexts[themeName].cta },
   valueLabel: { marginLeft: 12 },
-  check: { color: palette.cta.primary },
+  check: { color: accentTexts[themeName].cta },
   floating: { position: 'absolute' as const, left: dimensions.padding.primary, right: dimensions.padding.primary, bottom: 32 },
 }));
 

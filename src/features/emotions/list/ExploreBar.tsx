@@ -18,7 +18,7 @@ const EXPLORED = '#1FBA8C';
 export function ExploreBarIcon() {
   const ring = `exploreRing${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   return (
-    <Svg width={62} height={62} viewBox="0 0 62 62">
+    <Svg width={62} height={62} viewBox="0 0 62 62" aria-hidden>
       <Defs>
         <LinearGradient id={ring} x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#FFF" stopOpacity={0.5} />
@@ -59,9 +59,9 @@ function ExploreBarContent({ all, explored, name }: { all: number; explored: num
   const done = explored === all;
   const title = done ? (name ? tr('EmU29', { name }) : tr('EmU30')) : tr('EmU28');
   return (
+    // Named by the texts it draws.
     <Pressable
       role="button"
-      accessibilityLabel={title}
       disabled={done}
       onPress={onPressExploreBar}
       style={({ pressed }) => [styles.card, pressed && { opacity: 0.5 }]}

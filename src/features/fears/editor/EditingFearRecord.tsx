@@ -122,7 +122,7 @@ const ElaborationsSection = memo(function ElaborationsSection({ id, ids, stage, 
       </View>
       <View style={styles.list}>
         {ids.map((itemId) => (
-          <ElaborationItem key={itemId} id={itemId} shouldFocusOnMount={!firstIds.has(itemId)} onSubmitEditing={add} />
+          <ElaborationItem key={itemId} id={itemId} shouldFocusOnMount={!firstIds.has(itemId)} onSubmitEditing={add} label={tr(stage === 'benefit' ? 'FeU09' : 'FeU10')} />
         ))}
         <ShortListAddButton text={addText} onPress={add} />
       </View>

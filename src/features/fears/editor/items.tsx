@@ -87,10 +87,12 @@ type ElaborationItemProps = {
   isSmallPadding?: boolean;
   onSubmitEditing?: () => void;
   placeholder?: string;
+  /** The field's name: the list it belongs to. */
+  label?: string;
 };
 
 /** A benefit or cost row: every keystroke is stored; an emptied row goes when it loses the focus. */
-export const ElaborationItem = memo(function ElaborationItem({ id, shouldFocusOnMount, withBorder, isSmallPadding, onSubmitEditing, placeholder }: ElaborationItemProps) {
+export const ElaborationItem = memo(function ElaborationItem({ id, shouldFocusOnMount, withBorder, isSmallPadding, onSubmitEditing, placeholder, label }: ElaborationItemProps) {
   const dispatch = useDispatch();
   const stored = useSelector(getElaborationDefine, [id]);
   // What was typed last: the store's echo may not have arrived when the row loses the focus.
@@ -115,6 +117,7 @@ export const ElaborationItem = memo(function ElaborationItem({ id, shouldFocusOn
       onSubmitEditing={onSubmitEditing}
       showDone={!onSubmitEditing}
       placeholder={placeholder}
+      accessibilityLabel={label}
     />
   );
 });

@@ -30,11 +30,11 @@ const useStyles = makeUseStyles(({ palette, dimensions }) => ({
   toggle: { marginTop: dimensions.padding.large },
 }));
 
-function Elaborations({ ids, refreshKey }: { ids: string[]; refreshKey: string }) {
+function Elaborations({ ids, refreshKey, label }: { ids: string[]; refreshKey: string; label: string }) {
   return (
     <>
       {ids.map((id, index) => (
-        <ElaborationItem key={`${id}-${refreshKey}`} id={id} withBorder={index < ids.length - 1} isSmallPadding />
+        <ElaborationItem key={`${id}-${refreshKey}`} id={id} withBorder={index < ids.length - 1} isSmallPadding label={label} />
       ))}
     </>
   );
@@ -112,11 +112,11 @@ export function FearViewRecordContainer({ recordId }: { recordId: string }) {
         <Text type="h2" role="heading" style={styles.heading}>
           {tr('FeU09')}
         </Text>
-        <Elaborations ids={elaborations?.benefit ?? EMPTY} refreshKey={key} />
+        <Elaborations ids={elaborations?.benefit ?? EMPTY} refreshKey={key} label={tr('FeU09')} />
         <Text type="h2" role="heading" style={styles.heading}>
           {tr('FeU10')}
         </Text>
-        <Elaborations ids={elaborations?.cost ?? EMPTY} refreshKey={key} />
+        <Elaborations ids={elaborations?.cost ?? EMPTY} refreshKey={key} label={tr('FeU10')} />
         <Answers recordId={recordId} />
         <View style={styles.toggle}>
           {isOvercome ? (

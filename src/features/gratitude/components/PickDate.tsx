@@ -1,16 +1,16 @@
 // The day label: "today", "yesterday" or a date, opening the calendar when it can be tapped.
 import { View } from 'react-native';
-import { Icon, Text, makeUseStyles } from '@/ui';
+import { Icon, Text, accentTexts, makeUseStyles } from '@/ui';
 import { Touchable } from '@/ui/primitives/Touchable';
 import { tr } from '../texts';
 import { getEntryDate } from '../store/selectors';
 
 export const GRATITUDE_GRADIENT = ['#FF794A', '#FFC563'];
 
-const useStyles = makeUseStyles(({ palette }) => ({
+const useStyles = makeUseStyles(({ palette, themeName }) => ({
   row: { flexDirection: 'row' as const, alignItems: 'center' as const },
   icon: { marginRight: 6 },
-  active: { color: palette.cta.primary },
+  active: { color: accentTexts[themeName].cta },
   passive: { color: palette.text.light },
 }));
 

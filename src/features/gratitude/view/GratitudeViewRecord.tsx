@@ -36,6 +36,7 @@ export function GratitudeItem({ id, recordId, withBorder }: { id: string; record
       value={typed ?? stored ?? ''}
       isSmallPadding
       withBorder={withBorder}
+      accessibilityLabel={stage ? GRATITUDE_VOCABULAR[stage].title : undefined}
       showDone
       onEdit={(itemId, text) => {
         setTyped(text);

@@ -36,7 +36,8 @@ const useStyles = makeUseStyles(({ palette, dimensions }) => ({
   caption: { alignItems: 'center' as const, marginBottom: (dimensions.padding.primary * 3) / 4 },
   block: { alignItems: 'center' as const },
   subtitleRow: { flexDirection: 'row' as const, alignItems: 'center' as const, marginTop: 4 },
-  faded: { opacity: 0.6, textAlign: 'center' as const },
+  // The theme's light text colour, which keeps 4.5:1 where a faded primary would not.
+  faded: { color: palette.text.light, textAlign: 'center' as const },
   magic: { marginRight: 6 },
   preparing: { alignItems: 'center' as const, gap: dimensions.padding.primary / 2, padding: dimensions.padding.primary },
 }));

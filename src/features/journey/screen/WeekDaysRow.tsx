@@ -22,29 +22,30 @@ export const WeekDay = memo(function WeekDay({ date, index, isSelected, isActive
   const { palette } = useTheme();
   const { isDayCompleted } = useQueryJourneyPropsByDay(date, weekStartsAt);
   const color = isSelected || isActive ? 'primary' : 'secondary';
-  const label = dayjs(date).format('dddd, D MMMM');
+  const done = isDayCompleted && isActive;
   return (
+    // Named by the short forms it draws, as a voice user would say them; the whole date (and a done
+    // day's tick) is its description.
     <Touchable
       style={[styles.cell, isSelected && styles.selected]}
       disabled={!isActive}
       role="tab"
       aria-selected={isSelected}
       aria-disabled={!isActive}
-      accessibilityLabel={isDayCompleted && isActive ? `${label} ✓` : label}
+      aria-description={`${dayjs(date).format('dddd, D MMMM')}${done ? ' ✓' : ''}`}
       testID={`JOURNEY_WEEK_DAY_${index}`}
       onPress={() => {
         onPress(index);
         trackJourneyDayPressed();
       }}
     >
-      {/* The tab's name says the whole date; the short forms drawn are not read beside it. */}
-      <Text type="extra-small" color={color} aria-hidden>
+      <Text type="extra-small" color={color}>
         {dayjs(date).format('ddd')}
       </Text>
-      {isDayCompleted && isActive ? (
+      {done ? (
         <Icon name="check" size={18} color={palette.text.primary} testID={`JOURNEY_WEEK_DAY_${index}_CHECK`} />
       ) : (
-        <Text type="small-subtitle" color={color} aria-hidden>
+        <Text type="small-subtitle" color={color}>
           {dayjs(date).format('D')}
         </Text>
       )}

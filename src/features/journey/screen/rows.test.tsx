@@ -59,7 +59,8 @@ describe('a step row', () => {
   it('on the current day: the current first step offers “Start here” and opens its activity', () => {
     const dispatched = renderRow({ type: 'emotions', title: 'Mood check-in' }, { isYesterday: false, isCurrent: true });
     expect(screen.getByText('Start here')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'Mood check-in' }));
+    // The card is named by all it draws, its button's text too.
+    fireEvent.click(screen.getByRole('button', { name: (name) => name.startsWith('Mood check-in') && name.endsWith('Start here') }));
     expect(journeyActions(dispatched)).toEqual([{ type: 'HANDLE_EMOTION_STEP_ACTION', payload: { stepId: 's1' } }]);
     expect(events('journey_step_pressed')).toEqual([{ type: 'emotions', stepNumber: 1, weekDayNumber: 3, isCurrentDay: true }]);
   });
@@ -78,7 +79,7 @@ describe('a step row', () => {
     const dispatched = renderRow(step, { isYesterday: true, isCurrent: true });
     // no button, even on the day's first open step
     expect(screen.queryByText('Start here')).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: step.title }));
+    fireEvent.click(screen.getByRole('button', { name: (name) => name.startsWith(step.title) }));
     expect(journeyActions(dispatched).map((action) => action.type)).toEqual(types);
     expect(events('journey_prev_day_incomplete_step_press_attempt')).toHaveLength(types.length ? 0 : 1);
   });
@@ -94,7 +95,7 @@ describe('a step row', () => {
 
   it('a step of an unknown type only reports the press', () => {
     const dispatched = renderRow({ type: 'random-wishes', title: 'Roll a wish' }, { isYesterday: false, isCurrent: false });
-    fireEvent.click(screen.getByRole('button', { name: 'Roll a wish' }));
+    fireEvent.click(screen.getByRole('button', { name: (name) => name.startsWith('Roll a wish') }));
     expect(journeyActions(dispatched)).toEqual([]);
     expect(events('journey_step_pressed')).toEqual([{ type: 'random-wishes', stepNumber: 1, weekDayNumber: 3, isCurrentDay: true }]);
   });

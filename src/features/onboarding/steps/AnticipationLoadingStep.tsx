@@ -61,7 +61,7 @@ export function PreparationRow({ text, delay = 0, duration = 3000, easing }: { t
         <View style={styles.icon}>
           <AnimatedFadeSwitch currentIndex={state} animationDuration={1000}>
             <View />
-            <Spinner />
+            <Spinner accessibilityLabel={text} />
             <View testID="preparation-done" accessibilityLabel={t('ObLdOk', 'Done')} role="img">
               <Icon name="check-circle" size={20} color="#4361EE" />
             </View>

@@ -56,7 +56,7 @@ function NameInput({ name, setName, onSubmit, inputRef }: { name: string; setNam
       returnKeyType="done"
       // A name is one line: Enter submits the step (the field only wraps a long name).
       submitBehavior="submit"
-      autoComplete="name-given"
+      autoComplete="given-name"
       textContentType="givenName"
       onSubmitEditing={onSubmit}
       type="h2"

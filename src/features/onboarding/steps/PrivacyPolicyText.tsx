@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { getPrivacyPolicyLink, getTermsOfUseLink, pronounceSelect, useUserLanguage } from '@/i18n';
 import { trackException } from '@/services/errors';
 import { openURL } from '@/platform/linking';
-import { Text, makeUseStyles } from '@/ui';
+import { Text, accentTexts, makeUseStyles } from '@/ui';
 
 type Link = 'terms' | 'privacy';
 /** Lead, first link, middle, second link, close; blanks are written into the segments. */
@@ -38,9 +38,9 @@ export function getAgreementSentence(language: string): Sentence {
   }
 }
 
-const useStyles = makeUseStyles(({ palette }) => ({
+const useStyles = makeUseStyles(({ themeName }) => ({
   sentence: { flex: 1, marginLeft: 8 },
-  link: { color: palette.cta.primary },
+  link: { color: accentTexts[themeName].cta },
 }));
 
 export function PrivacyPolicyTextByLanguage({ onPressTermsLink, onPressPPLink }: { onPressTermsLink?: () => void; onPressPPLink?: () => void }) {

@@ -1,7 +1,7 @@
 // One wish in full: its completion, its fulfilment date, its text and its steps.
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { CheckBox, KeyboardAwareScrollView, NavBar, SplitLine, ShortListAddButton, ShortListItem, Text, TextInput, makeUseStyles, PreventPressOnScrollThroughInputIOS } from '@/ui';
+import { CheckBox, KeyboardAwareScrollView, NavBar, SplitLine, ShortListAddButton, ShortListItem, Text, TextInput, accentTexts, makeUseStyles, PreventPressOnScrollThroughInputIOS } from '@/ui';
 import { Icon } from '@/ui/icons';
 import { Touchable } from '@/ui/primitives/Touchable';
 import { showCalendarOverlay } from '@/ui/calendar';
@@ -18,7 +18,7 @@ import { checkChangeStage, createWishStep, removeWish, removeWishStep, updateWis
 import { getWishArchiveDateStart, getWishCompleteDate, getWishCompleted, getWishSteps, getWishText } from '../store/selectors';
 import { ReadinessStatus } from '../shared/ReadinessStatus';
 
-const useStyles = makeUseStyles(({ palette, dimensions }) => ({
+const useStyles = makeUseStyles(({ palette, dimensions, themeName }) => ({
   screen: { flex: 1, backgroundColor: palette.background.secondary },
   infoRow: { flexDirection: 'row' as const, alignItems: 'center' as const, justifyContent: 'space-between' as const, paddingHorizontal: dimensions.padding.primary, paddingVertical: 12 },
   date: { flexDirection: 'row' as const, alignItems: 'center' as const },
@@ -27,7 +27,7 @@ const useStyles = makeUseStyles(({ palette, dimensions }) => ({
   title: { paddingTop: 12, paddingHorizontal: 0 },
   spacer: { height: 24 },
   stepsTitle: { flexDirection: 'row' as const, alignItems: 'center' as const, justifyContent: 'space-between' as const },
-  cta: { color: palette.cta.primary },
+  cta: { color: accentTexts[themeName].cta },
   light: { color: palette.text.light },
 }));
 

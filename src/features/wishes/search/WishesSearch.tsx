@@ -1,7 +1,7 @@
 // The search over the wishes of every cycle, by their text or the text of one of their steps.
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
-import { SafeAreaTop, SearchInput, Stub, Text, makeUseStyles, swipeableController } from '@/ui';
+import { SafeAreaTop, SearchInput, Stub, Text, accentTexts, makeUseStyles, swipeableController } from '@/ui';
 import { Touchable } from '@/ui/primitives/Touchable';
 import { MEDIUM_HIT_SLOP } from '@/ui/constants';
 import { KeyboardAwareScrollView } from '@/ui';
@@ -14,11 +14,11 @@ import { getStepsCompleted, getWishCompleteDate, getWishesIndexById, getWishStep
 import { createIndexedWishesByStage, isGroupHeader, rowKey, type WishesRow } from '../shared/grouping';
 import { RawWishItem } from '../shared/WishItem';
 
-const useStyles = makeUseStyles(({ palette, dimensions }) => ({
+const useStyles = makeUseStyles(({ palette, dimensions, themeName }) => ({
   screen: { flex: 1, backgroundColor: palette.background.primary },
   bar: { flexDirection: 'row' as const, alignItems: 'center' as const, paddingHorizontal: dimensions.padding.primary, paddingVertical: 8 },
   field: { flex: 1, marginRight: 12 },
-  cancel: { color: palette.cta.primary },
+  cancel: { color: accentTexts[themeName].cta },
   list: { paddingHorizontal: dimensions.padding.primary, paddingBottom: 64, flexGrow: 1 },
   heading: { marginTop: dimensions.padding.primary, marginBottom: 10 },
 }));

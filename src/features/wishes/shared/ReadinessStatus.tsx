@@ -1,13 +1,13 @@
 // The counter chip: done of all (4/10), or all alone; a press opens the wishes intro.
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { View } from 'react-native';
-import { makeUseStyles } from '@/ui/theme';
+import { accentTexts, makeUseStyles } from '@/ui/theme';
 import { Text } from '@/ui/typography';
 import { Touchable } from '@/ui/primitives/Touchable';
 import { MEDIUM_HIT_SLOP } from '@/ui/constants';
 import { showWishesIntroModal } from '@/app/screens';
 
-export const useStyles = makeUseStyles(({ palette, utils }) => ({
+export const useStyles = makeUseStyles(({ palette, utils, themeName }) => ({
   container: {
     alignSelf: 'flex-start' as const,
     paddingHorizontal: 10,
@@ -16,7 +16,7 @@ export const useStyles = makeUseStyles(({ palette, utils }) => ({
     backgroundColor: utils.fade(palette.cta.primary, 0.2),
     alignItems: 'center' as const,
   },
-  text: { color: palette.cta.primary },
+  text: { color: accentTexts[themeName].ctaOnTint },
 }));
 
 export type ReadinessStatusProps = {

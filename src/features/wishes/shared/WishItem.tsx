@@ -2,7 +2,7 @@
 // follows the stage, with the steps chip and the fulfilment date at its right.
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, View } from 'react-native';
-import { darkPalette, getKitPlatform, lightPalette, makeUseStyles, mixins, useDarkTheme } from '@/ui/theme';
+import { darkPalette, getKitPlatform, lightPalette, accentTexts, makeUseStyles, mixins, useDarkTheme } from '@/ui/theme';
 import { Text } from '@/ui/typography';
 import { SwipeableItem, SwipeableWithBaseActions, type RightAction } from '@/ui/swipeable';
 import { formatDateThisYearOrOtherYear } from '@/services/dates';
@@ -21,7 +21,7 @@ import {
   getWishText,
 } from '../store/selectors';
 
-const useStyles = makeUseStyles(({ palette, utils }) => ({
+const useStyles = makeUseStyles(({ palette, utils, themeName }) => ({
   outer: { marginBottom: 10, ...mixins.shadowCenteredSmall() },
   column: { alignItems: 'flex-end' as const, justifyContent: 'center' as const, marginLeft: 8, alignSelf: 'stretch' as const, paddingVertical: 6 },
   both: { justifyContent: 'space-between' as const },
@@ -30,7 +30,7 @@ const useStyles = makeUseStyles(({ palette, utils }) => ({
   chipDone: { borderWidth: 0, backgroundColor: palette.cta.passive },
   faint: { color: utils.fade(lightPalette.text.primary, 0.4) },
   faintDark: { color: utils.fade(darkPalette.text.primary, 0.45) },
-  done: { color: palette.cta.primary },
+  done: { color: accentTexts[themeName].cta },
 }));
 
 export type RawWishItemProps = {
