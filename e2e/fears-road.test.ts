@@ -103,7 +103,7 @@ test('in Russian, the diary speaks Russian from its first fear on', async ({ pag
   await page.goto('/');
   await page.evaluate(() => localStorage.setItem('custom_locale', 'ru'));
   await page.reload();
-  await page.getByRole('tab').nth(1).click();
+  await page.getByTestId('TAB_BAR').getByRole('tab').nth(1).click();
   await page.getByRole('button', { name: 'Дневник Страхов Действий' }).click();
   await expect(page.getByRole('heading', { name: 'Опиши свой страх' })).toBeVisible();
   await page.getByTestId('FEAR_TITLE_INPUT').fill('Что если я сменю работу?');

@@ -143,7 +143,7 @@ test('in Russian, the editor and the list speak Russian', async ({ page }) => {
   await page.goto('/');
   await page.evaluate(() => localStorage.setItem('custom_locale', 'ru'));
   await page.reload();
-  await page.getByRole('tab').nth(1).click();
+  await page.getByTestId('TAB_BAR').getByRole('tab').nth(1).click();
   await page.getByRole('button', { name: 'Дневник Благодарности' }).click();
   await expect(page.getByRole('heading', { name: 'Благодарности' })).toBeVisible();
   await expect(page.getByTestId('GRATITUDE_PICK_DATE')).toContainText('За сегодня');

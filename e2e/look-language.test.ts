@@ -11,8 +11,8 @@ for (const [locale, tag, heading] of [
     await page.evaluate((value) => localStorage.setItem('custom_locale', value), locale);
     await page.reload();
     await expect(page.locator('html')).toHaveAttribute('lang', tag);
-    await page.getByRole('tab').nth(1).click();
-    const text = heading ? page.getByText(heading).first() : page.getByRole('tab').first();
+    await page.getByTestId('TAB_BAR').getByRole('tab').nth(1).click();
+    const text = heading ? page.getByText(heading).first() : page.getByTestId('TAB_BAR').getByRole('tab').first();
     await expect(text).toBeVisible();
     expect(await text.evaluate((node) => getComputedStyle(node).hyphens)).toBe('auto');
   });

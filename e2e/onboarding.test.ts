@@ -110,7 +110,7 @@ async function next(page: Page, name = 'Continue') {
 
 /** Nothing of the rest of the app is in reach before the onboarding has ended. */
 async function noTabBar(page: Page) {
-  await expect(page.getByRole('tablist')).toHaveCount(0);
+  await expect(page.getByTestId('TAB_BAR')).toHaveCount(0);
   await expect(page.getByTestId('MOOD_CHECK_IN_BUTTON')).toHaveCount(0);
 }
 
@@ -218,7 +218,7 @@ for (const { locale, width, height } of WALKS) {
     await expect(page.getByRole('heading', { name: texts.journey, exact: true })).toBeVisible();
 
     // The tab bar comes with the journey, once.
-    await expect(page.getByRole('tablist')).toHaveCount(1);
+    await expect(page.getByTestId('TAB_BAR')).toHaveCount(1);
     await expect(page.getByRole('tab', { name: texts.tabs[0] })).toHaveAttribute('aria-selected', 'true');
     expect(warnings).toEqual([]);
 
@@ -254,11 +254,11 @@ for (const { locale, width, height } of WALKS) {
     for (const tab of texts.tabs.slice(1)) {
       await page.getByRole('tab', { name: tab }).filter({ visible: true }).click();
       await wait(page, 600);
-      await expect(page.getByRole('tablist').filter({ visible: true })).toHaveCount(1);
+      await expect(page.getByTestId('TAB_BAR').filter({ visible: true })).toHaveCount(1);
       await expect(page.getByRole('tab', { name: tab }).filter({ visible: true })).toHaveAttribute('aria-selected', 'true');
     }
     // The tabs not shown stay in the page, hidden: four screens, four bars, the Journey tab's included.
-    await expect(page.locator('[role="tablist"]')).toHaveCount(texts.tabs.length);
+    await expect(page.getByTestId('TAB_BAR')).toHaveCount(texts.tabs.length);
 
     if (locale !== 'en') return;
     await page.reload();
@@ -333,7 +333,7 @@ async function walkWithRefusedName(page: Page) {
   await wait(page, 3500);
   // The save failed, and the user is on the journey all the same.
   await expect(page.getByRole('heading', { name: 'Journey', exact: true })).toBeVisible();
-  await expect(page.getByRole('tablist')).toHaveCount(1);
+  await expect(page.getByTestId('TAB_BAR')).toHaveCount(1);
   expect(await page.evaluate(() => localStorage.getItem('velmo:app-onboarding-is-watched'))).not.toBe('true');
 }
 

@@ -28,9 +28,9 @@ test('start-up shows the splash, then the four tabs with Journey selected and th
   await expect(page.getByRole('progressbar', { name: 'Velmo is starting' })).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(0);
   release();
-  await expect(page.getByRole('tablist')).toBeVisible();
+  await expect(page.getByTestId('TAB_BAR')).toBeVisible();
   await expect(page.locator('#splash')).toHaveCount(0);
-  const tabs = page.getByRole('tab');
+  const tabs = page.getByTestId('TAB_BAR').getByRole('tab');
   await expect(tabs).toHaveCount(4);
   for (const [i, name] of ['Journey', 'Home', 'Inspiration', 'Profile'].entries()) await expect(tabs.nth(i)).toHaveAccessibleName(name);
   await expect(page.getByRole('tab', { name: 'Journey' })).toHaveAttribute('aria-selected', 'true');

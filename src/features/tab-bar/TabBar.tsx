@@ -184,7 +184,7 @@ export function BottomTabBar({ activeTabId }: { activeTabId: string }) {
           <BottomTabBarShape fill={palette.background.secondary} />
           <View style={[styles.side, styles.right]} />
         </View>
-        <View role="tablist" style={styles.tabs}>
+        <View role="tablist" style={styles.tabs} testID="TAB_BAR">
           {TABS_CONFIG.map((entry, index) => (
             <BottomTab
               key={entry.id}
