@@ -26,7 +26,7 @@ export function splitWords(sentence: string): string[] {
 }
 
 /** A word as drawn: its leading blank moved behind it. */
-export const drawnWord = (word: string): string => `${word.slice(1)} `;
+const drawnWord = (word: string): string => `${word.slice(1)} `;
 
 const PAUSE_AFTER = /[,.!?]$/;
 
