@@ -70,3 +70,30 @@ test('one tap each: Next after the worry panel closes, add rows from an empty on
   const view = page.getByTestId('FEAR_VIEW');
   for (const text of ['A new start', 'More room', 'Years in the same place']) await expect(view).toContainText(text);
 });
+
+test('the worry row shows its actions once by itself and closes again, its worry readable and its card opening on a tap', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByRole('button', { name: 'Fear Journal' }).click();
+  await page.getByTestId('FEAR_TITLE_INPUT').fill('Heights');
+  await page.getByTestId('section-button').click();
+  await page.getByRole('button', { name: 'Add a worry' }).click();
+  await page.getByTestId('FEAR_CONSEQUENCE_DEFINE').pressSequentially('I will fall');
+  await page.getByTestId('FEAR_CONSEQUENCE_PREVENT').fill('Hold the rail');
+  await page.getByTestId('FEAR_CONSEQUENCE_REPAIR').fill('Call for help');
+  await page.getByTestId('FEAR_CONSEQUENCE_DONE').click();
+  await expect(page.getByTestId('FEAR_CONSEQUENCE_MODAL')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('dialog', { name: 'Keep it up!' }).getByRole('button', { name: 'OK' }).click();
+
+  // The view is where a row with a worry first mounts: the hint runs there.
+  await page.getByTestId('FEARS_LIST_ITEM').click();
+  const row = page.getByTestId('FEAR_VIEW').getByTestId('FEAR_CONSEQUENCE_ITEM');
+  const edit = page.getByTestId('FEAR_VIEW').getByRole('button', { name: 'Edit' }).last();
+  await expect(edit).toBeInViewport();
+  // And it ends: the row is back at the screen's margin, its actions out of sight.
+  await expect.poll(async () => Math.round((await row.boundingBox())!.x), { timeout: 4000 }).toBe(16);
+  await expect(edit).not.toBeInViewport();
+  await tap(page, row.getByText('I will fall'));
+  await expect(row.getByText('Hold the rail')).toBeVisible();
+});
