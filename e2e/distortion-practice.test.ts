@@ -207,3 +207,52 @@ test('a failure the automatic retry mends puts up no error notice; a failure of 
   await expect(page.getByText('Oops... Something went wrong')).toBeVisible({ timeout: SLOW });
   await expect(page.getByText('Sorry, there’s an issue', { exact: false })).toBeVisible();
 });
+
+test('the practice keeps its page margins: the error view centres "Contact us", the revealed texts start at the page edge', async ({ page }) => {
+  test.setTimeout(180_000);
+  const marker = `margins-${Date.now()}`;
+  const card = await reachExerciseCard(page, `I am sure the worst will happen at my exam ${marker}`, marker);
+  await page.evaluate(() => localStorage.setItem('velmo:is-cog-dis-explained', 'true'));
+  await chatFault(page, { path: '/emotional-assistant', mode: 'status', status: 500, bodyIncludes: `${marker}\\n\\nThe practice is about`, times: 2 });
+  await card.click();
+  const retry = page.getByRole('button', { name: 'Try again' });
+  await expect(retry).toBeVisible({ timeout: SLOW });
+  // The middle of the drawn letters, not of the boxes, which may span the whole row.
+  const lettersMiddle = (locator: Locator) =>
+    locator.evaluate((node) => {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const box = range.getBoundingClientRect();
+      return box.x + box.width / 2;
+    });
+  const error = page.getByTestId('ASSISTANT_ERROR');
+  for (const label of ['Contact us', 'Try again', 'Oops... Something went wrong']) {
+    expect(Math.abs((await lettersMiddle(error.getByText(label, { exact: true }))) - 195), label).toBeLessThan(1);
+  }
+
+  await retry.click();
+  const heading = practice(page).getByLabel('You are not alone in this');
+  await expect(practice(page).getByText('Noticing them is already a step.')).toBeVisible({ timeout: SLOW });
+  await untilAtRest(heading);
+  // Every line of the title and the sentences begins where the page's margin ends, box and letters.
+  const starts = await heading.evaluate((node) => {
+    const found: Array<{ box: number; letter: number }> = [];
+    for (const word of node.querySelectorAll('[dir], span, div')) {
+      const text = word.firstChild;
+      if (!(text instanceof Text) || !text.textContent?.trim()) continue;
+      const range = document.createRange();
+      const at = text.textContent.search(/\S/);
+      range.setStart(text, at);
+      range.setEnd(text, at + 1);
+      found.push({ box: word.getBoundingClientRect().x, letter: range.getBoundingClientRect().x });
+    }
+    const left = Math.min(...found.map((f) => f.box));
+    return found.filter((f) => f.box < left + 1);
+  });
+  expect(starts.length).toBeGreaterThanOrEqual(2);
+  for (const start of starts) {
+    expect(start.box).toBeCloseTo(16, 0);
+    expect(start.letter).toBeGreaterThanOrEqual(15.5);
+    expect(start.letter).toBeLessThan(17.5);
+  }
+});

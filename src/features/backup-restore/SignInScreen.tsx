@@ -7,6 +7,7 @@ import { AnimatedFadeIn, Button, ModalNavBar, ModalTopLine, Text, makeUseStyles 
 
 const useStyles = makeUseStyles(({ palette, dimensions }) => ({
   screen: { flex: 1, backgroundColor: palette.background.primary },
+  header: { paddingHorizontal: dimensions.padding.primary },
   body: { padding: dimensions.padding.primary, alignItems: 'center' as const },
   description: { textAlign: 'center' as const, marginBottom: dimensions.padding.primary * 2 },
   footer: { padding: dimensions.padding.primary, marginTop: 'auto' as const },
@@ -39,7 +40,9 @@ export function SignInScreen({ componentId, customTitle, description, buttonText
   return (
     <View style={styles.screen}>
       <ModalTopLine />
-      <ModalNavBar title={customTitle} closeButtonText={t('p15g06', 'Close')} handleClose={() => void close()} />
+      <View style={styles.header}>
+        <ModalNavBar title={customTitle} closeButtonText={t('p15g06', 'Close')} handleClose={() => void close()} />
+      </View>
       <View style={styles.body}>
         <AnimatedFadeIn animationType="inUp" duration={500}>
           <Text color="light" style={styles.description}>

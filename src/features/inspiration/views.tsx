@@ -97,7 +97,8 @@ function TextRow({ text }: { text?: string }) {
   const lineHeight = Math.min(28, Math.max(22, width * 0.075));
   return (
     <View style={styles.textRow} pointerEvents="none">
-      <View style={{ marginBottom: -dimensions.padding.primary }}>
+      {/* Solid and in the text's colour: laid over the first line it would hide it, so it keeps a gap. */}
+      <View style={{ marginBottom: dimensions.padding.primary / 2 }}>
         <DoubleQuotesIcon color={palette.text.contrast} />
       </View>
       <Text style={{ color: palette.text.contrast, fontWeight: '700', fontSize, lineHeight, textAlign: 'center' }} testID="INSPIRATION_TEXT">

@@ -25,7 +25,7 @@ function LargeTitleLayout({ title, children, hairline = false }: { title: string
     <View style={styles.screen}>
       <NavBar title={title} animatedScrollY={scrollY} />
       <Animated.ScrollView scrollEventThrottle={16} onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}>
-        <LargeTitle title={title} />
+        <LargeTitle title={title} style={styles.body} />
         {hairline ? <View style={styles.hairline} /> : null}
         {children}
       </Animated.ScrollView>

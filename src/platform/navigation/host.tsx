@@ -1,8 +1,8 @@
 // Draws the navigation state: the root (tab stacks and the tab bar), modals and overlays as layers.
 // Screens below the top of a stack, and tabs not selected, stay mounted but hidden.
-import { memo, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type { ScreenComponent } from './types';
-import { Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewProps, type ViewStyle } from 'react-native';
 import { getModel } from './instance';
 import type { ModalNode, NavigationModel, ScreenNode, StackNode, TabsNode } from './model';
 import { readOption } from './options';
@@ -233,9 +233,31 @@ function OverlayLayer({ model, overlay }: { model: NavigationModel; overlay: Scr
   );
 }
 
-/** Takes the taps that follow a close (the second tap of a double tap) so nothing beneath gets them. */
+// Where the last press went down: the second tap of a double tap lands about there.
+let lastPress: { x: number; y: number } | null = null;
+const notePress = (event: PointerEvent) => {
+  lastPress = { x: event.clientX, y: event.clientY };
+};
+/** A finger's second tap of a double tap lands within this distance of its first. */
+export const CLOSE_SHIELD_RADIUS = 48;
+
+/**
+ * Takes the taps that follow a close (the second tap of a double tap) so nothing beneath gets them:
+ * only around the closing press, so a deliberate tap elsewhere right after a panel closes still lands.
+ */
 function CloseShield() {
-  return <View testID="navigation-close-shield" aria-hidden style={StyleSheet.absoluteFill} onStartShouldSetResponder={() => true} />;
+  const [at] = useState(() => lastPress);
+  const area = at
+    ? ({
+        position: 'fixed',
+        left: at.x - CLOSE_SHIELD_RADIUS,
+        top: at.y - CLOSE_SHIELD_RADIUS,
+        width: 2 * CLOSE_SHIELD_RADIUS,
+        height: 2 * CLOSE_SHIELD_RADIUS,
+        borderRadius: CLOSE_SHIELD_RADIUS,
+      } as unknown as ViewStyle)
+    : StyleSheet.absoluteFill;
+  return <View testID="navigation-close-shield" aria-hidden style={area} onStartShouldSetResponder={() => true} />;
 }
 
 /** The whole navigation UI. Mount it once; the browser entry does so through `mountNavigationHost`. */
@@ -244,6 +266,10 @@ export function NavigationHost() {
   model.attachHost();
   useModelVersion(model);
   const topModal = model.modals.length - 1;
+  useEffect(() => {
+    window.addEventListener('pointerdown', notePress, true);
+    return () => window.removeEventListener('pointerdown', notePress, true);
+  }, []);
   return (
     <View style={styles.fill}>
       <View style={styles.fill} {...underneath(model.modals.length > 0)}>

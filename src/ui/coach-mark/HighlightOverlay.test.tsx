@@ -54,13 +54,10 @@ describe('coach mark', () => {
   it.each([
     [true, 'highlighted_dismissed'],
     [false, 'highlighted_attempt_dismiss'],
-  ])('the back button once armed (dismissible %s) reports %s', async (dismissible, event) => {
+  ])('the back button, at once (dismissible %s), reports %s', async (dismissible, event) => {
     render(<Screen dismissible={dismissible} />);
     await settle();
-    act(() => void pressBackButton());
-    expect(events).toEqual([]);
-    await act(async () => void vi.advanceTimersByTime(1000));
-    await settle();
+    // No waiting for the tap delay: a back press is always meant.
     act(() => void pressBackButton());
     expect(events).toEqual([[event, { id: 'journals' }]]);
     // A firm mark stays and bounces again on every refusal.

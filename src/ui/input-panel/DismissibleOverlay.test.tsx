@@ -64,7 +64,7 @@ describe('dismissible backdrop', () => {
   });
 
   it.each([
-    ['before arming', true, 100, []],
+    ['before arming', true, 100, [[{ x: 0, y: 0 }]]],
     ['armed', true, 500, [[{ x: 0, y: 0 }]]],
     ['armed but firm', false, 500, []],
   ] as const)('takes the back button from the screen below (%s)', (_, dismissible, after, calls) => {

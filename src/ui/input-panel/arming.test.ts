@@ -19,7 +19,8 @@ function run(steps: Step[], dismissible = true) {
 describe('backdrop arming', () => {
   it.each<[string, Step[], string[], string]>([
     ['a tap before arming does nothing', [['start'], ['release']], [], 'waiting'],
-    ['the back button before arming is taken silently', [['back']], [], 'waiting'],
+    ['the back button closes at once, before arming too', [['back']], ['back'], 'waiting'],
+    ['the back button closes after a drag that disarmed', [['start'], ['move', 0], ['move', 400], ['back']], ['back'], 'disarmed'],
     ['a tap after arming closes, and every later tap again', [['arm'], ['start'], ['release'], ['start'], ['release']], ['tap', 'tap'], 'armed'],
     ['the back button after arming closes', [['arm'], ['back']], ['back'], 'armed'],
     ['a tap with a little finger movement still closes', [['arm'], ['start'], ['move', 0], ['move', 120], ['move', 290], ['release']], ['tap'], 'armed'],

@@ -36,9 +36,12 @@ export function createArming() {
       if (state !== 'waiting') state = 'armed';
       return false;
     },
-    /** True when the back press closes; the press is taken either way. */
+    /**
+     * True when the back press closes; the press is taken either way. The delay is for the release of
+     * the tap that opened the backdrop: a back press is always meant, so it closes at once.
+     */
     back(dismissible: boolean): boolean {
-      return state === 'armed' && dismissible;
+      return dismissible;
     },
   };
 }

@@ -128,10 +128,14 @@ function ShortListItemBase({
 
 export const ShortListItem = memo(ShortListItemBase);
 
+const keepFocus = (event: { preventDefault?: () => void }) => event?.preventDefault?.();
+
 export function ShortListAddButton({ text, onPress }: { text: string; onPress?: () => void }) {
   const styles = useStyles();
   return (
-    <Touchable style={styles.addRow} onPress={onPress} accessibilityLabel={text}>
+    // The focused row keeps the focus until the press lands: an emptied row goes when it loses it,
+    // which would pull this row up under the finger and lose the release.
+    <Touchable style={styles.addRow} onPress={onPress} accessibilityLabel={text} onMouseDown={keepFocus}>
       <Icon name="plus" size={20} style={styles.plus} />
       <Text type="body" color="light">
         {text}

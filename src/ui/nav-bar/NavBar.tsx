@@ -55,7 +55,9 @@ export type NavBarProps = {
 
 const useStyles = makeUseStyles(({ palette, dimensions }) => ({
   background: { position: 'absolute' as const, top: 0, left: 0, right: 0, bottom: 0 },
-  band: { height: dimensions.layout.header },
+  // The band shows above and around the bar's rounded top, never below it: where there is no
+  // status bar (a browser) the header is taller than the bar, and the lists under it are see-through.
+  band: { height: Math.min(dimensions.layout.header, dimensions.safeArea.top + dimensions.layout.navBar) },
   sheetStrip: { backgroundColor: palette.background.secondary, alignItems: 'center' as const, paddingVertical: 8 },
   grabLine: { width: 36, height: 5, borderRadius: 3, backgroundColor: palette.text.secondary },
   bar: { paddingHorizontal: dimensions.padding.primary, backgroundColor: palette.background.secondary },

@@ -31,6 +31,8 @@ export type SectionButtonProps = {
   shouldFollowKeyboard?: boolean;
 };
 
+const keepFocus = (event: { preventDefault?: () => void }) => event?.preventDefault?.();
+
 /** The round next/done button of the section editor; a check mark at the end, an arrow before. */
 export const SectionButton = memo(function SectionButton({ isEnd, action, shouldAppear, shouldFollowKeyboard = true }: SectionButtonProps) {
   const styles = useStyles();
@@ -42,6 +44,9 @@ export const SectionButton = memo(function SectionButton({ isEnd, action, should
           testID="section-button"
           hitSlop={SMALL_HIT_SLOP}
           accessibilityLabel={isEnd ? t('KiDone', 'Готово') : t('KiNext', 'Далее')}
+          // A mouse press would take the focus from the field at once: the keyboard would go down and
+          // move this button before the press ends, and the release, landing beside it, would be lost.
+          onMouseDown={keepFocus}
           onPress={() => {
             if (shouldAppear) action?.();
           }}

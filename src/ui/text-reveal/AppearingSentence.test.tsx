@@ -32,16 +32,17 @@ describe('splitWords', () => {
 });
 
 describe('AppearingSentence', () => {
+  // Words are drawn with their blank behind: each line then starts at the text edge.
   it('reveals one word per tick, skips the tick after a clause, and reports after the measurement', () => {
     const { words, advance, onAppeared } = mount('Hi, there.');
     advance(149);
     expect(words()).toEqual([]);
     advance(1);
-    expect(words()).toEqual([' Hi,']);
+    expect(words()).toEqual(['Hi, ']);
     advance(150); // the extra tick after ","
-    expect(words()).toEqual([' Hi,']);
+    expect(words()).toEqual(['Hi, ']);
     advance(150);
-    expect(words()).toEqual([' Hi,', ' there.']);
+    expect(words()).toEqual(['Hi, ', 'there. ']);
     advance(150); // the end is found at 600 ms; the measurement comes after
     expect(onAppeared).not.toHaveBeenCalled();
     advance(1);
@@ -77,7 +78,7 @@ describe('AppearingSentence', () => {
     act(() => void vi.advanceTimersByTime(100));
     view.rerender(<AppearingSentence sentence="x y z w" wordAppearSpeed={10} onAppeared={onAppeared} />);
     act(() => void vi.advanceTimersByTime(100));
-    expect(view.container.textContent).toBe(' a b');
+    expect(view.container.textContent).toBe('a b ');
     act(() => void vi.advanceTimersByTime(100)); // the end: the measurement is pending
     view.unmount();
     act(() => void vi.advanceTimersByTime(1000));

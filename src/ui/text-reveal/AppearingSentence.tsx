@@ -14,8 +14,9 @@ export type AppearingSentenceProps = {
 };
 
 const useStyles = makeUseStyles(({ typography, palette }) => ({
-  // The negative margin pulls the first word's leading blank back to the text edge.
-  container: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, marginLeft: -6 },
+  // Each word is drawn with its blank behind it, so every line starts at the text edge whatever the
+  // blank's width in the word's font (a fixed pull-back of the leading blank fits one font only).
+  container: { flexDirection: 'row' as const, flexWrap: 'wrap' as const },
   word: { ...typography.h1, color: palette.text.primary },
 }));
 
@@ -23,6 +24,9 @@ const useStyles = makeUseStyles(({ typography, palette }) => ({
 export function splitWords(sentence: string): string[] {
   return sentence.split(' ').map((part) => ` ${part}`);
 }
+
+/** A word as drawn: its leading blank moved behind it. */
+const drawnWord = (word: string): string => `${word.slice(1)} `;
 
 const PAUSE_AFTER = /[,.!?]$/;
 
@@ -65,7 +69,7 @@ export function AppearingSentence({ sentence, textStyle, wordAppearSpeed = 150, 
   return (
     <View ref={container} collapsable={false} style={styles.container}>
       {revealed.map((word, index) => (
-        <AppearedText key={index} text={word} style={wordStyle} />
+        <AppearedText key={index} text={drawnWord(word)} style={wordStyle} />
       ))}
     </View>
   );

@@ -23,6 +23,8 @@ const useStyles = makeUseStyles(({ dimensions }) => ({
   emoji: { fontSize: 48, lineHeight: 56 },
   text: { textAlign: 'center' as const, marginTop: 12 },
   buttons: { marginTop: 24, alignSelf: 'stretch' as const },
+  // The text-only button spans the row; its label stands in the middle like the rest of the block.
+  centred: { alignItems: 'center' as const },
 }));
 
 export function ErrorMessage({ isOffline = false, retry }: { isOffline?: boolean; retry: () => void }) {
@@ -42,7 +44,7 @@ export function ErrorMessage({ isOffline = false, retry }: { isOffline?: boolean
         {tr('AsE02')}
       </Text>
       <View style={styles.buttons}>
-        <Button empty text={tr('AsS02')} onPress={() => void onEmailUsPressed()} />
+        <Button empty text={tr('AsS02')} onPress={() => void onEmailUsPressed()} containerStyle={styles.centred} />
         <Button text={tr('AsE03')} onPress={onRetry} />
       </View>
     </View>

@@ -43,12 +43,15 @@ export function ConsequenceItem({ define, prevent, repair }: { define?: string; 
 // One hint per app run at most: the first worry row to mount shows its swipe actions by itself, once for good.
 let lastHint: number | undefined;
 const HINT_WAIT_MS = 1000;
+// The row closes again after the hint: left open it hides its worry, and the next tap would only close it.
+const HINT_OPEN_MS = 800;
 function announceSwipe(handle: SwipeableHandle | null): void {
   const time = performance.now();
   const fresh = lastHint === undefined || time - lastHint >= HINT_WAIT_MS;
   lastHint = time;
   if (!fresh || !handle || getIsConsequenceSwipeableAnnounced()) return;
   handle.openRightActions();
+  setTimeout(() => handle.cancelInteraction(), HINT_OPEN_MS);
   setIsConsequenceSwipeableAnnounced(true);
 }
 

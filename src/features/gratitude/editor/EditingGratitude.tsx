@@ -80,6 +80,7 @@ export const GratitudeListItem = memo(function GratitudeListItem({ id, onEdit, o
         <View style={styles.card} testID="GRATITUDE_CARD">
           {editing ? (
             <TextInput
+              type="body"
               autoFocus
               multiline
               defaultValue={text}

@@ -1,5 +1,5 @@
 // One analysis question with its answer field, and the small round refresh button.
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 import { Icon, Text, TextInput, makeUseStyles, useTheme } from '@/ui';
 import { useToggleAnimatedValueTransition } from '@/ui/animation';
@@ -9,12 +9,14 @@ import { assistantEnglishOf } from '@/i18n/table/assistant';
 
 const tr = (key: string) => t(key, assistantEnglishOf(key));
 
+const ANSWER_PADDING = 12;
+
 const useStyles = makeUseStyles(({ dimensions, palette }) => ({
   row: { marginTop: dimensions.padding.large, marginHorizontal: dimensions.padding.primary },
   head: { flexDirection: 'row' as const, alignItems: 'flex-start' as const },
   question: { flex: 1 },
   refresh: { marginLeft: 8, padding: 4 },
-  answer: { marginTop: 8, minHeight: 44, padding: 12, borderRadius: 12, backgroundColor: palette.background.primary, outlineStyle: 'none' },
+  answer: { marginTop: 8, minHeight: 44, padding: ANSWER_PADDING, borderRadius: 12, backgroundColor: palette.background.primary, outlineStyle: 'none' },
   round: { padding: 6, borderRadius: 20, alignSelf: 'flex-start' as const },
 }));
 
@@ -38,7 +40,15 @@ export const QuestionItem = forwardRef<QuestionItemHandle, QuestionItemProps>(fu
   ref,
 ) {
   const styles = useStyles();
+  const { typography } = useTheme();
   const input = useRef<{ focus?: () => void } | null>(null);
+  // A browser's field keeps the height of its rows whatever it holds: it is given as many rows as its
+  // text takes, so a long answer is read whole. Rows, not a height: a new style would remount the field.
+  const [rows, setRows] = useState(1);
+  const fitRows = ({ nativeEvent }: { nativeEvent: { contentSize: { height: number } } }) => {
+    const next = Math.max(1, Math.round((nativeEvent.contentSize.height - 2 * ANSWER_PADDING) / typography.body.lineHeight));
+    setRows((held) => Math.max(held, next));
+  };
   useImperativeHandle(ref, () => ({ focus: () => input.current?.focus?.() }), []);
   const hasAnswer = Boolean(answer);
   const { animatedStyle } = useToggleAnimatedValueTransition({ value: hasAnswer ? 0 : 1 });
@@ -80,6 +90,8 @@ export const QuestionItem = forwardRef<QuestionItemHandle, QuestionItemProps>(fu
         submitBehavior="blurAndSubmit"
         onSubmitEditing={onSubmit}
         onChangeText={(text: string) => onChange?.(question, text)}
+        numberOfLines={rows}
+        onContentSizeChange={fitRows}
         style={styles.answer}
       />
     </Pressable>
