@@ -10,7 +10,7 @@ export { rootSaga, ROOT_SAGAS } from './root-saga';
 
 /** Creates the store (start-up does so once) and returns it. */
 export function initStore(): AppStore {
-  const existing = getStoreInstance() as AppStore | undefined;
+  const existing = getStoreInstance();
   if (existing) return existing;
   const created = createAppStore(rootSaga);
   setStoreInstance(created);

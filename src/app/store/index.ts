@@ -23,7 +23,7 @@ export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction> & Dis
 export function getStore(): EnhancedStore<RootState> {
   const store = getStoreInstance();
   if (!store) throw new Error('The store is created at start-up, before any screen asks for it');
-  return store as EnhancedStore<RootState>;
+  return store;
 }
 
 const NO_ARGS: readonly unknown[] = [];

@@ -1,10 +1,10 @@
-import type { EnhancedStore } from '@reduxjs/toolkit';
+import type { AppStore } from './configure';
 
-let instance: EnhancedStore | undefined;
+let instance: AppStore | undefined;
 
-export function setStoreInstance(store: EnhancedStore): void {
+export function setStoreInstance(store: AppStore): void {
   instance = store;
 }
-export function getStoreInstance(): EnhancedStore | undefined {
+export function getStoreInstance(): AppStore | undefined {
   return instance;
 }

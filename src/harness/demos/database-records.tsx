@@ -37,10 +37,11 @@ const storage = createFaultyBackend(createIndexedDbBackend());
 const store = configureStore({ reducer: { emotionsById: createByIdReducer(emotionsDaoConfig) } });
 const { getItemPropById } = createByIdSelectors(emotionsDaoConfig);
 const getText = getItemPropById('text');
+type DemoState = ReturnType<typeof store.getState>;
 const params = { sort: { creationDate: 'desc' as const } };
 
 function Row({ id, onRemove }: { id: string; onRemove: (id: string) => void }) {
-  const text = useSelector((state: ReturnType<typeof store.getState>): unknown => getText(state, id)) as string | undefined;
+  const text = useSelector((state: DemoState) => getText(state, id));
   return (
     <View accessibilityRole="listitem" accessibilityLabel={`Entry ${text ?? ''}`} style={{ flexDirection: 'row', gap: 8 }}>
       <Text>{text ?? '…'}</Text>

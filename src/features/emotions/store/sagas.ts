@@ -27,14 +27,7 @@ import {
 } from './builders';
 import { wasEditorOpened } from './editor-presence';
 import { EMOTION_CONGRATULATED_STEP, incrementEmotionFulfillReviewGoal, reachGoalOnSubmit } from './review-goal';
-import {
-  getEmotionAnswers,
-  getEmotionDialogue,
-  getEmotionExercise,
-  getEmotionRate,
-  getEmotionTags,
-  getEmotionText,
-} from './selectors';
+import { getEmotionById } from './selectors';
 import * as settings from './settings';
 
 type EditorProps = { recordId?: string; onSubmit?: () => unknown };
@@ -119,19 +112,10 @@ function isStoredEmpty(record: { text?: string | null; rate?: number; tags?: unk
 
 function* handleRemoveEmptyEmotionSilently(action: Action<string, { id: string }>): Saga {
   const { id } = action.payload;
-  const state = yield* selectTyped((s: RootState) => s);
-  const rate = getEmotionRate(state, id);
+  const record = yield* selectTyped((state: RootState) => getEmotionById(state, id));
   // Not in the slice: nothing is known about it, so nothing is removed.
-  if (rate === undefined) return;
-  const empty = isStoredEmpty({
-    rate,
-    text: getEmotionText(state, id),
-    tags: getEmotionTags(state, id),
-    answers: getEmotionAnswers(state, id),
-    dialogue: getEmotionDialogue(state, id),
-    exercise: getEmotionExercise(state, id),
-  });
-  if (!empty) return;
+  if (record?.rate === undefined) return;
+  if (!isStoredEmpty(record)) return;
   animateNextLayoutChange();
   repository.removeEmotion(id);
 }

@@ -19,7 +19,7 @@ export const useStyles = makeUseStyles(({ palette, dimensions, utils }) => ({
 }));
 
 /** The worry card drawn from plain texts: collapsed, it shows the worry; open, prevention and repair. */
-export function ConsequenceItem({ define, prevent, repair }: { define?: string; prevent?: string; repair?: string }) {
+export function ConsequenceItem({ define, prevent, repair }: { define?: string; prevent?: string | null; repair?: string | null }) {
   const styles = useStyles();
   return (
     <View style={styles.block}>

@@ -4,7 +4,7 @@ import { Animated, View } from 'react-native';
 import { CardListPreview, DateRow, DiaryListItemBase, Fab, FearExploredLabel, NavBar, SwipeableWithBaseActions, createDiaryList, makeUseStyles } from '@/ui';
 import { useNavigationComponentDidAppear } from '@/app/navigation';
 import { showFearViewModal, showFearsIntroModal } from '@/app/screens';
-import { useDispatch, useSelector } from '@/app/store';
+import { useDispatch, useSelector, type RootState } from '@/app/store';
 import { formatDateInfo } from '@/services/dates';
 import { tr } from '../texts';
 import { FEARS_GRADIENT, FearTitle } from '../components/FearTitle';
@@ -20,11 +20,10 @@ const useStyles = makeUseStyles(({ palette, dimensions }) => ({
   gap: { height: dimensions.padding.primary / 2 },
 }));
 
-type State = Record<string, unknown>;
 const EMPTY: string[] = [];
 
 /** The first worry, benefit or cost and how many there are; a blank first entry shows no preview. */
-const selectStagePreview = (state: State, ids: readonly string[] | undefined) => {
+const selectStagePreview = (state: RootState, ids: readonly string[] | undefined) => {
   const list = ids ?? EMPTY;
   const first = list.length ? getElaborationDefine(state, list[0]) : undefined;
   return first ? `${list.length}\u0000${first}` : '';

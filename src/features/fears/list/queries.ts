@@ -33,6 +33,6 @@ export function getIndexedFearsByDateAndOvercome(fearsById: FearsById, ids: read
 /** Kept live also under the fear view, which reads the store only. */
 export function useIndexedFearsByDate(): FearsSection[] {
   const ids = useQueryFears(PARAMS);
-  const byId = useSelector(getFearsIndexById) as FearsById;
+  const byId = useSelector(getFearsIndexById);
   return useMemo(() => getIndexedFearsByDateAndOvercome(byId, ids), [byId, ids]);
 }

@@ -1,10 +1,12 @@
 // Watchers of the fear actions: every record write of the diary happens here.
-import { call, select, spawn, takeEvery, takeLeading } from 'redux-saga/effects';
+import { call, spawn, takeEvery, takeLeading } from 'redux-saga/effects';
 import * as repository from '@/database';
 import * as screens from '@/app/screens';
 import { waitInitialize } from '@/app/signals';
+import type { RootState } from '@/app/store';
 import { trackEvent } from '@/services/analytics';
 import { createSagaErrorBoundary } from '@/services/errors';
+import { selectTyped } from '@/services/sagas';
 import { buildCongratulateUser, buildHandleRemoveRecord, buildOpenDiary, buildReachGoalOnSubmit } from '@/services/sagas/diary';
 import { askDeleteRecord, buildCreateNewRecord, buildCreateRecordNavigate } from './record-sagas';
 import { animateNextLayoutChange, snackbar } from '../kit';
@@ -16,7 +18,6 @@ import { FEAR_SUBMITTED_STEP, TITLE_ADDED_STEP, incrementFearFulfillReviewGoal, 
 import { getElaborationStage, getIsOvercome, isFearEmpty } from './selectors';
 import * as settings from './settings';
 
-type State = Record<string, unknown>;
 type StoredFear = { id: string; creationDate: Date; answers?: { id: string; question: string; answer: string }[] };
 
 export const EMPTY_FEAR = { title: '', elaborations: [], isOvercome: false, answers: [] };
@@ -85,7 +86,7 @@ function* handleAddConsequence(action: Action<string, { fearId: string }>): Gene
 
 function* handleUpdateElaboration(action: Action<string, UpdateElaborationPayload>): Generator<unknown, void, unknown> {
   const { id, define, repair } = action.payload;
-  const stage = (yield select((state: State) => getElaborationStage(state, id))) as string | undefined;
+  const stage = yield* selectTyped((state: RootState) => getElaborationStage(state, id));
   // A worry counts through its repair text, a benefit or a cost through its own text.
   const counts = stage === 'consequence' ? Boolean(repair) : Boolean(stage) && Boolean(define);
   if (stage && counts) yield spawn(incrementFearFulfillReviewGoal, stageAddedStep(stage));
@@ -99,7 +100,7 @@ function* handleRemoveElaboration(action: Action<string, string>): Generator<unk
 
 function* handleToggleOvercomeFear(action: Action<string, string>): Generator<unknown, void, unknown> {
   const id = action.payload;
-  const isOvercome = (yield select((state: State) => getIsOvercome(state, id))) as boolean | undefined;
+  const isOvercome = yield* selectTyped((state: RootState) => getIsOvercome(state, id));
   yield call(trackEvent, 'fear_overcome');
   repository.updateFear({ id, isOvercome: !isOvercome });
 }

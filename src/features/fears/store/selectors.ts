@@ -1,29 +1,27 @@
 // One field of one fear or elaboration from the store's "fearsById" and "elaborationsById" slices.
+import type { RootState } from '@/app/store';
 import { createByIdSelectors, elaborationsDaoConfig, fearsDaoConfig } from '@/database';
 
-type State = Record<string, unknown>;
 export type FearPrompt = { id: string; question: string; answer: string };
 export type ElaborationIds = { consequence: string[]; benefit: string[]; cost: string[] };
-type Selector<T> = (state: State, id: string) => T | undefined;
+type FearRecord = RootState['fearsById'][string];
+type ElaborationRecord = RootState['elaborationsById'][string];
 
-const fears = createByIdSelectors<State, Record<string, unknown>>(fearsDaoConfig);
-const elaborations = createByIdSelectors<State, Record<string, unknown>>(elaborationsDaoConfig);
-const fearField = <T>(name: string) => fears.getItemPropById(name) as Selector<T>;
-const elaborationField = <T>(name: string) => elaborations.getItemPropById(name) as Selector<T>;
+const fears = createByIdSelectors<RootState, FearRecord>(fearsDaoConfig);
+const elaborations = createByIdSelectors<RootState, ElaborationRecord>(elaborationsDaoConfig);
 
-const EMPTY = {};
-export const getFearsIndexById = (state: State): Record<string, Record<string, unknown>> =>
-  (fearsDaoConfig.getRoot(state) as Record<string, Record<string, unknown>> | undefined) ?? EMPTY;
+const EMPTY: RootState['fearsById'] = {};
+export const getFearsIndexById = (state: RootState): RootState['fearsById'] => fearsDaoConfig.getRoot(state) ?? EMPTY;
 
-export const getFearTitle = fearField<string>('title');
-export const getFearCreationDate = fearField<Date>('creationDate');
-export const getElaborations = fearField<ElaborationIds>('elaborations');
-export const getIsOvercome = fearField<boolean>('isOvercome');
-export const getFearsAnswers = fearField<FearPrompt[]>('answers');
-export const getElaborationDefine = elaborationField<string>('define');
-export const getElaborationPrevent = elaborationField<string>('prevent');
-export const getElaborationRepair = elaborationField<string>('repair');
-export const getElaborationStage = elaborationField<string>('stage');
+export const getFearTitle = fears.getItemPropById('title');
+export const getFearCreationDate = fears.getItemPropById('creationDate');
+export const getElaborations: (state: RootState, id: string) => ElaborationIds | undefined = fears.getItemPropById('elaborations');
+export const getIsOvercome = fears.getItemPropById('isOvercome');
+export const getFearsAnswers: (state: RootState, id: string) => FearPrompt[] | undefined = fears.getItemPropById('answers');
+export const getElaborationDefine = elaborations.getItemPropById('define');
+export const getElaborationPrevent = elaborations.getItemPropById('prevent');
+export const getElaborationRepair = elaborations.getItemPropById('repair');
+export const getElaborationStage = elaborations.getItemPropById('stage');
 
 type FearLike = { title?: string | null; elaborations?: unknown[] | null; answers?: unknown[] | null };
 

@@ -27,7 +27,8 @@ type RawItemProps = {
   title: string;
   description: string;
   placeholder?: string;
-  value?: string;
+  // A stored prevention or repair not yet written is null.
+  value?: string | null;
   returnKeyType: 'next' | 'done';
   onChange: (text: string) => void;
   onSubmit?: () => void;

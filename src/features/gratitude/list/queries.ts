@@ -19,7 +19,7 @@ export function useQueryIndexedGratitudeSectionsByMonth() {
   const isActive = useIsActiveScreen();
   const ids = useQueryGratitudeRecords(BY_DAY, isActive);
   const byId = useSelector(getGratitudeRecordIndices);
-  return useMemo(() => groupGratitudesByMonthSections(byId as never, ids), [byId, ids]);
+  return useMemo(() => groupGratitudesByMonthSections(byId, ids), [byId, ids]);
 }
 
 /** The start of the day when the screen opened, fixed for its life. */

@@ -1,11 +1,12 @@
 // Watchers of the gratitude actions: every record write of the diary happens here.
-import { call, put, select, spawn, takeEvery, takeLeading } from 'redux-saga/effects';
+import { call, put, spawn, takeEvery, takeLeading } from 'redux-saga/effects';
 import { eq, gratitudeRecordRepository, gratitudeRepository, moveGratitudesByDayInRepository } from '@/database';
 import * as screens from '@/app/screens';
 import { waitInitialize } from '@/app/signals';
 import { trackEvent } from '@/services/analytics';
 import { isToday } from '@/services/dates';
 import { createErrorBoundary, createSagaErrorBoundary } from '@/services/errors';
+import { selectTyped } from '@/services/sagas';
 import { buildCongratulateUser, buildHandleRemoveRecord, buildOpenDiary, buildReachGoalOnSubmit } from '@/services/sagas/diary';
 import { askDeleteRecord, buildCreateRecordNavigate } from './record-sagas';
 import { showAlertModal, snackbar } from '../kit';
@@ -83,8 +84,7 @@ function* handleEditGratitude(action: Action<string, EditGratitudePayload>): Gen
 
 function* handleDeleteGratitude(action: Action<string, DeleteGratitudePayload>): Generator<unknown, void, unknown> {
   const { id, recordId } = action.payload;
-  const byId = (yield select(getGratitudeIndices)) as Record<string, Record<string, unknown> | undefined>;
-  const entry = byId[id];
+  const entry = (yield* selectTyped(getGratitudeIndices))[id];
   const undo =
     recordId && entry
       ? {

@@ -1,4 +1,5 @@
 // Gratitude records and gratitudes from the store's "gratitudeDiaryReducer" slices, and their groupings.
+import type { RootState } from '@/app/store';
 import {
   createByIdSelectors,
   createGroupRecordsByDateSections,
@@ -10,32 +11,31 @@ import { formatToDateAndMonth } from '@/services/dates';
 import { tr } from '../texts';
 import type { GratitudeStage } from './vocabulary';
 
-type State = Record<string, unknown>;
-type Selector<T> = (state: State, id: string) => T | undefined;
 export type GratitudeGrouping = { own: string[]; worlds: string[]; others: string[] };
-type ById = Record<string, Record<string, unknown> | undefined>;
+type Slices = RootState['gratitudeDiaryReducer'];
+type ById = Record<string, { stage?: string } | undefined>;
 
-const records = createByIdSelectors<State, Record<string, unknown>>(gratitudeRecordDaoConfig);
-const gratitudes = createByIdSelectors<State, Record<string, unknown>>(gratitudeDaoConfig);
-const recordField = <T>(name: string) => records.getItemPropById(name) as Selector<T>;
-const gratitudeField = <T>(name: string) => gratitudes.getItemPropById(name) as Selector<T>;
+const records = createByIdSelectors<RootState, Slices['byId'][string]>(gratitudeRecordDaoConfig);
+const gratitudes = createByIdSelectors<RootState, Slices['gratitudeById'][string]>(gratitudeDaoConfig);
 
-const EMPTY: ById = {};
-export const getGratitudeRecordIndices = (state: State): ById => (gratitudeRecordDaoConfig.getRoot(state) as ById | undefined) ?? EMPTY;
-export const getGratitudeIndices = (state: State): ById => (gratitudeDaoConfig.getRoot(state) as ById | undefined) ?? EMPTY;
-export const getGratitudeIdsByRecord = recordField<GratitudeGrouping>('gratitudes');
-export const getGratitudeRecordDay = recordField<Date>('recordDay');
-export const getGratitudeRecordCreationDate = recordField<Date>('creationDate');
-export const getGratitudeRecordUpdateDate = recordField<Date>('updateDate');
-export const getGratitudeText = gratitudeField<string>('text');
-export const getGratitudeStage = gratitudeField<GratitudeStage>('stage');
+const EMPTY_RECORDS: Slices['byId'] = {};
+const EMPTY_GRATITUDES: Slices['gratitudeById'] = {};
+export const getGratitudeRecordIndices = (state: RootState): Slices['byId'] => gratitudeRecordDaoConfig.getRoot(state) ?? EMPTY_RECORDS;
+export const getGratitudeIndices = (state: RootState): Slices['gratitudeById'] => gratitudeDaoConfig.getRoot(state) ?? EMPTY_GRATITUDES;
+export const getGratitudeIdsByRecord = records.getItemPropById('gratitudes');
+export const getGratitudeRecordDay = records.getItemPropById('recordDay');
+export const getGratitudeRecordCreationDate = records.getItemPropById('creationDate');
+export const getGratitudeRecordUpdateDate = records.getItemPropById('updateDate');
+export const getGratitudeText = gratitudes.getItemPropById('text');
+// The stage is written only from the diary's own stage names.
+export const getGratitudeStage = gratitudes.getItemPropById('stage') as (state: RootState, id: string) => GratitudeStage | undefined;
 
 export { groupGratitudeIdsByStage };
 
 const present = (byId: ById, ids: readonly string[]) =>
   ids.flatMap((id) => {
     const item = byId[id];
-    return item ? [{ id, stage: item.stage as string | undefined }] : [];
+    return item ? [{ id, stage: item.stage }] : [];
   });
 
 export const indexGratitudesByStage = (byId: ById, ids: readonly string[]): GratitudeGrouping =>

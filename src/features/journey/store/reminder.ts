@@ -1,7 +1,7 @@
 // The first week's evening reminder, and the step added when the assistant names a distortion.
-import { call, select } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 import { addDependencyJourney, and, eq, journeyPropertiesRepository, JOURNEY_PROPERTIES_RECORD_ID, queryJourney, updateEmotion } from '@/database';
-import type { RootState } from '@/app/store';
+import { selectTyped } from '@/services/sagas';
 import { t } from '@/i18n';
 import { currentDate } from '@/platform/clock';
 import { convertDateStringToDateObject, convertDateToDateString, isValidDate } from '@/services/dates';
@@ -46,7 +46,7 @@ export function* watchHandleIdentifiedPersonalizedExercise(action: ActionOf<type
   const { exercise, emotionId } = action.payload;
   if (!exercise || !Object.prototype.hasOwnProperty.call(cognitiveDistortionExerciseList, exercise)) return;
   updateEmotion({ id: emotionId, cognitiveDistortion: exercise });
-  const weekStartsAt = (yield select((state: RootState) => getCurrentJourneyStartsAt(state))) as string | undefined;
+  const weekStartsAt = yield* selectTyped(getCurrentJourneyStartsAt);
   const week = getCurrentJourneyWeek(weekStartsAt);
   if (!week || !isValidDate(week[0])) return;
   const index = getCurrentJourneyDateIndex(currentDate(), week);

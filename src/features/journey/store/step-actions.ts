@@ -1,9 +1,10 @@
 // What a tapped step opens: the record it is bound to, a sibling step's record, or a new empty one,
 // in the right editor at the right section. Steps are completed only by the completion check.
-import { call, select } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 import { getEmotionById, getFearById, getJourneyById, updateJourneyStep, type Emotion, type Fear } from '@/database';
 import * as screens from '@/app/screens';
 import type { RootState } from '@/app/store';
+import { selectTyped } from '@/services/sagas';
 import { convertDateStringToDateObject } from '@/services/dates';
 import { trackEvent } from '@/services/analytics';
 import { trackException } from '@/services/errors';
@@ -34,7 +35,7 @@ export const EmotionSection = { Mood: 0, Text: 1, Questions: 2, Dialogue: 3 } as
 export const FearSection = { Title: 0, Worries: 1, Explorer: 4 } as const;
 
 function* attachedIdOf(stepId: string): Generator<unknown, string | undefined, unknown> {
-  return (yield select((state: RootState) => getJourneyStepAttachedEntityId(state, stepId))) as string | undefined;
+  return yield* selectTyped((state: RootState) => getJourneyStepAttachedEntityId(state, stepId));
 }
 
 function* openEmotion(recordId: string, initialSection: number): Generator<unknown, void, unknown> {

@@ -3,12 +3,12 @@ import { select, takeEvery } from 'redux-saga/effects';
 import { trackEvent } from '@/services/analytics';
 import { createSagaErrorBoundary } from '@/services/errors';
 import { getDaysPassed } from '@/services/dates';
+import { selectTyped } from '@/services/sagas';
 import { currentDate, now } from '@/platform/clock';
+import type { RootState } from '@/app/store';
 import { DELETE_ARCHIVED_WISH_RECORD, DELETE_WISH_RECORD, UPDATE_WISH_RECORD, type TherapyStage } from '../constants';
 import type { UpdateWishAction } from './actions';
 import { getCurrentStage, getWishCreationDate } from './selectors';
-
-type State = Record<string, unknown>;
 
 export function getUpdatedFieldName(payload: Record<string, unknown>): 'completed' | 'selected' | null {
   if ('completed' in payload) return 'completed';
@@ -42,19 +42,20 @@ export const trackClickFromSnackbar = (): void => trackEvent('random_wishes_open
 export const trackClickFromButton = (): void => trackEvent('random_wishes_opened_from_button');
 
 function* onUpdate(action: UpdateWishAction): Generator<unknown, void, unknown> {
-  const state = (yield select()) as State;
-  const currentStage = getCurrentStage(state);
+  const { currentStage, creationDate } = yield* selectTyped((state: RootState) => ({
+    currentStage: getCurrentStage(state),
+    creationDate: getWishCreationDate(state, action.payload.id),
+  }));
   const field = getUpdatedFieldName(action.payload);
   if (!field) {
     trackRecordUpdate(currentStage);
     return;
   }
-  const creationDate = getWishCreationDate(state, action.payload.id);
   trackEvent(getEventNameByField(field), { currentStage, daysPassed: getDaysPassed({ start: creationDate ?? currentDate(), end: currentDate() }) });
 }
 
 function* onDelete(): Generator<unknown, void, unknown> {
-  const currentStage = getCurrentStage((yield select()) as State);
+  const currentStage = yield* selectTyped(getCurrentStage);
   trackEvent('wishes_diary_delete_record', { currentStage });
 }
 

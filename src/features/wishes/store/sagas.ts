@@ -4,7 +4,9 @@ import { wishRepository, wishStepRepository, wishesPropertiesRepository, type Wi
 import { trackEvent } from '@/services/analytics';
 import { createSagaErrorBoundary, trackException } from '@/services/errors';
 import { getUserInfo } from '@/services/storage';
+import { selectTyped } from '@/services/sagas';
 import { currentDate } from '@/platform/clock';
+import type { RootState } from '@/app/store';
 import { pushWishesDiaryScreen } from '@/app/screens';
 import { waitInitialize } from '@/app/signals';
 import {
@@ -31,11 +33,12 @@ import { getCurrentStage, getCycleStartDate } from './selectors';
 import { setIsFirstCycleFinished } from './settings';
 import { getNewTherapyStage, showModalGuide } from './stage-machine';
 
-type State = Record<string, unknown>;
-
 function* readStage(): Generator<unknown, TherapyStage | undefined, unknown> {
-  return getCurrentStage((yield select()) as State);
+  return yield* selectTyped(getCurrentStage);
 }
+
+// Both read from one state, so the stage and its cycle never come from two different moments.
+const selectCycle = (state: RootState) => ({ stage: getCurrentStage(state), cycleStartDate: getCycleStartDate(state) });
 
 export function* watchCreateWish(action: CreateWishAction): Generator<unknown, void, unknown> {
   const created = wishRepository.create({ text: action.payload, completed: false, selected: false });
@@ -87,7 +90,7 @@ export function* watchOpenWishesDiary(): Generator<unknown, void, unknown> {
 
 export function* watchSetTherapyStage(action: SetTherapyStageAction): Generator<unknown, void, unknown> {
   const stage = action.payload;
-  const cycleStartDate = stage === 'add' ? currentDate() : getCycleStartDate((yield select()) as State);
+  const cycleStartDate = stage === 'add' ? currentDate() : yield* selectTyped(getCycleStartDate);
   if (stage === 'fulfill') showModalGuide({ type: 'to-fulfill-stage' });
   const record = { id: WISHES_PROPERTIES_RECORD_ID, therapyStage: stage, cycleStartDate };
   try {
@@ -117,9 +120,7 @@ const isTextOnlyUpdate = (action: WishAction<string, unknown, unknown>) => {
 
 export function* checkChangeStage(action: WishAction<string, unknown, unknown>): Generator<unknown, void, unknown> {
   if (isTextOnlyUpdate(action)) return;
-  const state = (yield select()) as State;
-  const stage = getCurrentStage(state);
-  const cycleStartDate = getCycleStartDate(state);
+  const { stage, cycleStartDate } = yield* selectTyped(selectCycle);
   const wishes = wishRepository.query(currentWishesFilter);
   const completedCount = wishes.filter((wish) => wish.completed).length;
   const userName = getUserInfo()?.user?.givenName;
