@@ -1,8 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { AUDIT_LOCALES, audit, startIn } from './a11y';
+import { FIRST_RUN } from './first-run';
 
 // The first run, step by step, on a fake clock that lets the typing texts run on.
-test.use({ permissions: ['notifications'] });
+test.use({ permissions: ['notifications'], storageState: FIRST_RUN });
 test.setTimeout(240_000);
 
 const SCREENS = [

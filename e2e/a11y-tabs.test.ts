@@ -3,7 +3,7 @@ import { AUDIT_LOCALES, audit, startIn } from './a11y';
 
 // The four tabs as they first open, and a journal of one's own made from Home.
 const SCREENS = [
-  'journey: welcome',
+  'journey: week',
   'home',
   'inspiration',
   'profile',
@@ -20,9 +20,9 @@ for (const locale of AUDIT_LOCALES)
     const { t } = a;
     await startIn(page, locale);
     await expect(page.getByRole('tab', { name: t('Journey') })).toHaveAttribute('aria-selected', 'true');
-    // The greeting types itself out (with pauses between its lines) before the name field takes the focus.
-    await expect(page.getByPlaceholder(t('Your Name...'))).toBeFocused({ timeout: 15_000 });
-    await a.check('journey: welcome');
+    await expect(page.getByTestId('JOURNEY_WEEK_STRIP')).toBeVisible();
+    await expect(page.getByTestId('JOURNEY_STEP_0')).toBeVisible({ timeout: 15_000 });
+    await a.check('journey: week');
     await page.getByRole('tab', { name: t('Home') }).click();
     await expect(page.getByRole('heading', { name: t('Journals') })).toBeVisible();
     await a.check('home');

@@ -73,7 +73,7 @@ test('the second tab says the app is open elsewhere; "Use it here" moves it, wit
   await expect(second.getByRole('tab')).toHaveCount(0);
 
   // The first tab writes a setting after the second has started: the second reads it when it takes over.
-  await first.getByRole('button', { name: 'Language, English' }).click();
+  await first.getByRole('button', { name: 'Language English' }).click();
   await first.getByRole('radio', { name: 'Deutsch' }).click();
 
   await second.keyboard.press('Tab');
@@ -83,7 +83,7 @@ test('the second tab says the app is open elsewhere; "Use it here" moves it, wit
   await expect(first.getByRole('tab')).toHaveCount(0);
   await second.getByRole('tab', { name: 'Profil' }).click();
   await expect(second.getByRole('heading', { name: 'Marianne' })).toBeVisible();
-  await expect(second.getByRole('button', { name: 'Sprache, Deutsch' })).toBeVisible();
+  await expect(second.getByRole('button', { name: 'Sprache Deutsch' })).toBeVisible();
 
   // And back: the first tab starts again, now in German, and the second shows the screen in its language.
   await first.getByRole('button', { name: 'Use it here' }).click();
