@@ -43,8 +43,7 @@ export function createUseOnSentenceStream<S extends (...args: never[]) => void>(
     const mounted = useRef(true);
     const reader = useMemo(
       () => makeReader(((...args: Parameters<S>) => onSentenceRef.current(...args)) as S, () => setStatus('ok'), params),
-      // The reader's options are fixed at the first use.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- one reader for the hook's life, so a stream in progress is never cut; its callbacks come through refs
       [],
     );
     const handleRef = useRef<CompletionStreamHandle | null>(null);

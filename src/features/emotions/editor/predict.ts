@@ -27,8 +27,7 @@ export function useOnChange(callback: () => void, deps: DependencyList): void {
       return;
     }
     latest.current();
-    // The caller's list decides.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller's list is the dependency list; the callback comes through `latest`
   }, deps);
 }
 
