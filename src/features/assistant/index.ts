@@ -30,8 +30,6 @@ export {
 export type { StreamStatus } from './readers/hooks';
 export { useSectionsWithSentencesStream, useSentenceStream, getEmotionDialogueStreamParams, EMPTY_SECTION } from './readers/section-hooks';
 export type { StreamSection, SectionStatus, NextTurnType } from './readers/section-hooks';
-export { onEmailUsPressed, handleIdentifiedPersonalizedExercise, HANDLE_IDENTIFIED_PERSONALIZED_EXERCISE } from './neighbours';
-export type { IdentifiedExercisePayload } from './neighbours';
 export { FeatureEmotionalSupport, EmotionCompanionIcon, Magic } from './components/icons';
 export * from './analytics';
 export { DialogueExercise } from './components/DialogueExercise';
@@ -41,7 +39,6 @@ export {
   runCogDisMessageVariantABTest,
   canUseCogDisMessageResponse,
   isShowingOnlyBarCogDis,
-  runWithImprovedDialogueABTest,
 } from './components/flags';
 export { getTokenType, createInjectErrorMessageToStream, getStringFromRenderTokenSections } from './readers/render-tokens';
 export type { RenderToken, RenderTokenType, RenderBatch } from './readers/render-tokens';
@@ -54,5 +51,4 @@ export {
   injectStreamDisconnectedErrorMessagesToStream,
 } from './readers/word-stream';
 export { SelfCareSection, SelfCareDiscussionSection, FollowupConversationButton, StreamedTextItem } from './components/SelfCare';
-export { actionIconByType, JourneyStepItem } from './neighbours';
 export { groupMessagesByRole, formulateDialogueMessages } from './prompts/dialogue-messages';

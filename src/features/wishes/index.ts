@@ -18,7 +18,6 @@ export { useRandomWishes } from './random/useRandomWishes';
 export { showRandomWishesModal } from './random/open';
 export { registerRandomWishesScreens, registerWishesScreens, type Register } from './register';
 export { useQueryWishesProperties } from '@/database';
-export { wishRepository } from '@/database';
 export { createIndexedWishesByStage, getWishesToCompleteCount, type WishesRow, type GroupHeader } from './shared/grouping';
 export { ReadinessStatus, type ReadinessStatusProps } from './shared/ReadinessStatus';
 export { SectionHeader } from './shared/SectionHeader';
