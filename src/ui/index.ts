@@ -2,7 +2,7 @@
 export * from './theme';
 export * from './typography';
 export * from './icons';
-export { Button, IconButton, IconDoneButton, RadioButton, SettingsItem, LogoutLoginButton, setLogoutLoginButton } from './buttons';
+export { Button, ButtonLook, IconButton, IconDoneButton, RadioButton, SettingsItem, LogoutLoginButton, setLogoutLoginButton } from './buttons';
 export type { ButtonProps, IconButtonProps, RadioButtonProps, SettingsItemProps } from './buttons';
 export {
   AnimatedFadeIn,

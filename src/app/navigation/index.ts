@@ -80,14 +80,14 @@ export function setDefaultNavigationOptions(statusBarStyle: StatusBarStyle): voi
   Navigation.setDefaultOptions(buildDefaultNavigationOptions(statusBarStyle));
 }
 
-/** Runs `callback` each time the component `id` becomes visible, while the caller is mounted. */
+/** Runs `callback` each time the component `id` becomes visible, while the caller is mounted; the latest callback is the one run. */
 export function useNavigationComponentDidAppear(callback: (event: { componentId: string; componentName: string }) => void, id?: string): void {
+  const latest = useRef(callback);
+  latest.current = callback;
   useEffect(() => {
     if (!id) return undefined;
-    const subscription = onComponentDidAppear(id, callback);
+    const subscription = onComponentDidAppear(id, (event) => latest.current(event));
     return () => subscription.remove();
-    // The callback given when the subscription was made stays in force until the id changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [id]);
 }
 

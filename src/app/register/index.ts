@@ -3,7 +3,7 @@
 import { lazy, type ComponentType } from 'react';
 import { Navigation, withNavigationProvider } from '@/platform/navigation';
 import { trackException } from '@/services/errors';
-import { registerBackupRestoreScreens } from '@/features/backup-restore';
+import { registerAuthScreens, registerBackupRestoreScreens } from '@/features/backup-restore';
 import { registerCognitiveDistortionScreens } from '@/features/cognitive-distortions/screens';
 import { registerCustomJournalScreens, registerQuestionOfTheDayScreens } from '@/features/custom-journals';
 import { registerDevMenuScreens } from '@/features/dev-menu';
@@ -16,7 +16,7 @@ import { registerNotificationsScreens } from '@/features/notifications';
 import { NotificationsStep } from '@/features/onboarding';
 import { registerPasswordScreens } from '@/features/password';
 import { registerPracticesScreens } from '@/features/practices';
-import { registerAuthScreens, registerProfileScreens } from '@/features/profile';
+import { registerProfileScreens } from '@/features/profile';
 import { registerRandomWishesScreens, registerWishesScreens } from '@/features/wishes';
 import { registerEmotionsScreens } from '@/features/emotions';
 import { registerOtherTabScreen } from '../other-tab';

@@ -36,8 +36,7 @@ export function useSelector<R, A extends readonly unknown[] = []>(
   selector: (state: RootState, ...args: A) => R,
   args: A = NO_ARGS as unknown as A,
 ): R {
-  // The arguments are the dependencies (see above), which the rule cannot read from a spread.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the arguments are the dependencies (see above), which the rule cannot read from a spread
   const select = useMemo(() => (state: RootState) => selector(state, ...args), args);
   return useReduxSelector(select);
 }

@@ -91,23 +91,13 @@ export function createGroupRecordsByDateSections(dateField: string) {
   return (byId: ById<AnyRecord> | undefined, ids: readonly string[]): DateSection[] => groupIdsByMonth(ids, (id) => byId?.[id]?.[dateField]);
 }
 
-/** Month sections of ids in their order, each id's date read by `dateOf`; ids without a date are left out. */
-export function groupIdsByMonth(ids: readonly string[], dateOf: (id: string) => unknown): DateSection[] {
+/** Sections of ids in their order, one per title as it first occurs; an id titled `undefined` is left out. */
+export function groupIdsBySection(ids: readonly string[], titleOf: (id: string) => string | undefined): DateSection[] {
   const sections: DateSection[] = [];
   const byTitle = new Map<string, DateSection>();
-  // The title depends on the month alone: format it once per month, not once per record.
-  const titles = new Map<number, string>();
   for (const id of ids) {
-    const raw = dateOf(id);
-    if (raw === undefined || raw === null) continue;
-    const date = raw instanceof Date ? raw : new Date(raw as string | number);
-    if (Number.isNaN(date.getTime())) continue;
-    const month = date.getFullYear() * 12 + date.getMonth();
-    let title = titles.get(month);
-    if (title === undefined) {
-      title = formatMonthExceptThisYear(date);
-      titles.set(month, title);
-    }
+    const title = titleOf(id);
+    if (title === undefined) continue;
     let section = byTitle.get(title);
     if (!section) {
       section = { title, data: [] };
@@ -117,4 +107,30 @@ export function groupIdsByMonth(ids: readonly string[], dateOf: (id: string) => 
     section.data.push(id);
   }
   return sections;
+}
+
+/**
+ * A month heading for a date (a Date, or what `new Date` reads), `undefined` for no or an invalid date.
+ * The heading depends on the month alone, so each one made keeps its month's title for the next record.
+ */
+export function createMonthTitle(): (raw: unknown) => string | undefined {
+  const titles = new Map<number, string>();
+  return (raw) => {
+    if (raw === undefined || raw === null) return undefined;
+    const date = raw instanceof Date ? raw : new Date(raw as string | number);
+    if (Number.isNaN(date.getTime())) return undefined;
+    const month = date.getFullYear() * 12 + date.getMonth();
+    let title = titles.get(month);
+    if (title === undefined) {
+      title = formatMonthExceptThisYear(date);
+      titles.set(month, title);
+    }
+    return title;
+  };
+}
+
+/** Month sections of ids in their order, each id's date read by `dateOf`; ids without a date are left out. */
+export function groupIdsByMonth(ids: readonly string[], dateOf: (id: string) => unknown): DateSection[] {
+  const monthTitle = createMonthTitle();
+  return groupIdsBySection(ids, (id) => monthTitle(dateOf(id)));
 }

@@ -1,58 +1,28 @@
 // What the emotional assistant offers the rest of the app.
-export * from './prompts';
 export {
-  requestOpenAICompletion,
-  requestOpenAIModeration,
-  requestOpenAICompletionStream,
-  moderate,
-  handleOpenAIRequestErrors,
-  shouldUseEmotionalAssistantProxy,
-  getRequestDefaults,
-} from './client';
-export type { CompletionStreamHandle, StreamParams, StreamCallbacks, CompletionReply } from './client';
-export { getPreventUseProxyRemoteParam, getEmotionalAssistantVersionRemoteParam } from './client/remote-params';
+  getDialoguePrompt,
+  getDialogueSecondResponsePrompt,
+  getDialogueThirdResponsePrompt,
+  getEmotionalExplorerPromptEN,
+  getEmotionalSupportPrompt,
+  getEmotionalSupportWithCognitiveDistortionPrompt,
+  getPredictUserProblemPromptEn,
+  type DialogueMessage,
+} from './prompts';
+export { requestOpenAICompletion, type CompletionReply } from './client';
+export { getResponseStringFromSentences, splitPlainTextIntoSentences } from './readers/text-utils';
+export { useOnPlainTextSentencesStream, useOnItemSeparatorSentencesStream, type StreamStatus } from './readers/hooks';
+export { useSentenceStream, getEmotionDialogueStreamParams, type NextTurnType } from './readers/section-hooks';
+export { EmotionCompanionIcon, Magic } from './components/icons';
 export {
-  splitPlainTextIntoSentences,
-  cleanAssistantResponse,
-  getResponseStringFromSentences,
-  parsePrompts,
-  sanitizeUserThoughtsText,
-  splitStringToTextWords,
-  mergeMessages,
-} from './readers/text-utils';
-export {
-  useOnPlainTextSentencesStream,
-  useOnItemSeparatorSentencesStream,
-  createUseOnSentenceStream,
-  useTokensToSentences,
-  useItemSeparatorTokensToSentences,
-} from './readers/hooks';
-export type { StreamStatus } from './readers/hooks';
-export { useSectionsWithSentencesStream, useSentenceStream, getEmotionDialogueStreamParams, EMPTY_SECTION } from './readers/section-hooks';
-export type { StreamSection, SectionStatus, NextTurnType } from './readers/section-hooks';
-export { onEmailUsPressed, handleIdentifiedPersonalizedExercise, HANDLE_IDENTIFIED_PERSONALIZED_EXERCISE } from './neighbours';
-export type { IdentifiedExercisePayload } from './neighbours';
-export { FeatureEmotionalSupport, EmotionCompanionIcon, Magic } from './components/icons';
-export * from './analytics';
+  trackEmotionDialogueContinue,
+  trackEmotionSummaryAffirmationRemoved,
+  trackEmotionSummaryAffirmationSelected,
+  trackEmotionSummaryLoaded,
+  trackEmotionSummaryRejected,
+  trackEmotionSummaryReview,
+  trackEmotionSummaryScreenShown,
+  trackEmotionSummarySubmitted,
+} from './analytics';
 export { DialogueExercise } from './components/DialogueExercise';
-export { ErrorMessage, leadingDebounce } from './components/ErrorMessage';
-export {
-  runWithCogDisNameInBarABTest,
-  runCogDisMessageVariantABTest,
-  canUseCogDisMessageResponse,
-  isShowingOnlyBarCogDis,
-  runWithImprovedDialogueABTest,
-} from './components/flags';
-export { getTokenType, createInjectErrorMessageToStream, getStringFromRenderTokenSections } from './readers/render-tokens';
-export type { RenderToken, RenderTokenType, RenderBatch } from './readers/render-tokens';
-export {
-  requestOpenAICompletionStreamByWord,
-  useTextStreamRef,
-  useDisplayStreamedText,
-  injectOfflineErrorMessageToStream,
-  injectVPNRequiredErrorMessageToStream,
-  injectStreamDisconnectedErrorMessagesToStream,
-} from './readers/word-stream';
-export { SelfCareSection, SelfCareDiscussionSection, FollowupConversationButton, StreamedTextItem } from './components/SelfCare';
-export { actionIconByType, JourneyStepItem } from './neighbours';
-export { groupMessagesByRole, formulateDialogueMessages } from './prompts/dialogue-messages';
+export { ErrorMessage } from './components/ErrorMessage';

@@ -165,8 +165,7 @@ function TilesList({ componentId, tiles, counts }: { componentId: string; tiles:
       }
       return <CustomJournalTileContainer id={item} />;
     },
-    // Rebuilt only when the counts or the number of tiles change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- rebuilt when the counts or the number of tiles change; the rest is read through stable values, and a rebuild on each drawing would redraw every tile
     [counts, tileCount, onPressDiary],
   );
 

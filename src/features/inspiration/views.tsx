@@ -224,7 +224,7 @@ export function Content({ shouldFetch, withTabBar = true }: { shouldFetch: boole
   const { error, errorUpdatedAt } = query;
   useEffect(() => {
     if (error) trackException(error, { source: 'getRandomStoryImages', ignoreOffline: true });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `errorUpdatedAt` moves once per failed fetch, after its last retry; `error` alone would report again on each drawing that hands a new object
   }, [errorUpdatedAt]);
   if (!shouldFetch && !query.data) return null;
   if (query.isPending && query.fetchStatus !== 'idle') return <Loading />;

@@ -17,7 +17,6 @@ export function registerProfileScreens(register: Register): void {
   register(TESTER_SCREEN_NAME, screen((m) => m.Tester));
 }
 
-export { registerAuthScreens, LogoutLoginButton, withUserName, withAuthorization } from '@/features/backup-restore';
 export { pushEditNameScreen, pushThemeScreen, pushLanguageScreen, pushPronounceScreen, pushAboutScreen, pushTesterScreen } from './navigation';
 export { showNotificationsModal } from './neighbours';
 export { giveTesterAccess, useIsTester } from './tester';

@@ -4,10 +4,10 @@ import { Animated, View } from 'react-native';
 import { getPrivacyPolicyLink, getTermsOfUseLink, LanguagesNames, pronounceStorage, t, type Locale, useCustomUserLanguage } from '@/i18n';
 import { openURL } from '@/platform/linking';
 import { trackEvent, setUserAttributes } from '@/services/analytics';
+import { getABTestValue, setABTestValue } from '@/services/ab-tests';
 import { useProfile } from '@/services/storage';
 import { LargeTitle, NavBar, ScreenTitle, SettingsItem, Text, TextInput, Button, makeUseStyles, useColorThemeChoice } from '@/ui';
 import { Row } from '@/features/password';
-import { AB_TEST_WITH_COGNITIVE_DISTORTIONS } from './tester';
 
 const useStyles = makeUseStyles(({ palette, dimensions, utils }) => ({
   screen: { flex: 1, backgroundColor: palette.background.secondary },
@@ -134,17 +134,20 @@ export function Pronounce() {
   );
 }
 
+// The tester switch is stored where an A/B test of this name keeps its variant.
+const COGNITIVE_DISTORTIONS_TEST = 'with_cognitive_distortions';
+
 export function Tester() {
   const styles = useStyles();
   const [, redraw] = useState(0);
-  const testing = AB_TEST_WITH_COGNITIVE_DISTORTIONS.getValue() === 1;
+  const testing = getABTestValue(COGNITIVE_DISTORTIONS_TEST) === 1;
   const press = () => {
     if (testing) {
       trackEvent('tester_disabled');
-      AB_TEST_WITH_COGNITIVE_DISTORTIONS.setValue(0);
+      setABTestValue(COGNITIVE_DISTORTIONS_TEST, 0);
     } else {
       trackEvent('tester_enabled');
-      AB_TEST_WITH_COGNITIVE_DISTORTIONS.setValue(1);
+      setABTestValue(COGNITIVE_DISTORTIONS_TEST, 1);
     }
     setTimeout(() => redraw((n) => n + 1), 300);
   };

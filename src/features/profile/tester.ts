@@ -4,7 +4,6 @@ import { trackEvent } from '@/services/analytics';
 import { createStorage, storageObserver } from '@/services/storage';
 
 const isTesterSetting = storageObserver(createStorage<boolean>({ key: 'is-tester', defaultValue: false }));
-export const AB_TEST_WITH_COGNITIVE_DISTORTIONS = storageObserver(createStorage<number | null>({ key: 'ab_test_with_cognitive_distortions', defaultValue: null }));
 
 export function giveTesterAccess(): void {
   trackEvent('tester_access_granted');

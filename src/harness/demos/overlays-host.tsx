@@ -39,8 +39,7 @@ export function useDemoHost(Screen: ScreenComponent, registerOverlays: (register
     register('OverlaysDemoScreen', Screen);
     void Navigation.setRoot({ root: { component: { id: 'DEMO_ROOT', name: 'OverlaysDemoScreen', options: { topBar: { visible: false } } } } });
     return NavigationHost;
-    // The demo mounts once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- screens are registered and the root set once for the demo's life; doing it again would reset the demo
   }, []);
 }
 

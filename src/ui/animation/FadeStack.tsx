@@ -37,8 +37,7 @@ export function FadeStack({ index, duration, itemStyle, style, children, onFadeE
       setSlots((current) => current.filter((slot) => slot === incoming || !slot.leaving || slot.key === incoming.key));
       onFadeEndRef.current?.(index);
     });
-    // Only a new index starts a fade; the slots and duration are read as they are then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new index starts a fade; a change of slots (made by the fade itself) or duration must not start another
   }, [index]);
 
   const list = Children.toArray(children);

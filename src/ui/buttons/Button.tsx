@@ -140,3 +140,15 @@ function ButtonBase({
 }
 
 export const Button = memo(ButtonBase);
+
+/** A button's pill drawn inside a control that is pressed as a whole: no second control inside it. */
+export function ButtonLook({ text, small }: { text: string; small?: boolean }) {
+  const styles = useStyles();
+  return (
+    <View style={[styles.pill, small && styles.small]}>
+      <Text type={small ? 'small-subtitle' : 'subtitle'} color="contrast">
+        {text}
+      </Text>
+    </View>
+  );
+}

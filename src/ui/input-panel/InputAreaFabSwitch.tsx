@@ -72,8 +72,7 @@ export const InputAreaFabSwitch = forwardRef(function InputAreaFabSwitch(
     const hidden = wasShown.current && !isKeyboardShow;
     wasShown.current = isKeyboardShow;
     if (hidden) close();
-    // `close` reads only refs and stable values.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `close` reads only refs and stable values, so the one from any drawing does the same
   }, [isKeyboardShow]);
 
   // Taking the focus away hides the keyboard, which closes the panel. A field without the focus

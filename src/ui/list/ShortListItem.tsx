@@ -63,8 +63,7 @@ function ShortListItemBase({
     if (!shouldFocusOnMount) return;
     const timer = setTimeout(() => input.current?.focus(), 0);
     return () => clearTimeout(timer);
-    // Only at mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a focus at mount only; a later change of the flag must not steal the focus
   }, []);
 
   const handleBlur = useCallback(() => {

@@ -84,8 +84,7 @@ export function AnticipationLoading({
     if (!initial.timed) return;
     const timer = setTimeout(() => latest.current.onEnd?.(), initial.duration + 1.5 * initial.progressBarHideDelay);
     return () => clearTimeout(timer);
-    // Runs once, at mounting: `isLoaded` counts as it was then; the effect below takes its changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- mount-time run: later changes of `isLoaded` belong to the effect below, callbacks come through `latest`
   }, []);
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useMemo, useState } from 'react';
 import { Animated, View } from 'react-native';
 import { t } from '@/i18n';
 import type { AnimatedValue } from '@/ui/layout/native';
@@ -28,10 +28,9 @@ const isAnimated = (value: unknown): value is AnimatedValue => typeof value === 
 /** A thin bar whose filled part grows from the left edge with `progress` (0..1). */
 export function ProgressBar({ progress, width = 150, fade = 1, isCTA = true }: ProgressBarProps) {
   const styles = useStyles();
-  const fixed = useRef<AnimatedValue | null>(null);
-  // The given animated value, or the one kept in `fixed`: the same object across renders.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const value = isAnimated(progress) ? progress : (fixed.current ??= new Animated.Value(progress));
+  // A number is carried by an animated value of our own, the same object across renders.
+  const [own] = useState(() => new Animated.Value(isAnimated(progress) ? 0 : progress));
+  const value = isAnimated(progress) ? progress : own;
   if (!isAnimated(progress)) value.setValue(progress);
   const translateX = useMemo(
     () => value.interpolate({ inputRange: [0, 1], outputRange: [-width, 0], extrapolate: 'clamp' }),

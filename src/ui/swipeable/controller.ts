@@ -57,14 +57,12 @@ export class SwipeableController {
 
 export const swipeableController = new SwipeableController();
 
-/** Registers the row once, at mount, and unregisters it when it unmounts. */
+/** Registers the row while it is mounted, under its current id. */
 export function useAutoClose(id: string, holder: RefHolder, controller: SwipeableController = swipeableController) {
   useEffect(() => {
     controller.addRef(id, holder);
     return () => controller.removeRef(id, holder);
-    // Registered under the id the row has when it mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [controller, id, holder]);
   return { onSnap: controller.onSnap };
 }
 

@@ -83,8 +83,7 @@ export function TimePicker({ componentId, defaultTime, onSubmit }: TimePickerPro
     void openTimeDialog({ value: start, mode: 'time', display: 'spinner', is24Hour: true }).then((picked) =>
       close(picked ? () => onSubmit(withTime(picked, picked.getHours(), picked.getMinutes())) : undefined),
     );
-    // Shown once, at mounting: the dialog or the fade-in belongs to this one appearance.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the dialog or the fade-in belongs to this one appearance; rerunning would open a second dialog
   }, []);
 
   if (isAndroid) return null;

@@ -1,6 +1,6 @@
 // The card inside a conversation that invites to the exercise for the record's distortion.
 import { Pressable, View } from 'react-native';
-import { Button, Icon, Text, lightPalette, makeUseStyles } from '@/ui';
+import { ButtonLook, Icon, Text, lightPalette, makeUseStyles } from '@/ui';
 import { cognitiveDistortionExerciseList } from '@/features/cognitive-distortions';
 import { tr } from '../texts';
 import { runWithCogDisNameInBarABTest } from './flags';
@@ -50,8 +50,8 @@ export function DialogueExercise({
           </Text>
         </View>
       ) : (
-        <View pointerEvents="none" style={styles.button}>
-          <Button small text={tr('AsX03')} />
+        <View style={styles.button}>
+          <ButtonLook small text={tr('AsX03')} />
         </View>
       )}
     </Pressable>

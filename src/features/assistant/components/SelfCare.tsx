@@ -167,15 +167,13 @@ export function SelfCareDiscussionSection({
   }, [type, isCurrentSection, isLastSection]);
   useEffect(() => {
     if (isCurrentSection && isLastSection && last !== 'section_done' && last !== 'done') overrideLastSectionButton({ status: 'hide' });
-    // When the page becomes current.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- on entering the page only; afterwards the answer's own effect below owns the button
   }, [isCurrentSection]);
   useEffect(() => {
     if (!isLastSection || (last !== 'section_done' && last !== 'done')) return;
     overrideLastSectionButton(undefined);
     if (last === 'section_done') onNextSectionReady?.('read');
-    // When the answer's last item changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- when the answer's last item changes; a change of page flags alone must not announce the next page twice
   }, [last]);
   const wasLast = useRef(isLastSection);
   useEffect(() => {

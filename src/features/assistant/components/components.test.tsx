@@ -49,6 +49,8 @@ describe('exercise card', () => {
     render(<DialogueExercise cognitiveDistortion="catastrophizing" isCompleted={false} onPress={() => undefined} />);
     expect(screen.queryByText('“Catastrophizing”') !== null).toBe(shows);
     expect(screen.getByText('Complete the exercise')).toBeTruthy();
+    // The card is the one control: its call to action is drawn, not a second button inside it.
+    expect(screen.getAllByRole('button')).toHaveLength(1);
   });
 
   it('the first card draws and stores the test; a completed card shows the check line and still presses', () => {

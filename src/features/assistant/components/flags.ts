@@ -17,6 +17,3 @@ export function isShowingOnlyBarCogDis(): boolean {
   const variant = runCogDisMessageVariantABTest();
   return variant === 1 || (variant === 2 && isExplained());
 }
-
-/** The companion dialogue builds its prompts in their second-generation form. */
-export const runWithImprovedDialogueABTest = (): boolean => true;

@@ -1,11 +1,11 @@
 // Screen hooks that run one streamed request through a sentence or item reader and keep its status.
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { checkIsOnline } from '@/services/probes';
+import { useMemo, useRef, useState } from 'react';
 import { snackbar } from '@/ui/snackbar/instance';
-import { requestOpenAICompletionStream, type CompletionStreamHandle, type StreamParams } from '../client';
+import type { StreamParams } from '../client';
 import { onEmailUsPressed } from '../neighbours';
 import { tr } from '../texts';
 import { createItemReader, createSentenceReader, type SentenceReaderOptions, type TokenReader } from './readers';
+import { useCompletionStream } from './stream-handle';
 
 export type StreamStatus = null | 'loading' | 'ok' | 'error' | 'error.offline';
 
@@ -38,52 +38,31 @@ export function createUseOnSentenceStream<S extends (...args: never[]) => void>(
     onSentenceRef.current = onSentence;
     const willRetryRef = useRef(willRetry);
     willRetryRef.current = willRetry;
-    // Each request has a number, so a late connectivity answer only touches its own request.
-    const requestRef = useRef(0);
-    const mounted = useRef(true);
     const reader = useMemo(
       () => makeReader(((...args: Parameters<S>) => onSentenceRef.current(...args)) as S, () => setStatus('ok'), params),
-      // The reader's options are fixed at the first use.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- one reader for the hook's life, so a stream in progress is never cut; its callbacks come through refs
       [],
     );
-    const handleRef = useRef<CompletionStreamHandle | null>(null);
-    useEffect(() => {
-      mounted.current = true;
-      const request = () => requestRef.current;
-      const handle = requestOpenAICompletionStream({
-        onMessage: (token) => reader.onToken(token),
-        onError: () => {
-          const own = request();
-          reader.onCut?.();
-          void checkIsOnline().then((online) => {
-            if (!mounted.current || own !== requestRef.current) return;
-            if (online) {
-              setStatus('error');
-              if (!willRetryRef.current?.()) showServerIssue();
-            } else {
-              setStatus('error.offline');
-              showOffline();
-            }
-          });
-        },
-      });
-      handleRef.current = handle;
-      return () => {
-        mounted.current = false;
-        handle.unsubscribe();
-        handleRef.current = null;
+    const { open } = useCompletionStream(reader, () => {
+      reader.onCut?.();
+      return (online) => {
+        if (online) {
+          setStatus('error');
+          if (!willRetryRef.current?.()) showServerIssue();
+        } else {
+          setStatus('error.offline');
+          showOffline();
+        }
       };
-    }, [reader]);
+    });
 
     const makeRequestStream = useMemo(
       () => (requestParams: StreamParams) => {
-        requestRef.current += 1;
         setStatus('loading');
         reader.clear();
-        handleRef.current?.open(requestParams);
+        open(requestParams);
       },
-      [reader],
+      [reader, open],
     );
     return { makeRequestStream, status, setStatus };
   };

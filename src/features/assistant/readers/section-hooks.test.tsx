@@ -3,7 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { removeItem, setString } from '@/services/storage';
 
 const stream = vi.hoisted(() => ({ onMessage: (_: string) => {}, onError: () => {}, opened: 0, closed: 0 }));
-const probes = vi.hoisted(() => ({ reachable: undefined as ((value: boolean | undefined) => void) | undefined, online: true }));
+const probes = vi.hoisted(() => ({
+  reachable: undefined as ((value: boolean | undefined) => void) | undefined,
+  online: true,
+  // When set, the connectivity answer waits for `answerOnline`.
+  hold: false,
+  answerOnline: undefined as ((online: boolean) => void) | undefined,
+}));
 const rejects = vi.hoisted(() => [] as string[]);
 
 vi.mock('../client', () => ({
@@ -14,7 +20,7 @@ vi.mock('../client', () => ({
   },
 }));
 vi.mock('@/services/probes', () => ({
-  checkIsOnline: () => Promise.resolve(probes.online),
+  checkIsOnline: () => (probes.hold ? new Promise((resolve) => (probes.answerOnline = resolve)) : Promise.resolve(probes.online)),
   onReachabilityTest: () => new Promise((resolve) => (probes.reachable = resolve)),
 }));
 vi.mock('@/ui/snackbar/instance', () => ({ snackbar: { reject: (text: string) => void rejects.push(text) } }));
@@ -30,6 +36,7 @@ beforeEach(() => {
   stream.closed = 0;
   rejects.length = 0;
   probes.online = true;
+  probes.hold = false;
 });
 afterEach(() => removeItem('custom_locale'));
 
@@ -116,5 +123,34 @@ describe('sentence stream hook', () => {
     await act(async () => stream.onError());
     expect(result.current.status).toBe('error.offline');
     expect(rejects.at(-1)).toBe('Please check your internet connection');
+  });
+});
+
+describe('a failure answered late', () => {
+  type StreamHook = () => { status: unknown; makeRequestStream: (request: typeof params) => void };
+  const hooks: [string, StreamHook][] = [
+    ['the sections hook', () => useSentenceStream()],
+    ['the sentence hook', () => useOnPlainTextSentencesStream({ onSentence: () => undefined })],
+  ];
+
+  it.each(hooks)('%s: a newer request keeps its own state and no notice shows', async (_name, useHook) => {
+    probes.hold = true;
+    const { result } = renderHook(useHook);
+    act(() => result.current.makeRequestStream(params));
+    act(() => stream.onError());
+    act(() => result.current.makeRequestStream(params));
+    await act(async () => probes.answerOnline!(true));
+    expect(result.current.status).toBe('loading');
+    expect(rejects).toEqual([]);
+  });
+
+  it.each(hooks)('%s: after unmounting nothing happens', async (_name, useHook) => {
+    probes.hold = true;
+    const { result, unmount } = renderHook(useHook);
+    act(() => result.current.makeRequestStream(params));
+    act(() => stream.onError());
+    unmount();
+    await act(async () => probes.answerOnline!(false));
+    expect(rejects).toEqual([]);
   });
 });

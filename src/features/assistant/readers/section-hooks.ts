@@ -1,11 +1,11 @@
 // Section hooks: a streamed list answer filled into the sections of a screen, with the user-facing
 // notices for an answer without a list, a failure, and (in Russian) a backend that cannot be reached.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { getUserLanguage } from '@/i18n';
-import { checkIsOnline, onReachabilityTest } from '@/services/probes';
+import { onReachabilityTest } from '@/services/probes';
 import { getUserName } from '@/services/storage';
 import { snackbar } from '@/ui/snackbar/instance';
-import { requestOpenAICompletionStream, type CompletionStreamHandle, type StreamParams } from '../client';
+import type { StreamParams } from '../client';
 import { STREAMING_DONE_SYMBOL } from '../constants';
 import { getEmotionDialogueComfortingPrompt, getEmotionDialoguePrompt } from '../prompts/dialogue';
 import { getUserLabel } from '../prompts/foundations';
@@ -13,6 +13,7 @@ import type { AnswerPair, DialogueMessage } from '../prompts/types';
 import { tr } from '../texts';
 import { OFFLINE_SNACKBAR_MS, showOffline, showServerIssue } from './hooks';
 import { createRawItemReader } from './readers';
+import { useCompletionStream } from './stream-handle';
 
 export type SectionStatus = null | 'loading' | 'ok' | 'error';
 export type StreamSection = { data: string[]; status: SectionStatus; moderationFailedCategory?: string };
@@ -36,9 +37,6 @@ export function useSectionsWithSentencesStream(options: SectionsOptions = {}) {
   const sectionsRef = useRef(sections);
   sectionsRef.current = sections;
   const current = useRef(0);
-  const requestRef = useRef(0);
-  const mounted = useRef(true);
-  const handleRef = useRef<CompletionStreamHandle | null>(null);
 
   const reader = useMemo(
     () =>
@@ -62,49 +60,32 @@ export function useSectionsWithSentencesStream(options: SectionsOptions = {}) {
     [withPhrasingError, withDoneSymbol],
   );
 
-  useEffect(() => {
-    mounted.current = true;
-    const handle = requestOpenAICompletionStream({
-      onMessage: (token) => reader.onToken(token),
-      onError: () => {
-        const own = requestRef.current;
-        const index = current.current;
-        void checkIsOnline().then((online) => {
-          if (!mounted.current || own !== requestRef.current) return;
-          if (online) showServerIssue();
-          else showOffline();
-          setSections((list) => replaceAt(list, index, { data: [], status: 'error' }));
-        });
-      },
-    });
-    handleRef.current = handle;
-    return () => {
-      mounted.current = false;
-      handle.unsubscribe();
-      handleRef.current = null;
+  const { open, close, isCurrent } = useCompletionStream(reader, () => {
+    const index = current.current;
+    return (online) => {
+      if (online) showServerIssue();
+      else showOffline();
+      setSections((list) => replaceAt(list, index, { data: [], status: 'error' }));
     };
-  }, [reader]);
+  });
 
   const makeRequestStream = useCallback(
     (params: StreamParams, index = 0) => {
-      requestRef.current += 1;
-      const own = requestRef.current;
       current.current = index;
       reader.clear();
       setSections((list) => replaceAt(list, index, { data: [], status: 'loading' }));
-      handleRef.current?.open(params);
+      const own = open(params);
       if (getUserLanguage() !== 'ru') return;
       void onReachabilityTest().then((reachable) => {
         // Only a request still running takes the answer: a finished section stays as it is.
-        if (reachable !== false || !mounted.current || own !== requestRef.current) return;
+        if (reachable !== false || !isCurrent(own)) return;
         if (sectionsRef.current[index]?.status !== 'loading') return;
         setSections((list) => replaceAt(list, index, { data: [], status: 'error' }));
-        requestRef.current += 1;
-        handleRef.current?.close();
+        close();
         void snackbar.reject(tr('AsS05'), VPN_SNACKBAR_MS);
       });
     },
-    [reader],
+    [reader, open, close, isCurrent],
   );
 
   const clearSectionByIndex = useCallback((index: number) => setSections((list) => replaceAt(list, index, EMPTY_SECTION)), []);

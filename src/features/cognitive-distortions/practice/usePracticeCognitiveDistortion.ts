@@ -83,8 +83,7 @@ export function usePracticeCognitiveDistortion(emotionId: string) {
       return;
     }
     request();
-    // Once per screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once per screen; a second request would replace the exercise the user is reading
   }, []);
 
   const streamStatus: StreamStatus = unreadable ? 'error' : readerStatus;

@@ -208,8 +208,7 @@ export function ExerciseSection({
       answer(chosen, true);
       props.current.hideSuggestions?.();
     });
-    // The list is compared by its texts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the list is compared by its texts, as a new array with the same texts comes on each drawing
   }, [isCurrentSection, suggestionsKey, answer, setSuggestions, setOnSelectSuggestion]);
 
   useEffect(() => {

@@ -108,8 +108,7 @@ export const MoodSlider = memo(function MoodSlider({ value, backgroundColor, onC
       clearTimeout(timer);
       clearTimeout(settleTimer.current);
     };
-    // positioned once per mount
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- positioned once per mount; later values move the slider through the user's own scroll
   }, []);
 
   const handleMomentumEnd = (offset: number) => {

@@ -1,8 +1,8 @@
 // While the editor is open, the assistant is asked in the background which cognitive distortion the
 // entry shows; an identified one is stored on the record (and planned into today's journey).
 import { useCallback, useEffect, useRef, type DependencyList } from 'react';
-import { useDispatch, useSelector } from '@/app/store';
-import { handleIdentifiedPersonalizedExercise, requestOpenAICompletion } from '@/features/assistant';
+import { handleIdentifiedPersonalizedExercise, useDispatch, useSelector } from '@/app/store';
+import { requestOpenAICompletion } from '@/features/assistant';
 import { getCognitiveDistortionIdentifyPrompt } from '@/features/cognitive-distortions';
 import { buildPredictionEntry, classifyDistortionReply, type Entry } from './predict-reply';
 
@@ -27,8 +27,7 @@ export function useOnChange(callback: () => void, deps: DependencyList): void {
       return;
     }
     latest.current();
-    // The caller's list decides.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller's list is the dependency list; the callback comes through `latest`
   }, deps);
 }
 

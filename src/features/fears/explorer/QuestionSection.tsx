@@ -122,8 +122,7 @@ export function QuestionSection({ id, isCurrentSection }: { id: string; isCurren
       now.requestPrompts();
     }
     setVisible(true);
-    // Only on becoming the current page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- on becoming the current page only; the rest comes through `latest`, and a new answer must not request again
   }, [isCurrentSection]);
 
   useEffect(() => {
@@ -133,8 +132,7 @@ export function QuestionSection({ id, isCurrentSection }: { id: string; isCurren
   const all = useMemo(() => {
     const first = answeredFirst.current ?? [];
     return [...new Set([...first, ...prompts])];
-    // The first answers are fixed once the page shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first answers are fixed once the page shows (`visible`), held in a ref
   }, [prompts, visible]);
   useEffect(() => {
     if (visible) setOffer((held) => mergeOffer(held, all));
@@ -181,8 +179,7 @@ export function QuestionSection({ id, isCurrentSection }: { id: string; isCurren
       if (target) inputs.current.get(target)?.focus();
     }, 500);
     return () => clearTimeout(timer);
-    // Only when the questions first appear on the current page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- when the questions first appear on the current page; the list and inputs are refs, and `focusedRef` makes it once per entry
   }, [ready, isCurrentSection]);
 
   const swap = (index: number) => {

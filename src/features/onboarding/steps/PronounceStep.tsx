@@ -40,7 +40,7 @@ export function PronounceStep({ name, incrementStep }: { name: string; increment
   useEffect(() => {
     if (pronounce !== 'he' && pronounce !== 'she') setShe();
     setChosenHere(true);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- set once on the step's arrival; rerunning after a choice would undo it
   }, []);
   const she = t('ObPrS', '{name}, ты уникальная', { name });
   const he = t('ObPrH', '{name}, ты уникальный', { name });

@@ -15,8 +15,7 @@ export const PRACTICES_CATEGORIES_QUERY_KEY = ['practices-categories'] as const;
 function useReportedFailure(error: Error | null, errorUpdatedAt: number, source: string): void {
   useEffect(() => {
     if (error) trackException(error, { source, ignoreOffline: true });
-    // Once per failed fetch, not once per drawing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `errorUpdatedAt` moves once per failed fetch; `source` is a constant of the caller
   }, [errorUpdatedAt]);
 }
 

@@ -68,8 +68,7 @@ function PracticeBackground({ uri, bottomOffset, appearances }: PictureProps & {
     return () => {
       alive = false;
     };
-    // A new attempt asks for the size again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new address or attempt asks for the size again; `onError` only sets a ref, so the one from any drawing does the same
   }, [uri, attempt]);
   if (!ratio) return null;
   return (

@@ -91,9 +91,7 @@ export function RawWishItem({
     if (therapyStage !== 'fulfill' || wishCompleted || !onSelect) return undefined;
     const [icon, back] = isDark ? [lightPalette.text.primary, darkPalette.text.primary] : [darkPalette.text.primary, lightPalette.text.primary];
     return [{ id: 'select', iconName: wishSelected ? 'down' : 'up', iconColor: icon, backColor: back, action: () => onSelect(id), label: tr('WiR03') }];
-    // Rebuilt only when the selection or the stage changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [wishSelected, therapyStage]);
+  }, [id, isDark, onSelect, therapyStage, wishCompleted, wishSelected]);
 
   const date = completeDate ? formatDateThisYearOrOtherYear(completeDate) : null;
   const faint = isDark ? styles.faintDark : styles.faint;

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { lightTheme, ThemeProvider } from '@/ui/theme';
 import { renderInTheme } from '@/ui/theme/testing';
 import * as screens from '@/app/screens';
 import { ReadinessStatus } from './ReadinessStatus';
@@ -54,6 +56,21 @@ describe('the wish row', () => {
     renderInTheme(<RawWishItem id="w" wishText="Sail" onDelete={vi.fn()} onSelect={vi.fn()} {...props} />);
     expect(screen.queryAllByRole('checkbox')).toHaveLength(shown.checkbox);
     expect(screen.queryAllByRole('button', { name: 'Select' })).toHaveLength(shown.select);
+  });
+
+  it('re-colours its select action on a theme change and calls the newest handler', () => {
+    const first = vi.fn();
+    const props = { id: 'w', therapyStage: 'fulfill' as const, wishText: 'Sail', onDelete: vi.fn() };
+    const { rerender } = renderInTheme(<RawWishItem {...props} onSelect={first} />);
+    const inTheme = (node: ReactNode) => <ThemeProvider value={lightTheme}>{node}</ThemeProvider>;
+    const light = getComputedStyle(screen.getByRole('button', { name: 'Change priority' })).backgroundColor;
+    const second = vi.fn();
+    rerender(inTheme(<RawWishItem {...props} id="v" isDark onSelect={second} />));
+    const select = screen.getByRole('button', { name: 'Change priority' });
+    expect(getComputedStyle(select).backgroundColor).not.toBe(light);
+    fireEvent.click(select);
+    expect(first).not.toHaveBeenCalled();
+    expect(second.mock.calls).toEqual([['v']]);
   });
 
   it.each([

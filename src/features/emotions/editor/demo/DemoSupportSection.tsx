@@ -38,8 +38,7 @@ export function DemoSupportSection({ id, title = '', description = [], isCurrent
     if (!isCurrentSection || counter !== -1) return;
     overrideLastSectionButton?.({ status: 'hide' });
     setCounter(0);
-    // Once for the page's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- started once, on the first entry; `counter` guards it, so other changes have nothing to add
   }, [isCurrentSection]);
 
   const advance = () => setCounter((value) => value + 1);

@@ -1,11 +1,10 @@
 // Demo mode: the supportive answer to one entry, checked for a distortion first, streamed in sections.
 import { useCallback, useRef, useState } from 'react';
-import { useDispatch } from '@/app/store';
+import { handleIdentifiedPersonalizedExercise, useDispatch } from '@/app/store';
 import { getEmotionById } from '@/database';
 import {
   getEmotionalSupportPrompt,
   getEmotionalSupportWithCognitiveDistortionPrompt,
-  handleIdentifiedPersonalizedExercise,
   requestOpenAICompletion,
   splitPlainTextIntoSentences,
   useOnItemSeparatorSentencesStream,

@@ -100,8 +100,7 @@ export function DialogueSection({ id, shouldFocusInput = false, isCurrentSection
       focusedOnEnter.current = true;
       focusInput();
     } else if (!shouldFocusInput) dismissKeyboard();
-    // Runs each time the page becomes current or stops being current.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- acts on entering and leaving the page; the dialogue and focus state are refs, so rerunning on other changes would only repeat the keyboard handling
   }, [isCurrentSection]);
 
   // A user's message lets it and the next assistant sentence be drawn.
@@ -121,8 +120,7 @@ export function DialogueSection({ id, shouldFocusInput = false, isCurrentSection
     const users = dialogueRef.current.filter((message) => message.role === 'user').length;
     if (users >= (isFirstDay() ? 5 : 2)) overrideLastSectionButton?.(undefined);
     else if (isLastSection) overrideLastSectionButton?.({ status: 'hide' });
-    // Applied at mount and whenever the number of messages changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the button follows the number of replies; the page flags are read when that number moves, as the page sets its own button on entry
   }, [count]);
 
   // A turn that failed after some sentences: the reply field comes back at once.

@@ -67,8 +67,7 @@ export function createPromptsSection({ useRequestPrompts, useRequiredText, useAn
     const answersPresent = answers !== undefined;
     useEffect(() => {
       if (answersPresent && (answers?.length ?? 0) > 0) setOpenedBefore(true);
-      // Tested on mount and again when the list appears.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- tested on mount and when the list appears; a later change of length must not mark the page as opened
     }, [answersPresent]);
 
     const lastRequestText = useRef('');
@@ -118,8 +117,7 @@ export function createPromptsSection({ useRequestPrompts, useRequiredText, useAn
         lastRequestText.current = requiredText;
       } else loadingEnd();
       setOpenedBefore(true);
-      // Runs when the page becomes current or stops being current.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- a request per entry to the page; the answers and status are read through refs, so a new answer does not request again
     }, [isCurrentSection]);
     useEffect(() => () => senders.flushAll(), [senders]);
 

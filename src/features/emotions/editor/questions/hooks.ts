@@ -23,8 +23,7 @@ export function useDefaultQuestions({ answers, rate, tags = EMPTY }: { answers?:
   const tagCount = tags.length;
   return useMemo(
     () => (present ? getRandomizedQuestions((answersRef.current ?? []).map((answer) => answer.question), rate, tagsRef.current) : []),
-    // Drawn again when the number of tags changes, not when one tag is swapped for another.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- drawn again when the number of tags changes, not when one tag is swapped for another; the lists come through refs
     [present, rate, tagCount],
   );
 }

@@ -3,8 +3,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import {
+  actionIconByType,
   AppearingSentence,
   Icon,
+  JourneyStepItem,
   LoadingOverlay,
   ModalTopLine,
   SafeAreaTop,
@@ -22,8 +24,6 @@ import { dismissModal, pop } from '@/app/navigation';
 import { useSelector } from '@/app/store';
 import {
   ErrorMessage,
-  JourneyStepItem,
-  actionIconByType,
   trackEmotionSummaryAffirmationRemoved,
   trackEmotionSummaryAffirmationSelected,
   trackEmotionSummaryLoaded,
