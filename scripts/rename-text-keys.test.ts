@@ -8,12 +8,11 @@ describe('the names of the text keys', () => {
     ['💡 ', []],
   ])('the words of %j', (text, words) => expect(wordsOf(text)).toEqual(words));
 
-  it('names a key by its feature and text, tells apart names of one feature, and keeps stored ids', () => {
+  it('names a key by its feature and text, and tells apart names of one feature', () => {
     const renames = planRenames([
       { area: 'wishes', en: { WiT01: 'Current', WiT02: 'Current wishes', WiC06: 'Achievements Box', WiC07: 'Achievements Box', WiX01: 'These are the wishes you are on', WiX02: 'These are the wishes you have had' } },
       { area: 'profile-lock', en: { p15d01: 'Backup error', KiCls: 'Close' } },
       { area: 'kit', en: { KiCls: 'Close', 'kit.ok': 'OK' } },
-      { area: 'fears-questions', en: { '0b7c1e5a2f3d4c8e9a1b2c3d4e5f6a7b': 'When did it start?', abcd: 'Kept' } },
       { area: 'journey', en: { Jy01: '{count} of 7' } },
     ]);
     expect(Object.fromEntries(renames)).toEqual({

@@ -1,7 +1,7 @@
 // Renames the app's opaque text keys ("WiT01", "p15d01") at once to dotted names that say what they
 // hold: the feature, then the first words of the English text ("wishes.currentWishes"). The tables,
 // the ten locale files and every use in the code are rewritten together, so no value changes.
-// The fears question bank keeps its ids: older database files store them with the answers.
+// The question banks' stored ids stay as they are; their texts are named after them.
 //
 //   npx tsx scripts/rename-text-keys.ts          lists the renames and what would stay behind
 //   npx tsx scripts/rename-text-keys.ts --write  writes them
@@ -12,9 +12,6 @@ import type { TextArea, TranslationBlock, TranslationEntry } from '../src/i18n/t
 
 /** The keys of the earlier naming: four to six letters and digits. */
 export const OPAQUE_KEY = /^[A-Za-z0-9]{4,6}$/;
-
-/** Areas whose keys are stored ids, not names: they stay as they are. */
-const KEPT_AREAS: ReadonlySet<TextArea> = new Set(['fears-questions']);
 
 /** The feature each area's texts belong to: the first part of the new names. */
 const FEATURE_OF_AREA: Readonly<Record<TextArea, string>> = {
@@ -75,7 +72,6 @@ export function planRenames(areas: readonly AreaTexts[]): Map<string, string> {
   const taken = new Map<string, string>(); // new name → its English text
   const existing = new Set(areas.flatMap(({ en }) => Object.keys(en)));
   for (const { area, en } of areas) {
-    if (KEPT_AREAS.has(area)) continue;
     for (const [key, entry] of Object.entries(en)) {
       if (!OPAQUE_KEY.test(key) || renames.has(key)) continue;
       const text = englishOf(entry);
@@ -136,20 +132,20 @@ function sourceFiles(root: string, folders: readonly string[], self: string): st
  * The emotion tags and the local question bank make their keys from their stored ids; they are named
  * after those ids, and the two functions that make them are rewritten to match.
  */
-const GENERATED_KEY_MAKERS: ReadonlyArray<readonly [string, string]> = [
-  ["  return `EmT${TAG_IDS.indexOf(tagId).toString(36).padStart(2, '0')}`;", '  return `emotions.tag.${tagId}`;'],
-  ["  return `EmQ${index.toString(36).padStart(2, '0')}`;", '  return `emotions.question.${QUESTION_IDS[index]}`;'],
+const GENERATED_KEY_MAKERS: ReadonlyArray<readonly [string, string, string]> = [
+  ['src/i18n/table/emotions.ts', "  return `EmT${TAG_IDS.indexOf(tagId).toString(36).padStart(2, '0')}`;", '  return `emotions.tag.${tagId}`;'],
+  ['src/i18n/table/emotions.ts', "  return `EmQ${index.toString(36).padStart(2, '0')}`;", '  return `emotions.question.${QUESTION_IDS[index]}`;'],
+  ['src/i18n/table/fears-questions.ts', "  return `FeQ${index.toString(36).padStart(2, '0')}`;", '  return `fears.question.${FEAR_QUESTION_IDS[index]}`;'],
 ];
 
-export function generatedKeyRenames(emotions: {
-  TAG_IDS: readonly string[];
-  QUESTION_IDS: readonly string[];
-  tagKey: (id: string) => string;
-  questionKey: (index: number) => string;
-}): Map<string, string> {
+export function generatedKeyRenames(
+  emotions: { TAG_IDS: readonly string[]; QUESTION_IDS: readonly string[]; tagKey: (id: string) => string; questionKey: (index: number) => string },
+  fears: { FEAR_QUESTION_IDS: readonly string[]; fearQuestionKey: (index: number) => string },
+): Map<string, string> {
   const renames = new Map<string, string>();
   for (const id of emotions.TAG_IDS) renames.set(emotions.tagKey(id), `emotions.tag.${id}`);
   emotions.QUESTION_IDS.forEach((id, index) => renames.set(emotions.questionKey(index), `emotions.question.${id}`));
+  fears.FEAR_QUESTION_IDS.forEach((id, index) => renames.set(fears.fearQuestionKey(index), `fears.question.${id}`));
   return renames;
 }
 
@@ -159,7 +155,8 @@ async function main(write: boolean): Promise<void> {
   const { localeTexts } = await import('../src/i18n/table/index.ts');
   const areas = (Object.keys(localeTexts.en) as TextArea[]).map((area) => ({ area, en: localeTexts.en[area] }));
   const emotions = await import('../src/i18n/table/emotions.ts');
-  const generated = generatedKeyRenames(emotions);
+  const fears = await import('../src/i18n/table/fears-questions.ts');
+  const generated = generatedKeyRenames(emotions, fears);
   const renames = new Map([...planRenames(areas)].map(([key, name]) => [key, generated.get(key) ?? name]));
   const files = sourceFiles(root, ['src', 'e2e', 'bench', 'scripts'], self);
   // A key put together at run time would be left behind with its old name.
@@ -175,11 +172,12 @@ async function main(write: boolean): Promise<void> {
     const isTextTable = at.startsWith('src/i18n/table/') || at.startsWith('src/i18n/locales/');
     const before = readFileSync(file, 'utf8');
     let after = renameInSource(before, renames, isTextTable);
-    if (at === 'src/i18n/table/emotions.ts') {
-      for (const [from, to] of GENERATED_KEY_MAKERS) {
-        if (!after.includes(from)) throw new Error(`src/i18n/table/emotions.ts no longer reads ${from.trim()}`);
-        after = after.replace(from, to);
-      }
+    for (const [maker, from, to] of GENERATED_KEY_MAKERS) {
+      if (at !== maker) continue;
+      // Already rewritten by an earlier run: nothing to do.
+      if (after.includes(to)) continue;
+      if (!after.includes(from)) throw new Error(`${maker} no longer reads ${from.trim()}`);
+      after = after.replace(from, to);
     }
     if (after === before) continue;
     changedFiles += 1;

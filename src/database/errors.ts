@@ -34,12 +34,12 @@ export const databaseErrorHandler = {
     if (isFilesElsewhereError(error)) return;
     const message = (error as { message?: unknown } | null | undefined)?.message;
     if (isSchemaVersionErrorMessage(message)) {
-      rejectSnackbar(t('w5uLd', 'Ошибка работы с базой данных, необходимо обновить приложение'), 0);
+      rejectSnackbar(t('database.databaseErrorPleaseUpdate', 'Ошибка работы с базой данных, необходимо обновить приложение'), 0);
       return;
     }
     trackException(error, { source: DATABASE_ERROR });
     rejectSnackbar(
-      t('4lYOy8', 'Ошибка работы с базой данных, пожалуйста, напишите нам на почту {email}', {
+      t('database.databaseErrorPleaseContact', 'Ошибка работы с базой данных, пожалуйста, напишите нам на почту {email}', {
         email: buildSettings.supportEmail,
       }),
       5000,

@@ -16,8 +16,8 @@ export function getCountdown(date: DateInput): string {
   if (days >= 31) days -= Math.ceil(Math.floor(days / DAYS_A_MONTH) * DAYS_A_MONTH);
   const hours = Math.trunc((left % DAY_MS) / HOUR_MS);
   const minutes = Math.trunc((left % HOUR_MS) / MINUTE_MS);
-  let text = `${minutes} ${t('FrCdM1', 'мин')}`;
-  if (hours > 0) text = `${hours} ${t('FrCdH1', 'ч')} ${text}`;
-  if (days > 0) text = `${days} ${t('FrCdD1', 'д')} ${text}`;
+  let text = `${minutes} ${t('app.min', 'мин')}`;
+  if (hours > 0) text = `${hours} ${t('app.h', 'ч')} ${text}`;
+  if (days > 0) text = `${days} ${t('app.d', 'д')} ${text}`;
   return text;
 }

@@ -226,18 +226,18 @@ describe('setupLocalization', () => {
       deviceControl.setLocale(device);
       await loadLocalization();
       setupLocalization();
-      expect(t('FrCdH1', 'h')).toBe(hours);
+      expect(t('app.h', 'h')).toBe(hours);
       // every area's texts are in the one module
-      expect(t('EmU05', 'Emotions Journal')).toBe(appTable[getViewerContext().locale].EmU05);
+      expect(t('emotions.emotionsJournal', 'Emotions Journal')).toBe(appTable[getViewerContext().locale]['emotions.emotionsJournal']);
     });
 
     it('a locale not loaded shows the calls\' own texts, and a load serves every later call', async () => {
       initTranslations({ viewerContext: () => ({ GENDER: Gender.UNKNOWN, locale: 'pl' }) });
-      expect(t('FrCdH1', 'h')).toBe('h');
+      expect(t('app.h', 'h')).toBe('h');
       const first = loadTranslations('pl');
       expect(loadTranslations('pl')).toBe(first);
       await first;
-      expect(t('FrCdH1', 'h')).toBe('godz.');
+      expect(t('app.h', 'h')).toBe('godz.');
     });
   });
 
@@ -264,7 +264,7 @@ describe('setupLocalization', () => {
     spoil();
     expect(() => setupLocalization()).not.toThrow();
     expect(getViewerContext()).toEqual({ locale, GENDER: Gender.FEMALE });
-    expect(t('FrCdM1', 'мин')).toBe('min');
+    expect(t('app.min', 'мин')).toBe('min');
     const messages = crashLogControl.errors.map((error) => (error as Error).message);
     expect(messages.length).toBeGreaterThan(0);
     expect(messages.every((message) => message.startsWith(prefix))).toBe(true);
@@ -320,13 +320,13 @@ describe('the translation table', () => {
 
   // A feature, then names; the last may be a stored id (an emotion question's).
   const DOTTED_KEY = /^[a-z][a-zA-Z0-9]*(\.[a-z][a-zA-Z0-9]*)*\.[A-Za-z0-9_-]+$/;
-  it('keys are dotted names by feature (or the older 4 to 6 letters and digits), and a key in two fragments has the same texts in both', () => {
+  it('keys are dotted names by feature, and a key in two fragments has the same texts in both', () => {
     const badKeys: string[] = [];
     const conflicts: string[] = [];
     const firstHolder = new Map<string, TranslationFragment>();
     for (const fragment of fragmentList) {
       for (const key of Object.keys(fragment.en)) {
-        if (!/^[A-Za-z0-9]{4,6}$/.test(key) && !DOTTED_KEY.test(key)) badKeys.push(`"${key}" in ${nameOf(fragment)}`);
+        if (!DOTTED_KEY.test(key)) badKeys.push(`"${key}" in ${nameOf(fragment)}`);
         const first = firstHolder.get(key);
         if (!first) {
           firstHolder.set(key, fragment);
@@ -336,7 +336,7 @@ describe('the translation table', () => {
         if (differing.length) conflicts.push(`${key} differs in ${differing.join(', ')} between ${nameOf(first)} and ${nameOf(fragment)}`);
       }
     }
-    expect(badKeys, 'keys that are neither dotted names nor 4 to 6 letters and digits').toEqual([]);
+    expect(badKeys, 'keys that are not dotted names').toEqual([]);
     expect(conflicts, 'keys shared with other texts').toEqual([]);
   });
 
@@ -407,11 +407,11 @@ describe('the translation table', () => {
   });
 
   it.each([
-    ['2DEgPE', 'EmU08', 'Используется фильтр эмоций. Фильтр можно изменить нажав на иконку в правом верхнем углу экрана'],
-    ['12HYC9', 'EmU10', 'Запись будет удалена без возможности восстановления'],
-    ['1lZhdB', 'EmU05', 'Дневник Эмоций'],
-    ['1lZhdB', '1lZhdB', 'Дневник Эмоций'],
-    ['3Ctb7E', '3Ctb7E', 'исследовано'],
+    ['2DEgPE', 'emotions.emotionsFilterIsApplied', 'Используется фильтр эмоций. Фильтр можно изменить нажав на иконку в правом верхнем углу экрана'],
+    ['12HYC9', 'emotions.theEntryWillBe', 'Запись будет удалена без возможности восстановления'],
+    ['app.emotionsJournal', 'emotions.emotionsJournal', 'Дневник Эмоций'],
+    ['app.emotionsJournal', 'app.emotionsJournal', 'Дневник Эмоций'],
+    ['kit.explored', 'kit.explored', 'исследовано'],
   ])('the Russian text known elsewhere as %s reads as given (%s)', (_known, key, text) => {
     expect(appTable.ru[key]).toBe(text);
   });
@@ -446,7 +446,7 @@ describe('the translation table', () => {
     de: /\b(Sie|Ihnen|Ihr|Ihre)\b(?! (helfen|sind|zeigen|bringen|machen))/,
   };
   // Texts quoted as they stand, whatever their address form.
-  const quotedAsTheyStand = new Set(['4lYOy8', 'GrU06'].map((key) => `ru ${key}`));
+  const quotedAsTheyStand = new Set(['database.databaseErrorPleaseContact', 'gratitude.iAmGratefulTo'].map((key) => `ru ${key}`));
 
   it('one address form per language and neutral wording in fixed texts', () => {
     const faults: string[] = [];
@@ -463,6 +463,6 @@ describe('the translation table', () => {
   });
 
   it('before the set-up, texts are English', () => {
-    expect(t('FrCdM1', 'мин')).toBe('min');
+    expect(t('app.min', 'мин')).toBe('min');
   });
 });

@@ -105,10 +105,10 @@ export async function checkImportantUpdate(): Promise<boolean> {
     await waitAuthorized();
     trackImportantUpdateAnnounced(remote);
     await showSnackbarModal({
-      title: t('1Pce4c', 'Important update available'),
-      description: t('30syFC', 'Please update to the latest version of Velmo'),
+      title: t('app.importantUpdateAvailable', 'Important update available'),
+      description: t('app.pleaseUpdateToThe', 'Please update to the latest version of Velmo'),
       modalBox: true,
-      buttonText: t('2oWZeT', 'Update'),
+      buttonText: t('app.update', 'Update'),
       action: () => {
         trackImportantUpdateAnnounceOpen(remote);
         void openURL(Platform.OS === 'ios' ? appLink.ios : appLink.android).catch((error: unknown) => trackException(error, { source: 'checkImportantUpdate' }));
@@ -153,10 +153,10 @@ export const announcement = {
       .then(() => {
         trackAnnounceShow(JOURNEY_ANNOUNCE_VERSION);
         return showSnackbarModal({
-          title: t('1bOVkj', 'Introducing Journey'),
-          description: t('1woY4T', 'Your step-by-step guide to a happier self 💛'),
+          title: t('app.introducingJourney', 'Introducing Journey'),
+          description: t('app.yourStepByStep', 'Your step-by-step guide to a happier self 💛'),
           modalBox: true,
-          buttonText: t('1QElDF', 'Продолжить'),
+          buttonText: t('app.continue', 'Продолжить'),
           action: () => {
             trackOpenAnnounce(JOURNEY_ANNOUNCE_VERSION);
             openTab('Journey');

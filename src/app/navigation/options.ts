@@ -40,7 +40,7 @@ export function buildDefaultNavigationOptions(statusBarStyle: StatusBarStyle): O
       background: { translucent: true, color: 'transparent' },
       drawBehind: true,
       elevation: 0,
-      backButton: { color: '#ffffff', title: '', showTitle: false, accessibilityLabel: t('SpBack', 'Назад') },
+      backButton: { color: '#ffffff', title: '', showTitle: false, accessibilityLabel: t('app.back', 'Назад') },
       leftButtonColor: '#ffffff',
       rightButtonColor: '#ffffff',
       noBorder: true,

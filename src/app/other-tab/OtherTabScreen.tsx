@@ -32,14 +32,14 @@ export function OtherTabScreen({ onUseHere }: OtherTabScreenProps) {
     void onUseHere().finally(() => setTaking(false));
   };
   return (
-    <View style={styles.root} role="region" aria-label={t('OtTabT', 'Velmo is open in another tab')}>
+    <View style={styles.root} role="region" aria-label={t('app.velmoIsOpenIn', 'Velmo is open in another tab')}>
       <Text type="h2" role="heading" style={styles.text}>
-        {t('OtTabT', 'Velmo is open in another tab')}
+        {t('app.velmoIsOpenIn', 'Velmo is open in another tab')}
       </Text>
       <Text type="body" style={styles.text}>
-        {t('OtTabB', 'Your diary can be open in only one tab at a time, so that nothing written in one is lost in the other.')}
+        {t('app.yourDiaryCanBe', 'Your diary can be open in only one tab at a time, so that nothing written in one is lost in the other.')}
       </Text>
-      <Button text={t('OtTabU', 'Use it here')} isBusy={taking} onPress={useHere} containerStyle={styles.button} />
+      <Button text={t('app.useItHere', 'Use it here')} isBusy={taking} onPress={useHere} containerStyle={styles.button} />
     </View>
   );
 }

@@ -24,8 +24,8 @@ function entry(id: DiaryName, screenName: string, translate: () => string, gradi
 }
 
 export const diariesList: Readonly<Record<DiaryName, DiaryListEntry>> = Object.freeze({
-  wishes: entry(DiaryName.WISHES, WISHES_DIARY_SCREEN_NAME, () => t('NrweX', 'Дневник Желаний'), ['#4361ee', '#5fbff9'], 'wishes'),
-  fears: entry(DiaryName.FEARS, FEARS_DIARY_SCREEN_NAME, () => t('2Bq6Nt', 'Дневник Страхов Действий'), ['#DF2935', '#EF707B'], 'fears'),
-  emotions: entry(DiaryName.EMOTIONS, EMOTIONS_LIST_SCREEN_NAME, () => t('1lZhdB', 'Дневник Эмоций'), ['#2FD4A3', '#5DFFD7'], 'emotions'),
-  gratitude: entry(DiaryName.GRATITUDE, GRATITUDE_DIARY_SCREEN_NAME, () => t('1KRTio', 'Дневник Благодарности'), ['#FF794A', '#FFC563'], 'gratitudes'),
+  wishes: entry(DiaryName.WISHES, WISHES_DIARY_SCREEN_NAME, () => t('app.wishJournal', 'Дневник Желаний'), ['#4361ee', '#5fbff9'], 'wishes'),
+  fears: entry(DiaryName.FEARS, FEARS_DIARY_SCREEN_NAME, () => t('app.fearJournal', 'Дневник Страхов Действий'), ['#DF2935', '#EF707B'], 'fears'),
+  emotions: entry(DiaryName.EMOTIONS, EMOTIONS_LIST_SCREEN_NAME, () => t('app.emotionsJournal', 'Дневник Эмоций'), ['#2FD4A3', '#5DFFD7'], 'emotions'),
+  gratitude: entry(DiaryName.GRATITUDE, GRATITUDE_DIARY_SCREEN_NAME, () => t('app.gratitudeJournal', 'Дневник Благодарности'), ['#FF794A', '#FFC563'], 'gratitudes'),
 });

@@ -13,9 +13,9 @@ export type DiaryName = (typeof DiaryName)[keyof typeof DiaryName];
 export const DIARIES_ORDER: readonly DiaryName[] = [DiaryName.WISHES, DiaryName.EMOTIONS, DiaryName.FEARS, DiaryName.GRATITUDE];
 
 export const DIARY_HIGHLIGHT_MESSAGES = translatedOnce([
-  ['wishes', () => t('1USXsX', 'Запиши любые желания, которые придут в голову, чтобы начать программу усиления радости от жизни')],
-  ['emotions', () => t('4kyhZ4', 'Explore your emotion')],
-  ['fears', () => t('1recyr', 'Запиши, что боишься совершить, чтобы начать программу по избавлению от страха')],
-  ['gratitude', () => t('3fGnrm', 'Направляй внимание на позитивное, выписывая благодарности')],
-  ['create-new-journal', () => t('3gzSPr', 'Now you can add your custom Journal!')],
+  ['wishes', () => t('app.whatAreYourHopes', 'Запиши любые желания, которые придут в голову, чтобы начать программу усиления радости от жизни')],
+  ['emotions', () => t('app.exploreYourEmotion', 'Explore your emotion')],
+  ['fears', () => t('app.tameYourFearsBy', 'Запиши, что боишься совершить, чтобы начать программу по избавлению от страха')],
+  ['gratitude', () => t('app.journalingAboutWhatYoure', 'Направляй внимание на позитивное, выписывая благодарности')],
+  ['create-new-journal', () => t('app.nowYouCanAdd', 'Now you can add your custom Journal!')],
 ] as const);

@@ -37,10 +37,10 @@ function SettingsItem({ title, description, onPress, disabled }: { title: string
 
 export function askRestore(): Promise<AlertResult> {
   return showAlertModal({
-    title: t('p15d09', 'Restore entries?'),
-    description: t('p15d10', 'If your diary already has entries they will be overwritten by entries from Google Drive'),
-    cancelText: t('p15k05', 'Cancel'),
-    submitText: t('p15d11', 'Yes, correct'),
+    title: t('profile.restoreEntries', 'Restore entries?'),
+    description: t('profile.ifYourDiaryAlready', 'If your diary already has entries they will be overwritten by entries from Google Drive'),
+    cancelText: t('profile.cancel', 'Cancel'),
+    submitText: t('profile.yesCorrect', 'Yes, correct'),
     dismissible: false,
   });
 }
@@ -70,38 +70,38 @@ export function BackupRestore() {
 
   const onBackup = createGoogleServicesErrorBoundary(async () => {
     await runBackup();
-    void showSnackbarModal({ type: 'checkOrange', title: t('p15d12', 'Backup created successfully'), description: t('p15d13', 'Now you will easily restore your entries if needed') });
+    void showSnackbarModal({ type: 'checkOrange', title: t('profile.backupCreatedSuccessfully', 'Backup created successfully'), description: t('profile.nowYouWillEasily', 'Now you will easily restore your entries if needed') });
     await load();
   });
   const onRestore = async () => {
     if ((await askRestore()) !== 'ok') return;
     try {
       await runRestore();
-      void showSnackbarModal({ type: 'checkOrange', title: t('p15d14', 'Entries restored successfully'), description: t('p15d15', 'All the entries are added to the diary') });
+      void showSnackbarModal({ type: 'checkOrange', title: t('profile.entriesRestoredSuccessfully', 'Entries restored successfully'), description: t('profile.allTheEntriesAre', 'All the entries are added to the diary') });
     } catch (error) {
       handleGoogleServicesError(error);
     }
   };
 
   let lastLine: string | null = null;
-  if (lastBackup.status === 'ok' && lastBackup.data?.createdTime) lastLine = `${t('p15d16', 'The last backup was created on:')} ${formatToCalendarString(lastBackup.data.createdTime)}`;
-  else if ((lastBackup.status === 'ok' && !lastBackup.data) || (lastBackup.status === 'error' && statusOf(lastBackup.error) === 404)) lastLine = t('p15d17', 'Create your first backup');
+  if (lastBackup.status === 'ok' && lastBackup.data?.createdTime) lastLine = `${t('profile.theLastBackupWas', 'The last backup was created on:')} ${formatToCalendarString(lastBackup.data.createdTime)}`;
+  else if ((lastBackup.status === 'ok' && !lastBackup.data) || (lastBackup.status === 'error' && statusOf(lastBackup.error) === 404)) lastLine = t('profile.createYourFirstBackup', 'Create your first backup');
 
-  const title = t('p15d18', 'Backup');
+  const title = t('profile.backup', 'Backup');
   return (
     <View style={styles.screen}>
       <NavBar title={title} animatedScrollY={scrollY} />
       <Animated.ScrollView scrollEventThrottle={16} onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}>
         <LargeTitle title={title} />
         <SettingsItem
-          title={backup.status === 'loading' ? t('p15d19', 'Backup creation in process...') : t('p15d20', 'Create backup')}
-          description={`${t('p15d21', 'All the entries are stored on Google Drive to be restored if needed. The backup will be stored in a folder')} ${APP_GDRIVE_FOLDER}`}
+          title={backup.status === 'loading' ? t('profile.backupCreationInProcess', 'Backup creation in process...') : t('profile.createBackup', 'Create backup')}
+          description={`${t('profile.allTheEntriesAreStored', 'All the entries are stored on Google Drive to be restored if needed. The backup will be stored in a folder')} ${APP_GDRIVE_FOLDER}`}
           onPress={onBackup}
           disabled={busy}
         />
         <SettingsItem
-          title={restore.status === 'loading' ? t('p15d22', 'Restoring entries...') : t('p15d23', 'Restore')}
-          description={t('p15d24', 'Restore all diary entries stored on Google Drive. All the existing entries will be overwritten by entries from Google Drive')}
+          title={restore.status === 'loading' ? t('profile.restoringEntries', 'Restoring entries...') : t('profile.restore', 'Restore')}
+          description={t('profile.restoreAllDiaryEntries', 'Restore all diary entries stored on Google Drive. All the existing entries will be overwritten by entries from Google Drive')}
           onPress={onRestore}
           disabled={busy}
         />
@@ -112,7 +112,7 @@ export function BackupRestore() {
         ) : null}
         {passwordRecoveryEmail ?? email ? (
           <Text style={styles.line}>
-            {t('p15d25', 'The Google Drive account being used is')} <Text type="subtitle">{passwordRecoveryEmail ?? email}</Text>
+            {t('profile.theGoogleDriveAccount', 'The Google Drive account being used is')} <Text type="subtitle">{passwordRecoveryEmail ?? email}</Text>
           </Text>
         ) : null}
         <View style={styles.account}>

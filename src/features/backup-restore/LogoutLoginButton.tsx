@@ -15,22 +15,22 @@ export function setBackupScreenOpener(open: () => unknown): void {
 
 export function askLogout(): Promise<AlertResult> {
   return showAlertModal({
-    title: t('p15g10', 'Sign out of your account?'),
+    title: t('profile.signOutOfYour', 'Sign out of your account?'),
     description: (close) => (
       <Text color="light" style={{ textAlign: 'center' }}>
-        {t('p15g11', 'Your entries are stored only on this device.')}{' '}
+        {t('profile.yourEntriesAreStored', 'Your entries are stored only on this device.')}{' '}
         <Text
           color="cta"
           role="link"
           onPress={() => close(() => void openBackup())}
         >
-          {t('p15g12', 'Create a backup')}
+          {t('profile.createABackup', 'Create a backup')}
         </Text>
-        {t('p15g13', ', to restore them on another device.')} {t('p15g14', 'Signing out also removes the app lock.')}
+        {t('profile.toRestoreThemOn', ', to restore them on another device.')} {t('profile.signingOutAlsoRemoves', 'Signing out also removes the app lock.')}
       </Text>
     ),
-    cancelText: t('p15k05', 'Cancel'),
-    submitText: t('p15g15', 'Sign out'),
+    cancelText: t('profile.cancel', 'Cancel'),
+    submitText: t('profile.signOut', 'Sign out'),
     dismissible: false,
   });
 }
@@ -49,8 +49,8 @@ export function LogoutLoginButton() {
       await signOutGoogle();
     } catch {
       // A failed sign-out leaves everything as it was, and says so.
-      void snackbar.reject(t('p15g16', 'Could not sign out. Please try again'), 5000);
+      void snackbar.reject(t('profile.couldNotSignOut', 'Could not sign out. Please try again'), 5000);
     }
   };
-  return <Button empty text={signedIn ? t('p15g17', 'Sign out of your account') : t('p15g18', 'Sign in to your account')} onPress={() => void onPress()} />;
+  return <Button empty text={signedIn ? t('profile.signOutOfYourAccount', 'Sign out of your account') : t('profile.signInToYour', 'Sign in to your account')} onPress={() => void onPress()} />;
 }

@@ -41,7 +41,7 @@ export function SignInScreen({ componentId, customTitle, description, buttonText
     <View style={styles.screen}>
       <ModalTopLine />
       <View style={styles.header}>
-        <ModalNavBar title={customTitle} closeButtonText={t('p15g06', 'Close')} handleClose={() => void close()} />
+        <ModalNavBar title={customTitle} closeButtonText={t('profile.close', 'Close')} handleClose={() => void close()} />
       </View>
       <View style={styles.body}>
         <AnimatedFadeIn animationType="inUp" duration={500}>
@@ -54,7 +54,7 @@ export function SignInScreen({ componentId, customTitle, description, buttonText
         </AnimatedFadeIn>
       </View>
       <View style={styles.footer}>
-        <Button isFloating text={buttonText ?? t('p15r17', 'Confirm')} onPress={() => void onSubmit?.(close)} />
+        <Button isFloating text={buttonText ?? t('profile.confirm', 'Confirm')} onPress={() => void onSubmit?.(close)} />
       </View>
     </View>
   );

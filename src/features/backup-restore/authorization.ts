@@ -7,9 +7,9 @@ import { isSignedInGoogle, loginWithGoogle, handleGoogleSignInError, SIGN_IN_SCR
 export type SignInScreenOptions = { customTitle: string; description: string; buttonText: string };
 
 export const screenOptions = (): SignInScreenOptions => ({
-  customTitle: t('p15g07', 'Sign in'),
-  description: t('p15g08', 'to save the backup on Google Drive, you need to sign in to your Google account.'),
-  buttonText: t('p15g09', 'Sign in to Google account'),
+  customTitle: t('profile.signIn2', 'Sign in'),
+  description: t('profile.toSaveTheBackup', 'to save the backup on Google Drive, you need to sign in to your Google account.'),
+  buttonText: t('profile.signInToGoogle', 'Sign in to Google account'),
 });
 
 export function showSignIn(props: Record<string, unknown>): Promise<string> {

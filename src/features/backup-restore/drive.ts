@@ -167,7 +167,7 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export async function requestGoogleDriveAccess(followUp?: () => unknown): Promise<void> {
   try {
-    void snackbar.reject(t('p15d01', 'In order to use backup, you need to give access to Google Drive'), 2000);
+    void snackbar.reject(t('profile.inOrderToUse', 'In order to use backup, you need to give access to Google Drive'), 2000);
     await wait(1500);
     await requestAccess(GOOGLE_DRIVE_SCOPE);
     clearGoogleDriveAccessToken();
@@ -194,13 +194,13 @@ export const googleDriveErrorHandler: ErrorHandlerEntry = {
   handle(error: unknown) {
     const { code, body } = error as { code?: unknown; body?: unknown };
     if ((error as { timedOut?: unknown }).timedOut === true) {
-      void snackbar.reject(t('p15d02', 'Google Drive is not answering. Please try again in a moment'), 5000);
+      void snackbar.reject(t('profile.googleDriveIsNot', 'Google Drive is not answering. Please try again in a moment'), 5000);
       return;
     }
     switch (code) {
       case 404:
         void snackbar.reject(
-          t('p15d03', 'Backup file not found. The file should be stored in your Google Drive account, in {googleDriveFolder} folder, file name: {fileName}', {
+          t('profile.backupFileNotFound', 'Backup file not found. The file should be stored in your Google Drive account, in {googleDriveFolder} folder, file name: {fileName}', {
             googleDriveFolder: APP_GDRIVE_FOLDER,
             fileName: MANUAL_BACKUP_FILE_NAME,
           }),
@@ -208,25 +208,25 @@ export const googleDriveErrorHandler: ErrorHandlerEntry = {
         );
         return;
       case 401:
-        void snackbar.reject(t('p15d04', 'Account error, try signing out and signing in again'), 5000);
+        void snackbar.reject(t('profile.accountErrorTrySigning', 'Account error, try signing out and signing in again'), 5000);
         return;
       case 403:
         if (hasReason(body, 'insufficientPermissions')) void requestGoogleDriveAccess();
-        else void snackbar.reject(t('p15d05', "Google Drive error. It's possible that your Google Drive doesn't have enough space."), 5000);
+        else void snackbar.reject(t('profile.googleDriveErrorIts', "Google Drive error. It's possible that your Google Drive doesn't have enough space."), 5000);
         return;
       case 429:
-        void snackbar.info({ title: t('p15d06', 'The request is already being processed') });
+        void snackbar.info({ title: t('profile.theRequestIsAlready', 'The request is already being processed') });
         return;
       case 500:
       case 502:
       case 503:
       case 504:
         trackException(error, { type: GOOGLE_DRIVE_ERROR });
-        void snackbar.reject(t('p15d07', 'Google Drive error, please try performing this operation later'), 5000);
+        void snackbar.reject(t('profile.googleDriveErrorPlease', 'Google Drive error, please try performing this operation later'), 5000);
         return;
       default:
         trackException(error, { type: GOOGLE_DRIVE_ERROR });
-        void snackbar.reject(t('p15d08', 'Backup processing error, please write us an email at {email}', { email: appSupportEmail }), 5000);
+        void snackbar.reject(t('profile.backupProcessingErrorPlease', 'Backup processing error, please write us an email at {email}', { email: appSupportEmail }), 5000);
     }
   },
 };

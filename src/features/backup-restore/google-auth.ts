@@ -94,15 +94,15 @@ export const googleSignInErrorHandler: ErrorHandlerEntry = {
     const code = (error as { code?: unknown }).code;
     if (code === statusCodes.SIGN_IN_CANCELLED) return;
     if (code === statusCodes.IN_PROGRESS) {
-      void showSnackbarModal({ title: t('p15g01', 'Sign in'), description: t('p15g02', 'Processing request') });
+      void showSnackbarModal({ title: t('profile.signIn', 'Sign in'), description: t('profile.processingRequest', 'Processing request') });
       return;
     }
     if (code === statusCodes.PLAY_SERVICES_NOT_AVAILABLE) {
-      void snackbar.reject(t('p15g03', 'Google services are unavailable at the moment. Try again later'), 5000);
+      void snackbar.reject(t('profile.googleServicesAreUnavailable', 'Google services are unavailable at the moment. Try again later'), 5000);
       return;
     }
     trackException(error, { type: GOOGLE_SIGN_IN_ERROR });
-    void snackbar.reject(t('p15g04', 'Something went wrong... Email us about the problem'), 5000);
+    void snackbar.reject(t('profile.somethingWentWrongEmail', 'Something went wrong... Email us about the problem'), 5000);
   },
 };
 
@@ -111,7 +111,7 @@ export const typeErrorHandler: ErrorHandlerEntry = {
   handle(error: unknown) {
     const raw = (error as { message?: unknown }).message;
     const message = typeof raw === 'string' ? raw : '';
-    if (message.includes('Network request failed')) void snackbar.reject(t('p15g05', 'Please check your internet connection'), 5000);
+    if (message.includes('Network request failed')) void snackbar.reject(t('profile.pleaseCheckYourInternet', 'Please check your internet connection'), 5000);
     else trackException(error, { type: TYPE_ERROR });
   },
 };

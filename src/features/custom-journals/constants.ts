@@ -94,6 +94,6 @@ let questionTitle: string | undefined;
 export const questionOfTheDayCustomJournal = {
   id: QUESTION_OF_THE_DAY_JOURNAL_ID,
   get title(): string {
-    return (questionTitle ??= t('SpQotd', 'Вопросы дня'));
+    return (questionTitle ??= t('app.questionsOfTheDay', 'Вопросы дня'));
   },
 };

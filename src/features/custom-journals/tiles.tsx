@@ -133,7 +133,7 @@ export const CreateCustomJournalTile = memo(function CreateCustomJournalTile({
 }) {
   const styles = useStyles();
   const { palette } = useTheme();
-  const caption = tr('CjNew');
+  const caption = tr('journals.newJournal');
   return (
     <DiaryTileContainer diary={CREATE_NEW_JOURNAL_TILE_ID} onPressDiary={onPress} containerStyle={containerStyle} accessibilityLabel={caption}>
       <View style={styles.create}>

@@ -109,7 +109,7 @@ export const Header = memo(function Header({ componentId, showQuestionnaire }: {
   return (
     <View style={styles.header}>
       <Text type="h1" role="heading" numberOfLines={1}>
-        {tr('HmTtl')}
+        {tr('journals.journals')}
       </Text>
       {showQuestionnaire ? (
         <QuestionnaireViewedHandler componentId={componentId}>
@@ -151,7 +151,7 @@ function TilesList({ componentId, tiles, counts }: { componentId: string; tiles:
         return (
           <HighlightArea
             id={diary}
-            title={diary === 'emotions' ? tr('HmEmo') : DIARY_HIGHLIGHT_MESSAGES[diary]}
+            title={diary === 'emotions' ? tr('journals.yourEmotionsAreStored') : DIARY_HIGHLIGHT_MESSAGES[diary]}
             borderRadius={18}
             padding={8}
             offsetX={16}

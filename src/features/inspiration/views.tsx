@@ -34,7 +34,7 @@ export function Loading() {
   const { palette } = useTheme();
   return (
     <View style={styles.centre} testID="INSPIRATION_LOADING">
-      <ActivityIndicator size="large" color={palette.text.primary} accessibilityLabel={t('InLoad', 'Загрузка')} />
+      <ActivityIndicator size="large" color={palette.text.primary} accessibilityLabel={t('practices.loading', 'Загрузка')} />
     </View>
   );
 }
@@ -42,9 +42,9 @@ export function Loading() {
 function errorText(error: unknown): string {
   const message = (error as { message?: unknown } | null | undefined)?.message;
   const text = typeof message === 'string' ? message : '';
-  if (text.includes('Network request failed')) return t('InErNt', 'Не удалось загрузить изображение. Проверьте интернет соединение');
-  if (text.includes('JSON Parse error')) return t('InErSv', 'Ошибка сервера! Попробуйте позже.');
-  return t('InErOt', 'Упс... Что-то пошло не так! Не удалось загрузить изображение.');
+  if (text.includes('Network request failed')) return t('practices.couldntLoadTheImage', 'Не удалось загрузить изображение. Проверьте интернет соединение');
+  if (text.includes('JSON Parse error')) return t('practices.serverErrorPleaseTry', 'Ошибка сервера! Попробуйте позже.');
+  return t('practices.oopsSomethingWentWrong', 'Упс... Что-то пошло не так! Не удалось загрузить изображение.');
 }
 
 export function Error({ id, error, onPressTryAgain }: { id: string; error?: unknown; onPressTryAgain?: () => void }) {
@@ -55,7 +55,7 @@ export function Error({ id, error, onPressTryAgain }: { id: string; error?: unkn
   return (
     <View style={styles.centre} testID="ERROR_VIEW">
       <Text style={styles.errorText}>{`⚠️ ${errorText(error)}`}</Text>
-      <Button text={t('InTry', 'Попробовать снова')} onPress={onPressTryAgain} />
+      <Button text={t('practices.tryAgain', 'Попробовать снова')} onPress={onPressTryAgain} />
     </View>
   );
 }
@@ -151,7 +151,7 @@ export function InspirationImage({ onLoad, source, text, brandRowOpacity }: { on
       ) : null}
       {state === 'error' ? (
         <View style={[styles.fill, { alignItems: 'center', justifyContent: 'center' }]}>
-          <Button text={t('InTry', 'Попробовать снова')} onPress={() => setAttempt((n) => n + 1)} />
+          <Button text={t('practices.tryAgain', 'Попробовать снова')} onPress={() => setAttempt((n) => n + 1)} />
         </View>
       ) : null}
     </View>
@@ -178,11 +178,11 @@ export const Payload = memo(function Payload({ id, background, sticker, text, hi
     const picture = await share(capture.current);
     brandRowOpacity.setValue(0);
     try {
-      const result = await shareToInstagramStory({ backgroundImage: picture, title: t('InShTt', 'Поделиться вдохновением'), link: sticker });
+      const result = await shareToInstagramStory({ backgroundImage: picture, title: t('practices.shareInspiration', 'Поделиться вдохновением'), link: sticker });
       trackEvent('share_to_instagram_story', { id, ...result });
     } catch (error) {
       trackException(error, { source: 'shareInspirationToInstagramStory', extra: { id, backgroundUrl: background } });
-      void snackbar.info({ title: t('InShEr', 'Произошла ошибка'), description: getErrorMessage(error) });
+      void snackbar.info({ title: t('practices.anErrorOccurred', 'Произошла ошибка'), description: getErrorMessage(error) });
     }
   }, [id, background, sticker, brandRowOpacity]);
 
@@ -196,7 +196,7 @@ export const Payload = memo(function Payload({ id, background, sticker, text, hi
         <Button
           empty
           icon="info"
-          text={t('InWdgt', 'Добавить Виджет')}
+          text={t('practices.addAsHomeWidget', 'Добавить Виджет')}
           onPress={() => void openAddWidgetGuide()}
           containerStyle={styles.widgetButton}
           textStyle={{ color: '#ffffff' }}
@@ -205,7 +205,7 @@ export const Payload = memo(function Payload({ id, background, sticker, text, hi
       <Button
         icon="instagram"
         iconSize={16}
-        text={t('InShBt', 'Поделиться в Instagram')}
+        text={t('practices.shareOnInstagram2', 'Поделиться в Instagram')}
         disabled={!loaded}
         onPress={() => void onShare()}
         containerStyle={[styles.shareButton, { bottom }]}

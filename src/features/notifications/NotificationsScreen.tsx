@@ -102,7 +102,7 @@ export const NotificationItem = memo(function NotificationItem({ update, notific
         onPress={pickTime}
         style={styles.time}
         role="button"
-        accessibilityLabel={`${t('NtScTm', 'Reminder time')} ${time}`}
+        accessibilityLabel={`${t('notifications.reminderTime', 'Reminder time')} ${time}`}
         testID="NOTIFICATION_TIME_BUTTON"
       >
         <Text type="body" style={styles.timeText}>
@@ -122,7 +122,7 @@ export const NotificationItem = memo(function NotificationItem({ update, notific
         onChangeText={onChangeText}
         onSubmitEditing={onSubmit}
         onBlur={onSubmit}
-        aria-label={t('NtScTx', 'Reminder text')}
+        aria-label={t('notifications.reminderText', 'Reminder text')}
         testID="NOTIFICATION_TEXT_INPUT"
       />
     </View>
@@ -192,7 +192,7 @@ export function NotificationsScreen() {
     return id;
   }, [dispatch]);
 
-  const title = t('NtScT', 'Notifications');
+  const title = t('notifications.notifications', 'Notifications');
   return (
     <View style={styles.screen}>
       <NavBar title={title} animatedScrollY={animatedScrollY} />
@@ -207,15 +207,15 @@ export function NotificationsScreen() {
       >
         <LargeTitle title={title} ref={titleRef} />
         <Text type="body" color="light" style={styles.research}>
-          {t('NtScR', 'Research shows that users who receive daily notifications follow the goals they set 88% more often.')}
+          {t('notifications.researchShowsThatUsers', 'Research shows that users who receive daily notifications follow the goals they set 88% more often.')}
         </Text>
         <SplitLine top={false} bottom={false} />
-        <SettingsItem title={t('NtScO', 'Turn on notifications')} value={enabled === true} onToggleSwitch={toggle} showBorder={false} />
+        <SettingsItem title={t('notifications.turnOnNotifications', 'Turn on notifications')} value={enabled === true} onToggleSwitch={toggle} showBorder={false} />
         {enabled === true && allowed === true ? (
           <>
             <NotificationsList ids={ids} add={add} />
             <AnimatedFadeIn animationType="inDown">
-              <ShortListAddButton text={t('NtScA', 'Add a reminder')} onPress={add} />
+              <ShortListAddButton text={t('notifications.addAReminder', 'Add a reminder')} onPress={add} />
             </AnimatedFadeIn>
           </>
         ) : null}

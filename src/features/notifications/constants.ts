@@ -9,12 +9,12 @@ export const NOTIFICATIONS_ASK_PERMISSION_SCREEN_NAME = 'NotificationsAskPermiss
 export const HIT_SLOP = { left: 10, right: 10, top: 10, bottom: 10 };
 
 const texts = (): string[] => [
-  t('NtTx1', 'Hello! 💙 Will you make a new entry? ☺\uFE0F'),
-  t('NtTx2', 'Time to dream! 💫 What wishes do you have today?\uFE0F'),
-  t('NtTx3', 'Hello! 👻\uFE0F What emotions did you experience today?'),
-  t('NtTx4', 'Write down your emotions for the day 🤗'),
-  t('NtTx5', '⏰ Time to make an entry in your diary'),
-  t('NtTx6', "Don't forget to add emotions today! 😇"),
+  t('notifications.helloWillYouMake', 'Hello! 💙 Will you make a new entry? ☺\uFE0F'),
+  t('notifications.timeToDreamWhat', 'Time to dream! 💫 What wishes do you have today?\uFE0F'),
+  t('notifications.helloWhatEmotionsDid', 'Hello! 👻\uFE0F What emotions did you experience today?'),
+  t('notifications.writeDownYourEmotions', 'Write down your emotions for the day 🤗'),
+  t('notifications.timeToMakeAn', '⏰ Time to make an entry in your diary'),
+  t('notifications.dontForgetToAdd', "Don't forget to add emotions today! 😇"),
 ];
 
 let evaluated: readonly string[] | undefined;

@@ -151,8 +151,8 @@ export function initPushNotification(): void {
   try {
     void createNotificationChannel({
       id: NOTIFICATION_CHANNEL,
-      name: t('NtChN', 'Daily notifications'),
-      description: t('NtChD', 'Daily notifications to form the journaling habit'),
+      name: t('notifications.dailyNotifications', 'Daily notifications'),
+      description: t('notifications.dailyNotificationsToForm', 'Daily notifications to form the journaling habit'),
     });
     onForegroundNotification((event) => handleLocalEvent(event, 'foreground'));
     onBackgroundLocalNotification((event) => {

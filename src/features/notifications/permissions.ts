@@ -17,18 +17,18 @@ const isEmptyRecord = (settings: NotificationSettings | undefined) =>
 /** Points to the system settings; "Go to Settings" opens the app's page there. */
 export async function showGoToSettingsAlert(): Promise<void> {
   const answer = await showAlertModal({
-    title: t('NtPmT', 'Notification permissions needed'),
+    title: t('notifications.notificationPermissionsNeeded', 'Notification permissions needed'),
     description:
       Platform.OS === 'android'
-        ? t('NtPmA', 'Notifications are disabled. Turn them on in device settings')
-        : t('NtPmI', 'To turn on notifications, allow them in iPhone Settings > Notification Center.'),
-    submitText: t('NtPmG', 'Go to Settings'),
+        ? t('notifications.notificationsAreDisabledTurn', 'Notifications are disabled. Turn them on in device settings')
+        : t('notifications.toTurnOnNotifications', 'To turn on notifications, allow them in iPhone Settings > Notification Center.'),
+    submitText: t('notifications.goToSettings', 'Go to Settings'),
   });
   if (answer !== 'ok') return;
   try {
     await openSettings();
   } catch {
-    void snackbar.reject(t('NtPmF', "Couldn't open Settings. Please try again or write us an email. Thank you :) Have a wonderful day!"));
+    void snackbar.reject(t('notifications.couldntOpenSettingsPlease', "Couldn't open Settings. Please try again or write us an email. Thank you :) Have a wonderful day!"));
   }
 }
 
@@ -53,7 +53,7 @@ async function runCheck(asked: boolean): Promise<boolean> {
       startGoToSettingsAlert();
       return false;
     case 'unavailable':
-      void snackbar.reject(t('NtPmU', "Unfortunately, notifications aren't available on your phone."));
+      void snackbar.reject(t('notifications.unfortunatelyNotificationsArentAvailable', "Unfortunately, notifications aren't available on your phone."));
       return false;
     case 'denied': {
       if (asked) return false;
@@ -115,9 +115,9 @@ export async function checkBackgroundRestrictions(): Promise<void> {
   if (!batteryOptimizationEnabled) return;
   // The system alert comes with the emotions diary's services, loaded when first needed.
   const { openAlertAsync } = await import('@/features/emotions');
-  const answer = await openAlertAsync(t('NtBtT', 'Restrictions Detected'), t('NtBtM', 'To ensure notifications are delivered, please disable battery optimization'), {
-    cancel: { text: t('NtBtC', 'Cancel'), style: 'cancel' },
-    open: { text: t('NtBtO', 'OK, open settings') },
+  const answer = await openAlertAsync(t('notifications.restrictionsDetected', 'Restrictions Detected'), t('notifications.toEnsureNotificationsAre', 'To ensure notifications are delivered, please disable battery optimization'), {
+    cancel: { text: t('notifications.cancel', 'Cancel'), style: 'cancel' },
+    open: { text: t('notifications.okOpenSettings', 'OK, open settings') },
   });
   if (answer === 'open') await localNotifications.openBatteryOptimizationSettings();
 }

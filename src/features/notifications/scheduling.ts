@@ -56,7 +56,7 @@ export function buildNotificationBody({ id, title, text, data }: Omit<Notificati
   if (Platform.OS === 'android') {
     return {
       ...common,
-      title: title || t('NtFrom', 'From Velmo 💙'),
+      title: title || t('notifications.fromVelmo', 'From Velmo 💙'),
       body,
       android: {
         style: { type: 'bigText', text: body },
@@ -71,7 +71,7 @@ export function buildNotificationBody({ id, title, text, data }: Omit<Notificati
     };
   }
   // Where the system would leave the title line empty, the app's own name goes there, as on Android.
-  const shownTitle = title || (systemNamesUntitledNotifications ? undefined : t('NtFrom', 'From Velmo 💙'));
+  const shownTitle = title || (systemNamesUntitledNotifications ? undefined : t('notifications.fromVelmo', 'From Velmo 💙'));
   return { ...common, ...(shownTitle ? { title: shownTitle } : {}), body, ios: { sound: 'default' } };
 }
 
@@ -161,8 +161,8 @@ export function schedulePersonalizedQuestionsNotification(nextDay: boolean): Pro
   const from = currentDate();
   return scheduleNotification({
     id: PERSONALIZED_QUESTIONS_ID,
-    title: t('NtPqT', 'Hey! How are you?'),
-    text: t('NtPqB', 'Log your mood. I prepared personalized questions for you. It takes less than 2 minutes.'),
+    title: t('notifications.heyHowAreYou', 'Hey! How are you?'),
+    text: t('notifications.logYourMoodI', 'Log your mood. I prepared personalized questions for you. It takes less than 2 minutes.'),
     data: { event: PERSONALIZED_QUESTIONS_ID, action: 'emotions_add' },
     date: nextDay ? getDateIncrementedByDays(1, from) : getDateIncrementedByHours(2, from),
   });

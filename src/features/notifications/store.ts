@@ -97,7 +97,7 @@ export function* handleCreateNotification(action: CreateAction): Generator<unkno
 export function* handleRemoveNotification(action: RemoveAction): Generator<unknown, void, unknown> {
   const removed = notificationsRepository.remove(action.payload);
   if (!removed) return;
-  void snackbar.confirm(t('NtScD', 'Reminder deleted'));
+  void snackbar.confirm(t('notifications.reminderDeleted', 'Reminder deleted'));
   trackEvent('notification_remove');
   yield call(cancelLocalNotification, action.payload);
 }

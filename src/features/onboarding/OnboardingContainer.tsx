@@ -56,13 +56,13 @@ function useSaveNotice() {
   useEffect(() => {
     if (status === 'failed' && !told.current) {
       told.current = true;
-      void snackbar.reject(t('ObSvNo', 'Your answers are not saved yet. Velmo keeps trying while the app is open.'), 0, {
-        text: t('ObSvTr', 'Try now'),
+      void snackbar.reject(t('onboarding.yourAnswersAreNot', 'Your answers are not saved yet. Velmo keeps trying while the app is open.'), 0, {
+        text: t('onboarding.tryNow', 'Try now'),
         onPress: () => dispatch(retryOnboardingSave()),
       });
     } else if (status === 'saved' && told.current) {
       told.current = false;
-      void snackbar.confirm(t('ObSvOk', 'Your answers are saved'));
+      void snackbar.confirm(t('onboarding.yourAnswersAreSaved', 'Your answers are saved'));
     }
   }, [status, dispatch]);
 }
@@ -159,7 +159,7 @@ export function OnboardingScreenContainer({ componentId, renderJourney }: Onboar
 
   const journey = renderJourney ? renderJourney({ componentId, isOnboardingSession: true }) : <JourneyContainerStandIn componentId={componentId} isOnboardingSession />;
   return (
-    <View style={styles.root} role="region" aria-label={t('SpOnbT', 'Добро пожаловать в Velmo')}>
+    <View style={styles.root} role="region" aria-label={t('app.welcomeToVelmo', 'Добро пожаловать в Velmo')}>
       <AnimatedFadeSwitchContainer ref={outer} animationDuration={1250} onEndReached={trackOnboardingEnd} style={styles.fill}>
         <StepsScreen animatedFadeSwitchChildStyle={styles.fill}>{steps}</StepsScreen>
         <AnticipationLoadingStep isBigTitle onEnd={onLoadingEnd} animatedFadeSwitchChildStyle={styles.fill} />

@@ -25,7 +25,7 @@ export function MinimalisticHeader({ progress, onPress }: { progress: AnimatedVa
     <View style={styles.header}>
       <Pressable
         role="button"
-        accessibilityLabel={t('ObBack', 'Previous step')}
+        accessibilityLabel={t('onboarding.previousStep', 'Previous step')}
         onPress={onPress}
         disabled={!onPress}
         style={[styles.back, !onPress && { opacity: 0 }]}

@@ -8,11 +8,11 @@ export type AgeRow = { value: AgeAnswer; label: string };
 export function buildAgeRows(): AgeRow[] {
   const numbers = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, index) => ({ value: from + index, label: String(from + index) }));
   return [
-    { value: '< 18', label: t('ObAgeL', 'Less than 18') },
+    { value: '< 18', label: t('onboarding.lessThan18', 'Less than 18') },
     ...numbers(18, 24),
-    { value: '0', label: t('ObAgeN', 'Not Selected') },
+    { value: '0', label: t('onboarding.notSelected', 'Not Selected') },
     ...numbers(25, 59),
-    { value: '> 60', label: t('ObAgeM', 'More than 60') },
+    { value: '> 60', label: t('onboarding.moreThan60', 'More than 60') },
   ];
 }
 

@@ -16,21 +16,21 @@ type ChatMessage = ReturnType<typeof getDialoguePrompt>[number];
 const VS = '\uFE0F\uFE0F\uFE0F\uFE0F';
 
 export const getDialogueDefaultResponseFirst = (name: string) => [
-  t('ObDf1a', 'I understand, {name} 😔', { name }) + VS,
-  t('ObDf1b', 'What do you think about this now?'),
+  t('onboarding.iUnderstand', 'I understand, {name} 😔', { name }) + VS,
+  t('onboarding.whatDoYouThink', 'What do you think about this now?'),
   STREAMING_DONE_SYMBOL,
 ];
-export const getDialogueDefaultResponseSecond = () => [t('ObDf2a', 'I see 😔') + VS, t('ObDf2b', 'How does this affect you?'), STREAMING_DONE_SYMBOL];
+export const getDialogueDefaultResponseSecond = () => [t('onboarding.iSee', 'I see 😔') + VS, t('onboarding.howDoesThisAffect', 'How does this affect you?'), STREAMING_DONE_SYMBOL];
 export const getDialogueDefaultResponseThird = (name: string) => [
-  t('ObDf3a', "Let's work on it together, {name}", { name }),
-  t('ObDf3b', 'I will create a personalized plan for you, called Journey, which will help you explore your emotions and find ways to cope with your grief.'),
+  t('onboarding.letsWorkOnIt', "Let's work on it together, {name}", { name }),
+  t('onboarding.iWillCreateA', 'I will create a personalized plan for you, called Journey, which will help you explore your emotions and find ways to cope with your grief.'),
   STREAMING_DONE_SYMBOL,
 ];
 
 export function getEmotionForOnboardingMood(rate: number, tags: string[]): string {
   const mood = MOODS_CONFIG.find((item) => Number(item.id) === rate)?.text ?? '';
   const labels = tags.map((id) => EMOTIONS_DIARY_TAGS.find((tag) => tag.id === id)?.text ?? '').join(', ');
-  return t('ObMood', 'I feel {rate}, and particularly: {tags}', { rate: mood, tags: labels });
+  return t('onboarding.iFeelAndParticularly', 'I feel {rate}, and particularly: {tags}', { rate: mood, tags: labels });
 }
 
 /** The question of a complete reply: the sentence just before its end mark. */

@@ -12,7 +12,7 @@ export function JourneyContainerStandIn(_props: { componentId?: string; isOnboar
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 }}>
       <Text type="h2" role="heading">
-        {t('SpTJr', 'Путь')}
+        {t('app.journey', 'Путь')}
       </Text>
     </View>
   );

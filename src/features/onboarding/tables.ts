@@ -5,35 +5,35 @@ import { t } from '@/i18n';
 type Diary = 'emotions' | 'wishes' | 'fears' | 'gratitude';
 
 export const getIssuesQuiz = () => [
-  { id: 'do-not-understand', text: t('ObQi1', 'I’m not sure what I’m feeling'), emoji: '🙁', program: 'emotions' as Diary },
-  { id: 'emptiness', text: t('ObQi2', 'I feel empty'), emoji: '😶', program: 'emotions' as Diary },
-  { id: 'afraid', text: t('ObQi3', 'I feel afraid'), emoji: '😰', program: 'fears' as Diary },
-  { id: 'feel-alone', text: t('ObQi4', 'I feel alone'), emoji: '😢', program: 'emotions' as Diary },
-  { id: 'rejoice-more', text: t('ObQi5', 'I feel down and sad'), emoji: '🥺', program: 'wishes' as Diary },
-  { id: 'else', text: t('ObQi6', 'Other'), emoji: undefined, program: 'emotions' as Diary },
+  { id: 'do-not-understand', text: t('onboarding.imNotSureWhat', 'I’m not sure what I’m feeling'), emoji: '🙁', program: 'emotions' as Diary },
+  { id: 'emptiness', text: t('onboarding.iFeelEmpty', 'I feel empty'), emoji: '😶', program: 'emotions' as Diary },
+  { id: 'afraid', text: t('onboarding.iFeelAfraid', 'I feel afraid'), emoji: '😰', program: 'fears' as Diary },
+  { id: 'feel-alone', text: t('onboarding.iFeelAlone', 'I feel alone'), emoji: '😢', program: 'emotions' as Diary },
+  { id: 'rejoice-more', text: t('onboarding.iFeelDownAnd', 'I feel down and sad'), emoji: '🥺', program: 'wishes' as Diary },
+  { id: 'else', text: t('onboarding.other2', 'Other'), emoji: undefined, program: 'emotions' as Diary },
 ];
 
 export const getWhatToImproveQuiz = () =>
   (
     [
-      ['career', t('ObQw1', 'Career')],
-      ['romantic-relationships', t('ObQw2', 'Romantic Relationships')],
-      ['friendship', t('ObQw3', 'Friendship')],
-      ['relationships-with-parents', t('ObQw4', 'Relationships with parents')],
-      ['parenting', t('ObQw5', 'Parenting')],
-      ['productivity', t('ObQw6', 'Productivity')],
-      ['relationship-with-myself', t('ObQw7', 'Relationship with myself')],
-      ['school-learning', t('ObQw8', 'School learning')],
-      ['else', t('ObQi6', 'Other')],
+      ['career', t('onboarding.career', 'Career')],
+      ['romantic-relationships', t('onboarding.romanticRelationships', 'Romantic Relationships')],
+      ['friendship', t('onboarding.friendship', 'Friendship')],
+      ['relationships-with-parents', t('onboarding.relationshipsWithParents', 'Relationships with parents')],
+      ['parenting', t('onboarding.parenting', 'Parenting')],
+      ['productivity', t('onboarding.productivity', 'Productivity')],
+      ['relationship-with-myself', t('onboarding.relationshipWithMyself', 'Relationship with myself')],
+      ['school-learning', t('onboarding.schoolLearning', 'School learning')],
+      ['else', t('onboarding.other2', 'Other')],
     ] as const
   ).map(([id, text]) => ({ id, text, program: 'emotions' }));
 
 export const getExperienceQuiz = () => [
-  { id: 'psychologists', text: t('ObQe1', 'Speaking with a counselor'), emoji: '👩‍💼' },
-  { id: 'self-education', text: t('ObQe2', 'Read books, webinars, courses'), emoji: '📚' },
-  { id: 'with-friends', text: t('ObQe3', 'Shared feelings with friends'), emoji: '💬' },
-  { id: 'other', text: t('ObQe4', 'Something else'), emoji: '🪄' },
-  { id: 'nothing', text: t('ObQe5', 'None of these'), emoji: undefined },
+  { id: 'psychologists', text: t('onboarding.speakingWithACounselor', 'Speaking with a counselor'), emoji: '👩‍💼' },
+  { id: 'self-education', text: t('onboarding.readBooksWebinarsCourses', 'Read books, webinars, courses'), emoji: '📚' },
+  { id: 'with-friends', text: t('onboarding.sharedFeelingsWithFriends', 'Shared feelings with friends'), emoji: '💬' },
+  { id: 'other', text: t('onboarding.somethingElse', 'Something else'), emoji: '🪄' },
+  { id: 'nothing', text: t('onboarding.noneOfThese', 'None of these'), emoji: undefined },
 ];
 
 export const PROGRAM_PREPARATION_EMOJIS = [
@@ -42,23 +42,23 @@ export const PROGRAM_PREPARATION_EMOJIS = [
   { value: '🎁', progress: 1 },
 ];
 export const getProgramPreparationTitles = () => [
-  { value: t('ObPp1', 'Welcome again to Velmo'), progress: 0 },
-  { value: t('ObPp2', 'We’re ready!'), progress: 1 },
+  { value: t('onboarding.welcomeAgainToVelmo', 'Welcome again to Velmo'), progress: 0 },
+  { value: t('onboarding.wereReady', 'We’re ready!'), progress: 1 },
 ];
 export const getProgramPreparationStatuses = () => [
-  { value: t('ObPp3', 'Putting together\nyour personal Velmo experience…'), progress: 0 },
-  { value: t('ObPp4', 'Just a few seconds more…'), progress: 0.5 },
+  { value: t('onboarding.puttingTogetherYourPersonal', 'Putting together\nyour personal Velmo experience…'), progress: 0 },
+  { value: t('onboarding.justAFewSeconds', 'Just a few seconds more…'), progress: 0.5 },
   { value: '', progress: 1 },
 ];
 
 export const getActivityQuiz = () => [
   {
     id: 'journaling',
-    title: t('ObAc1', 'Journaling'),
-    description: t('ObAc2', 'To understand your emotions better, journal about what you’re feeling. Explore your emotions with Velmo’s helpful prompts!'),
+    title: t('onboarding.journaling', 'Journaling'),
+    description: t('onboarding.toUnderstandYourEmotions', 'To understand your emotions better, journal about what you’re feeling. Explore your emotions with Velmo’s helpful prompts!'),
     image: 'journals-activity',
   },
-  { id: 'practices', title: t('ObAc3', 'Self-Care Hub'), description: t('ObAc4', 'To get over what bothers you and feel supported, practice in the Self-Care hub!'), image: 'practices-activity' },
+  { id: 'practices', title: t('onboarding.selfCareHub', 'Self-Care Hub'), description: t('onboarding.toGetOverWhat', 'To get over what bothers you and feel supported, practice in the Self-Care hub!'), image: 'practices-activity' },
 ];
 
 export const ISSUE_TO_FEATURE: Record<string, string | undefined> = {

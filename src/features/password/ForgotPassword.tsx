@@ -12,9 +12,9 @@ import { showPasswordSetupScreenFlow } from './setup-flow';
 
 export function restorePasswordAlert({ email }: { email: string }): Promise<AlertResult> {
   return showAlertModal({
-    title: t('p15r04', 'Restore password?'),
-    description: `${t('p15r05', 'You can restore access by email')}: ${email}`,
-    submitText: t('p15r06', 'Restore'),
+    title: t('profile.restorePassword', 'Restore password?'),
+    description: `${t('profile.youCanRestoreAccess', 'You can restore access by email')}: ${email}`,
+    submitText: t('profile.restore2', 'Restore'),
     dismissible: true,
   });
 }
@@ -29,7 +29,7 @@ export async function onRecoveryCodeAccepted(): Promise<void> {
 }
 
 export function ForgotPassword({ recoveryEmail }: { recoveryEmail: string }) {
-  const label = t('p15r07', 'Forgot password');
+  const label = t('profile.forgotPassword', 'Forgot password');
   const onPress = async () => {
     if ((await restorePasswordAlert({ email: recoveryEmail })) !== 'ok') return;
     await showPasswordRecoveryModal({ onTextSubmit: onRecoveryCodeAccepted });

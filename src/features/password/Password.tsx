@@ -112,7 +112,7 @@ export function Password({
       {dismissible ? (
         <>
           <ModalTopLine />
-          <ModalNavBar title={screenTitle ?? t('p15k06', 'Password')} closeButtonText={t('p15k05', 'Cancel')} handleClose={() => void dismissModal(componentId)} />
+          <ModalNavBar title={screenTitle ?? t('profile.password', 'Password')} closeButtonText={t('profile.cancel', 'Cancel')} handleClose={() => void dismissModal(componentId)} />
         </>
       ) : null}
       <ScrollView contentContainerStyle={styles.content}>
@@ -124,7 +124,7 @@ export function Password({
           dismissible={dismissible}
           onMismatch={onMismatch}
           disabled={waitSeconds > 0}
-          notice={waitSeconds > 0 ? t('p15k07', 'Too many attempts. Try again in {seconds} s', { seconds: waitSeconds }) : undefined}
+          notice={waitSeconds > 0 ? t('profile.tooManyAttemptsTry', 'Too many attempts. Try again in {seconds} s', { seconds: waitSeconds }) : undefined}
         />
         {passwordRecoveryEmail && isAllowedToResetPassword !== false ? <ForgotPassword recoveryEmail={passwordRecoveryEmail} /> : null}
       </ScrollView>

@@ -53,7 +53,7 @@ export function NumericItem({ id, clickItem, deleteItem, children, itemDiameter,
   if (id === 10) return <View style={[size, spacing]} aria-hidden />;
   if (deleteItem) {
     return (
-      <Touchable onPress={deleteItem} disabled={disabled} role="button" accessibilityLabel={t('p15k01', 'Delete')} style={[size, spacing, { alignItems: 'center', justifyContent: 'center' }]}>
+      <Touchable onPress={deleteItem} disabled={disabled} role="button" accessibilityLabel={t('profile.delete', 'Delete')} style={[size, spacing, { alignItems: 'center', justifyContent: 'center' }]}>
         <View style={styles.deletePlate}>
           <Icon name="close" size={16} color={palette.text.primary} />
         </View>
@@ -123,7 +123,7 @@ export function PasswordForm({ handleSubmit, oldPassword, title, dismissible = f
       <Animated.View
         style={[styles.dots, { transform: [{ translateX: shake.interpolate(IO_ANIMATION_RANGE) }] }]}
         role="img"
-        accessibilityLabel={t('p15k02', '{count} of 4 digits entered', { count: digits.length })}
+        accessibilityLabel={t('profile.of4DigitsEntered', '{count} of 4 digits entered', { count: digits.length })}
         testID="PASSWORD_DOTS"
       >
         {PASSWORD_ARR.map((position) => (
@@ -133,7 +133,7 @@ export function PasswordForm({ handleSubmit, oldPassword, title, dismissible = f
       <AnimatedFadeIn animationType="inDown" duration={500}>
         {/* The heading names the lock screen's dialog. */}
         <Text type="small-subtitle" color="light" style={styles.title} role="heading">
-          {notice ?? title ?? t('p15k03', 'Enter password')}
+          {notice ?? title ?? t('profile.enterPassword', 'Enter password')}
         </Text>
       </AnimatedFadeIn>
       <View style={[styles.grid, { width: (itemDiameter + 24) * 3, alignSelf: 'center' }]}>

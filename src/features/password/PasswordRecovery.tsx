@@ -38,18 +38,18 @@ export function RequestError({ requestBackendRecoveryToken }: { requestBackendRe
       {failed ? (
         <AnimatedFadeIn animationType="inDown" duration={500}>
           <Text color="error" style={styles.status} role="alert">
-            {t('p15r08', 'Request error, please check your internet connection')}
+            {t('profile.requestErrorPleaseCheck', 'Request error, please check your internet connection')}
           </Text>
-          <Touchable role="button" accessibilityLabel={t('p15r09', 'Try again')} onPress={send}>
-            <Text style={[styles.status, { textDecorationLine: 'underline' }]}>{t('p15r09', 'Try again')}</Text>
+          <Touchable role="button" accessibilityLabel={t('profile.tryAgain', 'Try again')} onPress={send}>
+            <Text style={[styles.status, { textDecorationLine: 'underline' }]}>{t('profile.tryAgain', 'Try again')}</Text>
           </Touchable>
         </AnimatedFadeIn>
       ) : null}
       <Text type="small-body" color="light" style={styles.status}>
         <Text type="small-body" color="cta" onPress={send} role="link">
-          {t('p15r10', 'Press, to resend the code')}
+          {t('profile.pressToResendThe', 'Press, to resend the code')}
         </Text>
-        {t('p15r11', ", if it didn't appear in a few minutes")}
+        {t('profile.ifItDidntAppear', ", if it didn't appear in a few minutes")}
       </Text>
     </View>
   );
@@ -68,11 +68,11 @@ export function PasswordRecovery({ componentId, onTextSubmit }: { componentId: s
         const verdict = await checkRecoveryCode(email)(typed);
         if (verdict === 'accepted') await onTextSubmit(typed.trim(), componentId);
         else if (verdict === 'tooManyWrong') setError(t('lock.recovery.tooManyWrongCodes', 'Too many wrong codes: this one no longer works. Ask for a new code with the link below'));
-        else setError(`${t('p15r12', "Wrong security code, make sure you're using the mailbox")} ${email ?? ''}`);
+        else setError(`${t('profile.wrongSecurityCodeMake', "Wrong security code, make sure you're using the mailbox")} ${email ?? ''}`);
       }, 1000),
     [email, onTextSubmit, componentId],
   );
-  const title = t('p15r13', 'Restore password');
+  const title = t('profile.restorePassword2', 'Restore password');
   return (
     <View style={styles.screen}>
       <NavBar title={title} animatedScrollY={scrollY} closeIconName="close" onClose={() => void dismissModal(componentId)} />
@@ -86,7 +86,7 @@ export function PasswordRecovery({ componentId, onTextSubmit }: { componentId: s
             <LargeTitle title={title} />
             <View style={styles.body}>
               <Text>
-                {tParts('p15r14', 'We sent you a security code to restore password to {userEmail}. Check your mailbox and copy the code.', {
+                {tParts('profile.weSentYouA', 'We sent you a security code to restore password to {userEmail}. Check your mailbox and copy the code.', {
                   userEmail: (
                     <Text key="email" type="subtitle">
                       {email}
@@ -94,11 +94,11 @@ export function PasswordRecovery({ componentId, onTextSubmit }: { componentId: s
                   ),
                 })}
               </Text>
-              <TextInputError text={text} setText={setText} error={error} setError={setError} placeholder={t('p15r15', 'Security code...')} onSubmit={() => submit(text)} />
+              <TextInputError text={text} setText={setText} error={error} setError={setError} placeholder={t('profile.securityCode', 'Security code...')} onSubmit={() => submit(text)} />
             </View>
           </Animated.ScrollView>
           <View style={styles.footer}>
-            <Button text={t('p15r06', 'Restore')} onPress={() => submit(text)} />
+            <Button text={t('profile.restore2', 'Restore')} onPress={() => submit(text)} />
             <RequestError requestBackendRecoveryToken={request} />
           </View>
         </>

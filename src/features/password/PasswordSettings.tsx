@@ -51,19 +51,19 @@ export function PasswordSettings({ title }: { title: string }) {
         <LargeTitle title={title} />
         <View style={styles.divider} />
         <SettingsItem
-          title={t('p15k06', 'Password')}
+          title={t('profile.password', 'Password')}
           value={locked}
           onToggleSwitch={(on) => (on ? void checkPasswordSetup() : clearPassword())}
         />
         {locked ? (
           <>
             <SettingsItem
-              title={t('p15k14', 'Password in the background mode')}
+              title={t('profile.passwordInTheBackground', 'Password in the background mode')}
               value={values.isPasswordOnAppStateChangeEnabled === true}
               onToggleSwitch={setIsPasswordOnAppStateChangeEnabled}
             />
             <Row
-              left={t('p15k15', 'Change password')}
+              left={t('profile.changePassword3', 'Change password')}
               onPress={async () => {
                 if ((await showPasswordChangeAlert()) === 'ok') await showPasswordSetupScreenFlow();
               }}

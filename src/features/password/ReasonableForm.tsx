@@ -32,7 +32,7 @@ export function ReasonableForm({ componentId, title, description, placeholder, d
   const confirm = () => {
     Keyboard.dismiss();
     if (validate(text)) void onTextSubmit(text, componentId);
-    else setError(errorMessage ?? t('p15r16', 'The field is entered incorrectly'));
+    else setError(errorMessage ?? t('profile.theFieldIsEntered', 'The field is entered incorrectly'));
   };
   return (
     <View style={styles.screen}>
@@ -47,7 +47,7 @@ export function ReasonableForm({ componentId, title, description, placeholder, d
       </AnimatedFadeIn>
       <View style={styles.footer}>
         <AnimatedFadeIn animationType="inUp" duration={500}>
-          <Button isFloating text={t('p15r17', 'Confirm')} onPress={confirm} />
+          <Button isFloating text={t('profile.confirm', 'Confirm')} onPress={confirm} />
         </AnimatedFadeIn>
       </View>
     </View>
@@ -56,11 +56,11 @@ export function ReasonableForm({ componentId, title, description, placeholder, d
 
 export function showRecoveryEmailInputScreen(onTextSubmit: (text: string, componentId: string) => unknown, defaultValue = ''): Promise<string> {
   return showReasonableFormModal({
-    title: t('p15r18', 'Enter your email to restore password'),
-    description: t('p15r19', 'Make sure only you have access to this mailbox. You will need it in case you forget your password'),
-    placeholder: t('p15r20', 'Your personal email...'),
+    title: t('profile.enterYourEmailTo', 'Enter your email to restore password'),
+    description: t('profile.makeSureOnlyYou', 'Make sure only you have access to this mailbox. You will need it in case you forget your password'),
+    placeholder: t('profile.yourPersonalEmail', 'Your personal email...'),
     validate: validateEmail,
-    errorMessage: t('p15r21', 'E-mail is incorrect'),
+    errorMessage: t('profile.eMailIsIncorrect', 'E-mail is incorrect'),
     defaultValue,
     onTextSubmit,
   });

@@ -27,15 +27,15 @@ class Backend {
     const locale = getUserLanguage();
     if (!to) {
       trackException(new Error('Backend error: no e-mail'));
-      throw new Error(t('p15r01', 'E-mail is not specified, please contact us {email} for support', { email: appSupportEmail }));
+      throw new Error(t('profile.eMailIsNot', 'E-mail is not specified, please contact us {email} for support', { email: appSupportEmail }));
     }
     try {
       await this.fn.httpsCallable<{ to: string; locale: string }, unknown>('requestPasswordRecoveryToken')({ to, locale });
-      void snackbar.confirm(t('p15r02', 'Request has been sent'));
+      void snackbar.confirm(t('profile.requestHasBeenSent', 'Request has been sent'));
     } catch (error) {
       trackException(error, { type: 'Backend error' });
       void snackbar.reject((error as Error)?.message ?? String(error));
-      throw new Error(t('p15r03', 'Server error, please contact us {email}', { email: appSupportEmail }));
+      throw new Error(t('profile.serverErrorPleaseContact', 'Server error, please contact us {email}', { email: appSupportEmail }));
     }
   }
 

@@ -9,7 +9,7 @@ import { setupPassword } from './lock-settings';
 import { showPasswordModal, type PasswordInputDone } from './navigation';
 
 export function showPasswordSetupScreenFlow(): Promise<string> {
-  const screenTitle = t('p15k08', 'Change password');
+  const screenTitle = t('profile.changePassword', 'Change password');
   const onFirstEntry: PasswordInputDone = (code, firstId) => {
     if (!code) return;
     const onConfirmed: PasswordInputDone = async (_confirmed, secondId) => {
@@ -23,7 +23,7 @@ export function showPasswordSetupScreenFlow(): Promise<string> {
     return showPasswordModal({
       dismissible: true,
       screenTitle,
-      title: t('p15k09', 'Confirm new password'),
+      title: t('profile.confirmNewPassword', 'Confirm new password'),
       isAllowedToResetPassword: false,
       password: code,
       countWrongTries: false,
@@ -33,7 +33,7 @@ export function showPasswordSetupScreenFlow(): Promise<string> {
   return showPasswordModal({
     dismissible: true,
     screenTitle,
-    title: t('p15k10', 'Enter new password'),
+    title: t('profile.enterNewPassword', 'Enter new password'),
     isAllowedToResetPassword: false,
     password: undefined,
     onPasswordInputDone: onFirstEntry,
@@ -46,8 +46,8 @@ export function checkPasswordSetup(): Promise<string> {
 
 export function showPasswordChangeAlert(): Promise<AlertResult> {
   return showAlertModal({
-    title: t('p15k11', 'Change password?'),
-    description: t('p15k12', 'Your password will be updated.'),
-    submitText: t('p15k13', 'Change'),
+    title: t('profile.changePassword2', 'Change password?'),
+    description: t('profile.yourPasswordWillBe', 'Your password will be updated.'),
+    submitText: t('profile.change', 'Change'),
   });
 }

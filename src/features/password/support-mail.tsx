@@ -17,10 +17,10 @@ export function convertBytesToSize(bytes: number | null | undefined): string {
 
 export async function onEmailUsPressed(): Promise<void> {
   try {
-    const subject = t('p15m01', 'Message from user');
+    const subject = t('profile.messageFromUser', 'Message from user');
     const freeSpace = convertBytesToSize(await getFreeDiskStorage());
     const lines = [
-      t('p15m02', 'For prompt assistance we need the following data:'),
+      t('profile.forPromptAssistanceWe', 'For prompt assistance we need the following data:'),
       `App version: ${appVersion} (${appBuild})`,
       `System name: ${getSystemName()}`,
       `System Version: ${getSystemVersion()}`,
@@ -28,7 +28,7 @@ export async function onEmailUsPressed(): Promise<void> {
       `Unique id: ${getUniqueId()}`,
       `Free space: ${freeSpace}`,
     ];
-    const body = Platform.OS === 'ios' ? `\n\n\n${lines.join('\n')}` : `${lines.join('\n')}\n\n\n${t('p15m03', 'Your message for us:')}\n\n`;
+    const body = Platform.OS === 'ios' ? `\n\n\n${lines.join('\n')}` : `${lines.join('\n')}\n\n\n${t('profile.yourMessageForUs', 'Your message for us:')}\n\n`;
     await openURL(`mailto:${appSupportEmail}?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}`);
   } catch (error) {
     trackException(error, { source: 'onEmailUsPressed' });
@@ -36,11 +36,11 @@ export async function onEmailUsPressed(): Promise<void> {
 }
 
 export function sendEmailToSupport(): Promise<void> {
-  return openURL(`mailto:${appSupportEmail}?subject=${t('p15m04', 'Restore%20password&body=Please%20restore%20password')}`).catch((error: unknown) =>
+  return openURL(`mailto:${appSupportEmail}?subject=${t('profile.restore20passwordBodyPlease', 'Restore%20password&body=Please%20restore%20password')}`).catch((error: unknown) =>
     trackException(error, { source: 'sendEmailToSupport' }),
   );
 }
 
 export function WriteUsRow() {
-  return <Row left={t('p15m05', 'Contact us')} onPress={onEmailUsPressed} />;
+  return <Row left={t('profile.contactUs', 'Contact us')} onPress={onEmailUsPressed} />;
 }

@@ -34,7 +34,7 @@ const displayName = (name: string | undefined) => (name ? shortenString(name, 13
 
 export function Header({ name, email, avatarURL }: { name?: string; email?: string; avatarURL?: string }) {
   const styles = useStyles();
-  const shown = displayName(name) ?? `[${t('p15p01', 'Name')}]`;
+  const shown = displayName(name) ?? `[${t('profile.name', 'Name')}]`;
   return (
     <View>
       <View style={styles.header}>
@@ -57,10 +57,10 @@ export function Header({ name, email, avatarURL }: { name?: string; email?: stri
 export function lockRowLabel(biometryType: string | null | undefined): string {
   const face = biometryType === 'FaceID';
   if (biometryType === 'FaceID' || biometryType === 'TouchID') {
-    if (Platform.OS === 'android') return face ? t('p15p02', 'Password and Face unlock') : t('p15p03', 'Password and Fingerprint');
-    return face ? t('p15p04', 'Password and Face ID') : t('p15p05', 'Password and Touch ID');
+    if (Platform.OS === 'android') return face ? t('profile.passwordAndFaceUnlock', 'Password and Face unlock') : t('profile.passwordAndFingerprint', 'Password and Fingerprint');
+    return face ? t('profile.passwordAndFaceId', 'Password and Face ID') : t('profile.passwordAndTouchId', 'Password and Touch ID');
   }
-  return t('p15k06', 'Password');
+  return t('profile.password', 'Password');
 }
 
 // The reminders row reads the database; when the database cannot be opened the row still shows.
@@ -76,25 +76,25 @@ class WithoutDatabase extends Component<{ fallback: ReactNode; children: ReactNo
 
 function NotificationsRow({ remindersOn }: { remindersOn: boolean }) {
   const reminders = useReminderDates();
-  return <Row left={t('p15p15', 'Notifications')} right={remindersOn ? reminders.slice(0, 2).map(hoursMinutes).join(', ') : undefined} onPress={showNotificationsModal} />;
+  return <Row left={t('profile.notifications', 'Notifications')} right={remindersOn ? reminders.slice(0, 2).map(hoursMinutes).join(', ') : undefined} onPress={showNotificationsModal} />;
 }
 
 const hoursMinutes = (date: Date) => `${date.getHours()}:${String(date.getMinutes()).padStart(2, '0')}`;
 
 function themeLabel(choice: string): string {
-  if (choice === 'light') return t('p15p06', 'Light');
-  if (choice === 'dark') return t('p15p07', 'Dark');
-  return t('p15p08', 'The same as on the device');
+  if (choice === 'light') return t('profile.light', 'Light');
+  if (choice === 'dark') return t('profile.dark', 'Dark');
+  return t('profile.theSameAsOn', 'The same as on the device');
 }
 
 async function shareApp(): Promise<void> {
   try {
     const result = await Share.share(
       {
-        message: `${t('p15p09', 'I recommend Velmo, an app for effectively processing emotions and feelings')} \u263A\uFE0F\n${t('p15p10', 'Available on iOS and Android -')} ${LINK_TO_SHARE}`,
-        title: t('p15p11', 'Velmo: train to be happy!'),
+        message: `${t('profile.iRecommendVelmoAn', 'I recommend Velmo, an app for effectively processing emotions and feelings')} \u263A\uFE0F\n${t('profile.availableOnIosAnd', 'Available on iOS and Android -')} ${LINK_TO_SHARE}`,
+        title: t('profile.velmoTrainToBe', 'Velmo: train to be happy!'),
       },
-      { dialogTitle: t('p15p12', 'Share Velmo app') },
+      { dialogTitle: t('profile.shareVelmoApp', 'Share Velmo app') },
     );
     if (result.action === 'sharedAction') trackEvent('app_is_shared_from_profile');
   } catch (error) {
@@ -119,7 +119,7 @@ export function Profile() {
   const onLockPress = async () => {
     const stored = getPassword();
     if (!isPasswordSet(stored)) return pushPasswordSettingsScreen({ title: lockLabel });
-    return showPasswordModal({ password: stored, dismissible: true, title: t('p15k03', 'Enter password'), onSubmit: () => pushPasswordSettingsScreen({ title: lockLabel }) });
+    return showPasswordModal({ password: stored, dismissible: true, title: t('profile.enterPassword', 'Enter password'), onSubmit: () => pushPasswordSettingsScreen({ title: lockLabel }) });
   };
   const onVersionPress = () => {
     if (isTester) return;
@@ -133,29 +133,29 @@ export function Profile() {
       <ScrollView contentContainerStyle={{ paddingTop: insets.top }}>
         <Header name={name} email={email} avatarURL={avatarURL} />
         {questionnaire !== 'hidden' ? <QuestionnaireBar from="profile" /> : null}
-        {locale === 'ru' ? <Row left={t('p15p13', 'How to keep a diary')} onPress={() => openURL(buildSettings.diaryGuideUrl)} /> : null}
-        <Row left={t('p15p01', 'Name')} right={displayName(name)} onPress={pushEditNameScreen} />
-        {doesPronounceMatters() ? <Row left={t('p15p14', 'Gender')} onPress={pushPronounceScreen} /> : null}
+        {locale === 'ru' ? <Row left={t('profile.howToKeepA', 'How to keep a diary')} onPress={() => openURL(buildSettings.diaryGuideUrl)} /> : null}
+        <Row left={t('profile.name', 'Name')} right={displayName(name)} onPress={pushEditNameScreen} />
+        {doesPronounceMatters() ? <Row left={t('profile.gender', 'Gender')} onPress={pushPronounceScreen} /> : null}
         <Row left={lockLabel} onPress={onLockPress} />
-        <WithoutDatabase fallback={<Row left={t('p15p15', 'Notifications')} onPress={showNotificationsModal} />}>
+        <WithoutDatabase fallback={<Row left={t('profile.notifications', 'Notifications')} onPress={showNotificationsModal} />}>
           <NotificationsRow remindersOn={remindersOn} />
         </WithoutDatabase>
-        <Row left={t('p15p16', 'Theme')} right={themeLabel(theme)} onPress={pushThemeScreen} />
-        <Row left={t('p15p17', 'Language')} right={LanguagesNames[locale as Locale] ?? locale} onPress={pushLanguageScreen} />
-        <Row left={t('p15p18', 'Backup')} onPress={pushSecuredInBackupRestoreScreen} />
-        <Row left={t('p15p19', 'Share with a friend')} onPress={shareApp} />
-        {firstLanguage !== 'pt-br' ? <Row left={t('p15p20', 'How to add the widget?')} onPress={() => void openAddWidgetGuide()} /> : null}
-        <Row left={t('p15p21', 'Our Instagram')} onPress={() => openURL(getInstagramLink())} />
+        <Row left={t('profile.theme', 'Theme')} right={themeLabel(theme)} onPress={pushThemeScreen} />
+        <Row left={t('profile.language', 'Language')} right={LanguagesNames[locale as Locale] ?? locale} onPress={pushLanguageScreen} />
+        <Row left={t('profile.backup2', 'Backup')} onPress={pushSecuredInBackupRestoreScreen} />
+        <Row left={t('profile.shareWithAFriend', 'Share with a friend')} onPress={shareApp} />
+        {firstLanguage !== 'pt-br' ? <Row left={t('profile.howToAddThe', 'How to add the widget?')} onPress={() => void openAddWidgetGuide()} /> : null}
+        <Row left={t('profile.ourInstagram', 'Our Instagram')} onPress={() => openURL(getInstagramLink())} />
         <WriteUsRow />
-        <Row left={t('p15p22', 'Leave a review')} onPress={() => openURL(Platform.OS === 'ios' ? APPLE_REVIEW_LINK : appLink.android)} />
-        <Row left={t('p15p23', 'About')} onPress={pushAboutScreen} />
+        <Row left={t('profile.leaveAReview', 'Leave a review')} onPress={() => openURL(Platform.OS === 'ios' ? APPLE_REVIEW_LINK : appLink.android)} />
+        <Row left={t('profile.about', 'About')} onPress={pushAboutScreen} />
         {isTester ? <Row left="Tester Menu" onPress={pushTesterScreen} /> : null}
         <DeveloperOnlyFeature>
           <Row left="Developer Menu" onPress={openDeveloperMenu} />
         </DeveloperOnlyFeature>
-        <Touchable onPress={onVersionPress} role="button" accessibilityLabel={`${t('p15p24', 'Version')} ${appVersion} (${appBuild})`}>
+        <Touchable onPress={onVersionPress} role="button" accessibilityLabel={`${t('profile.version', 'Version')} ${appVersion} (${appBuild})`}>
           <Text type="small-body" color="light" style={styles.version}>
-            {`${t('p15p24', 'Version')} ${appVersion} (${appBuild})`}
+            {`${t('profile.version', 'Version')} ${appVersion} (${appBuild})`}
           </Text>
         </Touchable>
         <View style={styles.bottomSpace} />

@@ -35,9 +35,9 @@ function LargeTitleLayout({ title, children, hairline = false }: { title: string
 
 export function About() {
   return (
-    <LargeTitleLayout title={t('p15p23', 'About')}>
-      <Row left={t('p15s01', 'Privacy Policy')} onPress={() => openURL(getPrivacyPolicyLink())} />
-      <Row left={t('p15s02', 'Terms of Use')} onPress={() => openURL(getTermsOfUseLink())} />
+    <LargeTitleLayout title={t('profile.about', 'About')}>
+      <Row left={t('profile.privacyPolicy', 'Privacy Policy')} onPress={() => openURL(getPrivacyPolicyLink())} />
+      <Row left={t('profile.termsOfUse', 'Terms of Use')} onPress={() => openURL(getTermsOfUseLink())} />
     </LargeTitleLayout>
   );
 }
@@ -52,15 +52,15 @@ export function EditName() {
   return (
     <View style={styles.plain}>
       <NavBar />
-      <ScreenTitle text={t('p15p01', 'Name')} />
+      <ScreenTitle text={t('profile.name', 'Name')} />
       <View style={styles.body}>
         <TextInput
           type="h2-regular"
           multiline
           value={shown}
           maxLength={NAME_MAX_LENGTH}
-          placeholder={t('p15s03', 'Name…')}
-          aria-label={t('p15p01', 'Name')}
+          placeholder={t('profile.name2', 'Name…')}
+          aria-label={t('profile.name', 'Name')}
           style={styles.nameInput}
           onChangeText={(value: string) => {
             setText(value);
@@ -76,12 +76,12 @@ export function EditName() {
 export function Theme() {
   const { theme, setAutoTheme, setLightTheme, setDarkTheme } = useColorThemeChoice();
   const rows: Array<[string, boolean, (on: boolean) => unknown]> = [
-    [t('p15s04', 'Corresponds to system settings'), theme === 'auto', setAutoTheme],
-    [t('p15s05', 'Always light'), theme === 'light', setLightTheme],
-    [t('p15s06', 'Always dark'), theme === 'dark', setDarkTheme],
+    [t('profile.correspondsToSystemSettings', 'Corresponds to system settings'), theme === 'auto', setAutoTheme],
+    [t('profile.alwaysLight', 'Always light'), theme === 'light', setLightTheme],
+    [t('profile.alwaysDark', 'Always dark'), theme === 'dark', setDarkTheme],
   ];
   return (
-    <LargeTitleLayout title={t('p15p16', 'Theme')} hairline>
+    <LargeTitleLayout title={t('profile.theme', 'Theme')} hairline>
       {rows.map(([title, selected, choose]) => (
         <SettingsItem key={title} title={title} value={selected} onSelectRadio={(on) => (selected ? undefined : choose(on))} />
       ))}
@@ -96,13 +96,13 @@ export function Language() {
   const { locale, setLocale } = useCustomUserLanguage();
   const [initial] = useState(locale);
   return (
-    <LargeTitleLayout title={t('p15p17', 'Language')} hairline>
+    <LargeTitleLayout title={t('profile.language', 'Language')} hairline>
       {LANGUAGE_ORDER.map((code) => (
         <SettingsItem key={code} title={LanguagesNames[code]} value={locale === code} onSelectRadio={() => setLocale(code)} />
       ))}
       {locale !== initial ? (
         <Text color="light" style={styles.hint} role="status">
-          {t('p15s07', 'You need to fully close the app and open it again to apply new language')}
+          {t('profile.youNeedToFully', 'You need to fully close the app and open it again to apply new language')}
         </Text>
       ) : null}
     </LargeTitleLayout>
@@ -127,9 +127,9 @@ export function Pronounce() {
   return (
     <View style={styles.plain}>
       <NavBar />
-      <ScreenTitle text={t('p15s08', 'Which pronunciation is better for you?')} />
-      <SettingsItem title={t('p15s09', '{name} you are unique', { name: shown })} value={pronoun === 'he'} onSelectRadio={() => choose('he')} />
-      <SettingsItem title={t('p15s10', '{name} you are unique', { name: shown })} value={pronoun === 'she'} onSelectRadio={() => choose('she')} showBorder={false} />
+      <ScreenTitle text={t('profile.whichPronunciationIsBetter', 'Which pronunciation is better for you?')} />
+      <SettingsItem title={t('profile.youAreUnique', '{name} you are unique', { name: shown })} value={pronoun === 'he'} onSelectRadio={() => choose('he')} />
+      <SettingsItem title={t('profile.youAreUnique2', '{name} you are unique', { name: shown })} value={pronoun === 'she'} onSelectRadio={() => choose('she')} showBorder={false} />
     </View>
   );
 }
@@ -154,10 +154,10 @@ export function Tester() {
   return (
     <View style={styles.plain}>
       <NavBar />
-      <ScreenTitle text={t('p15s11', 'Tester')} />
+      <ScreenTitle text={t('profile.tester', 'Tester')} />
       <View style={styles.body}>
-        <Text>{t('p15s12', 'Restart the app to apply changes')}</Text>
-        <Button text={testing ? t('p15s13', 'Stop Testing Cognitive Distortions') : t('p15s14', 'Test Cognitive Distortions')} onPress={press} />
+        <Text>{t('profile.restartTheAppTo', 'Restart the app to apply changes')}</Text>
+        <Button text={testing ? t('profile.stopTestingCognitiveDistortions', 'Stop Testing Cognitive Distortions') : t('profile.testCognitiveDistortions', 'Test Cognitive Distortions')} onPress={press} />
       </View>
     </View>
   );

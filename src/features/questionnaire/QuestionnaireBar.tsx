@@ -88,7 +88,7 @@ export const QuestionnaireBar = memo(function QuestionnaireBar({ from }: { from:
   const styles = useStyles();
   const link = useQuestionnaireLink();
   if (!link) return null;
-  const title = t('JyQn1', 'Have your say!');
+  const title = t('journey.haveYourSay', 'Have your say!');
   return (
     <Touchable
       activeOpacity={0.5}
@@ -106,7 +106,7 @@ export const QuestionnaireBar = memo(function QuestionnaireBar({ from }: { from:
       </Text>
       <View style={styles.pill}>
         <Text type="small-subtitle" color="contrast">
-          {t('JyQn2', 'Take the survey')}
+          {t('journey.takeTheSurvey', 'Take the survey')}
         </Text>
       </View>
     </Touchable>

@@ -18,10 +18,10 @@ import { makeUseStyles, useTheme } from '@/ui/theme';
 import { tr } from './texts';
 
 const TITLES: Record<string, () => string> = {
-  Journey: () => t('SpTJr', 'Путь'),
-  Home: () => t('SpTHm', 'Главная'),
-  Inspiration: () => t('SpTIn', 'Вдохновение'),
-  Profile: () => t('SpTPr', 'Профиль'),
+  Journey: () => t('app.journey', 'Путь'),
+  Home: () => t('app.home', 'Главная'),
+  Inspiration: () => t('app.inspiration', 'Вдохновение'),
+  Profile: () => t('app.profile', 'Профиль'),
 };
 
 const BAR_HEIGHT = 70;
@@ -141,7 +141,7 @@ export const BottomTab = memo(function BottomTab({ id, isActive, icon, onPressTa
       style={[styles.tab, style]}
     >
       {id === 'Home' ? (
-        <HighlightArea id="journals" title={tr('HmOthr')} borderRadius={28} padding={16} position="top" onPressHole={onPress}>
+        <HighlightArea id="journals" title={tr('journals.checkOtherActivities')} borderRadius={28} padding={16} position="top" onPressHole={onPress}>
           {glyph}
         </HighlightArea>
       ) : (
@@ -162,8 +162,8 @@ function MoodCheckInButton() {
   }, [dispatch, setDisplayedHighlight]);
   return (
     <View style={styles.checkInBox}>
-      <HighlightArea id="mood-checkin" title={tr('HmChck')} borderRadius={34} padding={6} position="top" onPressHole={onPress}>
-        <Touchable testID="MOOD_CHECK_IN_BUTTON" accessibilityLabel={tr('HmMood')} onPressIn={() => void hapticDone()} onPress={onPress} style={styles.checkIn}>
+      <HighlightArea id="mood-checkin" title={tr('journals.tapHereToComplete')} borderRadius={34} padding={6} position="top" onPressHole={onPress}>
+        <Touchable testID="MOOD_CHECK_IN_BUTTON" accessibilityLabel={tr('journals.moodCheckIn')} onPressIn={() => void hapticDone()} onPress={onPress} style={styles.checkIn}>
           <Icon name="plus" size={24} color={palette.text.contrast} />
         </Touchable>
       </HighlightArea>

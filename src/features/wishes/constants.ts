@@ -30,11 +30,11 @@ function group(id: WishesTypeId, position: number, keys?: { title: string; infoT
 }
 
 export const WISHES_TYPES: Readonly<Record<WishesTypeId, WishesType>> = Object.freeze({
-  relevantWishes: group('relevantWishes', 1, { title: 'WiT01', infoTitle: 'WiT02', dividerInfo: 'WiT03' }),
+  relevantWishes: group('relevantWishes', 1, { title: 'wishes.current', infoTitle: 'wishes.currentWishes', dividerInfo: 'wishes.theseAreTheWishes' }),
   currentWishes: group('currentWishes', 2),
-  longTermWishes: group('longTermWishes', 3, { title: 'WiT04', infoTitle: 'WiT05', dividerInfo: 'WiT06' }),
-  completedWishes: group('completedWishes', 4, { title: 'WiT07', infoTitle: 'WiT08', dividerInfo: 'WiT09' }),
-  archivedWishes: group('archivedWishes', 5, { title: 'WiT10' }),
+  longTermWishes: group('longTermWishes', 3, { title: 'wishes.longTerm', infoTitle: 'wishes.longTermWishes', dividerInfo: 'wishes.theseAreTheWishesYou' }),
+  completedWishes: group('completedWishes', 4, { title: 'wishes.fulfilled', infoTitle: 'wishes.fulfilledWishes', dividerInfo: 'wishes.theseAreTheWishesYouHave' }),
+  archivedWishes: group('archivedWishes', 5, { title: 'wishes.inTheAchievementsBox' }),
 });
 
 export const CREATE_WISH_RECORD = 'CREATE_WISH_RECORD';

@@ -6,11 +6,11 @@ type Row = [key: string, english: string];
 
 // Mood labels, from the worst mood to the best.
 export const MOOD_ROWS: Row[] = [
-  ['EmM0', 'Terrible'],
-  ['EmM1', 'Bad'],
-  ['EmM2', 'Okay'],
-  ['EmM3', 'Good'],
-  ['EmM4', 'Great'],
+  ['emotions.terrible', 'Terrible'],
+  ['emotions.bad', 'Bad'],
+  ['emotions.okay', 'Okay'],
+  ['emotions.good', 'Good'],
+  ['emotions.great', 'Great'],
 ];
 
 // Emotion tags in display order, from the most painful to the most joyful: tag id, then the English label.
@@ -113,7 +113,7 @@ TAG_TABLE.trim()
 
 /** The key of a tag's label: stable because tag ids never change. */
 export function tagKey(tagId: string): string {
-  return `EmT${TAG_IDS.indexOf(tagId).toString(36).padStart(2, '0')}`;
+  return `emotions.tag.${tagId}`;
 }
 
 // The local question bank, in bank order: question id, then the English text.
@@ -327,70 +327,70 @@ QUESTION_TABLE.trim()
     QUESTION_ROWS.push([questionKey(index), english]);
   });
 
-/** The key of a question's text: bank position, which never changes. */
+/** The key of a question's text, named after its stored id. */
 export function questionKey(index: number): string {
-  return `EmQ${index.toString(36).padStart(2, '0')}`;
+  return `emotions.question.${QUESTION_IDS[index]}`;
 }
 
 // Screen texts of the diary.
 export const UI_ROWS: Row[] = [
-  ['EmU01', 'How are you feeling?'],
-  ['EmU02', 'Express your thoughts'],
-  ['EmU03', 'What’s going on for you? Why are you feeling this way?'],
-  ['EmU04', 'Emotions Explorer'],
-  ['EmU05', 'Emotions Journal'],
-  ['EmU06', 'Your emotion'],
-  ['EmU07', '{tagsCount} more'],
-  ['EmU08', 'Emotions filter is applied. You can change the filter by clicking on the top right icon'],
-  ['EmU09', 'Delete entry?'],
-  ['EmU10', 'The entry will be deleted permanently'],
-  ['EmU11', 'Delete'],
-  ['EmU12', 'Entry added'],
-  ['EmU13', 'Well done'],
-  ['EmU14', "You're fantastic! Writing down your emotions will help you experience more joy in the future."],
-  ['EmU15', 'Keep it up'],
-  ['EmU16', "Emotions are an integral part of you. They help you understand what's good and what's bad for you."],
-  ['EmU17', 'Emotion'],
-  ['EmU18', 'Tag'],
-  ['EmU19', 'Filter'],
-  ['EmU20', 'Close'],
-  ['EmU21', 'Show all entries'],
-  ['EmU22', 'Reset'],
-  ['EmU23', 'Back'],
-  ['EmU24', 'Done'],
-  ['EmU25', 'Explore my emotion'],
-  ['EmU26', 'Emotion Companion'],
-  ['EmU27', 'Continue Conversation'],
-  ['EmU28', 'Keep going'],
-  ['EmU29', 'Well done {name}!'],
-  ['EmU30', 'Well done!'],
-  ['EmU31', 'Emotions explored:'],
-  ['EmU32', 'All emotions explored'],
-  ['EmU33', 'Exploring your emotions helps you understand what’s going on for you and what brings you joy.'],
-  ['EmU34', 'You don’t have to be afraid of your emotions'],
-  ['EmU35', 'Emotions Journal is here to help you explore your emotions. Choose the emoji that describes your mood and then the emotions that you’re feeling.'],
-  ['EmU36', 'Understand your emotions'],
-  ['EmU37', 'The personalized questions will help you understand your emotions better and experience more joy in the future.'],
-  ['EmU38', 'What made you feel this way?'],
-  ['EmU39', 'In what circumstances did this happen?'],
-  ['EmU40', 'What is the purpose of this emotion?'],
-  ['EmU41', 'What is the color of your emotion?'],
-  ['EmU42', 'What did you feel and what are you feeling right now?'],
-  ['EmU43', 'How are you going to act?'],
-  ['EmU44', 'What happened to you?'],
-  ['EmU45', 'Mood'],
-  ['EmU46', 'Info'],
-  ['EmU47', 'Add entry'],
-  ['EmU48', 'Edit'],
-  ['EmU49', 'Your answer'],
-  ['EmU50', 'Press + to add a new entry'],
-  ['EmU51', 'explored'],
-  ['EmU52', 'Cancel'],
-  ['EmU53', 'Next'],
+  ['emotions.howAreYouFeeling', 'How are you feeling?'],
+  ['emotions.expressYourThoughts', 'Express your thoughts'],
+  ['emotions.whatsGoingOnFor', 'What’s going on for you? Why are you feeling this way?'],
+  ['emotions.emotionsExplorer', 'Emotions Explorer'],
+  ['emotions.emotionsJournal', 'Emotions Journal'],
+  ['emotions.yourEmotion', 'Your emotion'],
+  ['emotions.more', '{tagsCount} more'],
+  ['emotions.emotionsFilterIsApplied', 'Emotions filter is applied. You can change the filter by clicking on the top right icon'],
+  ['emotions.deleteEntry', 'Delete entry?'],
+  ['emotions.theEntryWillBe', 'The entry will be deleted permanently'],
+  ['emotions.delete', 'Delete'],
+  ['emotions.entryAdded', 'Entry added'],
+  ['emotions.wellDone', 'Well done'],
+  ['emotions.youreFantasticWritingDown', "You're fantastic! Writing down your emotions will help you experience more joy in the future."],
+  ['emotions.keepItUp', 'Keep it up'],
+  ['emotions.emotionsAreAnIntegral', "Emotions are an integral part of you. They help you understand what's good and what's bad for you."],
+  ['emotions.emotion', 'Emotion'],
+  ['emotions.tag', 'Tag'],
+  ['emotions.filter', 'Filter'],
+  ['emotions.close', 'Close'],
+  ['emotions.showAllEntries', 'Show all entries'],
+  ['emotions.reset', 'Reset'],
+  ['emotions.back', 'Back'],
+  ['emotions.done', 'Done'],
+  ['emotions.exploreMyEmotion', 'Explore my emotion'],
+  ['emotions.emotionCompanion', 'Emotion Companion'],
+  ['emotions.continueConversation', 'Continue Conversation'],
+  ['emotions.keepGoing', 'Keep going'],
+  ['emotions.wellDone2', 'Well done {name}!'],
+  ['emotions.wellDone3', 'Well done!'],
+  ['emotions.emotionsExplored', 'Emotions explored:'],
+  ['emotions.allEmotionsExplored', 'All emotions explored'],
+  ['emotions.exploringYourEmotionsHelps', 'Exploring your emotions helps you understand what’s going on for you and what brings you joy.'],
+  ['emotions.youDontHaveTo', 'You don’t have to be afraid of your emotions'],
+  ['emotions.emotionsJournalIsHere', 'Emotions Journal is here to help you explore your emotions. Choose the emoji that describes your mood and then the emotions that you’re feeling.'],
+  ['emotions.understandYourEmotions', 'Understand your emotions'],
+  ['emotions.thePersonalizedQuestionsWill', 'The personalized questions will help you understand your emotions better and experience more joy in the future.'],
+  ['emotions.whatMadeYouFeel', 'What made you feel this way?'],
+  ['emotions.inWhatCircumstancesDid', 'In what circumstances did this happen?'],
+  ['emotions.whatIsThePurpose', 'What is the purpose of this emotion?'],
+  ['emotions.whatIsTheColor', 'What is the color of your emotion?'],
+  ['emotions.whatDidYouFeel', 'What did you feel and what are you feeling right now?'],
+  ['emotions.howAreYouGoingTo', 'How are you going to act?'],
+  ['emotions.whatHappenedToYou', 'What happened to you?'],
+  ['emotions.mood', 'Mood'],
+  ['emotions.info', 'Info'],
+  ['emotions.addEntry', 'Add entry'],
+  ['emotions.edit', 'Edit'],
+  ['emotions.yourAnswer', 'Your answer'],
+  ['emotions.pressToAddA', 'Press + to add a new entry'],
+  ['emotions.explored', 'explored'],
+  ['emotions.cancel', 'Cancel'],
+  ['emotions.next', 'Next'],
 ];
 
 // The filter button's count of matching entries.
-const SHOW_ENTRIES_KEY = '1DZGy2';
+const SHOW_ENTRIES_KEY = 'emotions.showEntries';
 const SHOW_ENTRIES: PluralEntry = { '*': 'Show {number} entries', _1: 'Show entry' };
 export const SHOW_ENTRIES_SOURCE = SHOW_ENTRIES;
 export { SHOW_ENTRIES_KEY };

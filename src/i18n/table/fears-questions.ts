@@ -356,9 +356,9 @@ d4827dbaf64841e7873a916ab82003e7
 What will you do right after closing this entry?
 `;
 
-/** The key of a question's text: its place in the bank, which never changes. */
+/** The key of a question's text, named after its stored id. */
 export function fearQuestionKey(index: number): string {
-  return `FeQ${index.toString(36).padStart(2, '0')}`;
+  return `fears.question.${FEAR_QUESTION_IDS[index]}`;
 }
 
 export const FEAR_QUESTION_IDS: string[] = [];

@@ -2,10 +2,10 @@
 import type { TranslationBlock } from '../types';
 
 export const frameServicesTexts: TranslationBlock = {
-  '1Pce4c': 'Important update available',
-  '30syFC': 'Please update to the latest version of Velmo',
-  '2oWZeT': 'Update',
-  '1bOVkj': 'Introducing Journey',
-  '1woY4T': 'Your step-by-step guide to a happier self 💛',
-  '1QElDF': 'Continue',
+  'app.importantUpdateAvailable': 'Important update available',
+  'app.pleaseUpdateToThe': 'Please update to the latest version of Velmo',
+  'app.update': 'Update',
+  'app.introducingJourney': 'Introducing Journey',
+  'app.yourStepByStep': 'Your step-by-step guide to a happier self 💛',
+  'app.continue': 'Continue',
 };

@@ -2,14 +2,14 @@
 import type { TranslationBlock } from '../types';
 
 export const kitTexts: TranslationBlock = {
-  '1Tyvpw': 'OK',
-  '28EPx1': 'Sign in to your account',
-  '3DSdEx': 'Sign out of your account',
-  KiCls: 'Close',
-  KiBack: 'Back',
-  KiNext: 'Next',
-  KiDone: 'Done',
-  KiAdd: 'Add',
-  KiDel: 'Delete',
-  KiProg: 'Progress',
+  'kit.ok': 'OK',
+  'kit.signInToYour': 'Sign in to your account',
+  'kit.signOutOfYour': 'Sign out of your account',
+  'kit.close': 'Close',
+  'kit.back': 'Back',
+  'kit.next': 'Next',
+  'kit.done': 'Done',
+  'kit.add': 'Add',
+  'kit.delete': 'Delete',
+  'kit.progress': 'Progress',
 };

@@ -87,10 +87,10 @@ export function Alert({ title, description, submitText, cancelText, dismissible,
         <View style={styles.buttons}>
           <Button empty testID={testIDs.DIALOG_CANCEL_BTN} onPress={() => closeWith('cancel')}>
             <Text type="subtitle" color="light">
-              {cancelText || t('7TDUx', 'Отмена')}
+              {cancelText || t('kit.cancel', 'Отмена')}
             </Text>
           </Button>
-          <Button empty testID={testIDs.DIALOG_SUBMIT_BTN} text={submitText || t('49jeLd', 'Подтвердить')} onPress={() => closeWith('ok')} />
+          <Button empty testID={testIDs.DIALOG_SUBMIT_BTN} text={submitText || t('kit.confirm', 'Подтвердить')} onPress={() => closeWith('ok')} />
         </View>
       </AnimatedView>
     </View>

@@ -78,7 +78,7 @@ function ButtonBase({
   ...rest
 }: ButtonProps) {
   const styles = useStyles();
-  const label = text ?? t('1Tyvpw', 'ОК, понятно');
+  const label = text ?? t('kit.ok', 'ОК, понятно');
   // Drawn content other than text names the button by itself; a label over it would hide it.
   const name = children === undefined || children === null ? label : typeof children === 'string' ? children : undefined;
 

@@ -43,7 +43,7 @@ export const IconButton = memo(function IconButton({ name, type = 'cta', size = 
 export function IconDoneButton({ onPress, testID, accessibilityLabel }: { onPress?: () => void; testID?: string; accessibilityLabel?: string }) {
   const styles = useStyles();
   return (
-    <Touchable testID={testID} onPress={onPress} accessibilityLabel={accessibilityLabel ?? t('KiDone', 'Готово')}>
+    <Touchable testID={testID} onPress={onPress} accessibilityLabel={accessibilityLabel ?? t('kit.done', 'Готово')}>
       <View style={styles.done}>
         <Icon name="check" size={16} style={styles.glyphCta} />
       </View>

@@ -12,5 +12,5 @@ export function setLogoutLoginButton(component: ComponentType): void {
 
 export function LogoutLoginButton() {
   const Account = accountButton;
-  return Account ? <Account /> : <Button empty text={t('28EPx1', 'Войти в учётную запись')} disabled />;
+  return Account ? <Account /> : <Button empty text={t('kit.signInToYour', 'Войти в учётную запись')} disabled />;
 }

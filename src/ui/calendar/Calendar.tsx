@@ -96,15 +96,15 @@ export function Calendar({ componentId, defaultDate, minDate, maxDate, canClear 
   return (
     <View style={styles.container}>
       <DismissibleOverlay animatedValue={fadeValue} onDismiss={() => close()} testID="calendar-backdrop" />
-      <Animated.View style={[styles.card, { opacity: fadeValue }]} role="dialog" accessibilityLabel={t('KpCal', 'Календарь')}>
+      <Animated.View style={[styles.card, { opacity: fadeValue }]} role="dialog" accessibilityLabel={t('kit.calendar', 'Календарь')}>
         <View>
           <View style={styles.header}>
             <Touchable role="button" hitSlop={MEDIUM_HIT_SLOP} onPress={onToday}>
               <Text type="small-subtitle" color="cta">
-                {t('2rCGVp', 'Сегодня')}
+                {t('kit.today', 'Сегодня')}
               </Text>
             </Touchable>
-            <Touchable role="button" accessibilityLabel={t('KpClos', 'Закрыть')} hitSlop={MEDIUM_HIT_SLOP} onPress={() => close()}>
+            <Touchable role="button" accessibilityLabel={t('kit.close2', 'Закрыть')} hitSlop={MEDIUM_HIT_SLOP} onPress={() => close()}>
               <Icon name="close" color={palette.text.primary} />
             </Touchable>
           </View>
@@ -130,13 +130,13 @@ export function Calendar({ componentId, defaultDate, minDate, maxDate, canClear 
         <View style={styles.footer}>
           <Touchable role="button" hitSlop={MEDIUM_HIT_SLOP} onPress={onDone}>
             <Text type="small-subtitle" color="cta">
-              {t('2Gw5d7', 'Готово')}
+              {t('kit.done2', 'Готово')}
             </Text>
           </Touchable>
           {canClear !== false ? (
             <Touchable role="button" hitSlop={MEDIUM_HIT_SLOP} onPress={onClear}>
               <Text type="small-subtitle" color="cta">
-                {t('2qYYiA', 'Очистить')}
+                {t('kit.clear', 'Очистить')}
               </Text>
             </Touchable>
           ) : null}

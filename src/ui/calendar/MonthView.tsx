@@ -51,11 +51,11 @@ export function MonthView({ initialMonth, selected, onDayPress, renderHeader, re
   return (
     <View style={styles.container} testID="calendar-month">
       <View style={styles.header}>
-        <Touchable role="button" accessibilityLabel={t('KpPrev', 'Предыдущий месяц')} hitSlop={10} onPress={() => setMonth((m) => addMonths(m, -1))}>
+        <Touchable role="button" accessibilityLabel={t('kit.previousMonth', 'Предыдущий месяц')} hitSlop={10} onPress={() => setMonth((m) => addMonths(m, -1))}>
           {renderArrow('left')}
         </Touchable>
         {renderHeader(month)}
-        <Touchable role="button" accessibilityLabel={t('KpNext', 'Следующий месяц')} hitSlop={10} onPress={() => setMonth((m) => addMonths(m, 1))}>
+        <Touchable role="button" accessibilityLabel={t('kit.nextMonth', 'Следующий месяц')} hitSlop={10} onPress={() => setMonth((m) => addMonths(m, 1))}>
           {renderArrow('right')}
         </Touchable>
       </View>

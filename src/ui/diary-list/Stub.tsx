@@ -10,7 +10,7 @@ export function Stub({ customText }: { customText?: string }) {
       <View style={styles.inner}>
         <EmptyListImage />
         <Text type="body" color="light" style={styles.text}>
-          {customText || t('1xsXmA', 'Нажми на +, чтобы добавить новую запись')}
+          {customText || t('kit.pressToAddA', 'Нажми на +, чтобы добавить новую запись')}
         </Text>
       </View>
     </View>

@@ -27,7 +27,7 @@ export function createExploredLabel(kind: ExploredKind) {
         <View style={[styles.chip, { backgroundColor: utils.fade(color, 0.1) }]}>
           <Badge size="small" />
           <Text type="extra-small" style={[styles.text, { color: textColor }]}>
-            {t('3Ctb7E', 'explored')}
+            {t('kit.explored', 'explored')}
           </Text>
         </View>
       </View>

@@ -24,7 +24,7 @@ export function StarsRate({ rate = 0, onSelect }: StarsRateProps) {
         <Touchable
           key={i}
           role="button"
-          accessibilityLabel={t('KpRate', 'Оценить на {count} из 5', { count: i + 1 })}
+          accessibilityLabel={t('kit.rateOf5', 'Оценить на {count} из 5', { count: i + 1 })}
           aria-pressed={i < rate}
           hitSlop={SMALL_HIT_SLOP}
           onPress={() => onSelect(i + 1)}

@@ -20,7 +20,7 @@ export function Suggestions({ suggestions, isSmall, onSelect }: SuggestionsProps
   return (
     <View>
       <Text type="small-subtitle" color="light" style={styles.caption}>
-        {t('2FDw51', 'Примеры:')}
+        {t('kit.examples', 'Примеры:')}
       </Text>
       <TagsScroll
         tags={suggestions}

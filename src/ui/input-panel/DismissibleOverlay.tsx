@@ -47,7 +47,7 @@ export function DismissibleOverlay(props: DismissibleOverlayProps) {
     <AnimatedView
       testID={props.testID}
       accessibilityRole="button"
-      accessibilityLabel={t('OvBdrp', 'Скрыть')}
+      accessibilityLabel={t('kit.dismiss', 'Скрыть')}
       style={[styles.backdrop, { opacity }, shared ? null : props.style]}
       onStartShouldSetResponder={() => true}
       onResponderTerminationRequest={() => false}

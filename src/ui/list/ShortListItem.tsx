@@ -110,7 +110,7 @@ function ShortListItemBase({
         {focused ? (
           <Touchable
             hitSlop={SMALL_HIT_SLOP}
-            accessibilityLabel={t('KiDel', 'Удалить')}
+            accessibilityLabel={t('kit.delete', 'Удалить')}
             // Keep the field focused until the press lands (a mouse press would blur it first).
             onMouseDown={(event: { preventDefault?: () => void }) => event?.preventDefault?.()}
             onPress={onDelete ? () => onDelete(id) : undefined}

@@ -25,10 +25,10 @@ export function Avatar({ avatarURL, large = false, small = false }: { avatarURL?
   const styles = useStyles();
   const size = large && !small ? styles.large : styles.standard;
   if (avatarURL) {
-    return <Image source={{ uri: avatarURL }} style={size} accessibilityLabel={t('OvAvtr', 'Аватар')} testID="AVATAR_PICTURE" />;
+    return <Image source={{ uri: avatarURL }} style={size} accessibilityLabel={t('kit.avatar', 'Аватар')} testID="AVATAR_PICTURE" />;
   }
   return (
-    <View style={[size, styles.logoBox]} role="img" accessibilityLabel={t('OvAvtr', 'Аватар')} testID="AVATAR_LOGO">
+    <View style={[size, styles.logoBox]} role="img" accessibilityLabel={t('kit.avatar', 'Аватар')} testID="AVATAR_LOGO">
       <View style={styles.logo}>
         <AppLogo />
       </View>

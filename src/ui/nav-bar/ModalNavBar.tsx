@@ -47,7 +47,7 @@ export function ModalNavBar({ title, isModal = true, closeButtonText, rightButto
       <View style={styles.row}>
         <Touchable hitSlop={MEDIUM_HIT_SLOP} onPress={close}>
           <Text type="subtitle" color="cta">
-            {closeButtonText || t('1FKkh1', 'Закрыть')}
+            {closeButtonText || t('kit.close3', 'Закрыть')}
           </Text>
         </Touchable>
         {rightButtonText && handleRightPress ? (

@@ -24,13 +24,13 @@ export type RightButton = {
 
 // What a screen reader says for the usual bar buttons when the screen gives no label of its own.
 const BUTTON_LABELS: Record<string, () => string> = {
-  info: () => t('OvInfo', 'Информация'),
-  filter: () => t('OvFltr', 'Фильтр'),
-  search: () => t('OvSrch', 'Поиск'),
-  edit: () => t('OvEdit', 'Изменить'),
-  delete: () => t('OvDel', 'Удалить'),
-  plus: () => t('OvAdd', 'Добавить'),
-  settings: () => t('OvSett', 'Настройки'),
+  info: () => t('kit.information', 'Информация'),
+  filter: () => t('kit.filter', 'Фильтр'),
+  search: () => t('kit.search', 'Поиск'),
+  edit: () => t('kit.edit', 'Изменить'),
+  delete: () => t('kit.delete2', 'Удалить'),
+  plus: () => t('kit.add2', 'Добавить'),
+  settings: () => t('kit.settings', 'Настройки'),
 };
 
 export function getRightButtonLabel(button: Pick<RightButton, 'icon' | 'accessibilityLabel'>): string {
@@ -90,7 +90,7 @@ export function NavBarCloseButton({ iconName, isDark, onPress }: { iconName: str
       testID={testIDs.NAV_BAR_CLOSE_BUTTON}
       hitSlop={MEDIUM_HIT_SLOP}
       onPress={onPress}
-      accessibilityLabel={iconName === 'close' ? t('1FKkh1', 'Закрыть') : t('OvBack', 'Назад')}
+      accessibilityLabel={iconName === 'close' ? t('kit.close3', 'Закрыть') : t('kit.back2', 'Назад')}
       style={iconName === 'close' ? styles.closeMargin : null}
     >
       <Icon name={iconName} size={24} color={isDark ? lightPalette.text.contrast : (styles.closeGlyph.color)} />

@@ -42,7 +42,7 @@ export function FloatingSubmitButton({ onPress }: { onPress?: () => void }) {
     <View style={styles.floating} pointerEvents="box-none">
       <Button
         isFloating
-        text={t('2Gw5d7', 'Готово')}
+        text={t('kit.done2', 'Готово')}
         icon="check"
         onPress={onPress}
         style={styles.pill}

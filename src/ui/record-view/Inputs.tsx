@@ -132,7 +132,7 @@ export function SearchInput({ onClear, withFocus, ...props }: SearchInputProps) 
         type="body"
         style={styles.searchInput}
         placeholderTextColor={styles.searchPlaceholder}
-        aria-label={t('OvSrch', 'Поиск')}
+        aria-label={t('kit.search', 'Поиск')}
         {...props}
       />
       <View style={styles.searchIcon} pointerEvents="none">
@@ -141,7 +141,7 @@ export function SearchInput({ onClear, withFocus, ...props }: SearchInputProps) 
       <Touchable
         hitSlop={SMALL_HIT_SLOP}
         style={styles.clearIcon}
-        accessibilityLabel={t('OvClr', 'Очистить')}
+        accessibilityLabel={t('kit.clear2', 'Очистить')}
         onPress={() => {
           field.current?.clear();
           onClear();

@@ -43,7 +43,7 @@ export function RecordFooter({ onPressDelete, removeTestID }: { onPressDelete?: 
         <Touchable testID={removeTestID} onPress={onPressDelete ?? noop} style={styles.deleteRow}>
           <Icon name="delete" color={styles.icon} />
           <Text type="subtitle" color="lightPrimary" style={styles.deleteText}>
-            {t('1PwsOe', 'Удалить')}
+            {t('kit.delete3', 'Удалить')}
           </Text>
         </Touchable>
       </View>

@@ -113,7 +113,7 @@ export const Header = memo(function Header({
           <Touchable
             hitSlop={MEDIUM_HIT_SLOP}
             disabled={onFirst}
-            accessibilityLabel={t('KiBack', 'Назад')}
+            accessibilityLabel={t('kit.back', 'Назад')}
             onPress={() => scrollToSection(Math.max(currentSection - 1, 0))}
           >
             <Icon name="left" size={24} style={styles.glyphPrimary} />
@@ -146,7 +146,7 @@ export const Header = memo(function Header({
           testID={testIDs.NAV_BAR_CLOSE_BUTTON}
           hitSlop={MEDIUM_HIT_SLOP}
           style={styles.close}
-          accessibilityLabel={t('KiCls', 'Закрыть')}
+          accessibilityLabel={t('kit.close', 'Закрыть')}
           onPress={onClose}
         >
           <Icon name="close" size={24} style={styles.glyphPrimary} />

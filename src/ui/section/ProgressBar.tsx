@@ -39,7 +39,7 @@ export function ProgressBar({ progress, width = 150, fade = 1, isCTA = true }: P
   return (
     <Animated.View
       role="progressbar"
-      aria-label={t('KiProg', 'Прогресс')}
+      aria-label={t('kit.progress', 'Прогресс')}
       testID="progress-track"
       style={[styles.track, { width, opacity: fade as never }]}
     >

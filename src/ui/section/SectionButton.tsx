@@ -43,7 +43,7 @@ export const SectionButton = memo(function SectionButton({ isEnd, action, should
         <Touchable
           testID="section-button"
           hitSlop={SMALL_HIT_SLOP}
-          accessibilityLabel={isEnd ? t('KiDone', 'Готово') : t('KiNext', 'Далее')}
+          accessibilityLabel={isEnd ? t('kit.done', 'Готово') : t('kit.next', 'Далее')}
           // A mouse press would take the focus from the field at once: the keyboard would go down and
           // move this button before the press ends, and the release, landing beside it, would be lost.
           onMouseDown={keepFocus}

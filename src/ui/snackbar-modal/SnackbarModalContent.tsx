@@ -116,7 +116,7 @@ export const SnackbarModalContent = forwardRef(function SnackbarModalContent(
   const styles = useStyles();
   const chip = chipsText ? <ChipsAction text={chipsText} /> : null;
   const animation = getModalAnimation(type);
-  const mainLabel = buttonText || t('vMXtd', 'ОК, понятно');
+  const mainLabel = buttonText || t('kit.ok2', 'ОК, понятно');
   return (
     <View style={styles.content} role="dialog" aria-label={title || preTitle || mainLabel}>
       {modalBox ? (
@@ -183,7 +183,7 @@ export const SnackbarModalContent = forwardRef(function SnackbarModalContent(
       {showDone ? (
         action ? (
           <View style={styles.buttons}>
-            <Button small isPassive text={cancelButtonText || t('2as2AD', 'Не сейчас')} onPress={onClose} testID={testIDs.SNACKBAR_MODAL_BUTTON} />
+            <Button small isPassive text={cancelButtonText || t('kit.later', 'Не сейчас')} onPress={onClose} testID={testIDs.SNACKBAR_MODAL_BUTTON} />
             <Button
               small
               text={mainLabel}

@@ -68,7 +68,7 @@ class NotificationContent extends Component<SnackbarNotificationProps & { styles
           {onActionPress ? (
             <Touchable hitSlop={MEDIUM_HIT_SLOP} onPress={this.onActionPress} accessibilityRole="button" style={styles.action}>
               <Text type="subtitle" color="cta">
-                {actionText || t('xU75F', 'Вернуть')}
+                {actionText || t('kit.undo', 'Вернуть')}
               </Text>
             </Touchable>
           ) : null}

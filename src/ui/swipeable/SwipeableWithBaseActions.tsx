@@ -11,8 +11,8 @@ export type SwipeableWithBaseActionsProps = SwipeableProps & {
 
 export function buildBaseActions(rightActions: RightAction[] | undefined, onEdit?: (id: string) => void, onDelete?: (id: string) => void): RightAction[] {
   const list = [...(rightActions ?? [])];
-  if (onEdit) list.push({ id: 'edit', iconName: 'edit', backColor: EDIT_BACK_COLOR, testID: 'SWIPEABLE_EDIT_BTN', action: onEdit, label: t('OvEdit', 'Изменить') });
-  if (onDelete) list.push({ id: 'delete', iconName: 'delete', backColor: DELETE_BACK_COLOR, testID: 'SWIPEABLE_DELETE_BTN', action: onDelete, label: t('1PwsOe', 'Удалить') });
+  if (onEdit) list.push({ id: 'edit', iconName: 'edit', backColor: EDIT_BACK_COLOR, testID: 'SWIPEABLE_EDIT_BTN', action: onEdit, label: t('kit.edit', 'Изменить') });
+  if (onDelete) list.push({ id: 'delete', iconName: 'delete', backColor: DELETE_BACK_COLOR, testID: 'SWIPEABLE_DELETE_BTN', action: onDelete, label: t('kit.delete3', 'Удалить') });
   return list;
 }
 

@@ -91,7 +91,7 @@ export function TimePicker({ componentId, defaultTime, onSubmit }: TimePickerPro
   return (
     <View style={styles.container}>
       <DismissibleOverlay animatedValue={fade} onDismiss={() => close()} testID="time-picker-backdrop" />
-      <Animated.View style={[styles.card, { opacity: fade }]} role="dialog" accessibilityLabel={t('KpTime', 'Время')}>
+      <Animated.View style={[styles.card, { opacity: fade }]} role="dialog" accessibilityLabel={t('kit.time', 'Время')}>
         <TimeWheel
           hours={shown.hours}
           minutes={shown.minutes}
@@ -104,12 +104,12 @@ export function TimePicker({ componentId, defaultTime, onSubmit }: TimePickerPro
         <View style={styles.footer}>
           <Touchable role="button" hitSlop={MEDIUM_HIT_SLOP} onPress={() => close()}>
             <Text type="small-subtitle" color="cta">
-              {t('7TDUx', 'Отмена')}
+              {t('kit.cancel', 'Отмена')}
             </Text>
           </Touchable>
           <Touchable role="button" hitSlop={MEDIUM_HIT_SLOP} onPress={() => close(() => onSubmit(reported.current))}>
             <Text type="small-subtitle" color="cta">
-              {t('2Gw5d7', 'Готово')}
+              {t('kit.done2', 'Готово')}
             </Text>
           </Touchable>
         </View>

@@ -112,11 +112,11 @@ export function TimeWheel({ hours, minutes, language, onChange }: TimeWheelProps
   return (
     <View style={styles.wheel} testID="time-wheel">
       <View style={styles.band} pointerEvents="none" />
-      <Column values={HOURS} value={hours} label={t('KpHrs', 'Часы')} format={format} onSelect={(h) => onChange(h, latest.current.minutes)} />
+      <Column values={HOURS} value={hours} label={t('kit.hours', 'Часы')} format={format} onSelect={(h) => onChange(h, latest.current.minutes)} />
       <View style={styles.separator}>
         <Text type="h3">:</Text>
       </View>
-      <Column values={MINUTES} value={minutes} label={t('KpMins', 'Минуты')} format={format} onSelect={(m) => onChange(latest.current.hours, m)} />
+      <Column values={MINUTES} value={minutes} label={t('kit.minutes', 'Минуты')} format={format} onSelect={(m) => onChange(latest.current.hours, m)} />
     </View>
   );
 }

@@ -75,14 +75,14 @@ class SwipeableItemBase extends Component<SwipeableItemProps & { styles: Styles 
     if (completed || action === 'fulfill') {
       return (
         <View style={styles.action}>
-          <CheckBox value={isActive ? !completed : completed} onPress={onComplete} accessibilityLabel={t('OvDone', 'Отметить выполненным')} />
+          <CheckBox value={isActive ? !completed : completed} onPress={onComplete} accessibilityLabel={t('kit.markAsDone', 'Отметить выполненным')} />
         </View>
       );
     }
     if (action === 'select') {
       return (
         <View style={styles.action}>
-          <Touchable hitSlop={BIG_HIT_SLOP} onPress={onSelect} accessibilityLabel={t('OvSel', 'Выбрать')}>
+          <Touchable hitSlop={BIG_HIT_SLOP} onPress={onSelect} accessibilityLabel={t('kit.select', 'Выбрать')}>
             <Icon name={selected ? 'down' : 'up'} color={darkPalette.cta.primary} />
           </Touchable>
         </View>

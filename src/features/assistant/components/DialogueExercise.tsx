@@ -36,22 +36,22 @@ export function DialogueExercise({
   const styles = useStyles();
   const title = runWithCogDisNameInBarABTest() ? cognitiveDistortionExerciseList[cognitiveDistortion]?.title : undefined;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={`${tr('AsX01')}${title ? ` “${title}”` : ''}`} onPress={onPress} style={styles.card} testID={testID}>
+    <Pressable accessibilityRole="button" accessibilityLabel={`${tr('assistant.thisCbtExerciseWill')}${title ? ` “${title}”` : ''}`} onPress={onPress} style={styles.card} testID={testID}>
       <Icon name="cognitive-distortion" size={40} color={styles.title.color} />
       <Text type="small-body" style={styles.body}>
-        {tr('AsX01')}
+        {tr('assistant.thisCbtExerciseWill')}
       </Text>
       {title ? <Text type="h3" style={styles.title}>{`“${title}”`}</Text> : null}
       {isCompleted ? (
         <View style={styles.done}>
           <Icon name="check" size={20} />
           <Text type="small-body" style={styles.doneText}>
-            {tr('AsX02')}
+            {tr('assistant.cbtExerciseCompleted')}
           </Text>
         </View>
       ) : (
         <View style={styles.button}>
-          <ButtonLook small text={tr('AsX03')} />
+          <ButtonLook small text={tr('assistant.completeTheExercise')} />
         </View>
       )}
     </Pressable>

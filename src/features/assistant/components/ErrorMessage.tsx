@@ -38,14 +38,14 @@ export function ErrorMessage({ isOffline = false, retry }: { isOffline?: boolean
         {isOffline ? '🌐' : '🤔'}
       </Text>
       <Text type="h2" style={styles.text} role="heading">
-        {isOffline ? tr('AsS03') : tr('AsE01')}
+        {isOffline ? tr('assistant.pleaseCheckYourInternet') : tr('assistant.oopsSomethingWentWrong')}
       </Text>
       <Text type="body" style={styles.text}>
-        {tr('AsE02')}
+        {tr('assistant.pleaseTryAgainOr')}
       </Text>
       <View style={styles.buttons}>
-        <Button empty text={tr('AsS02')} onPress={() => void onEmailUsPressed()} containerStyle={styles.centred} />
-        <Button text={tr('AsE03')} onPress={onRetry} />
+        <Button empty text={tr('assistant.contactUs')} onPress={() => void onEmailUsPressed()} containerStyle={styles.centred} />
+        <Button text={tr('assistant.tryAgain')} onPress={onRetry} />
       </View>
     </View>
   );

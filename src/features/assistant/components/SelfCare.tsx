@@ -106,14 +106,14 @@ export function SelfCareSection({
     <AnimatedFadeSwitchContainer ref={switcher} animationDuration={1250} style={styles.page}>
       <View style={{ flex: 1 }}>
         <Animated.View style={{ opacity }}>
-          <ScreenTitle text={tr('AsC01')} type="h2" />
+          <ScreenTitle text={tr('assistant.wouldYouLikeTo')} type="h2" />
         </Animated.View>
         <View style={styles.illustration} aria-hidden>
           <AnimatedIllustration ref={player} type="meditation-mindfulness" autoPlay={false} />
         </View>
         <Animated.View style={[styles.buttons, { opacity }]}>
-          <Button isPassive text={tr('AsC02')} onPress={reject} />
-          <Button text={tr('AsC03')} onPress={agree} />
+          <Button isPassive text={tr('assistant.noImGood')} onPress={reject} />
+          <Button text={tr('assistant.yesIDo')} onPress={agree} />
         </Animated.View>
       </View>
       <ScrollView>
@@ -198,7 +198,7 @@ export function SelfCareDiscussionSection({
         ))}
       </View>
       {last === 'error' ? (
-        <FollowupConversationButton defaultText={tr('AsE03')} onPress={() => onRetry?.(null)} />
+        <FollowupConversationButton defaultText={tr('assistant.tryAgain')} onPress={() => onRetry?.(null)} />
       ) : last === 'done' && isLastSection ? (
         <AnimatedFadeIn duration={500} style={{ flex: 1, justifyContent: 'flex-end' }}>
           {followupQuestions.map((text, index) => (
@@ -213,7 +213,7 @@ export function SelfCareDiscussionSection({
             />
           ))}
           <FollowupConversationButton
-            defaultText={tr('AsC04')}
+            defaultText={tr('assistant.askYourOwnQuestion')}
             onPress={() => {
               setMoveOn(true);
               continueDiscussion(null);
@@ -233,8 +233,8 @@ export function SelfCareDiscussionSection({
           ref={inputRef}
           multiline
           type="body"
-          placeholder={tr('AsC05')}
-          accessibilityLabel={tr('AsC05')}
+          placeholder={tr('assistant.whatsGoingOnFor')}
+          accessibilityLabel={tr('assistant.whatsGoingOnFor')}
           style={styles.input}
           submitBehavior="blurAndSubmit"
           onChangeText={(text: string) => {

@@ -345,7 +345,7 @@ export function getFollowupConversationPromptPTBR(entryText: string, supportAnsw
 }
 
 export function getQuestionsAnsweredForSupport(entryText: string, answersText: string): string {
-  return `${entryText}\n\n${t('AsP02', 'Here are my answers to some questions, please consider them:')}\n\n${answersText}\n`;
+  return `${entryText}\n\n${t('assistant.hereAreMyAnswersTo', 'Here are my answers to some questions, please consider them:')}\n\n${answersText}\n`;
 }
 
 // --- the persona story ---------------------------------------------------------------------------------------

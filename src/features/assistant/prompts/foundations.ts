@@ -34,7 +34,7 @@ export function getLanguageAdjust(): string {
   return `${line}\n`;
 }
 
-export const answersHeading = (): string => t('AsP01', 'Here are my answers to some questions');
+export const answersHeading = (): string => t('assistant.hereAreMyAnswers', 'Here are my answers to some questions');
 
 export function formatAnswerPairs(answers: readonly AnswerPair[]): string {
   return answers.map(({ question, answer }) => `${question}\n${answer}`).join('\n\n');

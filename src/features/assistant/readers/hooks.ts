@@ -13,10 +13,10 @@ export const SERVER_ISSUE_SNACKBAR_MS = 8000;
 export const OFFLINE_SNACKBAR_MS = 5000;
 
 export function showServerIssue(): void {
-  void snackbar.reject(tr('AsS01'), SERVER_ISSUE_SNACKBAR_MS, { text: tr('AsS02'), onPress: () => void onEmailUsPressed() });
+  void snackbar.reject(tr('assistant.sorryTheresAnIssue'), SERVER_ISSUE_SNACKBAR_MS, { text: tr('assistant.contactUs'), onPress: () => void onEmailUsPressed() });
 }
 export function showOffline(): void {
-  void snackbar.reject(tr('AsS03'), OFFLINE_SNACKBAR_MS);
+  void snackbar.reject(tr('assistant.pleaseCheckYourInternet'), OFFLINE_SNACKBAR_MS);
 }
 
 type ReaderFactory<S extends (...args: never[]) => void> = (onSentence: S, onDone: () => void, params?: SentenceReaderOptions) => TokenReader;

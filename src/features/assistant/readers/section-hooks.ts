@@ -50,7 +50,7 @@ export function useSectionsWithSentencesStream(options: SectionsOptions = {}) {
         },
         (listedCount) => {
           const index = current.current;
-          if (withPhrasingError && listedCount === 0) void snackbar.reject(tr('AsS04'), PHRASING_ERROR_MS);
+          if (withPhrasingError && listedCount === 0) void snackbar.reject(tr('assistant.sorryTryToRephrase'), PHRASING_ERROR_MS);
           setSections((list) => {
             const data = list[index]?.data ?? [];
             return [...list.slice(0, index), { data: withDoneSymbol ? [...data, STREAMING_DONE_SYMBOL] : data, status: 'ok' }];
@@ -82,7 +82,7 @@ export function useSectionsWithSentencesStream(options: SectionsOptions = {}) {
         if (sectionsRef.current[index]?.status !== 'loading') return;
         setSections((list) => replaceAt(list, index, { data: [], status: 'error' }));
         close();
-        void snackbar.reject(tr('AsS05'), VPN_SNACKBAR_MS);
+        void snackbar.reject(tr('assistant.looksLikeThereIs'), VPN_SNACKBAR_MS);
       });
     },
     [reader, open, close, isCurrent],
@@ -91,7 +91,7 @@ export function useSectionsWithSentencesStream(options: SectionsOptions = {}) {
   const clearSectionByIndex = useCallback((index: number) => setSections((list) => replaceAt(list, index, EMPTY_SECTION)), []);
   const setModerationFailed = useCallback(
     (index: number, category: string) =>
-      setSections((list) => replaceAt(list, index, { data: [tr('AsS04')], status: 'error', moderationFailedCategory: category })),
+      setSections((list) => replaceAt(list, index, { data: [tr('assistant.sorryTryToRephrase')], status: 'error', moderationFailedCategory: category })),
     [],
   );
   return { sections, makeRequestStream, clearSectionByIndex, setModerationFailed };

@@ -46,13 +46,13 @@ export function requestOpenAICompletionStreamByWord({ onData, onError }: { onDat
   });
 }
 
-export const injectStreamDisconnectedErrorMessagesToStream = createInjectErrorMessageToStream(t('AsW01', assistantEnglishOf('AsW01')));
+export const injectStreamDisconnectedErrorMessagesToStream = createInjectErrorMessageToStream(t('assistant.imSorrySomethingWent', assistantEnglishOf('assistant.imSorrySomethingWent')));
 export const injectVPNRequiredErrorMessageToStream = createInjectErrorMessageToStream(
   languageSelect({
     default: 'Если ты находишься в России или Беларуси, попробуй включить VPN и перезапустить приложение. Мы работаем над устранением проблемы',
   })!,
 );
-export const injectOfflineErrorMessageToStream = createInjectErrorMessageToStream(t('AsS03', assistantEnglishOf('AsS03')));
+export const injectOfflineErrorMessageToStream = createInjectErrorMessageToStream(t('assistant.pleaseCheckYourInternet', assistantEnglishOf('assistant.pleaseCheckYourInternet')));
 
 export type WordStreamStatus = null | 'loading' | 'ok' | 'error';
 

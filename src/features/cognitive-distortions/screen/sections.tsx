@@ -19,7 +19,7 @@ const AFTER_TITLE_MS = 150;
 const BEFORE_INPUT_MS = 500;
 const CHIP_TAP_MS = 300;
 const isolationModeImage = { uri: isolationMode };
-export const answerPlaceholder = () => t('AsD01', assistantEnglishOf('AsD01'));
+export const answerPlaceholder = () => t('assistant.writeWhateverComesTo', assistantEnglishOf('assistant.writeWhateverComesTo'));
 
 export type PageProps = {
   isCurrentSection?: boolean;

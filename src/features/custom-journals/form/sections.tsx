@@ -88,7 +88,7 @@ export const SelectIconItem = memo(function SelectIconItem({ icon, onPress, isSe
       <Touchable
         role="radio"
         aria-checked={isSelected}
-        accessibilityLabel={tr('CjIcnA', { name: readable(icon) })}
+        accessibilityLabel={tr('journals.icon', { name: readable(icon) })}
         onPress={() => onPress(icon)}
         style={[styles.iconCell, isSelected ? styles.iconCellSelected : null]}
       >
@@ -107,7 +107,7 @@ export const SelectColorItem = memo(function SelectColorItem({ color, onPress, i
       <Touchable
         role="radio"
         aria-checked={isSelected}
-        accessibilityLabel={tr('CjColA', { name: color })}
+        accessibilityLabel={tr('journals.color', { name: color })}
         onPress={() => onPress(color)}
         style={[styles.colorRing, isSelected ? { borderColor: color } : null]}
       >
@@ -127,7 +127,7 @@ export const JournalPreview = memo(function JournalPreview({ id }: { id?: string
   return (
     <View style={styles.preview} testID="journal-preview">
       <Text type="small-subtitle" color="light" style={styles.previewCaption}>
-        {tr('CjPrev')}
+        {tr('journals.preview')}
       </Text>
       <CustomJournalTile diary="preview" title={title} icon={icon} color={color} recordsCount={id ? records.length : 0} style={styles.previewFace} />
     </View>
@@ -173,7 +173,7 @@ export const JournalNameSection = memo(function JournalNameSection({ id, isCurre
   return (
     <View style={styles.page}>
       <Text type="h2" role="heading" style={styles.heading}>
-        {id ? tr('CjEdtT') : tr('CjNmT')}
+        {id ? tr('journals.editTheJournal') : tr('journals.nameYourJournal')}
       </Text>
       <TextInput
         key={inputKey}
@@ -182,8 +182,8 @@ export const JournalNameSection = memo(function JournalNameSection({ id, isCurre
         type="h2-regular"
         multiline
         maxLength={MAX_TITLE_LENGTH}
-        placeholder={tr('CjNmP')}
-        accessibilityLabel={tr('CjNmP')}
+        placeholder={tr('journals.name')}
+        accessibilityLabel={tr('journals.name')}
         defaultValue={initial}
         onChangeText={(text: string) => form.setValue('title', text)}
         style={styles.nameInput}
@@ -213,10 +213,10 @@ function PickerSection<K extends 'icon' | 'color'>({ id, field, heading, values 
         {heading}
       </Text>
       <View role="radiogroup" aria-label={heading}>
-        <Touchable role="radio" aria-checked={value === undefined} accessibilityLabel={tr('CjNone')} onPress={clear} style={styles.noneRow}>
+        <Touchable role="radio" aria-checked={value === undefined} accessibilityLabel={tr('journals.none')} onPress={clear} style={styles.noneRow}>
           <RadioButton selected={value === undefined} />
           <Text type="body" style={styles.noneText}>
-            {tr('CjNone')}
+            {tr('journals.none')}
           </Text>
         </Touchable>
         <View style={styles.grid}>
@@ -235,11 +235,11 @@ function PickerSection<K extends 'icon' | 'color'>({ id, field, heading, values 
 }
 
 export const JournalIconSection = memo(function JournalIconSection({ id }: SectionOwnProps) {
-  return <PickerSection id={id} field="icon" heading={tr('CjIcnT')} values={SELECTABLE_ICONS} />;
+  return <PickerSection id={id} field="icon" heading={tr('journals.pickAnIcon')} values={SELECTABLE_ICONS} />;
 });
 
 export const JournalColorSection = memo(function JournalColorSection({ id }: SectionOwnProps) {
-  return <PickerSection id={id} field="color" heading={tr('CjColT')} values={SELECTABLE_COLORS} />;
+  return <PickerSection id={id} field="color" heading={tr('journals.chooseAColor')} values={SELECTABLE_COLORS} />;
 });
 
 export function CreateCustomJournalScreenContent({ id, onSubmit, onClose }: { id?: string; onSubmit: () => void; onClose?: () => void }) {

@@ -152,16 +152,16 @@ export function QuestionOfTheDayScreen() {
         <View style={[styles.chip, { backgroundColor: palette.questionOfTheDay.secondary }]}>
           <Icon name="question-of-the-day" size={16} color={palette.questionOfTheDay.primary} />
           <Text type="small-subtitle" style={[styles.chipText, { color: palette.questionOfTheDay.primary }]}>
-            {tr('QdChip')}
+            {tr('journals.questionOfTheDay')}
           </Text>
         </View>
         <View style={styles.spacer} />
         {canGoBackwards && !error ? (
-          <Touchable accessibilityLabel={tr('QdBack')} onPress={onBackwards} style={styles.barButton}>
+          <Touchable accessibilityLabel={tr('journals.previousQuestion')} onPress={onBackwards} style={styles.barButton}>
             <Icon name="left" size={24} color={palette.text.primary} />
           </Touchable>
         ) : null}
-        <Touchable accessibilityLabel={tr('CjCls')} onPress={() => void dismissModal()} style={styles.barButton}>
+        <Touchable accessibilityLabel={tr('journals.close')} onPress={() => void dismissModal()} style={styles.barButton}>
           <Icon name="close" size={24} color={palette.text.primary} />
         </Touchable>
       </View>
@@ -172,9 +172,9 @@ export function QuestionOfTheDayScreen() {
       ) : error ? (
         <View style={styles.error}>
           <Text type="body" style={styles.errorText}>
-            {offline ? tr('QdOff') : tr('QdFail')}
+            {offline ? tr('journals.pleaseCheckYourInternet') : tr('journals.pleaseTryAgainOr')}
           </Text>
-          <Button text={tr('QdRtry')} onPress={() => void refetch()} />
+          <Button text={tr('journals.tryAgain')} onPress={() => void refetch()} />
         </View>
       ) : question ? (
         <KeyboardAwareScrollView withFloatingButton keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
@@ -183,7 +183,7 @@ export function QuestionOfTheDayScreen() {
               <AppearingSentence key={questionKey} sentence={question.text} wordAppearSpeed={100} onAppeared={onAppeared} />
             </View>
             {appeared ? (
-              <Touchable accessibilityLabel={tr('QdNext')} onPress={onPressRefresh} style={styles.refresh}>
+              <Touchable accessibilityLabel={tr('journals.anotherQuestion')} onPress={onPressRefresh} style={styles.refresh}>
                 <Icon name="refresh" size={16} color={palette.text.primary} />
               </Touchable>
             ) : null}
@@ -197,8 +197,8 @@ export function QuestionOfTheDayScreen() {
               multiline
               submitBehavior="blurAndSubmit"
               returnKeyType="done"
-              placeholder={tr('QdPh')}
-              accessibilityLabel={tr('QdPh')}
+              placeholder={tr('journals.writeWhateverComesTo')}
+              accessibilityLabel={tr('journals.writeWhateverComesTo')}
               defaultValue=""
               onChangeText={onChangeText}
               style={styles.input}

@@ -83,8 +83,8 @@ export function CustomJournalRecordsListScreen({ journalId }: { journalId: strin
         gradientColors={color ?? palette.background.primary}
         animatedScrollY={animatedScrollY}
         rightButtons={[
-          { icon: 'edit', accessibilityLabel: tr('CjEdtJ'), onPress: () => void pushEditCustomJournalScreen({ id: journalId }) },
-          { icon: 'delete', accessibilityLabel: tr('CjDelJ'), onPress: () => dispatch(deleteCustomJournalAction({ id: journalId, title: title ?? '' })) },
+          { icon: 'edit', accessibilityLabel: tr('journals.editJournal'), onPress: () => void pushEditCustomJournalScreen({ id: journalId }) },
+          { icon: 'delete', accessibilityLabel: tr('journals.deleteJournal2'), onPress: () => dispatch(deleteCustomJournalAction({ id: journalId, title: title ?? '' })) },
         ]}
       />
       <List testID="JOURNAL_RECORDS_LIST" sections={sections} animatedScrollY={animatedScrollY} />
@@ -117,8 +117,8 @@ function RecordFields({ id, autoFocus }: { id: string; autoFocus: boolean }) {
         multiline
         submitBehavior="submit"
         returnKeyType="next"
-        placeholder={tr('CjTtlP')}
-        accessibilityLabel={tr('CjTtlP')}
+        placeholder={tr('journals.title')}
+        accessibilityLabel={tr('journals.title')}
         defaultValue={title ?? ''}
         onFocus={onFocus}
         onSubmitEditing={() => textRef.current?.focus?.()}
@@ -131,8 +131,8 @@ function RecordFields({ id, autoFocus }: { id: string; autoFocus: boolean }) {
         type="body"
         multiline
         onFocus={onFocus}
-        placeholder={tr('CjTxtP')}
-        accessibilityLabel={tr('CjTxtP')}
+        placeholder={tr('journals.yourThoughts')}
+        accessibilityLabel={tr('journals.yourThoughts')}
         defaultValue={text ?? ''}
         onChangeText={(value: string) => dispatch(updateCustomJournalRecordAction({ id, text: value }))}
         style={styles.text}
@@ -168,7 +168,7 @@ export function ViewJournalRecordScreen({ id, hideDelete }: { id: string; hideDe
     <View style={styles.editor}>
       <NavBar
         gradientColors={palette.background.secondary}
-        rightButtons={hideDelete ? [] : [{ icon: 'delete', isPrimary: true, accessibilityLabel: tr('CjDelR'), onPress: onDelete }]}
+        rightButtons={hideDelete ? [] : [{ icon: 'delete', isPrimary: true, accessibilityLabel: tr('journals.deleteEntry'), onPress: onDelete }]}
       />
       <RecordFields id={id} autoFocus={false} />
       <SectionButton isEnd shouldAppear action={close} />

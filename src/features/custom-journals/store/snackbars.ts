@@ -17,29 +17,29 @@ export type CreatedJournal = { id: string; title: string; icon?: string | null; 
 export function congratsAddingNewJournal(journal: CreatedJournal): void {
   void showSnackbarModal({
     modalBox: true,
-    preTitle: tr('CjAddd', { journalName: journal.title }),
-    title: withUserName((name) => (name ? tr('CjCngN', { name }) : tr('CjCong'))),
+    preTitle: tr('journals.added', { journalName: journal.title }),
+    title: withUserName((name) => (name ? tr('journals.congrats', { name }) : tr('journals.congrats2'))),
     displayAvatar: journal.icon ? { icon: journal.icon, color: journal.color ?? undefined } : true,
-    description: tr('CjCngD'),
-    cancelButtonText: tr('CjLtr'),
-    buttonText: tr('CjAddR'),
+    description: tr('journals.youveJustCreatedYour'),
+    cancelButtonText: tr('journals.maybeLater'),
+    buttonText: tr('journals.addANewRecord'),
     action: () => void pushJournalRecordsListScreen({ journalId: journal.id }),
   });
 }
 
 export function showJournalEditedSnackbar({ journalName }: { journalName: string }): Promise<unknown> {
-  return Promise.resolve(snackbar.confirm(tr('CjEdtd', { journalName })));
+  return Promise.resolve(snackbar.confirm(tr('journals.wasSuccessfullyEdited', { journalName })));
 }
 
 export async function askToDeleteJournalFirst(title: string): Promise<'ok' | 'cancel'> {
   const answer = await showAlertModal({
-    title: tr('CjDelQ', { journalName: title }),
-    description: tr('CjDelD'),
-    submitText: tr('CjDelB'),
+    title: tr('journals.delete', { journalName: title }),
+    description: tr('journals.thisJournalWillBe'),
+    submitText: tr('journals.deleteJournal'),
   });
   return answer === 'ok' ? 'ok' : 'cancel';
 }
 
 export function showJournalDeletedSnackbar(title: string, onPress: () => void): Promise<unknown> {
-  return Promise.resolve(snackbar.confirm(tr('CjDltd', { journalName: title }), undefined, { onPress }));
+  return Promise.resolve(snackbar.confirm(tr('journals.wasDeleted', { journalName: title }), undefined, { onPress }));
 }

@@ -83,7 +83,7 @@ export const MoodSlider = memo(function MoodSlider({ value, backgroundColor, onC
   // Scrolls we start ourselves (positioning, snapping) are never the user's choice.
   const programmatic = useRef(false);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const title = useMemo(() => createTextValue(t('EmM2', englishOf('EmM2'))), []);
+  const title = useMemo(() => createTextValue(t('emotions.okay', englishOf('emotions.okay'))), []);
   const latest = useRef({ value, onChange, onMomentumScrollEnd });
   latest.current = { value, onChange, onMomentumScrollEnd };
 
@@ -163,7 +163,7 @@ export const MoodSlider = memo(function MoodSlider({ value, backgroundColor, onC
         <NestedHorizontalScrollView
           ref={scrollRef}
           testID={EMOTION_EDIT_MOOD_SCROLL_VIEW}
-          accessibilityLabel={t('EmU45', englishOf('EmU45'))}
+          accessibilityLabel={t('emotions.mood', englishOf('emotions.mood'))}
           showsHorizontalScrollIndicator={false}
           snapToInterval={ITEM_WIDTH}
           decelerationRate="fast"

@@ -29,7 +29,7 @@ export function TagsPreview({ tags, tagsSource, style, isActive = false }: TagsP
       ))}
       {list.length > 2 ? (
         <Text type="helper-subtitle" style={styles.more}>
-          {t('EmU07', englishOf('EmU07'), { tagsCount: list.length - 2 })}
+          {t('emotions.more', englishOf('emotions.more'), { tagsCount: list.length - 2 })}
         </Text>
       ) : null}
     </View>

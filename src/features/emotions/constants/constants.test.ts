@@ -61,7 +61,7 @@ describe('translations', () => {
       for (const text of texts) expect(text.trim()).not.toBe('');
       // placeholders survive translation
       const wanted = JSON.stringify(source).match(/\{\w+\}/g) ?? [];
-      for (const name of new Set(wanted)) if (key !== '1DZGy2') expect(JSON.stringify(entry)).toContain(name);
+      for (const name of new Set(wanted)) if (key !== 'emotions.showEntries') expect(JSON.stringify(entry)).toContain(name);
     }
   });
 

@@ -69,7 +69,7 @@ export function EditingEmotionRecordScreen({ recordId, initialSection = 0, isPag
         isModal={isModal}
         isPageSheet={isPageSheet}
         testID="EMOTION_EDITOR"
-        rightNavButtons={[{ icon: 'info', onPress: () => void showEmotionsIntroModal(), accessibilityLabel: t('EmU46', englishOf('EmU46')) }]}
+        rightNavButtons={[{ icon: 'info', onPress: () => void showEmotionsIntroModal(), accessibilityLabel: t('emotions.info', englishOf('emotions.info')) }]}
       >
         <MoodSection id={recordId} sectionId="emotion_mood" onTouched={onTouched} />
         <TextSection id={recordId} sectionId="emotion_description" sectionWithKeyboard sectionWithVerticalScroll />
@@ -119,7 +119,7 @@ export function EditingEmotionRecordDemoScreen({ recordId, initialSection = 0, i
         isPageSheet={isPageSheet}
         testID="EMOTION_EDITOR"
         onSectionChange={askIfNeeded}
-        rightNavButtons={[{ icon: 'info', onPress: () => void showEmotionsIntroModal(), accessibilityLabel: t('EmU46', englishOf('EmU46')) }]}
+        rightNavButtons={[{ icon: 'info', onPress: () => void showEmotionsIntroModal(), accessibilityLabel: t('emotions.info', englishOf('emotions.info')) }]}
       >
         <MoodSection id={recordId} sectionId="emotion_mood" onTouched={onTouched} />
         <TextSection id={recordId} sectionId="emotion_description" sectionWithKeyboard sectionWithVerticalScroll />

@@ -51,7 +51,7 @@ export function MoodSection({ id, onTouched }: { id: string; onTouched: () => vo
   return (
     <View style={styles.page}>
       <Text type="h2" style={styles.title} role="heading">
-        {tr('EmU01')}
+        {tr('emotions.howAreYouFeeling')}
       </Text>
       <MoodSelection
         moodValue={rate}
@@ -83,14 +83,14 @@ export function TextSection({ id, isCurrentSection }: { id: string; isCurrentSec
   return (
     <View style={styles.page}>
       <Text type="h2" style={styles.title} role="heading">
-        {tr('EmU02')}
+        {tr('emotions.expressYourThoughts')}
       </Text>
       <TextInput
         ref={inputRef}
         multiline
         defaultValue={initial}
-        placeholder={tr('EmU03')}
-        accessibilityLabel={tr('EmU02')}
+        placeholder={tr('emotions.whatsGoingOnFor')}
+        accessibilityLabel={tr('emotions.expressYourThoughts')}
         testID="EMOTION_EDIT_TEXT_INPUT"
         onChangeText={send}
         type="body"

@@ -82,9 +82,9 @@ export function FilterTypeItem({
         )}
       </Pressable>
       {selected ? (
-        <Pressable role="button" style={styles.resetButton} onPress={() => onReset(type)} accessibilityLabel={`${tr('EmU22')} ${text}`}>
+        <Pressable role="button" style={styles.resetButton} onPress={() => onReset(type)} accessibilityLabel={`${tr('emotions.reset')} ${text}`}>
           <Text type="small-subtitle" style={styles.reset}>
-            {tr('EmU22')}
+            {tr('emotions.reset')}
           </Text>
         </Pressable>
       ) : null}
@@ -97,13 +97,13 @@ export function EmotionsFilterScreenContainer() {
   const values = useFilteredValues();
   const count = useEmotionsCount(values);
   const nothing = values.rate.length === 0 && values.tags.length === 0;
-  const buttonText = nothing ? tr('EmU21') : tp(SHOW_ENTRIES_KEY, SHOW_ENTRIES_SOURCE, count, 'number');
+  const buttonText = nothing ? tr('emotions.showAllEntries') : tp(SHOW_ENTRIES_KEY, SHOW_ENTRIES_SOURCE, count, 'number');
   return (
     <View style={styles.screen}>
       <ModalTopLine />
       {/* The header dismisses the modal itself. */}
       <View style={styles.header}>
-        <ModalNavBar title={tr('EmU19')} closeButtonText={tr('EmU20')} />
+        <ModalNavBar title={tr('emotions.filter')} closeButtonText={tr('emotions.close')} />
       </View>
       <ScrollView contentContainerStyle={styles.list}>
         {FILTER_CONFIG.map(({ id, text }) => (
@@ -181,7 +181,7 @@ export function EmotionsFilterScreenSelectContainer({ filterType }: { filterType
       <ModalTopLine />
       {/* The header pops back itself. */}
       <View style={styles.header}>
-        <ModalNavBar title={title} isModal={false} closeButtonText={tr('EmU23')} rightButtonText={tr('EmU22')} handleRightPress={() => set([])} />
+        <ModalNavBar title={title} isModal={false} closeButtonText={tr('emotions.back')} rightButtonText={tr('emotions.reset')} handleRightPress={() => set([])} />
       </View>
       <ScrollView contentContainerStyle={{ paddingBottom: 60 + 80 }}>
         {choices.map(({ id }) => (
@@ -195,7 +195,7 @@ export function EmotionsFilterScreenSelectContainer({ filterType }: { filterType
         ))}
       </ScrollView>
       <View style={styles.floating}>
-        <Button text={tr('EmU24')} icon="check" onPress={() => void pop()} testID="EMOTIONS_FILTER_SELECT_DONE_BTN" />
+        <Button text={tr('emotions.done')} icon="check" onPress={() => void pop()} testID="EMOTIONS_FILTER_SELECT_DONE_BTN" />
       </View>
     </View>
   );

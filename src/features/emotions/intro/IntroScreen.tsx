@@ -13,7 +13,7 @@ type AnimatedValue = InstanceType<typeof Animated.Value>;
 
 const tr = (key: string) => t(key, englishOf(key));
 
-const QUESTION_KEYS = ['EmU38', 'EmU39', 'EmU40', 'EmU41', 'EmU42', 'EmU43', 'EmU44'];
+const QUESTION_KEYS = ['emotions.whatMadeYouFeel', 'emotions.inWhatCircumstancesDid', 'emotions.whatIsThePurpose', 'emotions.whatIsTheColor', 'emotions.whatDidYouFeel', 'emotions.howAreYouGoingTo', 'emotions.whatHappenedToYou'];
 // Chosen once per run: every opening in that run shows the same three.
 const shownQuestions = shuffle(QUESTION_KEYS.map((key, index) => ({ id: `intro-question-${index}`, key }))).slice(0, 3);
 
@@ -116,7 +116,7 @@ export function QuestionsAnimation({ shouldAnimate }: { shouldAnimate: boolean }
 export function FirstScreen({ shouldAnimate }: { sectionId?: string; shouldAnimate: boolean } & Record<string, unknown>) {
   const styles = useStyles();
   return (
-    <IntroSection title={tr('EmU34')} description={tr('EmU35')}>
+    <IntroSection title={tr('emotions.youDontHaveTo')} description={tr('emotions.emotionsJournalIsHere')}>
       <IntroOpacity viewStyle={styles.opacity}>
         <EmotionsAnimation shouldAnimate={shouldAnimate} />
       </IntroOpacity>
@@ -127,7 +127,7 @@ export function FirstScreen({ shouldAnimate }: { sectionId?: string; shouldAnima
 export function SecondScreen({ shouldAnimate }: { sectionId?: string; shouldAnimate: boolean } & Record<string, unknown>) {
   const styles = useStyles();
   return (
-    <IntroSection title={tr('EmU36')} description={tr('EmU37')}>
+    <IntroSection title={tr('emotions.understandYourEmotions')} description={tr('emotions.thePersonalizedQuestionsWill')}>
       <IntroOpacity viewStyle={styles.opacity} gradientRange="medium">
         <QuestionsAnimation shouldAnimate={shouldAnimate} />
       </IntroOpacity>
@@ -138,7 +138,7 @@ export function SecondScreen({ shouldAnimate }: { sectionId?: string; shouldAnim
 const SUMMARY_COLORS = ['#2FD4A3', '#5DFFD7'];
 
 function SummaryPage(_props: { sectionId?: string } & Record<string, unknown>) {
-  return <IntroSummary iconName="emotions" colors={SUMMARY_COLORS} title={tr('EmU05')} description={tr('EmU33')} />;
+  return <IntroSummary iconName="emotions" colors={SUMMARY_COLORS} title={tr('emotions.emotionsJournal')} description={tr('emotions.exploringYourEmotionsHelps')} />;
 }
 
 export function IntroScreen() {

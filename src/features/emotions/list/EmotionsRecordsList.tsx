@@ -55,7 +55,7 @@ export function EmotionsListItem({ id }: { id: string }) {
             <TagsPreview tags={tags} tagsSource={EMOTIONS_DIARY_TAGS} isActive />
           ) : (
             <Text type="body" style={styles.placeholder}>
-              {tr('EmU06')}
+              {tr('emotions.yourEmotion')}
             </Text>
           )}
           {!explored ? <DateRow date={date} /> : null}
@@ -87,7 +87,7 @@ export const SwipeableEmotionsListItem = memo(function SwipeableEmotionsListItem
 let DiaryList: ReturnType<typeof createDiaryList> | undefined;
 // Made on first use, so the large title is read in the app's language.
 const getDiaryList = () =>
-  (DiaryList ??= createDiaryList(SwipeableEmotionsListItem, { largeTitle: tr('EmU05'), renderHeader: () => <ExploreBar /> }));
+  (DiaryList ??= createDiaryList(SwipeableEmotionsListItem, { largeTitle: tr('emotions.emotionsJournal'), renderHeader: () => <ExploreBar /> }));
 
 export function EmotionsNavBar({ animatedScrollY }: { animatedScrollY: InstanceType<typeof Animated.Value> }) {
   const dispatch = useDispatch();
@@ -98,7 +98,7 @@ export function EmotionsNavBar({ animatedScrollY }: { animatedScrollY: InstanceT
   }, [dispatch]);
   return (
     <NavBar
-      title={tr('EmU05')}
+      title={tr('emotions.emotionsJournal')}
       gradientColors={EMOTIONS_GRADIENT}
       animatedScrollY={animatedScrollY}
       rightButtons={[

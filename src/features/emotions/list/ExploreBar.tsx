@@ -57,7 +57,7 @@ const useStyles = makeUseStyles(({ palette, dimensions }) => ({
 function ExploreBarContent({ all, explored, name }: { all: number; explored: number; name?: string }) {
   const styles = useStyles();
   const done = explored === all;
-  const title = done ? (name ? tr('EmU29', { name }) : tr('EmU30')) : tr('EmU28');
+  const title = done ? (name ? tr('emotions.wellDone2', { name }) : tr('emotions.wellDone3')) : tr('emotions.keepGoing');
   return (
     // Named by the texts it draws.
     <Pressable
@@ -71,7 +71,7 @@ function ExploreBarContent({ all, explored, name }: { all: number; explored: num
       <View style={styles.body}>
         <Text type="subtitle">{title}</Text>
         <View style={styles.row}>
-          <Text type="small-body">{done ? tr('EmU32') : tr('EmU31')}</Text>
+          <Text type="small-body">{done ? tr('emotions.allEmotionsExplored') : tr('emotions.emotionsExplored')}</Text>
           <ReadinessStatus disabled doneCount={done ? undefined : explored} allCount={all} containerStyle={styles.chip} testID="EMOTIONS_EXPLORED_COUNT" />
         </View>
       </View>

@@ -11,10 +11,10 @@ const tr = (key: string) => t(key, englishOf(key));
 export const ACHIEVEMENTS: readonly Milestone[] = [
   {
     count: 2,
-    getText: ({ name }) => ({ preTitle: tr('EmU12'), title: getTreatment(tr('EmU13'), name), description: tr('EmU14') }),
+    getText: ({ name }) => ({ preTitle: tr('emotions.entryAdded'), title: getTreatment(tr('emotions.wellDone'), name), description: tr('emotions.youreFantasticWritingDown') }),
   },
   {
     count: 10,
-    getText: ({ name }) => ({ preTitle: tr('EmU12'), title: getTreatment(tr('EmU15'), name), description: tr('EmU16') }),
+    getText: ({ name }) => ({ preTitle: tr('emotions.entryAdded'), title: getTreatment(tr('emotions.keepItUp'), name), description: tr('emotions.emotionsAreAnIntegral') }),
   },
 ];

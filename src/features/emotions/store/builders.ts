@@ -126,9 +126,9 @@ const tr = (key: string) => t(key, englishOf(key));
 /** Completes with "ok" only for the delete button. */
 export async function askDeleteRecord(): Promise<'ok' | 'cancel'> {
   const answer = await showAlertModal({
-    title: tr('EmU09'),
-    description: tr('EmU10'),
-    submitText: tr('EmU11'),
+    title: tr('emotions.deleteEntry'),
+    description: tr('emotions.theEntryWillBe'),
+    submitText: tr('emotions.delete'),
     dismissible: true,
   });
   return answer === 'ok' ? 'ok' : 'cancel';

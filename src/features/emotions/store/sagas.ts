@@ -195,7 +195,7 @@ function* handleRemindFilterMaybe(): Saga {
   const reminded = settings.getIsFilterReminded();
   const hasFilter = settings.getFilterRate().length > 0 || settings.getFilterTags().length > 0;
   if (!hasFilter || reminded) return;
-  yield spawn(snackbar.show, { text: t('EmU08', englishOf('EmU08')), type: 'info', duration: 5000 });
+  yield spawn(snackbar.show, { text: t('emotions.emotionsFilterIsApplied', englishOf('emotions.emotionsFilterIsApplied')), type: 'info', duration: 5000 });
   settings.setIsFilterReminded(true);
 }
 

@@ -155,7 +155,7 @@ export function EmotionViewRecordContainer({ recordId }: { recordId: string }) {
               multiline
               defaultValue={text ?? ''}
               testID="EMOTION_VIEW_TEXT_INPUT"
-              accessibilityLabel={tr('EmU02')}
+              accessibilityLabel={tr('emotions.expressYourThoughts')}
               onChangeText={sendText}
               type="body"
               style={styles.text}
@@ -174,7 +174,7 @@ export function EmotionViewRecordContainer({ recordId }: { recordId: string }) {
             <View style={styles.icon}>
               <EmotionExploredIcon />
             </View>
-            <Text type="h3">{tr('EmU04')}</Text>
+            <Text type="h3">{tr('emotions.emotionsExplorer')}</Text>
           </View>
           {answers.length ? (
             answers.map((answer, index) => (
@@ -187,7 +187,7 @@ export function EmotionViewRecordContainer({ recordId }: { recordId: string }) {
               />
             ))
           ) : (
-            <Button text={tr('EmU25')} onPress={() => openEditor(2)} testID="EMOTION_VIEW_EXPLORE_BTN" containerStyle={styles.wide} />
+            <Button text={tr('emotions.exploreMyEmotion')} onPress={() => openEditor(2)} testID="EMOTION_VIEW_EXPLORE_BTN" containerStyle={styles.wide} />
           )}
         </View>
         {dialogue.length ? (
@@ -197,11 +197,11 @@ export function EmotionViewRecordContainer({ recordId }: { recordId: string }) {
                 <View style={styles.icon}>
                   <EmotionCompanionIcon />
                 </View>
-                <Text type="h3">{tr('EmU26')}</Text>
+                <Text type="h3">{tr('emotions.emotionCompanion')}</Text>
               </View>
               <DialogueLines dialogue={dialogue} distortion={distortion} exerciseDone={(exercise?.length ?? 0) > 0} recordId={recordId} />
             </View>
-            <Button text={tr('EmU27')} isPassive onPress={() => openEditor(3)} containerStyle={styles.wide} />
+            <Button text={tr('emotions.continueConversation')} isPassive onPress={() => openEditor(3)} containerStyle={styles.wide} />
           </>
         ) : null}
       </KeyboardAwareScrollView>

@@ -45,14 +45,14 @@ export const TitleSection = memo(function TitleSection({ id, isCurrentSection, s
   return (
     <View style={styles.page}>
       <Text type="h2" role="heading">
-        {tr('FeU11')}
+        {tr('fears.describeYourFear')}
       </Text>
       <TextInput
         ref={input}
         multiline
         defaultValue={initial}
-        placeholder={tr('FeU12')}
-        accessibilityLabel={tr('FeU11')}
+        placeholder={tr('fears.exampleIWantTo')}
+        accessibilityLabel={tr('fears.describeYourFear')}
         testID="FEAR_TITLE_INPUT"
         returnKeyType="done"
         blurOnSubmit
@@ -78,7 +78,7 @@ export const ConsequencesSection = memo(function ConsequencesSection({ id, conse
   return (
     <View style={styles.page}>
       <Text type="h2" role="heading">
-        {tr('FeU13')}
+        {tr('fears.writeDownYourWorries')}
       </Text>
       <View style={styles.gap}>
         <FearTitleContainer id={id} lines={2} />
@@ -89,7 +89,7 @@ export const ConsequencesSection = memo(function ConsequencesSection({ id, conse
       {consequences.length ? (
         consequences.map((itemId) => <ConsequenceItemContainer key={itemId} fearId={id} id={itemId} />)
       ) : (
-        <Text type="body" style={styles.hint}>{`${tr('FeU14')} +`}</Text>
+        <Text type="body" style={styles.hint}>{`${tr('fears.addAsManyWorries')} +`}</Text>
       )}
       <View style={styles.bottomRoom} />
     </View>
@@ -122,7 +122,7 @@ const ElaborationsSection = memo(function ElaborationsSection({ id, ids, stage, 
       </View>
       <View style={styles.list}>
         {ids.map((itemId) => (
-          <ElaborationItem key={itemId} id={itemId} shouldFocusOnMount={!firstIds.has(itemId)} onSubmitEditing={add} label={tr(stage === 'benefit' ? 'FeU09' : 'FeU10')} />
+          <ElaborationItem key={itemId} id={itemId} shouldFocusOnMount={!firstIds.has(itemId)} onSubmitEditing={add} label={tr(stage === 'benefit' ? 'fears.benefitsOfSuccess' : 'fears.costOfInaction')} />
         ))}
         <ShortListAddButton text={addText} onPress={add} />
       </View>
@@ -132,11 +132,11 @@ const ElaborationsSection = memo(function ElaborationsSection({ id, ids, stage, 
 });
 
 export const BenefitsSection = memo(function BenefitsSection({ benefits, ...props }: PageProps & { benefits: string[] }) {
-  return <ElaborationsSection {...props} ids={benefits} stage="benefit" heading={tr('FeU16')} description={tr('FeU18')} addText={tr('FeU20')} />;
+  return <ElaborationsSection {...props} ids={benefits} stage="benefit" heading={tr('fears.whatAreTheBenefits')} description={tr('fears.howWillYourLife')} addText={tr('fears.addABenefit')} />;
 });
 
 export const CostSection = memo(function CostSection({ costs, ...props }: PageProps & { costs: string[] }) {
-  return <ElaborationsSection {...props} ids={costs} stage="cost" heading={tr('FeU17')} description={tr('FeU19')} addText={tr('FeU21')} />;
+  return <ElaborationsSection {...props} ids={costs} stage="cost" heading={tr('fears.whatAreTheCosts')} description={tr('fears.whatWillHappenIf')} addText={tr('fears.addTheCostOf')} />;
 });
 
 export function EditingFearRecordContainer({ recordId, initialSection = 0, isPageSheet, onSubmit }: EditingFearProps) {
@@ -163,7 +163,7 @@ export function EditingFearRecordContainer({ recordId, initialSection = 0, isPag
         initialSection={initialSection}
         isPageSheet={isPageSheet}
         testID="FEAR_EDITOR"
-        rightNavButtons={[{ icon: 'info', onPress: () => void showFearsIntroModal(), accessibilityLabel: tr('FeU40') }]}
+        rightNavButtons={[{ icon: 'info', onPress: () => void showFearsIntroModal(), accessibilityLabel: tr('fears.info') }]}
       >
         <TitleSection id={recordId} sectionId="fear_title" sectionWithKeyboard sectionWithVerticalScroll />
         <ConsequencesSection
@@ -171,7 +171,7 @@ export function EditingFearRecordContainer({ recordId, initialSection = 0, isPag
           consequences={elaborations.consequence ?? EMPTY}
           sectionId="fear_consequences"
           sectionWithVerticalScroll
-          sectionAdditionalAction={{ text: tr('FeU15'), iconLeft: 'plus', onPress: addWorry }}
+          sectionAdditionalAction={{ text: tr('fears.addAWorry'), iconLeft: 'plus', onPress: addWorry }}
         />
         <BenefitsSection id={recordId} benefits={elaborations.benefit ?? EMPTY} sectionId="fear_benefits" sectionWithKeyboard sectionWithVerticalScroll />
         <CostSection id={recordId} costs={elaborations.cost ?? EMPTY} sectionId="fear_cost" sectionWithKeyboard sectionWithVerticalScroll />

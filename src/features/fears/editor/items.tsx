@@ -25,12 +25,12 @@ export function ConsequenceItem({ define, prevent, repair }: { define?: string; 
     <View style={styles.block}>
       <CollapsibleItem title={define ?? ''}>
         <View style={styles.body}>
-          <Text type="small-subtitle" style={styles.label}>{`${tr('FeU26')}:`}</Text>
+          <Text type="small-subtitle" style={styles.label}>{`${tr('fears.howToPrevent')}:`}</Text>
           <Text type="small-body" style={styles.text}>
             {prevent ?? ''}
           </Text>
           {repair ? <View style={styles.separator} /> : null}
-          <Text type="small-subtitle" style={styles.label}>{`${tr('FeU28')}:`}</Text>
+          <Text type="small-subtitle" style={styles.label}>{`${tr('fears.howToCorrect')}:`}</Text>
           <Text type="small-body" style={styles.text}>
             {repair ?? ''}
           </Text>

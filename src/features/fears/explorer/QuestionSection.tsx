@@ -68,13 +68,13 @@ export const QuestionItem = memo(function QuestionItem({
     <View style={styles.item}>
       <View style={styles.questionRow}>
         <Text type="h3" style={styles.question}>{`${displayIndex}. ${question}`}</Text>
-        {onRefresh ? <QuestionRefresh onPress={onRefresh} label={tr('FeU43')} /> : null}
+        {onRefresh ? <QuestionRefresh onPress={onRefresh} label={tr('fears.anotherQuestion')} /> : null}
       </View>
       <TextInput
         ref={inputRef}
         multiline
         defaultValue={answer}
-        placeholder={tr('FeU39')}
+        placeholder={tr('fears.writeSincerely')}
         accessibilityLabel={question}
         onChangeText={(text: string) => onChange(question, text)}
         style={styles.answer}
@@ -197,7 +197,7 @@ export function QuestionSection({ id, isCurrentSection }: { id: string; isCurren
   return (
     <View style={styles.page} testID="FEAR_EXPLORER">
       <View style={styles.title}>
-        <ScreenTitle text={tr('FeU34')} type="h2" />
+        <ScreenTitle text={tr('fears.fearExplorer')} type="h2" />
         <FearExploredIcon size="medium" />
       </View>
       {waiting ? (

@@ -17,16 +17,16 @@ export type FearSummaryInput = {
 
 let headings: Record<'consequence' | 'benefit' | 'cost', string> | undefined;
 // Looked up once, when first needed after start-up.
-const stageHeadings = () => (headings ??= { consequence: tr('FeU37'), benefit: tr('FeU16'), cost: tr('FeU38') });
+const stageHeadings = () => (headings ??= { consequence: tr('fears.whatAreYourWorries'), benefit: tr('fears.whatAreTheBenefits'), cost: tr('fears.whatAreTheCostsOf') });
 
 /** "My fear is:", the title and, for each stage present in the members' order, its heading and lines. */
 export function getFearSummary(input: FearSummaryInput): string {
-  const lines = [tr('FeU35'), input.title];
+  const lines = [tr('fears.myFearIs'), input.title];
   const stages = (Object.keys(input) as (keyof FearSummaryInput)[]).filter(
     (key): key is 'consequence' | 'benefit' | 'cost' => key !== 'title' && Array.isArray(input[key]) && (input[key]).length > 0,
   );
   if (stages.length === 0) return lines.join('\n');
-  lines.push('', tr('FeU36'));
+  lines.push('', tr('fears.hereAreMyAnswers'));
   for (const stage of stages) {
     lines.push('', stageHeadings()[stage]);
     for (const item of input[stage] ?? []) lines.push(`- ${item.define ?? ''}`);

@@ -32,11 +32,11 @@ function getFears(): ExampleFear[] {
     costOfInaction: rest.slice(-1).map((key) => tr(key)),
   });
   return (examples ??= [
-    make(1, ['FeX10', 'FeX11', 'FeX12', 'FeX13', 'FeX14', 'FeX15', 'FeX16']),
-    make(2, ['FeX20', 'FeX21', 'FeX22', 'FeX23', 'FeX24', 'FeX25', 'FeX26']),
-    make(3, ['FeX30', 'FeX31', 'FeX32', 'FeX33', 'FeX34', 'FeX35', 'FeX36', 'FeX37']),
-    make(4, ['FeX40', 'FeX41', 'FeX42', 'FeX43', 'FeX44', 'FeX45', 'FeX46']),
-    make(5, ['FeX50', 'FeX51', 'FeX52', 'FeX53', 'FeX54', 'FeX55']),
+    make(1, ['fears.whatIfIGet', 'fears.iWontHaveTime', 'fears.planADailyRoutine', 'fears.askFamilyOrA', 'fears.aLoyalCompanionAt', 'fears.lessStressAfterWork', 'fears.eveningsAloneInAn']),
+    make(2, ['fears.whatIfIQuit', 'fears.myParentsWillBe', 'fears.explainMyPlanTo', 'fears.showThemMyFirst', 'fears.timeForWhatI', 'fears.earningMoneyEarlier', 'fears.yearsSpentOnA']),
+    make(3, ['fears.whatIfIMove', 'fears.iWontFindFriends', 'fears.joinLocalCommunitiesBefore', 'fears.keepInTouchWith', 'fears.aNewLanguageAnd', 'fears.betterJobOpportunities', 'fears.theLifeIHave', 'fears.regretAboutAMissed']),
+    make(4, ['fears.whatIfIChange', 'fears.theNewTeamWont', 'fears.learnAboutTheCompany', 'fears.talkOpenlyWithThe', 'fears.aHigherSalary', 'fears.newSkillsAndGrowth', 'fears.burnoutAtAJob']),
+    make(5, ['fears.whatIfIChangeMy', 'fears.peopleWillLaughAt', 'fears.startWithSmallChanges', 'fears.rememberThatItsMy', 'fears.feelingLikeMyself', 'fears.stayingInAnImage']),
   ]);
 }
 let chosen: { random: ExampleFear; worked: ExampleFear } | undefined;
@@ -88,7 +88,7 @@ export function ConsequencesAnimation({ shouldAnimate = true, elaboration }: { s
     <View>
       <AnimatedItem opacity={v[0]}>
         <Text type="h2" style={styles.heading}>
-          {tr('FeU08')}
+          {tr('fears.worries')}
         </Text>
       </AnimatedItem>
       <AnimatedItem opacity={v[1]} style={[collapse.container, collapse.shadow]}>
@@ -97,7 +97,7 @@ export function ConsequencesAnimation({ shouldAnimate = true, elaboration }: { s
         </AnimatedItem>
         <View style={[body.body, collapse.collapse]}>
           <AnimatedItem opacity={v[3]}>
-            <Text type="small-subtitle">{`${tr('FeU26')}:`}</Text>
+            <Text type="small-subtitle">{`${tr('fears.howToPrevent')}:`}</Text>
           </AnimatedItem>
           <AnimatedItem opacity={v[4]}>
             <Text type="small-body" style={body.text}>
@@ -108,7 +108,7 @@ export function ConsequencesAnimation({ shouldAnimate = true, elaboration }: { s
             <View style={body.separator} />
           </AnimatedItem>
           <AnimatedItem opacity={v[6]}>
-            <Text type="small-subtitle">{`${tr('FeU28')}:`}</Text>
+            <Text type="small-subtitle">{`${tr('fears.howToCorrect')}:`}</Text>
           </AnimatedItem>
           <AnimatedItem opacity={v[7]}>
             <Text type="small-body" style={body.text}>
@@ -131,7 +131,7 @@ export function FearExample({ title, elaboration, benefitsOfAction, costOfInacti
       </AnimatedItem>
       <AnimatedItem opacity={v[1]}>
         <Text type="h2" style={styles.heading}>
-          {tr('FeU08')}
+          {tr('fears.worries')}
         </Text>
       </AnimatedItem>
       <AnimatedItem opacity={v[2]}>
@@ -139,7 +139,7 @@ export function FearExample({ title, elaboration, benefitsOfAction, costOfInacti
       </AnimatedItem>
       <AnimatedItem opacity={v[3]}>
         <Text type="h2" style={styles.heading}>
-          {tr('FeU09')}
+          {tr('fears.benefitsOfSuccess')}
         </Text>
       </AnimatedItem>
       {benefitsOfAction.map((text, i) => (
@@ -156,7 +156,7 @@ export function FearExample({ title, elaboration, benefitsOfAction, costOfInacti
       ))}
       <AnimatedItem opacity={v[6]}>
         <Text type="h2" style={styles.heading}>
-          {tr('FeU10')}
+          {tr('fears.costOfInaction')}
         </Text>
       </AnimatedItem>
       <AnimatedItem opacity={v[7]}>
@@ -177,23 +177,23 @@ function Bold({ children }: { children: ReactNode }) {
 export function FirstScreen({ shouldAnimate }: { sectionId?: string; shouldAnimate: boolean } & Record<string, unknown>) {
   const styles = useStyles();
   const { random } = getChosen();
-  const description = tParts<ReactNode>('FeI03', fearsEnglishOf('FeI03'), {
-    '=worries': <Bold key="w">{tr('FeI04')}</Bold>,
-    '=benefits': <Bold key="b">{tr('FeI05')}</Bold>,
-    '=costs': <Bold key="c">{tr('FeI06')}</Bold>,
+  const description = tParts<ReactNode>('fears.writeDownAnAction', fearsEnglishOf('fears.writeDownAnAction'), {
+    '=worries': <Bold key="w">{tr('fears.worries2')}</Bold>,
+    '=benefits': <Bold key="b">{tr('fears.benefits')}</Bold>,
+    '=costs': <Bold key="c">{tr('fears.costOfInaction2')}</Bold>,
   });
   const top = isLowResolution ? 0 : isHighResolution ? 30 : 90;
   return (
     <View style={styles.page}>
       <View style={styles.text}>
         <Text type="h2" role="heading">
-          {tr('FeI02')}
+          {tr('fears.whatAreYouAfraidOf')}
         </Text>
         <Text type="body" style={styles.description}>
           {description}
         </Text>
         <Text type="body" style={styles.more}>
-          {tr('FeI07')}
+          {tr('fears.journalingAboutYourFears')}
         </Text>
       </View>
       <IntroOpacity viewStyle={[styles.card, { marginTop: top }]}>
@@ -212,7 +212,7 @@ export function SecondScreen({ shouldAnimate }: { sectionId?: string; shouldAnim
     <View style={styles.page}>
       <View style={styles.text}>
         <Text type="h2" role="heading" style={{ marginBottom: 16 }}>
-          {tr('FeI08')}
+          {tr('fears.example')}
         </Text>
       </View>
       <FearExample
@@ -228,7 +228,7 @@ export function SecondScreen({ shouldAnimate }: { sectionId?: string; shouldAnim
 }
 
 function SummaryPage(_props: { sectionId: string } & Record<string, unknown>) {
-  return <IntroSummary iconName="fears" title={tr('FeU06')} description={tr('FeI01')} colors={FEARS_GRADIENT} />;
+  return <IntroSummary iconName="fears" title={tr('fears.fearJournal')} description={tr('fears.willHelpYouOvercome')} colors={FEARS_GRADIENT} />;
 }
 
 export function IntroScreen() {

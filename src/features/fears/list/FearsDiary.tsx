@@ -59,9 +59,9 @@ export function FearsListItem({ id }: { id: string }) {
           <FearTitle title={title} lines={2} />
         </View>
       ) : null}
-      {preview(tr('FeU08'), worry)}
-      {preview(tr('FeU09'), benefit)}
-      {preview(tr('FeU10'), cost)}
+      {preview(tr('fears.worries'), worry)}
+      {preview(tr('fears.benefitsOfSuccess'), benefit)}
+      {preview(tr('fears.costOfInaction'), cost)}
       <View style={styles.footer}>
         <DateRow date={creationDate ? formatDateInfo(creationDate) : undefined} />
         {answers?.length ? <FearExploredLabel /> : null}
@@ -86,7 +86,7 @@ export const SwipeableFearsListItem = memo(function SwipeableFearsListItem({ id 
 
 let DiaryList: ReturnType<typeof createDiaryList> | undefined;
 // Made on first use, so the large title is read in the app's language.
-const getDiaryList = () => (DiaryList ??= createDiaryList(SwipeableFearsListItem, { largeTitle: tr('FeU06') }));
+const getDiaryList = () => (DiaryList ??= createDiaryList(SwipeableFearsListItem, { largeTitle: tr('fears.fearJournal') }));
 
 export function FearsDiary({ indexedFearsByDate, componentId }: { indexedFearsByDate: FearsSection[]; componentId?: string }) {
   const styles = useStyles();
@@ -97,10 +97,10 @@ export function FearsDiary({ indexedFearsByDate, componentId }: { indexedFearsBy
   return (
     <View style={styles.screen}>
       <NavBar
-        title={tr('FeU06')}
+        title={tr('fears.fearJournal')}
         gradientColors={FEARS_GRADIENT}
         animatedScrollY={animatedScrollY}
-        rightButtons={[{ icon: 'info', testID: 'FEARS_LIST_INFO_BTN', accessibilityLabel: tr('FeU40'), onPress: () => void showFearsIntroModal() }]}
+        rightButtons={[{ icon: 'info', testID: 'FEARS_LIST_INFO_BTN', accessibilityLabel: tr('fears.info'), onPress: () => void showFearsIntroModal() }]}
       />
       <List testID="FEARS_LIST_SCROLL_VIEW" sections={indexedFearsByDate} animatedScrollY={animatedScrollY} />
       <Fab testID="FEARS_LIST_ADD_BTN" onPress={() => dispatch(addFear())} />

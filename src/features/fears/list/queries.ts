@@ -17,7 +17,7 @@ export function getIndexedFearsByDateAndOvercome(fearsById: FearsById, ids: read
     const fear = fearsById[id];
     if (!fear) return undefined;
     // A fear without a date still shows, under an empty heading.
-    return fear.isOvercome ? tr('FeU07') : (monthTitle(fear.creationDate) ?? '');
+    return fear.isOvercome ? tr('fears.managed') : (monthTitle(fear.creationDate) ?? '');
   });
 }
 

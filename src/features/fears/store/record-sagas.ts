@@ -11,7 +11,7 @@ type EditorProps = { recordId?: string; onSubmit?: () => unknown };
 
 /** Completes with "ok" only for the delete button. */
 export async function askDeleteRecord(): Promise<'ok' | 'cancel'> {
-  const answer = await showAlertModal({ title: tr('FeD01'), description: tr('FeD02'), submitText: tr('FeU31'), dismissible: true });
+  const answer = await showAlertModal({ title: tr('fears.deleteEntry'), description: tr('fears.theEntryWillBe'), submitText: tr('fears.delete'), dismissible: true });
   return answer === 'ok' ? 'ok' : 'cancel';
 }
 

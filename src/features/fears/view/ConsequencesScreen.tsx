@@ -142,7 +142,7 @@ export function ConsequencesScreenContainer({
     <View style={styles.screen} testID="FEAR_CONSEQUENCE_MODAL">
       <View style={styles.top}>
         <Text type="h2" role="heading">
-          {tr('FeU22')}
+          {tr('fears.worry')}
         </Text>
         <View style={styles.gap}>
           <FearTitleContainer id={fearId} />
@@ -155,9 +155,9 @@ export function ConsequencesScreenContainer({
         <View>
           <ConsequenceRawItem
             ref={defineRef}
-            title={tr('FeU23')}
-            description={tr('FeU24')}
-            placeholder={tr('FeU25')}
+            title={tr('fears.determineYourWorry')}
+            description={tr('fears.whatAreYouAfraid')}
+            placeholder={tr('fears.iWillLoseMy')}
             value={storedDefine}
             returnKeyType="next"
             testID="FEAR_CONSEQUENCE_DEFINE"
@@ -170,8 +170,8 @@ export function ConsequencesScreenContainer({
               <View style={styles.box}>
                 <ConsequenceRawItem
                   ref={preventRef}
-                  title={tr('FeU26')}
-                  description={tr('FeU27')}
+                  title={tr('fears.howToPrevent')}
+                  description={tr('fears.whatCanYouDo')}
                   value={storedPrevent}
                   returnKeyType="next"
                   testID="FEAR_CONSEQUENCE_PREVENT"
@@ -184,8 +184,8 @@ export function ConsequencesScreenContainer({
                   <View style={styles.box}>
                     <ConsequenceRawItem
                       ref={repairRef}
-                      title={tr('FeU28')}
-                      description={tr('FeU29')}
+                      title={tr('fears.howToCorrect')}
+                      description={tr('fears.whatCanYouDoIf')}
                       value={storedRepair}
                       returnKeyType="done"
                       testID="FEAR_CONSEQUENCE_REPAIR"
@@ -200,7 +200,7 @@ export function ConsequencesScreenContainer({
         <View>
           {define && prevent && repair ? (
             <View style={styles.done}>
-              <Button text={tr('FeU30')} icon="check" onPress={close} testID="FEAR_CONSEQUENCE_DONE" />
+              <Button text={tr('fears.done')} icon="check" onPress={close} testID="FEAR_CONSEQUENCE_DONE" />
             </View>
           ) : null}
           <RecordFooter onPressDelete={remove} removeTestID="FEAR_CONSEQUENCE_DELETE" />

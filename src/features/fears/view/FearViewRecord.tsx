@@ -63,7 +63,7 @@ function Answers({ recordId }: { recordId: string }) {
         <View style={styles.cardIcon}>
           <FearExploredIcon size="small" />
         </View>
-        <Text type="h3">{tr('FeU34')}</Text>
+        <Text type="h3">{tr('fears.fearExplorer')}</Text>
       </View>
       {answers.map((answer, index) => (
         <QuestionItem key={answer.id} question={answer.question} answer={answer.answer} displayIndex={index + 1} onChange={onChange} />
@@ -86,11 +86,11 @@ export function FearViewRecordContainer({ recordId }: { recordId: string }) {
         closeIconName="left"
         onClose={() => void pop()}
         rightButtons={[
-          { icon: 'delete', isPrimary: true, accessibilityLabel: tr('FeU31'), testID: 'FEAR_VIEW_DELETE', onPress: () => dispatch(removeFear({ id: recordId, onDelete: pop })) },
+          { icon: 'delete', isPrimary: true, accessibilityLabel: tr('fears.delete'), testID: 'FEAR_VIEW_DELETE', onPress: () => dispatch(removeFear({ id: recordId, onDelete: pop })) },
           {
             icon: 'edit',
             isPrimary: true,
-            accessibilityLabel: tr('FeU41'),
+            accessibilityLabel: tr('fears.edit'),
             testID: 'FEAR_VIEW_EDIT',
             onPress: () => void pushEditingFearScreen({ recordId, onSubmit: resetKey }),
           },
@@ -104,25 +104,25 @@ export function FearViewRecordContainer({ recordId }: { recordId: string }) {
           <FearTitleContainer id={recordId} />
         </View>
         <Text type="h2" role="heading" style={styles.heading}>
-          {tr('FeU08')}
+          {tr('fears.worries')}
         </Text>
         {(elaborations?.consequence ?? EMPTY).map((id) => (
           <ConsequenceItemContainer key={id} fearId={recordId} id={id} />
         ))}
         <Text type="h2" role="heading" style={styles.heading}>
-          {tr('FeU09')}
+          {tr('fears.benefitsOfSuccess')}
         </Text>
-        <Elaborations ids={elaborations?.benefit ?? EMPTY} refreshKey={key} label={tr('FeU09')} />
+        <Elaborations ids={elaborations?.benefit ?? EMPTY} refreshKey={key} label={tr('fears.benefitsOfSuccess')} />
         <Text type="h2" role="heading" style={styles.heading}>
-          {tr('FeU10')}
+          {tr('fears.costOfInaction')}
         </Text>
-        <Elaborations ids={elaborations?.cost ?? EMPTY} refreshKey={key} label={tr('FeU10')} />
+        <Elaborations ids={elaborations?.cost ?? EMPTY} refreshKey={key} label={tr('fears.costOfInaction')} />
         <Answers recordId={recordId} />
         <View style={styles.toggle}>
           {isOvercome ? (
-            <Button text={tr('FeU33')} isPassive testID="FEAR_VIEW_TOGGLE" onPress={() => dispatch(toggleOvercomeFear(recordId))} />
+            <Button text={tr('fears.changeStatusToCurrent')} isPassive testID="FEAR_VIEW_TOGGLE" onPress={() => dispatch(toggleOvercomeFear(recordId))} />
           ) : (
-            <Button text={tr('FeU32')} icon="check" testID="FEAR_VIEW_TOGGLE" onPress={() => dispatch(toggleOvercomeFear(recordId))} />
+            <Button text={tr('fears.overcomeFear')} icon="check" testID="FEAR_VIEW_TOGGLE" onPress={() => dispatch(toggleOvercomeFear(recordId))} />
           )}
         </View>
       </KeyboardAwareScrollView>

@@ -18,7 +18,7 @@ export function PickDate({ currentDay, selectedDay, onPress }: { currentDay: Dat
   const styles = useStyles();
   const isActive = Boolean(onPress) && currentDay.getTime() !== selectedDay.getTime();
   const color = isActive ? styles.active : styles.passive;
-  const text = tr('GrU31', { period: getEntryDate(currentDay, selectedDay) });
+  const text = tr('gratitude.text', { period: getEntryDate(currentDay, selectedDay) });
   const content = (
     <View style={styles.row}>
       <Icon name="calendar" size={18} style={[styles.icon, color]} />
@@ -29,7 +29,7 @@ export function PickDate({ currentDay, selectedDay, onPress }: { currentDay: Dat
   );
   if (!onPress) return content;
   return (
-    <Touchable onPress={onPress} role="button" accessibilityLabel={`${tr('GrU41')}: ${text}`} testID="GRATITUDE_PICK_DATE">
+    <Touchable onPress={onPress} role="button" accessibilityLabel={`${tr('gratitude.chooseTheDay')}: ${text}`} testID="GRATITUDE_PICK_DATE">
       {content}
     </Touchable>
   );

@@ -135,7 +135,7 @@ export const GratitudeList = memo(
     return (
       <View style={styles.page} testID={`GRATITUDE_PAGE_${stage}`}>
         {gratitudes.length === 0 ? (
-          <Stub customText={tr('GrU33')} />
+          <Stub customText={tr('gratitude.pressToAddAGratitude')} />
         ) : (
           <Animated.ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
             {gratitudes.map((id) => (
@@ -197,7 +197,7 @@ export function EditingGratitude({
   return (
     <View style={styles.pager}>
       <Text type="h1" role="heading" style={styles.title}>
-        {tr('GrU32')}
+        {tr('gratitude.gratitudeJournal2')}
       </Text>
       <GratitudeTabBar goToPage={(index) => pager.current?.scrollToPage(index)} activeTab={page} containerWidth={width} tabs={tabs} scrollValue={scrollValue} />
       <ViewPager
@@ -216,7 +216,7 @@ export function EditingGratitude({
       </ViewPager>
       {stage === 'worlds' ? (
         <View style={styles.done}>
-          <Button text={tr('GrU34')} icon="check" testID="GRATITUDE_EDITOR_DONE" onPress={() => void pop()} />
+          <Button text={tr('gratitude.done')} icon="check" testID="GRATITUDE_EDITOR_DONE" onPress={() => void pop()} />
         </View>
       ) : null}
       <InputAreaFabSwitch
@@ -279,7 +279,7 @@ export function EditingGratitudeContainer({ componentId, editSelectedDay, setSel
   };
   return (
     <View style={styles.screen} testID="GRATITUDE_EDITOR">
-      <NavBar closeIconName="close" closeBetween rightButtons={[{ icon: 'info', accessibilityLabel: tr('GrU35'), onPress: () => void showGratitudeIntroModal() }]}>
+      <NavBar closeIconName="close" closeBetween rightButtons={[{ icon: 'info', accessibilityLabel: tr('gratitude.info'), onPress: () => void showGratitudeIntroModal() }]}>
         <PickDate currentDay={today} selectedDay={selectedDay} onPress={pickDay} />
       </NavBar>
       <EditingGratitude componentId={componentId} selectedDay={selectedDay} recordId={recordId} gratitudesByStage={grouping} />

@@ -18,9 +18,9 @@ function createRefs(n: number, initial: number): AnimatedValue[] {
 }
 
 const SAMPLE_KEYS: Record<GratitudeStage, readonly string[]> = {
-  own: ['GrSo1', 'GrSo2', 'GrSo3', 'GrSo4', 'GrSo5', 'GrSo6', 'GrSo7', 'GrSo8', 'GrSo9', 'GrSo0'],
-  worlds: ['GrSw1', 'GrSw2', 'GrSw3', 'GrSw4', 'GrSw5', 'GrSw6'],
-  others: ['GrSt1', 'GrSt2', 'GrSt3', 'GrSt4', 'GrSt5', 'GrSt6'],
+  own: ['gratitude.imProudThatI', 'gratitude.imProudThatIWent', 'gratitude.imProudThatIKept', 'gratitude.imProudThatIFinished', 'gratitude.imProudThatICooked', 'gratitude.imProudThatIWentTo', 'gratitude.imProudThatISaid', 'gratitude.imProudThatILearned', 'gratitude.imProudThatICalled', 'gratitude.imProudThatIRested'],
+  worlds: ['gratitude.thankYouThatAll', 'gratitude.thankYouForThe', 'gratitude.thankYouForA', 'gratitude.thankYouForAQuiet', 'gratitude.thankYouForTheChance', 'gratitude.thankYouForTheBeautiful'],
+  others: ['gratitude.grandmaForADelicious', 'gratitude.myColleagueForHelp', 'gratitude.myFriendForThe', 'gratitude.theBaristaForA', 'gratitude.myPartnerForBreakfast', 'gratitude.myNeighbourForWatering'],
 };
 // Texts read on first use, after start-up has chosen the language, and kept for the run.
 let samples: Record<GratitudeStage, string[]> | undefined;
@@ -64,7 +64,7 @@ export function GratitudeAnimation({ shouldAnimate = true, own, other, world }: 
     <View style={styles.block}>
       <AnimatedItem opacity={values[0]}>
         <Text type="h2" style={styles.heading}>
-          {tr('GrU32')}
+          {tr('gratitude.gratitudeJournal2')}
         </Text>
       </AnimatedItem>
       <AnimatedItem opacity={values[1]} style={styles.tabs}>
@@ -97,10 +97,10 @@ export function FirstScreen({ shouldAnimate }: { sectionId?: string; shouldAnima
     <View style={styles.page}>
       <View style={styles.text}>
         <Text type="h2" role="heading">
-          {tr('GrN02')}
+          {tr('gratitude.whatAreYouGrateful')}
         </Text>
         <Text type="body" style={styles.description}>
-          {tr('GrN03')}
+          {tr('gratitude.researchShowsThatWe')}
         </Text>
       </View>
       <IntroOpacity viewStyle={styles.card}>
@@ -111,7 +111,7 @@ export function FirstScreen({ shouldAnimate }: { sectionId?: string; shouldAnima
 }
 
 function SummaryPage(_props: { sectionId: string } & Record<string, unknown>) {
-  return <IntroSummary iconName="gratitudes" title={tr('GrU29')} description={tr('GrN01')} colors={GRATITUDE_GRADIENT} />;
+  return <IntroSummary iconName="gratitudes" title={tr('gratitude.gratitudeJournal')} description={tr('gratitude.helpsYouFocusOn')} colors={GRATITUDE_GRADIENT} />;
 }
 
 export function IntroScreen() {

@@ -68,7 +68,7 @@ export const SwipeableGratitudeListItem = memo(function SwipeableGratitudeListIt
 
 let DiaryList: ReturnType<typeof createDiaryList> | undefined;
 // Made on first use, so the large title is read in the app's language.
-const getDiaryList = () => (DiaryList ??= createDiaryList(SwipeableGratitudeListItem, { largeTitle: tr('GrU29') }));
+const getDiaryList = () => (DiaryList ??= createDiaryList(SwipeableGratitudeListItem, { largeTitle: tr('gratitude.gratitudeJournal') }));
 
 export function GratitudeDiary({ componentId }: { componentId: string }) {
   const styles = useStyles();
@@ -80,10 +80,10 @@ export function GratitudeDiary({ componentId }: { componentId: string }) {
   return (
     <View style={styles.screen}>
       <NavBar
-        title={tr('GrU29')}
+        title={tr('gratitude.gratitudeJournal')}
         gradientColors={GRATITUDE_GRADIENT}
         animatedScrollY={animatedScrollY}
-        rightButtons={[{ icon: 'info', testID: 'GRATITUDE_LIST_INFO_BTN', accessibilityLabel: tr('GrU35'), onPress: () => void showGratitudeIntroModal() }]}
+        rightButtons={[{ icon: 'info', testID: 'GRATITUDE_LIST_INFO_BTN', accessibilityLabel: tr('gratitude.info'), onPress: () => void showGratitudeIntroModal() }]}
       />
       <List testID="GRATITUDE_LIST_SCROLL_VIEW" sections={sections} animatedScrollY={animatedScrollY} />
       <Fab testID="GRATITUDE_LIST_ADD_BTN" onPress={() => dispatch(createGratitudeRecord())} />

@@ -5,14 +5,14 @@ import { tr } from '../texts';
 
 const milestone = (count: number, title: string, description: string, withName = true): Milestone => ({
   count,
-  getText: ({ name }) => ({ preTitle: tr('GrU10'), title: withName ? getTreatment(tr(title), name) : tr(title), description: tr(description) }),
+  getText: ({ name }) => ({ preTitle: tr('gratitude.entryAdded'), title: withName ? getTreatment(tr(title), name) : tr(title), description: tr(description) }),
 });
 
 export const ACHIEVEMENTS: readonly Milestone[] = [
-  milestone(1, 'GrU11', 'GrU12'),
-  milestone(5, 'GrU13', 'GrU14', false),
-  milestone(10, 'GrU15', 'GrU16'),
-  milestone(20, 'GrU17', 'GrU18'),
-  milestone(50, 'GrU19', 'GrU20'),
-  milestone(100, 'GrU21', 'GrU22'),
+  milestone(1, 'gratitude.wellDone', 'gratitude.keepGivingThanksEvery'),
+  milestone(5, 'gratitude.entryNumberFive', 'gratitude.keepItUpAnd', false),
+  milestone(10, 'gratitude.youveDoneWell', 'gratitude.thereAreAlready10'),
+  milestone(20, 'gratitude.keepItUp', 'gratitude.thisIsAlreadyThe'),
+  milestone(50, 'gratitude.wellDone2', 'gratitude.yourJournalAlreadyHolds'),
+  milestone(100, 'gratitude.congratulations', 'gratitude.n100EntriesMakeA'),
 ];

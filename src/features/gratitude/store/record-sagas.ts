@@ -8,7 +8,7 @@ import { tr } from '../texts';
 
 /** Completes with "ok" only for the delete button. */
 export async function askDeleteRecord(): Promise<'ok' | 'cancel'> {
-  const answer = await showAlertModal({ title: tr('GrD01'), description: tr('GrD02'), submitText: tr('GrU38'), dismissible: true });
+  const answer = await showAlertModal({ title: tr('gratitude.deleteEntry'), description: tr('gratitude.theEntryWillBe'), submitText: tr('gratitude.delete'), dismissible: true });
   return answer === 'ok' ? 'ok' : 'cancel';
 }
 

@@ -25,7 +25,7 @@ const countGratitudes = () => gratitudeRepository.getCount();
 
 /** Asks before two days are merged; "ok" or "cancel". */
 export async function askChangeDate(): Promise<'ok' | 'cancel'> {
-  const answer = await showAlertModal({ title: tr('GrU25'), description: tr('GrU26'), submitText: 'OK', dismissible: true });
+  const answer = await showAlertModal({ title: tr('gratitude.changeDate'), description: tr('gratitude.youAlreadyHaveAn'), submitText: 'OK', dismissible: true });
   return answer === 'ok' ? 'ok' : 'cancel';
 }
 
@@ -88,7 +88,7 @@ function* handleDeleteGratitude(action: Action<string, DeleteGratitudePayload>):
   const undo =
     recordId && entry
       ? {
-          text: tr('GrU28'),
+          text: tr('gratitude.undo'),
           onPress: createErrorBoundary(
             () => {
               gratitudeRecordRepository.addDependency(recordId, 'gratitudes', { ...entry });
@@ -98,7 +98,7 @@ function* handleDeleteGratitude(action: Action<string, DeleteGratitudePayload>):
           ),
         }
       : undefined;
-  yield spawn(() => snackbar.confirm(tr('GrU27'), undefined, undo));
+  yield spawn(() => snackbar.confirm(tr('gratitude.gratitudeEntryRemovedFrom'), undefined, undo));
   gratitudeRepository.remove(id);
 }
 

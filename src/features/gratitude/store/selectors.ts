@@ -60,7 +60,7 @@ const dayNumber = (day: Date) => Math.round(Date.UTC(day.getFullYear(), day.getM
 /** "today", "yesterday" or the day's date, seen from the current day. */
 export function getEntryDate(currentDay: Date, day: Date): string {
   const days = dayNumber(currentDay) - dayNumber(day);
-  if (days === 0) return tr('GrU23');
-  if (days === 1) return tr('GrU24');
+  if (days === 0) return tr('gratitude.today');
+  if (days === 1) return tr('gratitude.yesterday');
   return formatToDateAndMonth(day);
 }

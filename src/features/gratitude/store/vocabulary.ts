@@ -27,9 +27,9 @@ function stageTexts(title: string, first: string, second: string): StageTexts {
 }
 
 export const GRATITUDE_VOCABULAR: Readonly<Record<GratitudeStage, StageTexts>> = {
-  own: stageTexts('GrU01', 'GrU02', 'GrU03'),
-  others: stageTexts('GrU04', 'GrU05', 'GrU06'),
-  worlds: stageTexts('GrU07', 'GrU08', 'GrU09'),
+  own: stageTexts('gratitude.toMyself', 'gratitude.thankYourselfByFinishing', 'gratitude.iAmGratefulFor'),
+  others: stageTexts('gratitude.toOthers', 'gratitude.thankTheOthersBy', 'gratitude.iAmGratefulTo'),
+  worlds: stageTexts('gratitude.toTheWorld', 'gratitude.thankTheWorldBy', 'gratitude.iAppreciate'),
 };
 
 export type GratitudeIdea = { readonly id: string; readonly text: string };

@@ -76,14 +76,14 @@ export function GratitudeViewRecordContainer({ recordDay }: { recordDay: Date })
           {
             icon: 'delete',
             isPrimary: true,
-            accessibilityLabel: tr('GrU38'),
+            accessibilityLabel: tr('gratitude.delete'),
             testID: 'GRATITUDE_VIEW_DELETE',
             onPress: () => dispatch(deleteGratitudeRecord({ id: recordId, onDelete: pop })),
           },
           {
             icon: 'edit',
             isPrimary: true,
-            accessibilityLabel: tr('GrU37'),
+            accessibilityLabel: tr('gratitude.edit'),
             testID: 'GRATITUDE_VIEW_EDIT',
             onPress: () => void showGratitudeEditingScreen({ editSelectedDay: selectedDay, setSelectedDayToRecordView: setSelectedDay, onSubmit: resetKey }),
           },

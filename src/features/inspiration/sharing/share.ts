@@ -67,8 +67,8 @@ export async function requestWriteStoragePermission(): Promise<boolean> {
 
 export function getErrorMessage(error: unknown): string {
   const message = (error as { message?: unknown } | null | undefined)?.message;
-  if (typeof message === 'string' && message.includes('store permissions')) return t('InShPm', 'Пожалуйста, разрешите доступ к памяти устройства');
-  return t('InShFl', 'Не удалось поделиться :( Попробуйте снова.');
+  if (typeof message === 'string' && message.includes('store permissions')) return t('practices.pleaseAllowAccessTo', 'Пожалуйста, разрешите доступ к памяти устройства');
+  return t('practices.couldntSharePleaseTry', 'Не удалось поделиться :( Попробуйте снова.');
 }
 
 /** Captures a drawn view; resolves to the picture's reference, or nothing after a failed capture. */

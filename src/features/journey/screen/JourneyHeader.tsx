@@ -11,9 +11,9 @@ import { pushEditNameScreen } from '@/features/profile';
 /** The greeting for the clock's current hour. */
 export function getGreeting(date: Date = currentDate()): string {
   const hour = date.getHours();
-  if (hour >= 3 && hour <= 11) return t('JyGr1', 'Good morning');
-  if (hour >= 12 && hour <= 22) return t('JyGr2', 'Hello');
-  return t('JyGr3', 'Good night');
+  if (hour >= 3 && hour <= 11) return t('journey.goodMorning', 'Good morning');
+  if (hour >= 12 && hour <= 22) return t('journey.hello', 'Hello');
+  return t('journey.goodNight', 'Good night');
 }
 
 const useStyles = makeUseStyles(({ dimensions }) => ({
@@ -31,7 +31,7 @@ const useStyles = makeUseStyles(({ dimensions }) => ({
 // Not memoised: the greeting is read at each render, and the tab renders again when its clock moves.
 export function JourneyHeader({ name, avatarURL }: { name?: string; avatarURL?: string }) {
   const styles = useStyles();
-  const shown = name ? shortenString(name, 13) : t('JyUsr', 'User');
+  const shown = name ? shortenString(name, 13) : t('journey.user', 'User');
   return (
     <View style={styles.row} testID="JOURNEY_HEADER">
       <View>
@@ -42,7 +42,7 @@ export function JourneyHeader({ name, avatarURL }: { name?: string; avatarURL?: 
           </Text>
         </Touchable>
       </View>
-      <Touchable onPress={() => onChangeTab('Profile')} role="button" accessibilityLabel={t('JyAvt', 'Profile')}>
+      <Touchable onPress={() => onChangeTab('Profile')} role="button" accessibilityLabel={t('journey.profile', 'Profile')}>
         <Avatar avatarURL={avatarURL} />
       </Touchable>
     </View>

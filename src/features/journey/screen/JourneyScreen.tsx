@@ -43,7 +43,7 @@ const useStyles = makeUseStyles(({ palette, dimensions }) => ({
 }));
 
 async function askRemoveAffirmation(): Promise<void> {
-  const answer = await showAlertModal({ title: t('JyAf1', 'Remove affirmation?') });
+  const answer = await showAlertModal({ title: t('journey.removeAffirmation', 'Remove affirmation?') });
   if (answer !== 'ok') return;
   pinnedAffirmationStorageObserver.clearValue();
   trackEvent('emotion_summary_affirmation_removed');
@@ -90,7 +90,7 @@ function ListHeader({ selectedDay, isDayCompleted, isCurrentDaySelected, isFirst
       {!isDayCompleted ? (
         <View style={styles.block}>
           <Text type="h3" role="heading">
-            {t('JyTtl', 'Journey')}
+            {t('journey.journey', 'Journey')}
           </Text>
           {affirmation ? (
             <Affirmation text={affirmation} />
@@ -100,7 +100,7 @@ function ListHeader({ selectedDay, isDayCompleted, isCurrentDaySelected, isFirst
                 <Magic color={palette.text.primary} />
               </View>
               <Text type="body" style={styles.faded}>
-                {t('JyTsb', 'Your personal AI crafted program')}
+                {t('journey.yourPersonalAiCrafted', 'Your personal AI crafted program')}
               </Text>
             </View>
           ) : null}
@@ -108,13 +108,13 @@ function ListHeader({ selectedDay, isDayCompleted, isCurrentDaySelected, isFirst
       ) : isCurrentDaySelected ? (
         <View style={styles.block}>
           <Text type="h3" role="heading">
-            {t('JyDn1', 'Great job today!')}
+            {t('journey.greatJobToday', 'Great job today!')}
           </Text>
           {affirmation && !isFirstDayOfFirstWeek ? (
             <Affirmation text={affirmation} />
           ) : (
             <Text type="body" style={styles.faded}>
-              {t('JyDn2', 'All activities completed. Check new activities tomorrow.')}
+              {t('journey.allActivitiesCompletedCheck', 'All activities completed. Check new activities tomorrow.')}
             </Text>
           )}
         </View>
@@ -130,15 +130,15 @@ function DayOff({ date, isFirstWeek }: { date: Date; isFirstWeek: boolean }) {
       <DateCaption date={date} />
       <View style={styles.block}>
         <Text type="h3" role="heading">
-          {t('JyOf1', 'You did an amazing job!')}
+          {t('journey.youDidAnAmazing', 'You did an amazing job!')}
         </Text>
         {isFirstWeek ? (
           <Text type="body" style={styles.faded}>
-            {t('JyOf2', 'You finished your first week, that’s a huge milestone!')}
+            {t('journey.youFinishedYourFirst', 'You finished your first week, that’s a huge milestone!')}
           </Text>
         ) : null}
         <Text type="body" style={styles.faded}>
-          {t('JyOf3', 'Take a day off and return tomorrow for a new Journey plan.')}
+          {t('journey.takeADayOff', 'Take a day off and return tomorrow for a new Journey plan.')}
         </Text>
       </View>
     </View>

@@ -180,7 +180,7 @@ export const JourneyStep = memo(function JourneyStep({
       icon={actionIconByType(type, theme)}
       isSecondary={isSecondary}
       showButton={showButton}
-      buttonText={index === 0 ? t('JyBt1', 'Start here') : t('JyBt2', 'Continue')}
+      buttonText={index === 0 ? t('journey.startHere', 'Start here') : t('journey.continue', 'Continue')}
       onPress={onPress}
     />
   );

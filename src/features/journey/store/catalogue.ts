@@ -17,8 +17,8 @@ const step = (type: JourneyStepType, title: string, description: string): StepTe
 /** The explorer steps' title, by the test's variant; the step's own title when the test gives none. */
 export function getJourneyExplorerTitle(title: string): string {
   const variant = runABTest('first_explore_emotion_title', 3);
-  if (variant === 1) return t('JyAb1', 'Let’s talk through your feelings');
-  if (variant === 2) return t('JyAb2', 'Let’s make sense of your feelings');
+  if (variant === 1) return t('journey.letsTalkThroughYour', 'Let’s talk through your feelings');
+  if (variant === 2) return t('journey.letsMakeSenseOf', 'Let’s make sense of your feelings');
   return title;
 }
 
@@ -27,47 +27,47 @@ function build() {
   const practice = (id: string, title: string, description: string): StepTemplate => ({ ...step(E.Practice, title, description), attachedEntityId: id });
   return {
     defaultEmotionSteps: [
-      step(E.Emotions, t('JyE1t', 'Mood check-in'), t('JyE1d', 'Write down what you feel')),
-      step(E.Emotions, t('JyE2t', 'Your Mood’s Compass'), t('JyE2d', 'How do you feel? Knowing this helps you get better at handling it')),
-      step(E.Emotions, t('JyE1t', 'Mood check-in'), t('JyE3d', 'What is going on for you today?')),
-      step(E.Emotions, t('JyE1t', 'Mood check-in'), t('JyE4d', 'Take a moment to reflect on your mood. How are you feeling right now?')),
-      step(E.Emotions, t('JyE2t', 'Your Mood’s Compass'), t('JyE5d', 'How are you feeling? Understanding is the first step in mastering')),
+      step(E.Emotions, t('journey.moodCheckIn', 'Mood check-in'), t('journey.writeDownWhatYou', 'Write down what you feel')),
+      step(E.Emotions, t('journey.yourMoodsCompass', 'Your Mood’s Compass'), t('journey.howDoYouFeel', 'How do you feel? Knowing this helps you get better at handling it')),
+      step(E.Emotions, t('journey.moodCheckIn', 'Mood check-in'), t('journey.whatIsGoingOn', 'What is going on for you today?')),
+      step(E.Emotions, t('journey.moodCheckIn', 'Mood check-in'), t('journey.takeAMomentTo', 'Take a moment to reflect on your mood. How are you feeling right now?')),
+      step(E.Emotions, t('journey.yourMoodsCompass', 'Your Mood’s Compass'), t('journey.howAreYouFeeling', 'How are you feeling? Understanding is the first step in mastering')),
     ],
     defaultEmotionAnalysisSteps: [
-      step(E.EmotionsExplorer, getJourneyExplorerTitle(t('JyX1t', 'Explore your emotion')), t('JyX1d', 'Analyze your emotion and discuss your feelings with Velmo')),
-      step(E.EmotionsExplorer, getJourneyExplorerTitle(t('JyX2t', 'Tune Into Your Emotion')), t('JyX2d', 'Explore it with smart prompts to see what you can do about your feelings')),
-      step(E.EmotionsExplorer, getJourneyExplorerTitle(t('JyX3t', 'Feel, Reflect, Act')), t('JyX3d', 'Explore recent emotion with prompts and discover coping strategies')),
-      step(E.EmotionsExplorer, getJourneyExplorerTitle(t('JyX4t', 'Uncover Emotional Insights')), t('JyX4d', 'Explore your latest emotion and get personalised tips')),
-      step(E.EmotionsExplorer, getJourneyExplorerTitle(t('JyX1t', 'Explore your emotion')), t('JyX5d', 'Evaluate your latest feeling and identify how to manage It')),
+      step(E.EmotionsExplorer, getJourneyExplorerTitle(t('journey.exploreYourEmotion', 'Explore your emotion')), t('journey.analyzeYourEmotionAnd', 'Analyze your emotion and discuss your feelings with Velmo')),
+      step(E.EmotionsExplorer, getJourneyExplorerTitle(t('journey.tuneIntoYourEmotion', 'Tune Into Your Emotion')), t('journey.exploreItWithSmart', 'Explore it with smart prompts to see what you can do about your feelings')),
+      step(E.EmotionsExplorer, getJourneyExplorerTitle(t('journey.feelReflectAct', 'Feel, Reflect, Act')), t('journey.exploreRecentEmotionWith', 'Explore recent emotion with prompts and discover coping strategies')),
+      step(E.EmotionsExplorer, getJourneyExplorerTitle(t('journey.uncoverEmotionalInsights', 'Uncover Emotional Insights')), t('journey.exploreYourLatestEmotion', 'Explore your latest emotion and get personalised tips')),
+      step(E.EmotionsExplorer, getJourneyExplorerTitle(t('journey.exploreYourEmotion', 'Explore your emotion')), t('journey.evaluateYourLatestFeeling', 'Evaluate your latest feeling and identify how to manage It')),
     ],
     defaultGratitudeSteps: [
-      step(E.Gratitudes, t('JyG1t', 'Write down gratitude'), t('JyG1d', 'Gratitude effectively reduces depressive symptoms by 35%')),
-      step(E.Gratitudes, t('JyG2t', 'Share Gratitude Aloud'), t('JyG2d', 'Greater gratitude correlates with improved physical and mental health')),
-      step(E.Gratitudes, t('JyG3t', 'Make a Thank-You Note'), t('JyG3d', 'Write a thank-you note to yourself, to the world or someone else in your life')),
-      step(E.Gratitudes, t('JyG4t', 'Reflect on Your Gratitude'), t('JyG4d', 'It can help feel more connected and satisfied with social relationships')),
+      step(E.Gratitudes, t('journey.writeDownGratitude', 'Write down gratitude'), t('journey.gratitudeEffectivelyReducesDepressive', 'Gratitude effectively reduces depressive symptoms by 35%')),
+      step(E.Gratitudes, t('journey.shareGratitudeAloud', 'Share Gratitude Aloud'), t('journey.greaterGratitudeCorrelatesWith', 'Greater gratitude correlates with improved physical and mental health')),
+      step(E.Gratitudes, t('journey.makeAThankYou', 'Make a Thank-You Note'), t('journey.writeAThankYou', 'Write a thank-you note to yourself, to the world or someone else in your life')),
+      step(E.Gratitudes, t('journey.reflectOnYourGratitude', 'Reflect on Your Gratitude'), t('journey.itCanHelpFeel', 'It can help feel more connected and satisfied with social relationships')),
     ],
     defaultInspirationSteps: [
-      step(E.Inspiration, t('JyI1t', 'Get inspired'), t('JyI1d', 'Find a unique inspiring quote for today')),
-      step(E.Inspiration, t('JyI2t', 'Inspiration Time'), t('JyI2d', 'Boost your motivation by discovering a quote that sparks your inner fire.')),
-      step(E.Inspiration, t('JyI3t', 'Your Daily Dose of Wisdom'), t('JyI3d', 'Grab your daily wisdom – a quote that’s like a coffee shot for your soul.')),
+      step(E.Inspiration, t('journey.getInspired', 'Get inspired'), t('journey.findAUniqueInspiring', 'Find a unique inspiring quote for today')),
+      step(E.Inspiration, t('journey.inspirationTime', 'Inspiration Time'), t('journey.boostYourMotivationBy', 'Boost your motivation by discovering a quote that sparks your inner fire.')),
+      step(E.Inspiration, t('journey.yourDailyDoseOf', 'Your Daily Dose of Wisdom'), t('journey.grabYourDailyWisdom', 'Grab your daily wisdom – a quote that’s like a coffee shot for your soul.')),
     ],
-    defaultFearsSteps: [step(E.Fears, t('JyF1t', 'Fear Face-Off'), t('JyF1d', 'Acknowledging our fears is crucial to prevent them from controlling us.'))],
-    defaultFearsExplorerSteps: [step(E.FearsExplorer, t('JyFXt', 'Start Fears Explorer'), t('JyFXd', 'Confront your fear with guided prompts.'))],
-    defaultWishesSteps: [step(E.Wishes, t('JyW1t', 'Wish List Update'), t('JyW1d', 'Add a new wish or goal to your list, making your dreams more tangible.'))],
-    defaultQuestionOfTheDayStep: step(E.QuestionOfTheDay, t('JyQ1t', 'Question of the day'), t('JyQ1d', 'Take a moment to answer today’s question and see what it reveals')),
+    defaultFearsSteps: [step(E.Fears, t('journey.fearFaceOff', 'Fear Face-Off'), t('journey.acknowledgingOurFearsIs', 'Acknowledging our fears is crucial to prevent them from controlling us.'))],
+    defaultFearsExplorerSteps: [step(E.FearsExplorer, t('journey.startFearsExplorer', 'Start Fears Explorer'), t('journey.confrontYourFearWith', 'Confront your fear with guided prompts.'))],
+    defaultWishesSteps: [step(E.Wishes, t('journey.wishListUpdate', 'Wish List Update'), t('journey.addANewWish', 'Add a new wish or goal to your list, making your dreams more tangible.'))],
+    defaultQuestionOfTheDayStep: step(E.QuestionOfTheDay, t('journey.questionOfTheDay', 'Question of the day'), t('journey.takeAMomentToAnswer', 'Take a moment to answer today’s question and see what it reveals')),
     defaultPracticeSteps: {
-      '9': practice('9', t('JyP9t', 'Discover Gratitude Benefits'), t('JyP9d', 'Learn how expressing gratitude can enhance your life')),
-      '3': practice('3', t('JyP3t', 'Cultivate Emotional Intelligence'), t('JyP3d', 'Reflect on the role of EI in career advancement')),
-      '11': practice('11', t('JyP11t', 'Goal Setting Success'), t('JyP11d', 'Unlock your potential for greater success and financial rewards')),
-      '19': practice('19', t('JyP19t', 'Panic Attack 101'), t('JyP19d', 'Discover effective strategies to handle PA and regain calm quickly')),
-      '15': practice('15', t('JyP15t', 'Relationships Refined'), t('JyP15d', 'Discover life hacks for maintaining and enriching your personal relationships')),
+      '9': practice('9', t('journey.discoverGratitudeBenefits', 'Discover Gratitude Benefits'), t('journey.learnHowExpressingGratitude', 'Learn how expressing gratitude can enhance your life')),
+      '3': practice('3', t('journey.cultivateEmotionalIntelligence', 'Cultivate Emotional Intelligence'), t('journey.reflectOnTheRole', 'Reflect on the role of EI in career advancement')),
+      '11': practice('11', t('journey.goalSettingSuccess', 'Goal Setting Success'), t('journey.unlockYourPotentialFor', 'Unlock your potential for greater success and financial rewards')),
+      '19': practice('19', t('journey.panicAttack101', 'Panic Attack 101'), t('journey.discoverEffectiveStrategiesTo', 'Discover effective strategies to handle PA and regain calm quickly')),
+      '15': practice('15', t('journey.relationshipsRefined', 'Relationships Refined'), t('journey.discoverLifeHacksFor', 'Discover life hacks for maintaining and enriching your personal relationships')),
     } as Record<string, StepTemplate>,
-    defaultPracticeFallbackStep: step(E.Practice, t('JyPFt', 'An exercise for you'), ''),
+    defaultPracticeFallbackStep: step(E.Practice, t('journey.anExerciseForYou', 'An exercise for you'), ''),
     cognitiveDistortionStep: {
-      title: t('JyCDt', 'Prevent Destructive Thoughts'),
-      description: t('JyCDd', 'This CBT exercise will help you break free from negative thought patterns'),
+      title: t('journey.preventDestructiveThoughts', 'Prevent Destructive Thoughts'),
+      description: t('journey.thisCbtExerciseWill', 'This CBT exercise will help you break free from negative thought patterns'),
     },
-    JOURNEY_HIGHLIGHT_TEXT: t('JyHl', 'Continue on Journey: Your Daily Guide to a happier self'),
+    JOURNEY_HIGHLIGHT_TEXT: t('journey.continueOnJourneyYour', 'Continue on Journey: Your Daily Guide to a happier self'),
   };
 }
 

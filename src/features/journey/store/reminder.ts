@@ -30,8 +30,8 @@ export function* watchScheduleJourneyNotificationsForWeek(action: ActionOf<typeo
   yield call(scheduleNotification, {
     id: JOURNEY_REMINDER_ID,
     date,
-    title: t('JyNt1', '💡 Today’s Journey Awaits!'),
-    text: t('JyNt2', 'Your step-by-step guide to a happier self 💛'),
+    title: t('journey.todaysJourneyAwaits', '💡 Today’s Journey Awaits!'),
+    text: t('journey.yourStepByStep', 'Your step-by-step guide to a happier self 💛'),
     data: { event: 'journey_2', action: 'journey' },
   });
 }

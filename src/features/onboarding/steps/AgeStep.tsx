@@ -22,12 +22,12 @@ export function AgeStep({ incrementStep }: { incrementStep?: (count?: number) =>
   if (!shown && age !== '0' && age !== null && age !== undefined) setShown(true);
   return (
     <View style={{ flex: 1 }}>
-      <AppearingTitle sentence={t('ObAgeT', 'How old are you?')} wordAppearSpeed={200}>
+      <AppearingTitle sentence={t('onboarding.howOldAreYou', 'How old are you?')} wordAppearSpeed={200}>
         <View style={styles.wheel}>
           <AgeWheel
             rows={rows}
             value={age ?? '0'}
-            label={t('ObAgeT', 'How old are you?')}
+            label={t('onboarding.howOldAreYou', 'How old are you?')}
             width={width - 32}
             textStyle={{ ...typography.h1, lineHeight: 60, color: palette.text.primary }}
             onChange={(row) => setAge(row.value)}

@@ -22,8 +22,8 @@ const useStyles = makeUseStyles(({ palette, dimensions }) => ({
 export function agreementParagraphs(name: string, language: string): Paragraph[] {
   const ending1 = language === 'ru' || language === 'uk' ? (pronounceSelect({ he: 'л', default: 'ла' }) ?? 'ла') : '';
   return [
-    { text: t('ObAg1', 'Nice to meet you, {name}', { name }), speed: 300 },
-    { text: t('ObAg2', "I'm glad to be by your side on your journey to a happier and healthier self{ending1}", { ending1 }), speed: 200 },
+    { text: t('onboarding.niceToMeetYou', 'Nice to meet you, {name}', { name }), speed: 300 },
+    { text: t('onboarding.imGladToBe', "I'm glad to be by your side on your journey to a happier and healthier self{ending1}", { ending1 }), speed: 200 },
   ];
 }
 
@@ -66,12 +66,12 @@ export function AgreementStep({ name, incrementStep, language }: { name: string;
           <View style={styles.row}>
             <Magic />
             <Text type="small-body" style={styles.notice}>
-              {t('ObAgAI', 'Velmo uses AI technology to assist you.')}
+              {t('onboarding.velmoUsesAiTechnology', 'Velmo uses AI technology to assist you.')}
             </Text>
           </View>
           <View style={styles.gap} />
           <View style={styles.row}>
-            <CheckBox value={ticked} isSmall isFilled onPress={() => setTicked((v) => !v)} accessibilityLabel={t('ObAgBx', 'I agree to the Terms of Use and the Privacy Policy')} />
+            <CheckBox value={ticked} isSmall isFilled onPress={() => setTicked((v) => !v)} accessibilityLabel={t('onboarding.iAgreeToThe', 'I agree to the Terms of Use and the Privacy Policy')} />
             <PrivacyPolicyTextByLanguage onPressTermsLink={trackOnboardingOpenPrivacyPolicyLink} onPressPPLink={trackOnboardingOpenPrivacyPolicyLink} />
           </View>
         </View>

@@ -62,7 +62,7 @@ export function PreparationRow({ text, delay = 0, duration = 3000, easing }: { t
           <AnimatedFadeSwitch currentIndex={state} animationDuration={1000}>
             <View />
             <Spinner accessibilityLabel={text} />
-            <View testID="preparation-done" accessibilityLabel={t('ObLdOk', 'Done')} role="img">
+            <View testID="preparation-done" accessibilityLabel={t('onboarding.done', 'Done')} role="img">
               <Icon name="check-circle" size={20} color="#4361EE" />
             </View>
           </AnimatedFadeSwitch>
@@ -80,19 +80,19 @@ type Review = { text: string; name: string };
 /** Short statements of what people do with the app, attributed to no invented person. */
 function statement(index: number): string {
   const texts = [
-    t('ObRv1', 'People write their feelings down here when they are on their own with them.'),
-    t('ObRv2', 'Many open Velmo on a hard day to get their thoughts out of their head and onto the page.'),
-    t('ObRv3', 'Some keep their dreams and their worries in separate diaries to look back on.'),
-    t('ObRv4', 'People use the emotion diary to put a name to what they feel.'),
-    t('ObRv5', 'Many keep their moods, fears, gratitude and wishes in one place instead of several apps.'),
-    t('ObRv6', 'Some use the journal to face their fears, keep up their motivation and talk things through with themselves.'),
-    t('ObRv7', 'Many talk a day over with the AI companion to see it more clearly.'),
+    t('onboarding.peopleWriteTheirFeelings', 'People write their feelings down here when they are on their own with them.'),
+    t('onboarding.manyOpenVelmoOn', 'Many open Velmo on a hard day to get their thoughts out of their head and onto the page.'),
+    t('onboarding.someKeepTheirDreams', 'Some keep their dreams and their worries in separate diaries to look back on.'),
+    t('onboarding.peopleUseTheEmotion', 'People use the emotion diary to put a name to what they feel.'),
+    t('onboarding.manyKeepTheirMoods', 'Many keep their moods, fears, gratitude and wishes in one place instead of several apps.'),
+    t('onboarding.someUseTheJournal', 'Some use the journal to face their fears, keep up their motivation and talk things through with themselves.'),
+    t('onboarding.manyTalkADay', 'Many talk a day over with the AI companion to see it more clearly.'),
   ];
   return texts[index];
 }
 
 export function getReviews(variant: unknown): Review[] {
-  const name = t('ObRvBy', 'What people do with Velmo');
+  const name = t('onboarding.whatPeopleDoWith', 'What people do with Velmo');
   const set = variant === 1 ? [3, 4, 5] : variant === 2 ? [6, 1, 2] : [0, 1, 2];
   return set.map((index) => ({ text: statement(index), name }));
 }
@@ -135,17 +135,17 @@ export function AnticipationLoadingStep({ onEnd, isBigTitle }: { onEnd: () => vo
       <View style={{ height: isBigTitle ? 86 : 60, paddingHorizontal: 16 }}>
         <AnimatedFadeSwitch currentIndex={ready ? 1 : 0} animationDuration={1500}>
           <Text type={titleType} role="heading">
-            {t('ObLdT', 'Velmo is personalizing to you…')}
+            {t('onboarding.velmoIsPersonalizingTo', 'Velmo is personalizing to you…')}
           </Text>
           <Text type={titleType} role="heading">
-            {t('ObLdR', 'Everything is ready!')}
+            {t('onboarding.everythingIsReady', 'Everything is ready!')}
           </Text>
         </AnimatedFadeSwitch>
       </View>
       <View style={styles.rows}>
-        <PreparationRow text={t('ObLd1', 'Preparing guided journals')} delay={1000} duration={4000} />
-        <PreparationRow text={t('ObLd2', 'Customizing emotions prompts')} delay={6000} duration={4000} easing={Easing.bezier(0.16, 0.69, 0.59, 0)} />
-        <PreparationRow text={t('ObLd3', 'Generating your first activity')} delay={10000} duration={2000} />
+        <PreparationRow text={t('onboarding.preparingGuidedJournals', 'Preparing guided journals')} delay={1000} duration={4000} />
+        <PreparationRow text={t('onboarding.customizingEmotionsPrompts', 'Customizing emotions prompts')} delay={6000} duration={4000} easing={Easing.bezier(0.16, 0.69, 0.59, 0)} />
+        <PreparationRow text={t('onboarding.generatingYourFirstActivity', 'Generating your first activity')} delay={10000} duration={2000} />
       </View>
       <View style={{ flex: 1 }} />
       <View style={styles.proof}>
@@ -153,7 +153,7 @@ export function AnticipationLoadingStep({ onEnd, isBigTitle }: { onEnd: () => vo
           <View style={styles.block}>
             <SocialProofBadge />
             <Text type="h3" style={styles.trusted}>
-              {t('ObLdTr', 'Trusted by more than {amount} people so far!', { amount: '500,000' })}
+              {t('onboarding.trustedByMoreThan', 'Trusted by more than {amount} people so far!', { amount: '500,000' })}
             </Text>
             <View style={styles.reviews}>
               <AnimatedFadeSwitch currentIndex={review} animationDuration={1500}>

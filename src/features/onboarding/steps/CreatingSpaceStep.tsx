@@ -14,17 +14,17 @@ const useStyles = makeUseStyles(({ dimensions }) => ({
 }));
 
 const firstVisit = (): Paragraph[] => [
-  { text: t('ObSp1', 'Now let’s create a safe space for you'), speed: 300, trailingDelay: 3000 },
-  { text: t('ObSp2', 'I value your privacy and know how important it is to feel safe'), speed: 200, trailingDelay: 2000 },
-  { text: t('ObSp3', 'Your entries will be private and stored locally on your phone'), speed: 300, trailingDelay: 2000, shouldDisappearBeforeNext: true },
+  { text: t('onboarding.nowLetsCreateA', 'Now let’s create a safe space for you'), speed: 300, trailingDelay: 3000 },
+  { text: t('onboarding.iValueYourPrivacy', 'I value your privacy and know how important it is to feel safe'), speed: 200, trailingDelay: 2000 },
+  { text: t('onboarding.yourEntriesWillBe', 'Your entries will be private and stored locally on your phone'), speed: 300, trailingDelay: 2000, shouldDisappearBeforeNext: true },
   { text: '', trailingDelay: 300 },
-  { text: t('ObSp5', 'With our safe space ready, let’s tap into your emotions!'), speed: 200 },
+  { text: t('onboarding.withOurSafeSpace', 'With our safe space ready, let’s tap into your emotions!'), speed: 200 },
 ];
 
 export function CreatingSpaceStep({ isPrepared, onPrepared, incrementStep }: { isPrepared: boolean; onPrepared: () => void; incrementStep?: (count?: number) => void }) {
   const styles = useStyles();
   const [revisit] = useState(isPrepared);
-  const [paragraphs] = useState(() => (revisit ? [{ text: t('ObSpR', 'With our safe space ready, let’s begin!'), speed: 200 }] : firstVisit()));
+  const [paragraphs] = useState(() => (revisit ? [{ text: t('onboarding.withOurSafeSpaceReady', 'With our safe space ready, let’s begin!'), speed: 200 }] : firstVisit()));
   const [started, setStarted] = useState(revisit);
   const [rowShown, setRowShown] = useState(false);
   const [continueShown, setContinueShown] = useState(revisit);
@@ -45,13 +45,13 @@ export function CreatingSpaceStep({ isPrepared, onPrepared, incrementStep }: { i
       </StepScrollView>
       {!revisit && rowShown ? (
         <AnimatedAppear shouldAppear={!continueShown} style={styles.row}>
-          <PreparationRow text={t('ObSpRw', 'Creating a secure space...')} delay={500} duration={13000} />
+          <PreparationRow text={t('onboarding.creatingASecureSpace', 'Creating a secure space...')} delay={500} duration={13000} />
         </AnimatedAppear>
       ) : null}
       <ContinueButton
         shown={continueShown}
         disabled={!continueShown}
-        text={t('ObSpGo', 'Давай!')}
+        text={t('onboarding.continue2', 'Давай!')}
         onPress={() => {
           trackOnboardingSafeSpaceSubmit();
           incrementStep?.();

@@ -84,8 +84,8 @@ export function DialogueStep({ id, dialogue, answer = '', setAnswer, onNextStep,
                 multiline
                 value={answer}
                 onChangeText={setAnswer}
-                placeholder={t('ObDlP', 'What are your thoughts about it?')}
-                accessibilityLabel={t('ObDlP', 'What are your thoughts about it?')}
+                placeholder={t('onboarding.whatAreYourThoughts', 'What are your thoughts about it?')}
+                accessibilityLabel={t('onboarding.whatAreYourThoughts', 'What are your thoughts about it?')}
                 returnKeyType="done"
                 blurOnSubmit
                 onSubmitEditing={submit}

@@ -21,10 +21,10 @@ export function getTexts(name: string): string[] {
       'Try it for a week and see how your mood improves.',
     ];
   return [
-    t('ObSk1', 'It’s okay if you don’t want to share your thoughts, {name}. Trust takes time to build.', { name }),
-    t('ObSk2', 'Velmo helps many people, but only you can decide if it suits you.'),
-    t('ObSk3', 'I will create a personalized plan called Journey with exercises for self-reflection.'),
-    t('ObSk4', 'Try it for a week and observe how your mind changes.'),
+    t('onboarding.itsOkayIfYou', 'It’s okay if you don’t want to share your thoughts, {name}. Trust takes time to build.', { name }),
+    t('onboarding.velmoHelpsManyPeople', 'Velmo helps many people, but only you can decide if it suits you.'),
+    t('onboarding.iWillCreateAPersonalized', 'I will create a personalized plan called Journey with exercises for self-reflection.'),
+    t('onboarding.tryItForA', 'Try it for a week and observe how your mind changes.'),
   ];
 }
 

@@ -29,22 +29,22 @@ export function HeardFromStep({ incrementStep }: { incrementStep?: (count?: numb
   };
   return (
     <View style={{ flex: 1 }}>
-      <AppearingTitle sentence={t('ObHfT', 'How did you hear about us?')} wordAppearSpeed={200} onAppeared={() => setShown(true)}>
+      <AppearingTitle sentence={t('onboarding.howDidYouHear', 'How did you hear about us?')} wordAppearSpeed={200} onAppeared={() => setShown(true)}>
         <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" avoidOffset={32}>
           {HEARD_FROM_OPTIONS.map(({ id, label }) => (
             <SelectableItem key={id} id={id} isSelected={from === id} onPress={choose}>
-              <Text type="subtitle">{id === 'recommendation' ? t('ObHfR', 'By recommendation') : label}</Text>
+              <Text type="subtitle">{id === 'recommendation' ? t('onboarding.byRecommendation', 'By recommendation') : label}</Text>
             </SelectableItem>
           ))}
           <SelectableItem id="other" isSelected={from === 'other'} onPress={choose}>
-            <Text type="subtitle">{t('ObHfO', 'Other')}</Text>
+            <Text type="subtitle">{t('onboarding.other', 'Other')}</Text>
           </SelectableItem>
           <TextInput
             ref={input}
             type="body"
             value={otherReason ?? ''}
-            placeholder={t('ObHfP', 'Tell us more')}
-            accessibilityLabel={t('ObHfP', 'Tell us more')}
+            placeholder={t('onboarding.tellUsMore', 'Tell us more')}
+            accessibilityLabel={t('onboarding.tellUsMore', 'Tell us more')}
             onFocus={() => setFrom('other')}
             onChangeText={setOtherReason}
             style={{ minHeight: 44, paddingHorizontal: 16, marginTop: -8, marginBottom: 16 }}

@@ -21,15 +21,15 @@ export const ONBOARDING_SKIP_DEVICE_IDS: readonly string[] = buildSettings.onboa
 
 function greeting(): string {
   if (getUserLanguage() === 'fr' && runABTest('with_simplified_hello_french', 2) === 1) return 'Bonjour ! C’est Velmo 👋 Et toi ?';
-  return t('ObHi', 'My name is Velmo 👋 What should I call you?');
+  return t('onboarding.myNameIsVelmo', 'My name is Velmo 👋 What should I call you?');
 }
 
 let introParagraphs: Paragraph[] | null = null;
 // Built once, on the first showing, after the language is known.
 function getIntroParagraphs(): Paragraph[] {
   introParagraphs ??= [
-    { text: t('ObEx', 'Express. Let it out.'), speed: 400, trailingDelay: 500 },
-    { text: t('ObRf', 'Reflect. Heal. Grow.'), speed: 300, trailingDelay: 800, shouldDisappearBeforeNext: true, speedOut: 800 },
+    { text: t('onboarding.expressLetItOut', 'Express. Let it out.'), speed: 400, trailingDelay: 500 },
+    { text: t('onboarding.reflectHealGrow', 'Reflect. Heal. Grow.'), speed: 300, trailingDelay: 800, shouldDisappearBeforeNext: true, speedOut: 800 },
     { text: '', speed: 200, trailingDelay: 200 },
     { text: greeting(), speed: 200, trailingDelay: 400, withChildren: true },
   ];
@@ -49,8 +49,8 @@ function NameInput({ name, setName, onSubmit, inputRef }: { name: string; setNam
       ref={inputRef}
       value={name}
       onChangeText={setName}
-      placeholder={t('ObNmP', 'Your Name...')}
-      accessibilityLabel={t('ObNmP', 'Your Name...')}
+      placeholder={t('onboarding.yourName', 'Your Name...')}
+      accessibilityLabel={t('onboarding.yourName', 'Your Name...')}
       maxLength={40}
       multiline
       returnKeyType="done"
@@ -122,7 +122,7 @@ export function NameStep({ name, setName, incrementStep }: NameStepProps) {
   return (
     <View style={{ flex: 1 }}>
       <AppearingTitle
-        sentence={t('ObNmT', 'What should I call you?')}
+        sentence={t('onboarding.whatShouldICall', 'What should I call you?')}
         wordAppearSpeed={300}
         childWithMargin
         onBeforeAppeared={() => (timer.current = setTimeout(() => input.current?.focus?.(), 500))}

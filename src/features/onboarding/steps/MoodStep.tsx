@@ -15,8 +15,8 @@ export function getMoodTitle(): string {
   if (moodTitle !== null) return moodTitle;
   const withoutToday = runABTest('without_today_word', 2);
   const italianText = runABTest('with_different_italian_mood_text', 2);
-  if (getUserLanguage() === 'it') moodTitle = italianText === 1 ? 'Quali emozioni senti?' : t('ObMdT2', 'How are you feeling?');
-  else moodTitle = withoutToday === 1 ? t('ObMdT2', 'How are you feeling?') : t('ObMdT', 'How are you feeling today?');
+  if (getUserLanguage() === 'it') moodTitle = italianText === 1 ? 'Quali emozioni senti?' : t('onboarding.howAreYouFeeling2', 'How are you feeling?');
+  else moodTitle = withoutToday === 1 ? t('onboarding.howAreYouFeeling2', 'How are you feeling?') : t('onboarding.howAreYouFeeling', 'How are you feeling today?');
   return moodTitle;
 }
 

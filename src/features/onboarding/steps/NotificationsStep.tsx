@@ -45,17 +45,17 @@ export function NotificationsStep({ incrementStep, onNextStep, isBigTitle }: { i
   return (
     <View style={styles.step}>
       <View style={styles.head}>
-        <StepTitle text={t('NtStT', 'Enable useful reminders')} style={isBigTitle ? { fontSize: 32, lineHeight: 38 } : undefined} />
+        <StepTitle text={t('notifications.enableUsefulReminders', 'Enable useful reminders')} style={isBigTitle ? { fontSize: 32, lineHeight: 38 } : undefined} />
       </View>
       <Text type="body" color="light" style={styles.description}>
-        {t('NtStD', '9 out of 10 users who enable notifications follow their goals more often.')}
+        {t('notifications.n9OutOf10', '9 out of 10 users who enable notifications follow their goals more often.')}
       </Text>
       <View style={styles.picture}>
-        <NotificationImage label={t('ObNtIm', 'A reminder on a phone screen')} />
+        <NotificationImage label={t('onboarding.aReminderOnA', 'A reminder on a phone screen')} />
       </View>
       <View style={styles.buttons}>
-        <Button text={t('NtStE', 'Enable reminders')} onPress={enable} />
-        <Button text={t('NtStL', 'Maybe later')} isPassive empty style={styles.later} onPress={() => end('no')} />
+        <Button text={t('notifications.enableReminders', 'Enable reminders')} onPress={enable} />
+        <Button text={t('notifications.maybeLater', 'Maybe later')} isPassive empty style={styles.later} onPress={() => end('no')} />
         <SafeAreaBottom />
       </View>
     </View>

@@ -42,12 +42,12 @@ export function PronounceStep({ name, incrementStep }: { name: string; increment
     setChosenHere(true);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- set once on the step's arrival; rerunning after a choice would undo it
   }, []);
-  const she = t('ObPrS', '{name}, ты уникальная', { name });
-  const he = t('ObPrH', '{name}, ты уникальный', { name });
+  const she = t('onboarding.youAreUnique', '{name}, ты уникальная', { name });
+  const he = t('onboarding.youAreUnique2', '{name}, ты уникальный', { name });
   const select = (id: string) => (id === 'he' ? setHe() : setShe());
   return (
     <View style={{ flex: 1 }}>
-      <AppearingTitle sentence={t('ObPrT', 'Как к тебе лучше обращаться?')} wordAppearSpeed={300} childWithMargin onAppeared={() => setShown(true)}>
+      <AppearingTitle sentence={t('onboarding.whichPronunciationIsBetter', 'Как к тебе лучше обращаться?')} wordAppearSpeed={300} childWithMargin onAppeared={() => setShown(true)}>
         <View style={{ paddingTop: 8 }}>
           <SelectableItem id="she" onPress={select} isSelected={chosenHere && pronounce !== 'he'}>
             <Option text={she} pronoun="she" />

@@ -60,7 +60,7 @@ export function ContinueButton({
   return (
     <KeyboardAwareArea style={styles.area}>
       <AnimatedAppear shouldAppear={shown} style={styles.foot}>
-        {shown ? <Button text={text ?? t('ObCont', 'Continue')} disabled={disabled} onPress={onPress} onLongPress={onLongPress} /> : null}
+        {shown ? <Button text={text ?? t('onboarding.continue', 'Continue')} disabled={disabled} onPress={onPress} onLongPress={onLongPress} /> : null}
       </AnimatedAppear>
       <SafeAreaBottom />
     </KeyboardAwareArea>

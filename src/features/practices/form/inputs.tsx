@@ -99,12 +99,12 @@ function ChipsAndText({
 }
 
 export function WishInput(props: ListInputProps) {
-  return <ChipsAndText {...props} textField="text" listField="suggestions" placeholder={t('PrWiPh', 'Я хочу...')} autofocus />;
+  return <ChipsAndText {...props} textField="text" listField="suggestions" placeholder={t('practices.iWant', 'Я хочу...')} autofocus />;
 }
 
 export function FearTitleInput(props: ListInputProps) {
   return (
-    <ChipsAndText {...props} textField="title" listField="suggestions" placeholder={t('PrFePh', 'Пример: Что если я перееду в другой город…?')} autofocus />
+    <ChipsAndText {...props} textField="title" listField="suggestions" placeholder={t('practices.exampleIWantTo', 'Пример: Что если я перееду в другой город…?')} autofocus />
   );
 }
 
@@ -114,7 +114,7 @@ export function OwnGratitudeInput({ suggestions }: { suggestions?: string[] }) {
       suggestions={suggestions}
       textField="inputGratitude"
       listField="selectedGratitudes"
-      placeholder={t('PrGrPh', 'Я молодец, что…')}
+      placeholder={t('practices.iAmGratefulFor', 'Я молодец, что…')}
       fallback={getGratitudeIdeasTags()}
       autofocus={false}
     />
@@ -126,7 +126,7 @@ export function EmotionsInput({ onSubmit }: { onSubmit?: () => void }) {
   const form = useRegistered(['text', 'tags', 'rate']);
   const rate = useFieldWatch<number>('rate');
   const tags = useFieldWatch<string[]>('tags') ?? [];
-  const placeholder = t('PrEmPh', 'Опиши свою эмоцию…');
+  const placeholder = t('practices.describeIt', 'Опиши свою эмоцию…');
   return (
     <View>
       <MoodSelection

@@ -59,7 +59,7 @@ export function Practices({ practice, onSubmit, onDone, onClose, withShare = tru
 
   const lastIndex = practice.steps.length - 1;
   const shareButton = withShare
-    ? [{ icon: 'instagram', exceptLastSection: true, accessibilityLabel: t('PrShSt', 'Поделиться в Instagram'), onPress: (index: number) => shareInstagramStory(index) }]
+    ? [{ icon: 'instagram', exceptLastSection: true, accessibilityLabel: t('practices.shareOnInstagram', 'Поделиться в Instagram'), onPress: (index: number) => shareInstagramStory(index) }]
     : undefined;
 
   return (

@@ -35,7 +35,7 @@ export function useSharePractice(captureViews: RefObject<Array<unknown>>, practi
         trackEvent('share_practice_to_instagram_story', { ...result, practiceId: current.id, storyId: step.id });
       } catch (error) {
         trackException(error, { source: 'sharePracticeToInstagramStory', extra: { practiceId: current.id, storyId: step.id } });
-        void snackbar.info({ title: t('InShEr', 'Произошла ошибка'), description: getErrorMessage(error) });
+        void snackbar.info({ title: t('practices.anErrorOccurred', 'Произошла ошибка'), description: getErrorMessage(error) });
       }
     })();
   }, [sharingIndex, captureViews]);

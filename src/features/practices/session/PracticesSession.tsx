@@ -40,9 +40,9 @@ export function PracticeCategoriesList({ categories, onSelect }: { categories: P
   const styles = useStyles();
   return (
     <ScrollView contentContainerStyle={styles.list}>
-      <ScreenTitle type="h2" text={t('PrSsTt', 'What is bothering you today?')} />
+      <ScreenTitle type="h2" text={t('practices.whatIsBotheringYou', 'What is bothering you today?')} />
       <Text color="light" style={styles.subtitle}>
-        {t('PrSsWt', 'I want to...')}
+        {t('practices.iWantTo', 'I want to...')}
       </Text>
       {categories.map((category) => (
         <QuizItem key={category.id} id={category.id} text={category.title} emoji={category.emoji} onSelect={onSelect} />
@@ -52,16 +52,16 @@ export function PracticeCategoriesList({ categories, onSelect }: { categories: P
 }
 
 const DIARY_LINES: Record<string, () => string> = {
-  'wish-input': () => t('PrCgWi', 'Запись добавлена в Дневник Желаний'),
-  'fear-title': () => t('PrCgFe', 'Запись добавлена в Дневник Страхов Действий'),
-  'gratitude-list': () => t('PrCgGr', 'Запись добавлена в Дневник Благодарности'),
+  'wish-input': () => t('practices.newEntryWasAdded', 'Запись добавлена в Дневник Желаний'),
+  'fear-title': () => t('practices.theNewEntryWas', 'Запись добавлена в Дневник Страхов Действий'),
+  'gratitude-list': () => t('practices.newEntryWasAddedTo', 'Запись добавлена в Дневник Благодарности'),
 };
 
 export function SessionCongrats({ practice }: { practice: PracticeItem }) {
   const styles = useStyles();
   const { name } = useProfile();
-  const title = replaceNamePlaceholder(practice.congratsTitle ?? t('PrCgDf', '{name}, так держать!'), name);
-  const line = DIARY_LINES[practice.formType]?.() ?? t('PrCgEm', 'Новая запись добавлена в Дневник Эмоций');
+  const title = replaceNamePlaceholder(practice.congratsTitle ?? t('practices.wellDone', '{name}, так держать!'), name);
+  const line = DIARY_LINES[practice.formType]?.() ?? t('practices.newEntryWasAddedToEmotions', 'Новая запись добавлена в Дневник Эмоций');
   return (
     <View style={styles.congrats}>
       <ScreenTitle type="h2" text={title} />
@@ -80,8 +80,8 @@ export function PracticeSessionEnd({ practice, onPressMain, onPressSecondary }: 
       <AnimatedIllustration type="girl-meditating" style={{ width: size, height: size }} />
       {practice ? <SessionCongrats practice={practice} /> : null}
       <View style={styles.actions}>
-        <Button text={t('PrSsCn', 'Продолжить')} onPress={onPressMain} containerStyle={{ minWidth: 150 }} />
-        <Button empty text={t('PrSsAn', 'or start another session')} onPress={onPressSecondary} />
+        <Button text={t('practices.continue', 'Продолжить')} onPress={onPressMain} containerStyle={{ minWidth: 150 }} />
+        <Button empty text={t('practices.orStartAnotherSession', 'or start another session')} onPress={onPressSecondary} />
       </View>
     </View>
   );
@@ -150,8 +150,8 @@ export function PracticesSession({ categories, practices }: { categories: Practi
       <View style={styles.screen}>
         <AnticipationLoading
           titles={[
-            { value: t('PrLdGn', 'Generating your session…'), progress: 0 },
-            { value: t('PrLdSt', 'We’re all set ✅'), progress: 1 },
+            { value: t('practices.generatingYourSession', 'Generating your session…'), progress: 0 },
+            { value: t('practices.wereAllSet', 'We’re all set ✅'), progress: 1 },
           ]}
           animatedIllustrations={[{ value: 'girl-swing', progress: 0 }]}
           duration={4000}

@@ -46,7 +46,7 @@ function Header({ wishesArchive }: { wishesArchive: ArchiveSection[] }) {
   return (
     <View style={styles.header}>
       <Text type="body" style={styles.text}>
-        {`${tr('WiA01')} ${hasSections ? tr('WiA02') : tr('WiA03')}`}
+        {`${tr('wishes.completedWishesAreStored')} ${hasSections ? tr('wishes.wellDone') : tr('wishes.fulfilledWishesWillBe')}`}
       </Text>
       {hasSections ? <SplitLine /> : null}
     </View>
@@ -91,7 +91,7 @@ export function WishesArchive({ wishesArchive, animatedScrollY }: { wishesArchiv
       renderSectionHeader={({ section }: { section: ArchiveSection }) => <SectionHeader section={section} />}
       ListHeaderComponent={
         <>
-          <LargeTitle title={tr('WiC06')} ref={titleRef} />
+          <LargeTitle title={tr('wishes.achievementsBox')} ref={titleRef} />
           <Header wishesArchive={wishesArchive} />
         </>
       }
@@ -111,7 +111,7 @@ export function WishesArchiveContainer() {
   const sections = useArchivedWishesByDate();
   return (
     <View style={styles.screen}>
-      <NavBar title={tr('WiC06')} animatedScrollY={animatedScrollY} />
+      <NavBar title={tr('wishes.achievementsBox')} animatedScrollY={animatedScrollY} />
       <WishesArchive wishesArchive={sections} animatedScrollY={animatedScrollY} />
     </View>
   );

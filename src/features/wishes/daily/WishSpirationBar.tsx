@@ -27,7 +27,7 @@ const useStyles = makeUseStyles(({ palette, dimensions }) => ({
 function Bar() {
   const styles = useStyles();
   const text = useDailyWishspiration();
-  const title = tr('WiD01');
+  const title = tr('wishes.wishSpiration');
   return (
     <Pressable
       role="button"

@@ -9,7 +9,7 @@ import { useRandomWishes } from '../random/useRandomWishes';
 
 let fallback: string | undefined;
 // Translated once, when first needed.
-const getFallback = () => (fallback ??= tr('WiD04'));
+const getFallback = () => (fallback ??= tr('wishes.visitAFriendUnexpectedly'));
 
 export function useDailyWishspiration(): string {
   const [text, setText] = useState<string | undefined>(() => getLastDailyWishspiration());

@@ -79,7 +79,7 @@ export function WishesList({
   const relevant = WISHES_TYPES.relevantWishes;
   const header = (
     <>
-      <LargeTitle title={tr('WiL01')} ref={titleRef} />
+      <LargeTitle title={tr('wishes.wishJournal')} ref={titleRef} />
       <StageAddHeader therapyStage={therapyStage} wishesUncompletedAmount={wishesUncompletedAmount} />
       <WishSpirationBar />
       {showEmptyCurrent ? (
@@ -146,13 +146,13 @@ export function WishesDiary({
   return (
     <View style={styles.screen}>
       <NavBar
-        title={tr('WiL01')}
+        title={tr('wishes.wishJournal')}
         gradientColors={[...WISHES_GRADIENT]}
         animatedScrollY={animatedScrollY}
         rightButtons={[
-          { icon: 'search', testID: 'WISHES_NAV_SEARCH', accessibilityLabel: tr('WiL03'), onPress: () => void showWishesSearchScreen() },
-          { icon: 'info', testID: 'WISHES_NAV_INFO', accessibilityLabel: tr('WiL04'), onPress: () => void showWishesIntroModal() },
-          { icon: 'archive', testID: 'WISHES_NAV_ARCHIVE', accessibilityLabel: tr('WiC06'), onPress: () => void pushWishesDiaryArchive() },
+          { icon: 'search', testID: 'WISHES_NAV_SEARCH', accessibilityLabel: tr('wishes.searchWishes'), onPress: () => void showWishesSearchScreen() },
+          { icon: 'info', testID: 'WISHES_NAV_INFO', accessibilityLabel: tr('wishes.howTheDiaryWorks'), onPress: () => void showWishesIntroModal() },
+          { icon: 'archive', testID: 'WISHES_NAV_ARCHIVE', accessibilityLabel: tr('wishes.achievementsBox'), onPress: () => void pushWishesDiaryArchive() },
         ]}
       />
       <WishesList therapyStage={therapyStage} records={parsedWishes} wishesUncompletedAmount={wishesCount} animatedScrollY={animatedScrollY} />
@@ -160,10 +160,10 @@ export function WishesDiary({
       <InputAreaFabSwitch
         ref={inputRef}
         storage={wishTextInputStorage}
-        placeholder={tr('WiL02')}
+        placeholder={tr('wishes.iWant')}
         onSubmit={createWishRecord}
         secondaryButton={
-          <View accessibilityLabel={tr('WiD01')} testID="WISHES_DECK_BTN">
+          <View accessibilityLabel={tr('wishes.wishSpiration')} testID="WISHES_DECK_BTN">
             <WishspirationIcon />
           </View>
         }

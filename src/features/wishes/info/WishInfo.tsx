@@ -35,10 +35,10 @@ type UpdateWish = (fields: WishFields) => void;
 
 export function PickDate({ date, onPress, editable }: { date?: Date | null; onPress: () => void; editable: boolean }) {
   const styles = useStyles();
-  const text = date ? formatToDateAndMonth(date) : tr('WiI01');
+  const text = date ? formatToDateAndMonth(date) : tr('wishes.fulfilmentDate');
   const active = Boolean(date) && editable;
   return (
-    <Touchable disabled={!editable} onPress={onPress} accessibilityLabel={date ? `${tr('WiI01')}: ${text}` : text} style={styles.date} testID="WISH_INFO_DATE">
+    <Touchable disabled={!editable} onPress={onPress} accessibilityLabel={date ? `${tr('wishes.fulfilmentDate')}: ${text}` : text} style={styles.date} testID="WISH_INFO_DATE">
       <Text type="small-subtitle" style={[styles.dateText, date && editable ? styles.cta : styles.light]}>
         {text}
       </Text>
@@ -60,7 +60,7 @@ export function InfoRow({ checked, date, editable, updateWish: update }: { check
   return (
     <>
       <View style={styles.infoRow}>
-        <CheckBox value={checked} onPress={editable ? () => update({ completed: !checked }) : undefined} accessibilityLabel={tr('WiI05')} />
+        <CheckBox value={checked} onPress={editable ? () => update({ completed: !checked }) : undefined} accessibilityLabel={tr('wishes.wishFulfilled')} />
         <PickDate date={date} editable={editable} onPress={openCalendar} />
       </View>
       <SplitLine />
@@ -77,7 +77,7 @@ export function WishTitle({ text, updateWish: update, completed }: { text: strin
         type="h3-regular"
         color={completed ? 'light' : 'lightPrimary'}
         multiline
-        accessibilityLabel={tr('WiI06')}
+        accessibilityLabel={tr('wishes.wish')}
         testID="WISH_INFO_TITLE"
         style={styles.title}
         defaultValue={text}
@@ -97,7 +97,7 @@ export function StepsTitle({ doneCount, allCount = 0 }: { doneCount: number; all
   return (
     <View style={styles.stepsTitle}>
       <Text type="h2" color="lightPrimary" role="heading">
-        {tr('WiI02')}
+        {tr('wishes.steps')}
       </Text>
       {allCount > 0 ? <ReadinessStatus testID="WISH_STEPS_STATUS" doneCount={doneCount} allCount={allCount} /> : null}
     </View>
@@ -155,7 +155,7 @@ export const Step = memo(function Step({
       onCheck={editable ? onCheck : undefined}
       onDelete={onDelete}
       onSubmitEditing={onSubmitEditing}
-      placeholder={tr('WiI02')}
+      placeholder={tr('wishes.steps')}
     />
   );
 });
@@ -190,7 +190,7 @@ export function WishInfo({ id, text, steps, completed, updateWish: update, edita
           onSubmitEditing={addStep}
         />
       ))}
-      {editable ? <ShortListAddButton text={tr('WiI03')} onPress={addStep} /> : null}
+      {editable ? <ShortListAddButton text={tr('wishes.addAStage')} onPress={addStep} /> : null}
     </KeyboardAwareScrollView>
   );
 }
@@ -199,7 +199,7 @@ const NO_STEPS: WishStep[] = [];
 
 /** The shared delete confirmation of the diaries: "ok" only for the delete button. */
 export async function askDeleteRecord(): Promise<'ok' | 'cancel'> {
-  const answer = await showAlertModal({ title: tr('WiI07'), description: tr('WiI08'), submitText: tr('WiI09'), dismissible: true });
+  const answer = await showAlertModal({ title: tr('wishes.deleteEntry'), description: tr('wishes.theEntryWillBe'), submitText: tr('wishes.delete'), dismissible: true });
   return answer === 'ok' ? 'ok' : 'cancel';
 }
 
@@ -229,7 +229,7 @@ export function WishInfoContainer({ id }: { id: string }) {
   };
   return (
     <View style={styles.screen}>
-      <NavBar rightButtons={[{ icon: 'delete', isPrimary: true, testID: 'WISH_INFO_DELETE', accessibilityLabel: tr('WiI04'), onPress: () => void onDelete() }]} />
+      <NavBar rightButtons={[{ icon: 'delete', isPrimary: true, testID: 'WISH_INFO_DELETE', accessibilityLabel: tr('wishes.deleteTheWish'), onPress: () => void onDelete() }]} />
       <InfoRow checked={completed} date={completeDate} editable={editable} updateWish={update} />
       <WishInfo id={id} text={text} steps={steps} completed={completed} updateWish={update} editable={editable} />
     </View>

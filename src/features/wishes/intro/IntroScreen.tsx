@@ -19,7 +19,7 @@ type PageProps = { sectionId?: string; shouldAnimate: boolean } & Record<string,
 export function FirstStage({ shouldAnimate }: PageProps) {
   const styles = useStyles();
   return (
-    <IntroSection title={tr('WiN01')} description={tr('WiN02')}>
+    <IntroSection title={tr('wishes.writeDown10Wishes')} description={tr('wishes.puttingYourWishesInto')}>
       <IntroOpacity viewStyle={styles.opacity} gradientRange={isLowResolution ? 'medium' : 'large'}>
         <View style={styles.status}>
           <StatusAnimation shouldAnimate={shouldAnimate} />
@@ -34,7 +34,7 @@ export function SecondStage({ shouldAnimate }: PageProps) {
   const styles = useStyles();
   const lowered = isLowResolution ? 75 : isHighResolution ? 115 : 155;
   return (
-    <IntroSection title={tr('WiN03')} description={tr('WiN04')}>
+    <IntroSection title={tr('wishes.prioritizeYourWishes')} description={tr('wishes.whichOfYourTen')}>
       <IntroOpacity viewStyle={[styles.opacity, styles.left, { marginTop: lowered }]} gradientRange="medium">
         <WishesListAnimationSecond shouldAnimate={shouldAnimate} />
       </IntroOpacity>
@@ -45,7 +45,7 @@ export function SecondStage({ shouldAnimate }: PageProps) {
 export function ThirdStage({ shouldAnimate }: PageProps) {
   const styles = useStyles();
   return (
-    <IntroSection title={tr('WiN05')} description={tr('WiN06')}>
+    <IntroSection title={tr('wishes.fulfillYourWishes')} description={tr('wishes.tickOffEachWish')}>
       <IntroOpacity viewStyle={[styles.opacity, styles.left]} gradientRange="large">
         <WishesListAnimationThird shouldAnimate={shouldAnimate} />
       </IntroOpacity>
@@ -54,7 +54,7 @@ export function ThirdStage({ shouldAnimate }: PageProps) {
 }
 
 function Summary(_props: { sectionId?: string } & Record<string, unknown>) {
-  return <IntroSummary iconName="wishes" colors={[...WISHES_GRADIENT]} title={tr('WiL01')} description={tr('WiN07')} />;
+  return <IntroSummary iconName="wishes" colors={[...WISHES_GRADIENT]} title={tr('wishes.wishJournal')} description={tr('wishes.clarifyingYourWishesIs')} />;
 }
 
 export function IntroScreen() {

@@ -29,7 +29,7 @@ const useStyles = makeUseStyles(() => ({
   content: { flex: 1, marginVertical: 50 },
 }));
 
-export const getErrorMessage = (error: unknown): string => (typeof error === 'string' ? error : tr('WiD03'));
+export const getErrorMessage = (error: unknown): string => (typeof error === 'string' ? error : tr('wishes.couldntLoadWishSpiration'));
 
 export function NavRow() {
   const styles = useStyles();
@@ -37,14 +37,14 @@ export function NavRow() {
     <View style={styles.navRow}>
       <Touchable
         hitSlop={MEDIUM_HIT_SLOP}
-        accessibilityLabel={tr('WiD09')}
+        accessibilityLabel={tr('wishes.aboutWishSpiration')}
         onPress={() => {
-          void Promise.resolve(snackbar.info({ title: tr('WiD01'), description: tr('WiD02') })).then(() => trackEvent('random_wishes_info_icon_click'));
+          void Promise.resolve(snackbar.info({ title: tr('wishes.wishSpiration'), description: tr('wishes.letOurLibraryOf') })).then(() => trackEvent('random_wishes_info_icon_click'));
         }}
       >
         <Icon name="info" size={26} color={darkPalette.text.primary} />
       </Touchable>
-      <Touchable hitSlop={MEDIUM_HIT_SLOP} accessibilityLabel={tr('WiD10')} onPress={() => void dismissModal()} style={styles.close}>
+      <Touchable hitSlop={MEDIUM_HIT_SLOP} accessibilityLabel={tr('wishes.close')} onPress={() => void dismissModal()} style={styles.close}>
         <Icon name="close" size={28} color={darkPalette.text.primary} />
       </Touchable>
     </View>
@@ -76,7 +76,7 @@ export function ContentStates({ isLoading, error, wishes, retry }: { isLoading: 
     return (
       <View style={shared.cards}>
         <Card>
-          <Touchable accessibilityLabel={tr('WiD08')} onPress={retry} testID="RANDOM_WISHES_RETRY">
+          <Touchable accessibilityLabel={tr('wishes.tryAgain')} onPress={retry} testID="RANDOM_WISHES_RETRY">
             <Icon name="refresh" size={60} color={colors.MAIN} />
           </Touchable>
         </Card>
@@ -125,7 +125,7 @@ export function RandomWishes({ componentId }: { componentId?: string }) {
             </Svg>
           </View>
           <NavRow />
-          <ScreenTitle text={tr('WiD01')} style={styles.title} />
+          <ScreenTitle text={tr('wishes.wishSpiration')} style={styles.title} />
           <Content />
         </View>
       </View>

@@ -52,7 +52,7 @@ export function WishesSearchList({ records }: { records: WishesRow[] }) {
   useEffect(() => () => swipeableController.clear(), []);
   return (
     <KeyboardAwareScrollView testID="WISHES_SEARCH_LIST" contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled" keyboardDismissMode="interactive">
-      {records.length === 0 ? <Stub customText={tr('WiQ04')} /> : null}
+      {records.length === 0 ? <Stub customText={tr('wishes.yourWishIsntFound')} /> : null}
       {records.map((row) =>
         isGroupHeader(row) ? (
           <Text key={rowKey(row)} type="subtitle" role="heading" style={styles.heading}>
@@ -76,21 +76,21 @@ export function WishesSearchContainer({ componentId }: { componentId?: string })
       <View style={styles.bar}>
         <View style={styles.field}>
           <SearchInput
-            placeholder={tr('WiQ01')}
-            accessibilityLabel={tr('WiQ01')}
+            placeholder={tr('wishes.wishesSearch')}
+            accessibilityLabel={tr('wishes.wishesSearch')}
             testID="WISHES_SEARCH_INPUT"
             withFocus={componentId}
             onChangeText={(text: string) => setQuery(text)}
             onClear={() => setQuery('')}
           />
         </View>
-        <Touchable hitSlop={MEDIUM_HIT_SLOP} accessibilityLabel={tr('WiQ02')} onPress={() => void pop()}>
+        <Touchable hitSlop={MEDIUM_HIT_SLOP} accessibilityLabel={tr('wishes.cancel')} onPress={() => void pop()}>
           <Text type="subtitle" style={styles.cancel}>
-            {tr('WiQ02')}
+            {tr('wishes.cancel')}
           </Text>
         </Touchable>
       </View>
-      {query === null ? <Stub customText={tr('WiQ03')} /> : <WishesSearchList records={records} />}
+      {query === null ? <Stub customText={tr('wishes.findAnyWishWithin')} /> : <WishesSearchList records={records} />}
     </View>
   );
 }

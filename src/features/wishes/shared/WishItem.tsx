@@ -90,7 +90,7 @@ export function RawWishItem({
   const rightActions = useMemo<RightAction[] | undefined>(() => {
     if (therapyStage !== 'fulfill' || wishCompleted || !onSelect) return undefined;
     const [icon, back] = isDark ? [lightPalette.text.primary, darkPalette.text.primary] : [darkPalette.text.primary, lightPalette.text.primary];
-    return [{ id: 'select', iconName: wishSelected ? 'down' : 'up', iconColor: icon, backColor: back, action: () => onSelect(id), label: tr('WiR03') }];
+    return [{ id: 'select', iconName: wishSelected ? 'down' : 'up', iconColor: icon, backColor: back, action: () => onSelect(id), label: tr('wishes.changePriority') }];
   }, [id, isDark, onSelect, therapyStage, wishCompleted, wishSelected]);
 
   const date = completeDate ? formatDateThisYearOrOtherYear(completeDate) : null;

@@ -60,7 +60,7 @@ export function* watchRemoveWish(action: RemoveWishAction): Generator<unknown, v
   const { id, undoAvailable = true } = action.payload;
   const removed = wishRepository.remove(id);
   if (!removed) return;
-  const text = tr('WiR01');
+  const text = tr('wishes.theWishWasRemoved');
   if (undoAvailable) yield call([snackbar, snackbar.confirm], text, undefined, { onPress: () => undoRemoval(removed) });
   else yield call([snackbar, snackbar.confirm], text);
 }
@@ -139,7 +139,7 @@ export function* checkChangeStage(action: WishAction<string, unknown, unknown>):
 
 export function* watchRemoveArchivedWish(action: WishAction<string, string>): Generator<unknown, void, unknown> {
   wishRepository.remove(action.payload);
-  yield call([snackbar, snackbar.confirm], tr('WiR02'));
+  yield call([snackbar, snackbar.confirm], tr('wishes.wishEntryRemovedFrom'));
 }
 
 export function* watchCreateWishStep(action: CreateWishStepAction): Generator<unknown, void, unknown> {

@@ -49,18 +49,18 @@ export function getCongratsText({
   const language = getUserLanguage();
   const name = language === 'ru' || language === 'uk' ? (userName ? `, ${userName}` : '') : (userName ?? '');
   return {
-    preTitle: tr('WiC01'),
-    title: tr('WiC02', { name }),
-    description: tooManyWishes ? tr('WiC03') : '',
+    preTitle: tr('wishes.youDidIt'),
+    title: tr('wishes.congratulationsYoureDoingAmazing', { name }),
+    description: tooManyWishes ? tr('wishes.youAlreadyHaveA') : '',
     stepsData: [
       {
-        text: tr('WiC04', { from: formatFullDate(startDate), to: formatFullDate(endDate) }),
+        text: tr('wishes.wishesFulfilledFromTill', { from: formatFullDate(startDate), to: formatFullDate(endDate) }),
         count: completedCount,
         image: { source: cycleCompleteWishesImage, width: 83, height: 79, isColorful: true },
       },
       {
-        text: tr('WiC05'),
-        link: { text: tr('WiC07'), onPress: () => void pushWishesDiaryArchive() },
+        text: tr('wishes.findYourCompletedWishes'),
+        link: { text: tr('wishes.achievementsBox2'), onPress: () => void pushWishesDiaryArchive() },
         image: { source: cycleCompleteArchiveImage, width: 64, height: 64 },
       },
     ],
@@ -91,22 +91,22 @@ function guideConfig(type: string, focusInput?: () => void): ModalConfig | null 
   switch (type) {
     case 'first-stage':
       if (!firstCycle) return null;
-      return { preTitle: tr('WiG01'), title: tr('WiG02'), description: tr('WiG03'), animationType: 'wishes-snackbar-1st-to-2nd', onDismiss: focusInput };
+      return { preTitle: tr('wishes.stageOne'), title: tr('wishes.add10Wishes'), description: tr('wishes.clarifyYourNeedsBy'), animationType: 'wishes-snackbar-1st-to-2nd', onDismiss: focusInput };
     case 'to-select-stage': {
       if (!firstCycle) return null;
       const name = givenName();
       return {
-        preTitle: name ? tr('WiG04', { name }) : tr('WiG05'),
-        title: tr('WiG06'),
-        description: tr('WiG07'),
+        preTitle: name ? tr('wishes.stageOneCompleted', { name }) : tr('wishes.stageOneCompleted2'),
+        title: tr('wishes.stage2PrioritizeYour'),
+        description: tr('wishes.whichOfYourWishes'),
         animationType: 'wishes-snackbar-2nd-to-3rd',
       };
     }
     case 'to-fulfill-stage':
       if (!firstCycle) return null;
-      return { preTitle: tr('WiG08'), title: tr('WiG09'), description: tr('WiG10') };
+      return { preTitle: tr('wishes.nearlyThere'), title: tr('wishes.stage3FulfillYour'), description: tr('wishes.asSoonAsYou') };
     case 'to-add-stage-from-select':
-      return { preTitle: tr('WiG11'), title: tr('WiG12'), description: tr('WiG13') };
+      return { preTitle: tr('wishes.theFirstStageBegins'), title: tr('wishes.allTheWishesHave'), description: tr('wishes.nowConcentrateOnWriting') };
     default:
       return null;
   }
@@ -135,9 +135,9 @@ export function showModalGuide({ type, config, focusInput }: { type?: string; co
 }
 
 export function getSectionExplanation(stage: unknown): string | null {
-  if (stage === 'add') return tr('WiS01');
-  if (stage === 'select') return tr('WiS02');
-  if (stage === 'fulfill') return tr('WiS03');
+  if (stage === 'add') return tr('wishes.stage1Add10');
+  if (stage === 'select') return tr('wishes.stage2WhichOf');
+  if (stage === 'fulfill') return tr('wishes.stage3FulfilCurrent');
   return null;
 }
 

@@ -204,7 +204,7 @@ export function DialogueSection({ id, shouldFocusInput = false, isCurrentSection
 
   return (
     <View style={styles.page}>
-      <ScreenTitle text={t('EmU26', englishOf('EmU26'))} type="h2" icon={<EmotionCompanionIcon />} />
+      <ScreenTitle text={t('emotions.emotionCompanion', englishOf('emotions.emotionCompanion'))} type="h2" icon={<EmotionCompanionIcon />} />
       <View testID="DIALOGUE_MESSAGES">{dialogue.map(renderMessage)}</View>
       <View style={{ minHeight: height * INPUT_SHARE }}>
         {inputVisible ? (
@@ -215,8 +215,8 @@ export function DialogueSection({ id, shouldFocusInput = false, isCurrentSection
               multiline
               type="body"
               defaultValue={inputText}
-              placeholder={trA('AsD01')}
-              accessibilityLabel={trA('AsD01')}
+              placeholder={trA('assistant.writeWhateverComesTo')}
+              accessibilityLabel={trA('assistant.writeWhateverComesTo')}
               testID="DIALOGUE_INPUT"
               returnKeyType="done"
               submitBehavior="blurAndSubmit"
@@ -227,7 +227,7 @@ export function DialogueSection({ id, shouldFocusInput = false, isCurrentSection
           </AnimatedFadeIn>
         ) : null}
         <View style={styles.retry} pointerEvents={retryVisible ? 'auto' : 'none'} aria-hidden={!retryVisible}>
-          {retryVisible ? <Button text={trA('AsE03')} onPress={retryDialogue} /> : null}
+          {retryVisible ? <Button text={trA('assistant.tryAgain')} onPress={retryDialogue} /> : null}
         </View>
       </View>
       {overlayShown ? <LoadingOverlay isLoading={dialogue.length < 2} offset={0.7} onDisappeared={() => setOverlayShown(false)} /> : null}

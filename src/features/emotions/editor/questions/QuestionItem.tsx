@@ -64,7 +64,7 @@ export const QuestionItem = forwardRef<QuestionItemHandle, QuestionItemProps>(fu
           <Animated.View style={animatedStyle} pointerEvents={hasAnswer ? 'none' : 'auto'}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={tr('AsD02')}
+              accessibilityLabel={tr('assistant.anotherQuestion')}
               aria-hidden={hasAnswer}
               disabled={hasAnswer}
               style={styles.refresh}
@@ -84,7 +84,7 @@ export const QuestionItem = forwardRef<QuestionItemHandle, QuestionItemProps>(fu
         multiline
         type="body"
         defaultValue={answer}
-        placeholder={tr('AsD01')}
+        placeholder={tr('assistant.writeWhateverComesTo')}
         accessibilityLabel={shown}
         returnKeyType={onSubmit ? 'next' : 'done'}
         submitBehavior="blurAndSubmit"
@@ -105,7 +105,7 @@ export function QuestionRefresh({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={tr('AsD02')}
+      accessibilityLabel={tr('assistant.anotherQuestion')}
       onPress={onPress}
       style={({ pressed }) => [
         styles.round,

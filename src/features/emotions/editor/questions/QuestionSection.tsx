@@ -28,7 +28,7 @@ export function QuestionSection({ id, isCurrentSection }: { id: string; isCurren
       <EmotionPromptsSection
         id={id}
         isCurrentSection={isCurrentSection}
-        header={<ScreenTitle text={t('EmU04', englishOf('EmU04'))} type="h2" containerStyle={styles.title} icon={<EmotionExploredIcon />} />}
+        header={<ScreenTitle text={t('emotions.emotionsExplorer', englishOf('emotions.emotionsExplorer'))} type="h2" containerStyle={styles.title} icon={<EmotionExploredIcon />} />}
       />
     </View>
   );

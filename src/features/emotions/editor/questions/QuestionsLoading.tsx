@@ -18,7 +18,7 @@ export function QuestionsLoading({ isLoaded, onAnimationEnd, illustrationType = 
     return () => clearTimeout(timer);
   }, [isLoaded]);
   return (
-    <View accessibilityRole="progressbar" accessibilityLabel={t('AsD03', assistantEnglishOf('AsD03'))} testID="QUESTIONS_LOADING">
+    <View accessibilityRole="progressbar" accessibilityLabel={t('assistant.preparingYourQuestions', assistantEnglishOf('assistant.preparingYourQuestions'))} testID="QUESTIONS_LOADING">
       <AnticipationLoading animatedIllustrations={illustrations} duration={QUESTIONS_LOADING_MS} progressBarHideDelay={200} isLoaded={isLoaded} />
     </View>
   );

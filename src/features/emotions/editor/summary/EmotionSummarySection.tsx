@@ -130,7 +130,7 @@ export function EmotionSummarySection({ id, reflectionData, affirmationData, sta
   const top = (
     <>
       {isPageSheet && isIOS13Plus() ? <ModalTopLine /> : <SafeAreaTop />}
-      <Pressable accessibilityRole="button" accessibilityLabel={t('EmU20', 'Close')} style={styles.close} onPress={reject}>
+      <Pressable accessibilityRole="button" accessibilityLabel={t('emotions.close', 'Close')} style={styles.close} onPress={reject}>
         <Icon name="close" size={24} />
       </Pressable>
     </>
@@ -167,14 +167,14 @@ export function EmotionSummarySection({ id, reflectionData, affirmationData, sta
             {distortion ? (
               <>
                 <Text type="h3" style={styles.heading}>
-                  {tr('AsM01')}
+                  {tr('assistant.anExerciseForYou')}
                 </Text>
                 <JourneyStepItem
-                  title={tr('AsM02')}
-                  description={tr('AsM03')}
+                  title={tr('assistant.preventDestructiveThoughts')}
+                  description={tr('assistant.thisCbtExerciseWillHelp')}
                   icon={actionIconByType('cognitive-distortion')}
                   showButton={exercise.length === 0}
-                  buttonText={t('AsX03', assistantEnglishOf('AsX03'))}
+                  buttonText={t('assistant.completeTheExercise', assistantEnglishOf('assistant.completeTheExercise'))}
                   isSecondary={exercise.length > 0}
                   onPress={() => void showCognitiveDistortionScreen({ emotionId: id })}
                 />
@@ -183,15 +183,15 @@ export function EmotionSummarySection({ id, reflectionData, affirmationData, sta
             {affirmationData.length > 0 ? (
               <>
                 <Text type="h3" style={styles.heading}>
-                  {tr('AsM04')}
+                  {tr('assistant.affirmations')}
                 </Text>
-                <Text type="small-body">{tr('AsM05')}</Text>
+                <Text type="small-body">{tr('assistant.pinOneAffirmationTo')}</Text>
                 {affirmationData.map((item, index) => {
                   const isPinned = pinned === index;
                   const color = isPinned ? palette.cta.primary : undefined;
                   return (
                     <View key={index} style={[styles.row, { opacity: pinned !== undefined && !isPinned ? 0.6 : 1 }]}>
-                      <Pressable accessibilityRole="button" accessibilityLabel={`${tr('AsM08')}: ${item.text}`} aria-pressed={isPinned} onPress={() => pin(index)}>
+                      <Pressable accessibilityRole="button" accessibilityLabel={`${tr('assistant.pin')}: ${item.text}`} aria-pressed={isPinned} onPress={() => pin(index)}>
                         <Icon name="pin" size={16} color={color} />
                       </Pressable>
                       <Pressable style={[styles.box, color ? { borderColor: color } : null]} onPress={() => pin(index)}>
@@ -206,15 +206,15 @@ export function EmotionSummarySection({ id, reflectionData, affirmationData, sta
             ) : null}
             <SplitLine />
             <Text type="h3" style={styles.heading}>
-              {tr('AsM06')}
+              {tr('assistant.howWasYourSession')}
             </Text>
             <StarsRate rate={rate} onSelect={setRate} />
             {reviewShown ? (
               <TextInput
                 ref={reviewRef}
                 multiline
-                placeholder={tr('AsM07')}
-                accessibilityLabel={tr('AsM07')}
+                placeholder={tr('assistant.whatCouldWeImprove')}
+                accessibilityLabel={tr('assistant.whatCouldWeImprove')}
                 returnKeyType="done"
                 submitBehavior="blurAndSubmit"
                 onChangeText={setReview}

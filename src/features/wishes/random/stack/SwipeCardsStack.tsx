@@ -247,7 +247,7 @@ export function Buttons({ add, skip, showReset, reset }: { add: () => void; skip
   if (showReset) {
     return (
       <View style={styles.buttons}>
-        <Touchable accessibilityLabel={tr('WiD07')} onPress={reset} style={[styles.round, styles.cta]} testID="RANDOM_WISHES_RESET">
+        <Touchable accessibilityLabel={tr('wishes.startAgain')} onPress={reset} style={[styles.round, styles.cta]} testID="RANDOM_WISHES_RESET">
           <Icon name="refresh" size={24} color={darkPalette.text.primary} />
         </Touchable>
       </View>
@@ -255,11 +255,11 @@ export function Buttons({ add, skip, showReset, reset }: { add: () => void; skip
   }
   return (
     <View style={styles.buttons}>
-      <Touchable accessibilityLabel={tr('WiD06')} onPress={skip} style={styles.round} testID="RANDOM_WISHES_SKIP">
+      <Touchable accessibilityLabel={tr('wishes.skip')} onPress={skip} style={styles.round} testID="RANDOM_WISHES_SKIP">
         <Icon name="close" size={24} color={darkPalette.text.primary} />
       </Touchable>
       <View style={styles.divider} />
-      <Touchable accessibilityLabel={tr('WiD05')} onPress={add} style={[styles.round, styles.cta]} testID="RANDOM_WISHES_ADD">
+      <Touchable accessibilityLabel={tr('wishes.addToTheJournal')} onPress={add} style={[styles.round, styles.cta]} testID="RANDOM_WISHES_ADD">
         <Icon name="check" size={24} color={theme.palette.text.contrast} />
       </Touchable>
     </View>
