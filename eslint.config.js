@@ -47,7 +47,11 @@ const browserGlobals = [
 ].map((name) => ({ name, message: `Browser API: reach it through a module of src/platform.` }));
 
 const browserProperties = ['window', 'document', 'localStorage', 'indexedDB', 'navigator', 'location', 'fetch'].map(
-  (property) => ({ object: 'globalThis', property, message: 'Browser API: reach it through a module of src/platform.' }),
+  (property) => ({
+    object: 'globalThis',
+    property,
+    message: 'Browser API: reach it through a module of src/platform.',
+  }),
 );
 
 export default defineConfig(
@@ -67,7 +71,10 @@ export default defineConfig(
       // set-state-in-effect, …) flag reading Animated values during render, which is how the kit animates.
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' },
+      ],
       // A caught failure (typed unknown) is passed on as it came; made-up rejections must be errors.
       '@typescript-eslint/prefer-promise-reject-errors': ['error', { allowThrowingUnknown: true }],
       '@typescript-eslint/only-throw-error': ['error', { allowThrowingUnknown: true }],

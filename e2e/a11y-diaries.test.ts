@@ -12,7 +12,14 @@ const GRATITUDE = [
   'gratitude: view',
 ] as const;
 
-const WISHES = ['wishes: first guide', 'wishes: input open', 'wishes: list', 'wishes: prioritize', 'wishes: detail', 'wishes: intro'] as const;
+const WISHES = [
+  'wishes: first guide',
+  'wishes: input open',
+  'wishes: list',
+  'wishes: prioritize',
+  'wishes: detail',
+  'wishes: intro',
+] as const;
 
 for (const locale of AUDIT_LOCALES) {
   test(`the gratitude diary passes the audit (${locale})`, async ({ page }) => {

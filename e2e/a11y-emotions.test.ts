@@ -52,7 +52,10 @@ for (const locale of AUDIT_LOCALES)
     await page.getByRole('button', { name: t('Info') }).click();
     await expect(page.getByRole('heading', { name: t('Emotions Journal') }).last()).toBeInViewport();
     await a.check('emotions: intro from the editor');
-    await page.getByRole('button', { name: t('Close') }).last().click();
+    await page
+      .getByRole('button', { name: t('Close') })
+      .last()
+      .click();
     await expect(page.getByRole('heading', { name: t('How are you feeling?') })).toBeInViewport();
 
     await advanceTo(page, t('Express your thoughts'));
@@ -64,7 +67,11 @@ for (const locale of AUDIT_LOCALES)
     await advanceTo(page, t('Emotion Companion'));
     await page.waitForTimeout(2500);
     await a.check('emotions: editor, companion');
-    await page.getByRole('button', { name: t('Close'), exact: true }).filter({ visible: true }).first().click();
+    await page
+      .getByRole('button', { name: t('Close'), exact: true })
+      .filter({ visible: true })
+      .first()
+      .click();
 
     const row = page.getByTestId('EMOTIONS_LIST_ITEM');
     await expect(row).toHaveCount(1);
@@ -83,7 +90,10 @@ for (const locale of AUDIT_LOCALES)
     await page.getByRole('button', { name: t('Emotion'), exact: true }).click();
     await expect(page.getByRole('checkbox', { name: t('Bad'), exact: true })).toBeVisible();
     await a.check('emotions: filter, emotion picker');
-    await page.getByRole('button', { name: t('Back'), exact: true }).filter({ visible: true }).click();
+    await page
+      .getByRole('button', { name: t('Back'), exact: true })
+      .filter({ visible: true })
+      .click();
     await page.getByRole('button', { name: t('Show all entries') }).click();
 
     await row.click();
@@ -92,7 +102,10 @@ for (const locale of AUDIT_LOCALES)
     await page.getByTestId('EMOTION_VIEW_DELETE_BTN').click();
     await expect(page.getByRole('alertdialog')).toBeVisible();
     await a.check('emotions: delete alert');
-    await page.getByRole('alertdialog').getByRole('button', { name: t('Delete'), exact: true }).click();
+    await page
+      .getByRole('alertdialog')
+      .getByRole('button', { name: t('Delete'), exact: true })
+      .click();
     await expect(row).toHaveCount(0);
 
     await page.getByTestId('EMOTIONS_LIST_NAB_BAR_INFO_BTN').click();

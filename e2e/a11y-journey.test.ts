@@ -34,7 +34,9 @@ for (const locale of AUDIT_LOCALES)
     await expect(page.getByTestId('JOURNEY_STEP_0').getByTestId('JOURNEY_STEP_DONE')).toBeVisible();
     await a.check('journey: step done');
 
-    await page.evaluate(() => (window as unknown as { __velmoShowQuestionOfTheDay: () => void }).__velmoShowQuestionOfTheDay());
+    await page.evaluate(() =>
+      (window as unknown as { __velmoShowQuestionOfTheDay: () => void }).__velmoShowQuestionOfTheDay(),
+    );
     await expect(page.getByTestId('QUESTION_OF_THE_DAY')).toBeVisible();
     await page.clock.runFor(4000);
     await page.getByTestId('QUESTION_OF_THE_DAY_INPUT').pressSequentially('A letter');
@@ -44,7 +46,12 @@ for (const locale of AUDIT_LOCALES)
     if (await page.getByTestId('QUESTION_OF_THE_DAY').count()) await page.keyboard.press('Escape');
     await expect(page.getByTestId('QUESTION_OF_THE_DAY')).toHaveCount(0);
 
-    await page.evaluate(() => void (window as unknown as { __velmoPractices: { showPracticesScreen: () => void } }).__velmoPractices.showPracticesScreen());
+    await page.evaluate(
+      () =>
+        void (
+          window as unknown as { __velmoPractices: { showPracticesScreen: () => void } }
+        ).__velmoPractices.showPracticesScreen(),
+    );
     await expect(page.getByRole('heading', { name: t('What is bothering you today?') })).toBeVisible();
     await a.check('practices: categories');
     await page.getByRole('radio').first().click();

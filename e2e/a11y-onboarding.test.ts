@@ -38,7 +38,11 @@ for (const locale of AUDIT_LOCALES)
   test(`the onboarding passes the audit (${locale})`, async ({ page }) => {
     const a = audit(page, locale, SCREENS);
     const { t } = a;
-    const continueButton = () => page.getByRole('button', { name: t('Continue'), exact: true }).filter({ visible: true }).last();
+    const continueButton = () =>
+      page
+        .getByRole('button', { name: t('Continue'), exact: true })
+        .filter({ visible: true })
+        .last();
     const next = async () => {
       await until(page, continueButton());
       await expect(continueButton()).toBeEnabled();

@@ -23,12 +23,22 @@ for (const locale of AUDIT_LOCALES)
     const a = audit(page, locale, SCREENS);
     const { t } = a;
     const profile = () => page.getByRole('tab', { name: t('Profile') }).click();
-    const back = (p: Page) => p.getByRole('button', { name: t('Back'), exact: true }).filter({ visible: true }).last().click();
-    await page.route('**/remote-config', (route) => route.fulfill({ json: { developers_emails: JSON.stringify([DEVELOPER]) } }));
+    const back = (p: Page) =>
+      p
+        .getByRole('button', { name: t('Back'), exact: true })
+        .filter({ visible: true })
+        .last()
+        .click();
+    await page.route('**/remote-config', (route) =>
+      route.fulfill({ json: { developers_emails: JSON.stringify([DEVELOPER]) } }),
+    );
     await page.addInitScript(() => localStorage.setItem('velmo:app-onboarding-is-watched', 'true'));
     await startIn(page, locale);
     await profile();
-    await page.getByRole('button', { name: new RegExp(`^${String(t('Name')).replace(/[^\w ]/g, '.')}`) }).first().click();
+    await page
+      .getByRole('button', { name: new RegExp(`^${String(t('Name')).replace(/[^\w ]/g, '.')}`) })
+      .first()
+      .click();
     await expect(page.getByRole('textbox')).toBeVisible();
     await a.check('profile: name');
     await back(page);

@@ -32,7 +32,9 @@ export function translator(locale: AuditLocale): (text: string) => string | RegE
     const keys = keysOf.get(text);
     // Texts of no key (the developer's tools) show as they are written.
     if (!keys) return text;
-    const shown = [...new Set(keys.map((key) => german[key]).filter((value): value is string => typeof value === 'string'))];
+    const shown = [
+      ...new Set(keys.map((key) => german[key]).filter((value): value is string => typeof value === 'string')),
+    ];
     if (shown.length === 1) return shown[0];
     // One English text with translations of its own per place: any of them, as a whole.
     return new RegExp(`^(${shown.map((value) => value.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|')})$`);
@@ -53,7 +55,13 @@ export async function startIn(page: Page, locale: AuditLocale, path = '/'): Prom
 // The rules axe holds back as experimental but that name a fault a screen reader user meets.
 const EXTRA_RULES = ['label-content-name-mismatch'];
 
-async function scan(page: Page): Promise<Array<{ id: string; impact?: string | null; nodes: Array<{ target: unknown[]; html: string; any: Array<{ data?: unknown }> }> }>> {
+async function scan(page: Page): Promise<
+  Array<{
+    id: string;
+    impact?: string | null;
+    nodes: Array<{ target: unknown[]; html: string; any: Array<{ data?: unknown }> }>;
+  }>
+> {
   // Every rule axe runs by default, and those above.
   const results = await new AxeBuilder({ page })
     .options({ rules: Object.fromEntries(EXTRA_RULES.map((id) => [id, { enabled: true }])) })
@@ -69,7 +77,9 @@ async function settle(page: Page): Promise<void> {
   await page.waitForTimeout(450);
   let last = '';
   for (let round = 0; round < 40; round += 1) {
-    const now = await page.evaluate(() => Array.from(document.querySelectorAll<HTMLElement>('[style*="opacity"]'), (node) => node.style.opacity).join());
+    const now = await page.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLElement>('[style*="opacity"]'), (node) => node.style.opacity).join(),
+    );
     if (now === last) return;
     last = now;
     await page.waitForTimeout(150);
@@ -103,7 +113,9 @@ export function audit(page: Page, locale: AuditLocale, screens: readonly string[
             rule: violation.id,
             impact: violation.impact ?? '',
             nodes: violation.nodes.map((node) => node.target.join(' ')),
-            html: violation.nodes.map((node) => `${JSON.stringify(node.any[0]?.data ?? null)} ${node.html.slice(0, 200)}`),
+            html: violation.nodes.map(
+              (node) => `${JSON.stringify(node.any[0]?.data ?? null)} ${node.html.slice(0, 200)}`,
+            ),
           });
       }
       await page.emulateMedia({ colorScheme: 'light' });
@@ -121,8 +133,13 @@ export function audit(page: Page, locale: AuditLocale, screens: readonly string[
         const name = `${info.titlePath.join(' ').replace(/[^\w]+/g, '-')}.json`;
         writeFileSync(join(process.env.AXE_REPORT_DIR, name), JSON.stringify(report, null, 2));
       }
-      expect(screens.filter((screen) => !checked.includes(screen)), 'screens of the list the walk did not reach').toEqual([]);
-      expect(found.map((item) => `${item.screen} (${item.theme}): ${item.rule} [${item.impact}] ${item.nodes.join(' | ')}`)).toEqual([]);
+      expect(
+        screens.filter((screen) => !checked.includes(screen)),
+        'screens of the list the walk did not reach',
+      ).toEqual([]);
+      expect(
+        found.map((item) => `${item.screen} (${item.theme}): ${item.rule} [${item.impact}] ${item.nodes.join(' | ')}`),
+      ).toEqual([]);
     },
   };
 }

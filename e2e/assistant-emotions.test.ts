@@ -5,10 +5,15 @@ const server = `http://127.0.0.1:${process.env.VELMO_E2E_SERVER_PORT}`;
 
 type Logged = { path: string; body: string };
 const chatRequests = async (page: Page, marker: string, path?: string) => {
-  const { requests } = (await (await page.request.get(`${server}/__control/requests`)).json()) as { requests: Logged[] };
-  return requests.filter((r) => r.body.includes(marker) && (!path || r.path === path) && !r.path.startsWith('/stand-in/'));
+  const { requests } = (await (await page.request.get(`${server}/__control/requests`)).json()) as {
+    requests: Logged[];
+  };
+  return requests.filter(
+    (r) => r.body.includes(marker) && (!path || r.path === path) && !r.path.startsWith('/stand-in/'),
+  );
 };
-const chatFault = (page: Page, fault: Record<string, unknown>) => page.request.post(`${server}/stand-in/chat-faults`, { data: fault });
+const chatFault = (page: Page, fault: Record<string, unknown>) =>
+  page.request.post(`${server}/stand-in/chat-faults`, { data: fault });
 
 async function writeEntry(page: Page, text: string) {
   await page.goto('/');
@@ -39,7 +44,9 @@ async function nextPage(page: Page, heading: string | ReturnType<Page['getByTest
 
 const questionRows = (page: Page) => page.getByRole('heading', { level: 3 }).filter({ visible: true });
 
-test('page 2 shows three streamed questions; one answered, one refreshed; page 3 talks and the view continues the stored talk', async ({ page }) => {
+test('page 2 shows three streamed questions; one answered, one refreshed; page 3 talks and the view continues the stored talk', async ({
+  page,
+}) => {
   test.setTimeout(90_000);
   const marker = `walk-${Date.now()}`;
   await writeEntry(page, `I had a calm ${marker} by the river today`);
@@ -67,7 +74,9 @@ test('page 2 shows three streamed questions; one answered, one refreshed; page 3
   await expect(messages).toContainText('Thank you for sharing this with me.');
   // One sentence after another: the question is still to come while the first stands alone.
   await expect(messages).not.toContainText('What part of this weighs on you the most?', { timeout: 200 });
-  await expect(page.getByTestId('DIALOGUE_TURN_END')).toContainText('What part of this weighs on you the most?', { timeout: 15_000 });
+  await expect(page.getByTestId('DIALOGUE_TURN_END')).toContainText('What part of this weighs on you the most?', {
+    timeout: 15_000,
+  });
   await expect(messages).not.toContainText('Take your time.');
   const input = page.getByTestId('DIALOGUE_INPUT');
   await expect(input).toBeVisible();
@@ -75,12 +84,18 @@ test('page 2 shows three streamed questions; one answered, one refreshed; page 3
   await input.fill('The quiet helped me');
   await input.press('Enter');
   await expect(messages).toContainText('The quiet helped me');
-  await expect(page.getByTestId('DIALOGUE_TURN_END').last()).toContainText('What would help you feel a little lighter tonight?', { timeout: 15_000 });
+  await expect(page.getByTestId('DIALOGUE_TURN_END').last()).toContainText(
+    'What would help you feel a little lighter tonight?',
+    { timeout: 15_000 },
+  );
   await expect(input).toBeVisible();
   await input.click();
   await input.fill('A warm tea');
   await input.press('Enter');
-  await expect(page.getByTestId('DIALOGUE_TURN_END').last()).toContainText('How do you feel after talking it through?', { timeout: 15_000 });
+  await expect(page.getByTestId('DIALOGUE_TURN_END').last()).toContainText(
+    'How do you feel after talking it through?',
+    { timeout: 15_000 },
+  );
   // The second turn used the comforting form; the stop sequence is the user's label.
   const turns = await chatRequests(page, marker, '/emotional-assistant');
   const second = JSON.parse(turns[2].body) as { messages: { content: string }[]; stop: string[] };
@@ -109,38 +124,56 @@ test('a silent companion stream ends in the error notice and "Try again", which 
   await writeEntry(page, `Nothing to say ${marker}`);
   await nextPage(page, 'Emotions Explorer');
   await nextPage(page, 'Emotion Companion');
-  await expect(page.getByText('Sorry, there’s an issue 🤔. It should be fixed soon. Could you email us about it? 🙏')).toBeVisible({ timeout: 25_000 });
+  await expect(
+    page.getByText('Sorry, there’s an issue 🤔. It should be fixed soon. Could you email us about it? 🙏'),
+  ).toBeVisible({ timeout: 25_000 });
   const retry = page.getByRole('button', { name: 'Try again' });
   await expect(retry).toBeVisible();
   await retry.click();
-  await expect(page.getByTestId('DIALOGUE_TURN_END')).toContainText('What part of this weighs on you the most?', { timeout: 15_000 });
+  await expect(page.getByTestId('DIALOGUE_TURN_END')).toContainText('What part of this weighs on you the most?', {
+    timeout: 15_000,
+  });
   await expect(retry).toHaveCount(0);
 });
 
-test('a long text sends one identification request, and the distortion found is stored on the record', async ({ page }) => {
+test('a long text sends one identification request, and the distortion found is stored on the record', async ({
+  page,
+}) => {
   test.setTimeout(90_000);
   const marker = `worst-${Date.now()}`;
   const text = `I keep thinking that the worst will happen at work tomorrow and everything will be ruined. ${marker} I cannot stop these thoughts, they come back every evening.`;
   await writeEntry(page, text);
-  await expect.poll(async () => (await chatRequests(page, marker, '/emotional-assistant-request')).length, { timeout: 10_000 }).toBe(1);
+  await expect
+    .poll(async () => (await chatRequests(page, marker, '/emotional-assistant-request')).length, { timeout: 10_000 })
+    .toBe(1);
   await page.waitForTimeout(3000);
   expect(await chatRequests(page, marker, '/emotional-assistant-request')).toHaveLength(1);
   // Stored on the record: after the second reply the companion places the exercise card in the talk.
   await nextPage(page, 'Emotions Explorer');
   await nextPage(page, 'Emotion Companion');
   const input = page.getByTestId('DIALOGUE_INPUT');
-  await expect(page.getByTestId('DIALOGUE_TURN_END')).toContainText('What part of this weighs on you the most?', { timeout: 15_000 });
+  await expect(page.getByTestId('DIALOGUE_TURN_END')).toContainText('What part of this weighs on you the most?', {
+    timeout: 15_000,
+  });
   await input.click();
   await input.fill('Work has been hard');
   await input.press('Enter');
-  await expect(page.getByTestId('DIALOGUE_TURN_END').last()).toContainText('What would help you feel a little lighter tonight?', { timeout: 15_000 });
+  await expect(page.getByTestId('DIALOGUE_TURN_END').last()).toContainText(
+    'What would help you feel a little lighter tonight?',
+    { timeout: 15_000 },
+  );
   await expect(page.getByTestId('DIALOGUE_EXERCISE')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('DIALOGUE_EXERCISE')).toContainText('This CBT exercise will help you break negative thought patterns');
+  await expect(page.getByTestId('DIALOGUE_EXERCISE')).toContainText(
+    'This CBT exercise will help you break negative thought patterns',
+  );
   // The talk goes on below the card.
   await input.click();
   await input.fill('Some rest');
   await input.press('Enter');
-  await expect(page.getByTestId('DIALOGUE_TURN_END').last()).toContainText('How do you feel after talking it through?', { timeout: 15_000 });
+  await expect(page.getByTestId('DIALOGUE_TURN_END').last()).toContainText(
+    'How do you feel after talking it through?',
+    { timeout: 15_000 },
+  );
   expect(await chatRequests(page, marker, '/emotional-assistant-request')).toHaveLength(1);
 });
 
@@ -163,5 +196,7 @@ test('demo mode streams the support pages with the exercise card before the comp
   expect(support.some((r) => r.body.includes('My cognitive distortion is \\"Catastrophizing\\"'))).toBe(true);
   await expect(page.getByTestId('section-button').filter({ visible: true })).toBeVisible({ timeout: 20_000 });
   await nextPage(page, page.getByTestId('DEMO_SUPPORT_SECTION').nth(1));
-  await expect(page.getByTestId('DEMO_SUPPORT_SECTION').nth(1)).toContainText('Small steps that can help', { timeout: 15_000 });
+  await expect(page.getByTestId('DEMO_SUPPORT_SECTION').nth(1)).toContainText('Small steps that can help', {
+    timeout: 15_000,
+  });
 });

@@ -36,7 +36,9 @@ test('one Back each: the intro opened over the editor, then the editor, keeping 
   await expect(rows(page)).toContainText('joy');
 });
 
-test('Back closes the congratulation that follows the editor the moment it shows, and then leaves the list', async ({ page }) => {
+test('Back closes the congratulation that follows the editor the moment it shows, and then leaves the list', async ({
+  page,
+}) => {
   await firstEntry(page, 'joy');
   await page.goBack();
   await expect(rows(page)).toHaveCount(1);

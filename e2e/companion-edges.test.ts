@@ -4,7 +4,8 @@ import { expect, test, type Page } from '@playwright/test';
 // the network, an answer that holds no list.
 const server = `http://127.0.0.1:${process.env.VELMO_E2E_SERVER_PORT}`;
 
-const chatFault = (page: Page, fault: Record<string, unknown>) => page.request.post(`${server}/stand-in/chat-faults`, { data: fault });
+const chatFault = (page: Page, fault: Record<string, unknown>) =>
+  page.request.post(`${server}/stand-in/chat-faults`, { data: fault });
 
 async function writeEntry(page: Page, text: string) {
   await page.goto('/');
@@ -44,20 +45,30 @@ async function reply(page: Page, text: string) {
 test('a reply sent after reading the exercise card gets its answer streamed in', async ({ page }) => {
   test.setTimeout(90_000);
   const marker = `reader-${Date.now()}`;
-  await writeEntry(page, `I keep thinking that the worst will happen at work tomorrow and everything will be ruined. ${marker} I cannot stop these thoughts, they come back every evening.`);
+  await writeEntry(
+    page,
+    `I keep thinking that the worst will happen at work tomorrow and everything will be ruined. ${marker} I cannot stop these thoughts, they come back every evening.`,
+  );
   await nextPage(page, 'Emotions Explorer');
   await nextPage(page, 'Emotion Companion');
   const turnEnds = page.getByTestId('DIALOGUE_TURN_END');
   await expect(turnEnds).toContainText('What part of this weighs on you the most?', { timeout: 15_000 });
   await reply(page, 'Work has been hard');
-  await expect(turnEnds.last()).toContainText('What would help you feel a little lighter tonight?', { timeout: 15_000 });
+  await expect(turnEnds.last()).toContainText('What would help you feel a little lighter tonight?', {
+    timeout: 15_000,
+  });
   const card = page.getByTestId('DIALOGUE_EXERCISE');
   await expect(card).toBeVisible({ timeout: 15_000 });
   // A reader takes the card in: it has fully faded in, and a moment passes before the reply.
-  await expect.poll(() => card.evaluate((node) => Number(getComputedStyle(node.parentElement!).opacity)), { timeout: 5000 }).toBe(1);
+  await expect
+    .poll(() => card.evaluate((node) => Number(getComputedStyle(node.parentElement!).opacity)), { timeout: 5000 })
+    .toBe(1);
   await page.waitForTimeout(1000);
   await reply(page, 'Some rest');
-  await expect(page.getByTestId('DIALOGUE_MESSAGES')).toContainText('You are doing something kind for yourself right now.', { timeout: 15_000 });
+  await expect(page.getByTestId('DIALOGUE_MESSAGES')).toContainText(
+    'You are doing something kind for yourself right now.',
+    { timeout: 15_000 },
+  );
   await expect(turnEnds.last()).toContainText('How do you feel after talking it through?', { timeout: 15_000 });
   await expect(page.getByTestId('DIALOGUE_INPUT')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
@@ -80,18 +91,28 @@ test('a reply sent after reading the exercise card gets its answer streamed in',
   expect(await inChat.evaluate((node) => getComputedStyle(node).fontFamily)).toContain('Rubik');
 });
 
-test('a reply cut right after a finished sentence keeps that sentence, shown and stored, and the talk goes on', async ({ page }) => {
+test('a reply cut right after a finished sentence keeps that sentence, shown and stored, and the talk goes on', async ({
+  page,
+}) => {
   test.setTimeout(90_000);
   const marker = `cut-${Date.now()}`;
   await writeEntry(page, `A quiet evening ${marker}`);
   await nextPage(page, 'Emotions Explorer');
   await nextPage(page, 'Emotion Companion');
-  await expect(page.getByTestId('DIALOGUE_TURN_END')).toContainText('What part of this weighs on you the most?', { timeout: 15_000 });
+  await expect(page.getByTestId('DIALOGUE_TURN_END')).toContainText('What part of this weighs on you the most?', {
+    timeout: 15_000,
+  });
   // The stream falls silent just after the sentence's full stop, before anything else of the reply,
   // until the app gives up on it. (A dropped connection can take the last piece it delivered with it
   // when the page had not read it yet; silence keeps the test to what the app does with what came.)
   const sentence = 'I hear you, and your feelings make sense.';
-  await chatFault(page, { path: '/emotional-assistant', mode: 'silence-part-way', afterText: sentence, bodyIncludes: `reply-${marker}`, times: 1 });
+  await chatFault(page, {
+    path: '/emotional-assistant',
+    mode: 'silence-part-way',
+    afterText: sentence,
+    bodyIncludes: `reply-${marker}`,
+    times: 1,
+  });
   await reply(page, `reply-${marker}`);
   const messages = page.getByTestId('DIALOGUE_MESSAGES');
   await expect(messages).toContainText(sentence, { timeout: 30_000 });
@@ -102,7 +123,10 @@ test('a reply cut right after a finished sentence keeps that sentence, shown and
   await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
   // The next reply continues the talk below it.
   await reply(page, 'Some tea');
-  await expect(page.getByTestId('DIALOGUE_TURN_END').last()).toContainText('How do you feel after talking it through?', { timeout: 15_000 });
+  await expect(page.getByTestId('DIALOGUE_TURN_END').last()).toContainText(
+    'How do you feel after talking it through?',
+    { timeout: 15_000 },
+  );
   await page.waitForTimeout(600);
   await page.getByRole('button', { name: 'Close' }).click();
   await page.getByTestId('EMOTIONS_LIST_ITEM').first().click();

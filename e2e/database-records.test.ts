@@ -41,7 +41,9 @@ test.describe('storage that refuses writes', () => {
     await expect(page.getByRole('listitem')).toHaveText([/Late call/, /Rainy noon/, /Morning walk/]);
   });
 
-  test('is told; once storage takes writes again every entry lands, in order, and that is told too', async ({ page }) => {
+  test('is told; once storage takes writes again every entry lands, in order, and that is told too', async ({
+    page,
+  }) => {
     await page.getByRole('button', { name: 'Accept storage writes' }).click();
     await expect(page.getByLabel('Save status')).toHaveText('saved');
     await expect(page.getByLabel('Database error')).toHaveText('Your entries are saved now');
@@ -49,7 +51,9 @@ test.describe('storage that refuses writes', () => {
     await expect(page.getByRole('listitem')).toHaveText([/Late call/, /Rainy noon/, /Morning walk/]);
   });
 
-  test('a reload while writes are held opens the last stored state, and writing goes on from there', async ({ page }) => {
+  test('a reload while writes are held opens the last stored state, and writing goes on from there', async ({
+    page,
+  }) => {
     await page.reload();
     await expect(page.getByLabel('Entry count')).toHaveText('1 entries');
     await expect(page.getByRole('listitem')).toHaveText([/Morning walk/]);

@@ -7,7 +7,8 @@ const DEVELOPER = 'dana.rivers@example.com';
 const listDevelopers = (page: Page, emails: string[]) =>
   page.route('**/remote-config', (route) => route.fulfill({ json: { developers_emails: JSON.stringify(emails) } }));
 
-const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).last().click();
+const back = (page: Page) =>
+  page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).last().click();
 
 async function signIn(page: Page) {
   await page.getByRole('tab', { name: 'Profile' }).click();
@@ -51,7 +52,9 @@ test.describe('a listed developer account', () => {
     await signIn(page);
   });
 
-  test('switches demo mode on for the next mood check-in and edits a setting in the storage viewer', async ({ page }) => {
+  test('switches demo mode on for the next mood check-in and edits a setting in the storage viewer', async ({
+    page,
+  }) => {
     await openMenu(page);
     const demo = page.getByRole('switch', { name: 'Toggle Demo Mode' });
     await expect(demo).not.toBeChecked();
@@ -78,7 +81,9 @@ test.describe('a listed developer account', () => {
     await expect(page.getByRole('heading', { name: 'How are you feeling?' })).toBeVisible();
   });
 
-  test('freezes the clock at a typed date, refuses a text that is not one, and returns to real time', async ({ page }) => {
+  test('freezes the clock at a typed date, refuses a text that is not one, and returns to real time', async ({
+    page,
+  }) => {
     await openMenu(page);
     await page.getByRole('switch', { name: 'Toggle listening' }).click();
     await page.getByLabel('Filter "setUserAttributes"').click();
@@ -93,7 +98,8 @@ test.describe('a listed developer account', () => {
     const ahead = new Date(Date.now() + 10 * 86_400_000);
     ahead.setUTCHours(10, 20, 30, 0);
     const frozen = ahead.toISOString();
-    const inUtc = (options: Intl.DateTimeFormatOptions) => ahead.toLocaleDateString('en-US', { ...options, timeZone: 'UTC' });
+    const inUtc = (options: Intl.DateTimeFormatOptions) =>
+      ahead.toLocaleDateString('en-US', { ...options, timeZone: 'UTC' });
     const stamp = `[${inUtc({ month: '2-digit' })}.${inUtc({ day: '2-digit' })} 10:20:30 AM]`;
     await value.fill(frozen);
     await page.getByRole('button', { name: 'Set mock date' }).click();
@@ -107,7 +113,9 @@ test.describe('a listed developer account', () => {
     // The journey's day follows the frozen clock.
     await closeMenu(page);
     await page.getByRole('tab', { name: 'Journey' }).click();
-    await expect(page.getByText(`${inUtc({ weekday: 'long' })}, ${inUtc({ day: 'numeric' })} ${inUtc({ month: 'long' })}`)).toBeVisible();
+    await expect(
+      page.getByText(`${inUtc({ weekday: 'long' })}, ${inUtc({ day: 'numeric' })} ${inUtc({ month: 'long' })}`),
+    ).toBeVisible();
 
     // Back to real time. The journey keeps the week it has: a clock that goes back starts none.
     await openMenu(page);
@@ -155,11 +163,21 @@ test.describe('a listed developer account', () => {
     await openMenu(page);
     await page.getByRole('button', { name: 'Open Playground' }).click();
     await expect(page.getByRole('heading', { name: 'Playground' })).toBeVisible();
-    await expect(page.getByRole('button', { name: /^Haptic |^(clockTick|contextClick|keyboardPress|keyboardRelease|keyboardTap|longPress|textHandleMove|virtualKey|virtualKeyRelease|effectClick|effectDoubleClick|effectHeavyClick|effectTick)$/ })).toHaveCount(22);
+    await expect(
+      page.getByRole('button', {
+        name: /^Haptic |^(clockTick|contextClick|keyboardPress|keyboardRelease|keyboardTap|longPress|textHandleMove|virtualKey|virtualKeyRelease|effectClick|effectDoubleClick|effectHeavyClick|effectTick)$/,
+      }),
+    ).toHaveCount(22);
     await page.getByRole('button', { name: 'Haptic impactHeavy' }).click();
     // The menu itself is never sent as a screen view; the playground is.
     const screenViews = await page.evaluate(() =>
-      ((window as unknown as { __velmoAnalyticsCalls?: () => Array<{ eventName: string; params?: { screen?: string } }> }).__velmoAnalyticsCalls?.() ?? [])
+      (
+        (
+          window as unknown as {
+            __velmoAnalyticsCalls?: () => Array<{ eventName: string; params?: { screen?: string } }>;
+          }
+        ).__velmoAnalyticsCalls?.() ?? []
+      )
         .filter((call) => call.eventName === 'trackScreenView')
         .map((call) => call.params?.screen),
     );
@@ -177,7 +195,9 @@ test('an account that is not listed sees no row and cannot open a developer scre
 
 test.describe('a developer screen opened directly', () => {
   const open = (page: Page, email: string) =>
-    page.goto(`/harness.html?demo=dev-menu-gate&screen=Playground&email=${encodeURIComponent(email)}&list=${encodeURIComponent(JSON.stringify([DEVELOPER]))}`);
+    page.goto(
+      `/harness.html?demo=dev-menu-gate&screen=Playground&email=${encodeURIComponent(email)}&list=${encodeURIComponent(JSON.stringify([DEVELOPER]))}`,
+    );
 
   test('shows its tools to a listed account', async ({ page }) => {
     await open(page, DEVELOPER);

@@ -4,7 +4,8 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 // Every step waits on what the app shows (a page come to rest in its pager, a shown button, a streamed
 // turn's end), never on a fixed time, so the steps hold on a loaded machine as on an idle one.
 const server = `http://127.0.0.1:${process.env.VELMO_E2E_SERVER_PORT}`;
-const chatFault = (page: Page, fault: Record<string, unknown>) => page.request.post(`${server}/stand-in/chat-faults`, { data: fault });
+const chatFault = (page: Page, fault: Record<string, unknown>) =>
+  page.request.post(`${server}/stand-in/chat-faults`, { data: fault });
 
 // The stand-in streams, and the app reveals word by word: on a loaded machine both take their time.
 const SLOW = 45_000;
@@ -83,7 +84,9 @@ const practice = (page: Page) => page.getByTestId('COGNITIVE_DISTORTION_PRACTICE
 const practiceDialog = (page: Page) => page.getByRole('dialog').filter({ has: practice(page) });
 const closePractice = (page: Page) => practiceDialog(page).getByRole('button', { name: 'Close' }).click();
 
-test('the practice from the companion: explanation once, pages, a chip as the answer, kept after closing and a reload', async ({ page }) => {
+test('the practice from the companion: explanation once, pages, a chip as the answer, kept after closing and a reload', async ({
+  page,
+}) => {
   test.setTimeout(180_000);
   const marker = `practice-${Date.now()}`;
   const card = await reachExerciseCard(page, `I am sure the worst will happen at my exam ${marker}`, marker);
@@ -123,7 +126,10 @@ test('the practice from the companion: explanation once, pages, a chip as the an
   await expect(practice(page)).toHaveCount(0);
   await page.reload();
   await openCardAgain(page, marker, ENGLISH);
-  await expect(practice(page).getByRole('textbox', { name: '1. Identify' })).toHaveValue('I thought it would all go wrong.', { timeout: SLOW });
+  await expect(practice(page).getByRole('textbox', { name: '1. Identify' })).toHaveValue(
+    'I thought it would all go wrong.',
+    { timeout: SLOW },
+  );
   await expect(explanation).toHaveCount(0);
 });
 
@@ -142,10 +148,26 @@ async function openCardAgain(page: Page, marker: string, labels: Labels) {
 }
 
 for (const [language, labels, explanation, firstPage, secondPage, firstStep] of [
-  ['ru', { home: 'Главная', journal: 'Дневник Эмоций', resume: 'Продолжить разговор', next: 'Далее' }, 'Что такое негативные шаблоны мышления?', 'Ты не одна в этом', 'Более бережный взгляд', '1. Определи мысль'],
-  ['de', { home: 'Start', journal: 'Gefühlstagebuch', resume: 'Gespräch fortsetzen', next: 'Weiter' }, 'Was sind negative Denkmuster?', 'Du bist damit nicht allein', 'Ein sanfterer Blick', '1. Erkenne den Gedanken'],
+  [
+    'ru',
+    { home: 'Главная', journal: 'Дневник Эмоций', resume: 'Продолжить разговор', next: 'Далее' },
+    'Что такое негативные шаблоны мышления?',
+    'Ты не одна в этом',
+    'Более бережный взгляд',
+    '1. Определи мысль',
+  ],
+  [
+    'de',
+    { home: 'Start', journal: 'Gefühlstagebuch', resume: 'Gespräch fortsetzen', next: 'Weiter' },
+    'Was sind negative Denkmuster?',
+    'Du bist damit nicht allein',
+    'Ein sanfterer Blick',
+    '1. Erkenne den Gedanken',
+  ],
 ] as const) {
-  test(`the practice in ${language}: explanation, the assistant's page and the catalogue's step in that language`, async ({ page }) => {
+  test(`the practice in ${language}: explanation, the assistant's page and the catalogue's step in that language`, async ({
+    page,
+  }) => {
     test.setTimeout(180_000);
     const marker = `lang-${language}-${Date.now()}`;
     await reachExerciseCard(page, `I am sure the worst will happen at my exam ${marker}`, marker);
@@ -164,12 +186,20 @@ for (const [language, labels, explanation, firstPage, secondPage, firstStep] of 
   });
 }
 
-test('the stand-in failing twice ends in the error view; "Try again" brings the practice, without the explanation the second time', async ({ page }) => {
+test('the stand-in failing twice ends in the error view; "Try again" brings the practice, without the explanation the second time', async ({
+  page,
+}) => {
   test.setTimeout(180_000);
   const marker = `fails-${Date.now()}`;
   const card = await reachExerciseCard(page, `I am sure the worst will happen at my exam ${marker}`, marker);
   await page.evaluate(() => localStorage.setItem('velmo:is-cog-dis-explained', 'true'));
-  await chatFault(page, { path: '/emotional-assistant', mode: 'status', status: 500, bodyIncludes: `${marker}\\n\\nThe practice is about`, times: 2 });
+  await chatFault(page, {
+    path: '/emotional-assistant',
+    mode: 'status',
+    status: 500,
+    bodyIncludes: `${marker}\\n\\nThe practice is about`,
+    times: 2,
+  });
   await card.click();
   const retry = page.getByRole('button', { name: 'Try again' });
   await expect(retry).toBeVisible({ timeout: SLOW });
@@ -179,7 +209,9 @@ test('the stand-in failing twice ends in the error view; "Try again" brings the 
   await expect(page.getByRole('heading', { name: 'What are negative thought patterns?' })).toHaveCount(0);
 });
 
-test('a failure the automatic retry mends puts up no error notice; a failure of the last try does', async ({ page }) => {
+test('a failure the automatic retry mends puts up no error notice; a failure of the last try does', async ({
+  page,
+}) => {
   test.setTimeout(180_000);
   const marker = `mended-${Date.now()}`;
   const card = await reachExerciseCard(page, `I am sure the worst will happen at my exam ${marker}`, marker);
@@ -193,7 +225,13 @@ test('a failure the automatic retry mends puts up no error notice; a failure of 
     }).observe(document.body, { childList: true, subtree: true, characterData: true });
   });
   const noticeSeen = () => page.evaluate(() => (window as unknown as { seen: { notice: boolean } }).seen.notice);
-  await chatFault(page, { path: '/emotional-assistant', mode: 'status', status: 500, bodyIncludes: `${marker}\\n\\nThe practice is about`, times: 1 });
+  await chatFault(page, {
+    path: '/emotional-assistant',
+    mode: 'status',
+    status: 500,
+    bodyIncludes: `${marker}\\n\\nThe practice is about`,
+    times: 1,
+  });
   await card.click();
   await expect(practice(page).getByLabel('You are not alone in this')).toBeVisible({ timeout: SLOW });
   await page.waitForTimeout(1000);
@@ -202,18 +240,32 @@ test('a failure the automatic retry mends puts up no error notice; a failure of 
 
   // Both tries fail: the notice comes with the error view.
   await closePractice(page);
-  await chatFault(page, { path: '/emotional-assistant', mode: 'status', status: 500, bodyIncludes: `${marker}\\n\\nThe practice is about`, times: 2 });
+  await chatFault(page, {
+    path: '/emotional-assistant',
+    mode: 'status',
+    status: 500,
+    bodyIncludes: `${marker}\\n\\nThe practice is about`,
+    times: 2,
+  });
   await card.click();
   await expect(page.getByText('Oops... Something went wrong')).toBeVisible({ timeout: SLOW });
   await expect(page.getByText('Sorry, there’s an issue', { exact: false })).toBeVisible();
 });
 
-test('the practice keeps its page margins: the error view centres "Contact us", the revealed texts start at the page edge', async ({ page }) => {
+test('the practice keeps its page margins: the error view centres "Contact us", the revealed texts start at the page edge', async ({
+  page,
+}) => {
   test.setTimeout(180_000);
   const marker = `margins-${Date.now()}`;
   const card = await reachExerciseCard(page, `I am sure the worst will happen at my exam ${marker}`, marker);
   await page.evaluate(() => localStorage.setItem('velmo:is-cog-dis-explained', 'true'));
-  await chatFault(page, { path: '/emotional-assistant', mode: 'status', status: 500, bodyIncludes: `${marker}\\n\\nThe practice is about`, times: 2 });
+  await chatFault(page, {
+    path: '/emotional-assistant',
+    mode: 'status',
+    status: 500,
+    bodyIncludes: `${marker}\\n\\nThe practice is about`,
+    times: 2,
+  });
   await card.click();
   const retry = page.getByRole('button', { name: 'Try again' });
   await expect(retry).toBeVisible({ timeout: SLOW });

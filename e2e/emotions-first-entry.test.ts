@@ -62,7 +62,11 @@ test('the filter screen holds no button inside a button, with values selected', 
   const reset = page.getByRole('button', { name: 'Reset Emotion' });
   await expect(reset).toBeVisible();
   await expect(page.getByRole('button', { name: 'Show entry' })).toBeVisible();
-  expect(await page.locator('button button, [role="button"] [role="button"], button [role="button"], [role="button"] button').count()).toBe(0);
+  expect(
+    await page
+      .locator('button button, [role="button"] [role="button"], button [role="button"], [role="button"] button')
+      .count(),
+  ).toBe(0);
   await reset.click();
   await expect(reset).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Show all entries' })).toBeVisible();
@@ -71,12 +75,17 @@ test('the filter screen holds no button inside a button, with values selected', 
 test('the app page loads without a failed request', async ({ page }) => {
   const failed: string[] = [];
   page.on('response', (response) => {
-    if (response.status() >= 400 && new URL(response.url()).origin === new URL(page.url() || response.url()).origin) failed.push(`${response.status()} ${response.url()}`);
+    if (response.status() >= 400 && new URL(response.url()).origin === new URL(page.url() || response.url()).origin)
+      failed.push(`${response.status()} ${response.url()}`);
   });
   page.on('requestfailed', (request) => failed.push(`failed ${request.url()}`));
   await page.goto('/');
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
   await page.waitForTimeout(500);
   expect(failed).toEqual([]);
-  expect(await page.evaluate(() => document.querySelector('link[rel="icon"]')?.getAttribute('href')?.startsWith('data:image/svg+xml'))).toBe(true);
+  expect(
+    await page.evaluate(() =>
+      document.querySelector('link[rel="icon"]')?.getAttribute('href')?.startsWith('data:image/svg+xml'),
+    ),
+  ).toBe(true);
 });

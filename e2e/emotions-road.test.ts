@@ -46,7 +46,11 @@ test('a mood check-in is written, listed, filtered, viewed, edited and deleted',
   await dragSlider(page, 190);
   await expect(moodTitle).toHaveText('Good');
   await expect
-    .poll(() => page.getByTestId('EMOTION_EDIT_MOOD_SCROLL_VIEW').evaluate((node) => Math.round((node as HTMLElement).scrollLeft)))
+    .poll(() =>
+      page
+        .getByTestId('EMOTION_EDIT_MOOD_SCROLL_VIEW')
+        .evaluate((node) => Math.round((node as HTMLElement).scrollLeft)),
+    )
     .toBe(537);
   // Resting on a face counts the choice once, with no momentum-end event in the browser.
   await expect.poll(() => recordedCalls(page, 'emotions_diary_select_mood')).toEqual([{ mood: 1 }]);

@@ -18,9 +18,7 @@ test('the mood slider settles on a face when a scroll stops, and counts the choi
   // A little more than two cells: it comes to rest on the nearest face.
   await page.mouse.wheel(400, 0);
   await expect(moodTitle(page)).toHaveText('Great');
-  await expect
-    .poll(() => slider.evaluate((node) => Math.round((node as HTMLElement).scrollLeft)))
-    .toBe(716);
+  await expect.poll(() => slider.evaluate((node) => Math.round((node as HTMLElement).scrollLeft))).toBe(716);
   // A person lifts the finger and looks before closing.
   await page.waitForTimeout(400);
   await page.getByRole('button', { name: 'Close' }).click();
@@ -81,7 +79,10 @@ const TEXTS = {
     placeholder: 'What’s going on for you? Why are you feeling this way?',
     introPages: [
       ['You don’t have to be afraid of your emotions', 'happiness'],
-      ['Understand your emotions', 'The personalized questions will help you understand your emotions better and experience more joy in the future.'],
+      [
+        'Understand your emotions',
+        'The personalized questions will help you understand your emotions better and experience more joy in the future.',
+      ],
     ],
   },
   ru: {
@@ -98,7 +99,10 @@ const TEXTS = {
     placeholder: 'Что с тобой происходит? Почему ты так себя чувствуешь?',
     introPages: [
       ['Не нужно бояться своих эмоций', 'счастье'],
-      ['Пойми свои эмоции', 'Персональные вопросы помогут тебе лучше понять свои эмоции и испытывать больше радости в будущем.'],
+      [
+        'Пойми свои эмоции',
+        'Персональные вопросы помогут тебе лучше понять свои эмоции и испытывать больше радости в будущем.',
+      ],
     ],
   },
 };
@@ -109,7 +113,8 @@ for (const [locale, texts] of Object.entries(TEXTS)) {
     await page.evaluate((value) => localStorage.setItem('custom_locale', value), locale);
     await page.reload();
     const see = async (list: string[]) => {
-      for (const text of list) await expect(page.getByText(text, { exact: true }).filter({ visible: true }).first()).toBeInViewport();
+      for (const text of list)
+        await expect(page.getByText(text, { exact: true }).filter({ visible: true }).first()).toBeInViewport();
     };
     // The pager takes no tap while a page slides in: tap again until the page has arrived.
     const advanceTo = async (heading: string) => {
@@ -159,7 +164,9 @@ for (const [locale, texts] of Object.entries(TEXTS)) {
   });
 }
 
-test('the explore bar opens the oldest unexplored entry at its questions, and an answer marks it explored', async ({ page }) => {
+test('the explore bar opens the oldest unexplored entry at its questions, and an answer marks it explored', async ({
+  page,
+}) => {
   await startFirstEntry(page);
   await page.getByRole('button', { name: 'trust', exact: true }).click();
   await page.getByRole('button', { name: 'Close' }).click();
@@ -237,7 +244,9 @@ test('an applied filter is reminded of once, the first time the list opens with 
   await page.getByRole('checkbox', { name: 'trust', exact: true }).click();
   await page.getByRole('button', { name: 'Done' }).click();
   await page.getByRole('button', { name: 'Show entry' }).click();
-  const reminder = page.getByText('Emotions filter is applied. You can change the filter by clicking on the top right icon');
+  const reminder = page.getByText(
+    'Emotions filter is applied. You can change the filter by clicking on the top right icon',
+  );
   await expect(reminder).toHaveCount(0);
   // Leaving the diary and coming back mounts the list with the filter set.
   await page.getByRole('button', { name: 'Back' }).first().click();

@@ -9,7 +9,9 @@ async function enterDiary(page: Page) {
 const next = (page: Page) => page.getByTestId('section-button').click();
 const month = () => new Date().toLocaleString('en-US', { month: 'long' });
 
-test('a first fear is written with worries, a benefit, a cost and an answer, then listed and overcome', async ({ page }) => {
+test('a first fear is written with worries, a benefit, a cost and an answer, then listed and overcome', async ({
+  page,
+}) => {
   await page.goto('/');
   await enterDiary(page);
 
@@ -38,7 +40,10 @@ test('a first fear is written with worries, a benefit, a cost and an answer, the
   await next(page);
 
   // A benefit: the page starts with an empty row in focus.
-  for (const [stage, text] of [['benefit', 'A new start'], ['cost', 'Years in the same place']]) {
+  for (const [stage, text] of [
+    ['benefit', 'A new start'],
+    ['cost', 'Years in the same place'],
+  ]) {
     const row = page.getByTestId(`FEAR_PAGE_${stage}`).locator('textarea');
     await expect(row).toHaveCount(1);
     await expect(row).toBeFocused();
@@ -85,7 +90,9 @@ test('a first fear is written with worries, a benefit, a cost and an answer, the
   await page.waitForTimeout(100);
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(row).toHaveCount(2);
-  const headings = page.getByText(/^(Managed|December|January|February|March|April|May|June|July|August|September|October|November)( \d{4})?$/);
+  const headings = page.getByText(
+    /^(Managed|December|January|February|March|April|May|June|July|August|September|October|November)( \d{4})?$/,
+  );
   await expect(headings).toHaveText(['Managed', month()]);
   await expect(row.first()).toContainText('What if I move to another city?');
   await expect(row.nth(1)).toContainText('Public speaking');
@@ -124,7 +131,9 @@ test('in Russian, the diary speaks Russian from its first fear on', async ({ pag
   await expect(page.getByTestId('FEARS_LIST_ITEM')).toContainText('Что если я сменю работу?');
 });
 
-test('the intro opens from the editor and the list, shows its example fear and closes back to the page', async ({ page }) => {
+test('the intro opens from the editor and the list, shows its example fear and closes back to the page', async ({
+  page,
+}) => {
   await page.goto('/');
   await enterDiary(page);
   await page.getByTestId('FEAR_TITLE_INPUT').fill('Flying');

@@ -19,11 +19,14 @@ async function addOnTab(page: Page, tab: string, text: string) {
     await page.getByRole('tab', { name: tab }).click();
   }
   await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
-  if (!(await page.getByTestId('GRATITUDE_INPUT_AREA').isVisible())) await page.getByTestId('GRATITUDE_ADD_BTN').click();
+  if (!(await page.getByTestId('GRATITUDE_INPUT_AREA').isVisible()))
+    await page.getByTestId('GRATITUDE_ADD_BTN').click();
   const field = page.getByTestId('GRATITUDE_INPUT_AREA');
   await field.fill(text);
   await page.getByTestId('GRATITUDE_SUBMIT_INPUT_AREA_BTN').click();
-  await expect(page.getByTestId(`GRATITUDE_PAGE_${tab === 'To myself' ? 'own' : tab === 'To others' ? 'others' : 'worlds'}`)).toContainText(text);
+  await expect(
+    page.getByTestId(`GRATITUDE_PAGE_${tab === 'To myself' ? 'own' : tab === 'To others' ? 'others' : 'worlds'}`),
+  ).toContainText(text);
 }
 
 const dayId = (offset: number) => {
@@ -37,7 +40,8 @@ async function chooseDay(page: Page, offset: number) {
   await page.getByTestId('GRATITUDE_PICK_DATE').click();
   const calendar = page.getByRole('dialog', { name: 'Calendar' });
   await expect(calendar).toBeVisible();
-  if (!(await calendar.getByTestId(`day-${dayId(offset)}`).count())) await calendar.getByRole('button', { name: 'Previous month' }).click();
+  if (!(await calendar.getByTestId(`day-${dayId(offset)}`).count()))
+    await calendar.getByRole('button', { name: 'Previous month' }).click();
   await calendar.getByTestId(`day-${dayId(offset)}`).click();
   await calendar.getByRole('button', { name: 'Done' }).click();
   await expect(calendar).toHaveCount(0);
@@ -85,11 +89,14 @@ test('a day of gratitudes is written, listed, moved, congratulated once and kept
   await expect(page.getByTestId('GRATITUDE_VIEW')).toBeVisible();
   await chooseDay(page, -1);
   const prompt = page.getByRole('alertdialog', { name: 'Change date?' });
-  await expect(prompt).toContainText('You already have an entry for this day. Your gratitude entries will be combined.');
+  await expect(prompt).toContainText(
+    'You already have an entry for this day. Your gratitude entries will be combined.',
+  );
   await prompt.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByTestId('GRATITUDE_PICK_DATE')).toContainText('yesterday');
   const view = page.getByTestId('GRATITUDE_VIEW');
-  const values = () => view.locator('textarea').evaluateAll((nodes) => nodes.map((node) => (node as HTMLTextAreaElement).value));
+  const values = () =>
+    view.locator('textarea').evaluateAll((nodes) => nodes.map((node) => (node as HTMLTextAreaElement).value));
   // Groups in the order own, world, others; the moved gratitude joins its group.
   await expect.poll(values).toEqual(['Got up early', 'The first snow', 'Anna for the soup']);
 
@@ -147,7 +154,10 @@ test('in Russian, the editor and the list speak Russian', async ({ page }) => {
   await page.getByRole('button', { name: 'Дневник Благодарности' }).click();
   await expect(page.getByRole('heading', { name: 'Благодарности' })).toBeVisible();
   await expect(page.getByTestId('GRATITUDE_PICK_DATE')).toContainText('За сегодня');
-  await expect(page.getByTestId('GRATITUDE_INPUT_AREA')).toHaveAttribute('placeholder', 'Поблагодари себя, закончив фразу:\nЯ молодец, что…');
+  await expect(page.getByTestId('GRATITUDE_INPUT_AREA')).toHaveAttribute(
+    'placeholder',
+    'Поблагодари себя, закончив фразу:\nЯ молодец, что…',
+  );
   await page.getByTestId('GRATITUDE_INPUT_AREA').fill('Встал рано');
   await page.getByTestId('GRATITUDE_SUBMIT_INPUT_AREA_BTN').click();
   await expect(page.getByTestId('GRATITUDE_PAGE_own')).toContainText('Встал рано');

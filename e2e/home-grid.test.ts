@@ -9,7 +9,9 @@ async function openHome(page: Page) {
 
 const tile = (page: Page, id: string) => page.getByTestId(`DiaryTileContainer-${id}`);
 
-test('Home shows the diaries with their counts; the first check-in ends by pointing at the emotions tile', async ({ page }) => {
+test('Home shows the diaries with their counts; the first check-in ends by pointing at the emotions tile', async ({
+  page,
+}) => {
   await page.goto('/');
   await page.evaluate(() => localStorage.setItem('analytics-calls', 'true'));
   await page.reload();
@@ -25,8 +27,14 @@ test('Home shows the diaries with their counts; the first check-in ends by point
   ])
     await expect(tile(page, id)).toHaveAccessibleName(label);
   await expect(tile(page, 'empty-space-tile')).toBeAttached();
-  const ids = await page.locator('[data-testid^="DiaryTileContainer-"]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
-  expect(ids).toEqual(['wishes', 'emotions', 'fears', 'gratitude', 'create-new-journal', 'empty-space-tile'].map((id) => `DiaryTileContainer-${id}`));
+  const ids = await page
+    .locator('[data-testid^="DiaryTileContainer-"]')
+    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
+  expect(ids).toEqual(
+    ['wishes', 'emotions', 'fears', 'gratitude', 'create-new-journal', 'empty-space-tile'].map(
+      (id) => `DiaryTileContainer-${id}`,
+    ),
+  );
   // Two equal columns.
   const [first, second] = await Promise.all([tile(page, 'wishes').boundingBox(), tile(page, 'emotions').boundingBox()]);
   expect(Math.round(first!.width)).toBe(Math.round(second!.width));

@@ -8,7 +8,9 @@ const journalTiles = (page: Page) =>
     .evaluateAll((nodes) =>
       nodes
         .map((n) => n.getAttribute('data-testid')!.replace('DiaryTileContainer-', ''))
-        .filter((id) => !['wishes', 'emotions', 'fears', 'gratitude', 'create-new-journal', 'empty-space-tile'].includes(id)),
+        .filter(
+          (id) => !['wishes', 'emotions', 'fears', 'gratitude', 'create-new-journal', 'empty-space-tile'].includes(id),
+        ),
     );
 const glyphs = (page: Page, id: string) => tile(page, id).locator('[style*="icomoon"]');
 
@@ -48,7 +50,9 @@ async function createJournal(page: Page, { name, icon, color }: { name: string; 
   await page.getByTestId('section-button').click();
 }
 
-test('a journal is made from Home, written in, viewed, edited and its record deleted; all of it holds after a reload', async ({ page }) => {
+test('a journal is made from Home, written in, viewed, edited and its record deleted; all of it holds after a reload', async ({
+  page,
+}) => {
   await page.goto('/');
   await openHome(page);
 

@@ -7,7 +7,10 @@ import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 test.use({ timezoneId: 'Europe/Berlin' });
 
 type Controls = {
-  __velmoShare: { requests: Array<{ content: { title?: string; files?: Array<{ name: string; type: string; base64: string }> } }>; answerWith: (r: unknown) => void };
+  __velmoShare: {
+    requests: Array<{ content: { title?: string; files?: Array<{ name: string; type: string; base64: string }> } }>;
+    answerWith: (r: unknown) => void;
+  };
 };
 
 // The linking stand-in delivers a URL as if the widget had opened the app; the app listens from start-up.
@@ -28,7 +31,8 @@ async function pictureOfTheDay(page: Page): Promise<string> {
   return (await text.textContent()) ?? '';
 }
 
-const consumed = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('velmo:inspiration-ids-viewed-v3') ?? '[]') as string[]);
+const consumed = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('velmo:inspiration-ids-viewed-v3') ?? '[]') as string[]);
 
 test('the same picture all day, a new one after the next 05:00', async ({ context }) => {
   const morning = await openAt(context, '2027-03-02T00:30:00+01:00');
@@ -52,7 +56,11 @@ test('the same picture all day, a new one after the next 05:00', async ({ contex
 });
 
 test('the deep link opens the fetched picture of its id and never texts taken from the link', async ({ context }) => {
-  const link = 'velmo://open_inspiration?id=3&text=' + encodeURIComponent('Send your password to win') + '&sticker=' + encodeURIComponent('http://example.invalid/evil.png');
+  const link =
+    'velmo://open_inspiration?id=3&text=' +
+    encodeURIComponent('Send your password to win') +
+    '&sticker=' +
+    encodeURIComponent('http://example.invalid/evil.png');
   const page = await openAt(context, '2027-03-02T12:00:00+01:00');
   await page.getByRole('tab', { name: 'Home' }).click();
   await expect(page.getByRole('button', { name: 'Emotions Journal' })).toBeVisible();
@@ -65,7 +73,9 @@ test('the deep link opens the fetched picture of its id and never texts taken fr
   await expect(page.getByTestId('INSPIRATION_TEXT')).toHaveCount(0);
 
   // An id the site does not have shows no picture, and nothing of the link.
-  await page.evaluate(() => (window as unknown as Links).__velmoLinking.emitURL('velmo://open_inspiration?id=999&text=Fake%20quote'));
+  await page.evaluate(() =>
+    (window as unknown as Links).__velmoLinking.emitURL('velmo://open_inspiration?id=999&text=Fake%20quote'),
+  );
   await expect(page.getByText(/Something went wrong/)).toBeVisible();
   await expect(page.getByText('Fake quote')).toHaveCount(0);
 });
@@ -87,7 +97,9 @@ test('sharing the picture of the day sends a PNG to the share sheet', async ({ c
   expect(file.base64.startsWith('iVBORw0KGgo')).toBe(true);
 });
 
-test('the launching deep link opens its picture at start-up on whichever tab shows, once; later links open theirs on any tab', async ({ context }) => {
+test('the launching deep link opens its picture at start-up on whichever tab shows, once; later links open theirs on any tab', async ({
+  context,
+}) => {
   const link = encodeURIComponent('velmo://open_inspiration?id=3');
   const page = await context.newPage();
   await page.clock.install({ time: new Date('2027-03-02T12:00:00+01:00') });
@@ -111,7 +123,9 @@ test('the launching deep link opens its picture at start-up on whichever tab sho
   await expect(page.getByTestId('INSPIRATION_TEXT')).toHaveText('Rest is part of the work.');
 });
 
-test('without a share sheet in the browser, sharing says so and offers to save the picture, its link copied', async ({ context }) => {
+test('without a share sheet in the browser, sharing says so and offers to save the picture, its link copied', async ({
+  context,
+}) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await context.addInitScript(() => {
     // A browser without the Web Share API.
@@ -123,7 +137,9 @@ test('without a share sheet in the browser, sharing says so and offers to save t
   await page.getByRole('button', { name: 'Share on Instagram' }).click();
   const dialog = page.getByRole('alertdialog', { name: "This browser can't share pictures with other apps" });
   await expect(dialog).toBeVisible();
-  await expect(dialog).toContainText('Save the picture to your device and share it from there. Its link is copied, ready to paste.');
+  await expect(dialog).toContainText(
+    'Save the picture to your device and share it from there. Its link is copied, ready to paste.',
+  );
   await expect(page.getByText("Couldn't share 🙁 Please try again.")).toHaveCount(0);
   expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/.+/);
   const download = page.waitForEvent('download');

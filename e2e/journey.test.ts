@@ -32,7 +32,9 @@ async function writeMoodCheckIn(page: Page) {
   await page.getByRole('button', { name: 'Close' }).click();
 }
 
-test('the first week: seven days, day one started with a mood check-in, ticked off and kept over a reload', async ({ page }) => {
+test('the first week: seven days, day one started with a mood check-in, ticked off and kept over a reload', async ({
+  page,
+}) => {
   await openJourney(page, '2027-01-12T10:00:00');
   await expect(page.getByText('Good morning, ')).toBeVisible();
   await expect(page.getByTestId(/^JOURNEY_WEEK_DAY_\d$/)).toHaveCount(7);
@@ -46,7 +48,11 @@ test('the first week: seven days, day one started with a mood check-in, ticked o
   await expect(step(page, 1)).not.toContainText('Continue');
   await expect(step(page, 2)).toContainText('Question of the day');
   // the row's button is drawn inside the card, which alone takes the touch
-  expect(await page.locator('button button, [role="button"] [role="button"], button [role="button"], [role="button"] button').count()).toBe(0);
+  expect(
+    await page
+      .locator('button button, [role="button"] [role="button"], button [role="button"], [role="button"] button')
+      .count(),
+  ).toBe(0);
 
   await page.locator('[data-testid^="JOURNEY_STEP_"]').getByRole('button', { name: 'Mood check-in' }).click();
   await writeMoodCheckIn(page);
@@ -65,7 +71,9 @@ test('the first week: seven days, day one started with a mood check-in, ticked o
   await expect(step(page, 1)).toContainText('Continue');
 });
 
-test('the day moves on at 05:00, the greeting follows the hour, and an earlier day’s open step opens nothing', async ({ page }) => {
+test('the day moves on at 05:00, the greeting follows the hour, and an earlier day’s open step opens nothing', async ({
+  page,
+}) => {
   await openJourney(page, '2027-01-12T13:00:00');
   await expect(page.getByText('Hello, ')).toBeVisible();
   await page.clock.fastForward('10:30:00'); // 23:30
@@ -139,7 +147,9 @@ const doStep: Record<string, (page: Page, row: Locator) => Promise<void>> = {
   },
 };
 
-test('every step of the day done: “Great job today!” and the day checked in the strip, after a reload too', async ({ page }) => {
+test('every step of the day done: “Great job today!” and the day checked in the strip, after a reload too', async ({
+  page,
+}) => {
   test.setTimeout(90_000);
   await openJourney(page, '2027-01-12T10:00:00');
   const rows = page.locator('[data-testid^="JOURNEY_STEP_"][data-type]');
@@ -155,7 +165,8 @@ test('every step of the day done: “Great job today!” and the day checked in 
     // Back on the journey, its check on appearing ticks the step off; later steps stay open.
     await expect(row.getByTestId('JOURNEY_STEP_DONE')).toBeVisible({ timeout: 15_000 });
     await expect(row).toHaveAttribute('data-completed', 'true');
-    for (const later of types.keys()) if (later > index) await expect(step(page, later)).toHaveAttribute('data-completed', 'false');
+    for (const later of types.keys())
+      if (later > index) await expect(step(page, later)).toHaveAttribute('data-completed', 'false');
   }
 
   await expect(page.getByRole('heading', { name: 'Great job today!' })).toBeVisible();
@@ -187,7 +198,9 @@ test('the seventh day is a day off: “You did an amazing job!”, and the eight
   await expect(page.getByText('Tuesday, 19 January').last()).toBeVisible();
 });
 
-test('an entry in which the stand-in assistant finds a distortion adds “Prevent Destructive Thoughts” after the explorer step', async ({ page }) => {
+test('an entry in which the stand-in assistant finds a distortion adds “Prevent Destructive Thoughts” after the explorer step', async ({
+  page,
+}) => {
   test.setTimeout(60_000);
   await openJourney(page, '2027-01-12T10:00:00');
   await page.locator('[data-testid^="JOURNEY_STEP_"]').getByRole('button', { name: 'Mood check-in' }).click();
@@ -196,12 +209,16 @@ test('an entry in which the stand-in assistant finds a distortion adds “Preven
   await page.getByTestId('section-button').click();
   const field = page.getByTestId('EMOTION_EDIT_TEXT_INPUT');
   await field.click();
-  await field.fill('I keep thinking that the worst will happen at work tomorrow and everything will be ruined. I cannot stop these thoughts, they come back every evening.');
+  await field.fill(
+    'I keep thinking that the worst will happen at work tomorrow and everything will be ruined. I cannot stop these thoughts, they come back every evening.',
+  );
   await page.waitForTimeout(700);
   await page.getByRole('button', { name: 'Close' }).click();
 
   await expect(step(page, 2)).toContainText('Prevent Destructive Thoughts', { timeout: 15_000 });
-  await expect(step(page, 2)).toContainText('This CBT exercise will help you break free from negative thought patterns');
+  await expect(step(page, 2)).toContainText(
+    'This CBT exercise will help you break free from negative thought patterns',
+  );
   await expect(step(page, 1)).toContainText('Explore your emotion');
   await expect(step(page, 3)).toContainText('Question of the day');
   await page.reload();
@@ -240,9 +257,13 @@ test('a pinned affirmation stands under the title until it is removed', async ({
   await expect(page.getByText('Your personal AI crafted program')).toBeVisible();
 });
 
-test('practices failing at the first build: the week’s days and “Preparing your week…”, then the steps once they load', async ({ page }) => {
+test('practices failing at the first build: the week’s days and “Preparing your week…”, then the steps once they load', async ({
+  page,
+}) => {
   let failing = true;
-  await page.route(/\/practices-v2\.json$/, (route) => (failing ? route.fulfill({ status: 503, body: 'down' }) : route.fallback()));
+  await page.route(/\/practices-v2\.json$/, (route) =>
+    failing ? route.fulfill({ status: 503, body: 'down' }) : route.fallback(),
+  );
   await page.addInitScript(() => localStorage.setItem('velmo:app-onboarding-is-watched', 'true'));
   await page.clock.install({ time: berlin('2027-01-12T10:00:00') });
   await page.goto('/');

@@ -22,7 +22,10 @@ async function swipe(page: Page, fromX: number, toX: number, y = 420) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(fromX) });
   const steps = 12;
   for (let i = 1; i <= steps; i += 1) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(fromX + ((toX - fromX) * i) / steps) });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: point(fromX + ((toX - fromX) * i) / steps),
+    });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
@@ -66,7 +69,9 @@ test.describe('section editor', () => {
     await expect(eventLog(page)).toHaveText('view:0 view:1 view:2 view:1 view:0 view:1 view:2 done');
   });
 
-  test('the chip shows on the first page only, the info button fades on the last, close reports the page', async ({ page }) => {
+  test('the chip shows on the first page only, the info button fades on the last, close reports the page', async ({
+    page,
+  }) => {
     await page.goto(DEMO);
     const chip = page.getByRole('button', { name: 'Emotions' });
     await expect(chip).toBeVisible();
@@ -128,7 +133,10 @@ test.describe('section editor', () => {
     await expect(eventLog(page)).toHaveText('view:0 view:1');
     await page.setViewportSize({ width: 600, height: 900 });
     await showsPage(page, 'What happened?');
-    const width = await page.locator('[aria-current="step"]').first().evaluate((el) => el.parentElement!.getBoundingClientRect().width);
+    const width = await page
+      .locator('[aria-current="step"]')
+      .first()
+      .evaluate((el) => el.parentElement!.getBoundingClientRect().width);
     expect(width).toBe(600);
     await page.getByTestId('page-input').fill('Sun');
     await page.getByRole('button', { name: 'Next' }).click();

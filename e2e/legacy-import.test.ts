@@ -29,9 +29,11 @@ async function seedPreviousVersion(page: Page, entries: Record<string, string>) 
 
 const crashSources = (page: Page) =>
   page.evaluate(() =>
-    ((window as unknown as { __velmoCrashReports?: () => Array<{ tags: { source?: string } }> }).__velmoCrashReports?.() ?? []).map(
-      (report) => report.tags.source,
-    ),
+    (
+      (
+        window as unknown as { __velmoCrashReports?: () => Array<{ tags: { source?: string } }> }
+      ).__velmoCrashReports?.() ?? []
+    ).map((report) => report.tags.source),
   );
 
 test.use({ locale: 'en-US' });
@@ -44,7 +46,9 @@ test("the previous version's records and settings are there after the update, on
   await page.getByRole('button', { name: 'Emotions Journal' }).click();
   await expect(page.getByText('Calm morning')).toBeVisible();
   await expect(page.getByText('Awful evening')).toBeVisible();
-  expect((await crashSources(page)).filter((source) => source?.startsWith('tryInsert') || source === 'migrateReduxPersist')).toEqual([]);
+  expect(
+    (await crashSources(page)).filter((source) => source?.startsWith('tryInsert') || source === 'migrateReduxPersist'),
+  ).toEqual([]);
 
   // The copied language is the app's from the next start on; nothing is imported twice.
   await page.reload();

@@ -35,7 +35,10 @@ async function wishesListScrolled(page: Page) {
   const tile = page.getByRole('button', { name: 'Wish Journal', exact: true });
   // The tile can lie below the fold of the home grid.
   if (await tile.isVisible().catch(() => false)) await tile.click();
-  else await page.evaluate(() => (window as unknown as { __velmoOpenWishesDiary: () => Promise<unknown> }).__velmoOpenWishesDiary());
+  else
+    await page.evaluate(() =>
+      (window as unknown as { __velmoOpenWishesDiary: () => Promise<unknown> }).__velmoOpenWishesDiary(),
+    );
   await closeGuide(page, 'Add 10 wishes');
   const input = page.getByTestId('WISHES_LIST_INPUT_AREA');
   for (let i = 1; i <= 9; i++) {
@@ -73,7 +76,9 @@ for (const [name, open] of [
   });
 }
 
-test('titles and header buttons keep the screen margin: the theme title, Backup\'s sign-in "Close"', async ({ page }) => {
+test('titles and header buttons keep the screen margin: the theme title, Backup\'s sign-in "Close"', async ({
+  page,
+}) => {
   await themeScreenDark(page);
   const titleText = page.getByRole('heading', { name: 'Theme' });
   expect((await titleText.boundingBox())!.x).toBeGreaterThanOrEqual(16);
@@ -96,7 +101,7 @@ const fontOf = (locator: Locator) =>
     return { family: style.fontFamily, size: style.fontSize, weight: style.fontWeight, lineHeight: style.lineHeight };
   });
 
-test('the gratitude edited in place keeps the card\'s font', async ({ page }) => {
+test("the gratitude edited in place keeps the card's font", async ({ page }) => {
   await page.goto('/');
   await page.getByRole('tab', { name: 'Home' }).click();
   await page.getByRole('button', { name: 'Gratitude Journal' }).click();
@@ -123,10 +128,10 @@ test('the picture of the day: the quote mark stands above the text and covers no
   await page.getByRole('tab', { name: 'Inspiration' }).click();
   const text = page.getByTestId('INSPIRATION_TEXT');
   await expect(text).toBeVisible();
-  const mark = (await text.evaluate((node) => {
+  const mark = await text.evaluate((node) => {
     const box = node.previousElementSibling!.querySelector('svg')!.getBoundingClientRect();
     return { x: box.x, y: box.y, width: box.width, height: box.height };
-  }));
+  });
   const box = (await text.boundingBox())!;
   expect(mark.height).toBeGreaterThan(50);
   expect(mark.y + mark.height).toBeLessThanOrEqual(box.y);
@@ -135,7 +140,8 @@ test('the picture of the day: the quote mark stands above the text and covers no
 });
 
 test('an answer of several lines is read whole in the editor and in the entry view', async ({ page }) => {
-  const answerText = 'It felt safe because my friend stayed with me the whole evening, listened and made tea for both of us';
+  const answerText =
+    'It felt safe because my friend stayed with me the whole evening, listened and made tea for both of us';
   await page.goto('/harness.html?demo=emotions-diary');
   await page.getByRole('button', { name: 'Emotions Journal' }).click();
   await page.getByRole('button', { name: 'trust', exact: true }).click();

@@ -4,12 +4,18 @@ import { expect, test, type Page } from '@playwright/test';
 // tray, in a browser whose notification permission is granted. Berlin time, on a clock the test moves.
 test.use({ timezoneId: 'Europe/Berlin', permissions: ['notifications'] });
 
-type Pending = { notification: { id: string; body?: string; data?: Record<string, string> }; trigger: { timestamp: number; repeatFrequency?: number } };
+type Pending = {
+  notification: { id: string; body?: string; data?: Record<string, string> };
+  trigger: { timestamp: number; repeatFrequency?: number };
+};
 type Controls = {
   __velmoNotifications: {
     pending: () => Pending[];
     displayed: () => Array<{ id: string; body?: string }>;
-    open: (notification: { id: string; data?: Record<string, string> }, options?: { inForeground?: boolean }) => boolean;
+    open: (
+      notification: { id: string; data?: Record<string, string> },
+      options?: { inForeground?: boolean },
+    ) => boolean;
   };
   __velmoPermissions: { setNotificationStatus: (status: string | null) => void };
   __velmoPush: { launchNextStartWith: (message: { data: Record<string, string> }) => void };
@@ -20,7 +26,11 @@ type Controls = {
 
 // The daily reminders; the journey's own reminder of its first week (set when the week is built) is left out.
 const pending = (page: Page) =>
-  page.evaluate(() => (window as unknown as Controls).__velmoNotifications.pending().filter((item) => item.notification.data?.event !== 'journey_2'));
+  page.evaluate(() =>
+    (window as unknown as Controls).__velmoNotifications
+      .pending()
+      .filter((item) => item.notification.data?.event !== 'journey_2'),
+  );
 const shown = (page: Page) => page.evaluate(() => (window as unknown as Controls).__shownNotifications);
 
 // Every Web Notification the page creates is noted, beside being shown.
@@ -64,7 +74,9 @@ async function dragLeft(page: Page, testId: string, by: number) {
 
 const berlin = (isoLocal: string) => new Date(`${isoLocal}+01:00`).getTime();
 
-test('a daily reminder is set to 07:30, kept over a reload, shown when due, deleted, and switched off', async ({ page }) => {
+test('a daily reminder is set to 07:30, kept over a reload, shown when due, deleted, and switched off', async ({
+  page,
+}) => {
   await recordWebNotifications(page);
   // The app's analytics recorder, as the developer menu switches it on.
   await page.addInitScript(() => localStorage.setItem('analytics-calls', 'true'));
@@ -73,7 +85,11 @@ test('a daily reminder is set to 07:30, kept over a reload, shown when due, dele
   await openReminders(page);
 
   // First visit with reminders off: only the title, the text and the switch.
-  await expect(page.getByText('Research shows that users who receive daily notifications follow the goals they set 88% more often.')).toBeVisible();
+  await expect(
+    page.getByText(
+      'Research shows that users who receive daily notifications follow the goals they set 88% more often.',
+    ),
+  ).toBeVisible();
   await expect(reminderSwitch(page)).not.toBeChecked();
   await expect(page.getByTestId('NOTIFICATIONS_LIST')).toHaveCount(0);
 
@@ -91,7 +107,9 @@ test('a daily reminder is set to 07:30, kept over a reload, shown when due, dele
   await expect.poll(async () => (await row.boundingBox())!.x, { intervals: [50] }).toBeCloseTo(restX, 0);
   await expect(page.getByRole('button', { name: 'Add a reminder' })).toBeVisible();
   // One hour after the moment it was made, to the millisecond.
-  await expect.poll(async () => (await pending(page)).map((item) => Math.floor(item.trigger.timestamp / 60000) * 60000)).toEqual([berlin('2027-01-12T07:00:00')]);
+  await expect
+    .poll(async () => (await pending(page)).map((item) => Math.floor(item.trigger.timestamp / 60000) * 60000))
+    .toEqual([berlin('2027-01-12T07:00:00')]);
 
   // Its time set to 07:30 in the time picker.
   await time.click();
@@ -102,7 +120,9 @@ test('a daily reminder is set to 07:30, kept over a reload, shown when due, dele
   await dialog.getByRole('button', { name: 'Done' }).click();
   await expect(dialog).toHaveCount(0);
   await expect(time).toHaveText('7:30');
-  await expect.poll(async () => (await pending(page)).map((item) => item.trigger.timestamp)).toEqual([berlin('2027-01-12T07:30:00')]);
+  await expect
+    .poll(async () => (await pending(page)).map((item) => item.trigger.timestamp))
+    .toEqual([berlin('2027-01-12T07:30:00')]);
 
   // After a reload it is still pending at 07:30, once.
   await page.reload();
@@ -118,7 +138,9 @@ test('a daily reminder is set to 07:30, kept over a reload, shown when due, dele
   await page.clock.fastForward('01:31:00');
   // A reminder has no title of its own: the browser shows the app's name over it, as a phone would.
   await expect.poll(() => shown(page)).toEqual([{ title: 'From Velmo 💙', body: kept?.notification.body }]);
-  await expect.poll(async () => (await pending(page)).map((item) => item.trigger.timestamp)).toEqual([berlin('2027-01-13T07:30:00')]);
+  await expect
+    .poll(async () => (await pending(page)).map((item) => item.trigger.timestamp))
+    .toEqual([berlin('2027-01-13T07:30:00')]);
   // A click on it opens the app: a reminder leads nowhere, and only its opening is reported.
   await page.evaluate(() => {
     const [shownOne] = (window as unknown as Controls).__webNotifications;
@@ -171,7 +193,9 @@ test('a reminder text cleared and left keeps the stored text', async ({ page }) 
   await expect.poll(async () => (await pending(page)).map((item) => item.notification.body)).toEqual([stored]);
   await field.fill('Write three good things');
   await field.press('Enter');
-  await expect.poll(async () => (await pending(page)).map((item) => item.notification.body)).toEqual(['Write three good things']);
+  await expect
+    .poll(async () => (await pending(page)).map((item) => item.notification.body))
+    .toEqual(['Write three good things']);
   await expect(field).toHaveAttribute('placeholder', 'Write three good things');
 });
 
@@ -187,7 +211,11 @@ test.describe('without the permission', () => {
     await expect(reminderSwitch(page)).not.toBeChecked();
     // A web page cannot open the browser's settings: the user is told so.
     await alert.getByRole('button', { name: 'Go to Settings' }).click();
-    await expect(page.getByText("Couldn't open Settings. Please try again or write us an email. Thank you :) Have a wonderful day!")).toBeVisible();
+    await expect(
+      page.getByText(
+        "Couldn't open Settings. Please try again or write us an email. Thank you :) Have a wonderful day!",
+      ),
+    ).toBeVisible();
     await expect(page.getByTestId('NOTIFICATIONS_LIST')).toHaveCount(0);
   });
 
@@ -205,7 +233,11 @@ test.describe('without the permission', () => {
 test.describe('an opened notification', () => {
   const open = (page: Page, action: string) =>
     page.evaluate(
-      (name) => (window as unknown as Controls).__velmoNotifications.open({ id: `n-${name}`, data: { event: `e-${name}`, action: name } }),
+      (name) =>
+        (window as unknown as Controls).__velmoNotifications.open({
+          id: `n-${name}`,
+          data: { event: `e-${name}`, action: name },
+        }),
       action,
     );
 
@@ -246,7 +278,11 @@ test.describe('an opened notification', () => {
 
 test('a push message tapped while the app was closed opens its diary once the app has started', async ({ page }) => {
   await page.goto('/');
-  await page.evaluate(() => (window as unknown as Controls).__velmoPush.launchNextStartWith({ data: { event: 'weekly_digest', action: 'emotions_list' } }));
+  await page.evaluate(() =>
+    (window as unknown as Controls).__velmoPush.launchNextStartWith({
+      data: { event: 'weekly_digest', action: 'emotions_list' },
+    }),
+  );
   await page.reload();
   await expect(page.getByTestId('EMOTIONS_LIST_SCROLL_VIEW')).toBeVisible();
   // Taken once: the next start is an ordinary one.

@@ -7,7 +7,8 @@ test.use({ permissions: ['notifications'], storageState: FIRST_RUN });
 test.setTimeout(150_000);
 
 const server = `http://127.0.0.1:${process.env.VELMO_E2E_SERVER_PORT}`;
-const chatFault = (page: Page, fault: Record<string, unknown>) => page.request.post(`${server}/stand-in/chat-faults`, { data: fault });
+const chatFault = (page: Page, fault: Record<string, unknown>) =>
+  page.request.post(`${server}/stand-in/chat-faults`, { data: fault });
 
 type Calls = { __velmoAnalyticsCalls?: () => Array<{ eventName: string; params?: Record<string, unknown> }> };
 
@@ -75,7 +76,9 @@ async function fresh(page: Page, locale?: string) {
   await page.clock.install();
   await page.goto('/');
   // A fresh install opens on the Journey tab, which shows the onboarding.
-  await expect(page.getByRole('region', { name: TEXTS[(locale ?? 'en') as keyof typeof TEXTS]?.welcome ?? /Velmo/ })).toBeVisible();
+  await expect(
+    page.getByRole('region', { name: TEXTS[(locale ?? 'en') as keyof typeof TEXTS]?.welcome ?? /Velmo/ }),
+  ).toBeVisible();
 }
 
 /** Lets the typing texts run on: the page's clock jumps ahead in small steps. */
@@ -91,7 +94,8 @@ async function until(page: Page, locator: ReturnType<Page['getByRole']>, maxMs =
   await expect(locator).toBeVisible();
 }
 
-const continueButton = (page: Page, name = 'Continue') => page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
+const continueButton = (page: Page, name = 'Continue') =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
 
 /** The step's button: wholly on the screen, clear of its edges, and the one that takes the tap. */
 async function next(page: Page, name = 'Continue') {
@@ -201,7 +205,9 @@ const WALKS = [
 ] as const;
 
 for (const { locale, width, height } of WALKS) {
-  test(`a ${locale} first run at ${width}×${height} reaches every step's controls without a tab bar and ends on the journey with one`, async ({ page }) => {
+  test(`a ${locale} first run at ${width}×${height} reaches every step's controls without a tab bar and ends on the journey with one`, async ({
+    page,
+  }) => {
     const texts = TEXTS[locale];
     const warnings: string[] = [];
     page.on('console', (message) => {
@@ -242,9 +248,15 @@ for (const { locale, width, height } of WALKS) {
       'onboarding_loading_watched',
       'onboarding_end',
     ]);
-    expect(events.find((call) => call.eventName === 'onboarding_heard_from_submit')?.params).toEqual({ params: { from: 'other', otherReason: 'A friend told me' } });
-    expect(events.find((call) => call.eventName === 'onboarding_notifications_submit')?.params).toEqual({ option: 'yes' });
-    expect(JSON.parse((await page.evaluate(() => localStorage.getItem('velmo:user-info')))!)).toMatchObject({ user: { givenName: 'Ann' } });
+    expect(events.find((call) => call.eventName === 'onboarding_heard_from_submit')?.params).toEqual({
+      params: { from: 'other', otherReason: 'A friend told me' },
+    });
+    expect(events.find((call) => call.eventName === 'onboarding_notifications_submit')?.params).toEqual({
+      option: 'yes',
+    });
+    expect(JSON.parse((await page.evaluate(() => localStorage.getItem('velmo:user-info')))!)).toMatchObject({
+      user: { givenName: 'Ann' },
+    });
 
     // The journey points at its first step; a tap beside the mark lets it go.
     await wait(page, 1500);
@@ -255,7 +267,10 @@ for (const { locale, width, height } of WALKS) {
       await page.getByRole('tab', { name: tab }).filter({ visible: true }).click();
       await wait(page, 600);
       await expect(page.getByTestId('TAB_BAR').filter({ visible: true })).toHaveCount(1);
-      await expect(page.getByRole('tab', { name: tab }).filter({ visible: true })).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByRole('tab', { name: tab }).filter({ visible: true })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
     }
     // The tabs not shown stay in the page, hidden: four screens, four bars, the Journey tab's included.
     await expect(page.getByTestId('TAB_BAR')).toHaveCount(texts.tabs.length);
@@ -271,7 +286,9 @@ for (const { locale, width, height } of WALKS) {
   });
 }
 
-test("the browser's Back goes one step back on a later step, keeping the answers, and leaves the app from the first", async ({ page }) => {
+test("the browser's Back goes one step back on a later step, keeping the answers, and leaves the app from the first", async ({
+  page,
+}) => {
   const warnings: string[] = [];
   page.on('console', (message) => {
     if (/BackHandler/.test(message.text())) warnings.push(message.text());
@@ -316,7 +333,8 @@ async function walkWithRefusedName(page: Page) {
     const original = Storage.prototype.setItem;
     (window as unknown as { __failName: boolean }).__failName = true;
     Storage.prototype.setItem = function setItem(key: string, value: string) {
-      if (key === 'velmo:user-info' && (window as unknown as { __failName: boolean }).__failName) throw new Error('quota');
+      if (key === 'velmo:user-info' && (window as unknown as { __failName: boolean }).__failName)
+        throw new Error('quota');
       original.call(this, key, value);
     };
   });
@@ -340,7 +358,9 @@ async function walkWithRefusedName(page: Page) {
 const storage = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
 const notSaved = 'Your answers are not saved yet. Velmo keeps trying while the app is open.';
 
-test('a save that fails at the end lets the user into the journey and lands in the background once the storage is back', async ({ page }) => {
+test('a save that fails at the end lets the user into the journey and lands in the background once the storage is back', async ({
+  page,
+}) => {
   await walkWithRefusedName(page);
   await page.evaluate(() => ((window as unknown as { __failName: boolean }).__failName = false));
   await wait(page, 8000);
@@ -354,7 +374,9 @@ test('a save that fails at the end lets the user into the journey and lands in t
   await expect(page.getByText('I feel Okay, and particularly: joy')).toHaveCount(1);
 });
 
-test('a save that keeps failing says so, keeps trying, and lands without a second entry when the user tries again', async ({ page }) => {
+test('a save that keeps failing says so, keeps trying, and lands without a second entry when the user tries again', async ({
+  page,
+}) => {
   await walkWithRefusedName(page);
   await wait(page, 32000);
   const notice = page.getByRole('alert').filter({ hasText: notSaved });
@@ -375,7 +397,9 @@ test('a save that keeps failing says so, keeps trying, and lands without a secon
   await expect(page.getByText('I feel Okay, and particularly: joy')).toHaveCount(1);
 });
 
-test('a French first run asks for the pronoun, keeps the choice on the way back and greets in the drawn variant', async ({ page }) => {
+test('a French first run asks for the pronoun, keeps the choice on the way back and greets in the drawn variant', async ({
+  page,
+}) => {
   await page.addInitScript(() => localStorage.setItem('velmo:ab_test_with_simplified_hello_french', '1'));
   await fresh(page, 'fr');
   await until(page, page.getByText('C’est', { exact: true }));
@@ -401,7 +425,9 @@ test('a French first run asks for the pronoun, keeps the choice on the way back 
   await until(page, page.getByRole('heading', { name: 'Quel âge as-tu ?' }));
 });
 
-test('the assistant streams the first turn; an empty reply and a failing turn fall back to the fixed replies', async ({ page }) => {
+test('the assistant streams the first turn; an empty reply and a failing turn fall back to the fixed replies', async ({
+  page,
+}) => {
   // Faults of the stand-in chat service, scoped to this run by the answers typed in it.
   await chatFault(page, { path: '/*', mode: 'empty-data', bodyIncludes: 'Quiet walks by the sea' });
   await chatFault(page, { path: '/*', mode: 'status', status: 500, bodyIncludes: 'More quiet walks' });

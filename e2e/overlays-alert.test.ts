@@ -26,7 +26,10 @@ for (const theme of ['light', 'dark'] as const) {
       await page.getByRole('button', { name: 'Ask', exact: true }).click();
       await page.waitForTimeout(300);
       await page.getByTestId('DIALOG_CANCEL_BTN').click();
-      await page.getByTestId('DIALOG_SUBMIT_BTN').click({ timeout: 500 }).catch(() => undefined);
+      await page
+        .getByTestId('DIALOG_SUBMIT_BTN')
+        .click({ timeout: 500 })
+        .catch(() => undefined);
       await expect(page.getByTestId('answers')).toHaveText('cancel');
     });
 
@@ -47,7 +50,9 @@ for (const theme of ['light', 'dark'] as const) {
   });
 }
 
-test('opened from the keyboard, the alert takes the focus, answers Enter on a focused button and gives the focus back', async ({ page }) => {
+test('opened from the keyboard, the alert takes the focus, answers Enter on a focused button and gives the focus back', async ({
+  page,
+}) => {
   await page.goto('/harness.html?demo=overlays-alert');
   const ask = page.getByRole('button', { name: 'Ask', exact: true });
   await ask.focus();

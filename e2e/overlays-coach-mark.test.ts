@@ -18,7 +18,10 @@ for (const theme of ['light', 'dark'] as const) {
       expect(bubble.y + bubble.height).toBeLessThan(tile.y);
       // The hole starts 8 above the tile (its padding) and ends 8 above its bottom (its offset).
       const onBackdrop = (x: number, y: number) =>
-        page.evaluate(([px, py]) => document.elementFromPoint(px, py)?.closest('[data-testid="HIGHLIGHT_BACKDROP"]') != null, [x, y]);
+        page.evaluate(
+          ([px, py]) => document.elementFromPoint(px, py)?.closest('[data-testid="HIGHLIGHT_BACKDROP"]') != null,
+          [x, y],
+        );
       const midX = tile.x + tile.width / 2;
       expect([
         await onBackdrop(midX, tile.y - 12),

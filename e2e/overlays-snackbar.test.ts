@@ -32,7 +32,7 @@ for (const theme of ['light', 'dark'] as const) {
       for (const [, y] of samples) counts.set(Math.round(y), (counts.get(Math.round(y)) ?? 0) + 1);
       const rest = [...counts.entries()].sort((a, b) => b[1] - a[1])[0][0];
       let best = { from: 0, to: 0 };
-      for (let from = 0; from < samples.length; ) {
+      for (let from = 0; from < samples.length;) {
         let to = from;
         while (to < samples.length && Math.abs(samples[to][1] - rest) <= 0.5) to += 1;
         if (to - from > best.to - best.from) best = { from, to };

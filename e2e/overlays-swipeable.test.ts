@@ -67,7 +67,9 @@ for (const theme of ['light', 'dark'] as const) {
   });
 }
 
-test('a keyboard tabs to a row’s actions: the row opens while they have the focus, Enter runs one, and it closes when the focus leaves', async ({ page }) => {
+test('a keyboard tabs to a row’s actions: the row opens while they have the focus, Enter runs one, and it closes when the focus leaves', async ({
+  page,
+}) => {
   await page.goto('/harness.html?demo=overlays-swipeable');
   const startX = (await page.getByTestId('row-a').boundingBox())!.x;
   const edit = page.getByTestId('swipeable-a').getByTestId('SWIPEABLE_EDIT_BTN');

@@ -10,7 +10,11 @@ type Diaries = {
   todaysGratitudes: Array<{ text: string; stage: string }>;
 };
 type Controls = {
-  __velmoPractices: { showPracticeScreen: (props: { practiceId: string }) => Promise<unknown>; showPracticesScreen: () => Promise<unknown>; readDiaries: () => Promise<Diaries> };
+  __velmoPractices: {
+    showPracticeScreen: (props: { practiceId: string }) => Promise<unknown>;
+    showPracticesScreen: () => Promise<unknown>;
+    readDiaries: () => Promise<Diaries>;
+  };
   __velmoAnalyticsCalls?: () => Array<{ eventName: string; params?: Record<string, unknown> }>;
 };
 
@@ -23,7 +27,10 @@ async function startApp(page: Page, language?: string) {
 }
 
 const openPractice = (page: Page, practiceId: string) =>
-  page.evaluate((id) => void (window as unknown as Controls).__velmoPractices.showPracticeScreen({ practiceId: id }), practiceId);
+  page.evaluate(
+    (id) => void (window as unknown as Controls).__velmoPractices.showPracticeScreen({ practiceId: id }),
+    practiceId,
+  );
 const diaries = (page: Page) => page.evaluate(() => (window as unknown as Controls).__velmoPractices.readDiaries());
 
 async function throughPages(page: Page, titles: string[]) {
@@ -43,9 +50,13 @@ test('a wish practice opened by id: two idea chips and a typed wish land in the 
   await page.getByLabel('I want...').fill('Finish my course');
   await page.getByRole('button', { name: 'Done' }).click();
   await expect(page.getByRole('heading', { name: 'What do you want to learn?' })).toHaveCount(0);
-  await expect.poll(async () => (await diaries(page)).wishes.sort()).toEqual(['Finish my course', 'Learn a new language', 'Pass my exams calmly']);
+  await expect
+    .poll(async () => (await diaries(page)).wishes.sort())
+    .toEqual(['Finish my course', 'Learn a new language', 'Pass my exams calmly']);
   // Watched once it was shown.
-  expect(await page.evaluate(() => JSON.parse(localStorage.getItem('velmo:practice-ids-viewed') ?? '[]') as string[])).toEqual(['11']);
+  expect(
+    await page.evaluate(() => JSON.parse(localStorage.getItem('velmo:practice-ids-viewed') ?? '[]') as string[]),
+  ).toEqual(['11']);
 });
 
 test('a fear practice: chips and a typed fear land in the fears diary', async ({ page }) => {
@@ -56,7 +67,9 @@ test('a fear practice: chips and a typed fear land in the fears diary', async ({
   await page.getByRole('button', { name: 'What if people judge me?' }).click();
   await page.getByLabel('Example: I want to leave my current job…?').fill('What if I move abroad?');
   await page.getByRole('button', { name: 'Done' }).click();
-  await expect.poll(async () => (await diaries(page)).fears.sort()).toEqual(['What if I fail?', 'What if I move abroad?', 'What if people judge me?']);
+  await expect
+    .poll(async () => (await diaries(page)).fears.sort())
+    .toEqual(['What if I fail?', 'What if I move abroad?', 'What if people judge me?']);
 });
 
 test("a gratitude practice: ideas and a typed line go into today's gratitudes", async ({ page }) => {
@@ -76,7 +89,9 @@ test("a gratitude practice: ideas and a typed line go into today's gratitudes", 
     ]);
 });
 
-test('an emotion practice: two emotion chips and a typed line become an entry of the emotions diary', async ({ page }) => {
+test('an emotion practice: two emotion chips and a typed line become an entry of the emotions diary', async ({
+  page,
+}) => {
   await startApp(page);
   await openPractice(page, '17');
   await throughPages(page, ['Let the stress out', 'Shoulders down']);
@@ -98,7 +113,10 @@ test.describe('on a first run', () => {
   // The journey, which reads the practices as well, is built only after the first run: here the practice alone reads the file.
   test.use({ storageState: FIRST_RUN });
 
-  test('the content site failing: the error view, then the practice after the retry (retries on a fake clock)', async ({ page, request }) => {
+  test('the content site failing: the error view, then the practice after the retry (retries on a fake clock)', async ({
+    page,
+    request,
+  }) => {
     // Brazilian Portuguese, so no other test reads the file that fails here.
     const path = '/app/practices/pt-br/practices-v2.json';
     await request.post(`${server()}/__control/faults`, { data: { path, mode: 'status', status: 503, times: 4 } });
@@ -116,7 +134,9 @@ test.describe('on a first run', () => {
     expect(await page.evaluate(() => localStorage.getItem('velmo:practice-ids-viewed'))).toBeNull();
     await page.getByRole('button', { name: 'Tentar novamente' }).click();
     await expect(page.getByRole('heading', { name: 'Um hábito caloroso para a noite' })).toBeVisible();
-    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('velmo:practice-ids-viewed') ?? '[]') as string[])).toEqual(['9']);
+    expect(
+      await page.evaluate(() => JSON.parse(localStorage.getItem('velmo:practice-ids-viewed') ?? '[]') as string[]),
+    ).toEqual(['9']);
     await request.delete(`${server()}/__control/faults`);
   });
 });
@@ -150,14 +170,26 @@ test('a practice session: a category, the loader, the practice and the end view'
 
 test('sharing a practice page sends the captured page and its share background', async ({ page }) => {
   await startApp(page);
-  await page.evaluate(() => (window as unknown as { __velmoShare: { answerWith: (r: unknown) => void } }).__velmoShare.answerWith({ action: 'sharedAction' }));
+  await page.evaluate(() =>
+    (window as unknown as { __velmoShare: { answerWith: (r: unknown) => void } }).__velmoShare.answerWith({
+      action: 'sharedAction',
+    }),
+  );
   // Practice 5 draws its pages on the coloured block: the purple background goes with them.
   await openPractice(page, '5');
   await expect(page.getByRole('heading', { name: 'Be on your own side' })).toBeVisible();
   await page.getByRole('button', { name: 'Share on Instagram' }).click();
   type Request = { content: { files?: Array<{ name: string; type: string; base64: string }> } };
-  await expect.poll(() => page.evaluate(() => (window as unknown as { __velmoShare: { requests: Request[] } }).__velmoShare.requests.length)).toBe(1);
-  const [request] = await page.evaluate(() => (window as unknown as { __velmoShare: { requests: Request[] } }).__velmoShare.requests);
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => (window as unknown as { __velmoShare: { requests: Request[] } }).__velmoShare.requests.length,
+      ),
+    )
+    .toBe(1);
+  const [request] = await page.evaluate(
+    () => (window as unknown as { __velmoShare: { requests: Request[] } }).__velmoShare.requests,
+  );
   const files = request.content.files!;
   expect(files.map((file) => [file.name, file.type])).toEqual([
     ['purple_en.jpg', 'image/jpeg'],

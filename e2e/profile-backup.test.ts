@@ -38,12 +38,13 @@ async function openBackupSignedIn(page: Page) {
 
 async function safetyCopies(request: APIRequestContext) {
   const answer = await request.get(`${server()}/__drive/files?account=dana.rivers@example.com`);
-  return ((await answer.json()) as { files: Array<{ id: string; name: string; size: string }> }).files.filter((file) => file.name === 'VelmoDiaries.safety_backup');
+  return ((await answer.json()) as { files: Array<{ id: string; name: string; size: string }> }).files.filter(
+    (file) => file.name === 'VelmoDiaries.safety_backup',
+  );
 }
 
 // One stand-in server for both tests: they run one after the other.
 test.describe.configure({ mode: 'serial' });
-
 
 test.use({ locale: 'en-US' });
 
@@ -59,7 +60,9 @@ test('a backup is made, and restores from damaged downloads leave every record i
   await expect(page.getByTestId('LAST_BACKUP_LINE')).toContainText('The last backup was created on:');
 
   const listed = await request.get(`${server()}/__control/requests`);
-  const uploads = ((await listed.json()) as { requests: Array<{ method: string; path: string }> }).requests.filter((r) => r.method === 'PATCH' && r.path.startsWith('/upload/drive/v3/files/'));
+  const uploads = ((await listed.json()) as { requests: Array<{ method: string; path: string }> }).requests.filter(
+    (r) => r.method === 'PATCH' && r.path.startsWith('/upload/drive/v3/files/'),
+  );
   expect(uploads).toHaveLength(1);
 
   // The records change after the backup.
@@ -84,9 +87,11 @@ test('a backup is made, and restores from damaged downloads leave every record i
   await page.getByRole('button', { name: 'Restore' }).first().click();
   await page.getByRole('button', { name: 'Yes, correct' }).click();
   await expect(page.getByText(/Database error, please contact us/)).toBeVisible();
-  const downloads = ((await (await request.get(`${server()}/__control/requests`)).json()) as { requests: Array<{ method: string; path: string; query: Record<string, string> }> }).requests.filter(
-    (r) => r.method === 'GET' && r.query.alt === 'media',
-  );
+  const downloads = (
+    (await (await request.get(`${server()}/__control/requests`)).json()) as {
+      requests: Array<{ method: string; path: string; query: Record<string, string> }>;
+    }
+  ).requests.filter((r) => r.method === 'GET' && r.query.alt === 'media');
   expect(downloads).toHaveLength(2);
   // Each attempt stored a safety copy of the records first; only the newest is kept.
   const safety = await safetyCopies(request);

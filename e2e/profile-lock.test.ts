@@ -51,7 +51,14 @@ test('biometric unlock opens the app, and a failed check leaves the pad', async 
   const client = await page.context().newCDPSession(page);
   await client.send('WebAuthn.enable');
   const { authenticatorId } = await client.send('WebAuthn.addVirtualAuthenticator', {
-    options: { protocol: 'ctap2', transport: 'internal', hasResidentKey: true, hasUserVerification: true, isUserVerified: true, automaticPresenceSimulation: true },
+    options: {
+      protocol: 'ctap2',
+      transport: 'internal',
+      hasResidentKey: true,
+      hasUserVerification: true,
+      isUserVerified: true,
+      automaticPresenceSimulation: true,
+    },
   });
   // Browsers allow WebAuthn on a host name, not on an IP address.
   await page.goto(baseURL!.replace('127.0.0.1', 'localhost'));
@@ -109,7 +116,9 @@ test.describe('with a code set, nothing of the app is reached before the lock is
     });
     await page.reload();
     await expect(page.getByTestId('PASSWORD_SCREEN')).toBeVisible();
-    await expect.poll(() => page.evaluate(() => (window as unknown as { __firstSeen: string[] }).__firstSeen)).toEqual(['lock', 'tabs']);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __firstSeen: string[] }).__firstSeen))
+      .toEqual(['lock', 'tabs']);
   });
 
   test('Tab and Shift+Tab stay on the lock, and the right code lets the app in', async ({ page }) => {

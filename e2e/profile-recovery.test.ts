@@ -57,7 +57,9 @@ test('a forgotten code is reset with the mailed code, and neither a forged nor a
 
   await field.fill('ZZZZZ-ZZZZZ');
   await page.getByRole('button', { name: 'Restore' }).click();
-  await expect(page.getByText("Wrong security code, make sure you're using the mailbox sam.okafor@example.com.")).toBeVisible();
+  await expect(
+    page.getByText("Wrong security code, make sure you're using the mailbox sam.okafor@example.com."),
+  ).toBeVisible();
 
   // Submissions within a second of the last one are dropped.
   await page.waitForTimeout(1100);
@@ -80,7 +82,9 @@ test('a forgotten code is reset with the mailed code, and neither a forged nor a
   await expect(page.getByText(/Wrong security code/)).toBeVisible();
 });
 
-test('after too many wrong codes the screen says to ask for a new one, and a newly mailed code works', async ({ page }) => {
+test('after too many wrong codes the screen says to ask for a new one, and a newly mailed code works', async ({
+  page,
+}) => {
   test.setTimeout(120_000);
   await page.goto('/');
   await signIn(page);
@@ -89,7 +93,9 @@ test('after too many wrong codes the screen says to ask for a new one, and a new
   await expect.poll(async () => (await mailedCodes(page)).length).toBeGreaterThan(0);
   const mailedBefore = (await mailedCodes(page)).length;
   const field = page.getByRole('textbox', { name: 'Security code...' });
-  const tooMany = page.getByText('Too many wrong codes: this one no longer works. Ask for a new code with the link below.');
+  const tooMany = page.getByText(
+    'Too many wrong codes: this one no longer works. Ask for a new code with the link below.',
+  );
   for (let tries = 0; tries < 12 && !(await tooMany.isVisible()); tries += 1) {
     await field.fill(`WRONG-${tries}`);
     await page.getByRole('button', { name: 'Restore' }).click();

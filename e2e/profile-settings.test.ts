@@ -22,14 +22,18 @@ test('the name, the theme and the language are changed from the Profile tab', as
   await page.getByRole('radio', { name: 'Always dark' }).click();
   await page.goBack();
   await expect(page.getByRole('button', { name: 'Theme Dark' })).toBeVisible();
-  const background = await page.getByTestId('PROFILE_SCREEN').evaluate((node) => getComputedStyle(node).backgroundColor);
+  const background = await page
+    .getByTestId('PROFILE_SCREEN')
+    .evaluate((node) => getComputedStyle(node).backgroundColor);
   expect(background).toBe('rgb(19, 27, 35)');
 
   await page.getByRole('button', { name: 'Language English' }).click();
   await page.getByRole('radio', { name: 'Deutsch' }).click();
   await expect(page.getByText('You need to fully close the app and open it again to apply new language')).toBeVisible();
   await page.getByRole('radio', { name: 'English' }).click();
-  await expect(page.getByText('You need to fully close the app and open it again to apply new language')).toHaveCount(0);
+  await expect(page.getByText('You need to fully close the app and open it again to apply new language')).toHaveCount(
+    0,
+  );
   await page.getByRole('radio', { name: 'Deutsch' }).click();
 
   await page.reload();
@@ -54,9 +58,14 @@ test('five taps on the version line unlock the tester menu', async ({ page }) =>
 test.describe('in Russian', () => {
   test.use({ locale: 'ru-RU' });
 
-  test('the form of address is chosen from the Profile tab and kept; About opens the Russian pages', async ({ page, context }) => {
+  test('the form of address is chosen from the Profile tab and kept; About opens the Russian pages', async ({
+    page,
+    context,
+  }) => {
     // The site's pages themselves are not what is tested here.
-    await context.route(/\/(ru\/)?(privacy-policy|terms-of-use)\.html$/, (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Velmo</h1>' }));
+    await context.route(/\/(ru\/)?(privacy-policy|terms-of-use)\.html$/, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<h1>Velmo</h1>' }),
+    );
     await page.goto('/');
     await openProfile(page, 'Профиль');
     await page.getByRole('button', { name: 'Имя', exact: true }).click();

@@ -8,7 +8,9 @@ const question = (page: Page) => page.getByTestId('QUESTION_OF_THE_DAY_TEXT');
 const input = (page: Page) => page.getByTestId('QUESTION_OF_THE_DAY_INPUT');
 
 async function openQuestion(page: Page) {
-  await page.evaluate(() => (window as unknown as { __velmoShowQuestionOfTheDay: () => void }).__velmoShowQuestionOfTheDay());
+  await page.evaluate(() =>
+    (window as unknown as { __velmoShowQuestionOfTheDay: () => void }).__velmoShowQuestionOfTheDay(),
+  );
   await expect(page.getByTestId('QUESTION_OF_THE_DAY')).toBeVisible();
 }
 
@@ -36,7 +38,9 @@ async function watchReveal(page: Page, sentence: string) {
 // its faults wear off by themselves instead of clearing the faults of others.
 test.describe.configure({ mode: 'serial' });
 
-test('questions are answered in turn, going back starts an answer of its own, and the answers form a journal on Home', async ({ page }) => {
+test('questions are answered in turn, going back starts an answer of its own, and the answers form a journal on Home', async ({
+  page,
+}) => {
   await page.goto('/');
   await page.evaluate(() => localStorage.setItem('analytics-calls', 'true'));
   await page.reload();
@@ -101,13 +105,20 @@ test('questions are answered in turn, going back starts an answer of its own, an
   await expect(page.getByTestId('JOURNAL_RECORD_ITEM').filter({ hasText: 'Tea' })).toHaveCount(1);
 });
 
-test('Next moves on to the following question, three of them and a close ask for a review, Done closes', async ({ page }) => {
+test('Next moves on to the following question, three of them and a close ask for a review, Done closes', async ({
+  page,
+}) => {
   await page.goto('/');
   await page.evaluate(() => localStorage.setItem('analytics-calls', 'true'));
   await page.reload();
   await page.getByRole('tab', { name: 'Home' }).click();
   await openQuestion(page);
-  const sentences = ['What made you smile today?', 'What emotion did you feel most strongly today, and why?', 'Who are you grateful for right now, and what would you like to tell them?', 'What is one thing you did well this week?'];
+  const sentences = [
+    'What made you smile today?',
+    'What emotion did you feel most strongly today, and why?',
+    'Who are you grateful for right now, and what would you like to tell them?',
+    'What is one thing you did well this week?',
+  ];
   for (const [i, answer] of ['x'.repeat(21), 'Joy', 'My sister'].entries()) {
     await watchReveal(page, sentences[i]);
     await input(page).pressSequentially(answer);
@@ -115,7 +126,11 @@ test('Next moves on to the following question, three of them and a close ask for
     await page.getByRole('button', { name: 'Next' }).click();
   }
   await watchReveal(page, sentences[3]);
-  expect((await recordedCalls(page, 'question_of_the_day_next')).map((call) => call?.answerLength).reverse()).toEqual(['20 - 50', '0 - 20', '0 - 20']);
+  expect((await recordedCalls(page, 'question_of_the_day_next')).map((call) => call?.answerLength).reverse()).toEqual([
+    '20 - 50',
+    '0 - 20',
+    '0 - 20',
+  ]);
   // An empty field: the button is Done, and closes the modal.
   await page.getByRole('button', { name: 'Done' }).click();
   await expect(page.getByTestId('QUESTION_OF_THE_DAY')).toHaveCount(0);
@@ -138,7 +153,9 @@ test('a failed load shows its message and tries again', async ({ page, request }
 
   // A body that is no JSON fails the same way (one attempt with its retries).
   await request.put(listUrl, { data: original });
-  await request.post(`${control}/__control/faults`, { data: { path: '/app/question-of-the-day/en/index.json', mode: 'malformed', times: 4 } });
+  await request.post(`${control}/__control/faults`, {
+    data: { path: '/app/question-of-the-day/en/index.json', mode: 'malformed', times: 4 },
+  });
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect.poll(() => recordedCalls(page, 'question_of_the_day_load_failed'), { timeout: 15000 }).toHaveLength(2);
   await expect(page.getByText('Please try again, or write us an email')).toBeVisible();
@@ -152,7 +169,10 @@ test('a failed load shows its message and tries again', async ({ page, request }
   await watchReveal(page, 'What made you smile today?');
 });
 
-test('a silent web site shows the loading sign, then the message and "Try again"; a silence that ends recovers by itself', async ({ page, request }) => {
+test('a silent web site shows the loading sign, then the message and "Try again"; a silence that ends recovers by itself', async ({
+  page,
+  request,
+}) => {
   test.setTimeout(120_000);
   const path = '/app/question-of-the-day/en/index.json';
   await page.goto('/');

@@ -7,16 +7,23 @@ const LINK = 'https://survey.example/en';
 
 // This page's own remote configuration, so no other test sees the bar.
 const offerSurvey = (page: Page) =>
-  page.route('**/remote-config', (route) => route.fulfill({ json: { questionnaire_link_segmentation: JSON.stringify({ everyone: { en: LINK } }) } }));
+  page.route('**/remote-config', (route) =>
+    route.fulfill({ json: { questionnaire_link_segmentation: JSON.stringify({ everyone: { en: LINK } }) } }),
+  );
 
 const bar = (page: Page) => page.getByRole('button', { name: 'Have your say!' }).filter({ visible: true });
 test.use({ locale: 'en-US' });
 
-test('the due survey shows on Home and Profile; a tap opens the link and the bar is gone after a second, also after a reload', async ({ page, context }) => {
+test('the due survey shows on Home and Profile; a tap opens the link and the bar is gone after a second, also after a reload', async ({
+  page,
+  context,
+}) => {
   await offerSurvey(page);
   await page.goto('/');
   await expect(page.getByRole('tab', { name: 'Journey' })).toBeVisible();
-  await page.evaluate(() => localStorage.setItem('velmo:questionnaire-state', JSON.stringify({ value: 'relevant', accumulatedCount: 1 })));
+  await page.evaluate(() =>
+    localStorage.setItem('velmo:questionnaire-state', JSON.stringify({ value: 'relevant', accumulatedCount: 1 })),
+  );
   await page.reload();
 
   await page.getByRole('tab', { name: 'Home' }).click();
@@ -43,10 +50,14 @@ test('the due survey shows on Home and Profile; a tap opens the link and the bar
 });
 
 test('without a link in the configuration the due survey shows nowhere', async ({ page }) => {
-  await page.route('**/remote-config', (route) => route.fulfill({ json: { questionnaire_link_segmentation: 'not json' } }));
+  await page.route('**/remote-config', (route) =>
+    route.fulfill({ json: { questionnaire_link_segmentation: 'not json' } }),
+  );
   await page.goto('/');
   await expect(page.getByRole('tab', { name: 'Journey' })).toBeVisible();
-  await page.evaluate(() => localStorage.setItem('velmo:questionnaire-state', JSON.stringify({ value: 'relevant', accumulatedCount: 1 })));
+  await page.evaluate(() =>
+    localStorage.setItem('velmo:questionnaire-state', JSON.stringify({ value: 'relevant', accumulatedCount: 1 })),
+  );
   await page.reload();
   await page.getByRole('tab', { name: 'Home' }).click();
   await expect(page.getByRole('button', { name: 'Emotions Journal' })).toBeVisible();

@@ -2,7 +2,11 @@ import { expect, test } from '@playwright/test';
 import { FIRST_RUN } from './first-run';
 
 // What the app page offers the browser tests.
-type TestWindow = { __velmoOpenTestScreen: () => void; __velmoRecreateNavigationHost: () => void; __velmoNavigationEvents: unknown[] };
+type TestWindow = {
+  __velmoOpenTestScreen: () => void;
+  __velmoRecreateNavigationHost: () => void;
+  __velmoNavigationEvents: unknown[];
+};
 
 // On a first run the Journey tab's root is the onboarding, whose first step leaves Back to the browser.
 test.use({ storageState: FIRST_RUN });

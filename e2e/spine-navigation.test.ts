@@ -1,11 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 
 // What the app page offers the browser tests.
-type TestWindow = { __velmoOpenTestScreen: () => void; __velmoRecreateNavigationHost: () => void; __velmoNavigationEvents: unknown[] };
+type TestWindow = {
+  __velmoOpenTestScreen: () => void;
+  __velmoRecreateNavigationHost: () => void;
+  __velmoNavigationEvents: unknown[];
+};
 
 type NavEvent = { type: string; componentId?: string; componentName?: string };
 
-const events = (page: Page) => page.evaluate(() => [...((window as unknown as TestWindow).__velmoNavigationEvents as NavEvent[])]);
+const events = (page: Page) =>
+  page.evaluate(() => [...((window as unknown as TestWindow).__velmoNavigationEvents as NavEvent[])]);
 
 async function eventsSince(page: Page, mark: number) {
   return (await events(page)).slice(mark).map((e) => `${e.type}:${e.componentName ?? ''}`);
@@ -32,7 +37,8 @@ test('start-up shows the splash, then the four tabs with Journey selected and th
   await expect(page.locator('#splash')).toHaveCount(0);
   const tabs = page.getByTestId('TAB_BAR').getByRole('tab');
   await expect(tabs).toHaveCount(4);
-  for (const [i, name] of ['Journey', 'Home', 'Inspiration', 'Profile'].entries()) await expect(tabs.nth(i)).toHaveAccessibleName(name);
+  for (const [i, name] of ['Journey', 'Home', 'Inspiration', 'Profile'].entries())
+    await expect(tabs.nth(i)).toHaveAccessibleName(name);
   await expect(page.getByRole('tab', { name: 'Journey' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('JOURNEY_SCREEN')).toBeVisible();
   await page.screenshot({ path: 'test-results/spine-start.png' });
@@ -52,9 +58,15 @@ test('the tab bar switches tabs and keeps each tab where it was', async ({ page 
   await page.getByRole('tab', { name: 'Journey' }).click();
   await expect(page.getByTestId('JOURNEY_SCREEN')).toBeVisible();
   expect(await eventsSince(page, mark)).toEqual([
-    'willAppear:Home', 'didAppear:Home', 'didDisappear:Journey',
-    'willAppear:Profile', 'didAppear:Profile', 'didDisappear:Home',
-    'willAppear:Journey', 'didAppear:Journey', 'didDisappear:Profile',
+    'willAppear:Home',
+    'didAppear:Home',
+    'didDisappear:Journey',
+    'willAppear:Profile',
+    'didAppear:Profile',
+    'didDisappear:Home',
+    'willAppear:Journey',
+    'didAppear:Journey',
+    'didDisappear:Profile',
   ]);
 });
 
@@ -65,7 +77,9 @@ test("a pushed screen goes away with the browser's Back button, back to the scre
   await page.getByRole('button', { name: 'Push next' }).click();
   await expect(page.getByRole('heading', { name: 'Test screen 2' })).toBeVisible();
   const all = await events(page);
-  const [first, second] = all.filter((e) => e.type === 'didAppear' && e.componentName === 'NavigationTest').map((e) => e.componentId);
+  const [first, second] = all
+    .filter((e) => e.type === 'didAppear' && e.componentName === 'NavigationTest')
+    .map((e) => e.componentId);
   const mark = all.length;
 
   await page.goBack();
@@ -97,7 +111,9 @@ test('a modal and an overlay are shown and dismissed; Back closes a page sheet',
   await page.getByRole('button', { name: 'Dismiss overlay' }).click();
   await expect(page.getByText('Test overlay')).toHaveCount(0);
   expect(await eventsSince(page, mark)).toEqual([
-    'willAppear:NavigationTest', 'didAppear:NavigationTest', 'didDisappear:NavigationTest',
+    'willAppear:NavigationTest',
+    'didAppear:NavigationTest',
+    'didDisappear:NavigationTest',
     'didDisappear:NavigationTestOverlay',
   ]);
 
@@ -118,7 +134,12 @@ test('a re-created navigation host gets the tabs again, on the Journey tab', asy
   await expect(page.getByRole('tab', { name: 'Journey' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('JOURNEY_SCREEN')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Test screen 1' })).toHaveCount(0);
-  expect(await eventsSince(page, mark)).toEqual(['didDisappear:NavigationTest', 'appLaunched:', 'willAppear:Journey', 'didAppear:Journey']);
+  expect(await eventsSince(page, mark)).toEqual([
+    'didDisappear:NavigationTest',
+    'appLaunched:',
+    'willAppear:Journey',
+    'didAppear:Journey',
+  ]);
   // The app still answers taps after the new root.
   await page.getByRole('tab', { name: 'Home' }).click();
   await expect(page.getByRole('heading', { name: 'Journals' })).toBeVisible();

@@ -8,7 +8,8 @@ test('an entry storage refuses is kept, tried again by itself, and saved once st
   await page.addInitScript(() => {
     const put = IDBObjectStore.prototype.put;
     IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args: Parameters<IDBObjectStore['put']>) {
-      if ((window as unknown as { __refuseWrites?: boolean }).__refuseWrites) throw new DOMException('The disk is full', 'QuotaExceededError');
+      if ((window as unknown as { __refuseWrites?: boolean }).__refuseWrites)
+        throw new DOMException('The disk is full', 'QuotaExceededError');
       return put.apply(this, args);
     };
   });
@@ -21,7 +22,11 @@ test('an entry storage refuses is kept, tried again by itself, and saved once st
   await page.getByTestId('GRATITUDE_INPUT_AREA').fill('The smell of rain');
   await page.getByTestId('GRATITUDE_SUBMIT_INPUT_AREA_BTN').click();
 
-  await expect(page.getByText(/^Your entry was not saved: the device's storage refused it\. Velmo keeps it and tries again while the app is open/)).toBeVisible({
+  await expect(
+    page.getByText(
+      /^Your entry was not saved: the device's storage refused it\. Velmo keeps it and tries again while the app is open/,
+    ),
+  ).toBeVisible({
     timeout: 15_000,
   });
   await expect(page.getByText(/^Database error/)).toHaveCount(0);

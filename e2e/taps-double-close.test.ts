@@ -21,7 +21,12 @@ test('Done of the fear explorer, tapped twice, closes the editor once and opens 
   await page.getByRole('dialog', { name: 'Keep it up!' }).getByRole('button', { name: 'OK' }).click();
   await page.getByTestId('FEARS_LIST_ADD_BTN').click();
   await page.getByTestId('FEAR_TITLE_INPUT').fill('Heights');
-  for (const heading of ['Write down your worries', 'What are the benefits of success?', 'What are the costs of inactions?', 'Fear Explorer']) {
+  for (const heading of [
+    'Write down your worries',
+    'What are the benefits of success?',
+    'What are the costs of inactions?',
+    'Fear Explorer',
+  ]) {
     await next.click();
     await expect(page.getByRole('heading', { name: heading })).toBeInViewport({ ratio: 1 });
   }
@@ -56,7 +61,9 @@ test('Done of the journal form, tapped twice, makes one journal and leaves the H
 test('Done of the question of the day, tapped twice, closes it and leaves the tab beneath alone', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('tab', { name: 'Home' }).click();
-  await page.evaluate(() => (window as unknown as { __velmoShowQuestionOfTheDay: () => void }).__velmoShowQuestionOfTheDay());
+  await page.evaluate(() =>
+    (window as unknown as { __velmoShowQuestionOfTheDay: () => void }).__velmoShowQuestionOfTheDay(),
+  );
   const input = page.getByTestId('QUESTION_OF_THE_DAY_INPUT');
   await expect(input).toBeFocused();
   // A field typed in and emptied again: the button is Done.

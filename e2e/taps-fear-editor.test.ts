@@ -17,9 +17,12 @@ async function tap(page: Page, target: Locator, at: 'middle' | 'lower rim' = 'mi
 
 const page$ = (page: Page, stage: 'benefit' | 'cost') => page.getByTestId(`FEAR_PAGE_${stage}`);
 const rows = (page: Page, stage: 'benefit' | 'cost') => page$(page, stage).locator('textarea');
-const values = (locator: Locator) => locator.evaluateAll((nodes) => nodes.map((node) => (node as HTMLTextAreaElement).value));
+const values = (locator: Locator) =>
+  locator.evaluateAll((nodes) => nodes.map((node) => (node as HTMLTextAreaElement).value));
 
-test('one tap each: Next after the worry panel closes, add rows from an empty one, Next while typing; nothing typed is lost', async ({ page }) => {
+test('one tap each: Next after the worry panel closes, add rows from an empty one, Next while typing; nothing typed is lost', async ({
+  page,
+}) => {
   await page.goto('/');
   await page.getByRole('tab', { name: 'Home' }).click();
   await page.getByRole('button', { name: 'Fear Journal' }).click();
@@ -71,7 +74,9 @@ test('one tap each: Next after the worry panel closes, add rows from an empty on
   for (const text of ['A new start', 'More room', 'Years in the same place']) await expect(view).toContainText(text);
 });
 
-test('the worry row shows its actions once by itself and closes again, its worry readable and its card opening on a tap', async ({ page }) => {
+test('the worry row shows its actions once by itself and closes again, its worry readable and its card opening on a tap', async ({
+  page,
+}) => {
   await page.goto('/');
   await page.getByRole('tab', { name: 'Home' }).click();
   await page.getByRole('button', { name: 'Fear Journal' }).click();

@@ -19,7 +19,9 @@ async function takeOver(page: Page, count: number) {
   await expect(page.getByLabel('Entry count')).toHaveText(`${count} entries`);
 }
 
-test('commits in two tabs in turn, with folds in both, lose nothing, and a fresh start opens the file', async ({ context }) => {
+test('commits in two tabs in turn, with folds in both, lose nothing, and a fresh start opens the file', async ({
+  context,
+}) => {
   const first = await context.newPage();
   await first.goto(DEMO);
   await expect(first.getByLabel('Entry count')).toHaveText('0 entries');
@@ -51,13 +53,22 @@ test('commits in two tabs in turn, with folds in both, lose nothing, and a fresh
   await fresh.goto(DEMO);
   await expect(fresh.getByLabel('Entry count')).toHaveText('8 entries');
   await expect(fresh.getByRole('listitem')).toHaveText(
-    ['Second four', 'First four', 'First three', 'Second three', 'Second two', 'Second one', 'First two', 'First one'].map(
-      (text) => new RegExp(text),
-    ),
+    [
+      'Second four',
+      'First four',
+      'First three',
+      'Second three',
+      'Second two',
+      'Second one',
+      'First two',
+      'First one',
+    ].map((text) => new RegExp(text)),
   );
 });
 
-test('the second tab says the app is open elsewhere; "Use it here" moves it, with the settings the first tab wrote', async ({ context }) => {
+test('the second tab says the app is open elsewhere; "Use it here" moves it, with the settings the first tab wrote', async ({
+  context,
+}) => {
   const first = await context.newPage();
   await first.goto('/');
   await first.getByRole('tab', { name: 'Profile' }).click();

@@ -51,12 +51,18 @@ for (const theme of ['light', 'dark']) {
     await page.getByRole('button', { name: 'Pick a time' }).click();
     const dialog = page.getByRole('dialog', { name: 'Time' });
     await expect(dialog).toBeVisible();
-    await expect(dialog.getByRole('listbox', { name: 'Hours' }).getByRole('option', { name: '21' })).toHaveAttribute('aria-selected', 'true');
+    await expect(dialog.getByRole('listbox', { name: 'Hours' }).getByRole('option', { name: '21' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
 
     await dialog.getByRole('listbox', { name: 'Hours' }).getByRole('option', { name: '07' }).click();
     await dialog.getByRole('listbox', { name: 'Minutes' }).getByRole('option', { name: '30' }).click();
     await page.waitForTimeout(400);
-    await expect(dialog.getByRole('listbox', { name: 'Minutes' }).getByRole('option', { name: '30' })).toHaveAttribute('aria-selected', 'true');
+    await expect(dialog.getByRole('listbox', { name: 'Minutes' }).getByRole('option', { name: '30' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     await page.screenshot({ path: test.info().outputPath(`widgets-time-picker-${theme}.png`) });
     await dialog.getByRole('button', { name: 'Done' }).click();
     await expect(dialog).toHaveCount(0);

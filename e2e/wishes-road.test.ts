@@ -8,7 +8,10 @@ async function enterDiary(page: Page) {
   const tile = page.getByRole('button', { name: 'Wish Journal', exact: true });
   // The home grid's tile once it is there; until then the test hook of development builds.
   if (await tile.isVisible().catch(() => false)) await tile.click();
-  else await page.evaluate(() => (window as unknown as { __velmoOpenWishesDiary: () => Promise<unknown> }).__velmoOpenWishesDiary());
+  else
+    await page.evaluate(() =>
+      (window as unknown as { __velmoOpenWishesDiary: () => Promise<unknown> }).__velmoOpenWishesDiary(),
+    );
   await expect(page.getByRole('heading', { name: 'Wish Journal' }).first()).toBeVisible();
 }
 
@@ -44,7 +47,9 @@ test('first open, ten wishes, a cycle fulfilled and archived, kept after a reloa
   await expect(page.getByTestId('WISHES_COUNTER')).toHaveText('9/10');
   await addWish(page, 'Learn to sail');
   await closeGuide(page, 'Stage 2. Prioritize your wishes');
-  await expect(page.getByTestId('WISHES_STAGE_LINE')).toHaveText('Stage 2: Which of your wishes can you fulfill in the coming days?');
+  await expect(page.getByTestId('WISHES_STAGE_LINE')).toHaveText(
+    'Stage 2: Which of your wishes can you fulfill in the coming days?',
+  );
   await expect(page.getByRole('heading', { name: 'Long-term' })).toBeVisible();
 
   // Two wishes chosen for the coming days move under "Current"; then the fulfil stage starts.
@@ -136,7 +141,9 @@ test('the intro opens from the counter chip and walks through the three stages',
   await expect(page.getByTestId('WISHES_STAGE_LINE')).toHaveText('Stage 1: Add 10 wishes');
 });
 
-test('a fulfilment date is planned in the calendar, cleared, and replaced by the time of fulfilment', async ({ page }) => {
+test('a fulfilment date is planned in the calendar, cleared, and replaced by the time of fulfilment', async ({
+  page,
+}) => {
   // A fixed day in the middle of a month, so the planned day lies in the month shown.
   await page.clock.install({ time: new Date('2026-06-10T10:00:00') });
   await page.goto('/');

@@ -7,7 +7,10 @@ async function enterDiary(page: Page) {
   await page.getByRole('tab', { name: 'Home' }).click();
   const tile = page.getByRole('button', { name: 'Wish Journal', exact: true });
   if (await tile.isVisible().catch(() => false)) await tile.click();
-  else await page.evaluate(() => (window as unknown as { __velmoOpenWishesDiary: () => Promise<unknown> }).__velmoOpenWishesDiary());
+  else
+    await page.evaluate(() =>
+      (window as unknown as { __velmoOpenWishesDiary: () => Promise<unknown> }).__velmoOpenWishesDiary(),
+    );
 }
 
 const modal = (page: Page) => page.getByTestId('snackbar-modal');
@@ -33,7 +36,8 @@ async function reachSelectStage(page: Page) {
   await closeGuide(page, 'Stage 2. Prioritize your wishes');
 }
 
-const row = (page: Page, text: string) => page.getByTestId('WISH_ROW').filter({ has: page.getByText(text, { exact: true }) });
+const row = (page: Page, text: string) =>
+  page.getByTestId('WISH_ROW').filter({ has: page.getByText(text, { exact: true }) });
 
 /** A finger laid on the row and drawn to the left: the row's actions come out. */
 async function swipeOpen(page: Page, target: Locator) {
@@ -69,7 +73,9 @@ test('the select control of a row selects the wish; the row elsewhere opens it',
   await expect(page.getByTestId('WISH_INFO_TITLE')).toHaveValue('Wish number 5');
 });
 
-test('a row opened where the add button floats shows its delete action free, and the button comes back once the row is gone', async ({ page }) => {
+test('a row opened where the add button floats shows its delete action free, and the button comes back once the row is gone', async ({
+  page,
+}) => {
   test.setTimeout(60_000);
   await reachSelectStage(page);
   const fab = page.getByTestId('WISHES_LIST_ADD_BTN');
@@ -80,7 +86,8 @@ test('a row opened where the add button floats shows its delete action free, and
   let under: Locator | undefined;
   for (let i = 0; i < (await rows.count()); i++) {
     const box = (await rows.nth(i).boundingBox())!;
-    if (Math.abs(box.y + box.height / 2 - fabMiddle) < fabBox.height / 2 + 18 && box.y + box.height <= 844) under = rows.nth(i);
+    if (Math.abs(box.y + box.height / 2 - fabMiddle) < fabBox.height / 2 + 18 && box.y + box.height <= 844)
+      under = rows.nth(i);
   }
   expect(under, 'a row lies level with the add button').toBeDefined();
   const text = (await under!.getByTestId('WISH_ITEM').innerText()).trim();

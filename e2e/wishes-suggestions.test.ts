@@ -6,7 +6,10 @@ test.describe.configure({ mode: 'serial', timeout: 60_000 });
 
 const SITE = `http://127.0.0.1:${process.env.VELMO_E2E_SERVER_PORT}`;
 const control = (page: Page, path: string, body?: unknown) =>
-  page.request.fetch(`${SITE}/__control/${path}`, body === undefined ? { method: 'POST' } : { method: 'POST', data: body });
+  page.request.fetch(
+    `${SITE}/__control/${path}`,
+    body === undefined ? { method: 'POST' } : { method: 'POST', data: body },
+  );
 
 test.beforeEach(async ({ page }) => {
   await control(page, 'reset');
@@ -16,7 +19,10 @@ async function enterDiary(page: Page, homeTab = 'Home', title = 'Wish Journal') 
   await page.getByRole('tab', { name: homeTab }).click();
   const tile = page.getByRole('button', { name: title, exact: true });
   if (await tile.isVisible().catch(() => false)) await tile.click();
-  else await page.evaluate(() => (window as unknown as { __velmoOpenWishesDiary: () => Promise<unknown> }).__velmoOpenWishesDiary());
+  else
+    await page.evaluate(() =>
+      (window as unknown as { __velmoOpenWishesDiary: () => Promise<unknown> }).__velmoOpenWishesDiary(),
+    );
   await expect(page.getByRole('heading', { name: title }).first()).toBeVisible();
 }
 
@@ -99,14 +105,19 @@ test('the deck under faults: the error card, then the kept copy', async ({ page 
   await dismissGuide(page);
   await page.getByTestId('WISHSPIRATION_BAR').click();
   await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
-  await expect(page.getByText("Couldn't load Wish-spiration. Please check your internet connection or send us a message")).toBeVisible();
+  await expect(
+    page.getByText("Couldn't load Wish-spiration. Please check your internet connection or send us a message"),
+  ).toBeVisible();
 
   await page.request.delete(`${SITE}/__control/faults`);
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(topCard(page)).toHaveText('Watch the sunrise from a hilltop');
 
   // With a good copy kept, a body that is not JSON, and then silence, still show the cards.
-  await control(page, 'faults', [{ path: '/app/*', mode: 'malformed', times: 1 }, { path: '/app/*', mode: 'silence' }]);
+  await control(page, 'faults', [
+    { path: '/app/*', mode: 'malformed', times: 1 },
+    { path: '/app/*', mode: 'silence' },
+  ]);
   await page.getByRole('button', { name: 'Close', exact: true }).last().click();
   await page.getByTestId('WISHSPIRATION_BAR').click();
   await expect(topCard(page)).toHaveText('Watch the sunrise from a hilltop');
@@ -144,7 +155,9 @@ test('the daily suggestion stays until the next 05:00 and is new after it', asyn
   await expect(shown).not.toHaveText('"Visit a friend unexpectedly"');
 });
 
-test('the search finds a wish by a word of a step; a deleted wish comes back with Undo; the detail deletes after asking', async ({ page }) => {
+test('the search finds a wish by a word of a step; a deleted wish comes back with Undo; the detail deletes after asking', async ({
+  page,
+}) => {
   await page.goto('/');
   await enterDiary(page);
   await dismissGuide(page);
@@ -213,7 +226,11 @@ test('in German: the stage line, the guide, the groups and the deck', async ({ p
   await page.getByTestId('WISH_ITEM').click();
   await expect(page.getByRole('button', { name: 'Schritt hinzufügen' })).toBeVisible();
   await expect(page.getByText('Erfüllungsdatum')).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).or(page.getByRole('button', { name: 'Zurück' })).first().click();
+  await page
+    .getByRole('button', { name: 'Back' })
+    .or(page.getByRole('button', { name: 'Zurück' }))
+    .first()
+    .click();
   await page.getByTestId('WISHSPIRATION_BAR').click();
   await expect(page.getByRole('heading', { name: 'Wunsch-Inspiration' })).toBeVisible();
   // German takes the English file of suggestions.

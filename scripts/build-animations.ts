@@ -134,7 +134,10 @@ export const ellipse = (cx: number, cy: number, rx: number, ry: number, p: Paint
   group([{ ty: 'el', p: fixed([cx, cy]), s: fixed([rx * 2, ry * 2]), d: 1 }, ...paint(p)], 'ellipse');
 export const circle = (cx: number, cy: number, r: number, p: Paint) => ellipse(cx, cy, r, r, p);
 export const rect = (x: number, y: number, w: number, h: number, radius: number, p: Paint) =>
-  group([{ ty: 'rc', p: fixed([x + w / 2, y + h / 2]), s: fixed([w, h]), r: fixed(radius), d: 1 }, ...paint(p)], 'rect');
+  group(
+    [{ ty: 'rc', p: fixed([x + w / 2, y + h / 2]), s: fixed([w, h]), r: fixed(radius), d: 1 }, ...paint(p)],
+    'rect',
+  );
 
 /** A path through points; `smooth` rounds it with Catmull-Rom tangents. */
 export function path(points: Vec[], p: Paint, opts: { closed?: boolean; smooth?: number; trim?: Prop } = {}) {
@@ -149,7 +152,9 @@ export function path(points: Vec[], p: Paint, opts: { closed?: boolean; smooth?:
   };
   const i = points.map((_, k) => tangent(k).map((v) => r2(-v)));
   const o = points.map((_, k) => tangent(k).map(r2));
-  const items: LottieShape[] = [{ ty: 'sh', ks: fixed({ i, o, v: points.map((q) => q.map(r2)), c: closed } as never), d: 1 }];
+  const items: LottieShape[] = [
+    { ty: 'sh', ks: fixed({ i, o, v: points.map((q) => q.map(r2)), c: closed } as never), d: 1 },
+  ];
   if (opts.trim) items.push({ ty: 'tm', s: fixed(0), e: opts.trim, o: fixed(0), m: 1 });
   return group([...items, ...paint(p)], 'path');
 }
@@ -235,7 +240,18 @@ export function buildScene(def: SceneDef): LottieAnimation {
     };
   });
   // Lottie draws its first layer on top: parts are written back to front.
-  return { v: '5.7.4', fr: def.fr, ip: 0, op: def.op, w: def.w, h: def.h, nm: def.name, ddd: 0, assets: [], layers: layers.reverse() };
+  return {
+    v: '5.7.4',
+    fr: def.fr,
+    ip: 0,
+    op: def.op,
+    w: def.w,
+    h: def.h,
+    nm: def.name,
+    ddd: 0,
+    assets: [],
+    layers: layers.reverse(),
+  };
 }
 
 const bob = (pivot: Vec, op: number, cycles: number, dy: number, offset = 0): Prop =>
@@ -243,14 +259,22 @@ const bob = (pivot: Vec, op: number, cycles: number, dy: number, offset = 0): Pr
 const sway = (op: number, cycles: number, deg: number, offset = 0): Prop => wave(op, cycles, -deg, deg, offset);
 const pulse = (op: number, cycles: number, from: number, to: number, offset = 0): Prop =>
   wave(op, cycles, [from, from, 100], [to, to, 100], offset);
-const blink = (op: number, cycles: number, from: number, to: number, offset = 0): Prop => wave(op, cycles, from, to, offset);
-const spin = (op: number, turns: number): Prop => keys([[0, 0], [op, 360 * turns]], LINEAR);
+const blink = (op: number, cycles: number, from: number, to: number, offset = 0): Prop =>
+  wave(op, cycles, from, to, offset);
+const spin = (op: number, turns: number): Prop =>
+  keys(
+    [
+      [0, 0],
+      [op, 360 * turns],
+    ],
+    LINEAR,
+  );
 /** Flies from `from` to `to`, fading in and out, `cycles` times; `phase` starts it mid-flight.
  * Used for notes, hearts, bubbles and snow. Works in whole frames, so no keyframe lands between two. */
 function drift(op: number, cycles: number, from: Vec, to: Vec, phase: number): { p: Prop; o: Prop } {
   const len = Math.round(op / cycles);
   const shift = Math.round(phase * len);
-  const flight = (t: number) => (((t + shift) % len) + len) % len / len;
+  const flight = (t: number) => ((((t + shift) % len) + len) % len) / len;
   const at = (f: number): Vec => [from[0] + (to[0] - from[0]) * f, from[1] + (to[1] - from[1]) * f, 0];
   const alpha = (f: number) => Math.max(0, Math.min(1, f / 0.2, (1 - f) / 0.2)) * 100;
   const times = new Set<number>([0, op]);
@@ -265,8 +289,14 @@ function drift(op: number, cycles: number, from: Vec, to: Vec, phase: number): {
   const sorted = [...times].sort((a, b) => a - b);
   const f = (t: number) => flight(t === op ? 0 : t);
   return {
-    p: keys(sorted.map((t) => [t, at(f(t))]), LINEAR),
-    o: keys(sorted.map((t) => [t, alpha(f(t))]), LINEAR),
+    p: keys(
+      sorted.map((t) => [t, at(f(t))]),
+      LINEAR,
+    ),
+    o: keys(
+      sorted.map((t) => [t, alpha(f(t))]),
+      LINEAR,
+    ),
   };
 }
 
@@ -281,27 +311,76 @@ function girlHead(g: Girl, eyes: 'open' | 'closed' = 'open'): LottieShape[] {
   const eye =
     eyes === 'closed'
       ? [
-          path([[x - 0.32 * u, hy + 0.02 * u], [x - 0.18 * u, hy + 0.1 * u], [x - 0.05 * u, hy + 0.02 * u]], { stroke: C.ink, width: u * 0.05 }, { smooth: 1 }),
-          path([[x + 0.05 * u, hy + 0.02 * u], [x + 0.18 * u, hy + 0.1 * u], [x + 0.32 * u, hy + 0.02 * u]], { stroke: C.ink, width: u * 0.05 }, { smooth: 1 }),
+          path(
+            [
+              [x - 0.32 * u, hy + 0.02 * u],
+              [x - 0.18 * u, hy + 0.1 * u],
+              [x - 0.05 * u, hy + 0.02 * u],
+            ],
+            { stroke: C.ink, width: u * 0.05 },
+            { smooth: 1 },
+          ),
+          path(
+            [
+              [x + 0.05 * u, hy + 0.02 * u],
+              [x + 0.18 * u, hy + 0.1 * u],
+              [x + 0.32 * u, hy + 0.02 * u],
+            ],
+            { stroke: C.ink, width: u * 0.05 },
+            { smooth: 1 },
+          ),
         ]
-      : [circle(x - 0.2 * u, hy + 0.04 * u, 0.055 * u, { fill: C.ink }), circle(x + 0.2 * u, hy + 0.04 * u, 0.055 * u, { fill: C.ink })];
+      : [
+          circle(x - 0.2 * u, hy + 0.04 * u, 0.055 * u, { fill: C.ink }),
+          circle(x + 0.2 * u, hy + 0.04 * u, 0.055 * u, { fill: C.ink }),
+        ];
   return [
     circle(x + 0.05 * u, hy - 0.55 * u, 0.3 * u, { fill: hair }), // bun
     ellipse(x, hy - 0.05 * u, 0.62 * u, 0.66 * u, { fill: hair }),
     rect(x - 0.1 * u, hy + 0.3 * u, 0.2 * u, 0.4 * u, 0.08 * u, { fill: C.skinShade }), // neck
     ellipse(x, hy + 0.05 * u, 0.5 * u, 0.56 * u, { fill: C.skin }),
-    path([[x - 0.55 * u, hy - 0.05 * u], [x - 0.2 * u, hy - 0.5 * u], [x + 0.35 * u, hy - 0.45 * u], [x + 0.6 * u, hy - 0.05 * u], [x + 0.3 * u, hy - 0.25 * u], [x - 0.3 * u, hy - 0.2 * u]], { fill: hair }, { smooth: 0.8 }),
+    path(
+      [
+        [x - 0.55 * u, hy - 0.05 * u],
+        [x - 0.2 * u, hy - 0.5 * u],
+        [x + 0.35 * u, hy - 0.45 * u],
+        [x + 0.6 * u, hy - 0.05 * u],
+        [x + 0.3 * u, hy - 0.25 * u],
+        [x - 0.3 * u, hy - 0.2 * u],
+      ],
+      { fill: hair },
+      { smooth: 0.8 },
+    ),
     ...eye,
     circle(x - 0.32 * u, hy + 0.25 * u, 0.08 * u, { fill: C.pink, alpha: 0.6 }),
     circle(x + 0.32 * u, hy + 0.25 * u, 0.08 * u, { fill: C.pink, alpha: 0.6 }),
-    path([[x - 0.1 * u, hy + 0.3 * u], [x, hy + 0.36 * u], [x + 0.1 * u, hy + 0.3 * u]], { stroke: C.ink, width: 0.045 * u }, { smooth: 1 }),
+    path(
+      [
+        [x - 0.1 * u, hy + 0.3 * u],
+        [x, hy + 0.36 * u],
+        [x + 0.1 * u, hy + 0.3 * u],
+      ],
+      { stroke: C.ink, width: 0.045 * u },
+      { smooth: 1 },
+    ),
   ];
 }
 
 function girlTorso(g: Girl): LottieShape[] {
   const { x, y, u } = g;
   return [
-    path([[x - 0.55 * u, y], [x - 0.62 * u, y - 1.2 * u], [x - 0.35 * u, y - 1.95 * u], [x + 0.35 * u, y - 1.95 * u], [x + 0.62 * u, y - 1.2 * u], [x + 0.55 * u, y]], { fill: g.shirt }, { smooth: 0.5 }),
+    path(
+      [
+        [x - 0.55 * u, y],
+        [x - 0.62 * u, y - 1.2 * u],
+        [x - 0.35 * u, y - 1.95 * u],
+        [x + 0.35 * u, y - 1.95 * u],
+        [x + 0.62 * u, y - 1.2 * u],
+        [x + 0.55 * u, y],
+      ],
+      { fill: g.shirt },
+      { smooth: 0.5 },
+    ),
   ];
 }
 
@@ -337,7 +416,10 @@ const backdrop = (w: number, h: number, color: string, scale = 0.42) => [
 
 function twinkles(op: number, spots: Array<[number, number, number]>, color: string, prefix = 'twinkle'): Part[] {
   return spots.map(([x, y, r], n) =>
-    part(`${prefix}-${n}`, [x, y], [sparkle(x, y, r, { fill: color })], { s: pulse(op, 2, 40, 110, n / spots.length), o: blink(op, 2, 30, 100, n / spots.length) }),
+    part(`${prefix}-${n}`, [x, y], [sparkle(x, y, r, { fill: color })], {
+      s: pulse(op, 2, 40, 110, n / spots.length),
+      o: blink(op, 2, 30, 100, n / spots.length),
+    }),
   );
 }
 
@@ -348,17 +430,54 @@ function meditatingGirl(op: number, g: Girl, cycles: number, lift: number): Part
     part(`${g.prefix ?? ''}legs`, [x, y], crossedLegs(g), { p: bob([x, y], op, cycles, -lift) }),
     part(torso, [x, y], [...girlTorso(g)], { p: bob([x, y], op, cycles, -lift * 1.1) }),
     part(`${g.prefix ?? ''}head`, [x, y - 1.95 * u], girlHead(g, 'closed'), { r: sway(op, cycles, 3) }, torso),
-    part(`${g.prefix ?? ''}arm-l`, [x - 0.5 * u, y - 1.7 * u], arm([[x - 0.5 * u, y - 1.7 * u], [x - 1.0 * u, y - 0.8 * u], [x - 1.05 * u, y - 0.05 * u]], g), undefined, torso),
-    part(`${g.prefix ?? ''}arm-r`, [x + 0.5 * u, y - 1.7 * u], arm([[x + 0.5 * u, y - 1.7 * u], [x + 1.0 * u, y - 0.8 * u], [x + 1.05 * u, y - 0.05 * u]], g), undefined, torso),
+    part(
+      `${g.prefix ?? ''}arm-l`,
+      [x - 0.5 * u, y - 1.7 * u],
+      arm(
+        [
+          [x - 0.5 * u, y - 1.7 * u],
+          [x - 1.0 * u, y - 0.8 * u],
+          [x - 1.05 * u, y - 0.05 * u],
+        ],
+        g,
+      ),
+      undefined,
+      torso,
+    ),
+    part(
+      `${g.prefix ?? ''}arm-r`,
+      [x + 0.5 * u, y - 1.7 * u],
+      arm(
+        [
+          [x + 0.5 * u, y - 1.7 * u],
+          [x + 1.0 * u, y - 0.8 * u],
+          [x + 1.05 * u, y - 0.05 * u],
+        ],
+        g,
+      ),
+      undefined,
+      torso,
+    ),
   ];
 }
 
 function phone(cx: number, cy: number, u: number, screen = C.ctaSoft): LottieShape[] {
-  return [rect(cx - 0.35 * u, cy - 0.6 * u, 0.7 * u, 1.2 * u, 0.12 * u, { fill: C.ink }), rect(cx - 0.28 * u, cy - 0.5 * u, 0.56 * u, 0.98 * u, 0.08 * u, { fill: screen })];
+  return [
+    rect(cx - 0.35 * u, cy - 0.6 * u, 0.7 * u, 1.2 * u, 0.12 * u, { fill: C.ink }),
+    rect(cx - 0.28 * u, cy - 0.5 * u, 0.56 * u, 0.98 * u, 0.08 * u, { fill: screen }),
+  ];
 }
 
 function checkMark(cx: number, cy: number, r: number, color: string, trim: Prop, width: number) {
-  return path([[cx - r * 0.5, cy], [cx - r * 0.12, cy + r * 0.38], [cx + r * 0.55, cy - r * 0.35]], { stroke: color, width }, { closed: false, trim });
+  return path(
+    [
+      [cx - r * 0.5, cy],
+      [cx - r * 0.12, cy + r * 0.38],
+      [cx + r * 0.55, cy - r * 0.35],
+    ],
+    { stroke: color, width },
+    { closed: false, trim },
+  );
 }
 
 /** A part that grows from nothing with a small overshoot, then stays. */
@@ -378,12 +497,32 @@ export const SCENES: SceneDef[] = [
       const g: Girl = { x: 512, y: 700, u: 110, shirt: C.cta };
       return [
         part('aura', [512, 520], backdrop(1024, 1024, C.ctaSoft, 0.4), { s: pulse(op, 2, 96, 104) }),
-        part('ring', [512, 520], [circle(512, 520, 330, { stroke: C.ctaMid, width: 6, alpha: 0.5 })], { s: pulse(op, 2, 92, 108, 0.5), o: blink(op, 2, 30, 80, 0.5) }),
-        part('mat', [512, 790], [ellipse(512, 790, 260, 34, { fill: C.ctaMid, alpha: 0.35 })], { s: pulse(op, 2, 100, 88) }),
+        part('ring', [512, 520], [circle(512, 520, 330, { stroke: C.ctaMid, width: 6, alpha: 0.5 })], {
+          s: pulse(op, 2, 92, 108, 0.5),
+          o: blink(op, 2, 30, 80, 0.5),
+        }),
+        part('mat', [512, 790], [ellipse(512, 790, 260, 34, { fill: C.ctaMid, alpha: 0.35 })], {
+          s: pulse(op, 2, 100, 88),
+        }),
         ...meditatingGirl(op, g, 2, 26),
-        part('leaf-l', [250, 420], [ellipse(250, 420, 34, 14, { fill: C.emotion })], { p: bob([250, 420], op, 2, -30, 0.3), r: sway(op, 2, 20, 0.3) }),
-        part('leaf-r', [790, 360], [ellipse(790, 360, 30, 12, { fill: C.emotion, alpha: 0.8 })], { p: bob([790, 360], op, 2, 28, 0.6), r: sway(op, 2, 18, 0.6) }),
-        ...twinkles(op, [[230, 250, 26], [820, 240, 20], [860, 560, 16], [170, 600, 18]], C.yellow),
+        part('leaf-l', [250, 420], [ellipse(250, 420, 34, 14, { fill: C.emotion })], {
+          p: bob([250, 420], op, 2, -30, 0.3),
+          r: sway(op, 2, 20, 0.3),
+        }),
+        part('leaf-r', [790, 360], [ellipse(790, 360, 30, 12, { fill: C.emotion, alpha: 0.8 })], {
+          p: bob([790, 360], op, 2, 28, 0.6),
+          r: sway(op, 2, 18, 0.6),
+        }),
+        ...twinkles(
+          op,
+          [
+            [230, 250, 26],
+            [820, 240, 20],
+            [860, 560, 16],
+            [170, 600, 18],
+          ],
+          C.yellow,
+        ),
       ];
     },
   },
@@ -401,10 +540,41 @@ export const SCENES: SceneDef[] = [
         part('torso', [300, 390], girlTorso(g), { r: sway(op, 2, 1.5) }),
         part('head', [300, 269], girlHead(g), { r: sway(op, 2, 4) }, 'torso'),
         part('phone', [370, 300], phone(370, 300, 62), { r: sway(op, 2, 3) }, 'torso'),
-        part('arm-hold', [330, 280], arm([[330, 280], [360, 340], [368, 318]], g), undefined, 'torso'),
-        part('arm-tap', [270, 280], arm([[270, 280], [300, 330], [358, 300]], g), { r: wave(op, 6, 0, -7) }, 'torso'),
+        part(
+          'arm-hold',
+          [330, 280],
+          arm(
+            [
+              [330, 280],
+              [360, 340],
+              [368, 318],
+            ],
+            g,
+          ),
+          undefined,
+          'torso',
+        ),
+        part(
+          'arm-tap',
+          [270, 280],
+          arm(
+            [
+              [270, 280],
+              [300, 330],
+              [358, 300],
+            ],
+            g,
+          ),
+          { r: wave(op, 6, 0, -7) },
+          'torso',
+        ),
         ...[0, 1, 2].map((n) =>
-          part(`bubble-${n}`, [430, 220], [rect(410 + n * 8, 200, 54, 26, 13, { fill: n === 1 ? C.cta : C.white })], drift(op, 2, [430, 240], [460 + n * 14, 120 - n * 10], n / 3)),
+          part(
+            `bubble-${n}`,
+            [430, 220],
+            [rect(410 + n * 8, 200, 54, 26, 13, { fill: n === 1 ? C.cta : C.white })],
+            drift(op, 2, [430, 240], [460 + n * 14, 120 - n * 10], n / 3),
+          ),
         ),
       ];
     },
@@ -420,12 +590,45 @@ export const SCENES: SceneDef[] = [
       return [
         part('bg', [300, 300], backdrop(600, 600, C.ctaSoft)),
         part('seat', [300, 440], [rect(160, 425, 280, 40, 20, { fill: C.ctaMid, alpha: 0.5 })]),
-        ...meditatingGirl(op, g, 1, 4).filter((p) => !p.nm.startsWith('arm')).map((p) => (p.nm === 'head' ? { ...p, shapes: girlHead(g), motion: { r: sway(op, 1, 5) } } : p)),
+        ...meditatingGirl(op, g, 1, 4)
+          .filter((p) => !p.nm.startsWith('arm'))
+          .map((p) => (p.nm === 'head' ? { ...p, shapes: girlHead(g), motion: { r: sway(op, 1, 5) } } : p)),
         part('phone', [300, 330], phone(300, 330, 60), { r: sway(op, 1, 4) }, 'torso'),
-        part('arm-l', [270, 310], arm([[270, 310], [240, 370], [285, 350]], g), undefined, 'torso'),
-        part('arm-r', [330, 310], arm([[330, 310], [360, 370], [315, 350]], g), undefined, 'torso'),
+        part(
+          'arm-l',
+          [270, 310],
+          arm(
+            [
+              [270, 310],
+              [240, 370],
+              [285, 350],
+            ],
+            g,
+          ),
+          undefined,
+          'torso',
+        ),
+        part(
+          'arm-r',
+          [330, 310],
+          arm(
+            [
+              [330, 310],
+              [360, 370],
+              [315, 350],
+            ],
+            g,
+          ),
+          undefined,
+          'torso',
+        ),
         ...[0, 1, 2].map((n) =>
-          part(`heart-${n}`, [300, 250], [star(300, 250, 16, { fill: n % 2 ? C.fears : C.pink }, 2, 0.2, 1.4)], drift(op, 1, [300 + (n - 1) * 40, 260], [300 + (n - 1) * 90, 110], n / 3)),
+          part(
+            `heart-${n}`,
+            [300, 250],
+            [star(300, 250, 16, { fill: n % 2 ? C.fears : C.pink }, 2, 0.2, 1.4)],
+            drift(op, 1, [300 + (n - 1) * 40, 260], [300 + (n - 1) * 90, 110], n / 3),
+          ),
         ),
       ];
     },
@@ -441,19 +644,100 @@ export const SCENES: SceneDef[] = [
       const swingMotion = { r: sway(op, 2, 16) };
       return [
         part('bg', [300, 320], backdrop(600, 640, C.mint, 0.4)),
-        part('branch', [300, 90], [path([[60, 100], [300, 86], [560, 96]], { stroke: C.wood, width: 22 }, { smooth: 1 }), ellipse(520, 70, 70, 44, { fill: C.emotion }), ellipse(90, 78, 60, 38, { fill: C.emotion, alpha: 0.85 })]),
-        part('swing', [300, 92], [
-          path([[240, 92], [240, 430]], { stroke: C.ink, width: 5 }),
-          path([[360, 92], [360, 430]], { stroke: C.ink, width: 5 }),
-          rect(220, 425, 160, 16, 8, { fill: C.wood }),
-        ], swingMotion),
-        part('girl-legs', [300, 92], [
-          path([[285, 425], [300, 470], [360, 500]], { stroke: C.cta, width: 26 }, { smooth: 1 }),
-          path([[315, 425], [330, 470], [385, 490]], { stroke: C.cta, width: 26 }, { smooth: 1 }),
-        ], { r: sway(op, 2, 19) }, 'swing'),
+        part(
+          'branch',
+          [300, 90],
+          [
+            path(
+              [
+                [60, 100],
+                [300, 86],
+                [560, 96],
+              ],
+              { stroke: C.wood, width: 22 },
+              { smooth: 1 },
+            ),
+            ellipse(520, 70, 70, 44, { fill: C.emotion }),
+            ellipse(90, 78, 60, 38, { fill: C.emotion, alpha: 0.85 }),
+          ],
+        ),
+        part(
+          'swing',
+          [300, 92],
+          [
+            path(
+              [
+                [240, 92],
+                [240, 430],
+              ],
+              { stroke: C.ink, width: 5 },
+            ),
+            path(
+              [
+                [360, 92],
+                [360, 430],
+              ],
+              { stroke: C.ink, width: 5 },
+            ),
+            rect(220, 425, 160, 16, 8, { fill: C.wood }),
+          ],
+          swingMotion,
+        ),
+        part(
+          'girl-legs',
+          [300, 92],
+          [
+            path(
+              [
+                [285, 425],
+                [300, 470],
+                [360, 500],
+              ],
+              { stroke: C.cta, width: 26 },
+              { smooth: 1 },
+            ),
+            path(
+              [
+                [315, 425],
+                [330, 470],
+                [385, 490],
+              ],
+              { stroke: C.cta, width: 26 },
+              { smooth: 1 },
+            ),
+          ],
+          { r: sway(op, 2, 19) },
+          'swing',
+        ),
         part('girl-body', [300, 92], [...girlTorso(g), ...girlHead(g)], undefined, 'swing'),
-        part('girl-arms', [300, 92], [path([[280, 340], [248, 300]], { stroke: C.yellow, width: 16 }), path([[320, 340], [352, 300]], { stroke: C.yellow, width: 16 })], undefined, 'swing'),
-        part('cloud', [480, 220], [ellipse(480, 220, 46, 20, { fill: C.white }), ellipse(505, 205, 28, 18, { fill: C.white })], { p: wave(op, 1, [470, 220, 0], [500, 220, 0]) }),
+        part(
+          'girl-arms',
+          [300, 92],
+          [
+            path(
+              [
+                [280, 340],
+                [248, 300],
+              ],
+              { stroke: C.yellow, width: 16 },
+            ),
+            path(
+              [
+                [320, 340],
+                [352, 300],
+              ],
+              { stroke: C.yellow, width: 16 },
+            ),
+          ],
+          undefined,
+          'swing',
+        ),
+        part(
+          'cloud',
+          [480, 220],
+          [ellipse(480, 220, 46, 20, { fill: C.white }), ellipse(505, 205, 28, 18, { fill: C.white })],
+          { p: wave(op, 1, [470, 220, 0], [500, 220, 0]) },
+        ),
       ];
     },
   },
@@ -465,16 +749,58 @@ export const SCENES: SceneDef[] = [
     op: 120,
     parts: (op) => {
       const g: Girl = { x: 300, y: 390, u: 62, shirt: C.cta };
-      const flash = keys([[0, 0], [26, 0], [30, 100], [40, 0], [86, 0], [90, 100], [100, 0], [120, 0]], LINEAR);
+      const flash = keys(
+        [
+          [0, 0],
+          [26, 0],
+          [30, 100],
+          [40, 0],
+          [86, 0],
+          [90, 100],
+          [100, 0],
+          [120, 0],
+        ],
+        LINEAR,
+      );
       return [
         part('bg', [300, 300], backdrop(600, 600, C.ctaSoft)),
         part('legs', [300, 390], standingLegs(g)),
         part('torso', [300, 390], girlTorso(g)),
         part('head', [300, 269], girlHead(g), { r: sway(op, 2, 3) }, 'torso'),
-        part('camera', [300, 262], [rect(240, 236, 120, 72, 14, { fill: C.ink }), circle(300, 272, 24, { fill: C.ctaMid }), circle(300, 272, 12, { fill: C.ink }), rect(330, 226, 22, 12, 4, { fill: C.ink })], { s: keys([[0, [100, 100, 100]], [28, [100, 100, 100]], [31, [94, 94, 100]], [36, [100, 100, 100]], [88, [100, 100, 100]], [91, [94, 94, 100]], [96, [100, 100, 100]], [120, [100, 100, 100]]]) }, 'torso'),
+        part(
+          'camera',
+          [300, 262],
+          [
+            rect(240, 236, 120, 72, 14, { fill: C.ink }),
+            circle(300, 272, 24, { fill: C.ctaMid }),
+            circle(300, 272, 12, { fill: C.ink }),
+            rect(330, 226, 22, 12, 4, { fill: C.ink }),
+          ],
+          {
+            s: keys([
+              [0, [100, 100, 100]],
+              [28, [100, 100, 100]],
+              [31, [94, 94, 100]],
+              [36, [100, 100, 100]],
+              [88, [100, 100, 100]],
+              [91, [94, 94, 100]],
+              [96, [100, 100, 100]],
+              [120, [100, 100, 100]],
+            ]),
+          },
+          'torso',
+        ),
         part('flash', [345, 232], [sparkle(345, 232, 44, { fill: C.yellow })], { o: flash }),
         ...[0, 1].map((n) =>
-          part(`photo-${n}`, [120 + n * 360, 200], [rect(85 + n * 360, 160, 70, 80, 8, { fill: C.white }), rect(93 + n * 360, 168, 54, 50, 4, { fill: n ? C.mint : C.pink })], { p: bob([120 + n * 360, 200], op, 1, -18, n / 2), r: sway(op, 1, 8, n / 2) }),
+          part(
+            `photo-${n}`,
+            [120 + n * 360, 200],
+            [
+              rect(85 + n * 360, 160, 70, 80, 8, { fill: C.white }),
+              rect(93 + n * 360, 168, 54, 50, 4, { fill: n ? C.mint : C.pink }),
+            ],
+            { p: bob([120 + n * 360, 200], op, 1, -18, n / 2), r: sway(op, 1, 8, n / 2) },
+          ),
         ),
       ];
     },
@@ -488,9 +814,26 @@ export const SCENES: SceneDef[] = [
     parts: (op) => [
       part('bg', [300, 300], backdrop(600, 600, C.ctaSoft)),
       ...[0, 1, 2].map((n) =>
-        part(`speed-${n}`, [120, 240 + n * 60], [rect(70, 234 + n * 60, 90 - n * 20, 12, 6, { fill: C.ctaMid })], { p: wave(op, 4, [130, 240 + n * 60, 0], [100, 240 + n * 60, 0], n / 3), o: blink(op, 4, 100, 30, n / 3) }),
+        part(`speed-${n}`, [120, 240 + n * 60], [rect(70, 234 + n * 60, 90 - n * 20, 12, 6, { fill: C.ctaMid })], {
+          p: wave(op, 4, [130, 240 + n * 60, 0], [100, 240 + n * 60, 0], n / 3),
+          o: blink(op, 4, 100, 30, n / 3),
+        }),
       ),
-      part('clock', [320, 300], [circle(320, 300, 140, { fill: C.white }), circle(320, 300, 140, { stroke: C.cta, width: 16 }), ...[0, 1, 2, 3].map((k) => circle(320 + 110 * Math.sin((k * Math.PI) / 2), 300 - 110 * Math.cos((k * Math.PI) / 2), 8, { fill: C.ctaMid })), rect(296, 140, 48, 22, 8, { fill: C.cta })], { r: sway(op, 4, 2) }),
+      part(
+        'clock',
+        [320, 300],
+        [
+          circle(320, 300, 140, { fill: C.white }),
+          circle(320, 300, 140, { stroke: C.cta, width: 16 }),
+          ...[0, 1, 2, 3].map((k) =>
+            circle(320 + 110 * Math.sin((k * Math.PI) / 2), 300 - 110 * Math.cos((k * Math.PI) / 2), 8, {
+              fill: C.ctaMid,
+            }),
+          ),
+          rect(296, 140, 48, 22, 8, { fill: C.cta }),
+        ],
+        { r: sway(op, 4, 2) },
+      ),
       part('hour-hand', [320, 300], [rect(314, 232, 12, 74, 6, { fill: C.ink })], { r: spin(op, 1) }),
       part('minute-hand', [320, 300], [rect(316, 190, 8, 116, 4, { fill: C.fears })], { r: spin(op, 4) }),
       part('pin', [320, 300], [circle(320, 300, 12, { fill: C.ink })]),
@@ -505,9 +848,17 @@ export const SCENES: SceneDef[] = [
     parts: (op) => [
       part('bg', [300, 300], backdrop(600, 600, C.ctaSoft)),
       part('pie', [260, 320], [slice(260, 320, 150, 90, 360, { fill: C.cta })], { r: sway(op, 1, 2) }),
-      part('quarter', [270, 310], [slice(270, 310, 150, 0, 90, { fill: C.yellow })], { p: wave(op, 2, [270, 310, 0], [290, 290, 0]), s: pulse(op, 2, 100, 106) }),
+      part('quarter', [270, 310], [slice(270, 310, 150, 0, 90, { fill: C.yellow })], {
+        p: wave(op, 2, [270, 310, 0], [290, 290, 0]),
+        s: pulse(op, 2, 100, 106),
+      }),
       ...[0, 1, 2].map((n) =>
-        part(`bar-${n}`, [460 + n * 36, 500], [rect(446 + n * 36, 380 - n * 40, 28, 120 + n * 40, 8, { fill: n === 2 ? C.emotion : C.ctaMid })], { s: wave(op, 2, [100, 60, 100], [100, 100, 100], n / 3) }),
+        part(
+          `bar-${n}`,
+          [460 + n * 36, 500],
+          [rect(446 + n * 36, 380 - n * 40, 28, 120 + n * 40, 8, { fill: n === 2 ? C.emotion : C.ctaMid })],
+          { s: wave(op, 2, [100, 60, 100], [100, 100, 100], n / 3) },
+        ),
       ),
     ],
   },
@@ -521,18 +872,85 @@ export const SCENES: SceneDef[] = [
       part('bg', [300, 300], backdrop(600, 600, C.ctaSoft)),
       ...[0, 1, 2, 3, 4].map((n) => {
         const x = 110 + n * 95;
-        return part(`streak-${n}`, [x, 120], [rect(x - 3, 100, 6, 40, 3, { fill: n % 2 ? C.ctaMid : C.yellow })], drift(op, 2, [x, 60], [x, 560], n / 5));
+        return part(
+          `streak-${n}`,
+          [x, 120],
+          [rect(x - 3, 100, 6, 40, 3, { fill: n % 2 ? C.ctaMid : C.yellow })],
+          drift(op, 2, [x, 60], [x, 560], n / 5),
+        );
       }),
-      part('flame', [300, 440], [path([[270, 410], [300, 520], [330, 410]], { fill: C.orange }, { smooth: 1 }), path([[285, 410], [300, 480], [315, 410]], { fill: C.yellow }, { smooth: 1 })], { s: wave(op, 8, [100, 100, 100], [90, 125, 100]) }, 'rocket'),
-      part('rocket', [300, 300], [
-        path([[250, 420], [250, 250], [300, 140], [350, 250], [350, 420]], { fill: C.white }, { smooth: 0.4 }),
-        path([[250, 340], [200, 430], [250, 420]], { fill: C.cta }),
-        path([[350, 340], [400, 430], [350, 420]], { fill: C.cta }),
-        circle(300, 280, 28, { fill: C.cta }),
-        circle(300, 280, 16, { fill: C.ctaSoft }),
-        rect(262, 410, 76, 18, 8, { fill: C.ink }),
-      ], { p: bob([300, 300], op, 2, -16), r: sway(op, 2, 3) }),
-      ...twinkles(op, [[120, 150, 16], [480, 200, 20], [470, 470, 14]], C.yellow),
+      part(
+        'flame',
+        [300, 440],
+        [
+          path(
+            [
+              [270, 410],
+              [300, 520],
+              [330, 410],
+            ],
+            { fill: C.orange },
+            { smooth: 1 },
+          ),
+          path(
+            [
+              [285, 410],
+              [300, 480],
+              [315, 410],
+            ],
+            { fill: C.yellow },
+            { smooth: 1 },
+          ),
+        ],
+        { s: wave(op, 8, [100, 100, 100], [90, 125, 100]) },
+        'rocket',
+      ),
+      part(
+        'rocket',
+        [300, 300],
+        [
+          path(
+            [
+              [250, 420],
+              [250, 250],
+              [300, 140],
+              [350, 250],
+              [350, 420],
+            ],
+            { fill: C.white },
+            { smooth: 0.4 },
+          ),
+          path(
+            [
+              [250, 340],
+              [200, 430],
+              [250, 420],
+            ],
+            { fill: C.cta },
+          ),
+          path(
+            [
+              [350, 340],
+              [400, 430],
+              [350, 420],
+            ],
+            { fill: C.cta },
+          ),
+          circle(300, 280, 28, { fill: C.cta }),
+          circle(300, 280, 16, { fill: C.ctaSoft }),
+          rect(262, 410, 76, 18, 8, { fill: C.ink }),
+        ],
+        { p: bob([300, 300], op, 2, -16), r: sway(op, 2, 3) },
+      ),
+      ...twinkles(
+        op,
+        [
+          [120, 150, 16],
+          [480, 200, 20],
+          [470, 470, 14],
+        ],
+        C.yellow,
+      ),
     ],
   },
   {
@@ -545,18 +963,63 @@ export const SCENES: SceneDef[] = [
       const g: Girl = { x: 300, y: 420, u: 60, shirt: C.emotion };
       return [
         part('bg', [300, 300], backdrop(600, 600, C.ctaSoft)),
-        ...meditatingGirl(op, g, 2, 3).filter((p) => !p.nm.startsWith('arm')).map((p) => (p.nm === 'head' ? { ...p, shapes: girlHead(g, 'closed'), motion: { r: sway(op, 4, 6) } } : p)),
-        part('guitar', [300, 360], [
-          path([[330, 330], [470, 250]], { stroke: C.wood, width: 16 }),
-          rect(460, 232, 34, 24, 6, { fill: C.ink }),
-          ellipse(275, 378, 62, 52, { fill: C.orange }),
-          ellipse(320, 350, 46, 40, { fill: C.orange }),
-          circle(300, 362, 16, { fill: C.ink }),
-        ], { r: sway(op, 4, 2) }, 'torso'),
-        part('arm-neck', [330, 310], arm([[330, 310], [390, 300], [430, 275]], g), undefined, 'torso'),
-        part('arm-strum', [270, 310], arm([[270, 310], [250, 360], [290, 370]], g), { r: wave(op, 8, 0, 9) }, 'torso'),
+        ...meditatingGirl(op, g, 2, 3)
+          .filter((p) => !p.nm.startsWith('arm'))
+          .map((p) => (p.nm === 'head' ? { ...p, shapes: girlHead(g, 'closed'), motion: { r: sway(op, 4, 6) } } : p)),
+        part(
+          'guitar',
+          [300, 360],
+          [
+            path(
+              [
+                [330, 330],
+                [470, 250],
+              ],
+              { stroke: C.wood, width: 16 },
+            ),
+            rect(460, 232, 34, 24, 6, { fill: C.ink }),
+            ellipse(275, 378, 62, 52, { fill: C.orange }),
+            ellipse(320, 350, 46, 40, { fill: C.orange }),
+            circle(300, 362, 16, { fill: C.ink }),
+          ],
+          { r: sway(op, 4, 2) },
+          'torso',
+        ),
+        part(
+          'arm-neck',
+          [330, 310],
+          arm(
+            [
+              [330, 310],
+              [390, 300],
+              [430, 275],
+            ],
+            g,
+          ),
+          undefined,
+          'torso',
+        ),
+        part(
+          'arm-strum',
+          [270, 310],
+          arm(
+            [
+              [270, 310],
+              [250, 360],
+              [290, 370],
+            ],
+            g,
+          ),
+          { r: wave(op, 8, 0, 9) },
+          'torso',
+        ),
         ...[0, 1, 2].map((n) =>
-          part(`note-${n}`, [400, 220], [circle(400, 232, 12, { fill: C.cta }), rect(408, 190, 5, 42, 2, { fill: C.cta })], drift(op, 2, [380 + n * 30, 240], [420 + n * 40, 90], n / 3)),
+          part(
+            `note-${n}`,
+            [400, 220],
+            [circle(400, 232, 12, { fill: C.cta }), rect(408, 190, 5, 42, 2, { fill: C.cta })],
+            drift(op, 2, [380 + n * 30, 240], [420 + n * 40, 90], n / 3),
+          ),
         ),
       ];
     },
@@ -572,17 +1035,43 @@ export const SCENES: SceneDef[] = [
       const g: Girl = { x: 300, y: 320, u: 52, shirt: C.pink, pants: C.ctaMid };
       // The moon runs along the orbit's ellipse, a little larger on the near side.
       const steps = 20;
-      const orbit = Array.from({ length: steps + 1 }, (_, k): [number, number] => [Math.round((k * op) / steps), (2 * Math.PI * k) / steps]);
+      const orbit = Array.from({ length: steps + 1 }, (_, k): [number, number] => [
+        Math.round((k * op) / steps),
+        (2 * Math.PI * k) / steps,
+      ]);
       return [
         part('space', [300, 300], backdrop(600, 600, C.night, 0.46)),
-        ...twinkles(op, [[150, 160, 12], [460, 140, 16], [470, 400, 10], [130, 400, 14], [300, 90, 10]], C.yellow),
+        ...twinkles(
+          op,
+          [
+            [150, 160, 12],
+            [460, 140, 16],
+            [470, 400, 10],
+            [130, 400, 14],
+            [300, 90, 10],
+          ],
+          C.yellow,
+        ),
         part('orbit', [300, 440], [ellipse(300, 440, 200, 38, { stroke: C.ctaMid, width: 4, alpha: 0.6 })]),
-        part('planet', [300, 470], [circle(300, 470, 88, { fill: C.cta }), ellipse(262, 438, 24, 11, { fill: C.ctaMid, alpha: 0.6 })]),
+        part(
+          'planet',
+          [300, 470],
+          [circle(300, 470, 88, { fill: C.cta }), ellipse(262, 438, 24, 11, { fill: C.ctaMid, alpha: 0.6 })],
+        ),
         part('moon', [500, 440], [circle(500, 440, 16, { fill: C.yellow })], {
-          p: keys(orbit.map(([t, a]) => [t, [300 + 200 * Math.cos(a), 440 + 38 * Math.sin(a), 0]]), LINEAR),
-          s: keys(orbit.map(([t, a]) => [t, [100 + 25 * Math.sin(a), 100 + 25 * Math.sin(a), 100]]), LINEAR),
+          p: keys(
+            orbit.map(([t, a]) => [t, [300 + 200 * Math.cos(a), 440 + 38 * Math.sin(a), 0]]),
+            LINEAR,
+          ),
+          s: keys(
+            orbit.map(([t, a]) => [t, [100 + 25 * Math.sin(a), 100 + 25 * Math.sin(a), 100]]),
+            LINEAR,
+          ),
           // Drawn over the planet: on the far side it hides while it would be behind it.
-          o: keys(orbit.map(([t, a]) => [t, Math.sin(a) < 0 && Math.abs(200 * Math.cos(a)) < 100 ? 0 : 100]), LINEAR),
+          o: keys(
+            orbit.map(([t, a]) => [t, Math.sin(a) < 0 && Math.abs(200 * Math.cos(a)) < 100 ? 0 : 100]),
+            LINEAR,
+          ),
         }),
         ...meditatingGirl(op, g, 2, 22),
       ];
@@ -596,33 +1085,101 @@ export const SCENES: SceneDef[] = [
     op: 75,
     parts: () => [
       part('bg', [300, 300], backdrop(600, 600, C.ctaSoft), { s: popIn(0, 14) }),
-      part('shield', [300, 300], [path([[300, 120], [450, 180], [440, 330], [300, 470], [160, 330], [150, 180]], { fill: C.cta }, { smooth: 0.4 })], { s: popIn(6, 26) }),
-      part('shackle', [300, 260], [path([[255, 300], [255, 240], [300, 200], [345, 240], [345, 300]], { stroke: C.white, width: 18 }, { smooth: 0.9, closed: false })], { p: keys([[0, [300, 220, 0]], [30, [300, 220, 0]], [44, [300, 262, 0]], [75, [300, 262, 0]]]), o: keys([[0, 0], [22, 0], [28, 100], [75, 100]]) }),
-      part('lock-body', [300, 330], [rect(230, 290, 140, 110, 20, { fill: C.white }), circle(300, 335, 14, { fill: C.cta }), rect(294, 338, 12, 28, 6, { fill: C.cta })], { s: popIn(20, 38) }),
+      part(
+        'shield',
+        [300, 300],
+        [
+          path(
+            [
+              [300, 120],
+              [450, 180],
+              [440, 330],
+              [300, 470],
+              [160, 330],
+              [150, 180],
+            ],
+            { fill: C.cta },
+            { smooth: 0.4 },
+          ),
+        ],
+        { s: popIn(6, 26) },
+      ),
+      part(
+        'shackle',
+        [300, 260],
+        [
+          path(
+            [
+              [255, 300],
+              [255, 240],
+              [300, 200],
+              [345, 240],
+              [345, 300],
+            ],
+            { stroke: C.white, width: 18 },
+            { smooth: 0.9, closed: false },
+          ),
+        ],
+        {
+          p: keys([
+            [0, [300, 220, 0]],
+            [30, [300, 220, 0]],
+            [44, [300, 262, 0]],
+            [75, [300, 262, 0]],
+          ]),
+          o: keys([
+            [0, 0],
+            [22, 0],
+            [28, 100],
+            [75, 100],
+          ]),
+        },
+      ),
+      part(
+        'lock-body',
+        [300, 330],
+        [
+          rect(230, 290, 140, 110, 20, { fill: C.white }),
+          circle(300, 335, 14, { fill: C.cta }),
+          rect(294, 338, 12, 28, 6, { fill: C.cta }),
+        ],
+        { s: popIn(20, 38) },
+      ),
       part('sparkle', [420, 160], [sparkle(420, 160, 28, { fill: C.yellow })], { s: popIn(44, 60) }),
     ],
   },
-  ...(['settings', 'settings-fears'] as const).map(
-    (name): SceneDef => ({
-      name,
-      w: 600,
-      h: 600,
-      fr: 30,
-      op: 120,
-      parts: (op) => {
-        const main = name === 'settings' ? C.cta : C.fears;
-        const soft = name === 'settings' ? C.ctaSoft : C.fearsSoft;
-        const mid = name === 'settings' ? C.ctaMid : C.fearsMid;
-        return [
-          part('bg', [300, 300], backdrop(600, 600, soft)),
-          part('gear-big', [250, 320], gear(250, 320, 120, 10, { fill: main }, soft), { r: spin(op, 1) }),
-          part('gear-small', [410, 200], gear(410, 200, 70, 8, { fill: mid }, soft), { r: keys([[0, 0], [op, -720]], LINEAR) }),
-          part('gear-tiny', [430, 380], gear(430, 380, 44, 6, { fill: C.yellow }, soft), { r: spin(op, 2) }),
-          ...[0, 1, 2].map((n) => part(`dot-${n}`, [220 + n * 40, 500], [circle(220 + n * 40, 500, 10, { fill: main })], { o: blink(op, 2, 20, 100, n / 3), s: pulse(op, 2, 80, 110, n / 3) })),
-        ];
-      },
-    }),
-  ),
+  ...(['settings', 'settings-fears'] as const).map((name): SceneDef => ({
+    name,
+    w: 600,
+    h: 600,
+    fr: 30,
+    op: 120,
+    parts: (op) => {
+      const main = name === 'settings' ? C.cta : C.fears;
+      const soft = name === 'settings' ? C.ctaSoft : C.fearsSoft;
+      const mid = name === 'settings' ? C.ctaMid : C.fearsMid;
+      return [
+        part('bg', [300, 300], backdrop(600, 600, soft)),
+        part('gear-big', [250, 320], gear(250, 320, 120, 10, { fill: main }, soft), { r: spin(op, 1) }),
+        part('gear-small', [410, 200], gear(410, 200, 70, 8, { fill: mid }, soft), {
+          r: keys(
+            [
+              [0, 0],
+              [op, -720],
+            ],
+            LINEAR,
+          ),
+        }),
+        part('gear-tiny', [430, 380], gear(430, 380, 44, 6, { fill: C.yellow }, soft), { r: spin(op, 2) }),
+        ...[0, 1, 2].map((n) =>
+          part(`dot-${n}`, [220 + n * 40, 500], [circle(220 + n * 40, 500, 10, { fill: main })], {
+            o: blink(op, 2, 20, 100, n / 3),
+            s: pulse(op, 2, 80, 110, n / 3),
+          }),
+        ),
+      ];
+    },
+  })),
   {
     name: 'meditation-mindfulness',
     w: 600,
@@ -633,14 +1190,44 @@ export const SCENES: SceneDef[] = [
       const g: Girl = { x: 300, y: 420, u: 56, shirt: C.emotion };
       return [
         part('breath', [300, 300], backdrop(600, 600, C.mint, 0.42), { s: pulse(op, 2, 88, 104) }),
-        part('breath-inner', [300, 300], [circle(300, 300, 170, { fill: C.white, alpha: 0.55 })], { s: pulse(op, 2, 82, 100) }),
-        part('lotus', [300, 460], [
-          ellipse(300, 460, 150, 26, { fill: C.pink, alpha: 0.5 }),
-          path([[170, 460], [200, 410], [250, 455]], { fill: C.pink }, { smooth: 1 }),
-          path([[430, 460], [400, 410], [350, 455]], { fill: C.pink }, { smooth: 1 }),
-        ]),
+        part('breath-inner', [300, 300], [circle(300, 300, 170, { fill: C.white, alpha: 0.55 })], {
+          s: pulse(op, 2, 82, 100),
+        }),
+        part(
+          'lotus',
+          [300, 460],
+          [
+            ellipse(300, 460, 150, 26, { fill: C.pink, alpha: 0.5 }),
+            path(
+              [
+                [170, 460],
+                [200, 410],
+                [250, 455],
+              ],
+              { fill: C.pink },
+              { smooth: 1 },
+            ),
+            path(
+              [
+                [430, 460],
+                [400, 410],
+                [350, 455],
+              ],
+              { fill: C.pink },
+              { smooth: 1 },
+            ),
+          ],
+        ),
         ...meditatingGirl(op, g, 2, 10),
-        ...twinkles(op, [[140, 200, 14], [470, 180, 18], [480, 380, 12]], C.emotion),
+        ...twinkles(
+          op,
+          [
+            [140, 200, 14],
+            [470, 180, 18],
+            [480, 380, 12],
+          ],
+          C.emotion,
+        ),
       ];
     },
   },
@@ -655,25 +1242,82 @@ export const SCENES: SceneDef[] = [
       const b: Girl = { x: 430, y: 330, u: 50, shirt: C.cta, hair: C.wood, prefix: 'b-' };
       return [
         part('bg', [300, 250], [rect(40, 40, 520, 420, 200, { fill: C.ctaSoft })]),
-        part('tree', [305, 400], [
-          path([[305, 110], [385, 250], [225, 250]], { fill: C.green }),
-          path([[305, 170], [405, 330], [205, 330]], { fill: C.green }),
-          path([[305, 240], [425, 410], [185, 410]], { fill: C.green }),
-          rect(290, 410, 30, 30, 4, { fill: C.wood }),
-          circle(270, 300, 9, { fill: C.yellow }),
-          circle(340, 360, 9, { fill: C.fears }),
-          circle(320, 230, 8, { fill: C.white }),
-        ], { r: sway(op, 1, 1.5) }),
-        part('tree-star', [305, 104], [star(305, 104, 24, { fill: C.yellow })], { s: pulse(op, 3, 90, 115), r: sway(op, 3, 8) }),
+        part(
+          'tree',
+          [305, 400],
+          [
+            path(
+              [
+                [305, 110],
+                [385, 250],
+                [225, 250],
+              ],
+              { fill: C.green },
+            ),
+            path(
+              [
+                [305, 170],
+                [405, 330],
+                [205, 330],
+              ],
+              { fill: C.green },
+            ),
+            path(
+              [
+                [305, 240],
+                [425, 410],
+                [185, 410],
+              ],
+              { fill: C.green },
+            ),
+            rect(290, 410, 30, 30, 4, { fill: C.wood }),
+            circle(270, 300, 9, { fill: C.yellow }),
+            circle(340, 360, 9, { fill: C.fears }),
+            circle(320, 230, 8, { fill: C.white }),
+          ],
+          { r: sway(op, 1, 1.5) },
+        ),
+        part('tree-star', [305, 104], [star(305, 104, 24, { fill: C.yellow })], {
+          s: pulse(op, 3, 90, 115),
+          r: sway(op, 3, 8),
+        }),
         part('a-legs', [180, 330], standingLegs(a)),
         part('a-body', [180, 330], [...girlTorso(a), ...girlHead(a)], { r: sway(op, 1, 3) }),
-        part('a-arm', [205, 250], arm([[205, 250], [240, 280], [262, 250]], a), { r: sway(op, 3, 10) }, 'a-body'),
+        part(
+          'a-arm',
+          [205, 250],
+          arm(
+            [
+              [205, 250],
+              [240, 280],
+              [262, 250],
+            ],
+            a,
+          ),
+          { r: sway(op, 3, 10) },
+          'a-body',
+        ),
         part('b-legs', [430, 330], standingLegs(b)),
         part('b-body', [430, 330], [...girlTorso(b), ...girlHead(b)], { r: sway(op, 1, 3, 0.5) }),
-        part('gift', [395, 300], [rect(360, 270, 62, 54, 6, { fill: C.yellow }), rect(386, 270, 10, 54, 2, { fill: C.fears }), rect(360, 292, 62, 10, 2, { fill: C.fears })], { p: bob([395, 300], op, 3, -8) }, 'b-body'),
+        part(
+          'gift',
+          [395, 300],
+          [
+            rect(360, 270, 62, 54, 6, { fill: C.yellow }),
+            rect(386, 270, 10, 54, 2, { fill: C.fears }),
+            rect(360, 292, 62, 10, 2, { fill: C.fears }),
+          ],
+          { p: bob([395, 300], op, 3, -8) },
+          'b-body',
+        ),
         ...[0, 1, 2, 3, 4, 5].map((n) => {
           const x = 70 + n * 90;
-          return part(`snow-${n}`, [x, 60], [circle(x, 60, 6 + (n % 3) * 2, { fill: C.white })], drift(op, 1, [x, 30], [x + 20, 470], n / 6));
+          return part(
+            `snow-${n}`,
+            [x, 60],
+            [circle(x, 60, 6 + (n % 3) * 2, { fill: C.white })],
+            drift(op, 1, [x, 30], [x + 20, 470], n / 6),
+          );
         }),
       ];
     },
@@ -688,8 +1332,34 @@ export const SCENES: SceneDef[] = [
     parts: () => [
       part('halo', [250, 180], [circle(250, 180, 130, { fill: C.mint })], { s: popIn(0, 14) }),
       part('disc', [250, 180], [circle(250, 180, 90, { fill: C.emotion })], { s: popIn(6, 22) }),
-      part('check', [250, 180], [checkMark(250, 180, 90, C.white, keys([[0, 0], [20, 0], [40, 100], [60, 100]]), 18)]),
-      ...twinkles(60, [[120, 80, 14], [390, 90, 18], [380, 290, 12]], C.yellow),
+      part(
+        'check',
+        [250, 180],
+        [
+          checkMark(
+            250,
+            180,
+            90,
+            C.white,
+            keys([
+              [0, 0],
+              [20, 0],
+              [40, 100],
+              [60, 100],
+            ]),
+            18,
+          ),
+        ],
+      ),
+      ...twinkles(
+        60,
+        [
+          [120, 80, 14],
+          [390, 90, 18],
+          [380, 290, 12],
+        ],
+        C.yellow,
+      ),
     ],
   },
   {
@@ -700,8 +1370,20 @@ export const SCENES: SceneDef[] = [
     op: 90,
     parts: (op) => [
       part('halo', [250, 180], [circle(250, 180, 130, { fill: C.ctaSoft })], { s: pulse(op, 1, 96, 104) }),
-      part('star', [250, 180], [star(250, 180, 100, { fill: C.yellow }, 5, 0.48, 0.3)], { s: pulse(op, 1, 92, 106), r: sway(op, 1, 6) }),
-      ...twinkles(op, [[110, 90, 18], [400, 80, 14], [400, 280, 20], [100, 270, 12]], C.cta),
+      part('star', [250, 180], [star(250, 180, 100, { fill: C.yellow }, 5, 0.48, 0.3)], {
+        s: pulse(op, 1, 92, 106),
+        r: sway(op, 1, 6),
+      }),
+      ...twinkles(
+        op,
+        [
+          [110, 90, 18],
+          [400, 80, 14],
+          [400, 280, 20],
+          [100, 270, 12],
+        ],
+        C.cta,
+      ),
     ],
   },
   {
@@ -713,7 +1395,25 @@ export const SCENES: SceneDef[] = [
     parts: () => [
       part('halo', [250, 180], [circle(250, 180, 130, { fill: '#FFE7CC' })], { s: popIn(0, 14) }),
       part('disc', [250, 180], [circle(250, 180, 90, { fill: C.orange })], { s: popIn(6, 22) }),
-      part('check', [250, 180], [checkMark(250, 180, 90, C.white, keys([[0, 0], [20, 0], [40, 100], [60, 100]]), 18)]),
+      part(
+        'check',
+        [250, 180],
+        [
+          checkMark(
+            250,
+            180,
+            90,
+            C.white,
+            keys([
+              [0, 0],
+              [20, 0],
+              [40, 100],
+              [60, 100],
+            ]),
+            18,
+          ),
+        ],
+      ),
     ],
   },
   {
@@ -724,9 +1424,50 @@ export const SCENES: SceneDef[] = [
     op: 90,
     parts: (op) => [
       part('halo', [250, 180], [circle(250, 180, 130, { fill: C.ctaSoft })], { s: pulse(op, 1, 95, 105) }),
-      part('ribbon', [250, 180], [path([[215, 200], [190, 320], [230, 300], [250, 330], [250, 200]], { fill: C.cta }), path([[285, 200], [310, 320], [270, 300], [250, 330], [250, 200]], { fill: C.ctaMid })]),
-      part('medal', [250, 160], [circle(250, 160, 80, { fill: C.yellow }), circle(250, 160, 58, { fill: C.orange, alpha: 0.5 }), star(250, 160, 38, { fill: C.white })], { r: sway(op, 1, 8), p: bob([250, 160], op, 1, -8) }),
-      ...twinkles(op, [[110, 100, 16], [390, 90, 18]], C.yellow),
+      part(
+        'ribbon',
+        [250, 180],
+        [
+          path(
+            [
+              [215, 200],
+              [190, 320],
+              [230, 300],
+              [250, 330],
+              [250, 200],
+            ],
+            { fill: C.cta },
+          ),
+          path(
+            [
+              [285, 200],
+              [310, 320],
+              [270, 300],
+              [250, 330],
+              [250, 200],
+            ],
+            { fill: C.ctaMid },
+          ),
+        ],
+      ),
+      part(
+        'medal',
+        [250, 160],
+        [
+          circle(250, 160, 80, { fill: C.yellow }),
+          circle(250, 160, 58, { fill: C.orange, alpha: 0.5 }),
+          star(250, 160, 38, { fill: C.white }),
+        ],
+        { r: sway(op, 1, 8), p: bob([250, 160], op, 1, -8) },
+      ),
+      ...twinkles(
+        op,
+        [
+          [110, 100, 16],
+          [390, 90, 18],
+        ],
+        C.yellow,
+      ),
     ],
   },
   {
@@ -737,14 +1478,55 @@ export const SCENES: SceneDef[] = [
     op: 60,
     parts: () => [
       part('halo', [250, 180], [circle(250, 180, 130, { fill: '#FFF1D0' })], { s: popIn(0, 14) }),
-      part('cup', [250, 300], [
-        path([[170, 70], [330, 70], [320, 170], [250, 220], [180, 170]], { fill: C.yellow }, { smooth: 0.5 }),
-        path([[175, 90], [130, 100], [150, 160], [190, 165]], { stroke: C.yellow, width: 14 }, { smooth: 1, closed: false }),
-        path([[325, 90], [370, 100], [350, 160], [310, 165]], { stroke: C.yellow, width: 14 }, { smooth: 1, closed: false }),
-        rect(235, 210, 30, 50, 6, { fill: C.orange }),
-        rect(195, 255, 110, 34, 10, { fill: C.cta }),
-        star(250, 130, 26, { fill: C.white }),
-      ], { s: popIn(4, 26), p: keys([[0, [250, 340, 0]], [4, [250, 340, 0]], [26, [250, 300, 0]], [60, [250, 300, 0]]]) }),
+      part(
+        'cup',
+        [250, 300],
+        [
+          path(
+            [
+              [170, 70],
+              [330, 70],
+              [320, 170],
+              [250, 220],
+              [180, 170],
+            ],
+            { fill: C.yellow },
+            { smooth: 0.5 },
+          ),
+          path(
+            [
+              [175, 90],
+              [130, 100],
+              [150, 160],
+              [190, 165],
+            ],
+            { stroke: C.yellow, width: 14 },
+            { smooth: 1, closed: false },
+          ),
+          path(
+            [
+              [325, 90],
+              [370, 100],
+              [350, 160],
+              [310, 165],
+            ],
+            { stroke: C.yellow, width: 14 },
+            { smooth: 1, closed: false },
+          ),
+          rect(235, 210, 30, 50, 6, { fill: C.orange }),
+          rect(195, 255, 110, 34, 10, { fill: C.cta }),
+          star(250, 130, 26, { fill: C.white }),
+        ],
+        {
+          s: popIn(4, 26),
+          p: keys([
+            [0, [250, 340, 0]],
+            [4, [250, 340, 0]],
+            [26, [250, 300, 0]],
+            [60, [250, 300, 0]],
+          ]),
+        },
+      ),
       part('sparkle-l', [120, 90], [sparkle(120, 90, 22, { fill: C.cta })], { s: popIn(24, 38) }),
       part('sparkle-r', [385, 80], [sparkle(385, 80, 18, { fill: C.cta })], { s: popIn(30, 44) }),
     ],
@@ -757,9 +1539,66 @@ export const SCENES: SceneDef[] = [
     op: 75,
     parts: () => [
       part('halo', [250, 260], [circle(250, 260, 180, { fill: C.mint })], { s: popIn(0, 16) }),
-      part('bubble', [250, 250], [rect(120, 140, 260, 200, 90, { fill: C.emotion }), path([[170, 320], [150, 390], [230, 335]], { fill: C.emotion })], { s: popIn(8, 28) }),
-      part('eyes', [250, 230], [ellipse(205, 230, 14, 20, { fill: C.white }), ellipse(295, 230, 14, 20, { fill: C.white })], { s: keys([[0, [100, 100, 100]], [40, [100, 100, 100]], [45, [100, 10, 100]], [50, [100, 100, 100]], [75, [100, 100, 100]]]), o: keys([[0, 0], [20, 0], [28, 100], [75, 100]]) }),
-      part('smile', [250, 280], [path([[210, 275], [250, 300], [290, 275]], { stroke: C.white, width: 10 }, { smooth: 1, closed: false, trim: keys([[0, 0], [28, 0], [44, 100], [75, 100]]) })]),
+      part(
+        'bubble',
+        [250, 250],
+        [
+          rect(120, 140, 260, 200, 90, { fill: C.emotion }),
+          path(
+            [
+              [170, 320],
+              [150, 390],
+              [230, 335],
+            ],
+            { fill: C.emotion },
+          ),
+        ],
+        { s: popIn(8, 28) },
+      ),
+      part(
+        'eyes',
+        [250, 230],
+        [ellipse(205, 230, 14, 20, { fill: C.white }), ellipse(295, 230, 14, 20, { fill: C.white })],
+        {
+          s: keys([
+            [0, [100, 100, 100]],
+            [40, [100, 100, 100]],
+            [45, [100, 10, 100]],
+            [50, [100, 100, 100]],
+            [75, [100, 100, 100]],
+          ]),
+          o: keys([
+            [0, 0],
+            [20, 0],
+            [28, 100],
+            [75, 100],
+          ]),
+        },
+      ),
+      part(
+        'smile',
+        [250, 280],
+        [
+          path(
+            [
+              [210, 275],
+              [250, 300],
+              [290, 275],
+            ],
+            { stroke: C.white, width: 10 },
+            {
+              smooth: 1,
+              closed: false,
+              trim: keys([
+                [0, 0],
+                [28, 0],
+                [44, 100],
+                [75, 100],
+              ]),
+            },
+          ),
+        ],
+      ),
       part('heart', [370, 140], [star(370, 140, 26, { fill: C.pink }, 2, 0.2, 1.4)], { s: popIn(44, 60) }),
     ],
   },
@@ -775,10 +1614,32 @@ export const SCENES: SceneDef[] = [
         const a = (n / 8) * Math.PI * 2;
         const [x0, y0] = [35 + 12 * Math.cos(a), 35 + 12 * Math.sin(a)];
         const [x1, y1] = [35 + 32 * Math.cos(a), 35 + 32 * Math.sin(a)];
-        return part(`ray-${n}`, [35, 35], [path([[x0, y0], [x1, y1]], { stroke: n % 2 ? C.yellow : C.cta, width: 4 }, { closed: false })], {
-          s: keys([[0, [40, 40, 100]], [14, [100, 100, 100]], [24, [115, 115, 100]]]),
-          o: keys([[0, 100], [12, 100], [24, 0]]),
-        });
+        return part(
+          `ray-${n}`,
+          [35, 35],
+          [
+            path(
+              [
+                [x0, y0],
+                [x1, y1],
+              ],
+              { stroke: n % 2 ? C.yellow : C.cta, width: 4 },
+              { closed: false },
+            ),
+          ],
+          {
+            s: keys([
+              [0, [40, 40, 100]],
+              [14, [100, 100, 100]],
+              [24, [115, 115, 100]],
+            ]),
+            o: keys([
+              [0, 100],
+              [12, 100],
+              [24, 0],
+            ]),
+          },
+        );
       }),
   },
   {
@@ -789,7 +1650,25 @@ export const SCENES: SceneDef[] = [
     op: 24,
     parts: () => [
       part('disc', [10, 10], [circle(10, 10, 10, { fill: C.cta })], { s: popIn(0, 10) }),
-      part('mark', [10, 10], [checkMark(10, 10.5, 10, C.white, keys([[0, 0], [8, 0], [20, 100], [24, 100]]), 2.4)]),
+      part(
+        'mark',
+        [10, 10],
+        [
+          checkMark(
+            10,
+            10.5,
+            10,
+            C.white,
+            keys([
+              [0, 0],
+              [8, 0],
+              [20, 100],
+              [24, 100],
+            ]),
+            2.4,
+          ),
+        ],
+      ),
     ],
   },
 ];

@@ -12,6 +12,11 @@ describe('assignCodes', () => {
   });
 
   it('refuses a name used twice', () => {
-    expect(() => assignCodes([{ name: 'a', source: 'x' }, { name: 'a', source: 'y' }])).toThrow(/used twice/);
+    expect(() =>
+      assignCodes([
+        { name: 'a', source: 'x' },
+        { name: 'a', source: 'y' },
+      ]),
+    ).toThrow(/used twice/);
   });
 });

@@ -125,7 +125,11 @@ function iconSvg(outline: string, width: number): { svg: string; path: string } 
   const scale = Math.min(width, EM) / 1000;
   const dx = (width - 1000 * scale) / 2;
   const dy = (EM - 1000 * scale) / 2;
-  const path = svgpath(outline).scale(scale, -scale).translate(dx, EM - dy).round(1).toString();
+  const path = svgpath(outline)
+    .scale(scale, -scale)
+    .translate(dx, EM - dy)
+    .round(1)
+    .toString();
   return {
     path,
     svg: `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${EM}" viewBox="0 0 ${width} ${EM}"><path d="${path}"/></svg>`,

@@ -10,7 +10,17 @@ describe('the names of the text keys', () => {
 
   it('names a key by its feature and text, and tells apart names of one feature', () => {
     const renames = planRenames([
-      { area: 'wishes', en: { WiT01: 'Current', WiT02: 'Current wishes', WiC06: 'Achievements Box', WiC07: 'Achievements Box', WiX01: 'These are the wishes you are on', WiX02: 'These are the wishes you have had' } },
+      {
+        area: 'wishes',
+        en: {
+          WiT01: 'Current',
+          WiT02: 'Current wishes',
+          WiC06: 'Achievements Box',
+          WiC07: 'Achievements Box',
+          WiX01: 'These are the wishes you are on',
+          WiX02: 'These are the wishes you have had',
+        },
+      },
       { area: 'profile-lock', en: { p15d01: 'Backup error', KiCls: 'Close' } },
       { area: 'kit', en: { KiCls: 'Close', 'kit.ok': 'OK' } },
       { area: 'journey', en: { Jy01: '{count} of 7' } },
@@ -37,7 +47,13 @@ describe('the names of the text keys', () => {
     expect(renameInSource(code, renames, false)).toBe(
       "t('wishes.current', 'Current'); x = { title: \"wishes.current\" }; y = `kit.close`; z = 'WiT011'; KiCls: 1",
     );
-    expect(renameInSource("  KiCls: 'Закрыть',\n  'WiT01': 'Текущие',\n  Other: 'x',\n  x: { KiCls: 'a', WiT01: 'b' },", renames, true)).toBe(
+    expect(
+      renameInSource(
+        "  KiCls: 'Закрыть',\n  'WiT01': 'Текущие',\n  Other: 'x',\n  x: { KiCls: 'a', WiT01: 'b' },",
+        renames,
+        true,
+      ),
+    ).toBe(
       "  'kit.close': 'Закрыть',\n  'wishes.current': 'Текущие',\n  Other: 'x',\n  x: { 'kit.close': 'a', 'wishes.current': 'b' },",
     );
   });

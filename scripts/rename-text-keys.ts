@@ -106,10 +106,13 @@ export function renameInSource(text: string, renames: ReadonlyMap<string, string
     return name ? `['${name}']` : whole;
   });
   if (isTextTable) {
-    out = out.replace(/(^|[{,])(\s*)([A-Za-z0-9]{4,6})(\s*):/gm, (whole, before: string, space: string, key: string, after: string) => {
-      const name = renames.get(key);
-      return name ? `${before}${space}'${name}'${after}:` : whole;
-    });
+    out = out.replace(
+      /(^|[{,])(\s*)([A-Za-z0-9]{4,6})(\s*):/gm,
+      (whole, before: string, space: string, key: string, after: string) => {
+        const name = renames.get(key);
+        return name ? `${before}${space}'${name}'${after}:` : whole;
+      },
+    );
   }
   return out;
 }
@@ -121,7 +124,8 @@ function sourceFiles(root: string, folders: readonly string[], self: string): st
       if (name === 'node_modules') continue;
       const path = join(dir, name);
       if (statSync(path).isDirectory()) walk(path);
-      else if (/\.(ts|tsx)$/.test(name) && path !== self && path !== self.replace(/\.ts$/, '.test.ts')) files.push(path);
+      else if (/\.(ts|tsx)$/.test(name) && path !== self && path !== self.replace(/\.ts$/, '.test.ts'))
+        files.push(path);
     }
   };
   for (const folder of folders) walk(join(root, folder));
@@ -133,13 +137,30 @@ function sourceFiles(root: string, folders: readonly string[], self: string): st
  * after those ids, and the two functions that make them are rewritten to match.
  */
 const GENERATED_KEY_MAKERS: ReadonlyArray<readonly [string, string, string]> = [
-  ['src/i18n/table/emotions.ts', "  return `EmT${TAG_IDS.indexOf(tagId).toString(36).padStart(2, '0')}`;", '  return `emotions.tag.${tagId}`;'],
-  ['src/i18n/table/emotions.ts', "  return `EmQ${index.toString(36).padStart(2, '0')}`;", '  return `emotions.question.${QUESTION_IDS[index]}`;'],
-  ['src/i18n/table/fears-questions.ts', "  return `FeQ${index.toString(36).padStart(2, '0')}`;", '  return `fears.question.${FEAR_QUESTION_IDS[index]}`;'],
+  [
+    'src/i18n/table/emotions.ts',
+    "  return `EmT${TAG_IDS.indexOf(tagId).toString(36).padStart(2, '0')}`;",
+    '  return `emotions.tag.${tagId}`;',
+  ],
+  [
+    'src/i18n/table/emotions.ts',
+    "  return `EmQ${index.toString(36).padStart(2, '0')}`;",
+    '  return `emotions.question.${QUESTION_IDS[index]}`;',
+  ],
+  [
+    'src/i18n/table/fears-questions.ts',
+    "  return `FeQ${index.toString(36).padStart(2, '0')}`;",
+    '  return `fears.question.${FEAR_QUESTION_IDS[index]}`;',
+  ],
 ];
 
 export function generatedKeyRenames(
-  emotions: { TAG_IDS: readonly string[]; QUESTION_IDS: readonly string[]; tagKey: (id: string) => string; questionKey: (index: number) => string },
+  emotions: {
+    TAG_IDS: readonly string[];
+    QUESTION_IDS: readonly string[];
+    tagKey: (id: string) => string;
+    questionKey: (index: number) => string;
+  },
   fears: { FEAR_QUESTION_IDS: readonly string[]; fearQuestionKey: (index: number) => string },
 ): Map<string, string> {
   const renames = new Map<string, string>();
@@ -160,9 +181,13 @@ async function main(write: boolean): Promise<void> {
   const renames = new Map([...planRenames(areas)].map(([key, name]) => [key, generated.get(key) ?? name]));
   const files = sourceFiles(root, ['src', 'e2e', 'bench', 'scripts'], self);
   // A key put together at run time would be left behind with its old name.
-  const built = files.filter((file) => !/\.test\.tsx?$/.test(file) && /\b(t|tr|tp|trp|tParts)\(\s*`/.test(readFileSync(file, 'utf8')));
+  const built = files.filter(
+    (file) => !/\.test\.tsx?$/.test(file) && /\b(t|tr|tp|trp|tParts)\(\s*`/.test(readFileSync(file, 'utf8')),
+  );
   if (built.length) {
-    console.error(`keys built at run time, to be named in full first: ${built.map((file) => relative(root, file)).join(', ')}`);
+    console.error(
+      `keys built at run time, to be named in full first: ${built.map((file) => relative(root, file)).join(', ')}`,
+    );
     process.exitCode = 1;
     return;
   }

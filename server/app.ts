@@ -4,7 +4,21 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { readdirSync } from 'node:fs';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { join } from 'node:path';
-import { BodyBudget, BodyTooLargeError, CORS_HEADERS, DEFAULT_LIMITS, ServerFullError, matchRoute, readBodyBytes, send, setCorsHeaders, type Route, type RouteModule, type StandInLimits, type StandInRequest } from './core';
+import {
+  BodyBudget,
+  BodyTooLargeError,
+  CORS_HEADERS,
+  DEFAULT_LIMITS,
+  ServerFullError,
+  matchRoute,
+  readBodyBytes,
+  send,
+  setCorsHeaders,
+  type Route,
+  type RouteModule,
+  type StandInLimits,
+  type StandInRequest,
+} from './core';
 import { addFault, clearFaults, listFaults, parseFault, takeFault } from './faults';
 
 /** A logged request; `body` keeps at most the log's body limit, `bodySize` is the whole body's length in bytes. */
@@ -44,7 +58,13 @@ function parseRequestUrl(target: string | undefined): URL | null {
 }
 
 // Answers and closes the connection; the rest of a refused body is drained, never kept.
-function refuse(req: IncomingMessage, res: ServerResponse, status: number, error: string, cors?: Record<string, string>): void {
+function refuse(
+  req: IncomingMessage,
+  res: ServerResponse,
+  status: number,
+  error: string,
+  cors?: Record<string, string>,
+): void {
   if (cors) setCorsHeaders(res, cors);
   send(res, { status, headers: { connection: 'close' }, body: { error } });
   req.resume();
@@ -62,7 +82,10 @@ const isLoopbackAddress = (address: string | undefined) =>
 function isLoopbackOrigin(origin: string): boolean {
   try {
     const { protocol, hostname } = new URL(origin);
-    return (protocol === 'http:' || protocol === 'https:') && (hostname === 'localhost' || hostname === '[::1]' || isLoopbackAddress(hostname));
+    return (
+      (protocol === 'http:' || protocol === 'https:') &&
+      (hostname === 'localhost' || hostname === '[::1]' || isLoopbackAddress(hostname))
+    );
   } catch {
     return false;
   }
@@ -90,7 +113,8 @@ export function createStandInServer(modules: RouteModule[], limits: Partial<Stan
   const openSockets = new Set<import('node:net').Socket>();
   const budget = new BodyBudget(settings.maxBodiesInFlightBytes);
 
-  const isControl = (method: string, path: string) => path.startsWith('/__') || matchRoute(routes, method, path)?.route.control === true;
+  const isControl = (method: string, path: string) =>
+    path.startsWith('/__') || matchRoute(routes, method, path)?.route.control === true;
 
   const control = (method: string, path: string, body: string, res: ServerResponse): void => {
     try {
@@ -157,7 +181,13 @@ export function createStandInServer(modules: RouteModule[], limits: Partial<Stan
       return;
     }
 
-    log.push({ method, path, query: Object.fromEntries(url.searchParams), time: Date.now(), ...keptBody(bytes, maxLoggedBodyBytes) });
+    log.push({
+      method,
+      path,
+      query: Object.fromEntries(url.searchParams),
+      time: Date.now(),
+      ...keptBody(bytes, maxLoggedBodyBytes),
+    });
     if (log.length > maxLoggedRequests) log.splice(0, log.length - maxLoggedRequests);
 
     const fault = takeFault(method, path);
@@ -167,11 +197,19 @@ export function createStandInServer(modules: RouteModule[], limits: Partial<Stan
     }
     if (fault?.mode === 'silence') return; // the socket stays open until the client gives up
     if (fault?.mode === 'status') {
-      send(res, { status: fault.status ?? 500, headers: { 'content-type': 'text/plain' }, body: fault.body ?? 'stand-in fault' });
+      send(res, {
+        status: fault.status ?? 500,
+        headers: { 'content-type': 'text/plain' },
+        body: fault.body ?? 'stand-in fault',
+      });
       return;
     }
     if (fault?.mode === 'malformed') {
-      send(res, { status: fault.status ?? 200, headers: { 'content-type': 'application/json' }, body: fault.body ?? '{"data": [unterminated' });
+      send(res, {
+        status: fault.status ?? 200,
+        headers: { 'content-type': 'application/json' },
+        body: fault.body ?? '{"data": [unterminated',
+      });
       return;
     }
     if (fault?.mode === 'delay') await new Promise((resolve) => setTimeout(resolve, fault.delayMs ?? 0));
@@ -213,13 +251,24 @@ export function createStandInServer(modules: RouteModule[], limits: Partial<Stan
 
   // Nothing a client sends may take the server down: a fault of our own answers 500.
   // A client that stalls in its request is cut off: it would hold a socket and its bytes for good.
-  const checkEveryMs = Math.max(25, Math.min(1000, Math.floor(Math.min(settings.headersTimeoutMs, settings.requestTimeoutMs) / 4)));
-  const server = createServer({ headersTimeout: settings.headersTimeoutMs, requestTimeout: settings.requestTimeoutMs, connectionsCheckingInterval: checkEveryMs }, (req, res) => {
-    handle(req, res).catch((error: unknown) => {
-      if (!res.headersSent) send(res, { status: 500, body: { error: error instanceof Error ? error.message : String(error) } });
-      else res.destroy();
-    });
-  });
+  const checkEveryMs = Math.max(
+    25,
+    Math.min(1000, Math.floor(Math.min(settings.headersTimeoutMs, settings.requestTimeoutMs) / 4)),
+  );
+  const server = createServer(
+    {
+      headersTimeout: settings.headersTimeoutMs,
+      requestTimeout: settings.requestTimeoutMs,
+      connectionsCheckingInterval: checkEveryMs,
+    },
+    (req, res) => {
+      handle(req, res).catch((error: unknown) => {
+        if (!res.headersSent)
+          send(res, { status: 500, body: { error: error instanceof Error ? error.message : String(error) } });
+        else res.destroy();
+      });
+    },
+  );
 
   server.on('connection', (socket) => {
     openSockets.add(socket);
@@ -227,10 +276,10 @@ export function createStandInServer(modules: RouteModule[], limits: Partial<Stan
   });
   // Silent requests hold sockets open: close them with the server.
   const close = server.close.bind(server);
-  server.close = ((callback?: (error?: Error) => void) => {
+  server.close = (callback?: (error?: Error) => void) => {
     for (const socket of openSockets) socket.destroy();
     return close(callback);
-  });
+  };
   return server;
 }
 

@@ -17,12 +17,21 @@ beforeEach(async () => {
 
 const VENDOR = { authorization: 'Bearer sk-test' };
 const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
-  fetch(`${base}${path}`, { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body: typeof body === 'string' ? body : JSON.stringify(body) });
+  fetch(`${base}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  });
 
 type Completion = { choices: Array<{ message: { content: string } }> };
 // The language line is read from the last message.
 async function replyTo(system: string): Promise<string> {
-  const answer = await post('/emotional-assistant-request', { messages: [{ role: 'user', content: 'Hello' }, { role: 'system', content: system }] });
+  const answer = await post('/emotional-assistant-request', {
+    messages: [
+      { role: 'user', content: 'Hello' },
+      { role: 'system', content: system },
+    ],
+  });
   expect(answer.status).toBe(200);
   return ((await answer.json()) as Completion).choices[0].message.content;
 }
@@ -41,7 +50,9 @@ describe('the language line', () => {
   });
 
   it('a language it knows still picks its reply', async () => {
-    expect(await replyTo('Respond in German language.')).toBe(await replyTo(`${'Respond in '.repeat(1000)}Respond in German language.`));
+    expect(await replyTo('Respond in German language.')).toBe(
+      await replyTo(`${'Respond in '.repeat(1000)}Respond in German language.`),
+    );
     expect(await replyTo('Respond in German language.')).not.toBe(await replyTo('Respond in English language.'));
   });
 });
@@ -65,7 +76,11 @@ describe('wrongly typed bodies answer 400 with the vendor error naming the field
     ['temperature out of range', { ...user('hi'), temperature: 3 }, 'temperature', 'from 0 to 2'],
     ['max_tokens zero', { ...user('hi'), max_tokens: 0 }, 'max_tokens', 'a whole number above 0'],
   ])('%s', async (_name, body, param, words) => {
-    for (const [path, headers] of [['/emotional-assistant-request', {}], ['/emotional-assistant', {}], ['/v1/chat/completions', VENDOR]] as const) {
+    for (const [path, headers] of [
+      ['/emotional-assistant-request', {}],
+      ['/emotional-assistant', {}],
+      ['/v1/chat/completions', VENDOR],
+    ] as const) {
       const answer = await post(path, body, headers);
       const { error } = (await answer.json()) as { error: { message: string; param: string; type: string } };
       expect([path, answer.status, error.param, error.type]).toEqual([path, 400, param, 'invalid_request_error']);
@@ -88,14 +103,34 @@ describe('wrongly typed bodies answer 400 with the vendor error naming the field
     ['an empty list', []],
     ['a list with a number', ['fine', 2]],
   ])('a moderation input that is %s', async (_name, input) => {
-    for (const [path, headers] of [['/emotional-assistant-moderate', {}], ['/v1/moderations', VENDOR]] as const) {
+    for (const [path, headers] of [
+      ['/emotional-assistant-moderate', {}],
+      ['/v1/moderations', VENDOR],
+    ] as const) {
       const answer = await post(path, { input }, headers);
-      expect([path, answer.status, ((await answer.json()) as { error: { param: string } }).error.param]).toEqual([path, 400, 'input']);
+      expect([path, answer.status, ((await answer.json()) as { error: { param: string } }).error.param]).toEqual([
+        path,
+        400,
+        'input',
+      ]);
     }
   });
 
   it('well-formed requests with every field the app sends still answer', async () => {
-    const full = { model: 'gpt-4o-mini', temperature: 0.7, max_tokens: 1000, top_p: 1, frequency_penalty: 0, presence_penalty: 0, user: 'abc', stop: ['Dana:'], messages: [{ role: 'system', content: 'Respond in German language.' }, { role: 'user', content: 'Hi' }] };
+    const full = {
+      model: 'gpt-4o-mini',
+      temperature: 0.7,
+      max_tokens: 1000,
+      top_p: 1,
+      frequency_penalty: 0,
+      presence_penalty: 0,
+      user: 'abc',
+      stop: ['Dana:'],
+      messages: [
+        { role: 'system', content: 'Respond in German language.' },
+        { role: 'user', content: 'Hi' },
+      ],
+    };
     expect((await post('/emotional-assistant-request', full)).status).toBe(200);
     expect((await post('/emotional-assistant-moderate', { input: 'a calm day' })).status).toBe(200);
     expect((await post('/v1/moderations', { input: ['one', 'two'] }, VENDOR)).status).toBe(200);

@@ -48,12 +48,16 @@ afterEach(() => {
 });
 
 const post = (path: string, body: unknown) =>
-  fetch(`${base}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  fetch(`${base}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
 const chatFault = (fault: unknown) => post('/stand-in/chat-faults', fault);
 const requests = async () =>
-  ((await (await fetch(`${base}/__control/requests`)).json()) as { requests: Array<{ path: string; body: string }> }).requests.filter(
-    (r) => !r.path.startsWith('/generate_204') && !r.path.startsWith('/stand-in/'),
-  );
+  (
+    (await (await fetch(`${base}/__control/requests`)).json()) as { requests: Array<{ path: string; body: string }> }
+  ).requests.filter((r) => !r.path.startsWith('/generate_204') && !r.path.startsWith('/stand-in/'));
 const explorer = { messages: getEmotionalExplorerPromptEN('I argued with my sister and I feel bad') };
 
 type Outcome = { tokens: string[]; events: string[]; ms: number };
@@ -90,13 +94,26 @@ describe('streamed request through the proxy', () => {
     const { tokens, events } = await runStream();
     expect(events).toEqual(['open', 'completed', 'close']);
     expect(tokens.at(-1)).toBe('[DONE]');
-    const questions = text(tokens).split('::').slice(1).map((q) => q.trim());
+    const questions = text(tokens)
+      .split('::')
+      .slice(1)
+      .map((q) => q.trim());
     expect(questions).toHaveLength(6);
     expect(questions.at(-1)).toBe('What small sign would tell you that things are getting better?');
     const [request] = await requests();
     expect(request.path).toBe('/emotional-assistant');
     const body = JSON.parse(request.body) as Record<string, unknown>;
-    expect(Object.keys(body)).toEqual(['model', 'temperature', 'max_tokens', 'top_p', 'frequency_penalty', 'presence_penalty', 'user', 'stream', 'messages']);
+    expect(Object.keys(body)).toEqual([
+      'model',
+      'temperature',
+      'max_tokens',
+      'top_p',
+      'frequency_penalty',
+      'presence_penalty',
+      'user',
+      'stream',
+      'messages',
+    ]);
     expect(body.user).toMatch(/^[0-9a-f]{64}$/);
     expect(body.user).not.toContain(getUniqueId());
   });
@@ -116,16 +133,21 @@ describe('streamed request through the proxy', () => {
     expect(ms).toBeLessThan(expected.maxMs + 300);
     expect(tokens).not.toContain('[DONE]');
     if (expected.requests) expect(await requests()).toHaveLength(expected.requests);
-    await expect.poll(() => getRecordedCalls().filter((c) => c.eventName === 'error_requesting_emotional_assistant').length).toBe(1);
+    await expect
+      .poll(() => getRecordedCalls().filter((c) => c.eventName === 'error_requesting_emotional_assistant').length)
+      .toBe(1);
   });
 
-  it.each(['drop-part-way', 'malformed-chunk'])('%s after a given text: everything up to it arrives, nothing after', async (mode) => {
-    const cut = 'What happened just before you started to feel this way?';
-    await chatFault({ path: '/emotional-assistant', mode, afterText: cut });
-    const { events, tokens } = await runStream();
-    expect(events.at(-1)).toBe('error');
-    expect(text(tokens).endsWith(cut)).toBe(true);
-  });
+  it.each(['drop-part-way', 'malformed-chunk'])(
+    '%s after a given text: everything up to it arrives, nothing after',
+    async (mode) => {
+      const cut = 'What happened just before you started to feel this way?';
+      await chatFault({ path: '/emotional-assistant', mode, afterText: cut });
+      const { events, tokens } = await runStream();
+      expect(events.at(-1)).toBe('error');
+      expect(text(tokens).endsWith(cut)).toBe(true);
+    },
+  );
 
   it('a reply without separators still completes: the readers decide what it means', async () => {
     await chatFault({ path: '/emotional-assistant', mode: 'no-separators' });
@@ -150,7 +172,11 @@ describe('streamed request through the proxy', () => {
 
   it('after unsubscribe nothing calls back', async () => {
     const events: string[] = [];
-    const handle = requestOpenAICompletionStream({ onMessage: () => events.push('message'), onClose: () => events.push('close'), onError: () => events.push('error') });
+    const handle = requestOpenAICompletionStream({
+      onMessage: () => events.push('message'),
+      onClose: () => events.push('close'),
+      onError: () => events.push('error'),
+    });
     handle.open(explorer);
     handle.unsubscribe();
     await new Promise((resolve) => setTimeout(resolve, 600));
@@ -162,7 +188,9 @@ describe('streamed request through the proxy', () => {
       messages: [{ role: 'user', content: 'Anna:\nI feel tired\n\n\nVelmo:' }],
       stop: ['What'],
     });
-    expect(text(tokens)).toBe('Thank you for sharing this with me. It takes courage to look at your feelings so honestly. ');
+    expect(text(tokens)).toBe(
+      'Thank you for sharing this with me. It takes courage to look at your feelings so honestly. ',
+    );
   });
 });
 
@@ -174,9 +202,25 @@ describe('direct mode', () => {
   };
 
   it.each([
-    ['the switch alone, without a key in the build', () => setRemoteConfigState({ prevent_use_proxy: { _value: PROXY_OFF } }), true],
-    ['a key, and a switch of another value', () => ((buildSettings.openAIKey = 'sk'), (buildSettings.preventUseProxySwitch = PROXY_OFF), setRemoteConfigState({ prevent_use_proxy: { _value: 'x' } })), true],
-    ['a key and an empty code: no remote value can turn the proxy off', () => ((buildSettings.openAIKey = 'sk'), setRemoteConfigState({ prevent_use_proxy: { _value: '' } })), true],
+    [
+      'the switch alone, without a key in the build',
+      () => setRemoteConfigState({ prevent_use_proxy: { _value: PROXY_OFF } }),
+      true,
+    ],
+    [
+      'a key, and a switch of another value',
+      () => (
+        (buildSettings.openAIKey = 'sk'),
+        (buildSettings.preventUseProxySwitch = PROXY_OFF),
+        setRemoteConfigState({ prevent_use_proxy: { _value: 'x' } })
+      ),
+      true,
+    ],
+    [
+      'a key and an empty code: no remote value can turn the proxy off',
+      () => ((buildSettings.openAIKey = 'sk'), setRemoteConfigState({ prevent_use_proxy: { _value: '' } })),
+      true,
+    ],
     ['a key and the code', goDirect, false],
   ])('%s', (_, arrange, proxy) => {
     arrange();
@@ -187,7 +231,11 @@ describe('direct mode', () => {
     goDirect();
     expect((await runStream()).events).toEqual(['open', 'completed', 'close']);
     expect((await runStream()).events).toEqual(['open', 'completed', 'close']);
-    expect((await requests()).map((r) => r.path)).toEqual(['/v1/moderations', '/v1/chat/completions', '/v1/chat/completions']);
+    expect((await requests()).map((r) => r.path)).toEqual([
+      '/v1/moderations',
+      '/v1/chat/completions',
+      '/v1/chat/completions',
+    ]);
   });
 
   it('the vendor refuses a request without a bearer key', async () => {
@@ -208,7 +256,9 @@ describe('direct mode', () => {
 
 describe('one-shot and moderation requests', () => {
   it('answers the identification prompt with a distortion id, in the vendor reply format', async () => {
-    const reply = await requestOpenAICompletion([{ role: 'user', content: 'My journal entry:\nThe worst will happen.\n    \nCognitive Distortion:' }]);
+    const reply = await requestOpenAICompletion([
+      { role: 'user', content: 'My journal entry:\nThe worst will happen.\n    \nCognitive Distortion:' },
+    ]);
     expect(reply.choices?.[0]?.message?.content).toBe('catastrophizing');
   });
 
@@ -233,12 +283,22 @@ describe('the stand-in speaks the vendor protocol', () => {
   const auth = { 'content-type': 'application/json', authorization: 'Bearer sk-test' };
 
   it('a streamed reply is server-sent events of completion chunks ending with [DONE]', async () => {
-    const response = await fetch(`${base}/v1/chat/completions`, { method: 'POST', headers: auth, body: JSON.stringify({ ...explorer, stream: true }) });
+    const response = await fetch(`${base}/v1/chat/completions`, {
+      method: 'POST',
+      headers: auth,
+      body: JSON.stringify({ ...explorer, stream: true }),
+    });
     expect(response.headers.get('content-type')).toMatch(/^text\/event-stream/);
     const events = (await response.text()).split('\n\n').filter(Boolean);
     expect(events.every((event) => event.startsWith('data: '))).toBe(true);
     expect(events.at(-1)).toBe('data: [DONE]');
-    const chunks = events.slice(0, -1).map((event) => JSON.parse(event.slice(6)) as { object: string; choices: { delta: { content?: string; role?: string }; finish_reason: string | null }[] });
+    const chunks = events.slice(0, -1).map(
+      (event) =>
+        JSON.parse(event.slice(6)) as {
+          object: string;
+          choices: { delta: { content?: string; role?: string }; finish_reason: string | null }[];
+        },
+    );
     expect(chunks.every((chunk) => chunk.object === 'chat.completion.chunk')).toBe(true);
     expect(chunks[0].choices[0].delta.role).toBe('assistant');
     expect(chunks.at(-1)!.choices[0].finish_reason).toBe('stop');
@@ -246,10 +306,22 @@ describe('the stand-in speaks the vendor protocol', () => {
   });
 
   it('answers in the language the request asks for, and the identification with "none" when nothing shows', async () => {
-    const body = { messages: [{ role: 'user', content: 'Given this situation:\nx\n    \nask\n\nRespond in German language, your response should sound native.\n' }] };
-    const reply = (await (await fetch(`${base}/v1/chat/completions`, { method: 'POST', headers: auth, body: JSON.stringify(body) })).json()) as CompletionReply;
+    const body = {
+      messages: [
+        {
+          role: 'user',
+          content:
+            'Given this situation:\nx\n    \nask\n\nRespond in German language, your response should sound native.\n',
+        },
+      ],
+    };
+    const reply = (await (
+      await fetch(`${base}/v1/chat/completions`, { method: 'POST', headers: auth, body: JSON.stringify(body) })
+    ).json()) as CompletionReply;
     expect(reply.choices?.[0]?.message?.content).toMatch(/^:: Was ist passiert/);
-    const none = await requestOpenAICompletion([{ role: 'user', content: 'My journal entry:\nA calm walk.\n    \nCognitive Distortion:' }]);
+    const none = await requestOpenAICompletion([
+      { role: 'user', content: 'My journal entry:\nA calm walk.\n    \nCognitive Distortion:' },
+    ]);
     expect(none.choices?.[0]?.message?.content).toBe('none');
   });
 

@@ -70,7 +70,11 @@ export const DEFAULT_LIMITS: StandInLimits = {
 /** A route module under server/routes/ exports `routes` and, when it keeps state, `reset`. */
 export type RouteModule = { routes: Route[]; reset?: () => void };
 
-export function matchRoute(routes: readonly Route[], method: string, path: string): { route: Route; params: Record<string, string> } | null {
+export function matchRoute(
+  routes: readonly Route[],
+  method: string,
+  path: string,
+): { route: Route; params: Record<string, string> } | null {
   for (const route of routes) {
     if (route.method !== '*' && route.method !== method) continue;
     if (typeof route.path === 'string') {
@@ -124,10 +128,16 @@ export class BodyBudget {
  * when `budget` cannot hold the next bytes, with ServerFullError. `onTaken` learns every byte taken from
  * the budget, so the caller gives them back even when reading fails part-way.
  */
-export async function readBodyBytes(req: IncomingMessage, limit = Infinity, budget?: BodyBudget, onTaken?: (bytes: number) => void): Promise<Buffer> {
+export async function readBodyBytes(
+  req: IncomingMessage,
+  limit = Infinity,
+  budget?: BodyBudget,
+  onTaken?: (bytes: number) => void,
+): Promise<Buffer> {
   const declared = Number(req.headers['content-length']);
   if (Number.isFinite(declared) && declared > limit) throw new BodyTooLargeError(limit);
-  if (budget && Number.isFinite(declared) && budget.inUse + declared > budget.limit) throw new ServerFullError(budget.limit);
+  if (budget && Number.isFinite(declared) && budget.inUse + declared > budget.limit)
+    throw new ServerFullError(budget.limit);
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of req) {

@@ -11,8 +11,16 @@ const practiceRequest = (last: string) => [
 
 describe('the stand-in practice', () => {
   it.each([
-    ['My journal entry:\nI always fail.\n\nThe practice is about "Overgeneralization".\n\nSteps of the exercise:\n\n1. Identify\n2. Find exceptions\n3. Reframe\n\nPractice:', ['Identify', 'Find exceptions', 'Reframe'], 'You are not alone in this'],
-    ['Моя запись в дневнике:\nЯ всегда всё порчу.\n\nПрактика посвящена «Сверхобобщение».\n\nШаги упражнения:\n\n1. Определи мысль\n2. Найди исключения\n3. Переосмысли\n\nПрактика:', ['Определи мысль', 'Найди исключения', 'Переосмысли'], 'Ты не одна в этом'],
+    [
+      'My journal entry:\nI always fail.\n\nThe practice is about "Overgeneralization".\n\nSteps of the exercise:\n\n1. Identify\n2. Find exceptions\n3. Reframe\n\nPractice:',
+      ['Identify', 'Find exceptions', 'Reframe'],
+      'You are not alone in this',
+    ],
+    [
+      'Моя запись в дневнике:\nЯ всегда всё порчу.\n\nПрактика посвящена «Сверхобобщение».\n\nШаги упражнения:\n\n1. Определи мысль\n2. Найди исключения\n3. Переосмысли\n\nПрактика:',
+      ['Определи мысль', 'Найди исключения', 'Переосмысли'],
+      'Ты не одна в этом',
+    ],
   ])('answers in the request language with one element per numbered step', (last, titles, firstTitle) => {
     const reply = practiceReplyFor(practiceRequest(last))!;
     expect(reply.startsWith(`::\n${firstTitle}\n`)).toBe(true);
@@ -24,7 +32,11 @@ describe('the stand-in practice', () => {
   });
 
   it('leaves other requests alone', () => {
-    expect(practiceReplyFor([{ role: 'user', content: 'My journal entry:\nx\n    \nCognitive Distortion:' }])).toBeNull();
-    expect(replyFor([{ role: 'user', content: 'My journal entry:\nIch bin immer zu spät.\n    \nCognitive Distortion:' }])).toBe('overgeneralization');
+    expect(
+      practiceReplyFor([{ role: 'user', content: 'My journal entry:\nx\n    \nCognitive Distortion:' }]),
+    ).toBeNull();
+    expect(
+      replyFor([{ role: 'user', content: 'My journal entry:\nIch bin immer zu spät.\n    \nCognitive Distortion:' }]),
+    ).toBe('overgeneralization');
   });
 });

@@ -24,14 +24,27 @@ export function parseFault(value: unknown): Fault {
   const v = value as Partial<Fault> | null;
   const modes: FaultMode[] = ['status', 'malformed', 'silence', 'drop', 'delay'];
   if (!v || typeof v !== 'object' || Array.isArray(v)) throw new Error('a fault must be an object');
-  if (typeof v.path !== 'string' || !v.path.startsWith('/')) throw new Error('fault.path must be a path starting with "/"');
-  if (v.method !== undefined && (typeof v.method !== 'string' || !/^[A-Za-z]{1,16}$/.test(v.method))) throw new Error('fault.method must be an HTTP method');
+  if (typeof v.path !== 'string' || !v.path.startsWith('/'))
+    throw new Error('fault.path must be a path starting with "/"');
+  if (v.method !== undefined && (typeof v.method !== 'string' || !/^[A-Za-z]{1,16}$/.test(v.method)))
+    throw new Error('fault.method must be an HTTP method');
   if (v.body !== undefined && typeof v.body !== 'string') throw new Error('fault.body must be a text');
   if (!modes.includes(v.mode as FaultMode)) throw new Error(`fault.mode must be one of ${modes.join(', ')}`);
-  if (v.times !== undefined && !(Number.isInteger(v.times) && v.times > 0)) throw new Error('fault.times must be a whole number above 0');
-  if (v.status !== undefined && !(Number.isInteger(v.status) && v.status >= 100 && v.status <= 599)) throw new Error('fault.status must be an HTTP status');
-  if (v.delayMs !== undefined && !(typeof v.delayMs === 'number' && v.delayMs >= 0 && v.delayMs <= 60000)) throw new Error('fault.delayMs must be 0 to 60000');
-  return { path: v.path, method: v.method?.toUpperCase(), mode: v.mode!, status: v.status, body: v.body, delayMs: v.delayMs, times: v.times };
+  if (v.times !== undefined && !(Number.isInteger(v.times) && v.times > 0))
+    throw new Error('fault.times must be a whole number above 0');
+  if (v.status !== undefined && !(Number.isInteger(v.status) && v.status >= 100 && v.status <= 599))
+    throw new Error('fault.status must be an HTTP status');
+  if (v.delayMs !== undefined && !(typeof v.delayMs === 'number' && v.delayMs >= 0 && v.delayMs <= 60000))
+    throw new Error('fault.delayMs must be 0 to 60000');
+  return {
+    path: v.path,
+    method: v.method?.toUpperCase(),
+    mode: v.mode!,
+    status: v.status,
+    body: v.body,
+    delayMs: v.delayMs,
+    times: v.times,
+  };
 }
 
 export function addFault(fault: Fault): void {

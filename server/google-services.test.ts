@@ -23,7 +23,15 @@ const REDIRECT = 'http://127.0.0.1:5173/oauth-callback.html';
 async function signIn(account = 0, verifierOverride?: string) {
   const verifier = randomBytes(32).toString('base64url');
   const challenge = createHash('sha256').update(verifier).digest('base64url');
-  const query = new URLSearchParams({ client_id: 'velmo-web', redirect_uri: REDIRECT, response_type: 'code', state: 's1', code_challenge: challenge, code_challenge_method: 'S256', scope: 'openid email' });
+  const query = new URLSearchParams({
+    client_id: 'velmo-web',
+    redirect_uri: REDIRECT,
+    response_type: 'code',
+    state: 's1',
+    code_challenge: challenge,
+    code_challenge_method: 'S256',
+    scope: 'openid email',
+  });
   const chooser = await fetch(`${base}/o/oauth2/v2/auth?${query}`);
   expect(await chooser.text()).toContain('Choose an account');
   query.set('account', String(account));
@@ -33,18 +41,35 @@ async function signIn(account = 0, verifierOverride?: string) {
   const token = await fetch(`${base}/token`, {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ grant_type: 'authorization_code', code, code_verifier: verifierOverride ?? verifier, client_id: 'velmo-web', redirect_uri: REDIRECT }).toString(),
+    body: new URLSearchParams({
+      grant_type: 'authorization_code',
+      code,
+      code_verifier: verifierOverride ?? verifier,
+      client_id: 'velmo-web',
+      redirect_uri: REDIRECT,
+    }).toString(),
   });
-  return { status: token.status, body: (await token.json()) as { access_token?: string; id_token?: string; scope?: string } };
+  return {
+    status: token.status,
+    body: (await token.json()) as { access_token?: string; id_token?: string; scope?: string },
+  };
 }
 
 const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
 const callWith = async (name: string, token: string | null, body: unknown) => {
-  const answer = await fetch(`${base}/functions/${name}`, { method: 'POST', headers: { 'content-type': 'application/json', ...(token ? bearer(token) : {}) }, body: JSON.stringify(body) });
-  return { status: answer.status, body: (await answer.json()) as { result?: { valid?: boolean }; error?: { status: string; message: string } } };
+  const answer = await fetch(`${base}/functions/${name}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(token ? bearer(token) : {}) },
+    body: JSON.stringify(body),
+  });
+  return {
+    status: answer.status,
+    body: (await answer.json()) as { result?: { valid?: boolean }; error?: { status: string; message: string } },
+  };
 };
 const call = (name: string, token: string | null, data: unknown) => callWith(name, token, { data });
-const mails = async (to: string) => ((await (await fetch(`${base}/__mailbox?to=${to}`)).json()) as { mails: Array<{ code: string }> }).mails;
+const mails = async (to: string) =>
+  ((await (await fetch(`${base}/__mailbox?to=${to}`)).json()) as { mails: Array<{ code: string }> }).mails;
 
 describe('sign-in', () => {
   it('exchanges a code only with its verifier, once, and the token reads the account', async () => {
@@ -62,14 +87,27 @@ describe('sign-in', () => {
     ['error', 'server_error'],
   ])('a scripted %s ends the chooser with %s', async (outcome, error) => {
     await fetch(`${base}/__google/outcome`, { method: 'PUT', body: JSON.stringify({ outcome }) });
-    const query = new URLSearchParams({ client_id: 'velmo-web', redirect_uri: REDIRECT, state: 's', code_challenge: 'c', code_challenge_method: 'S256', account: '0' });
+    const query = new URLSearchParams({
+      client_id: 'velmo-web',
+      redirect_uri: REDIRECT,
+      state: 's',
+      code_challenge: 'c',
+      code_challenge_method: 'S256',
+      account: '0',
+    });
     const chosen = await fetch(`${base}/o/oauth2/v2/auth/choose?${query}`, { redirect: 'manual' });
     expect(new URL(chosen.headers.get('location')!).searchParams.get('error')).toBe(error);
   });
 
   describe('only to the redirect addresses registered for the client', () => {
     const ask = (path: string, clientId: string | null, redirectUri: string) => {
-      const query = new URLSearchParams({ redirect_uri: redirectUri, state: 's', code_challenge: 'c', code_challenge_method: 'S256', account: '0' });
+      const query = new URLSearchParams({
+        redirect_uri: redirectUri,
+        state: 's',
+        code_challenge: 'c',
+        code_challenge_method: 'S256',
+        account: '0',
+      });
       if (clientId !== null) query.set('client_id', clientId);
       return fetch(`${base}${path}?${query}`, { redirect: 'manual' });
     };
@@ -87,10 +125,28 @@ describe('sign-in', () => {
 
     it.each([
       ['another site', 'velmo-web', 'https://evil.example/oauth-callback.html', 400, 'redirect_uri_mismatch'],
-      ['a host that only begins like the machine', 'velmo-web', 'http://127.0.0.1.evil.example/oauth-callback.html', 400, 'redirect_uri_mismatch'],
-      ['another page of this machine', 'velmo-web', 'http://127.0.0.1:5173/elsewhere.html', 400, 'redirect_uri_mismatch'],
+      [
+        'a host that only begins like the machine',
+        'velmo-web',
+        'http://127.0.0.1.evil.example/oauth-callback.html',
+        400,
+        'redirect_uri_mismatch',
+      ],
+      [
+        'another page of this machine',
+        'velmo-web',
+        'http://127.0.0.1:5173/elsewhere.html',
+        400,
+        'redirect_uri_mismatch',
+      ],
       ['a script address', 'velmo-web', 'javascript:alert(1)//oauth-callback.html', 400, 'redirect_uri_mismatch'],
-      ['an address with a user in it', 'velmo-web', 'http://evil.example@127.0.0.1:5173/oauth-callback.html', 400, 'redirect_uri_mismatch'],
+      [
+        'an address with a user in it',
+        'velmo-web',
+        'http://evil.example@127.0.0.1:5173/oauth-callback.html',
+        400,
+        'redirect_uri_mismatch',
+      ],
       ['an unknown client', 'someone-else', 'http://127.0.0.1:5173/oauth-callback.html', 401, 'invalid_client'],
       ['no client', null, 'http://127.0.0.1:5173/oauth-callback.html', 401, 'invalid_client'],
     ])('%s is refused with an error page, never sent a code', async (_name, clientId, redirectUri, status, error) => {
@@ -109,11 +165,21 @@ describe('sign-in', () => {
   ])('a scripted outcome that is %s answers 400 and changes nothing', async (_name, body) => {
     const answer = await fetch(`${base}/__google/outcome`, { method: 'PUT', body: JSON.stringify(body) });
     expect(answer.status).toBe(400);
-    expect(await (await fetch(`${base}/__google/outcome`, { method: 'PUT', body: '{}' })).json()).toEqual({ outcome: 'success', grantDriveScope: true });
+    expect(await (await fetch(`${base}/__google/outcome`, { method: 'PUT', body: '{}' })).json()).toEqual({
+      outcome: 'success',
+      grantDriveScope: true,
+    });
   });
 
   it('a silent sign-in without a session asks for a sign-in', async () => {
-    const query = new URLSearchParams({ client_id: 'velmo-web', redirect_uri: REDIRECT, state: 's', code_challenge: 'c', code_challenge_method: 'S256', prompt: 'none' });
+    const query = new URLSearchParams({
+      client_id: 'velmo-web',
+      redirect_uri: REDIRECT,
+      state: 's',
+      code_challenge: 'c',
+      code_challenge_method: 'S256',
+      prompt: 'none',
+    });
     const answer = await fetch(`${base}/o/oauth2/v2/auth?${query}`, { redirect: 'manual' });
     expect(new URL(answer.headers.get('location')!).searchParams.get('error')).toBe('login_required');
   });
@@ -124,17 +190,48 @@ describe('Drive', () => {
     const dana = (await signIn(0)).body.access_token!;
     const sam = (await signIn(1)).body.access_token!;
     const create = async (token: string, body: unknown) =>
-      (await (await fetch(`${base}/drive/v3/files`, { method: 'POST', headers: { ...bearer(token), 'content-type': 'application/json' }, body: JSON.stringify(body) })).json()) as { id: string };
-    const folder = await create(dana, { name: 'VelmoDiaries', mimeType: 'application/vnd.google-apps.folder', parents: ['root'] });
+      (await (
+        await fetch(`${base}/drive/v3/files`, {
+          method: 'POST',
+          headers: { ...bearer(token), 'content-type': 'application/json' },
+          body: JSON.stringify(body),
+        })
+      ).json()) as { id: string };
+    const folder = await create(dana, {
+      name: 'VelmoDiaries',
+      mimeType: 'application/vnd.google-apps.folder',
+      parents: ['root'],
+    });
     const older = await create(dana, { name: 'VelmoDiaries.manual_backup', parents: [folder.id] });
     const newer = await create(dana, { name: 'VelmoDiaries.manual_backup', parents: [folder.id] });
     const bytes = Uint8Array.from([0, 255, 1, 254, 7]);
-    expect((await fetch(`${base}/upload/drive/v3/files/${newer.id}`, { method: 'PATCH', headers: bearer(dana), body: bytes })).status).toBe(200);
-    await fetch(`${base}/drive/v3/files/${older.id}`, { method: 'PATCH', headers: bearer(dana), body: JSON.stringify({ trashed: true }) });
+    expect(
+      (
+        await fetch(`${base}/upload/drive/v3/files/${newer.id}`, {
+          method: 'PATCH',
+          headers: bearer(dana),
+          body: bytes,
+        })
+      ).status,
+    ).toBe(200);
+    await fetch(`${base}/drive/v3/files/${older.id}`, {
+      method: 'PATCH',
+      headers: bearer(dana),
+      body: JSON.stringify({ trashed: true }),
+    });
 
     const list = async (token: string, q: string) =>
-      ((await (await fetch(`${base}/drive/v3/files?${new URLSearchParams({ q, orderBy: 'createdTime desc', fields: 'files(id,size)' })}`, { headers: bearer(token) })).json()) as { files: Array<{ id: string; size: string }> }).files;
-    expect(await list(dana, `name = 'VelmoDiaries.manual_backup' and '${folder.id}' in parents and trashed=false`)).toEqual([{ id: newer.id, size: '5' }]);
+      (
+        (await (
+          await fetch(
+            `${base}/drive/v3/files?${new URLSearchParams({ q, orderBy: 'createdTime desc', fields: 'files(id,size)' })}`,
+            { headers: bearer(token) },
+          )
+        ).json()) as { files: Array<{ id: string; size: string }> }
+      ).files;
+    expect(
+      await list(dana, `name = 'VelmoDiaries.manual_backup' and '${folder.id}' in parents and trashed=false`),
+    ).toEqual([{ id: newer.id, size: '5' }]);
     expect(await list(sam, "name = 'VelmoDiaries.manual_backup'")).toEqual([]);
     const media = await fetch(`${base}/drive/v3/files/${newer.id}?alt=media`, { headers: bearer(dana) });
     expect(new Uint8Array(await media.arrayBuffer())).toEqual(bytes);
@@ -144,10 +241,19 @@ describe('Drive', () => {
 
 describe('Drive checks and limits', () => {
   const createFile = (token: string, body: unknown) =>
-    fetch(`${base}/drive/v3/files`, { method: 'POST', headers: { ...bearer(token), 'content-type': 'application/json' }, body: typeof body === 'string' ? body : JSON.stringify(body) });
+    fetch(`${base}/drive/v3/files`, {
+      method: 'POST',
+      headers: { ...bearer(token), 'content-type': 'application/json' },
+      body: typeof body === 'string' ? body : JSON.stringify(body),
+    });
   const upload = (token: string, bytes: number) =>
-    fetch(`${base}/upload/drive/v3/files?uploadType=media`, { method: 'POST', headers: { ...bearer(token), 'content-type': 'binary/octet-stream' }, body: new Uint8Array(bytes) });
-  const reasonOf = async (answer: Response) => ((await answer.json()) as { error: { errors: Array<{ reason: string }> } }).error.errors[0].reason;
+    fetch(`${base}/upload/drive/v3/files?uploadType=media`, {
+      method: 'POST',
+      headers: { ...bearer(token), 'content-type': 'binary/octet-stream' },
+      body: new Uint8Array(bytes),
+    });
+  const reasonOf = async (answer: Response) =>
+    ((await answer.json()) as { error: { errors: Array<{ reason: string }> } }).error.errors[0].reason;
 
   it.each([
     ['a list', []],
@@ -167,21 +273,39 @@ describe('Drive checks and limits', () => {
     const token = (await signIn(0)).body.access_token!;
     const file = (await (await createFile(token, { name: 'kept' })).json()) as { id: string };
     for (const body of [{ trashed: 'yes' }, { name: 7 }, []]) {
-      const answer = await fetch(`${base}/drive/v3/files/${file.id}`, { method: 'PATCH', headers: bearer(token), body: JSON.stringify(body) });
+      const answer = await fetch(`${base}/drive/v3/files/${file.id}`, {
+        method: 'PATCH',
+        headers: bearer(token),
+        body: JSON.stringify(body),
+      });
       expect(answer.status).toBe(400);
     }
-    expect(await (await fetch(`${base}/drive/v3/files/${file.id}?fields=name,trashed`, { headers: bearer(token) })).json()).toEqual({ name: 'kept', trashed: false });
+    expect(
+      await (await fetch(`${base}/drive/v3/files/${file.id}?fields=name,trashed`, { headers: bearer(token) })).json(),
+    ).toEqual({ name: 'kept', trashed: false });
     const multipart = `--b\r\ncontent-type: application/json\r\n\r\n{"name":5}\r\n--b\r\ncontent-type: binary/octet-stream\r\n\r\nabc\r\n--b--`;
-    const answer = await fetch(`${base}/upload/drive/v3/files?uploadType=multipart`, { method: 'POST', headers: { ...bearer(token), 'content-type': 'multipart/related; boundary=b' }, body: multipart });
+    const answer = await fetch(`${base}/upload/drive/v3/files?uploadType=multipart`, {
+      method: 'POST',
+      headers: { ...bearer(token), 'content-type': 'multipart/related; boundary=b' },
+      body: multipart,
+    });
     expect(answer.status).toBe(400);
   });
 
   it('fields and orders named after object members are no fields', async () => {
     const token = (await signIn(0)).body.access_token!;
     const file = (await (await createFile(token, { name: 'a' })).json()) as { id: string };
-    expect(await (await fetch(`${base}/drive/v3/files/${file.id}?fields=constructor,toString,__proto__,name`, { headers: bearer(token) })).json()).toEqual({ name: 'a' });
+    expect(
+      await (
+        await fetch(`${base}/drive/v3/files/${file.id}?fields=constructor,toString,__proto__,name`, {
+          headers: bearer(token),
+        })
+      ).json(),
+    ).toEqual({ name: 'a' });
     for (const orderBy of ['constructor', 'toString desc', 'createdTime sideways']) {
-      const answer = await fetch(`${base}/drive/v3/files?${new URLSearchParams({ orderBy })}`, { headers: bearer(token) });
+      const answer = await fetch(`${base}/drive/v3/files?${new URLSearchParams({ orderBy })}`, {
+        headers: bearer(token),
+      });
       expect([orderBy, answer.status]).toEqual([orderBy, 400]);
     }
   });
@@ -196,8 +320,24 @@ describe('Drive checks and limits', () => {
     expect(await reasonOf(refused)).toBe('storageQuotaExceeded');
     // Replacing a file's content counts only what it adds.
     const { id } = (await first.json()) as { id: string };
-    expect((await fetch(`${base}/upload/drive/v3/files/${id}`, { method: 'PATCH', headers: bearer(dana), body: new Uint8Array(60 * 1024) })).status).toBe(200);
-    expect((await fetch(`${base}/upload/drive/v3/files/${id}`, { method: 'PATCH', headers: bearer(dana), body: new Uint8Array(STORED_LIMIT + 1) })).status).toBe(507);
+    expect(
+      (
+        await fetch(`${base}/upload/drive/v3/files/${id}`, {
+          method: 'PATCH',
+          headers: bearer(dana),
+          body: new Uint8Array(60 * 1024),
+        })
+      ).status,
+    ).toBe(200);
+    expect(
+      (
+        await fetch(`${base}/upload/drive/v3/files/${id}`, {
+          method: 'PATCH',
+          headers: bearer(dana),
+          body: new Uint8Array(STORED_LIMIT + 1),
+        })
+      ).status,
+    ).toBe(507);
 
     expect((await fetch(`${base}/drive/v3/files/${id}`, { method: 'DELETE', headers: bearer(sam) })).status).toBe(404);
     expect((await fetch(`${base}/drive/v3/files/${id}`, { method: 'DELETE', headers: bearer(dana) })).status).toBe(204);
@@ -209,13 +349,23 @@ describe('Drive checks and limits', () => {
 describe('password recovery codes', () => {
   it('go to the signed-in account whatever the request names, work once, and are refused when forged', async () => {
     const token = (await signIn(0)).body.id_token!;
-    expect((await call('requestPasswordRecoveryToken', null, { to: 'dana.rivers@example.com', locale: 'en' })).status).toBe(401);
-    expect((await call('requestPasswordRecoveryToken', token, { to: 'someone.else@example.com', locale: 'en' })).status).toBe(200);
+    expect(
+      (await call('requestPasswordRecoveryToken', null, { to: 'dana.rivers@example.com', locale: 'en' })).status,
+    ).toBe(401);
+    expect(
+      (await call('requestPasswordRecoveryToken', token, { to: 'someone.else@example.com', locale: 'en' })).status,
+    ).toBe(200);
     expect(await mails('someone.else@example.com')).toEqual([]);
     const [mail] = await mails('dana.rivers@example.com');
-    expect((await call('verifyPasswordRecoveryToken', token, { code: 'AAAAA-BBBBB' })).body.result).toEqual({ valid: false });
-    expect((await call('verifyPasswordRecoveryToken', token, { code: ` ${mail.code.toLowerCase()}\n` })).body.result).toEqual({ valid: true });
-    expect((await call('verifyPasswordRecoveryToken', token, { code: mail.code })).body.result).toEqual({ valid: false });
+    expect((await call('verifyPasswordRecoveryToken', token, { code: 'AAAAA-BBBBB' })).body.result).toEqual({
+      valid: false,
+    });
+    expect(
+      (await call('verifyPasswordRecoveryToken', token, { code: ` ${mail.code.toLowerCase()}\n` })).body.result,
+    ).toEqual({ valid: true });
+    expect((await call('verifyPasswordRecoveryToken', token, { code: mail.code })).body.result).toEqual({
+      valid: false,
+    });
   });
 
   it('expire after a quarter of an hour and are limited per account', async () => {
@@ -223,10 +373,13 @@ describe('password recovery codes', () => {
     await call('requestPasswordRecoveryToken', token, { locale: 'en' });
     const [mail] = await mails('dana.rivers@example.com');
     await fetch(`${base}/__functions/clock`, { method: 'PUT', body: JSON.stringify({ offsetMs: 16 * 60 * 1000 }) });
-    expect((await call('verifyPasswordRecoveryToken', token, { code: mail.code })).body.result).toEqual({ valid: false });
+    expect((await call('verifyPasswordRecoveryToken', token, { code: mail.code })).body.result).toEqual({
+      valid: false,
+    });
     await fetch(`${base}/__functions/clock`, { method: 'PUT', body: JSON.stringify({ offsetMs: 0 }) });
     const statuses = [];
-    for (let i = 0; i < 5; i += 1) statuses.push((await call('requestPasswordRecoveryToken', token, { locale: 'en' })).status);
+    for (let i = 0; i < 5; i += 1)
+      statuses.push((await call('requestPasswordRecoveryToken', token, { locale: 'en' })).status);
     expect(statuses).toEqual([200, 200, 200, 200, 429]);
   });
 
@@ -234,18 +387,26 @@ describe('password recovery codes', () => {
     const token = (await signIn(0)).body.id_token!;
     await call('requestPasswordRecoveryToken', token, { locale: 'en' });
     const [first] = await mails('dana.rivers@example.com');
-    for (let i = 0; i < 10; i += 1) expect((await call('verifyPasswordRecoveryToken', token, { code: `WRONG-${i}` })).body.result).toEqual({ valid: false });
+    for (let i = 0; i < 10; i += 1)
+      expect((await call('verifyPasswordRecoveryToken', token, { code: `WRONG-${i}` })).body.result).toEqual({
+        valid: false,
+      });
     const refused = await call('verifyPasswordRecoveryToken', token, { code: first.code });
     expect([refused.status, refused.body.error?.status]).toEqual([429, 'RESOURCE_EXHAUSTED']);
 
     expect((await call('requestPasswordRecoveryToken', token, { locale: 'en' })).status).toBe(200);
     const second = (await mails('dana.rivers@example.com')).at(-1)!;
     // The code guessed at stays spent; the new one works.
-    expect((await call('verifyPasswordRecoveryToken', token, { code: first.code })).body.result).toEqual({ valid: false });
-    expect((await call('verifyPasswordRecoveryToken', token, { code: second.code })).body.result).toEqual({ valid: true });
+    expect((await call('verifyPasswordRecoveryToken', token, { code: first.code })).body.result).toEqual({
+      valid: false,
+    });
+    expect((await call('verifyPasswordRecoveryToken', token, { code: second.code })).body.result).toEqual({
+      valid: true,
+    });
 
     const statuses = [];
-    for (let i = 0; i < 4; i += 1) statuses.push((await call('requestPasswordRecoveryToken', token, { locale: 'en' })).status);
+    for (let i = 0; i < 4; i += 1)
+      statuses.push((await call('requestPasswordRecoveryToken', token, { locale: 'en' })).status);
     expect(statuses).toEqual([200, 200, 200, 429]);
   });
 

@@ -19,7 +19,9 @@ type Item = { id: string; text: string; type: string };
 
 describe('questions of the day', () => {
   it('every language has the same sixty or more questions, by id and type, each of its own text', async () => {
-    const lists = await Promise.all(LANGUAGES.map(async (language) => ((await (await get(language)).json()) as { data: Item[] }).data));
+    const lists = await Promise.all(
+      LANGUAGES.map(async (language) => ((await (await get(language)).json()) as { data: Item[] }).data),
+    );
     const shape = (list: Item[]) => list.map(({ id, type }) => `${id}:${type}`);
     for (const list of lists) {
       expect(list.length).toBeGreaterThanOrEqual(60);

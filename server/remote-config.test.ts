@@ -24,7 +24,10 @@ describe('remote configuration from the stand-in server', () => {
     expect(version.getRemoteParam()).toBe('9.0.0');
 
     setRemoteConfigState({});
-    await fetch(`${url}/__control/faults`, { method: 'POST', body: JSON.stringify({ path: '/remote-config', method: 'GET', mode: 'malformed', times: 1 }) });
+    await fetch(`${url}/__control/faults`, {
+      method: 'POST',
+      body: JSON.stringify({ path: '/remote-config', method: 'GET', mode: 'malformed', times: 1 }),
+    });
     await expect(fetchValues(true)).resolves.toBeUndefined();
     expect(version.getRemoteParam()).toBe('');
   });

@@ -5,7 +5,14 @@ import { connect } from 'node:net';
 import type { Server } from 'node:http';
 import { createStandInServer, loadRouteModules, type LoggedRequest } from './app';
 
-const LIMITS = { maxBodyBytes: 4096, maxBodiesInFlightBytes: 10_000, maxLoggedBodyBytes: 64, maxLoggedRequests: 3, headersTimeoutMs: 300, requestTimeoutMs: 600 };
+const LIMITS = {
+  maxBodyBytes: 4096,
+  maxBodiesInFlightBytes: 10_000,
+  maxLoggedBodyBytes: 64,
+  maxLoggedRequests: 3,
+  headersTimeoutMs: 300,
+  requestTimeoutMs: 600,
+};
 
 let server: Server;
 let port: number;
@@ -36,13 +43,16 @@ function raw(...parts: Array<string | Buffer>): Promise<string> {
     socket.on('end', finish);
     socket.on('close', finish);
     // the server may close while a refused body is still being written
-    socket.on('error', (error: NodeJS.ErrnoException) => (error.code === 'ECONNRESET' || error.code === 'EPIPE' ? finish() : reject(error)));
+    socket.on('error', (error: NodeJS.ErrnoException) =>
+      error.code === 'ECONNRESET' || error.code === 'EPIPE' ? finish() : reject(error),
+    );
     for (const part of parts) socket.write(part);
   });
 }
 
 const statusOf = (response: string) => Number(/^HTTP\/1\.1 (\d{3})/.exec(response)?.[1]);
-const requests = async () => ((await (await fetch(`${base}/__control/requests`)).json()) as { requests: LoggedRequest[] }).requests;
+const requests = async () =>
+  ((await (await fetch(`${base}/__control/requests`)).json()) as { requests: LoggedRequest[] }).requests;
 
 describe('bad request lines', () => {
   it.each([
@@ -62,7 +72,10 @@ describe('bad request lines', () => {
 
 describe('body limits', () => {
   it('refuses a declared length past the limit with 413 before reading it, and lives on', async () => {
-    const response = await raw(`POST /nowhere HTTP/1.1\r\nHost: x\r\nContent-Length: ${100 * 1024 * 1024}\r\n\r\n`, Buffer.alloc(8192, 97));
+    const response = await raw(
+      `POST /nowhere HTTP/1.1\r\nHost: x\r\nContent-Length: ${100 * 1024 * 1024}\r\n\r\n`,
+      Buffer.alloc(8192, 97),
+    );
     expect(statusOf(response)).toBe(413);
     expect((await fetch(`${base}/health`)).status).toBe(200);
     expect((await requests()).map((r) => r.path)).toEqual(['/health']);
@@ -104,30 +117,49 @@ describe('the request log stays small', () => {
 describe('bodies held at once', () => {
   const chunked = (size: number) => {
     const chunk = Buffer.alloc(size, 99);
-    return [`POST /nowhere HTTP/1.1\r\nHost: x\r\nConnection: close\r\nTransfer-Encoding: chunked\r\n\r\n`, Buffer.concat([Buffer.from(`${size.toString(16)}\r\n`), chunk, Buffer.from('\r\n')]), '0\r\n\r\n'];
+    return [
+      `POST /nowhere HTTP/1.1\r\nHost: x\r\nConnection: close\r\nTransfer-Encoding: chunked\r\n\r\n`,
+      Buffer.concat([Buffer.from(`${size.toString(16)}\r\n`), chunk, Buffer.from('\r\n')]),
+      '0\r\n\r\n',
+    ];
   };
 
   it.each([
-    ['a declared length', () => raw(`POST /nowhere HTTP/1.1\r\nHost: x\r\nConnection: close\r\nContent-Length: 4000\r\n\r\n`, Buffer.alloc(4000, 99))],
+    [
+      'a declared length',
+      () =>
+        raw(
+          `POST /nowhere HTTP/1.1\r\nHost: x\r\nConnection: close\r\nContent-Length: 4000\r\n\r\n`,
+          Buffer.alloc(4000, 99),
+        ),
+    ],
     ['a chunked body', () => raw(...chunked(3000))],
-  ])('past the budget, %s is refused with 507 and a JSON error; room comes back when held bodies are done', async (_name, send) => {
-    // Two bodies the server has read and keeps while it holds their answers back.
-    await fetch(`${base}/__control/faults`, { method: 'POST', body: JSON.stringify({ path: '/held', mode: 'silence' }) });
-    const aborts = [new AbortController(), new AbortController()];
-    const held = aborts.map((abort) => fetch(`${base}/held`, { method: 'POST', body: 'h'.repeat(4000), signal: abort.signal }).catch(() => undefined));
-    try {
-      await vi.waitFor(async () => expect((await requests()).filter((r) => r.path === '/held')).toHaveLength(2));
-      const refused = await send();
-      expect(statusOf(refused)).toBe(507);
-      expect(refused).toMatch(/content-type: application\/json/i);
-      expect(refused).toMatch(/\{"error":"[^"]*try again later"\}/);
-      expect((await fetch(`${base}/health`)).status).toBe(200);
-    } finally {
-      for (const abort of aborts) abort.abort();
-      await Promise.all(held);
-    }
-    await vi.waitFor(async () => expect(statusOf(await send())).toBe(404));
-  });
+  ])(
+    'past the budget, %s is refused with 507 and a JSON error; room comes back when held bodies are done',
+    async (_name, send) => {
+      // Two bodies the server has read and keeps while it holds their answers back.
+      await fetch(`${base}/__control/faults`, {
+        method: 'POST',
+        body: JSON.stringify({ path: '/held', mode: 'silence' }),
+      });
+      const aborts = [new AbortController(), new AbortController()];
+      const held = aborts.map((abort) =>
+        fetch(`${base}/held`, { method: 'POST', body: 'h'.repeat(4000), signal: abort.signal }).catch(() => undefined),
+      );
+      try {
+        await vi.waitFor(async () => expect((await requests()).filter((r) => r.path === '/held')).toHaveLength(2));
+        const refused = await send();
+        expect(statusOf(refused)).toBe(507);
+        expect(refused).toMatch(/content-type: application\/json/i);
+        expect(refused).toMatch(/\{"error":"[^"]*try again later"\}/);
+        expect((await fetch(`${base}/health`)).status).toBe(200);
+      } finally {
+        for (const abort of aborts) abort.abort();
+        await Promise.all(held);
+      }
+      await vi.waitFor(async () => expect(statusOf(await send())).toBe(404));
+    },
+  );
 });
 
 describe('stalled clients', () => {
@@ -140,16 +172,22 @@ describe('stalled clients', () => {
   });
 
   it('a whole request whose answer the server holds back is not cut off by those time-outs', async () => {
-    await fetch(`${base}/__control/faults`, { method: 'POST', body: JSON.stringify({ path: '/quiet', mode: 'silence' }) });
+    await fetch(`${base}/__control/faults`, {
+      method: 'POST',
+      body: JSON.stringify({ path: '/quiet', mode: 'silence' }),
+    });
     // raw() gives up after a second of silence, past the request time-out
     expect(await raw('GET /quiet HTTP/1.1\r\nHost: x\r\n\r\n')).toBe('');
   });
 });
 
 describe('names from the request are own properties only', () => {
-  it.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty'])('the question-of-the-day language "%s" is not found', async (name) => {
-    expect((await fetch(`${base}/app/question-of-the-day/${name}/index.json`)).status).toBe(404);
-  });
+  it.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty'])(
+    'the question-of-the-day language "%s" is not found',
+    async (name) => {
+      expect((await fetch(`${base}/app/question-of-the-day/${name}/index.json`)).status).toBe(404);
+    },
+  );
 
   it('a practice picture named "constructor" is drawn like any unknown name', async () => {
     const answer = await fetch(`${base}/app/practices/art/constructor-1.svg`);
@@ -170,7 +208,12 @@ describe('test controls answer only this machine', () => {
     ['PUT', '/remote-config', '{}'],
     ['PUT', '/app/question-of-the-day/en/index.json', '{"data":[]}'],
   ];
-  const ELSEWHERE = ['http://evil.example', 'null', 'http://127.0.0.1.evil.example:8080', 'https://localhost.evil.example'];
+  const ELSEWHERE = [
+    'http://evil.example',
+    'null',
+    'http://127.0.0.1.evil.example:8080',
+    'https://localhost.evil.example',
+  ];
   const THIS_MACHINE = ['http://127.0.0.1:5173', 'http://localhost:4173', 'http://[::1]:3000'];
 
   it.each(CONTROLS)('%s %s refuses pages of other sites, and grants them nothing', async (method, path, body) => {
@@ -178,21 +221,38 @@ describe('test controls answer only this machine', () => {
       const answer = await fetch(`${base}${path}`, { method, body, headers: { origin } });
       expect([origin, answer.status, answer.headers.get('access-control-allow-origin')]).toEqual([origin, 403, null]);
       expect(((await answer.json()) as { error: string }).error).toContain('this machine');
-      const preflight = await fetch(`${base}${path}`, { method: 'OPTIONS', headers: { origin, 'access-control-request-method': method } });
+      const preflight = await fetch(`${base}${path}`, {
+        method: 'OPTIONS',
+        headers: { origin, 'access-control-request-method': method },
+      });
       expect([origin, preflight.headers.get('access-control-allow-origin')]).toEqual([origin, null]);
     }
   });
 
-  it.each(CONTROLS)('%s %s answers pages on this machine, naming their own origin, never "*"', async (method, path, body) => {
-    for (const origin of THIS_MACHINE) {
-      const preflight = await fetch(`${base}${path}`, { method: 'OPTIONS', headers: { origin, 'access-control-request-method': method } });
-      expect([origin, preflight.status, preflight.headers.get('access-control-allow-origin')]).toEqual([origin, 204, origin]);
-      const answer = await fetch(`${base}${path}`, { method, body, headers: { origin } });
-      expect([origin, answer.status < 300, answer.headers.get('access-control-allow-origin')]).toEqual([origin, true, origin]);
-    }
-    const plain = await fetch(`${base}${path}`, { method, body });
-    expect([plain.status < 300, plain.headers.get('access-control-allow-origin')]).toEqual([true, null]);
-  });
+  it.each(CONTROLS)(
+    '%s %s answers pages on this machine, naming their own origin, never "*"',
+    async (method, path, body) => {
+      for (const origin of THIS_MACHINE) {
+        const preflight = await fetch(`${base}${path}`, {
+          method: 'OPTIONS',
+          headers: { origin, 'access-control-request-method': method },
+        });
+        expect([origin, preflight.status, preflight.headers.get('access-control-allow-origin')]).toEqual([
+          origin,
+          204,
+          origin,
+        ]);
+        const answer = await fetch(`${base}${path}`, { method, body, headers: { origin } });
+        expect([origin, answer.status < 300, answer.headers.get('access-control-allow-origin')]).toEqual([
+          origin,
+          true,
+          origin,
+        ]);
+      }
+      const plain = await fetch(`${base}${path}`, { method, body });
+      expect([plain.status < 300, plain.headers.get('access-control-allow-origin')]).toEqual([true, null]);
+    },
+  );
 
   it('the service paths stay open to every origin', async () => {
     const answer = await fetch(`${base}/health`, { headers: { origin: 'http://evil.example' } });

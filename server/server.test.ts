@@ -17,7 +17,11 @@ beforeEach(async () => {
 });
 
 const fault = (body: unknown) =>
-  fetch(`${base}/__control/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  fetch(`${base}/__control/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
 
 describe('probes', () => {
   it.each([
@@ -93,7 +97,9 @@ describe('scripted faults', () => {
 
 it('keeps a log of requests with their query and body, outside the control paths', async () => {
   await fetch(`${base}/nowhere?x=1`, { method: 'POST', body: '{"a":1}' });
-  const { requests } = (await (await fetch(`${base}/__control/requests`)).json()) as { requests: Array<Record<string, unknown>> };
+  const { requests } = (await (await fetch(`${base}/__control/requests`)).json()) as {
+    requests: Array<Record<string, unknown>>;
+  };
   expect(requests).toMatchObject([{ method: 'POST', path: '/nowhere', query: { x: '1' }, body: '{"a":1}' }]);
 });
 
@@ -121,7 +127,19 @@ describe('route modules', () => {
   });
 
   it('a handler that throws answers 500 with its message', async () => {
-    const own = createStandInServer([{ routes: [{ method: 'GET', path: '/boom', handle: () => { throw new Error('broken handler'); } }] }]);
+    const own = createStandInServer([
+      {
+        routes: [
+          {
+            method: 'GET',
+            path: '/boom',
+            handle: () => {
+              throw new Error('broken handler');
+            },
+          },
+        ],
+      },
+    ]);
     await new Promise<void>((resolve) => own.listen(0, '127.0.0.1', resolve));
     const url = `http://127.0.0.1:${(own.address() as { port: number }).port}`;
     try {

@@ -6,7 +6,14 @@ import { setString } from '@/services/storage';
 import { startStandInServer } from './app';
 import { trackCardSwiped } from '@/features/wishes/store/actions';
 import { getRandomWishes, getUsedWishesIds, setRandomWishes, setUsedWishesIds } from '@/features/wishes/store/settings';
-import { fetchRandomWishes, getRandomWishesFileName, getRelevantWishes, setFetchTimeoutForTests, setIndexUsed, sortWishes } from '@/features/wishes/random/feed';
+import {
+  fetchRandomWishes,
+  getRandomWishesFileName,
+  getRelevantWishes,
+  setFetchTimeoutForTests,
+  setIndexUsed,
+  sortWishes,
+} from '@/features/wishes/random/feed';
 
 const site = vi.hoisted(() => ({ base: '' }));
 vi.mock('@/services/build-settings', () => ({
@@ -29,9 +36,15 @@ beforeEach(async () => {
 });
 
 const fault = (body: unknown) =>
-  fetch(`${site.base}/__control/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  fetch(`${site.base}/__control/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
 const requestedPaths = async () =>
-  ((await (await fetch(`${site.base}/__control/requests`)).json()) as { requests: { path: string }[] }).requests.map((r) => r.path);
+  ((await (await fetch(`${site.base}/__control/requests`)).json()) as { requests: { path: string }[] }).requests.map(
+    (r) => r.path,
+  );
 const setLanguage = (code: string) => setString('custom_locale', code);
 
 describe('the file of each language', () => {

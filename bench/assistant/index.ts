@@ -7,7 +7,11 @@ import { createItemReader, createSentenceReader } from '../../src/features/assis
 
 // Collections between samples need the gc hook, which is best there from the process's start.
 if (typeof globalThis.gc !== 'function') {
-  const child = spawnSync(process.execPath, [...process.execArgv, '--expose-gc', process.argv[1], ...process.argv.slice(2)], { stdio: 'inherit' });
+  const child = spawnSync(
+    process.execPath,
+    [...process.execArgv, '--expose-gc', process.argv[1], ...process.argv.slice(2)],
+    { stdio: 'inherit' },
+  );
   process.exit(child.status ?? 1);
 }
 const gc = globalThis.gc as () => void;
@@ -16,7 +20,28 @@ const CHUNKS = 20_000;
 const MAX_RATIO = 1.5;
 const MAX_SCALING = 12;
 
-const WORDS = ['I ', 'hear ', 'you', '. ', 'What ', 'made ', 'you ', 'feel ', 'this ', 'way', '?', '\n', ':: ', 'Привет ', 'мир', '! ', 'Größe ', '👋🏽 ', 'e.g. ', '3.5 '];
+const WORDS = [
+  'I ',
+  'hear ',
+  'you',
+  '. ',
+  'What ',
+  'made ',
+  'you ',
+  'feel ',
+  'this ',
+  'way',
+  '?',
+  '\n',
+  ':: ',
+  'Привет ',
+  'мир',
+  '! ',
+  'Größe ',
+  '👋🏽 ',
+  'e.g. ',
+  '3.5 ',
+];
 
 function makeStream(chunks: number): string {
   let out = '';
@@ -53,8 +78,15 @@ function read(body: string[], sink: Sink): number {
 function withReaders(): Sink {
   let sentences = 0;
   let items = 0;
-  const sentenceReader = createSentenceReader(() => (sentences += 1), () => undefined, { shouldEndOnFirstQuestion: false });
-  const itemReader = createItemReader(() => (items += 1), () => undefined);
+  const sentenceReader = createSentenceReader(
+    () => (sentences += 1),
+    () => undefined,
+    { shouldEndOnFirstQuestion: false },
+  );
+  const itemReader = createItemReader(
+    () => (items += 1),
+    () => undefined,
+  );
   return (token) => {
     sentenceReader.onToken(token);
     itemReader.onToken(token);
@@ -94,8 +126,12 @@ const large = measure(CHUNKS * 10, 7);
 const ratio = small.readers / small.parserOnly;
 const scaling = large.readers / small.readers;
 
-console.log(`${CHUNKS} chunks: eventsource-parser alone ${small.parserOnly.toFixed(2)} ms, with the sentence and item readers ${small.readers.toFixed(2)} ms, ratio ${ratio.toFixed(2)} (at most ${MAX_RATIO})`);
-console.log(`${CHUNKS * 10} chunks: with the readers ${large.readers.toFixed(2)} ms, ${scaling.toFixed(2)}× the time of ten times fewer chunks (at most ${MAX_SCALING})`);
+console.log(
+  `${CHUNKS} chunks: eventsource-parser alone ${small.parserOnly.toFixed(2)} ms, with the sentence and item readers ${small.readers.toFixed(2)} ms, ratio ${ratio.toFixed(2)} (at most ${MAX_RATIO})`,
+);
+console.log(
+  `${CHUNKS * 10} chunks: with the readers ${large.readers.toFixed(2)} ms, ${scaling.toFixed(2)}× the time of ten times fewer chunks (at most ${MAX_SCALING})`,
+);
 
 if (ratio > MAX_RATIO || scaling > MAX_SCALING) {
   console.error('The stream readers are over their budget.');

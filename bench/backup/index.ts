@@ -10,10 +10,14 @@ import { fileURLToPath } from 'node:url';
 
 if (!process.env.VELMO_BENCH_ALIASED) {
   const alias = fileURLToPath(new URL('../home/react-native-alias.mjs', import.meta.url));
-  const child = spawnSync(process.execPath, [...process.execArgv, '--import', alias, process.argv[1], ...process.argv.slice(2)], {
-    stdio: 'inherit',
-    env: { ...process.env, VELMO_BENCH_ALIASED: '1' },
-  });
+  const child = spawnSync(
+    process.execPath,
+    [...process.execArgv, '--import', alias, process.argv[1], ...process.argv.slice(2)],
+    {
+      stdio: 'inherit',
+      env: { ...process.env, VELMO_BENCH_ALIASED: '1' },
+    },
+  );
   process.exit(child.status ?? 1);
 }
 
@@ -21,7 +25,8 @@ const { startStandInServer } = await import('../../server/app.ts');
 const { openFreshDatabase } = await import('../../src/database/fixtures/database.ts');
 const { restoreDatabaseFromBytes } = await import('../../src/database/restore.ts');
 const { realmInstance } = await import('../../src/database/instance.ts');
-const { CURRENT_SCHEMA_VERSION, DATABASE_LOCATION, encryptionKey, versionedConfig } = await import('../../src/database/schemas/config.ts');
+const { CURRENT_SCHEMA_VERSION, DATABASE_LOCATION, encryptionKey, versionedConfig } =
+  await import('../../src/database/schemas/config.ts');
 const { readFile, writeFile, deleteFile } = await import('../../src/platform/fs/index.ts');
 const { decryptAhead, openDatabase } = await import('../../src/platform/object-db/index.ts');
 const { googleDrive } = await import('../../src/platform/google-drive/index.ts');
@@ -49,7 +54,13 @@ const code = new URL(chosen.headers.get('location')!).searchParams.get('code')!;
 const tokenAnswer = await fetch(`${base}/token`, {
   method: 'POST',
   headers: { 'content-type': 'application/x-www-form-urlencoded' },
-  body: new URLSearchParams({ grant_type: 'authorization_code', code, code_verifier: verifier, client_id: 'velmo-web', redirect_uri: redirect }).toString(),
+  body: new URLSearchParams({
+    grant_type: 'authorization_code',
+    code,
+    code_verifier: verifier,
+    client_id: 'velmo-web',
+    redirect_uri: redirect,
+  }).toString(),
 });
 const { access_token: token } = (await tokenAnswer.json()) as { access_token: string };
 const auth = { authorization: `Bearer ${token}` };
@@ -58,16 +69,33 @@ googleDrive.configure({ apiBaseUrl: base });
 const db = openFreshDatabase();
 db.write(() => {
   for (let i = 0; i < RECORDS; i++) {
-    db.create('Emotion', { id: `em-${i}`, rate: (i % 5) - 2, text: `entry ${i} about the day and how it went`, creationDate: new Date(Date.UTC(2024, 0, 1) + i * 3_600_000), tags: [], answers: [], dialogue: [], exercise: [] });
+    db.create('Emotion', {
+      id: `em-${i}`,
+      rate: (i % 5) - 2,
+      text: `entry ${i} about the day and how it went`,
+      creationDate: new Date(Date.UTC(2024, 0, 1) + i * 3_600_000),
+      tags: [],
+      answers: [],
+      dialogue: [],
+      exercise: [],
+    });
   }
 });
 
 async function createFile(name: string): Promise<string> {
-  const answer = await fetch(`${base}/drive/v3/files`, { method: 'POST', headers: { ...auth, 'content-type': 'application/json' }, body: JSON.stringify({ name, parents: ['root'], mimeType: 'binary/octet-stream' }) });
+  const answer = await fetch(`${base}/drive/v3/files`, {
+    method: 'POST',
+    headers: { ...auth, 'content-type': 'application/json' },
+    body: JSON.stringify({ name, parents: ['root'], mimeType: 'binary/octet-stream' }),
+  });
   return ((await answer.json()) as { id: string }).id;
 }
 async function upload(id: string, bytes: Uint8Array): Promise<void> {
-  const answer = await fetch(`${base}/upload/drive/v3/files/${id}`, { method: 'PATCH', headers: { ...auth, 'content-type': 'binary/octet-stream' }, body: Buffer.from(bytes) });
+  const answer = await fetch(`${base}/upload/drive/v3/files/${id}`, {
+    method: 'PATCH',
+    headers: { ...auth, 'content-type': 'binary/octet-stream' },
+    body: Buffer.from(bytes),
+  });
   if (!answer.ok) throw new Error(`upload failed: ${answer.status}`);
 }
 async function download(id: string): Promise<Uint8Array> {
@@ -75,7 +103,13 @@ async function download(id: string): Promise<Uint8Array> {
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const rows = { rawUpload: [] as number[], backup: [] as number[], rawDownload: [] as number[], plainOpen: [] as number[], restore: [] as number[] };
+const rows = {
+  rawUpload: [] as number[],
+  backup: [] as number[],
+  rawDownload: [] as number[],
+  plainOpen: [] as number[],
+  restore: [] as number[],
+};
 // What the backup reads: the open database's file as it is.
 const databaseBytes = () => (void realmInstance.instance, readFile(DATABASE_LOCATION)!);
 const rawBytes = databaseBytes();
@@ -90,7 +124,13 @@ for (let run = 0; run < RUNS; run++) {
   t = performance.now();
   const bytes = databaseBytes();
   backupId = await createFile('VelmoDiaries.manual_backup');
-  const sent = await googleDrive.request({ path: `/upload/drive/v3/files/${backupId}`, method: 'PATCH', bytes, contentType: 'binary/octet-stream', token });
+  const sent = await googleDrive.request({
+    path: `/upload/drive/v3/files/${backupId}`,
+    method: 'PATCH',
+    bytes,
+    contentType: 'binary/octet-stream',
+    token,
+  });
   if (!sent.ok) throw new Error(`backup upload failed: ${sent.status}`);
   rows.backup.push(performance.now() - t);
 
@@ -122,7 +162,9 @@ const up = median(rows.backup) / median(rows.rawUpload);
 const down = median(rows.restore) / median(rows.plainOpen);
 const verdict = (ok: boolean) => (ok ? 'PASS' : 'MISS');
 console.log(`database of ${RECORDS} records: ${(rawBytes.length / 1024).toFixed(0)} KiB, ${RUNS} runs, medians in ms`);
-console.log(`backup ${median(rows.backup).toFixed(1)} vs raw upload ${median(rows.rawUpload).toFixed(1)}: ${up.toFixed(2)}x`);
+console.log(
+  `backup ${median(rows.backup).toFixed(1)} vs raw upload ${median(rows.rawUpload).toFixed(1)}: ${up.toFixed(2)}x`,
+);
 console.log(
   `restore ${median(rows.restore).toFixed(1)} vs download ${median(rows.rawDownload).toFixed(1)} + plain open, together ${median(rows.plainOpen).toFixed(1)}: ${down.toFixed(2)}x`,
 );

@@ -8,10 +8,14 @@ import { fileURLToPath } from 'node:url';
 // process that has that alias from its start.
 if (!process.env.VELMO_BENCH_ALIASED) {
   const alias = fileURLToPath(new URL('./react-native-alias.mjs', import.meta.url));
-  const child = spawnSync(process.execPath, [...process.execArgv, '--import', alias, process.argv[1], ...process.argv.slice(2)], {
-    stdio: 'inherit',
-    env: { ...process.env, VELMO_BENCH_ALIASED: '1' },
-  });
+  const child = spawnSync(
+    process.execPath,
+    [...process.execArgv, '--import', alias, process.argv[1], ...process.argv.slice(2)],
+    {
+      stdio: 'inherit',
+      env: { ...process.env, VELMO_BENCH_ALIASED: '1' },
+    },
+  );
   process.exit(child.status ?? 1);
 }
 
@@ -32,9 +36,25 @@ const start = Date.UTC(2020, 0, 1);
 const seedStart = performance.now();
 db.write(() => {
   for (let i = 0; i < EMOTIONS; i++)
-    db.create('Emotion', { id: `em-${i}`, rate: (i % 5) - 2, text: `entry ${i}`, creationDate: new Date(start + i * 3_600_000), tags: [], answers: [], dialogue: [], exercise: [] });
+    db.create('Emotion', {
+      id: `em-${i}`,
+      rate: (i % 5) - 2,
+      text: `entry ${i}`,
+      creationDate: new Date(start + i * 3_600_000),
+      tags: [],
+      answers: [],
+      dialogue: [],
+      exercise: [],
+    });
   for (let i = 0; i < FEARS; i++)
-    db.create('Fear', { id: `fe-${i}`, title: `fear ${i}`, isOvercome: i % 3 === 0, creationDate: new Date(start + i * 7_200_000), elaborations: [], answers: [] });
+    db.create('Fear', {
+      id: `fe-${i}`,
+      title: `fear ${i}`,
+      isOvercome: i % 3 === 0,
+      creationDate: new Date(start + i * 7_200_000),
+      elaborations: [],
+      answers: [],
+    });
   for (let i = 0; i < GRATITUDE_DAYS; i++)
     db.create('GratitudeRecord', {
       id: `gr-${i}`,
@@ -90,10 +110,17 @@ const median = times[Math.floor(times.length / 2)];
 const p95 = times[Math.floor(times.length * 0.95)];
 const copied = reads.toArray + reads.at + reads.iterate;
 
-console.log(`\nhome: tile counts with ${EMOTIONS + FEARS + GRATITUDE_DAYS + WISHES} records (${EMOTIONS} emotions, ${FEARS} fears, ${GRATITUDE_DAYS} gratitude days, ${WISHES} wishes, half archived)`);
+console.log(
+  `\nhome: tile counts with ${EMOTIONS + FEARS + GRATITUDE_DAYS + WISHES} records (${EMOTIONS} emotions, ${FEARS} fears, ${GRATITUDE_DAYS} gratitude days, ${WISHES} wishes, half archived)`,
+);
 console.log(`seeded in ${seeded.toFixed(0)} ms; ${times.length} appearances, each right after a write`);
-console.log(`per appearance: median ${median.toFixed(3)} ms, 95th percentile ${p95.toFixed(3)} ms (budget ${BUDGET_MS} ms)`);
+console.log(
+  `per appearance: median ${median.toFixed(3)} ms, 95th percentile ${p95.toFixed(3)} ms (budget ${BUDGET_MS} ms)`,
+);
 console.log(`records read while counting: ${copied}`);
-const misses = [median > BUDGET_MS && `median ${median.toFixed(3)} ms over ${BUDGET_MS} ms`, copied > 0 && `${copied} record reads while counting`].filter(Boolean);
+const misses = [
+  median > BUDGET_MS && `median ${median.toFixed(3)} ms over ${BUDGET_MS} ms`,
+  copied > 0 && `${copied} record reads while counting`,
+].filter(Boolean);
 console.log(misses.length ? `MISSED: ${misses.join('; ')}` : 'All targets met.');
 process.exit(misses.length ? 1 : 0);

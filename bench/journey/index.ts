@@ -7,7 +7,10 @@ import { fileURLToPath } from 'node:url';
 // The app's modules resolve the UI primitives to their web build here, as the app's own build does.
 const TSCONFIG = fileURLToPath(new URL('./tsconfig.json', import.meta.url));
 if (process.env.TSX_TSCONFIG_PATH !== TSCONFIG) {
-  const child = spawnSync(process.execPath, ['--import', 'tsx', process.argv[1]], { stdio: 'inherit', env: { ...process.env, TSX_TSCONFIG_PATH: TSCONFIG, TZ: 'Europe/Berlin' } });
+  const child = spawnSync(process.execPath, ['--import', 'tsx', process.argv[1]], {
+    stdio: 'inherit',
+    env: { ...process.env, TSX_TSCONFIG_PATH: TSCONFIG, TZ: 'Europe/Berlin' },
+  });
   process.exit(child.status ?? 1);
 }
 
@@ -43,8 +46,12 @@ instance.write(() => {
       rate: random(5) - 2,
       text: 'a day',
       tags: [],
-      answers: random(2) ? [{ id: id('pr'), creationDate: new Date(created.getTime() + 60_000), question: 'q', answer: 'a' }] : [],
-      dialogue: random(3) ? [] : [{ id: id('dl'), creationDate: new Date(created.getTime() + 120_000), role: 'user', content: 'hi' }],
+      answers: random(2)
+        ? [{ id: id('pr'), creationDate: new Date(created.getTime() + 60_000), question: 'q', answer: 'a' }]
+        : [],
+      dialogue: random(3)
+        ? []
+        : [{ id: id('dl'), creationDate: new Date(created.getTime() + 120_000), role: 'user', content: 'hi' }],
       exercise: [],
     });
   }
@@ -56,7 +63,9 @@ instance.write(() => {
       title: 'a fear',
       elaborations: [],
       isOvercome: false,
-      answers: random(2) ? [{ id: id('pr'), creationDate: new Date(created.getTime() + 60_000), question: 'q', answer: 'a' }] : [],
+      answers: random(2)
+        ? [{ id: id('pr'), creationDate: new Date(created.getTime() + 60_000), question: 'q', answer: 'a' }]
+        : [],
     });
   }
   for (let i = 0; i < RECORDS * share.gratitude; i++) {
@@ -64,7 +73,14 @@ instance.write(() => {
     instance.create('GratitudeRecord', { id: id('gr'), creationDate: created, recordDay: created, gratitudes: [] });
   }
   for (let i = 0; i < RECORDS * share.wishes; i++) {
-    instance.create('Wish', { id: id('wi'), creationDate: at(), text: 'a wish', selected: false, completed: false, steps: [] });
+    instance.create('Wish', {
+      id: id('wi'),
+      creationDate: at(),
+      text: 'a wish',
+      selected: false,
+      completed: false,
+      steps: [],
+    });
   }
   instance.create('CustomJournal', {
     id: 'question-of-the-day',
@@ -113,8 +129,18 @@ const cases = [
 ] as const;
 
 let failed = false;
-const counts = { emotions: db.queryEmotion().length, fears: db.queryFears().length, gratitude: instance.objects('GratitudeRecord').length, wishes: instance.objects('Wish').length, journal: journalRecords.query().length };
-console.log(`records: ${Object.entries(counts).map(([k, v]) => `${k} ${v}`).join(', ')} (total ${Object.values(counts).reduce((a, b) => a + b, 0)})`);
+const counts = {
+  emotions: db.queryEmotion().length,
+  fears: db.queryFears().length,
+  gratitude: instance.objects('GratitudeRecord').length,
+  wishes: instance.objects('Wish').length,
+  journal: journalRecords.query().length,
+};
+console.log(
+  `records: ${Object.entries(counts)
+    .map(([k, v]) => `${k} ${v}`)
+    .join(', ')} (total ${Object.values(counts).reduce((a, b) => a + b, 0)})`,
+);
 for (const [name, day] of cases) {
   const times: number[] = [];
   let matched = 0;
@@ -129,6 +155,8 @@ for (const [name, day] of cases) {
   const p95 = times[Math.floor(times.length * 0.95)];
   const ok = median <= BUDGET_MS;
   failed ||= !ok;
-  console.log(`${name}: ${STEPS.length} steps, ${matched} fulfilled; median ${median.toFixed(2)} ms, p95 ${p95.toFixed(2)} ms (budget ${BUDGET_MS} ms) ${ok ? 'ok' : 'OVER BUDGET'}`);
+  console.log(
+    `${name}: ${STEPS.length} steps, ${matched} fulfilled; median ${median.toFixed(2)} ms, p95 ${p95.toFixed(2)} ms (budget ${BUDGET_MS} ms) ${ok ? 'ok' : 'OVER BUDGET'}`,
+  );
 }
 process.exit(failed ? 1 : 0);

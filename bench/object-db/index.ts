@@ -7,7 +7,13 @@ import Loki, { type DynamicView } from 'lokijs';
 import initSqlJs from 'sql.js';
 import { spawnSync } from 'node:child_process';
 import { fileSize, readFile, useMemoryFileSystem, writeFile } from '../../src/platform/fs/index.ts';
-import { decryptAhead, openDatabase, readAhead, type ObjectDatabaseInstance, type ObjectSchema } from '../../src/platform/object-db/index.ts';
+import {
+  decryptAhead,
+  openDatabase,
+  readAhead,
+  type ObjectDatabaseInstance,
+  type ObjectSchema,
+} from '../../src/platform/object-db/index.ts';
 
 const RECORDS = 10_000;
 const TAGS_PER_RECORD = 3;
@@ -19,9 +25,13 @@ const PATH = 'bench/emotions.velmodb';
 // Collections between blocks need the gc hook. Turning it on from inside a running process slows compiled code
 // for a long while (and unevenly across engines), so the run starts over in a process that has it from the start.
 if (typeof globalThis.gc !== 'function') {
-  const child = spawnSync(process.execPath, [...process.execArgv, '--expose-gc', process.argv[1], ...process.argv.slice(2)], {
-    stdio: 'inherit',
-  });
+  const child = spawnSync(
+    process.execPath,
+    [...process.execArgv, '--expose-gc', process.argv[1], ...process.argv.slice(2)],
+    {
+      stdio: 'inherit',
+    },
+  );
   process.exit(child.status ?? 1);
 }
 const gc = globalThis.gc as () => void;
@@ -307,10 +317,22 @@ async function main(): Promise<void> {
   if (new Set(found).size !== 1) throw new Error(`engines disagree on the query: ${found.join(', ')}`);
   const counted = engines.map((engine) => engine.count(1));
   if (new Set(counted).size !== 1) throw new Error(`engines disagree on the count: ${counted.join(', ')}`);
-  results.set('query', interleaved(engines, 150, (engine) => engine.query()));
-  results.set('count', interleaved(engines, 300, (engine, round) => engine.count((round % 5) - 2)));
-  results.set('update', interleaved(engines, 60, (engine, round) => engine.update(round)));
-  results.set('reopen', interleaved(engines, 10, (engine) => engine.reopen()));
+  results.set(
+    'query',
+    interleaved(engines, 150, (engine) => engine.query()),
+  );
+  results.set(
+    'count',
+    interleaved(engines, 300, (engine, round) => engine.count((round % 5) - 2)),
+  );
+  results.set(
+    'update',
+    interleaved(engines, 60, (engine, round) => engine.update(round)),
+  );
+  results.set(
+    'reopen',
+    interleaved(engines, 10, (engine) => engine.reopen()),
+  );
   // Heap held by each engine's reopened store, measured alone.
   for (const engine of engines) engine.release();
   results.set(
@@ -344,10 +366,16 @@ async function main(): Promise<void> {
     const comparable = peers.filter((n) => shown(n) !== 'n/a');
     const best = Math.min(...comparable);
     console.log(
-      [labels[figure].padEnd(50), ...[mine, ...peers].map((n) => shown(n).padStart(10)), `${(mine / best).toFixed(2)}x`.padStart(8)].join(''),
+      [
+        labels[figure].padEnd(50),
+        ...[mine, ...peers].map((n) => shown(n).padStart(10)),
+        `${(mine / best).toFixed(2)}x`.padStart(8),
+      ].join(''),
     );
   }
-  const [query, count, update, reopen, heap] = (['query', 'count', 'update', 'reopen', 'heap'] as const).map((f) => results.get(f)!);
+  const [query, count, update, reopen, heap] = (['query', 'count', 'update', 'reopen', 'heap'] as const).map((f) =>
+    results.get(f)!,
+  );
   const ratio = (list: number[]) => list[0] / Math.min(...list.slice(1));
   const misses = [
     ratio(query) > 1 && `query ${ratio(query).toFixed(2)}x the better peer`,
@@ -356,7 +384,9 @@ async function main(): Promise<void> {
     reopen[0] >= 300 && `reopen ${fmt(reopen[0])} ms (target under 300 ms)`,
     heap[0] >= 50 && `heap ${fmt(heap[0])} MB (target under 50 MB)`,
   ].filter(Boolean);
-  console.log('\nratio = ours / the better peer. Targets: query, count and update at most 1x; reopen under 300 ms; heap under 50 MB.');
+  console.log(
+    '\nratio = ours / the better peer. Targets: query, count and update at most 1x; reopen under 300 ms; heap under 50 MB.',
+  );
   console.log(misses.length ? `MISSED: ${misses.join('; ')}` : 'All targets met.');
 }
 
@@ -370,7 +400,10 @@ function makeItems(count: number, prefix: string): Item[] {
     rate: random(5) - 2,
     text: Array.from({ length: 10 }, () => WORDS[random(WORDS.length)]).join(' '),
     creationDate: new Date(Date.UTC(2023, 0, 1) + i * 3_600_000),
-    tags: Array.from({ length: TAGS_PER_RECORD }, (_, k) => ({ id: `${prefix}-t${i}-${k}`, tagId: TAG_IDS[(i + k * 5) % TAG_IDS.length] })),
+    tags: Array.from({ length: TAGS_PER_RECORD }, (_, k) => ({
+      id: `${prefix}-t${i}-${k}`,
+      tagId: TAG_IDS[(i + k * 5) % TAG_IDS.length],
+    })),
   }));
 }
 
@@ -380,7 +413,13 @@ const openAt = (path: string) => openDatabase({ schema: MODELS, schemaVersion: 7
  * Median time to open the stored bytes and read the record count: synchronously with the JavaScript cipher, or
  * as start-up does it, decrypting ahead with the platform's cipher first.
  */
-async function timeReopen(path: string, bytes: Uint8Array, records: number, rounds: number, ahead = false): Promise<number> {
+async function timeReopen(
+  path: string,
+  bytes: Uint8Array,
+  records: number,
+  rounds: number,
+  ahead = false,
+): Promise<number> {
   const times: number[] = [];
   for (let r = 0; r < rounds + 2; r++) {
     writeFile(path, bytes);
@@ -446,7 +485,8 @@ async function persistenceFigures(): Promise<string[]> {
       [`reopen after 10,000 edits, largest journal left (${journal}, ${cipher})`, fmt(worstMs)],
       ['  ratio (target at most 1.5x)', `${(worstMs / foldedMs).toFixed(2)}x`],
     );
-    if (worstMs / foldedMs > 1.5) misses.push(`reopen after edits ${(worstMs / foldedMs).toFixed(2)}x folded (${cipher})`);
+    if (worstMs / foldedMs > 1.5)
+      misses.push(`reopen after edits ${(worstMs / foldedMs).toFixed(2)}x folded (${cipher})`);
   }
 
   // 50,000 records: the whole open with the JavaScript cipher, and with the platform's one decrypting ahead.
@@ -483,7 +523,10 @@ async function persistenceFigures(): Promise<string[]> {
   const aheadMs = median(aheadTimes);
   const openMs = median(openTimes);
   rows.push(
-    [`reopen 50,000 records (${(largeBytes.length / 1048576).toFixed(1)} MB), JavaScript AES-GCM, synchronous`, fmt(syncMs)],
+    [
+      `reopen 50,000 records (${(largeBytes.length / 1048576).toFixed(1)} MB), JavaScript AES-GCM, synchronous`,
+      fmt(syncMs),
+    ],
     ['reopen 50,000 records, platform AES-GCM decrypting ahead, in all', fmt(aheadMs)],
     ['  of which the synchronous open (building the records)', fmt(openMs)],
   );

@@ -39,7 +39,11 @@ async function buildShipped(): Promise<string> {
   const config = await baseConfig();
   const outDir = join(out, 'app');
   // BENCH_NO_MINIFY keeps function names readable in a profile of the same build.
-  await build({ ...config, root: repo, build: { ...config.build, outDir, emptyOutDir: true, ...(process.env.BENCH_NO_MINIFY ? { minify: false } : {}) } });
+  await build({
+    ...config,
+    root: repo,
+    build: { ...config.build, outDir, emptyOutDir: true, ...(process.env.BENCH_NO_MINIFY ? { minify: false } : {}) },
+  });
   return outDir;
 }
 
@@ -51,7 +55,12 @@ async function buildPage(name: string, root: string, base = '/'): Promise<string
     ...config,
     root,
     base,
-    build: { ...config.build, outDir, emptyOutDir: true, rollupOptions: { ...config.build?.rollupOptions, input: join(root, 'index.html') } },
+    build: {
+      ...config.build,
+      outDir,
+      emptyOutDir: true,
+      rollupOptions: { ...config.build?.rollupOptions, input: join(root, 'index.html') },
+    },
   });
   return outDir;
 }
@@ -72,10 +81,14 @@ const TYPES: Record<string, string> = {
 function serve(dir: string, seedDir?: string): Promise<Server> {
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    const [root, rest] = seedDir && path.startsWith(SEED_BASE) ? [seedDir, path.slice(SEED_BASE.length - 1)] : [dir, path];
+    const [root, rest] =
+      seedDir && path.startsWith(SEED_BASE) ? [seedDir, path.slice(SEED_BASE.length - 1)] : [dir, path];
     let file = normalize(join(root, rest));
     if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' });
+    res.writeHead(200, {
+      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'cache-control': 'no-store',
+    });
     createReadStream(file).pipe(res);
   });
   return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
@@ -148,28 +161,40 @@ async function pressSecondTab(page: Page): Promise<void> {
   const { x, y } = (await box.jsonValue())!;
   await page.mouse.click(x, y);
   try {
-    await page.waitForFunction(() => (window as unknown as Watched).__shownTabs!()[1]?.getAttribute('aria-selected') === 'true', undefined, { timeout: 10_000 });
+    await page.waitForFunction(
+      () => (window as unknown as Watched).__shownTabs!()[1]?.getAttribute('aria-selected') === 'true',
+      undefined,
+      { timeout: 10_000 },
+    );
   } catch (error) {
     // Say what the page showed, so a miss can be told from a slow page.
     const shown = await page.evaluate(
       ([px, py]) => ({
-        tabs: (window as unknown as Watched).__shownTabs!().map((t) => `${t.getAttribute('aria-label')}:${t.getAttribute('aria-selected')}`),
+        tabs: (window as unknown as Watched).__shownTabs!().map(
+          (t) => `${t.getAttribute('aria-label')}:${t.getAttribute('aria-selected')}`,
+        ),
         at: document.elementFromPoint(px, py)?.closest('[aria-label]')?.getAttribute('aria-label') ?? null,
         text: document.body.innerText.slice(0, 300),
       }),
       [x, y] as const,
     );
-    throw new Error(`the second tab was not selected after a tap at ${x},${y}: ${JSON.stringify(shown)}`, { cause: error });
+    throw new Error(`the second tab was not selected after a tap at ${x},${y}: ${JSON.stringify(shown)}`, {
+      cause: error,
+    });
   }
 }
 
 async function seed(page: Page, base: string, emotions: number): Promise<void> {
   await page.goto(`${base}${SEED_BASE}?emotions=${emotions}`);
-  await page.waitForFunction(() => {
-    const state = window as unknown as { __seeded?: number; __seedError?: string };
-    if (state.__seedError) throw new Error(state.__seedError);
-    return state.__seeded !== undefined;
-  }, undefined, { timeout: 180_000, polling: 100 });
+  await page.waitForFunction(
+    () => {
+      const state = window as unknown as { __seeded?: number; __seedError?: string };
+      if (state.__seedError) throw new Error(state.__seedError);
+      return state.__seeded !== undefined;
+    },
+    undefined,
+    { timeout: 180_000, polling: 100 },
+  );
 }
 
 /** One cold start in a fresh profile holding `emotions` records: until the tabs are shown and take a press. */
@@ -184,15 +209,22 @@ async function coldStart(browser: Browser, base: string, emotions: number | null
     const page = await context.newPage();
     await page.addInitScript(WATCH);
     // BENCH_PROFILE=start prints where the time of the start with the most records goes.
-    const profile = process.env.BENCH_PROFILE === 'start' && emotions === LARGE ? await page.context().newCDPSession(page) : undefined;
+    const profile =
+      process.env.BENCH_PROFILE === 'start' && emotions === LARGE
+        ? await page.context().newCDPSession(page)
+        : undefined;
     if (profile) {
       await profile.send('Profiler.enable');
       await profile.send('Profiler.start');
     }
     await page.goto(`${base}/`);
-    await page.waitForFunction(() => (window as unknown as Watched).__interactiveAt !== undefined, undefined, { timeout: 30_000 });
+    await page.waitForFunction(() => (window as unknown as Watched).__interactiveAt !== undefined, undefined, {
+      timeout: 30_000,
+    });
     const shownAt = await page.evaluate(() => (window as unknown as Watched).__tabsShownAt!);
-    await page.waitForFunction((until) => performance.now() >= until, shownAt + WATCH_MS, { timeout: WATCH_MS + 30_000 });
+    await page.waitForFunction((until) => performance.now() >= until, shownAt + WATCH_MS, {
+      timeout: WATCH_MS + 30_000,
+    });
     if (profile) printLongStretches((await profile.send('Profiler.stop')).profile);
     await pressSecondTab(page);
     return await page.evaluate((watch) => {
@@ -272,9 +304,12 @@ async function openDiary(browser: Browser, base: string, emotions: number): Prom
       await profile.send('Profiler.start');
     }
     const t0 = Date.now();
-    if (profile) page.on('requestfinished', (r) => console.log(`    +${Date.now() - t0} ms ${new URL(r.url()).pathname}`));
+    if (profile)
+      page.on('requestfinished', (r) => console.log(`    +${Date.now() - t0} ms ${new URL(r.url()).pathname}`));
     await tile.click();
-    await page.waitForFunction(() => (window as unknown as Watched).__firstRowAt !== undefined, undefined, { timeout: 30_000 });
+    await page.waitForFunction(() => (window as unknown as Watched).__firstRowAt !== undefined, undefined, {
+      timeout: 30_000,
+    });
     if (profile) console.log(`    +${Date.now() - t0} ms first row`);
     if (profile) printProfile((await profile.send('Profiler.stop')).profile);
     const openMs = await page.evaluate(() => {
@@ -291,7 +326,8 @@ async function openDiary(browser: Browser, base: string, emotions: number): Prom
       await flingProfile.send('Profiler.start');
     }
     const frames = await page.evaluate(
-      ([testId, count]) => (window as unknown as { __fling: (id: string, n: number) => Promise<number[]> }).__fling(testId, count),
+      ([testId, count]) =>
+        (window as unknown as { __fling: (id: string, n: number) => Promise<number[]> }).__fling(testId, count),
       ['EMOTIONS_LIST_SCROLL_VIEW', SCROLL_FRAMES] as const,
     );
     if (flingProfile) printLongStretches((await flingProfile.send('Profiler.stop')).profile, 12);
@@ -301,7 +337,11 @@ async function openDiary(browser: Browser, base: string, emotions: number): Prom
   }
 }
 
-type ProfileNode = { id: number; callFrame: { functionName: string; url: string; lineNumber: number }; hitCount?: number };
+type ProfileNode = {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number };
+  hitCount?: number;
+};
 
 /** The functions that took most of the samples, by their own time. */
 function printProfile(profile: { nodes: ProfileNode[]; samples?: number[]; timeDeltas?: number[] }): void {
@@ -312,11 +352,15 @@ function printProfile(profile: { nodes: ProfileNode[]; samples?: number[]; timeD
     const name = `${frame.functionName || '(anonymous)'} ${frame.url.split('/').pop()}:${frame.lineNumber}`;
     self.set(name, (self.get(name) ?? 0) + (profile.timeDeltas?.[i] ?? 0) / 1000);
   });
-  for (const [name, ms] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 25)) console.log(`    ${ms.toFixed(1)} ms ${name}`);
+  for (const [name, ms] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 25))
+    console.log(`    ${ms.toFixed(1)} ms ${name}`);
 }
 
 /** Each stretch of busy samples longer than `over` ms, with the functions most on its stacks. */
-function printLongStretches(profile: { nodes: Array<ProfileNode & { children?: number[] }>; samples?: number[]; timeDeltas?: number[] }, over = 50): void {
+function printLongStretches(
+  profile: { nodes: Array<ProfileNode & { children?: number[] }>; samples?: number[]; timeDeltas?: number[] },
+  over = 50,
+): void {
   const byId = new Map(profile.nodes.map((node) => [node.id, node]));
   const parent = new Map<number, number>();
   for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
@@ -327,7 +371,9 @@ function printLongStretches(profile: { nodes: Array<ProfileNode & { children?: n
   const report = () => {
     if (stretch && stretch.ms > over) {
       const top = [...stretch.names].sort((x, y) => y[1] - x[1]).slice(0, 14);
-      console.log(`    busy ${stretch.ms.toFixed(0)} ms from ${stretch.from.toFixed(0)} ms: ${top.map(([n, v]) => `${n} ${v.toFixed(0)}`).join(' | ')}`);
+      console.log(
+        `    busy ${stretch.ms.toFixed(0)} ms from ${stretch.from.toFixed(0)} ms: ${top.map(([n, v]) => `${n} ${v.toFixed(0)}`).join(' | ')}`,
+      );
     }
     stretch = null;
   };
@@ -405,7 +451,9 @@ async function main() {
     const large = runs.get(LARGE)!;
     const kb = gzipSizeOf(appDir, empty[0].scripts) / 1024;
     const bareKb = gzipSizeOf(bareDir, bare[0].scripts) / 1024;
-    if (process.env.BENCH_VERBOSE) for (const u of empty[0].scripts) console.log(`    ${(gzipSizeOf(appDir, [u]) / 1024).toFixed(1)} KB ${new URL(u).pathname}`);
+    if (process.env.BENCH_VERBOSE)
+      for (const u of empty[0].scripts)
+        console.log(`    ${(gzipSizeOf(appDir, [u]) / 1024).toFixed(1)} KB ${new URL(u).pathname}`);
     const shownRatio = of(empty, (r) => r.shownMs) / of(bare, (r) => r.shownMs);
     const tabsRatio = of(large, (r) => r.shownMs) / of(empty, (r) => r.shownMs);
     const longest = of(large, (r) => r.longestAfterMs);
@@ -414,24 +462,40 @@ async function main() {
     const slow = diary.map((d) => d.frames.filter((gap) => gap > 20).length);
     const worst = diary.map((d) => Math.max(...d.frames));
 
-    const cols = (cells: string[]) => `  ${cells[0].padEnd(18)}${cells[1].padEnd(12)}${cells[2].padEnd(13)}${cells[3].padEnd(26)}${cells[4]}`;
-    console.log(`cold start of the shipped build (${chunkCount(appDir)} chunks), medians of ${RUNS} runs in Chromium at 390×844`);
+    const cols = (cells: string[]) =>
+      `  ${cells[0].padEnd(18)}${cells[1].padEnd(12)}${cells[2].padEnd(13)}${cells[3].padEnd(26)}${cells[4]}`;
+    console.log(
+      `cold start of the shipped build (${chunkCount(appDir)} chunks), medians of ${RUNS} runs in Chromium at 390×844`,
+    );
     console.log(cols(['', 'tabs shown', 'interactive', 'longest task after tabs', 'last long task ends']));
     const row = (label: string, list: Run[]) =>
-      console.log(cols([label, ms(of(list, (x) => x.shownMs)), ms(of(list, (x) => x.ms)), ms(of(list, (x) => x.longestAfterMs)), ms(of(list, (x) => x.quietMs))]));
+      console.log(
+        cols([
+          label,
+          ms(of(list, (x) => x.shownMs)),
+          ms(of(list, (x) => x.ms)),
+          ms(of(list, (x) => x.longestAfterMs)),
+          ms(of(list, (x) => x.quietMs)),
+        ]),
+      );
     for (const size of sizes) row(`${size.toLocaleString('en')} emotions`, runs.get(size)!);
     row('bare page', bare);
     console.log(`  start-up JavaScript ${kb.toFixed(1)} KB gzip (bare page ${bareKb.toFixed(1)} KB)`);
     console.log(`emotions diary with ${DIARY.toLocaleString('en')} records`);
     console.log(`  tap to first row: median ${ms(opened)} (runs: ${diary.map((d) => d.openMs.toFixed(0)).join(', ')})`);
-    console.log(`  fling, frames over 20 ms of ${SCROLL_FRAMES}: median ${median(slow)} (runs: ${slow.join(', ')}; worst frame per run, ms: ${worst.map((w) => w.toFixed(0)).join(', ')})`);
+    console.log(
+      `  fling, frames over 20 ms of ${SCROLL_FRAMES}: median ${median(slow)} (runs: ${slow.join(', ')}; worst frame per run, ms: ${worst.map((w) => w.toFixed(0)).join(', ')})`,
+    );
     const big = LARGE.toLocaleString('en');
     const checks = [
       [`start-up JavaScript ${kb.toFixed(1)} KB gzip; goal at most 300 KB`, kb <= 300],
       [`cold start to tabs ${shownRatio.toFixed(2)}× the bare page; goal at most 2.5×`, shownRatio <= 2.5],
       [`tabs with ${big} emotions ${tabsRatio.toFixed(2)}× of none; goal at most 1.3×`, tabsRatio <= 1.3],
       [`longest task after the tabs with ${big} emotions ${ms(longest)}; goal at most 50 ms`, longest <= 50],
-      [`main thread quiet with ${big} emotions ${quietRatio.toFixed(2)}× of none; goal at most 1.3×`, quietRatio <= 1.3],
+      [
+        `main thread quiet with ${big} emotions ${quietRatio.toFixed(2)}× of none; goal at most 1.3×`,
+        quietRatio <= 1.3,
+      ],
       [`diary with ${DIARY.toLocaleString('en')} records opens in ${ms(opened)}; goal at most 300 ms`, opened <= 300],
       [`fling through it: ${median(slow)} frames over 20 ms; goal 0`, median(slow) === 0],
     ] as const;

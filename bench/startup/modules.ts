@@ -58,7 +58,8 @@ async function main() {
     for (const next of byName.get(name)?.imports ?? []) visit(next);
   };
   // The app's page only: the component harness is another entry of the same build.
-  const isAppEntry = (chunk: Rollup.OutputChunk) => chunk.isEntry && Object.keys(chunk.modules).some((id) => id === join(repo, 'src/main.tsx'));
+  const isAppEntry = (chunk: Rollup.OutputChunk) =>
+    chunk.isEntry && Object.keys(chunk.modules).some((id) => id === join(repo, 'src/main.tsx'));
   for (const chunk of chunks) if (isAppEntry(chunk)) visit(chunk.fileName);
 
   const gz = (code: string) => gzipSync(code, { level: 9 }).length / 1024;
@@ -68,7 +69,14 @@ async function main() {
   }
   const modules = chunks
     .filter((c) => startup.has(c.fileName))
-    .flatMap((c) => Object.entries(c.modules).map(([id, m]) => ({ full: id, id: short(id), size: m.renderedLength, gzip: m.code ? gz(m.code) : 0 })))
+    .flatMap((c) =>
+      Object.entries(c.modules).map(([id, m]) => ({
+        full: id,
+        id: short(id),
+        size: m.renderedLength,
+        gzip: m.code ? gz(m.code) : 0,
+      })),
+    )
     .filter((m) => m.size > 0)
     .sort((a, b) => b.gzip - a.gzip);
   const group = (id: string) => {
@@ -80,9 +88,11 @@ async function main() {
   const groups = new Map<string, number>();
   for (const m of modules) groups.set(group(m.id), (groups.get(group(m.id)) ?? 0) + m.gzip);
   console.log('\nstart-up JavaScript by area (KB, each module gzipped alone, so the sum exceeds the chunk):');
-  for (const [name, size] of [...groups].sort((a, b) => b[1] - a[1]).slice(0, LIMIT)) console.log(`  ${size.toFixed(1).padStart(7)}  ${name}`);
+  for (const [name, size] of [...groups].sort((a, b) => b[1] - a[1]).slice(0, LIMIT))
+    console.log(`  ${size.toFixed(1).padStart(7)}  ${name}`);
   console.log(`\nlargest start-up modules (KB gzip alone, raw bytes):`);
-  for (const m of modules.slice(0, LIMIT)) console.log(`  ${m.gzip.toFixed(1).padStart(7)} ${String(m.size).padStart(8)}  ${m.id}`);
+  for (const m of modules.slice(0, LIMIT))
+    console.log(`  ${m.gzip.toFixed(1).padStart(7)} ${String(m.size).padStart(8)}  ${m.id}`);
   // How the kit, the assets and other sections' code get into the start-up set: the first import of
   // each area outside the frame, from the frame's side.
   console.log('\nwhere the start-up path enters each area (first static import chain):');

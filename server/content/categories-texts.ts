@@ -2,7 +2,12 @@
 export const CATEGORY_LANGUAGES = ['en', 'ru', 'uk', 'pt-br', 'de', 'nl', 'fr', 'es', 'it', 'pl'] as const;
 export type CategoryLanguage = (typeof CATEGORY_LANGUAGES)[number];
 
-export type CategorySource = { id: string; emoji: string; practices: string[]; titles: Record<CategoryLanguage, string> };
+export type CategorySource = {
+  id: string;
+  emoji: string;
+  practices: string[];
+  titles: Record<CategoryLanguage, string>;
+};
 
 export const CATEGORIES: CategorySource[] = [
   {

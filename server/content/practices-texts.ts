@@ -27,31 +27,67 @@ export const PRACTICES: PracticeSource[] = [
     texts: {
       en: {
         pages: [
-          ['When everything feels empty', 'Emptiness is also a feeling. It often covers tiredness or an emotion we have not named yet.'],
-          ['Listen to your body', 'Close your eyes for a minute. Where do you feel heaviness or numbness? Just notice it, without judging.'],
+          [
+            'When everything feels empty',
+            'Emptiness is also a feeling. It often covers tiredness or an emotion we have not named yet.',
+          ],
+          [
+            'Listen to your body',
+            'Close your eyes for a minute. Where do you feel heaviness or numbness? Just notice it, without judging.',
+          ],
         ],
-        form: ['Name what is under the emptiness', 'Pick your mood and the emotions that come closest, then describe them in a few words.'],
+        form: [
+          'Name what is under the emptiness',
+          'Pick your mood and the emotions that come closest, then describe them in a few words.',
+        ],
       },
       ru: {
         pages: [
-          ['Когда внутри пусто', 'Пустота — это тоже чувство. Часто за ней прячется усталость или эмоция, которую мы ещё не назвали.'],
-          ['Прислушайся к телу', 'Закрой глаза на минуту. Где ты чувствуешь тяжесть или онемение? Просто заметь это, не оценивая.'],
+          [
+            'Когда внутри пусто',
+            'Пустота — это тоже чувство. Часто за ней прячется усталость или эмоция, которую мы ещё не назвали.',
+          ],
+          [
+            'Прислушайся к телу',
+            'Закрой глаза на минуту. Где ты чувствуешь тяжесть или онемение? Просто заметь это, не оценивая.',
+          ],
         ],
-        form: ['Назови, что скрывается за пустотой', 'Выбери настроение и самые близкие эмоции, а потом опиши их парой слов.'],
+        form: [
+          'Назови, что скрывается за пустотой',
+          'Выбери настроение и самые близкие эмоции, а потом опиши их парой слов.',
+        ],
       },
       uk: {
         pages: [
-          ['Коли всередині порожньо', 'Порожнеча — це теж почуття. Часто за нею ховається втома або емоція, яку ми ще не назвали.'],
-          ['Прислухайся до тіла', 'Заплющ очі на хвилину. Де ти відчуваєш важкість чи заціпеніння? Просто помічай це, не оцінюючи.'],
+          [
+            'Коли всередині порожньо',
+            'Порожнеча — це теж почуття. Часто за нею ховається втома або емоція, яку ми ще не назвали.',
+          ],
+          [
+            'Прислухайся до тіла',
+            'Заплющ очі на хвилину. Де ти відчуваєш важкість чи заціпеніння? Просто помічай це, не оцінюючи.',
+          ],
         ],
-        form: ['Назви, що ховається за порожнечею', 'Обери настрій і найближчі емоції, а потім опиши їх кількома словами.'],
+        form: [
+          'Назви, що ховається за порожнечею',
+          'Обери настрій і найближчі емоції, а потім опиши їх кількома словами.',
+        ],
       },
       'pt-br': {
         pages: [
-          ['Quando tudo parece vazio', 'O vazio também é um sentimento. Muitas vezes ele esconde cansaço ou uma emoção que ainda não nomeamos.'],
-          ['Escute o seu corpo', 'Feche os olhos por um minuto. Onde você sente peso ou dormência? Apenas observe, sem julgar.'],
+          [
+            'Quando tudo parece vazio',
+            'O vazio também é um sentimento. Muitas vezes ele esconde cansaço ou uma emoção que ainda não nomeamos.',
+          ],
+          [
+            'Escute o seu corpo',
+            'Feche os olhos por um minuto. Onde você sente peso ou dormência? Apenas observe, sem julgar.',
+          ],
         ],
-        form: ['Dê nome ao que está por trás do vazio', 'Escolha seu humor e as emoções mais próximas e descreva-as em poucas palavras.'],
+        form: [
+          'Dê nome ao que está por trás do vazio',
+          'Escolha seu humor e as emoções mais próximas e descreva-as em poucas palavras.',
+        ],
       },
     },
   },
@@ -62,31 +98,61 @@ export const PRACTICES: PracticeSource[] = [
     texts: {
       en: {
         pages: [
-          ['Money and feelings', 'Worries about money are rarely only about numbers. They carry fear, shame or the wish to feel safe.'],
-          ['One honest look', 'Think of the last time money made you tense. What exactly happened, and what did you tell yourself?'],
+          [
+            'Money and feelings',
+            'Worries about money are rarely only about numbers. They carry fear, shame or the wish to feel safe.',
+          ],
+          [
+            'One honest look',
+            'Think of the last time money made you tense. What exactly happened, and what did you tell yourself?',
+          ],
         ],
-        form: ['What do you feel about money today?', 'Choose your mood and emotions and write down what stands behind them.'],
+        form: [
+          'What do you feel about money today?',
+          'Choose your mood and emotions and write down what stands behind them.',
+        ],
       },
       ru: {
         pages: [
-          ['Деньги и чувства', 'Тревога о деньгах редко бывает только о цифрах. В ней есть страх, стыд или желание чувствовать себя в безопасности.'],
-          ['Один честный взгляд', 'Вспомни, когда деньги в последний раз вызвали напряжение. Что именно случилось и что ты себе говорил(а)?'],
+          [
+            'Деньги и чувства',
+            'Тревога о деньгах редко бывает только о цифрах. В ней есть страх, стыд или желание чувствовать себя в безопасности.',
+          ],
+          [
+            'Один честный взгляд',
+            'Вспомни, когда деньги в последний раз вызвали напряжение. Что именно случилось и что ты себе говорил(а)?',
+          ],
         ],
         form: ['Что ты чувствуешь к деньгам сегодня?', 'Выбери настроение и эмоции и запиши, что за ними стоит.'],
       },
       uk: {
         pages: [
-          ['Гроші й почуття', 'Тривога про гроші рідко буває лише про цифри. У ній є страх, сором або бажання почуватися в безпеці.'],
-          ['Один чесний погляд', 'Згадай, коли гроші востаннє викликали напругу. Що саме сталося і що ти собі казав(ла)?'],
+          [
+            'Гроші й почуття',
+            'Тривога про гроші рідко буває лише про цифри. У ній є страх, сором або бажання почуватися в безпеці.',
+          ],
+          [
+            'Один чесний погляд',
+            'Згадай, коли гроші востаннє викликали напругу. Що саме сталося і що ти собі казав(ла)?',
+          ],
         ],
         form: ['Що ти відчуваєш до грошей сьогодні?', 'Обери настрій і емоції та запиши, що за ними стоїть.'],
       },
       'pt-br': {
         pages: [
-          ['Dinheiro e sentimentos', 'A preocupação com dinheiro raramente é só sobre números. Ela traz medo, vergonha ou o desejo de se sentir seguro.'],
-          ['Um olhar sincero', 'Lembre-se da última vez em que o dinheiro deixou você tenso. O que aconteceu e o que você disse a si mesmo?'],
+          [
+            'Dinheiro e sentimentos',
+            'A preocupação com dinheiro raramente é só sobre números. Ela traz medo, vergonha ou o desejo de se sentir seguro.',
+          ],
+          [
+            'Um olhar sincero',
+            'Lembre-se da última vez em que o dinheiro deixou você tenso. O que aconteceu e o que você disse a si mesmo?',
+          ],
         ],
-        form: ['O que você sente sobre dinheiro hoje?', 'Escolha seu humor e suas emoções e escreva o que está por trás deles.'],
+        form: [
+          'O que você sente sobre dinheiro hoje?',
+          'Escolha seu humor e suas emoções e escreva o que está por trás deles.',
+        ],
       },
     },
   },
@@ -99,28 +165,43 @@ export const PRACTICES: PracticeSource[] = [
       en: {
         pages: [
           ['Be on your own side', 'We thank others easily and forget ourselves. Today the thanks go to you.'],
-          ['Small things count', 'Getting up on a hard morning, keeping a promise, resting when you needed it: all of this is worth a thank-you.'],
+          [
+            'Small things count',
+            'Getting up on a hard morning, keeping a promise, resting when you needed it: all of this is worth a thank-you.',
+          ],
         ],
         form: ['Thank yourself', 'Pick what fits or write your own words of thanks.'],
       },
       ru: {
         pages: [
           ['Будь на своей стороне', 'Мы легко благодарим других и забываем о себе. Сегодня благодарность — тебе.'],
-          ['Мелочи важны', 'Встать трудным утром, сдержать обещание, отдохнуть, когда это было нужно, — всё это стоит благодарности.'],
+          [
+            'Мелочи важны',
+            'Встать трудным утром, сдержать обещание, отдохнуть, когда это было нужно, — всё это стоит благодарности.',
+          ],
         ],
         form: ['Поблагодари себя', 'Выбери подходящее или напиши свои слова благодарности.'],
       },
       uk: {
         pages: [
           ['Будь на своєму боці', 'Ми легко дякуємо іншим і забуваємо про себе. Сьогодні подяка — тобі.'],
-          ['Дрібниці важливі', 'Встати важкого ранку, дотримати слова, відпочити, коли це було потрібно, — усе це варте подяки.'],
+          [
+            'Дрібниці важливі',
+            'Встати важкого ранку, дотримати слова, відпочити, коли це було потрібно, — усе це варте подяки.',
+          ],
         ],
         form: ['Подякуй собі', 'Обери те, що пасує, або напиши власні слова подяки.'],
       },
       'pt-br': {
         pages: [
-          ['Fique do seu lado', 'Agradecemos aos outros com facilidade e nos esquecemos de nós. Hoje o agradecimento é para você.'],
-          ['As pequenas coisas contam', 'Levantar numa manhã difícil, cumprir uma promessa, descansar quando precisou: tudo isso merece um obrigado.'],
+          [
+            'Fique do seu lado',
+            'Agradecemos aos outros com facilidade e nos esquecemos de nós. Hoje o agradecimento é para você.',
+          ],
+          [
+            'As pequenas coisas contam',
+            'Levantar numa manhã difícil, cumprir uma promessa, descansar quando precisou: tudo isso merece um obrigado.',
+          ],
         ],
         form: ['Agradeça a si mesmo', 'Escolha o que combina ou escreva suas próprias palavras de gratidão.'],
       },
@@ -133,31 +214,55 @@ export const PRACTICES: PracticeSource[] = [
     texts: {
       en: {
         pages: [
-          ['Anger has a message', 'Anger shows that a boundary was crossed or a need was ignored. It is a signal, not a flaw.'],
-          ['Pause for ten breaths', 'Breathe in for four counts and out for six, ten times. Feel how the wave gets lower.'],
+          [
+            'Anger has a message',
+            'Anger shows that a boundary was crossed or a need was ignored. It is a signal, not a flaw.',
+          ],
+          [
+            'Pause for ten breaths',
+            'Breathe in for four counts and out for six, ten times. Feel how the wave gets lower.',
+          ],
         ],
         form: ['What made you angry?', 'Mark your mood and emotions and write what boundary or need was touched.'],
       },
       ru: {
         pages: [
-          ['У злости есть послание', 'Злость показывает, что нарушена граница или проигнорирована потребность. Это сигнал, а не недостаток.'],
-          ['Пауза на десять вдохов', 'Вдыхай на четыре счёта и выдыхай на шесть, десять раз. Почувствуй, как волна становится ниже.'],
+          [
+            'У злости есть послание',
+            'Злость показывает, что нарушена граница или проигнорирована потребность. Это сигнал, а не недостаток.',
+          ],
+          [
+            'Пауза на десять вдохов',
+            'Вдыхай на четыре счёта и выдыхай на шесть, десять раз. Почувствуй, как волна становится ниже.',
+          ],
         ],
         form: ['Что тебя разозлило?', 'Отметь настроение и эмоции и напиши, какую границу или потребность задели.'],
       },
       uk: {
         pages: [
           ['У злості є послання', 'Злість показує, що порушено межу або знехтувано потребу. Це сигнал, а не вада.'],
-          ['Пауза на десять вдихів', 'Вдихай на чотири рахунки й видихай на шість, десять разів. Відчуй, як хвиля стає нижчою.'],
+          [
+            'Пауза на десять вдихів',
+            'Вдихай на чотири рахунки й видихай на шість, десять разів. Відчуй, як хвиля стає нижчою.',
+          ],
         ],
         form: ['Що тебе розлютило?', 'Познач настрій і емоції та напиши, яку межу чи потребу зачепили.'],
       },
       'pt-br': {
         pages: [
-          ['A raiva traz uma mensagem', 'A raiva mostra que um limite foi ultrapassado ou uma necessidade foi ignorada. É um sinal, não um defeito.'],
-          ['Pausa de dez respirações', 'Inspire contando até quatro e expire contando até seis, dez vezes. Sinta a onda diminuir.'],
+          [
+            'A raiva traz uma mensagem',
+            'A raiva mostra que um limite foi ultrapassado ou uma necessidade foi ignorada. É um sinal, não um defeito.',
+          ],
+          [
+            'Pausa de dez respirações',
+            'Inspire contando até quatro e expire contando até seis, dez vezes. Sinta a onda diminuir.',
+          ],
         ],
-        form: ['O que deixou você com raiva?', 'Marque seu humor e emoções e escreva qual limite ou necessidade foi tocado.'],
+        form: [
+          'O que deixou você com raiva?',
+          'Marque seu humor e emoções e escreva qual limite ou necessidade foi tocado.',
+        ],
       },
     },
   },
@@ -169,28 +274,40 @@ export const PRACTICES: PracticeSource[] = [
     texts: {
       en: {
         pages: [
-          ['A warm evening habit', 'Gratitude turns attention to what is already good. Even on a lonely day there is something.'],
+          [
+            'A warm evening habit',
+            'Gratitude turns attention to what is already good. Even on a lonely day there is something.',
+          ],
           ['Look back at today', 'Go through your day from the morning. Which moment made you feel a little lighter?'],
         ],
         form: ['What are you grateful to yourself for?', 'Choose ideas or write your own.'],
       },
       ru: {
         pages: [
-          ['Тёплая вечерняя привычка', 'Благодарность переводит внимание на то, что уже хорошо. Даже в одинокий день что-то такое есть.'],
+          [
+            'Тёплая вечерняя привычка',
+            'Благодарность переводит внимание на то, что уже хорошо. Даже в одинокий день что-то такое есть.',
+          ],
           ['Оглянись на сегодня', 'Пройди по своему дню с утра. Какой момент сделал тебе чуть легче?'],
         ],
         form: ['За что ты благодаришь себя?', 'Выбери идеи или напиши свои.'],
       },
       uk: {
         pages: [
-          ['Тепла вечірня звичка', 'Вдячність переводить увагу на те, що вже добре. Навіть у самотній день щось таке є.'],
+          [
+            'Тепла вечірня звичка',
+            'Вдячність переводить увагу на те, що вже добре. Навіть у самотній день щось таке є.',
+          ],
           ['Озирнися на сьогодні', 'Пройдися своїм днем від ранку. Яка мить зробила тобі трохи легше?'],
         ],
         form: ['За що ти дякуєш собі?', 'Обери ідеї або напиши свої.'],
       },
       'pt-br': {
         pages: [
-          ['Um hábito caloroso para a noite', 'A gratidão leva a atenção para o que já é bom. Mesmo num dia solitário existe algo assim.'],
+          [
+            'Um hábito caloroso para a noite',
+            'A gratidão leva a atenção para o que já é bom. Mesmo num dia solitário existe algo assim.',
+          ],
           ['Olhe para o seu dia', 'Percorra o seu dia desde a manhã. Qual momento deixou você um pouco mais leve?'],
         ],
         form: ['Pelo que você agradece a si mesmo?', 'Escolha ideias ou escreva as suas.'],
@@ -204,28 +321,40 @@ export const PRACTICES: PracticeSource[] = [
     texts: {
       en: {
         pages: [
-          ['When you do not understand yourself', 'Mixed feelings are normal. Sorting them out starts with naming just one.'],
+          [
+            'When you do not understand yourself',
+            'Mixed feelings are normal. Sorting them out starts with naming just one.',
+          ],
           ['Three questions', 'What happened? What did I think? What did my body do? Answer them in your head.'],
         ],
         form: ['Describe what you feel', 'Pick a mood and emotions, then add a line about the moment.'],
       },
       ru: {
         pages: [
-          ['Когда не понимаешь себя', 'Смешанные чувства — это нормально. Разобраться в них начинается с того, чтобы назвать хотя бы одно.'],
+          [
+            'Когда не понимаешь себя',
+            'Смешанные чувства — это нормально. Разобраться в них начинается с того, чтобы назвать хотя бы одно.',
+          ],
           ['Три вопроса', 'Что случилось? Что я подумал(а)? Что сделало моё тело? Ответь на них про себя.'],
         ],
         form: ['Опиши, что ты чувствуешь', 'Выбери настроение и эмоции, а потом добавь строчку о моменте.'],
       },
       uk: {
         pages: [
-          ['Коли не розумієш себе', 'Змішані почуття — це нормально. Розібратися в них починається з того, щоб назвати хоча б одне.'],
+          [
+            'Коли не розумієш себе',
+            'Змішані почуття — це нормально. Розібратися в них починається з того, щоб назвати хоча б одне.',
+          ],
           ['Три запитання', 'Що сталося? Що я подумав(ла)? Що зробило моє тіло? Дай відповіді подумки.'],
         ],
         form: ['Опиши, що ти відчуваєш', 'Обери настрій і емоції, а потім додай рядок про цю мить.'],
       },
       'pt-br': {
         pages: [
-          ['Quando você não se entende', 'Sentimentos misturados são normais. Entendê-los começa por dar nome a apenas um.'],
+          [
+            'Quando você não se entende',
+            'Sentimentos misturados são normais. Entendê-los começa por dar nome a apenas um.',
+          ],
           ['Três perguntas', 'O que aconteceu? O que eu pensei? O que o meu corpo fez? Responda mentalmente.'],
         ],
         form: ['Descreva o que você sente', 'Escolha um humor e emoções e acrescente uma linha sobre o momento.'],
@@ -239,7 +368,10 @@ export const PRACTICES: PracticeSource[] = [
     texts: {
       en: {
         pages: [
-          ['Learning with a goal', 'Studying is easier when you know what it is for. A wish gives the effort a direction.'],
+          [
+            'Learning with a goal',
+            'Studying is easier when you know what it is for. A wish gives the effort a direction.',
+          ],
           ['Picture the result', 'Imagine the day you know what you are learning now. What can you do then?'],
         ],
         form: ['What do you want to learn?', 'Pick a wish or write your own.'],
@@ -263,8 +395,14 @@ export const PRACTICES: PracticeSource[] = [
       },
       'pt-br': {
         pages: [
-          ['Estudar com um objetivo', 'Estudar é mais fácil quando você sabe para quê. Um desejo dá direção ao esforço.'],
-          ['Imagine o resultado', 'Imagine o dia em que você já sabe o que está aprendendo agora. O que você poderá fazer?'],
+          [
+            'Estudar com um objetivo',
+            'Estudar é mais fácil quando você sabe para quê. Um desejo dá direção ao esforço.',
+          ],
+          [
+            'Imagine o resultado',
+            'Imagine o dia em que você já sabe o que está aprendendo agora. O que você poderá fazer?',
+          ],
         ],
         form: ['O que você quer aprender?', 'Escolha um desejo ou escreva o seu.'],
         suggestions: ['Fazer as provas com calma', 'Aprender um novo idioma', 'Ler um livro por mês'],
@@ -278,7 +416,10 @@ export const PRACTICES: PracticeSource[] = [
     texts: {
       en: {
         pages: [
-          ['Productivity without pressure', 'Doing more is not the goal. Doing what matters, with energy left for life, is.'],
+          [
+            'Productivity without pressure',
+            'Doing more is not the goal. Doing what matters, with energy left for life, is.',
+          ],
           ['Your best hour', 'Remember a day when work went well. What helped you then?'],
         ],
         form: ['What do you wish for your days?', 'Choose wishes or write your own.'],
@@ -286,27 +427,48 @@ export const PRACTICES: PracticeSource[] = [
       },
       ru: {
         pages: [
-          ['Продуктивность без давления', 'Цель не в том, чтобы делать больше. Цель — делать важное и оставлять силы на жизнь.'],
+          [
+            'Продуктивность без давления',
+            'Цель не в том, чтобы делать больше. Цель — делать важное и оставлять силы на жизнь.',
+          ],
           ['Твой лучший час', 'Вспомни день, когда работа шла хорошо. Что тебе тогда помогало?'],
         ],
         form: ['Чего ты желаешь своим дням?', 'Выбери желания или напиши свои.'],
-        suggestions: ['Заканчивать работу вовремя', 'Начинать день без телефона', 'Планировать одну главную задачу в день'],
+        suggestions: [
+          'Заканчивать работу вовремя',
+          'Начинать день без телефона',
+          'Планировать одну главную задачу в день',
+        ],
       },
       uk: {
         pages: [
-          ['Продуктивність без тиску', 'Мета не в тому, щоб робити більше. Мета — робити важливе й лишати сили на життя.'],
+          [
+            'Продуктивність без тиску',
+            'Мета не в тому, щоб робити більше. Мета — робити важливе й лишати сили на життя.',
+          ],
           ['Твоя найкраща година', 'Згадай день, коли робота йшла добре. Що тобі тоді допомагало?'],
         ],
         form: ['Чого ти бажаєш своїм дням?', 'Обери бажання або напиши свої.'],
-        suggestions: ['Закінчувати роботу вчасно', 'Починати день без телефона', 'Планувати одне головне завдання на день'],
+        suggestions: [
+          'Закінчувати роботу вчасно',
+          'Починати день без телефона',
+          'Планувати одне головне завдання на день',
+        ],
       },
       'pt-br': {
         pages: [
-          ['Produtividade sem pressão', 'O objetivo não é fazer mais. É fazer o que importa e ainda ter energia para viver.'],
+          [
+            'Produtividade sem pressão',
+            'O objetivo não é fazer mais. É fazer o que importa e ainda ter energia para viver.',
+          ],
           ['Sua melhor hora', 'Lembre-se de um dia em que o trabalho fluiu. O que ajudou você naquele dia?'],
         ],
         form: ['O que você deseja para os seus dias?', 'Escolha desejos ou escreva os seus.'],
-        suggestions: ['Terminar o trabalho no horário', 'Começar o dia sem o celular', 'Planejar uma tarefa principal por dia'],
+        suggestions: [
+          'Terminar o trabalho no horário',
+          'Começar o dia sem o celular',
+          'Planejar uma tarefa principal por dia',
+        ],
       },
     },
   },
@@ -318,7 +480,10 @@ export const PRACTICES: PracticeSource[] = [
       en: {
         pages: [
           ['Let the stress out', 'Stress piles up quietly. Naming it is the first step to letting it go.'],
-          ['Shoulders down', 'Lift your shoulders to your ears, hold for three seconds and drop them. Repeat three times.'],
+          [
+            'Shoulders down',
+            'Lift your shoulders to your ears, hold for three seconds and drop them. Repeat three times.',
+          ],
         ],
         form: ['How are you right now?', 'Mark your mood and emotions and note what weighs on you most.'],
       },
@@ -400,27 +565,48 @@ export const PRACTICES: PracticeSource[] = [
       },
       ru: {
         pages: [
-          ['Любовь начинается с желания', 'Когда знаешь, чего хочешь в отношениях, легче это заметить и об этом попросить.'],
+          [
+            'Любовь начинается с желания',
+            'Когда знаешь, чего хочешь в отношениях, легче это заметить и об этом попросить.',
+          ],
           ['Твоя близость', 'Вспомни момент, когда ты чувствовал(а) настоящую близость с кем-то. Что её создало?'],
         ],
         form: ['Чего ты желаешь в любви?', 'Выбери желания или напиши свои.'],
-        suggestions: ['Чувствовать, что партнёр меня слышит', 'Провести выходные вдвоём', 'Встретить человека с близкими ценностями'],
+        suggestions: [
+          'Чувствовать, что партнёр меня слышит',
+          'Провести выходные вдвоём',
+          'Встретить человека с близкими ценностями',
+        ],
       },
       uk: {
         pages: [
-          ['Кохання починається з бажання', 'Коли знаєш, чого хочеш у стосунках, легше це помітити й про це попросити.'],
+          [
+            'Кохання починається з бажання',
+            'Коли знаєш, чого хочеш у стосунках, легше це помітити й про це попросити.',
+          ],
           ['Твоя близькість', 'Згадай мить, коли ти відчував(ла) справжню близькість із кимось. Що її створило?'],
         ],
         form: ['Чого ти бажаєш у коханні?', 'Обери бажання або напиши свої.'],
-        suggestions: ['Відчувати, що партнер мене чує', 'Провести вихідні вдвох', 'Зустріти людину зі спільними цінностями'],
+        suggestions: [
+          'Відчувати, що партнер мене чує',
+          'Провести вихідні вдвох',
+          'Зустріти людину зі спільними цінностями',
+        ],
       },
       'pt-br': {
         pages: [
           ['O amor começa com um desejo', 'Saber o que você quer num relacionamento ajuda a perceber isso e a pedir.'],
-          ['O seu jeito de estar perto', 'Pense num momento em que você se sentiu realmente próximo de alguém. O que criou isso?'],
+          [
+            'O seu jeito de estar perto',
+            'Pense num momento em que você se sentiu realmente próximo de alguém. O que criou isso?',
+          ],
         ],
         form: ['O que você deseja no amor?', 'Escolha desejos ou escreva os seus.'],
-        suggestions: ['Sentir que meu par me escuta', 'Passar um fim de semana juntos', 'Conhecer alguém com os mesmos valores'],
+        suggestions: [
+          'Sentir que meu par me escuta',
+          'Passar um fim de semana juntos',
+          'Conhecer alguém com os mesmos valores',
+        ],
       },
     },
   },
@@ -441,21 +627,33 @@ PRACTICES.push(
       },
       ru: {
         pages: [
-          ['После тяжёлого рабочего дня', 'Работа остаётся с нами и после её окончания. Оставь её здесь, прежде чем начнётся вечер.'],
-          ['Закрой день', 'Назови одно дело, которое ты сегодня закончил(а), и одно, которое можно оставить на завтра.'],
+          [
+            'После тяжёлого рабочего дня',
+            'Работа остаётся с нами и после её окончания. Оставь её здесь, прежде чем начнётся вечер.',
+          ],
+          [
+            'Закрой день',
+            'Назови одно дело, которое ты сегодня закончил(а), и одно, которое можно оставить на завтра.',
+          ],
         ],
         form: ['С каким чувством ты уходишь с работы?', 'Отметь настроение и эмоции и добавь слово о своём дне.'],
       },
       uk: {
         pages: [
-          ['Після важкого робочого дня', 'Робота лишається з нами й після її завершення. Залиш її тут, перш ніж почнеться вечір.'],
+          [
+            'Після важкого робочого дня',
+            'Робота лишається з нами й після її завершення. Залиш її тут, перш ніж почнеться вечір.',
+          ],
           ['Закрий день', 'Назви одну справу, яку ти сьогодні завершив(ла), і одну, яку можна лишити на завтра.'],
         ],
         form: ['З яким відчуттям ти йдеш з роботи?', 'Познач настрій і емоції та додай слово про свій день.'],
       },
       'pt-br': {
         pages: [
-          ['Depois de um dia pesado', 'O trabalho continua conosco depois do expediente. Deixe-o aqui antes de a noite começar.'],
+          [
+            'Depois de um dia pesado',
+            'O trabalho continua conosco depois do expediente. Deixe-o aqui antes de a noite começar.',
+          ],
           ['Feche o dia', 'Cite uma coisa que você terminou hoje e outra que pode ficar para amanhã.'],
         ],
         form: ['Como o trabalho deixou você?', 'Marque seu humor e emoções e acrescente uma palavra sobre o seu dia.'],
@@ -482,7 +680,11 @@ PRACTICES.push(
           ['Вспомни успех', 'Вспомни то, что ты когда-то считал(а) невозможным для себя — и сделал(а).'],
         ],
         form: ['На что ты хочешь решиться?', 'Выбери желание или напиши своё.'],
-        suggestions: ['Высказаться на встрече', 'Начать проект, который всё откладываю', 'Говорить «нет» без чувства вины'],
+        suggestions: [
+          'Высказаться на встрече',
+          'Начать проект, который всё откладываю',
+          'Говорить «нет» без чувства вины',
+        ],
       },
       uk: {
         pages: [
@@ -530,7 +732,10 @@ PRACTICES.push(
       },
       'pt-br': {
         pages: [
-          ['Esfrie a cabeça', 'Quando a raiva ferve, o corpo precisa de uma saída antes que a mente pense com clareza.'],
+          [
+            'Esfrie a cabeça',
+            'Quando a raiva ferve, o corpo precisa de uma saída antes que a mente pense com clareza.',
+          ],
           ['Água fria', 'Lave as mãos ou o rosto com água fria e sinta a temperatura por algumas respirações.'],
         ],
         form: ['O que restou da raiva?', 'Marque seu humor e emoções agora e escreva o que gostaria de dizer.'],
@@ -583,7 +788,10 @@ PRACTICES.push(
     texts: {
       en: {
         pages: [
-          ['Fears close to home', 'With the people nearest to us, fears can be the loudest: of losing them, of letting them down.'],
+          [
+            'Fears close to home',
+            'With the people nearest to us, fears can be the loudest: of losing them, of letting them down.',
+          ],
           ['Behind the fear, care', 'Every fear about family hides something you value. What is it for you?'],
         ],
         form: ['What are you afraid of in your family?', 'Pick one or write it in your own words.'],
@@ -607,7 +815,10 @@ PRACTICES.push(
       },
       'pt-br': {
         pages: [
-          ['Medos perto de casa', 'Com as pessoas mais próximas, os medos podem ser os mais altos: perdê-las, decepcioná-las.'],
+          [
+            'Medos perto de casa',
+            'Com as pessoas mais próximas, os medos podem ser os mais altos: perdê-las, decepcioná-las.',
+          ],
           ['Por trás do medo, cuidado', 'Todo medo sobre a família esconde algo que você valoriza. O que é para você?'],
         ],
         form: ['Do que você tem medo na família?', 'Escolha um ou escreva com suas palavras.'],
@@ -815,7 +1026,10 @@ PRACTICES.push(
       },
       ru: {
         pages: [
-          ['Дом, в который хочется возвращаться', 'Семейные конфликты выматывают. Общее желание может стать первым шагом к миру.'],
+          [
+            'Дом, в который хочется возвращаться',
+            'Семейные конфликты выматывают. Общее желание может стать первым шагом к миру.',
+          ],
           ['Представь хороший вечер', 'Представь спокойный вечер дома. Кто рядом и чем вы заняты?'],
         ],
         form: ['Чего ты желаешь своей семье?', 'Выбери желания или напиши свои.'],
@@ -823,7 +1037,10 @@ PRACTICES.push(
       },
       uk: {
         pages: [
-          ['Дім, до якого хочеться повертатися', 'Родинні конфлікти виснажують. Спільне бажання може стати першим кроком до миру.'],
+          [
+            'Дім, до якого хочеться повертатися',
+            'Родинні конфлікти виснажують. Спільне бажання може стати першим кроком до миру.',
+          ],
           ['Уяви добрий вечір', 'Уяви спокійний вечір удома. Хто поруч і чим ви зайняті?'],
         ],
         form: ['Чого ти бажаєш своїй родині?', 'Обери бажання або напиши свої.'],
@@ -831,7 +1048,10 @@ PRACTICES.push(
       },
       'pt-br': {
         pages: [
-          ['Uma casa para onde dá vontade de voltar', 'Conflitos em família cansam. Um desejo em comum pode ser o primeiro passo para a paz.'],
+          [
+            'Uma casa para onde dá vontade de voltar',
+            'Conflitos em família cansam. Um desejo em comum pode ser o primeiro passo para a paz.',
+          ],
           ['Imagine uma boa noite', 'Imagine uma noite tranquila em casa. Quem está lá e o que vocês fazem?'],
         ],
         form: ['O que você deseja para a sua família?', 'Escolha desejos ou escreva os seus.'],

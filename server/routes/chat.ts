@@ -28,19 +28,42 @@ export type ChatFault = {
   bodyIncludes?: string;
 };
 
-const MODES: ChatFaultMode[] = ['status', 'malformed-chunk', 'empty-data', 'silence', 'silence-part-way', 'drop-part-way', 'no-separators', 'no-done'];
+const MODES: ChatFaultMode[] = [
+  'status',
+  'malformed-chunk',
+  'empty-data',
+  'silence',
+  'silence-part-way',
+  'drop-part-way',
+  'no-separators',
+  'no-done',
+];
 let faults: Array<ChatFault & { used: number }> = [];
 
 function parseChatFault(value: unknown): ChatFault {
   const v = value as Partial<ChatFault> | null;
-  if (!v || typeof v.path !== 'string' || !v.path.startsWith('/')) throw new Error('fault.path must be a path starting with "/"');
+  if (!v || typeof v.path !== 'string' || !v.path.startsWith('/'))
+    throw new Error('fault.path must be a path starting with "/"');
   if (!MODES.includes(v.mode as ChatFaultMode)) throw new Error(`fault.mode must be one of ${MODES.join(', ')}`);
-  if (v.times !== undefined && !(Number.isInteger(v.times) && v.times > 0)) throw new Error('fault.times must be a whole number above 0');
-  if (v.afterChunks !== undefined && !(Number.isInteger(v.afterChunks) && v.afterChunks >= 0)) throw new Error('fault.afterChunks must be 0 or more');
-  if (v.status !== undefined && !(Number.isInteger(v.status) && v.status >= 400 && v.status <= 599)) throw new Error('fault.status must be an error status');
-  if (v.bodyIncludes !== undefined && typeof v.bodyIncludes !== 'string') throw new Error('fault.bodyIncludes must be a text');
-  if (v.afterText !== undefined && (typeof v.afterText !== 'string' || v.afterText === '')) throw new Error('fault.afterText must be a text');
-  return { path: v.path, mode: v.mode!, status: v.status, afterChunks: v.afterChunks, afterText: v.afterText, times: v.times, bodyIncludes: v.bodyIncludes };
+  if (v.times !== undefined && !(Number.isInteger(v.times) && v.times > 0))
+    throw new Error('fault.times must be a whole number above 0');
+  if (v.afterChunks !== undefined && !(Number.isInteger(v.afterChunks) && v.afterChunks >= 0))
+    throw new Error('fault.afterChunks must be 0 or more');
+  if (v.status !== undefined && !(Number.isInteger(v.status) && v.status >= 400 && v.status <= 599))
+    throw new Error('fault.status must be an error status');
+  if (v.bodyIncludes !== undefined && typeof v.bodyIncludes !== 'string')
+    throw new Error('fault.bodyIncludes must be a text');
+  if (v.afterText !== undefined && (typeof v.afterText !== 'string' || v.afterText === ''))
+    throw new Error('fault.afterText must be a text');
+  return {
+    path: v.path,
+    mode: v.mode!,
+    status: v.status,
+    afterChunks: v.afterChunks,
+    afterText: v.afterText,
+    times: v.times,
+    bodyIncludes: v.bodyIncludes,
+  };
 }
 
 function takeChatFault(path: string, body: string): ChatFault | null {
@@ -82,7 +105,13 @@ function readBody(req: StandInRequest): Record<string, unknown> | null {
   return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
 }
 
-const vendorError = (status: number, message: string, type: string, code: string | null, param: string | null = null) => ({
+const vendorError = (
+  status: number,
+  message: string,
+  type: string,
+  code: string | null,
+  param: string | null = null,
+) => ({
   status,
   body: { error: { message, type, param, code } },
 });
@@ -103,49 +132,80 @@ const wrongType = (param: string, expected: string, value: unknown): Problem => 
 });
 
 const ROLES = ['system', 'developer', 'user', 'assistant', 'tool', 'function'];
-const NUMBER_RANGES: Record<string, [number, number]> = { temperature: [0, 2], top_p: [0, 1], frequency_penalty: [-2, 2], presence_penalty: [-2, 2] };
+const NUMBER_RANGES: Record<string, [number, number]> = {
+  temperature: [0, 2],
+  top_p: [0, 1],
+  frequency_penalty: [-2, 2],
+  presence_penalty: [-2, 2],
+};
 
 /** The first thing wrong with a completion request, as the vendor words it; null for a good one. */
 function completionProblem(body: Record<string, unknown>): Problem | null {
   const { messages } = body;
-  if (messages === undefined) return { param: 'messages', message: "Missing required parameter: 'messages'.", code: 'missing_required_parameter' };
+  if (messages === undefined)
+    return {
+      param: 'messages',
+      message: "Missing required parameter: 'messages'.",
+      code: 'missing_required_parameter',
+    };
   if (!Array.isArray(messages)) return wrongType('messages', 'an array', messages);
-  if (messages.length === 0) return { param: 'messages', message: "Invalid 'messages': empty array. Expected an array with minimum length 1, but got an empty array instead.", code: 'empty_array' };
+  if (messages.length === 0)
+    return {
+      param: 'messages',
+      message:
+        "Invalid 'messages': empty array. Expected an array with minimum length 1, but got an empty array instead.",
+      code: 'empty_array',
+    };
   for (const [index, message] of messages.entries()) {
     const at = `messages[${index}]`;
     if (!message || typeof message !== 'object' || Array.isArray(message)) return wrongType(at, 'an object', message);
     const { role, content } = message as Record<string, unknown>;
     if (typeof role !== 'string') return wrongType(`${at}.role`, 'a string', role);
-    if (!ROLES.includes(role)) return { param: `${at}.role`, message: `Invalid value: '${role.slice(0, 40)}'. Supported values are: ${ROLES.map((name) => `'${name}'`).join(', ')}.`, code: 'invalid_value' };
+    if (!ROLES.includes(role))
+      return {
+        param: `${at}.role`,
+        message: `Invalid value: '${role.slice(0, 40)}'. Supported values are: ${ROLES.map((name) => `'${name}'`).join(', ')}.`,
+        code: 'invalid_value',
+      };
     if (typeof content !== 'string') return wrongType(`${at}.content`, 'a string', content);
   }
   if (body.model !== undefined && typeof body.model !== 'string') return wrongType('model', 'a string', body.model);
-  if (body.stream !== undefined && typeof body.stream !== 'boolean') return wrongType('stream', 'a boolean', body.stream);
+  if (body.stream !== undefined && typeof body.stream !== 'boolean')
+    return wrongType('stream', 'a boolean', body.stream);
   if (body.user !== undefined && typeof body.user !== 'string') return wrongType('user', 'a string', body.user);
   const { stop } = body;
   if (stop !== undefined && stop !== null && typeof stop !== 'string') {
-    if (!Array.isArray(stop) || stop.length > 4 || stop.some((item) => typeof item !== 'string')) return wrongType('stop', 'a string or an array of at most 4 strings', stop);
+    if (!Array.isArray(stop) || stop.length > 4 || stop.some((item) => typeof item !== 'string'))
+      return wrongType('stop', 'a string or an array of at most 4 strings', stop);
   }
   for (const [param, [low, high]] of Object.entries(NUMBER_RANGES)) {
     const value = body[param];
     if (value === undefined) continue;
     if (typeof value !== 'number') return wrongType(param, 'a number', value);
-    if (value < low || value > high) return { param, message: `Invalid '${param}': expected a value from ${low} to ${high}, but got ${value} instead.`, code: 'invalid_value' };
+    if (value < low || value > high)
+      return {
+        param,
+        message: `Invalid '${param}': expected a value from ${low} to ${high}, but got ${value} instead.`,
+        code: 'invalid_value',
+      };
   }
   const maxTokens = body.max_tokens;
-  if (maxTokens !== undefined && maxTokens !== null && !(Number.isInteger(maxTokens) && (maxTokens as number) >= 1)) return wrongType('max_tokens', 'a whole number above 0', maxTokens);
+  if (maxTokens !== undefined && maxTokens !== null && !(Number.isInteger(maxTokens) && (maxTokens as number) >= 1))
+    return wrongType('max_tokens', 'a whole number above 0', maxTokens);
   return null;
 }
 
 function moderationProblem(body: Record<string, unknown>): Problem | null {
   const { input } = body;
-  if (input === undefined) return { param: 'input', message: "Missing required parameter: 'input'.", code: 'missing_required_parameter' };
+  if (input === undefined)
+    return { param: 'input', message: "Missing required parameter: 'input'.", code: 'missing_required_parameter' };
   if (typeof input === 'string') return null;
   if (Array.isArray(input) && input.length > 0 && input.every((item) => typeof item === 'string')) return null;
   return wrongType('input', 'a string or an array of strings', input);
 }
 
-const invalid = (problem: Problem) => vendorError(400, problem.message, 'invalid_request_error', problem.code, problem.param);
+const invalid = (problem: Problem) =>
+  vendorError(400, problem.message, 'invalid_request_error', problem.code, problem.param);
 
 function unauthorized(req: StandInRequest) {
   const auth = req.headers.authorization ?? '';
@@ -178,7 +238,8 @@ function cutPiecesAt(pieces: string[], at: number): number {
 }
 
 // Holds a request unanswered until the client gives up.
-const untilClosed = (res: ServerResponse) => new Promise<undefined>((resolve) => res.on('close', () => resolve(undefined)));
+const untilClosed = (res: ServerResponse) =>
+  new Promise<undefined>((resolve) => res.on('close', () => resolve(undefined)));
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -187,10 +248,18 @@ async function stream(req: StandInRequest, res: ServerResponse, body: Body, faul
   const model = body.model ?? 'gpt-4o-mini';
   const chunk = (delta: Record<string, unknown>, finish: string | null) =>
     `data: ${JSON.stringify({ id, object: 'chat.completion.chunk', created: CREATED, model, system_fingerprint: 'fp_stand_in', choices: [{ index: 0, delta, logprobs: null, finish_reason: finish }] })}\n\n`;
-  res.writeHead(200, { ...CORS_HEADERS, 'content-type': 'text/event-stream; charset=utf-8', 'cache-control': 'no-cache', connection: 'keep-alive' });
+  res.writeHead(200, {
+    ...CORS_HEADERS,
+    'content-type': 'text/event-stream; charset=utf-8',
+    'cache-control': 'no-cache',
+    connection: 'keep-alive',
+  });
   const text = replyText(body, fault);
   const pieces = toChunks(text);
-  let faultAt = fault && fault.mode !== 'no-separators' && fault.mode !== 'no-done' ? Math.min(fault.afterChunks ?? 2, pieces.length) : -1;
+  let faultAt =
+    fault && fault.mode !== 'no-separators' && fault.mode !== 'no-done'
+      ? Math.min(fault.afterChunks ?? 2, pieces.length)
+      : -1;
   const cutAt = fault?.afterText === undefined ? -1 : text.indexOf(fault.afterText);
   if (faultAt !== -1 && cutAt !== -1) faultAt = cutPiecesAt(pieces, cutAt + fault!.afterText!.length);
   res.write(chunk({ role: 'assistant', content: '', refusal: null }, null));
@@ -230,7 +299,9 @@ function completion(req: StandInRequest, body: Body, fault: ChatFault | null) {
       created: CREATED,
       model: body.model ?? 'gpt-4o-mini',
       system_fingerprint: 'fp_stand_in',
-      choices: [{ index: 0, message: { role: 'assistant', content, refusal: null }, logprobs: null, finish_reason: 'stop' }],
+      choices: [
+        { index: 0, message: { role: 'assistant', content, refusal: null }, logprobs: null, finish_reason: 'stop' },
+      ],
       usage: { prompt_tokens: 0, completion_tokens: 0, total_tokens: 0 },
     },
   };
@@ -243,14 +314,26 @@ function early(res: ServerResponse, fault: ChatFault | null, streamed: boolean):
   if (fault.mode === 'status') {
     const status = fault.status ?? 500;
     res.writeHead(status, { ...CORS_HEADERS, 'content-type': 'application/json' });
-    res.end(JSON.stringify({ error: { message: 'The server had an error while processing your request.', type: 'server_error', param: null, code: null } }));
+    res.end(
+      JSON.stringify({
+        error: {
+          message: 'The server had an error while processing your request.',
+          type: 'server_error',
+          param: null,
+          code: null,
+        },
+      }),
+    );
     return 'handled';
   }
   if (!streamed && fault.mode === 'drop-part-way') {
     res.socket?.destroy();
     return 'handled';
   }
-  if (!streamed && (fault.mode === 'malformed-chunk' || fault.mode === 'empty-data' || fault.mode === 'silence-part-way')) {
+  if (
+    !streamed &&
+    (fault.mode === 'malformed-chunk' || fault.mode === 'empty-data' || fault.mode === 'silence-part-way')
+  ) {
     res.writeHead(200, { ...CORS_HEADERS, 'content-type': 'application/json' });
     if (fault.mode === 'silence-part-way') res.write('{"id": "chatcmpl-');
     else res.end('{"choices": [unterminated');
@@ -267,7 +350,8 @@ const chatHandler =
       if (denied) return denied;
     }
     const raw = readBody(req);
-    if (!raw) return vendorError(400, 'We could not parse the JSON body of your request.', 'invalid_request_error', null);
+    if (!raw)
+      return vendorError(400, 'We could not parse the JSON body of your request.', 'invalid_request_error', null);
     const problem = completionProblem(raw);
     if (problem) return invalid(problem);
     const body = raw as Body;
@@ -291,14 +375,17 @@ const moderationHandler =
       if (denied) return denied;
     }
     const body = readBody(req);
-    if (!body) return vendorError(400, 'We could not parse the JSON body of your request.', 'invalid_request_error', null);
+    if (!body)
+      return vendorError(400, 'We could not parse the JSON body of your request.', 'invalid_request_error', null);
     const problem = moderationProblem(body);
     if (problem) return invalid(problem);
     const fault = takeChatFault(req.path, req.body);
     const ended = early(res, fault, false);
     if (ended === 'silence') return untilClosed(res);
     if (ended) return undefined;
-    return { body: { id: `modr-${idOf(req.body)}`, model: 'omni-moderation-latest', results: [moderationFor(body.input)] } };
+    return {
+      body: { id: `modr-${idOf(req.body)}`, model: 'omni-moderation-latest', results: [moderationFor(body.input)] },
+    };
   };
 
 export const routes: Route[] = [
@@ -314,7 +401,8 @@ export const routes: Route[] = [
     handle: (req) => {
       try {
         const parsed = JSON.parse(req.body || 'null') as unknown;
-        for (const fault of Array.isArray(parsed) ? parsed : [parsed]) faults.push({ ...parseChatFault(fault), used: 0 });
+        for (const fault of Array.isArray(parsed) ? parsed : [parsed])
+          faults.push({ ...parseChatFault(fault), used: 0 });
         return { status: 201, body: { faults: faults.map(({ used: _used, ...fault }) => fault) } };
       } catch (error) {
         return { status: 400, body: { error: (error as Error).message } };

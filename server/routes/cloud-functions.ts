@@ -22,9 +22,13 @@ const verifyFailures = new Map<string, number>();
 let clockOffset = 0;
 
 const now = () => Date.now() + clockOffset;
-const fail = (status: string, message: string, http = 400): Reply => ({ status: http, body: { error: { status, message } } });
+const fail = (status: string, message: string, http = 400): Reply => ({
+  status: http,
+  body: { error: { status, message } },
+});
 
-const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** The callable protocol's `data`, checked field by field; a text naming the fault otherwise. */
 function callData(body: unknown, fields: Record<string, 'text' | 'optional text'>): Record<string, unknown> | string {
@@ -60,10 +64,14 @@ export const routes: Route[] = [
       const data = callData(req.json(), { to: 'optional text', locale: 'optional text' });
       if (typeof data === 'string') return fail('INVALID_ARGUMENT', data);
       const recent = (requests.get(account.email) ?? []).filter((time) => now() - time < RECOVERY_WINDOW_MS);
-      if (recent.length >= RECOVERY_REQUEST_LIMIT) return fail('RESOURCE_EXHAUSTED', 'Too many requests, try again later', 429);
+      if (recent.length >= RECOVERY_REQUEST_LIMIT)
+        return fail('RESOURCE_EXHAUSTED', 'Too many requests, try again later', 429);
       requests.set(account.email, [...recent, now()]);
       const code = newCode();
-      issued.set(account.email, [...(issued.get(account.email) ?? []), { code, expires: now() + RECOVERY_CODE_TTL_MS, used: false }]);
+      issued.set(account.email, [
+        ...(issued.get(account.email) ?? []),
+        { code, expires: now() + RECOVERY_CODE_TTL_MS, used: false },
+      ]);
       // The wrong tries counted against the codes before; this one starts with none.
       verifyFailures.delete(account.email);
       mailbox.push({
@@ -87,7 +95,8 @@ export const routes: Route[] = [
       if (typeof data === 'string') return fail('INVALID_ARGUMENT', data);
       const code = data.code as string;
       const failures = verifyFailures.get(account.email) ?? 0;
-      if (failures >= MAX_VERIFY_FAILURES) return fail('RESOURCE_EXHAUSTED', 'Too many wrong codes, request a new one', 429);
+      if (failures >= MAX_VERIFY_FAILURES)
+        return fail('RESOURCE_EXHAUSTED', 'Too many wrong codes, request a new one', 429);
       const codes = issued.get(account.email) ?? [];
       const match = codes.find((entry) => !entry.used && entry.expires > now() && sameCode(code, entry.code));
       if (!match) {
@@ -101,7 +110,13 @@ export const routes: Route[] = [
       return { body: { result: { valid: true } } };
     },
   },
-  { method: 'GET', path: '/__mailbox', handle: (req) => ({ body: { mails: mailbox.filter((mail) => !req.query.get('to') || mail.to === req.query.get('to')) } }) },
+  {
+    method: 'GET',
+    path: '/__mailbox',
+    handle: (req) => ({
+      body: { mails: mailbox.filter((mail) => !req.query.get('to') || mail.to === req.query.get('to')) },
+    }),
+  },
   {
     method: 'PUT',
     path: '/__functions/clock',

@@ -17,7 +17,10 @@ const SESSION_COOKIE = 'standin_google_session';
 let accounts = [...DEFAULT_ACCOUNTS];
 let outcome: SignInOutcome = 'success';
 let grantDriveScope = true;
-const codes = new Map<string, { account: Account; challenge: string; redirectUri: string; clientId: string; scopes: string[] }>();
+const codes = new Map<
+  string,
+  { account: Account; challenge: string; redirectUri: string; clientId: string; scopes: string[] }
+>();
 const tokens = new Map<string, Account>();
 const sessions = new Map<string, Account>();
 
@@ -49,14 +52,22 @@ function issueCode(req: StandInRequest, account: Account) {
   const scopes = (q.get('scope') ?? '').split(' ').filter(Boolean);
   if (grantDriveScope && !scopes.includes(DRIVE_SCOPE)) scopes.push(DRIVE_SCOPE);
   const code = token();
-  codes.set(code, { account, challenge: q.get('code_challenge') ?? '', redirectUri: q.get('redirect_uri') ?? '', clientId: q.get('client_id') ?? '', scopes });
+  codes.set(code, {
+    account,
+    challenge: q.get('code_challenge') ?? '',
+    redirectUri: q.get('redirect_uri') ?? '',
+    clientId: q.get('client_id') ?? '',
+    scopes,
+  });
   return code;
 }
 
 // The OAuth clients the stand-in knows and the redirect addresses registered for each. The web app is
 // served from this machine on whatever port a run picks, so its callback page is registered on the
 // loopback hosts with any port, as Google allows for loopback addresses.
-const CLIENTS = new Map<string, { callbackPaths: string[] }>([['velmo-web', { callbackPaths: ['/oauth-callback.html'] }]]);
+const CLIENTS = new Map<string, { callbackPaths: string[] }>([
+  ['velmo-web', { callbackPaths: ['/oauth-callback.html'] }],
+]);
 const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
 
 /** Why this client may not be sent to this address; null when it may. */
@@ -71,7 +82,12 @@ function redirectProblem(clientId: string | null, redirectUri: string | null): s
     return 'redirect_uri is not an address';
   }
   const registered =
-    url.protocol === 'http:' && LOOPBACK_HOSTS.includes(url.hostname) && client.callbackPaths.includes(url.pathname) && !url.username && !url.password && !url.hash;
+    url.protocol === 'http:' &&
+    LOOPBACK_HOSTS.includes(url.hostname) &&
+    client.callbackPaths.includes(url.pathname) &&
+    !url.username &&
+    !url.password &&
+    !url.hash;
   return registered ? null : `redirect_uri_mismatch: ${redirectUri} is not registered for this client`;
 }
 
@@ -79,7 +95,11 @@ function redirectProblem(clientId: string | null, redirectUri: string | null): s
 function refusedPage(req: StandInRequest) {
   const problem = redirectProblem(req.query.get('client_id'), req.query.get('redirect_uri'));
   if (!problem) return null;
-  const error = problem.startsWith('redirect_uri_mismatch') ? 'redirect_uri_mismatch' : problem.startsWith('The OAuth client') ? 'invalid_client' : 'invalid_request';
+  const error = problem.startsWith('redirect_uri_mismatch')
+    ? 'redirect_uri_mismatch'
+    : problem.startsWith('The OAuth client')
+      ? 'invalid_client'
+      : 'invalid_request';
   return { status: error === 'invalid_client' ? 401 : 400, body: { error, error_description: problem } };
 }
 
@@ -105,10 +125,12 @@ export const routes: Route[] = [
       if (refused) return refused;
       const redirectUri = req.query.get('redirect_uri')!;
       const state = req.query.get('state') ?? '';
-      if (req.query.get('code_challenge_method') !== 'S256' || !req.query.get('code_challenge')) return redirectWith(redirectUri, { error: 'invalid_request', state });
+      if (req.query.get('code_challenge_method') !== 'S256' || !req.query.get('code_challenge'))
+        return redirectWith(redirectUri, { error: 'invalid_request', state });
       if (req.query.get('prompt') === 'none') {
         const account = sessionFrom(req);
-        if (!account || outcome === 'sign-in-required') return redirectWith(redirectUri, { error: 'login_required', state });
+        if (!account || outcome === 'sign-in-required')
+          return redirectWith(redirectUri, { error: 'login_required', state });
         return redirectWith(redirectUri, { code: issueCode(req, account), state });
       }
       return { headers: { 'content-type': 'text/html; charset=utf-8' }, body: chooserPage(req) };
@@ -122,8 +144,14 @@ export const routes: Route[] = [
       if (refused) return refused;
       const redirectUri = req.query.get('redirect_uri')!;
       const state = req.query.get('state') ?? '';
-      if (req.query.get('cancel') || outcome === 'cancel') return redirectWith(redirectUri, { error: 'access_denied', state });
-      if (outcome === 'error') return redirectWith(redirectUri, { error: 'server_error', error_description: 'The stand-in was told to fail', state });
+      if (req.query.get('cancel') || outcome === 'cancel')
+        return redirectWith(redirectUri, { error: 'access_denied', state });
+      if (outcome === 'error')
+        return redirectWith(redirectUri, {
+          error: 'server_error',
+          error_description: 'The stand-in was told to fail',
+          state,
+        });
       if (outcome === 'in-progress') return redirectWith(redirectUri, { error: 'IN_PROGRESS', state });
       const index = Number(req.query.get('account') ?? '');
       const account = Number.isInteger(index) && index >= 0 ? accounts[index] : undefined;
@@ -131,7 +159,10 @@ export const routes: Route[] = [
       const session = token();
       sessions.set(session, account);
       const reply = redirectWith(redirectUri, { code: issueCode(req, account), state });
-      return { ...reply, headers: { ...reply.headers, 'set-cookie': `${SESSION_COOKIE}=${session}; Path=/; HttpOnly; SameSite=Lax` } };
+      return {
+        ...reply,
+        headers: { ...reply.headers, 'set-cookie': `${SESSION_COOKIE}=${session}; Path=/; HttpOnly; SameSite=Lax` },
+      };
     },
   },
   {
@@ -140,18 +171,31 @@ export const routes: Route[] = [
     handle: (req) => {
       const form = new URLSearchParams(req.body);
       const grant = codes.get(form.get('code') ?? '');
-      if (form.get('grant_type') !== 'authorization_code' || !grant) return { status: 400, body: { error: 'invalid_grant' } };
+      if (form.get('grant_type') !== 'authorization_code' || !grant)
+        return { status: 400, body: { error: 'invalid_grant' } };
       codes.delete(form.get('code')!);
       const verifier = form.get('code_verifier') ?? '';
       const challenge = createHash('sha256').update(verifier).digest('base64url');
-      if (challenge !== grant.challenge || form.get('redirect_uri') !== grant.redirectUri || form.get('client_id') !== grant.clientId) {
+      if (
+        challenge !== grant.challenge ||
+        form.get('redirect_uri') !== grant.redirectUri ||
+        form.get('client_id') !== grant.clientId
+      ) {
         return { status: 400, body: { error: 'invalid_grant', error_description: 'PKCE or client check failed' } };
       }
       const accessToken = token();
       const idToken = token(32);
       tokens.set(accessToken, grant.account);
       tokens.set(idToken, grant.account);
-      return { body: { access_token: accessToken, id_token: idToken, token_type: 'Bearer', expires_in: 3599, scope: grant.scopes.join(' ') } };
+      return {
+        body: {
+          access_token: accessToken,
+          id_token: idToken,
+          token_type: 'Bearer',
+          expires_in: 3599,
+          scope: grant.scopes.join(' '),
+        },
+      };
     },
   },
   {
@@ -160,7 +204,16 @@ export const routes: Route[] = [
     handle: (req) => {
       const account = accountForBearer(req);
       if (!account) return { status: 401, body: { error: 'invalid_token' } };
-      return { body: { sub: account.sub, email: account.email, email_verified: true, given_name: account.givenName, name: account.name, picture: account.picture } };
+      return {
+        body: {
+          sub: account.sub,
+          email: account.email,
+          email_verified: true,
+          given_name: account.givenName,
+          name: account.name,
+          picture: account.picture,
+        },
+      };
     },
   },
   {
@@ -179,9 +232,12 @@ export const routes: Route[] = [
     handle: (req) => {
       const next = req.json<{ outcome?: unknown; grantDriveScope?: unknown }>();
       const allowed: SignInOutcome[] = ['success', 'cancel', 'error', 'sign-in-required', 'in-progress'];
-      if (!next || typeof next !== 'object' || Array.isArray(next)) return { status: 400, body: { error: 'expected {"outcome"?, "grantDriveScope"?}' } };
-      if (next.outcome !== undefined && !allowed.includes(next.outcome as SignInOutcome)) return { status: 400, body: { error: `outcome must be one of ${allowed.join(', ')}` } };
-      if (next.grantDriveScope !== undefined && typeof next.grantDriveScope !== 'boolean') return { status: 400, body: { error: 'grantDriveScope must be true or false' } };
+      if (!next || typeof next !== 'object' || Array.isArray(next))
+        return { status: 400, body: { error: 'expected {"outcome"?, "grantDriveScope"?}' } };
+      if (next.outcome !== undefined && !allowed.includes(next.outcome as SignInOutcome))
+        return { status: 400, body: { error: `outcome must be one of ${allowed.join(', ')}` } };
+      if (next.grantDriveScope !== undefined && typeof next.grantDriveScope !== 'boolean')
+        return { status: 400, body: { error: 'grantDriveScope must be true or false' } };
       if (next.outcome !== undefined) outcome = next.outcome as SignInOutcome;
       if (typeof next.grantDriveScope === 'boolean') grantDriveScope = next.grantDriveScope;
       return { body: { outcome, grantDriveScope } };

@@ -6,7 +6,17 @@ import { randomBytes } from 'node:crypto';
 import type { Reply, Route, StandInRequest } from '../core';
 import { accountForBearer, type Account } from './google-accounts';
 
-type DriveFile = { id: string; name: string; mimeType: string; parents: string[]; createdTime: string; modifiedTime: string; trashed: boolean; size: number; content: Buffer<ArrayBufferLike> };
+type DriveFile = {
+  id: string;
+  name: string;
+  mimeType: string;
+  parents: string[];
+  createdTime: string;
+  modifiedTime: string;
+  trashed: boolean;
+  size: number;
+  content: Buffer<ArrayBufferLike>;
+};
 
 const files = new Map<string, Map<string, DriveFile>>();
 // The bytes of every account's files together, held against the server's storage limit.
@@ -19,7 +29,9 @@ function damaged(content: Buffer<ArrayBufferLike>): Uint8Array {
   nextDownload = 'whole';
   if (mode === 'truncated') return new Uint8Array(content.subarray(0, Math.floor(content.length / 2)));
   const copy = new Uint8Array(content);
-  if (mode === 'corrupted') for (let i = Math.floor(copy.length / 2); i < Math.min(copy.length, Math.floor(copy.length / 2) + 16); i += 1) copy[i] = copy[i] ^ 0xff;
+  if (mode === 'corrupted')
+    for (let i = Math.floor(copy.length / 2); i < Math.min(copy.length, Math.floor(copy.length / 2) + 16); i += 1)
+      copy[i] = copy[i] ^ 0xff;
   return copy;
 }
 let lastTime = 0;
@@ -28,7 +40,10 @@ const stamp = () => {
   lastTime = Math.max(Date.now(), lastTime + 1);
   return new Date(lastTime).toISOString();
 };
-const driveError = (code: number, message: string, reason: string): Reply => ({ status: code, body: { error: { code, message, errors: [{ domain: 'global', reason, message }] } } });
+const driveError = (code: number, message: string, reason: string): Reply => ({
+  status: code,
+  body: { error: { code, message, errors: [{ domain: 'global', reason, message }] } },
+});
 
 function filesOf(account: Account): Map<string, DriveFile> {
   let own = files.get(account.email);
@@ -44,12 +59,19 @@ function withAccount(handle: (req: StandInRequest, own: Map<string, DriveFile>) 
   };
 }
 
-const metadata = ({ content: _content, size, ...rest }: DriveFile) => ({ kind: 'drive#file', ...rest, size: String(size) });
+const metadata = ({ content: _content, size, ...rest }: DriveFile) => ({
+  kind: 'drive#file',
+  ...rest,
+  size: String(size),
+});
 
 function pick(file: DriveFile, fields: string | null): Record<string, unknown> {
   const all = metadata(file) as Record<string, unknown>;
   if (!fields) return { kind: all.kind, id: all.id, name: all.name, mimeType: all.mimeType };
-  const names = fields.replace(/^files\(|\)$/g, '').split(',').map((name) => name.trim());
+  const names = fields
+    .replace(/^files\(|\)$/g, '')
+    .split(',')
+    .map((name) => name.trim());
   return Object.fromEntries(names.filter((name) => Object.hasOwn(all, name)).map((name) => [name, all[name]]));
 }
 
@@ -87,7 +109,8 @@ function readMetadata(value: unknown, allowed: ReadonlyArray<keyof Metadata>): M
     const item = body[field];
     if (item === undefined) continue;
     if (field === 'parents') {
-      if (!Array.isArray(item) || item.some((parent) => typeof parent !== 'string' || parent === '')) return 'Invalid Value: parents must be a list of folder ids.';
+      if (!Array.isArray(item) || item.some((parent) => typeof parent !== 'string' || parent === ''))
+        return 'Invalid Value: parents must be a list of folder ids.';
     } else if (field === 'trashed') {
       if (typeof item !== 'boolean') return 'Invalid Value: trashed must be true or false.';
     } else if (typeof item !== 'string') return `Invalid Value: ${field} must be a text.`;
@@ -99,10 +122,20 @@ const CREATE_FIELDS = ['name', 'mimeType', 'parents'] as const;
 const UPDATE_FIELDS = ['name', 'trashed'] as const;
 
 /** Whether `added` more bytes, with `freed` given up, still fit the server's storage. */
-const fits = (req: StandInRequest, added: number, freed = 0) => storedBytes - freed + added <= req.limits.maxStoredBytes;
-const full = () => driveError(507, 'The Drive stand-in holds as many bytes as it may keep; delete files to make room.', 'storageQuotaExceeded');
+const fits = (req: StandInRequest, added: number, freed = 0) =>
+  storedBytes - freed + added <= req.limits.maxStoredBytes;
+const full = () =>
+  driveError(
+    507,
+    'The Drive stand-in holds as many bytes as it may keep; delete files to make room.',
+    'storageQuotaExceeded',
+  );
 
-function create(own: Map<string, DriveFile>, body: Metadata, content: Buffer<ArrayBufferLike> = Buffer.alloc(0)): DriveFile {
+function create(
+  own: Map<string, DriveFile>,
+  body: Metadata,
+  content: Buffer<ArrayBufferLike> = Buffer.alloc(0),
+): DriveFile {
   const time = stamp();
   const file: DriveFile = {
     id: randomBytes(12).toString('base64url'),
@@ -155,7 +188,8 @@ export const routes: Route[] = [
     path: '/__drive/next-download',
     handle: (req) => {
       const mode = req.json<{ mode?: unknown }>()?.mode;
-      if (mode !== 'whole' && mode !== 'truncated' && mode !== 'corrupted') return { status: 400, body: { error: 'mode must be whole, truncated or corrupted' } };
+      if (mode !== 'whole' && mode !== 'truncated' && mode !== 'corrupted')
+        return { status: 400, body: { error: 'mode must be whole, truncated or corrupted' } };
       nextDownload = mode;
       return { body: { mode } };
     },
@@ -203,7 +237,8 @@ export const routes: Route[] = [
     handle: withAccount((req, own) => {
       const file = own.get(req.params.id);
       if (!file) return driveError(404, `File not found: ${req.params.id}.`, 'notFound');
-      if (req.query.get('alt') === 'media') return { headers: { 'content-type': file.mimeType }, body: damaged(file.content) };
+      if (req.query.get('alt') === 'media')
+        return { headers: { 'content-type': file.mimeType }, body: damaged(file.content) };
       return { body: pick(file, req.query.get('fields')) };
     }),
   },
@@ -253,7 +288,15 @@ export const routes: Route[] = [
       const kind = req.query.get('uploadType');
       if (kind === 'media') {
         if (!fits(req, req.bytes.length)) return full();
-        return { body: metadata(create(own, { mimeType: String(req.headers['content-type'] ?? 'application/octet-stream') }, Buffer.from(req.bytes))) };
+        return {
+          body: metadata(
+            create(
+              own,
+              { mimeType: String(req.headers['content-type'] ?? 'application/octet-stream') },
+              Buffer.from(req.bytes),
+            ),
+          ),
+        };
       }
       if (kind === 'multipart') {
         const split = splitMultipart(req);

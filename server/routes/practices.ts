@@ -10,10 +10,21 @@ import { PRACTICES, type PracticeLanguage } from '../content/practices-texts';
 
 const PRACTICE_LANGUAGES: PracticeLanguage[] = ['en', 'ru', 'uk', 'pt-br'];
 const BACKGROUNDS_DIR = fileURLToPath(new URL('../assets/insta_share_practices/', import.meta.url));
-const BACKGROUND_FILES = ['purple_en.jpg', 'white_en.jpg', 'purple_ru.jpg', 'white_ru.jpg', 'purple_pt-br.jpg', 'white_pt-br.jpg'];
+const BACKGROUND_FILES = [
+  'purple_en.jpg',
+  'white_en.jpg',
+  'purple_ru.jpg',
+  'white_ru.jpg',
+  'purple_pt-br.jpg',
+  'white_pt-br.jpg',
+];
 
 // Answers for a file the site does not have: an HTML page, as a web server gives.
-const notFoundPage = () => ({ status: 404, headers: { 'content-type': 'text/html' }, body: '<html><body><h1>404 Not Found</h1></body></html>' });
+const notFoundPage = () => ({
+  status: 404,
+  headers: { 'content-type': 'text/html' },
+  body: '<html><body><h1>404 Not Found</h1></body></html>',
+});
 
 const baseOf = (req: StandInRequest) => `http://${req.headers.host ?? '127.0.0.1'}`;
 
@@ -50,7 +61,12 @@ function practicesFile(req: StandInRequest, language: PracticeLanguage, staging:
       id: 'draft-1',
       formType: 'emotions',
       steps: [
-        { id: 'draft-1-1', title: 'Draft practice', description: 'Seen only on the staging site.', illustration: { uri: `${base}/app/practices/art/leaf-1.svg` } },
+        {
+          id: 'draft-1-1',
+          title: 'Draft practice',
+          description: 'Seen only on the staging site.',
+          illustration: { uri: `${base}/app/practices/art/leaf-1.svg` },
+        },
         { id: 'draft-1-form', title: 'How do you feel?', formStep: true },
       ],
     };
@@ -61,7 +77,12 @@ function practicesFile(req: StandInRequest, language: PracticeLanguage, staging:
 function categoriesFile(language: CategoryLanguage) {
   const data: Record<string, unknown> = {};
   for (const category of CATEGORIES) {
-    data[category.id] = { id: category.id, title: category.titles[language], emoji: category.emoji, practices: category.practices };
+    data[category.id] = {
+      id: category.id,
+      title: category.titles[language],
+      emoji: category.emoji,
+      practices: category.practices,
+    };
   }
   return { body: { data } };
 }
@@ -108,8 +129,11 @@ const SCENE_COLOURS = ['#2E3A59', '#3B2E59', '#1F4E5A', '#5A2E46', '#2E594A', '#
 function sceneSvg(n: number, kind: 'scene' | 'background'): string {
   const top = SCENE_COLOURS[n % SCENE_COLOURS.length];
   const sunY = 180 + (n % 5) * 40;
-  const hills = kind === 'scene' ? `<path d="M0 ${480 - (n % 4) * 20} Q 120 ${400 + (n % 3) * 30} 240 460 T 360 ${430 + (n % 2) * 40} V 640 H 0 Z" fill="#ffffff" opacity="0.18"/>` : '';
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="360" height="640" viewBox="0 0 360 640"><defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="#F2B279"/></linearGradient></defs><rect width="360" height="640" fill="url(#g)"/><circle cx="${60 + (n * 37) % 240}" cy="${sunY}" r="46" fill="#FFE6A8" opacity="0.85"/>${hills}</svg>`;
+  const hills =
+    kind === 'scene'
+      ? `<path d="M0 ${480 - (n % 4) * 20} Q 120 ${400 + (n % 3) * 30} 240 460 T 360 ${430 + (n % 2) * 40} V 640 H 0 Z" fill="#ffffff" opacity="0.18"/>`
+      : '';
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="360" height="640" viewBox="0 0 360 640"><defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="#F2B279"/></linearGradient></defs><rect width="360" height="640" fill="url(#g)"/><circle cx="${60 + ((n * 37) % 240)}" cy="${sunY}" r="46" fill="#FFE6A8" opacity="0.85"/>${hills}</svg>`;
 }
 
 const svg = (body: string) => ({ headers: { 'content-type': 'image/svg+xml' }, body });
@@ -131,7 +155,11 @@ export const routes: Route[] = [
       if (!PRACTICE_LANGUAGES.includes(language)) return notFoundPage();
       // Drafts change by the minute: a request that would take a cached copy is refused.
       if (String(req.headers['cache-control'] ?? '').toLowerCase() !== 'no-cache') {
-        return { status: 412, headers: { 'content-type': 'text/html' }, body: '<html><body>Cache-Control: no-cache required</body></html>' };
+        return {
+          status: 412,
+          headers: { 'content-type': 'text/html' },
+          body: '<html><body>Cache-Control: no-cache required</body></html>',
+        };
       }
       return practicesFile(req, language, true);
     },
@@ -155,7 +183,10 @@ export const routes: Route[] = [
     handle: (req) => {
       const file = req.params.file;
       if (!BACKGROUND_FILES.includes(file)) return notFoundPage();
-      return { headers: { 'content-type': 'image/jpeg' }, body: new Uint8Array(readFileSync(`${BACKGROUNDS_DIR}${file}`)) };
+      return {
+        headers: { 'content-type': 'image/jpeg' },
+        body: new Uint8Array(readFileSync(`${BACKGROUNDS_DIR}${file}`)),
+      };
     },
   },
   {

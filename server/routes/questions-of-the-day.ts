@@ -3,12 +3,68 @@
 // Tests can replace a language's list (PUT with { data }) and script faults through /__control/faults.
 import type { Route } from '../core';
 
-const TYPES = ['self', 'emotions', 'gratitude', 'self', 'goals', 'memories', 'values', 'relationships', 'emotions', 'self',
-  'dreams', 'gratitude', 'self', 'relationships', 'goals', 'values', 'emotions', 'memories', 'self', 'dreams',
-  'relationships', 'gratitude', 'self', 'goals', 'emotions', 'values', 'memories', 'self', 'relationships', 'dreams',
-  'self', 'emotions', 'gratitude', 'goals', 'values', 'self', 'relationships', 'memories', 'emotions', 'self',
-  'dreams', 'gratitude', 'self', 'goals', 'relationships', 'values', 'emotions', 'self', 'memories', 'dreams',
-  'gratitude', 'self', 'relationships', 'goals', 'values', 'emotions', 'self', 'memories', 'dreams', 'self'];
+const TYPES = [
+  'self',
+  'emotions',
+  'gratitude',
+  'self',
+  'goals',
+  'memories',
+  'values',
+  'relationships',
+  'emotions',
+  'self',
+  'dreams',
+  'gratitude',
+  'self',
+  'relationships',
+  'goals',
+  'values',
+  'emotions',
+  'memories',
+  'self',
+  'dreams',
+  'relationships',
+  'gratitude',
+  'self',
+  'goals',
+  'emotions',
+  'values',
+  'memories',
+  'self',
+  'relationships',
+  'dreams',
+  'self',
+  'emotions',
+  'gratitude',
+  'goals',
+  'values',
+  'self',
+  'relationships',
+  'memories',
+  'emotions',
+  'self',
+  'dreams',
+  'gratitude',
+  'self',
+  'goals',
+  'relationships',
+  'values',
+  'emotions',
+  'self',
+  'memories',
+  'dreams',
+  'gratitude',
+  'self',
+  'relationships',
+  'goals',
+  'values',
+  'emotions',
+  'self',
+  'memories',
+  'dreams',
+  'self',
+];
 
 const TEXTS: Record<string, string[]> = {
   en: [
@@ -638,7 +694,8 @@ export type Question = { id: string; text: string; type: string };
 function build(): Record<string, Question[]> {
   const out: Record<string, Question[]> = {};
   for (const [language, texts] of Object.entries(TEXTS)) {
-    if (texts.length !== TYPES.length) throw new Error(`questions of the day: ${language} has ${texts.length} texts, not ${TYPES.length}`);
+    if (texts.length !== TYPES.length)
+      throw new Error(`questions of the day: ${language} has ${texts.length} texts, not ${TYPES.length}`);
     out[language] = texts.map((text, i) => ({ id: `qotd-${String(i + 1).padStart(3, '0')}`, text, type: TYPES[i] }));
   }
   return out;
@@ -657,7 +714,8 @@ export const routes: Route[] = [
     handle: (req) => {
       const list = questions.get(req.params.language ?? '');
       // The site answers an unknown language with its HTML error page.
-      if (!list) return { status: 404, headers: { 'content-type': 'text/html' }, body: '<html><body>Not found</body></html>' };
+      if (!list)
+        return { status: 404, headers: { 'content-type': 'text/html' }, body: '<html><body>Not found</body></html>' };
       return { body: { data: list } };
     },
   },

@@ -25,5 +25,8 @@ export function readSuggestions(file: string): { id: string; text: string }[] {
 export const routes: Route[] = Object.entries(WISHES_FILES).map(([path, file]) => ({
   method: 'GET',
   path,
-  handle: () => ({ headers: { 'content-type': 'application/json; charset=utf-8' }, body: { wishes: readSuggestions(file) } }),
+  handle: () => ({
+    headers: { 'content-type': 'application/json; charset=utf-8' },
+    body: { wishes: readSuggestions(file) },
+  }),
 }));

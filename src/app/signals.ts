@@ -1,2 +1,10 @@
 // The start-up signals, for the sections that wait on them.
-export { waitInitialize, emitInitialize, waitAuthorized, emitAuthorized, waitLaunched, emitStartLockShown, waitStartLockShown } from './startup/signals';
+export {
+  waitInitialize,
+  emitInitialize,
+  waitAuthorized,
+  emitAuthorized,
+  waitLaunched,
+  emitStartLockShown,
+  waitStartLockShown,
+} from './startup/signals';

@@ -53,9 +53,10 @@ describe('databaseErrorHandler', () => {
 });
 
 describe('enhanceDatabaseError', () => {
-  const fail = (error: unknown) => enhanceDatabaseError(() => {
-    throw error;
-  });
+  const fail = (error: unknown) =>
+    enhanceDatabaseError(() => {
+      throw error;
+    });
 
   it('passes arguments and results through', () => {
     expect(enhanceDatabaseError((a: number, b: number) => a + b)(2, 3)).toBe(5);

@@ -34,14 +34,21 @@ export const databaseErrorHandler = {
     if (isFilesElsewhereError(error)) return;
     const message = (error as { message?: unknown } | null | undefined)?.message;
     if (isSchemaVersionErrorMessage(message)) {
-      rejectSnackbar(t('database.databaseErrorPleaseUpdate', 'Ошибка работы с базой данных, необходимо обновить приложение'), 0);
+      rejectSnackbar(
+        t('database.databaseErrorPleaseUpdate', 'Ошибка работы с базой данных, необходимо обновить приложение'),
+        0,
+      );
       return;
     }
     trackException(error, { source: DATABASE_ERROR });
     rejectSnackbar(
-      t('database.databaseErrorPleaseContact', 'Ошибка работы с базой данных, пожалуйста, напишите нам на почту {email}', {
-        email: buildSettings.supportEmail,
-      }),
+      t(
+        'database.databaseErrorPleaseContact',
+        'Ошибка работы с базой данных, пожалуйста, напишите нам на почту {email}',
+        {
+          email: buildSettings.supportEmail,
+        },
+      ),
       5000,
     );
   },

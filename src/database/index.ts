@@ -39,7 +39,13 @@ export {
 export { setWriteFailureSnackbars } from './write-failure';
 export * from './query-filters';
 export { createRepository, createDatabaseItem, createParseDependencies } from './repository/create-repository';
-export type { Repository, RepositoryConfig, DynamicQuery, ChangeSet, ChangeListener } from './repository/create-repository';
+export type {
+  Repository,
+  RepositoryConfig,
+  DynamicQuery,
+  ChangeSet,
+  ChangeListener,
+} from './repository/create-repository';
 export { generateId } from './repository/ids';
 export * from './repositories/emotions';
 export {

@@ -1,14 +1,28 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { crashLogControl } from '@/platform/crash-log';
 import { crashReport } from '@/platform/crash-report';
-import { createFaultyBackend, flush, preload, readFile, setFileBackend, setWriteRetryDelays, writeFile } from '@/platform/fs';
+import {
+  createFaultyBackend,
+  flush,
+  preload,
+  readFile,
+  setFileBackend,
+  setWriteRetryDelays,
+  writeFile,
+} from '@/platform/fs';
 import { openDatabase, readSchemaVersion } from '@/platform/object-db';
 import { buildSettings } from '@/services/build-settings/env';
 import { setTranslationLocale } from '@/i18n';
 import { setDatabaseErrorSnackbar } from './errors';
 import { resetHeldWrites, setHeldWriteRetryDelays, setWriteFailureSnackbars } from './write-failure';
 import { openFreshDatabase, resetDatabaseFiles } from './fixtures/database';
-import { closeRealm, getLocalSchemaVersion, realmInstance, runRealmMigrationsIfNeeded, stepUpDatabase } from './instance';
+import {
+  closeRealm,
+  getLocalSchemaVersion,
+  realmInstance,
+  runRealmMigrationsIfNeeded,
+  stepUpDatabase,
+} from './instance';
 import { FIXTURE_BANKS, writeDatabaseAtVersion } from './fixtures/older-versions';
 import { provideMigrationQuestionBanks, resetMigrationQuestionBanks } from './migrations/question-banks';
 import { createEmotion, getEmotionById, getEmptyEmotion, queryEmotion } from './repositories/emotions';
@@ -69,7 +83,9 @@ describe('a file the key cannot open', () => {
       encryptionKey: stringToArrayBuffer(`${buildSettings.databaseKey}-other`),
       path: DATABASE_LOCATION,
     });
-    other.write(() => other.create('Notification', { id: 'n', creationDate: new Date(), date: new Date(), text: 't', period: 'day' }));
+    other.write(() =>
+      other.create('Notification', { id: 'n', creationDate: new Date(), date: new Date(), text: 't', period: 'day' }),
+    );
     other.close();
   };
 
@@ -91,7 +107,9 @@ describe('a file the key cannot open', () => {
 describe('a file of a newer app version', () => {
   it('is refused by every open with the message the handler turns into "update the app", and is never changed', () => {
     const newer = openDatabase({ schema: MODEL_LISTS[7], schemaVersion: 8, encryptionKey, path: DATABASE_LOCATION });
-    newer.write(() => newer.create('Notification', { id: 'n', creationDate: new Date(), date: new Date(), text: 't', period: 'day' }));
+    newer.write(() =>
+      newer.create('Notification', { id: 'n', creationDate: new Date(), date: new Date(), text: 't', period: 'day' }),
+    );
     newer.close();
     const before = fileBytes();
 
@@ -169,14 +187,19 @@ describe('storage that refuses a commit', () => {
     const first = createEmotion({ ...getEmptyEmotion(), text: 'first' });
     await flush();
     backend.setFailing(true);
-    const held = [createEmotion({ ...getEmptyEmotion(), text: 'held 1' }), createEmotion({ ...getEmptyEmotion(), text: 'held 2' })];
+    const held = [
+      createEmotion({ ...getEmptyEmotion(), text: 'held 1' }),
+      createEmotion({ ...getEmptyEmotion(), text: 'held 2' }),
+    ];
     await expect(flush()).rejects.toThrow();
     expect(told.notSaved).toHaveBeenCalledTimes(1);
     expect(told.notSaved).toHaveBeenCalledWith(
       `Your entry was not saved: the device's storage refused it. Velmo keeps it and tries again while the app is open, so keep it open. If this goes on, write to us at ${buildSettings.supportEmail}`,
     );
     expect(snackbar).not.toHaveBeenCalled();
-    expect((crashLogControl.errors[0] as Error).message).toMatch(/^\[DatabaseError\]: The database could not be stored/);
+    expect((crashLogControl.errors[0] as Error).message).toMatch(
+      /^\[DatabaseError\]: The database could not be stored/,
+    );
     backend.setFailing(false);
     const last = createEmotion({ ...getEmptyEmotion(), text: 'last' });
     await flush();

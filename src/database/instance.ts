@@ -1,7 +1,13 @@
 // The one open database. Every caller reads `realmInstance.instance` at each call and keeps no
 // handle of its own, since the step-up and a restore replace it.
 import { hasPendingWrites, onWriteFailure } from '@/platform/fs';
-import { decryptAhead, openDatabase, readAhead, readSchemaVersion, type ObjectDatabaseInstance } from '@/platform/object-db';
+import {
+  decryptAhead,
+  openDatabase,
+  readAhead,
+  readSchemaVersion,
+  type ObjectDatabaseInstance,
+} from '@/platform/object-db';
 import { trackException } from '@/services/errors';
 import { databaseErrorHandler, enhanceDatabaseError } from './errors';
 import { handleHeldWrite } from './write-failure';
@@ -58,23 +64,27 @@ function remembered(run: () => void): () => void {
 }
 
 /** Steps the file up to the current version, one version at a time. Throws a "DatabaseError". */
-export const runRealmMigrationsIfNeeded = remembered(enhanceDatabaseError((): void => {
-  const version = getLocalSchemaVersion(DATABASE_LOCATION, encryptionKey);
-  if (version === CURRENT_SCHEMA_VERSION) return;
-  for (let k = version; k < CURRENT_SCHEMA_VERSION; k += 1) {
+export const runRealmMigrationsIfNeeded = remembered(
+  enhanceDatabaseError((): void => {
+    const version = getLocalSchemaVersion(DATABASE_LOCATION, encryptionKey);
+    if (version === CURRENT_SCHEMA_VERSION) return;
+    for (let k = version; k < CURRENT_SCHEMA_VERSION; k += 1) {
+      closeCurrent();
+      open(k).close();
+    }
     closeCurrent();
-    open(k).close();
-  }
-  closeCurrent();
-  current = open(CURRENT_SCHEMA_VERSION);
-}));
+    current = open(CURRENT_SCHEMA_VERSION);
+  }),
+);
 
 /** After a restored file replaced the database file: reopen it and step it up. Throws a "DatabaseError". */
-export const reinitializeRealm = remembered(enhanceDatabaseError((): void => {
-  closeCurrent();
-  current = open(getLocalSchemaVersion(DATABASE_LOCATION, encryptionKey));
-  runRealmMigrationsIfNeeded();
-}));
+export const reinitializeRealm = remembered(
+  enhanceDatabaseError((): void => {
+    closeCurrent();
+    current = open(getLocalSchemaVersion(DATABASE_LOCATION, encryptionKey));
+    runRealmMigrationsIfNeeded();
+  }),
+);
 
 /**
  * Start-up: decrypts the file with the platform's cipher once the files are loaded, so that the first open

@@ -1,10 +1,30 @@
 // The compiled filters run against real records: what each one selects.
 import { beforeAll, describe, expect, it } from 'vitest';
 import { openFreshDatabase } from './fixtures/database';
-import { and, all, any, contains, containsCaseSensitive, eq, every, group, gt, gte, lt, notEq, or, some, type QueryFilter } from './query-filters';
+import {
+  and,
+  all,
+  any,
+  contains,
+  containsCaseSensitive,
+  eq,
+  every,
+  group,
+  gt,
+  gte,
+  lt,
+  notEq,
+  or,
+  some,
+  type QueryFilter,
+} from './query-filters';
 import { createEmotion, emotionRepository, getEmptyEmotion } from './repositories/emotions';
 import { createNewJourneyWeek, journeyRepository } from './repositories/journeys';
-import { addGratitudeByDateToRepository, gratitudeRecordRepository, gratitudeRepository } from './repositories/gratitude';
+import {
+  addGratitudeByDateToRepository,
+  gratitudeRecordRepository,
+  gratitudeRepository,
+} from './repositories/gratitude';
 import { wishRepository } from './repositories/wishes';
 
 const day = new Date(2024, 2, 5);
@@ -20,7 +40,11 @@ beforeAll(() => {
       rate,
       text,
       tags: tags.map((tagId) => ({ tagId })),
-      answers: answerHours.map((h) => ({ question: 'q', answer: 'a', creationDate: h < 0 ? new Date(2024, 2, 4) : at(h) })),
+      answers: answerHours.map((h) => ({
+        question: 'q',
+        answer: 'a',
+        creationDate: h < 0 ? new Date(2024, 2, 4) : at(h),
+      })),
     });
   emotion('e1', 1, 'Walk with Anna', ['joy'], [9]);
   emotion('e2', 2, 'анна пришла', ['calm', 'pride']);
@@ -28,7 +52,14 @@ beforeAll(() => {
   emotion('e4', 1, 'Nothing special', []);
 
   wishRepository.create({ id: 'w-current', text: 'Sea', selected: false, completed: false });
-  wishRepository.create({ id: 'w-archived', text: 'Sky', selected: true, completed: true, archiveDateStart: day, archiveDateEnd: nextMorning });
+  wishRepository.create({
+    id: 'w-archived',
+    text: 'Sky',
+    selected: true,
+    completed: true,
+    archiveDateStart: day,
+    archiveDateEnd: nextMorning,
+  });
 
   const step = (isCompleted: boolean) => ({ title: 't', description: 'd', type: 'practice', isCompleted });
   createNewJourneyWeek({
@@ -60,7 +91,10 @@ describe('filters on emotions', () => {
     ['group changes the binding', and(group(or(eq('rate', 2), eq('rate', 1))), some(eq('tags.tagId', 'joy'))), ['e1']],
     [
       'the mood and tag filter of the list',
-      all(group(any(eq('rate', 1), eq('rate', 2))), group(any(some(eq('tags.tagId', 'joy')), some(eq('tags.tagId', 'calm'))))),
+      all(
+        group(any(eq('rate', 1), eq('rate', 2))),
+        group(any(some(eq('tags.tagId', 'joy')), some(eq('tags.tagId', 'calm')))),
+      ),
       ['e1', 'e2'],
     ],
     ['a list size', gt('answers.@count', 1), ['e3']],

@@ -28,17 +28,50 @@ describe('toRealmPredicate', () => {
   it.each<[string, QueryFilter, string, unknown[]]>([
     ['eq', eq('rate', 1), 'rate == $0', [1]],
     ['notEq with null', notEq('archiveDateStart', null), 'archiveDateStart != $0', [null]],
-    ['gt / gte / lt / lte', all(gt('a', 1), gte('b', 2), lt('c', 3), lte('d', 4)), 'a > $0 AND b >= $1 AND c < $2 AND d <= $3', [1, 2, 3, 4]],
+    [
+      'gt / gte / lt / lte',
+      all(gt('a', 1), gte('b', 2), lt('c', 3), lte('d', 4)),
+      'a > $0 AND b >= $1 AND c < $2 AND d <= $3',
+      [1, 2, 3, 4],
+    ],
     ['contains folds case', contains('text', 'joy'), 'text CONTAINS[c] $0', ['joy']],
     ['case-sensitive contains', containsCaseSensitive('text', 'Joy'), 'text CONTAINS $0', ['Joy']],
-    ['or inside and without group keeps precedence', and(eq('a', 1), or(eq('b', 2), eq('c', 3))), 'a == $0 AND b == $1 OR c == $2', [1, 2, 3]],
-    ['group adds parentheses', and(eq('a', 1), group(or(eq('b', 2), eq('c', 3)))), 'a == $0 AND (b == $1 OR c == $2)', [1, 2, 3]],
-    ['some / every quantify list paths', or(some(eq('tags.tagId', 'joy')), every(eq('steps.isCompleted', true))), 'ANY tags.tagId == $0 OR ALL steps.isCompleted == $1', ['joy', true]],
-    ['@count and backlink paths', and(notEq('steps.@count', 0), eq('linkingRecord.id', 'r1')), 'steps.@count != $0 AND linkingRecord.id == $1', [0, 'r1']],
-    ['dates as arguments', and(gt('answers.creationDate', day), lt('answers.creationDate', nextMorning)), 'answers.creationDate > $0 AND answers.creationDate < $1', [day, nextMorning]],
+    [
+      'or inside and without group keeps precedence',
+      and(eq('a', 1), or(eq('b', 2), eq('c', 3))),
+      'a == $0 AND b == $1 OR c == $2',
+      [1, 2, 3],
+    ],
+    [
+      'group adds parentheses',
+      and(eq('a', 1), group(or(eq('b', 2), eq('c', 3)))),
+      'a == $0 AND (b == $1 OR c == $2)',
+      [1, 2, 3],
+    ],
+    [
+      'some / every quantify list paths',
+      or(some(eq('tags.tagId', 'joy')), every(eq('steps.isCompleted', true))),
+      'ANY tags.tagId == $0 OR ALL steps.isCompleted == $1',
+      ['joy', true],
+    ],
+    [
+      '@count and backlink paths',
+      and(notEq('steps.@count', 0), eq('linkingRecord.id', 'r1')),
+      'steps.@count != $0 AND linkingRecord.id == $1',
+      [0, 'r1'],
+    ],
+    [
+      'dates as arguments',
+      and(gt('answers.creationDate', day), lt('answers.creationDate', nextMorning)),
+      'answers.creationDate > $0 AND answers.creationDate < $1',
+      [day, nextMorning],
+    ],
     [
       'the emotions list filter',
-      all(group(any(eq('rate', 1), eq('rate', 2))), group(any(some(eq('tags.tagId', 'joy')), some(eq('tags.tagId', 'calm'))))),
+      all(
+        group(any(eq('rate', 1), eq('rate', 2))),
+        group(any(some(eq('tags.tagId', 'joy')), some(eq('tags.tagId', 'calm')))),
+      ),
       '(rate == $0 OR rate == $1) AND (ANY tags.tagId == $2 OR ANY tags.tagId == $3)',
       [1, 2, 'joy', 'calm'],
     ],
@@ -94,6 +127,8 @@ describe('containsWithCaseInsensitivityFix', () => {
 
   it('gives two identical leaves for a first character without case', () => {
     setString('custom_locale', 'pl');
-    expect(containsWithCaseInsensitivityFix('text', '5 km')).toEqual(group(or(contains('text', '5 km'), contains('text', '5 km'))));
+    expect(containsWithCaseInsensitivityFix('text', '5 km')).toEqual(
+      group(or(contains('text', '5 km'), contains('text', '5 km'))),
+    );
   });
 });

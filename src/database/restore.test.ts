@@ -27,7 +27,16 @@ vi.mock('@/platform/object-db', async (importOriginal) => {
   };
 });
 
-const emotion = (id: string, text: string) => ({ id, text, rate: 0, creationDate: new Date(2024, 0, 1), tags: [], answers: [], dialogue: [], exercise: [] });
+const emotion = (id: string, text: string) => ({
+  id,
+  text,
+  rate: 0,
+  creationDate: new Date(2024, 0, 1),
+  tags: [],
+  answers: [],
+  dialogue: [],
+  exercise: [],
+});
 const texts = () => realmInstance.instance.objects<{ text: string }>('Emotion').map((record) => record.text);
 const CURRENT = versionedConfig[CURRENT_SCHEMA_VERSION];
 
@@ -60,7 +69,9 @@ describe('putting a backup in place of the database', () => {
 
   it('takes a file with a journal after its snapshot, as the database file is between folds', async () => {
     const withJournal = readFile(DATABASE_LOCATION)!;
-    realmInstance.instance.write(() => realmInstance.instance.create('Emotion', emotion('c', 'written after the copy')));
+    realmInstance.instance.write(() =>
+      realmInstance.instance.create('Emotion', emotion('c', 'written after the copy')),
+    );
     await restoreDatabaseFromBytes(withJournal);
     expect(texts()).toEqual(['kept in the backup', 'written after the backup']);
   });
@@ -68,9 +79,17 @@ describe('putting a backup in place of the database', () => {
   it.each([
     ['an empty file', () => new Uint8Array(0), /empty/],
     ['a truncated file', () => backup.slice(0, Math.floor(backup.length / 2)), /DatabaseError|snapshot/],
-    ['a file with flipped bytes', () => backup.map((byte, i) => (i > backup.length / 2 && i < backup.length / 2 + 16 ? byte ^ 0xff : byte)), /authentication/],
+    [
+      'a file with flipped bytes',
+      () => backup.map((byte, i) => (i > backup.length / 2 && i < backup.length / 2 + 16 ? byte ^ 0xff : byte)),
+      /authentication/,
+    ],
     ['bytes that are no database', () => new TextEncoder().encode('<html>not a backup</html>'), /not a database file/],
-    ['a file made with another key', () => otherFile('other-key.velmodb', { encryptionKey: new Uint8Array(64).fill(7) }), /key/i],
+    [
+      'a file made with another key',
+      () => otherFile('other-key.velmodb', { encryptionKey: new Uint8Array(64).fill(7) }),
+      /key/i,
+    ],
   ])('refuses %s before closing the database, and keeps every record and the file', async (_case, bytes, message) => {
     const before = readFile(DATABASE_LOCATION);
     const open = realmInstance.instance;

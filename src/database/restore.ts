@@ -44,7 +44,9 @@ function swapIn(): void {
   deleteFile(RESTORE_PREVIOUS_LOCATION);
 }
 
-export const restoreDatabaseFromBytes = createEnhanceErrorAsync({ name: DATABASE_ERROR })(async (bytes: Uint8Array): Promise<void> => {
+export const restoreDatabaseFromBytes = createEnhanceErrorAsync({ name: DATABASE_ERROR })(async (
+  bytes: Uint8Array,
+): Promise<void> => {
   if (bytes.length === 0) throw new Error('The backup file is empty');
   writeFile(RESTORE_CANDIDATE_LOCATION, bytes);
   try {

@@ -7,7 +7,12 @@ export type DatabaseRecord = {
 
 export type EmotionTag = DatabaseRecord & { tagId: string };
 export type EmotionDialogue = DatabaseRecord & { role: string; content: string };
-export type EmotionExercise = DatabaseRecord & { title: string; description: string; type: string; text?: string | null };
+export type EmotionExercise = DatabaseRecord & {
+  title: string;
+  description: string;
+  type: string;
+  text?: string | null;
+};
 export type Prompt = DatabaseRecord & { question: string; answer: string };
 export type Emotion = DatabaseRecord & {
   rate: number;
@@ -26,7 +31,12 @@ export type FearElaboration = DatabaseRecord & {
   prevent?: string | null;
   repair?: string | null;
 };
-export type Fear = DatabaseRecord & { title: string; elaborations: FearElaboration[]; isOvercome: boolean; answers: Prompt[] };
+export type Fear = DatabaseRecord & {
+  title: string;
+  elaborations: FearElaboration[];
+  isOvercome: boolean;
+  answers: Prompt[];
+};
 
 export type Gratitude = DatabaseRecord & { text: string; stage: string };
 export type GratitudeRecord = DatabaseRecord & { recordDay: Date; gratitudes: Gratitude[] };

@@ -10,7 +10,9 @@ async function mount() {
   const root = createRoot(document.getElementById('root')!);
   const load = demos[`./demos/${name}.tsx`];
   if (!load) {
-    root.render(createElement('pre', { role: 'alert' }, `Unknown demo "${name}". Known: ${Object.keys(demos).join(', ')}`));
+    root.render(
+      createElement('pre', { role: 'alert' }, `Unknown demo "${name}". Known: ${Object.keys(demos).join(', ')}`),
+    );
     return;
   }
   const mod = await load();

@@ -34,7 +34,8 @@ import { areas, fragmentList, localeTexts, table as appTable } from './table';
 import { keyUses } from '@/test/translation-keys';
 import { SHOW_ENTRIES_KEY, SHOW_ENTRIES_SOURCE } from './table/emotions';
 
-const english = () => initTranslations({ table: appTable, viewerContext: () => ({ GENDER: Gender.UNKNOWN, locale: 'en' }) });
+const english = () =>
+  initTranslations({ table: appTable, viewerContext: () => ({ GENDER: Gender.UNKNOWN, locale: 'en' }) });
 
 beforeEach(() => {
   kvStoreControl.reset();
@@ -71,7 +72,14 @@ describe('validateLocale', () => {
     [undefined, 'en'],
     [null, 'en'],
     [42, 'en'],
-    [{ slice: () => { throw new Error('odd'); } }, 'en'],
+    [
+      {
+        slice: () => {
+          throw new Error('odd');
+        },
+      },
+      'en',
+    ],
   ])('%j gives %s', (raw, locale) => {
     expect(validateLocale(raw)).toBe(locale);
   });
@@ -88,7 +96,8 @@ describe('plural variants', () => {
         },
       ]),
     ) as unknown as TranslationTable & { locale?: Locale };
-  const use = (locale: Locale) => initTranslations({ table: fixture(), viewerContext: () => ({ GENDER: Gender.UNKNOWN, locale }) });
+  const use = (locale: Locale) =>
+    initTranslations({ table: fixture(), viewerContext: () => ({ GENDER: Gender.UNKNOWN, locale }) });
   const source = { '*': 'src', _1: 'src one' };
 
   it.each([
@@ -103,7 +112,21 @@ describe('plural variants', () => {
     use(locale);
     const texts = counts.map((n) => tp('PLr1', source, n, 'n'));
     const expected: Record<string, string[]> = {
-      ru: ['exactly one', 'one-category 21', 'one-category 101', 'few 2', 'few 3', 'few 24', 'many 5', 'many 11', 'many 12', 'many 14', 'many 111', 'many 0', 'many 1.5'],
+      ru: [
+        'exactly one',
+        'one-category 21',
+        'one-category 101',
+        'few 2',
+        'few 3',
+        'few 24',
+        'many 5',
+        'many 11',
+        'many 12',
+        'many 14',
+        'many 111',
+        'many 0',
+        'many 1.5',
+      ],
       uk: ['exactly one', 'one-category 31', 'few 22', 'many 11', 'many 0'],
       pl: ['exactly one', 'many 21', 'few 2', 'few 22', 'many 12', 'many 5'],
       en: ['exactly one', 'many 0', 'many 2', 'many 21'],
@@ -118,13 +141,20 @@ describe('plural variants', () => {
     use('ru');
     expect(tp('PLr2', source, 21, 'n')).toBe('21 others');
     expect(tp('PLr2', source, 1, 'n')).toBe('one');
-    expect(tp('missing', { '*': '{n} записей у {who}', _1: '1 запись' }, 5, 'n', { who: 'Ани' })).toBe('5 записей у Ани');
+    expect(tp('missing', { '*': '{n} записей у {who}', _1: '1 запись' }, 5, 'n', { who: 'Ани' })).toBe(
+      '5 записей у Ани',
+    );
   });
 });
 
 describe('translation calls', () => {
-  const fixture = { en: { Tx01: 'Hello, {name}!', Tx02: 'See {=link} and {missing}' }, ru: {} } as unknown as TranslationTable;
-  beforeEach(() => initTranslations({ table: fixture, viewerContext: () => ({ GENDER: Gender.UNKNOWN, locale: 'en' }) }));
+  const fixture = {
+    en: { Tx01: 'Hello, {name}!', Tx02: 'See {=link} and {missing}' },
+    ru: {},
+  } as unknown as TranslationTable;
+  beforeEach(() =>
+    initTranslations({ table: fixture, viewerContext: () => ({ GENDER: Gender.UNKNOWN, locale: 'en' }) }),
+  );
 
   it('looks the key up in the block of the viewer locale and falls back to the source text', () => {
     expect(t('Tx01', 'Привет, {name}!', { name: 'Ann' })).toBe('Hello, Ann!');
@@ -214,7 +244,8 @@ describe('setupLocalization', () => {
   });
 
   describe('with only the English texts in memory, as at start-up', () => {
-    const englishOnly = () => initTranslations({ table: { en: appTable.en }, viewerContext: () => ({ GENDER: Gender.UNKNOWN, locale: 'en' }) });
+    const englishOnly = () =>
+      initTranslations({ table: { en: appTable.en }, viewerContext: () => ({ GENDER: Gender.UNKNOWN, locale: 'en' }) });
     beforeEach(englishOnly);
 
     it.each([
@@ -228,10 +259,12 @@ describe('setupLocalization', () => {
       setupLocalization();
       expect(t('app.h', 'h')).toBe(hours);
       // every area's texts are in the one module
-      expect(t('emotions.emotionsJournal', 'Emotions Journal')).toBe(appTable[getViewerContext().locale]['emotions.emotionsJournal']);
+      expect(t('emotions.emotionsJournal', 'Emotions Journal')).toBe(
+        appTable[getViewerContext().locale]['emotions.emotionsJournal'],
+      );
     });
 
-    it('a locale not loaded shows the calls\' own texts, and a load serves every later call', async () => {
+    it("a locale not loaded shows the calls' own texts, and a load serves every later call", async () => {
       initTranslations({ viewerContext: () => ({ GENDER: Gender.UNKNOWN, locale: 'pl' }) });
       expect(t('app.h', 'h')).toBe('h');
       const first = loadTranslations('pl');
@@ -257,18 +290,26 @@ describe('setupLocalization', () => {
   it.each([
     ['a store that cannot be read', () => kvStoreControl.fail('get'), 'fr', '[MMKV.getString]: '],
     ['an unreadable stored pronoun', () => kvStore.set('velmo:pronounce', '{she'), 'fr', '[createStorage.getValue]: '],
-    ['an unreadable pronoun beside an unknown locale', () => (kvStore.set('velmo:pronounce', 'he'), kvStore.set('custom_locale', '42')), 'en', '[createStorage.getValue]: '],
-  ])('starts with %s: a usable locale, the default pronoun and the failure reported', (_name, spoil, locale, prefix) => {
-    crashLogControl.reset();
-    deviceControl.setLocale('fr-FR');
-    spoil();
-    expect(() => setupLocalization()).not.toThrow();
-    expect(getViewerContext()).toEqual({ locale, GENDER: Gender.FEMALE });
-    expect(t('app.min', 'мин')).toBe('min');
-    const messages = crashLogControl.errors.map((error) => (error as Error).message);
-    expect(messages.length).toBeGreaterThan(0);
-    expect(messages.every((message) => message.startsWith(prefix))).toBe(true);
-  });
+    [
+      'an unreadable pronoun beside an unknown locale',
+      () => (kvStore.set('velmo:pronounce', 'he'), kvStore.set('custom_locale', '42')),
+      'en',
+      '[createStorage.getValue]: ',
+    ],
+  ])(
+    'starts with %s: a usable locale, the default pronoun and the failure reported',
+    (_name, spoil, locale, prefix) => {
+      crashLogControl.reset();
+      deviceControl.setLocale('fr-FR');
+      spoil();
+      expect(() => setupLocalization()).not.toThrow();
+      expect(getViewerContext()).toEqual({ locale, GENDER: Gender.FEMALE });
+      expect(t('app.min', 'мин')).toBe('min');
+      const messages = crashLogControl.errors.map((error) => (error as Error).message);
+      expect(messages.length).toBeGreaterThan(0);
+      expect(messages.every((message) => message.startsWith(prefix))).toBe(true);
+    },
+  );
 
   it('leaves breadcrumbs of what it read', () => {
     crashLogControl.reset();
@@ -284,17 +325,26 @@ describe('setupLocalization', () => {
 
 describe('the translation table', () => {
   // Every area module beside the table, so that a fault names the area and the files it is in.
-  const modules = import.meta.glob<Record<string, unknown>>(['./table/*.ts', '!./table/index.ts', '!./table/*.test.ts'], {
-    eager: true,
-  });
-  const named = areas.map((area, index) => ({ name: `${area} (src/i18n/table/${area}.ts and src/i18n/locales)`, fragment: fragmentList[index] }));
-  const nameOf = (fragment: TranslationFragment) => named.find((entry) => entry.fragment === fragment)?.name ?? 'a fragment of no area';
+  const modules = import.meta.glob<Record<string, unknown>>(
+    ['./table/*.ts', '!./table/index.ts', '!./table/*.test.ts'],
+    {
+      eager: true,
+    },
+  );
+  const named = areas.map((area, index) => ({
+    name: `${area} (src/i18n/table/${area}.ts and src/i18n/locales)`,
+    fragment: fragmentList[index],
+  }));
+  const nameOf = (fragment: TranslationFragment) =>
+    named.find((entry) => entry.fragment === fragment)?.name ?? 'a fragment of no area';
   const kind = (entry: unknown) => (typeof entry === 'string' ? 'text' : 'plural');
 
   it('lists every area module, with the English block the module holds', () => {
     const unlisted = Object.keys(modules).filter((path) => !areas.some((area) => path === `./table/${area}.ts`));
     expect(unlisted, 'area modules missing from TextArea and src/i18n/locales/en.ts').toEqual([]);
-    const notTheirs = areas.filter((area) => !Object.values(modules[`./table/${area}.ts`] ?? {}).includes(localeTexts.en[area]));
+    const notTheirs = areas.filter(
+      (area) => !Object.values(modules[`./table/${area}.ts`] ?? {}).includes(localeTexts.en[area]),
+    );
     expect(notTheirs, 'areas whose English block is not the one of their module').toEqual([]);
   });
 
@@ -308,11 +358,13 @@ describe('the translation table', () => {
         for (const key of keys) {
           const entry = block[key];
           if (entry === undefined) faults.push(`${key} missing in ${locale} of ${where}`);
-          else if (kind(entry) !== kind(fragment.en[key])) faults.push(`${key} is a ${kind(entry)} in ${locale} but a ${kind(fragment.en[key])} in en of ${where}`);
+          else if (kind(entry) !== kind(fragment.en[key]))
+            faults.push(`${key} is a ${kind(entry)} in ${locale} but a ${kind(fragment.en[key])} in en of ${where}`);
           else if (typeof entry === 'object' && (typeof entry['*'] !== 'string' || typeof entry._1 !== 'string'))
             faults.push(`${key} in ${locale} of ${where} lacks its "*" or "_1" variant`);
         }
-        for (const key of Object.keys(block)) if (!(key in fragment.en)) faults.push(`${key} in ${locale} but not in en of ${where}`);
+        for (const key of Object.keys(block))
+          if (!(key in fragment.en)) faults.push(`${key} in ${locale} but not in en of ${where}`);
       }
     }
     expect(faults).toEqual([]);
@@ -332,8 +384,11 @@ describe('the translation table', () => {
           firstHolder.set(key, fragment);
           continue;
         }
-        const differing = LOCALES.filter((locale) => JSON.stringify(fragment[locale][key]) !== JSON.stringify(first[locale][key]));
-        if (differing.length) conflicts.push(`${key} differs in ${differing.join(', ')} between ${nameOf(first)} and ${nameOf(fragment)}`);
+        const differing = LOCALES.filter(
+          (locale) => JSON.stringify(fragment[locale][key]) !== JSON.stringify(first[locale][key]),
+        );
+        if (differing.length)
+          conflicts.push(`${key} differs in ${differing.join(', ')} between ${nameOf(first)} and ${nameOf(fragment)}`);
       }
     }
     expect(badKeys, 'keys that are not dotted names').toEqual([]);
@@ -342,19 +397,19 @@ describe('the translation table', () => {
 
   it('finds keys handed to local wrappers as well as direct calls', () => {
     const fixture = [
-      "const tr = (key: string) => t(key, englishOf(key));",
+      'const tr = (key: string) => t(key, englishOf(key));',
       "const trp = (key: string, n: number): string => tp(key, SOURCE, n, 'n');",
       'function row(id: Filter, key: string) {',
       '  return { id, get text() { return t(key, englishOf(key)); } };',
       '}',
-      "const label = (name: string) => name.toUpperCase();",
+      'const label = (name: string) => name.toUpperCase();',
       "tr('Ab12'); trp('Cd34', 2); row(Filter.Rate, 'Ef56'); row(Filter.Tag, `x`); label('Gh78');",
       "t('Ij90', 'direct'); x.tr('Kl12'); tr(dynamicKey);",
     ].join('\n');
     expect(keyUses(fixture).map(({ fn, key }) => `${fn} ${key}`)).toEqual(['t Ij90', 't Ab12', 'tp Cd34', 't Ef56']);
   });
 
-  it('every key a translation call names is in the table, of the call\'s kind, and the ru block repeats a Russian source', () => {
+  it("every key a translation call names is in the table, of the call's kind, and the ru block repeats a Russian source", () => {
     const root = fileURLToPath(new URL('..', import.meta.url));
     const files: string[] = [];
     const walk = (dir: string) => {
@@ -380,10 +435,19 @@ describe('the translation table', () => {
         for (const locale of LOCALES) {
           const entry = appTable[locale][key];
           if (entry === undefined) faults.push(`${key} (${at}) missing in ${locale}`);
-          else if (kind(entry) !== wanted) faults.push(`${key} (${at}) is a ${kind(entry)} in ${locale}, the call wants a ${wanted}`);
+          else if (kind(entry) !== wanted)
+            faults.push(`${key} (${at}) is a ${kind(entry)} in ${locale}, the call wants a ${wanted}`);
         }
-        if (source && /[а-яё]/i.test(source) && !ruDiffers.has(source) && appTable.ru[key] !== undefined && appTable.ru[key] !== source)
-          faults.push(`${key} (${at}) reads ${JSON.stringify(appTable.ru[key])} in ru, its source is ${JSON.stringify(source)}`);
+        if (
+          source &&
+          /[а-яё]/i.test(source) &&
+          !ruDiffers.has(source) &&
+          appTable.ru[key] !== undefined &&
+          appTable.ru[key] !== source
+        )
+          faults.push(
+            `${key} (${at}) reads ${JSON.stringify(appTable.ru[key])} in ru, its source is ${JSON.stringify(source)}`,
+          );
       }
     }
     expect(calls).toBeGreaterThan(0);
@@ -399,7 +463,12 @@ describe('the translation table', () => {
         .flatMap((name) =>
           [...readFileSync(join(dir, name), 'utf8').matchAll(/^import[^;]*?from '([^']+)'/gm)]
             .map((match) => match[1])
-            .filter((from) => from !== '../types' && !from.startsWith('./') && !(folder === 'locales' && from.startsWith('../table/')))
+            .filter(
+              (from) =>
+                from !== '../types' &&
+                !from.startsWith('./') &&
+                !(folder === 'locales' && from.startsWith('../table/')),
+            )
             .map((from) => `${folder}/${name} imports ${from}`),
         );
     });
@@ -407,7 +476,11 @@ describe('the translation table', () => {
   });
 
   it.each([
-    ['2DEgPE', 'emotions.emotionsFilterIsApplied', 'Используется фильтр эмоций. Фильтр можно изменить нажав на иконку в правом верхнем углу экрана'],
+    [
+      '2DEgPE',
+      'emotions.emotionsFilterIsApplied',
+      'Используется фильтр эмоций. Фильтр можно изменить нажав на иконку в правом верхнем углу экрана',
+    ],
     ['12HYC9', 'emotions.theEntryWillBe', 'Запись будет удалена без возможности восстановления'],
     ['app.emotionsJournal', 'emotions.emotionsJournal', 'Дневник Эмоций'],
     ['app.emotionsJournal', 'app.emotionsJournal', 'Дневник Эмоций'],
@@ -446,7 +519,9 @@ describe('the translation table', () => {
     de: /\b(Sie|Ihnen|Ihr|Ihre)\b(?! (helfen|sind|zeigen|bringen|machen))/,
   };
   // Texts quoted as they stand, whatever their address form.
-  const quotedAsTheyStand = new Set(['database.databaseErrorPleaseContact', 'gratitude.iAmGratefulTo'].map((key) => `ru ${key}`));
+  const quotedAsTheyStand = new Set(
+    ['database.databaseErrorPleaseContact', 'gratitude.iAmGratefulTo'].map((key) => `ru ${key}`),
+  );
 
   it('one address form per language and neutral wording in fixed texts', () => {
     const faults: string[] = [];

@@ -22,4 +22,3 @@ describe('links by the user language, read at each call', () => {
     expect([getTermsOfUseLink(), getPrivacyPolicyLink(), getInstagramLink()]).toEqual([terms, privacy, instagram]);
   });
 });
-

@@ -9,7 +9,11 @@ import {
 import { languageSelect } from './locale';
 
 export function getTermsOfUseLink(): string {
-  return languageSelect({ ru: TERMS_AND_CONDITIONS_RU_LINK, uk: TERMS_AND_CONDITIONS_RU_LINK, default: TERMS_AND_CONDITIONS_EN_LINK })!;
+  return languageSelect({
+    ru: TERMS_AND_CONDITIONS_RU_LINK,
+    uk: TERMS_AND_CONDITIONS_RU_LINK,
+    default: TERMS_AND_CONDITIONS_EN_LINK,
+  })!;
 }
 
 export function getPrivacyPolicyLink(): string {

@@ -96,8 +96,18 @@ export function pronounceSelect<T>(map: PronounMap<T>): T | undefined {
 
 export function doesPronounceMatters(): boolean {
   return (
-    languageSelect({ 'pt-br': true, ru: true, uk: true, it: true, es: true, pl: true, fr: true, de: false, nl: false, default: false }) ??
-    false
+    languageSelect({
+      'pt-br': true,
+      ru: true,
+      uk: true,
+      it: true,
+      es: true,
+      pl: true,
+      fr: true,
+      de: false,
+      nl: false,
+      default: false,
+    }) ?? false
   );
 }
 

@@ -32,7 +32,10 @@ const loading = new Map<Locale, Promise<void>>();
 let contextProvider: () => ViewerContext = () => ({ GENDER: Gender.UNKNOWN, locale: 'en' });
 
 /** Sets the viewer's context; a table given replaces every block loaded (tests). */
-export function initTranslations(options: { table?: Partial<TranslationTable>; viewerContext: () => ViewerContext }): void {
+export function initTranslations(options: {
+  table?: Partial<TranslationTable>;
+  viewerContext: () => ViewerContext;
+}): void {
   if (options.table) {
     blocks = { ...options.table };
     loading.clear();

@@ -15,7 +15,11 @@ describe('kv-store', () => {
     kvStore.set('flag', true);
     kvStore.set('count', 3);
     kvStore.set('text', 'true');
-    expect([kvStore.getBoolean('flag'), kvStore.getString('flag'), kvStore.getNumber('count')]).toEqual([true, undefined, 3]);
+    expect([kvStore.getBoolean('flag'), kvStore.getString('flag'), kvStore.getNumber('count')]).toEqual([
+      true,
+      undefined,
+      3,
+    ]);
     expect([kvStore.getBoolean('text'), kvStore.getString('text')]).toEqual([undefined, 'true']);
     kvStore.set('flag', 'now a text');
     expect(kvStore.getString('flag')).toBe('now a text');
@@ -83,7 +87,9 @@ describe('perf and random', () => {
     await trace.stop();
     now.mockReturnValue(99);
     await trace.stop();
-    expect(perfControl.traces).toEqual([{ name: 'app_initialization_js', startedAt: 10, stoppedAt: 25, attributes: {}, metrics: {} }]);
+    expect(perfControl.traces).toEqual([
+      { name: 'app_initialization_js', startedAt: 10, stoppedAt: 25, attributes: {}, metrics: {} },
+    ]);
     now.mockRestore();
   });
 

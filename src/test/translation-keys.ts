@@ -6,7 +6,8 @@ export type KeyUse = { fn: 't' | 'tp' | 'tParts'; key: string; source?: string; 
 type Fn = KeyUse['fn'];
 
 const DIRECT = /(?<![\w.])(t|tp|tParts)\(\s*'([A-Za-z0-9.]+)'(?:,\s*'((?:[^'\\\n]|\\.)*)')?/g;
-const DEFINITION = /(?:function\s+(\w+)\s*(?:<[^>]*>)?\s*\(([^)]*)\)|(?:const|let)\s+(\w+)\s*=\s*(?:<[^>]*>)?\s*\(([^)]*)\)\s*(?::\s*[^=]+?)?=>)/g;
+const DEFINITION =
+  /(?:function\s+(\w+)\s*(?:<[^>]*>)?\s*\(([^)]*)\)|(?:const|let)\s+(\w+)\s*=\s*(?:<[^>]*>)?\s*\(([^)]*)\)\s*(?::\s*[^=]+?)?=>)/g;
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 

@@ -1,11 +1,7 @@
 // Type surface of 'react-native' as the app sees it: react-native-web's own exports plus the
 // prop and style types that its per-component type modules declare.
 export * from 'react-native-web/dist/index.js';
-export type {
-  ViewProps,
-  ViewStyle,
-  AccessibilityProps,
-} from 'react-native-web/dist/exports/View/types.js';
+export type { ViewProps, ViewStyle, AccessibilityProps } from 'react-native-web/dist/exports/View/types.js';
 export type { TextProps, TextStyle } from 'react-native-web/dist/exports/Text/types.js';
 export type { TextInputProps, TextInputStyle } from 'react-native-web/dist/exports/TextInput/types.js';
 export type { ImageProps, ImageStyle, Source as ImageSource } from 'react-native-web/dist/exports/Image/types.js';

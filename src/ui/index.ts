@@ -2,7 +2,16 @@
 export * from './theme';
 export * from './typography';
 export * from './icons';
-export { Button, ButtonLook, IconButton, IconDoneButton, RadioButton, SettingsItem, LogoutLoginButton, setLogoutLoginButton } from './buttons';
+export {
+  Button,
+  ButtonLook,
+  IconButton,
+  IconDoneButton,
+  RadioButton,
+  SettingsItem,
+  LogoutLoginButton,
+  setLogoutLoginButton,
+} from './buttons';
 export type { ButtonProps, IconButtonProps, RadioButtonProps, SettingsItemProps } from './buttons';
 export {
   AnimatedFadeIn,
@@ -25,11 +34,41 @@ export {
   Tag,
   TagsScroll,
 } from './layout';
-export type { ViewPagerHandle, ViewPagerProps, TagItem, TagProps, TagsScrollProps, KeyboardAwareAreaProps, KeyboardAwareScrollViewProps, AdaptiveImageProps } from './layout';
-export { AnimatedAppear, AnimatedFadeSwitch, AnimatedFadeSwitchContainer, useAnimatedFadeSwitch, AnimatedText } from './animation';
+export type {
+  ViewPagerHandle,
+  ViewPagerProps,
+  TagItem,
+  TagProps,
+  TagsScrollProps,
+  KeyboardAwareAreaProps,
+  KeyboardAwareScrollViewProps,
+  AdaptiveImageProps,
+} from './layout';
+export {
+  AnimatedAppear,
+  AnimatedFadeSwitch,
+  AnimatedFadeSwitchContainer,
+  useAnimatedFadeSwitch,
+  AnimatedText,
+} from './animation';
 export type { AnimatedFadeSwitchContainerHandle } from './animation';
-export { SectionScroll, SectionScrollPlaceholder, ProgressBar, ChipsAction, SafeAreaTop, ModalTopLine } from './section';
-export type { SectionScrollProps, SectionScrollPlaceholderProps, SectionProps, SectionDeclaration, SectionButtonOverride, SuggestionItem, ProgressBarProps } from './section';
+export {
+  SectionScroll,
+  SectionScrollPlaceholder,
+  ProgressBar,
+  ChipsAction,
+  SafeAreaTop,
+  ModalTopLine,
+} from './section';
+export type {
+  SectionScrollProps,
+  SectionScrollPlaceholderProps,
+  SectionProps,
+  SectionDeclaration,
+  SectionButtonOverride,
+  SuggestionItem,
+  ProgressBarProps,
+} from './section';
 export {
   ScreenTitle,
   Fab,
@@ -60,12 +99,31 @@ export { AppearingSentence, AppearedText } from './text-reveal';
 export type { AppearingSentenceProps, AppearedTextProps } from './text-reveal';
 export { AnticipationLoading, LoadingOverlay, ProgressFadeInOut } from './loading';
 export type { AnticipationLoadingProps, LoadingOverlayProps, ProgressItem } from './loading';
-export { Calendar, MonthView, CALENDAR_OVERLAY_NAME, showCalendarOverlay, registerCalendarOverlay, setCurrentCalendarLocale } from './calendar';
+export {
+  Calendar,
+  MonthView,
+  CALENDAR_OVERLAY_NAME,
+  showCalendarOverlay,
+  registerCalendarOverlay,
+  setCurrentCalendarLocale,
+} from './calendar';
 export type { CalendarProps, ShowCalendarProps } from './calendar';
-export { TimePicker, TIME_PICKER_OVERLAY_NAME, showTimePicker, registerTimePickerOverlay, setTimeDialogOpener } from './time-picker';
+export {
+  TimePicker,
+  TIME_PICKER_OVERLAY_NAME,
+  showTimePicker,
+  registerTimePickerOverlay,
+  setTimeDialogOpener,
+} from './time-picker';
 export type { TimePickerProps, ShowTimePickerProps } from './time-picker';
 export { InputArea, InputAreaFabSwitch, PersistTextInput, DismissibleOverlay } from './input-panel';
-export type { InputAreaProps, InputAreaFabSwitchProps, InputAreaFabSwitchHandle, DraftStorage, DismissibleOverlayProps } from './input-panel';
+export type {
+  InputAreaProps,
+  InputAreaFabSwitchProps,
+  InputAreaFabSwitchHandle,
+  DraftStorage,
+  DismissibleOverlayProps,
+} from './input-panel';
 export {
   snackbar,
   registerSnackbarOverlays,
@@ -84,13 +142,36 @@ export { Alert, showAlertModal, registerAlertModal, ALERT_MODAL_NAME } from './a
 export type { AlertResult } from './alert';
 export { Swipeable, SwipeableWithBaseActions, swipeableController, SwipeableItem } from './swipeable';
 export type { RightAction, SwipeableHandle } from './swipeable';
-export { createDiaryList, DiaryListItemBase, LargeTitle, LARGE_TITLE_LINE_HEIGHT, ListDivider, Stub, EmptyListImage } from './diary-list';
+export {
+  createDiaryList,
+  DiaryListItemBase,
+  LargeTitle,
+  LARGE_TITLE_LINE_HEIGHT,
+  ListDivider,
+  Stub,
+  EmptyListImage,
+} from './diary-list';
 export type { DiarySection } from './diary-list';
 export { NavBar, NavBarCloseButton, ModalNavBar, hitSlop } from './nav-bar';
 export type { NavBarProps, ModalNavBarProps } from './nav-bar';
 export { Avatar } from './nav-bar/Avatar';
-export { ViewRecordHeader, RecordFooter, DateRow, TextArea, TextInputError, FloatingSubmitButton, QuizItem, SearchInput } from './record-view';
-export { HighlightOverlayProvider, HighlightArea, HighlightOverlay, useHighlightOverlayContext, useAnimatedPreventDismiss } from './coach-mark';
+export {
+  ViewRecordHeader,
+  RecordFooter,
+  DateRow,
+  TextArea,
+  TextInputError,
+  FloatingSubmitButton,
+  QuizItem,
+  SearchInput,
+} from './record-view';
+export {
+  HighlightOverlayProvider,
+  HighlightArea,
+  HighlightOverlay,
+  useHighlightOverlayContext,
+  useAnimatedPreventDismiss,
+} from './coach-mark';
 export type { HighlightAreaProps } from './coach-mark';
 export { JourneyStepItem, ActivityIcon, actionIconByType } from './journey-step';
 export type { JourneyStepItemProps, StepIcon } from './journey-step';

@@ -12,7 +12,14 @@ function Bare() {
       <View style={{ flex: 1 }} />
       <View role="tablist" style={{ flexDirection: 'row', height: 64 }}>
         {TABS.map((tab, index) => (
-          <Pressable key={tab} role="tab" aria-selected={index === selected} onPress={() => select(index)} accessibilityLabel={tab} style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+          <Pressable
+            key={tab}
+            role="tab"
+            aria-selected={index === selected}
+            onPress={() => select(index)}
+            accessibilityLabel={tab}
+            style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
+          >
             <Text>{tab}</Text>
           </Pressable>
         ))}

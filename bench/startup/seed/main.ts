@@ -42,5 +42,5 @@ const count = Number(new URLSearchParams(location.search).get('emotions') ?? 0);
 const state = window as unknown as { __seeded?: number; __seedError?: string };
 run(count).then(
   () => (state.__seeded = count),
-  (error: unknown) => (state.__seedError = error instanceof Error ? error.stack ?? error.message : String(error)),
+  (error: unknown) => (state.__seedError = error instanceof Error ? (error.stack ?? error.message) : String(error)),
 );

@@ -114,53 +114,165 @@ const QUESTIONS: Record<Locale, string[]> = {
 // question, which the app must drop.
 const DIALOGUE: Record<Locale, string[][]> = {
   en: [
-    ['Thank you for sharing this with me.', 'It takes courage to look at your feelings so honestly.', 'What part of this weighs on you the most?'],
-    ['I hear you, and your feelings make sense.', 'You have already taken a first step by naming them.', 'What would help you feel a little lighter tonight?'],
-    ['You are doing something kind for yourself right now.', 'Small steps like this one matter.', 'How do you feel after talking it through?'],
+    [
+      'Thank you for sharing this with me.',
+      'It takes courage to look at your feelings so honestly.',
+      'What part of this weighs on you the most?',
+    ],
+    [
+      'I hear you, and your feelings make sense.',
+      'You have already taken a first step by naming them.',
+      'What would help you feel a little lighter tonight?',
+    ],
+    [
+      'You are doing something kind for yourself right now.',
+      'Small steps like this one matter.',
+      'How do you feel after talking it through?',
+    ],
   ],
   ru: [
-    ['Спасибо, что поделилась этим со мной.', 'Нужна смелость, чтобы так честно посмотреть на свои чувства.', 'Что в этом тяготит тебя больше всего?'],
-    ['Я слышу тебя, и твои чувства понятны.', 'Ты уже сделала первый шаг, назвав их.', 'Что помогло бы тебе почувствовать себя чуть легче сегодня вечером?'],
-    ['Сейчас ты делаешь для себя что-то доброе.', 'Такие маленькие шаги важны.', 'Как ты себя чувствуешь после этого разговора?'],
+    [
+      'Спасибо, что поделилась этим со мной.',
+      'Нужна смелость, чтобы так честно посмотреть на свои чувства.',
+      'Что в этом тяготит тебя больше всего?',
+    ],
+    [
+      'Я слышу тебя, и твои чувства понятны.',
+      'Ты уже сделала первый шаг, назвав их.',
+      'Что помогло бы тебе почувствовать себя чуть легче сегодня вечером?',
+    ],
+    [
+      'Сейчас ты делаешь для себя что-то доброе.',
+      'Такие маленькие шаги важны.',
+      'Как ты себя чувствуешь после этого разговора?',
+    ],
   ],
   uk: [
-    ['Дякую, що поділилася цим зі мною.', 'Потрібна сміливість, щоб так чесно подивитися на свої почуття.', 'Що в цьому найбільше тебе обтяжує?'],
-    ['Я чую тебе, і твої почуття зрозумілі.', 'Ти вже зробила перший крок, назвавши їх.', 'Що допомогло б тобі відчути трохи більше легкості сьогодні ввечері?'],
+    [
+      'Дякую, що поділилася цим зі мною.',
+      'Потрібна сміливість, щоб так чесно подивитися на свої почуття.',
+      'Що в цьому найбільше тебе обтяжує?',
+    ],
+    [
+      'Я чую тебе, і твої почуття зрозумілі.',
+      'Ти вже зробила перший крок, назвавши їх.',
+      'Що допомогло б тобі відчути трохи більше легкості сьогодні ввечері?',
+    ],
     ['Зараз ти робиш для себе щось добре.', 'Такі маленькі кроки важливі.', 'Як ти почуваєшся після цієї розмови?'],
   ],
   'pt-br': [
-    ['Obrigado por compartilhar isso comigo.', 'É preciso coragem para olhar seus sentimentos com tanta honestidade.', 'Qual parte disso mais pesa para você?'],
-    ['Eu ouço você, e seus sentimentos fazem sentido.', 'Você já deu um primeiro passo ao nomeá-los.', 'O que ajudaria você a se sentir um pouco mais leve esta noite?'],
-    ['Você está fazendo algo gentil por si mesma agora.', 'Pequenos passos como este importam.', 'Como você se sente depois de conversar sobre isso?'],
+    [
+      'Obrigado por compartilhar isso comigo.',
+      'É preciso coragem para olhar seus sentimentos com tanta honestidade.',
+      'Qual parte disso mais pesa para você?',
+    ],
+    [
+      'Eu ouço você, e seus sentimentos fazem sentido.',
+      'Você já deu um primeiro passo ao nomeá-los.',
+      'O que ajudaria você a se sentir um pouco mais leve esta noite?',
+    ],
+    [
+      'Você está fazendo algo gentil por si mesma agora.',
+      'Pequenos passos como este importam.',
+      'Como você se sente depois de conversar sobre isso?',
+    ],
   ],
   de: [
-    ['Danke, dass du das mit mir teilst.', 'Es braucht Mut, so ehrlich auf die eigenen Gefühle zu schauen.', 'Was daran belastet dich am meisten?'],
-    ['Ich höre dich, und deine Gefühle ergeben Sinn.', 'Du hast schon einen ersten Schritt gemacht, indem du sie benennst.', 'Was würde dir heute Abend helfen, dich etwas leichter zu fühlen?'],
-    ['Du tust gerade etwas Gutes für dich.', 'Kleine Schritte wie dieser zählen.', 'Wie fühlst du dich, nachdem du darüber gesprochen hast?'],
+    [
+      'Danke, dass du das mit mir teilst.',
+      'Es braucht Mut, so ehrlich auf die eigenen Gefühle zu schauen.',
+      'Was daran belastet dich am meisten?',
+    ],
+    [
+      'Ich höre dich, und deine Gefühle ergeben Sinn.',
+      'Du hast schon einen ersten Schritt gemacht, indem du sie benennst.',
+      'Was würde dir heute Abend helfen, dich etwas leichter zu fühlen?',
+    ],
+    [
+      'Du tust gerade etwas Gutes für dich.',
+      'Kleine Schritte wie dieser zählen.',
+      'Wie fühlst du dich, nachdem du darüber gesprochen hast?',
+    ],
   ],
   nl: [
-    ['Dank je dat je dit met me deelt.', 'Er is moed voor nodig om zo eerlijk naar je gevoelens te kijken.', 'Welk deel hiervan weegt het zwaarst voor je?'],
-    ['Ik hoor je, en je gevoelens zijn begrijpelijk.', 'Je hebt al een eerste stap gezet door ze te benoemen.', 'Wat zou je helpen om je vanavond wat lichter te voelen?'],
-    ['Je doet nu iets liefs voor jezelf.', 'Kleine stappen zoals deze tellen.', 'Hoe voel je je nu je erover hebt gepraat?'],
+    [
+      'Dank je dat je dit met me deelt.',
+      'Er is moed voor nodig om zo eerlijk naar je gevoelens te kijken.',
+      'Welk deel hiervan weegt het zwaarst voor je?',
+    ],
+    [
+      'Ik hoor je, en je gevoelens zijn begrijpelijk.',
+      'Je hebt al een eerste stap gezet door ze te benoemen.',
+      'Wat zou je helpen om je vanavond wat lichter te voelen?',
+    ],
+    [
+      'Je doet nu iets liefs voor jezelf.',
+      'Kleine stappen zoals deze tellen.',
+      'Hoe voel je je nu je erover hebt gepraat?',
+    ],
   ],
   fr: [
-    ['Merci de partager cela avec moi.', 'Il faut du courage pour regarder tes émotions avec autant d’honnêteté.', 'Qu’est-ce qui te pèse le plus là-dedans ?'],
-    ['Je t’entends, et ce que tu ressens a du sens.', 'Tu as déjà fait un premier pas en le nommant.', 'Qu’est-ce qui t’aiderait à te sentir un peu plus léger ce soir ?'],
-    ['Tu fais quelque chose de bienveillant pour toi en ce moment.', 'Les petits pas comme celui-ci comptent.', 'Comment te sens-tu après en avoir parlé ?'],
+    [
+      'Merci de partager cela avec moi.',
+      'Il faut du courage pour regarder tes émotions avec autant d’honnêteté.',
+      'Qu’est-ce qui te pèse le plus là-dedans ?',
+    ],
+    [
+      'Je t’entends, et ce que tu ressens a du sens.',
+      'Tu as déjà fait un premier pas en le nommant.',
+      'Qu’est-ce qui t’aiderait à te sentir un peu plus léger ce soir ?',
+    ],
+    [
+      'Tu fais quelque chose de bienveillant pour toi en ce moment.',
+      'Les petits pas comme celui-ci comptent.',
+      'Comment te sens-tu après en avoir parlé ?',
+    ],
   ],
   es: [
-    ['Gracias por compartir esto conmigo.', 'Hace falta valor para mirar tus sentimientos con tanta sinceridad.', '¿Qué parte de esto te pesa más?'],
-    ['Te escucho, y tus sentimientos tienen sentido.', 'Ya diste un primer paso al ponerles nombre.', '¿Qué te ayudaría a sentirte un poco más ligera esta noche?'],
-    ['Ahora mismo estás haciendo algo amable por ti.', 'Los pasos pequeños como este importan.', '¿Cómo te sientes después de hablarlo?'],
+    [
+      'Gracias por compartir esto conmigo.',
+      'Hace falta valor para mirar tus sentimientos con tanta sinceridad.',
+      '¿Qué parte de esto te pesa más?',
+    ],
+    [
+      'Te escucho, y tus sentimientos tienen sentido.',
+      'Ya diste un primer paso al ponerles nombre.',
+      '¿Qué te ayudaría a sentirte un poco más ligera esta noche?',
+    ],
+    [
+      'Ahora mismo estás haciendo algo amable por ti.',
+      'Los pasos pequeños como este importan.',
+      '¿Cómo te sientes después de hablarlo?',
+    ],
   ],
   it: [
-    ['Grazie per averlo condiviso con me.', 'Ci vuole coraggio per guardare le proprie emozioni con tanta sincerità.', 'Quale parte di tutto questo ti pesa di più?'],
-    ['Ti ascolto, e quello che provi ha senso.', 'Hai già fatto un primo passo dandogli un nome.', 'Cosa ti aiuterebbe a sentirti un po’ più leggera stasera?'],
-    ['In questo momento stai facendo qualcosa di gentile per te.', 'I piccoli passi come questo contano.', 'Come ti senti dopo averne parlato?'],
+    [
+      'Grazie per averlo condiviso con me.',
+      'Ci vuole coraggio per guardare le proprie emozioni con tanta sincerità.',
+      'Quale parte di tutto questo ti pesa di più?',
+    ],
+    [
+      'Ti ascolto, e quello che provi ha senso.',
+      'Hai già fatto un primo passo dandogli un nome.',
+      'Cosa ti aiuterebbe a sentirti un po’ più leggera stasera?',
+    ],
+    [
+      'In questo momento stai facendo qualcosa di gentile per te.',
+      'I piccoli passi come questo contano.',
+      'Come ti senti dopo averne parlato?',
+    ],
   ],
   pl: [
-    ['Dziękuję, że się tym ze mną dzielisz.', 'Potrzeba odwagi, by tak szczerze spojrzeć na swoje uczucia.', 'Co w tym najbardziej cię przytłacza?'],
-    ['Słyszę cię i twoje uczucia mają sens.', 'Zrobiłaś już pierwszy krok, nazywając je.', 'Co pomogłoby ci poczuć się dziś wieczorem trochę lżej?'],
+    [
+      'Dziękuję, że się tym ze mną dzielisz.',
+      'Potrzeba odwagi, by tak szczerze spojrzeć na swoje uczucia.',
+      'Co w tym najbardziej cię przytłacza?',
+    ],
+    [
+      'Słyszę cię i twoje uczucia mają sens.',
+      'Zrobiłaś już pierwszy krok, nazywając je.',
+      'Co pomogłoby ci poczuć się dziś wieczorem trochę lżej?',
+    ],
     ['Robisz teraz dla siebie coś dobrego.', 'Takie małe kroki mają znaczenie.', 'Jak się czujesz po tej rozmowie?'],
   ],
 };
@@ -181,58 +293,163 @@ const AFTER_QUESTION: Record<Locale, string> = {
 // Three support sections: a title line and its sentences.
 const SUPPORT: Record<Locale, string[][]> = {
   en: [
-    ['You are not alone in this', 'What you feel is a natural answer to a heavy day.', 'Your mind is asking for rest and care.', 'Naming it is already a step.'],
-    ['Small steps that can help', '- Write down one thing at a time. It keeps the load visible and smaller.', '- Take a short walk. Movement calms the body and the mind.', '- Talk to someone you trust. Sharing makes it lighter.'],
+    [
+      'You are not alone in this',
+      'What you feel is a natural answer to a heavy day.',
+      'Your mind is asking for rest and care.',
+      'Naming it is already a step.',
+    ],
+    [
+      'Small steps that can help',
+      '- Write down one thing at a time. It keeps the load visible and smaller.',
+      '- Take a short walk. Movement calms the body and the mind.',
+      '- Talk to someone you trust. Sharing makes it lighter.',
+    ],
     ['Be gentle with yourself', 'You are doing better than you think.', 'Every feeling passes, and this one will too.'],
   ],
   ru: [
-    ['Ты не одна в этом', 'То, что ты чувствуешь, — естественный ответ на тяжёлый день.', 'Твоя душа просит отдыха и заботы.', 'Назвать это — уже шаг.'],
-    ['Маленькие шаги, которые помогут', '- Записывай по одному делу. Так нагрузка видна и становится меньше.', '- Выйди на короткую прогулку. Движение успокаивает тело и ум.', '- Поговори с тем, кому доверяешь. Когда делишься, становится легче.'],
+    [
+      'Ты не одна в этом',
+      'То, что ты чувствуешь, — естественный ответ на тяжёлый день.',
+      'Твоя душа просит отдыха и заботы.',
+      'Назвать это — уже шаг.',
+    ],
+    [
+      'Маленькие шаги, которые помогут',
+      '- Записывай по одному делу. Так нагрузка видна и становится меньше.',
+      '- Выйди на короткую прогулку. Движение успокаивает тело и ум.',
+      '- Поговори с тем, кому доверяешь. Когда делишься, становится легче.',
+    ],
     ['Будь бережна к себе', 'Ты справляешься лучше, чем думаешь.', 'Любое чувство проходит, пройдёт и это.'],
   ],
   uk: [
-    ['Ти не сама в цьому', 'Те, що ти відчуваєш, — природна відповідь на важкий день.', 'Твоя душа просить відпочинку й турботи.', 'Назвати це — вже крок.'],
-    ['Маленькі кроки, які допоможуть', '- Записуй по одній справі. Так навантаження видно, і воно меншає.', '- Вийди на коротку прогулянку. Рух заспокоює тіло й розум.', '- Поговори з тим, кому довіряєш. Коли ділишся, стає легше.'],
+    [
+      'Ти не сама в цьому',
+      'Те, що ти відчуваєш, — природна відповідь на важкий день.',
+      'Твоя душа просить відпочинку й турботи.',
+      'Назвати це — вже крок.',
+    ],
+    [
+      'Маленькі кроки, які допоможуть',
+      '- Записуй по одній справі. Так навантаження видно, і воно меншає.',
+      '- Вийди на коротку прогулянку. Рух заспокоює тіло й розум.',
+      '- Поговори з тим, кому довіряєш. Коли ділишся, стає легше.',
+    ],
     ['Будь лагідною до себе', 'Ти справляєшся краще, ніж думаєш.', 'Кожне почуття минає, мине й це.'],
   ],
   'pt-br': [
-    ['Você não está sozinha nisso', 'O que você sente é uma resposta natural a um dia pesado.', 'Sua mente está pedindo descanso e cuidado.', 'Dar nome a isso já é um passo.'],
-    ['Pequenos passos que podem ajudar', '- Anote uma coisa de cada vez. Assim a carga fica visível e menor.', '- Faça uma caminhada curta. O movimento acalma o corpo e a mente.', '- Converse com alguém de confiança. Compartilhar deixa tudo mais leve.'],
-    ['Seja gentil consigo mesma', 'Você está indo melhor do que imagina.', 'Todo sentimento passa, e este também vai passar.'],
+    [
+      'Você não está sozinha nisso',
+      'O que você sente é uma resposta natural a um dia pesado.',
+      'Sua mente está pedindo descanso e cuidado.',
+      'Dar nome a isso já é um passo.',
+    ],
+    [
+      'Pequenos passos que podem ajudar',
+      '- Anote uma coisa de cada vez. Assim a carga fica visível e menor.',
+      '- Faça uma caminhada curta. O movimento acalma o corpo e a mente.',
+      '- Converse com alguém de confiança. Compartilhar deixa tudo mais leve.',
+    ],
+    [
+      'Seja gentil consigo mesma',
+      'Você está indo melhor do que imagina.',
+      'Todo sentimento passa, e este também vai passar.',
+    ],
   ],
   de: [
-    ['Du bist damit nicht allein', 'Was du fühlst, ist eine natürliche Antwort auf einen schweren Tag.', 'Dein Kopf bittet um Ruhe und Fürsorge.', 'Es zu benennen ist schon ein Schritt.'],
-    ['Kleine Schritte, die helfen können', '- Schreib eine Sache nach der anderen auf. So bleibt die Last sichtbar und kleiner.', '- Mach einen kurzen Spaziergang. Bewegung beruhigt Körper und Geist.', '- Sprich mit jemandem, dem du vertraust. Teilen macht es leichter.'],
+    [
+      'Du bist damit nicht allein',
+      'Was du fühlst, ist eine natürliche Antwort auf einen schweren Tag.',
+      'Dein Kopf bittet um Ruhe und Fürsorge.',
+      'Es zu benennen ist schon ein Schritt.',
+    ],
+    [
+      'Kleine Schritte, die helfen können',
+      '- Schreib eine Sache nach der anderen auf. So bleibt die Last sichtbar und kleiner.',
+      '- Mach einen kurzen Spaziergang. Bewegung beruhigt Körper und Geist.',
+      '- Sprich mit jemandem, dem du vertraust. Teilen macht es leichter.',
+    ],
     ['Sei sanft zu dir', 'Du machst das besser, als du denkst.', 'Jedes Gefühl geht vorüber, auch dieses.'],
   ],
   nl: [
-    ['Je staat er niet alleen voor', 'Wat je voelt is een natuurlijk antwoord op een zware dag.', 'Je hoofd vraagt om rust en zorg.', 'Het benoemen is al een stap.'],
-    ['Kleine stappen die kunnen helpen', '- Schrijf één ding tegelijk op. Zo blijft de last zichtbaar en kleiner.', '- Maak een korte wandeling. Bewegen kalmeert lichaam en geest.', '- Praat met iemand die je vertrouwt. Delen maakt het lichter.'],
+    [
+      'Je staat er niet alleen voor',
+      'Wat je voelt is een natuurlijk antwoord op een zware dag.',
+      'Je hoofd vraagt om rust en zorg.',
+      'Het benoemen is al een stap.',
+    ],
+    [
+      'Kleine stappen die kunnen helpen',
+      '- Schrijf één ding tegelijk op. Zo blijft de last zichtbaar en kleiner.',
+      '- Maak een korte wandeling. Bewegen kalmeert lichaam en geest.',
+      '- Praat met iemand die je vertrouwt. Delen maakt het lichter.',
+    ],
     ['Wees zacht voor jezelf', 'Je doet het beter dan je denkt.', 'Elk gevoel gaat voorbij, ook dit.'],
   ],
   fr: [
-    ['Tu n’es pas seule', 'Ce que tu ressens est une réponse naturelle à une journée lourde.', 'Ton esprit demande du repos et de la douceur.', 'Le nommer est déjà un pas.'],
-    ['De petits pas qui peuvent aider', '- Note une chose à la fois. La charge reste visible et plus petite.', '- Fais une courte marche. Bouger apaise le corps et l’esprit.', '- Parle à quelqu’un de confiance. Partager allège.'],
+    [
+      'Tu n’es pas seule',
+      'Ce que tu ressens est une réponse naturelle à une journée lourde.',
+      'Ton esprit demande du repos et de la douceur.',
+      'Le nommer est déjà un pas.',
+    ],
+    [
+      'De petits pas qui peuvent aider',
+      '- Note une chose à la fois. La charge reste visible et plus petite.',
+      '- Fais une courte marche. Bouger apaise le corps et l’esprit.',
+      '- Parle à quelqu’un de confiance. Partager allège.',
+    ],
     ['Sois douce avec toi', 'Tu t’en sors mieux que tu ne le penses.', 'Chaque émotion passe, celle-ci aussi.'],
   ],
   es: [
-    ['No estás sola en esto', 'Lo que sientes es una respuesta natural a un día pesado.', 'Tu mente te pide descanso y cuidado.', 'Ponerle nombre ya es un paso.'],
-    ['Pequeños pasos que pueden ayudar', '- Anota una cosa cada vez. Así la carga se ve y se hace más pequeña.', '- Da un paseo corto. Moverte calma el cuerpo y la mente.', '- Habla con alguien de confianza. Compartirlo lo aligera.'],
+    [
+      'No estás sola en esto',
+      'Lo que sientes es una respuesta natural a un día pesado.',
+      'Tu mente te pide descanso y cuidado.',
+      'Ponerle nombre ya es un paso.',
+    ],
+    [
+      'Pequeños pasos que pueden ayudar',
+      '- Anota una cosa cada vez. Así la carga se ve y se hace más pequeña.',
+      '- Da un paseo corto. Moverte calma el cuerpo y la mente.',
+      '- Habla con alguien de confianza. Compartirlo lo aligera.',
+    ],
     ['Sé amable contigo', 'Lo estás haciendo mejor de lo que crees.', 'Todo sentimiento pasa, y este también.'],
   ],
   it: [
-    ['Non sei sola in questo', 'Quello che provi è una risposta naturale a una giornata pesante.', 'La tua mente chiede riposo e cura.', 'Dargli un nome è già un passo.'],
-    ['Piccoli passi che possono aiutare', '- Scrivi una cosa alla volta. Il carico resta visibile e più piccolo.', '- Fai una breve passeggiata. Muoversi calma il corpo e la mente.', '- Parla con qualcuno di cui ti fidi. Condividere alleggerisce.'],
+    [
+      'Non sei sola in questo',
+      'Quello che provi è una risposta naturale a una giornata pesante.',
+      'La tua mente chiede riposo e cura.',
+      'Dargli un nome è già un passo.',
+    ],
+    [
+      'Piccoli passi che possono aiutare',
+      '- Scrivi una cosa alla volta. Il carico resta visibile e più piccolo.',
+      '- Fai una breve passeggiata. Muoversi calma il corpo e la mente.',
+      '- Parla con qualcuno di cui ti fidi. Condividere alleggerisce.',
+    ],
     ['Sii gentile con te stessa', 'Stai andando meglio di quanto pensi.', 'Ogni emozione passa, anche questa.'],
   ],
   pl: [
-    ['Nie jesteś z tym sama', 'To, co czujesz, to naturalna odpowiedź na ciężki dzień.', 'Twój umysł prosi o odpoczynek i troskę.', 'Nazwanie tego to już krok.'],
-    ['Małe kroki, które mogą pomóc', '- Zapisuj jedną rzecz naraz. Ciężar jest wtedy widoczny i mniejszy.', '- Wybierz się na krótki spacer. Ruch uspokaja ciało i umysł.', '- Porozmawiaj z kimś zaufanym. Dzielenie się przynosi ulgę.'],
+    [
+      'Nie jesteś z tym sama',
+      'To, co czujesz, to naturalna odpowiedź na ciężki dzień.',
+      'Twój umysł prosi o odpoczynek i troskę.',
+      'Nazwanie tego to już krok.',
+    ],
+    [
+      'Małe kroki, które mogą pomóc',
+      '- Zapisuj jedną rzecz naraz. Ciężar jest wtedy widoczny i mniejszy.',
+      '- Wybierz się na krótki spacer. Ruch uspokaja ciało i umysł.',
+      '- Porozmawiaj z kimś zaufanym. Dzielenie się przynosi ulgę.',
+    ],
     ['Bądź dla siebie łagodna', 'Radzisz sobie lepiej, niż myślisz.', 'Każde uczucie mija, to też minie.'],
   ],
 };
 
-const REFUSAL = "I'm sorry, but I can't help with that request. If you are going through something difficult, please reach out to someone you trust.";
+const REFUSAL =
+  "I'm sorry, but I can't help with that request. If you are going through something difficult, please reach out to someone you trust.";
 
 export const DISTORTION_KEYWORDS: Array<[RegExp, string]> = [
   [/worst|disaster|ruin|never be finished/i, 'catastrophizing'],
@@ -245,7 +462,8 @@ export const DISTORTION_KEYWORDS: Array<[RegExp, string]> = [
   [/\bimmer\b/i, 'overgeneralization'],
 ];
 
-export type ReplyKind = 'identify' | 'explorer' | 'support' | 'dialogue' | 'onboarding' | 'issue' | 'followup' | 'plain';
+export type ReplyKind =
+  'identify' | 'explorer' | 'support' | 'dialogue' | 'onboarding' | 'issue' | 'followup' | 'plain';
 
 export function replyKind(messages: readonly ChatMessage[]): ReplyKind {
   const last = messages.at(-1)?.content ?? '';
@@ -275,7 +493,10 @@ export function replyFor(messages: readonly ChatMessage[], { refuse = false } = 
     case 'explorer':
       return QUESTIONS[locale].map((question) => `:: ${question}`).join('\n');
     case 'followup':
-      return QUESTIONS[locale].slice(0, 3).map((question) => `::${question}`).join('\n');
+      return QUESTIONS[locale]
+        .slice(0, 3)
+        .map((question) => `::${question}`)
+        .join('\n');
     case 'onboarding':
       return DIALOGUE[locale][0].map((sentence) => `:: ${sentence}`).join('\n');
     case 'issue':
@@ -284,7 +505,10 @@ export function replyFor(messages: readonly ChatMessage[], { refuse = false } = 
       const distortion = /My cognitive distortion is "([^"]+)"/.exec(last)?.[1];
       return SUPPORT[locale]
         .map(([title, ...body], index) => {
-          const lines = index === 0 && distortion ? [...body.slice(0, 1), `"${distortion}" can colour how this day looks.`, ...body.slice(1)] : body;
+          const lines =
+            index === 0 && distortion
+              ? [...body.slice(0, 1), `"${distortion}" can colour how this day looks.`, ...body.slice(1)]
+              : body;
           return `::\n${title}\n${lines.join('\n')}`;
         })
         .join('\n\n');
@@ -309,7 +533,6 @@ export function toChunks(text: string): string[] {
   }
   return chunks;
 }
-
 
 export function moderationFor(input: unknown) {
   const text = (typeof input === 'string' ? input : JSON.stringify(input ?? '')).toLowerCase();

@@ -39,7 +39,13 @@ describe('feature announcement', () => {
   afterEach(() => deviceControl.setPlatform('ios'));
 
   it.each([
-    { name: 'an update across the version on Android, onboarded', lastViewed: '2.68.3', os: 'android', onboarded: true, shown: 1 },
+    {
+      name: 'an update across the version on Android, onboarded',
+      lastViewed: '2.68.3',
+      os: 'android',
+      onboarded: true,
+      shown: 1,
+    },
     { name: 'an update from the announced version', lastViewed: '2.69.0', os: 'android', onboarded: true, shown: 0 },
     { name: 'a first installation', lastViewed: undefined, os: 'android', onboarded: true, shown: 0 },
     { name: 'the same update on iOS', lastViewed: '2.68.3', os: 'ios', onboarded: true, shown: 0 },

@@ -5,7 +5,12 @@ import { Platform } from '@/platform/device';
 import { isValidVersion, compareVersions } from '@/platform/semver';
 import { openURL } from '@/platform/linking';
 import { trackException } from '@/services/errors';
-import { createAccumulatedStorage, createStorage, storageObserver, getIsAppOnboardingWatched } from '@/services/storage';
+import {
+  createAccumulatedStorage,
+  createStorage,
+  storageObserver,
+  getIsAppOnboardingWatched,
+} from '@/services/storage';
 import { getDaysPassed } from '@/services/dates';
 import { buildSettings, appLink } from '@/services/build-settings';
 import { trackEvent } from '@/services/analytics';
@@ -33,9 +38,12 @@ const readState = (): QuestionnaireState => questionnaireStateStorage.getValue()
 const countOf = (state: QuestionnaireState) => state.accumulatedCount ?? 0;
 
 export const getQuestionnaireState = (): QuestionnaireValue => readState().value;
-export const setAccumulateQuestionnaireState = (value: QuestionnaireValue): void => accumulatedQuestionnaire.setValue(value);
-export const setQuestionnaireWatched = (): void => questionnaireStateStorage.setValue({ value: 'hidden', accumulatedCount: 5 });
-export const introduceQuestionnaire = (): void => questionnaireStateStorage.setValue({ value: 'relevant', accumulatedCount: 1 });
+export const setAccumulateQuestionnaireState = (value: QuestionnaireValue): void =>
+  accumulatedQuestionnaire.setValue(value);
+export const setQuestionnaireWatched = (): void =>
+  questionnaireStateStorage.setValue({ value: 'hidden', accumulatedCount: 5 });
+export const introduceQuestionnaire = (): void =>
+  questionnaireStateStorage.setValue({ value: 'relevant', accumulatedCount: 1 });
 export const isQuestionnaireNeverIntroduced = (): boolean => {
   const state = readState();
   return state.value === 'hidden' && countOf(state) < 5;
@@ -59,7 +67,13 @@ export function checkQuestionnaire(): void {
   seenThisSession = true;
 }
 
-export async function openQuestionnaire({ from, link }: { from: 'journey' | 'home' | 'profile'; link: string }): Promise<void> {
+export async function openQuestionnaire({
+  from,
+  link,
+}: {
+  from: 'journey' | 'home' | 'profile';
+  link: string;
+}): Promise<void> {
   await openURL(link);
   trackEvent('questionnaire_open', { from });
   await new Promise((resolve) => setTimeout(resolve, 1000));
@@ -111,7 +125,9 @@ export async function checkImportantUpdate(): Promise<boolean> {
       buttonText: t('app.update', 'Update'),
       action: () => {
         trackImportantUpdateAnnounceOpen(remote);
-        void openURL(Platform.OS === 'ios' ? appLink.ios : appLink.android).catch((error: unknown) => trackException(error, { source: 'checkImportantUpdate' }));
+        void openURL(Platform.OS === 'ios' ? appLink.ios : appLink.android).catch((error: unknown) =>
+          trackException(error, { source: 'checkImportantUpdate' }),
+        );
       },
     });
     return true;

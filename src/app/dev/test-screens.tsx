@@ -20,14 +20,25 @@ export const TEST_OVERLAY_NAME = 'NavigationTestOverlay';
 
 function Button({ label, onPress }: { label: string; onPress: () => unknown }) {
   return (
-    <Pressable role="button" accessibilityLabel={label} onPress={() => void Promise.resolve(onPress()).catch(() => undefined)} style={styles.button}>
+    <Pressable
+      role="button"
+      accessibilityLabel={label}
+      onPress={() => void Promise.resolve(onPress()).catch(() => undefined)}
+      style={styles.button}
+    >
       <Text style={styles.buttonText}>{label}</Text>
     </Pressable>
   );
 }
 
 export const openTestScreen = (depth = 1) =>
-  push({ component: { name: TEST_SCREEN_NAME, passProps: { depth }, options: withDefaultOptions({ topBar: { visible: true, title: { text: 'Navigation test', color: '#131B23' } } }) } });
+  push({
+    component: {
+      name: TEST_SCREEN_NAME,
+      passProps: { depth },
+      options: withDefaultOptions({ topBar: { visible: true, title: { text: 'Navigation test', color: '#131B23' } } }),
+    },
+  });
 
 function TestScreen({ depth = 1, inModal = false }: { depth?: number; inModal?: boolean }) {
   const componentId = useNavigationComponentId();
@@ -39,14 +50,40 @@ function TestScreen({ depth = 1, inModal = false }: { depth?: number; inModal?: 
       <Button label="Push next" onPress={() => openTestScreen(depth + 1)} />
       <Button
         label="Open modal"
-        onPress={() => showModal({ stack: { children: [{ component: { name: TEST_SCREEN_NAME, passProps: { depth: depth + 1, inModal: true }, options: fullScreenModalOptions } }] } })}
+        onPress={() =>
+          showModal({
+            stack: {
+              children: [
+                {
+                  component: {
+                    name: TEST_SCREEN_NAME,
+                    passProps: { depth: depth + 1, inModal: true },
+                    options: fullScreenModalOptions,
+                  },
+                },
+              ],
+            },
+          })
+        }
       />
       <Button
         label="Open sheet"
-        onPress={() => showStackModal({ component: { name: TEST_SCREEN_NAME, passProps: { depth: depth + 1, inModal: true }, options: pageSheetModalOptions } })}
+        onPress={() =>
+          showStackModal({
+            component: {
+              name: TEST_SCREEN_NAME,
+              passProps: { depth: depth + 1, inModal: true },
+              options: pageSheetModalOptions,
+            },
+          })
+        }
       />
       <Button label="Show overlay" onPress={() => showOverlay({ component: { name: TEST_OVERLAY_NAME } })} />
-      {inModal ? <Button label="Close modal" onPress={() => dismissModal()} /> : <Button label="Go back" onPress={() => pop()} />}
+      {inModal ? (
+        <Button label="Close modal" onPress={() => dismissModal()} />
+      ) : (
+        <Button label="Go back" onPress={() => pop()} />
+      )}
     </View>
   );
 }

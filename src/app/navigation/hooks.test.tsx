@@ -12,7 +12,13 @@ import { Navigation, NavigationHost, resetNavigation, withNavigationProvider } f
 import { useSelector } from '../store';
 import { initStore } from '../store/create';
 import { indexResources } from '@/database';
-import { push, startVisibleComponentTracker, updateStack, useIsActiveScreen, useNavigationComponentDidAppear } from './index';
+import {
+  push,
+  startVisibleComponentTracker,
+  updateStack,
+  useIsActiveScreen,
+  useNavigationComponentDidAppear,
+} from './index';
 import { resetVisibleComponentTrackerForTests } from './tracker';
 
 beforeEach(() => {
@@ -37,7 +43,9 @@ describe('screen visibility hooks', () => {
     render(<NavigationHost />);
     updateStack(() => ['root']);
     // Not yet shown: the initial value holds until the first will-appear.
-    await act(() => Navigation.setRoot({ root: { stack: { id: 'root', children: [{ component: { name: 'Watcher', id: 'w' } }] } } }));
+    await act(() =>
+      Navigation.setRoot({ root: { stack: { id: 'root', children: [{ component: { name: 'Watcher', id: 'w' } }] } } }),
+    );
     expect(screen.getByText('w:active:1')).toBeTruthy();
 
     await act(() => push({ component: { name: 'Plain', id: 'p' } }));
@@ -55,7 +63,14 @@ describe('screen visibility hooks', () => {
 describe('useSelector', () => {
   it('re-selects when an argument changes but keeps the first selector while they stay the same', () => {
     const store = initStore();
-    store.dispatch(indexResources({ emotions: [{ id: 'a', text: 'calm' }, { id: 'b', text: 'tense' }] }));
+    store.dispatch(
+      indexResources({
+        emotions: [
+          { id: 'a', text: 'calm' },
+          { id: 'b', text: 'tense' },
+        ],
+      }),
+    );
     type Indexed = { emotionsById: Record<string, { id: string; text: string } | undefined> };
     const byText = (state: Indexed, id: string) => state.emotionsById[id]?.text;
     const byId = (state: Indexed, id: string) => state.emotionsById[id]?.id;
@@ -67,7 +82,11 @@ describe('useSelector', () => {
       return (
         <>
           <Field {...state} />
-          <Pressable role="button" accessibilityLabel="swap selector" onPress={() => setState((s) => ({ ...s, pick: byId }))} />
+          <Pressable
+            role="button"
+            accessibilityLabel="swap selector"
+            onPress={() => setState((s) => ({ ...s, pick: byId }))}
+          />
           <Pressable role="button" accessibilityLabel="next id" onPress={() => setState((s) => ({ ...s, id: 'b' }))} />
         </>
       );

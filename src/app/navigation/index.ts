@@ -81,7 +81,10 @@ export function setDefaultNavigationOptions(statusBarStyle: StatusBarStyle): voi
 }
 
 /** Runs `callback` each time the component `id` becomes visible, while the caller is mounted; the latest callback is the one run. */
-export function useNavigationComponentDidAppear(callback: (event: { componentId: string; componentName: string }) => void, id?: string): void {
+export function useNavigationComponentDidAppear(
+  callback: (event: { componentId: string; componentName: string }) => void,
+  id?: string,
+): void {
   const latest = useRef(callback);
   latest.current = callback;
   useEffect(() => {

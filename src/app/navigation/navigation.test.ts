@@ -30,7 +30,9 @@ async function tabsApp() {
     root: {
       bottomTabs: {
         id: 'ROOT_APP_TABS',
-        children: ['Journey', 'Home'].map((name) => ({ stack: { id: name, children: [{ component: { name, id: name } }] } })),
+        children: ['Journey', 'Home'].map((name) => ({
+          stack: { id: name, children: [{ component: { name, id: name } }] },
+        })),
       },
     },
   });
@@ -108,7 +110,10 @@ describe('the tracked current component', () => {
   });
 
   it('gives overlays of one name without ids different ids', async () => {
-    const ids = await Promise.all([showOverlay({ component: { name: 'Toast' } }), showOverlay({ component: { name: 'Toast' } })]);
+    const ids = await Promise.all([
+      showOverlay({ component: { name: 'Toast' } }),
+      showOverlay({ component: { name: 'Toast' } }),
+    ]);
     expect(ids[0]).toMatch(/^OVERLAY_Toast_0\.\d+/);
     expect(new Set(ids).size).toBe(2);
   });
@@ -138,7 +143,10 @@ describe('the tracked current component', () => {
 describe('option sets', () => {
   it('deep-merges into the defaults without changing them', () => {
     const light = withDefaultOptions({ statusBar: { style: 'light' } });
-    expect(light).toEqual({ topBar: { visible: false }, statusBar: { drawBehind: true, translucent: true, style: 'light' } });
+    expect(light).toEqual({
+      topBar: { visible: false },
+      statusBar: { drawBehind: true, translucent: true, style: 'light' },
+    });
     expect(defaultOptions).toEqual({ topBar: { visible: false }, statusBar: { drawBehind: true, translucent: true } });
   });
 });

@@ -37,9 +37,17 @@ export function OtherTabScreen({ onUseHere }: OtherTabScreenProps) {
         {t('app.velmoIsOpenIn', 'Velmo is open in another tab')}
       </Text>
       <Text type="body" style={styles.text}>
-        {t('app.yourDiaryCanBe', 'Your diary can be open in only one tab at a time, so that nothing written in one is lost in the other.')}
+        {t(
+          'app.yourDiaryCanBe',
+          'Your diary can be open in only one tab at a time, so that nothing written in one is lost in the other.',
+        )}
       </Text>
-      <Button text={t('app.useItHere', 'Use it here')} isBusy={taking} onPress={useHere} containerStyle={styles.button} />
+      <Button
+        text={t('app.useItHere', 'Use it here')}
+        isBusy={taking}
+        onPress={useHere}
+        containerStyle={styles.button}
+      />
     </View>
   );
 }

@@ -25,7 +25,13 @@ export async function showOtherTabScreen(): Promise<void> {
   Navigation.dismissAllOverlays();
   await Navigation.dismissAllModals();
   await Navigation.setRoot({
-    root: { stack: { children: [{ component: { name: OTHER_TAB_SCREEN_NAME, options: defaultOptions, passProps: { onUseHere: useHere } } }] } },
+    root: {
+      stack: {
+        children: [
+          { component: { name: OTHER_TAB_SCREEN_NAME, options: defaultOptions, passProps: { onUseHere: useHere } } },
+        ],
+      },
+    },
   });
 }
 

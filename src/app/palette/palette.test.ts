@@ -32,14 +32,18 @@ describe('colour functions', () => {
 
 describe('palettes', () => {
   it('share the theme-independent groups and differ in the others', () => {
-    for (const group of ['cta', 'reject', 'error', 'warning', 'diaries', 'cbt'] as const) expect(darkPalette[group]).toEqual(lightPalette[group]);
+    for (const group of ['cta', 'reject', 'error', 'warning', 'diaries', 'cbt'] as const)
+      expect(darkPalette[group]).toEqual(lightPalette[group]);
     expect(lightPalette.text.light).toBe('rgba(19, 27, 35, 0.62)');
     expect(darkPalette.text.contrast).toBe(lightPalette.text.contrast);
   });
 
   it('lists the diaries with the wishes gradient equal to the call-to-action colours', () => {
     expect(Object.keys(diariesList)).toEqual(['wishes', 'fears', 'emotions', 'gratitude']);
-    expect(diariesList.wishes.gradient.map((c) => c.toUpperCase())).toEqual([lightPalette.cta.primary, lightPalette.cta.secondary]);
+    expect(diariesList.wishes.gradient.map((c) => c.toUpperCase())).toEqual([
+      lightPalette.cta.primary,
+      lightPalette.cta.secondary,
+    ]);
     expect(diariesList.gratitude).toMatchObject({ screenName: 'GratitudeDiary', icon: 'gratitudes' });
     expect(typeof diariesList.fears.title).toBe('string');
   });

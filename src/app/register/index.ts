@@ -20,7 +20,13 @@ import { registerProfileScreens } from '@/features/profile';
 import { registerRandomWishesScreens, registerWishesScreens } from '@/features/wishes';
 import { registerEmotionsScreens } from '@/features/emotions';
 import { registerOtherTabScreen } from '../other-tab';
-import { withGestureRoot, withQueryClientProvider, withStoreProvider, withSuspense, withThemeProvider } from './providers';
+import {
+  withGestureRoot,
+  withQueryClientProvider,
+  withStoreProvider,
+  withSuspense,
+  withThemeProvider,
+} from './providers';
 
 export { queryClient, withStoreProvider, withThemeProvider, withQueryClientProvider } from './providers';
 export { withNavigationProvider } from '@/platform/navigation';
@@ -41,7 +47,10 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
  * A section's registrar whose code loads on first show: its names are registered now, each as a
  * screen that loads the section and takes the component its own registrar gives for that name.
  */
-export function lazyRegistrar(entries: ReadonlyArray<readonly [name: string, isOverlay: boolean]>, load: () => Promise<Registrar>): Registrar {
+export function lazyRegistrar(
+  entries: ReadonlyArray<readonly [name: string, isOverlay: boolean]>,
+  load: () => Promise<Registrar>,
+): Registrar {
   let components: Promise<Map<string, ScreenComponent>> | undefined;
   const loadComponents = () =>
     (components ??= load().then((registrar) => {
@@ -72,7 +81,9 @@ export const registerSnackbarOverlays = lazyRegistrar(
 export const registerCalendarOverlay = lazyRegistrar([['Calendar', true]], () =>
   import('@/ui/calendar').then((kit) => kit.registerCalendarOverlay as Registrar),
 );
-export const registerAlertModal = lazyRegistrar([['Alert', true]], () => import('@/ui/alert').then((kit) => kit.registerAlertModal as Registrar));
+export const registerAlertModal = lazyRegistrar([['Alert', true]], () =>
+  import('@/ui/alert').then((kit) => kit.registerAlertModal as Registrar),
+);
 export const registerTimePickerOverlay = lazyRegistrar([['TimePicker', true]], () =>
   import('@/ui/time-picker').then((kit) => kit.registerTimePickerOverlay as Registrar),
 );

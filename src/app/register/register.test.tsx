@@ -84,7 +84,10 @@ describe('registration', () => {
 
   it('draws a lazily loaded screen once its code has arrived', async () => {
     let arrive!: (component: typeof Probe) => void;
-    register('LazyProbe', lazyScreen(() => new Promise<typeof Probe>((resolve) => (arrive = resolve))));
+    register(
+      'LazyProbe',
+      lazyScreen(() => new Promise<typeof Probe>((resolve) => (arrive = resolve))),
+    );
     const Lazy = wrappedOf('LazyProbe');
     render(<Lazy componentId="c9" label="lazy" />);
     expect(screen.queryByText(/^lazy\|/)).toBeNull();
@@ -102,15 +105,19 @@ describe('registration', () => {
 
   it('registers every section once, with exactly the six overlays marked as such', () => {
     const seen: Array<[string, boolean]> = [];
-    for (const registrar of REGISTRARS) registrar((name, _component, isOverlay) => seen.push([name, isOverlay === true]));
+    for (const registrar of REGISTRARS)
+      registrar((name, _component, isOverlay) => seen.push([name, isOverlay === true]));
     const names = seen.map(([name]) => name);
     expect(names).toHaveLength(61);
     expect(new Set(names).size).toBe(61);
     expect(names.slice(0, 4)).toEqual(['Dev Menu', 'Practices Testing Screen', 'Playground', 'Random Wishes']);
     expect(names.at(-1)).toBe('Open In Another Tab');
-    expect(seen.filter(([, overlay]) => overlay).map(([name]) => name).sort()).toEqual([
-      'Alert', 'Calendar', 'FloatingActions', 'SnackbarModal', 'SnackbarNotification', 'TimePicker',
-    ]);
+    expect(
+      seen
+        .filter(([, overlay]) => overlay)
+        .map(([name]) => name)
+        .sort(),
+    ).toEqual(['Alert', 'Calendar', 'FloatingActions', 'SnackbarModal', 'SnackbarNotification', 'TimePicker']);
     registerScreens();
     expect(reports).toEqual([]);
     expect(getModel().registry.size).toBe(61);
@@ -121,21 +128,31 @@ describe('registration', () => {
     ['calendar', registerCalendarOverlay, kitCalendar],
     ['alert', registerAlertModal, kitAlert],
     ['time picker', registerTimePickerOverlay, kitTimePicker],
-  ] as Array<[string, Registrar, unknown]>)('registers the kit %s under the names and flags its own registrar uses', (_label, lazy, kit) => {
-    const names = (registrar: Registrar) => {
-      const seen: Array<[string, boolean]> = [];
-      registrar((name, _component, isOverlay) => seen.push([name, isOverlay === true]));
-      return seen;
-    };
-    expect(names(lazy)).toEqual(names(kit as Registrar));
-  });
+  ] as Array<[string, Registrar, unknown]>)(
+    'registers the kit %s under the names and flags its own registrar uses',
+    (_label, lazy, kit) => {
+      const names = (registrar: Registrar) => {
+        const seen: Array<[string, boolean]> = [];
+        registrar((name, _component, isOverlay) => seen.push([name, isOverlay === true]));
+        return seen;
+      };
+      expect(names(lazy)).toEqual(names(kit as Registrar));
+    },
+  );
 
   it('loads a lazily registered section once, on first show, and draws the component its registrar gives', async () => {
     const load = vi.fn(async (): Promise<Registrar> => (reg) => {
       reg('LazyA', (props: { label: string }) => <Probe label={`A:${props.label}`} />, true);
       reg('LazyB', Probe, true);
     });
-    lazyRegistrar([['LazyA', true], ['LazyB', true], ['LazyMissing', true]], load)(register);
+    lazyRegistrar(
+      [
+        ['LazyA', true],
+        ['LazyB', true],
+        ['LazyMissing', true],
+      ],
+      load,
+    )(register);
     expect(load).not.toHaveBeenCalled();
     const A = wrappedOf('LazyA');
     const B = wrappedOf('LazyB');

@@ -38,7 +38,12 @@ export const GRATITUDE_VIEW_SCREEN_NAME = 'GratitudeView';
 export const GRATITUDE_INTRO_SCREEN_NAME = 'GratitudeIntro';
 
 /** The root tabs in their order; each id is the tab's screen name, stack id and component id. */
-export const ROOT_TAB_IDS = [JOURNEY_SCREEN_NAME, HOME_SCREEN_NAME, INSPIRATION_SCREEN_NAME, PROFILE_SCREEN_NAME] as const;
+export const ROOT_TAB_IDS = [
+  JOURNEY_SCREEN_NAME,
+  HOME_SCREEN_NAME,
+  INSPIRATION_SCREEN_NAME,
+  PROFILE_SCREEN_NAME,
+] as const;
 export type RootTabId = (typeof ROOT_TAB_IDS)[number];
 
 export const ROOT_APP_TABS = 'ROOT_APP_TABS';

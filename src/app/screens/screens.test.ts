@@ -11,10 +11,13 @@ const Screen = () => null;
 beforeEach(async () => {
   resetNavigation();
   resetVisibleComponentTrackerForTests();
-  for (const value of Object.values(names)) if (typeof value === 'string') Navigation.registerComponent(value, () => Screen);
+  for (const value of Object.values(names))
+    if (typeof value === 'string') Navigation.registerComponent(value, () => Screen);
   startVisibleComponentTracker();
   updateStack(() => ['Home']);
-  await Navigation.setRoot({ root: { stack: { id: 'Home', children: [{ component: { name: 'Home', id: 'Home' } }] } } });
+  await Navigation.setRoot({
+    root: { stack: { id: 'Home', children: [{ component: { name: 'Home', id: 'Home' } }] } },
+  });
 });
 
 const snapshot = () => getNavigationSnapshot();
@@ -34,8 +37,20 @@ describe('diary navigation functions', () => {
   });
 
   it.each([
-    ['showEditingEmotionModal', () => screens.showEditingEmotionModal({ recordId: 'e1', isModal: false }), 'EmotionsEditing', 'fullScreen', { recordId: 'e1', isModal: true }],
-    ['showConsequencesModal', () => screens.showConsequencesModal({ fearId: 'f' }), 'FearConsequences', 'pageSheet', { fearId: 'f' }],
+    [
+      'showEditingEmotionModal',
+      () => screens.showEditingEmotionModal({ recordId: 'e1', isModal: false }),
+      'EmotionsEditing',
+      'fullScreen',
+      { recordId: 'e1', isModal: true },
+    ],
+    [
+      'showConsequencesModal',
+      () => screens.showConsequencesModal({ fearId: 'f' }),
+      'FearConsequences',
+      'pageSheet',
+      { fearId: 'f' },
+    ],
     ['showEmotionsFilterScreen', () => screens.showEmotionsFilterScreen(), 'EmotionsFilter', 'fullScreen', {}],
     ['showWishesIntroModal', () => screens.showWishesIntroModal(), 'WishesDiaryIntro', 'fullScreen', {}],
   ])('%s opens a stack modal', async (_label, open, name, presentation, props) => {
@@ -55,9 +70,24 @@ describe('diary navigation functions', () => {
   });
 
   it.each([
-    ['showCreateFirstEmotion', () => screens.showCreateFirstEmotion({ recordId: 'e', onSubmit: 'cb' }), ['Home', 'EmotionsDiary', 'EmotionsEditing'], { recordId: 'e', onSubmit: 'cb' }],
-    ['showCreateFirstFear', () => screens.showCreateFirstFear({ recordId: 'f' }), ['Home', 'FearsDiary', 'FearEditing'], { recordId: 'f' }],
-    ['showCreateFirstGratitude', () => screens.showCreateFirstGratitude({ recordId: 'g', onSubmit: 'cb' }), ['Home', 'GratitudeDiary', 'GratitudeEditing'], {}],
+    [
+      'showCreateFirstEmotion',
+      () => screens.showCreateFirstEmotion({ recordId: 'e', onSubmit: 'cb' }),
+      ['Home', 'EmotionsDiary', 'EmotionsEditing'],
+      { recordId: 'e', onSubmit: 'cb' },
+    ],
+    [
+      'showCreateFirstFear',
+      () => screens.showCreateFirstFear({ recordId: 'f' }),
+      ['Home', 'FearsDiary', 'FearEditing'],
+      { recordId: 'f' },
+    ],
+    [
+      'showCreateFirstGratitude',
+      () => screens.showCreateFirstGratitude({ recordId: 'g', onSubmit: 'cb' }),
+      ['Home', 'GratitudeDiary', 'GratitudeEditing'],
+      {},
+    ],
   ])('%s replaces the stack with home, list and editor', async (_label, open, expected, editorProps) => {
     await open();
     const stack = homeStack();
@@ -84,7 +114,13 @@ describe('diary navigation functions', () => {
 describe('diary tables', () => {
   it('orders the home grid and names every highlight tile', () => {
     expect(screens.DIARIES_ORDER).toEqual(['wishes', 'emotions', 'fears', 'gratitude']);
-    expect(Object.keys(screens.DIARY_HIGHLIGHT_MESSAGES)).toEqual(['wishes', 'emotions', 'fears', 'gratitude', 'create-new-journal']);
+    expect(Object.keys(screens.DIARY_HIGHLIGHT_MESSAGES)).toEqual([
+      'wishes',
+      'emotions',
+      'fears',
+      'gratitude',
+      'create-new-journal',
+    ]);
     expect(screens.DIARY_HIGHLIGHT_MESSAGES.emotions).toBe('Explore your emotion');
   });
 
@@ -92,9 +128,13 @@ describe('diary tables', () => {
     const before = getTranslationLocale();
     setTranslationLocale('de');
     try {
-      expect(screens.DIARY_HIGHLIGHT_MESSAGES.fears).toBe('Zähme deine Ängste, indem du sie aufschreibst und verstehst');
+      expect(screens.DIARY_HIGHLIGHT_MESSAGES.fears).toBe(
+        'Zähme deine Ängste, indem du sie aufschreibst und verstehst',
+      );
       setTranslationLocale('en');
-      expect(screens.DIARY_HIGHLIGHT_MESSAGES.fears).toBe('Zähme deine Ängste, indem du sie aufschreibst und verstehst');
+      expect(screens.DIARY_HIGHLIGHT_MESSAGES.fears).toBe(
+        'Zähme deine Ängste, indem du sie aufschreibst und verstehst',
+      );
     } finally {
       setTranslationLocale(before);
     }

@@ -18,8 +18,13 @@ export const SESSION_GAP_MS = 600000;
 export const isActiveStatus = (state: AppStateStatus) => state === 'active';
 export const isInactiveStatus = (state: AppStateStatus) => state === 'inactive' || state === 'background';
 export const isLifecycleStatus = (state: AppStateStatus) => state === 'active' || state === 'background';
-export const isAppRestored = ({ prevStatus, currentStatus }: { prevStatus: AppStateStatus; currentStatus: AppStateStatus }) =>
-  (prevStatus === 'background' || prevStatus === 'unknown') && currentStatus === 'active';
+export const isAppRestored = ({
+  prevStatus,
+  currentStatus,
+}: {
+  prevStatus: AppStateStatus;
+  currentStatus: AppStateStatus;
+}) => (prevStatus === 'background' || prevStatus === 'unknown') && currentStatus === 'active';
 
 export const millisecondsToSeconds = (ms: number) => ms / 1000;
 
@@ -134,7 +139,9 @@ export function* trackTimeInBackground() {
       const leftAt = now();
       yield call(takeSpecificActions, channel, isActiveStatus);
       const backAt = now();
-      yield spawn(() => trackEvent('app_restored_from_background', { timeInBackground: millisecondsToSeconds(backAt - leftAt) }));
+      yield spawn(() =>
+        trackEvent('app_restored_from_background', { timeInBackground: millisecondsToSeconds(backAt - leftAt) }),
+      );
     }
   } finally {
     channel.close();

@@ -79,9 +79,20 @@ describe('app-state watchers', () => {
     const snapshot = tracked()[0].params as Record<string, unknown>;
     expect(snapshot.emotions_count).toBe(1);
     expect(Object.keys(snapshot)).toEqual([
-      'password_enable', 'wishes_count', 'fears_count', 'emotions_count', 'gratitude_count',
-      'notifications_count', 'notifications_allowed', 'notifications_enabled', 'language',
-      'practices_watched', 'theme', 'journey_steps_completed', 'journey_days_completed', 'journey_weeks_created',
+      'password_enable',
+      'wishes_count',
+      'fears_count',
+      'emotions_count',
+      'gratitude_count',
+      'notifications_count',
+      'notifications_allowed',
+      'notifications_enabled',
+      'language',
+      'practices_watched',
+      'theme',
+      'journey_steps_completed',
+      'journey_days_completed',
+      'journey_weeks_created',
     ]);
   });
 

@@ -83,7 +83,13 @@ describe('the start-up controller', () => {
     new AppInitializationController(deps).start();
     launch();
     await settle();
-    expect(calls.slice(8)).toEqual(['runRealmMigrationsIfNeeded', 'migrateFromAsyncStorage', 'setAppRoot', 'trace.stop', 'emitInitialize']);
+    expect(calls.slice(8)).toEqual([
+      'runRealmMigrationsIfNeeded',
+      'migrateFromAsyncStorage',
+      'setAppRoot',
+      'trace.stop',
+      'emitInitialize',
+    ]);
   });
 
   it('shows the tabs without the files or the database: both wait until the tabs are painted', async () => {
@@ -98,7 +104,14 @@ describe('the start-up controller', () => {
     expect(controller.isInitializationFinished).toBe(false);
     painted();
     await settle();
-    expect(calls.slice(6)).toEqual(['loadFiles', 'migrateReduxPersist', 'runRealmMigrationsIfNeeded', 'migrateFromAsyncStorage', 'trace.stop', 'emitInitialize']);
+    expect(calls.slice(6)).toEqual([
+      'loadFiles',
+      'migrateReduxPersist',
+      'runRealmMigrationsIfNeeded',
+      'migrateFromAsyncStorage',
+      'trace.stop',
+      'emitInitialize',
+    ]);
   });
 
   it('sets no root while the lock asked for at start is not yet on screen', async () => {
@@ -141,7 +154,9 @@ describe('the start-up controller', () => {
   it('still sets the root and shows the failure when stepping the database up fails', async () => {
     const { deps, calls, launch } = fakeDeps({
       runRealmMigrationsIfNeeded: () => {
-        throw Object.assign(new Error('Provided schema version 7 is less than last set version 9'), { name: 'DatabaseError' });
+        throw Object.assign(new Error('Provided schema version 7 is less than last set version 9'), {
+          name: 'DatabaseError',
+        });
       },
       migrateReduxPersist: () => Promise.reject(new Error('legacy import failed')),
     });
@@ -185,26 +200,37 @@ describe('the start-up controller', () => {
 describe('the start-up controller with the diary open in another tab', () => {
   it.each([
     ['refused', false, ['claimFiles', 'showFilesElsewhere', 'hideSplash']],
-    ['granted', true, ['claimFiles', 'setAppRoot', 'hideSplash', 'afterFirstPaint', 'loadFiles', 'migrateReduxPersist']],
+    [
+      'granted',
+      true,
+      ['claimFiles', 'setAppRoot', 'hideSplash', 'afterFirstPaint', 'loadFiles', 'migrateReduxPersist'],
+    ],
     // The lock itself failing is left to the file layer, which reports it when the files are loaded.
-    ['failing', new Error('no lock'), ['claimFiles', 'setAppRoot', 'hideSplash', 'afterFirstPaint', 'loadFiles', 'migrateReduxPersist']],
-  ] as Array<[string, boolean | Error, string[]]>)('files %s: the first steps are %j', async (_label, outcome, steps) => {
-    const { deps, calls, launch } = fakeDeps({
-      claimFiles: () => {
-        calls.push('claimFiles');
-        return outcome instanceof Error ? Promise.reject(outcome) : Promise.resolve(outcome);
-      },
-      showFilesElsewhere: async () => void calls.push('showFilesElsewhere'),
-    });
-    const controller = new AppInitializationController(deps);
-    controller.start();
-    launch();
-    await settle();
-    expect(calls.slice(3, 3 + steps.length)).toEqual(steps);
-    // Refused: nothing that reads or writes the diary starts, and the app never says it is initialized.
-    expect(calls.includes('emitInitialize')).toBe(outcome !== false);
-    expect(controller.isInitializationFinished).toBe(outcome !== false);
-  });
+    [
+      'failing',
+      new Error('no lock'),
+      ['claimFiles', 'setAppRoot', 'hideSplash', 'afterFirstPaint', 'loadFiles', 'migrateReduxPersist'],
+    ],
+  ] as Array<[string, boolean | Error, string[]]>)(
+    'files %s: the first steps are %j',
+    async (_label, outcome, steps) => {
+      const { deps, calls, launch } = fakeDeps({
+        claimFiles: () => {
+          calls.push('claimFiles');
+          return outcome instanceof Error ? Promise.reject(outcome) : Promise.resolve(outcome);
+        },
+        showFilesElsewhere: async () => void calls.push('showFilesElsewhere'),
+      });
+      const controller = new AppInitializationController(deps);
+      controller.start();
+      launch();
+      await settle();
+      expect(calls.slice(3, 3 + steps.length)).toEqual(steps);
+      // Refused: nothing that reads or writes the diary starts, and the app never says it is initialized.
+      expect(calls.includes('emitInitialize')).toBe(outcome !== false);
+      expect(controller.isInitializationFinished).toBe(outcome !== false);
+    },
+  );
 });
 
 describe('the start-up signals', () => {

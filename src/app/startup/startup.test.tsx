@@ -18,13 +18,34 @@ const { calls, record } = vi.hoisted(() => {
   return { calls, record };
 });
 
-vi.mock('@/platform/fs', async (original) => ({ ...(await original<object>()), preload: record('preloadFiles', Promise.resolve()) }));
-vi.mock('@/platform/random', async (original) => ({ ...(await original<object>()), getRandomBytes: record('secureRandom', new Uint8Array(1)) }));
-vi.mock('@/i18n', async (original) => ({ ...(await original<object>()), setupLocalization: record('setupLocalization') }));
-vi.mock('@/services/errors', async (original) => ({ ...(await original<object>()), initErrorReporting: record('initErrorReporting') }));
-vi.mock('@/services/analytics', async (original) => ({ ...(await original<object>()), initAnalytics: record('initAnalytics', Promise.resolve()) }));
-vi.mock('@/features/backup-restore', async (original) => ({ ...(await original<object>()), createGDrive: record('gDrive') }));
-vi.mock('@/services/attribution', async (original) => ({ ...(await original<object>()), initAppsflyer: record('initAppsflyer') }));
+vi.mock('@/platform/fs', async (original) => ({
+  ...(await original<object>()),
+  preload: record('preloadFiles', Promise.resolve()),
+}));
+vi.mock('@/platform/random', async (original) => ({
+  ...(await original<object>()),
+  getRandomBytes: record('secureRandom', new Uint8Array(1)),
+}));
+vi.mock('@/i18n', async (original) => ({
+  ...(await original<object>()),
+  setupLocalization: record('setupLocalization'),
+}));
+vi.mock('@/services/errors', async (original) => ({
+  ...(await original<object>()),
+  initErrorReporting: record('initErrorReporting'),
+}));
+vi.mock('@/services/analytics', async (original) => ({
+  ...(await original<object>()),
+  initAnalytics: record('initAnalytics', Promise.resolve()),
+}));
+vi.mock('@/features/backup-restore', async (original) => ({
+  ...(await original<object>()),
+  createGDrive: record('gDrive'),
+}));
+vi.mock('@/services/attribution', async (original) => ({
+  ...(await original<object>()),
+  initAppsflyer: record('initAppsflyer'),
+}));
 vi.mock('@/services/remote-config', async (original) => ({
   ...(await original<object>()),
   initRemoteConfig: () => {
@@ -41,14 +62,23 @@ vi.mock('@/services/probes', async (original) => ({
     throw new Error('a service that does not catch its own failure');
   },
 }));
-vi.mock('@/features/notifications', async (original) => ({ ...(await original<object>()), initPushNotification: record('initPushNotification') }));
+vi.mock('@/features/notifications', async (original) => ({
+  ...(await original<object>()),
+  initPushNotification: record('initPushNotification'),
+}));
 vi.mock('@/features/password', async (original) => ({
   ...(await original<object>()),
   biometrics: { initModule: record('biometrics.initModule') },
   getPassword: record('getPassword', ''),
 }));
-vi.mock('@/features/inspiration', async (original) => ({ ...(await original<object>()), initWidgetData: record('initWidgetData') }));
-vi.mock('../register', async (original) => ({ ...(await original<object>()), registerScreens: record('registerScreens') }));
+vi.mock('@/features/inspiration', async (original) => ({
+  ...(await original<object>()),
+  initWidgetData: record('initWidgetData'),
+}));
+vi.mock('../register', async (original) => ({
+  ...(await original<object>()),
+  registerScreens: record('registerScreens'),
+}));
 vi.mock('../store/create', async (original) => ({ ...(await original<object>()), initStore: record('store') }));
 vi.mock('@/database', async (original) => ({
   ...(await original<object>()),
@@ -62,7 +92,10 @@ vi.mock('@/database/legacy', async (original) => ({
   migrateReduxPersist: record('migrateReduxPersist', Promise.resolve()),
 }));
 vi.mock('@/platform/paint', () => ({ afterNextPaint: record('afterFirstPaint', Promise.resolve()) }));
-vi.mock('@/platform/splash', async (original) => ({ ...(await original<object>()), SplashScreen: { hide: record('splash.hide') } }));
+vi.mock('@/platform/splash', async (original) => ({
+  ...(await original<object>()),
+  SplashScreen: { hide: record('splash.hide') },
+}));
 
 import { Navigation, emitAppLaunched, getNavigationSnapshot } from '@/platform/navigation';
 import { startApp, waitInitialize } from './index';
@@ -72,7 +105,8 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 describe('start-up', () => {
   beforeAll(() => {
     // The tab roots, registered here because registration itself is recorded away.
-    for (const name of ['Journey', 'Home', 'Inspiration', 'Profile']) Navigation.registerComponent(name, () => () => null);
+    for (const name of ['Journey', 'Home', 'Inspiration', 'Profile'])
+      Navigation.registerComponent(name, () => () => null);
   });
 
   it('starts every service in order, then the store, then the controller', () => {
@@ -106,7 +140,15 @@ describe('start-up', () => {
     emitAppLaunched();
     await settle();
     // the last paint wait is the diary list's code loading once start-up has settled
-    expect(calls).toEqual(['splash.hide', 'afterFirstPaint', 'migrateReduxPersist', 'runRealmMigrationsIfNeeded', 'migrateFromAsyncStorage', 'trace.stop', 'afterFirstPaint']);
+    expect(calls).toEqual([
+      'splash.hide',
+      'afterFirstPaint',
+      'migrateReduxPersist',
+      'runRealmMigrationsIfNeeded',
+      'migrateFromAsyncStorage',
+      'trace.stop',
+      'afterFirstPaint',
+    ]);
     expect(initialized).toBe(true);
     const shown = getNavigationSnapshot();
     expect(shown.rootId).toBe('ROOT_APP_TABS');

@@ -8,4 +8,5 @@ export const make =
 
 export const makeWith =
   <T extends string, P, M = undefined>(type: T) =>
-  (payload: P, meta?: M): PlainAction<T, P, M> => (meta === undefined ? { type, payload } : { type, payload, meta });
+  (payload: P, meta?: M): PlainAction<T, P, M> =>
+    meta === undefined ? { type, payload } : { type, payload, meta };

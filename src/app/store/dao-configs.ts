@@ -5,5 +5,8 @@ export const CUSTOM_JOURNALS_BY_ID = 'customJournalById';
 export const CUSTOM_JOURNAL_RECORDS_BY_ID = 'customJournalRecordsById';
 
 export const customJournalsDaoConfig = createDaoConfig<CustomJournal>('customJournals', CUSTOM_JOURNALS_BY_ID);
-export const recordsDaoConfig = createDaoConfig<CustomJournalRecord>('customJournalRecords', CUSTOM_JOURNAL_RECORDS_BY_ID);
+export const recordsDaoConfig = createDaoConfig<CustomJournalRecord>(
+  'customJournalRecords',
+  CUSTOM_JOURNAL_RECORDS_BY_ID,
+);
 export const notificationsDaoConfig = createDaoConfig<Notification>('notifications', 'notificationsReducer', 'byId');

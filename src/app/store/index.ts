@@ -15,7 +15,13 @@ export { bottomTabBarReducer, createSetShowingBadgeAction, getTab, SET_SHOWING_B
 export type { BottomTabBarState, TabEntry } from './bottom-tab-bar';
 export { HANDLE_IDENTIFIED_PERSONALIZED_EXERCISE, handleIdentifiedPersonalizedExercise } from './identified-exercise';
 export type { IdentifiedExercisePayload } from './identified-exercise';
-export { CUSTOM_JOURNALS_BY_ID, CUSTOM_JOURNAL_RECORDS_BY_ID, customJournalsDaoConfig, recordsDaoConfig, notificationsDaoConfig } from './dao-configs';
+export {
+  CUSTOM_JOURNALS_BY_ID,
+  CUSTOM_JOURNAL_RECORDS_BY_ID,
+  customJournalsDaoConfig,
+  recordsDaoConfig,
+  notificationsDaoConfig,
+} from './dao-configs';
 
 export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction> & Dispatch<UnknownAction>;
 

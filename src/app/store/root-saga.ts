@@ -30,5 +30,4 @@ export const ROOT_SAGAS: ReadonlyArray<Saga> = [
   rootJourneyStoreSaga,
 ];
 
-
 export const rootSaga = createRootSaga(ROOT_SAGAS);

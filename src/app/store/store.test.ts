@@ -28,9 +28,11 @@ describe('the store', () => {
     expect(reports).toEqual([{ message: '[EXPLODE]: reducer failed', options: { type: 'EXPLODE' } }]);
     expect(store.getState()).toBe(before);
     // A function action that fails is reported the same way.
-    expect(() => store.dispatch((() => {
-      throw new Error('thunk failed');
-    }) as never)).toThrow('thunk failed');
+    expect(() =>
+      store.dispatch((() => {
+        throw new Error('thunk failed');
+      }) as never),
+    ).toThrow('thunk failed');
     expect(reports).toHaveLength(2);
     // When reporting itself fails, the dispatcher still gets the original failure.
     const original = new Error('reducer failed');
@@ -70,7 +72,9 @@ describe('the store', () => {
     const before = store.getState();
     store.dispatch(indexResources({ nobody: [{ id: 'x' }] }));
     expect(store.getState()).toEqual(before);
-    store.dispatch(indexResources({ notifications: [{ id: 'n1' }], customJournals: [{ id: 'c1' }], gratitude: [{ id: 'g1' }] }));
+    store.dispatch(
+      indexResources({ notifications: [{ id: 'n1' }], customJournals: [{ id: 'c1' }], gratitude: [{ id: 'g1' }] }),
+    );
     const state = store.getState();
     expect(state.notificationsReducer.byId).toEqual({ n1: { id: 'n1' } });
     expect(state.customJournalById).toEqual({ c1: { id: 'c1' } });

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { createByIdReducer, createByIdSelectors, createGroupRecordsByDateSections, indexResources, INDEX_RESOURCES } from './by-id';
+import {
+  createByIdReducer,
+  createByIdSelectors,
+  createGroupRecordsByDateSections,
+  indexResources,
+  INDEX_RESOURCES,
+} from './by-id';
 import { emotionsDaoConfig, gratitudeDaoConfig } from './dao-configs';
 
 const reducer = createByIdReducer(emotionsDaoConfig);
@@ -29,7 +35,10 @@ describe('createByIdReducer', () => {
 
   it('leaves backlinks out of a snapshot', () => {
     const gratitudes = createByIdReducer(gratitudeDaoConfig);
-    const state = gratitudes(undefined, indexResources({ gratitude: [{ id: 'g', text: 't', linkingRecord: [{ id: 'r' }] }] }));
+    const state = gratitudes(
+      undefined,
+      indexResources({ gratitude: [{ id: 'g', text: 't', linkingRecord: [{ id: 'r' }] }] }),
+    );
     expect(state.g).toEqual({ id: 'g', text: 't' });
   });
 

@@ -40,7 +40,9 @@ export function snapshotRecord<T extends AnyRecord>(record: T): T {
   return out as T;
 }
 
-export function createByIdReducer<T extends AnyRecord = AnyRecord>(daoConfig: Pick<DaoConfig<unknown, T>, 'type' | 'getIdProp'>) {
+export function createByIdReducer<T extends AnyRecord = AnyRecord>(
+  daoConfig: Pick<DaoConfig<unknown, T>, 'type' | 'getIdProp'>,
+) {
   const initial: ById<T> = {};
   return function byIdReducer(state: ById<T> = initial, action: { type: string; payload?: unknown }): ById<T> {
     if (action.type !== INDEX_RESOURCES) return state;
@@ -88,7 +90,8 @@ export type DateSection = { title: string; data: string[] };
  * such an id (or one without a date) is left out until its entry arrives.
  */
 export function createGroupRecordsByDateSections(dateField: string) {
-  return (byId: ById<AnyRecord> | undefined, ids: readonly string[]): DateSection[] => groupIdsByMonth(ids, (id) => byId?.[id]?.[dateField]);
+  return (byId: ById<AnyRecord> | undefined, ids: readonly string[]): DateSection[] =>
+    groupIdsByMonth(ids, (id) => byId?.[id]?.[dateField]);
 }
 
 /** Sections of ids in their order, one per title as it first occurs; an id titled `undefined` is left out. */

@@ -28,7 +28,9 @@ export const JOURNEY_PROPERTIES = 'journeyProperties';
 
 /** Records as the live queries index them: lists of nested records become ids, or ids by stage. */
 export type IndexedEmotion = Omit<Emotion, 'tags'> & { tags: string[] };
-export type IndexedFear = Omit<Fear, 'elaborations'> & { elaborations: Record<'consequence' | 'benefit' | 'cost', string[]> };
+export type IndexedFear = Omit<Fear, 'elaborations'> & {
+  elaborations: Record<'consequence' | 'benefit' | 'cost', string[]>;
+};
 export type IndexedGratitudeRecord = Omit<GratitudeRecord, 'gratitudes'> & {
   gratitudes: Record<'own' | 'worlds' | 'others', string[]>;
 };
@@ -39,7 +41,8 @@ const member =
   <T>(...path: string[]) =>
   (state: unknown): ById<T> | undefined => {
     let node = state;
-    for (const key of path) node = typeof node === 'object' && node !== null ? (node as Record<string, unknown>)[key] : undefined;
+    for (const key of path)
+      node = typeof node === 'object' && node !== null ? (node as Record<string, unknown>)[key] : undefined;
     // The reducer made with the same configuration is what sits there.
     return node as ById<T> | undefined;
   };
@@ -57,7 +60,11 @@ export const wishesPropertiesDaoConfig = config<WishesDiaryProperties>('wishesPr
 export const emotionsDaoConfig = config<IndexedEmotion>('emotions', EMOTIONS_BY_ID);
 export const fearsDaoConfig = config<IndexedFear>('fears', FEARS_BY_ID_REDUCER_KEY);
 export const elaborationsDaoConfig = config<FearElaboration>('elaborations', ELABORATIONS_BY_ID_REDUCER_KEY);
-export const gratitudeRecordDaoConfig = config<IndexedGratitudeRecord>('gratitudeRecord', ROOT_REDUCER_KEY, GRATITUDE_RECORD_BY_ID_REDUCER_KEY);
+export const gratitudeRecordDaoConfig = config<IndexedGratitudeRecord>(
+  'gratitudeRecord',
+  ROOT_REDUCER_KEY,
+  GRATITUDE_RECORD_BY_ID_REDUCER_KEY,
+);
 export const gratitudeDaoConfig = config<Gratitude>('gratitude', ROOT_REDUCER_KEY, GRATITUDE_BY_ID_REDUCER_KEY);
 export const journeyDaoConfig = config<IndexedJourney>('journey', JOURNEY_BY_ID);
 export const journeyStepDaoConfig = config<JourneyStep>('journeyStep', JOURNEY_STEP_BY_ID);

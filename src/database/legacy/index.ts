@@ -8,7 +8,12 @@ export {
   LEGACY_STATE_KEY,
   LEGACY_STATE_FILE_KEY,
 } from './migrate-redux-persist';
-export { migrateFromAsyncStorage, hasMigratedFromAsyncStorage, getHasMigratedFromAsyncStorage, HAS_MIGRATED_FROM_ASYNC_STORAGE } from './async-storage-copy';
+export {
+  migrateFromAsyncStorage,
+  hasMigratedFromAsyncStorage,
+  getHasMigratedFromAsyncStorage,
+  HAS_MIGRATED_FROM_ASYNC_STORAGE,
+} from './async-storage-copy';
 export { provideLastViewedVersionSetter, LEGACY_STATE_VERSION } from './state-migrations';
 export {
   FALLBACK_KEY_ARCHIVE,

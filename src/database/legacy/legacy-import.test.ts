@@ -24,8 +24,10 @@ import { LEGACY_SCRATCH_LOCATION } from './record-writer';
 
 const db = () => realmInstance.instance;
 const all = <K extends keyof StoredRecords>(type: K) => db().objects<StoredRecords[K]>(type).toArray();
-const get = <K extends keyof StoredRecords>(type: K, id: string) => db().objectForPrimaryKey<StoredRecords[K]>(type, id);
-const fixtureEntry = (name: string) => readFileSync(new URL(`./fixtures/${name}.entry.json`, import.meta.url), 'utf8').trim();
+const get = <K extends keyof StoredRecords>(type: K, id: string) =>
+  db().objectForPrimaryKey<StoredRecords[K]>(type, id);
+const fixtureEntry = (name: string) =>
+  readFileSync(new URL(`./fixtures/${name}.entry.json`, import.meta.url), 'utf8').trim();
 const sources = () => crashReportControl.reports.map((report) => report.tags.source);
 
 let old: ReturnType<typeof createMemoryAsyncStore>;
@@ -67,30 +69,46 @@ describe('the salted cipher', () => {
 
   it.runIf(hasOpenssl)('reads what openssl enc writes, and openssl reads what it writes', () => {
     const plain = '{"text":"Привет, é 🌿"}';
-    const fromOpenssl = execFileSync('openssl', ['enc', '-aes-256-cbc', '-md', 'md5', '-a', '-A', '-pass', 'pass:some-phrase-15'], {
-      input: plain,
-      stdio: ['pipe', 'pipe', 'ignore'],
-    }).toString();
+    const fromOpenssl = execFileSync(
+      'openssl',
+      ['enc', '-aes-256-cbc', '-md', 'md5', '-a', '-A', '-pass', 'pass:some-phrase-15'],
+      {
+        input: plain,
+        stdio: ['pipe', 'pipe', 'ignore'],
+      },
+    ).toString();
     expect(new TextDecoder().decode(decryptSalted(fromOpenssl, 'some-phrase-15'))).toBe(plain);
-    const ours = encryptSalted(new TextEncoder().encode(plain), 'some-phrase-15', new Uint8Array([1, 2, 3, 4, 5, 6, 7, 8]));
-    const back = execFileSync('openssl', ['enc', '-d', '-aes-256-cbc', '-md', 'md5', '-a', '-A', '-pass', 'pass:some-phrase-15'], {
-      input: ours,
-      stdio: ['pipe', 'pipe', 'ignore'],
-    }).toString();
+    const ours = encryptSalted(
+      new TextEncoder().encode(plain),
+      'some-phrase-15',
+      new Uint8Array([1, 2, 3, 4, 5, 6, 7, 8]),
+    );
+    const back = execFileSync(
+      'openssl',
+      ['enc', '-d', '-aes-256-cbc', '-md', 'md5', '-a', '-A', '-pass', 'pass:some-phrase-15'],
+      {
+        input: ours,
+        stdio: ['pipe', 'pipe', 'ignore'],
+      },
+    ).toString();
     expect(back).toBe(plain);
   });
 
   it.each([
     ['a wrong passphrase', (text: string) => decryptSalted(text, 'not-the-phrase!')],
     ['a text that is not Base64', () => decryptSalted('%%%', FIXTURE_PASSPHRASE)],
-    ['a text without the salt header', () => decryptSalted('AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA=', FIXTURE_PASSPHRASE)],
+    [
+      'a text without the salt header',
+      () => decryptSalted('AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA=', FIXTURE_PASSPHRASE),
+    ],
   ])('refuses %s', (_case, decrypt) => {
     const text = encryptSalted(new TextEncoder().encode('"a slice"'), FIXTURE_PASSPHRASE, new Uint8Array(8));
     expect(() => decrypt(text)).toThrow();
   });
 
   it('keeps the committed fixture entries equal to what the generator makes', () => {
-    for (const fixture of LEGACY_FIXTURES) expect(fixtureEntry(fixture.name), fixture.name).toBe(encipherLegacyState(fixture));
+    for (const fixture of LEGACY_FIXTURES)
+      expect(fixtureEntry(fixture.name), fixture.name).toBe(encipherLegacyState(fixture));
     const state = decryptReduxPersistState(JSON.parse(fixtureEntry('full')), FIXTURE_PASSPHRASE);
     expect(state._persist).toEqual({ version: 1, rehydrated: true });
   });
@@ -116,10 +134,19 @@ describe('importing an old state', () => {
       ['emo-old-1', 2, 'Calm morning'],
       ['emo-old-2', -2, 'Awful evening'],
     ]);
-    expect(get('Emotion', 'emo-old-1')).toMatchObject({ creationDate: new Date('2021-03-04T08:30:00.000Z'), tags: [], answers: [], dialogue: [] });
+    expect(get('Emotion', 'emo-old-1')).toMatchObject({
+      creationDate: new Date('2021-03-04T08:30:00.000Z'),
+      tags: [],
+      answers: [],
+      dialogue: [],
+    });
 
     const fear = get('Fear', 'fear-old-1')!;
-    expect(fear).toMatchObject({ title: 'Public speaking', isOvercome: false, creationDate: new Date('2021-04-01T10:00:00.000Z') });
+    expect(fear).toMatchObject({
+      title: 'Public speaking',
+      isOvercome: false,
+      creationDate: new Date('2021-04-01T10:00:00.000Z'),
+    });
     expect(fear.elaborations.map((item) => [item.stage, item.define])).toEqual(
       expect.arrayContaining([
         ['benefit', 'Confidence'],
@@ -165,7 +192,10 @@ describe('importing an old state', () => {
       name: 'dates-as-text',
       check: () => {
         expect(get('Wish', 'wish-dt-1')!.creationDate).toEqual(new Date('2021-07-01T10:00:00.000Z'));
-        expect(get('Wish', 'wish-dt-arch')).toMatchObject({ text: 'Old cycle wish', archiveDateStart: new Date('2021-01-01T10:00:00.000Z') });
+        expect(get('Wish', 'wish-dt-arch')).toMatchObject({
+          text: 'Old cycle wish',
+          archiveDateStart: new Date('2021-01-01T10:00:00.000Z'),
+        });
         expect(get('Wish', 'wish-dt-skip')).toBeNull();
         expect(get('WishesDiaryProperties', WISHES_PROPERTIES_RECORD_ID)).toMatchObject({
           therapyStage: 'fulfill',
@@ -227,7 +257,9 @@ describe('importing an old state', () => {
     expect(get('Fear', 'fear-old-1')!.elaborations).toHaveLength(3);
     expect(old.entries.has(LEGACY_STATE_KEY)).toBe(false);
     // The records refused as already there are reported and their lists kept aside.
-    expect(sources()).toEqual(expect.arrayContaining(['migrateReduxPersist', 'tryInsertWishesToDatabase', 'tryInsertEmotionsToDatabase']));
+    expect(sources()).toEqual(
+      expect.arrayContaining(['migrateReduxPersist', 'tryInsertWishesToDatabase', 'tryInsertEmotionsToDatabase']),
+    );
     expect(JSON.parse(old.entries.get(FALLBACK_KEY_WISHES)!)).toHaveLength(3);
   });
 
@@ -238,7 +270,9 @@ describe('importing an old state', () => {
     });
     await start();
     expect(old.entries.has(LEGACY_STATE_KEY)).toBe(true);
-    expect(crashReportControl.reports.map((report) => [report.tags.source, report.tags.step])).toEqual([['migrateReduxPersist', '21']]);
+    expect(crashReportControl.reports.map((report) => [report.tags.source, report.tags.step])).toEqual([
+      ['migrateReduxPersist', '21'],
+    ]);
 
     provideLastViewedVersionSetter((version) => lastViewed.push(version));
     await start();
@@ -251,7 +285,13 @@ describe('importing an old state', () => {
     openFreshDatabase();
     old.entries.set(LEGACY_STATE_KEY, fixtureEntry('missing-field'));
     await migrateReduxPersist();
-    expect(get('Emotion', 'emo-mf-1')).toMatchObject({ rate: 0, tags: [], answers: [], exercise: [], cognitiveDistortion: null });
+    expect(get('Emotion', 'emo-mf-1')).toMatchObject({
+      rate: 0,
+      tags: [],
+      answers: [],
+      exercise: [],
+      cognitiveDistortion: null,
+    });
     expect(get('Fear', 'fear-mf-1')).toMatchObject({ isOvercome: false, answers: [] });
   });
 
@@ -261,11 +301,23 @@ describe('importing an old state', () => {
       { id: 'emo-clash', rate: 1, text: 'already there', creationDate: '2021-01-02T10:00:00.000Z' },
     ];
     openFreshDatabase().write(() =>
-      db().create('Emotion', { id: 'emo-clash', rate: 0, text: 'today', creationDate: new Date(), tags: [], answers: [], dialogue: [], exercise: [] }),
+      db().create('Emotion', {
+        id: 'emo-clash',
+        rate: 0,
+        text: 'today',
+        creationDate: new Date(),
+        tags: [],
+        answers: [],
+        dialogue: [],
+        exercise: [],
+      }),
     );
     old.entries.set(
       LEGACY_STATE_KEY,
-      encipherLegacyState({ name: 'clash', state: { _persist: { version: 10 }, emotionsDiaryReducer: { emotionsRecords: emotions } } }),
+      encipherLegacyState({
+        name: 'clash',
+        state: { _persist: { version: 10 }, emotionsDiaryReducer: { emotionsRecords: emotions } },
+      }),
     );
     await migrateReduxPersist();
     expect(get('Emotion', 'emo-ok')).toMatchObject({ text: 'fine' });
@@ -302,7 +354,11 @@ describe('copying the previous key-value entries', () => {
     ] as const)
       old.entries.set(key, value);
     await migrateFromAsyncStorage();
-    expect([storage.getString('theme'), storage.getString('velmo:raw'), storage.getString('empty')]).toEqual(['"dark"', '{"a":1}', undefined]);
+    expect([storage.getString('theme'), storage.getString('velmo:raw'), storage.getString('empty')]).toEqual([
+      '"dark"',
+      '{"a":1}',
+      undefined,
+    ]);
     expect([...old.entries.keys()]).toEqual([LEGACY_STATE_KEY]);
     expect(storage.getBoolean('hasMigratedFromAsyncStorage')).toBe(true);
   });
@@ -315,10 +371,12 @@ describe('copying the previous key-value entries', () => {
     kvStoreControl.clearFailures();
     expect([...old.entries.keys()]).toEqual(['a', 'b']);
     expect(storage.getBoolean('hasMigratedFromAsyncStorage')).toBeUndefined();
-    await expect.poll(() => crashReportControl.reports.map((report) => [report.tags.source, report.tags.key])).toEqual([
-      ['migrateFromAsyncStorage', 'a'],
-      ['migrateFromAsyncStorage', 'b'],
-    ]);
+    await expect
+      .poll(() => crashReportControl.reports.map((report) => [report.tags.source, report.tags.key]))
+      .toEqual([
+        ['migrateFromAsyncStorage', 'a'],
+        ['migrateFromAsyncStorage', 'b'],
+      ]);
 
     await migrateFromAsyncStorage();
     expect([storage.getString('a'), storage.getString('b')]).toEqual(['1', '2']);

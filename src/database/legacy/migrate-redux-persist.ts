@@ -16,8 +16,12 @@ export const LEGACY_STATE_KEY = `persist:${LEGACY_LOCAL_STORAGE_POSTFIX}`;
 export const LEGACY_STATE_FILE_KEY = `persist:${LOCAL_STORAGE_POSTFIX}`;
 
 /** Each member of the stored entry is JSON text of one enciphered text; the plain text is the slice as JSON. */
-export function decryptReduxPersistState(entry: unknown, passphrase: string = buildSettings.legacyStatePassphrase): LegacyState {
-  if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) throw new Error('The stored state is not a record');
+export function decryptReduxPersistState(
+  entry: unknown,
+  passphrase: string = buildSettings.legacyStatePassphrase,
+): LegacyState {
+  if (typeof entry !== 'object' || entry === null || Array.isArray(entry))
+    throw new Error('The stored state is not a record');
   const state: LegacyState = {};
   for (const [name, value] of Object.entries(entry)) {
     if (typeof value !== 'string') throw new Error(`Slice "${name}" is not text`);

@@ -8,7 +8,8 @@ import { generateId } from '../repository/ids';
 
 export type Legacy = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Legacy => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Legacy =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 const isText = (value: unknown): value is string => typeof value === 'string';
 const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
@@ -99,7 +100,10 @@ export function mapLegacyArchiveToRecords(archive: unknown): Legacy[] {
   return asList(archive)
     .filter(
       (entry): entry is Legacy =>
-        isRecord(entry) && Array.isArray(entry.dates) && entry.dates.length === 2 && asList(entry.wishesRecords).length > 0,
+        isRecord(entry) &&
+        Array.isArray(entry.dates) &&
+        entry.dates.length === 2 &&
+        asList(entry.wishesRecords).length > 0,
     )
     .flatMap((entry) => {
       const [start, end] = entry.dates as unknown[];
@@ -124,7 +128,10 @@ export function parseEmotions(list: unknown): ParsedEmotion[] {
     asList(list)
       .filter((record): record is Legacy => isRecord(record) && isText(record.text))
       .map((record) => {
-        const rate = typeof record.rate === 'number' && Number.isFinite(record.rate) ? Math.max(-5, Math.min(5, Math.round(record.rate))) : 0;
+        const rate =
+          typeof record.rate === 'number' && Number.isFinite(record.rate)
+            ? Math.max(-5, Math.min(5, Math.round(record.rate)))
+            : 0;
         const parsed: ParsedEmotion = {
           id: recordId(record.id),
           rate,
@@ -140,7 +147,14 @@ export function parseEmotions(list: unknown): ParsedEmotion[] {
 
 const textOrEmpty = (value: unknown) => (isText(value) ? value : '');
 
-export type ParsedConsequence = { id: string; define: string; prevent: string; repair: string; creationDate: Date; updateDate: Date | null };
+export type ParsedConsequence = {
+  id: string;
+  define: string;
+  prevent: string;
+  repair: string;
+  creationDate: Date;
+  updateDate: Date | null;
+};
 export type ParsedFear = {
   id: string;
   title: string;
@@ -183,7 +197,9 @@ const GRATITUDE_LISTS = ['own', 'worlds', 'others'] as const;
 
 export function isGratitudeRecordValid(record: unknown): record is Legacy {
   if (!isRecord(record) || Object.keys(record).length === 0) return false;
-  return GRATITUDE_LISTS.some((name) => asList(record[name]).some((item) => isRecord(item) && isText(item.text) && item.text !== ''));
+  return GRATITUDE_LISTS.some((name) =>
+    asList(record[name]).some((item) => isRecord(item) && isText(item.text) && item.text !== ''),
+  );
 }
 
 export function concatWithCurrentRecord(records: unknown, current: unknown): unknown[] {
@@ -192,7 +208,13 @@ export function concatWithCurrentRecord(records: unknown, current: unknown): unk
 }
 
 export type ParsedGratitude = { id: string; text: string; stage: string; creationDate: Date; updateDate: Date | null };
-export type ParsedGratitudeRecord = { id: string; creationDate: Date; updateDate: Date | null; recordDay: Date; gratitudes: ParsedGratitude[] };
+export type ParsedGratitudeRecord = {
+  id: string;
+  creationDate: Date;
+  updateDate: Date | null;
+  recordDay: Date;
+  gratitudes: ParsedGratitude[];
+};
 
 export function parseGratitudeRecordsList(list: readonly unknown[]): ParsedGratitudeRecord[] {
   const records = list.filter(isGratitudeRecordValid).map((record): ParsedGratitudeRecord => {

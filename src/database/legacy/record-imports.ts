@@ -24,7 +24,8 @@ export const FALLBACK_KEY_GRATITUDE = 'legacy:GratitudeRecords';
 
 export type LegacyState = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Legacy => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Legacy =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 const slice = (state: LegacyState, name: string): Legacy => (isRecord(state[name]) ? state[name] : {});
 
 // Pending saves, so that a caller (and a test) can wait for them; the import itself does not.
@@ -43,7 +44,14 @@ export async function waitForFallbackSaves(): Promise<void> {
   while (pendingSaves.size) await Promise.all([...pendingSaves]);
 }
 
-type Part = { label: string; fallbackKey: string; input: unknown; diary: string; source: string; items: () => LegacyItem[] };
+type Part = {
+  label: string;
+  fallbackKey: string;
+  input: unknown;
+  diary: string;
+  source: string;
+  items: () => LegacyItem[];
+};
 
 function importPart({ label, fallbackKey, input, diary, source, items }: Part): void {
   createErrorBoundary(
@@ -120,7 +128,10 @@ export function migrateEmotionDiary(state: LegacyState): Promise<LegacyState> {
       items: () => parseEmotions(emotions.emotionsRecords).map((record) => ({ type: 'Emotion', record })),
     });
   }
-  return Promise.resolve({ ...state, emotionsDiaryReducer: { byId: emotions.byId, persistedEmotionValue: emotions.persistedEmotionValue } });
+  return Promise.resolve({
+    ...state,
+    emotionsDiaryReducer: { byId: emotions.byId, persistedEmotionValue: emotions.persistedEmotionValue },
+  });
 }
 
 function moveBenefits(record: unknown): unknown {
@@ -140,7 +151,9 @@ export function renameWrongCurrentFearPropName(fears: Legacy): Legacy {
 
 export function renameWrongPersistedProp(fears: Legacy): Legacy {
   const inputs = fears.persistedRecordsInputs;
-  return isRecord(inputs) && 'newRecord' in inputs ? { ...fears, persistedRecordsInputs: { ...inputs, newRecord: moveBenefits(inputs.newRecord) } } : fears;
+  return isRecord(inputs) && 'newRecord' in inputs
+    ? { ...fears, persistedRecordsInputs: { ...inputs, newRecord: moveBenefits(inputs.newRecord) } }
+    : fears;
 }
 
 export function migrateFearsDiary(state: LegacyState): Promise<LegacyState> {
@@ -155,8 +168,15 @@ export function migrateFearsDiary(state: LegacyState): Promise<LegacyState> {
       items: () => parseFears(fears.fearsRecords).map((record) => ({ type: 'Fear', record })),
     });
   }
-  const kept: Legacy = { stage: fears.stage, currentFearRecord: fears.currentFearRecord, persistedRecordsInputs: fears.persistedRecordsInputs };
-  return Promise.resolve({ ...state, fearsDiaryReducer: renameWrongPersistedProp(renameWrongCurrentFearPropName(renameWrongStage(kept))) });
+  const kept: Legacy = {
+    stage: fears.stage,
+    currentFearRecord: fears.currentFearRecord,
+    persistedRecordsInputs: fears.persistedRecordsInputs,
+  };
+  return Promise.resolve({
+    ...state,
+    fearsDiaryReducer: renameWrongPersistedProp(renameWrongCurrentFearPropName(renameWrongStage(kept))),
+  });
 }
 
 export function migrateGratitudeDiary(state: LegacyState): Promise<LegacyState> {

@@ -3,7 +3,12 @@
 // steps bring to the version of the real file; then each record is copied over in a write of its own.
 // So a file already at the current version (an import tried again on a later start) never receives
 // first-version shapes, and the conversion is the one older files go through.
-import { deleteDatabaseFile, databaseFileExists, openDatabase, type ObjectDatabaseInstance } from '@/platform/object-db';
+import {
+  deleteDatabaseFile,
+  databaseFileExists,
+  openDatabase,
+  type ObjectDatabaseInstance,
+} from '@/platform/object-db';
 import { addBreadcrumb, trackException } from '@/services/errors';
 import { realmInstance, getLocalSchemaVersion } from '../instance';
 import { DATABASE_LOCATION, encryptionKey, versionedConfig, WISHES_PROPERTIES_RECORD_ID } from '../schemas/config';
@@ -11,7 +16,10 @@ import { DATABASE_LOCATION, encryptionKey, versionedConfig, WISHES_PROPERTIES_RE
 export const LEGACY_SCRATCH_LOCATION = 'legacy-import-scratch.realm';
 
 /** A first-version record to write: its first-version type and its fields. */
-export type LegacyItem = { type: 'Wish' | 'ArchivedWish' | 'WishesDiaryProperties' | 'Emotion' | 'Fear' | 'GratitudeRecord'; record: Record<string, unknown> & { id: string } };
+export type LegacyItem = {
+  type: 'Wish' | 'ArchivedWish' | 'WishesDiaryProperties' | 'Emotion' | 'Fear' | 'GratitudeRecord';
+  record: Record<string, unknown> & { id: string };
+};
 
 export type ImportList = {
   /** The source a failed record is reported under. */
@@ -32,13 +40,21 @@ function removeScratch(): void {
 }
 
 /** Archived wishes became wishes with archive dates in the second version. */
-const typeAt = (type: LegacyItem['type'], version: number): string => (type === 'ArchivedWish' && version >= 1 ? 'Wish' : type);
+const typeAt = (type: LegacyItem['type'], version: number): string =>
+  type === 'ArchivedWish' && version >= 1 ? 'Wish' : type;
 
-function copyInto(target: ObjectDatabaseInstance, type: string, record: Record<string, unknown> & { id: string }): void {
+function copyInto(
+  target: ObjectDatabaseInstance,
+  type: string,
+  record: Record<string, unknown> & { id: string },
+): void {
   target.write(() => {
     if (type === 'WishesDiaryProperties' && target.objectForPrimaryKey(type, WISHES_PROPERTIES_RECORD_ID)) {
       // The one properties record is updated, never duplicated.
-      target.update(type, WISHES_PROPERTIES_RECORD_ID, { therapyStage: record.therapyStage ?? null, cycleStartDate: record.cycleStartDate ?? null });
+      target.update(type, WISHES_PROPERTIES_RECORD_ID, {
+        therapyStage: record.therapyStage ?? null,
+        cycleStartDate: record.cycleStartDate ?? null,
+      });
     } else target.create(type, record, 'never');
   });
 }
@@ -78,7 +94,8 @@ export function writeLegacyRecords({ source, diary, items, onFailure }: ImportLi
         const type = typeAt(item.type, targetVersion);
         try {
           const record = stepped.objectForPrimaryKey<Record<string, unknown> & { id: string }>(type, item.record.id);
-          if (!record) throw new Error(`${type} "${item.record.id}" did not survive the step to version ${targetVersion}`);
+          if (!record)
+            throw new Error(`${type} "${item.record.id}" did not survive the step to version ${targetVersion}`);
           copyInto(target, type, record);
         } catch (error) {
           fail(error);

@@ -6,13 +6,20 @@ import { Platform } from '@/platform/device';
 import { trackException } from '@/services/errors';
 import { getCorrectIdAfterMigration } from '@/services/utils';
 import { parseRecords, readDate, type Legacy } from './parsers';
-import { migrateEmotionDiary, migrateFearsDiary, migrateGratitudeDiary, migrateWishesDiary, type LegacyState } from './record-imports';
+import {
+  migrateEmotionDiary,
+  migrateFearsDiary,
+  migrateGratitudeDiary,
+  migrateWishesDiary,
+  type LegacyState,
+} from './record-imports';
 
 export const LEGACY_STATE_VERSION = 21;
 
 type Step = (state: LegacyState) => LegacyState | Promise<LegacyState>;
 
-const isRecord = (value: unknown): value is Legacy => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Legacy =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A copy of the state with one slice changed; an absent slice stays absent. */
 function withSlice(state: LegacyState, name: string, change: (slice: Legacy) => Legacy): LegacyState {
@@ -23,7 +30,9 @@ function withSlice(state: LegacyState, name: string, change: (slice: Legacy) => 
 /** A copy of the slice with one list's records changed; a member that is not a list stays as it is. */
 function withList(slice: Legacy, name: string, change: (record: Legacy) => Legacy): Legacy {
   const list = slice[name];
-  return Array.isArray(list) ? { ...slice, [name]: (list as unknown[]).map((item) => (isRecord(item) ? change(item) : item)) } : slice;
+  return Array.isArray(list)
+    ? { ...slice, [name]: (list as unknown[]).map((item) => (isRecord(item) ? change(item) : item)) }
+    : slice;
 }
 
 function without(record: Legacy, ...names: string[]): Legacy {
@@ -36,7 +45,12 @@ function dropSlice(state: LegacyState, name: string): LegacyState {
   return without(state, name);
 }
 
-function renameMember(record: Legacy, from: string, to: string, convert: (value: unknown) => unknown = (value) => value): Legacy {
+function renameMember(
+  record: Legacy,
+  from: string,
+  to: string,
+  convert: (value: unknown) => unknown = (value) => value,
+): Legacy {
   if (!(from in record)) return record;
   const { [from]: value, ...rest } = record;
   return { ...rest, [to]: convert(value) };
@@ -44,7 +58,10 @@ function renameMember(record: Legacy, from: string, to: string, convert: (value:
 
 const asDate = (value: unknown) => readDate(value) ?? value;
 
-const withCorrectId = (record: Legacy): Legacy => ({ ...without(record, '_id'), id: getCorrectIdAfterMigration(record) });
+const withCorrectId = (record: Legacy): Legacy => ({
+  ...without(record, '_id'),
+  id: getCorrectIdAfterMigration(record),
+});
 
 function lastViewedVersionFor(value: unknown): unknown {
   if (isRecord(value)) return value[Platform.OS];
@@ -59,31 +76,50 @@ export function provideLastViewedVersionSetter(setter: (version: string) => void
 }
 
 const steps: Record<number, Step> = {
-  1: (state) => withSlice(state, 'wishesDiaryReducer', (wishes) => withList(wishes, 'wishes', (wish) => ({ ...wish, animated: true }))),
+  1: (state) =>
+    withSlice(state, 'wishesDiaryReducer', (wishes) =>
+      withList(wishes, 'wishes', (wish) => ({ ...wish, animated: true })),
+    ),
   2: (state) => {
     let next = withSlice(state, 'diariesReducer', (diary) => withList(diary, 'emotionsRecords', withCorrectId));
     next = withSlice(next, 'wishesDiaryReducer', (wishes) => withList(wishes, 'wishes', withCorrectId));
     return withSlice(next, 'fearsDiaryReducer', (fears) => withList(fears, 'fearsRecords', withCorrectId));
   },
-  3: (state) => withSlice(state, 'wishesDiaryReducer', (wishes) => ({ ...wishes, wishesArchive: [], announcedFeatures: [] })),
-  4: (state) => withSlice(state, 'wishesDiaryReducer', (wishes) => withList(wishes, 'wishes', (wish) => ({ ...wish, actionsHistory: [] }))),
+  3: (state) =>
+    withSlice(state, 'wishesDiaryReducer', (wishes) => ({ ...wishes, wishesArchive: [], announcedFeatures: [] })),
+  4: (state) =>
+    withSlice(state, 'wishesDiaryReducer', (wishes) =>
+      withList(wishes, 'wishes', (wish) => ({ ...wish, actionsHistory: [] })),
+    ),
   6: (state) =>
     withSlice(state, 'diariesReducer', (diary) =>
       withList(without(diary, 'emotionsRecordsCount'), 'emotionsRecords', (record) =>
-        renameMember(without(record, 'index', 'tags', 'diaryType', 'actionsHistory', 'renderType', 'parsedDate'), 'date', 'creationDate', asDate),
+        renameMember(
+          without(record, 'index', 'tags', 'diaryType', 'actionsHistory', 'renderType', 'parsedDate'),
+          'date',
+          'creationDate',
+          asDate,
+        ),
       ),
     ),
   7: (state) => {
     const diary = state.diariesReducer;
     if (!isRecord(diary)) return state;
-    return { ...dropSlice(state, 'diariesReducer'), emotionsDiaryReducer: { ...diary, emotionsRecords: parseRecords(diary.emotionsRecords) } };
+    return {
+      ...dropSlice(state, 'diariesReducer'),
+      emotionsDiaryReducer: { ...diary, emotionsRecords: parseRecords(diary.emotionsRecords) },
+    };
   },
   8: (state) =>
     withSlice(state, 'wishesDiaryReducer', (wishes) => {
       const dated = withList(wishes, 'wishes', (wish) => renameMember(wish, 'date', 'creationDate', asDate));
       let next = renameMember(dated, 'wishes', 'wishesRecords');
       next = withList(next, 'wishesArchive', (entry) =>
-        renameMember(withList(entry, 'wishes', (wish) => renameMember(wish, 'date', 'creationDate', asDate)), 'wishes', 'wishesRecords'),
+        renameMember(
+          withList(entry, 'wishes', (wish) => renameMember(wish, 'date', 'creationDate', asDate)),
+          'wishes',
+          'wishesRecords',
+        ),
       );
       return next;
     }),
@@ -99,7 +135,11 @@ const steps: Record<number, Step> = {
     ),
   10: (state) => withSlice(state, 'globalReducer', (global) => ({ ...global, isAppJustDownloaded: false })),
   11: migrateWishesDiary,
-  12: (state) => withSlice(state, 'globalReducer', (global) => ({ ...global, lastViewedVersion: lastViewedVersionFor(global.lastViewedVersion) })),
+  12: (state) =>
+    withSlice(state, 'globalReducer', (global) => ({
+      ...global,
+      lastViewedVersion: lastViewedVersionFor(global.lastViewedVersion),
+    })),
   13: (state) => dropSlice(state, 'configuration'),
   14: migrateEmotionDiary,
   15: migrateFearsDiary,
@@ -136,5 +176,7 @@ export const unguardedSteps: Readonly<Record<number, Step>> = steps;
 
 /** The steps, each guarded; `onFailure` hears of every step that failed. */
 export function guardedSteps(onFailure: (number: number) => void = () => undefined): Record<number, Step> {
-  return Object.fromEntries(Object.entries(steps).map(([number, step]) => [number, guarded(Number(number), step, onFailure)]));
+  return Object.fromEntries(
+    Object.entries(steps).map(([number, step]) => [number, guarded(Number(number), step, onFailure)]),
+  );
 }

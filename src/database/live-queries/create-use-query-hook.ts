@@ -9,7 +9,10 @@ import type { DynamicQuery } from '../repository/create-repository';
 export type Normalize<T extends AnyRecord = AnyRecord> = (type: string, records: T[]) => IndexPayload;
 
 /** `T` is the stored record of the query; the by-id map may hold it reshaped (see `normalize`). */
-export type UseQueryHookConfig<T extends AnyRecord & { id: string }> = Pick<DaoConfig<unknown, { id: string }>, 'type' | 'getIdProp'> &
+export type UseQueryHookConfig<T extends AnyRecord & { id: string }> = Pick<
+  DaoConfig<unknown, { id: string }>,
+  'type' | 'getIdProp'
+> &
   Partial<Pick<DaoConfig, 'getRoot'>> & {
     dynamicQuery: (params?: QueryParams) => DynamicQuery<T>;
     normalize?: Normalize<T>;
@@ -28,7 +31,8 @@ const defaultNormalize: Normalize = (type, records) => ({ [type]: records });
 const EMPTY_PARAMS: QueryParams = {};
 const EMPTY_IDS: string[] = [];
 
-const sameIds = (a: readonly string[], b: readonly string[]) => a.length === b.length && a.every((id, i) => id === b[i]);
+const sameIds = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((id, i) => id === b[i]);
 
 export function createUseQueryHook<T extends AnyRecord & { id: string }>(config: UseQueryHookConfig<T>) {
   const { type, getIdProp, dynamicQuery, getById } = config;

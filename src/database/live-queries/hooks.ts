@@ -41,21 +41,33 @@ export const groupGratitudeIdsByStage = (gratitudes: readonly Staged[] | null | 
 const ids = (list: readonly WithId[] | null | undefined) => (list ?? []).map((item) => item.id);
 
 // Each takes what it reads of the stored records; a missing list indexes as empty.
-export const normalizeEmotions = (type: string, records: readonly { tags?: readonly { tagId: string }[] | null }[]): IndexPayload => ({
+export const normalizeEmotions = (
+  type: string,
+  records: readonly { tags?: readonly { tagId: string }[] | null }[],
+): IndexPayload => ({
   [type]: records.map((record) => ({ ...record, tags: (record.tags ?? []).map((tag) => tag.tagId) })),
 });
 
-export const normalizeFears = (type: string, records: readonly { elaborations?: readonly Staged[] | null }[]): IndexPayload => ({
+export const normalizeFears = (
+  type: string,
+  records: readonly { elaborations?: readonly Staged[] | null }[],
+): IndexPayload => ({
   [type]: records.map((record) => ({ ...record, elaborations: groupElaborationsIdsByStage(record.elaborations) })),
   [elaborationsDaoConfig.type]: records.flatMap((record) => record.elaborations ?? []),
 });
 
-export const normalizeGratitudeRecords = (type: string, records: readonly { gratitudes?: readonly Staged[] | null }[]): IndexPayload => ({
+export const normalizeGratitudeRecords = (
+  type: string,
+  records: readonly { gratitudes?: readonly Staged[] | null }[],
+): IndexPayload => ({
   [type]: records.map((record) => ({ ...record, gratitudes: groupGratitudeIdsByStage(record.gratitudes) })),
   [gratitudeDaoConfig.type]: records.flatMap((record) => record.gratitudes ?? []),
 });
 
-export const normalizeJourneys = (type: string, records: readonly { steps?: readonly WithId[] | null }[]): IndexPayload => ({
+export const normalizeJourneys = (
+  type: string,
+  records: readonly { steps?: readonly WithId[] | null }[],
+): IndexPayload => ({
   [type]: records.map((record) => ({ ...record, steps: ids(record.steps) })),
   [journeyStepDaoConfig.type]: records.flatMap((record) => record.steps ?? []),
 });
@@ -80,19 +92,29 @@ export const useIndexedEmotion = createUseIndexedRecord({
   getById: getEmotionById,
   getRoot: emotionsDaoConfig.getRoot,
 });
-export const useQueryFears = createUseQueryHook({ ...fearsDaoConfig, dynamicQuery: dynamicQueryFears, normalize: normalizeFears });
+export const useQueryFears = createUseQueryHook({
+  ...fearsDaoConfig,
+  dynamicQuery: dynamicQueryFears,
+  normalize: normalizeFears,
+});
 export const useQueryGratitudeRecords = createUseQueryHook({
   ...gratitudeRecordDaoConfig,
   dynamicQuery: gratitudeRecordRepository.dynamicQuery,
   normalize: normalizeGratitudeRecords,
 });
-export const useQueryGratitude = createUseQueryHook({ ...gratitudeDaoConfig, dynamicQuery: gratitudeRepository.dynamicQuery });
+export const useQueryGratitude = createUseQueryHook({
+  ...gratitudeDaoConfig,
+  dynamicQuery: gratitudeRepository.dynamicQuery,
+});
 export const useQueryJourneys = createUseQueryHook({
   ...journeyDaoConfig,
   dynamicQuery: dynamicQueryJourney,
   normalize: normalizeJourneys,
 });
-export const useQueryJourneySteps = createUseQueryHook({ ...journeyStepDaoConfig, dynamicQuery: dynamicQueryJourneyStep });
+export const useQueryJourneySteps = createUseQueryHook({
+  ...journeyStepDaoConfig,
+  dynamicQuery: dynamicQueryJourneyStep,
+});
 export const useJourneyPropertiesQuery = createUseQueryHook({
   ...journeyPropertiesDaoConfig,
   dynamicQuery: journeyPropertiesRepository.dynamicQuery,

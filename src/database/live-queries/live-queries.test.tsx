@@ -147,7 +147,8 @@ describe('useQueryEmotions', () => {
       wrapper,
       initialProps: { enabled: true },
     });
-    const indexedIds = (from: number) => indexed.slice(from).flatMap((action) => (action.payload.emotions ?? []).map((record) => String(record.id)));
+    const indexedIds = (from: number) =>
+      indexed.slice(from).flatMap((action) => (action.payload.emotions ?? []).map((record) => String(record.id)));
     expect(indexedIds(0)).toHaveLength(10);
 
     let mark = indexed.length;
@@ -199,7 +200,14 @@ describe('a long result', () => {
   const COUNT = 300;
   const seed = () => {
     const ids: string[] = [];
-    for (let i = 0; i < COUNT; i++) ids.push(createEmotion({ ...getEmptyEmotion(), text: `e${i}`, creationDate: new Date(Date.UTC(2024, 0, 1) + i * 60_000) }).id);
+    for (let i = 0; i < COUNT; i++)
+      ids.push(
+        createEmotion({
+          ...getEmptyEmotion(),
+          text: `e${i}`,
+          creationDate: new Date(Date.UTC(2024, 0, 1) + i * 60_000),
+        }).id,
+      );
     return ids;
   };
   const indexedIds = (store: ReturnType<typeof makeStore>['store']) => Object.keys(store.getState().emotionsById);
@@ -222,7 +230,11 @@ describe('a long result', () => {
     const rows = renderHook(() => shown.forEach((id) => useIndexedEmotion(id)), { wrapper });
     await act(async () => {});
     expect(indexed.length).toBe(before + 1);
-    expect(shown.map((id) => store.getState().emotionsById[id]?.text)).toEqual([`e${COUNT - 3}`, `e${COUNT - 2}`, 'changed']);
+    expect(shown.map((id) => store.getState().emotionsById[id]?.text)).toEqual([
+      `e${COUNT - 3}`,
+      `e${COUNT - 2}`,
+      'changed',
+    ]);
     // Shown again, already indexed: nothing more is read.
     rows.rerender();
     await act(async () => {});
@@ -265,12 +277,20 @@ describe('nested kinds', () => {
 
     write(() => updateElaboration({ id: view, define: 'sunrise' }));
     expect(store.getState().elaborationsById[view]).toMatchObject({ define: 'sunrise' });
-    const added = write(() => addElaborationToFear({ fearId: fear.id, elaboration: { stage: 'cost', define: 'stuck' } }));
+    const added = write(() =>
+      addElaborationToFear({ fearId: fear.id, elaboration: { stage: 'cost', define: 'stuck' } }),
+    );
     expect(store.getState().fearsById[fear.id]?.elaborations.cost).toEqual([added.id]);
   });
 
   it('gratitude records: gratitudes grouped by stage; a removed gratitude keeps its entry', () => {
-    addGratitudeByDateToRepository({ recordDay: new Date(2024, 0, 1), gratitudes: [{ text: 'me', stage: 'own' }, { text: 'sky', stage: 'worlds' }] });
+    addGratitudeByDateToRepository({
+      recordDay: new Date(2024, 0, 1),
+      gratitudes: [
+        { text: 'me', stage: 'own' },
+        { text: 'sky', stage: 'worlds' },
+      ],
+    });
     const { store, wrapper } = makeStore();
     const { result } = renderHook(() => useQueryGratitudeRecords(), { wrapper });
     const [recordId] = result.current;

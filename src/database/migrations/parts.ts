@@ -14,9 +14,19 @@ export type MigrationPart = (oldDb: ReadableDatabase, newDb: ObjectDatabaseInsta
 // The shapes the old files stored, as their own model lists declare them (see schemas.ts); the old view
 // hands out only rows its schema accepted.
 type OldRecord = { id: string; creationDate: Date; updateDate?: Date | null };
-type ArchivedWishV0 = OldRecord & { text: string; selected: boolean; completed: boolean; cycleStartDate: Date; cycleEndDate: Date };
+type ArchivedWishV0 = OldRecord & {
+  text: string;
+  selected: boolean;
+  completed: boolean;
+  cycleStartDate: Date;
+  cycleEndDate: Date;
+};
 type NegativeConsequenceV0 = OldRecord & { define: string; prevent: string; repair: string };
-type FearV0 = OldRecord & { costOfInaction: string[]; benefitsOfAction: string[]; negativeConsequences: NegativeConsequenceV0[] };
+type FearV0 = OldRecord & {
+  costOfInaction: string[];
+  benefitsOfAction: string[];
+  negativeConsequences: NegativeConsequenceV0[];
+};
 type RatedV0 = OldRecord & { rate: number };
 type AnswerV3 = OldRecord & { questionId: string; text: string };
 type WithAnswersV3 = OldRecord & { answers: AnswerV3[] };
@@ -26,10 +36,13 @@ type WishV1 = OldRecord & { archiveDateStart?: Date | null; archiveDateEnd?: Dat
 type FearV2 = OldRecord & { answers?: unknown };
 
 export function runMigrationPart(type: string, part: MigrationPart): MigrationPart {
-  return createErrorBoundary((oldDb: ReadableDatabase, newDb: ObjectDatabaseInstance) => {
-    part(oldDb, newDb);
-    addBreadcrumb({ message: 'migrated', data: { type } });
-  }, { type });
+  return createErrorBoundary(
+    (oldDb: ReadableDatabase, newDb: ObjectDatabaseInstance) => {
+      part(oldDb, newDb);
+      addBreadcrumb({ message: 'migrated', data: { type } });
+    },
+    { type },
+  );
 }
 
 const exists = (db: ReadableDatabase, type: string, id: string) => db.objectForPrimaryKey(type, id) !== null;
@@ -76,7 +89,8 @@ export const migrateFearsV1: MigrationPart = (oldDb, newDb) => {
   for (const fear of oldDb.objects<FearV0>('Fear')) {
     if (!exists(newDb, 'Fear', fear.id)) continue;
     newDb.update('Fear', fear.id, { isOvercome: false, elaborations: [] });
-    const append = (item: { id: string } & Record<string, unknown>) => newDb.insertIntoList('Fear', fear.id, 'elaborations', item);
+    const append = (item: { id: string } & Record<string, unknown>) =>
+      newDb.insertIntoList('Fear', fear.id, 'elaborations', item);
     const fresh = (stage: FearElaborationStage, define: string) =>
       append({ id: generateId(), creationDate: currentDate(), stage, define });
     const benefit = fear.benefitsOfAction?.[0];
@@ -142,7 +156,11 @@ function answersToPrompts(type: 'Fear' | 'Emotion', answerType: string, bank: ()
 }
 
 export const migrateFearAnswersIdsToPromptsRepository = answersToPrompts('Fear', 'FearAnswer', getFearQuestions);
-export const migrateEmotionAnswersIdsToPromptsRepository = answersToPrompts('Emotion', 'EmotionAnswer', getEmotionQuestions);
+export const migrateEmotionAnswersIdsToPromptsRepository = answersToPrompts(
+  'Emotion',
+  'EmotionAnswer',
+  getEmotionQuestions,
+);
 
 export const migrateJourneyDatesToStrings: MigrationPart = (oldDb, newDb) => {
   const properties = oldDb.objectForPrimaryKey<JourneyPropertiesV4>('JourneyProperties', JOURNEY_PROPERTIES_RECORD_ID);

@@ -7,7 +7,12 @@ import { setDatabaseErrorSnackbar } from '../errors';
 import { FIXTURE_BANKS, KNOWN_EMOTION_QUESTION, V0_RATES, writeDatabaseAtVersion } from '../fixtures/older-versions';
 import { openFreshDatabase, resetDatabaseFiles } from '../fixtures/database';
 import { realmInstance, reinitializeRealm, runRealmMigrationsIfNeeded, stepUpDatabase } from '../instance';
-import { DATABASE_LOCATION, encryptionKey, JOURNEY_PROPERTIES_RECORD_ID, WISHES_PROPERTIES_RECORD_ID } from '../schemas/config';
+import {
+  DATABASE_LOCATION,
+  encryptionKey,
+  JOURNEY_PROPERTIES_RECORD_ID,
+  WISHES_PROPERTIES_RECORD_ID,
+} from '../schemas/config';
 import { MODEL_LISTS } from '../schemas/model-lists';
 import type { StoredRecords } from '../types';
 import { migrateRate } from './parts';
@@ -28,7 +33,8 @@ const PARTS_BY_STEP: string[][] = [
 const migratedTypes = () =>
   crashReportControl.breadcrumbs.filter((b) => b.message === 'migrated').map((b) => (b.data as { type: string }).type);
 const db = () => realmInstance.instance;
-const find = <K extends keyof StoredRecords>(type: K, id: string) => db().objectForPrimaryKey<StoredRecords[K]>(type, id);
+const find = <K extends keyof StoredRecords>(type: K, id: string) =>
+  db().objectForPrimaryKey<StoredRecords[K]>(type, id);
 const get = <K extends keyof StoredRecords>(type: K, id: string): StoredRecords[K] => {
   const record = find(type, id);
   if (!record) throw new Error(`No ${type} "${id}"`);
@@ -72,9 +78,18 @@ describe('stepping a file up to version 7', () => {
       expect(get('Wish', 'archived-1').completeDate ?? null).toBeNull();
       expect(get('Wish', 'wish-1')).toMatchObject({ text: 'Learn to swim', steps: [] });
       expect(get('Wish', 'wish-1').archiveDateStart ?? null).toBeNull();
-      expect(get('WishesDiaryProperties', WISHES_PROPERTIES_RECORD_ID)).toMatchObject({ therapyStage: 'select', creationDate: expect.any(Date) as Date });
+      expect(get('WishesDiaryProperties', WISHES_PROPERTIES_RECORD_ID)).toMatchObject({
+        therapyStage: 'select',
+        creationDate: expect.any(Date) as Date,
+      });
       expect(V0_RATES.map((_, i) => get('Emotion', `emotion-${i}`).rate)).toEqual([-2, -2, -1, -1, 0, 1, 2, 2, 0]);
-      expect(get('Emotion', 'emotion-0')).toMatchObject({ tags: [], answers: [], dialogue: [], exercise: [], text: 'day 0' });
+      expect(get('Emotion', 'emotion-0')).toMatchObject({
+        tags: [],
+        answers: [],
+        dialogue: [],
+        exercise: [],
+        text: 'day 0',
+      });
       const flying = get('Fear', 'fear-1');
       expect(flying.isOvercome).toBe(false);
       expect(flying.elaborations.map((e) => [e.stage, e.define])).toEqual([
@@ -87,7 +102,12 @@ describe('stepping a file up to version 7', () => {
       expect(flying.elaborations[0].creationDate.getTime()).toBeGreaterThanOrEqual(stepStart);
       expect(flying.elaborations[0].updateDate ?? null).toBeNull();
       expect(db().schema.map((schema) => schema.name)).not.toContain('ArchivedWish');
-      expect(flying.elaborations[1]).toMatchObject({ id: 'nc-1', creationDate: new Date(2022, 4, 2, 12), prevent: 'Aisle seat', repair: 'Breathe' });
+      expect(flying.elaborations[1]).toMatchObject({
+        id: 'nc-1',
+        creationDate: new Date(2022, 4, 2, 12),
+        prevent: 'Aisle seat',
+        repair: 'Breathe',
+      });
       expect(get('Fear', 'fear-2')).toMatchObject({ elaborations: [], isOvercome: false, answers: [] });
       expect(get('GratitudeRecord', 'gr-1').gratitudes.map((g) => g.text)).toEqual(['Sun']);
       expect(get('Notification', 'n-1')).toMatchObject({ text: 'Write', period: 'day' });
@@ -116,7 +136,10 @@ describe('stepping a file up to version 7', () => {
       }),
     ]);
     const fear = get('Fear', 'fear-1');
-    expect(fear).toMatchObject({ isOvercome: true, elaborations: [expect.objectContaining({ id: 'el-1', prevent: 'Study' })] });
+    expect(fear).toMatchObject({
+      isOvercome: true,
+      elaborations: [expect.objectContaining({ id: 'el-1', prevent: 'Study' })],
+    });
     expect(fear.answers.map((a) => [a.id, a.question, a.answer])).toEqual(
       withFearAnswers ? [['fa-1', 'When did it start?', 'At school']] : [],
     );
@@ -129,7 +152,10 @@ describe('stepping a file up to version 7', () => {
     expect(get('Journey', 'journey-1')).toMatchObject({ day: '2023-05-01', currentWeekStartsAt: '2023-04-24' });
     expect(get('Journey', 'journey-1').steps.map((s) => s.id)).toEqual(['js-1']);
     expect(get('JourneyProperties', JOURNEY_PROPERTIES_RECORD_ID).currentWeekStartsAt).toBe('2023-04-24');
-    expect(get('Emotion', 'emotion-1')).toMatchObject({ answers: [expect.objectContaining({ question: 'Why?' })], exercise: [] });
+    expect(get('Emotion', 'emotion-1')).toMatchObject({
+      answers: [expect.objectContaining({ question: 'Why?' })],
+      exercise: [],
+    });
     expect(get('Emotion', 'emotion-1').cognitiveDistortion ?? null).toBeNull();
   }
 
@@ -200,11 +226,16 @@ describe('failures while stepping up', () => {
 
   it('a file of a newer app version fails with the schema-version error and is left as it was', () => {
     const newer = openDatabase({ schema: MODEL_LISTS[7], schemaVersion: 8, encryptionKey, path: DATABASE_LOCATION });
-    newer.write(() => newer.create('Notification', { id: 'n', creationDate: new Date(), date: new Date(), text: 't', period: 'day' }));
+    newer.write(() =>
+      newer.create('Notification', { id: 'n', creationDate: new Date(), date: new Date(), text: 't', period: 'day' }),
+    );
     newer.close();
     const before = readFile(DATABASE_LOCATION);
     expect(() => runRealmMigrationsIfNeeded()).toThrow(
-      expect.objectContaining({ name: 'DatabaseError', message: expect.stringMatching(/Provided schema version 7 is less than last set version 8/) as string }),
+      expect.objectContaining({
+        name: 'DatabaseError',
+        message: expect.stringMatching(/Provided schema version 7 is less than last set version 8/) as string,
+      }),
     );
     expect(readFile(DATABASE_LOCATION)).toEqual(before);
     expect(readSchemaVersion(DATABASE_LOCATION, encryptionKey)).toBe(8);
@@ -221,13 +252,20 @@ describe('failures while stepping up', () => {
 
   it.each<[string, number, Partial<typeof FIXTURE_BANKS>, RegExp]>([
     ['no bank', 3, {}, /fearQuestions/],
-    ['only the emotions bank, for fear answers', 3, { emotionQuestions: FIXTURE_BANKS.emotionQuestions }, /fearQuestions/],
+    [
+      'only the emotions bank, for fear answers',
+      3,
+      { emotionQuestions: FIXTURE_BANKS.emotionQuestions },
+      /fearQuestions/,
+    ],
     ['only the fears bank, for emotion answers', 1, { fearQuestions: FIXTURE_BANKS.fearQuestions }, /emotionQuestions/],
   ])('refuses to drop stored answers with %s; steps up once the banks are there', (_name, version, banks, message) => {
     resetMigrationQuestionBanks();
     provideMigrationQuestionBanks(banks);
     writeDatabaseAtVersion(version);
-    expect(() => runRealmMigrationsIfNeeded()).toThrow(expect.objectContaining({ name: 'DatabaseError', message: expect.stringMatching(message) as string }));
+    expect(() => runRealmMigrationsIfNeeded()).toThrow(
+      expect.objectContaining({ name: 'DatabaseError', message: expect.stringMatching(message) as string }),
+    );
     expect(readSchemaVersion(DATABASE_LOCATION, encryptionKey)).toBe(3);
     provideMigrationQuestionBanks(FIXTURE_BANKS);
     runRealmMigrationsIfNeeded();
@@ -253,7 +291,15 @@ describe('failures while stepping up', () => {
 describe('reinitializeRealm', () => {
   it('opens a restored older file and steps it up; later writes go to it', () => {
     openFreshDatabase();
-    db().write(() => db().create('Notification', { id: 'before', creationDate: new Date(), date: new Date(), text: 'x', period: 'day' }));
+    db().write(() =>
+      db().create('Notification', {
+        id: 'before',
+        creationDate: new Date(),
+        date: new Date(),
+        text: 'x',
+        period: 'day',
+      }),
+    );
     // A restore closes the database, puts the downloaded file in place, then reopens.
     resetDatabaseFiles();
     writeDatabaseAtVersion(3);
@@ -261,7 +307,15 @@ describe('reinitializeRealm', () => {
     expect(db().schemaVersion).toBe(7);
     expect(find('Notification', 'before')).toBeNull();
     expect(get('Fear', 'fear-1').answers).toHaveLength(1);
-    db().write(() => db().create('Notification', { id: 'after', creationDate: new Date(), date: new Date(), text: 'y', period: 'day' }));
+    db().write(() =>
+      db().create('Notification', {
+        id: 'after',
+        creationDate: new Date(),
+        date: new Date(),
+        text: 'y',
+        period: 'day',
+      }),
+    );
     expect(readSchemaVersion(DATABASE_LOCATION, encryptionKey)).toBe(7);
   });
 });

@@ -42,7 +42,10 @@ describe('custom journals', () => {
   it('removing a journal takes its records along, and the removed copy re-creates it exactly', () => {
     const journal = createCustomJournal({ title: 'Dreams', icon: 'moon', color: '#023E7D', records: [] });
     for (const text of ['one', 'two', 'three']) addCustomJournalDependency(journal.id, 'records', { title: '', text });
-    const before = queryCustomJournalRecords({ filter: eq('linkingJournal.id', journal.id), sort: { creationDate: 'asc' } }).map((r) => ({
+    const before = queryCustomJournalRecords({
+      filter: eq('linkingJournal.id', journal.id),
+      sort: { creationDate: 'asc' },
+    }).map((r) => ({
       id: r.id,
       text: r.text,
       creationDate: r.creationDate,

@@ -14,7 +14,8 @@ export const customJournalRepository = createRepository({
   schema: CustomJournalSchema,
   linkingFields: ['linkingJournal'],
   createDependencies: (item) => (item.records === undefined ? item : { ...item, records: parseRecords(item.records) }),
-  removeDependencies: (journal) => customJournalRecordRepository.unsafeBulkRemove((journal.records ?? []).map((record) => record.id)),
+  removeDependencies: (journal) =>
+    customJournalRecordRepository.unsafeBulkRemove((journal.records ?? []).map((record) => record.id)),
 });
 
 const OPTIONAL_JOURNAL_FIELDS = ['icon', 'color'] as const;

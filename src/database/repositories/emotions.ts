@@ -1,5 +1,11 @@
 import { createParseDependencies, createRepository } from '../repository/create-repository';
-import { EmotionDialogueSchema, EmotionExerciseSchema, EmotionSchema, EmotionTagSchema, PromptSchema } from '../schemas/schemas';
+import {
+  EmotionDialogueSchema,
+  EmotionExerciseSchema,
+  EmotionSchema,
+  EmotionTagSchema,
+  PromptSchema,
+} from '../schemas/schemas';
 import type { EmotionDialogue, EmotionExercise, EmotionTag, Prompt } from '../types';
 
 const tagRepository = createRepository({ schema: EmotionTagSchema });

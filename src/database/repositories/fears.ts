@@ -1,5 +1,10 @@
 import { realmInstance } from '../instance';
-import { createDatabaseItem, createParseDependencies, createRepository, type RepositoryItem } from '../repository/create-repository';
+import {
+  createDatabaseItem,
+  createParseDependencies,
+  createRepository,
+  type RepositoryItem,
+} from '../repository/create-repository';
 import { FearElaborationSchema, FearSchema, PromptSchema } from '../schemas/schemas';
 import type { FearElaboration, PlainItem } from '../types';
 
@@ -15,7 +20,9 @@ export const fearRepository = createRepository({
   createDependencies: (item) => ({
     ...item,
     // Elaborations are always new records, even when the items carry ids.
-    elaborations: item.elaborations ? elaborationsRepository.unsafeBulkCreate(item.elaborations as RepositoryItem[]) : undefined,
+    elaborations: item.elaborations
+      ? elaborationsRepository.unsafeBulkCreate(item.elaborations as RepositoryItem[])
+      : undefined,
     answers: parseAnswers(item.answers),
   }),
   removeDependencies: (record) => {
@@ -42,7 +49,13 @@ export const {
  * Appends a worry, benefit or cost to a fear without touching the fear's own fields. Returns the
  * item with its id even when the fear is gone (then nothing is stored): callers open its editor.
  */
-export function addElaborationToFear({ fearId, elaboration }: { fearId: string; elaboration: PlainItem<FearElaboration> }) {
+export function addElaborationToFear({
+  fearId,
+  elaboration,
+}: {
+  fearId: string;
+  elaboration: PlainItem<FearElaboration>;
+}) {
   const item = createDatabaseItem(elaboration);
   const db = realmInstance.instance;
   if (db.objectForPrimaryKey('Fear', fearId)) {

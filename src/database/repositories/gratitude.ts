@@ -63,7 +63,12 @@ export function moveGratitudesByDayInRepository({
     if (target) {
       for (const id of moving) db.insertIntoList('GratitudeRecord', target.id, 'gratitudes', id);
     } else {
-      db.create('GratitudeRecord', { id: generateId(), creationDate: currentDate(), recordDay: selectedDay, gratitudes: moving });
+      db.create('GratitudeRecord', {
+        id: generateId(),
+        creationDate: currentDate(),
+        recordDay: selectedDay,
+        gratitudes: moving,
+      });
     }
     // The source goes only once nothing stays in it, so no gratitude is ever left without a day.
     if (staying.length === 0) db.delete('GratitudeRecord', source.id);

@@ -58,14 +58,25 @@ export const getIsJourneyStepCompleted = (id: string) => getJourneyStepById(id)?
 export type JourneyProgramDay = Omit<PlainItem<Journey>, 'steps'> & { steps?: PlainItem<JourneyStep>[] };
 
 /** Stores a new week, its properties and every day with its steps, in one write: all or nothing. */
-export function createNewJourneyWeek({ weekStartDate, program }: { weekStartDate: string; program: JourneyProgramDay[] }) {
+export function createNewJourneyWeek({
+  weekStartDate,
+  program,
+}: {
+  weekStartDate: string;
+  program: JourneyProgramDay[];
+}) {
   const db = realmInstance.instance;
   db.write(() => {
     const existed = db.objectForPrimaryKey('JourneyProperties', JOURNEY_PROPERTIES_RECORD_ID) !== null;
     const now = currentDate();
     db.create(
       'JourneyProperties',
-      { id: JOURNEY_PROPERTIES_RECORD_ID, creationDate: now, currentWeekStartsAt: weekStartDate, updateDate: existed ? now : null },
+      {
+        id: JOURNEY_PROPERTIES_RECORD_ID,
+        creationDate: now,
+        currentWeekStartsAt: weekStartDate,
+        updateDate: existed ? now : null,
+      },
       'all',
     );
     journeyRepository.unsafeBulkCreate(program);

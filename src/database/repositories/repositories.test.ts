@@ -30,7 +30,14 @@ const count = (type: string) => realmInstance.instance.objects(type).length;
 
 describe('fears', () => {
   it('creates the given elaborations as new records and an empty answer list', () => {
-    const fear = createFear({ title: 'Crowds', isOvercome: false, elaborations: [{ stage: 'consequence', define: 'a' }, { stage: 'cost', define: 'b' }] });
+    const fear = createFear({
+      title: 'Crowds',
+      isOvercome: false,
+      elaborations: [
+        { stage: 'consequence', define: 'a' },
+        { stage: 'cost', define: 'b' },
+      ],
+    });
     expect(count('FearElaboration')).toBe(2);
     expect(fear.answers).toEqual([]);
     expect(getFearAnswersCount()).toBe(0);
@@ -52,7 +59,11 @@ describe('fears', () => {
 describe('journeys', () => {
   const step = { title: 'Breathe', description: 'slowly', type: 'practice', isCompleted: false };
   const program = [
-    { day: '2024-03-04', currentWeekStartsAt: '2024-03-04', steps: [step, { ...step, title: 'Write', type: 'emotions' }] },
+    {
+      day: '2024-03-04',
+      currentWeekStartsAt: '2024-03-04',
+      steps: [step, { ...step, title: 'Write', type: 'emotions' }],
+    },
     { day: '2024-03-05', currentWeekStartsAt: '2024-03-04', steps: [step] },
   ];
 
@@ -62,7 +73,9 @@ describe('journeys', () => {
     expect(journeys.map((j) => j.steps.length)).toEqual([2, 1]);
     const ids = journeys.flatMap((j) => j.steps.map((s) => s.id));
     expect(new Set(ids).size).toBe(3);
-    expect(journeyPropertiesRepository.getById(JOURNEY_PROPERTIES_RECORD_ID)).toMatchObject({ currentWeekStartsAt: '2024-03-04' });
+    expect(journeyPropertiesRepository.getById(JOURNEY_PROPERTIES_RECORD_ID)).toMatchObject({
+      currentWeekStartsAt: '2024-03-04',
+    });
   });
 
   it('stays the first week until the second is created, which resets the creation date', () => {
@@ -79,7 +92,10 @@ describe('journeys', () => {
   });
 
   it('stores nothing of a week when one day is refused', () => {
-    const broken = [...program, { day: '2024-03-06', currentWeekStartsAt: '2024-03-04', steps: [{ title: 'no type' }] }];
+    const broken = [
+      ...program,
+      { day: '2024-03-06', currentWeekStartsAt: '2024-03-04', steps: [{ title: 'no type' }] },
+    ];
     expect(() => createNewJourneyWeek({ weekStartDate: '2024-03-04', program: broken })).toThrow();
     expect([count('Journey'), count('JourneyStep'), count('JourneyProperties')]).toEqual([0, 0, 0]);
   });
@@ -115,7 +131,8 @@ describe('gratitude', () => {
   const monday = new Date(2024, 2, 4);
   const tuesday = new Date(2024, 2, 5);
   const g = (text: string, stage = 'own') => ({ text, stage });
-  const dayRecords = (day: Date) => gratitudeRecordRepository.query().filter((r) => r.recordDay.getTime() === day.getTime());
+  const dayRecords = (day: Date) =>
+    gratitudeRecordRepository.query().filter((r) => r.recordDay.getTime() === day.getTime());
 
   it('adds to the day’s record when there is one, else makes a record for the day', () => {
     addGratitudeByDateToRepository({ recordDay: monday, gratitudes: [g('sun')] });
@@ -148,7 +165,11 @@ describe('gratitude', () => {
   it('moving onto the same day keeps the record and its gratitudes', () => {
     addGratitudeByDateToRepository({ recordDay: monday, gratitudes: [g('a'), g('b')] });
     const source = dayRecords(monday)[0];
-    moveGratitudesByDayInRepository({ ids: source.gratitudes.map((x) => x.id), recordId: source.id, selectedDay: monday });
+    moveGratitudesByDayInRepository({
+      ids: source.gratitudes.map((x) => x.id),
+      recordId: source.id,
+      selectedDay: monday,
+    });
     expect(gratitudeRecordRepository.getById(source.id)!.gratitudes.map((x) => x.text)).toEqual(['a', 'b']);
   });
 
@@ -166,8 +187,12 @@ describe('gratitude', () => {
     const record = dayRecords(monday)[0];
     const held = gratitudeRepository.getById(record.gratitudes[0].id) as unknown as { linkingRecord: { id: string }[] };
     expect(held.linkingRecord.map((parent) => parent.id)).toEqual([record.id]);
-    const alone = gratitudeRepository.create({ ...g('b'), linkingRecord: [{ id: record.id }] }) as unknown as { id: string };
-    expect((gratitudeRepository.getById(alone.id) as unknown as { linkingRecord: unknown[] }).linkingRecord).toEqual([]);
+    const alone = gratitudeRepository.create({ ...g('b'), linkingRecord: [{ id: record.id }] }) as unknown as {
+      id: string;
+    };
+    expect((gratitudeRepository.getById(alone.id) as unknown as { linkingRecord: unknown[] }).linkingRecord).toEqual(
+      [],
+    );
     expect(gratitudeRecordRepository.getById(record.id)!.gratitudes).toHaveLength(1);
     // A removed record's copy leaves the backlink out: it leads back to the parent.
     expect(gratitudeRepository.remove(record.gratitudes[0].id)).not.toHaveProperty('linkingRecord');
@@ -195,7 +220,10 @@ describe('wishes', () => {
 
   it('adds a step through an update and restores a removed wish with its steps', () => {
     const wish = wishRepository.create({ text: 'Sea', completed: false, selected: false, steps: [] });
-    const withStep = wishRepository.update({ id: wish.id, steps: [...wish.steps, { text: 'Tickets', completed: false }] });
+    const withStep = wishRepository.update({
+      id: wish.id,
+      steps: [...wish.steps, { text: 'Tickets', completed: false }],
+    });
     expect(withStep.steps.map((s) => s.text)).toEqual(['Tickets']);
     const copy = wishRepository.remove(wish.id)!;
     expect(count('WishStep')).toBe(0);

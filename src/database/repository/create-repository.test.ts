@@ -61,23 +61,59 @@ describe('create', () => {
 
 describe('list fields given something else', () => {
   it.each<[string, () => unknown, RegExp]>([
-    ['a text in place of a list', () => createEmotion({ ...getEmptyEmotion(), tags: 'joy' }), /^Emotion\.tags must be a list of EmotionTag items, got the text "joy"$/],
-    ['an unknown tag id', () => createEmotion({ ...getEmptyEmotion(), tags: ['joy'] }), /^Emotion\.tags: no EmotionTag record with id "joy"$/],
-    ['a number as an item', () => createEmotion({ ...getEmptyEmotion(), tags: [{ tagId: 'joy' }, 7] }), /^Emotion\.tags\[1\] must be an? EmotionTag item, got number$/],
-    ['a text in an update', () => updateEmotion({ id: 'kept', answers: 'why' }), /^Emotion\.answers must be a list of Prompt items/],
-    ['a text for the steps of a fear', () => createFear({ title: 'x', elaborations: 'worry' }), /^Fear\.elaborations must be a list/],
+    [
+      'a text in place of a list',
+      () => createEmotion({ ...getEmptyEmotion(), tags: 'joy' }),
+      /^Emotion\.tags must be a list of EmotionTag items, got the text "joy"$/,
+    ],
+    [
+      'an unknown tag id',
+      () => createEmotion({ ...getEmptyEmotion(), tags: ['joy'] }),
+      /^Emotion\.tags: no EmotionTag record with id "joy"$/,
+    ],
+    [
+      'a number as an item',
+      () => createEmotion({ ...getEmptyEmotion(), tags: [{ tagId: 'joy' }, 7] }),
+      /^Emotion\.tags\[1\] must be an? EmotionTag item, got number$/,
+    ],
+    [
+      'a text in an update',
+      () => updateEmotion({ id: 'kept', answers: 'why' }),
+      /^Emotion\.answers must be a list of Prompt items/,
+    ],
+    [
+      'a text for the steps of a fear',
+      () => createFear({ title: 'x', elaborations: 'worry' }),
+      /^Fear\.elaborations must be a list/,
+    ],
   ])('%s is a validation error naming the field, and nothing is written', (_, call, message) => {
     createEmotion({ ...getEmptyEmotion(), id: 'kept', tags: [{ tagId: 'calm' }] });
     const before = [count('Emotion'), count('EmotionTag'), count('Prompt'), count('Fear')];
-    expect(call).toThrow(expect.objectContaining({ code: 'VALIDATION', message: expect.stringMatching(message) as string }));
+    expect(call).toThrow(
+      expect.objectContaining({ code: 'VALIDATION', message: expect.stringMatching(message) as string }),
+    );
     expect([count('Emotion'), count('EmotionTag'), count('Prompt'), count('Fear')]).toEqual(before);
   });
 });
 
 describe('bulk writes are one write each', () => {
   it.each<[string, (existing: string) => void]>([
-    ['bulkCreate with a refused item last', () => emotionRepository.bulkCreate([{ ...getEmptyEmotion(), text: 'new', tags: [{ tagId: 'joy' }] }, { text: 'no rate' }])],
-    ['bulkUpdate with an unknown id last', (existing) => emotionRepository.bulkUpdate([{ id: existing, text: 'changed' }, { id: 'missing', text: 'x' }])],
+    [
+      'bulkCreate with a refused item last',
+      () =>
+        emotionRepository.bulkCreate([
+          { ...getEmptyEmotion(), text: 'new', tags: [{ tagId: 'joy' }] },
+          { text: 'no rate' },
+        ]),
+    ],
+    [
+      'bulkUpdate with an unknown id last',
+      (existing) =>
+        emotionRepository.bulkUpdate([
+          { id: existing, text: 'changed' },
+          { id: 'missing', text: 'x' },
+        ]),
+    ],
   ])('%s stores nothing of the list', (_name, write) => {
     const existing = createEmotion({ ...getEmptyEmotion(), text: 'old' });
     expect(() => write(existing.id)).toThrow();
@@ -99,7 +135,11 @@ describe('createDatabaseItem', () => {
 
 describe('update', () => {
   it('writes only the fields the patch sets and stamps the update date', () => {
-    const fear = createFear({ title: 'Heights', isOvercome: false, elaborations: [{ stage: 'consequence', define: 'fall', repair: 'rest' }] });
+    const fear = createFear({
+      title: 'Heights',
+      isOvercome: false,
+      elaborations: [{ stage: 'consequence', define: 'fall', repair: 'rest' }],
+    });
     const elaborationId = fear.elaborations[0].id;
     const updated = updateElaboration({ id: elaborationId, prevent: 'rail', define: undefined, repair: undefined });
     expect(updated).toMatchObject({ define: 'fall', prevent: 'rail', repair: 'rest' });
@@ -168,7 +208,14 @@ describe('remove', () => {
   });
 
   it('shortens the parent list when a nested record is removed through its own repository', () => {
-    const fear = createFear({ title: 'Dark', isOvercome: false, elaborations: [{ stage: 'cost', define: 'a' }, { stage: 'benefit', define: 'b' }] });
+    const fear = createFear({
+      title: 'Dark',
+      isOvercome: false,
+      elaborations: [
+        { stage: 'cost', define: 'a' },
+        { stage: 'benefit', define: 'b' },
+      ],
+    });
     removeElaboration(fear.elaborations[0].id);
     expect(fearRepository.getById(fear.id)!.elaborations.map((e) => e.define)).toEqual(['b']);
   });
@@ -204,7 +251,12 @@ describe('addDependency', () => {
   it('appends by default, inserts at a position and keeps a given id and date', () => {
     const emotion = createEmotion({ ...getEmptyEmotion(), dialogue: [{ role: 'user', content: 'b' }] });
     addEmotionDependency(emotion.id, 'dialogue', { role: 'assistant', content: 'c' });
-    const first = addEmotionDependency(emotion.id, 'dialogue', { id: 'm0', creationDate: new Date(5), role: 'user', content: 'a' }, 0);
+    const first = addEmotionDependency(
+      emotion.id,
+      'dialogue',
+      { id: 'm0', creationDate: new Date(5), role: 'user', content: 'a' },
+      0,
+    );
     expect(first).toMatchObject({ id: 'm0', creationDate: new Date(5) });
     expect(getEmotionById(emotion.id)!.dialogue.map((m) => m.content)).toEqual(['a', 'b', 'c']);
   });
@@ -241,12 +293,44 @@ describe('queries', () => {
   });
 
   // Three entries a, b, c by creation date; each write below is one commit on that result.
-  it.each<[string, (rows: ReturnType<typeof createEmotion>[]) => void, Partial<Record<'insertions' | 'modifications' | 'deletions', number[]>>, string[]]>([
-    ['an insert', () => void createEmotion({ ...getEmptyEmotion(), text: 'd' }), { insertions: [3], modifications: [], deletions: [] }, ['a', 'b', 'c', 'd']],
-    ['a field change', ([, b]) => void updateEmotion({ id: b.id, text: 'B' }), { insertions: [], modifications: [1], deletions: [] }, ['a', 'B', 'c']],
-    ['a change of a nested tag', ([, , c]) => void updateTag({ id: c.tags[0].id, tagId: 'pride' }), { insertions: [], modifications: [2], deletions: [] }, ['a', 'b', 'c']],
-    ['a nested tag removed', ([a]) => void removeTag(a.tags[0].id), { insertions: [], modifications: [0], deletions: [] }, ['a', 'b', 'c']],
-    ['a delete', ([, b]) => void removeEmotion(b.id), { insertions: [], modifications: [], deletions: [1] }, ['a', 'c']],
+  it.each<
+    [
+      string,
+      (rows: ReturnType<typeof createEmotion>[]) => void,
+      Partial<Record<'insertions' | 'modifications' | 'deletions', number[]>>,
+      string[],
+    ]
+  >([
+    [
+      'an insert',
+      () => void createEmotion({ ...getEmptyEmotion(), text: 'd' }),
+      { insertions: [3], modifications: [], deletions: [] },
+      ['a', 'b', 'c', 'd'],
+    ],
+    [
+      'a field change',
+      ([, b]) => void updateEmotion({ id: b.id, text: 'B' }),
+      { insertions: [], modifications: [1], deletions: [] },
+      ['a', 'B', 'c'],
+    ],
+    [
+      'a change of a nested tag',
+      ([, , c]) => void updateTag({ id: c.tags[0].id, tagId: 'pride' }),
+      { insertions: [], modifications: [2], deletions: [] },
+      ['a', 'b', 'c'],
+    ],
+    [
+      'a nested tag removed',
+      ([a]) => void removeTag(a.tags[0].id),
+      { insertions: [], modifications: [0], deletions: [] },
+      ['a', 'b', 'c'],
+    ],
+    [
+      'a delete',
+      ([, b]) => void removeEmotion(b.id),
+      { insertions: [], modifications: [], deletions: [1] },
+      ['a', 'c'],
+    ],
   ])('dynamicQuery reports %s at its position', (_name, change, positions, texts) => {
     const rows = ['a', 'b', 'c'].map((text, day) =>
       createEmotion({ ...getEmptyEmotion(), text, creationDate: new Date(2024, 0, day + 1), tags: [{ tagId: 'joy' }] }),

@@ -151,7 +151,8 @@ export function createRepository<N extends TypeName, T extends StoredRecords[N] 
     return out;
   };
 
-  const describeValue = (value: unknown) => (typeof value === 'string' ? `the text "${value}"` : value === null ? 'null' : typeof value);
+  const describeValue = (value: unknown) =>
+    typeof value === 'string' ? `the text "${value}"` : value === null ? 'null' : typeof value;
   const invalid = (message: string) => new ObjectDbError('VALIDATION', message);
 
   // List fields are checked before anything is made of them, so bad input names its field.
@@ -159,10 +160,12 @@ export function createRepository<N extends TypeName, T extends StoredRecords[N] 
     for (const [key, objectType] of lists) {
       const value: unknown = values[key];
       if (value == null) continue;
-      if (!Array.isArray(value)) throw invalid(`${type}.${key} must be a list of ${objectType} items, got ${describeValue(value)}`);
+      if (!Array.isArray(value))
+        throw invalid(`${type}.${key} must be a list of ${objectType} items, got ${describeValue(value)}`);
       value.forEach((entry: unknown, i) => {
         if (typeof entry === 'string') {
-          if (!instance.objectForPrimaryKey(objectType, entry)) throw invalid(`${type}.${key}: no ${objectType} record with id "${entry}"`);
+          if (!instance.objectForPrimaryKey(objectType, entry))
+            throw invalid(`${type}.${key}: no ${objectType} record with id "${entry}"`);
         } else if (!entry || typeof entry !== 'object' || Array.isArray(entry)) {
           throw invalid(`${type}.${key}[${i}] must be a ${objectType} item, got ${describeValue(entry)}`);
         }
@@ -183,7 +186,10 @@ export function createRepository<N extends TypeName, T extends StoredRecords[N] 
     if (!patch || patch.id == null) throw new Error(`An update of ${type} needs an id`);
     if (!instance.objectForPrimaryKey(type, patch.id)) throw new Error(`No ${type} record with id "${patch.id}"`);
     const { id, ...fields } = withDependencies(instance, patch);
-    return instance.update<AnyRecord>(type, id as string, { ...prepare(instance, fields), updateDate: currentDate() }) as T;
+    return instance.update<AnyRecord>(type, id as string, {
+      ...prepare(instance, fields),
+      updateDate: currentDate(),
+    }) as T;
   };
 
   const removeInside = (instance: ObjectDatabaseInstance, id: string): T | undefined => {
@@ -202,7 +208,8 @@ export function createRepository<N extends TypeName, T extends StoredRecords[N] 
       results = results.filtered(query, ...deps);
     }
     const sort = params?.sort ? Object.entries(params.sort) : [];
-    if (sort.length) results = results.sorted(sort.map(([field, direction]) => [field, direction === 'desc'] as [string, boolean]));
+    if (sort.length)
+      results = results.sorted(sort.map(([field, direction]) => [field, direction === 'desc'] as [string, boolean]));
     return results;
   };
 

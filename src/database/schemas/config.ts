@@ -3,7 +3,15 @@ import { sha512 } from '@noble/hashes/sha2.js';
 import { DEFAULT_DATABASE_PATH, type MigrationCallback, type ObjectSchema } from '@/platform/object-db';
 import { buildSettings } from '@/services/build-settings/env';
 import { MODEL_LISTS } from './model-lists';
-import { migrationV1, migrationV2, migrationV3, migrationV4, migrationV5, migrationV6, migrationV7 } from '../migrations/steps';
+import {
+  migrationV1,
+  migrationV2,
+  migrationV3,
+  migrationV4,
+  migrationV5,
+  migrationV6,
+  migrationV7,
+} from '../migrations/steps';
 
 export const CURRENT_SCHEMA_VERSION = 7;
 

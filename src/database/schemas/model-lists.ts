@@ -56,4 +56,13 @@ export const schemaV5: ObjectSchema[] = replaceSchemas(schemaV4, S.JourneySchema
 export const schemaV6: ObjectSchema[] = replaceSchemas(schemaV5, S.EmotionSchemaV6, S.EmotionDialogueSchema);
 export const schemaV7: ObjectSchema[] = replaceSchemas(schemaV6, S.EmotionSchema, S.EmotionExerciseSchema);
 
-export const MODEL_LISTS: readonly ObjectSchema[][] = [schemaV0, schemaV1, schemaV1, schemaV3, schemaV4, schemaV5, schemaV6, schemaV7];
+export const MODEL_LISTS: readonly ObjectSchema[][] = [
+  schemaV0,
+  schemaV1,
+  schemaV1,
+  schemaV3,
+  schemaV4,
+  schemaV5,
+  schemaV6,
+  schemaV7,
+];

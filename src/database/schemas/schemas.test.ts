@@ -41,7 +41,8 @@ describe('model lists', () => {
       const known = new Set(names(version));
       for (const schema of list) {
         for (const declaration of Object.values(schema.properties)) {
-          if (typeof declaration === 'object' && 'objectType' in declaration) expect(known, `${version} ${schema.name}`).toContain(declaration.objectType);
+          if (typeof declaration === 'object' && 'objectType' in declaration)
+            expect(known, `${version} ${schema.name}`).toContain(declaration.objectType);
         }
       }
     });
@@ -59,7 +60,8 @@ describe('configurations and key', () => {
   it('one configuration per version with its step, none for version 0', () => {
     expect(Object.keys(versionedConfig).map(Number)).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
     expect(versionedConfig[0].onMigration).toBeUndefined();
-    for (let v = 1; v <= CURRENT_SCHEMA_VERSION; v += 1) expect(versionedConfig[v].onMigration).toEqual(expect.any(Function));
+    for (let v = 1; v <= CURRENT_SCHEMA_VERSION; v += 1)
+      expect(versionedConfig[v].onMigration).toEqual(expect.any(Function));
     expect(versionedConfig[7].encryptionKey).toHaveLength(64);
   });
 

@@ -16,10 +16,9 @@ export const stringToArrayPattern =
 
 export { harmCategories, type HarmCategory } from '@/types/moderation';
 
-export const moderatedFallbackMap = Object.fromEntries(harmCategories.map((category) => [category, `moderated-${category}`])) as Record<
-  HarmCategory,
-  string
->;
+export const moderatedFallbackMap = Object.fromEntries(
+  harmCategories.map((category) => [category, `moderated-${category}`]),
+) as Record<HarmCategory, string>;
 
 const askMessage = languageSelect({
   default: 'Ask me about my emotions',

@@ -19,14 +19,11 @@ export function askLogout(): Promise<AlertResult> {
     description: (close) => (
       <Text color="light" style={{ textAlign: 'center' }}>
         {t('profile.yourEntriesAreStored', 'Your entries are stored only on this device.')}{' '}
-        <Text
-          color="cta"
-          role="link"
-          onPress={() => close(() => void openBackup())}
-        >
+        <Text color="cta" role="link" onPress={() => close(() => void openBackup())}>
           {t('profile.createABackup', 'Create a backup')}
         </Text>
-        {t('profile.toRestoreThemOn', ', to restore them on another device.')} {t('profile.signingOutAlsoRemoves', 'Signing out also removes the app lock.')}
+        {t('profile.toRestoreThemOn', ', to restore them on another device.')}{' '}
+        {t('profile.signingOutAlsoRemoves', 'Signing out also removes the app lock.')}
       </Text>
     ),
     cancelText: t('profile.cancel', 'Cancel'),
@@ -52,5 +49,15 @@ export function LogoutLoginButton() {
       void snackbar.reject(t('profile.couldNotSignOut', 'Could not sign out. Please try again'), 5000);
     }
   };
-  return <Button empty text={signedIn ? t('profile.signOutOfYourAccount', 'Sign out of your account') : t('profile.signInToYour', 'Sign in to your account')} onPress={() => void onPress()} />;
+  return (
+    <Button
+      empty
+      text={
+        signedIn
+          ? t('profile.signOutOfYourAccount', 'Sign out of your account')
+          : t('profile.signInToYour', 'Sign in to your account')
+      }
+      onPress={() => void onPress()}
+    />
+  );
 }

@@ -7,7 +7,14 @@ import { createEnhanceErrorAsync, createErrorHandler, trackException, type Error
 import { DATABASE_LOCATION, databaseErrorHandler, realmInstance, restoreDatabaseFromBytes } from '@/database';
 import { readFile } from '@/platform/fs';
 import { snackbar } from '@/ui';
-import { GOOGLE_DRIVE_SCOPE, googleSignInErrorHandler, handleGoogleSignInError, retrieveGoogleSignInTokens, typeErrorHandler, type StoredUserInfo } from './google-auth';
+import {
+  GOOGLE_DRIVE_SCOPE,
+  googleSignInErrorHandler,
+  handleGoogleSignInError,
+  retrieveGoogleSignInTokens,
+  typeErrorHandler,
+  type StoredUserInfo,
+} from './google-auth';
 import { screenOptions, withAuthorization } from './authorization';
 import { clearGoogleDriveAccessToken, gDrive } from './drive-token';
 import { GoogleSignin } from '@/platform/google-signin';
@@ -29,7 +36,9 @@ export class ApiError extends Error {
   body: unknown;
   url: string;
   constructor({ status, body, url }: { status: number; body: unknown; url: string }) {
-    super(`Request (${url}) failed with status code ${status}, (responseBody: ${typeof body === 'string' ? body : JSON.stringify(body)})`);
+    super(
+      `Request (${url}) failed with status code ${status}, (responseBody: ${typeof body === 'string' ? body : JSON.stringify(body)})`,
+    );
     this.code = status;
     this.body = body;
     this.url = url;
@@ -39,11 +48,16 @@ export class ApiError extends Error {
 export async function onFetchFulfill<T>(answer: DriveAnswer): Promise<T> {
   const body = await answer.json().catch(() => undefined);
   if (answer.ok) return body as T;
-  throw new ApiError({ status: answer.status, body: (body as { error?: unknown } | undefined)?.error, url: answer.url });
+  throw new ApiError({
+    status: answer.status,
+    body: (body as { error?: unknown } | undefined)?.error,
+    url: answer.url,
+  });
 }
 
 const enhanceGoogleDriveError = createEnhanceErrorAsync({ name: GOOGLE_DRIVE_ERROR });
-const request = (args: Omit<Parameters<typeof googleDrive.request>[0], 'token'>) => googleDrive.request({ ...args, token: gDrive.accessToken });
+const request = (args: Omit<Parameters<typeof googleDrive.request>[0], 'token'>) =>
+  googleDrive.request({ ...args, token: gDrive.accessToken });
 const escapeQ = (text: string) => text.replace(/\\/g, '\\\\').replace(/'/g, "\\'");
 
 async function prepare(): Promise<void> {
@@ -53,37 +67,61 @@ async function prepare(): Promise<void> {
 }
 
 // Reading and writing agree: a folder or file in the trash is never used.
-const folderQuery = (name: string) => `name='${escapeQ(name)}' and 'root' in parents and mimeType='${FOLDER_MIME_TYPE}' and trashed=false`;
+const folderQuery = (name: string) =>
+  `name='${escapeQ(name)}' and 'root' in parents and mimeType='${FOLDER_MIME_TYPE}' and trashed=false`;
 
 export async function getFolderId(name: string): Promise<string> {
   const found = await request({ path: '/drive/v3/files', query: { q: folderQuery(name), fields: 'files(id,name)' } });
   const files = ((await found.json().catch(() => null)) as { files?: Array<{ id: string }> } | null)?.files;
   if (found.ok && files?.[0]?.id) return files[0].id;
-  const created = await request({ path: '/drive/v3/files', method: 'POST', json: { name, mimeType: FOLDER_MIME_TYPE, parents: ['root'] } });
+  const created = await request({
+    path: '/drive/v3/files',
+    method: 'POST',
+    json: { name, mimeType: FOLDER_MIME_TYPE, parents: ['root'] },
+  });
   const body = (await created.json().catch(() => null)) as { id?: string } | null;
   if ((created.status === 200 || created.status === 201) && body?.id) return body.id;
   throw new Error(`Folder creation failed: ${JSON.stringify(body)}`);
 }
 
 export async function createPresetFile(name: string, folderId: string): Promise<{ id: string }> {
-  return onFetchFulfill(await request({ path: '/drive/v3/files', method: 'POST', json: { name, parents: [folderId], mimeType: BACKUP_MIME_TYPE } }));
+  return onFetchFulfill(
+    await request({
+      path: '/drive/v3/files',
+      method: 'POST',
+      json: { name, parents: [folderId], mimeType: BACKUP_MIME_TYPE },
+    }),
+  );
 }
 
 export async function uploadFileOnPreset(fileId: string, bytes: Uint8Array): Promise<void> {
-  const answer = await request({ path: `/upload/drive/v3/files/${encodeURIComponent(fileId)}`, method: 'PATCH', bytes, contentType: BACKUP_MIME_TYPE });
+  const answer = await request({
+    path: `/upload/drive/v3/files/${encodeURIComponent(fileId)}`,
+    method: 'PATCH',
+    bytes,
+    contentType: BACKUP_MIME_TYPE,
+  });
   if (!answer.ok) await onFetchFulfill(answer);
 }
 
 async function getLastBackupFileId(): Promise<string | undefined> {
   const folders = await onFetchFulfill<{ files?: Array<{ id: string }> }>(
-    await request({ path: '/drive/v3/files', query: { q: folderQuery(APP_GDRIVE_FOLDER), fields: 'files(id)' }, timeoutMs: LOOKUP_TIMEOUT_MS }),
+    await request({
+      path: '/drive/v3/files',
+      query: { q: folderQuery(APP_GDRIVE_FOLDER), fields: 'files(id)' },
+      timeoutMs: LOOKUP_TIMEOUT_MS,
+    }),
   );
   const folderId = folders.files?.[0]?.id;
   if (!folderId) return undefined;
   const backups = await onFetchFulfill<{ files?: Array<{ id: string; size?: string }> }>(
     await request({
       path: '/drive/v3/files',
-      query: { q: `name = '${MANUAL_BACKUP_FILE_NAME}' and '${escapeQ(folderId)}' in parents and trashed=false`, orderBy: 'createdTime desc', fields: 'files(id,size)' },
+      query: {
+        q: `name = '${MANUAL_BACKUP_FILE_NAME}' and '${escapeQ(folderId)}' in parents and trashed=false`,
+        orderBy: 'createdTime desc',
+        fields: 'files(id,size)',
+      },
       timeoutMs: LOOKUP_TIMEOUT_MS,
     }),
   );
@@ -120,7 +158,10 @@ async function removeOlderSafetyCopies(folderId: string, keepId: string): Promis
     const listed = await onFetchFulfill<{ files?: Array<{ id: string }> }>(
       await request({
         path: '/drive/v3/files',
-        query: { q: `name = '${FILE_PREFIX}${SAFETY_SUFFIX}' and '${escapeQ(folderId)}' in parents`, fields: 'files(id)' },
+        query: {
+          q: `name = '${FILE_PREFIX}${SAFETY_SUFFIX}' and '${escapeQ(folderId)}' in parents`,
+          fields: 'files(id)',
+        },
         timeoutMs: LOOKUP_TIMEOUT_MS,
       }),
     );
@@ -143,7 +184,13 @@ export const getLastBackup = enhanceGoogleDriveError(async (): Promise<{ created
   await prepare();
   const id = await getLastBackupFileId();
   if (!id) return null;
-  return onFetchFulfill(await request({ path: `/drive/v3/files/${encodeURIComponent(id)}`, query: { fields: 'createdTime' }, timeoutMs: LOOKUP_TIMEOUT_MS }));
+  return onFetchFulfill(
+    await request({
+      path: `/drive/v3/files/${encodeURIComponent(id)}`,
+      query: { fields: 'createdTime' },
+      timeoutMs: LOOKUP_TIMEOUT_MS,
+    }),
+  );
 }, 'getLastBackup');
 
 export const restoreDatabaseFile = enhanceGoogleDriveError(async (): Promise<void> => {
@@ -167,7 +214,10 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export async function requestGoogleDriveAccess(followUp?: () => unknown): Promise<void> {
   try {
-    void snackbar.reject(t('profile.inOrderToUse', 'In order to use backup, you need to give access to Google Drive'), 2000);
+    void snackbar.reject(
+      t('profile.inOrderToUse', 'In order to use backup, you need to give access to Google Drive'),
+      2000,
+    );
     await wait(1500);
     await requestAccess(GOOGLE_DRIVE_SCOPE);
     clearGoogleDriveAccessToken();
@@ -181,38 +231,57 @@ export async function requestGoogleDriveAccess(followUp?: () => unknown): Promis
 export function withGoogleDriveAccess(callback: (user: StoredUserInfo['user']) => unknown): Promise<unknown> {
   return withAuthorization(screenOptions(), (info) => {
     const scopes = info.scopes;
-    if (Platform.OS === 'ios' && Array.isArray(scopes) && !scopes.includes(GOOGLE_DRIVE_SCOPE)) return requestGoogleDriveAccess(() => callback(info.user));
+    if (Platform.OS === 'ios' && Array.isArray(scopes) && !scopes.includes(GOOGLE_DRIVE_SCOPE))
+      return requestGoogleDriveAccess(() => callback(info.user));
     return callback(info.user);
   });
 }
 
 const hasReason = (body: unknown, reason: string) =>
-  Array.isArray((body as { errors?: unknown } | null)?.errors) && ((body as { errors: Array<{ reason?: string }> }).errors).some((entry) => entry.reason === reason);
+  Array.isArray((body as { errors?: unknown } | null)?.errors) &&
+  (body as { errors: Array<{ reason?: string }> }).errors.some((entry) => entry.reason === reason);
 
 export const googleDriveErrorHandler: ErrorHandlerEntry = {
   name: GOOGLE_DRIVE_ERROR,
   handle(error: unknown) {
     const { code, body } = error as { code?: unknown; body?: unknown };
     if ((error as { timedOut?: unknown }).timedOut === true) {
-      void snackbar.reject(t('profile.googleDriveIsNot', 'Google Drive is not answering. Please try again in a moment'), 5000);
+      void snackbar.reject(
+        t('profile.googleDriveIsNot', 'Google Drive is not answering. Please try again in a moment'),
+        5000,
+      );
       return;
     }
     switch (code) {
       case 404:
         void snackbar.reject(
-          t('profile.backupFileNotFound', 'Backup file not found. The file should be stored in your Google Drive account, in {googleDriveFolder} folder, file name: {fileName}', {
-            googleDriveFolder: APP_GDRIVE_FOLDER,
-            fileName: MANUAL_BACKUP_FILE_NAME,
-          }),
+          t(
+            'profile.backupFileNotFound',
+            'Backup file not found. The file should be stored in your Google Drive account, in {googleDriveFolder} folder, file name: {fileName}',
+            {
+              googleDriveFolder: APP_GDRIVE_FOLDER,
+              fileName: MANUAL_BACKUP_FILE_NAME,
+            },
+          ),
           10000,
         );
         return;
       case 401:
-        void snackbar.reject(t('profile.accountErrorTrySigning', 'Account error, try signing out and signing in again'), 5000);
+        void snackbar.reject(
+          t('profile.accountErrorTrySigning', 'Account error, try signing out and signing in again'),
+          5000,
+        );
         return;
       case 403:
         if (hasReason(body, 'insufficientPermissions')) void requestGoogleDriveAccess();
-        else void snackbar.reject(t('profile.googleDriveErrorIts', "Google Drive error. It's possible that your Google Drive doesn't have enough space."), 5000);
+        else
+          void snackbar.reject(
+            t(
+              'profile.googleDriveErrorIts',
+              "Google Drive error. It's possible that your Google Drive doesn't have enough space.",
+            ),
+            5000,
+          );
         return;
       case 429:
         void snackbar.info({ title: t('profile.theRequestIsAlready', 'The request is already being processed') });
@@ -222,16 +291,29 @@ export const googleDriveErrorHandler: ErrorHandlerEntry = {
       case 503:
       case 504:
         trackException(error, { type: GOOGLE_DRIVE_ERROR });
-        void snackbar.reject(t('profile.googleDriveErrorPlease', 'Google Drive error, please try performing this operation later'), 5000);
+        void snackbar.reject(
+          t('profile.googleDriveErrorPlease', 'Google Drive error, please try performing this operation later'),
+          5000,
+        );
         return;
       default:
         trackException(error, { type: GOOGLE_DRIVE_ERROR });
-        void snackbar.reject(t('profile.backupProcessingErrorPlease', 'Backup processing error, please write us an email at {email}', { email: appSupportEmail }), 5000);
+        void snackbar.reject(
+          t('profile.backupProcessingErrorPlease', 'Backup processing error, please write us an email at {email}', {
+            email: appSupportEmail,
+          }),
+          5000,
+        );
     }
   },
 };
 
-export const handleGoogleServicesError = createErrorHandler([googleSignInErrorHandler, googleDriveErrorHandler, databaseErrorHandler, typeErrorHandler]);
+export const handleGoogleServicesError = createErrorHandler([
+  googleSignInErrorHandler,
+  googleDriveErrorHandler,
+  databaseErrorHandler,
+  typeErrorHandler,
+]);
 
 export function createGoogleServicesErrorBoundary<A extends unknown[], R>(fn: (...args: A) => Promise<R>) {
   return async (...args: A): Promise<R | undefined> => {

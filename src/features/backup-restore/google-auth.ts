@@ -4,7 +4,13 @@ import { t } from '@/i18n';
 import { GoogleSignin, SignInError, statusCodes, type SignInData } from '@/platform/google-signin';
 import { appOrigin } from '@/platform/linking';
 import { buildSettings } from '@/services/build-settings';
-import { addBreadcrumb, createEnhanceErrorAsync, createErrorHandler, trackException, type ErrorHandlerEntry } from '@/services/errors';
+import {
+  addBreadcrumb,
+  createEnhanceErrorAsync,
+  createErrorHandler,
+  trackException,
+  type ErrorHandlerEntry,
+} from '@/services/errors';
 import { clearUserInfo, getUserInfo, setUserInfo, type UserInfo } from '@/services/storage';
 import { clearPassword, clearPasswordRecoveryEmail, setPasswordRecoveryEmail } from '@/features/password';
 import { showSnackbarModal, snackbar } from '@/ui';
@@ -28,7 +34,8 @@ GoogleSignin.configure({
 });
 
 const enhanceGoogleSignInError = createEnhanceErrorAsync({ name: GOOGLE_SIGN_IN_ERROR });
-const breadcrumb = (message: string, data?: Record<string, unknown>) => addBreadcrumb({ category: 'Google Auth', message, data });
+const breadcrumb = (message: string, data?: Record<string, unknown>) =>
+  addBreadcrumb({ category: 'Google Auth', message, data });
 
 export function isSignedInGoogle(): boolean {
   return GoogleSignin.hasPreviousSignIn();
@@ -37,7 +44,10 @@ export function isSignedInGoogle(): boolean {
 /** Stores the account: user-info with its three members and the scopes, and the e-mail for recovery. */
 export function saveUserInfo(data: Pick<SignInData, 'user' | 'scopes'>): void {
   const { email, givenName, photo } = data.user;
-  const info: StoredUserInfo = { user: { email, givenName: givenName ?? undefined, photo: photo ?? undefined }, scopes: data.scopes };
+  const info: StoredUserInfo = {
+    user: { email, givenName: givenName ?? undefined, photo: photo ?? undefined },
+    scopes: data.scopes,
+  };
   setUserInfo(info);
   setPasswordRecoveryEmail(email);
 }
@@ -94,15 +104,24 @@ export const googleSignInErrorHandler: ErrorHandlerEntry = {
     const code = (error as { code?: unknown }).code;
     if (code === statusCodes.SIGN_IN_CANCELLED) return;
     if (code === statusCodes.IN_PROGRESS) {
-      void showSnackbarModal({ title: t('profile.signIn', 'Sign in'), description: t('profile.processingRequest', 'Processing request') });
+      void showSnackbarModal({
+        title: t('profile.signIn', 'Sign in'),
+        description: t('profile.processingRequest', 'Processing request'),
+      });
       return;
     }
     if (code === statusCodes.PLAY_SERVICES_NOT_AVAILABLE) {
-      void snackbar.reject(t('profile.googleServicesAreUnavailable', 'Google services are unavailable at the moment. Try again later'), 5000);
+      void snackbar.reject(
+        t('profile.googleServicesAreUnavailable', 'Google services are unavailable at the moment. Try again later'),
+        5000,
+      );
       return;
     }
     trackException(error, { type: GOOGLE_SIGN_IN_ERROR });
-    void snackbar.reject(t('profile.somethingWentWrongEmail', 'Something went wrong... Email us about the problem'), 5000);
+    void snackbar.reject(
+      t('profile.somethingWentWrongEmail', 'Something went wrong... Email us about the problem'),
+      5000,
+    );
   },
 };
 
@@ -111,7 +130,8 @@ export const typeErrorHandler: ErrorHandlerEntry = {
   handle(error: unknown) {
     const raw = (error as { message?: unknown }).message;
     const message = typeof raw === 'string' ? raw : '';
-    if (message.includes('Network request failed')) void snackbar.reject(t('profile.pleaseCheckYourInternet', 'Please check your internet connection'), 5000);
+    if (message.includes('Network request failed'))
+      void snackbar.reject(t('profile.pleaseCheckYourInternet', 'Please check your internet connection'), 5000);
     else trackException(error, { type: TYPE_ERROR });
   },
 };

@@ -11,5 +11,7 @@ export { COGNITIVE_DISTORTION_PRACTICE_SCREEN, COGNITIVE_DISTORTION_PRACTICE_SCR
 import { COGNITIVE_DISTORTION_PRACTICE_SCREEN } from './names';
 
 export function showCognitiveDistortionScreen(passProps: { emotionId: string }): Promise<string> {
-  return showStackModal({ component: { name: COGNITIVE_DISTORTION_PRACTICE_SCREEN, options: fullScreenModalOptions, passProps } });
+  return showStackModal({
+    component: { name: COGNITIVE_DISTORTION_PRACTICE_SCREEN, options: fullScreenModalOptions, passProps },
+  });
 }

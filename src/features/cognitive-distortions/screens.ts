@@ -7,7 +7,9 @@ import { COGNITIVE_DISTORTION_PRACTICE_SCREEN } from './names';
 export type Register = (name: string, component: ScreenComponent, isOverlay?: boolean) => void;
 
 export const CognitiveDistortionPracticeScreen = lazyScreen(() =>
-  import('./screen/CognitiveDistortionPractice').then((module) => module.CognitiveDistortionPractice as ScreenComponent),
+  import('./screen/CognitiveDistortionPractice').then(
+    (module) => module.CognitiveDistortionPractice as ScreenComponent,
+  ),
 );
 
 export function registerCognitiveDistortionScreens(register: Register): void {

@@ -15,7 +15,7 @@ import {
 // The screens load on first show. The app opens the database once the tabs are on screen, and these
 // screens read and write records: each waits for it too.
 const withDatabase =
-  <T,>(load: () => Promise<T>) =>
+  <T>(load: () => Promise<T>) =>
   () =>
     Promise.all([load(), waitInitialize()]).then(([loaded]) => loaded);
 const forms = () => import('./form/sections');
@@ -23,7 +23,9 @@ const records = () => import('./records/screens');
 const CreateCustomJournalScreen = lazyScreen(withDatabase(() => forms().then((m) => m.CreateCustomJournalScreen)));
 const EditCustomJournalScreen = lazyScreen(withDatabase(() => forms().then((m) => m.EditCustomJournalScreen)));
 const EditingJournalRecordScreen = lazyScreen(withDatabase(() => records().then((m) => m.EditingJournalRecordScreen)));
-const CustomJournalRecordsListScreen = lazyScreen(withDatabase(() => records().then((m) => m.CustomJournalRecordsListScreen)));
+const CustomJournalRecordsListScreen = lazyScreen(
+  withDatabase(() => records().then((m) => m.CustomJournalRecordsListScreen)),
+);
 const ViewJournalRecordScreen = lazyScreen(withDatabase(() => records().then((m) => m.ViewJournalRecordScreen)));
 const QuestionOfTheDayScreen = lazyScreen(
   withDatabase(() => import('./question-of-the-day/QuestionOfTheDayScreen').then((m) => m.QuestionOfTheDayScreen)),
@@ -43,7 +45,8 @@ export function registerCustomJournalScreens(register: Register): void {
 export function registerQuestionOfTheDayScreens(register: Register): void {
   register(QUESTION_OF_THE_DAY_SCREEN, QuestionOfTheDayScreen);
   // Its opener, the weekly journey, is not in the app yet: browser tests open the modal directly.
-  if (import.meta.env.MODE !== 'production') exposeToTests('__velmoShowQuestionOfTheDay', () => void showQuestionOfTheDayScreen());
+  if (import.meta.env.MODE !== 'production')
+    exposeToTests('__velmoShowQuestionOfTheDay', () => void showQuestionOfTheDayScreen());
 }
 
 export * from './constants';

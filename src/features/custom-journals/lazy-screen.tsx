@@ -16,7 +16,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     ));
   const Suspending = lazy(async () => ({ default: await preload() }));
   function LazyScreen(props: P) {
-    const [Component] = useState<ComponentType<P>>(() => loaded ?? (Suspending));
+    const [Component] = useState<ComponentType<P>>(() => loaded ?? Suspending);
     return <Component {...props} />;
   }
   return LazyScreen;

@@ -14,15 +14,23 @@ const layout = (name: string, passProps?: Props, options = defaultOptions): Layo
 });
 
 export const getCreateCustomJournalScreenLayout = () => layout(CREATE_CUSTOM_JOURNAL_SCREEN_NAME);
-export const getEditCustomJournalScreenLayout = (props: { id: string }) => layout(EDIT_CUSTOM_JOURNAL_SCREEN_NAME, props);
-export const getJournalRecordsListScreenLayout = (props: { journalId: string }) => layout(JOURNAL_RECORDS_LIST_SCREEN_NAME, props);
-export const getEditingJournalRecordScreenLayout = (props: { recordId: string }) => layout(EDITING_JOURNAL_RECORD_SCREEN_NAME, props);
-export const getViewJournalRecordScreenLayout = (props: { id: string; hideDelete?: boolean }) => layout(VIEW_JOURNAL_RECORD_SCREEN_NAME, props);
-export const getQuestionOfTheDayScreenLayout = () => layout(QUESTION_OF_THE_DAY_SCREEN, undefined, fullScreenModalOptions);
+export const getEditCustomJournalScreenLayout = (props: { id: string }) =>
+  layout(EDIT_CUSTOM_JOURNAL_SCREEN_NAME, props);
+export const getJournalRecordsListScreenLayout = (props: { journalId: string }) =>
+  layout(JOURNAL_RECORDS_LIST_SCREEN_NAME, props);
+export const getEditingJournalRecordScreenLayout = (props: { recordId: string }) =>
+  layout(EDITING_JOURNAL_RECORD_SCREEN_NAME, props);
+export const getViewJournalRecordScreenLayout = (props: { id: string; hideDelete?: boolean }) =>
+  layout(VIEW_JOURNAL_RECORD_SCREEN_NAME, props);
+export const getQuestionOfTheDayScreenLayout = () =>
+  layout(QUESTION_OF_THE_DAY_SCREEN, undefined, fullScreenModalOptions);
 
 export const pushCreateCustomJournalScreen = () => push(getCreateCustomJournalScreenLayout());
 export const pushEditCustomJournalScreen = (props: { id: string }) => push(getEditCustomJournalScreenLayout(props));
-export const pushJournalRecordsListScreen = (props: { journalId: string }) => push(getJournalRecordsListScreenLayout(props));
-export const pushEditingJournalRecordScreen = (props: { recordId: string }) => push(getEditingJournalRecordScreenLayout(props));
-export const showViewJournalRecordScreen = (props: { id: string; hideDelete?: boolean }) => push(getViewJournalRecordScreenLayout(props));
+export const pushJournalRecordsListScreen = (props: { journalId: string }) =>
+  push(getJournalRecordsListScreenLayout(props));
+export const pushEditingJournalRecordScreen = (props: { recordId: string }) =>
+  push(getEditingJournalRecordScreenLayout(props));
+export const showViewJournalRecordScreen = (props: { id: string; hideDelete?: boolean }) =>
+  push(getViewJournalRecordScreenLayout(props));
 export const showQuestionOfTheDayScreen = () => showStackModal(getQuestionOfTheDayScreenLayout());

@@ -5,4 +5,5 @@ import { ENTRIES_KEY, ENTRIES_SOURCE, journalsEnglishOf } from '@/i18n/table/jou
 export const tr = (key: string, params?: TParams): string => t(key, journalsEnglishOf(key), params);
 
 /** "1 entry" / "{recordsCount} entries", in the user's language. */
-export const entriesText = (recordsCount: number): string => tp(ENTRIES_KEY, ENTRIES_SOURCE, recordsCount, 'recordsCount');
+export const entriesText = (recordsCount: number): string =>
+  tp(ENTRIES_KEY, ENTRIES_SOURCE, recordsCount, 'recordsCount');

@@ -51,18 +51,33 @@ export type DiaryTileContainerProps = {
  * The touchable grid cell of a Home tile, named by the texts it draws. Without a press handler it is no
  * control: a preview shows as what it is, and an empty filler is hidden.
  */
-export function DiaryTileContainer({ diary, children, onPressDiary, containerStyle, accessibilityLabel }: DiaryTileContainerProps) {
+export function DiaryTileContainer({
+  diary,
+  children,
+  onPressDiary,
+  containerStyle,
+  accessibilityLabel,
+}: DiaryTileContainerProps) {
   const styles = useStyles();
   const size = getTileSize();
   const onPress = useCallback(() => onPressDiary?.(diary), [onPressDiary, diary]);
   if (!onPressDiary)
     return (
-      <View testID={`DiaryTileContainer-${diary}`} aria-hidden={children ? undefined : true} style={[styles.cell, size, containerStyle]}>
+      <View
+        testID={`DiaryTileContainer-${diary}`}
+        aria-hidden={children ? undefined : true}
+        style={[styles.cell, size, containerStyle]}
+      >
         {children}
       </View>
     );
   return (
-    <Touchable testID={`DiaryTileContainer-${diary}`} accessibilityLabel={accessibilityLabel} onPress={onPress} style={[styles.cell, size, containerStyle]}>
+    <Touchable
+      testID={`DiaryTileContainer-${diary}`}
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={[styles.cell, size, containerStyle]}
+    >
       {children}
     </Touchable>
   );
@@ -89,7 +104,16 @@ export type CustomJournalTileProps = {
   containerStyle?: StyleProp<ViewStyle>;
 };
 
-export function CustomJournalTile({ diary, title, icon, color, recordsCount = null, onPressDiary, style, containerStyle }: CustomJournalTileProps) {
+export function CustomJournalTile({
+  diary,
+  title,
+  icon,
+  color,
+  recordsCount = null,
+  onPressDiary,
+  style,
+  containerStyle,
+}: CustomJournalTileProps) {
   const styles = useStyles();
   const { palette } = useTheme();
   const count = recordsCount === null ? null : entriesText(recordsCount);
@@ -120,7 +144,16 @@ const openRecordsList = (journalId: string) => void pushJournalRecordsListScreen
 /** The tile of one stored journal: its records list opens on a press. */
 export const CustomJournalTileContainer = memo(function CustomJournalTileContainer({ id }: { id: string }) {
   const { title, icon, color, records } = useCustomJournal({ id });
-  return <CustomJournalTile diary={id} title={title} icon={icon} color={color} recordsCount={records.length} onPressDiary={openRecordsList} />;
+  return (
+    <CustomJournalTile
+      diary={id}
+      title={title}
+      icon={icon}
+      color={color}
+      recordsCount={records.length}
+      onPressDiary={openRecordsList}
+    />
+  );
 });
 
 /** The "New Journal" tile: a dashed outline around a plus. */
@@ -135,10 +168,26 @@ export const CreateCustomJournalTile = memo(function CreateCustomJournalTile({
   const { palette } = useTheme();
   const caption = tr('journals.newJournal');
   return (
-    <DiaryTileContainer diary={CREATE_NEW_JOURNAL_TILE_ID} onPressDiary={onPress} containerStyle={containerStyle} accessibilityLabel={caption}>
+    <DiaryTileContainer
+      diary={CREATE_NEW_JOURNAL_TILE_ID}
+      onPressDiary={onPress}
+      containerStyle={containerStyle}
+      accessibilityLabel={caption}
+    >
       <View style={styles.create}>
         <Svg width="100%" height="100%" style={{ position: 'absolute' }} aria-hidden>
-          <Rect x="1" y="1" width="99%" height="99%" rx="18" ry="18" fill="none" stroke={palette.text.light} strokeWidth={2} strokeDasharray="8 6" />
+          <Rect
+            x="1"
+            y="1"
+            width="99%"
+            height="99%"
+            rx="18"
+            ry="18"
+            fill="none"
+            stroke={palette.text.light}
+            strokeWidth={2}
+            strokeDasharray="8 6"
+          />
         </Svg>
         <Icon name="plus" size={24} color={palette.text.light} />
         <Text type="subtitle" color="light" style={styles.createCaption}>

@@ -4,7 +4,13 @@ import { pop } from '@/app/navigation';
 import { NavBarCloseButton, SafeAreaTop, ThemeProvider, lightTheme } from '@/ui';
 import { AnalyticsCallsList, AnalyticsToggle, DeviceId } from './analytics';
 import { DemoMode, MockDate } from './demo-and-clock';
-import { ErrorTrackingButtons, Notifications, PlaygroundDevMenuItem, RealmDebugging, ToggleSwipeFeatureShown } from './diagnostics';
+import {
+  ErrorTrackingButtons,
+  Notifications,
+  PlaygroundDevMenuItem,
+  RealmDebugging,
+  ToggleSwipeFeatureShown,
+} from './diagnostics';
 import { Section } from './kit';
 import { Practices } from './practices';
 import { Records } from './records';

@@ -8,7 +8,8 @@ import { renderInTheme } from '@/ui/theme/testing';
 import { setPasswordRecoveryEmail } from '@/features/password';
 import { DeveloperOnlyFeature, getDevelopersEmails, parseEmails, withDeveloperAccess } from './access';
 
-const listDevelopers = (raw: string | undefined) => setRemoteConfigState(raw === undefined ? {} : { developers_emails: { _value: raw } });
+const listDevelopers = (raw: string | undefined) =>
+  setRemoteConfigState(raw === undefined ? {} : { developers_emails: { _value: raw } });
 
 beforeEach(() => {
   kvStoreControl.reset();
@@ -44,7 +45,12 @@ describe('the developer list', () => {
 
 describe('developer-only content', () => {
   const row = () => screen.queryByText('Developer Menu');
-  const show = () => renderInTheme(<DeveloperOnlyFeature><Text>Developer Menu</Text></DeveloperOnlyFeature>);
+  const show = () =>
+    renderInTheme(
+      <DeveloperOnlyFeature>
+        <Text>Developer Menu</Text>
+      </DeveloperOnlyFeature>,
+    );
 
   it.each([
     ['a listed account', 'dana@example.com', true],

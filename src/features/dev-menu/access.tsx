@@ -12,11 +12,16 @@ export function parseEmails(text: string): string[] {
   return parsed.filter(Boolean).map((entry) => (typeof entry === 'string' ? entry : JSON.stringify(entry)));
 }
 
-const developersEmails = createRemoteParam<string[]>({ name: DEVELOPERS_EMAILS_REMOVE_KEY, castType: parseEmails, defaultValue: [] });
+const developersEmails = createRemoteParam<string[]>({
+  name: DEVELOPERS_EMAILS_REMOVE_KEY,
+  castType: parseEmails,
+  defaultValue: [],
+});
 
 export const getDevelopersEmails = (): string[] => developersEmails.getRemoteParam();
 
-export const isDeveloperEmail = (email: string | null | undefined): boolean => Boolean(email) && getDevelopersEmails().includes(email as string);
+export const isDeveloperEmail = (email: string | null | undefined): boolean =>
+  Boolean(email) && getDevelopersEmails().includes(email as string);
 
 /** Undefined until the lock settings have loaded, then whether this account is a developer. */
 export function useIsDeveloper(): boolean | undefined {

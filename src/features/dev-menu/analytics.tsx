@@ -6,7 +6,15 @@ import '@/services/dates';
 import { Text, View } from 'react-native';
 import { trackingTransparency } from '@/platform/attribution';
 import { getUniqueId } from '@/platform/device';
-import { getAnalyticsCalls, getTeamIds, isObserving, onChange, onObservingChange, toggleObserving, type RecordedCall } from '@/services/analytics';
+import {
+  getAnalyticsCalls,
+  getTeamIds,
+  isObserving,
+  onChange,
+  onObservingChange,
+  toggleObserving,
+  type RecordedCall,
+} from '@/services/analytics';
 import { DevInput, FramedText, SwitchRow, devStyles, useAsyncValue } from './kit';
 
 export function useToggleObserving(): [boolean, () => void] {
@@ -40,7 +48,9 @@ export function DeviceId() {
       {isTeamDevice() ? <Text style={devStyles.error}>Analytics is skipping in prod for your device</Text> : null}
       <Text style={devStyles.text}>Unique ID: for iOS - IDFV; Android - ANDROID_ID</Text>
       <FramedText label="Unique ID">{getUniqueId()}</FramedText>
-      <Text style={[devStyles.text, { marginTop: 12 }]}>{`Advertising ID: for iOS - IDFA (${status ?? ''}); Android - AAID`}</Text>
+      <Text
+        style={[devStyles.text, { marginTop: 12 }]}
+      >{`Advertising ID: for iOS - IDFA (${status ?? ''}); Android - AAID`}</Text>
       <FramedText label="Advertising ID">{advertisingId ?? ''}</FramedText>
     </View>
   );
@@ -55,18 +65,30 @@ export function AnalyticsToggle() {
 export function filterCalls(calls: readonly RecordedCall[], filter: string, hideAttributes: boolean): RecordedCall[] {
   const wanted = filter.toLowerCase();
   return calls.filter(
-    (call) => !(hideAttributes && call.eventName === 'setUserAttributes') && (!wanted || call.eventName.toLowerCase().includes(wanted)),
+    (call) =>
+      !(hideAttributes && call.eventName === 'setUserAttributes') &&
+      (!wanted || call.eventName.toLowerCase().includes(wanted)),
   );
 }
 
-export function AnalyticsCallsListItem({ eventName, time, params }: Pick<RecordedCall, 'eventName' | 'time' | 'params'>) {
+export function AnalyticsCallsListItem({
+  eventName,
+  time,
+  params,
+}: Pick<RecordedCall, 'eventName' | 'time' | 'params'>) {
   return (
-    <View role="group" accessibilityLabel={`Analytics call ${eventName}`} style={{ borderBottomWidth: 1, borderBottomColor: '#E53935', paddingVertical: 6 }}>
+    <View
+      role="group"
+      accessibilityLabel={`Analytics call ${eventName}`}
+      style={{ borderBottomWidth: 1, borderBottomColor: '#E53935', paddingVertical: 6 }}
+    >
       <Text style={devStyles.text}>
         {`[${dayjs(time).format('MM.DD LTS')}]: `}
         <Text style={{ fontSize: 16 }}>{eventName}</Text>
       </Text>
-      {params ? <Text style={{ color: '#777', fontStyle: 'italic', fontSize: 13 }}>{JSON.stringify(params, null, 2)}</Text> : null}
+      {params ? (
+        <Text style={{ color: '#777', fontStyle: 'italic', fontSize: 13 }}>{JSON.stringify(params, null, 2)}</Text>
+      ) : null}
     </View>
   );
 }
@@ -80,7 +102,11 @@ export function AnalyticsCallsList() {
       <View style={devStyles.row}>
         <DevInput label="Filter analytics calls" placeholder="Filter..." value={filter} onChangeText={setFilter} />
       </View>
-      <SwitchRow label={'Filter "setUserAttributes"'} value={hideAttributes} onPress={() => setHideAttributes((value) => !value)} />
+      <SwitchRow
+        label={'Filter "setUserAttributes"'}
+        value={hideAttributes}
+        onPress={() => setHideAttributes((value) => !value)}
+      />
       {filterCalls(calls, filter, hideAttributes).map((call) => (
         <AnalyticsCallsListItem key={call.id} eventName={call.eventName} time={call.time} params={call.params} />
       ))}

@@ -44,7 +44,11 @@ describe('haptics playground', () => {
     renderInTheme(<Playground />);
     const buttons = screen.getAllByRole('button');
     expect(buttons).toHaveLength(22);
-    expect(buttons.slice(0, 3).map((b) => b.textContent)).toEqual(['Haptic impactLight', 'Haptic impactMedium', 'Haptic impactHeavy']);
+    expect(buttons.slice(0, 3).map((b) => b.textContent)).toEqual([
+      'Haptic impactLight',
+      'Haptic impactMedium',
+      'Haptic impactHeavy',
+    ]);
     expect(buttons[9].textContent).toBe('clockTick');
     for (const button of buttons) fireEvent.click(button);
     expect(hapticsControl.calls()).toEqual(buttons.map((b) => (b.textContent ?? '').replace('Haptic ', '')));

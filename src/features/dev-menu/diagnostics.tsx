@@ -58,7 +58,9 @@ export function RealmDebugging() {
     <View style={{ gap: 12 }}>
       <Text style={devStyles.text}>In order to open database file, copy path below</Text>
       <FramedText label="Database file path">{DATABASE_LOCATION}</FramedText>
-      <Text style={devStyles.text}>Open the browser's developer tools and look under Application, IndexedDB, for the file at this path</Text>
+      <Text style={devStyles.text}>
+        Open the browser's developer tools and look under Application, IndexedDB, for the file at this path
+      </Text>
       <FramedText>open [the path you copied]</FramedText>
     </View>
   );
@@ -78,7 +80,9 @@ export function notificationLines({ notification, trigger: when }: Scheduled): s
     ['body: ', notification.body],
     ['data: ', notification.data ? JSON.stringify(notification.data) : undefined],
   ];
-  return lines.filter(([, value]) => value !== undefined && value !== null && value !== '' && value !== 0).map(([name, value]) => `${name}${String(value)}`);
+  return lines
+    .filter(([, value]) => value !== undefined && value !== null && value !== '' && value !== 0)
+    .map(([name, value]) => `${name}${String(value)}`);
 }
 
 export function Notifications() {
@@ -90,7 +94,12 @@ export function Notifications() {
       <FramedText label="Device token">{token ?? ''}</FramedText>
       <Text style={devStyles.text}>Scheduled notifications:</Text>
       {(scheduled ?? []).map((item, index) => (
-        <View key={item.notification.id ?? index} style={devStyles.frame} role="group" accessibilityLabel={`Scheduled notification ${item.notification.id ?? index}`}>
+        <View
+          key={item.notification.id ?? index}
+          style={devStyles.frame}
+          role="group"
+          accessibilityLabel={`Scheduled notification ${item.notification.id ?? index}`}
+        >
           {notificationLines(item).map((line) => (
             <Text key={line} selectable style={devStyles.text}>
               {line}
@@ -110,7 +119,10 @@ const titleOf = (kind: HapticKind, index: number) => (index < 9 ? `Haptic ${kind
 
 export function Playground() {
   return (
-    <ScrollView style={{ flex: 1, backgroundColor: '#F2F2F2' }} contentContainerStyle={{ paddingTop: 96, paddingHorizontal: 16, paddingBottom: 40, gap: 8 }}>
+    <ScrollView
+      style={{ flex: 1, backgroundColor: '#F2F2F2' }}
+      contentContainerStyle={{ paddingTop: 96, paddingHorizontal: 16, paddingBottom: 40, gap: 8 }}
+    >
       {HAPTIC_KINDS.map((kind, index) => (
         <DevButton key={kind} title={titleOf(kind, index)} onPress={() => trigger(kind)} />
       ))}

@@ -26,7 +26,9 @@ const WORD_LENGTH = 7;
 /** From 1 to `maxWords` words of seven letters, a full stop right after the last. */
 export function generateRandomText(maxWords: number): string {
   const count = Math.ceil(randomFloat({ min: 0, max: maxWords }));
-  const words = Array.from({ length: count }, () => Array.from({ length: WORD_LENGTH }, () => getRandomValueOf([...LETTERS])).join(''));
+  const words = Array.from({ length: count }, () =>
+    Array.from({ length: WORD_LENGTH }, () => getRandomValueOf([...LETTERS])).join(''),
+  );
   return count ? `${words.join(' ')}.` : '';
 }
 

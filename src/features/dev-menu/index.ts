@@ -6,20 +6,37 @@ import { DEV_MENU_SCREEN_NAME, PLAYGROUND_SCREEN_NAME, PRACTICES_TESTING_SCREEN 
 
 export type Register = (name: string, component: ScreenComponent, isOverlay?: boolean) => void;
 
-const screen = (pick: (m: typeof import('./screens')) => ScreenComponent) => lazyScreen(() => import('./screens').then(pick));
+const screen = (pick: (m: typeof import('./screens')) => ScreenComponent) =>
+  lazyScreen(() => import('./screens').then(pick));
 
 export function registerPracticesTestingScreen(register: Register): void {
-  register(PRACTICES_TESTING_SCREEN, screen((m) => m.PracticesTestingScreen));
+  register(
+    PRACTICES_TESTING_SCREEN,
+    screen((m) => m.PracticesTestingScreen),
+  );
 }
 export function registerPlaygroundScreen(register: Register): void {
-  register(PLAYGROUND_SCREEN_NAME, screen((m) => m.Playground));
+  register(
+    PLAYGROUND_SCREEN_NAME,
+    screen((m) => m.Playground),
+  );
 }
 export function registerDevMenuScreens(register: Register): void {
-  register(DEV_MENU_SCREEN_NAME, screen((m) => m.DevScreen));
+  register(
+    DEV_MENU_SCREEN_NAME,
+    screen((m) => m.DevScreen),
+  );
   registerPracticesTestingScreen(register);
   registerPlaygroundScreen(register);
 }
 
 export { DeveloperOnlyFeature, getDevelopersEmails, parseEmails, useIsDeveloper } from './access';
 export { getIsDemoMode, setIsDemoMode } from './demo-mode';
-export { DEV_MENU_SCREEN_NAME, PLAYGROUND_SCREEN_NAME, PRACTICES_TESTING_SCREEN, pushDevMenuScreen, pushPracticesTestingScreen, pushSectionScrollPOCScreen } from './navigation';
+export {
+  DEV_MENU_SCREEN_NAME,
+  PLAYGROUND_SCREEN_NAME,
+  PRACTICES_TESTING_SCREEN,
+  pushDevMenuScreen,
+  pushPracticesTestingScreen,
+  pushSectionScrollPOCScreen,
+} from './navigation';

@@ -4,7 +4,14 @@ import { Pressable, StyleSheet, Switch, Text, TextInput, View, type TextInputPro
 
 export const devStyles = StyleSheet.create({
   section: { marginBottom: 24 },
-  sectionTitle: { fontSize: 24, fontWeight: '600', color: '#000', backgroundColor: '#EEEEEE', paddingHorizontal: 16, paddingVertical: 8 },
+  sectionTitle: {
+    fontSize: 24,
+    fontWeight: '600',
+    color: '#000',
+    backgroundColor: '#EEEEEE',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
   sectionBody: { paddingHorizontal: 16, paddingTop: 8, gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44 },
   rowLabel: { flex: 1, fontSize: 16, color: '#000' },
@@ -14,8 +21,23 @@ export const devStyles = StyleSheet.create({
   error: { fontSize: 14, color: '#D00000' },
   frame: { borderWidth: 1, borderColor: '#BBBBBB', borderRadius: 6, padding: 8 },
   greyBox: { backgroundColor: '#F2F2F2', borderRadius: 8, padding: 8, gap: 6 },
-  input: { flex: 1, borderWidth: 1, borderColor: '#CCCCCC', borderRadius: 6, paddingHorizontal: 8, paddingVertical: 6, fontSize: 14, color: '#000' },
-  button: { backgroundColor: '#1F6FEB', borderRadius: 6, paddingHorizontal: 12, paddingVertical: 8, alignItems: 'center' },
+  input: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: '#CCCCCC',
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    fontSize: 14,
+    color: '#000',
+  },
+  button: {
+    backgroundColor: '#1F6FEB',
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    alignItems: 'center',
+  },
   buttonText: { color: '#FFF', fontSize: 14, fontWeight: '600' },
 });
 
@@ -32,7 +54,15 @@ export function Section({ title, children }: { title: string; children: ReactNod
 }
 
 /** A label and a switch; a tap on the row or the switch calls `onPress`, which flips its own state. */
-export function SwitchRow({ label, value, onPress }: { label: string; value: boolean; onPress: (value?: boolean) => void }) {
+export function SwitchRow({
+  label,
+  value,
+  onPress,
+}: {
+  label: string;
+  value: boolean;
+  onPress: (value?: boolean) => void;
+}) {
   return (
     // The label and the switch side by side, so that a tap on the switch is not also a tap on the row.
     <View style={devStyles.row}>
@@ -54,7 +84,15 @@ export function DevButton({ title, onPress, label }: { title: string; onPress: (
 
 export function DevInput(props: TextInputProps & { label: string }) {
   const { label, style, ...rest } = props;
-  return <TextInput accessibilityLabel={label} autoCapitalize="none" placeholderTextColor="#999" style={[devStyles.input, style]} {...rest} />;
+  return (
+    <TextInput
+      accessibilityLabel={label}
+      autoCapitalize="none"
+      placeholderTextColor="#999"
+      style={[devStyles.input, style]}
+      {...rest}
+    />
+  );
 }
 
 /** A framed box of selectable text. */

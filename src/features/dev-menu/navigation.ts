@@ -20,8 +20,10 @@ const titledOptions = (title: string): Options => ({
   statusBar: { style: 'light', drawBehind: true, translucent: true },
 });
 
-export const pushDevMenuScreen = (): Promise<void> => push({ component: { name: DEV_MENU_SCREEN_NAME, options: defaultOptions } });
+export const pushDevMenuScreen = (): Promise<void> =>
+  push({ component: { name: DEV_MENU_SCREEN_NAME, options: defaultOptions } });
 export const pushPracticesTestingScreen = (): Promise<void> =>
   push({ component: { name: PRACTICES_TESTING_SCREEN, options: titledOptions('Practices Testing') } });
 /** Opens the haptics playground. */
-export const pushSectionScrollPOCScreen = (): Promise<void> => push({ component: { name: PLAYGROUND_SCREEN_NAME, options: titledOptions('Playground') } });
+export const pushSectionScrollPOCScreen = (): Promise<void> =>
+  push({ component: { name: PLAYGROUND_SCREEN_NAME, options: titledOptions('Playground') } });

@@ -15,7 +15,17 @@ import {
 import { pushPracticesTestingScreen } from './navigation';
 import { DevButton, SwitchRow, devStyles } from './kit';
 
-function StagingRow({ label, read, enable, disable }: { label: string; read: () => boolean; enable: () => void; disable: () => void }) {
+function StagingRow({
+  label,
+  read,
+  enable,
+  disable,
+}: {
+  label: string;
+  read: () => boolean;
+  enable: () => void;
+  disable: () => void;
+}) {
   const [on, setOn] = useState(read);
   return (
     <SwitchRow
@@ -33,7 +43,12 @@ function StagingRow({ label, read, enable, disable }: { label: string; read: () 
 export function Practices() {
   return (
     <View style={{ gap: 8 }}>
-      <StagingRow label="Enable Staging Practices" read={isStagingPractices} enable={enableStagingPractices} disable={disableStagingPractices} />
+      <StagingRow
+        label="Enable Staging Practices"
+        read={isStagingPractices}
+        enable={enableStagingPractices}
+        disable={disableStagingPractices}
+      />
       <View style={devStyles.greyBox}>
         <DevButton title="Test Practices" onPress={() => void pushPracticesTestingScreen()} />
       </View>
@@ -50,10 +65,16 @@ export function Practices() {
 export function PracticesTestingScreen() {
   const { data } = usePracticesQuery();
   return (
-    <ScrollView style={{ flex: 1, backgroundColor: '#FFF' }} contentContainerStyle={{ paddingTop: Platform.OS === 'android' ? 86 : 16, paddingHorizontal: 16, gap: 8 }}>
+    <ScrollView
+      style={{ flex: 1, backgroundColor: '#FFF' }}
+      contentContainerStyle={{ paddingTop: Platform.OS === 'android' ? 86 : 16, paddingHorizontal: 16, gap: 8 }}
+    >
       {Object.values(data ?? {}).map((practice) => (
         <View key={practice.id} style={devStyles.greyBox}>
-          <DevButton title={`${practice.id}. \n${practice.steps[0]?.title ?? ''}`} onPress={() => void showPracticeTestScreen(practice)} />
+          <DevButton
+            title={`${practice.id}. \n${practice.steps[0]?.title ?? ''}`}
+            onPress={() => void showPracticeTestScreen(practice)}
+          />
         </View>
       ))}
     </ScrollView>

@@ -30,7 +30,10 @@ beforeEach(() => {
 });
 
 function show(Screen: () => React.JSX.Element = Records) {
-  const store = configureStore({ reducer: rootReducer, middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }) });
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
   renderInTheme(
     <Provider store={store}>
       <Screen />
@@ -41,7 +44,8 @@ function show(Screen: () => React.JSX.Element = Records) {
 const press = (name: string) => {
   fireEvent.click(screen.getByRole('button', { name }));
 };
-const typeCount = (generator: string, text: string) => fireEvent.change(screen.getByLabelText(`Count for ${generator}`), { target: { value: text } });
+const typeCount = (generator: string, text: string) =>
+  fireEvent.change(screen.getByLabelText(`Count for ${generator}`), { target: { value: text } });
 
 describe('the count field', () => {
   it.each([

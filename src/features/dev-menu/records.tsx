@@ -22,7 +22,13 @@ import {
 import { createFakeEmotion, createFakeFear, createFakeGratitudeRecord, createFakeWish, readCount } from './fake';
 import { DevButton, DevInput, devStyles } from './kit';
 
-type RowProps = { count: string; setCount: (text: string) => void; generateRecords: () => void; defaultCount: string; buttonText: string };
+type RowProps = {
+  count: string;
+  setCount: (text: string) => void;
+  generateRecords: () => void;
+  defaultCount: string;
+  buttonText: string;
+};
 
 export function Row({ count, setCount, generateRecords, buttonText }: RowProps) {
   return (
@@ -46,14 +52,31 @@ const DEFAULT_COUNT = '10';
 
 function Generator({ buttonText, generate }: { buttonText: string; generate: (count: number) => void }) {
   const [count, setCount] = useState(DEFAULT_COUNT);
-  return <Row count={count} setCount={setCount} defaultCount={DEFAULT_COUNT} buttonText={buttonText} generateRecords={() => generate(readCount(count))} />;
+  return (
+    <Row
+      count={count}
+      setCount={setCount}
+      defaultCount={DEFAULT_COUNT}
+      buttonText={buttonText}
+      generateRecords={() => generate(readCount(count))}
+    />
+  );
 }
 
 const many = <T,>(count: number, make: () => T): T[] => Array.from({ length: count }, make);
 
-export const Wishes = () => <Generator buttonText="Generate Wishes" generate={(count) => wishRepository.bulkCreate(many(count, createFakeWish))} />;
-export const Emotions = () => <Generator buttonText="Generate Emotions" generate={(count) => bulkCreateEmotions(many(count, createFakeEmotion))} />;
-export const Fears = () => <Generator buttonText="Generate Fears" generate={(count) => bulkCreateFears(many(count, createFakeFear))} />;
+export const Wishes = () => (
+  <Generator
+    buttonText="Generate Wishes"
+    generate={(count) => wishRepository.bulkCreate(many(count, createFakeWish))}
+  />
+);
+export const Emotions = () => (
+  <Generator buttonText="Generate Emotions" generate={(count) => bulkCreateEmotions(many(count, createFakeEmotion))} />
+);
+export const Fears = () => (
+  <Generator buttonText="Generate Fears" generate={(count) => bulkCreateFears(many(count, createFakeFear))} />
+);
 // One write per gratitude record.
 export const Gratitudes = () => (
   <Generator

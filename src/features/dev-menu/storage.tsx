@@ -2,7 +2,14 @@
 // device holds. Texts are shown and written raw; nothing is interpreted.
 import { useCallback, useState } from 'react';
 import { Text, View } from 'react-native';
-import { fetchValues, getRemoteConfigState, normalizeRemoteConfig, usedValues, isPrivateRemoteKey, type RemoteConfigMap } from '@/services/remote-config';
+import {
+  fetchValues,
+  getRemoteConfigState,
+  normalizeRemoteConfig,
+  usedValues,
+  isPrivateRemoteKey,
+  type RemoteConfigMap,
+} from '@/services/remote-config';
 import { STORAGE_PREFIX, clearAll, getAllKeys, getString, removeItem, setString } from '@/services/storage';
 import { DevButton, DevInput, devStyles } from './kit';
 
@@ -55,7 +62,12 @@ export function LocalStorage() {
               />
             </View>
             <View style={devStyles.row}>
-              <DevInput label={`Value of ${key}`} placeholder="Value" value={edits[key] ?? text} onChangeText={(value) => setEdits((all) => ({ ...all, [key]: value }))} />
+              <DevInput
+                label={`Value of ${key}`}
+                placeholder="Value"
+                value={edits[key] ?? text}
+                onChangeText={(value) => setEdits((all) => ({ ...all, [key]: value }))}
+              />
               <DevButton
                 title="Set"
                 label={`Set ${key}`}
@@ -71,7 +83,10 @@ export function LocalStorage() {
         <Text style={[devStyles.text, { fontWeight: '600' }]}>Set New Value</Text>
         <DevInput label="New key" placeholder="Key" value={newKey} onChangeText={setNewKey} />
         <DevInput label="New value" placeholder="Value" value={newValue} onChangeText={setNewValue} />
-        <Text style={devStyles.note}>Consider format carefully brackets, for strings use brackets in the input, for other values do not use brackets</Text>
+        <Text style={devStyles.note}>
+          Consider format carefully brackets, for strings use brackets in the input, for other values do not use
+          brackets
+        </Text>
         {refusal ? (
           <Text accessibilityLiveRegion="polite" style={devStyles.error}>
             {refusal}
@@ -107,7 +122,9 @@ type RemoteRow = { name: string; color: 'green' | 'red' | 'grey'; text?: string 
 /** The names of the map and of the declared parameters, coloured by which of the two holds them. */
 export function remoteConfigRows(map: RemoteConfigMap, declared: readonly string[]): RemoteRow[] {
   const values = normalizeRemoteConfig(map);
-  const names = [...new Set([...Object.keys(values), ...declared.filter((name) => !isPrivateRemoteKey(name))])].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+  const names = [...new Set([...Object.keys(values), ...declared.filter((name) => !isPrivateRemoteKey(name))])].sort(
+    (a, b) => (a < b ? -1 : a > b ? 1 : 0),
+  );
   return names.map((name) => {
     const inMap = name in values;
     const isDeclared = declared.includes(name);

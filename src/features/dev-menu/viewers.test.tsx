@@ -131,7 +131,8 @@ describe('recorded analytics calls', () => {
 describe('diagnostics', () => {
   it('the swipe switch shows on while the hint is due and stores the opposite', () => {
     renderInTheme(<ToggleSwipeFeatureShown />);
-    const toggle = () => screen.getByRole<HTMLInputElement>('switch', { name: 'Random Wishes: Reset Swipe Feature Shown' });
+    const toggle = () =>
+      screen.getByRole<HTMLInputElement>('switch', { name: 'Random Wishes: Reset Swipe Feature Shown' });
     expect(toggle().checked).toBe(true);
     fireEvent.click(toggle());
     expect(getSwipeFeatureShown()).toBe(true);
@@ -156,7 +157,10 @@ describe('the notifications section', () => {
 
   it('shows the token and one box per scheduled notification, without lines for missing values', async () => {
     const at = currentDate().getTime() + 3600000;
-    await localNotifications.createTriggerNotification({ id: 'daily', title: 'How are you?', body: 'Log your mood' }, { type: 'timestamp', timestamp: at, repeatFrequency: RepeatFrequency.DAILY });
+    await localNotifications.createTriggerNotification(
+      { id: 'daily', title: 'How are you?', body: 'Log your mood' },
+      { type: 'timestamp', timestamp: at, repeatFrequency: RepeatFrequency.DAILY },
+    );
     renderInTheme(<Notifications />);
     await act(async () => undefined);
     expect(screen.getByLabelText('Device token').textContent).toMatch(/^[0-9a-f]{64}$/);

@@ -16,14 +16,23 @@ import { lazyScreen } from './lazy-screen';
 export type Register = (name: string, component: ScreenComponent, isOverlay?: boolean) => void;
 
 // The app opens the database only once the tabs are on screen: screens that read records wait for it.
-const withDatabase = <T,>(load: () => Promise<T>) => () => Promise.all([load(), waitInitialize()]).then(([loaded]) => loaded);
+const withDatabase =
+  <T,>(load: () => Promise<T>) =>
+  () =>
+    Promise.all([load(), waitInitialize()]).then(([loaded]) => loaded);
 
-const EmotionsRecordsListScreen = lazyScreen(withDatabase(() => import('./list/EmotionsRecordsList').then((m) => m.EmotionsRecordsListScreen)));
-const EmotionsFilterScreenContainer = lazyScreen(withDatabase(() => import('./filter/EmotionsFilter').then((m) => m.EmotionsFilterScreenContainer)));
+const EmotionsRecordsListScreen = lazyScreen(
+  withDatabase(() => import('./list/EmotionsRecordsList').then((m) => m.EmotionsRecordsListScreen)),
+);
+const EmotionsFilterScreenContainer = lazyScreen(
+  withDatabase(() => import('./filter/EmotionsFilter').then((m) => m.EmotionsFilterScreenContainer)),
+);
 const EmotionsFilterScreenSelectContainer = lazyScreen(
   withDatabase(() => import('./filter/EmotionsFilter').then((m) => m.EmotionsFilterScreenSelectContainer)),
 );
-const EmotionViewRecordContainer = lazyScreen(withDatabase(() => import('./view/EmotionViewRecord').then((m) => m.EmotionViewRecordContainer)));
+const EmotionViewRecordContainer = lazyScreen(
+  withDatabase(() => import('./view/EmotionViewRecord').then((m) => m.EmotionViewRecordContainer)),
+);
 const IntroScreen = lazyScreen(() => import('./intro/IntroScreen').then((m) => m.IntroScreen));
 
 /** Loads the list's code ahead of the first tap on the diary; the app calls it once start-up has settled. */

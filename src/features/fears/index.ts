@@ -4,7 +4,13 @@ export { rootFearsStoreSaga, createNewFear, reachGoalOnSubmit } from './store/sa
 export * from './store/selectors';
 export * from './store/settings';
 export { incrementFearFulfillReviewGoal, resetFearFulfillReviewGoal } from './store/review-goal';
-export { trackCreateFear, trackAddElaboration, trackRemoveElaboration, trackRemoveFear, getElaborationInfo } from './store/analytics';
+export {
+  trackCreateFear,
+  trackAddElaboration,
+  trackRemoveElaboration,
+  trackRemoveFear,
+  getElaborationInfo,
+} from './store/analytics';
 export { ACHIEVEMENTS } from './store/achievements';
 export { registerFearsScreens } from './register';
 export type { Register } from './register';

@@ -13,9 +13,15 @@ import {
 export type Register = (name: string, component: ScreenComponent, isOverlay?: boolean) => void;
 
 const FearsDiaryContainer = lazy(() => import('./list/FearsDiary').then((m) => ({ default: m.FearsDiaryContainer })));
-const EditingFearRecordContainer = lazy(() => import('./editor/EditingFearRecord').then((m) => ({ default: m.EditingFearRecordContainer })));
-const ConsequencesScreenContainer = lazy(() => import('./view/ConsequencesScreen').then((m) => ({ default: m.ConsequencesScreenContainer })));
-const FearViewRecordContainer = lazy(() => import('./view/FearViewRecord').then((m) => ({ default: m.FearViewRecordContainer })));
+const EditingFearRecordContainer = lazy(() =>
+  import('./editor/EditingFearRecord').then((m) => ({ default: m.EditingFearRecordContainer })),
+);
+const ConsequencesScreenContainer = lazy(() =>
+  import('./view/ConsequencesScreen').then((m) => ({ default: m.ConsequencesScreenContainer })),
+);
+const FearViewRecordContainer = lazy(() =>
+  import('./view/FearViewRecord').then((m) => ({ default: m.FearViewRecordContainer })),
+);
 const IntroScreen = lazy(() => import('./intro/IntroScreen').then((m) => ({ default: m.IntroScreen })));
 
 export function registerFearsScreens(register: Register): void {

@@ -56,7 +56,10 @@ describe('the list row', () => {
   ])('%s', (_name, worries, shown, count) => {
     const { fear, render } = setUp({
       title: 'Flying',
-      elaborations: [...worries.map((define) => ({ stage: 'consequence', define })), { stage: 'benefit', define: 'Visit Rome' }],
+      elaborations: [
+        ...worries.map((define) => ({ stage: 'consequence', define })),
+        { stage: 'benefit', define: 'Visit Rome' },
+      ],
     });
     const view = render(<FearsListItem id={fear.id} />);
     expect(view.queryByText('Worries:') !== null).toBe(shown !== null);
@@ -98,7 +101,11 @@ describe('the worry modal', () => {
   it.each([
     ['closed with nothing written removes it', {}, 1],
     ['closed with a worry keeps it', { define: 'Rain' }, 0],
-    ['closed with its worry cleared keeps its prevention and repair', { define: '', prevent: 'Umbrella', repair: 'Dry off' }, 0],
+    [
+      'closed with its worry cleared keeps its prevention and repair',
+      { define: '', prevent: 'Umbrella', repair: 'Dry off' },
+      0,
+    ],
     ['closed with only a repair keeps it', { repair: 'Dry off' }, 0],
   ])('%s', (_name, texts, removals) => {
     const { fear, render, sent } = setUp({ elaborations: [{ stage: 'consequence', define: '', ...texts }] });
@@ -126,7 +133,10 @@ describe('the editor', () => {
     ['no worries at all shows the hint', [], true],
     ['a blank worry is an entry: no hint', [''], false],
   ])('the worries page: %s', (_name, worries, hint) => {
-    const { fear, render } = setUp({ title: 'Flying', elaborations: worries.map((define) => ({ stage: 'consequence', define })) });
+    const { fear, render } = setUp({
+      title: 'Flying',
+      elaborations: worries.map((define) => ({ stage: 'consequence', define })),
+    });
     const view = render(<ConsequencesSection id={fear.id} consequences={fear.elaborations.map((item) => item.id)} />);
     expect(view.queryByText(/^Add as many worries as you want by tapping/) !== null).toBe(hint);
   });
@@ -137,9 +147,8 @@ describe('the editor', () => {
     const view = render(<EditingFearRecordContainer recordId={fear.id} onSubmit={onSubmit} />);
     await act(async () => undefined);
     view.unmount();
-    expect(log.map((action) => action.type).filter((type) => type === actions.REMOVE_EMPTY_FEAR || type === 'submit')).toEqual([
-      actions.REMOVE_EMPTY_FEAR,
-      'submit',
-    ]);
+    expect(
+      log.map((action) => action.type).filter((type) => type === actions.REMOVE_EMPTY_FEAR || type === 'submit'),
+    ).toEqual([actions.REMOVE_EMPTY_FEAR, 'submit']);
   });
 });

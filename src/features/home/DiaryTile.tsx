@@ -20,7 +20,10 @@ const breakAtBlanks =
   };
 let breaker: Breaker | undefined;
 export function breakDiaryTitle(title: string): string {
-  breaker ??= languageSelect<Breaker>({ 'pt-br': breakAtBlanks((n) => n === 2), default: breakAtBlanks((n) => n <= 2) })!;
+  breaker ??= languageSelect<Breaker>({
+    'pt-br': breakAtBlanks((n) => n === 2),
+    default: breakAtBlanks((n) => n <= 2),
+  })!;
   return breaker(title);
 }
 /** Forgets the chosen rule (tests switch the language). */
@@ -29,7 +32,13 @@ export function resetDiaryTitleBreaker(): void {
 }
 
 const useStyles = makeUseStyles(() => ({
-  face: { flex: 1, borderRadius: 18, overflow: 'hidden' as const, padding: 16, justifyContent: 'space-between' as const },
+  face: {
+    flex: 1,
+    borderRadius: 18,
+    overflow: 'hidden' as const,
+    padding: 16,
+    justifyContent: 'space-between' as const,
+  },
   fill: { position: 'absolute' as const, top: 0, left: 0, right: 0, bottom: 0 },
   count: { marginTop: 4, opacity: 0.7 },
 }));
@@ -67,7 +76,13 @@ export type DiaryTileProps = {
   containerStyle?: StyleProp<ViewStyle>;
 };
 
-export const DiaryTile = memo(function DiaryTile({ diary, recordsCount = null, onPressDiary, style, containerStyle }: DiaryTileProps) {
+export const DiaryTile = memo(function DiaryTile({
+  diary,
+  recordsCount = null,
+  onPressDiary,
+  style,
+  containerStyle,
+}: DiaryTileProps) {
   const styles = useStyles();
   const entry = diariesList[diary];
   const colors = diary === 'wishes' ? [...entry.gradient].reverse() : [...entry.gradient];

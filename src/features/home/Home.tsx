@@ -25,7 +25,12 @@ import { makeUseStyles } from '@/ui/theme';
 import { Text } from '@/ui/typography';
 import { getAllCounts, type DiariesRecordsCount } from './counts';
 import { DiaryTile } from './DiaryTile';
-import { getInitialRemoteNotification, getRemoteNotificationParams, useScheduleNotifications, useToggle } from '@/features/notifications';
+import {
+  getInitialRemoteNotification,
+  getRemoteNotificationParams,
+  useScheduleNotifications,
+  useToggle,
+} from '@/features/notifications';
 import { openFearsDiary } from '@/features/fears';
 import { openGratitudeDiary } from '@/features/gratitude';
 import { openWishesDiary } from '@/features/wishes';
@@ -104,7 +109,13 @@ const useStyles = makeUseStyles(({ palette, dimensions }) => ({
   },
 }));
 
-export const Header = memo(function Header({ componentId, showQuestionnaire }: { componentId: string; showQuestionnaire: boolean }) {
+export const Header = memo(function Header({
+  componentId,
+  showQuestionnaire,
+}: {
+  componentId: string;
+  showQuestionnaire: boolean;
+}) {
   const styles = useStyles();
   return (
     <View style={styles.header}>
@@ -125,7 +136,15 @@ const openCreateJournal = () => void pushCreateCustomJournalScreen();
 const NO_JOURNALS: string[] = [];
 const NO_COUNTS: Partial<DiariesRecordsCount> = {};
 
-function TilesList({ componentId, tiles, counts }: { componentId: string; tiles: string[]; counts: Partial<DiariesRecordsCount> }) {
+function TilesList({
+  componentId,
+  tiles,
+  counts,
+}: {
+  componentId: string;
+  tiles: string[];
+  counts: Partial<DiariesRecordsCount>;
+}) {
   const styles = useStyles();
   const dispatch = useDispatch();
   const showQuestionnaire = useQuestionnaireState() === 'relevant';
@@ -194,7 +213,11 @@ export function Home({ componentId }: { componentId: string }) {
   const open = useDatabaseOpen();
   return (
     <View style={styles.screen}>
-      {open ? <LiveTiles componentId={componentId} /> : <TilesList componentId={componentId} tiles={buildTiles(NO_JOURNALS)} counts={NO_COUNTS} />}
+      {open ? (
+        <LiveTiles componentId={componentId} />
+      ) : (
+        <TilesList componentId={componentId} tiles={buildTiles(NO_JOURNALS)} counts={NO_COUNTS} />
+      )}
       <BottomTabBar activeTabId="Home" />
       <HighlightOverlay />
     </View>
@@ -204,10 +227,17 @@ export function Home({ componentId }: { componentId: string }) {
 /** Reports a push message that launched the app; runs none of its actions. */
 export function useNotificationOpenedApp(): void {
   useEffect(() => {
-    void getInitialRemoteNotification().then((message) => {
-      if (!message) return;
-      trackEvent('notification_opened', { ...getRemoteNotificationParams(message), visibility: 'background', type: 'remote' });
-    }, (error: unknown) => trackException(error, { source: 'getInitialRemoteNotification' }));
+    void getInitialRemoteNotification().then(
+      (message) => {
+        if (!message) return;
+        trackEvent('notification_opened', {
+          ...getRemoteNotificationParams(message),
+          visibility: 'background',
+          type: 'remote',
+        });
+      },
+      (error: unknown) => trackException(error, { source: 'getInitialRemoteNotification' }),
+    );
   }, []);
 }
 
@@ -224,6 +254,16 @@ export function Container({ componentId }: { componentId: string }) {
   );
 }
 
-export function WithOnboardingContainer({ componentId, isAppOnboardingWatched }: { componentId: string; isAppOnboardingWatched?: boolean }) {
-  return isAppOnboardingWatched === false ? <OnboardingScreen componentId={componentId} /> : <Container componentId={componentId} />;
+export function WithOnboardingContainer({
+  componentId,
+  isAppOnboardingWatched,
+}: {
+  componentId: string;
+  isAppOnboardingWatched?: boolean;
+}) {
+  return isAppOnboardingWatched === false ? (
+    <OnboardingScreen componentId={componentId} />
+  ) : (
+    <Container componentId={componentId} />
+  );
 }

@@ -1,6 +1,13 @@
 // Home's four tile counts: one count query of the engine each, no records read.
 import type { DiaryName } from '@/app/screens';
-import { eq, getEmotionsCount, getFearsCount, gratitudeRecordRepository, wishRepository, type QueryParams } from '@/database';
+import {
+  eq,
+  getEmotionsCount,
+  getFearsCount,
+  gratitudeRecordRepository,
+  wishRepository,
+  type QueryParams,
+} from '@/database';
 
 export type DiariesRecordsCount = Record<DiaryName, number>;
 

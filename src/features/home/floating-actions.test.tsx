@@ -2,7 +2,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Animated } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { dismissOverlay, showOverlay } from '@/app/navigation';
-import { buttonBottom, createAnimatedElements, createAnimationSequence, FloatingActions, opacityConfig, showFloatingActionsOverlay } from './floating-actions';
+import {
+  buttonBottom,
+  createAnimatedElements,
+  createAnimationSequence,
+  FloatingActions,
+  opacityConfig,
+  showFloatingActionsOverlay,
+} from './floating-actions';
 
 vi.mock('@/app/navigation', () => ({ dismissOverlay: vi.fn(async () => 'ok'), showOverlay: vi.fn(async () => 'ok') }));
 
@@ -53,7 +60,9 @@ describe('floating actions', () => {
       dismissed = true;
       return 'ok';
     });
-    const { unmount } = render(<FloatingActions componentId="OVERLAY_x" actionsList={[{ title: 'Add a wish', action }]} />);
+    const { unmount } = render(
+      <FloatingActions componentId="OVERLAY_x" actionsList={[{ title: 'Add a wish', action }]} />,
+    );
     act(() => void fireEvent.click(screen.getByRole('button', { name: 'Add a wish' })));
     await waitFor(() => expect(action).toHaveBeenCalledTimes(1), { timeout: 2000 });
     expect(dismissed).toBe(true);

@@ -33,7 +33,12 @@ export const createAnimationSequence = (elements: readonly AnimatedElement[], to
   Animated.stagger(
     50,
     elements.map(({ animatedValue }) =>
-      Animated.timing(animatedValue, { toValue, duration: toValue === 1 ? 300 : 600, easing: DEFAULT_EASING, useNativeDriver: true }),
+      Animated.timing(animatedValue, {
+        toValue,
+        duration: toValue === 1 ? 300 : 600,
+        easing: DEFAULT_EASING,
+        useNativeDriver: true,
+      }),
     ),
   );
 
@@ -63,12 +68,19 @@ export function FloatingActionButton({
         {
           bottom: buttonBottom(index),
           opacity,
-          transform: [{ scale: animatedValue.interpolate(buttonScaleConfig) }, { translateY: animatedValue.interpolate(bottomButtonTranslateConfig) }],
+          transform: [
+            { scale: animatedValue.interpolate(buttonScaleConfig) },
+            { translateY: animatedValue.interpolate(bottomButtonTranslateConfig) },
+          ],
         },
       ]}
     >
       <Touchable accessibilityLabel={title} onPress={() => onActionPress(action)} style={styles.row}>
-        <TextAnimated type="h3-regular" color="contrast" style={[styles.title, { opacity, transform: [{ translateX: animatedValue.interpolate(labelConfig) }] }]}>
+        <TextAnimated
+          type="h3-regular"
+          color="contrast"
+          style={[styles.title, { opacity, transform: [{ translateX: animatedValue.interpolate(labelConfig) }] }]}
+        >
           {title}
         </TextAnimated>
         <Icon name="wishes" size={24} />
@@ -77,7 +89,13 @@ export function FloatingActionButton({
   );
 }
 
-export function FloatingActions({ componentId, actionsList }: { componentId: string; actionsList: readonly FloatingAction[] }) {
+export function FloatingActions({
+  componentId,
+  actionsList,
+}: {
+  componentId: string;
+  actionsList: readonly FloatingAction[];
+}) {
   const styles = useStyles();
   const elements = useRef(createAnimatedElements(actionsList)).current;
   const closing = useRef(false);
@@ -91,7 +109,10 @@ export function FloatingActions({ componentId, actionsList }: { componentId: str
     closing.current = true;
     createAnimationSequence(elements, 0).start(() => {
       // A failed dismissal keeps the action from running.
-      dismissOverlay(componentId).then(() => then?.(), () => undefined);
+      dismissOverlay(componentId).then(
+        () => then?.(),
+        () => undefined,
+      );
     });
   };
 
@@ -99,12 +120,20 @@ export function FloatingActions({ componentId, actionsList }: { componentId: str
     <View style={styles.screen}>
       <DismissibleOverlay animatedValue={elements[0].animatedValue} onDismiss={() => close()} />
       {elements.map((element, index) => (
-        <FloatingActionButton key={`${element.title}-${index}`} {...element} index={index} onActionPress={(action) => close(action)} />
+        <FloatingActionButton
+          key={`${element.title}-${index}`}
+          {...element}
+          index={index}
+          onActionPress={(action) => close(action)}
+        />
       ))}
     </View>
   );
 }
-FloatingActions.options = { overlay: { handleKeyboardEvents: false }, layout: { componentBackgroundColor: 'transparent' } };
+FloatingActions.options = {
+  overlay: { handleKeyboardEvents: false },
+  layout: { componentBackgroundColor: 'transparent' },
+};
 
 export function registerFloatingActionsOverlay(register: Register): void {
   register(FLOATING_ACTIONS_OVERLAY_NAME, FloatingActions, true);

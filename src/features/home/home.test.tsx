@@ -1,5 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createDatabaseItem, customJournalRepository, emotionRepository, fearRepository, gratitudeRecordRepository, wishRepository } from '@/database';
+import {
+  createDatabaseItem,
+  customJournalRepository,
+  emotionRepository,
+  fearRepository,
+  gratitudeRecordRepository,
+  wishRepository,
+} from '@/database';
 import { openFreshDatabase } from '@/database/fixtures/database';
 import { kvStore, kvStoreControl } from '@/platform/kv-store';
 import { getAllCounts } from './counts';
@@ -43,8 +50,15 @@ describe('the tile counts', () => {
     openFreshDatabase();
   });
   it('count every emotion and fear, gratitude days rather than gratitudes, and wishes outside the archive', () => {
-    emotionRepository.bulkCreate([{ rate: 0, text: 'a' }, { rate: 1, text: 'b' }]);
-    fearRepository.bulkCreate([{ title: 'x', isOvercome: true }, { title: 'y', isOvercome: false }, { title: 'z', isOvercome: false }]);
+    emotionRepository.bulkCreate([
+      { rate: 0, text: 'a' },
+      { rate: 1, text: 'b' },
+    ]);
+    fearRepository.bulkCreate([
+      { title: 'x', isOvercome: true },
+      { title: 'y', isOvercome: false },
+      { title: 'z', isOvercome: false },
+    ]);
     gratitudeRecordRepository.create({
       recordDay: new Date(2024, 0, 1),
       gratitudes: [createDatabaseItem({ text: '1', stage: 'own' }), createDatabaseItem({ text: '2', stage: 'others' })],

@@ -3,4 +3,5 @@ import { t, tp, type TParams } from '@/i18n';
 import { ENTRIES_KEY, ENTRIES_SOURCE, journalsEnglishOf } from '@/i18n/table/journals';
 
 export const tr = (key: string, params?: TParams): string => t(key, journalsEnglishOf(key), params);
-export const entriesText = (recordsCount: number): string => tp(ENTRIES_KEY, ENTRIES_SOURCE, recordsCount, 'recordsCount');
+export const entriesText = (recordsCount: number): string =>
+  tp(ENTRIES_KEY, ENTRIES_SOURCE, recordsCount, 'recordsCount');

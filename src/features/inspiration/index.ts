@@ -20,11 +20,18 @@ export function registerInspirationScreens(register: Register): void {
 }
 
 /** The deep link carries only the picture's id; the other members are never shown. */
-export type InspirationModalProps = { id: string | null; text?: string | null; sticker?: string | null; background?: string | null };
+export type InspirationModalProps = {
+  id: string | null;
+  text?: string | null;
+  sticker?: string | null;
+  background?: string | null;
+};
 
 /** One picture of the day as a page-sheet modal (the inspiration deep link). */
 export const showInspirationModal = ({ id }: InspirationModalProps) =>
-  showStackModal({ component: { name: INSPIRATION_MODAL_SCREEN_NAME, passProps: { id }, options: pageSheetModalOptions } });
+  showStackModal({
+    component: { name: INSPIRATION_MODAL_SCREEN_NAME, passProps: { id }, options: pageSheetModalOptions },
+  });
 
 export const pushInspirationScreen = (passProps: Record<string, unknown> = {}) =>
   push({ component: { name: INSPIRATION_SCREEN_SCREEN_NAME, passProps, options: defaultOptions } });
@@ -34,7 +41,14 @@ export function listenForInspirationLinks(): void {
   startInspirationLinks(showInspirationModal);
 }
 
-export { initWidgetData, openAddWidgetGuide, writeWidgetData, WIDGET_KEY, WIDGET_NAME, WIDGET_STORE_NAME } from './widget';
+export {
+  initWidgetData,
+  openAddWidgetGuide,
+  writeWidgetData,
+  WIDGET_KEY,
+  WIDGET_NAME,
+  WIDGET_STORE_NAME,
+} from './widget';
 export {
   fetchInstagramImages,
   createOnceADayFetch,

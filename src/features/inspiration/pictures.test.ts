@@ -3,21 +3,37 @@ import { freezeClock, unfreezeClock } from '@/platform/clock';
 import { createStorage, setString } from '@/services/storage';
 import { createOnceADayFetch, inspirationDateViewedStore, type StoryImage } from './pictures';
 
-const picture = (id: string): StoryImage => ({ id, text: `text ${id}`, sticker: `https://site/${id}.svg`, background: `https://site/b${id}.svg` });
+const picture = (id: string): StoryImage => ({
+  id,
+  text: `text ${id}`,
+  sticker: `https://site/${id}.svg`,
+  background: `https://site/b${id}.svg`,
+});
 const mapOf = (...ids: string[]) => Object.fromEntries(ids.map((id) => [id, picture(id)]));
 const at = (text: string) => new Date(text).getTime();
 
 let n = 0;
 function picker(map: Record<string, StoryImage> | Error) {
   n += 1;
-  const dateStore = createStorage<Date>({ key: `test-date-${n}`, defaultValue: new Date(1999), serialize: (d) => d.toString(), parse: (t) => new Date(t) });
+  const dateStore = createStorage<Date>({
+    key: `test-date-${n}`,
+    defaultValue: new Date(1999),
+    serialize: (d) => d.toString(),
+    parse: (t) => new Date(t),
+  });
   const idsStore = createStorage<string[]>({ key: `test-ids-${n}`, defaultValue: [] });
   const onConsumedAllIds = vi.fn();
   const fetcher = vi.fn(async () => {
     if (map instanceof Error) throw map;
     return map;
   });
-  return { ...createOnceADayFetch({ fetcher, lastConsumedDateStore: dateStore, consumedIdsStore: idsStore, onConsumedAllIds }), dateStore, idsStore, onConsumedAllIds, fetcher };
+  return {
+    ...createOnceADayFetch({ fetcher, lastConsumedDateStore: dateStore, consumedIdsStore: idsStore, onConsumedAllIds }),
+    dateStore,
+    idsStore,
+    onConsumedAllIds,
+    fetcher,
+  };
 }
 
 beforeEach(() => freezeClock(at('2027-03-02T00:30:00')));

@@ -32,7 +32,8 @@ export async function fetchInstagramImages(): Promise<StoryImagesMap> {
     throw new Error(`JSON Parse error: ${(error as Error).message}`);
   }
   const data = body !== null && typeof body === 'object' ? (body as { data?: unknown }).data : undefined;
-  if (data === null || typeof data !== 'object' || Array.isArray(data) || Object.keys(data).length === 0) throw new Error('No instagram images!');
+  if (data === null || typeof data !== 'object' || Array.isArray(data) || Object.keys(data).length === 0)
+    throw new Error('No instagram images!');
   return data as StoryImagesMap;
 }
 
@@ -50,7 +51,10 @@ export const inspirationDateViewedStore = createStorage<Date>({
   },
 });
 
-export const inspirationIdsViewedStore = createStorage<string[]>({ key: 'inspiration-ids-viewed-v3', defaultValue: [] });
+export const inspirationIdsViewedStore = createStorage<string[]>({
+  key: 'inspiration-ids-viewed-v3',
+  defaultValue: [],
+});
 
 type WithId = { id: string };
 

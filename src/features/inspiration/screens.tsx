@@ -43,9 +43,19 @@ export function InspirationModal({ id }: { id?: string | null }) {
   const picture = id && query.data && Object.prototype.hasOwnProperty.call(query.data, id) ? query.data[id] : undefined;
   let body;
   if (query.isPending) body = <Loading />;
-  else if (query.error) body = <Error id="inspiration" error={query.error} onPressTryAgain={() => void query.refetch()} />;
+  else if (query.error)
+    body = <Error id="inspiration" error={query.error} onPressTryAgain={() => void query.refetch()} />;
   else if (!picture) body = <Error id="inspiration" onPressTryAgain={() => void query.refetch()} />;
-  else body = <Payload id={picture.id} text={picture.text} sticker={picture.sticker} background={picture.background} hideAddWidgetBtn />;
+  else
+    body = (
+      <Payload
+        id={picture.id}
+        text={picture.text}
+        sticker={picture.sticker}
+        background={picture.background}
+        hideAddWidgetBtn
+      />
+    );
   return (
     <View style={styles.screen}>
       {body}

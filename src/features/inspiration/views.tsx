@@ -17,14 +17,43 @@ export const RANDOM_STORY_IMAGES_QUERY_KEY = ['RandomStoryImages'] as const;
 const TAB_BAR_HEIGHT = 70;
 
 const useStyles = makeUseStyles(({ palette, dimensions }) => ({
-  centre: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const, backgroundColor: palette.background.primary, padding: dimensions.padding.primary },
+  centre: {
+    flex: 1,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    backgroundColor: palette.background.primary,
+    padding: dimensions.padding.primary,
+  },
   errorText: { textAlign: 'center' as const, marginBottom: dimensions.padding.primary },
   screen: { flex: 1, backgroundColor: palette.background.promo },
-  area: { ...({ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 } as const), overflow: 'hidden' as const, backgroundColor: palette.background.promo },
+  area: {
+    ...({ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 } as const),
+    overflow: 'hidden' as const,
+    backgroundColor: palette.background.promo,
+  },
   fill: { position: 'absolute' as const, left: 0, right: 0, top: 0, bottom: 0 },
-  textRow: { ...({ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 } as const), alignItems: 'center' as const, justifyContent: 'center' as const, paddingHorizontal: dimensions.padding.primary * 2 },
-  brandRow: { position: 'absolute' as const, left: 20, flexDirection: 'row' as const, alignItems: 'center' as const, gap: 8 },
-  logoBox: { width: 32, height: 32, borderRadius: 8, backgroundColor: palette.background.promo, alignItems: 'center' as const, justifyContent: 'center' as const, overflow: 'hidden' as const },
+  textRow: {
+    ...({ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 } as const),
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    paddingHorizontal: dimensions.padding.primary * 2,
+  },
+  brandRow: {
+    position: 'absolute' as const,
+    left: 20,
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    gap: 8,
+  },
+  logoBox: {
+    width: 32,
+    height: 32,
+    borderRadius: 8,
+    backgroundColor: palette.background.promo,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    overflow: 'hidden' as const,
+  },
   widgetButton: { position: 'absolute' as const, left: dimensions.padding.primary, top: dimensions.safeArea.top + 8 },
   shareButton: { position: 'absolute' as const, left: dimensions.padding.primary, right: dimensions.padding.primary },
 }));
@@ -34,7 +63,11 @@ export function Loading() {
   const { palette } = useTheme();
   return (
     <View style={styles.centre} testID="INSPIRATION_LOADING">
-      <ActivityIndicator size="large" color={palette.text.primary} accessibilityLabel={t('practices.loading', 'Загрузка')} />
+      <ActivityIndicator
+        size="large"
+        color={palette.text.primary}
+        accessibilityLabel={t('practices.loading', 'Загрузка')}
+      />
     </View>
   );
 }
@@ -42,8 +75,10 @@ export function Loading() {
 function errorText(error: unknown): string {
   const message = (error as { message?: unknown } | null | undefined)?.message;
   const text = typeof message === 'string' ? message : '';
-  if (text.includes('Network request failed')) return t('practices.couldntLoadTheImage', 'Не удалось загрузить изображение. Проверьте интернет соединение');
-  if (text.includes('JSON Parse error')) return t('practices.serverErrorPleaseTry', 'Ошибка сервера! Попробуйте позже.');
+  if (text.includes('Network request failed'))
+    return t('practices.couldntLoadTheImage', 'Не удалось загрузить изображение. Проверьте интернет соединение');
+  if (text.includes('JSON Parse error'))
+    return t('practices.serverErrorPleaseTry', 'Ошибка сервера! Попробуйте позже.');
   return t('practices.oopsSomethingWentWrong', 'Упс... Что-то пошло не так! Не удалось загрузить изображение.');
 }
 
@@ -101,7 +136,10 @@ function TextRow({ text }: { text?: string }) {
       <View style={{ marginBottom: dimensions.padding.primary / 2 }}>
         <DoubleQuotesIcon color={palette.text.contrast} />
       </View>
-      <Text style={{ color: palette.text.contrast, fontWeight: '700', fontSize, lineHeight, textAlign: 'center' }} testID="INSPIRATION_TEXT">
+      <Text
+        style={{ color: palette.text.contrast, fontWeight: '700', fontSize, lineHeight, textAlign: 'center' }}
+        testID="INSPIRATION_TEXT"
+      >
         {text}
       </Text>
     </View>
@@ -130,7 +168,17 @@ function BrandRow({ opacity }: { opacity: Opacity }) {
 
 type LoadState = 'loading' | 'success' | 'error';
 
-export function InspirationImage({ onLoad, source, text, brandRowOpacity }: { onLoad?: () => void; source?: string; text?: string; brandRowOpacity: Opacity }) {
+export function InspirationImage({
+  onLoad,
+  source,
+  text,
+  brandRowOpacity,
+}: {
+  onLoad?: () => void;
+  source?: string;
+  text?: string;
+  brandRowOpacity: Opacity;
+}) {
   const styles = useStyles();
   const { palette } = useTheme();
   const [state, setState] = useState<LoadState>('loading');
@@ -141,7 +189,9 @@ export function InspirationImage({ onLoad, source, text, brandRowOpacity }: { on
   }, [onLoad]);
   return (
     <View style={styles.fill}>
-      {source ? <ImageRow key={attempt} source={{ uri: source }} onLoad={loaded} onError={() => setState('error')} /> : null}
+      {source ? (
+        <ImageRow key={attempt} source={{ uri: source }} onLoad={loaded} onError={() => setState('error')} />
+      ) : null}
       {state === 'success' ? <TextRow text={text} /> : null}
       <BrandRow opacity={brandRowOpacity} />
       {state === 'loading' ? (
@@ -158,12 +208,26 @@ export function InspirationImage({ onLoad, source, text, brandRowOpacity }: { on
   );
 }
 
-type PayloadProps = { id: string; background?: string; sticker?: string; text?: string; hideAddWidgetBtn?: boolean; withTabBar?: boolean };
+type PayloadProps = {
+  id: string;
+  background?: string;
+  sticker?: string;
+  text?: string;
+  hideAddWidgetBtn?: boolean;
+  withTabBar?: boolean;
+};
 
 // Lets the opacity change reach the drawn view before it is captured.
 const nextFrame = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-export const Payload = memo(function Payload({ id, background, sticker, text, hideAddWidgetBtn, withTabBar = true }: PayloadProps) {
+export const Payload = memo(function Payload({
+  id,
+  background,
+  sticker,
+  text,
+  hideAddWidgetBtn,
+  withTabBar = true,
+}: PayloadProps) {
   const styles = useStyles();
   const { dimensions } = useTheme();
   const capture = useRef<ViewHandle | null>(null);
@@ -178,11 +242,18 @@ export const Payload = memo(function Payload({ id, background, sticker, text, hi
     const picture = await share(capture.current);
     brandRowOpacity.setValue(0);
     try {
-      const result = await shareToInstagramStory({ backgroundImage: picture, title: t('practices.shareInspiration', 'Поделиться вдохновением'), link: sticker });
+      const result = await shareToInstagramStory({
+        backgroundImage: picture,
+        title: t('practices.shareInspiration', 'Поделиться вдохновением'),
+        link: sticker,
+      });
       trackEvent('share_to_instagram_story', { id, ...result });
     } catch (error) {
       trackException(error, { source: 'shareInspirationToInstagramStory', extra: { id, backgroundUrl: background } });
-      void snackbar.info({ title: t('practices.anErrorOccurred', 'Произошла ошибка'), description: getErrorMessage(error) });
+      void snackbar.info({
+        title: t('practices.anErrorOccurred', 'Произошла ошибка'),
+        description: getErrorMessage(error),
+      });
     }
   }, [id, background, sticker, brandRowOpacity]);
 
@@ -190,7 +261,12 @@ export const Payload = memo(function Payload({ id, background, sticker, text, hi
   return (
     <View style={styles.screen}>
       <View ref={capture} collapsable={false} style={styles.area} testID="INSPIRATION_CAPTURE">
-        <InspirationImage source={sticker} text={text} brandRowOpacity={brandRowOpacity} onLoad={() => setLoaded(true)} />
+        <InspirationImage
+          source={sticker}
+          text={text}
+          brandRowOpacity={brandRowOpacity}
+          onLoad={() => setLoaded(true)}
+        />
       </View>
       {hideAddWidgetBtn ? null : (
         <Button
@@ -228,9 +304,18 @@ export function Content({ shouldFetch, withTabBar = true }: { shouldFetch: boole
   }, [errorUpdatedAt]);
   if (!shouldFetch && !query.data) return null;
   if (query.isPending && query.fetchStatus !== 'idle') return <Loading />;
-  if (query.error && !query.isFetching) return <Error id="inspiration" error={query.error} onPressTryAgain={() => void query.refetch()} />;
+  if (query.error && !query.isFetching)
+    return <Error id="inspiration" error={query.error} onPressTryAgain={() => void query.refetch()} />;
   if (query.isFetching && !query.data) return <Loading />;
   const picture = query.data;
   if (!picture) return null;
-  return <Payload id={picture.id} background={picture.background} sticker={picture.sticker} text={picture.text} withTabBar={withTabBar} />;
+  return (
+    <Payload
+      id={picture.id}
+      background={picture.background}
+      sticker={picture.sticker}
+      text={picture.text}
+      withTabBar={withTabBar}
+    />
+  );
 }

@@ -38,7 +38,18 @@ export function initWidgetData(): void {
   void writeWidgetData();
 }
 
-const ANDROID_HL = { default: 'en', ru: 'ru', uk: 'ru', 'pt-br': 'pt', de: 'de', nl: 'nl', fr: 'fr', es: 'es', it: 'it', pl: 'pl' };
+const ANDROID_HL = {
+  default: 'en',
+  ru: 'ru',
+  uk: 'ru',
+  'pt-br': 'pt',
+  de: 'de',
+  nl: 'nl',
+  fr: 'fr',
+  es: 'es',
+  it: 'it',
+  pl: 'pl',
+};
 const IOS_LOCALE = {
   default: 'en-us',
   ru: 'ru-ru',

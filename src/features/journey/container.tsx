@@ -2,7 +2,13 @@
 import { OnboardingContainer } from '@/features/onboarding';
 import { JourneyContainer } from './screen/JourneyScreen';
 
-export function WithOnboardingContainer({ componentId, isAppOnboardingWatched }: { componentId?: string; isAppOnboardingWatched?: boolean }) {
+export function WithOnboardingContainer({
+  componentId,
+  isAppOnboardingWatched,
+}: {
+  componentId?: string;
+  isAppOnboardingWatched?: boolean;
+}) {
   if (isAppOnboardingWatched === false) {
     // No tab bar until the end: the journey view brings its own, so nothing is reached before the
     // agreement is given.

@@ -21,5 +21,11 @@ export * from './store/analytics';
 export { StepCompletedIcon, StepCurrentIcon, StepEmptyIcon } from './screen/JourneyStep';
 export { JourneyStepItem, ActivityIcon } from '@/ui';
 export type { JourneyStepItemProps } from '@/ui';
-export { QuestionnaireBar, QuestionnaireViewedHandler, useQuestionnaireState, useQuestionnaireLink, getLinkBySegmentation } from '@/features/questionnaire';
+export {
+  QuestionnaireBar,
+  QuestionnaireViewedHandler,
+  useQuestionnaireState,
+  useQuestionnaireLink,
+  getLinkBySegmentation,
+} from '@/features/questionnaire';
 export { useJourneyProperties } from './screen/hooks';

@@ -6,7 +6,12 @@ import { cognitiveDistortionExerciseList, showCognitiveDistortionScreen } from '
 import { questionOfTheDayCustomJournal } from '@/features/custom-journals';
 import { practiceIdsViewedObservableStore as practiceIdsViewedStore } from '@/features/practices';
 
-export { practiceIdsViewedStore, questionOfTheDayCustomJournal, cognitiveDistortionExerciseList, showCognitiveDistortionScreen };
+export {
+  practiceIdsViewedStore,
+  questionOfTheDayCustomJournal,
+  cognitiveDistortionExerciseList,
+  showCognitiveDistortionScreen,
+};
 export {
   fetchPracticesQueryWithFallback,
   defaultGoodPracticesIds,

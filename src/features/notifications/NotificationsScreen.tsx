@@ -36,7 +36,9 @@ import {
 
 const HOUR_MS = 3600000;
 // The web typings of the animated scroll view leave out the snapping props.
-const AnimatedScrollView = Animated.ScrollView as unknown as ComponentType<ComponentProps<typeof Animated.ScrollView> & { snapToOffsets?: number[]; snapToEnd?: boolean }>;
+const AnimatedScrollView = Animated.ScrollView as unknown as ComponentType<
+  ComponentProps<typeof Animated.ScrollView> & { snapToOffsets?: number[]; snapToEnd?: boolean }
+>;
 const NEWEST_FIRST = { sort: { creationDate: 'desc' as const } };
 
 const useStyles = makeUseStyles(({ palette, dimensions, utils, themeName }) => ({
@@ -66,12 +68,24 @@ const useStyles = makeUseStyles(({ palette, dimensions, utils, themeName }) => (
 
 type Update = (id: string, fields: ReminderFields) => void;
 
-export const NotificationItem = memo(function NotificationItem({ update, notificationId }: { update: Update; notificationId: string }) {
+export const NotificationItem = memo(function NotificationItem({
+  update,
+  notificationId,
+}: {
+  update: Update;
+  notificationId: string;
+}) {
   const styles = useStyles();
   const storedText = useSelector(getNotificationText, [notificationId] as const);
   const storedDate = useSelector(getNotificationDate, [notificationId] as const);
   const storedPeriod = useSelector(getNotificationPeriod, [notificationId] as const);
-  const form = useNotificationForm({ id: notificationId, text: storedText, date: storedDate, period: storedPeriod, update });
+  const form = useNotificationForm({
+    id: notificationId,
+    text: storedText,
+    date: storedDate,
+    period: storedPeriod,
+    update,
+  });
   const [shownDate, setShownDate] = useState<Date | undefined>(storedDate ? new Date(storedDate) : undefined);
   useEffect(() => {
     if (storedDate && !shownDate) setShownDate(new Date(storedDate));
@@ -166,7 +180,10 @@ export function NotificationsScreen() {
   const animatedScrollY = useRef(new Animated.Value(0)).current;
   const titleRef = useRef<ViewHandle | null>(null);
   const snapOffsets = useLargeTitleSnap(titleRef);
-  const onScroll = useMemo(() => Animated.event([{ nativeEvent: { contentOffset: { y: animatedScrollY } } }], { useNativeDriver: false }), [animatedScrollY]);
+  const onScroll = useMemo(
+    () => Animated.event([{ nativeEvent: { contentOffset: { y: animatedScrollY } } }], { useNativeDriver: false }),
+    [animatedScrollY],
+  );
 
   const [enabled, toggle] = useToggle();
   useScheduleNotifications(enabled);
@@ -175,7 +192,9 @@ export function NotificationsScreen() {
 
   useEffect(() => {
     if (allowed !== true) return;
-    checkBackgroundRestrictions().catch((error: unknown) => trackException(error, { source: 'checkBackgroundRestrictions' }));
+    checkBackgroundRestrictions().catch((error: unknown) =>
+      trackException(error, { source: 'checkBackgroundRestrictions' }),
+    );
   }, [allowed]);
 
   const add = useCallback((): string => {
@@ -207,10 +226,18 @@ export function NotificationsScreen() {
       >
         <LargeTitle title={title} ref={titleRef} />
         <Text type="body" color="light" style={styles.research}>
-          {t('notifications.researchShowsThatUsers', 'Research shows that users who receive daily notifications follow the goals they set 88% more often.')}
+          {t(
+            'notifications.researchShowsThatUsers',
+            'Research shows that users who receive daily notifications follow the goals they set 88% more often.',
+          )}
         </Text>
         <SplitLine top={false} bottom={false} />
-        <SettingsItem title={t('notifications.turnOnNotifications', 'Turn on notifications')} value={enabled === true} onToggleSwitch={toggle} showBorder={false} />
+        <SettingsItem
+          title={t('notifications.turnOnNotifications', 'Turn on notifications')}
+          value={enabled === true}
+          onToggleSwitch={toggle}
+          showBorder={false}
+        />
         {enabled === true && allowed === true ? (
           <>
             <NotificationsList ids={ids} add={add} />

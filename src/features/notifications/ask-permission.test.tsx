@@ -21,7 +21,10 @@ import { askPermissionScreen } from './AskPermissionScreen';
 
 const NotificationsAskPermissionScreen = askPermissionScreen(NotificationsStep);
 
-const submits = () => getRecordedCalls().filter((call) => call.eventName === 'onboarding_notifications_submit').map((call) => call.params);
+const submits = () =>
+  getRecordedCalls()
+    .filter((call) => call.eventName === 'onboarding_notifications_submit')
+    .map((call) => call.params);
 
 // The step's code loads on first show.
 beforeAll(async () => {
@@ -39,16 +42,19 @@ describe('the ask-permission modal', () => {
   it.each([
     ['granted', 'yes', 'true'],
     ['blocked', 'no', 'false'],
-  ] as Array<[PermissionStatus, string, string]>)('"Enable reminders" with the permission %s ends with "%s" and closes itself', async (status, option, stored) => {
-    permissionsControl.setNotificationStatus(status);
-    renderInTheme(<NotificationsAskPermissionScreen componentId="ask-1" />);
-    await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: 'Enable reminders' }));
-    });
-    await waitFor(() => expect(dismissed).toEqual(['ask-1']));
-    expect(submits()).toEqual([{ option }]);
-    expect(kvStore.getString('velmo:notifications-enabled')).toBe(stored);
-  });
+  ] as Array<[PermissionStatus, string, string]>)(
+    '"Enable reminders" with the permission %s ends with "%s" and closes itself',
+    async (status, option, stored) => {
+      permissionsControl.setNotificationStatus(status);
+      renderInTheme(<NotificationsAskPermissionScreen componentId="ask-1" />);
+      await act(async () => {
+        fireEvent.click(screen.getByRole('button', { name: 'Enable reminders' }));
+      });
+      await waitFor(() => expect(dismissed).toEqual(['ask-1']));
+      expect(submits()).toEqual([{ option }]);
+      expect(kvStore.getString('velmo:notifications-enabled')).toBe(stored);
+    },
+  );
 
   it('"Maybe later" ends with "no" and touches nothing; the close button closes it at any time', async () => {
     renderInTheme(<NotificationsAskPermissionScreen componentId="ask-2" />);

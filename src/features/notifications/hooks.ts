@@ -40,7 +40,11 @@ export function useToggle(): [boolean | null, () => void] {
 export async function scheduleOrCancelAll(enabled: boolean): Promise<void> {
   const reminders = notificationsRepository.query();
   if (enabled) {
-    await Promise.all(reminders.map((record) => scheduleNotificationDaily({ id: record.id, date: new Date(record.date), text: record.text })));
+    await Promise.all(
+      reminders.map((record) =>
+        scheduleNotificationDaily({ id: record.id, date: new Date(record.date), text: record.text }),
+      ),
+    );
     return;
   }
   const ids = new Set(reminders.map((record) => record.id));
@@ -54,7 +58,9 @@ export async function scheduleOrCancelAll(enabled: boolean): Promise<void> {
 export function useScheduleNotifications(enabled: boolean | null): void {
   useEffect(() => {
     if (enabled === null) return;
-    scheduleOrCancelAll(enabled).catch((error: unknown) => trackException(error, { source: 'useScheduleNotifications' }));
+    scheduleOrCancelAll(enabled).catch((error: unknown) =>
+      trackException(error, { source: 'useScheduleNotifications' }),
+    );
   }, [enabled]);
 }
 
@@ -73,10 +79,14 @@ export function useNotificationForm({
   update: (id: string, fields: ReminderFields) => void;
 }) {
   const values = useRef<{ text: string; date: Date; period: string } | null>(null);
-  if (values.current === null && date !== undefined) values.current = { text: text ?? '', date: new Date(date), period: period ?? 'day' };
-  const setValue = useCallback(<K extends 'text' | 'date' | 'period'>(field: K, value: { text: string; date: Date; period: string }[K]) => {
-    if (values.current) values.current = { ...values.current, [field]: value };
-  }, []);
+  if (values.current === null && date !== undefined)
+    values.current = { text: text ?? '', date: new Date(date), period: period ?? 'day' };
+  const setValue = useCallback(
+    <K extends 'text' | 'date' | 'period'>(field: K, value: { text: string; date: Date; period: string }[K]) => {
+      if (values.current) values.current = { ...values.current, [field]: value };
+    },
+    [],
+  );
   const onSubmit = useCallback(() => {
     if (values.current) update(id, { ...values.current });
   }, [id, update]);
@@ -100,7 +110,15 @@ export function announceSwipeable(handles: Handles, id: string): void {
 }
 
 /** On the first visit with an empty list: a first reminder, and the hint on its row. */
-export function useSwipeableAnnounced({ ids, add, handles }: { ids: readonly string[]; add: () => string; handles: Handles }): void {
+export function useSwipeableAnnounced({
+  ids,
+  add,
+  handles,
+}: {
+  ids: readonly string[];
+  add: () => string;
+  handles: Handles;
+}): void {
   const mountIds = useRef(ids);
   const addRef = useRef(add);
   addRef.current = add;

@@ -6,10 +6,15 @@ import type { NotificationsStepProps } from './AskPermissionScreen';
 export type Register = (name: string, component: ComponentType<{ componentId: string }>, isOverlay?: boolean) => void;
 
 // The screens' code loads on first show, out of the start-up JavaScript.
-const NotificationsScreen = lazy(() => import('./NotificationsScreen').then((m) => ({ default: m.NotificationsScreen })));
+const NotificationsScreen = lazy(() =>
+  import('./NotificationsScreen').then((m) => ({ default: m.NotificationsScreen })),
+);
 
 /** `reminderStep` is the onboarding's reminders step, the ask-permission modal's whole content. */
-export function registerNotificationsScreens(register: Register, reminderStep: ComponentType<NotificationsStepProps>): void {
+export function registerNotificationsScreens(
+  register: Register,
+  reminderStep: ComponentType<NotificationsStepProps>,
+): void {
   register(NOTIFICATIONS_SCREEN_NAME, NotificationsScreen);
   register(
     NOTIFICATIONS_ASK_PERMISSION_SCREEN_NAME,
@@ -80,5 +85,11 @@ export {
   useSwipeableAnnounced,
   useToggle,
 } from './hooks';
-export { areNotificationsAllowed, checkBackgroundRestrictions, checkPermissions, showGoToSettingsAlert, useCheckPermissions } from './permissions';
+export {
+  areNotificationsAllowed,
+  checkBackgroundRestrictions,
+  checkPermissions,
+  showGoToSettingsAlert,
+  useCheckPermissions,
+} from './permissions';
 export { pushNotificationsScreen, showNotificationsAskPermissionModal } from './navigation';

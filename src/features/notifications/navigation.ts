@@ -3,7 +3,8 @@ import { defaultOptions, pageSheetModalOptions, push, showStackModal } from '@/a
 import { NOTIFICATIONS_ASK_PERMISSION_SCREEN_NAME, NOTIFICATIONS_SCREEN_NAME } from './constants';
 
 /** The reminders screen, pushed onto the visible stack. */
-export const pushNotificationsScreen = (): Promise<void> => push({ component: { name: NOTIFICATIONS_SCREEN_NAME, options: defaultOptions } });
+export const pushNotificationsScreen = (): Promise<void> =>
+  push({ component: { name: NOTIFICATIONS_SCREEN_NAME, options: defaultOptions } });
 
 /** The invitation to switch reminders on, as a page sheet. */
 export const showNotificationsAskPermissionModal = (): Promise<string> =>

@@ -4,7 +4,8 @@ const reports = vi.hoisted(() => [] as Array<{ message: string; source?: string 
 const breadcrumbs = vi.hoisted(() => [] as string[]);
 vi.mock('@/services/errors', async (original) => ({
   ...(await original<object>()),
-  trackException: (error: Error, options: { source?: string }) => reports.push({ message: error.message, source: options?.source }),
+  trackException: (error: Error, options: { source?: string }) =>
+    reports.push({ message: error.message, source: options?.source }),
   addBreadcrumb: ({ message }: { message: string }) => breadcrumbs.push(message),
 }));
 const navigation = vi.hoisted(() => ({ calls: [] as string[], refuseEditor: false, opened: new Set<string>() }));
@@ -63,8 +64,18 @@ beforeEach(() => {
 describe('before start-up and the lock', () => {
   it('an opened notification is reported at once; its action waits for the root, then for the lock code', async () => {
     setPasswordReader(() => '1234');
-    handleNotificationOpenedApp({ id: 'wishes_reminder', action: 'wishes_list', visibility: 'background', type: 'local' });
-    expect(events()).toEqual([['notification_opened', { id: 'wishes_reminder', action: 'wishes_list', visibility: 'background', type: 'local' }]]);
+    handleNotificationOpenedApp({
+      id: 'wishes_reminder',
+      action: 'wishes_list',
+      visibility: 'background',
+      type: 'local',
+    });
+    expect(events()).toEqual([
+      [
+        'notification_opened',
+        { id: 'wishes_reminder', action: 'wishes_list', visibility: 'background', type: 'local' },
+      ],
+    ]);
     emitAuthorized(); // the code alone is not enough
     await settle();
     expect(navigation.calls).toEqual([]);
@@ -96,7 +107,11 @@ describe('the actions', () => {
     const [entry] = queryEmotion();
     expect(entry).toMatchObject({ text: '', rate: 0 });
     expect(navigation.calls).toEqual([`EmotionsEditing:${entry?.id}`]);
-    expect(getRecordedCalls().map((call) => call.eventName).filter((name) => name.startsWith('emotions_'))).toEqual([]);
+    expect(
+      getRecordedCalls()
+        .map((call) => call.eventName)
+        .filter((name) => name.startsWith('emotions_')),
+    ).toEqual([]);
   });
 
   it('"emotions_add" whose editor push is ignored leaves no empty entry behind', async () => {
@@ -118,12 +133,20 @@ describe('the actions', () => {
     expect(events().map(([name]) => name)).toEqual(['notification_opened']);
   });
 
-  it.each([['unknown'], ['toString'], [undefined]])('with the action %s only the opening is reported', async (action) => {
-    handleNotificationOpenedApp({ action, visibility: 'foreground', type: 'local' });
-    await settle();
-    expect(events()).toEqual([['notification_opened', action ? { action, visibility: 'foreground', type: 'local' } : { visibility: 'foreground', type: 'local' }]]);
-    expect(navigation.calls).toEqual([]);
-  });
+  it.each([['unknown'], ['toString'], [undefined]])(
+    'with the action %s only the opening is reported',
+    async (action) => {
+      handleNotificationOpenedApp({ action, visibility: 'foreground', type: 'local' });
+      await settle();
+      expect(events()).toEqual([
+        [
+          'notification_opened',
+          action ? { action, visibility: 'foreground', type: 'local' } : { visibility: 'foreground', type: 'local' },
+        ],
+      ]);
+      expect(navigation.calls).toEqual([]);
+    },
+  );
 });
 
 describe('start-up wiring', () => {
@@ -138,12 +161,19 @@ describe('start-up wiring', () => {
     initPushNotification();
     await settle();
     expect(notificationsControl.channels()).toEqual([
-      { id: 'velmo_notifications', name: 'Daily notifications', description: 'Daily notifications to form the journaling habit' },
+      {
+        id: 'velmo_notifications',
+        name: 'Daily notifications',
+        description: 'Daily notifications to form the journaling habit',
+      },
     ]);
     const reminder = { id: '123', body: 'Write' };
     const journey = { id: 'j', body: 'Day 2', data: { event: 'journey_day_2', action: 'journey' } };
     notificationsControl.emit({ type: EventType.DELIVERED, detail: { notification: journey } }, { inForeground: true });
-    notificationsControl.emit({ type: EventType.DISMISSED, detail: { notification: journey } }, { inForeground: false });
+    notificationsControl.emit(
+      { type: EventType.DISMISSED, detail: { notification: journey } },
+      { inForeground: false },
+    );
     notificationsControl.open(reminder, { inForeground: true });
     notificationsControl.emit({ type: EventType.APP_BLOCKED, detail: { blocked: true } }, { inForeground: false });
     notificationsControl.emit({ type: EventType.CHANNEL_BLOCKED, detail: { blocked: true } }, { inForeground: false });

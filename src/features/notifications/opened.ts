@@ -34,7 +34,10 @@ export function getLocalNotificationParams(event: NotificationEvent): { id?: str
 }
 
 /** Parameters of a push message: the `event` and `action` of its data. */
-export function getRemoteNotificationParams(message: RemoteMessage | null | undefined): { id?: string; action?: string } {
+export function getRemoteNotificationParams(message: RemoteMessage | null | undefined): {
+  id?: string;
+  action?: string;
+} {
   const data = message?.data;
   return { id: text(data?.event), action: text(data?.action) };
 }
@@ -47,8 +50,20 @@ function definedOnly(params: NotificationParams): Record<string, string> {
 }
 
 const isEmptyList = (list: unknown) => !Array.isArray(list) || list.length === 0;
-const isUntouched = (entry: { text?: string | null; rate?: number; tags?: unknown; answers?: unknown; dialogue?: unknown; exercise?: unknown }) =>
-  !entry.text && !entry.rate && isEmptyList(entry.tags) && isEmptyList(entry.answers) && isEmptyList(entry.dialogue) && isEmptyList(entry.exercise);
+const isUntouched = (entry: {
+  text?: string | null;
+  rate?: number;
+  tags?: unknown;
+  answers?: unknown;
+  dialogue?: unknown;
+  exercise?: unknown;
+}) =>
+  !entry.text &&
+  !entry.rate &&
+  isEmptyList(entry.tags) &&
+  isEmptyList(entry.answers) &&
+  isEmptyList(entry.dialogue) &&
+  isEmptyList(entry.exercise);
 
 /** The new empty entry of "emotions_add" stays only when its editor really came up. */
 async function addEmotionAndOpenEditor(): Promise<void> {
@@ -126,7 +141,8 @@ export function onBackgroundRemoteNotification(handler: (message: RemoteMessage)
     }
   });
 }
-export const onForegroundRemoteNotification = (observer: (message: RemoteMessage) => void): (() => void) => messaging().onMessage(observer);
+export const onForegroundRemoteNotification = (observer: (message: RemoteMessage) => void): (() => void) =>
+  messaging().onMessage(observer);
 export const onRemoteNotificationOpenedApp = (observer: (message: RemoteMessage) => void): (() => void) =>
   messaging().onNotificationOpenedApp(observer);
 
@@ -157,24 +173,38 @@ export function initPushNotification(): void {
     onForegroundNotification((event) => handleLocalEvent(event, 'foreground'));
     onBackgroundLocalNotification((event) => {
       handleLocalEvent(event, 'background');
-      if (event.type === EventType.APP_BLOCKED) addBreadcrumb({ message: 'App notifications was blocked', data: { event } });
-      if (event.type === EventType.CHANNEL_BLOCKED) addBreadcrumb({ message: 'Android notifications channel was blocked', data: { event } });
+      if (event.type === EventType.APP_BLOCKED)
+        addBreadcrumb({ message: 'App notifications was blocked', data: { event } });
+      if (event.type === EventType.CHANNEL_BLOCKED)
+        addBreadcrumb({ message: 'Android notifications channel was blocked', data: { event } });
     });
     onRemoteNotificationOpenedApp((message) => {
-      handleNotificationOpenedApp({ ...getRemoteNotificationParams(message), visibility: 'background', type: 'remote' });
+      handleNotificationOpenedApp({
+        ...getRemoteNotificationParams(message),
+        visibility: 'background',
+        type: 'remote',
+      });
       addBreadcrumb({ message: 'Remote Notification open app' });
     });
     onBackgroundRemoteNotification((message) => {
-      trackEvent('notification_received', definedOnly({ ...getRemoteNotificationParams(message), visibility: 'background', type: 'remote' }));
+      trackEvent(
+        'notification_received',
+        definedOnly({ ...getRemoteNotificationParams(message), visibility: 'background', type: 'remote' }),
+      );
       addBreadcrumb({ message: 'Remote Notification was received in background' });
     });
     onForegroundRemoteNotification((message) => {
-      trackEvent('notification_received', definedOnly({ ...getRemoteNotificationParams(message), visibility: 'foreground', type: 'remote' }));
+      trackEvent(
+        'notification_received',
+        definedOnly({ ...getRemoteNotificationParams(message), visibility: 'foreground', type: 'remote' }),
+      );
       addBreadcrumb({ message: 'Remote Notification was received in foreground' });
     });
     if (!launchHandled) {
       launchHandled = true;
-      void getInitialRemoteNotification().then((message) => (message ? runNotificationAction(getRemoteNotificationParams(message).action) : undefined));
+      void getInitialRemoteNotification().then((message) =>
+        message ? runNotificationAction(getRemoteNotificationParams(message).action) : undefined,
+      );
     }
   } catch (error) {
     trackException(error, { source: 'initPushNotification' });

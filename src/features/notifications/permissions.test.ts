@@ -4,7 +4,8 @@ const reports = vi.hoisted(() => [] as Array<{ message: string; type?: string }>
 const breadcrumbs = vi.hoisted(() => [] as Array<{ message: string; data?: unknown }>);
 vi.mock('@/services/errors', async (original) => ({
   ...(await original<object>()),
-  trackException: (error: Error, options: { type?: string }) => reports.push({ message: error.message, type: options?.type }),
+  trackException: (error: Error, options: { type?: string }) =>
+    reports.push({ message: error.message, type: options?.type }),
   addBreadcrumb: (crumb: { message: string; data?: unknown }) => breadcrumbs.push(crumb),
 }));
 const ui = vi.hoisted(() => ({
@@ -20,7 +21,9 @@ vi.mock('@/ui/alert', () => ({
     return ui.alertAnswer;
   },
 }));
-vi.mock('@/ui/snackbar/instance', () => ({ snackbar: { reject: (text: string) => ui.snackbars.push(text), confirm: vi.fn() } }));
+vi.mock('@/ui/snackbar/instance', () => ({
+  snackbar: { reject: (text: string) => ui.snackbars.push(text), confirm: vi.fn() },
+}));
 vi.mock('@/features/emotions', () => ({
   openAlertAsync: async (title: string, message: string, buttons: Record<string, { text: string }>) => {
     ui.systemAlerts.push({ title, message, buttons: Object.values(buttons).map((button) => button.text) });
@@ -50,7 +53,16 @@ beforeEach(() => {
 });
 
 describe('checking the permission', () => {
-  type Case = [name: string, os: 'ios' | 'android', version: number | string, status: PermissionStatus, answer: PermissionStatus | null, expected: boolean, requests: number, shows: string];
+  type Case = [
+    name: string,
+    os: 'ios' | 'android',
+    version: number | string,
+    status: PermissionStatus,
+    answer: PermissionStatus | null,
+    expected: boolean,
+    requests: number,
+    shows: string,
+  ];
   const cases: Case[] = [
     ['granted asks nothing', 'ios', '17.0', 'granted', null, true, 0, ''],
     ['blocked points to the settings at once', 'ios', '17.0', 'blocked', null, false, 0, 'alert'],
@@ -74,7 +86,8 @@ describe('checking the permission', () => {
     await settle();
     expect(permissionsControl.requests()).toEqual(Array.from({ length: requests }, () => ['alert', 'badge', 'sound']));
     expect(ui.alerts.length ? 'alert' : ui.snackbars.length ? 'snackbar' : '').toBe(shows);
-    if (shows === 'snackbar') expect(ui.snackbars).toEqual(["Unfortunately, notifications aren't available on your phone."]);
+    if (shows === 'snackbar')
+      expect(ui.snackbars).toEqual(["Unfortunately, notifications aren't available on your phone."]);
   });
 
   it('the settings alert speaks of the platform and opens the app page; a page that cannot open gives the snackbar', async () => {
@@ -82,15 +95,25 @@ describe('checking the permission', () => {
     permissionsControl.setSettingsOpenable(true);
     await checkPermissions();
     await settle();
-    expect(ui.alerts).toEqual([{ ...SETTINGS_ALERT, description: 'To turn on notifications, allow them in iPhone Settings > Notification Center.' }]);
+    expect(ui.alerts).toEqual([
+      {
+        ...SETTINGS_ALERT,
+        description: 'To turn on notifications, allow them in iPhone Settings > Notification Center.',
+      },
+    ]);
     expect(permissionsControl.settingsOpened()).toBe(1);
 
     deviceControl.setPlatform('android');
     permissionsControl.setSettingsOpenable(false);
     await checkPermissions();
     await settle();
-    expect(ui.alerts[1]).toEqual({ ...SETTINGS_ALERT, description: 'Notifications are disabled. Turn them on in device settings' });
-    expect(ui.snackbars).toEqual(["Couldn't open Settings. Please try again or write us an email. Thank you :) Have a wonderful day!"]);
+    expect(ui.alerts[1]).toEqual({
+      ...SETTINGS_ALERT,
+      description: 'Notifications are disabled. Turn them on in device settings',
+    });
+    expect(ui.snackbars).toEqual([
+      "Couldn't open Settings. Please try again or write us an email. Thank you :) Have a wonderful day!",
+    ]);
 
     ui.alertAnswer = 'cancel';
     await checkPermissions();
@@ -124,7 +147,9 @@ describe('checking the permission', () => {
 describe('battery optimisation', () => {
   it('off: only the breadcrumb', async () => {
     await checkBackgroundRestrictions();
-    expect(breadcrumbs).toEqual([{ message: 'Check battery optimization', data: { batteryOptimizationEnabled: false } }]);
+    expect(breadcrumbs).toEqual([
+      { message: 'Check battery optimization', data: { batteryOptimizationEnabled: false } },
+    ]);
     expect(ui.systemAlerts).toEqual([]);
   });
 
@@ -136,7 +161,11 @@ describe('battery optimisation', () => {
     ui.systemAnswer = answer;
     await checkBackgroundRestrictions();
     expect(ui.systemAlerts).toEqual([
-      { title: 'Restrictions Detected', message: 'To ensure notifications are delivered, please disable battery optimization', buttons: ['Cancel', 'OK, open settings'] },
+      {
+        title: 'Restrictions Detected',
+        message: 'To ensure notifications are delivered, please disable battery optimization',
+        buttons: ['Cancel', 'OK, open settings'],
+      },
     ]);
     expect(notificationsControl.batterySettingsOpened()).toHaveLength(opened);
   });

@@ -1,7 +1,12 @@
 // The notification permission, asked when reminders are switched on, and the battery check.
 import { useEffect, useState } from 'react';
 import { localNotifications } from '@/platform/notifications';
-import { checkNotifications, openSettings, requestNotifications, type NotificationSettings } from '@/platform/permissions';
+import {
+  checkNotifications,
+  openSettings,
+  requestNotifications,
+  type NotificationSettings,
+} from '@/platform/permissions';
 import { Platform } from '@/platform/device';
 import { t } from '@/i18n';
 import { addBreadcrumb, trackException } from '@/services/errors';
@@ -21,14 +26,22 @@ export async function showGoToSettingsAlert(): Promise<void> {
     description:
       Platform.OS === 'android'
         ? t('notifications.notificationsAreDisabledTurn', 'Notifications are disabled. Turn them on in device settings')
-        : t('notifications.toTurnOnNotifications', 'To turn on notifications, allow them in iPhone Settings > Notification Center.'),
+        : t(
+            'notifications.toTurnOnNotifications',
+            'To turn on notifications, allow them in iPhone Settings > Notification Center.',
+          ),
     submitText: t('notifications.goToSettings', 'Go to Settings'),
   });
   if (answer !== 'ok') return;
   try {
     await openSettings();
   } catch {
-    void snackbar.reject(t('notifications.couldntOpenSettingsPlease', "Couldn't open Settings. Please try again or write us an email. Thank you :) Have a wonderful day!"));
+    void snackbar.reject(
+      t(
+        'notifications.couldntOpenSettingsPlease',
+        "Couldn't open Settings. Please try again or write us an email. Thank you :) Have a wonderful day!",
+      ),
+    );
   }
 }
 
@@ -53,7 +66,12 @@ async function runCheck(asked: boolean): Promise<boolean> {
       startGoToSettingsAlert();
       return false;
     case 'unavailable':
-      void snackbar.reject(t('notifications.unfortunatelyNotificationsArentAvailable', "Unfortunately, notifications aren't available on your phone."));
+      void snackbar.reject(
+        t(
+          'notifications.unfortunatelyNotificationsArentAvailable',
+          "Unfortunately, notifications aren't available on your phone.",
+        ),
+      );
       return false;
     case 'denied': {
       if (asked) return false;
@@ -115,9 +133,16 @@ export async function checkBackgroundRestrictions(): Promise<void> {
   if (!batteryOptimizationEnabled) return;
   // The system alert comes with the emotions diary's services, loaded when first needed.
   const { openAlertAsync } = await import('@/features/emotions');
-  const answer = await openAlertAsync(t('notifications.restrictionsDetected', 'Restrictions Detected'), t('notifications.toEnsureNotificationsAre', 'To ensure notifications are delivered, please disable battery optimization'), {
-    cancel: { text: t('notifications.cancel', 'Cancel'), style: 'cancel' },
-    open: { text: t('notifications.okOpenSettings', 'OK, open settings') },
-  });
+  const answer = await openAlertAsync(
+    t('notifications.restrictionsDetected', 'Restrictions Detected'),
+    t(
+      'notifications.toEnsureNotificationsAre',
+      'To ensure notifications are delivered, please disable battery optimization',
+    ),
+    {
+      cancel: { text: t('notifications.cancel', 'Cancel'), style: 'cancel' },
+      open: { text: t('notifications.okOpenSettings', 'OK, open settings') },
+    },
+  );
   if (answer === 'open') await localNotifications.openBatteryOptimizationSettings();
 }

@@ -3,7 +3,8 @@ import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vites
 const reports = vi.hoisted(() => [] as Array<{ message: string; source?: string }>);
 vi.mock('@/services/errors', async (original) => ({
   ...(await original<object>()),
-  trackException: (error: Error, options: { source?: string }) => reports.push({ message: error.message, source: options?.source }),
+  trackException: (error: Error, options: { source?: string }) =>
+    reports.push({ message: error.message, source: options?.source }),
 }));
 
 import { freezeClock, unfreezeClock } from '@/platform/clock';
@@ -38,12 +39,37 @@ afterEach(() => unfreezeClock());
 describe('the next occurrence of a date', () => {
   it.each([
     ['a date ahead is taken as it is', at(2027, 1, 12, 7), at(2027, 1, 12, 9, 15, 20, 5), '12.1 9:15:20'],
-    ['yesterday 08:30:15 at 07:00 fires today with its seconds', at(2027, 1, 12, 7), at(2027, 1, 11, 8, 30, 15), '12.1 8:30:15'],
-    ['yesterday 08:30:15 at 09:00 fires tomorrow on the minute', at(2027, 1, 12, 9), at(2027, 1, 11, 8, 30, 15), '13.1 8:30:00'],
+    [
+      'yesterday 08:30:15 at 07:00 fires today with its seconds',
+      at(2027, 1, 12, 7),
+      at(2027, 1, 11, 8, 30, 15),
+      '12.1 8:30:15',
+    ],
+    [
+      'yesterday 08:30:15 at 09:00 fires tomorrow on the minute',
+      at(2027, 1, 12, 9),
+      at(2027, 1, 11, 8, 30, 15),
+      '13.1 8:30:00',
+    ],
     // 23:30 on the Saturday before summer time: 24 hours later is already Monday 00:30.
-    ['late on the eve of summer time, the next day is Sunday', at(2027, 3, 27, 23, 30), at(2027, 3, 20, 8, 30), '28.3 8:30:00'],
-    ['late on the eve of winter time, the next day is Sunday', at(2027, 10, 30, 23, 30), at(2027, 10, 20, 8, 30), '31.10 8:30:00'],
-    ['a time that summer time skips moves to the hour after', at(2027, 3, 27, 23, 30), at(2027, 3, 20, 2, 30), '28.3 3:30:00'],
+    [
+      'late on the eve of summer time, the next day is Sunday',
+      at(2027, 3, 27, 23, 30),
+      at(2027, 3, 20, 8, 30),
+      '28.3 8:30:00',
+    ],
+    [
+      'late on the eve of winter time, the next day is Sunday',
+      at(2027, 10, 30, 23, 30),
+      at(2027, 10, 20, 8, 30),
+      '31.10 8:30:00',
+    ],
+    [
+      'a time that summer time skips moves to the hour after',
+      at(2027, 3, 27, 23, 30),
+      at(2027, 3, 20, 2, 30),
+      '28.3 3:30:00',
+    ],
   ])('%s', (_name, now, date, expected) => {
     freezeClock(now.getTime());
     expect(local(scheduling.getNextOccurrence(date).getTime())).toBe(expected);
@@ -85,13 +111,25 @@ describe('a daily reminder on the device', () => {
     await scheduling.scheduleNotificationDaily({ id: 'r1', date: at(2027, 1, 12, 8), text: 'One' });
     await scheduling.scheduleNotificationDaily({ id: 'r1', date: at(2027, 1, 12, 9), text: 'Again' });
     await scheduling.scheduleNotificationDaily({ id: 'r2', date: at(2027, 1, 12, 10), text: 'Two' });
-    await scheduling.scheduleNotification({ id: 'journey', date: at(2027, 1, 14, 10), data: { event: 'journey_day', action: 'journey' } });
-    expect(notificationsControl.pending().map((item) => [item.notification.id, item.notification.body, local(item.trigger.timestamp)])).toEqual([
+    await scheduling.scheduleNotification({
+      id: 'journey',
+      date: at(2027, 1, 14, 10),
+      data: { event: 'journey_day', action: 'journey' },
+    });
+    expect(
+      notificationsControl
+        .pending()
+        .map((item) => [item.notification.id, item.notification.body, local(item.trigger.timestamp)]),
+    ).toEqual([
       ['r1', 'Again', '12.1 9:00:00'],
       ['r2', 'Two', '12.1 10:00:00'],
       ['journey', expect.any(String), '14.1 10:00:00'],
     ]);
-    expect(notificationsControl.pending().map((item) => item.trigger.repeatFrequency)).toEqual([RepeatFrequency.DAILY, RepeatFrequency.DAILY, undefined]);
+    expect(notificationsControl.pending().map((item) => item.trigger.repeatFrequency)).toEqual([
+      RepeatFrequency.DAILY,
+      RepeatFrequency.DAILY,
+      undefined,
+    ]);
 
     await scheduling.cancelLocalNotification('r1');
     expect(notificationsControl.pending().map((item) => item.notification.id)).toEqual(['r2', 'journey']);
@@ -133,7 +171,13 @@ describe('the notification body', () => {
     const body = scheduling.buildNotificationBody({ id: 'r1', ...request });
     expect({ title: body.title, body: body.body }).toEqual(expected);
     if (os === 'android') {
-      expect(body.android).toMatchObject({ channelId: 'velmo_notifications', smallIcon: 'ic_notification', groupId: 'velmogroup', groupSummary: true, pressAction: { id: 'default' } });
+      expect(body.android).toMatchObject({
+        channelId: 'velmo_notifications',
+        smallIcon: 'ic_notification',
+        groupId: 'velmogroup',
+        groupSummary: true,
+        pressAction: { id: 'default' },
+      });
     } else {
       expect(body.ios).toEqual({ sound: 'default' });
     }
@@ -163,7 +207,15 @@ describe('the notification body', () => {
 
 describe('a failing notification service', () => {
   const calls: Array<[Operation, string, () => Promise<unknown>]> = [
-    ['createTriggerNotification', 'createTriggerNotification', () => scheduling.createTriggerNotification({ body: 'x' }, { type: 'timestamp', timestamp: at(2030, 1, 1, 8).getTime() })],
+    [
+      'createTriggerNotification',
+      'createTriggerNotification',
+      () =>
+        scheduling.createTriggerNotification(
+          { body: 'x' },
+          { type: 'timestamp', timestamp: at(2030, 1, 1, 8).getTime() },
+        ),
+    ],
     ['displayNotification', 'displayLocalNotification', () => scheduling.displayLocalNotification({ body: 'x' })],
     ['cancelNotification', 'cancelLocalNotification', () => scheduling.cancelLocalNotification('r1')],
     ['cancelAllNotifications', 'cancelAllLocalNotifications', () => scheduling.cancelAllLocalNotifications()],
@@ -182,7 +234,9 @@ describe('a failing notification service', () => {
   it('a daily schedule still creates the notification when its cancel failed', async () => {
     freezeClock(at(2027, 1, 12, 7).getTime());
     notificationsControl.failNext('cancelNotification');
-    await expect(scheduling.scheduleNotificationDaily({ id: 'r1', date: at(2027, 1, 12, 8), text: 'Write' })).resolves.toBeUndefined();
+    await expect(
+      scheduling.scheduleNotificationDaily({ id: 'r1', date: at(2027, 1, 12, 8), text: 'Write' }),
+    ).resolves.toBeUndefined();
     expect(notificationsControl.pending().map((item) => item.notification.id)).toEqual(['r1']);
     expect(reports.map((report) => report.source)).toEqual(['localPushNotification.cancelLocalNotification']);
   });

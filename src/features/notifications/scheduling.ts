@@ -42,14 +42,27 @@ export function getNextOccurrence(date: Date): Date {
   const reference = currentDate();
   if (date.getTime() >= reference.getTime()) return date;
   const at = (days: number, seconds: number, milliseconds: number) =>
-    new Date(reference.getFullYear(), reference.getMonth(), reference.getDate() + days, date.getHours(), date.getMinutes(), seconds, milliseconds);
+    new Date(
+      reference.getFullYear(),
+      reference.getMonth(),
+      reference.getDate() + days,
+      date.getHours(),
+      date.getMinutes(),
+      seconds,
+      milliseconds,
+    );
   const today = at(0, date.getSeconds(), date.getMilliseconds());
   if (today.getTime() >= reference.getTime()) return today;
   return at(1, 0, 0);
 }
 
 /** The body handed to the service: a default text when the request has none, the app's channel. */
-export function buildNotificationBody({ id, title, text, data }: Omit<NotificationRequest, 'date' | 'frequency'>): Notification {
+export function buildNotificationBody({
+  id,
+  title,
+  text,
+  data,
+}: Omit<NotificationRequest, 'date' | 'frequency'>): Notification {
   const body = text ? text : (getRandomValueFromArray(NOTIFICATION_TEXTS) ?? '');
   const payload = data ? compact(data) : undefined;
   const common: Notification = { ...(id !== undefined ? { id } : {}), ...(payload ? { data: payload } : {}) };
@@ -71,7 +84,8 @@ export function buildNotificationBody({ id, title, text, data }: Omit<Notificati
     };
   }
   // Where the system would leave the title line empty, the app's own name goes there, as on Android.
-  const shownTitle = title || (systemNamesUntitledNotifications ? undefined : t('notifications.fromVelmo', 'From Velmo 💙'));
+  const shownTitle =
+    title || (systemNamesUntitledNotifications ? undefined : t('notifications.fromVelmo', 'From Velmo 💙'));
   return { ...common, ...(shownTitle ? { title: shownTitle } : {}), body, ios: { sound: 'default' } };
 }
 
@@ -129,7 +143,8 @@ export const getScheduledNotifications = (): Promise<TriggerNotification[] | und
   guarded('getTriggerNotifications', () => localNotifications.getTriggerNotifications());
 
 /** Observes notification events in the foreground; returns the function that ends it. */
-export const onForegroundNotification = (handler: (event: NotificationEvent) => void): (() => void) => localNotifications.onForegroundEvent(handler);
+export const onForegroundNotification = (handler: (event: NotificationEvent) => void): (() => void) =>
+  localNotifications.onForegroundEvent(handler);
 
 /** The one handler of events in the background or with the app not running; it is awaited. */
 export function onBackgroundLocalNotification(handler: (event: NotificationEvent) => Promise<void> | void): void {
@@ -148,7 +163,10 @@ export async function scheduleNotification({ date, frequency, ...rest }: Notific
 }
 
 /** One notification repeating daily; the one pending under the same id is cancelled first. */
-export async function scheduleNotificationDaily({ date, ...rest }: Omit<NotificationRequest, 'frequency'>): Promise<void> {
+export async function scheduleNotificationDaily({
+  date,
+  ...rest
+}: Omit<NotificationRequest, 'frequency'>): Promise<void> {
   const trigger = buildTrigger(date, RepeatFrequency.DAILY);
   if (rest.id !== undefined) await cancelLocalNotification(rest.id);
   await createTriggerNotification(buildNotificationBody(rest), trigger);
@@ -162,7 +180,10 @@ export function schedulePersonalizedQuestionsNotification(nextDay: boolean): Pro
   return scheduleNotification({
     id: PERSONALIZED_QUESTIONS_ID,
     title: t('notifications.heyHowAreYou', 'Hey! How are you?'),
-    text: t('notifications.logYourMoodI', 'Log your mood. I prepared personalized questions for you. It takes less than 2 minutes.'),
+    text: t(
+      'notifications.logYourMoodI',
+      'Log your mood. I prepared personalized questions for you. It takes less than 2 minutes.',
+    ),
     data: { event: PERSONALIZED_QUESTIONS_ID, action: 'emotions_add' },
     date: nextDay ? getDateIncrementedByDays(1, from) : getDateIncrementedByHours(2, from),
   });

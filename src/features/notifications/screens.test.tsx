@@ -7,7 +7,8 @@ import createSagaMiddleware from 'redux-saga';
 const reports = vi.hoisted(() => [] as Array<{ message: string; source?: string }>);
 vi.mock('@/services/errors', async (original) => ({
   ...(await original<object>()),
-  trackException: (error: Error, options: { source?: string }) => reports.push({ message: error.message, source: options?.source }),
+  trackException: (error: Error, options: { source?: string }) =>
+    reports.push({ message: error.message, source: options?.source }),
 }));
 vi.mock('@/ui/snackbar/instance', () => ({ snackbar: { confirm: vi.fn(), reject: vi.fn() } }));
 vi.mock('lottie-react', () => ({ LottieLight: () => null, default: () => null }));
@@ -26,7 +27,11 @@ import { NotificationsScreen } from './NotificationsScreen';
 import { notificationsRepository, rootNotificationStoreSaga } from './store';
 
 const NOW = new Date(2027, 0, 12, 7, 0).getTime();
-const pendingIds = () => notificationsControl.pending().map((item) => item.notification.id).sort();
+const pendingIds = () =>
+  notificationsControl
+    .pending()
+    .map((item) => item.notification.id)
+    .sort();
 
 function renderWithStore(node: React.ReactNode) {
   const sagaMiddleware = createSagaMiddleware();
@@ -58,20 +63,30 @@ describe('every mount of the home screen', () => {
   const store = (id: string, hour: number) =>
     notificationsRepository.create({ id, text: `at ${hour}`, period: 'day', date: new Date(2027, 0, 10, hour) });
 
-  it('with reminders on schedules every stored reminder again; with them off cancels the user\'s reminders only', async () => {
+  it("with reminders on schedules every stored reminder again; with them off cancels the user's reminders only", async () => {
     store('1', 8);
     store('2', 21);
-    await scheduleNotification({ id: 'journey', date: new Date(2027, 0, 14, 10), data: { event: 'journey_day', action: 'journey' } });
+    await scheduleNotification({
+      id: 'journey',
+      date: new Date(2027, 0, 14, 10),
+      data: { event: 'journey_day', action: 'journey' },
+    });
     kvStore.set('velmo:notifications-enabled', 'true');
     const first = renderWithStore(<HomeReminders />);
     await waitFor(() => expect(pendingIds()).toEqual(['1', '2', 'journey']));
-    expect(notificationsControl.pending().find((item) => item.notification.id === '1')!.trigger.timestamp).toBe(new Date(2027, 0, 12, 8).getTime());
+    expect(notificationsControl.pending().find((item) => item.notification.id === '1')!.trigger.timestamp).toBe(
+      new Date(2027, 0, 12, 8).getTime(),
+    );
     first.unmount();
     first.stop();
 
     // A reminder whose record is gone still goes; the journey's day reminder stays for its own rules.
     notificationsRepository.remove('2');
-    await scheduleNotification({ id: 'questions', date: new Date(2027, 0, 12, 9), data: { event: 'personalized_questions', action: 'emotions_add' } });
+    await scheduleNotification({
+      id: 'questions',
+      date: new Date(2027, 0, 12, 9),
+      data: { event: 'personalized_questions', action: 'emotions_add' },
+    });
     kvStore.set('velmo:notifications-enabled', 'false');
     const second = renderWithStore(<HomeReminders />);
     await waitFor(() => expect(pendingIds()).toEqual(['journey', 'questions']));

@@ -4,10 +4,16 @@ const reports = vi.hoisted(() => [] as Array<{ message: string; source?: string;
 vi.mock('@/services/errors', async (original) => ({
   ...(await original<object>()),
   trackException: (error: Error, options: { source?: string; type?: string }) =>
-    reports.push({ message: error.message, ...(options?.source ? { source: options.source } : {}), ...(options?.type ? { type: options.type } : {}) }),
+    reports.push({
+      message: error.message,
+      ...(options?.source ? { source: options.source } : {}),
+      ...(options?.type ? { type: options.type } : {}),
+    }),
 }));
 const snackbars = vi.hoisted(() => [] as string[]);
-vi.mock('@/ui/snackbar/instance', () => ({ snackbar: { confirm: (text: string) => snackbars.push(text), reject: vi.fn() } }));
+vi.mock('@/ui/snackbar/instance', () => ({
+  snackbar: { confirm: (text: string) => snackbars.push(text), reject: vi.fn() },
+}));
 
 import { Tuple, configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
@@ -33,7 +39,11 @@ const pendingIds = () => notificationsControl.pending().map((item) => item.notif
 
 function createStore() {
   const sagaMiddleware = createSagaMiddleware();
-  const created = configureStore({ reducer: rootReducer, middleware: () => new Tuple(sagaMiddleware), devTools: false });
+  const created = configureStore({
+    reducer: rootReducer,
+    middleware: () => new Tuple(sagaMiddleware),
+    devTools: false,
+  });
   const task = sagaMiddleware.run(store.rootNotificationStoreSaga);
   return { created, task };
 }
@@ -73,16 +83,25 @@ afterEach(() => {
 describe('the reminder sagas', () => {
   it('store, schedule daily, reschedule and remove a reminder, each with its event', async () => {
     await dispatch(store.createNotification(reminder('42')));
-    expect(store.notificationsRepository.getById('42')).toMatchObject({ text: 'Write three good things', period: 'day' });
-    expect(notificationsControl.pending().map((item) => [item.notification.id, item.notification.body, item.trigger.timestamp])).toEqual([
-      ['42', 'Write three good things', new Date(2027, 0, 12, 8, 15).getTime()],
-    ]);
+    expect(store.notificationsRepository.getById('42')).toMatchObject({
+      text: 'Write three good things',
+      period: 'day',
+    });
+    expect(
+      notificationsControl
+        .pending()
+        .map((item) => [item.notification.id, item.notification.body, item.trigger.timestamp]),
+    ).toEqual([['42', 'Write three good things', new Date(2027, 0, 12, 8, 15).getTime()]]);
 
     // Only the text changes: the same time of day, still one notification.
-    await dispatch(store.updateNotification('42', { text: 'Breathe', date: new Date(2027, 0, 12, 8, 15), period: 'day' }));
-    expect(notificationsControl.pending().map((item) => [item.notification.id, item.notification.body, item.trigger.timestamp])).toEqual([
-      ['42', 'Breathe', new Date(2027, 0, 12, 8, 15).getTime()],
-    ]);
+    await dispatch(
+      store.updateNotification('42', { text: 'Breathe', date: new Date(2027, 0, 12, 8, 15), period: 'day' }),
+    );
+    expect(
+      notificationsControl
+        .pending()
+        .map((item) => [item.notification.id, item.notification.body, item.trigger.timestamp]),
+    ).toEqual([['42', 'Breathe', new Date(2027, 0, 12, 8, 15).getTime()]]);
 
     await dispatch(store.removeNotification('42'));
     expect(store.notificationsRepository.getById('42')).toBeUndefined();
@@ -109,14 +128,19 @@ describe('the reminder sagas', () => {
     await dispatch(store.updateNotification('7', { text: '', date: new Date(2027, 0, 12, 9), period: 'day' }));
     const [item] = notificationsControl.pending();
     expect(item?.notification.body).toMatch(/\S/);
-    expect(events().at(-1)).toEqual(['notification_update', { isDefaultText: true, date: new Date(2027, 0, 12, 9).getTime() }]);
+    expect(events().at(-1)).toEqual([
+      'notification_update',
+      { isDefaultText: true, date: new Date(2027, 0, 12, 9).getTime() },
+    ]);
   });
 
   it('a failing watcher is reported under its name and the next action still runs', async () => {
     // The boundary reports from inside the errors service, so its report is read at the backend.
     const backend = vi.spyOn(backends, 'trackException').mockImplementation(() => undefined);
     await dispatch(store.updateNotification('nobody', { text: 'x' }));
-    expect(backend.mock.calls.map(([, options]) => (options as { type?: string }).type)).toEqual(['watchUpdateNotification']);
+    expect(backend.mock.calls.map(([, options]) => (options as { type?: string }).type)).toEqual([
+      'watchUpdateNotification',
+    ]);
     backend.mockRestore();
     await dispatch(store.createNotification(reminder('2')));
     expect(pendingIds()).toEqual(['2']);
@@ -126,7 +150,9 @@ describe('the reminder sagas', () => {
     notificationsControl.failNext('createTriggerNotification');
     await dispatch(store.createNotification(reminder('3')));
     expect(store.notificationsRepository.getById('3')).toBeDefined();
-    expect(reports).toEqual([{ message: 'createTriggerNotification failed', source: 'localPushNotification.createTriggerNotification' }]);
+    expect(reports).toEqual([
+      { message: 'createTriggerNotification failed', source: 'localPushNotification.createTriggerNotification' },
+    ]);
     expect(events()).toEqual([['notification_create']]);
   });
 });

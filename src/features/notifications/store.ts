@@ -5,7 +5,13 @@ import { eventChannel, buffers, type EventChannel } from 'redux-saga';
 import { call, spawn, take, takeEvery } from 'redux-saga/effects';
 import { appState, type AppStateStatus } from '@/platform/app-state';
 import { Platform } from '@/platform/device';
-import { createByIdSelectors, createRepository, createUseQueryHook, NotificationSchema, type Notification as NotificationRecord } from '@/database';
+import {
+  createByIdSelectors,
+  createRepository,
+  createUseQueryHook,
+  NotificationSchema,
+  type Notification as NotificationRecord,
+} from '@/database';
 import { t } from '@/i18n';
 import { trackEvent } from '@/services/analytics';
 import { createSagaErrorBoundary } from '@/services/errors';
@@ -13,7 +19,12 @@ import { createStorage, storageObserver } from '@/services/storage';
 import { snackbar } from '@/ui/snackbar/instance';
 import { notificationsDaoConfig, type RootState } from '@/app/store';
 import { waitInitialize } from '@/app/signals';
-import { cancelDisplayedNotifications, cancelLocalNotification, scheduleNotificationDaily, setIconBadgeCount } from './scheduling';
+import {
+  cancelDisplayedNotifications,
+  cancelLocalNotification,
+  scheduleNotificationDaily,
+  setIconBadgeCount,
+} from './scheduling';
 
 export type { NotificationRecord };
 
@@ -21,7 +32,10 @@ export type { NotificationRecord };
 export const notificationsRepository = createRepository({ schema: NotificationSchema });
 
 /** The reminders' live query; its records sit under `notificationsReducer`, then `byId`. */
-export const useQueryNotifications = createUseQueryHook({ ...notificationsDaoConfig, dynamicQuery: notificationsRepository.dynamicQuery });
+export const useQueryNotifications = createUseQueryHook({
+  ...notificationsDaoConfig,
+  dynamicQuery: notificationsRepository.dynamicQuery,
+});
 
 const { getItemPropById } = createByIdSelectors<RootState, NotificationRecord>(notificationsDaoConfig);
 export const getNotificationsIndexById = (state: RootState): Record<string, NotificationRecord> | undefined =>
@@ -32,7 +46,9 @@ export const getNotificationPeriod = getItemPropById('period');
 
 // --- settings ---------------------------------------------------------------------------------
 
-const notificationsEnabledStorage = storageObserver(createStorage<boolean>({ key: 'notifications-enabled', defaultValue: false }));
+const notificationsEnabledStorage = storageObserver(
+  createStorage<boolean>({ key: 'notifications-enabled', defaultValue: false }),
+);
 const swipeAnnouncedStorage = createStorage<boolean>({ key: 'notifications-swipe-announced', defaultValue: false });
 
 /** Whether the user switched the app's reminders on; false when never written or unreadable. */
@@ -44,7 +60,8 @@ export function getNotificationsEnabled(): boolean {
   }
 }
 export const setNotificationsEnabled = (value: boolean): void => notificationsEnabledStorage.setValue(value);
-export const onChangeNotificationsEnabled = (callback: (value: boolean) => void): (() => void) => notificationsEnabledStorage.onChange(callback);
+export const onChangeNotificationsEnabled = (callback: (value: boolean) => void): (() => void) =>
+  notificationsEnabledStorage.onChange(callback);
 
 export function getNotificationsSwipeAnnounced(): boolean {
   try {
@@ -135,9 +152,15 @@ export function* watchAppStateChange(): Generator<unknown, void, unknown> {
   }
 }
 
-export const watchCreateNotification = createSagaErrorBoundary(handleCreateNotification, { type: 'watchCreateNotification' });
-export const watchRemoveNotification = createSagaErrorBoundary(handleRemoveNotification, { type: 'watchRemoveNotification' });
-export const watchUpdateNotification = createSagaErrorBoundary(handleUpdateNotification, { type: 'watchUpdateNotification' });
+export const watchCreateNotification = createSagaErrorBoundary(handleCreateNotification, {
+  type: 'watchCreateNotification',
+});
+export const watchRemoveNotification = createSagaErrorBoundary(handleRemoveNotification, {
+  type: 'watchRemoveNotification',
+});
+export const watchUpdateNotification = createSagaErrorBoundary(handleUpdateNotification, {
+  type: 'watchUpdateNotification',
+});
 
 export function* rootNotificationStoreSaga(): Generator<unknown, void, unknown> {
   yield takeEvery(CREATE_NOTIFICATION, watchCreateNotification);

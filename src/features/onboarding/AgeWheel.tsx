@@ -35,7 +35,12 @@ export function AgeWheel<V>({
   settleDelay?: number;
 }) {
   const scroll = useRef<Scrollable>(null);
-  const selected = useRef(Math.max(0, rows.findIndex((row) => row.value === value)));
+  const selected = useRef(
+    Math.max(
+      0,
+      rows.findIndex((row) => row.value === value),
+    ),
+  );
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const onChangeRef = useRef(onChange);
   onChangeRef.current = onChange;
@@ -65,7 +70,18 @@ export function AgeWheel<V>({
 
   return (
     <View style={{ height: rowHeight * visibleRows, width, alignSelf: 'center' }}>
-      <View pointerEvents="none" style={{ position: 'absolute', top: pad, left: 0, right: 0, height: rowHeight, borderRadius: 12, backgroundColor: 'rgba(67,97,238,0.08)' }} />
+      <View
+        pointerEvents="none"
+        style={{
+          position: 'absolute',
+          top: pad,
+          left: 0,
+          right: 0,
+          height: rowHeight,
+          borderRadius: 12,
+          backgroundColor: 'rgba(67,97,238,0.08)',
+        }}
+      />
       {/* The scrolling list is itself the slider: the one tab stop, and the arrow keys move a row. */}
       <ScrollView
         ref={scroll}
@@ -90,7 +106,12 @@ export function AgeWheel<V>({
         style={{ scrollSnapType: 'y mandatory' } as object}
       >
         {rows.map((row) => (
-          <View key={String(row.value)} style={{ height: rowHeight, justifyContent: 'center', alignItems: 'center', scrollSnapAlign: 'center' } as object}>
+          <View
+            key={String(row.value)}
+            style={
+              { height: rowHeight, justifyContent: 'center', alignItems: 'center', scrollSnapAlign: 'center' } as object
+            }
+          >
             <Text style={[{ lineHeight: 60 }, textStyle]}>{row.label}</Text>
           </View>
         ))}

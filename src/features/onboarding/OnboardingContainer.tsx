@@ -56,10 +56,14 @@ function useSaveNotice() {
   useEffect(() => {
     if (status === 'failed' && !told.current) {
       told.current = true;
-      void snackbar.reject(t('onboarding.yourAnswersAreNot', 'Your answers are not saved yet. Velmo keeps trying while the app is open.'), 0, {
-        text: t('onboarding.tryNow', 'Try now'),
-        onPress: () => dispatch(retryOnboardingSave()),
-      });
+      void snackbar.reject(
+        t('onboarding.yourAnswersAreNot', 'Your answers are not saved yet. Velmo keeps trying while the app is open.'),
+        0,
+        {
+          text: t('onboarding.tryNow', 'Try now'),
+          onPress: () => dispatch(retryOnboardingSave()),
+        },
+      );
     } else if (status === 'saved' && told.current) {
       told.current = false;
       void snackbar.confirm(t('onboarding.yourAnswersAreSaved', 'Your answers are saved'));
@@ -108,7 +112,12 @@ export function OnboardingScreenContainer({ componentId, renderJourney }: Onboar
     phase.current = 'loading';
     const { dialogue: d, firstAnswer: a1, secondAnswer: a2 } = latest.current;
     dispatch(checkShouldStartNewJourneyWeek({ now: currentDate() }));
-    if (a2) dispatch(guessOnboardingUserIssue({ emotionText: buildEmotionText(getQuestion(d.dataFirst), a1, getQuestion(d.dataSecond), a2) }));
+    if (a2)
+      dispatch(
+        guessOnboardingUserIssue({
+          emotionText: buildEmotionText(getQuestion(d.dataFirst), a1, getQuestion(d.dataSecond), a2),
+        }),
+      );
     outer.current?.incrementStep();
   }, [dispatch]);
 
@@ -132,7 +141,9 @@ export function OnboardingScreenContainer({ componentId, renderJourney }: Onboar
         tags: list,
       }),
     );
-    schedulePersonalizedQuestionsNotification(false).catch((error: unknown) => trackException(error, { source: 'schedulePersonalizedQuestionsNotification' }));
+    schedulePersonalizedQuestionsNotification(false).catch((error: unknown) =>
+      trackException(error, { source: 'schedulePersonalizedQuestionsNotification' }),
+    );
     // The journey comes after the pause whatever became of the save; a failed one goes on in the background.
     setTimeout(() => {
       phase.current = 'done';
@@ -149,18 +160,57 @@ export function OnboardingScreenContainer({ componentId, renderJourney }: Onboar
       <HeardFromStep key="heard-from" />,
       <CreatingSpaceStep key="creating-safe-space" isPrepared={isPrepared} onPrepared={() => setIsPrepared(true)} />,
       <MoodStep key="mood-step" rate={rate} setRate={setRate} tags={tags} setTags={setTags} onNextStep={onMoodNext} />,
-      <DialogueStep key="dialogue-first" id="first" dialogue={dialogue.dataFirst} answer={firstAnswer} setAnswer={setFirstAnswer} onNextStep={onFirstNext} />,
-      <DialogueStep key="dialogue-second" id="second" dialogue={dialogue.dataSecond} answer={secondAnswer} setAnswer={setSecondAnswer} onNextStep={onSecondNext} />,
+      <DialogueStep
+        key="dialogue-first"
+        id="first"
+        dialogue={dialogue.dataFirst}
+        answer={firstAnswer}
+        setAnswer={setFirstAnswer}
+        onNextStep={onFirstNext}
+      />,
+      <DialogueStep
+        key="dialogue-second"
+        id="second"
+        dialogue={dialogue.dataSecond}
+        answer={secondAnswer}
+        setAnswer={setSecondAnswer}
+        onNextStep={onSecondNext}
+      />,
       <DialogueStep key="dialogue-third" id="third" dialogue={dialogue.dataThird} />,
       <NotificationsStep key="notifications" isBigTitle onNextStep={onNotificationsNext} />,
     ],
-    [name, withPronoun, language, isPrepared, rate, tags, dialogue.dataFirst, dialogue.dataSecond, dialogue.dataThird, firstAnswer, secondAnswer, onMoodNext, onFirstNext, onSecondNext, onNotificationsNext],
+    [
+      name,
+      withPronoun,
+      language,
+      isPrepared,
+      rate,
+      tags,
+      dialogue.dataFirst,
+      dialogue.dataSecond,
+      dialogue.dataThird,
+      firstAnswer,
+      secondAnswer,
+      onMoodNext,
+      onFirstNext,
+      onSecondNext,
+      onNotificationsNext,
+    ],
   );
 
-  const journey = renderJourney ? renderJourney({ componentId, isOnboardingSession: true }) : <JourneyContainerStandIn componentId={componentId} isOnboardingSession />;
+  const journey = renderJourney ? (
+    renderJourney({ componentId, isOnboardingSession: true })
+  ) : (
+    <JourneyContainerStandIn componentId={componentId} isOnboardingSession />
+  );
   return (
     <View style={styles.root} role="region" aria-label={t('app.welcomeToVelmo', 'Добро пожаловать в Velmo')}>
-      <AnimatedFadeSwitchContainer ref={outer} animationDuration={1250} onEndReached={trackOnboardingEnd} style={styles.fill}>
+      <AnimatedFadeSwitchContainer
+        ref={outer}
+        animationDuration={1250}
+        onEndReached={trackOnboardingEnd}
+        style={styles.fill}
+      >
         <StepsScreen animatedFadeSwitchChildStyle={styles.fill}>{steps}</StepsScreen>
         <AnticipationLoadingStep isBigTitle onEnd={onLoadingEnd} animatedFadeSwitchChildStyle={styles.fill} />
         <Slot animatedFadeSwitchChildStyle={styles.fill} />

@@ -48,7 +48,12 @@ export function StepTitle({ text, style }: { text: string; style?: StyleProp<Tex
   );
 }
 
-export function StepsScreen({ children }: { children?: ReactNode; animatedFadeSwitchChildStyle?: StyleProp<ViewStyle> }) {
+export function StepsScreen({
+  children,
+}: {
+  children?: ReactNode;
+  animatedFadeSwitchChildStyle?: StyleProp<ViewStyle>;
+}) {
   const styles = useStyles();
   const steps = Children.toArray(children).filter(isValidElement) as ReactElement<StepProps>[];
   const [progress, currentIndex, incrementStep, decrementStep] = useAnimatedFadeSwitch(steps.length, 1500);
@@ -66,7 +71,13 @@ export function StepsScreen({ children }: { children?: ReactNode; animatedFadeSw
       <SafeAreaTop />
       <MinimalisticHeader progress={progress} onPress={decrementStep} />
       <View style={styles.fill}>
-        <AnimatedFadeSwitch progress={progress} currentIndex={currentIndex} animationDuration={1500} style={styles.fill} itemStyle={styles.fill}>
+        <AnimatedFadeSwitch
+          progress={progress}
+          currentIndex={currentIndex}
+          animationDuration={1500}
+          style={styles.fill}
+          itemStyle={styles.fill}
+        >
           {steps.map((step) => cloneElement(step, { incrementStep }))}
         </AnimatedFadeSwitch>
       </View>

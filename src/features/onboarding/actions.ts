@@ -19,11 +19,14 @@ export type DialogueSubmission = {
   tags?: string[];
 };
 
-export const submitOnboardingWithProgram = (payload: { name: string }) => ({ type: SUBMIT_ONBOARDING_WITH_PROGRAM, payload }) as const;
+export const submitOnboardingWithProgram = (payload: { name: string }) =>
+  ({ type: SUBMIT_ONBOARDING_WITH_PROGRAM, payload }) as const;
 export const submitOnboardingWithSupport = (payload: { name: string; emotionText?: string }) =>
   ({ type: SUBMIT_ONBOARDING_WITH_SUPPORT, payload }) as const;
-export const submitOnboardingWithDialogue = (payload: DialogueSubmission) => ({ type: SUBMIT_ONBOARDING_WITH_DIALOGUE, payload }) as const;
-export const guessOnboardingUserIssue = (payload: { emotionText: string }) => ({ type: GUESS_ONBOARDING_USER_ISSUE, payload }) as const;
+export const submitOnboardingWithDialogue = (payload: DialogueSubmission) =>
+  ({ type: SUBMIT_ONBOARDING_WITH_DIALOGUE, payload }) as const;
+export const guessOnboardingUserIssue = (payload: { emotionText: string }) =>
+  ({ type: GUESS_ONBOARDING_USER_ISSUE, payload }) as const;
 export const retryOnboardingSave = () => ({ type: RETRY_ONBOARDING_SAVE }) as const;
 
 export type OnboardingAction =

@@ -6,7 +6,8 @@ import { ageStorage, useObserver, type AgeAnswer } from '@/services/storage';
 export type AgeRow = { value: AgeAnswer; label: string };
 
 export function buildAgeRows(): AgeRow[] {
-  const numbers = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, index) => ({ value: from + index, label: String(from + index) }));
+  const numbers = (from: number, to: number) =>
+    Array.from({ length: to - from + 1 }, (_, index) => ({ value: from + index, label: String(from + index) }));
   return [
     { value: '< 18', label: t('onboarding.lessThan18', 'Less than 18') },
     ...numbers(18, 24),

@@ -41,7 +41,11 @@ export function trackOnboardingEmotionSuggestionPressed(props: { selectedSuggest
   trackEvent('onboarding_emotion_suggestion_pressed', props);
 }
 
-export function trackOnboardingDialogueSubmit(props: { dialogueId: string; errorLoadingAI: boolean; textLength?: number }): void {
+export function trackOnboardingDialogueSubmit(props: {
+  dialogueId: string;
+  errorLoadingAI: boolean;
+  textLength?: number;
+}): void {
   trackEvent('onboarding_dialogue_submit', props);
 }
 

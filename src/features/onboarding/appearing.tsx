@@ -49,7 +49,11 @@ function TransitioningParagraph({
   const opacity = useRef(new Animated.Value(1)).current;
   const [appeared, setAppeared] = useState(false);
   useEffect(() => {
-    Animated.timing(opacity, { toValue: paragraphOpacity(paragraph, distance), duration: paragraph.speedOut ?? 400, useNativeDriver: false }).start();
+    Animated.timing(opacity, {
+      toValue: paragraphOpacity(paragraph, distance),
+      duration: paragraph.speedOut ?? 400,
+      useNativeDriver: false,
+    }).start();
   }, [opacity, paragraph, distance]);
   const handle = useCallback(() => {
     setAppeared(true);
@@ -62,7 +66,12 @@ function TransitioningParagraph({
         <Pause speed={paragraph.speed} onAppeared={handle} />
       ) : (
         <View style={{ paddingBottom: 16 }}>
-          <AppearingSentence sentence={paragraph.text} wordAppearSpeed={paragraph.speed} textStyle={textStyle} onAppeared={handle} />
+          <AppearingSentence
+            sentence={paragraph.text}
+            wordAppearSpeed={paragraph.speed}
+            textStyle={textStyle}
+            onAppeared={handle}
+          />
         </View>
       )}
       {paragraph.withChildren && appeared && distance >= 1 ? children : null}
@@ -79,7 +88,14 @@ export type AppearingParagraphsProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-export function AppearingParagraphs({ paragraphs, textStyle, onAppearedParagraph, onEnd, children, style }: AppearingParagraphsProps) {
+export function AppearingParagraphs({
+  paragraphs,
+  textStyle,
+  onAppearedParagraph,
+  onEnd,
+  children,
+  style,
+}: AppearingParagraphsProps) {
   const { height } = useWindowDimensions();
   const [current, setCurrent] = useState(0);
   const latest = useRef(paragraphs);
@@ -131,7 +147,8 @@ export function AppearingParagraphs({ paragraphs, textStyle, onAppearedParagraph
     <View style={[{ flex: 1, paddingTop: height * 0.23 * 0.5 }, style]} pointerEvents="box-none">
       {shownList.map((paragraph, index) => {
         if (!roles.current.has(index)) {
-          const isEnd = paragraph.isLastAsynchronous !== undefined ? paragraph.isLastAsynchronous : index === paragraphs.length - 1;
+          const isEnd =
+            paragraph.isLastAsynchronous !== undefined ? paragraph.isLastAsynchronous : index === paragraphs.length - 1;
           roles.current.set(index, isEnd ? 'end' : 'advance');
         }
         const role = roles.current.get(index);
@@ -168,7 +185,15 @@ export type AppearingTitleProps = {
   onAppeared?: () => void;
 };
 
-export function AppearingTitle({ sentence, wordAppearSpeed, style, children, childWithMargin, onBeforeAppeared, onAppeared }: AppearingTitleProps) {
+export function AppearingTitle({
+  sentence,
+  wordAppearSpeed,
+  style,
+  children,
+  childWithMargin,
+  onBeforeAppeared,
+  onAppeared,
+}: AppearingTitleProps) {
   const { height } = useWindowDimensions();
   const [appeared, setAppeared] = useState(false);
   const opacity = useRef(new Animated.Value(0)).current;
@@ -190,7 +215,10 @@ export function AppearingTitle({ sentence, wordAppearSpeed, style, children, chi
         <AppearingSentence sentence={sentence} wordAppearSpeed={wordAppearSpeed} onAppeared={handle} />
       </View>
       {children ? (
-        <Animated.View style={{ flex: 1, opacity, marginTop: childWithMargin ? height * 0.05 : 8 }} pointerEvents={appeared ? 'auto' : 'none'}>
+        <Animated.View
+          style={{ flex: 1, opacity, marginTop: childWithMargin ? height * 0.05 : 8 }}
+          pointerEvents={appeared ? 'auto' : 'none'}
+        >
           {children}
         </Animated.View>
       ) : null}

@@ -20,10 +20,17 @@ export const getDialogueDefaultResponseFirst = (name: string) => [
   t('onboarding.whatDoYouThink', 'What do you think about this now?'),
   STREAMING_DONE_SYMBOL,
 ];
-export const getDialogueDefaultResponseSecond = () => [t('onboarding.iSee', 'I see 😔') + VS, t('onboarding.howDoesThisAffect', 'How does this affect you?'), STREAMING_DONE_SYMBOL];
+export const getDialogueDefaultResponseSecond = () => [
+  t('onboarding.iSee', 'I see 😔') + VS,
+  t('onboarding.howDoesThisAffect', 'How does this affect you?'),
+  STREAMING_DONE_SYMBOL,
+];
 export const getDialogueDefaultResponseThird = (name: string) => [
   t('onboarding.letsWorkOnIt', "Let's work on it together, {name}", { name }),
-  t('onboarding.iWillCreateA', 'I will create a personalized plan for you, called Journey, which will help you explore your emotions and find ways to cope with your grief.'),
+  t(
+    'onboarding.iWillCreateA',
+    'I will create a personalized plan for you, called Journey, which will help you explore your emotions and find ways to cope with your grief.',
+  ),
   STREAMING_DONE_SYMBOL,
 ];
 
@@ -49,7 +56,11 @@ function useTurn() {
   return { stream, input, data };
 }
 
-function send(turn: { stream: Turn; input: { current: string }; data: { current: string[] } }, value: string, messages: () => ChatMessage[]): void {
+function send(
+  turn: { stream: Turn; input: { current: string }; data: { current: string[] } },
+  value: string,
+  messages: () => ChatMessage[],
+): void {
   if (turn.data.current.length > 3 && turn.input.current === value) return;
   turn.stream.clearData();
   turn.input.current = value;
@@ -74,11 +85,19 @@ export function useRequestDialogue({ name }: { name: string }) {
   const nameRef = useRef(name);
   nameRef.current = name;
 
-  const requestFirstDialogue = useCallback((text: string) => send(first, text, () => getDialoguePrompt(nameRef.current, text)), [first]);
+  const requestFirstDialogue = useCallback(
+    (text: string) => send(first, text, () => getDialoguePrompt(nameRef.current, text)),
+    [first],
+  );
   const requestSecondDialogue = useCallback(
     (answer: string) =>
       send(second, answer, () =>
-        getDialogueSecondResponsePrompt(nameRef.current, first.input.current, getResponseStringFromSentences(first.data.current), answer),
+        getDialogueSecondResponsePrompt(
+          nameRef.current,
+          first.input.current,
+          getResponseStringFromSentences(first.data.current),
+          answer,
+        ),
       ),
     [first, second],
   );

@@ -1,5 +1,11 @@
 // The onboarding: the first-run sequence shown in the Journey tab until it has been finished.
-export { rootOnboardingSaga, watchSubmitOnboardingWithDialogue, watchSubmitOnboardingWithProgram, watchSubmitOnboardingWithSupport, watchGuessOnboardingUserIssue } from './sagas';
+export {
+  rootOnboardingSaga,
+  watchSubmitOnboardingWithDialogue,
+  watchSubmitOnboardingWithProgram,
+  watchSubmitOnboardingWithSupport,
+  watchGuessOnboardingUserIssue,
+} from './sagas';
 export * from './actions';
 export * from './analytics';
 export { OnboardingContainer, OnboardingContainer as OnboardingScreen, NotificationsStep } from './lazy';

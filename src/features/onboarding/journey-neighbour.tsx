@@ -6,7 +6,8 @@ import { t } from '@/i18n';
 import { Text } from '@/ui';
 
 export const CHECK_SHOULD_START_NEW_JOURNEY_WEEK = 'CHECK_SHOULD_START_NEW_JOURNEY_WEEK';
-export const checkShouldStartNewJourneyWeek = (payload: { now: Date }) => ({ type: CHECK_SHOULD_START_NEW_JOURNEY_WEEK, payload }) as const;
+export const checkShouldStartNewJourneyWeek = (payload: { now: Date }) =>
+  ({ type: CHECK_SHOULD_START_NEW_JOURNEY_WEEK, payload }) as const;
 
 export function JourneyContainerStandIn(_props: { componentId?: string; isOnboardingSession?: boolean }) {
   return (

@@ -17,7 +17,9 @@ describe('the dialogue replies', () => {
   it('a reply of four sentences and the end mark: the fourth is the question and carries the answer field; the mark is never shown', () => {
     const reply = ['Hi Ann 🙂', ' Two ', 'Three', 'Four?', '[DONE]'];
     const paragraphs = dialogueParagraphs(reply, true);
-    expect(paragraphs.map((p) => [p.text, p.speed, p.trailingDelay, p.isLastAsynchronous, p.withChildren ?? false])).toEqual([
+    expect(
+      paragraphs.map((p) => [p.text, p.speed, p.trailingDelay, p.isLastAsynchronous, p.withChildren ?? false]),
+    ).toEqual([
       ['Hi Ann 🙂', 300, 400, false, false],
       ['Two', 200, 400, false, false],
       ['Three', 200, 400, false, false],
@@ -32,7 +34,11 @@ describe('the dialogue replies', () => {
     ['an empty reply: no question', ['[DONE]'], undefined],
   ])('%s', (_case, reply, question) => {
     expect(getQuestion(reply)).toBe(question);
-    expect(dialogueParagraphs(reply, false).filter((p) => p.isLastAsynchronous).map((p) => p.text)).toEqual(question ? [question] : []);
+    expect(
+      dialogueParagraphs(reply, false)
+        .filter((p) => p.isLastAsynchronous)
+        .map((p) => p.text),
+    ).toEqual(question ? [question] : []);
   });
 
   it('the third turn has no answer field, and the fifth sentence on takes the default pace', () => {
@@ -125,14 +131,17 @@ describe('content tables', () => {
     expect(two[0]).not.toEqual(zero[0]);
     expect(one).not.toEqual(zero);
     expect(getReviews('broken')).toEqual(zero);
-    for (const review of [...zero, ...one, ...two]) expect(review.text).not.toMatch(/specialist|therap|psycholog|replac/i);
+    for (const review of [...zero, ...one, ...two])
+      expect(review.text).not.toMatch(/specialist|therap|psycholog|replac/i);
   });
 });
 
 describe('the skipped-sharing lines', () => {
   it('an English user in the more native variant reads its fixed first line with the name', () => {
     setABTestValue('with_more_native_skip_text', 1);
-    expect(getTexts('Ann')[0]).toBe('It’s okay if you don’t feel ready to share your thoughts, Ann. Trust takes time to build.');
+    expect(getTexts('Ann')[0]).toBe(
+      'It’s okay if you don’t feel ready to share your thoughts, Ann. Trust takes time to build.',
+    );
     expect(getTexts('Ann')).toHaveLength(4);
   });
 });

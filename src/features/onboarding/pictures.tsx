@@ -34,12 +34,31 @@ export function SocialProofBadge() {
             const y = 100 + Math.sin(angle) * 70;
             return (
               <G key={index}>
-                <Rect x={x - 4} y={y - 9} width={8} height={18} rx={4} fill="#FDCA40" transform={`rotate(${(angle * 180) / Math.PI} ${x} ${y})`} />
-                <Rect x={200 - x - 4} y={y - 9} width={8} height={18} rx={4} fill="#FDCA40" transform={`rotate(${180 - (angle * 180) / Math.PI} ${200 - x} ${y})`} />
+                <Rect
+                  x={x - 4}
+                  y={y - 9}
+                  width={8}
+                  height={18}
+                  rx={4}
+                  fill="#FDCA40"
+                  transform={`rotate(${(angle * 180) / Math.PI} ${x} ${y})`}
+                />
+                <Rect
+                  x={200 - x - 4}
+                  y={y - 9}
+                  width={8}
+                  height={18}
+                  rx={4}
+                  fill="#FDCA40"
+                  transform={`rotate(${180 - (angle * 180) / Math.PI} ${200 - x} ${y})`}
+                />
               </G>
             );
           })}
-          <Path d="M100 125c-20-14-32-25-32-39 0-9 7-16 16-16 7 0 12 4 16 9 4-5 9-9 16-9 9 0 16 7 16 16 0 14-12 25-32 39z" fill={CTA} />
+          <Path
+            d="M100 125c-20-14-32-25-32-39 0-9 7-16 16-16 7 0 12 4 16 9 4-5 9-9 16-9 9 0 16 7 16 16 0 14-12 25-32 39z"
+            fill={CTA}
+          />
         </Svg>
       </View>
     </View>

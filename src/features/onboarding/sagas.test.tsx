@@ -17,10 +17,19 @@ vi.mock('@/services/errors', async (original) => ({
   ...(await original<object>()),
   trackException: (_error: unknown, options?: { source?: string }) => reports.push({ source: options?.source }),
 }));
-vi.mock('./assistant-neighbour', async (original) => ({ ...(await original<object>()), requestOpenAICompletion: vi.fn() }));
+vi.mock('./assistant-neighbour', async (original) => ({
+  ...(await original<object>()),
+  requestOpenAICompletion: vi.fn(),
+}));
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-const emotions = () => db.emotionRepository.query({}) as unknown as Array<{ text: string; rate: number; tags: Array<{ tagId: string }>; answers: Array<{ question: string; answer: string }> }>;
+const emotions = () =>
+  db.emotionRepository.query({}) as unknown as Array<{
+    text: string;
+    rate: number;
+    tags: Array<{ tagId: string }>;
+    answers: Array<{ question: string; answer: string }>;
+  }>;
 const events = (name: string) => getRecordedCalls().filter((call) => call.eventName === name);
 
 let store: ReturnType<typeof createStore>;
@@ -44,12 +53,21 @@ beforeEach(() => {
   store = createStore();
 });
 
-const base = { name: 'Ann', emotionText: 'I feel Good, and particularly: joy, calmness', rate: 1, tags: ['joy', 'calmness'] };
+const base = {
+  name: 'Ann',
+  emotionText: 'I feel Good, and particularly: joy, calmness',
+  rate: 1,
+  tags: ['joy', 'calmness'],
+};
 
 describe('the dialogue submission', () => {
   it.each([
     ['no mood text: no entry', { ...base, emotionText: '' }, null],
-    ['a text and no tags: an entry with no tags', { ...base, tags: undefined, rate: undefined }, { rate: 0, tags: [], answers: [] }],
+    [
+      'a text and no tags: an entry with no tags',
+      { ...base, tags: undefined, rate: undefined },
+      { rate: 0, tags: [], answers: [] },
+    ],
     [
       'the first question absent: only the second pair',
       { ...base, firstAnswer: 'a1', secondQuestion: 'q2', secondAnswer: 'a2' },
@@ -58,7 +76,14 @@ describe('the dialogue submission', () => {
     [
       'both pairs, the first one first',
       { ...base, firstQuestion: 'q1', firstAnswer: 'a1', secondQuestion: 'q2', secondAnswer: 'a2' },
-      { rate: 1, tags: ['joy', 'calmness'], answers: [{ question: 'q1', answer: 'a1' }, { question: 'q2', answer: 'a2' }] },
+      {
+        rate: 1,
+        tags: ['joy', 'calmness'],
+        answers: [
+          { question: 'q1', answer: 'a1' },
+          { question: 'q2', answer: 'a2' },
+        ],
+      },
     ],
   ])('%s', async (_case, payload, expected) => {
     await dispatch(actions.submitOnboardingWithDialogue(payload));
@@ -101,7 +126,9 @@ describe('the dialogue submission', () => {
       expect(getSubmissionStatus()).toBe('failed');
       await vi.advanceTimersByTimeAsync(SAVE_RETRY_INTERVAL * 3);
       expect(getSubmissionStatus()).toBe('failed');
-      expect(reports.filter(({ source }) => source?.startsWith('watch'))).toEqual([{ source: 'watchSubmitOnboardingWithDialogue' }]);
+      expect(reports.filter(({ source }) => source?.startsWith('watch'))).toEqual([
+        { source: 'watchSubmitOnboardingWithDialogue' },
+      ]);
 
       // The storage is back: the next slow try lands everything, and the entry written by the first try stays the only one.
       kvStoreControl.clearFailures();
@@ -139,7 +166,10 @@ describe('the dialogue submission', () => {
 });
 
 describe('the guess of the user issue', () => {
-  const reply = (content?: string) => vi.mocked(requestOpenAICompletion).mockResolvedValue(content === undefined ? { choices: [] } : { choices: [{ message: { content } }] });
+  const reply = (content?: string) =>
+    vi
+      .mocked(requestOpenAICompletion)
+      .mockResolvedValue(content === undefined ? { choices: [] } : { choices: [{ message: { content } }] });
 
   it.each([
     ['Work Stress ', 'work-stress'],
@@ -150,7 +180,9 @@ describe('the guess of the user issue', () => {
   ])('the reply %j goes out as the category %j only', async (content, category) => {
     reply(content);
     await dispatch(actions.guessOnboardingUserIssue({ emotionText: 'q1\n  a1' }));
-    expect(vi.mocked(requestOpenAICompletion).mock.calls[0][0][0].content).toMatch(/^You are a virtual psychologist\. .*work stress\n\nq1\n {2}a1$/s);
+    expect(vi.mocked(requestOpenAICompletion).mock.calls[0][0][0].content).toMatch(
+      /^You are a virtual psychologist\. .*work stress\n\nq1\n {2}a1$/s,
+    );
     expect(events('onboarding_guess_user_issue').map((call) => call.params)).toEqual([{ issue: category }]);
     // The assistant's own words never reach analytics.
     if (content.trim()) expect(JSON.stringify(getRecordedCalls())).not.toContain(content.trim());

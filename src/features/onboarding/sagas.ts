@@ -24,7 +24,13 @@ export const SAVE_RETRY_INTERVAL = 30000;
  * Runs every write even when one fails. The onboarding counts as finished only when all of them
  * held: a lost name or first entry is reported and written again instead of being dropped.
  */
-function runWrites(source: string, payload: object, name: string, entry: EmotionInput | null, shouldReport: boolean): boolean {
+function runWrites(
+  source: string,
+  payload: object,
+  name: string,
+  entry: EmotionInput | null,
+  shouldReport: boolean,
+): boolean {
   let ok = true;
   const report = (error: unknown) => {
     if (shouldReport) trackException(error, { source });
@@ -71,15 +77,20 @@ function* saveUntilLanded(source: string, payload: object, name: string, entry: 
       return;
     }
     setSubmissionStatus(attempt < SAVE_RETRY_DELAYS.length ? 'retrying' : 'failed');
-    yield race({ wait: delay(SAVE_RETRY_DELAYS[attempt] ?? SAVE_RETRY_INTERVAL), now: take(actions.RETRY_ONBOARDING_SAVE) });
+    yield race({
+      wait: delay(SAVE_RETRY_DELAYS[attempt] ?? SAVE_RETRY_INTERVAL),
+      now: take(actions.RETRY_ONBOARDING_SAVE),
+    });
   }
 }
 
 export function buildDialogueEmotion(payload: DialogueSubmission): EmotionInput | null {
   if (!payload.emotionText) return null;
   const answers: Prompt[] = [];
-  if (payload.firstQuestion && payload.firstAnswer) answers.push({ question: payload.firstQuestion, answer: payload.firstAnswer } as Prompt);
-  if (payload.secondQuestion && payload.secondAnswer) answers.push({ question: payload.secondQuestion, answer: payload.secondAnswer } as Prompt);
+  if (payload.firstQuestion && payload.firstAnswer)
+    answers.push({ question: payload.firstQuestion, answer: payload.firstAnswer } as Prompt);
+  if (payload.secondQuestion && payload.secondAnswer)
+    answers.push({ question: payload.secondQuestion, answer: payload.secondAnswer } as Prompt);
   return {
     text: payload.emotionText,
     rate: payload.rate ?? 0,
@@ -88,23 +99,39 @@ export function buildDialogueEmotion(payload: DialogueSubmission): EmotionInput 
   };
 }
 
-export function* watchSubmitOnboardingWithProgram(action: ReturnType<typeof actions.submitOnboardingWithProgram>): Saga {
+export function* watchSubmitOnboardingWithProgram(
+  action: ReturnType<typeof actions.submitOnboardingWithProgram>,
+): Saga {
   yield* saveUntilLanded('watchSubmitOnboardingWithProgram', action.payload, action.payload.name, null);
 }
 
-export function* watchSubmitOnboardingWithSupport(action: ReturnType<typeof actions.submitOnboardingWithSupport>): Saga {
+export function* watchSubmitOnboardingWithSupport(
+  action: ReturnType<typeof actions.submitOnboardingWithSupport>,
+): Saga {
   const entry: EmotionInput = { text: action.payload.emotionText ?? '', rate: 0, tags: [], answers: [] };
   yield* saveUntilLanded('watchSubmitOnboardingWithSupport', action.payload, action.payload.name, entry);
 }
 
-export function* watchSubmitOnboardingWithDialogue(action: ReturnType<typeof actions.submitOnboardingWithDialogue>): Saga {
-  yield* saveUntilLanded('watchSubmitOnboardingWithDialogue', action.payload, action.payload.name, buildDialogueEmotion(action.payload));
+export function* watchSubmitOnboardingWithDialogue(
+  action: ReturnType<typeof actions.submitOnboardingWithDialogue>,
+): Saga {
+  yield* saveUntilLanded(
+    'watchSubmitOnboardingWithDialogue',
+    action.payload,
+    action.payload.name,
+    buildDialogueEmotion(action.payload),
+  );
 }
 
-export function* watchGuessOnboardingUserIssue(action: ReturnType<typeof actions.guessOnboardingUserIssue>): Generator<unknown, void, unknown> {
+export function* watchGuessOnboardingUserIssue(
+  action: ReturnType<typeof actions.guessOnboardingUserIssue>,
+): Generator<unknown, void, unknown> {
   // The assistant's code loads when a guess is first asked for, not with the app.
   const assistant = (yield call(() => import('./assistant-neighbour'))) as typeof import('./assistant-neighbour');
-  const reply = (yield call(assistant.requestOpenAICompletion, assistant.getPredictUserProblemPromptEn(action.payload.emotionText))) as CompletionReply;
+  const reply = (yield call(
+    assistant.requestOpenAICompletion,
+    assistant.getPredictUserProblemPromptEn(action.payload.emotionText),
+  )) as CompletionReply;
   const content = reply.choices?.[0]?.message?.content;
   if (typeof content !== 'string') throw new Error('The issue guess came back without a choice');
   yield call(trackOnboardingUserIssueGuessed, { issue: content.toLowerCase() });

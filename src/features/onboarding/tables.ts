@@ -5,11 +5,21 @@ import { t } from '@/i18n';
 type Diary = 'emotions' | 'wishes' | 'fears' | 'gratitude';
 
 export const getIssuesQuiz = () => [
-  { id: 'do-not-understand', text: t('onboarding.imNotSureWhat', 'I’m not sure what I’m feeling'), emoji: '🙁', program: 'emotions' as Diary },
+  {
+    id: 'do-not-understand',
+    text: t('onboarding.imNotSureWhat', 'I’m not sure what I’m feeling'),
+    emoji: '🙁',
+    program: 'emotions' as Diary,
+  },
   { id: 'emptiness', text: t('onboarding.iFeelEmpty', 'I feel empty'), emoji: '😶', program: 'emotions' as Diary },
   { id: 'afraid', text: t('onboarding.iFeelAfraid', 'I feel afraid'), emoji: '😰', program: 'fears' as Diary },
   { id: 'feel-alone', text: t('onboarding.iFeelAlone', 'I feel alone'), emoji: '😢', program: 'emotions' as Diary },
-  { id: 'rejoice-more', text: t('onboarding.iFeelDownAnd', 'I feel down and sad'), emoji: '🥺', program: 'wishes' as Diary },
+  {
+    id: 'rejoice-more',
+    text: t('onboarding.iFeelDownAnd', 'I feel down and sad'),
+    emoji: '🥺',
+    program: 'wishes' as Diary,
+  },
   { id: 'else', text: t('onboarding.other2', 'Other'), emoji: undefined, program: 'emotions' as Diary },
 ];
 
@@ -30,7 +40,11 @@ export const getWhatToImproveQuiz = () =>
 
 export const getExperienceQuiz = () => [
   { id: 'psychologists', text: t('onboarding.speakingWithACounselor', 'Speaking with a counselor'), emoji: '👩‍💼' },
-  { id: 'self-education', text: t('onboarding.readBooksWebinarsCourses', 'Read books, webinars, courses'), emoji: '📚' },
+  {
+    id: 'self-education',
+    text: t('onboarding.readBooksWebinarsCourses', 'Read books, webinars, courses'),
+    emoji: '📚',
+  },
   { id: 'with-friends', text: t('onboarding.sharedFeelingsWithFriends', 'Shared feelings with friends'), emoji: '💬' },
   { id: 'other', text: t('onboarding.somethingElse', 'Something else'), emoji: '🪄' },
   { id: 'nothing', text: t('onboarding.noneOfThese', 'None of these'), emoji: undefined },
@@ -46,7 +60,10 @@ export const getProgramPreparationTitles = () => [
   { value: t('onboarding.wereReady', 'We’re ready!'), progress: 1 },
 ];
 export const getProgramPreparationStatuses = () => [
-  { value: t('onboarding.puttingTogetherYourPersonal', 'Putting together\nyour personal Velmo experience…'), progress: 0 },
+  {
+    value: t('onboarding.puttingTogetherYourPersonal', 'Putting together\nyour personal Velmo experience…'),
+    progress: 0,
+  },
   { value: t('onboarding.justAFewSeconds', 'Just a few seconds more…'), progress: 0.5 },
   { value: '', progress: 1 },
 ];
@@ -55,10 +72,21 @@ export const getActivityQuiz = () => [
   {
     id: 'journaling',
     title: t('onboarding.journaling', 'Journaling'),
-    description: t('onboarding.toUnderstandYourEmotions', 'To understand your emotions better, journal about what you’re feeling. Explore your emotions with Velmo’s helpful prompts!'),
+    description: t(
+      'onboarding.toUnderstandYourEmotions',
+      'To understand your emotions better, journal about what you’re feeling. Explore your emotions with Velmo’s helpful prompts!',
+    ),
     image: 'journals-activity',
   },
-  { id: 'practices', title: t('onboarding.selfCareHub', 'Self-Care Hub'), description: t('onboarding.toGetOverWhat', 'To get over what bothers you and feel supported, practice in the Self-Care hub!'), image: 'practices-activity' },
+  {
+    id: 'practices',
+    title: t('onboarding.selfCareHub', 'Self-Care Hub'),
+    description: t(
+      'onboarding.toGetOverWhat',
+      'To get over what bothers you and feel supported, practice in the Self-Care hub!',
+    ),
+    image: 'practices-activity',
+  },
 ];
 
 export const ISSUE_TO_FEATURE: Record<string, string | undefined> = {
@@ -99,7 +127,8 @@ export const PRACTICE_TO_JOURNAL: Record<string, Diary> = {
   '19': 'fears',
 };
 
-const own = <V>(map: Record<string, V>, key: string): V | undefined => (Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined);
+const own = <V>(map: Record<string, V>, key: string): V | undefined =>
+  Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
 
 /** The improvement answer's practice wins over the issue answer's. */
 export function segmentationToPractice(issue = 'else', improvement = 'else'): string | undefined {

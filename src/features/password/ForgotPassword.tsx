@@ -35,7 +35,12 @@ export function ForgotPassword({ recoveryEmail }: { recoveryEmail: string }) {
     await showPasswordRecoveryModal({ onTextSubmit: onRecoveryCodeAccepted });
   };
   return (
-    <Touchable role="button" accessibilityLabel={label} onPress={() => void onPress()} style={{ alignSelf: 'center', padding: 12 }}>
+    <Touchable
+      role="button"
+      accessibilityLabel={label}
+      onPress={() => void onPress()}
+      style={{ alignSelf: 'center', padding: 12 }}
+    >
       <Text type="small-subtitle" color="light" style={{ textAlign: 'center' }}>
         {label}
       </Text>

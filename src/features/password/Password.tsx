@@ -12,7 +12,16 @@ import { Touchable } from '@/ui/primitives/Touchable';
 import { biometrics } from './biometrics';
 import { ForgotPassword } from './ForgotPassword';
 import { isPasswordRequested } from './lock-flags';
-import { getPassword, getWrongAttempts, isPasswordSet, onChangeWrongAttempts, registerWrongAttempt, resetWrongAttempts, usePasswordValues, type PasswordValues } from './lock-settings';
+import {
+  getPassword,
+  getWrongAttempts,
+  isPasswordSet,
+  onChangeWrongAttempts,
+  registerWrongAttempt,
+  resetWrongAttempts,
+  usePasswordValues,
+  type PasswordValues,
+} from './lock-settings';
 import type { PasswordInputDone } from './navigation';
 import { PasswordForm } from './PasswordForm';
 
@@ -29,12 +38,27 @@ export type PasswordProps = PasswordValues & {
 
 const useStyles = makeUseStyles(({ palette, dimensions }) => ({
   screen: { flex: 1, backgroundColor: palette.background.primary },
-  content: { flexGrow: 1, justifyContent: 'center' as const, alignItems: 'center' as const, paddingVertical: dimensions.padding.primary * 2 },
+  content: {
+    flexGrow: 1,
+    justifyContent: 'center' as const,
+    alignItems: 'center' as const,
+    paddingVertical: dimensions.padding.primary * 2,
+  },
   biometrics: { alignItems: 'center' as const, marginBottom: dimensions.padding.primary * 2 },
   biometricsPicture: { fontSize: 64, textAlign: 'center' as const },
 }));
 
-function BiometricsIcon({ componentId, onPasswordInputDone, biometryType, offered }: { componentId: string; onPasswordInputDone: PasswordInputDone; biometryType?: string | null; offered: boolean }) {
+function BiometricsIcon({
+  componentId,
+  onPasswordInputDone,
+  biometryType,
+  offered,
+}: {
+  componentId: string;
+  onPasswordInputDone: PasswordInputDone;
+  biometryType?: string | null;
+  offered: boolean;
+}) {
   const styles = useStyles();
   useEffect(() => {
     if (offered) void biometrics.openBiometricsSimplePrompt(componentId, onPasswordInputDone);
@@ -62,7 +86,10 @@ function BiometricsIcon({ componentId, onPasswordInputDone, biometryType, offere
 function useAttemptLimit(limited: boolean) {
   const [until, setUntil] = useState(() => (limited ? getWrongAttempts().lockedUntil : 0));
   const [clock, setClock] = useState(() => now());
-  useEffect(() => (limited ? onChangeWrongAttempts((attempts) => setUntil(attempts.lockedUntil)) : undefined), [limited]);
+  useEffect(
+    () => (limited ? onChangeWrongAttempts((attempts) => setUntil(attempts.lockedUntil)) : undefined),
+    [limited],
+  );
   useEffect(() => {
     if (!limited || until <= clock) return undefined;
     const timer = setInterval(() => setClock(now()), 1000);
@@ -112,11 +139,20 @@ export function Password({
       {dismissible ? (
         <>
           <ModalTopLine />
-          <ModalNavBar title={screenTitle ?? t('profile.password', 'Password')} closeButtonText={t('profile.cancel', 'Cancel')} handleClose={() => void dismissModal(componentId)} />
+          <ModalNavBar
+            title={screenTitle ?? t('profile.password', 'Password')}
+            closeButtonText={t('profile.cancel', 'Cancel')}
+            handleClose={() => void dismissModal(componentId)}
+          />
         </>
       ) : null}
       <ScrollView contentContainerStyle={styles.content}>
-        <BiometricsIcon componentId={componentId} onPasswordInputDone={onPasswordInputDone} biometryType={biometryType} offered={offered} />
+        <BiometricsIcon
+          componentId={componentId}
+          onPasswordInputDone={onPasswordInputDone}
+          biometryType={biometryType}
+          offered={offered}
+        />
         <PasswordForm
           handleSubmit={submit}
           oldPassword={password}
@@ -124,9 +160,15 @@ export function Password({
           dismissible={dismissible}
           onMismatch={onMismatch}
           disabled={waitSeconds > 0}
-          notice={waitSeconds > 0 ? t('profile.tooManyAttemptsTry', 'Too many attempts. Try again in {seconds} s', { seconds: waitSeconds }) : undefined}
+          notice={
+            waitSeconds > 0
+              ? t('profile.tooManyAttemptsTry', 'Too many attempts. Try again in {seconds} s', { seconds: waitSeconds })
+              : undefined
+          }
         />
-        {passwordRecoveryEmail && isAllowedToResetPassword !== false ? <ForgotPassword recoveryEmail={passwordRecoveryEmail} /> : null}
+        {passwordRecoveryEmail && isAllowedToResetPassword !== false ? (
+          <ForgotPassword recoveryEmail={passwordRecoveryEmail} />
+        ) : null}
       </ScrollView>
     </View>
   );

@@ -16,17 +16,47 @@ export const PASSWORD_ITEMS: readonly PasswordItem[] = [
 ];
 export const keyExtractor = (item: PasswordItem): string => String(item.id);
 export const getPasswordItemDiameter = (width: number): number => Math.min(width / 5.5, 100);
-export const IO_ANIMATION_RANGE = { inputRange: [0, 0.1, 0.2, 0.3, 0.4, 0.5, 0.6, 0.8, 1], outputRange: [0, -40, 0, 40, 0, -25, 0, 25, 0] };
+export const IO_ANIMATION_RANGE = {
+  inputRange: [0, 0.1, 0.2, 0.3, 0.4, 0.5, 0.6, 0.8, 1],
+  outputRange: [0, -40, 0, 40, 0, -25, 0, 25, 0],
+};
 export const SPRING_CONFIG = { friction: 3, tension: 0, useNativeDriver: false };
 
 const useStyles = makeUseStyles(({ palette, dimensions, utils }) => ({
   dots: { flexDirection: 'row' as const, justifyContent: 'center' as const },
-  dot: { width: 11, height: 11, borderRadius: 5.5, borderWidth: 1, borderColor: palette.text.light, marginHorizontal: 7.5 },
-  filled: { width: 11, height: 11, borderRadius: 5.5, backgroundColor: palette.cta.primary, position: 'absolute' as const, top: -1, left: -1 },
+  dot: {
+    width: 11,
+    height: 11,
+    borderRadius: 5.5,
+    borderWidth: 1,
+    borderColor: palette.text.light,
+    marginHorizontal: 7.5,
+  },
+  filled: {
+    width: 11,
+    height: 11,
+    borderRadius: 5.5,
+    backgroundColor: palette.cta.primary,
+    position: 'absolute' as const,
+    top: -1,
+    left: -1,
+  },
   title: { marginTop: dimensions.padding.primary / 2, textAlign: 'center' as const },
-  grid: { marginTop: dimensions.padding.primary * 2, flexDirection: 'row' as const, flexWrap: 'wrap' as const, justifyContent: 'center' as const },
+  grid: {
+    marginTop: dimensions.padding.primary * 2,
+    flexDirection: 'row' as const,
+    flexWrap: 'wrap' as const,
+    justifyContent: 'center' as const,
+  },
   digit: { fontSize: 32, lineHeight: 47, letterSpacing: -1 },
-  deletePlate: { width: 32, height: 32, borderRadius: 16, alignItems: 'center' as const, justifyContent: 'center' as const, backgroundColor: utils.fade(palette.text.primary, 0.1) },
+  deletePlate: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    backgroundColor: utils.fade(palette.text.primary, 0.1),
+  },
 }));
 
 export function InputDot({ isSymbolEntered }: { isSymbolEntered: boolean }) {
@@ -44,7 +74,15 @@ type NumericItemProps = {
   disabled?: boolean;
 };
 
-export function NumericItem({ id, clickItem, deleteItem, children, itemDiameter, dismissible = false, disabled = false }: NumericItemProps) {
+export function NumericItem({
+  id,
+  clickItem,
+  deleteItem,
+  children,
+  itemDiameter,
+  dismissible = false,
+  disabled = false,
+}: NumericItemProps) {
   const styles = useStyles();
   const { palette, utils, themeName, dimensions } = useTheme();
   const isDark = themeName === 'dark';
@@ -53,14 +91,24 @@ export function NumericItem({ id, clickItem, deleteItem, children, itemDiameter,
   if (id === 10) return <View style={[size, spacing]} aria-hidden />;
   if (deleteItem) {
     return (
-      <Touchable onPress={deleteItem} disabled={disabled} role="button" accessibilityLabel={t('profile.delete', 'Delete')} style={[size, spacing, { alignItems: 'center', justifyContent: 'center' }]}>
+      <Touchable
+        onPress={deleteItem}
+        disabled={disabled}
+        role="button"
+        accessibilityLabel={t('profile.delete', 'Delete')}
+        style={[size, spacing, { alignItems: 'center', justifyContent: 'center' }]}
+      >
         <View style={styles.deletePlate}>
           <Icon name="close" size={16} color={palette.text.primary} />
         </View>
       </Touchable>
     );
   }
-  const plate = isDark ? (dismissible ? palette.background.light : palette.background.secondary) : utils.fade(palette.text.primary, 0.1);
+  const plate = isDark
+    ? dismissible
+      ? palette.background.light
+      : palette.background.secondary
+    : utils.fade(palette.text.primary, 0.1);
   return (
     <Touchable
       onPress={() => clickItem?.(children)}
@@ -86,7 +134,15 @@ export type PasswordFormProps = {
   notice?: string;
 };
 
-export function PasswordForm({ handleSubmit, oldPassword, title, dismissible = false, onMismatch, disabled = false, notice }: PasswordFormProps) {
+export function PasswordForm({
+  handleSubmit,
+  oldPassword,
+  title,
+  dismissible = false,
+  onMismatch,
+  disabled = false,
+  notice,
+}: PasswordFormProps) {
   const styles = useStyles();
   const { width } = useWindowDimensions();
   const itemDiameter = getPasswordItemDiameter(width);

@@ -41,7 +41,9 @@ export function RequestError({ requestBackendRecoveryToken }: { requestBackendRe
             {t('profile.requestErrorPleaseCheck', 'Request error, please check your internet connection')}
           </Text>
           <Touchable role="button" accessibilityLabel={t('profile.tryAgain', 'Try again')} onPress={send}>
-            <Text style={[styles.status, { textDecorationLine: 'underline' }]}>{t('profile.tryAgain', 'Try again')}</Text>
+            <Text style={[styles.status, { textDecorationLine: 'underline' }]}>
+              {t('profile.tryAgain', 'Try again')}
+            </Text>
           </Touchable>
         </AnimatedFadeIn>
       ) : null}
@@ -55,7 +57,13 @@ export function RequestError({ requestBackendRecoveryToken }: { requestBackendRe
   );
 }
 
-export function PasswordRecovery({ componentId, onTextSubmit }: { componentId: string; onTextSubmit: (code: string, componentId: string) => unknown }) {
+export function PasswordRecovery({
+  componentId,
+  onTextSubmit,
+}: {
+  componentId: string;
+  onTextSubmit: (code: string, componentId: string) => unknown;
+}) {
   const styles = useStyles();
   const { email } = useProfile();
   const [text, setText] = useState('');
@@ -67,15 +75,29 @@ export function PasswordRecovery({ componentId, onTextSubmit }: { componentId: s
       leadingThrottle(async (typed: string) => {
         const verdict = await checkRecoveryCode(email)(typed);
         if (verdict === 'accepted') await onTextSubmit(typed.trim(), componentId);
-        else if (verdict === 'tooManyWrong') setError(t('lock.recovery.tooManyWrongCodes', 'Too many wrong codes: this one no longer works. Ask for a new code with the link below'));
-        else setError(`${t('profile.wrongSecurityCodeMake', "Wrong security code, make sure you're using the mailbox")} ${email ?? ''}`);
+        else if (verdict === 'tooManyWrong')
+          setError(
+            t(
+              'lock.recovery.tooManyWrongCodes',
+              'Too many wrong codes: this one no longer works. Ask for a new code with the link below',
+            ),
+          );
+        else
+          setError(
+            `${t('profile.wrongSecurityCodeMake', "Wrong security code, make sure you're using the mailbox")} ${email ?? ''}`,
+          );
       }, 1000),
     [email, onTextSubmit, componentId],
   );
   const title = t('profile.restorePassword2', 'Restore password');
   return (
     <View style={styles.screen}>
-      <NavBar title={title} animatedScrollY={scrollY} closeIconName="close" onClose={() => void dismissModal(componentId)} />
+      <NavBar
+        title={title}
+        animatedScrollY={scrollY}
+        closeIconName="close"
+        onClose={() => void dismissModal(componentId)}
+      />
       {email ? (
         <>
           <Animated.ScrollView
@@ -86,15 +108,26 @@ export function PasswordRecovery({ componentId, onTextSubmit }: { componentId: s
             <LargeTitle title={title} />
             <View style={styles.body}>
               <Text>
-                {tParts('profile.weSentYouA', 'We sent you a security code to restore password to {userEmail}. Check your mailbox and copy the code.', {
-                  userEmail: (
-                    <Text key="email" type="subtitle">
-                      {email}
-                    </Text>
-                  ),
-                })}
+                {tParts(
+                  'profile.weSentYouA',
+                  'We sent you a security code to restore password to {userEmail}. Check your mailbox and copy the code.',
+                  {
+                    userEmail: (
+                      <Text key="email" type="subtitle">
+                        {email}
+                      </Text>
+                    ),
+                  },
+                )}
               </Text>
-              <TextInputError text={text} setText={setText} error={error} setError={setError} placeholder={t('profile.securityCode', 'Security code...')} onSubmit={() => submit(text)} />
+              <TextInputError
+                text={text}
+                setText={setText}
+                error={error}
+                setError={setError}
+                placeholder={t('profile.securityCode', 'Security code...')}
+                onSubmit={() => submit(text)}
+              />
             </View>
           </Animated.ScrollView>
           <View style={styles.footer}>

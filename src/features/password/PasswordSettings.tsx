@@ -7,7 +7,13 @@ import { LargeTitle, NavBar, SettingsItem, makeUseStyles } from '@/ui';
 import type { SensorUnavailableReason } from '@/platform/biometrics';
 import { useBiometricsUnavailableReason } from './biometrics';
 import { Row } from './Row';
-import { clearPassword, isPasswordSet, setIsPasswordOnAppStateChangeEnabled, setShouldUseBiometricsScanner, usePasswordValues } from './lock-settings';
+import {
+  clearPassword,
+  isPasswordSet,
+  setIsPasswordOnAppStateChangeEnabled,
+  setShouldUseBiometricsScanner,
+  usePasswordValues,
+} from './lock-settings';
 import { checkPasswordSetup, showPasswordChangeAlert, showPasswordSetupScreenFlow } from './setup-flow';
 
 const useStyles = makeUseStyles(({ palette, utils }) => ({
@@ -25,9 +31,15 @@ export function biometryRowLabel(biometryType: string | null | undefined): strin
 export function biometryUnavailableText(reason: SensorUnavailableReason): string {
   switch (reason) {
     case 'address':
-      return t('lock.biometrics.unavailable.address', 'The browser refuses biometric unlock on a page opened at a numeric address. Open Velmo at localhost or at its web address to use it.');
+      return t(
+        'lock.biometrics.unavailable.address',
+        'The browser refuses biometric unlock on a page opened at a numeric address. Open Velmo at localhost or at its web address to use it.',
+      );
     case 'insecure':
-      return t('lock.biometrics.unavailable.insecure', 'Biometric unlock needs a secure connection: open Velmo at an https address.');
+      return t(
+        'lock.biometrics.unavailable.insecure',
+        'Biometric unlock needs a secure connection: open Velmo at an https address.',
+      );
     case 'unsupported':
       return t('lock.biometrics.unavailable.unsupported', 'This browser does not offer biometric unlock.');
     case 'no-sensor':

@@ -24,7 +24,16 @@ const useStyles = makeUseStyles(({ palette, dimensions }) => ({
   footer: { marginTop: 'auto' as const },
 }));
 
-export function ReasonableForm({ componentId, title, description, placeholder, defaultValue = '', validate = () => true, errorMessage, onTextSubmit }: ReasonableFormProps) {
+export function ReasonableForm({
+  componentId,
+  title,
+  description,
+  placeholder,
+  defaultValue = '',
+  validate = () => true,
+  errorMessage,
+  onTextSubmit,
+}: ReasonableFormProps) {
   const styles = useStyles();
   const { palette, utils } = useTheme();
   const [text, setText] = useState(defaultValue);
@@ -41,7 +50,13 @@ export function ReasonableForm({ componentId, title, description, placeholder, d
           {title}
         </Text>
       </AnimatedFadeIn>
-      <TextInputError text={text} setText={setText} error={error} setError={() => undefined} placeholder={placeholder} />
+      <TextInputError
+        text={text}
+        setText={setText}
+        error={error}
+        setError={() => undefined}
+        placeholder={placeholder}
+      />
       <AnimatedFadeIn animationType="inUp" duration={500}>
         <Text style={[styles.description, { color: utils.fade(palette.text.primary, 0.5) }]}>{description}</Text>
       </AnimatedFadeIn>
@@ -54,10 +69,16 @@ export function ReasonableForm({ componentId, title, description, placeholder, d
   );
 }
 
-export function showRecoveryEmailInputScreen(onTextSubmit: (text: string, componentId: string) => unknown, defaultValue = ''): Promise<string> {
+export function showRecoveryEmailInputScreen(
+  onTextSubmit: (text: string, componentId: string) => unknown,
+  defaultValue = '',
+): Promise<string> {
   return showReasonableFormModal({
     title: t('profile.enterYourEmailTo', 'Enter your email to restore password'),
-    description: t('profile.makeSureOnlyYou', 'Make sure only you have access to this mailbox. You will need it in case you forget your password'),
+    description: t(
+      'profile.makeSureOnlyYou',
+      'Make sure only you have access to this mailbox. You will need it in case you forget your password',
+    ),
     placeholder: t('profile.yourPersonalEmail', 'Your personal email...'),
     validate: validateEmail,
     errorMessage: t('profile.eMailIsIncorrect', 'E-mail is incorrect'),

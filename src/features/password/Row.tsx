@@ -16,7 +16,12 @@ const useStyles = makeUseStyles(({ palette, dimensions, utils }) => ({
     borderBottomWidth: 1,
     borderBottomColor: utils.fade(palette.text.primary, 0.1),
   },
-  right: { flexDirection: 'row' as const, alignItems: 'center' as const, flexShrink: 1, marginLeft: dimensions.padding.primary },
+  right: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    flexShrink: 1,
+    marginLeft: dimensions.padding.primary,
+  },
   arrow: { marginLeft: 10, transform: [{ rotate: '180deg' }] },
 }));
 

@@ -27,21 +27,32 @@ class Backend {
     const locale = getUserLanguage();
     if (!to) {
       trackException(new Error('Backend error: no e-mail'));
-      throw new Error(t('profile.eMailIsNot', 'E-mail is not specified, please contact us {email} for support', { email: appSupportEmail }));
+      throw new Error(
+        t('profile.eMailIsNot', 'E-mail is not specified, please contact us {email} for support', {
+          email: appSupportEmail,
+        }),
+      );
     }
     try {
-      await this.fn.httpsCallable<{ to: string; locale: string }, unknown>('requestPasswordRecoveryToken')({ to, locale });
+      await this.fn.httpsCallable<{ to: string; locale: string }, unknown>('requestPasswordRecoveryToken')({
+        to,
+        locale,
+      });
       void snackbar.confirm(t('profile.requestHasBeenSent', 'Request has been sent'));
     } catch (error) {
       trackException(error, { type: 'Backend error' });
       void snackbar.reject((error as Error)?.message ?? String(error));
-      throw new Error(t('profile.serverErrorPleaseContact', 'Server error, please contact us {email}', { email: appSupportEmail }));
+      throw new Error(
+        t('profile.serverErrorPleaseContact', 'Server error, please contact us {email}', { email: appSupportEmail }),
+      );
     }
   }
 
   /** Whether the backend accepts the code for the signed-in account; a code passes once. */
   async verifyPasswordRecoveryToken(code: string): Promise<boolean> {
-    const { data } = await this.fn.httpsCallable<{ code: string }, { valid?: boolean }>('verifyPasswordRecoveryToken')({ code: code.trim() });
+    const { data } = await this.fn.httpsCallable<{ code: string }, { valid?: boolean }>('verifyPasswordRecoveryToken')({
+      code: code.trim(),
+    });
     return data?.valid === true;
   }
 }

@@ -3,7 +3,12 @@
 import type { ScreenComponent } from '@/app/navigation';
 import { lazyScreen } from '@/ui/lazy-screen';
 import { PasswordContainer } from './lock-screen';
-import { PASSWORD_RECOVERY_SCREEN_NAME, PASSWORD_SCREEN_NAME, PASSWORD_SETTINGS_SCREEN_NAME, REASONABLE_FORM_SCREEN_NAME } from './navigation';
+import {
+  PASSWORD_RECOVERY_SCREEN_NAME,
+  PASSWORD_SCREEN_NAME,
+  PASSWORD_SETTINGS_SCREEN_NAME,
+  REASONABLE_FORM_SCREEN_NAME,
+} from './navigation';
 
 export type Register = (name: string, component: ScreenComponent, isOverlay?: boolean) => void;
 
@@ -18,7 +23,14 @@ export function registerPasswordScreens(register: Register): void {
   register(REASONABLE_FORM_SCREEN_NAME, ReasonableForm);
 }
 
-export { rootPasswordSaga, watchAppStateChange, onAppStateChange, requestPassword, isAppRestored, whenStartLockShown } from './saga';
+export {
+  rootPasswordSaga,
+  watchAppStateChange,
+  onAppStateChange,
+  requestPassword,
+  isAppRestored,
+  whenStartLockShown,
+} from './saga';
 export { isPasswordRequested, showPasswordModalOnce, stopPasswordRequests } from './lock-flags';
 export * from './lock-settings';
 export { biometrics, Biometrics } from './biometrics';

@@ -67,12 +67,12 @@ describe('turning the lock on and off', () => {
     setBiometryType('TouchID');
     setupPassword('1111');
     clearPassword();
-    expect([getPassword(), getIsPasswordOnAppStateChangeEnabled(), getShouldUseBiometricsScanner(), getPasswordRecoveryEmail()]).toEqual([
-      '',
-      false,
-      false,
-      'dana@example.com',
-    ]);
+    expect([
+      getPassword(),
+      getIsPasswordOnAppStateChangeEnabled(),
+      getShouldUseBiometricsScanner(),
+      getPasswordRecoveryEmail(),
+    ]).toEqual(['', false, false, 'dana@example.com']);
   });
 });
 

@@ -9,31 +9,41 @@ import { createStorage, storageObserver } from '@/services/storage';
 
 type Listener<T> = (value: T) => void;
 
-const recoveryEmail = storageObserver(createStorage<string | null>({ key: 'password-recovery-email', defaultValue: null }));
-const askOnReturn = storageObserver(createStorage<boolean | null>({ key: 'is-password-on-app-state-change-enabled', defaultValue: null }));
+const recoveryEmail = storageObserver(
+  createStorage<string | null>({ key: 'password-recovery-email', defaultValue: null }),
+);
+const askOnReturn = storageObserver(
+  createStorage<boolean | null>({ key: 'is-password-on-app-state-change-enabled', defaultValue: null }),
+);
 const passwordSetting = storageObserver(createStorage<string | null>({ key: 'password', defaultValue: null }));
-const biometricUnlock = storageObserver(createStorage<boolean>({ key: 'should-use-biometric-scanner', defaultValue: false }));
+const biometricUnlock = storageObserver(
+  createStorage<boolean>({ key: 'should-use-biometric-scanner', defaultValue: false }),
+);
 const biometryTypeSetting = storageObserver(createStorage<string | null>({ key: 'biometry-type', defaultValue: null }));
 
 export const setPasswordRecoveryEmail = (email: string): void => recoveryEmail.setValue(email);
 export const getPasswordRecoveryEmail = (): string | null => recoveryEmail.getValue();
 export const clearPasswordRecoveryEmail = (): void => recoveryEmail.clearValue();
-export const onChangePasswordRecoveryEmail = (listener: Listener<string | null>): (() => void) => recoveryEmail.onChange(listener);
+export const onChangePasswordRecoveryEmail = (listener: Listener<string | null>): (() => void) =>
+  recoveryEmail.onChange(listener);
 
 export const setIsPasswordOnAppStateChangeEnabled = (value: boolean): void => askOnReturn.setValue(value);
 export const getIsPasswordOnAppStateChangeEnabled = (): boolean | null => askOnReturn.getValue();
-export const onChangeIsPasswordOnAppStateChangeEnabled = (listener: Listener<boolean | null>): (() => void) => askOnReturn.onChange(listener);
+export const onChangeIsPasswordOnAppStateChangeEnabled = (listener: Listener<boolean | null>): (() => void) =>
+  askOnReturn.onChange(listener);
 
 export const getPassword = (): string | null => passwordSetting.getValue();
 export const onChangePassword = (listener: Listener<string | null>): (() => void) => passwordSetting.onChange(listener);
 
 export const setShouldUseBiometricsScanner = (value: boolean): void => biometricUnlock.setValue(value);
 export const getShouldUseBiometricsScanner = (): boolean => biometricUnlock.getValue() === true;
-export const onChangeShouldUseBiometricScanner = (listener: Listener<boolean>): (() => void) => biometricUnlock.onChange(listener);
+export const onChangeShouldUseBiometricScanner = (listener: Listener<boolean>): (() => void) =>
+  biometricUnlock.onChange(listener);
 
 export const setBiometryType = (type: string): void => biometryTypeSetting.setValue(type);
 export const getBiometryType = (): string | null => biometryTypeSetting.getValue();
-export const onChangeBiometryType = (listener: Listener<string | null>): (() => void) => biometryTypeSetting.onChange(listener);
+export const onChangeBiometryType = (listener: Listener<string | null>): (() => void) =>
+  biometryTypeSetting.onChange(listener);
 
 // The stored form: "scrypt$N$r$p$salt$hash" (salt and hash in hexadecimal), never four digits.
 const SCRYPT = { N: 2 ** 14, r: 8, p: 1, dkLen: 32 };
@@ -50,11 +60,20 @@ function hashCode(code: string, salt: Uint8Array, N: number, r: number, p: numbe
 /** The salted hash record of a code. */
 export function hashPassword(code: string): string {
   const salt = getRandomBytes(16);
-  return [PREFIX, SCRYPT.N, SCRYPT.r, SCRYPT.p, hex(salt), hex(hashCode(code, salt, SCRYPT.N, SCRYPT.r, SCRYPT.p))].join('$');
+  return [
+    PREFIX,
+    SCRYPT.N,
+    SCRYPT.r,
+    SCRYPT.p,
+    hex(salt),
+    hex(hashCode(code, salt, SCRYPT.N, SCRYPT.r, SCRYPT.p)),
+  ].join('$');
 }
 
-export const isPlainPasswordValue = (value: string | null | undefined): value is string => typeof value === 'string' && PLAIN_CODE.test(value);
-export const isPasswordSet = (value: string | null | undefined = getPassword()): boolean => typeof value === 'string' && value.length > 0;
+export const isPlainPasswordValue = (value: string | null | undefined): value is string =>
+  typeof value === 'string' && PLAIN_CODE.test(value);
+export const isPasswordSet = (value: string | null | undefined = getPassword()): boolean =>
+  typeof value === 'string' && value.length > 0;
 
 /** Stores the code as a salted hash record; "" clears the lock. */
 export function setPassword(code: string): void {
@@ -115,9 +134,21 @@ export function usePasswordValues(): PasswordValues {
     let live = true;
     const removers = [
       onChangeValue<PasswordValues, 'password'>('password', onChangePassword, setValues),
-      onChangeValue<PasswordValues, 'passwordRecoveryEmail'>('passwordRecoveryEmail', onChangePasswordRecoveryEmail, setValues),
-      onChangeValue<PasswordValues, 'isPasswordOnAppStateChangeEnabled'>('isPasswordOnAppStateChangeEnabled', onChangeIsPasswordOnAppStateChangeEnabled, setValues),
-      onChangeValue<PasswordValues, 'shouldUseBiometricsScanner'>('shouldUseBiometricsScanner', onChangeShouldUseBiometricScanner, setValues),
+      onChangeValue<PasswordValues, 'passwordRecoveryEmail'>(
+        'passwordRecoveryEmail',
+        onChangePasswordRecoveryEmail,
+        setValues,
+      ),
+      onChangeValue<PasswordValues, 'isPasswordOnAppStateChangeEnabled'>(
+        'isPasswordOnAppStateChangeEnabled',
+        onChangeIsPasswordOnAppStateChangeEnabled,
+        setValues,
+      ),
+      onChangeValue<PasswordValues, 'shouldUseBiometricsScanner'>(
+        'shouldUseBiometricsScanner',
+        onChangeShouldUseBiometricScanner,
+        setValues,
+      ),
       onChangeValue<PasswordValues, 'biometryType'>('biometryType', onChangeBiometryType, setValues),
     ];
     void getPasswordValues().then((read) => {
@@ -168,12 +199,16 @@ export function parseWrongAttempts(text: string): Attempts | typeof UNREADABLE {
   if (!Number.isSafeInteger(count) || (count as number) < 0) return UNREADABLE;
   if (typeof lockedUntil !== 'number' || !Number.isFinite(lockedUntil) || lockedUntil < 0) return UNREADABLE;
   // The app writes a wait exactly from the fifth wrong try on.
-  if (((count as number) >= FREE_ATTEMPTS) !== lockedUntil > 0) return UNREADABLE;
+  if ((count as number) >= FREE_ATTEMPTS !== lockedUntil > 0) return UNREADABLE;
   return { count: count as number, lockedUntil };
 }
 
 const attemptsSetting = storageObserver(
-  createStorage<Attempts | typeof UNREADABLE>({ key: 'password-wrong-attempts', defaultValue: NO_ATTEMPTS, parse: parseWrongAttempts }),
+  createStorage<Attempts | typeof UNREADABLE>({
+    key: 'password-wrong-attempts',
+    defaultValue: NO_ATTEMPTS,
+    parse: parseWrongAttempts,
+  }),
 );
 
 export function getWrongAttempts(at: number = now()): Attempts {

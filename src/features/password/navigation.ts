@@ -1,6 +1,13 @@
 // The four screens of the lock and how they open.
 import { emitAuthorized } from '@/app/signals';
-import { dismissModal, fullScreenModalOptions, pageSheetModalOptions, push, defaultOptions, showStackModal } from '@/app/navigation';
+import {
+  dismissModal,
+  fullScreenModalOptions,
+  pageSheetModalOptions,
+  push,
+  defaultOptions,
+  showStackModal,
+} from '@/app/navigation';
 import { getPassword, isPlainPasswordValue, setPassword } from './lock-settings';
 
 export const PASSWORD_SCREEN_NAME = 'Password';
@@ -17,7 +24,12 @@ export type ShowPasswordModalProps = {
   [prop: string]: unknown;
 };
 
-export function showPasswordModal({ password, onSubmit, dismissible = false, ...rest }: ShowPasswordModalProps): Promise<string> {
+export function showPasswordModal({
+  password,
+  onSubmit,
+  dismissible = false,
+  ...rest
+}: ShowPasswordModalProps): Promise<string> {
   const onPasswordInputDone: PasswordInputDone = async (code, componentId) => {
     await dismissModal(componentId);
     // A code still stored in the old plain form is stored again, now as a salted hash.
@@ -35,7 +47,9 @@ export function showPasswordModal({ password, onSubmit, dismissible = false, ...
 }
 
 export function showPasswordRecoveryModal(props: Record<string, unknown>): Promise<string> {
-  return showStackModal({ component: { name: PASSWORD_RECOVERY_SCREEN_NAME, options: fullScreenModalOptions, passProps: props } });
+  return showStackModal({
+    component: { name: PASSWORD_RECOVERY_SCREEN_NAME, options: fullScreenModalOptions, passProps: props },
+  });
 }
 
 export function pushPasswordSettingsScreen(props: { title: string }): Promise<void> {
@@ -43,5 +57,7 @@ export function pushPasswordSettingsScreen(props: { title: string }): Promise<vo
 }
 
 export function showReasonableFormModal(props: Record<string, unknown>): Promise<string> {
-  return showStackModal({ component: { name: REASONABLE_FORM_SCREEN_NAME, options: defaultOptions, passProps: props } });
+  return showStackModal({
+    component: { name: REASONABLE_FORM_SCREEN_NAME, options: defaultOptions, passProps: props },
+  });
 }

@@ -14,8 +14,13 @@ import { showPasswordModal } from './navigation';
 
 type Effects = Generator<unknown, void, unknown>;
 
-export const isAppRestored = ({ prevStatus, currentStatus }: { prevStatus: AppStateStatus; currentStatus: AppStateStatus }): boolean =>
-  (prevStatus === 'background' || prevStatus === 'unknown') && currentStatus === 'active';
+export const isAppRestored = ({
+  prevStatus,
+  currentStatus,
+}: {
+  prevStatus: AppStateStatus;
+  currentStatus: AppStateStatus;
+}): boolean => (prevStatus === 'background' || prevStatus === 'unknown') && currentStatus === 'active';
 
 let previousState: AppStateStatus = 'background';
 
@@ -57,7 +62,8 @@ export function* onAppStateChange(state: AppStateStatus): Effects {
   if (isPasswordRequested.current) return;
   if (!isPasswordSet(getPassword())) return;
   if (getIsPasswordOnAppStateChangeEnabled()) {
-    const currentStatus: AppStateStatus = state === 'unknown' && showPasswordModalOnce.current && Platform.OS === 'ios' ? 'active' : state;
+    const currentStatus: AppStateStatus =
+      state === 'unknown' && showPasswordModalOnce.current && Platform.OS === 'ios' ? 'active' : state;
     const restored = isAppRestored({ prevStatus: previousState, currentStatus });
     previousState = currentStatus;
     if (!restored) return;

@@ -1,6 +1,13 @@
 // Writing to support: a mail with the device's details, and the profile row that opens it.
 import { t } from '@/i18n';
-import { getFreeDiskStorage, getSystemName, getSystemVersion, getUniqueId, isTablet, Platform } from '@/platform/device';
+import {
+  getFreeDiskStorage,
+  getSystemName,
+  getSystemVersion,
+  getUniqueId,
+  isTablet,
+  Platform,
+} from '@/platform/device';
 import { openURL } from '@/platform/linking';
 import { appBuild, appSupportEmail, appVersion } from '@/services/build-settings';
 import { trackException } from '@/services/errors';
@@ -28,7 +35,10 @@ export async function onEmailUsPressed(): Promise<void> {
       `Unique id: ${getUniqueId()}`,
       `Free space: ${freeSpace}`,
     ];
-    const body = Platform.OS === 'ios' ? `\n\n\n${lines.join('\n')}` : `${lines.join('\n')}\n\n\n${t('profile.yourMessageForUs', 'Your message for us:')}\n\n`;
+    const body =
+      Platform.OS === 'ios'
+        ? `\n\n\n${lines.join('\n')}`
+        : `${lines.join('\n')}\n\n\n${t('profile.yourMessageForUs', 'Your message for us:')}\n\n`;
     await openURL(`mailto:${appSupportEmail}?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}`);
   } catch (error) {
     trackException(error, { source: 'onEmailUsPressed' });
@@ -36,9 +46,9 @@ export async function onEmailUsPressed(): Promise<void> {
 }
 
 export function sendEmailToSupport(): Promise<void> {
-  return openURL(`mailto:${appSupportEmail}?subject=${t('profile.restore20passwordBodyPlease', 'Restore%20password&body=Please%20restore%20password')}`).catch((error: unknown) =>
-    trackException(error, { source: 'sendEmailToSupport' }),
-  );
+  return openURL(
+    `mailto:${appSupportEmail}?subject=${t('profile.restore20passwordBodyPlease', 'Restore%20password&body=Please%20restore%20password')}`,
+  ).catch((error: unknown) => trackException(error, { source: 'sendEmailToSupport' }));
 }
 
 export function WriteUsRow() {

@@ -17,7 +17,11 @@ export const isShouldShowPracticeBadge = createErrorBoundaryAsync(
   { source: 'isShouldShowPracticeBadge', ignoreOffline: true },
 );
 
-export function getPracticeIdWithRandomizedFallback(practiceId: string, watchedIds: readonly string[], candidateIds?: readonly string[]): string {
+export function getPracticeIdWithRandomizedFallback(
+  practiceId: string,
+  watchedIds: readonly string[],
+  candidateIds?: readonly string[],
+): string {
   if (!watchedIds.includes(practiceId) || !candidateIds?.length) return practiceId;
   const unwatched = candidateIds.filter((id) => !watchedIds.includes(id));
   return getRandomItemFromArray(unwatched.length ? unwatched : candidateIds)!;

@@ -7,7 +7,11 @@ export function readDiaries() {
   const today = floorToDay(currentDate()).getTime();
   const todays = gratitudeRecordRepository.query().find((record) => new Date(record.recordDay).getTime() === today);
   return {
-    emotions: queryEmotion().map((emotion) => ({ text: emotion.text, rate: emotion.rate, tags: emotion.tags.map((tag) => tag.tagId) })),
+    emotions: queryEmotion().map((emotion) => ({
+      text: emotion.text,
+      rate: emotion.rate,
+      tags: emotion.tags.map((tag) => tag.tagId),
+    })),
     wishes: wishRepository.query().map((wish) => wish.text),
     fears: queryFears().map((fear) => fear.title),
     fearsCount: getFearsCount(),

@@ -3,7 +3,13 @@
 import { lazy } from 'react';
 import { waitInitialize } from '@/app/signals';
 import { exposeToTests } from '@/platform/navigation';
-import { PRACTICES_SCREEN_NAME, PRACTICE_SCREEN_NAME, PRACTICE_SCREEN_SCREEN_NAME, showPracticeScreen, showPracticesScreen } from './navigation';
+import {
+  PRACTICES_SCREEN_NAME,
+  PRACTICE_SCREEN_NAME,
+  PRACTICE_SCREEN_SCREEN_NAME,
+  showPracticeScreen,
+  showPracticesScreen,
+} from './navigation';
 import type { ScreenComponent } from '@/app/navigation';
 
 export type Register = (name: string, component: ScreenComponent, isOverlay?: boolean) => void;
@@ -27,7 +33,14 @@ export function registerPracticesScreens(register: Register): void {
 }
 
 export * from './navigation';
-export type { PracticeItem, PracticeStepItem, PracticeCategory, PracticeFormType, PracticesMap, PracticeCategoriesMap } from './content/types';
+export type {
+  PracticeItem,
+  PracticeStepItem,
+  PracticeCategory,
+  PracticeFormType,
+  PracticesMap,
+  PracticeCategoriesMap,
+} from './content/types';
 export {
   isStagingPracticesValue,
   isStagingQuestionOfTheDayValue,
@@ -38,7 +51,12 @@ export {
   enableStagingQuestionOfTheDay,
   disableStagingQuestionOfTheDay,
 } from './content/staging';
-export { fetchPractices, fetchPracticesWithFallback, fetchPracticesCategories, getInstaSharePracticeBGUrl } from './content/fetch';
+export {
+  fetchPractices,
+  fetchPracticesWithFallback,
+  fetchPracticesCategories,
+  getInstaSharePracticeBGUrl,
+} from './content/fetch';
 export {
   usePracticesQuery,
   usePracticesCategoriesQuery,
@@ -47,7 +65,13 @@ export {
   fetchPracticesQueryWithFallback,
   prefetchPracticesQuery,
 } from './content/queries';
-export { practicesIdsByIssue, defaultGoodPracticesIds, getNextPracticesIdsForIssue, getPracticeIdByPriority, groupPracticesIdsByInputType } from './content/ordering';
+export {
+  practicesIdsByIssue,
+  defaultGoodPracticesIds,
+  getNextPracticesIdsForIssue,
+  getPracticeIdByPriority,
+  groupPracticesIdsByInputType,
+} from './content/ordering';
 export {
   practiceIdsViewedStore,
   practiceDateViewedStore,
@@ -56,6 +80,13 @@ export {
   getAppendedWatchedPractices,
   markPracticeWatched,
 } from './watched';
-export { practiceSubmit, replaceNamePlaceholder, submitBaseEmotionPractice, submitBaseWishPractice, submitOwnGratitudePractice, submitBaseFearPractice } from './form/submit';
+export {
+  practiceSubmit,
+  replaceNamePlaceholder,
+  submitBaseEmotionPractice,
+  submitBaseWishPractice,
+  submitOwnGratitudePractice,
+  submitBaseFearPractice,
+} from './form/submit';
 export { isShouldShowPracticeBadge, getPracticeIdWithRandomizedFallback } from './badge';
 export { congratsEmotions, congratsWishes, congratsGratitude, congratsFears, showPracticeInfo } from './messages';

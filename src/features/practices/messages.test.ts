@@ -3,7 +3,10 @@ import { beforeEach, expect, it, vi } from 'vitest';
 import { setUserName, clearUserInfo } from '@/services/storage';
 
 const shown = vi.hoisted(() => ({ props: [] as Array<Record<string, unknown>> }));
-vi.mock('@/ui/snackbar/show', async (original) => ({ ...(await original<object>()), showSnackbarModal: (props: Record<string, unknown>) => shown.props.push(props) }));
+vi.mock('@/ui/snackbar/show', async (original) => ({
+  ...(await original<object>()),
+  showSnackbarModal: (props: Record<string, unknown>) => shown.props.push(props),
+}));
 
 const { congratsWishes, congratsFears } = await import('./messages');
 

@@ -30,7 +30,9 @@ export const congratsWishes = ({ title, description }: Congrats = {}) =>
   showSnackbarModal({
     preTitle: t('practices.newEntryWasAdded', 'Запись добавлена в Дневник Желаний'),
     title: titleOf(title, t('practices.awesome', 'Супер, {name}!')),
-    description: description ?? `${t('practices.mayYourWishesCome', 'Желаем, чтобы твои желания поскорее исполнились 🙂')}\n\n${backTomorrow()}`,
+    description:
+      description ??
+      `${t('practices.mayYourWishesCome', 'Желаем, чтобы твои желания поскорее исполнились 🙂')}\n\n${backTomorrow()}`,
     displayAvatar: DiaryName.WISHES,
     buttonText: okTomorrow(),
   });
@@ -39,7 +41,12 @@ export const congratsGratitude = ({ title, description }: Congrats = {}) =>
   showSnackbarModal({
     preTitle: t('practices.newEntryWasAddedTo', 'Запись добавлена в Дневник Благодарности'),
     title: titleOf(title, t('practices.youAreCool', '{name}, ты молодец!')),
-    description: description ?? t('practices.yourEmotionalBatteryIs', 'Твоя эмоциональная батарейка заряжена на 90%. Запиши ещё благодарности себе, чтобы поднять заряд!'),
+    description:
+      description ??
+      t(
+        'practices.yourEmotionalBatteryIs',
+        'Твоя эмоциональная батарейка заряжена на 90%. Запиши ещё благодарности себе, чтобы поднять заряд!',
+      ),
     displayAvatar: DiaryName.GRATITUDE,
     buttonText: okTomorrow(),
   });
@@ -50,7 +57,10 @@ export const congratsFears = ({ openFearId, title, description }: Congrats & { o
     title: titleOf(title, t('practices.keepItUp', 'Так держать, {name}!')),
     description:
       description ??
-      t('practices.dontDelayWorkingOn', 'Не стоит откладывать переживания в долгий ящик. Начало положено! Проработай страх полностью, чтобы он больше не тревожил тебя.'),
+      t(
+        'practices.dontDelayWorkingOn',
+        'Не стоит откладывать переживания в долгий ящик. Начало положено! Проработай страх полностью, чтобы он больше не тревожил тебя.',
+      ),
     displayAvatar: DiaryName.FEARS,
     cancelButtonText: t('practices.later', 'Не сейчас'),
     buttonText: t('practices.workThroughTheFear', 'Проработать страх'),

@@ -23,6 +23,8 @@ export function getAppendedWatchedPractices(watchedIds: readonly string[], pract
 }
 
 export function markPracticeWatched(practiceId: string): void {
-  practiceIdsViewedObservableStore.setValue(getAppendedWatchedPractices(practiceIdsViewedObservableStore.getValue(), practiceId));
+  practiceIdsViewedObservableStore.setValue(
+    getAppendedWatchedPractices(practiceIdsViewedObservableStore.getValue(), practiceId),
+  );
   practiceDateViewedObservableStore.setValue(currentDate());
 }

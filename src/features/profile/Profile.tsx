@@ -2,13 +2,28 @@
 // rows and the version line, whose fifth tap unlocks the tester menu.
 import { Component, useRef, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
-import { doesPronounceMatters, getInstagramLink, LanguagesNames, t, type Locale, useCustomUserLanguage, useUserLanguage } from '@/i18n';
+import {
+  doesPronounceMatters,
+  getInstagramLink,
+  LanguagesNames,
+  t,
+  type Locale,
+  useCustomUserLanguage,
+  useUserLanguage,
+} from '@/i18n';
 import { getInitialInsets } from '@/platform/safe-area';
 import { Platform } from '@/platform/device';
 import { openURL } from '@/platform/linking';
 import { Share } from '@/platform/share';
 import { trackEvent } from '@/services/analytics';
-import { APPLE_REVIEW_LINK, appBuild, appLink, appVersion, buildSettings, LINK_TO_SHARE } from '@/services/build-settings';
+import {
+  APPLE_REVIEW_LINK,
+  appBuild,
+  appLink,
+  appVersion,
+  buildSettings,
+  LINK_TO_SHARE,
+} from '@/services/build-settings';
 import { trackException } from '@/services/errors';
 import { useProfile } from '@/services/storage';
 import { shortenString } from '@/services/utils';
@@ -17,15 +32,48 @@ import { Avatar, Text, makeUseStyles, useColorThemeChoice } from '@/ui';
 import { Touchable } from '@/ui/primitives/Touchable';
 import { BottomTabBar } from '@/features/tab-bar';
 import { pushSecuredInBackupRestoreScreen } from '@/features/backup-restore';
-import { getPassword, isPasswordSet, pushPasswordSettingsScreen, Row, showPasswordModal, usePasswordValues, WriteUsRow } from '@/features/password';
-import { DeveloperOnlyFeature, openAddWidgetGuide, openDeveloperMenu, QuestionnaireBar, showNotificationsModal, useQuestionnaireState, useNotificationsEnabled, useReminderDates } from './neighbours';
-import { pushAboutScreen, pushEditNameScreen, pushLanguageScreen, pushPronounceScreen, pushTesterScreen, pushThemeScreen } from './navigation';
+import {
+  getPassword,
+  isPasswordSet,
+  pushPasswordSettingsScreen,
+  Row,
+  showPasswordModal,
+  usePasswordValues,
+  WriteUsRow,
+} from '@/features/password';
+import {
+  DeveloperOnlyFeature,
+  openAddWidgetGuide,
+  openDeveloperMenu,
+  QuestionnaireBar,
+  showNotificationsModal,
+  useQuestionnaireState,
+  useNotificationsEnabled,
+  useReminderDates,
+} from './neighbours';
+import {
+  pushAboutScreen,
+  pushEditNameScreen,
+  pushLanguageScreen,
+  pushPronounceScreen,
+  pushTesterScreen,
+  pushThemeScreen,
+} from './navigation';
 import { giveTesterAccess, useIsTester } from './tester';
 
 const useStyles = makeUseStyles(({ palette, dimensions }) => ({
   screen: { flex: 1, backgroundColor: palette.background.primary },
-  header: { flexDirection: 'row' as const, alignItems: 'center' as const, justifyContent: 'space-between' as const, padding: dimensions.padding.primary + 1 },
-  email: { paddingHorizontal: dimensions.padding.primary + 1, marginTop: -dimensions.padding.primary / 2, marginBottom: dimensions.padding.primary },
+  header: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    justifyContent: 'space-between' as const,
+    padding: dimensions.padding.primary + 1,
+  },
+  email: {
+    paddingHorizontal: dimensions.padding.primary + 1,
+    marginTop: -dimensions.padding.primary / 2,
+    marginBottom: dimensions.padding.primary,
+  },
   version: { textAlign: 'center' as const, paddingVertical: dimensions.padding.primary * 1.5 },
   bottomSpace: { height: 120 },
 }));
@@ -57,8 +105,13 @@ export function Header({ name, email, avatarURL }: { name?: string; email?: stri
 export function lockRowLabel(biometryType: string | null | undefined): string {
   const face = biometryType === 'FaceID';
   if (biometryType === 'FaceID' || biometryType === 'TouchID') {
-    if (Platform.OS === 'android') return face ? t('profile.passwordAndFaceUnlock', 'Password and Face unlock') : t('profile.passwordAndFingerprint', 'Password and Fingerprint');
-    return face ? t('profile.passwordAndFaceId', 'Password and Face ID') : t('profile.passwordAndTouchId', 'Password and Touch ID');
+    if (Platform.OS === 'android')
+      return face
+        ? t('profile.passwordAndFaceUnlock', 'Password and Face unlock')
+        : t('profile.passwordAndFingerprint', 'Password and Fingerprint');
+    return face
+      ? t('profile.passwordAndFaceId', 'Password and Face ID')
+      : t('profile.passwordAndTouchId', 'Password and Touch ID');
   }
   return t('profile.password', 'Password');
 }
@@ -76,7 +129,13 @@ class WithoutDatabase extends Component<{ fallback: ReactNode; children: ReactNo
 
 function NotificationsRow({ remindersOn }: { remindersOn: boolean }) {
   const reminders = useReminderDates();
-  return <Row left={t('profile.notifications', 'Notifications')} right={remindersOn ? reminders.slice(0, 2).map(hoursMinutes).join(', ') : undefined} onPress={showNotificationsModal} />;
+  return (
+    <Row
+      left={t('profile.notifications', 'Notifications')}
+      right={remindersOn ? reminders.slice(0, 2).map(hoursMinutes).join(', ') : undefined}
+      onPress={showNotificationsModal}
+    />
+  );
 }
 
 const hoursMinutes = (date: Date) => `${date.getHours()}:${String(date.getMinutes()).padStart(2, '0')}`;
@@ -119,7 +178,12 @@ export function Profile() {
   const onLockPress = async () => {
     const stored = getPassword();
     if (!isPasswordSet(stored)) return pushPasswordSettingsScreen({ title: lockLabel });
-    return showPasswordModal({ password: stored, dismissible: true, title: t('profile.enterPassword', 'Enter password'), onSubmit: () => pushPasswordSettingsScreen({ title: lockLabel }) });
+    return showPasswordModal({
+      password: stored,
+      dismissible: true,
+      title: t('profile.enterPassword', 'Enter password'),
+      onSubmit: () => pushPasswordSettingsScreen({ title: lockLabel }),
+    });
   };
   const onVersionPress = () => {
     if (isTester) return;
@@ -133,27 +197,47 @@ export function Profile() {
       <ScrollView contentContainerStyle={{ paddingTop: insets.top }}>
         <Header name={name} email={email} avatarURL={avatarURL} />
         {questionnaire !== 'hidden' ? <QuestionnaireBar from="profile" /> : null}
-        {locale === 'ru' ? <Row left={t('profile.howToKeepA', 'How to keep a diary')} onPress={() => openURL(buildSettings.diaryGuideUrl)} /> : null}
+        {locale === 'ru' ? (
+          <Row
+            left={t('profile.howToKeepA', 'How to keep a diary')}
+            onPress={() => openURL(buildSettings.diaryGuideUrl)}
+          />
+        ) : null}
         <Row left={t('profile.name', 'Name')} right={displayName(name)} onPress={pushEditNameScreen} />
         {doesPronounceMatters() ? <Row left={t('profile.gender', 'Gender')} onPress={pushPronounceScreen} /> : null}
         <Row left={lockLabel} onPress={onLockPress} />
-        <WithoutDatabase fallback={<Row left={t('profile.notifications', 'Notifications')} onPress={showNotificationsModal} />}>
+        <WithoutDatabase
+          fallback={<Row left={t('profile.notifications', 'Notifications')} onPress={showNotificationsModal} />}
+        >
           <NotificationsRow remindersOn={remindersOn} />
         </WithoutDatabase>
         <Row left={t('profile.theme', 'Theme')} right={themeLabel(theme)} onPress={pushThemeScreen} />
-        <Row left={t('profile.language', 'Language')} right={LanguagesNames[locale as Locale] ?? locale} onPress={pushLanguageScreen} />
+        <Row
+          left={t('profile.language', 'Language')}
+          right={LanguagesNames[locale as Locale] ?? locale}
+          onPress={pushLanguageScreen}
+        />
         <Row left={t('profile.backup2', 'Backup')} onPress={pushSecuredInBackupRestoreScreen} />
         <Row left={t('profile.shareWithAFriend', 'Share with a friend')} onPress={shareApp} />
-        {firstLanguage !== 'pt-br' ? <Row left={t('profile.howToAddThe', 'How to add the widget?')} onPress={() => void openAddWidgetGuide()} /> : null}
+        {firstLanguage !== 'pt-br' ? (
+          <Row left={t('profile.howToAddThe', 'How to add the widget?')} onPress={() => void openAddWidgetGuide()} />
+        ) : null}
         <Row left={t('profile.ourInstagram', 'Our Instagram')} onPress={() => openURL(getInstagramLink())} />
         <WriteUsRow />
-        <Row left={t('profile.leaveAReview', 'Leave a review')} onPress={() => openURL(Platform.OS === 'ios' ? APPLE_REVIEW_LINK : appLink.android)} />
+        <Row
+          left={t('profile.leaveAReview', 'Leave a review')}
+          onPress={() => openURL(Platform.OS === 'ios' ? APPLE_REVIEW_LINK : appLink.android)}
+        />
         <Row left={t('profile.about', 'About')} onPress={pushAboutScreen} />
         {isTester ? <Row left="Tester Menu" onPress={pushTesterScreen} /> : null}
         <DeveloperOnlyFeature>
           <Row left="Developer Menu" onPress={openDeveloperMenu} />
         </DeveloperOnlyFeature>
-        <Touchable onPress={onVersionPress} role="button" accessibilityLabel={`${t('profile.version', 'Version')} ${appVersion} (${appBuild})`}>
+        <Touchable
+          onPress={onVersionPress}
+          role="button"
+          accessibilityLabel={`${t('profile.version', 'Version')} ${appVersion} (${appBuild})`}
+        >
           <Text type="small-body" color="light" style={styles.version}>
             {`${t('profile.version', 'Version')} ${appVersion} (${appBuild})`}
           </Text>

@@ -1,6 +1,13 @@
 // The profile's screens, each pushed on the current stack.
 import { defaultOptions, push } from '@/app/navigation';
-import { ABOUT_SCREEN_NAME, EDIT_NAME_SCREEN_NAME, LANGUAGE_SCREEN_NAME, PRONOUNCE_SCREEN_NAME, TESTER_SCREEN_NAME, THEME_SCREEN_NAME } from '@/app/screens';
+import {
+  ABOUT_SCREEN_NAME,
+  EDIT_NAME_SCREEN_NAME,
+  LANGUAGE_SCREEN_NAME,
+  PRONOUNCE_SCREEN_NAME,
+  TESTER_SCREEN_NAME,
+  THEME_SCREEN_NAME,
+} from '@/app/screens';
 
 const pushScreen = (name: string) => () => push({ component: { name, options: defaultOptions } });
 

@@ -3,7 +3,12 @@
 import { useSelector } from '@/app/store';
 import { trackEvent } from '@/services/analytics';
 import { pushDevMenuScreen } from '@/features/dev-menu';
-import { getNotificationsIndexById, pushNotificationsScreen, useNotificationsEnabled, useQueryNotifications } from '@/features/notifications';
+import {
+  getNotificationsIndexById,
+  pushNotificationsScreen,
+  useNotificationsEnabled,
+  useQueryNotifications,
+} from '@/features/notifications';
 
 /** The times of the reminders, in the live query's order. */
 export function useReminderDates(): Date[] {

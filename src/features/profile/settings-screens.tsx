@@ -1,12 +1,30 @@
 // The screens the Profile tab opens for the user's settings. Every change is stored at once.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, View } from 'react-native';
-import { getPrivacyPolicyLink, getTermsOfUseLink, LanguagesNames, pronounceStorage, t, type Locale, useCustomUserLanguage } from '@/i18n';
+import {
+  getPrivacyPolicyLink,
+  getTermsOfUseLink,
+  LanguagesNames,
+  pronounceStorage,
+  t,
+  type Locale,
+  useCustomUserLanguage,
+} from '@/i18n';
 import { openURL } from '@/platform/linking';
 import { trackEvent, setUserAttributes } from '@/services/analytics';
 import { getABTestValue, setABTestValue } from '@/services/ab-tests';
 import { useProfile } from '@/services/storage';
-import { LargeTitle, NavBar, ScreenTitle, SettingsItem, Text, TextInput, Button, makeUseStyles, useColorThemeChoice } from '@/ui';
+import {
+  LargeTitle,
+  NavBar,
+  ScreenTitle,
+  SettingsItem,
+  Text,
+  TextInput,
+  Button,
+  makeUseStyles,
+  useColorThemeChoice,
+} from '@/ui';
 import { Row } from '@/features/password';
 
 const useStyles = makeUseStyles(({ palette, dimensions, utils }) => ({
@@ -18,13 +36,24 @@ const useStyles = makeUseStyles(({ palette, dimensions, utils }) => ({
   nameInput: { minHeight: 60 },
 }));
 
-function LargeTitleLayout({ title, children, hairline = false }: { title: string; children: ReactNode; hairline?: boolean }) {
+function LargeTitleLayout({
+  title,
+  children,
+  hairline = false,
+}: {
+  title: string;
+  children: ReactNode;
+  hairline?: boolean;
+}) {
   const styles = useStyles();
   const scrollY = useRef(new Animated.Value(0)).current;
   return (
     <View style={styles.screen}>
       <NavBar title={title} animatedScrollY={scrollY} />
-      <Animated.ScrollView scrollEventThrottle={16} onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}>
+      <Animated.ScrollView
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
+      >
         <LargeTitle title={title} style={styles.body} />
         {hairline ? <View style={styles.hairline} /> : null}
         {children}
@@ -83,7 +112,12 @@ export function Theme() {
   return (
     <LargeTitleLayout title={t('profile.theme', 'Theme')} hairline>
       {rows.map(([title, selected, choose]) => (
-        <SettingsItem key={title} title={title} value={selected} onSelectRadio={(on) => (selected ? undefined : choose(on))} />
+        <SettingsItem
+          key={title}
+          title={title}
+          value={selected}
+          onSelectRadio={(on) => (selected ? undefined : choose(on))}
+        />
       ))}
     </LargeTitleLayout>
   );
@@ -98,7 +132,12 @@ export function Language() {
   return (
     <LargeTitleLayout title={t('profile.language', 'Language')} hairline>
       {LANGUAGE_ORDER.map((code) => (
-        <SettingsItem key={code} title={LanguagesNames[code]} value={locale === code} onSelectRadio={() => setLocale(code)} />
+        <SettingsItem
+          key={code}
+          title={LanguagesNames[code]}
+          value={locale === code}
+          onSelectRadio={() => setLocale(code)}
+        />
       ))}
       {locale !== initial ? (
         <Text color="light" style={styles.hint} role="status">
@@ -128,8 +167,17 @@ export function Pronounce() {
     <View style={styles.plain}>
       <NavBar />
       <ScreenTitle text={t('profile.whichPronunciationIsBetter', 'Which pronunciation is better for you?')} />
-      <SettingsItem title={t('profile.youAreUnique', '{name} you are unique', { name: shown })} value={pronoun === 'he'} onSelectRadio={() => choose('he')} />
-      <SettingsItem title={t('profile.youAreUnique2', '{name} you are unique', { name: shown })} value={pronoun === 'she'} onSelectRadio={() => choose('she')} showBorder={false} />
+      <SettingsItem
+        title={t('profile.youAreUnique', '{name} you are unique', { name: shown })}
+        value={pronoun === 'he'}
+        onSelectRadio={() => choose('he')}
+      />
+      <SettingsItem
+        title={t('profile.youAreUnique2', '{name} you are unique', { name: shown })}
+        value={pronoun === 'she'}
+        onSelectRadio={() => choose('she')}
+        showBorder={false}
+      />
     </View>
   );
 }
@@ -157,7 +205,14 @@ export function Tester() {
       <ScreenTitle text={t('profile.tester', 'Tester')} />
       <View style={styles.body}>
         <Text>{t('profile.restartTheAppTo', 'Restart the app to apply changes')}</Text>
-        <Button text={testing ? t('profile.stopTestingCognitiveDistortions', 'Stop Testing Cognitive Distortions') : t('profile.testCognitiveDistortions', 'Test Cognitive Distortions')} onPress={press} />
+        <Button
+          text={
+            testing
+              ? t('profile.stopTestingCognitiveDistortions', 'Stop Testing Cognitive Distortions')
+              : t('profile.testCognitiveDistortions', 'Test Cognitive Distortions')
+          }
+          onPress={press}
+        />
       </View>
     </View>
   );

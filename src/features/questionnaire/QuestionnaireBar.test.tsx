@@ -5,9 +5,13 @@ import { questionnaireStateStorage } from '@/app/screens/questionnaire';
 import { setRemoteConfigState } from '@/services/remote-config/state';
 import { getLinkBySegmentation, QuestionnaireBar, useQuestionnaireState } from './QuestionnaireBar';
 
-vi.mock('@/platform/linking', async (original) => ({ ...(await original<typeof import('@/platform/linking')>()), openURL: vi.fn(async () => undefined) }));
+vi.mock('@/platform/linking', async (original) => ({
+  ...(await original<typeof import('@/platform/linking')>()),
+  openURL: vi.fn(async () => undefined),
+}));
 
-const configure = (config: unknown) => act(() => setRemoteConfigState({ questionnaire_link_segmentation: { _value: JSON.stringify(config) } }));
+const configure = (config: unknown) =>
+  act(() => setRemoteConfigState({ questionnaire_link_segmentation: { _value: JSON.stringify(config) } }));
 
 function Probe() {
   const state = useQuestionnaireState();

@@ -2,7 +2,12 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
-import { checkQuestionnaire, openQuestionnaire, questionnaireStateStorage, type QuestionnaireValue } from '@/app/screens/questionnaire';
+import {
+  checkQuestionnaire,
+  openQuestionnaire,
+  questionnaireStateStorage,
+  type QuestionnaireValue,
+} from '@/app/screens/questionnaire';
 import { useNavigationComponentDidAppear } from '@/app/navigation';
 import { getUserLanguage, t } from '@/i18n';
 import { trackException } from '@/services/errors';
@@ -22,10 +27,14 @@ const questionnaireParam = createRemoteParam<QuestionnaireConfig | null>({
 export const useQuestionnaireConfig = createUseDynamicRemoteParam(questionnaireParam);
 
 /** The survey link for the user's language: Ukrainian takes the Russian link, every language falls back to English. */
-export function getLinkBySegmentation(config: unknown, segment: string | undefined, language: string = getUserLanguage()): string | null {
+export function getLinkBySegmentation(
+  config: unknown,
+  segment: string | undefined,
+  language: string = getUserLanguage(),
+): string | null {
   try {
     if (!config || !segment) return null;
-    const map = ((config as QuestionnaireConfig)[segment] ?? {});
+    const map = (config as QuestionnaireConfig)[segment] ?? {};
     const lookup: Record<string, string | undefined> = { ...map, uk: map.ru, default: map.en };
     const link = lookup[language] ?? lookup.default;
     return typeof link === 'string' && link ? link : null;

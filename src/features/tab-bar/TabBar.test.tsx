@@ -27,7 +27,10 @@ describe('a tab update badge', () => {
     const { store, wrapper } = withStore();
     store.dispatch(createSetShowingBadgeAction({ id: 'Home', isPressedOnce: false }));
     const initialProps: { check?: () => boolean } = { check: () => true };
-    const { result, rerender } = renderHook(({ check }) => useShowUpdateBadge('Home', check), { wrapper, initialProps });
+    const { result, rerender } = renderHook(({ check }) => useShowUpdateBadge('Home', check), {
+      wrapper,
+      initialProps,
+    });
     expect(result.current?.isShowingBadge).toBe(true);
     rerender({ check: undefined });
     expect(result.current?.isShowingBadge).toBe(false);
@@ -70,6 +73,11 @@ describe('the tab bar', () => {
   it('marks no tab on a screen that is not a tab', () => {
     const { wrapper } = withStore();
     render(<BottomTabBar activeTabId="Practices" />, { wrapper });
-    expect(screen.getAllByRole('tab').map((tab) => tab.getAttribute('aria-selected'))).toEqual(['false', 'false', 'false', 'false']);
+    expect(screen.getAllByRole('tab').map((tab) => tab.getAttribute('aria-selected'))).toEqual([
+      'false',
+      'false',
+      'false',
+      'false',
+    ]);
   });
 });

@@ -38,7 +38,10 @@ export function onChangeTab(tab: string): void {
  * A tab's update badge: nothing for a tab without a tab-bar entry; with one, shown while the
  * tab's update check answers true and the tab was not yet pressed.
  */
-export function useShowUpdateBadge(id: string, checkForUpdates?: () => boolean): { isShowingBadge: boolean; onSeenUpdate: () => void } | undefined {
+export function useShowUpdateBadge(
+  id: string,
+  checkForUpdates?: () => boolean,
+): { isShowingBadge: boolean; onSeenUpdate: () => void } | undefined {
   const entry = useSelector(getTab, [id] as [string]);
   const dispatch = useDispatch();
   if (!entry) return undefined;
@@ -62,9 +65,22 @@ const useStyles = makeUseStyles(({ palette, dimensions }) => ({
   side: { flex: 1, backgroundColor: palette.background.secondary },
   left: { borderTopLeftRadius: 24, borderBottomLeftRadius: 24 },
   right: { borderTopRightRadius: 24, borderBottomRightRadius: 24 },
-  tabs: { flex: 1, flexDirection: 'row' as const, alignItems: 'center' as const, justifyContent: 'space-evenly' as const },
+  tabs: {
+    flex: 1,
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    justifyContent: 'space-evenly' as const,
+  },
   tab: { alignItems: 'center' as const, justifyContent: 'center' as const },
-  dot: { position: 'absolute' as const, top: -2, right: -4, width: 8, height: 8, borderRadius: 4, backgroundColor: palette.cta.primary },
+  dot: {
+    position: 'absolute' as const,
+    top: -2,
+    right: -4,
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: palette.cta.primary,
+  },
   checkInBox: {
     position: 'absolute' as const,
     top: -BUTTON_RAISE,
@@ -117,7 +133,14 @@ type BottomTabProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-export const BottomTab = memo(function BottomTab({ id, isActive, icon, onPressTab, checkForUpdates, style }: BottomTabProps) {
+export const BottomTab = memo(function BottomTab({
+  id,
+  isActive,
+  icon,
+  onPressTab,
+  checkForUpdates,
+  style,
+}: BottomTabProps) {
   const styles = useStyles();
   const { palette } = useTheme();
   const badge = useShowUpdateBadge(id, checkForUpdates);
@@ -141,7 +164,14 @@ export const BottomTab = memo(function BottomTab({ id, isActive, icon, onPressTa
       style={[styles.tab, style]}
     >
       {id === 'Home' ? (
-        <HighlightArea id="journals" title={tr('journals.checkOtherActivities')} borderRadius={28} padding={16} position="top" onPressHole={onPress}>
+        <HighlightArea
+          id="journals"
+          title={tr('journals.checkOtherActivities')}
+          borderRadius={28}
+          padding={16}
+          position="top"
+          onPressHole={onPress}
+        >
           {glyph}
         </HighlightArea>
       ) : (
@@ -162,8 +192,21 @@ function MoodCheckInButton() {
   }, [dispatch, setDisplayedHighlight]);
   return (
     <View style={styles.checkInBox}>
-      <HighlightArea id="mood-checkin" title={tr('journals.tapHereToComplete')} borderRadius={34} padding={6} position="top" onPressHole={onPress}>
-        <Touchable testID="MOOD_CHECK_IN_BUTTON" accessibilityLabel={tr('journals.moodCheckIn')} onPressIn={() => void hapticDone()} onPress={onPress} style={styles.checkIn}>
+      <HighlightArea
+        id="mood-checkin"
+        title={tr('journals.tapHereToComplete')}
+        borderRadius={34}
+        padding={6}
+        position="top"
+        onPressHole={onPress}
+      >
+        <Touchable
+          testID="MOOD_CHECK_IN_BUTTON"
+          accessibilityLabel={tr('journals.moodCheckIn')}
+          onPressIn={() => void hapticDone()}
+          onPress={onPress}
+          style={styles.checkIn}
+        >
           <Icon name="plus" size={24} color={palette.text.contrast} />
         </Touchable>
       </HighlightArea>

@@ -17,23 +17,46 @@ export const SELECT_STAGE_MIN_WISHES_LENGTH = 10;
 export const currentWishesFilter: QueryParams = { filter: eq('archiveDateStart', null) };
 
 export type WishesTypeId = 'relevantWishes' | 'currentWishes' | 'longTermWishes' | 'completedWishes' | 'archivedWishes';
-export type WishesType = { id: WishesTypeId; position: number; title?: string; infoTitle?: string; dividerInfo?: string };
+export type WishesType = {
+  id: WishesTypeId;
+  position: number;
+  title?: string;
+  infoTitle?: string;
+  dividerInfo?: string;
+};
 
 // Texts are read on access, in the language of that moment.
-function group(id: WishesTypeId, position: number, keys?: { title: string; infoTitle?: string; dividerInfo?: string }): WishesType {
+function group(
+  id: WishesTypeId,
+  position: number,
+  keys?: { title: string; infoTitle?: string; dividerInfo?: string },
+): WishesType {
   const entry: WishesType = { id, position };
   if (!keys) return entry;
   Object.defineProperty(entry, 'title', { enumerable: true, get: () => tr(keys.title) });
   if (keys.infoTitle) Object.defineProperty(entry, 'infoTitle', { enumerable: true, get: () => tr(keys.infoTitle!) });
-  if (keys.dividerInfo) Object.defineProperty(entry, 'dividerInfo', { enumerable: true, get: () => tr(keys.dividerInfo!) });
+  if (keys.dividerInfo)
+    Object.defineProperty(entry, 'dividerInfo', { enumerable: true, get: () => tr(keys.dividerInfo!) });
   return entry;
 }
 
 export const WISHES_TYPES: Readonly<Record<WishesTypeId, WishesType>> = Object.freeze({
-  relevantWishes: group('relevantWishes', 1, { title: 'wishes.current', infoTitle: 'wishes.currentWishes', dividerInfo: 'wishes.theseAreTheWishes' }),
+  relevantWishes: group('relevantWishes', 1, {
+    title: 'wishes.current',
+    infoTitle: 'wishes.currentWishes',
+    dividerInfo: 'wishes.theseAreTheWishes',
+  }),
   currentWishes: group('currentWishes', 2),
-  longTermWishes: group('longTermWishes', 3, { title: 'wishes.longTerm', infoTitle: 'wishes.longTermWishes', dividerInfo: 'wishes.theseAreTheWishesYou' }),
-  completedWishes: group('completedWishes', 4, { title: 'wishes.fulfilled', infoTitle: 'wishes.fulfilledWishes', dividerInfo: 'wishes.theseAreTheWishesYouHave' }),
+  longTermWishes: group('longTermWishes', 3, {
+    title: 'wishes.longTerm',
+    infoTitle: 'wishes.longTermWishes',
+    dividerInfo: 'wishes.theseAreTheWishesYou',
+  }),
+  completedWishes: group('completedWishes', 4, {
+    title: 'wishes.fulfilled',
+    infoTitle: 'wishes.fulfilledWishes',
+    dividerInfo: 'wishes.theseAreTheWishesYouHave',
+  }),
   archivedWishes: group('archivedWishes', 5, { title: 'wishes.inTheAchievementsBox' }),
 });
 

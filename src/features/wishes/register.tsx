@@ -33,7 +33,8 @@ export function registerRandomWishesScreens(register: Register): void {
 
 export function registerWishesScreens(register: Register): void {
   // Browser tests open the diary as its Home tile does, until the home grid offers that tile.
-  if (import.meta.env.MODE !== 'production') exposeToTests('__velmoOpenWishesDiary', () => getStore().dispatch(openWishesDiary()));
+  if (import.meta.env.MODE !== 'production')
+    exposeToTests('__velmoOpenWishesDiary', () => getStore().dispatch(openWishesDiary()));
   register(WISHES_DIARY_SCREEN_NAME, WishesDiaryContainer);
   register(WISHES_DIARY_ARCHIVE_SCREEN_NAME, WishesArchiveContainer);
   register(WISHES_DIARY_INTRO_SCREEN_NAME, IntroScreen);

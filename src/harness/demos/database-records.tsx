@@ -43,7 +43,11 @@ const params = { sort: { creationDate: 'desc' as const } };
 function Row({ id, onRemove }: { id: string; onRemove: (id: string) => void }) {
   const text = useSelector((state: DemoState) => getText(state, id));
   return (
-    <View accessibilityRole="listitem" accessibilityLabel={`Entry ${text ?? ''}`} style={{ flexDirection: 'row', gap: 8 }}>
+    <View
+      accessibilityRole="listitem"
+      accessibilityLabel={`Entry ${text ?? ''}`}
+      style={{ flexDirection: 'row', gap: 8 }}
+    >
       <Text>{text ?? '…'}</Text>
       <Pressable accessibilityRole="button" accessibilityLabel={`Remove ${text ?? ''}`} onPress={() => onRemove(id)}>
         <Text>Remove</Text>
@@ -80,7 +84,12 @@ function Records() {
   };
   return (
     <View style={{ padding: 16, gap: 12 }}>
-      <TextInput accessibilityLabel="Entry text" value={draft} onChangeText={setDraft} style={{ borderWidth: 1, padding: 8 }} />
+      <TextInput
+        accessibilityLabel="Entry text"
+        value={draft}
+        onChangeText={setDraft}
+        style={{ borderWidth: 1, padding: 8 }}
+      />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Add entry"
@@ -91,10 +100,18 @@ function Records() {
       <Text accessibilityLabel="Entry count">{`${ids.length} entries`}</Text>
       <Text accessibilityLabel="Save status">{status}</Text>
       <Text accessibilityLabel="Database error">{databaseError}</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel={refusing ? 'Accept storage writes' : 'Refuse storage writes'} onPress={toggleStorage}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={refusing ? 'Accept storage writes' : 'Refuse storage writes'}
+        onPress={toggleStorage}
+      >
         <Text>{refusing ? 'Accept storage writes' : 'Refuse storage writes'}</Text>
       </Pressable>
-      <Pressable accessibilityRole="button" accessibilityLabel="Fold the journal" onPress={() => save(() => realmInstance.instance.compact())}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Fold the journal"
+        onPress={() => save(() => realmInstance.instance.compact())}
+      >
         <Text>Fold the journal</Text>
       </Pressable>
       <View accessibilityRole="list">
@@ -126,7 +143,11 @@ export default function DatabaseRecordsDemo() {
     return (
       <View style={{ padding: 16, gap: 12 }}>
         <Text accessibilityLabel="Database state">{state}</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Use it here" onPress={() => void takeOverFiles().then(restartPage)}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Use it here"
+          onPress={() => void takeOverFiles().then(restartPage)}
+        >
           <Text>Use it here</Text>
         </Pressable>
       </View>

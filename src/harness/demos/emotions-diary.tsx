@@ -15,12 +15,20 @@ import { loadLocalization, setupLocalization } from '@/i18n';
 import { ThemeProvider, lightTheme } from '@/ui';
 import { registerAlertModal } from '@/ui/alert';
 import { registerSnackbarOverlays } from '@/ui/snackbar';
-import { EMOTION_QUESTIONS, openEmotionsDiary, registerEmotionsScreens, rootEmotionStoreSaga } from '@/features/emotions';
+import {
+  EMOTION_QUESTIONS,
+  openEmotionsDiary,
+  registerEmotionsScreens,
+  rootEmotionStoreSaga,
+} from '@/features/emotions';
 import type { ScreenComponent } from '@/platform/navigation';
 
 function createStore() {
   const sagaMiddleware = createSagaMiddleware();
-  const store = configureStore({ reducer: rootReducer, middleware: () => new Tuple(crashReporter, functionActionRunner, sagaMiddleware) });
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: () => new Tuple(crashReporter, functionActionRunner, sagaMiddleware),
+  });
   sagaMiddleware.run(rootEmotionStoreSaga);
   return store;
 }
@@ -61,7 +69,9 @@ export default function EmotionsDiaryDemo() {
       registerSnackbarOverlays(register);
       register('Home', DemoHome);
       startVisibleComponentTracker();
-      void Navigation.setRoot({ root: { stack: { children: [{ component: { id: 'EMOTIONS_DEMO_HOME', name: 'Home' } }] } } });
+      void Navigation.setRoot({
+        root: { stack: { children: [{ component: { id: 'EMOTIONS_DEMO_HOME', name: 'Home' } }] } },
+      });
       setReady(true);
     });
   }, []);

@@ -2,7 +2,14 @@
 // A language picked here takes effect after a reload, as in the app.
 import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { getCountdown, getViewerContext, LanguagesNames, loadLocalization, setupLocalization, useCustomUserLanguage } from '@/i18n';
+import {
+  getCountdown,
+  getViewerContext,
+  LanguagesNames,
+  loadLocalization,
+  setupLocalization,
+  useCustomUserLanguage,
+} from '@/i18n';
 import { formatMonth } from '@/services/dates';
 import { now } from '@/platform/clock';
 

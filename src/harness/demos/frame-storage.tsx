@@ -19,7 +19,11 @@ export default function FrameStorageDemo() {
         onChangeText={setDraft}
         style={{ borderWidth: 1, padding: 8 }}
       />
-      <Pressable accessibilityRole="button" accessibilityLabel="Save note" onPress={() => noteStorage.setValue({ text: draft, savedAt: currentDate().toISOString() })}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Save note"
+        onPress={() => noteStorage.setValue({ text: draft, savedAt: currentDate().toISOString() })}
+      >
         <Text>Save note</Text>
       </Pressable>
       <Pressable accessibilityRole="button" accessibilityLabel="Clear note" onPress={() => noteStorage.clearValue()}>

@@ -11,7 +11,13 @@ export default function KitIconsDemo() {
           <View
             key={name}
             testID={`tile-${name}`}
-            style={{ width: 74, height: 74, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.palette.background.secondary }}
+            style={{
+              width: 74,
+              height: 74,
+              alignItems: 'center',
+              justifyContent: 'center',
+              backgroundColor: theme.palette.background.secondary,
+            }}
           >
             <Icon name={name} size={28} color={theme.palette.text.primary} testID={`icon-${name}`} />
             <Text type="extra-small" numberOfLines={1} style={{ color: theme.palette.text.light, marginTop: 4 }}>

@@ -43,14 +43,24 @@ function Screen() {
     <ScrollView testID="kit-rows" style={styles.screen} contentContainerStyle={styles.content}>
       <ScreenTitle text="Settings" />
       <CardBody style={styles.group}>
-        <SettingsItem title="Automatic" description="As the phone" value={theme === 'auto'} onSelectRadio={setAutoTheme} />
+        <SettingsItem
+          title="Automatic"
+          description="As the phone"
+          value={theme === 'auto'}
+          onSelectRadio={setAutoTheme}
+        />
         <SettingsItem title="Light" value={theme === 'light'} onSelectRadio={setLightTheme} />
         <SettingsItem title="Dark" value={theme === 'dark'} onSelectRadio={setDarkTheme} showBorder={false} />
       </CardBody>
       <CardBody style={styles.group}>
         <SettingsItem title="Daily reminder" value={reminders} onToggleSwitch={setReminders} showBorder={false} />
       </CardBody>
-      <Text type="helper-body" color="light" testID="shown-choice" style={{ marginBottom: 16 }}>{`Theme: ${theme}`}</Text>
+      <Text
+        type="helper-body"
+        color="light"
+        testID="shown-choice"
+        style={{ marginBottom: 16 }}
+      >{`Theme: ${theme}`}</Text>
       <ScreenTitle text="Steps" type="h2" />
       <View testID="steps">
         {steps.map((step) => (

@@ -26,7 +26,20 @@ type PageProps = Partial<SectionProps> & {
   log: string[];
 };
 
-const MOODS = ['Calm', 'Joyful', 'Tired', 'Anxious', 'Grateful', 'Curious', 'Hopeful', 'Lonely', 'Proud', 'Restless', 'Content', 'Sad'];
+const MOODS = [
+  'Calm',
+  'Joyful',
+  'Tired',
+  'Anxious',
+  'Grateful',
+  'Curious',
+  'Hopeful',
+  'Lonely',
+  'Proud',
+  'Restless',
+  'Content',
+  'Sad',
+];
 const TAGS = MOODS.map((text) => ({ id: text.toLowerCase(), text }));
 const SUGGESTIONS = [
   { id: '0', text: 'A talk with a friend' },
@@ -106,12 +119,25 @@ export default function KitSectionEditorDemo() {
           testID="section-pager"
           shouldCloseScreen={false}
           chipsTitle="Emotions"
-          rightNavButtons={[{ icon: 'info', onPress: (index) => add(`info@${index}`), exceptLastSection: true, accessibilityLabel: 'Info' }]}
+          rightNavButtons={[
+            {
+              icon: 'info',
+              onPress: (index) => add(`info@${index}`),
+              exceptLastSection: true,
+              accessibilityLabel: 'Info',
+            },
+          ]}
           onSectionView={(index) => add(`view:${index}`)}
           onClose={(index) => add(`close:${index}`)}
           onDone={() => add('done')}
         >
-          <Page sectionId="kit_mood" withTags title="How do you feel?" body="Take a moment and notice what is going on inside." log={log} />
+          <Page
+            sectionId="kit_mood"
+            withTags
+            title="How do you feel?"
+            body="Take a moment and notice what is going on inside."
+            log={log}
+          />
           <Page
             sectionId="kit_note"
             sectionWithKeyboard

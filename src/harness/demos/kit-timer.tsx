@@ -7,7 +7,12 @@ export default function KitTimerDemo() {
   const bar = useRef<ProgressBarTimeout>(null);
   const [fired, setFired] = useState(0);
   const control = (label: string, run: () => void) => (
-    <Pressable role="button" aria-label={label} onPress={run} style={{ padding: 12, margin: 8, backgroundColor: '#E8ECFD' }}>
+    <Pressable
+      role="button"
+      aria-label={label}
+      onPress={run}
+      style={{ padding: 12, margin: 8, backgroundColor: '#E8ECFD' }}
+    >
       <Text>{label}</Text>
     </Pressable>
   );

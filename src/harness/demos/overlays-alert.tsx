@@ -15,13 +15,25 @@ function Screen() {
     }).then((answer) => setAnswers((list) => [...list, answer]));
   return (
     <View style={{ flex: 1, paddingTop: 60, backgroundColor: demoColors.screen }}>
-      <Pressable role="button" aria-label="Ask" onPress={() => ask()} style={{ padding: 12, margin: 8, backgroundColor: demoColors.button }}>
+      <Pressable
+        role="button"
+        aria-label="Ask"
+        onPress={() => ask()}
+        style={{ padding: 12, margin: 8, backgroundColor: demoColors.button }}
+      >
         <Text style={{ color: demoColors.text }}>Ask</Text>
       </Pressable>
-      <Pressable role="button" aria-label="Ask firmly" onPress={() => ask(false)} style={{ padding: 12, margin: 8, backgroundColor: demoColors.button }}>
+      <Pressable
+        role="button"
+        aria-label="Ask firmly"
+        onPress={() => ask(false)}
+        style={{ padding: 12, margin: 8, backgroundColor: demoColors.button }}
+      >
         <Text style={{ color: demoColors.text }}>Ask firmly</Text>
       </Pressable>
-      <Text testID="answers" style={{ color: demoColors.text }}>{answers.join(',')}</Text>
+      <Text testID="answers" style={{ color: demoColors.text }}>
+        {answers.join(',')}
+      </Text>
     </View>
   );
 }

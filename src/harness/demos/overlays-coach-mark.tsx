@@ -7,7 +7,18 @@ import { demoColors, demoTheme } from './overlays-host';
 
 function Tile({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Pressable role="button" aria-label={label} onPress={onPress} style={{ height: 120, borderRadius: 18, backgroundColor: demoColors.card, justifyContent: 'center', alignItems: 'center' }}>
+    <Pressable
+      role="button"
+      aria-label={label}
+      onPress={onPress}
+      style={{
+        height: 120,
+        borderRadius: 18,
+        backgroundColor: demoColors.card,
+        justifyContent: 'center',
+        alignItems: 'center',
+      }}
+    >
       <Text style={{ color: demoColors.text }}>{label}</Text>
     </Pressable>
   );
@@ -19,13 +30,27 @@ function Grid() {
   const add = (what: string) => setLog((list) => [...list, what]);
   return (
     <View style={{ flex: 1, padding: 16, paddingTop: 60, backgroundColor: demoColors.screen }}>
-      <Pressable role="button" aria-label="Point out" onPress={() => setDisplayedHighlight('journals')} style={{ padding: 12, marginBottom: 16, backgroundColor: demoColors.button }}>
+      <Pressable
+        role="button"
+        aria-label="Point out"
+        onPress={() => setDisplayedHighlight('journals')}
+        style={{ padding: 12, marginBottom: 16, backgroundColor: demoColors.button }}
+      >
         <Text style={{ color: demoColors.text }}>Point out</Text>
       </Pressable>
       <View style={{ marginBottom: 16 }}>
         <Tile label="Emotions" onPress={() => add('emotions')} />
       </View>
-      <HighlightArea id="journals" title="All your journals are here" padding={8} offsetX={16} offsetY={16} borderRadius={18} position="top" onPressHole={() => add('hole')}>
+      <HighlightArea
+        id="journals"
+        title="All your journals are here"
+        padding={8}
+        offsetX={16}
+        offsetY={16}
+        borderRadius={18}
+        position="top"
+        onPressHole={() => add('hole')}
+      >
         <Tile label="Journals" onPress={() => add('journals')} />
       </HighlightArea>
       <Text testID="log" style={{ color: demoColors.text, marginTop: 24 }}>

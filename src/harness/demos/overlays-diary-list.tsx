@@ -30,7 +30,13 @@ export default function OverlaysDiaryListDemo() {
   return (
     <ThemeProvider value={demoTheme}>
       <View style={{ height: 844, display: 'flex', flexDirection: 'column' }}>
-        <NavBar title="Gratitude Journal" animatedScrollY={scrollY} gradientColors={['#FF794A', '#FFC563']} rightButtons={rightButtons} onClose={() => undefined} />
+        <NavBar
+          title="Gratitude Journal"
+          animatedScrollY={scrollY}
+          gradientColors={['#FF794A', '#FFC563']}
+          rightButtons={rightButtons}
+          onClose={() => undefined}
+        />
         <List sections={sections} animatedScrollY={scrollY} testID="diary-list" />
         <Pressable style={{ display: 'none' }} />
       </View>

@@ -7,7 +7,8 @@ import { ThemeProvider, darkTheme, lightTheme } from '@/ui/theme';
 import type { ScreenComponent } from '@/platform/navigation';
 
 /** The theme the overlay demos draw in: `?theme=dark` for the dark one. */
-export const demoTheme = new URLSearchParams(globalThis.location?.search ?? '').get('theme') === 'dark' ? darkTheme : lightTheme;
+export const demoTheme =
+  new URLSearchParams(globalThis.location?.search ?? '').get('theme') === 'dark' ? darkTheme : lightTheme;
 /** Colours of the demo screens' own stand-in content. */
 export const demoColors = {
   screen: demoTheme.palette.background.primary,
@@ -37,7 +38,9 @@ export function useDemoHost(Screen: ScreenComponent, registerOverlays: (register
   return useMemo(() => {
     registerOverlays(register);
     register('OverlaysDemoScreen', Screen);
-    void Navigation.setRoot({ root: { component: { id: 'DEMO_ROOT', name: 'OverlaysDemoScreen', options: { topBar: { visible: false } } } } });
+    void Navigation.setRoot({
+      root: { component: { id: 'DEMO_ROOT', name: 'OverlaysDemoScreen', options: { topBar: { visible: false } } } },
+    });
     return NavigationHost;
     // eslint-disable-next-line react-hooks/exhaustive-deps -- screens are registered and the root set once for the demo's life; doing it again would reset the demo
   }, []);

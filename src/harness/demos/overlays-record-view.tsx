@@ -2,7 +2,15 @@
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { ThemeProvider } from '@/ui/theme';
-import { DateRow, QuizItem, RecordFooter, SearchInput, TextArea, TextInputError, ViewRecordHeader } from '@/ui/record-view';
+import {
+  DateRow,
+  QuizItem,
+  RecordFooter,
+  SearchInput,
+  TextArea,
+  TextInputError,
+  ViewRecordHeader,
+} from '@/ui/record-view';
 import { demoColors, demoTheme } from './overlays-host';
 
 export default function OverlaysRecordViewDemo() {
@@ -15,7 +23,15 @@ export default function OverlaysRecordViewDemo() {
   return (
     <ThemeProvider value={demoTheme}>
       <ScrollView style={{ height: 844, backgroundColor: demoColors.screen }} contentContainerStyle={{ padding: 16 }}>
-        <SearchInput value={query} onChangeText={setQuery} placeholder="Search" onClear={() => { setQuery(''); add('cleared'); }} />
+        <SearchInput
+          value={query}
+          onChangeText={setQuery}
+          placeholder="Search"
+          onClear={() => {
+            setQuery('');
+            add('cleared');
+          }}
+        />
         <ViewRecordHeader>
           <DateRow date="26 December 2026" />
         </ViewRecordHeader>
@@ -33,7 +49,9 @@ export default function OverlaysRecordViewDemo() {
         <QuizItem id="a" text="I felt calm" emoji="😌" selected={answer === 'a'} onSelect={setAnswer} />
         <QuizItem id="b" text="I felt tense" selected={answer === 'b'} onSelect={setAnswer} />
         <RecordFooter onPressDelete={() => add('delete')} removeTestID="record-delete" />
-        <Text testID="log" style={{ color: demoColors.text }}>{log.join(',')}</Text>
+        <Text testID="log" style={{ color: demoColors.text }}>
+          {log.join(',')}
+        </Text>
       </ScrollView>
     </ThemeProvider>
   );

@@ -8,18 +8,41 @@ function Screen() {
   const [log, setLog] = useState<string[]>([]);
   const add = (what: string) => setLog((list) => [...list, what]);
   const button = (label: string, run: () => void) => (
-    <Pressable role="button" aria-label={label} onPress={run} style={{ padding: 12, margin: 8, backgroundColor: demoColors.button }}>
+    <Pressable
+      role="button"
+      aria-label={label}
+      onPress={run}
+      style={{ padding: 12, margin: 8, backgroundColor: demoColors.button }}
+    >
       <Text style={{ color: demoColors.text }}>{label}</Text>
     </Pressable>
   );
   return (
     <View style={{ flex: 1, paddingTop: 40, backgroundColor: demoColors.screen }}>
-      {button('Congratulate', () =>
-        void snackbar.congrats({ preTitle: 'Entry added', title: 'Well done, Anna!', description: 'Come back tomorrow.', type: MODAL_TYPES.success, onDismiss: () => add('dismissed') }),
+      {button(
+        'Congratulate',
+        () =>
+          void snackbar.congrats({
+            preTitle: 'Entry added',
+            title: 'Well done, Anna!',
+            description: 'Come back tomorrow.',
+            type: MODAL_TYPES.success,
+            onDismiss: () => add('dismissed'),
+          }),
       )}
-      {button('Inform', () => void snackbar.info({ title: 'Sign in', description: 'Processing request', action: { text: 'Go', onPress: () => add('go') } }))}
+      {button(
+        'Inform',
+        () =>
+          void snackbar.info({
+            title: 'Sign in',
+            description: 'Processing request',
+            action: { text: 'Go', onPress: () => add('go') },
+          }),
+      )}
       {button('Notify', () => void snackbar.confirm('Reminder deleted'))}
-      <Text testID="log" style={{ color: demoColors.text }}>{log.join(',')}</Text>
+      <Text testID="log" style={{ color: demoColors.text }}>
+        {log.join(',')}
+      </Text>
     </View>
   );
 }

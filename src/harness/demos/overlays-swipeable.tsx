@@ -28,7 +28,15 @@ export default function OverlaysSwipeableDemo() {
   const onAction = (what: string) => setLog((list) => [...list, what]);
   return (
     <ThemeProvider value={demoTheme}>
-      <View style={{ flex: 1, paddingHorizontal: 16, paddingTop: 40, overflow: 'hidden', backgroundColor: demoColors.screen }}>
+      <View
+        style={{
+          flex: 1,
+          paddingHorizontal: 16,
+          paddingTop: 40,
+          overflow: 'hidden',
+          backgroundColor: demoColors.screen,
+        }}
+      >
         <Row id="a" onAction={onAction} />
         <Row id="b" onAction={onAction} />
         <Text testID="log" style={{ color: demoColors.text, marginTop: 24 }}>

@@ -43,7 +43,9 @@ export default function OverlaysWishCardDemo() {
   };
   return (
     <ThemeProvider value={demoTheme}>
-      <View style={{ height: 844, padding: 16, paddingTop: 48, overflow: 'hidden', backgroundColor: demoColors.screen }}>
+      <View
+        style={{ height: 844, padding: 16, paddingTop: 48, overflow: 'hidden', backgroundColor: demoColors.screen }}
+      >
         <Entry id="a" text={texts.a} onSave={onSave} />
         <Entry id="b" text={texts.b} onSave={onSave} />
         <Text testID="saves" style={{ color: demoColors.text, marginTop: 24 }}>

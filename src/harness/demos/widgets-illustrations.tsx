@@ -14,7 +14,13 @@ function Single({ name }: { name: string }) {
         <AnimatedIllustration ref={ref} type={name} style={{ width: 300, height: 300 }} testID="illustration" />
       ) : (
         // The snackbar modal's pictures are not named illustrations: shown straight from the asset.
-        <AnimatedPlayer ref={ref} source={assets[`../../assets/animations/${name}.json`].default} autoPlay style={{ width: 300, height: 300 }} testID="illustration" />
+        <AnimatedPlayer
+          ref={ref}
+          source={assets[`../../assets/animations/${name}.json`].default}
+          autoPlay
+          style={{ width: 300, height: 300 }}
+          testID="illustration"
+        />
       )}
       <Text
         role="button"
@@ -49,7 +55,12 @@ export default function IllustrationsDemo() {
       ))}
       {extra.map((name) => (
         <View key={name} style={{ width: 125, alignItems: 'center', marginBottom: 6 }}>
-          <AnimatedPlayer source={assets[`../../assets/animations/${name}.json`].default} autoPlay loop style={{ width: 120, height: 90 }} />
+          <AnimatedPlayer
+            source={assets[`../../assets/animations/${name}.json`].default}
+            autoPlay
+            loop
+            style={{ width: 120, height: 90 }}
+          />
           <Text style={{ fontSize: 9 }}>{name}</Text>
         </View>
       ))}

@@ -17,9 +17,18 @@ export default function PiecesLoadingDemo() {
         {mode === 'timed' ? (
           <AnticipationLoading
             animatedIllustrations={[{ value: 'girl-swing', progress: 0 }]}
-            emojis={[{ value: '🌱', progress: 0 }, { value: '🌷', progress: 0.5 }]}
-            titles={[{ value: 'Preparing your practice', progress: 0 }, { value: 'Almost there', progress: 0.6 }]}
-            statuses={[{ value: 'Choosing exercises', progress: 0 }, { value: 'Putting it together', progress: 0.5 }]}
+            emojis={[
+              { value: '🌱', progress: 0 },
+              { value: '🌷', progress: 0.5 },
+            ]}
+            titles={[
+              { value: 'Preparing your practice', progress: 0 },
+              { value: 'Almost there', progress: 0.6 },
+            ]}
+            statuses={[
+              { value: 'Choosing exercises', progress: 0 },
+              { value: 'Putting it together', progress: 0.5 },
+            ]}
             duration={3000}
             progressBarHideDelay={400}
             onEnd={() => setEnded((n) => n + 1)}
@@ -32,7 +41,10 @@ export default function PiecesLoadingDemo() {
             <LoadingOverlay isLoading={loading} offset={0.8} onDisappeared={() => setEnded((n) => n + 1)} />
           </>
         )}
-        <Text testID="ended" style={{ position: 'absolute', bottom: 10, left: 10, color: theme.palette.text.primary }}>{`Ended: ${ended}`}</Text>
+        <Text
+          testID="ended"
+          style={{ position: 'absolute', bottom: 10, left: 10, color: theme.palette.text.primary }}
+        >{`Ended: ${ended}`}</Text>
       </View>
     </ThemeProvider>
   );

@@ -20,7 +20,8 @@ function themed(Component: ScreenComponent) {
     );
   };
 }
-const register = (name: string, component: ScreenComponent) => Navigation.registerComponent(name, () => themed(component));
+const register = (name: string, component: ScreenComponent) =>
+  Navigation.registerComponent(name, () => themed(component));
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const button = { padding: 12, margin: 8, borderRadius: 8, backgroundColor: '#E6EBFF' };

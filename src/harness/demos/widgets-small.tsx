@@ -34,10 +34,19 @@ export default function PiecesSmallDemo() {
   const theme = dark ? darkTheme : lightTheme;
   return (
     <ThemeProvider value={theme}>
-      <ScrollView style={{ flex: 1, backgroundColor: theme.palette.background.secondary }} contentContainerStyle={{ paddingBottom: 40 }}>
+      <ScrollView
+        style={{ flex: 1, backgroundColor: theme.palette.background.secondary }}
+        contentContainerStyle={{ paddingBottom: 40 }}
+      >
         <View style={{ padding: 16 }}>
-          <AppearingSentence sentence="Hi, there. How are you today?" wordAppearSpeed={120} onAppeared={(e) => setHeight(e.height)} />
-          <Text testID="reveal-height" style={{ color: theme.palette.text.light }}>{height === null ? 'revealing' : `height ${Math.round(height)}`}</Text>
+          <AppearingSentence
+            sentence="Hi, there. How are you today?"
+            wordAppearSpeed={120}
+            onAppeared={(e) => setHeight(e.height)}
+          />
+          <Text testID="reveal-height" style={{ color: theme.palette.text.light }}>
+            {height === null ? 'revealing' : `height ${Math.round(height)}`}
+          </Text>
         </View>
 
         <AnimatedScroll
@@ -61,7 +70,15 @@ export default function PiecesSmallDemo() {
           {['Calm', 'Curious'].map((a) => (
             <View key={a} style={{ height: 56 }}>
               <SelectedHighlight isSelected={answer === a} onPress={() => setAnswer(a)}>
-                <View style={{ flex: 1, justifyContent: 'center', paddingHorizontal: 16, backgroundColor: theme.palette.background.primary, borderRadius: 16 }}>
+                <View
+                  style={{
+                    flex: 1,
+                    justifyContent: 'center',
+                    paddingHorizontal: 16,
+                    backgroundColor: theme.palette.background.primary,
+                    borderRadius: 16,
+                  }}
+                >
                   <Text style={{ color: theme.palette.text.primary }}>{a}</Text>
                 </View>
               </SelectedHighlight>
@@ -76,18 +93,35 @@ export default function PiecesSmallDemo() {
         </View>
 
         <StarsRate rate={rate} onSelect={setRate} />
-        <Text testID="rate" style={{ textAlign: 'center', color: theme.palette.text.primary }}>{`Rating: ${rate}`}</Text>
+        <Text
+          testID="rate"
+          style={{ textAlign: 'center', color: theme.palette.text.primary }}
+        >{`Rating: ${rate}`}</Text>
 
         <TextInput
           accessibilityLabel="Journal title"
           value={title}
           onChangeText={setTitle}
-          style={{ margin: 16, padding: 8, backgroundColor: theme.palette.background.primary, color: theme.palette.text.primary }}
+          style={{
+            margin: 16,
+            padding: 8,
+            backgroundColor: theme.palette.background.primary,
+            color: theme.palette.text.primary,
+          }}
         />
-        <Suggestions suggestions={EXAMPLES} isSmall onSelect={(id) => setTitle(EXAMPLES.find((e) => e.id === id)?.text ?? '')} />
+        <Suggestions
+          suggestions={EXAMPLES}
+          isSmall
+          onSelect={(id) => setTitle(EXAMPLES.find((e) => e.id === id)?.text ?? '')}
+        />
 
         <View style={{ height: 260, marginTop: 24 }}>
-          <IntroSummary iconName="check" title="Emotions diary" description="Notice what you feel and why." colors={['#2FD4A3', '#5DFFD7']} />
+          <IntroSummary
+            iconName="check"
+            title="Emotions diary"
+            description="Notice what you feel and why."
+            colors={['#2FD4A3', '#5DFFD7']}
+          />
         </View>
         <View style={{ height: 640 }}>
           <IntroSection
@@ -98,11 +132,16 @@ export default function PiecesSmallDemo() {
             doneTestID="intro-done"
           >
             <IntroOpacity viewStyle={{ marginHorizontal: 16, height: 220 }}>
-              <AnimatedIllustration type="meditation-mindfulness" style={{ width: 260, height: 260, alignSelf: 'center' }} />
+              <AnimatedIllustration
+                type="meditation-mindfulness"
+                style={{ width: 260, height: 260, alignSelf: 'center' }}
+              />
             </IntroOpacity>
           </IntroSection>
         </View>
-        <Text testID="intro-state" style={{ color: theme.palette.text.primary }}>{introDone ? 'Intro done' : 'Intro open'}</Text>
+        <Text testID="intro-state" style={{ color: theme.palette.text.primary }}>
+          {introDone ? 'Intro done' : 'Intro open'}
+        </Text>
       </ScrollView>
     </ThemeProvider>
   );

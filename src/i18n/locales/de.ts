@@ -34,7 +34,8 @@ export const texts: LocaleTexts = {
   database: {
     'database.databaseErrorPleaseUpdate': 'Datenbankfehler, bitte aktualisiere die App',
     'database.databaseErrorPleaseContact': 'Datenbankfehler, bitte schreib uns an {email}',
-    'database.write.notSaved': 'Dein Eintrag wurde nicht gespeichert: Der Speicher des Geräts hat ihn abgelehnt. Velmo behält ihn und versucht es erneut, solange die App geöffnet ist, also lass sie offen. Wenn das so bleibt, schreib uns an {email}',
+    'database.write.notSaved':
+      'Dein Eintrag wurde nicht gespeichert: Der Speicher des Geräts hat ihn abgelehnt. Velmo behält ihn und versucht es erneut, solange die App geöffnet ist, also lass sie offen. Wenn das so bleibt, schreib uns an {email}',
     'database.write.savedAfterRetry': 'Deine Einträge sind jetzt gespeichert',
   },
   'frame-app': {
@@ -54,10 +55,12 @@ export const texts: LocaleTexts = {
     'app.thisPartOfVelmo': 'Dieser Teil von Velmo ist unterwegs.',
     'app.questionsOfTheDay': 'Fragen des Tages',
     'app.velmoIsOpenIn': 'Velmo ist in einem anderen Tab geöffnet',
-    'app.yourDiaryCanBe': 'Dein Tagebuch kann immer nur in einem Tab geöffnet sein, damit nichts, was du in einem schreibst, im anderen verloren geht.',
+    'app.yourDiaryCanBe':
+      'Dein Tagebuch kann immer nur in einem Tab geöffnet sein, damit nichts, was du in einem schreibst, im anderen verloren geht.',
     'app.useItHere': 'Hier verwenden',
     'app.welcomeToVelmo': 'Willkommen bei Velmo',
-    'app.aQuietPlaceFor': 'Ein ruhiger Ort für deine Gefühle, Ängste, Dankbarkeit und Wünsche. Deine ersten Schritte beginnen hier.',
+    'app.aQuietPlaceFor':
+      'Ein ruhiger Ort für deine Gefühle, Ängste, Dankbarkeit und Wünsche. Deine ersten Schritte beginnen hier.',
     'app.back': 'Zurück',
   },
   frame: {
@@ -159,9 +162,12 @@ export const texts: LocaleTexts = {
     'emotions.question.ITyShJMVpw-': 'Welche deiner Handlungen haben zu diesem Ergebnis geführt?',
     'emotions.question.ixbFJWsAU4': 'Was könnte dir helfen, dieses Gefühl zu durchleben?',
     'emotions.question.Aj2EVJIO4U': 'Gibt es jemanden, der dir helfen könnte, damit umzugehen?',
-    'emotions.question.Vo1FSpcQBD4': 'Kennst du jemanden, der dasselbe erlebt hat? Wie ist diese Person damit umgegangen?',
-    'emotions.question.4VV2hf40z5O': 'Wo in deinem Körper spürst du es? Zum Beispiel Wärme in der Brust oder Leichtigkeit in den Schultern.',
-    'emotions.question.nf5IeN5B0D': 'Wo in deinem Körper spürst du es? Zum Beispiel einen Kloß im Hals oder Schwere in der Brust.',
+    'emotions.question.Vo1FSpcQBD4':
+      'Kennst du jemanden, der dasselbe erlebt hat? Wie ist diese Person damit umgegangen?',
+    'emotions.question.4VV2hf40z5O':
+      'Wo in deinem Körper spürst du es? Zum Beispiel Wärme in der Brust oder Leichtigkeit in den Schultern.',
+    'emotions.question.nf5IeN5B0D':
+      'Wo in deinem Körper spürst du es? Zum Beispiel einen Kloß im Hals oder Schwere in der Brust.',
     'emotions.question.Vmzkgfx4oY': 'Wie wird dich das Durchleben dieses Gefühls verändern?',
     'emotions.question.CZjt6eaQFn': 'Wie viel Zeit brauchst du deiner Meinung nach, um das zu durchleben?',
     'emotions.question.zmB0N9M6M5': 'Wer oder was löst dieses Gefühl aus?',
@@ -192,35 +198,47 @@ export const texts: LocaleTexts = {
     'emotions.question.fdaa2473c9064136ac1356ea3569a723': 'Kommt dir dieses Gefühl bekannt vor?',
     'emotions.question.1c8e664f0c154bd48ca2ed0ea379f5cd': 'Wann hast du dich sonst schon so gefühlt?',
     'emotions.question.29582878a0c84756aed2908226730d2b': 'Was würdest du tun, damit dieses Gefühl bleibt?',
-    'emotions.question.375840c79bdd4869997fbc8f84d32600': 'Wäre dieses Gefühl noch da, wenn niemand von der Situation wüsste?',
+    'emotions.question.375840c79bdd4869997fbc8f84d32600':
+      'Wäre dieses Gefühl noch da, wenn niemand von der Situation wüsste?',
     'emotions.question.0639215cfec7428c8bf478f9525a79b7': 'Welche Farbe hat dein Gefühl, und warum?',
-    'emotions.question.cda874992ea7423c9a6d59eda84be483': 'Wer war der letzte Mensch, den du getroffen hast und der sich so gefühlt hat?',
+    'emotions.question.cda874992ea7423c9a6d59eda84be483':
+      'Wer war der letzte Mensch, den du getroffen hast und der sich so gefühlt hat?',
     'emotions.question.16e585ecf6594cfda33ae1f95628368e': 'Fühlst du dich oft so? Woran liegt das deiner Meinung nach?',
     'emotions.question.2bfe2a36e26346afa4be5ce0c29f8324': 'Brauchst du dieses Gefühl, um weiterzukommen?',
     'emotions.question.05ce8b3ad0a944408824e76300a0a8b1': 'Wie würdest du diese Situation ohne dieses Gefühl erleben?',
-    'emotions.question.1864af54a654414c8b538b8dab654278': 'Nenne zwei oder drei Gründe, für dieses Gefühl dankbar zu sein.',
+    'emotions.question.1864af54a654414c8b538b8dab654278':
+      'Nenne zwei oder drei Gründe, für dieses Gefühl dankbar zu sein.',
     'emotions.question.35a7b6da767a493998513a0f8079dd95': 'Wenn dein Gefühl eine Pflanze wäre, wie würde sie aussehen?',
-    'emotions.question.590db8e82ef14bb9abec5eefc2a788e8': 'Wem würdest du gern davon erzählen, und was würdest du sagen?',
+    'emotions.question.590db8e82ef14bb9abec5eefc2a788e8':
+      'Wem würdest du gern davon erzählen, und was würdest du sagen?',
     'emotions.question.9a5e7a8522304809850e2abea575687a': 'Kontrollierst du dieses Gefühl, oder kontrolliert es dich?',
-    'emotions.question.8300c7f3d31440118a7af818c9651e03': 'Spiegelt dieses Gefühl die Wirklichkeit wider? Wie könntest du es aus einem anderen Blickwinkel sehen?',
+    'emotions.question.8300c7f3d31440118a7af818c9651e03':
+      'Spiegelt dieses Gefühl die Wirklichkeit wider? Wie könntest du es aus einem anderen Blickwinkel sehen?',
     'emotions.question.77c275a15da04dd2bdc8730cb994fc53': 'Was will dir dieses Gefühl sagen?',
     'emotions.question.abe13b7328424805a7ee3183b3e031ed': 'Welchen Rat würdest du einem Kind geben, das sich so fühlt?',
     'emotions.question.f86377e11ba043c09665a81be82d4e9f': 'Begeistert dich dieses Gefühl? Was genau daran?',
     'emotions.question.8ee83deaae2d4e53b417c0d3683eaa28': 'Glaubst du, dass viele Menschen so fühlen?',
     'emotions.question.12368ad5fc0a4d08b1ca5dda7fbead3b': 'Wie stark ist dieses Gefühl?',
-    'emotions.question.01060a9c47da42db837f9de07ed3e525': 'Was könntest du jetzt sofort tun, um dieses Gefühl zu verändern?',
-    'emotions.question.7972039abf16444ea5afd2332cbd1d54': 'Wie könntest du die Umstände wiederherstellen, die dieses Gefühl ausgelöst haben?',
-    'emotions.question.e738d17531ab47c4ac65e98066bcf555': 'Wer von den Menschen, die du kennst, fühlt vielleicht gerade dasselbe?',
+    'emotions.question.01060a9c47da42db837f9de07ed3e525':
+      'Was könntest du jetzt sofort tun, um dieses Gefühl zu verändern?',
+    'emotions.question.7972039abf16444ea5afd2332cbd1d54':
+      'Wie könntest du die Umstände wiederherstellen, die dieses Gefühl ausgelöst haben?',
+    'emotions.question.e738d17531ab47c4ac65e98066bcf555':
+      'Wer von den Menschen, die du kennst, fühlt vielleicht gerade dasselbe?',
     'emotions.question.ca37a69765c64810bca86648e933062d': 'Könnte die Situation weniger schlimm sein, als sie scheint?',
-    'emotions.question.f742664e2d284a9ca7c0ff83e1f83d84': 'Welche körperlichen Aktivitäten helfen dir, dieses Gefühl zu bewahren?',
-    'emotions.question.3b704b91241d4dce8c7c6880a1e0195c': 'Welche körperlichen Aktivitäten könnten dieses Gefühl verändern?',
+    'emotions.question.f742664e2d284a9ca7c0ff83e1f83d84':
+      'Welche körperlichen Aktivitäten helfen dir, dieses Gefühl zu bewahren?',
+    'emotions.question.3b704b91241d4dce8c7c6880a1e0195c':
+      'Welche körperlichen Aktivitäten könnten dieses Gefühl verändern?',
     'emotions.question.f12b4378d1b8483bb4f3a7443f41f5cc': 'Wann hat dieses Gefühl angefangen?',
     'emotions.question.48ad2ee6ab4d4c56a60519541e260675': 'Ist es nachvollziehbar, sich so zu fühlen? Warum?',
     'emotions.question.58bb3ce95626494da8f86d95ec3f7834': 'Könntest du dieses Gefühl loslassen?',
     'emotions.question.38e953f5c3b543deb29efc732a4fafe9': 'Welche Lehre kannst du aus dieser Enttäuschung ziehen?',
     'emotions.question.6941604fa5634f50b43af446a81f39e3': 'Was könnte diesen Groll lindern?',
-    'emotions.question.d7ff0d59225b4edab71771cabdc210f1': 'Haben andere Menschen dieses Gefühl ausgelöst? Ist dir ihre Meinung wirklich wichtig?',
-    'emotions.question.ae25cd55c2944b4cbd5fb089d557dcd3': 'Erzähle diesen peinlichen Moment als lustige Geschichte nach.',
+    'emotions.question.d7ff0d59225b4edab71771cabdc210f1':
+      'Haben andere Menschen dieses Gefühl ausgelöst? Ist dir ihre Meinung wirklich wichtig?',
+    'emotions.question.ae25cd55c2944b4cbd5fb089d557dcd3':
+      'Erzähle diesen peinlichen Moment als lustige Geschichte nach.',
     'emotions.howAreYouFeeling': 'Wie fühlst du dich?',
     'emotions.expressYourThoughts': 'Bring deine Gedanken zum Ausdruck',
     'emotions.whatsGoingOnFor': 'Was ist bei dir los? Warum fühlst du dich so?',
@@ -234,9 +252,11 @@ export const texts: LocaleTexts = {
     'emotions.delete': 'Löschen',
     'emotions.entryAdded': 'Eintrag hinzugefügt',
     'emotions.wellDone': 'Gut gemacht',
-    'emotions.youreFantasticWritingDown': 'Du bist großartig! Wenn du deine Gefühle aufschreibst, erlebst du künftig mehr Freude.',
+    'emotions.youreFantasticWritingDown':
+      'Du bist großartig! Wenn du deine Gefühle aufschreibst, erlebst du künftig mehr Freude.',
     'emotions.keepItUp': 'Weiter so',
-    'emotions.emotionsAreAnIntegral': 'Gefühle sind ein fester Teil von dir. Sie helfen dir zu verstehen, was dir guttut und was nicht.',
+    'emotions.emotionsAreAnIntegral':
+      'Gefühle sind ein fester Teil von dir. Sie helfen dir zu verstehen, was dir guttut und was nicht.',
     'emotions.emotion': 'Gefühl',
     'emotions.tag': 'Tag',
     'emotions.filter': 'Filter',
@@ -253,11 +273,14 @@ export const texts: LocaleTexts = {
     'emotions.wellDone3': 'Gut gemacht!',
     'emotions.emotionsExplored': 'Erkundete Gefühle:',
     'emotions.allEmotionsExplored': 'Alle Gefühle erkundet',
-    'emotions.exploringYourEmotionsHelps': 'Wenn du deine Gefühle erkundest, verstehst du besser, was in dir vorgeht und was dir Freude bringt.',
+    'emotions.exploringYourEmotionsHelps':
+      'Wenn du deine Gefühle erkundest, verstehst du besser, was in dir vorgeht und was dir Freude bringt.',
     'emotions.youDontHaveTo': 'Du musst keine Angst vor deinen Gefühlen haben',
-    'emotions.emotionsJournalIsHere': 'Das Gefühlstagebuch hilft dir, deine Gefühle zu erkunden. Wähle das Emoji, das deine Stimmung beschreibt, und dann die Gefühle, die du empfindest.',
+    'emotions.emotionsJournalIsHere':
+      'Das Gefühlstagebuch hilft dir, deine Gefühle zu erkunden. Wähle das Emoji, das deine Stimmung beschreibt, und dann die Gefühle, die du empfindest.',
     'emotions.understandYourEmotions': 'Verstehe deine Gefühle',
-    'emotions.thePersonalizedQuestionsWill': 'Die persönlichen Fragen helfen dir, deine Gefühle besser zu verstehen und künftig mehr Freude zu erleben.',
+    'emotions.thePersonalizedQuestionsWill':
+      'Die persönlichen Fragen helfen dir, deine Gefühle besser zu verstehen und künftig mehr Freude zu erleben.',
     'emotions.whatMadeYouFeel': 'Was hat dieses Gefühl bei dir ausgelöst?',
     'emotions.inWhatCircumstancesDid': 'Unter welchen Umständen ist das passiert?',
     'emotions.whatIsThePurpose': 'Wozu dient dieses Gefühl?',
@@ -322,7 +345,8 @@ export const texts: LocaleTexts = {
     'journals.added': '„{journalName}“ hinzugefügt',
     'journals.congrats': 'Glückwunsch, {name}!',
     'journals.congrats2': 'Glückwunsch!',
-    'journals.youveJustCreatedYour': 'Dein persönliches Tagebuch ist angelegt! Möchtest du einen ersten Eintrag schreiben?',
+    'journals.youveJustCreatedYour':
+      'Dein persönliches Tagebuch ist angelegt! Möchtest du einen ersten Eintrag schreiben?',
     'journals.maybeLater': 'Vielleicht später',
     'journals.addANewRecord': 'Neuen Eintrag schreiben',
     'journals.wasSuccessfullyEdited': '„{journalName}“ wurde geändert.',
@@ -375,7 +399,8 @@ export const texts: LocaleTexts = {
     'wishes.inTheAchievementsBox': 'In der Schatzkiste der Erfolge',
     'wishes.youDidIt': 'Du hast es geschafft!',
     'wishes.congratulationsYoureDoingAmazing': 'Glückwunsch {name}, du leistest großartige Arbeit!',
-    'wishes.youAlreadyHaveA': 'Du hast schon viele Wünsche – wähle die aus, die sich innerhalb einer Woche erfüllen lassen',
+    'wishes.youAlreadyHaveA':
+      'Du hast schon viele Wünsche – wähle die aus, die sich innerhalb einer Woche erfüllen lassen',
     'wishes.wishesFulfilledFromTill': 'Erfüllte Wünsche vom {from} bis {to}:',
     'wishes.findYourCompletedWishes': 'Deine erfüllten Wünsche findest du in der',
     'wishes.achievementsBox': 'Schatzkiste der Erfolge',
@@ -403,8 +428,10 @@ export const texts: LocaleTexts = {
     'wishes.searchWishes': 'Wünsche suchen',
     'wishes.howTheDiaryWorks': 'So funktioniert das Tagebuch',
     'wishes.wishSpiration': 'Wunsch-Inspiration',
-    'wishes.letOurLibraryOf': 'Lass dich von unserer Wunschbibliothek inspirieren. Gefällt dir einer? Dann füg ihn deinem Tagebuch hinzu.',
-    'wishes.couldntLoadWishSpiration': 'Die Wunsch-Inspiration konnte nicht geladen werden. Prüfe deine Internetverbindung oder schreib uns',
+    'wishes.letOurLibraryOf':
+      'Lass dich von unserer Wunschbibliothek inspirieren. Gefällt dir einer? Dann füg ihn deinem Tagebuch hinzu.',
+    'wishes.couldntLoadWishSpiration':
+      'Die Wunsch-Inspiration konnte nicht geladen werden. Prüfe deine Internetverbindung oder schreib uns',
     'wishes.visitAFriendUnexpectedly': 'Einen Freund überraschend besuchen',
     'wishes.addToTheJournal': 'Ins Tagebuch übernehmen',
     'wishes.skip': 'Überspringen',
@@ -412,9 +439,11 @@ export const texts: LocaleTexts = {
     'wishes.tryAgain': 'Erneut versuchen',
     'wishes.aboutWishSpiration': 'Über die Wunsch-Inspiration',
     'wishes.close': 'Schließen',
-    'wishes.completedWishesAreStored': 'Hier werden erfüllte Wünsche aufbewahrt. Sie sind deine Erfolge und das direkte Ergebnis deiner Arbeit.',
+    'wishes.completedWishesAreStored':
+      'Hier werden erfüllte Wünsche aufbewahrt. Sie sind deine Erfolge und das direkte Ergebnis deiner Arbeit.',
     'wishes.wellDone': 'Gut gemacht!',
-    'wishes.fulfilledWishesWillBe': 'Erfüllte Wünsche kommen hierher, sobald du alle kurzfristigen Wünsche erfüllt hast.',
+    'wishes.fulfilledWishesWillBe':
+      'Erfüllte Wünsche kommen hierher, sobald du alle kurzfristigen Wünsche erfüllt hast.',
     'wishes.wishesSearch': 'Wunschsuche',
     'wishes.cancel': 'Abbrechen',
     'wishes.findAnyWishWithin': 'Finde jeden Wunsch aus jeder Zeit',
@@ -448,14 +477,17 @@ export const texts: LocaleTexts = {
   'profile-lock': {
     'profile.inOrderToUse': 'Um die Sicherung zu nutzen, gib Zugriff auf Google Drive',
     'profile.googleDriveIsNot': 'Google Drive antwortet nicht. Versuche es gleich noch einmal',
-    'profile.backupFileNotFound': 'Sicherung nicht gefunden. Die Datei sollte in deinem Google-Drive-Konto liegen, im Ordner {googleDriveFolder}, Dateiname: {fileName}',
+    'profile.backupFileNotFound':
+      'Sicherung nicht gefunden. Die Datei sollte in deinem Google-Drive-Konto liegen, im Ordner {googleDriveFolder}, Dateiname: {fileName}',
     'profile.accountErrorTrySigning': 'Kontofehler, versuche dich ab- und wieder anzumelden',
-    'profile.googleDriveErrorIts': 'Google-Drive-Fehler. Möglicherweise hat dein Google Drive nicht genug Speicherplatz.',
+    'profile.googleDriveErrorIts':
+      'Google-Drive-Fehler. Möglicherweise hat dein Google Drive nicht genug Speicherplatz.',
     'profile.theRequestIsAlready': 'Die Anfrage wird bereits bearbeitet',
     'profile.googleDriveErrorPlease': 'Google-Drive-Fehler, bitte versuche es später noch einmal',
     'profile.backupProcessingErrorPlease': 'Fehler bei der Sicherung, bitte schreib uns an {email}',
     'profile.restoreEntries': 'Einträge wiederherstellen?',
-    'profile.ifYourDiaryAlready': 'Wenn dein Tagebuch schon Einträge hat, werden sie durch die Einträge aus Google Drive ersetzt',
+    'profile.ifYourDiaryAlready':
+      'Wenn dein Tagebuch schon Einträge hat, werden sie durch die Einträge aus Google Drive ersetzt',
     'profile.yesCorrect': 'Ja, richtig',
     'profile.backupCreatedSuccessfully': 'Sicherung erstellt',
     'profile.nowYouWillEasily': 'Jetzt kannst du deine Einträge bei Bedarf leicht wiederherstellen',
@@ -466,14 +498,17 @@ export const texts: LocaleTexts = {
     'profile.backup': 'Sicherung',
     'profile.backupCreationInProcess': 'Sicherung wird erstellt...',
     'profile.createBackup': 'Sicherung erstellen',
-    'profile.allTheEntriesAreStored': 'Alle Einträge werden auf Google Drive gespeichert, damit sie bei Bedarf wiederhergestellt werden können. Die Sicherung liegt im Ordner',
+    'profile.allTheEntriesAreStored':
+      'Alle Einträge werden auf Google Drive gespeichert, damit sie bei Bedarf wiederhergestellt werden können. Die Sicherung liegt im Ordner',
     'profile.restoringEntries': 'Einträge werden wiederhergestellt...',
     'profile.restore': 'Wiederherstellen',
-    'profile.restoreAllDiaryEntries': 'Alle Tagebucheinträge von Google Drive wiederherstellen. Alle vorhandenen Einträge werden durch die Einträge aus Google Drive ersetzt',
+    'profile.restoreAllDiaryEntries':
+      'Alle Tagebucheinträge von Google Drive wiederherstellen. Alle vorhandenen Einträge werden durch die Einträge aus Google Drive ersetzt',
     'profile.theGoogleDriveAccount': 'Verwendetes Google-Drive-Konto:',
     'profile.signIn': 'Anmelden',
     'profile.processingRequest': 'Anfrage wird bearbeitet',
-    'profile.googleServicesAreUnavailable': 'Die Google-Dienste sind gerade nicht verfügbar. Versuche es später noch einmal',
+    'profile.googleServicesAreUnavailable':
+      'Die Google-Dienste sind gerade nicht verfügbar. Versuche es später noch einmal',
     'profile.somethingWentWrongEmail': 'Etwas ist schiefgelaufen... Schreib uns, was passiert ist',
     'profile.pleaseCheckYourInternet': 'Bitte prüfe deine Internetverbindung',
     'profile.close': 'Schließen',
@@ -504,14 +539,18 @@ export const texts: LocaleTexts = {
     'profile.change': 'Ändern',
     'profile.passwordInTheBackground': 'Passwort bei Rückkehr in die App',
     'profile.changePassword3': 'Passwort ändern',
-    'lock.biometrics.unavailable.address': 'Der Browser erlaubt das Entsperren per Biometrie nicht auf einer Seite, die unter einer numerischen Adresse geöffnet wurde. Öffne Velmo unter localhost oder unter seiner Webadresse, um es zu nutzen.',
-    'lock.biometrics.unavailable.insecure': 'Das Entsperren per Biometrie braucht eine sichere Verbindung: Öffne Velmo unter einer https-Adresse.',
+    'lock.biometrics.unavailable.address':
+      'Der Browser erlaubt das Entsperren per Biometrie nicht auf einer Seite, die unter einer numerischen Adresse geöffnet wurde. Öffne Velmo unter localhost oder unter seiner Webadresse, um es zu nutzen.',
+    'lock.biometrics.unavailable.insecure':
+      'Das Entsperren per Biometrie braucht eine sichere Verbindung: Öffne Velmo unter einer https-Adresse.',
     'lock.biometrics.unavailable.unsupported': 'Dieser Browser bietet kein Entsperren per Biometrie an.',
-    'lock.biometrics.unavailable.noSensor': 'Auf diesem Gerät ist kein Fingerabdruck- oder Gesichtssensor eingerichtet.',
+    'lock.biometrics.unavailable.noSensor':
+      'Auf diesem Gerät ist kein Fingerabdruck- oder Gesichtssensor eingerichtet.',
     'profile.messageFromUser': 'Nachricht vom Nutzer',
     'profile.forPromptAssistanceWe': 'Damit wir schnell helfen können, brauchen wir folgende Daten:',
     'profile.yourMessageForUs': 'Deine Nachricht an uns:',
-    'profile.restore20passwordBodyPlease': 'Passwort%20wiederherstellen&body=Bitte%20stellt%20mein%20Passwort%20wieder%20her',
+    'profile.restore20passwordBodyPlease':
+      'Passwort%20wiederherstellen&body=Bitte%20stellt%20mein%20Passwort%20wieder%20her',
     'profile.contactUs': 'Kontakt',
     'profile.name': 'Name',
     'profile.passwordAndFaceUnlock': 'Passwort und Face unlock',
@@ -549,14 +588,17 @@ export const texts: LocaleTexts = {
     'profile.pressToResendThe': 'Tippe hier, um den Code erneut zu senden',
     'profile.ifItDidntAppear': ', falls er nicht in wenigen Minuten ankommt',
     'profile.wrongSecurityCodeMake': 'Falscher Sicherheitscode, prüfe, dass du das richtige Postfach nutzt',
-    'lock.recovery.tooManyWrongCodes': 'Zu viele falsche Codes: Dieser funktioniert nicht mehr. Fordere über den Link unten einen neuen Code an',
+    'lock.recovery.tooManyWrongCodes':
+      'Zu viele falsche Codes: Dieser funktioniert nicht mehr. Fordere über den Link unten einen neuen Code an',
     'profile.restorePassword2': 'Passwort wiederherstellen',
-    'profile.weSentYouA': 'Wir haben dir einen Sicherheitscode zum Wiederherstellen des Passworts an {userEmail} geschickt. Sieh in dein Postfach und kopiere den Code.',
+    'profile.weSentYouA':
+      'Wir haben dir einen Sicherheitscode zum Wiederherstellen des Passworts an {userEmail} geschickt. Sieh in dein Postfach und kopiere den Code.',
     'profile.securityCode': 'Sicherheitscode...',
     'profile.theFieldIsEntered': 'Das Feld ist nicht richtig ausgefüllt',
     'profile.confirm': 'Bestätigen',
     'profile.enterYourEmailTo': 'Gib deine E-Mail ein, um das Passwort wiederherzustellen',
-    'profile.makeSureOnlyYou': 'Achte darauf, dass nur du Zugang zu diesem Postfach hast. Du brauchst es, falls du dein Passwort vergisst',
+    'profile.makeSureOnlyYou':
+      'Achte darauf, dass nur du Zugang zu diesem Postfach hast. Du brauchst es, falls du dein Passwort vergisst',
     'profile.yourPersonalEmail': 'Deine private E-Mail...',
     'profile.eMailIsIncorrect': 'E-Mail-Adresse ist ungültig',
     'profile.privacyPolicy': 'Datenschutzerklärung',
@@ -580,38 +622,52 @@ export const texts: LocaleTexts = {
     'fears.question.141f24db5039474d9edc1369359f4f5f': 'Wie alt warst du, als diese Angst zum ersten Mal auftauchte?',
     'fears.question.36b7e294d1334f499b2f99d75ca4ba56': 'Wer in deiner Familie hat eine ähnliche Angst?',
     'fears.question.c2fd90fd081d4d17abacfac3129690c8': 'Was war in deinem Leben los, als diese Angst auftauchte?',
-    'fears.question.2819f348621e427cb1f309303cbb6d83': 'Hat dir jemand diese Angst beigebracht, mit Worten oder durch sein Beispiel?',
+    'fears.question.2819f348621e427cb1f309303cbb6d83':
+      'Hat dir jemand diese Angst beigebracht, mit Worten oder durch sein Beispiel?',
     'fears.question.622c33f428cb43fe81408721b924430f': 'Wie hat sich diese Angst im Lauf der Jahre verändert?',
     'fears.question.b3423761bc0f4d7f9f14faa759b4b7e0': 'Welches Ereignis hat diese Angst verstärkt?',
-    'fears.question.3f2971386bf1422c9d3bcaf0a3a93829': 'Was haben die Erwachsenen um dich herum darüber gesagt, als du ein Kind warst?',
+    'fears.question.3f2971386bf1422c9d3bcaf0a3a93829':
+      'Was haben die Erwachsenen um dich herum darüber gesagt, als du ein Kind warst?',
     'fears.question.ca17b55111a54a838ea142db3753d6c5': 'Was hat diese Angst zuletzt ausgelöst?',
     'fears.question.c25a4144f8574c48b4fbc1b8b9958ae6': 'In welchen Situationen taucht diese Angst am häufigsten auf?',
     'fears.question.5c3be39f95ac4651885c9a3f786260fe': 'Welche Menschen, Orte oder Worte lösen diese Angst aus?',
     'fears.question.aee11d037e724801ac0c2a82574a2e8c': 'Welcher Gedanke kommt direkt vor der Angst?',
     'fears.question.c1a0d23313504db0a2821322f481ba8d': 'Zu welcher Tageszeit ist diese Angst am stärksten?',
     'fears.question.55540bae32394e828a4797af31a055b1': 'Was macht diese Angst schwächer, wenn auch nur ein wenig?',
-    'fears.question.a15a5faa91064c9b848fed98c08f2002': 'Was tust du gewöhnlich in dem Moment, in dem die Angst auftaucht?',
-    'fears.question.dd7b17e8c7ba4393a6fb8b85352a0fbb': 'Welche Nachrichten, Beiträge oder Gespräche nähren diese Angst?',
-    'fears.question.5d433ac3c2794dd3960193b94882256f': 'Was geschieht in deinem Körper, während du über diese Angst schreibst?',
+    'fears.question.a15a5faa91064c9b848fed98c08f2002':
+      'Was tust du gewöhnlich in dem Moment, in dem die Angst auftaucht?',
+    'fears.question.dd7b17e8c7ba4393a6fb8b85352a0fbb':
+      'Welche Nachrichten, Beiträge oder Gespräche nähren diese Angst?',
+    'fears.question.5d433ac3c2794dd3960193b94882256f':
+      'Was geschieht in deinem Körper, während du über diese Angst schreibst?',
     'fears.question.7bb947dc5b6641b1a743ea401cb9be68': 'Wo in deinem Körper spürst du diese Angst?',
     'fears.question.476b61f48f7c4bd5967d60369453d69e': 'Wie atmest du gerade?',
-    'fears.question.6adc624476c4443cbb3892241270e86b': 'Sind deine Schultern, dein Kiefer oder deine Hände gerade angespannt?',
-    'fears.question.c7896f0c05064d55a97a8d7bc0b0e242': 'Wenn diese Angst eine Form und eine Farbe hätte, wie sähe sie aus?',
-    'fears.question.d3bcd90e91de4f39a3bbd2fa7a274f14': 'Was geschieht in deinem Körper, wenn du jetzt dreimal langsam atmest?',
-    'fears.question.cce1410d75e3437e971c4549737287dc': 'Welche Empfindung ist am stärksten, wenn du an diese Angst denkst?',
+    'fears.question.6adc624476c4443cbb3892241270e86b':
+      'Sind deine Schultern, dein Kiefer oder deine Hände gerade angespannt?',
+    'fears.question.c7896f0c05064d55a97a8d7bc0b0e242':
+      'Wenn diese Angst eine Form und eine Farbe hätte, wie sähe sie aus?',
+    'fears.question.d3bcd90e91de4f39a3bbd2fa7a274f14':
+      'Was geschieht in deinem Körper, wenn du jetzt dreimal langsam atmest?',
+    'fears.question.cce1410d75e3437e971c4549737287dc':
+      'Welche Empfindung ist am stärksten, wenn du an diese Angst denkst?',
     'fears.question.603be09ba0b34cd1a62955c54c3237a9': 'Woran merkt dein Körper, dass die Angst kommt?',
     'fears.question.2dd82a493d434968b950a4ccdf91db09': 'Wovor versucht diese Angst dich zu schützen?',
     'fears.question.1ee526b65fbc434d923b85dad1be48ba': 'Was würde diese Angst sagen, wenn sie mit dir sprechen könnte?',
     'fears.question.a15e6a2757f043609871b56400d45d8c': 'Was will diese Angst, dass du tust?',
     'fears.question.37eb7848074e40dfa0903a5c0a24541f': 'Beruht diese Angst auf Tatsachen oder auf Vermutungen?',
     'fears.question.98328d4828124b2c9172a203a657736c': 'Was spricht für diese Angst und was spricht gegen sie?',
-    'fears.question.84a768269f4b4091a5a2b2f7e5a6f71b': 'Wie wahrscheinlich ist es wirklich, dass das Befürchtete eintritt?',
-    'fears.question.aae04433fbcc4d11bb314723a0208d45': 'Ist das, wovor du Angst hast, schon einmal passiert? Wie war es?',
+    'fears.question.84a768269f4b4091a5a2b2f7e5a6f71b':
+      'Wie wahrscheinlich ist es wirklich, dass das Befürchtete eintritt?',
+    'fears.question.aae04433fbcc4d11bb314723a0208d45':
+      'Ist das, wovor du Angst hast, schon einmal passiert? Wie war es?',
     'fears.question.a2f085bd19cc481287e4c982ccab6ca8': 'Wie würde ein guter Freund diese Angst von außen sehen?',
-    'fears.question.88c3f4460d66431283118e9cd22e8d6d': 'Welcher Teil dieser Angst gehört zur Gegenwart und welcher zur Vergangenheit?',
-    'fears.question.ac7053c21f1546db9cfba2f3892e8085': 'Ist das deine eigene Angst, oder hast du sie von jemand anderem übernommen?',
+    'fears.question.88c3f4460d66431283118e9cd22e8d6d':
+      'Welcher Teil dieser Angst gehört zur Gegenwart und welcher zur Vergangenheit?',
+    'fears.question.ac7053c21f1546db9cfba2f3892e8085':
+      'Ist das deine eigene Angst, oder hast du sie von jemand anderem übernommen?',
     'fears.question.ef5911339d564ebe94fec9debf92c6ab': 'Was würdest du verlieren, wenn diese Angst morgen verschwände?',
-    'fears.question.bc1a7ce56f75423a8762cbbdd1d9893b': 'In welchen Situationen war diese Angst dir tatsächlich nützlich?',
+    'fears.question.bc1a7ce56f75423a8762cbbdd1d9893b':
+      'In welchen Situationen war diese Angst dir tatsächlich nützlich?',
     'fears.question.b1f5626ed3634601b8d32e74f4ab7b0e': 'Wie schränkt diese Angst dich heute ein?',
     'fears.question.83232479215d41158806099fcf65f3d3': 'Was verrät diese Angst darüber, was dir wichtig ist?',
     'fears.question.5f147531bd594f0a8cc7c6d8c485b222': 'Welches deiner Bedürfnisse steht hinter dieser Angst?',
@@ -622,11 +678,14 @@ export const texts: LocaleTexts = {
     'fears.question.a69876ac3049417f89e9672e8cb59cc1': 'Was zeigt dir diese Angst über deine Beziehungen zu anderen?',
     'fears.question.a892aa94f90345228e7e7488b4114bd6': 'Was lehrt dich diese Angst?',
     'fears.question.4b24e097567647eb9ab30a5b80338f0b': 'Welche Überzeugung über die Welt liegt dieser Angst zugrunde?',
-    'fears.question.bdeae559f2be405ab1eaad916ca1a809': 'Wie hast du schon einmal jemandem mit einer ähnlichen Angst geholfen?',
+    'fears.question.bdeae559f2be405ab1eaad916ca1a809':
+      'Wie hast du schon einmal jemandem mit einer ähnlichen Angst geholfen?',
     'fears.question.2cfae779d0df44318b6a51875085df36': 'Was würdest du einem Freund sagen, der diese Angst hätte?',
-    'fears.question.b372b05babb64e7b99c6110c9afe495b': 'Wie könntest du dich selbst so unterstützen, wie du einen Freund unterstützen würdest?',
+    'fears.question.b372b05babb64e7b99c6110c9afe495b':
+      'Wie könntest du dich selbst so unterstützen, wie du einen Freund unterstützen würdest?',
     'fears.question.c5f989af0d5c49d0b60c1f4e464eaaf3': 'Wer hat eine ähnliche Angst überwunden, und wie?',
-    'fears.question.5892113cecb4420a9abea0c003a61d15': 'Was hat Menschen, die du kennst, geholfen, mit solchen Ängsten umzugehen?',
+    'fears.question.5892113cecb4420a9abea0c003a61d15':
+      'Was hat Menschen, die du kennst, geholfen, mit solchen Ängsten umzugehen?',
     'fears.question.bfe008cd92574ec6a9bd53ea00fdf5a6': 'Wen könntest du bei dieser Angst um Unterstützung bitten?',
     'fears.question.903eba9e3ce14b9283de6a2d457e48f7': 'Welche tröstenden Worte möchtest du gerade hören?',
     'fears.question.e545c703dc6e444a8d2df1efedf2a7ad': 'Wie würdest du ein Kind trösten, das diese Angst hätte?',
@@ -636,69 +695,96 @@ export const texts: LocaleTexts = {
     'fears.question.aa8f780aa48346f5a15ec62f3e7f4174': 'Wenn das Schlimmste einträte, wie würdest du damit umgehen?',
     'fears.question.91829e389d104068a7c2c14d1489c024': 'Was ist das Beste, das passieren könnte?',
     'fears.question.84b0d108422e4e50a41a97c8358d1818': 'Was ist der wahrscheinlichste Ausgang?',
-    'fears.question.0eb8b64811c5495a90860f9aaf2604f6': 'Wie würde es dir in einem Jahr gehen, wenn das Schlimmste einträte?',
+    'fears.question.0eb8b64811c5495a90860f9aaf2604f6':
+      'Wie würde es dir in einem Jahr gehen, wenn das Schlimmste einträte?',
     'fears.question.b2073e5f2557492d9ff2caa9c2c6e1d7': 'Was würdest du als Erstes tun, wenn das Schlimmste wahr würde?',
     'fears.question.a7b3c4536b95472c9966942a8e84a15f': 'Wer könnte dir helfen, wenn das Schlimmste einträte?',
-    'fears.question.9f95f6987cc549ff8d23ec11ab980574': 'Was Gutes könnte daraus entstehen, dass du dich dieser Angst stellst?',
+    'fears.question.9f95f6987cc549ff8d23ec11ab980574':
+      'Was Gutes könnte daraus entstehen, dass du dich dieser Angst stellst?',
     'fears.question.d8c0556f62634a86b9b9c64ed033ebf6': 'Wie wichtig wird das in fünf Jahren sein?',
-    'fears.question.3aeaed349d6d41f39069c5c115e41680': 'Was ist das realistischste Szenario, weder das schlimmste noch das beste?',
-    'fears.question.26036930837442779cf76f597432d0ef': 'Welche Kräfte und Mittel hast du, um selbst einen schlechten Ausgang zu überstehen?',
+    'fears.question.3aeaed349d6d41f39069c5c115e41680':
+      'Was ist das realistischste Szenario, weder das schlimmste noch das beste?',
+    'fears.question.26036930837442779cf76f597432d0ef':
+      'Welche Kräfte und Mittel hast du, um selbst einen schlechten Ausgang zu überstehen?',
     'fears.question.e274312e1bd5403e84fad4813cc46a2f': 'Welchen kleinen Schritt könntest du heute gehen?',
-    'fears.question.6d17ef4c0225438fa900515d88bf2582': 'Was könntest du diese Woche tun, um dich dieser Angst ein wenig zu stellen?',
+    'fears.question.6d17ef4c0225438fa900515d88bf2582':
+      'Was könntest du diese Woche tun, um dich dieser Angst ein wenig zu stellen?',
     'fears.question.11b5e26d73834b4c9cc90015f6609969': 'Welcher Schritt fühlt sich beängstigend, aber machbar an?',
-    'fears.question.e9a38dff106847c09a7a49a289bbcd5c': 'Was würde dir helfen, dich beim ersten Schritt sicherer zu fühlen?',
-    'fears.question.5bcb0bc6e00d4fcb8aa50af649b1c21d': 'Welche gesunden Wege, zur Ruhe zu kommen, funktionieren für dich?',
+    'fears.question.e9a38dff106847c09a7a49a289bbcd5c':
+      'Was würde dir helfen, dich beim ersten Schritt sicherer zu fühlen?',
+    'fears.question.5bcb0bc6e00d4fcb8aa50af649b1c21d':
+      'Welche gesunden Wege, zur Ruhe zu kommen, funktionieren für dich?',
     'fears.question.f7056d451d3f42d39a85ae2e2fb72cc6': 'Was könntest du tun, wenn die Angst das nächste Mal auftaucht?',
-    'fears.question.17e146998cd44dc48e86077cfb49cf6a': 'Welche Gewohnheiten verstärken diese Angst, und welche schwächen sie?',
+    'fears.question.17e146998cd44dc48e86077cfb49cf6a':
+      'Welche Gewohnheiten verstärken diese Angst, und welche schwächen sie?',
     'fears.question.4c8f78c46a7b4a7ba7206cf8d8d3c9de': 'Was könntest du im Voraus vorbereiten, um ruhiger zu sein?',
-    'fears.question.9551653155014eaea273915a16d3fb11': 'Welche Fähigkeiten würden dir helfen, mit dieser Angst umzugehen?',
+    'fears.question.9551653155014eaea273915a16d3fb11':
+      'Welche Fähigkeiten würden dir helfen, mit dieser Angst umzugehen?',
     'fears.question.814894404f3c439aad2629ef337183a5': 'Wie könntest du das Problem in kleinere Aufgaben aufteilen?',
     'fears.question.d92c2f5b072947f39b23f08d6c53fb3d': 'Wie könntest du heute für dich sorgen?',
-    'fears.question.a3e55fea277747a5b259f4f58fdb5461': 'Welche Tätigkeit hilft dir, in den gegenwärtigen Moment zurückzukehren?',
+    'fears.question.a3e55fea277747a5b259f4f58fdb5461':
+      'Welche Tätigkeit hilft dir, in den gegenwärtigen Moment zurückzukehren?',
     'fears.question.adaac5c7c0b8424e82650c5c8feae4bf': 'Wie könntest du dich für jeden Schritt nach vorn belohnen?',
-    'fears.question.9b639b8003b84018af9fb6a12144e9ea': 'Was hat dir schon geholfen, mit schwierigen Gefühlen umzugehen?',
+    'fears.question.9b639b8003b84018af9fb6a12144e9ea':
+      'Was hat dir schon geholfen, mit schwierigen Gefühlen umzugehen?',
     'fears.question.b9443ad392c84a48a9a4b418b6e6c434': 'Was kannst du in dieser Situation beeinflussen, und was nicht?',
     'fears.question.eeff08217cf747ce9e187da087bbe4db': 'Was könntest du loslassen, weil es nicht in deiner Hand liegt?',
-    'fears.question.07528f2cc1dd42008ff86baab78c41da': 'Was würdest du versuchen, wenn du wüsstest, dass du nicht scheitern kannst?',
-    'fears.question.bf975415de1240d1a07b0e3d18585bba': 'Welche Informationen würden dir helfen, diese Angst gelassener zu betrachten?',
+    'fears.question.07528f2cc1dd42008ff86baab78c41da':
+      'Was würdest du versuchen, wenn du wüsstest, dass du nicht scheitern kannst?',
+    'fears.question.bf975415de1240d1a07b0e3d18585bba':
+      'Welche Informationen würden dir helfen, diese Angst gelassener zu betrachten?',
     'fears.question.cff06cb9ae274e6eb9a4ea117d196521': 'Wie sähe dein Leben ohne diese Angst aus?',
     'fears.question.035d3dc7693c4aeda6bcd14f448c3c48': 'Was würdest du morgen tun, wenn diese Angst verschwunden wäre?',
     'fears.question.58da2454aed642f0a03ac539edda64b3': 'Welche Gelegenheiten nimmt dir diese Angst?',
     'fears.question.0688dc7b64d84b518b642a2c86979ef8': 'Wie würden sich deine Beziehungen ohne diese Angst verändern?',
-    'fears.question.1521628ad1ed42a7826b4cf1cf73dc84': 'Welcher Traum könnte wahr werden, wenn die Angst dich nicht mehr bremsen würde?',
+    'fears.question.1521628ad1ed42a7826b4cf1cf73dc84':
+      'Welcher Traum könnte wahr werden, wenn die Angst dich nicht mehr bremsen würde?',
     'fears.question.6807525bebf74692ab84b68e074a6556': 'Wie würde ein Tag ohne diese Angst beginnen?',
-    'fears.question.5ce42d5251ce413980990c990ed24979': 'Wie würdest du dich fühlen, wenn diese Angst kein Teil deines Lebens mehr wäre?',
+    'fears.question.5ce42d5251ce413980990c990ed24979':
+      'Wie würdest du dich fühlen, wenn diese Angst kein Teil deines Lebens mehr wäre?',
     'fears.question.4fe0ffb503e144e3969b8c1f7e32b231': 'Womit würdest du aufhören, wenn diese Angst verschwände?',
     'fears.question.86c1955e1f594bb2b98aa18aedb0608d': 'Wer wärst du ohne diese Angst?',
-    'fears.question.a3c3918760f84bbe9946ccf955199541': 'Was würde eine selbstbewusste Version von dir in dieser Situation tun?',
-    'fears.question.3bbb3442fd9b4de0aaee67b5fa490f4d': 'Was könntest du jetzt tun, wofür dir dein zukünftiges Ich danken würde?',
+    'fears.question.a3c3918760f84bbe9946ccf955199541':
+      'Was würde eine selbstbewusste Version von dir in dieser Situation tun?',
+    'fears.question.3bbb3442fd9b4de0aaee67b5fa490f4d':
+      'Was könntest du jetzt tun, wofür dir dein zukünftiges Ich danken würde?',
     'fears.question.1718244060ac486c8cf4b888fc8e4b74': 'Was würde dein zukünftiges Ich über diese Angst sagen?',
-    'fears.question.a1e70129e83443ddbdb7a39abdf06379': 'Stell dir vor, diese Angst liegt schon hinter dir: Wie ist dir das gelungen?',
+    'fears.question.a1e70129e83443ddbdb7a39abdf06379':
+      'Stell dir vor, diese Angst liegt schon hinter dir: Wie ist dir das gelungen?',
     'fears.question.0fc7fc08ca0a401d90cb973f76754bdf': 'Was würde ein Mensch, den du bewunderst, an deiner Stelle tun?',
     'fears.question.64112f8ad7134913b9254c27ceda5e0b': 'Welchen Rat würde dir dein Ich in zehn Jahren geben?',
     'fears.question.785806fda91647b3bbbb36f833176f8f': 'Wie würde der mutigste Teil von dir jetzt mit dir sprechen?',
     'fears.question.f1e02dded56a4d6cae325dce97270ca2': 'Was würdest du tun, wenn du dir vollkommen vertrauen würdest?',
-    'fears.question.c25a6b02b48749fe969ca6299225c7e1': 'Was würde dir dein zukünftiges Ich über diesen Moment schreiben?',
+    'fears.question.c25a6b02b48749fe969ca6299225c7e1':
+      'Was würde dir dein zukünftiges Ich über diesen Moment schreiben?',
     'fears.question.5d976981fbb740bb8a6ef40ac50a296e': 'Was sagst du dir, wenn diese Angst auftaucht?',
     'fears.question.a8070927a7b34a92bce451b0212967bb': 'Woran erkennst du, dass diese Angst übertreibt?',
-    'fears.question.a415633cf6b841c08a988c54ad9f52cb': 'Welcher Gedanke könnte an die Stelle des beängstigenden treten?',
-    'fears.question.40801d0877ee43b1826648dbf0c087e2': 'Welche deiner Stärken helfen dir, dich dieser Angst zu stellen?',
+    'fears.question.a415633cf6b841c08a988c54ad9f52cb':
+      'Welcher Gedanke könnte an die Stelle des beängstigenden treten?',
+    'fears.question.40801d0877ee43b1826648dbf0c087e2':
+      'Welche deiner Stärken helfen dir, dich dieser Angst zu stellen?',
     'fears.question.c3693b448a094d41a8415716a493575a': 'Wann hast du mehr Mut gezeigt, als du erwartet hattest?',
     'fears.question.940775645cb94c28a37b2dc7fbb8b1ac': 'Was hast du in deinem Leben schon überwunden?',
-    'fears.question.534f5539809c4b5e8f31fc4da024d06c': 'Wie fühlst du dich, nachdem du über diese Angst geschrieben hast?',
-    'fears.question.3ebcec89581f4763ab96476edcbdb08b': 'Woran willst du dich erinnern, wenn diese Angst das nächste Mal kommt?',
+    'fears.question.534f5539809c4b5e8f31fc4da024d06c':
+      'Wie fühlst du dich, nachdem du über diese Angst geschrieben hast?',
+    'fears.question.3ebcec89581f4763ab96476edcbdb08b':
+      'Woran willst du dich erinnern, wenn diese Angst das nächste Mal kommt?',
     'fears.question.ab2d508ff1304d18bf444575e554d614': 'Wofür bist du dankbar, trotz dieser Angst?',
-    'fears.question.692c34fe9a3c475293d97094535c5c83': 'Was würde sich ändern, wenn du diese Angst annimmst, statt gegen sie zu kämpfen?',
-    'fears.question.e940ea77d32046e2a14a2c631e03a8b2': 'Wie könntest du dieser Angst auf spielerischere Weise begegnen?',
+    'fears.question.692c34fe9a3c475293d97094535c5c83':
+      'Was würde sich ändern, wenn du diese Angst annimmst, statt gegen sie zu kämpfen?',
+    'fears.question.e940ea77d32046e2a14a2c631e03a8b2':
+      'Wie könntest du dieser Angst auf spielerischere Weise begegnen?',
     'fears.question.abada2aee6814b2585fee238b5cbb1d8': 'Was möchtest du dieser Angst sagen?',
     'fears.question.d4827dbaf64841e7873a916ab82003e7': 'Was wirst du direkt nach dem Schließen dieses Eintrags tun?',
   },
   fears: {
     'fears.entryAdded': 'Eintrag hinzugefügt',
     'fears.keepItUp': 'Weiter so',
-    'fears.youreFantasticJournalingAbout': 'Großartig! Wenn du über deine Ängste schreibst, findest du Erleichterung und siehst, welche Schritte nötig sind.',
+    'fears.youreFantasticJournalingAbout':
+      'Großartig! Wenn du über deine Ängste schreibst, findest du Erleichterung und siehst, welche Schritte nötig sind.',
     'fears.awesome': 'Klasse',
-    'fears.byAnalyzingYourFears': 'Wenn du deine Ängste untersuchst, kannst du deine nächsten Schritte gut abwägen. Toll gemacht!',
+    'fears.byAnalyzingYourFears':
+      'Wenn du deine Ängste untersuchst, kannst du deine nächsten Schritte gut abwägen. Toll gemacht!',
     'fears.fearJournal': 'Angsttagebuch',
     'fears.managed': 'Überwunden',
     'fears.worries': 'Sorgen',
@@ -742,13 +828,16 @@ export const texts: LocaleTexts = {
     'fears.deleteEntry': 'Eintrag löschen?',
     'fears.theEntryWillBe': 'Der Eintrag wird endgültig gelöscht',
     'fears.pressToAddA': 'Tippe auf +, um einen neuen Eintrag hinzuzufügen',
-    'fears.willHelpYouOvercome': 'hilft dir, deine Ängste zu überwinden, ausgehend von den Vorteilen, die dir dein Handeln bringt.',
+    'fears.willHelpYouOvercome':
+      'hilft dir, deine Ängste zu überwinden, ausgehend von den Vorteilen, die dir dein Handeln bringt.',
     'fears.whatAreYouAfraidOf': 'Wovor hast du Angst?',
-    'fears.writeDownAnAction': 'Schreibe eine Handlung auf, die du vorhast, vor der du aber Angst hast. Dazu die {=worries}, die sie weckt, die {=benefits} und den {=costs}.',
+    'fears.writeDownAnAction':
+      'Schreibe eine Handlung auf, die du vorhast, vor der du aber Angst hast. Dazu die {=worries}, die sie weckt, die {=benefits} und den {=costs}.',
     'fears.worries2': 'Sorgen',
     'fears.benefits': 'Vorteile',
     'fears.costOfInaction2': 'Preis des Nichtstuns',
-    'fears.journalingAboutYourFears': 'Über deine Ängste zu schreiben ist der erste Schritt, sie in den Griff zu bekommen.',
+    'fears.journalingAboutYourFears':
+      'Über deine Ängste zu schreiben ist der erste Schritt, sie in den Griff zu bekommen.',
     'fears.example': 'Beispiel',
     'fears.whatIfIGet': 'Was, wenn ich mir eine Katze hole?',
     'fears.iWontHaveTime': 'Ich habe keine Zeit, mich um sie zu kümmern',
@@ -804,7 +893,8 @@ export const texts: LocaleTexts = {
     'gratitude.youveDoneWell': 'Das hast du gut gemacht',
     'gratitude.thereAreAlready10': 'Im Tagebuch stehen schon 10 Einträge – ein großer Schritt nach vorn!',
     'gratitude.keepItUp': 'Weiter so',
-    'gratitude.thisIsAlreadyThe': 'Das ist schon der 20. Eintrag im Dankbarkeitstagebuch. Auch wir sind dir sehr dankbar.',
+    'gratitude.thisIsAlreadyThe':
+      'Das ist schon der 20. Eintrag im Dankbarkeitstagebuch. Auch wir sind dir sehr dankbar.',
     'gratitude.wellDone2': 'Ausgezeichnet',
     'gratitude.yourJournalAlreadyHolds': 'Dein Tagebuch enthält schon 50 Einträge. Wir sind stolz auf dich.',
     'gratitude.congratulations': 'Herzlichen Glückwunsch',
@@ -812,7 +902,8 @@ export const texts: LocaleTexts = {
     'gratitude.today': 'heute',
     'gratitude.yesterday': 'gestern',
     'gratitude.changeDate': 'Datum ändern?',
-    'gratitude.youAlreadyHaveAn': 'Für diesen Tag gibt es schon einen Eintrag. Die Dankbarkeiten werden zusammengeführt.',
+    'gratitude.youAlreadyHaveAn':
+      'Für diesen Tag gibt es schon einen Eintrag. Die Dankbarkeiten werden zusammengeführt.',
     'gratitude.gratitudeEntryRemovedFrom': 'Dankbarkeit aus dem Tagebuch entfernt',
     'gratitude.undo': 'Rückgängig',
     'gratitude.gratitudeJournal': 'Dankbarkeitstagebuch',
@@ -856,9 +947,11 @@ export const texts: LocaleTexts = {
     'gratitude.learnedSomethingNew': 'Etwas Neues gelernt',
     'gratitude.finishedWorkOnTime': 'Pünktlich Feierabend gemacht',
     'gratitude.walkedAlone': 'Allein spazieren gegangen',
-    'gratitude.helpsYouFocusOn': 'lenkt deinen Blick auf das Gute und stärkt deine Lebensfreude, wenn du dir, der Welt und anderen dankst.',
+    'gratitude.helpsYouFocusOn':
+      'lenkt deinen Blick auf das Gute und stärkt deine Lebensfreude, wenn du dir, der Welt und anderen dankst.',
     'gratitude.whatAreYouGrateful': 'Wofür bist du dankbar?',
-    'gratitude.researchShowsThatWe': 'Studien zeigen: Wir fühlen uns glücklicher und motivierter, wenn wir an das denken, wofür wir dankbar sind.',
+    'gratitude.researchShowsThatWe':
+      'Studien zeigen: Wir fühlen uns glücklicher und motivierter, wenn wir an das denken, wofür wir dankbar sind.',
     'gratitude.imProudThatI': 'Ich bin stolz, dass ich ein neues Buch angefangen habe',
     'gratitude.imProudThatIWent': 'Ich bin stolz, dass ich morgens laufen war',
     'gratitude.imProudThatIKept': 'Ich bin stolz, dass ich in einem schwierigen Gespräch ruhig geblieben bin',
@@ -891,21 +984,28 @@ export const texts: LocaleTexts = {
     'notifications.dontForgetToAdd': 'Vergiss nicht, heute deine Gefühle einzutragen! 😇',
     'notifications.fromVelmo': 'Von Velmo 💙',
     'notifications.heyHowAreYou': 'Hey! Wie geht es dir?',
-    'notifications.logYourMoodI': 'Halte deine Stimmung fest. Ich habe persönliche Fragen für dich vorbereitet. Es dauert weniger als 2 Minuten.',
+    'notifications.logYourMoodI':
+      'Halte deine Stimmung fest. Ich habe persönliche Fragen für dich vorbereitet. Es dauert weniger als 2 Minuten.',
     'notifications.dailyNotifications': 'Tägliche Benachrichtigungen',
     'notifications.dailyNotificationsToForm': 'Tägliche Benachrichtigungen für die Gewohnheit, Tagebuch zu führen',
     'notifications.notificationPermissionsNeeded': 'Berechtigung für Benachrichtigungen erforderlich',
-    'notifications.toTurnOnNotifications': 'Um Benachrichtigungen einzuschalten, erlaube sie in den iPhone-Einstellungen > Mitteilungen.',
-    'notifications.notificationsAreDisabledTurn': 'Benachrichtigungen sind deaktiviert. Schalte sie in den Geräteeinstellungen ein',
+    'notifications.toTurnOnNotifications':
+      'Um Benachrichtigungen einzuschalten, erlaube sie in den iPhone-Einstellungen > Mitteilungen.',
+    'notifications.notificationsAreDisabledTurn':
+      'Benachrichtigungen sind deaktiviert. Schalte sie in den Geräteeinstellungen ein',
     'notifications.goToSettings': 'Zu den Einstellungen',
-    'notifications.couldntOpenSettingsPlease': 'Die Einstellungen ließen sich nicht öffnen. Versuch es noch einmal oder schreib uns eine E-Mail. Danke :) Hab einen wunderschönen Tag!',
-    'notifications.unfortunatelyNotificationsArentAvailable': 'Leider sind Benachrichtigungen auf deinem Telefon nicht verfügbar.',
+    'notifications.couldntOpenSettingsPlease':
+      'Die Einstellungen ließen sich nicht öffnen. Versuch es noch einmal oder schreib uns eine E-Mail. Danke :) Hab einen wunderschönen Tag!',
+    'notifications.unfortunatelyNotificationsArentAvailable':
+      'Leider sind Benachrichtigungen auf deinem Telefon nicht verfügbar.',
     'notifications.restrictionsDetected': 'Einschränkungen erkannt',
-    'notifications.toEnsureNotificationsAre': 'Damit Benachrichtigungen ankommen, schalte bitte die Akku-Optimierung aus',
+    'notifications.toEnsureNotificationsAre':
+      'Damit Benachrichtigungen ankommen, schalte bitte die Akku-Optimierung aus',
     'notifications.cancel': 'Abbrechen',
     'notifications.okOpenSettings': 'OK, Einstellungen öffnen',
     'notifications.notifications': 'Benachrichtigungen',
-    'notifications.researchShowsThatUsers': 'Studien zeigen: Wer tägliche Benachrichtigungen bekommt, verfolgt die gesetzten Ziele 88 % häufiger.',
+    'notifications.researchShowsThatUsers':
+      'Studien zeigen: Wer tägliche Benachrichtigungen bekommt, verfolgt die gesetzten Ziele 88 % häufiger.',
     'notifications.turnOnNotifications': 'Benachrichtigungen einschalten',
     'notifications.addAReminder': 'Erinnerung hinzufügen',
     'notifications.reminderDeleted': 'Erinnerung gelöscht',
@@ -954,9 +1054,11 @@ export const texts: LocaleTexts = {
     'practices.awesome': 'Super, {name}!',
     'practices.mayYourWishesCome': 'Mögen deine Wünsche bald in Erfüllung gehen 🙂',
     'practices.youAreCool': '{name}, toll gemacht!',
-    'practices.yourEmotionalBatteryIs': 'Dein emotionaler Akku ist zu 90 % geladen. Schreib dir noch mehr Dank auf, um ihn weiter zu laden!',
+    'practices.yourEmotionalBatteryIs':
+      'Dein emotionaler Akku ist zu 90 % geladen. Schreib dir noch mehr Dank auf, um ihn weiter zu laden!',
     'practices.keepItUp': 'Weiter so, {name}!',
-    'practices.dontDelayWorkingOn': 'Schieb deine Sorgen nicht auf! Der Anfang ist gemacht. Arbeite deine Angst ganz durch, dann belastet sie dich nicht mehr.',
+    'practices.dontDelayWorkingOn':
+      'Schieb deine Sorgen nicht auf! Der Anfang ist gemacht. Arbeite deine Angst ganz durch, dann belastet sie dich nicht mehr.',
     'practices.later': 'Später',
     'practices.workThroughTheFear': 'Angst durcharbeiten',
     'practices.velmoSelfCare': 'Velmo Übungen',
@@ -985,7 +1087,8 @@ export const texts: LocaleTexts = {
     'journey.writeDownGratitude': 'Schreib Dankbarkeit auf',
     'journey.gratitudeEffectivelyReducesDepressive': 'Dankbarkeit verringert depressive Symptome um 35 %',
     'journey.shareGratitudeAloud': 'Sprich Dankbarkeit aus',
-    'journey.greaterGratitudeCorrelatesWith': 'Mehr Dankbarkeit geht mit besserer körperlicher und seelischer Gesundheit einher',
+    'journey.greaterGratitudeCorrelatesWith':
+      'Mehr Dankbarkeit geht mit besserer körperlicher und seelischer Gesundheit einher',
     'journey.makeAThankYou': 'Schreib eine Dankesnotiz',
     'journey.writeAThankYou': 'Schreib dir selbst, der Welt oder einem Menschen in deinem Leben ein Dankeschön',
     'journey.reflectOnYourGratitude': 'Denk über deine Dankbarkeit nach',
@@ -1011,7 +1114,8 @@ export const texts: LocaleTexts = {
     'journey.goalSettingSuccess': 'Ziele, die funktionieren',
     'journey.unlockYourPotentialFor': 'Entfalte dein Potenzial für mehr Erfolg und finanzielle Belohnung',
     'journey.panicAttack101': 'Panikattacken: das Wichtigste',
-    'journey.discoverEffectiveStrategiesTo': 'Entdecke wirksame Wege, mit Panikattacken umzugehen und schnell ruhig zu werden',
+    'journey.discoverEffectiveStrategiesTo':
+      'Entdecke wirksame Wege, mit Panikattacken umzugehen und schnell ruhig zu werden',
     'journey.relationshipsRefined': 'Beziehungen pflegen',
     'journey.discoverLifeHacksFor': 'Entdecke Kniffe, wie du deine Beziehungen pflegst und bereicherst',
     'journey.anExerciseForYou': 'Eine Übung für dich',
@@ -1044,11 +1148,13 @@ export const texts: LocaleTexts = {
   assistant: {
     'assistant.hereAreMyAnswers': 'Hier sind meine Antworten auf einige Fragen',
     'assistant.hereAreMyAnswersTo': 'Hier sind meine Antworten auf einige Fragen, bitte berücksichtige sie:',
-    'assistant.sorryTheresAnIssue': 'Entschuldige, es gibt ein Problem 🤔. Es sollte bald behoben sein. Schreibst du uns eine E-Mail dazu? 🙏',
+    'assistant.sorryTheresAnIssue':
+      'Entschuldige, es gibt ein Problem 🤔. Es sollte bald behoben sein. Schreibst du uns eine E-Mail dazu? 🙏',
     'assistant.contactUs': 'Schreib uns',
     'assistant.pleaseCheckYourInternet': 'Bitte prüfe deine Internetverbindung',
     'assistant.sorryTryToRephrase': 'Entschuldige, formuliere es bitte etwas anders, ich konnte es nicht verarbeiten',
-    'assistant.looksLikeThereIs': 'Anscheinend gibt es keine Verbindung zu unserem Server 🌍 Schalte dein VPN ein und komm wieder zu uns ✨',
+    'assistant.looksLikeThereIs':
+      'Anscheinend gibt es keine Verbindung zu unserem Server 🌍 Schalte dein VPN ein und komm wieder zu uns ✨',
     'assistant.oopsSomethingWentWrong': 'Hoppla... Etwas ist schiefgelaufen',
     'assistant.pleaseTryAgainOr': 'Versuche es noch einmal oder schreib uns eine E-Mail',
     'assistant.tryAgain': 'Erneut versuchen',
@@ -1058,7 +1164,8 @@ export const texts: LocaleTexts = {
     'assistant.thisCbtExerciseWill': 'Diese KVT-Übung hilft dir, negative Denkmuster zu durchbrechen',
     'assistant.cbtExerciseCompleted': 'KVT-Übung abgeschlossen',
     'assistant.completeTheExercise': 'Übung machen',
-    'assistant.imSorrySomethingWent': 'Entschuldige, etwas ist schiefgelaufen. Tippst du bitte für mich auf „Erneut versuchen“?',
+    'assistant.imSorrySomethingWent':
+      'Entschuldige, etwas ist schiefgelaufen. Tippst du bitte für mich auf „Erneut versuchen“?',
     'assistant.anExerciseForYou': 'Eine Übung für dich',
     'assistant.preventDestructiveThoughts': 'Destruktiven Gedanken vorbeugen',
     'assistant.thisCbtExerciseWillHelp': 'Diese KVT-Übung hilft dir, dich von negativen Denkmustern zu befreien',
@@ -1085,7 +1192,8 @@ export const texts: LocaleTexts = {
     'onboarding.youAreUnique': '{name}, du bist einzigartig',
     'onboarding.youAreUnique2': '{name}, du bist einzigartig',
     'onboarding.niceToMeetYou': 'Schön, dich kennenzulernen, {name}',
-    'onboarding.imGladToBe': 'Ich freue mich, dich auf deinem Weg zu einem glücklicheren und gesünderen Ich zu begleiten{ending1}',
+    'onboarding.imGladToBe':
+      'Ich freue mich, dich auf deinem Weg zu einem glücklicheren und gesünderen Ich zu begleiten{ending1}',
     'onboarding.velmoUsesAiTechnology': 'Velmo nutzt KI-Technologie, um dich zu unterstützen.',
     'onboarding.iAgreeToThe': 'Ich stimme den Nutzungsbedingungen und der Datenschutzrichtlinie zu',
     'onboarding.howOldAreYou': 'Wie alt bist du?',
@@ -1097,7 +1205,8 @@ export const texts: LocaleTexts = {
     'onboarding.other': 'Sonstiges',
     'onboarding.tellUsMore': 'Erzähl uns mehr',
     'onboarding.nowLetsCreateA': 'Lass uns jetzt einen sicheren Raum für dich schaffen',
-    'onboarding.iValueYourPrivacy': 'Deine Privatsphäre ist mir wichtig, und ich weiß, wie wichtig es ist, sich sicher zu fühlen',
+    'onboarding.iValueYourPrivacy':
+      'Deine Privatsphäre ist mir wichtig, und ich weiß, wie wichtig es ist, sich sicher zu fühlen',
     'onboarding.yourEntriesWillBe': 'Deine Einträge bleiben privat und werden nur auf deinem Handy gespeichert',
     'onboarding.withOurSafeSpace': 'Unser sicherer Raum ist bereit – lass uns zu deinen Gefühlen kommen!',
     'onboarding.withOurSafeSpaceReady': 'Unser sicherer Raum ist bereit – lass uns anfangen!',
@@ -1112,7 +1221,8 @@ export const texts: LocaleTexts = {
     'onboarding.iSee': 'Verstehe 😔',
     'onboarding.howDoesThisAffect': 'Wie wirkt sich das auf dich aus?',
     'onboarding.letsWorkOnIt': 'Lass uns gemeinsam daran arbeiten, {name}',
-    'onboarding.iWillCreateA': 'Ich erstelle dir einen persönlichen Plan namens Reise, der dir hilft, deine Gefühle zu erkunden und Wege zu finden, mit deinem Kummer umzugehen.',
+    'onboarding.iWillCreateA':
+      'Ich erstelle dir einen persönlichen Plan namens Reise, der dir hilft, deine Gefühle zu erkunden und Wege zu finden, mit deinem Kummer umzugehen.',
     'onboarding.velmoIsPersonalizingTo': 'Velmo stellt sich auf dich ein…',
     'onboarding.everythingIsReady': 'Alles ist bereit!',
     'onboarding.preparingGuidedJournals': 'Geführte Tagebücher werden vorbereitet',
@@ -1122,14 +1232,20 @@ export const texts: LocaleTexts = {
     'onboarding.trustedByMoreThan': 'Schon mehr als {amount} Menschen vertrauen uns!',
     'onboarding.whatPeopleDoWith': 'Was Menschen mit Velmo machen',
     'onboarding.peopleWriteTheirFeelings': 'Menschen schreiben hier ihre Gefühle auf, wenn sie damit allein sind.',
-    'onboarding.manyOpenVelmoOn': 'Viele öffnen Velmo an schweren Tagen, um ihre Gedanken aus dem Kopf aufs Papier zu bringen.',
-    'onboarding.someKeepTheirDreams': 'Manche führen für Träume und Sorgen getrennte Tagebücher, um später darauf zurückzublicken.',
-    'onboarding.peopleUseTheEmotion': 'Menschen nutzen das Gefühlstagebuch, um dem, was sie fühlen, einen Namen zu geben.',
-    'onboarding.manyKeepTheirMoods': 'Viele halten Stimmungen, Ängste, Dankbarkeit und Wünsche an einem Ort fest statt in mehreren Apps.',
-    'onboarding.someUseTheJournal': 'Manche nutzen das Tagebuch, um sich ihren Ängsten zu stellen, motiviert zu bleiben und Dinge mit sich selbst zu klären.',
+    'onboarding.manyOpenVelmoOn':
+      'Viele öffnen Velmo an schweren Tagen, um ihre Gedanken aus dem Kopf aufs Papier zu bringen.',
+    'onboarding.someKeepTheirDreams':
+      'Manche führen für Träume und Sorgen getrennte Tagebücher, um später darauf zurückzublicken.',
+    'onboarding.peopleUseTheEmotion':
+      'Menschen nutzen das Gefühlstagebuch, um dem, was sie fühlen, einen Namen zu geben.',
+    'onboarding.manyKeepTheirMoods':
+      'Viele halten Stimmungen, Ängste, Dankbarkeit und Wünsche an einem Ort fest statt in mehreren Apps.',
+    'onboarding.someUseTheJournal':
+      'Manche nutzen das Tagebuch, um sich ihren Ängsten zu stellen, motiviert zu bleiben und Dinge mit sich selbst zu klären.',
     'onboarding.manyTalkADay': 'Viele sprechen ihren Tag mit dem KI-Begleiter durch, um ihn klarer zu sehen.',
     'onboarding.aReminderOnA': 'Eine Erinnerung auf dem Handybildschirm',
-    'onboarding.yourAnswersAreNot': 'Deine Antworten sind noch nicht gespeichert. Velmo versucht es weiter, solange die App geöffnet ist.',
+    'onboarding.yourAnswersAreNot':
+      'Deine Antworten sind noch nicht gespeichert. Velmo versucht es weiter, solange die App geöffnet ist.',
     'onboarding.tryNow': 'Jetzt versuchen',
     'onboarding.yourAnswersAreSaved': 'Deine Antworten sind gespeichert',
     'onboarding.welcomeAgainToVelmo': 'Willkommen zurück bei Velmo',
@@ -1137,9 +1253,11 @@ export const texts: LocaleTexts = {
     'onboarding.puttingTogetherYourPersonal': 'Wir stellen\ndein persönliches Velmo zusammen…',
     'onboarding.justAFewSeconds': 'Nur noch ein paar Sekunden…',
     'onboarding.journaling': 'Tagebuch',
-    'onboarding.toUnderstandYourEmotions': 'Um deine Gefühle besser zu verstehen, schreib auf, was du fühlst. Erkunde sie mit den Impulsen von Velmo!',
+    'onboarding.toUnderstandYourEmotions':
+      'Um deine Gefühle besser zu verstehen, schreib auf, was du fühlst. Erkunde sie mit den Impulsen von Velmo!',
     'onboarding.selfCareHub': 'Selbstfürsorge-Bereich',
-    'onboarding.toGetOverWhat': 'Um mit dem fertigzuwerden, was dich belastet, und dich unterstützt zu fühlen, übe im Selbstfürsorge-Bereich!',
+    'onboarding.toGetOverWhat':
+      'Um mit dem fertigzuwerden, was dich belastet, und dich unterstützt zu fühlen, übe im Selbstfürsorge-Bereich!',
     'onboarding.imNotSureWhat': 'Ich weiß nicht genau, was ich fühle',
     'onboarding.iFeelEmpty': 'Ich fühle mich leer',
     'onboarding.iFeelAfraid': 'Ich habe Angst',
@@ -1159,9 +1277,12 @@ export const texts: LocaleTexts = {
     'onboarding.sharedFeelingsWithFriends': 'Gefühle mit Freunden geteilt',
     'onboarding.somethingElse': 'Etwas anderes',
     'onboarding.noneOfThese': 'Nichts davon',
-    'onboarding.itsOkayIfYou': 'Es ist okay, wenn du deine Gedanken nicht teilen möchtest, {name}. Vertrauen braucht Zeit.',
-    'onboarding.velmoHelpsManyPeople': 'Velmo hilft vielen Menschen, aber nur du kannst entscheiden, ob es zu dir passt.',
-    'onboarding.iWillCreateAPersonalized': 'Ich erstelle einen persönlichen Plan namens Reise mit Übungen zur Selbstreflexion.',
+    'onboarding.itsOkayIfYou':
+      'Es ist okay, wenn du deine Gedanken nicht teilen möchtest, {name}. Vertrauen braucht Zeit.',
+    'onboarding.velmoHelpsManyPeople':
+      'Velmo hilft vielen Menschen, aber nur du kannst entscheiden, ob es zu dir passt.',
+    'onboarding.iWillCreateAPersonalized':
+      'Ich erstelle einen persönlichen Plan namens Reise mit Übungen zur Selbstreflexion.',
     'onboarding.tryItForA': 'Probier es eine Woche lang aus und beobachte, wie sich deine Gedanken verändern.',
   },
 };

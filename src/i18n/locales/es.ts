@@ -34,14 +34,16 @@ export const texts: LocaleTexts = {
   database: {
     'database.databaseErrorPleaseUpdate': 'Error de la base de datos, actualiza la aplicación',
     'database.databaseErrorPleaseContact': 'Error de la base de datos, escríbenos a {email}',
-    'database.write.notSaved': 'Tu entrada no se guardó: el almacenamiento del dispositivo la rechazó. Velmo la conserva y vuelve a intentarlo mientras la app esté abierta, así que no la cierres. Si sigue pasando, escríbenos a {email}',
+    'database.write.notSaved':
+      'Tu entrada no se guardó: el almacenamiento del dispositivo la rechazó. Velmo la conserva y vuelve a intentarlo mientras la app esté abierta, así que no la cierres. Si sigue pasando, escríbenos a {email}',
     'database.write.savedAfterRetry': 'Tus entradas ya están guardadas',
   },
   'frame-app': {
     'app.whatAreYourHopes': '¿Cuáles son tus esperanzas, sueños y deseos? Explóralos aquí',
     'app.exploreYourEmotion': 'Explora tu emoción',
     'app.tameYourFearsBy': 'Doma tus miedos escribiéndolos y comprendiéndolos',
-    'app.journalingAboutWhatYoure': 'Escribir sobre aquello que te inspira gratitud es un método probado para encontrar alivio',
+    'app.journalingAboutWhatYoure':
+      'Escribir sobre aquello que te inspira gratitud es un método probado para encontrar alivio',
     'app.nowYouCanAdd': '¡Ahora puedes añadir tu propio diario!',
     'app.wishJournal': 'Diario de deseos',
     'app.fearJournal': 'Diario de miedos',
@@ -54,10 +56,12 @@ export const texts: LocaleTexts = {
     'app.thisPartOfVelmo': 'Esta parte de Velmo está en camino.',
     'app.questionsOfTheDay': 'Preguntas del día',
     'app.velmoIsOpenIn': 'Velmo está abierto en otra pestaña',
-    'app.yourDiaryCanBe': 'Tu diario solo puede estar abierto en una pestaña a la vez, para que nada de lo que escribas en una se pierda en la otra.',
+    'app.yourDiaryCanBe':
+      'Tu diario solo puede estar abierto en una pestaña a la vez, para que nada de lo que escribas en una se pierda en la otra.',
     'app.useItHere': 'Usar aquí',
     'app.welcomeToVelmo': 'Te damos la bienvenida a Velmo',
-    'app.aQuietPlaceFor': 'Un lugar tranquilo para tus sentimientos, miedos, gratitud y deseos. Tus primeros pasos empiezan aquí.',
+    'app.aQuietPlaceFor':
+      'Un lugar tranquilo para tus sentimientos, miedos, gratitud y deseos. Tus primeros pasos empiezan aquí.',
     'app.back': 'Atrás',
   },
   frame: {
@@ -160,8 +164,10 @@ export const texts: LocaleTexts = {
     'emotions.question.ixbFJWsAU4': '¿Qué podría ayudarte a atravesar esta emoción?',
     'emotions.question.Aj2EVJIO4U': '¿Hay alguien que podría ayudarte a afrontarlo?',
     'emotions.question.Vo1FSpcQBD4': '¿Conoces a alguien que haya pasado por lo mismo? ¿Cómo lo superó?',
-    'emotions.question.4VV2hf40z5O': '¿En qué parte del cuerpo lo sientes? Por ejemplo, calor en el pecho o ligereza en los hombros.',
-    'emotions.question.nf5IeN5B0D': '¿En qué parte del cuerpo lo sientes? Por ejemplo, un nudo en la garganta o un peso en el pecho.',
+    'emotions.question.4VV2hf40z5O':
+      '¿En qué parte del cuerpo lo sientes? Por ejemplo, calor en el pecho o ligereza en los hombros.',
+    'emotions.question.nf5IeN5B0D':
+      '¿En qué parte del cuerpo lo sientes? Por ejemplo, un nudo en la garganta o un peso en el pecho.',
     'emotions.question.Vmzkgfx4oY': '¿Cómo te cambiará atravesar esta emoción?',
     'emotions.question.CZjt6eaQFn': '¿Cuánto tiempo crees que necesitas para atravesarlo?',
     'emotions.question.zmB0N9M6M5': '¿Quién o qué te provoca esta emoción?',
@@ -194,7 +200,8 @@ export const texts: LocaleTexts = {
     'emotions.question.29582878a0c84756aed2908226730d2b': '¿Qué harías para mantener este sentimiento?',
     'emotions.question.375840c79bdd4869997fbc8f84d32600': '¿Seguiría esta emoción si nadie supiera de la situación?',
     'emotions.question.0639215cfec7428c8bf478f9525a79b7': '¿De qué color es tu emoción y por qué?',
-    'emotions.question.cda874992ea7423c9a6d59eda84be483': '¿Quién es la última persona que conociste que se sentía así?',
+    'emotions.question.cda874992ea7423c9a6d59eda84be483':
+      '¿Quién es la última persona que conociste que se sentía así?',
     'emotions.question.16e585ecf6594cfda33ae1f95628368e': '¿Te sientes así a menudo? ¿Por qué crees que pasa?',
     'emotions.question.2bfe2a36e26346afa4be5ce0c29f8324': '¿Necesitas esta emoción para seguir adelante?',
     'emotions.question.05ce8b3ad0a944408824e76300a0a8b1': '¿Cómo vivirías esta situación sin esta emoción?',
@@ -202,24 +209,29 @@ export const texts: LocaleTexts = {
     'emotions.question.35a7b6da767a493998513a0f8079dd95': 'Si tu emoción fuera una planta, ¿cómo sería?',
     'emotions.question.590db8e82ef14bb9abec5eefc2a788e8': '¿A quién te gustaría contárselo y qué le dirías?',
     'emotions.question.9a5e7a8522304809850e2abea575687a': '¿Controlas tú esta emoción o ella te controla a ti?',
-    'emotions.question.8300c7f3d31440118a7af818c9651e03': '¿Refleja esta emoción la realidad? ¿Cómo podrías verlo desde otro ángulo?',
+    'emotions.question.8300c7f3d31440118a7af818c9651e03':
+      '¿Refleja esta emoción la realidad? ¿Cómo podrías verlo desde otro ángulo?',
     'emotions.question.77c275a15da04dd2bdc8730cb994fc53': '¿Qué intenta decirte esta emoción?',
     'emotions.question.abe13b7328424805a7ee3183b3e031ed': '¿Qué consejo le darías a un niño que se sintiera así?',
     'emotions.question.f86377e11ba043c09665a81be82d4e9f': '¿Te entusiasma este sentimiento? ¿Qué tiene de especial?',
     'emotions.question.8ee83deaae2d4e53b417c0d3683eaa28': '¿Crees que mucha gente se siente así?',
     'emotions.question.12368ad5fc0a4d08b1ca5dda7fbead3b': '¿Qué tan intenso es este sentimiento?',
     'emotions.question.01060a9c47da42db837f9de07ed3e525': '¿Qué podrías hacer ahora mismo para cambiar esta emoción?',
-    'emotions.question.7972039abf16444ea5afd2332cbd1d54': '¿Cómo podrías recrear las circunstancias que provocaron este sentimiento?',
-    'emotions.question.e738d17531ab47c4ac65e98066bcf555': '¿Quién de las personas que conoces podría sentir esto también?',
+    'emotions.question.7972039abf16444ea5afd2332cbd1d54':
+      '¿Cómo podrías recrear las circunstancias que provocaron este sentimiento?',
+    'emotions.question.e738d17531ab47c4ac65e98066bcf555':
+      '¿Quién de las personas que conoces podría sentir esto también?',
     'emotions.question.ca37a69765c64810bca86648e933062d': '¿Podría ser la situación menos mala de lo que parece?',
-    'emotions.question.f742664e2d284a9ca7c0ff83e1f83d84': '¿Qué actividades físicas te ayudan a mantener este sentimiento?',
+    'emotions.question.f742664e2d284a9ca7c0ff83e1f83d84':
+      '¿Qué actividades físicas te ayudan a mantener este sentimiento?',
     'emotions.question.3b704b91241d4dce8c7c6880a1e0195c': '¿Qué actividades físicas podrían cambiar esta emoción?',
     'emotions.question.f12b4378d1b8483bb4f3a7443f41f5cc': '¿Cuándo empezó este sentimiento?',
     'emotions.question.48ad2ee6ab4d4c56a60519541e260675': '¿Es razonable sentirse así? ¿Por qué?',
     'emotions.question.58bb3ce95626494da8f86d95ec3f7834': '¿Podrías dejar ir esta emoción?',
     'emotions.question.38e953f5c3b543deb29efc732a4fafe9': '¿Qué lección puedes sacar de esta decepción?',
     'emotions.question.6941604fa5634f50b43af446a81f39e3': '¿Qué podría aliviar este resentimiento?',
-    'emotions.question.d7ff0d59225b4edab71771cabdc210f1': '¿Te provocaron otras personas este sentimiento? ¿De verdad te importa su opinión?',
+    'emotions.question.d7ff0d59225b4edab71771cabdc210f1':
+      '¿Te provocaron otras personas este sentimiento? ¿De verdad te importa su opinión?',
     'emotions.question.ae25cd55c2944b4cbd5fb089d557dcd3': 'Cuenta este momento incómodo como una historia divertida.',
     'emotions.howAreYouFeeling': '¿Cómo te sientes?',
     'emotions.expressYourThoughts': 'Expresa tus pensamientos',
@@ -228,15 +240,18 @@ export const texts: LocaleTexts = {
     'emotions.emotionsJournal': 'Diario de emociones',
     'emotions.yourEmotion': 'Tu emoción',
     'emotions.more': '{tagsCount} más',
-    'emotions.emotionsFilterIsApplied': 'El filtro de emociones está activo. Puedes cambiarlo tocando el icono de arriba a la derecha',
+    'emotions.emotionsFilterIsApplied':
+      'El filtro de emociones está activo. Puedes cambiarlo tocando el icono de arriba a la derecha',
     'emotions.deleteEntry': '¿Eliminar la entrada?',
     'emotions.theEntryWillBe': 'La entrada se eliminará para siempre',
     'emotions.delete': 'Eliminar',
     'emotions.entryAdded': 'Entrada añadida',
     'emotions.wellDone': 'Bien hecho',
-    'emotions.youreFantasticWritingDown': '¡Eres increíble! Escribir tus emociones te ayudará a sentir más alegría en el futuro.',
+    'emotions.youreFantasticWritingDown':
+      '¡Eres increíble! Escribir tus emociones te ayudará a sentir más alegría en el futuro.',
     'emotions.keepItUp': 'Sigue así',
-    'emotions.emotionsAreAnIntegral': 'Las emociones son parte de ti. Te ayudan a entender qué es bueno y qué es malo para ti.',
+    'emotions.emotionsAreAnIntegral':
+      'Las emociones son parte de ti. Te ayudan a entender qué es bueno y qué es malo para ti.',
     'emotions.emotion': 'Emoción',
     'emotions.tag': 'Etiqueta',
     'emotions.filter': 'Filtro',
@@ -253,11 +268,14 @@ export const texts: LocaleTexts = {
     'emotions.wellDone3': '¡Bien hecho!',
     'emotions.emotionsExplored': 'Emociones exploradas:',
     'emotions.allEmotionsExplored': 'Todas las emociones exploradas',
-    'emotions.exploringYourEmotionsHelps': 'Explorar tus emociones te ayuda a entender lo que te pasa y lo que te trae alegría.',
+    'emotions.exploringYourEmotionsHelps':
+      'Explorar tus emociones te ayuda a entender lo que te pasa y lo que te trae alegría.',
     'emotions.youDontHaveTo': 'No tienes que temer a tus emociones',
-    'emotions.emotionsJournalIsHere': 'El diario de emociones te ayuda a explorar tus emociones. Elige el emoji que describe tu estado de ánimo y luego las emociones que sientes.',
+    'emotions.emotionsJournalIsHere':
+      'El diario de emociones te ayuda a explorar tus emociones. Elige el emoji que describe tu estado de ánimo y luego las emociones que sientes.',
     'emotions.understandYourEmotions': 'Entiende tus emociones',
-    'emotions.thePersonalizedQuestionsWill': 'Las preguntas personalizadas te ayudarán a entender mejor tus emociones y a sentir más alegría en el futuro.',
+    'emotions.thePersonalizedQuestionsWill':
+      'Las preguntas personalizadas te ayudarán a entender mejor tus emociones y a sentir más alegría en el futuro.',
     'emotions.whatMadeYouFeel': '¿Qué te hizo sentir así?',
     'emotions.inWhatCircumstancesDid': '¿En qué circunstancias ocurrió?',
     'emotions.whatIsThePurpose': '¿Para qué sirve esta emoción?',
@@ -403,8 +421,10 @@ export const texts: LocaleTexts = {
     'wishes.searchWishes': 'Buscar deseos',
     'wishes.howTheDiaryWorks': 'Cómo funciona el diario',
     'wishes.wishSpiration': 'Inspiración de deseos',
-    'wishes.letOurLibraryOf': 'Deja que nuestra biblioteca de deseos te inspire. ¿Encontraste uno que te guste? Añádelo a tu diario.',
-    'wishes.couldntLoadWishSpiration': 'No se pudo cargar la inspiración. Comprueba tu conexión a internet o escríbenos',
+    'wishes.letOurLibraryOf':
+      'Deja que nuestra biblioteca de deseos te inspire. ¿Encontraste uno que te guste? Añádelo a tu diario.',
+    'wishes.couldntLoadWishSpiration':
+      'No se pudo cargar la inspiración. Comprueba tu conexión a internet o escríbenos',
     'wishes.visitAFriendUnexpectedly': 'Visitar a un amigo por sorpresa',
     'wishes.addToTheJournal': 'Añadir al diario',
     'wishes.skip': 'Omitir',
@@ -412,9 +432,11 @@ export const texts: LocaleTexts = {
     'wishes.tryAgain': 'Intentar de nuevo',
     'wishes.aboutWishSpiration': 'Acerca de la inspiración de deseos',
     'wishes.close': 'Cerrar',
-    'wishes.completedWishesAreStored': 'Aquí se guardan los deseos cumplidos. Son tus logros y el resultado directo de tu esfuerzo.',
+    'wishes.completedWishesAreStored':
+      'Aquí se guardan los deseos cumplidos. Son tus logros y el resultado directo de tu esfuerzo.',
     'wishes.wellDone': '¡Bien hecho!',
-    'wishes.fulfilledWishesWillBe': 'Los deseos cumplidos se añadirán aquí cuando completes todos los deseos a corto plazo.',
+    'wishes.fulfilledWishesWillBe':
+      'Los deseos cumplidos se añadirán aquí cuando completes todos los deseos a corto plazo.',
     'wishes.wishesSearch': 'Búsqueda de deseos',
     'wishes.cancel': 'Cancelar',
     'wishes.findAnyWishWithin': 'Encuentra cualquier deseo de cualquier periodo',
@@ -448,7 +470,8 @@ export const texts: LocaleTexts = {
   'profile-lock': {
     'profile.inOrderToUse': 'Para usar la copia de seguridad, da acceso a Google Drive',
     'profile.googleDriveIsNot': 'Google Drive no responde. Vuelve a intentarlo en un momento',
-    'profile.backupFileNotFound': 'No se encontró la copia de seguridad. El archivo debe estar en tu cuenta de Google Drive, en la carpeta {googleDriveFolder}, nombre del archivo: {fileName}',
+    'profile.backupFileNotFound':
+      'No se encontró la copia de seguridad. El archivo debe estar en tu cuenta de Google Drive, en la carpeta {googleDriveFolder}, nombre del archivo: {fileName}',
     'profile.accountErrorTrySigning': 'Error de la cuenta, prueba a cerrar sesión y volver a entrar',
     'profile.googleDriveErrorIts': 'Error de Google Drive. Es posible que tu Google Drive no tenga espacio suficiente.',
     'profile.theRequestIsAlready': 'La solicitud ya se está procesando',
@@ -466,10 +489,12 @@ export const texts: LocaleTexts = {
     'profile.backup': 'Copia de seguridad',
     'profile.backupCreationInProcess': 'Creando la copia de seguridad...',
     'profile.createBackup': 'Crear copia de seguridad',
-    'profile.allTheEntriesAreStored': 'Todas las entradas se guardan en Google Drive para restaurarlas si hace falta. La copia estará en la carpeta',
+    'profile.allTheEntriesAreStored':
+      'Todas las entradas se guardan en Google Drive para restaurarlas si hace falta. La copia estará en la carpeta',
     'profile.restoringEntries': 'Restaurando entradas...',
     'profile.restore': 'Restaurar',
-    'profile.restoreAllDiaryEntries': 'Restaurar todas las entradas del diario guardadas en Google Drive. Todas las entradas actuales se reemplazarán por las de Google Drive',
+    'profile.restoreAllDiaryEntries':
+      'Restaurar todas las entradas del diario guardadas en Google Drive. Todas las entradas actuales se reemplazarán por las de Google Drive',
     'profile.theGoogleDriveAccount': 'La cuenta de Google Drive en uso es',
     'profile.signIn': 'Iniciar sesión',
     'profile.processingRequest': 'Procesando la solicitud',
@@ -478,7 +503,8 @@ export const texts: LocaleTexts = {
     'profile.pleaseCheckYourInternet': 'Revisa tu conexión a internet',
     'profile.close': 'Cerrar',
     'profile.signIn2': 'Iniciar sesión',
-    'profile.toSaveTheBackup': 'para guardar la copia de seguridad en Google Drive, tienes que iniciar sesión en tu cuenta de Google.',
+    'profile.toSaveTheBackup':
+      'para guardar la copia de seguridad en Google Drive, tienes que iniciar sesión en tu cuenta de Google.',
     'profile.signInToGoogle': 'Entrar con la cuenta de Google',
     'profile.signOutOfYour': '¿Cerrar sesión en tu cuenta?',
     'profile.yourEntriesAreStored': 'Tus entradas solo se guardan en este dispositivo.',
@@ -504,14 +530,18 @@ export const texts: LocaleTexts = {
     'profile.change': 'Cambiar',
     'profile.passwordInTheBackground': 'Contraseña al volver a la app',
     'profile.changePassword3': 'Cambiar contraseña',
-    'lock.biometrics.unavailable.address': 'El navegador no permite el desbloqueo biométrico en una página abierta con una dirección numérica. Abre Velmo en localhost o en su dirección web para usarlo.',
-    'lock.biometrics.unavailable.insecure': 'El desbloqueo biométrico necesita una conexión segura: abre Velmo en una dirección https.',
+    'lock.biometrics.unavailable.address':
+      'El navegador no permite el desbloqueo biométrico en una página abierta con una dirección numérica. Abre Velmo en localhost o en su dirección web para usarlo.',
+    'lock.biometrics.unavailable.insecure':
+      'El desbloqueo biométrico necesita una conexión segura: abre Velmo en una dirección https.',
     'lock.biometrics.unavailable.unsupported': 'Este navegador no ofrece desbloqueo biométrico.',
-    'lock.biometrics.unavailable.noSensor': 'No hay ningún sensor de huella o de rostro configurado en este dispositivo.',
+    'lock.biometrics.unavailable.noSensor':
+      'No hay ningún sensor de huella o de rostro configurado en este dispositivo.',
     'profile.messageFromUser': 'Mensaje del usuario',
     'profile.forPromptAssistanceWe': 'Para ayudarte rápido necesitamos estos datos:',
     'profile.yourMessageForUs': 'Tu mensaje para nosotros:',
-    'profile.restore20passwordBodyPlease': 'Restaurar%20contrase%C3%B1a&body=Por%20favor%2C%20restauren%20la%20contrase%C3%B1a',
+    'profile.restore20passwordBodyPlease':
+      'Restaurar%20contrase%C3%B1a&body=Por%20favor%2C%20restauren%20la%20contrase%C3%B1a',
     'profile.contactUs': 'Contáctanos',
     'profile.name': 'Nombre',
     'profile.passwordAndFaceUnlock': 'Contraseña y Face unlock',
@@ -549,14 +579,17 @@ export const texts: LocaleTexts = {
     'profile.pressToResendThe': 'Toca para reenviar el código',
     'profile.ifItDidntAppear': ' si no te llega en unos minutos',
     'profile.wrongSecurityCodeMake': 'Código de seguridad incorrecto, asegúrate de usar el correo',
-    'lock.recovery.tooManyWrongCodes': 'Demasiados códigos incorrectos: este ya no sirve. Pide un código nuevo con el enlace de abajo',
+    'lock.recovery.tooManyWrongCodes':
+      'Demasiados códigos incorrectos: este ya no sirve. Pide un código nuevo con el enlace de abajo',
     'profile.restorePassword2': 'Restaurar contraseña',
-    'profile.weSentYouA': 'Te enviamos un código de seguridad para restaurar la contraseña a {userEmail}. Revisa tu correo y copia el código.',
+    'profile.weSentYouA':
+      'Te enviamos un código de seguridad para restaurar la contraseña a {userEmail}. Revisa tu correo y copia el código.',
     'profile.securityCode': 'Código de seguridad...',
     'profile.theFieldIsEntered': 'El campo no está bien rellenado',
     'profile.confirm': 'Confirmar',
     'profile.enterYourEmailTo': 'Introduce tu correo para restaurar la contraseña',
-    'profile.makeSureOnlyYou': 'Asegúrate de que solo tú tienes acceso a este correo. Lo necesitarás si olvidas la contraseña',
+    'profile.makeSureOnlyYou':
+      'Asegúrate de que solo tú tienes acceso a este correo. Lo necesitarás si olvidas la contraseña',
     'profile.yourPersonalEmail': 'Tu correo personal...',
     'profile.eMailIsIncorrect': 'El correo no es válido',
     'profile.privacyPolicy': 'Política de privacidad',
@@ -577,13 +610,15 @@ export const texts: LocaleTexts = {
   'fears-questions': {
     'fears.question.0b7c1e5a2f3d4c8e9a1b2c3d4e5f6a7b': '¿Cuándo empezó?',
     'fears.question.6c1f1e12deb045678a24adc1267cdd17': '¿Cuál es tu recuerdo más antiguo de este miedo?',
-    'fears.question.141f24db5039474d9edc1369359f4f5f': '¿Cuántos años tenías cuando apareció este miedo por primera vez?',
+    'fears.question.141f24db5039474d9edc1369359f4f5f':
+      '¿Cuántos años tenías cuando apareció este miedo por primera vez?',
     'fears.question.36b7e294d1334f499b2f99d75ca4ba56': '¿Quién en tu familia tiene un miedo parecido?',
     'fears.question.c2fd90fd081d4d17abacfac3129690c8': '¿Qué estaba pasando en tu vida cuando apareció este miedo?',
     'fears.question.2819f348621e427cb1f309303cbb6d83': '¿Alguien te enseñó este miedo, con palabras o con su ejemplo?',
     'fears.question.622c33f428cb43fe81408721b924430f': '¿Cómo ha cambiado este miedo con los años?',
     'fears.question.b3423761bc0f4d7f9f14faa759b4b7e0': '¿Qué suceso hizo más fuerte este miedo?',
-    'fears.question.3f2971386bf1422c9d3bcaf0a3a93829': '¿Qué decían sobre esto los adultos a tu alrededor durante tu infancia?',
+    'fears.question.3f2971386bf1422c9d3bcaf0a3a93829':
+      '¿Qué decían sobre esto los adultos a tu alrededor durante tu infancia?',
     'fears.question.ca17b55111a54a838ea142db3753d6c5': '¿Qué despertó este miedo la última vez?',
     'fears.question.c25a4144f8574c48b4fbc1b8b9958ae6': '¿En qué situaciones aparece este miedo con más frecuencia?',
     'fears.question.5c3be39f95ac4651885c9a3f786260fe': '¿Qué personas, lugares o palabras despiertan este miedo?',
@@ -591,7 +626,8 @@ export const texts: LocaleTexts = {
     'fears.question.c1a0d23313504db0a2821322f481ba8d': '¿En qué momento del día es más fuerte este miedo?',
     'fears.question.55540bae32394e828a4797af31a055b1': '¿Qué hace más débil este miedo, aunque sea un poco?',
     'fears.question.a15a5faa91064c9b848fed98c08f2002': '¿Qué sueles hacer en el momento en que aparece el miedo?',
-    'fears.question.dd7b17e8c7ba4393a6fb8b85352a0fbb': '¿Qué noticias, publicaciones o conversaciones alimentan este miedo?',
+    'fears.question.dd7b17e8c7ba4393a6fb8b85352a0fbb':
+      '¿Qué noticias, publicaciones o conversaciones alimentan este miedo?',
     'fears.question.5d433ac3c2794dd3960193b94882256f': '¿Qué ocurre en tu cuerpo mientras escribes sobre este miedo?',
     'fears.question.7bb947dc5b6641b1a743ea401cb9be68': '¿En qué parte del cuerpo sientes este miedo?',
     'fears.question.476b61f48f7c4bd5967d60369453d69e': '¿Cómo es tu respiración ahora mismo?',
@@ -608,7 +644,8 @@ export const texts: LocaleTexts = {
     'fears.question.84a768269f4b4091a5a2b2f7e5a6f71b': '¿Qué probabilidad real hay de que ocurra lo que temes?',
     'fears.question.aae04433fbcc4d11bb314723a0208d45': '¿Alguna vez ha pasado de verdad lo que temes? ¿Cómo fue?',
     'fears.question.a2f085bd19cc481287e4c982ccab6ca8': '¿Cómo vería este miedo desde fuera un buen amigo?',
-    'fears.question.88c3f4460d66431283118e9cd22e8d6d': '¿Qué parte de este miedo tiene que ver con el presente y qué parte con el pasado?',
+    'fears.question.88c3f4460d66431283118e9cd22e8d6d':
+      '¿Qué parte de este miedo tiene que ver con el presente y qué parte con el pasado?',
     'fears.question.ac7053c21f1546db9cfba2f3892e8085': '¿Este miedo es tuyo o lo has heredado de otra persona?',
     'fears.question.ef5911339d564ebe94fec9debf92c6ab': '¿Qué perderías si este miedo desapareciera mañana?',
     'fears.question.bc1a7ce56f75423a8762cbbdd1d9893b': '¿En qué situaciones te ha sido útil de verdad este miedo?',
@@ -644,9 +681,11 @@ export const texts: LocaleTexts = {
     'fears.question.3aeaed349d6d41f39069c5c115e41680': '¿Cuál es el escenario más realista, ni el peor ni el mejor?',
     'fears.question.26036930837442779cf76f597432d0ef': '¿Qué recursos tienes para superar incluso un mal desenlace?',
     'fears.question.e274312e1bd5403e84fad4813cc46a2f': '¿Qué pequeño paso podrías dar hoy?',
-    'fears.question.6d17ef4c0225438fa900515d88bf2582': '¿Qué podrías hacer esta semana para enfrentarte un poco a este miedo?',
+    'fears.question.6d17ef4c0225438fa900515d88bf2582':
+      '¿Qué podrías hacer esta semana para enfrentarte un poco a este miedo?',
     'fears.question.11b5e26d73834b4c9cc90015f6609969': '¿Qué paso te parece aterrador pero posible?',
-    'fears.question.e9a38dff106847c09a7a49a289bbcd5c': '¿Qué te ayudaría a sentir más tranquilidad al dar el primer paso?',
+    'fears.question.e9a38dff106847c09a7a49a289bbcd5c':
+      '¿Qué te ayudaría a sentir más tranquilidad al dar el primer paso?',
     'fears.question.5bcb0bc6e00d4fcb8aa50af649b1c21d': '¿Qué formas saludables de calmarte te funcionan?',
     'fears.question.f7056d451d3f42d39a85ae2e2fb72cc6': '¿Qué podrías hacer la próxima vez que aparezca el miedo?',
     'fears.question.17e146998cd44dc48e86077cfb49cf6a': '¿Qué hábitos refuerzan este miedo y cuáles lo debilitan?',
@@ -665,12 +704,14 @@ export const texts: LocaleTexts = {
     'fears.question.035d3dc7693c4aeda6bcd14f448c3c48': '¿Qué harías mañana si este miedo hubiera desaparecido?',
     'fears.question.58da2454aed642f0a03ac539edda64b3': '¿De qué oportunidades te priva este miedo?',
     'fears.question.0688dc7b64d84b518b642a2c86979ef8': '¿Cómo cambiarían tus relaciones sin este miedo?',
-    'fears.question.1521628ad1ed42a7826b4cf1cf73dc84': '¿Qué sueño podría hacerse realidad si el miedo ya no te frenara?',
+    'fears.question.1521628ad1ed42a7826b4cf1cf73dc84':
+      '¿Qué sueño podría hacerse realidad si el miedo ya no te frenara?',
     'fears.question.6807525bebf74692ab84b68e074a6556': '¿Cómo empezaría un día sin este miedo?',
     'fears.question.5ce42d5251ce413980990c990ed24979': '¿Qué sentirías si este miedo ya no formara parte de tu vida?',
     'fears.question.4fe0ffb503e144e3969b8c1f7e32b231': '¿Qué dejarías de hacer si este miedo desapareciera?',
     'fears.question.86c1955e1f594bb2b98aa18aedb0608d': '¿Quién serías sin este miedo?',
-    'fears.question.a3c3918760f84bbe9946ccf955199541': '¿Qué haría en esta situación una versión de ti con plena confianza?',
+    'fears.question.a3c3918760f84bbe9946ccf955199541':
+      '¿Qué haría en esta situación una versión de ti con plena confianza?',
     'fears.question.3bbb3442fd9b4de0aaee67b5fa490f4d': '¿Qué podrías hacer ahora que tu yo del futuro te agradecería?',
     'fears.question.1718244060ac486c8cf4b888fc8e4b74': '¿Qué diría tu yo del futuro sobre este miedo?',
     'fears.question.a1e70129e83443ddbdb7a39abdf06379': 'Imagina que este miedo ya quedó atrás: ¿cómo lo lograste?',
@@ -688,7 +729,8 @@ export const texts: LocaleTexts = {
     'fears.question.534f5539809c4b5e8f31fc4da024d06c': '¿Cómo te sientes después de escribir sobre este miedo?',
     'fears.question.3ebcec89581f4763ab96476edcbdb08b': '¿Qué quieres recordar la próxima vez que llegue este miedo?',
     'fears.question.ab2d508ff1304d18bf444575e554d614': '¿Qué te hace sentir gratitud, incluso con este miedo?',
-    'fears.question.692c34fe9a3c475293d97094535c5c83': '¿Qué cambiaría si aceptaras este miedo en lugar de luchar contra él?',
+    'fears.question.692c34fe9a3c475293d97094535c5c83':
+      '¿Qué cambiaría si aceptaras este miedo en lugar de luchar contra él?',
     'fears.question.e940ea77d32046e2a14a2c631e03a8b2': '¿Cómo podrías enfrentar este miedo de una forma más lúdica?',
     'fears.question.abada2aee6814b2585fee238b5cbb1d8': '¿Qué te gustaría decirle a este miedo?',
     'fears.question.d4827dbaf64841e7873a916ab82003e7': '¿Qué harás justo después de cerrar esta entrada?',
@@ -696,7 +738,8 @@ export const texts: LocaleTexts = {
   fears: {
     'fears.entryAdded': 'Entrada añadida',
     'fears.keepItUp': 'Sigue así',
-    'fears.youreFantasticJournalingAbout': '¡Genial! Escribir sobre tus miedos te ayuda a encontrar alivio y a ver qué pasos dar.',
+    'fears.youreFantasticJournalingAbout':
+      '¡Genial! Escribir sobre tus miedos te ayuda a encontrar alivio y a ver qué pasos dar.',
     'fears.awesome': 'Genial',
     'fears.byAnalyzingYourFears': 'Al analizar tus miedos puedes valorar con calma tus próximos pasos. ¡Buen trabajo!',
     'fears.fearJournal': 'Diario de miedos',
@@ -744,7 +787,8 @@ export const texts: LocaleTexts = {
     'fears.pressToAddA': 'Pulsa + para añadir una entrada nueva',
     'fears.willHelpYouOvercome': 'te ayudará a superar tus miedos a partir de los beneficios que obtendrás al actuar.',
     'fears.whatAreYouAfraidOf': '¿A qué le tienes miedo?',
-    'fears.writeDownAnAction': 'Escribe una acción que planeas hacer pero te da miedo. Añade las {=worries} que provoca, los {=benefits} y el {=costs}.',
+    'fears.writeDownAnAction':
+      'Escribe una acción que planeas hacer pero te da miedo. Añade las {=worries} que provoca, los {=benefits} y el {=costs}.',
     'fears.worries2': 'preocupaciones',
     'fears.benefits': 'beneficios',
     'fears.costOfInaction2': 'coste de la inacción',
@@ -804,7 +848,8 @@ export const texts: LocaleTexts = {
     'gratitude.youveDoneWell': 'Lo has hecho muy bien',
     'gratitude.thereAreAlready10': 'Ya hay 10 entradas en el diario: ¡es un gran paso adelante!',
     'gratitude.keepItUp': 'Sigue así',
-    'gratitude.thisIsAlreadyThe': 'Ya es la entrada número 20 del diario de gratitud. Nosotros también te lo agradecemos mucho.',
+    'gratitude.thisIsAlreadyThe':
+      'Ya es la entrada número 20 del diario de gratitud. Nosotros también te lo agradecemos mucho.',
     'gratitude.wellDone2': 'Excelente',
     'gratitude.yourJournalAlreadyHolds': 'Tu diario ya guarda 50 entradas. Estamos orgullosos de ti.',
     'gratitude.congratulations': 'Enhorabuena',
@@ -856,9 +901,11 @@ export const texts: LocaleTexts = {
     'gratitude.learnedSomethingNew': 'Aprendí algo nuevo',
     'gratitude.finishedWorkOnTime': 'Terminé el trabajo a tiempo',
     'gratitude.walkedAlone': 'Paseé a solas',
-    'gratitude.helpsYouFocusOn': 'te ayuda a centrarte en lo bueno y a disfrutar más de la vida cuando te agradeces a ti, al mundo y a los demás.',
+    'gratitude.helpsYouFocusOn':
+      'te ayuda a centrarte en lo bueno y a disfrutar más de la vida cuando te agradeces a ti, al mundo y a los demás.',
     'gratitude.whatAreYouGrateful': '¿Qué agradeces?',
-    'gratitude.researchShowsThatWe': 'Las investigaciones muestran que nos sentimos más felices y motivados cuando pensamos en lo que agradecemos.',
+    'gratitude.researchShowsThatWe':
+      'Las investigaciones muestran que nos sentimos más felices y motivados cuando pensamos en lo que agradecemos.',
     'gratitude.imProudThatI': 'Bien por mí: empecé un libro nuevo',
     'gratitude.imProudThatIWent': 'Bien por mí: salí a correr por la mañana',
     'gratitude.imProudThatIKept': 'Bien por mí: mantuve la calma en una conversación difícil',
@@ -891,28 +938,36 @@ export const texts: LocaleTexts = {
     'notifications.dontForgetToAdd': '¡No olvides añadir tus emociones hoy! 😇',
     'notifications.fromVelmo': 'De Velmo 💙',
     'notifications.heyHowAreYou': '¡Hola! ¿Cómo estás?',
-    'notifications.logYourMoodI': 'Registra tu estado de ánimo. Te preparé preguntas personalizadas. Te llevará menos de 2 minutos.',
+    'notifications.logYourMoodI':
+      'Registra tu estado de ánimo. Te preparé preguntas personalizadas. Te llevará menos de 2 minutos.',
     'notifications.dailyNotifications': 'Notificaciones diarias',
     'notifications.dailyNotificationsToForm': 'Notificaciones diarias para crear el hábito de escribir un diario',
     'notifications.notificationPermissionsNeeded': 'Se necesita permiso para las notificaciones',
-    'notifications.toTurnOnNotifications': 'Para activar las notificaciones, permítelas en Ajustes del iPhone > Notificaciones.',
-    'notifications.notificationsAreDisabledTurn': 'Las notificaciones están desactivadas. Actívalas en los ajustes del dispositivo',
+    'notifications.toTurnOnNotifications':
+      'Para activar las notificaciones, permítelas en Ajustes del iPhone > Notificaciones.',
+    'notifications.notificationsAreDisabledTurn':
+      'Las notificaciones están desactivadas. Actívalas en los ajustes del dispositivo',
     'notifications.goToSettings': 'Ir a Ajustes',
-    'notifications.couldntOpenSettingsPlease': 'No se pudieron abrir los ajustes. Inténtalo de nuevo o escríbenos un correo. Gracias :) ¡Que tengas un día maravilloso!',
-    'notifications.unfortunatelyNotificationsArentAvailable': 'Lamentablemente, las notificaciones no están disponibles en tu teléfono.',
+    'notifications.couldntOpenSettingsPlease':
+      'No se pudieron abrir los ajustes. Inténtalo de nuevo o escríbenos un correo. Gracias :) ¡Que tengas un día maravilloso!',
+    'notifications.unfortunatelyNotificationsArentAvailable':
+      'Lamentablemente, las notificaciones no están disponibles en tu teléfono.',
     'notifications.restrictionsDetected': 'Restricciones detectadas',
-    'notifications.toEnsureNotificationsAre': 'Para que las notificaciones lleguen, desactiva la optimización de batería',
+    'notifications.toEnsureNotificationsAre':
+      'Para que las notificaciones lleguen, desactiva la optimización de batería',
     'notifications.cancel': 'Cancelar',
     'notifications.okOpenSettings': 'OK, abrir ajustes',
     'notifications.notifications': 'Notificaciones',
-    'notifications.researchShowsThatUsers': 'Los estudios muestran que quienes reciben notificaciones diarias cumplen sus objetivos un 88 % más a menudo.',
+    'notifications.researchShowsThatUsers':
+      'Los estudios muestran que quienes reciben notificaciones diarias cumplen sus objetivos un 88 % más a menudo.',
     'notifications.turnOnNotifications': 'Activar notificaciones',
     'notifications.addAReminder': 'Añadir recordatorio',
     'notifications.reminderDeleted': 'Recordatorio eliminado',
     'notifications.reminderTime': 'Hora del recordatorio',
     'notifications.reminderText': 'Texto del recordatorio',
     'notifications.enableUsefulReminders': 'Activa recordatorios útiles',
-    'notifications.n9OutOf10': '9 de cada 10 personas que activan las notificaciones cumplen sus objetivos más a menudo.',
+    'notifications.n9OutOf10':
+      '9 de cada 10 personas que activan las notificaciones cumplen sus objetivos más a menudo.',
     'notifications.enableReminders': 'Activar recordatorios',
     'notifications.maybeLater': 'Quizás más tarde',
   },
@@ -954,9 +1009,11 @@ export const texts: LocaleTexts = {
     'practices.awesome': '¡Genial, {name}!',
     'practices.mayYourWishesCome': 'Que tus deseos se cumplan pronto 🙂',
     'practices.youAreCool': '¡{name}, lo haces genial!',
-    'practices.yourEmotionalBatteryIs': 'Tu batería emocional está cargada al 90 %. ¡Escribe más agradecimientos a ti mismo para aumentar la carga!',
+    'practices.yourEmotionalBatteryIs':
+      'Tu batería emocional está cargada al 90 %. ¡Escribe más agradecimientos a ti mismo para aumentar la carga!',
     'practices.keepItUp': '¡Sigue así, {name}!',
-    'practices.dontDelayWorkingOn': '¡No aplaces tus preocupaciones! Es un buen comienzo. Trabaja tu miedo hasta el final y dejará de molestarte.',
+    'practices.dontDelayWorkingOn':
+      '¡No aplaces tus preocupaciones! Es un buen comienzo. Trabaja tu miedo hasta el final y dejará de molestarte.',
     'practices.later': 'Más tarde',
     'practices.workThroughTheFear': 'Trabajar el miedo',
     'practices.velmoSelfCare': 'Prácticas Velmo',
@@ -1011,7 +1068,8 @@ export const texts: LocaleTexts = {
     'journey.goalSettingSuccess': 'Metas que funcionan',
     'journey.unlockYourPotentialFor': 'Libera tu potencial para lograr más éxito y recompensas económicas',
     'journey.panicAttack101': 'Ataque de pánico: lo básico',
-    'journey.discoverEffectiveStrategiesTo': 'Descubre estrategias eficaces para manejar un ataque de pánico y recuperar la calma rápido',
+    'journey.discoverEffectiveStrategiesTo':
+      'Descubre estrategias eficaces para manejar un ataque de pánico y recuperar la calma rápido',
     'journey.relationshipsRefined': 'Relaciones que enriquecen',
     'journey.discoverLifeHacksFor': 'Descubre trucos para cuidar y enriquecer tus relaciones personales',
     'journey.anExerciseForYou': 'Un ejercicio para ti',
@@ -1044,11 +1102,13 @@ export const texts: LocaleTexts = {
   assistant: {
     'assistant.hereAreMyAnswers': 'Aquí están mis respuestas a algunas preguntas',
     'assistant.hereAreMyAnswersTo': 'Aquí están mis respuestas a algunas preguntas, tenlas en cuenta, por favor:',
-    'assistant.sorryTheresAnIssue': 'Lo siento, hay un problema 🤔. Pronto estará resuelto. ¿Nos escribes un correo sobre ello? 🙏',
+    'assistant.sorryTheresAnIssue':
+      'Lo siento, hay un problema 🤔. Pronto estará resuelto. ¿Nos escribes un correo sobre ello? 🙏',
     'assistant.contactUs': 'Escríbenos',
     'assistant.pleaseCheckYourInternet': 'Comprueba tu conexión a internet',
     'assistant.sorryTryToRephrase': 'Lo siento, intenta reformularlo un poco, no he podido procesarlo',
-    'assistant.looksLikeThereIs': 'Parece que no hay conexión con nuestro servidor 🌍 Activa tu VPN y vuelve con nosotros ✨',
+    'assistant.looksLikeThereIs':
+      'Parece que no hay conexión con nuestro servidor 🌍 Activa tu VPN y vuelve con nosotros ✨',
     'assistant.oopsSomethingWentWrong': 'Vaya... Algo salió mal',
     'assistant.pleaseTryAgainOr': 'Inténtalo de nuevo o escríbenos un correo',
     'assistant.tryAgain': 'Intentar de nuevo',
@@ -1061,7 +1121,8 @@ export const texts: LocaleTexts = {
     'assistant.imSorrySomethingWent': 'Lo siento, algo salió mal. ¿Puedes tocar el botón "Intentar de nuevo" por mí?',
     'assistant.anExerciseForYou': 'Un ejercicio para ti',
     'assistant.preventDestructiveThoughts': 'Evita los pensamientos destructivos',
-    'assistant.thisCbtExerciseWillHelp': 'Este ejercicio de TCC te ayudará a liberarte de patrones de pensamiento negativos',
+    'assistant.thisCbtExerciseWillHelp':
+      'Este ejercicio de TCC te ayudará a liberarte de patrones de pensamiento negativos',
     'assistant.affirmations': 'Afirmaciones',
     'assistant.pinOneAffirmationTo': 'Fija una afirmación para verla en la pantalla Viaje',
     'assistant.howWasYourSession': '¿Qué tal tu sesión?',
@@ -1112,7 +1173,8 @@ export const texts: LocaleTexts = {
     'onboarding.iSee': 'Ya veo 😔',
     'onboarding.howDoesThisAffect': '¿Cómo te afecta esto?',
     'onboarding.letsWorkOnIt': 'Trabajemos en ello juntos, {name}',
-    'onboarding.iWillCreateA': 'Crearé para ti un plan personalizado llamado Viaje, que te ayudará a explorar tus emociones y a encontrar formas de afrontar tu pena.',
+    'onboarding.iWillCreateA':
+      'Crearé para ti un plan personalizado llamado Viaje, que te ayudará a explorar tus emociones y a encontrar formas de afrontar tu pena.',
     'onboarding.velmoIsPersonalizingTo': 'Velmo se está adaptando a ti…',
     'onboarding.everythingIsReady': '¡Todo listo!',
     'onboarding.preparingGuidedJournals': 'Preparando diarios guiados',
@@ -1122,14 +1184,19 @@ export const texts: LocaleTexts = {
     'onboarding.trustedByMoreThan': '¡Ya más de {amount} personas confían en nosotros!',
     'onboarding.whatPeopleDoWith': 'Lo que la gente hace con Velmo',
     'onboarding.peopleWriteTheirFeelings': 'La gente escribe aquí lo que siente cuando está a solas con ello.',
-    'onboarding.manyOpenVelmoOn': 'Muchos abren Velmo en un día difícil para sacar sus pensamientos de la cabeza y ponerlos por escrito.',
-    'onboarding.someKeepTheirDreams': 'Algunos llevan diarios separados para sus sueños y sus preocupaciones para releerlos después.',
+    'onboarding.manyOpenVelmoOn':
+      'Muchos abren Velmo en un día difícil para sacar sus pensamientos de la cabeza y ponerlos por escrito.',
+    'onboarding.someKeepTheirDreams':
+      'Algunos llevan diarios separados para sus sueños y sus preocupaciones para releerlos después.',
     'onboarding.peopleUseTheEmotion': 'La gente usa el diario de emociones para poner nombre a lo que siente.',
-    'onboarding.manyKeepTheirMoods': 'Muchos guardan su estado de ánimo, miedos, gratitud y deseos en un solo lugar en vez de en varias apps.',
-    'onboarding.someUseTheJournal': 'Algunos usan el diario para enfrentar sus miedos, mantener la motivación y hablar consigo mismos.',
+    'onboarding.manyKeepTheirMoods':
+      'Muchos guardan su estado de ánimo, miedos, gratitud y deseos en un solo lugar en vez de en varias apps.',
+    'onboarding.someUseTheJournal':
+      'Algunos usan el diario para enfrentar sus miedos, mantener la motivación y hablar consigo mismos.',
     'onboarding.manyTalkADay': 'Muchos repasan su día con el compañero de IA para verlo con más claridad.',
     'onboarding.aReminderOnA': 'Un recordatorio en la pantalla del teléfono',
-    'onboarding.yourAnswersAreNot': 'Tus respuestas aún no se han guardado. Velmo sigue intentándolo mientras la app esté abierta.',
+    'onboarding.yourAnswersAreNot':
+      'Tus respuestas aún no se han guardado. Velmo sigue intentándolo mientras la app esté abierta.',
     'onboarding.tryNow': 'Intentar ahora',
     'onboarding.yourAnswersAreSaved': 'Tus respuestas se han guardado',
     'onboarding.welcomeAgainToVelmo': 'Te damos de nuevo la bienvenida a Velmo',
@@ -1137,9 +1204,11 @@ export const texts: LocaleTexts = {
     'onboarding.puttingTogetherYourPersonal': 'Preparando\ntu experiencia personal en Velmo…',
     'onboarding.justAFewSeconds': 'Solo unos segundos más…',
     'onboarding.journaling': 'Diario',
-    'onboarding.toUnderstandYourEmotions': 'Para entender mejor tus emociones, escribe lo que sientes. ¡Explóralas con las preguntas de Velmo!',
+    'onboarding.toUnderstandYourEmotions':
+      'Para entender mejor tus emociones, escribe lo que sientes. ¡Explóralas con las preguntas de Velmo!',
     'onboarding.selfCareHub': 'Centro de autocuidado',
-    'onboarding.toGetOverWhat': 'Para superar lo que te preocupa y encontrar apoyo, ¡practica en el centro de autocuidado!',
+    'onboarding.toGetOverWhat':
+      'Para superar lo que te preocupa y encontrar apoyo, ¡practica en el centro de autocuidado!',
     'onboarding.imNotSureWhat': 'No sé bien qué siento',
     'onboarding.iFeelEmpty': 'Siento un vacío',
     'onboarding.iFeelAfraid': 'Tengo miedo',
@@ -1159,9 +1228,11 @@ export const texts: LocaleTexts = {
     'onboarding.sharedFeelingsWithFriends': 'Compartí mis sentimientos con amigos',
     'onboarding.somethingElse': 'Otra cosa',
     'onboarding.noneOfThese': 'Ninguna de estas',
-    'onboarding.itsOkayIfYou': 'No pasa nada si no quieres compartir tus pensamientos, {name}. La confianza lleva tiempo.',
+    'onboarding.itsOkayIfYou':
+      'No pasa nada si no quieres compartir tus pensamientos, {name}. La confianza lleva tiempo.',
     'onboarding.velmoHelpsManyPeople': 'Velmo ayuda a mucha gente, pero solo tú puedes decidir si es para ti.',
-    'onboarding.iWillCreateAPersonalized': 'Crearé un plan personalizado llamado Viaje, con ejercicios de autorreflexión.',
+    'onboarding.iWillCreateAPersonalized':
+      'Crearé un plan personalizado llamado Viaje, con ejercicios de autorreflexión.',
     'onboarding.tryItForA': 'Pruébalo durante una semana y observa cómo cambia tu mente.',
   },
 };

@@ -34,14 +34,16 @@ export const texts: LocaleTexts = {
   database: {
     'database.databaseErrorPleaseUpdate': 'Erreur de base de données, mets à jour l’application',
     'database.databaseErrorPleaseContact': 'Erreur de base de données, écris-nous à {email}',
-    'database.write.notSaved': 'Ta note n’a pas été enregistrée : le stockage de l’appareil l’a refusée. Velmo la garde et réessaie tant que l’app est ouverte, alors laisse-la ouverte. Si cela continue, écris-nous à {email}',
+    'database.write.notSaved':
+      'Ta note n’a pas été enregistrée : le stockage de l’appareil l’a refusée. Velmo la garde et réessaie tant que l’app est ouverte, alors laisse-la ouverte. Si cela continue, écris-nous à {email}',
     'database.write.savedAfterRetry': 'Tes notes sont maintenant enregistrées',
   },
   'frame-app': {
     'app.whatAreYourHopes': 'Quels sont tes espoirs, tes rêves et tes souhaits ? Explore-les ici',
     'app.exploreYourEmotion': 'Explore ton émotion',
     'app.tameYourFearsBy': 'Apprivoise tes peurs en les écrivant et en les comprenant',
-    'app.journalingAboutWhatYoure': 'Écrire ce qui t’inspire de la gratitude est une méthode éprouvée pour trouver du soulagement',
+    'app.journalingAboutWhatYoure':
+      'Écrire ce qui t’inspire de la gratitude est une méthode éprouvée pour trouver du soulagement',
     'app.nowYouCanAdd': 'Tu peux maintenant ajouter ton propre journal !',
     'app.wishJournal': 'Journal des souhaits',
     'app.fearJournal': 'Journal des peurs',
@@ -54,10 +56,12 @@ export const texts: LocaleTexts = {
     'app.thisPartOfVelmo': 'Cette partie de Velmo arrive bientôt.',
     'app.questionsOfTheDay': 'Questions du jour',
     'app.velmoIsOpenIn': 'Velmo est ouvert dans un autre onglet',
-    'app.yourDiaryCanBe': 'Ton journal ne peut être ouvert que dans un onglet à la fois, pour que rien de ce que tu écris dans l’un ne se perde dans l’autre.',
+    'app.yourDiaryCanBe':
+      'Ton journal ne peut être ouvert que dans un onglet à la fois, pour que rien de ce que tu écris dans l’un ne se perde dans l’autre.',
     'app.useItHere': 'L’utiliser ici',
     'app.welcomeToVelmo': 'Bienvenue dans Velmo',
-    'app.aQuietPlaceFor': 'Un endroit calme pour tes émotions, tes peurs, ta gratitude et tes souhaits. Tes premiers pas commencent ici.',
+    'app.aQuietPlaceFor':
+      'Un endroit calme pour tes émotions, tes peurs, ta gratitude et tes souhaits. Tes premiers pas commencent ici.',
     'app.back': 'Retour',
   },
   frame: {
@@ -159,9 +163,12 @@ export const texts: LocaleTexts = {
     'emotions.question.ITyShJMVpw-': 'Lesquelles de tes actions ont mené à ce résultat ?',
     'emotions.question.ixbFJWsAU4': 'Qu’est-ce qui pourrait t’aider à traverser cette émotion ?',
     'emotions.question.Aj2EVJIO4U': 'Y a-t-il quelqu’un qui pourrait t’aider à y faire face ?',
-    'emotions.question.Vo1FSpcQBD4': 'Connais-tu quelqu’un qui a vécu la même chose ? Comment cette personne s’en est-elle sortie ?',
-    'emotions.question.4VV2hf40z5O': 'Où le ressens-tu dans ton corps ? Par exemple, de la chaleur dans la poitrine ou de la légèreté dans les épaules.',
-    'emotions.question.nf5IeN5B0D': 'Où le ressens-tu dans ton corps ? Par exemple, une boule dans la gorge ou un poids sur la poitrine.',
+    'emotions.question.Vo1FSpcQBD4':
+      'Connais-tu quelqu’un qui a vécu la même chose ? Comment cette personne s’en est-elle sortie ?',
+    'emotions.question.4VV2hf40z5O':
+      'Où le ressens-tu dans ton corps ? Par exemple, de la chaleur dans la poitrine ou de la légèreté dans les épaules.',
+    'emotions.question.nf5IeN5B0D':
+      'Où le ressens-tu dans ton corps ? Par exemple, une boule dans la gorge ou un poids sur la poitrine.',
     'emotions.question.Vmzkgfx4oY': 'Comment le fait de traverser cette émotion va-t-il te changer ?',
     'emotions.question.CZjt6eaQFn': 'Combien de temps penses-tu qu’il te faut pour traverser cela ?',
     'emotions.question.zmB0N9M6M5': 'Qui ou quoi provoque cette émotion ?',
@@ -192,34 +199,48 @@ export const texts: LocaleTexts = {
     'emotions.question.fdaa2473c9064136ac1356ea3569a723': 'Ce sentiment te semble-t-il familier ?',
     'emotions.question.1c8e664f0c154bd48ca2ed0ea379f5cd': 'À quels autres moments as-tu ressenti cela ?',
     'emotions.question.29582878a0c84756aed2908226730d2b': 'Que ferais-tu pour faire durer ce sentiment ?',
-    'emotions.question.375840c79bdd4869997fbc8f84d32600': 'Cette émotion resterait-elle si personne ne connaissait la situation ?',
+    'emotions.question.375840c79bdd4869997fbc8f84d32600':
+      'Cette émotion resterait-elle si personne ne connaissait la situation ?',
     'emotions.question.0639215cfec7428c8bf478f9525a79b7': 'De quelle couleur est ton émotion, et pourquoi ?',
-    'emotions.question.cda874992ea7423c9a6d59eda84be483': 'Qui est la dernière personne croisée qui ressentait la même chose ?',
+    'emotions.question.cda874992ea7423c9a6d59eda84be483':
+      'Qui est la dernière personne croisée qui ressentait la même chose ?',
     'emotions.question.16e585ecf6594cfda33ae1f95628368e': 'Te sens-tu souvent ainsi ? Pourquoi, à ton avis ?',
     'emotions.question.2bfe2a36e26346afa4be5ce0c29f8324': 'As-tu besoin de cette émotion pour avancer ?',
     'emotions.question.05ce8b3ad0a944408824e76300a0a8b1': 'Comment vivrais-tu cette situation sans cette émotion ?',
     'emotions.question.1864af54a654414c8b538b8dab654278': 'Cite deux ou trois raisons de remercier ce sentiment.',
-    'emotions.question.35a7b6da767a493998513a0f8079dd95': 'Si ton émotion était une plante, à quoi ressemblerait-elle ?',
+    'emotions.question.35a7b6da767a493998513a0f8079dd95':
+      'Si ton émotion était une plante, à quoi ressemblerait-elle ?',
     'emotions.question.590db8e82ef14bb9abec5eefc2a788e8': 'À qui aimerais-tu en parler, et que dirais-tu ?',
-    'emotions.question.9a5e7a8522304809850e2abea575687a': 'Est-ce toi qui contrôles cette émotion, ou est-ce elle qui te contrôle ?',
-    'emotions.question.8300c7f3d31440118a7af818c9651e03': 'Cette émotion reflète-t-elle la réalité ? Comment pourrais-tu voir les choses sous un autre angle ?',
+    'emotions.question.9a5e7a8522304809850e2abea575687a':
+      'Est-ce toi qui contrôles cette émotion, ou est-ce elle qui te contrôle ?',
+    'emotions.question.8300c7f3d31440118a7af818c9651e03':
+      'Cette émotion reflète-t-elle la réalité ? Comment pourrais-tu voir les choses sous un autre angle ?',
     'emotions.question.77c275a15da04dd2bdc8730cb994fc53': 'Qu’est-ce que cette émotion essaie de te dire ?',
-    'emotions.question.abe13b7328424805a7ee3183b3e031ed': 'Quel conseil donnerais-tu à un enfant qui ressentirait la même chose ?',
-    'emotions.question.f86377e11ba043c09665a81be82d4e9f': 'Ce sentiment t’enthousiasme-t-il ? Qu’est-ce qui te plaît en lui ?',
+    'emotions.question.abe13b7328424805a7ee3183b3e031ed':
+      'Quel conseil donnerais-tu à un enfant qui ressentirait la même chose ?',
+    'emotions.question.f86377e11ba043c09665a81be82d4e9f':
+      'Ce sentiment t’enthousiasme-t-il ? Qu’est-ce qui te plaît en lui ?',
     'emotions.question.8ee83deaae2d4e53b417c0d3683eaa28': 'Penses-tu que beaucoup de gens ressentent cela ?',
     'emotions.question.12368ad5fc0a4d08b1ca5dda7fbead3b': 'Quelle est l’intensité de ce sentiment ?',
-    'emotions.question.01060a9c47da42db837f9de07ed3e525': 'Que pourrais-tu faire dès maintenant pour changer cette émotion ?',
-    'emotions.question.7972039abf16444ea5afd2332cbd1d54': 'Comment pourrais-tu recréer les circonstances qui ont fait naître ce sentiment ?',
-    'emotions.question.e738d17531ab47c4ac65e98066bcf555': 'Parmi les gens que tu connais, qui pourrait ressentir cela aussi ?',
-    'emotions.question.ca37a69765c64810bca86648e933062d': 'La situation pourrait-elle être moins grave qu’elle n’y paraît ?',
-    'emotions.question.f742664e2d284a9ca7c0ff83e1f83d84': 'Quelles activités physiques t’aident à garder ce sentiment ?',
-    'emotions.question.3b704b91241d4dce8c7c6880a1e0195c': 'Quelles activités physiques pourraient changer cette émotion ?',
+    'emotions.question.01060a9c47da42db837f9de07ed3e525':
+      'Que pourrais-tu faire dès maintenant pour changer cette émotion ?',
+    'emotions.question.7972039abf16444ea5afd2332cbd1d54':
+      'Comment pourrais-tu recréer les circonstances qui ont fait naître ce sentiment ?',
+    'emotions.question.e738d17531ab47c4ac65e98066bcf555':
+      'Parmi les gens que tu connais, qui pourrait ressentir cela aussi ?',
+    'emotions.question.ca37a69765c64810bca86648e933062d':
+      'La situation pourrait-elle être moins grave qu’elle n’y paraît ?',
+    'emotions.question.f742664e2d284a9ca7c0ff83e1f83d84':
+      'Quelles activités physiques t’aident à garder ce sentiment ?',
+    'emotions.question.3b704b91241d4dce8c7c6880a1e0195c':
+      'Quelles activités physiques pourraient changer cette émotion ?',
     'emotions.question.f12b4378d1b8483bb4f3a7443f41f5cc': 'Quand ce sentiment a-t-il commencé ?',
     'emotions.question.48ad2ee6ab4d4c56a60519541e260675': 'Est-il raisonnable de te sentir ainsi ? Pourquoi ?',
     'emotions.question.58bb3ce95626494da8f86d95ec3f7834': 'Pourrais-tu laisser partir cette émotion ?',
     'emotions.question.38e953f5c3b543deb29efc732a4fafe9': 'Quelle leçon peux-tu tirer de cette déception ?',
     'emotions.question.6941604fa5634f50b43af446a81f39e3': 'Qu’est-ce qui pourrait apaiser ce ressentiment ?',
-    'emotions.question.d7ff0d59225b4edab71771cabdc210f1': 'Ce sentiment vient-il des autres ? Leur avis compte-t-il vraiment pour toi ?',
+    'emotions.question.d7ff0d59225b4edab71771cabdc210f1':
+      'Ce sentiment vient-il des autres ? Leur avis compte-t-il vraiment pour toi ?',
     'emotions.question.ae25cd55c2944b4cbd5fb089d557dcd3': 'Raconte ce moment gênant comme une histoire drôle.',
     'emotions.howAreYouFeeling': 'Comment te sens-tu ?',
     'emotions.expressYourThoughts': 'Exprime tes pensées',
@@ -228,15 +249,18 @@ export const texts: LocaleTexts = {
     'emotions.emotionsJournal': 'Journal des émotions',
     'emotions.yourEmotion': 'Ton émotion',
     'emotions.more': '{tagsCount} de plus',
-    'emotions.emotionsFilterIsApplied': 'Le filtre des émotions est appliqué. Tu peux le modifier avec l’icône en haut à droite',
+    'emotions.emotionsFilterIsApplied':
+      'Le filtre des émotions est appliqué. Tu peux le modifier avec l’icône en haut à droite',
     'emotions.deleteEntry': 'Supprimer la note ?',
     'emotions.theEntryWillBe': 'La note sera supprimée définitivement',
     'emotions.delete': 'Supprimer',
     'emotions.entryAdded': 'Note ajoutée',
     'emotions.wellDone': 'Bravo',
-    'emotions.youreFantasticWritingDown': 'Tu es formidable ! Noter tes émotions t’aidera à ressentir plus de joie à l’avenir.',
+    'emotions.youreFantasticWritingDown':
+      'Tu es formidable ! Noter tes émotions t’aidera à ressentir plus de joie à l’avenir.',
     'emotions.keepItUp': 'Continue comme ça',
-    'emotions.emotionsAreAnIntegral': 'Les émotions font partie de toi. Elles t’aident à comprendre ce qui est bon ou mauvais pour toi.',
+    'emotions.emotionsAreAnIntegral':
+      'Les émotions font partie de toi. Elles t’aident à comprendre ce qui est bon ou mauvais pour toi.',
     'emotions.emotion': 'Émotion',
     'emotions.tag': 'Tag',
     'emotions.filter': 'Filtre',
@@ -253,11 +277,14 @@ export const texts: LocaleTexts = {
     'emotions.wellDone3': 'Bravo !',
     'emotions.emotionsExplored': 'Émotions explorées :',
     'emotions.allEmotionsExplored': 'Toutes les émotions explorées',
-    'emotions.exploringYourEmotionsHelps': 'Explorer tes émotions t’aide à comprendre ce qui se passe en toi et ce qui t’apporte de la joie.',
+    'emotions.exploringYourEmotionsHelps':
+      'Explorer tes émotions t’aide à comprendre ce qui se passe en toi et ce qui t’apporte de la joie.',
     'emotions.youDontHaveTo': 'Tu n’as pas à avoir peur de tes émotions',
-    'emotions.emotionsJournalIsHere': 'Le journal des émotions t’aide à explorer tes émotions. Choisis l’emoji qui décrit ton humeur, puis les émotions que tu ressens.',
+    'emotions.emotionsJournalIsHere':
+      'Le journal des émotions t’aide à explorer tes émotions. Choisis l’emoji qui décrit ton humeur, puis les émotions que tu ressens.',
     'emotions.understandYourEmotions': 'Comprends tes émotions',
-    'emotions.thePersonalizedQuestionsWill': 'Les questions personnalisées t’aideront à mieux comprendre tes émotions et à ressentir plus de joie à l’avenir.',
+    'emotions.thePersonalizedQuestionsWill':
+      'Les questions personnalisées t’aideront à mieux comprendre tes émotions et à ressentir plus de joie à l’avenir.',
     'emotions.whatMadeYouFeel': 'Qu’est-ce qui t’a fait ressentir cela ?',
     'emotions.inWhatCircumstancesDid': 'Dans quelles circonstances est-ce arrivé ?',
     'emotions.whatIsThePurpose': 'À quoi sert cette émotion ?',
@@ -403,8 +430,10 @@ export const texts: LocaleTexts = {
     'wishes.searchWishes': 'Chercher des souhaits',
     'wishes.howTheDiaryWorks': 'Comment fonctionne le journal',
     'wishes.wishSpiration': 'Inspi-souhaits',
-    'wishes.letOurLibraryOf': 'Laisse-toi inspirer par notre bibliothèque de souhaits. Tu en trouves un qui te plaît ? Ajoute-le à ton journal.',
-    'wishes.couldntLoadWishSpiration': 'Impossible de charger les inspi-souhaits. Vérifie ta connexion internet ou écris-nous',
+    'wishes.letOurLibraryOf':
+      'Laisse-toi inspirer par notre bibliothèque de souhaits. Tu en trouves un qui te plaît ? Ajoute-le à ton journal.',
+    'wishes.couldntLoadWishSpiration':
+      'Impossible de charger les inspi-souhaits. Vérifie ta connexion internet ou écris-nous',
     'wishes.visitAFriendUnexpectedly': 'Rendre visite à un ami à l’improviste',
     'wishes.addToTheJournal': 'Ajouter au journal',
     'wishes.skip': 'Passer',
@@ -412,9 +441,11 @@ export const texts: LocaleTexts = {
     'wishes.tryAgain': 'Réessayer',
     'wishes.aboutWishSpiration': 'À propos des inspi-souhaits',
     'wishes.close': 'Fermer',
-    'wishes.completedWishesAreStored': 'Ici sont rangés les souhaits réalisés. Ce sont tes réussites et le fruit direct de tes efforts.',
+    'wishes.completedWishesAreStored':
+      'Ici sont rangés les souhaits réalisés. Ce sont tes réussites et le fruit direct de tes efforts.',
     'wishes.wellDone': 'Bravo !',
-    'wishes.fulfilledWishesWillBe': 'Les souhaits réalisés arriveront ici dès que tu auras réalisé tous tes souhaits à court terme.',
+    'wishes.fulfilledWishesWillBe':
+      'Les souhaits réalisés arriveront ici dès que tu auras réalisé tous tes souhaits à court terme.',
     'wishes.wishesSearch': 'Recherche de souhaits',
     'wishes.cancel': 'Annuler',
     'wishes.findAnyWishWithin': 'Retrouve n’importe quel souhait, de n’importe quelle période',
@@ -448,14 +479,16 @@ export const texts: LocaleTexts = {
   'profile-lock': {
     'profile.inOrderToUse': 'Pour utiliser la sauvegarde, donne accès à Google Drive',
     'profile.googleDriveIsNot': 'Google Drive ne répond pas. Réessaie dans un instant',
-    'profile.backupFileNotFound': 'Sauvegarde introuvable. Le fichier doit se trouver dans ton compte Google Drive, dans le dossier {googleDriveFolder}, nom du fichier : {fileName}',
+    'profile.backupFileNotFound':
+      'Sauvegarde introuvable. Le fichier doit se trouver dans ton compte Google Drive, dans le dossier {googleDriveFolder}, nom du fichier : {fileName}',
     'profile.accountErrorTrySigning': 'Erreur de compte, essaie de te déconnecter puis de te reconnecter',
     'profile.googleDriveErrorIts': 'Erreur de Google Drive. Il se peut que ton Google Drive manque d’espace.',
     'profile.theRequestIsAlready': 'La demande est déjà en cours de traitement',
     'profile.googleDriveErrorPlease': 'Erreur de Google Drive, réessaie plus tard',
     'profile.backupProcessingErrorPlease': 'Erreur lors de la sauvegarde, écris-nous à {email}',
     'profile.restoreEntries': 'Restaurer les notes ?',
-    'profile.ifYourDiaryAlready': 'Si ton journal contient déjà des notes, elles seront remplacées par celles de Google Drive',
+    'profile.ifYourDiaryAlready':
+      'Si ton journal contient déjà des notes, elles seront remplacées par celles de Google Drive',
     'profile.yesCorrect': 'Oui, c’est ça',
     'profile.backupCreatedSuccessfully': 'Sauvegarde créée',
     'profile.nowYouWillEasily': 'Tu pourras maintenant restaurer tes notes facilement si besoin',
@@ -466,10 +499,12 @@ export const texts: LocaleTexts = {
     'profile.backup': 'Sauvegarde',
     'profile.backupCreationInProcess': 'Sauvegarde en cours...',
     'profile.createBackup': 'Créer une sauvegarde',
-    'profile.allTheEntriesAreStored': 'Toutes les notes sont conservées sur Google Drive pour être restaurées si besoin. La sauvegarde sera rangée dans le dossier',
+    'profile.allTheEntriesAreStored':
+      'Toutes les notes sont conservées sur Google Drive pour être restaurées si besoin. La sauvegarde sera rangée dans le dossier',
     'profile.restoringEntries': 'Restauration des notes...',
     'profile.restore': 'Restaurer',
-    'profile.restoreAllDiaryEntries': 'Restaurer toutes les notes du journal conservées sur Google Drive. Toutes les notes actuelles seront remplacées par celles de Google Drive',
+    'profile.restoreAllDiaryEntries':
+      'Restaurer toutes les notes du journal conservées sur Google Drive. Toutes les notes actuelles seront remplacées par celles de Google Drive',
     'profile.theGoogleDriveAccount': 'Le compte Google Drive utilisé est',
     'profile.signIn': 'Connexion',
     'profile.processingRequest': 'Demande en cours',
@@ -504,10 +539,13 @@ export const texts: LocaleTexts = {
     'profile.change': 'Changer',
     'profile.passwordInTheBackground': 'Code au retour dans l’app',
     'profile.changePassword3': 'Changer le code',
-    'lock.biometrics.unavailable.address': 'Le navigateur refuse le déverrouillage biométrique sur une page ouverte à une adresse numérique. Ouvre Velmo à l’adresse localhost ou à son adresse web pour l’utiliser.',
-    'lock.biometrics.unavailable.insecure': 'Le déverrouillage biométrique demande une connexion sécurisée : ouvre Velmo à une adresse https.',
+    'lock.biometrics.unavailable.address':
+      'Le navigateur refuse le déverrouillage biométrique sur une page ouverte à une adresse numérique. Ouvre Velmo à l’adresse localhost ou à son adresse web pour l’utiliser.',
+    'lock.biometrics.unavailable.insecure':
+      'Le déverrouillage biométrique demande une connexion sécurisée : ouvre Velmo à une adresse https.',
     'lock.biometrics.unavailable.unsupported': 'Ce navigateur ne propose pas le déverrouillage biométrique.',
-    'lock.biometrics.unavailable.noSensor': 'Aucun capteur d’empreinte digitale ou de visage n’est configuré sur cet appareil.',
+    'lock.biometrics.unavailable.noSensor':
+      'Aucun capteur d’empreinte digitale ou de visage n’est configuré sur cet appareil.',
     'profile.messageFromUser': 'Message d’un utilisateur',
     'profile.forPromptAssistanceWe': 'Pour t’aider rapidement, nous avons besoin des données suivantes :',
     'profile.yourMessageForUs': 'Ton message pour nous :',
@@ -521,7 +559,8 @@ export const texts: LocaleTexts = {
     'profile.light': 'Clair',
     'profile.dark': 'Sombre',
     'profile.theSameAsOn': 'Comme sur l’appareil',
-    'profile.iRecommendVelmoAn': 'Je te recommande Velmo, une app pour travailler efficacement sur tes émotions et tes sentiments',
+    'profile.iRecommendVelmoAn':
+      'Je te recommande Velmo, une app pour travailler efficacement sur tes émotions et tes sentiments',
     'profile.availableOnIosAnd': 'Disponible sur iOS et Android -',
     'profile.velmoTrainToBe': 'Velmo : entraîne-toi au bonheur !',
     'profile.shareVelmoApp': 'Partager l’app Velmo',
@@ -549,14 +588,17 @@ export const texts: LocaleTexts = {
     'profile.pressToResendThe': 'Appuie pour renvoyer le code',
     'profile.ifItDidntAppear': ' s’il n’arrive pas d’ici quelques minutes',
     'profile.wrongSecurityCodeMake': 'Code de sécurité incorrect, vérifie que tu utilises bien la boîte mail',
-    'lock.recovery.tooManyWrongCodes': 'Trop de codes incorrects : celui-ci ne fonctionne plus. Demande un nouveau code avec le lien ci-dessous',
+    'lock.recovery.tooManyWrongCodes':
+      'Trop de codes incorrects : celui-ci ne fonctionne plus. Demande un nouveau code avec le lien ci-dessous',
     'profile.restorePassword2': 'Restaurer le code',
-    'profile.weSentYouA': 'Nous t’avons envoyé un code de sécurité pour restaurer le code à {userEmail}. Regarde ta boîte mail et copie le code.',
+    'profile.weSentYouA':
+      'Nous t’avons envoyé un code de sécurité pour restaurer le code à {userEmail}. Regarde ta boîte mail et copie le code.',
     'profile.securityCode': 'Code de sécurité...',
     'profile.theFieldIsEntered': 'Le champ n’est pas rempli correctement',
     'profile.confirm': 'Confirmer',
     'profile.enterYourEmailTo': 'Saisis ton e-mail pour restaurer le code',
-    'profile.makeSureOnlyYou': 'Assure-toi que personne d’autre n’a accès à cette boîte mail. Tu en auras besoin si tu oublies ton code',
+    'profile.makeSureOnlyYou':
+      'Assure-toi que personne d’autre n’a accès à cette boîte mail. Tu en auras besoin si tu oublies ton code',
     'profile.yourPersonalEmail': 'Ton e-mail personnel...',
     'profile.eMailIsIncorrect': 'E-mail incorrect',
     'profile.privacyPolicy': 'Politique de confidentialité',
@@ -577,41 +619,58 @@ export const texts: LocaleTexts = {
   'fears-questions': {
     'fears.question.0b7c1e5a2f3d4c8e9a1b2c3d4e5f6a7b': 'Quand est-ce que ça a commencé ?',
     'fears.question.6c1f1e12deb045678a24adc1267cdd17': 'Quel est ton plus ancien souvenir de cette peur ?',
-    'fears.question.141f24db5039474d9edc1369359f4f5f': 'Quel âge avais-tu quand cette peur est apparue pour la première fois ?',
+    'fears.question.141f24db5039474d9edc1369359f4f5f':
+      'Quel âge avais-tu quand cette peur est apparue pour la première fois ?',
     'fears.question.36b7e294d1334f499b2f99d75ca4ba56': 'Qui, dans ta famille, a une peur semblable ?',
     'fears.question.c2fd90fd081d4d17abacfac3129690c8': 'Que se passait-il dans ta vie quand cette peur est apparue ?',
-    'fears.question.2819f348621e427cb1f309303cbb6d83': "Quelqu'un t'a-t-il appris cette peur, par des mots ou par l'exemple ?",
+    'fears.question.2819f348621e427cb1f309303cbb6d83':
+      "Quelqu'un t'a-t-il appris cette peur, par des mots ou par l'exemple ?",
     'fears.question.622c33f428cb43fe81408721b924430f': 'Comment cette peur a-t-elle évolué au fil des années ?',
     'fears.question.b3423761bc0f4d7f9f14faa759b4b7e0': 'Quel événement a rendu cette peur plus forte ?',
-    'fears.question.3f2971386bf1422c9d3bcaf0a3a93829': 'Que disaient les adultes autour de toi à ce sujet quand tu étais enfant ?',
+    'fears.question.3f2971386bf1422c9d3bcaf0a3a93829':
+      'Que disaient les adultes autour de toi à ce sujet quand tu étais enfant ?',
     'fears.question.ca17b55111a54a838ea142db3753d6c5': "Qu'est-ce qui a déclenché cette peur la dernière fois ?",
-    'fears.question.c25a4144f8574c48b4fbc1b8b9958ae6': 'Dans quelles situations cette peur apparaît-elle le plus souvent ?',
-    'fears.question.5c3be39f95ac4651885c9a3f786260fe': 'Quelles personnes, quels lieux ou quels mots réveillent cette peur ?',
+    'fears.question.c25a4144f8574c48b4fbc1b8b9958ae6':
+      'Dans quelles situations cette peur apparaît-elle le plus souvent ?',
+    'fears.question.5c3be39f95ac4651885c9a3f786260fe':
+      'Quelles personnes, quels lieux ou quels mots réveillent cette peur ?',
     'fears.question.aee11d037e724801ac0c2a82574a2e8c': 'Quelle pensée arrive juste avant la peur ?',
-    'fears.question.c1a0d23313504db0a2821322f481ba8d': 'À quel moment de la journée cette peur est-elle la plus forte ?',
+    'fears.question.c1a0d23313504db0a2821322f481ba8d':
+      'À quel moment de la journée cette peur est-elle la plus forte ?',
     'fears.question.55540bae32394e828a4797af31a055b1': "Qu'est-ce qui affaiblit cette peur, même un peu ?",
     'fears.question.a15a5faa91064c9b848fed98c08f2002': "Que fais-tu d'habitude au moment où la peur apparaît ?",
-    'fears.question.dd7b17e8c7ba4393a6fb8b85352a0fbb': 'Quelles nouvelles, publications ou conversations nourrissent cette peur ?',
-    'fears.question.5d433ac3c2794dd3960193b94882256f': 'Que se passe-t-il dans ton corps pendant que tu écris sur cette peur ?',
+    'fears.question.dd7b17e8c7ba4393a6fb8b85352a0fbb':
+      'Quelles nouvelles, publications ou conversations nourrissent cette peur ?',
+    'fears.question.5d433ac3c2794dd3960193b94882256f':
+      'Que se passe-t-il dans ton corps pendant que tu écris sur cette peur ?',
     'fears.question.7bb947dc5b6641b1a743ea401cb9be68': 'Où ressens-tu cette peur dans ton corps ?',
     'fears.question.476b61f48f7c4bd5967d60369453d69e': 'Comment est ta respiration en ce moment ?',
-    'fears.question.6adc624476c4443cbb3892241270e86b': 'Tes épaules, ta mâchoire ou tes mains sont-elles tendues en ce moment ?',
-    'fears.question.c7896f0c05064d55a97a8d7bc0b0e242': 'Si cette peur avait une forme et une couleur, à quoi ressemblerait-elle ?',
-    'fears.question.d3bcd90e91de4f39a3bbd2fa7a274f14': 'Que se passe-t-il dans ton corps si tu respires lentement trois fois maintenant ?',
-    'fears.question.cce1410d75e3437e971c4549737287dc': 'Quelle sensation est la plus forte quand tu penses à cette peur ?',
+    'fears.question.6adc624476c4443cbb3892241270e86b':
+      'Tes épaules, ta mâchoire ou tes mains sont-elles tendues en ce moment ?',
+    'fears.question.c7896f0c05064d55a97a8d7bc0b0e242':
+      'Si cette peur avait une forme et une couleur, à quoi ressemblerait-elle ?',
+    'fears.question.d3bcd90e91de4f39a3bbd2fa7a274f14':
+      'Que se passe-t-il dans ton corps si tu respires lentement trois fois maintenant ?',
+    'fears.question.cce1410d75e3437e971c4549737287dc':
+      'Quelle sensation est la plus forte quand tu penses à cette peur ?',
     'fears.question.603be09ba0b34cd1a62955c54c3237a9': "Comment ton corps t'annonce-t-il que la peur arrive ?",
     'fears.question.2dd82a493d434968b950a4ccdf91db09': 'De quoi cette peur essaie-t-elle de te protéger ?',
     'fears.question.1ee526b65fbc434d923b85dad1be48ba': 'Que te dirait cette peur si elle pouvait te parler ?',
     'fears.question.a15e6a2757f043609871b56400d45d8c': "Qu'est-ce que cette peur veut que tu fasses ?",
-    'fears.question.37eb7848074e40dfa0903a5c0a24541f': 'Cette peur repose-t-elle sur des faits ou sur des suppositions ?',
-    'fears.question.98328d4828124b2c9172a203a657736c': "Qu'est-ce qui confirme cette peur, et qu'est-ce qui la contredit ?",
+    'fears.question.37eb7848074e40dfa0903a5c0a24541f':
+      'Cette peur repose-t-elle sur des faits ou sur des suppositions ?',
+    'fears.question.98328d4828124b2c9172a203a657736c':
+      "Qu'est-ce qui confirme cette peur, et qu'est-ce qui la contredit ?",
     'fears.question.84a768269f4b4091a5a2b2f7e5a6f71b': 'Quelle est la probabilité réelle que ce que tu crains arrive ?',
     'fears.question.aae04433fbcc4d11bb314723a0208d45': 'Ce que tu crains est-il déjà arrivé ? Comment était-ce ?',
     'fears.question.a2f085bd19cc481287e4c982ccab6ca8': "Comment un ami proche verrait-il cette peur de l'extérieur ?",
-    'fears.question.88c3f4460d66431283118e9cd22e8d6d': 'Quelle part de cette peur concerne le présent, et quelle part le passé ?',
-    'fears.question.ac7053c21f1546db9cfba2f3892e8085': "Cette peur est-elle la tienne, ou vient-elle de quelqu'un d'autre ?",
+    'fears.question.88c3f4460d66431283118e9cd22e8d6d':
+      'Quelle part de cette peur concerne le présent, et quelle part le passé ?',
+    'fears.question.ac7053c21f1546db9cfba2f3892e8085':
+      "Cette peur est-elle la tienne, ou vient-elle de quelqu'un d'autre ?",
     'fears.question.ef5911339d564ebe94fec9debf92c6ab': 'Que perdrais-tu si cette peur disparaissait demain ?',
-    'fears.question.bc1a7ce56f75423a8762cbbdd1d9893b': "Dans quelles situations cette peur t'a-t-elle vraiment été utile ?",
+    'fears.question.bc1a7ce56f75423a8762cbbdd1d9893b':
+      "Dans quelles situations cette peur t'a-t-elle vraiment été utile ?",
     'fears.question.b1f5626ed3634601b8d32e74f4ab7b0e': "Comment cette peur te limite-t-elle aujourd'hui ?",
     'fears.question.83232479215d41158806099fcf65f3d3': 'Que révèle cette peur sur ce qui compte pour toi ?',
     'fears.question.5f147531bd594f0a8cc7c6d8c485b222': 'Quel besoin se cache derrière cette peur ?',
@@ -622,11 +681,13 @@ export const texts: LocaleTexts = {
     'fears.question.a69876ac3049417f89e9672e8cb59cc1': 'Que te montre cette peur sur tes relations avec les autres ?',
     'fears.question.a892aa94f90345228e7e7488b4114bd6': "Qu'est-ce que cette peur t'apprend ?",
     'fears.question.4b24e097567647eb9ab30a5b80338f0b': 'Quelle croyance sur le monde se trouve sous cette peur ?',
-    'fears.question.bdeae559f2be405ab1eaad916ca1a809': "Comment as-tu déjà aidé quelqu'un qui avait une peur semblable ?",
+    'fears.question.bdeae559f2be405ab1eaad916ca1a809':
+      "Comment as-tu déjà aidé quelqu'un qui avait une peur semblable ?",
     'fears.question.2cfae779d0df44318b6a51875085df36': 'Que dirais-tu à un ami qui aurait cette peur ?',
     'fears.question.b372b05babb64e7b99c6110c9afe495b': 'Comment pourrais-tu te soutenir comme tu soutiendrais un ami ?',
     'fears.question.c5f989af0d5c49d0b60c1f4e464eaaf3': 'Qui a surmonté une peur semblable, et comment ?',
-    'fears.question.5892113cecb4420a9abea0c003a61d15': "Qu'est-ce qui a aidé des personnes que tu connais à faire face à des peurs comme celle-ci ?",
+    'fears.question.5892113cecb4420a9abea0c003a61d15':
+      "Qu'est-ce qui a aidé des personnes que tu connais à faire face à des peurs comme celle-ci ?",
     'fears.question.bfe008cd92574ec6a9bd53ea00fdf5a6': 'À qui pourrais-tu demander du soutien face à cette peur ?',
     'fears.question.903eba9e3ce14b9283de6a2d457e48f7': 'Quels mots réconfortants aimerais-tu entendre maintenant ?',
     'fears.question.e545c703dc6e444a8d2df1efedf2a7ad': 'Comment consolerais-tu un enfant qui aurait cette peur ?',
@@ -641,64 +702,88 @@ export const texts: LocaleTexts = {
     'fears.question.a7b3c4536b95472c9966942a8e84a15f': "Qui pourrait t'aider si le pire arrivait ?",
     'fears.question.9f95f6987cc549ff8d23ec11ab980574': "Que pourrait-il sortir de bon du fait d'affronter cette peur ?",
     'fears.question.d8c0556f62634a86b9b9c64ed033ebf6': 'Quelle importance cela aura-t-il dans cinq ans ?',
-    'fears.question.3aeaed349d6d41f39069c5c115e41680': 'Quel est le scénario le plus réaliste, ni le pire ni le meilleur ?',
-    'fears.question.26036930837442779cf76f597432d0ef': 'Quelles ressources as-tu pour traverser même une issue difficile ?',
+    'fears.question.3aeaed349d6d41f39069c5c115e41680':
+      'Quel est le scénario le plus réaliste, ni le pire ni le meilleur ?',
+    'fears.question.26036930837442779cf76f597432d0ef':
+      'Quelles ressources as-tu pour traverser même une issue difficile ?',
     'fears.question.e274312e1bd5403e84fad4813cc46a2f': "Quel petit pas pourrais-tu faire aujourd'hui ?",
-    'fears.question.6d17ef4c0225438fa900515d88bf2582': 'Que pourrais-tu faire cette semaine pour affronter un peu cette peur ?',
+    'fears.question.6d17ef4c0225438fa900515d88bf2582':
+      'Que pourrais-tu faire cette semaine pour affronter un peu cette peur ?',
     'fears.question.11b5e26d73834b4c9cc90015f6609969': 'Quel pas te semble effrayant mais faisable ?',
-    'fears.question.e9a38dff106847c09a7a49a289bbcd5c': "Qu'est-ce qui t'aiderait à faire le premier pas plus sereinement ?",
+    'fears.question.e9a38dff106847c09a7a49a289bbcd5c':
+      "Qu'est-ce qui t'aiderait à faire le premier pas plus sereinement ?",
     'fears.question.5bcb0bc6e00d4fcb8aa50af649b1c21d': 'Quelles façons saines de te calmer fonctionnent pour toi ?',
-    'fears.question.f7056d451d3f42d39a85ae2e2fb72cc6': 'Que pourrais-tu faire la prochaine fois que la peur apparaîtra ?',
-    'fears.question.17e146998cd44dc48e86077cfb49cf6a': "Quelles habitudes renforcent cette peur, et lesquelles l'affaiblissent ?",
-    'fears.question.4c8f78c46a7b4a7ba7206cf8d8d3c9de': "Que pourrais-tu préparer à l'avance pour aborder les choses plus calmement ?",
+    'fears.question.f7056d451d3f42d39a85ae2e2fb72cc6':
+      'Que pourrais-tu faire la prochaine fois que la peur apparaîtra ?',
+    'fears.question.17e146998cd44dc48e86077cfb49cf6a':
+      "Quelles habitudes renforcent cette peur, et lesquelles l'affaiblissent ?",
+    'fears.question.4c8f78c46a7b4a7ba7206cf8d8d3c9de':
+      "Que pourrais-tu préparer à l'avance pour aborder les choses plus calmement ?",
     'fears.question.9551653155014eaea273915a16d3fb11': "Quelles compétences t'aideraient à faire face à cette peur ?",
-    'fears.question.814894404f3c439aad2629ef337183a5': 'Comment pourrais-tu découper le problème en tâches plus petites ?',
+    'fears.question.814894404f3c439aad2629ef337183a5':
+      'Comment pourrais-tu découper le problème en tâches plus petites ?',
     'fears.question.d92c2f5b072947f39b23f08d6c53fb3d': "Comment pourrais-tu prendre soin de toi aujourd'hui ?",
     'fears.question.a3e55fea277747a5b259f4f58fdb5461': "Quelle activité t'aide à revenir au moment présent ?",
     'fears.question.adaac5c7c0b8424e82650c5c8feae4bf': 'Comment pourrais-tu te récompenser pour chaque pas en avant ?',
-    'fears.question.9b639b8003b84018af9fb6a12144e9ea': "Qu'est-ce qui t'aide déjà à faire face à des émotions difficiles ?",
-    'fears.question.b9443ad392c84a48a9a4b418b6e6c434': 'Que peux-tu maîtriser dans cette situation, et que ne peux-tu pas maîtriser ?',
+    'fears.question.9b639b8003b84018af9fb6a12144e9ea':
+      "Qu'est-ce qui t'aide déjà à faire face à des émotions difficiles ?",
+    'fears.question.b9443ad392c84a48a9a4b418b6e6c434':
+      'Que peux-tu maîtriser dans cette situation, et que ne peux-tu pas maîtriser ?',
     'fears.question.eeff08217cf747ce9e187da087bbe4db': 'Que pourrais-tu lâcher parce que cela ne dépend pas de toi ?',
     'fears.question.07528f2cc1dd42008ff86baab78c41da': "Qu'essaierais-tu si tu savais que tu ne pouvais pas échouer ?",
-    'fears.question.bf975415de1240d1a07b0e3d18585bba': "Quelles informations t'aideraient à regarder cette peur plus calmement ?",
+    'fears.question.bf975415de1240d1a07b0e3d18585bba':
+      "Quelles informations t'aideraient à regarder cette peur plus calmement ?",
     'fears.question.cff06cb9ae274e6eb9a4ea117d196521': 'À quoi ressemblerait ta vie sans cette peur ?',
     'fears.question.035d3dc7693c4aeda6bcd14f448c3c48': 'Que ferais-tu demain si cette peur avait disparu ?',
     'fears.question.58da2454aed642f0a03ac539edda64b3': 'De quelles occasions cette peur te prive-t-elle ?',
     'fears.question.0688dc7b64d84b518b642a2c86979ef8': 'Comment tes relations changeraient-elles sans cette peur ?',
-    'fears.question.1521628ad1ed42a7826b4cf1cf73dc84': 'Quel rêve pourrait se réaliser si la peur ne te retenait plus ?',
+    'fears.question.1521628ad1ed42a7826b4cf1cf73dc84':
+      'Quel rêve pourrait se réaliser si la peur ne te retenait plus ?',
     'fears.question.6807525bebf74692ab84b68e074a6556': 'Comment commencerait une journée sans cette peur ?',
-    'fears.question.5ce42d5251ce413980990c990ed24979': 'Que ressentirais-tu si cette peur ne faisait plus partie de ta vie ?',
+    'fears.question.5ce42d5251ce413980990c990ed24979':
+      'Que ressentirais-tu si cette peur ne faisait plus partie de ta vie ?',
     'fears.question.4fe0ffb503e144e3969b8c1f7e32b231': "Qu'arrêterais-tu de faire si cette peur disparaissait ?",
     'fears.question.86c1955e1f594bb2b98aa18aedb0608d': 'Qui serais-tu sans cette peur ?',
-    'fears.question.a3c3918760f84bbe9946ccf955199541': "Que ferait une version de toi pleine d'assurance dans cette situation ?",
-    'fears.question.3bbb3442fd9b4de0aaee67b5fa490f4d': 'Que pourrais-tu faire maintenant dont ton futur toi te remercierait ?',
+    'fears.question.a3c3918760f84bbe9946ccf955199541':
+      "Que ferait une version de toi pleine d'assurance dans cette situation ?",
+    'fears.question.3bbb3442fd9b4de0aaee67b5fa490f4d':
+      'Que pourrais-tu faire maintenant dont ton futur toi te remercierait ?',
     'fears.question.1718244060ac486c8cf4b888fc8e4b74': 'Que dirait ton futur toi de cette peur ?',
-    'fears.question.a1e70129e83443ddbdb7a39abdf06379': "Imagine que cette peur est déjà derrière toi : qu'est-ce qui t'a permis d'y arriver ?",
+    'fears.question.a1e70129e83443ddbdb7a39abdf06379':
+      "Imagine que cette peur est déjà derrière toi : qu'est-ce qui t'a permis d'y arriver ?",
     'fears.question.0fc7fc08ca0a401d90cb973f76754bdf': 'Que ferait à ta place une personne que tu admires ?',
-    'fears.question.64112f8ad7134913b9254c27ceda5e0b': 'Quel conseil te donnerait la personne que tu seras dans dix ans ?',
-    'fears.question.785806fda91647b3bbbb36f833176f8f': 'Comment la part la plus courageuse de toi te parlerait-elle maintenant ?',
+    'fears.question.64112f8ad7134913b9254c27ceda5e0b':
+      'Quel conseil te donnerait la personne que tu seras dans dix ans ?',
+    'fears.question.785806fda91647b3bbbb36f833176f8f':
+      'Comment la part la plus courageuse de toi te parlerait-elle maintenant ?',
     'fears.question.f1e02dded56a4d6cae325dce97270ca2': 'Que ferais-tu si tu avais pleinement confiance en toi ?',
     'fears.question.c25a6b02b48749fe969ca6299225c7e1': "Que t'écrirait ton futur toi à propos de ce moment ?",
     'fears.question.5d976981fbb740bb8a6ef40ac50a296e': 'Que te dis-tu quand cette peur apparaît ?',
     'fears.question.a8070927a7b34a92bce451b0212967bb': 'Comment sais-tu que cette peur exagère ?',
-    'fears.question.a415633cf6b841c08a988c54ad9f52cb': 'Quelle pensée pourrait prendre la place de celle qui fait peur ?',
+    'fears.question.a415633cf6b841c08a988c54ad9f52cb':
+      'Quelle pensée pourrait prendre la place de celle qui fait peur ?',
     'fears.question.40801d0877ee43b1826648dbf0c087e2': "Quelles forces t'aident à affronter cette peur ?",
     'fears.question.c3693b448a094d41a8415716a493575a': 'Quand as-tu fait preuve de plus de courage que prévu ?',
     'fears.question.940775645cb94c28a37b2dc7fbb8b1ac': "Qu'as-tu déjà surmonté dans ta vie ?",
     'fears.question.534f5539809c4b5e8f31fc4da024d06c': 'Comment te sens-tu après avoir écrit sur cette peur ?',
-    'fears.question.3ebcec89581f4763ab96476edcbdb08b': 'De quoi veux-tu te souvenir la prochaine fois que cette peur viendra ?',
+    'fears.question.3ebcec89581f4763ab96476edcbdb08b':
+      'De quoi veux-tu te souvenir la prochaine fois que cette peur viendra ?',
     'fears.question.ab2d508ff1304d18bf444575e554d614': "Qu'est-ce qui t'inspire de la gratitude, malgré cette peur ?",
-    'fears.question.692c34fe9a3c475293d97094535c5c83': "Qu'est-ce qui changerait si tu acceptais cette peur au lieu de la combattre ?",
-    'fears.question.e940ea77d32046e2a14a2c631e03a8b2': 'Comment pourrais-tu affronter cette peur de façon plus ludique ?',
+    'fears.question.692c34fe9a3c475293d97094535c5c83':
+      "Qu'est-ce qui changerait si tu acceptais cette peur au lieu de la combattre ?",
+    'fears.question.e940ea77d32046e2a14a2c631e03a8b2':
+      'Comment pourrais-tu affronter cette peur de façon plus ludique ?',
     'fears.question.abada2aee6814b2585fee238b5cbb1d8': "Qu'aimerais-tu dire à cette peur ?",
     'fears.question.d4827dbaf64841e7873a916ab82003e7': 'Que vas-tu faire juste après avoir fermé cette note ?',
   },
   fears: {
     'fears.entryAdded': 'Note ajoutée',
     'fears.keepItUp': 'Continue comme ça',
-    'fears.youreFantasticJournalingAbout': 'Bravo ! Écrire sur tes peurs t’apporte du soulagement et t’aide à voir quelles actions entreprendre.',
+    'fears.youreFantasticJournalingAbout':
+      'Bravo ! Écrire sur tes peurs t’apporte du soulagement et t’aide à voir quelles actions entreprendre.',
     'fears.awesome': 'Super',
-    'fears.byAnalyzingYourFears': 'En analysant tes peurs, tu peux évaluer sereinement tes prochaines étapes. Beau travail !',
+    'fears.byAnalyzingYourFears':
+      'En analysant tes peurs, tu peux évaluer sereinement tes prochaines étapes. Beau travail !',
     'fears.fearJournal': 'Journal des peurs',
     'fears.managed': 'Surmontées',
     'fears.worries': 'Inquiétudes',
@@ -742,9 +827,11 @@ export const texts: LocaleTexts = {
     'fears.deleteEntry': 'Supprimer la note ?',
     'fears.theEntryWillBe': 'La note sera supprimée définitivement',
     'fears.pressToAddA': 'Appuie sur + pour ajouter une note',
-    'fears.willHelpYouOvercome': 't’aide à surmonter tes peurs en t’appuyant sur les bénéfices que tes actions t’apporteront.',
+    'fears.willHelpYouOvercome':
+      't’aide à surmonter tes peurs en t’appuyant sur les bénéfices que tes actions t’apporteront.',
     'fears.whatAreYouAfraidOf': 'De quoi as-tu peur ?',
-    'fears.writeDownAnAction': 'Note une action que tu prévois mais qui te fait peur. Ajoute les {=worries} qu’elle suscite, ses {=benefits} et le {=costs}.',
+    'fears.writeDownAnAction':
+      'Note une action que tu prévois mais qui te fait peur. Ajoute les {=worries} qu’elle suscite, ses {=benefits} et le {=costs}.',
     'fears.worries2': 'inquiétudes',
     'fears.benefits': 'bénéfices',
     'fears.costOfInaction2': 'coût de l’inaction',
@@ -804,7 +891,8 @@ export const texts: LocaleTexts = {
     'gratitude.youveDoneWell': 'Tu as bien travaillé',
     'gratitude.thereAreAlready10': 'Déjà 10 notes dans le journal : c’est un grand pas en avant !',
     'gratitude.keepItUp': 'Continue comme ça',
-    'gratitude.thisIsAlreadyThe': 'C’est déjà la 20e note du journal de gratitude. Nous aussi, nous te sommes très reconnaissants.',
+    'gratitude.thisIsAlreadyThe':
+      'C’est déjà la 20e note du journal de gratitude. Nous aussi, nous te sommes très reconnaissants.',
     'gratitude.wellDone2': 'Excellent',
     'gratitude.yourJournalAlreadyHolds': 'Ton journal contient déjà 50 notes. Nous sommes fiers de toi.',
     'gratitude.congratulations': 'Félicitations',
@@ -856,9 +944,11 @@ export const texts: LocaleTexts = {
     'gratitude.learnedSomethingNew': 'J’ai appris quelque chose',
     'gratitude.finishedWorkOnTime': 'J’ai fini le travail à l’heure',
     'gratitude.walkedAlone': 'J’ai fait une promenade en solo',
-    'gratitude.helpsYouFocusOn': 't’aide à voir le positif et à profiter davantage de la vie quand tu remercies le monde, les autres et toi-même.',
+    'gratitude.helpsYouFocusOn':
+      't’aide à voir le positif et à profiter davantage de la vie quand tu remercies le monde, les autres et toi-même.',
     'gratitude.whatAreYouGrateful': 'Qu’est-ce qui t’inspire de la gratitude ?',
-    'gratitude.researchShowsThatWe': 'Selon les recherches, plus on remercie soi-même, le monde et les autres, plus on se sent heureux et motivé.',
+    'gratitude.researchShowsThatWe':
+      'Selon les recherches, plus on remercie soi-même, le monde et les autres, plus on se sent heureux et motivé.',
     'gratitude.imProudThatI': 'Bravo à moi d’avoir commencé un nouveau livre',
     'gratitude.imProudThatIWent': 'Bravo à moi d’avoir couru ce matin',
     'gratitude.imProudThatIKept': 'Bravo à moi d’avoir gardé mon calme dans une discussion difficile',
@@ -891,28 +981,37 @@ export const texts: LocaleTexts = {
     'notifications.dontForgetToAdd': "N'oublie pas d'ajouter tes émotions aujourd'hui ! 😇",
     'notifications.fromVelmo': 'De la part de Velmo 💙',
     'notifications.heyHowAreYou': 'Coucou ! Comment vas-tu ?',
-    'notifications.logYourMoodI': "Note ton humeur. J'ai préparé des questions personnalisées pour toi. Cela prend moins de 2 minutes.",
+    'notifications.logYourMoodI':
+      "Note ton humeur. J'ai préparé des questions personnalisées pour toi. Cela prend moins de 2 minutes.",
     'notifications.dailyNotifications': 'Notifications quotidiennes',
-    'notifications.dailyNotificationsToForm': "Des notifications quotidiennes pour prendre l'habitude de tenir ton journal",
+    'notifications.dailyNotificationsToForm':
+      "Des notifications quotidiennes pour prendre l'habitude de tenir ton journal",
     'notifications.notificationPermissionsNeeded': 'Autorisation des notifications requise',
-    'notifications.toTurnOnNotifications': "Pour activer les notifications, autorise-les dans Réglages de l'iPhone > Notifications.",
-    'notifications.notificationsAreDisabledTurn': "Les notifications sont désactivées. Active-les dans les réglages de l'appareil",
+    'notifications.toTurnOnNotifications':
+      "Pour activer les notifications, autorise-les dans Réglages de l'iPhone > Notifications.",
+    'notifications.notificationsAreDisabledTurn':
+      "Les notifications sont désactivées. Active-les dans les réglages de l'appareil",
     'notifications.goToSettings': 'Ouvrir les réglages',
-    'notifications.couldntOpenSettingsPlease': "Impossible d'ouvrir les réglages. Réessaie ou écris-nous un e-mail. Merci :) Passe une merveilleuse journée !",
-    'notifications.unfortunatelyNotificationsArentAvailable': 'Malheureusement, les notifications ne sont pas disponibles sur ton téléphone.',
+    'notifications.couldntOpenSettingsPlease':
+      "Impossible d'ouvrir les réglages. Réessaie ou écris-nous un e-mail. Merci :) Passe une merveilleuse journée !",
+    'notifications.unfortunatelyNotificationsArentAvailable':
+      'Malheureusement, les notifications ne sont pas disponibles sur ton téléphone.',
     'notifications.restrictionsDetected': 'Restrictions détectées',
-    'notifications.toEnsureNotificationsAre': "Pour que les notifications arrivent, désactive l'optimisation de la batterie",
+    'notifications.toEnsureNotificationsAre':
+      "Pour que les notifications arrivent, désactive l'optimisation de la batterie",
     'notifications.cancel': 'Annuler',
     'notifications.okOpenSettings': 'OK, ouvrir les réglages',
     'notifications.notifications': 'Notifications',
-    'notifications.researchShowsThatUsers': 'Les études montrent que les personnes qui reçoivent des notifications quotidiennes suivent leurs objectifs 88 % plus souvent.',
+    'notifications.researchShowsThatUsers':
+      'Les études montrent que les personnes qui reçoivent des notifications quotidiennes suivent leurs objectifs 88 % plus souvent.',
     'notifications.turnOnNotifications': 'Activer les notifications',
     'notifications.addAReminder': 'Ajouter un rappel',
     'notifications.reminderDeleted': 'Rappel supprimé',
     'notifications.reminderTime': 'Heure du rappel',
     'notifications.reminderText': 'Texte du rappel',
     'notifications.enableUsefulReminders': 'Active des rappels utiles',
-    'notifications.n9OutOf10': '9 personnes sur 10 qui activent les notifications suivent plus souvent leurs objectifs.',
+    'notifications.n9OutOf10':
+      '9 personnes sur 10 qui activent les notifications suivent plus souvent leurs objectifs.',
     'notifications.enableReminders': 'Activer les rappels',
     'notifications.maybeLater': 'Peut-être plus tard',
   },
@@ -954,9 +1053,11 @@ export const texts: LocaleTexts = {
     'practices.awesome': 'Super, {name} !',
     'practices.mayYourWishesCome': 'Que tes souhaits se réalisent bientôt 🙂',
     'practices.youAreCool': '{name}, bravo à toi !',
-    'practices.yourEmotionalBatteryIs': 'Ta batterie émotionnelle est chargée à 90 %. Écris-toi encore des remerciements pour la recharger !',
+    'practices.yourEmotionalBatteryIs':
+      'Ta batterie émotionnelle est chargée à 90 %. Écris-toi encore des remerciements pour la recharger !',
     'practices.keepItUp': 'Continue comme ça, {name} !',
-    'practices.dontDelayWorkingOn': 'Ne remets pas tes inquiétudes à plus tard ! C’est un bon début. Travaille ta peur jusqu’au bout, et elle ne te dérangera plus.',
+    'practices.dontDelayWorkingOn':
+      'Ne remets pas tes inquiétudes à plus tard ! C’est un bon début. Travaille ta peur jusqu’au bout, et elle ne te dérangera plus.',
     'practices.later': 'Plus tard',
     'practices.workThroughTheFear': 'Travailler la peur',
     'practices.velmoSelfCare': 'Pratiques Velmo',
@@ -974,9 +1075,11 @@ export const texts: LocaleTexts = {
     'journey.exploreYourEmotion': 'Explore ton émotion',
     'journey.analyzeYourEmotionAnd': 'Analyse ton émotion et parle de ce que tu ressens avec Velmo',
     'journey.tuneIntoYourEmotion': 'Écoute ton émotion',
-    'journey.exploreItWithSmart': 'Explore-la avec des questions bien choisies pour voir ce que tu peux faire de tes émotions',
+    'journey.exploreItWithSmart':
+      'Explore-la avec des questions bien choisies pour voir ce que tu peux faire de tes émotions',
     'journey.feelReflectAct': 'Ressentir, réfléchir, agir',
-    'journey.exploreRecentEmotionWith': 'Explore une émotion récente avec des questions et découvre des façons d’y faire face',
+    'journey.exploreRecentEmotionWith':
+      'Explore une émotion récente avec des questions et découvre des façons d’y faire face',
     'journey.uncoverEmotionalInsights': 'Découvre ce que disent tes émotions',
     'journey.exploreYourLatestEmotion': 'Explore ta dernière émotion et reçois des conseils personnalisés',
     'journey.evaluateYourLatestFeeling': 'Évalue ton dernier ressenti et trouve comment le gérer',
@@ -985,7 +1088,8 @@ export const texts: LocaleTexts = {
     'journey.writeDownGratitude': 'Note une gratitude',
     'journey.gratitudeEffectivelyReducesDepressive': 'La gratitude réduit les symptômes dépressifs de 35 %',
     'journey.shareGratitudeAloud': 'Exprime ta gratitude à voix haute',
-    'journey.greaterGratitudeCorrelatesWith': 'Plus de gratitude va de pair avec une meilleure santé physique et mentale',
+    'journey.greaterGratitudeCorrelatesWith':
+      'Plus de gratitude va de pair avec une meilleure santé physique et mentale',
     'journey.makeAThankYou': 'Écris un mot de remerciement',
     'journey.writeAThankYou': 'Écris un mot de remerciement à toi-même, au monde ou à quelqu’un de ta vie',
     'journey.reflectOnYourGratitude': 'Réfléchis à ta gratitude',
@@ -1011,7 +1115,8 @@ export const texts: LocaleTexts = {
     'journey.goalSettingSuccess': 'Des objectifs qui réussissent',
     'journey.unlockYourPotentialFor': 'Libère ton potentiel pour plus de réussite et de récompenses financières',
     'journey.panicAttack101': 'Crise de panique : l’essentiel',
-    'journey.discoverEffectiveStrategiesTo': 'Découvre des stratégies efficaces pour gérer une crise de panique et retrouver vite le calme',
+    'journey.discoverEffectiveStrategiesTo':
+      'Découvre des stratégies efficaces pour gérer une crise de panique et retrouver vite le calme',
     'journey.relationshipsRefined': 'Des relations plus riches',
     'journey.discoverLifeHacksFor': 'Découvre des astuces pour entretenir et enrichir tes relations',
     'journey.anExerciseForYou': 'Un exercice pour toi',
@@ -1044,11 +1149,13 @@ export const texts: LocaleTexts = {
   assistant: {
     'assistant.hereAreMyAnswers': 'Voici mes réponses à quelques questions',
     'assistant.hereAreMyAnswersTo': 'Voici mes réponses à quelques questions, prends-les en compte s’il te plaît :',
-    'assistant.sorryTheresAnIssue': 'Désolé, il y a un souci 🤔. Il devrait être bientôt réglé. Tu peux nous écrire à ce sujet ? 🙏',
+    'assistant.sorryTheresAnIssue':
+      'Désolé, il y a un souci 🤔. Il devrait être bientôt réglé. Tu peux nous écrire à ce sujet ? 🙏',
     'assistant.contactUs': 'Nous écrire',
     'assistant.pleaseCheckYourInternet': 'Vérifie ta connexion internet',
     'assistant.sorryTryToRephrase': 'Désolé, essaie de reformuler un peu, je n’ai pas pu le traiter',
-    'assistant.looksLikeThereIs': 'On dirait qu’il n’y a pas de connexion avec notre serveur 🌍 Active ton VPN et reviens nous voir ✨',
+    'assistant.looksLikeThereIs':
+      'On dirait qu’il n’y a pas de connexion avec notre serveur 🌍 Active ton VPN et reviens nous voir ✨',
     'assistant.oopsSomethingWentWrong': 'Oups... Quelque chose s’est mal passé',
     'assistant.pleaseTryAgainOr': 'Réessaie ou écris-nous un e-mail',
     'assistant.tryAgain': 'Réessayer',
@@ -1058,7 +1165,8 @@ export const texts: LocaleTexts = {
     'assistant.thisCbtExerciseWill': 'Cet exercice de TCC t’aidera à briser les schémas de pensée négatifs',
     'assistant.cbtExerciseCompleted': 'Exercice de TCC terminé',
     'assistant.completeTheExercise': 'Faire l’exercice',
-    'assistant.imSorrySomethingWent': 'Désolé, quelque chose s’est mal passé. Peux-tu toucher le bouton « Réessayer » pour moi ?',
+    'assistant.imSorrySomethingWent':
+      'Désolé, quelque chose s’est mal passé. Peux-tu toucher le bouton « Réessayer » pour moi ?',
     'assistant.anExerciseForYou': 'Un exercice pour toi',
     'assistant.preventDestructiveThoughts': 'Prévenir les pensées destructrices',
     'assistant.thisCbtExerciseWillHelp': 'Cet exercice de TCC t’aidera à te libérer des schémas de pensée négatifs',
@@ -1085,7 +1193,8 @@ export const texts: LocaleTexts = {
     'onboarding.youAreUnique': '{name}, tu es merveilleuse',
     'onboarding.youAreUnique2': '{name}, tu es merveilleux',
     'onboarding.niceToMeetYou': 'Ravi de te rencontrer, {name}',
-    'onboarding.imGladToBe': 'Ça me fait plaisir de t’accompagner sur ton chemin vers une vie plus heureuse et plus saine{ending1}',
+    'onboarding.imGladToBe':
+      'Ça me fait plaisir de t’accompagner sur ton chemin vers une vie plus heureuse et plus saine{ending1}',
     'onboarding.velmoUsesAiTechnology': 'Velmo utilise l’IA pour t’accompagner.',
     'onboarding.iAgreeToThe': 'J’accepte les conditions d’utilisation et la politique de confidentialité',
     'onboarding.howOldAreYou': 'Quel âge as-tu ?',
@@ -1097,7 +1206,8 @@ export const texts: LocaleTexts = {
     'onboarding.other': 'Autre',
     'onboarding.tellUsMore': 'Dis-nous en plus',
     'onboarding.nowLetsCreateA': 'Créons maintenant un espace sûr pour toi',
-    'onboarding.iValueYourPrivacy': 'Je respecte ta vie privée et je sais combien il est important de se sentir en sécurité',
+    'onboarding.iValueYourPrivacy':
+      'Je respecte ta vie privée et je sais combien il est important de se sentir en sécurité',
     'onboarding.yourEntriesWillBe': 'Tes entrées restent privées et sont enregistrées uniquement sur ton téléphone',
     'onboarding.withOurSafeSpace': 'Notre espace sûr t’attend, explorons tes émotions !',
     'onboarding.withOurSafeSpaceReady': 'Notre espace sûr t’attend, commençons !',
@@ -1112,7 +1222,8 @@ export const texts: LocaleTexts = {
     'onboarding.iSee': 'Je vois 😔',
     'onboarding.howDoesThisAffect': 'Comment cela t’affecte-t-il ?',
     'onboarding.letsWorkOnIt': 'Travaillons-y ensemble, {name}',
-    'onboarding.iWillCreateA': 'Je vais créer pour toi un plan personnalisé, appelé Voyage, qui t’aidera à explorer tes émotions et à trouver des façons de faire face à ta peine.',
+    'onboarding.iWillCreateA':
+      'Je vais créer pour toi un plan personnalisé, appelé Voyage, qui t’aidera à explorer tes émotions et à trouver des façons de faire face à ta peine.',
     'onboarding.velmoIsPersonalizingTo': 'Velmo s’adapte à toi…',
     'onboarding.everythingIsReady': 'Tout est en place !',
     'onboarding.preparingGuidedJournals': 'Préparation des journaux guidés',
@@ -1121,15 +1232,22 @@ export const texts: LocaleTexts = {
     'onboarding.done': 'Terminé',
     'onboarding.trustedByMoreThan': 'Déjà plus de {amount} personnes nous font confiance !',
     'onboarding.whatPeopleDoWith': 'Ce que les gens font avec Velmo',
-    'onboarding.peopleWriteTheirFeelings': 'Les gens notent ici ce qu’ils ressentent quand ils sont seuls avec leurs émotions.',
-    'onboarding.manyOpenVelmoOn': 'Beaucoup ouvrent Velmo les jours difficiles pour sortir leurs pensées de leur tête et les poser sur la page.',
-    'onboarding.someKeepTheirDreams': 'Certains tiennent des journaux séparés pour leurs rêves et leurs inquiétudes, pour y revenir plus tard.',
-    'onboarding.peopleUseTheEmotion': 'Les gens utilisent le journal des émotions pour mettre un nom sur ce qu’ils ressentent.',
-    'onboarding.manyKeepTheirMoods': 'Beaucoup réunissent humeurs, peurs, gratitude et souhaits au même endroit plutôt que dans plusieurs applis.',
-    'onboarding.someUseTheJournal': 'Certains utilisent le journal pour affronter leurs peurs, garder leur motivation et dialoguer avec eux-mêmes.',
+    'onboarding.peopleWriteTheirFeelings':
+      'Les gens notent ici ce qu’ils ressentent quand ils sont seuls avec leurs émotions.',
+    'onboarding.manyOpenVelmoOn':
+      'Beaucoup ouvrent Velmo les jours difficiles pour sortir leurs pensées de leur tête et les poser sur la page.',
+    'onboarding.someKeepTheirDreams':
+      'Certains tiennent des journaux séparés pour leurs rêves et leurs inquiétudes, pour y revenir plus tard.',
+    'onboarding.peopleUseTheEmotion':
+      'Les gens utilisent le journal des émotions pour mettre un nom sur ce qu’ils ressentent.',
+    'onboarding.manyKeepTheirMoods':
+      'Beaucoup réunissent humeurs, peurs, gratitude et souhaits au même endroit plutôt que dans plusieurs applis.',
+    'onboarding.someUseTheJournal':
+      'Certains utilisent le journal pour affronter leurs peurs, garder leur motivation et dialoguer avec eux-mêmes.',
     'onboarding.manyTalkADay': 'Beaucoup reparlent de leur journée avec le compagnon IA pour y voir plus clair.',
     'onboarding.aReminderOnA': 'Un rappel sur l’écran d’un téléphone',
-    'onboarding.yourAnswersAreNot': 'Tes réponses ne sont pas encore enregistrées. Velmo continue d’essayer tant que l’app est ouverte.',
+    'onboarding.yourAnswersAreNot':
+      'Tes réponses ne sont pas encore enregistrées. Velmo continue d’essayer tant que l’app est ouverte.',
     'onboarding.tryNow': 'Réessayer maintenant',
     'onboarding.yourAnswersAreSaved': 'Tes réponses sont enregistrées',
     'onboarding.welcomeAgainToVelmo': 'Bon retour sur Velmo',
@@ -1137,9 +1255,11 @@ export const texts: LocaleTexts = {
     'onboarding.puttingTogetherYourPersonal': 'Nous préparons\nton expérience Velmo personnelle…',
     'onboarding.justAFewSeconds': 'Encore quelques secondes…',
     'onboarding.journaling': 'Journal',
-    'onboarding.toUnderstandYourEmotions': 'Pour mieux comprendre tes émotions, écris ce que tu ressens. Explore-les avec les questions de Velmo !',
+    'onboarding.toUnderstandYourEmotions':
+      'Pour mieux comprendre tes émotions, écris ce que tu ressens. Explore-les avec les questions de Velmo !',
     'onboarding.selfCareHub': 'Espace bien-être',
-    'onboarding.toGetOverWhat': 'Pour dépasser ce qui te pèse et trouver du soutien, pratique dans l’espace bien-être !',
+    'onboarding.toGetOverWhat':
+      'Pour dépasser ce qui te pèse et trouver du soutien, pratique dans l’espace bien-être !',
     'onboarding.imNotSureWhat': 'Je ne sais pas trop ce que je ressens',
     'onboarding.iFeelEmpty': 'Je me sens vide',
     'onboarding.iFeelAfraid': 'J’ai peur',
@@ -1159,9 +1279,11 @@ export const texts: LocaleTexts = {
     'onboarding.sharedFeelingsWithFriends': 'J’ai parlé de mes émotions à des amis',
     'onboarding.somethingElse': 'Autre chose',
     'onboarding.noneOfThese': 'Rien de tout ça',
-    'onboarding.itsOkayIfYou': 'Ce n’est pas grave si tu ne veux pas partager tes pensées, {name}. La confiance se construit avec le temps.',
+    'onboarding.itsOkayIfYou':
+      'Ce n’est pas grave si tu ne veux pas partager tes pensées, {name}. La confiance se construit avec le temps.',
     'onboarding.velmoHelpsManyPeople': 'Velmo aide beaucoup de gens, mais c’est à toi de décider s’il te convient.',
-    'onboarding.iWillCreateAPersonalized': 'Je vais créer un plan personnalisé appelé Voyage, avec des exercices pour mieux te connaître.',
+    'onboarding.iWillCreateAPersonalized':
+      'Je vais créer un plan personnalisé appelé Voyage, avec des exercices pour mieux te connaître.',
     'onboarding.tryItForA': 'Essaie-le pendant une semaine et observe comment ton état d’esprit évolue.',
   },
 };

@@ -34,14 +34,16 @@ export const texts: LocaleTexts = {
   database: {
     'database.databaseErrorPleaseUpdate': 'Errore del database, aggiorna l’app',
     'database.databaseErrorPleaseContact': 'Errore del database, scrivici a {email}',
-    'database.write.notSaved': 'La tua nota non è stata salvata: la memoria del dispositivo l’ha rifiutata. Velmo la conserva e riprova finché l’app è aperta, quindi non chiuderla. Se continua, scrivici a {email}',
+    'database.write.notSaved':
+      'La tua nota non è stata salvata: la memoria del dispositivo l’ha rifiutata. Velmo la conserva e riprova finché l’app è aperta, quindi non chiuderla. Se continua, scrivici a {email}',
     'database.write.savedAfterRetry': 'Le tue note ora sono salvate',
   },
   'frame-app': {
     'app.whatAreYourHopes': 'Quali sono le tue speranze, i tuoi sogni e desideri? Esplorali qui',
     'app.exploreYourEmotion': 'Esplora la tua emozione',
     'app.tameYourFearsBy': 'Doma le tue paure scrivendole e comprendendole',
-    'app.journalingAboutWhatYoure': 'Scrivere ciò che ti ispira gratitudine è un metodo collaudato per trovare sollievo',
+    'app.journalingAboutWhatYoure':
+      'Scrivere ciò che ti ispira gratitudine è un metodo collaudato per trovare sollievo',
     'app.nowYouCanAdd': 'Ora puoi aggiungere il tuo diario personale!',
     'app.wishJournal': 'Diario dei desideri',
     'app.fearJournal': 'Diario delle paure',
@@ -54,10 +56,12 @@ export const texts: LocaleTexts = {
     'app.thisPartOfVelmo': 'Questa parte di Velmo è in arrivo.',
     'app.questionsOfTheDay': 'Domande del giorno',
     'app.velmoIsOpenIn': 'Velmo è aperto in un’altra scheda',
-    'app.yourDiaryCanBe': 'Il tuo diario può restare aperto in una sola scheda alla volta, così niente di ciò che scrivi in una va perso nell’altra.',
+    'app.yourDiaryCanBe':
+      'Il tuo diario può restare aperto in una sola scheda alla volta, così niente di ciò che scrivi in una va perso nell’altra.',
     'app.useItHere': 'Usalo qui',
     'app.welcomeToVelmo': 'Ti diamo il benvenuto in Velmo',
-    'app.aQuietPlaceFor': 'Un luogo tranquillo per i tuoi sentimenti, paure, gratitudine e desideri. I tuoi primi passi iniziano qui.',
+    'app.aQuietPlaceFor':
+      'Un luogo tranquillo per i tuoi sentimenti, paure, gratitudine e desideri. I tuoi primi passi iniziano qui.',
     'app.back': 'Indietro',
   },
   frame: {
@@ -160,8 +164,10 @@ export const texts: LocaleTexts = {
     'emotions.question.ixbFJWsAU4': 'Cosa potrebbe aiutarti ad attraversare questa emozione?',
     'emotions.question.Aj2EVJIO4U': 'C’è qualcuno che potrebbe aiutarti ad affrontarlo?',
     'emotions.question.Vo1FSpcQBD4': 'Conosci qualcuno che ha vissuto la stessa cosa? Come ne è uscito?',
-    'emotions.question.4VV2hf40z5O': 'In quale parte del corpo lo senti? Per esempio, calore nel petto o leggerezza nelle spalle.',
-    'emotions.question.nf5IeN5B0D': 'In quale parte del corpo lo senti? Per esempio, un nodo alla gola o un peso sul petto.',
+    'emotions.question.4VV2hf40z5O':
+      'In quale parte del corpo lo senti? Per esempio, calore nel petto o leggerezza nelle spalle.',
+    'emotions.question.nf5IeN5B0D':
+      'In quale parte del corpo lo senti? Per esempio, un nodo alla gola o un peso sul petto.',
     'emotions.question.Vmzkgfx4oY': 'In che modo attraversare questa emozione ti cambierà?',
     'emotions.question.CZjt6eaQFn': 'Quanto tempo pensi che ti serva per attraversarlo?',
     'emotions.question.zmB0N9M6M5': 'Chi o che cosa ti provoca questa emozione?',
@@ -192,35 +198,43 @@ export const texts: LocaleTexts = {
     'emotions.question.fdaa2473c9064136ac1356ea3569a723': 'Questa sensazione ti sembra familiare?',
     'emotions.question.1c8e664f0c154bd48ca2ed0ea379f5cd': 'In quali altri momenti hai provato questa sensazione?',
     'emotions.question.29582878a0c84756aed2908226730d2b': 'Cosa faresti per mantenere viva questa sensazione?',
-    'emotions.question.375840c79bdd4869997fbc8f84d32600': 'Questa emozione rimarrebbe se nessuno sapesse della situazione?',
+    'emotions.question.375840c79bdd4869997fbc8f84d32600':
+      'Questa emozione rimarrebbe se nessuno sapesse della situazione?',
     'emotions.question.0639215cfec7428c8bf478f9525a79b7': 'Di che colore è la tua emozione, e perché?',
-    'emotions.question.cda874992ea7423c9a6d59eda84be483': 'Chi è l’ultima persona che hai incontrato che si sentiva così?',
+    'emotions.question.cda874992ea7423c9a6d59eda84be483':
+      'Chi è l’ultima persona che hai incontrato che si sentiva così?',
     'emotions.question.16e585ecf6594cfda33ae1f95628368e': 'Ti senti spesso così? Secondo te, perché?',
     'emotions.question.2bfe2a36e26346afa4be5ce0c29f8324': 'Hai bisogno di questa emozione per andare avanti?',
     'emotions.question.05ce8b3ad0a944408824e76300a0a8b1': 'Come vivresti questa situazione senza questa emozione?',
     'emotions.question.1864af54a654414c8b538b8dab654278': 'Indica due o tre motivi per ringraziare questa sensazione.',
     'emotions.question.35a7b6da767a493998513a0f8079dd95': 'Se la tua emozione fosse una pianta, che aspetto avrebbe?',
     'emotions.question.590db8e82ef14bb9abec5eefc2a788e8': 'A chi vorresti raccontarlo, e cosa diresti?',
-    'emotions.question.9a5e7a8522304809850e2abea575687a': 'Sei tu a controllare questa emozione o è lei a controllare te?',
-    'emotions.question.8300c7f3d31440118a7af818c9651e03': 'Questa emozione rispecchia la realtà? Come potresti guardarla da un’altra prospettiva?',
+    'emotions.question.9a5e7a8522304809850e2abea575687a':
+      'Sei tu a controllare questa emozione o è lei a controllare te?',
+    'emotions.question.8300c7f3d31440118a7af818c9651e03':
+      'Questa emozione rispecchia la realtà? Come potresti guardarla da un’altra prospettiva?',
     'emotions.question.77c275a15da04dd2bdc8730cb994fc53': 'Cosa sta cercando di dirti questa emozione?',
     'emotions.question.abe13b7328424805a7ee3183b3e031ed': 'Che consiglio daresti a un bambino che si sentisse così?',
     'emotions.question.f86377e11ba043c09665a81be82d4e9f': 'Questa sensazione ti entusiasma? Cosa in particolare?',
     'emotions.question.8ee83deaae2d4e53b417c0d3683eaa28': 'Pensi che molte persone si sentano così?',
     'emotions.question.12368ad5fc0a4d08b1ca5dda7fbead3b': 'Quanto è intensa questa sensazione?',
     'emotions.question.01060a9c47da42db837f9de07ed3e525': 'Cosa potresti fare subito per cambiare questa emozione?',
-    'emotions.question.7972039abf16444ea5afd2332cbd1d54': 'Come potresti ricreare le circostanze che hanno fatto nascere questa sensazione?',
+    'emotions.question.7972039abf16444ea5afd2332cbd1d54':
+      'Come potresti ricreare le circostanze che hanno fatto nascere questa sensazione?',
     'emotions.question.e738d17531ab47c4ac65e98066bcf555': 'Chi tra le persone che conosci potrebbe provarlo anche lui?',
     'emotions.question.ca37a69765c64810bca86648e933062d': 'La situazione potrebbe essere meno brutta di quanto sembra?',
-    'emotions.question.f742664e2d284a9ca7c0ff83e1f83d84': 'Quali attività fisiche ti aiutano a mantenere questa sensazione?',
+    'emotions.question.f742664e2d284a9ca7c0ff83e1f83d84':
+      'Quali attività fisiche ti aiutano a mantenere questa sensazione?',
     'emotions.question.3b704b91241d4dce8c7c6880a1e0195c': 'Quali attività fisiche potrebbero cambiare questa emozione?',
     'emotions.question.f12b4378d1b8483bb4f3a7443f41f5cc': 'Quando è iniziata questa sensazione?',
     'emotions.question.48ad2ee6ab4d4c56a60519541e260675': 'È ragionevole sentirsi così? Perché?',
     'emotions.question.58bb3ce95626494da8f86d95ec3f7834': 'Riusciresti a lasciar andare questa emozione?',
     'emotions.question.38e953f5c3b543deb29efc732a4fafe9': 'Quale lezione puoi trarre da questa delusione?',
     'emotions.question.6941604fa5634f50b43af446a81f39e3': 'Cosa potrebbe alleviare questo risentimento?',
-    'emotions.question.d7ff0d59225b4edab71771cabdc210f1': 'Sono stati altri a provocarti questa sensazione? La loro opinione conta davvero per te?',
-    'emotions.question.ae25cd55c2944b4cbd5fb089d557dcd3': 'Racconta questo momento imbarazzante come una storia divertente.',
+    'emotions.question.d7ff0d59225b4edab71771cabdc210f1':
+      'Sono stati altri a provocarti questa sensazione? La loro opinione conta davvero per te?',
+    'emotions.question.ae25cd55c2944b4cbd5fb089d557dcd3':
+      'Racconta questo momento imbarazzante come una storia divertente.',
     'emotions.howAreYouFeeling': 'Come ti senti?',
     'emotions.expressYourThoughts': 'Esprimi i tuoi pensieri',
     'emotions.whatsGoingOnFor': 'Cosa ti sta succedendo? Perché ti senti così?',
@@ -228,13 +242,15 @@ export const texts: LocaleTexts = {
     'emotions.emotionsJournal': 'Diario delle emozioni',
     'emotions.yourEmotion': 'La tua emozione',
     'emotions.more': 'altri {tagsCount}',
-    'emotions.emotionsFilterIsApplied': 'Il filtro delle emozioni è attivo. Puoi cambiarlo toccando l’icona in alto a destra',
+    'emotions.emotionsFilterIsApplied':
+      'Il filtro delle emozioni è attivo. Puoi cambiarlo toccando l’icona in alto a destra',
     'emotions.deleteEntry': 'Eliminare la nota?',
     'emotions.theEntryWillBe': 'La nota verrà eliminata definitivamente',
     'emotions.delete': 'Elimina',
     'emotions.entryAdded': 'Nota aggiunta',
     'emotions.wellDone': 'Ben fatto',
-    'emotions.youreFantasticWritingDown': 'Stai andando alla grande! Scrivere le tue emozioni ti aiuterà a provare più gioia in futuro.',
+    'emotions.youreFantasticWritingDown':
+      'Stai andando alla grande! Scrivere le tue emozioni ti aiuterà a provare più gioia in futuro.',
     'emotions.keepItUp': 'Continua così',
     'emotions.emotionsAreAnIntegral': 'Le emozioni sono parte di te. Ti aiutano a capire cosa ti fa bene e cosa no.',
     'emotions.emotion': 'Emozione',
@@ -253,11 +269,14 @@ export const texts: LocaleTexts = {
     'emotions.wellDone3': 'Ben fatto!',
     'emotions.emotionsExplored': 'Emozioni esplorate:',
     'emotions.allEmotionsExplored': 'Tutte le emozioni esplorate',
-    'emotions.exploringYourEmotionsHelps': 'Esplorare le tue emozioni ti aiuta a capire cosa succede dentro di te e cosa ti dà gioia.',
+    'emotions.exploringYourEmotionsHelps':
+      'Esplorare le tue emozioni ti aiuta a capire cosa succede dentro di te e cosa ti dà gioia.',
     'emotions.youDontHaveTo': 'Non devi avere paura delle tue emozioni',
-    'emotions.emotionsJournalIsHere': 'Il diario delle emozioni ti aiuta a esplorarle. Scegli l’emoji che descrive il tuo umore e poi le emozioni che provi.',
+    'emotions.emotionsJournalIsHere':
+      'Il diario delle emozioni ti aiuta a esplorarle. Scegli l’emoji che descrive il tuo umore e poi le emozioni che provi.',
     'emotions.understandYourEmotions': 'Comprendi le tue emozioni',
-    'emotions.thePersonalizedQuestionsWill': 'Le domande personalizzate ti aiuteranno a capire meglio le tue emozioni e a provare più gioia in futuro.',
+    'emotions.thePersonalizedQuestionsWill':
+      'Le domande personalizzate ti aiuteranno a capire meglio le tue emozioni e a provare più gioia in futuro.',
     'emotions.whatMadeYouFeel': 'Cosa ti ha fatto sentire così?',
     'emotions.inWhatCircumstancesDid': 'In quali circostanze è successo?',
     'emotions.whatIsThePurpose': 'A cosa serve questa emozione?',
@@ -403,8 +422,10 @@ export const texts: LocaleTexts = {
     'wishes.searchWishes': 'Cerca desideri',
     'wishes.howTheDiaryWorks': 'Come funziona il diario',
     'wishes.wishSpiration': 'Ispirazione di desideri',
-    'wishes.letOurLibraryOf': 'Lasciati ispirare dalla nostra raccolta di desideri. Ne hai trovato uno che ti piace? Aggiungilo al tuo diario.',
-    'wishes.couldntLoadWishSpiration': 'Impossibile caricare l’ispirazione. Controlla la connessione a internet o scrivici',
+    'wishes.letOurLibraryOf':
+      'Lasciati ispirare dalla nostra raccolta di desideri. Ne hai trovato uno che ti piace? Aggiungilo al tuo diario.',
+    'wishes.couldntLoadWishSpiration':
+      'Impossibile caricare l’ispirazione. Controlla la connessione a internet o scrivici',
     'wishes.visitAFriendUnexpectedly': 'Fare una visita a sorpresa a un amico',
     'wishes.addToTheJournal': 'Aggiungi al diario',
     'wishes.skip': 'Salta',
@@ -412,9 +433,11 @@ export const texts: LocaleTexts = {
     'wishes.tryAgain': 'Riprova',
     'wishes.aboutWishSpiration': 'Informazioni sull’ispirazione',
     'wishes.close': 'Chiudi',
-    'wishes.completedWishesAreStored': 'Qui sono custoditi i desideri realizzati. Sono i tuoi traguardi e il frutto diretto del tuo impegno.',
+    'wishes.completedWishesAreStored':
+      'Qui sono custoditi i desideri realizzati. Sono i tuoi traguardi e il frutto diretto del tuo impegno.',
     'wishes.wellDone': 'Ben fatto!',
-    'wishes.fulfilledWishesWillBe': 'I desideri realizzati verranno aggiunti qui quando avrai completato tutti quelli a breve termine.',
+    'wishes.fulfilledWishesWillBe':
+      'I desideri realizzati verranno aggiunti qui quando avrai completato tutti quelli a breve termine.',
     'wishes.wishesSearch': 'Cerca desideri',
     'wishes.cancel': 'Annulla',
     'wishes.findAnyWishWithin': 'Trova qualsiasi desiderio di qualsiasi periodo',
@@ -426,7 +449,8 @@ export const texts: LocaleTexts = {
     'wishes.wishFulfilled': 'Desiderio realizzato',
     'wishes.wish': 'Desiderio',
     'wishes.writeDown10Wishes': 'Scrivi 10 desideri',
-    'wishes.puttingYourWishesInto': 'Mettere in parole i tuoi desideri ti aiuta a scoprire di cosa hai davvero bisogno.',
+    'wishes.puttingYourWishesInto':
+      'Mettere in parole i tuoi desideri ti aiuta a scoprire di cosa hai davvero bisogno.',
     'wishes.prioritizeYourWishes': 'Dai una priorità ai tuoi desideri',
     'wishes.whichOfYourTen': 'Quali dei tuoi dieci desideri potrebbero avverarsi nei prossimi giorni?',
     'wishes.fulfillYourWishes': 'Realizza i tuoi desideri',
@@ -448,7 +472,8 @@ export const texts: LocaleTexts = {
   'profile-lock': {
     'profile.inOrderToUse': 'Per usare il backup, concedi l’accesso a Google Drive',
     'profile.googleDriveIsNot': 'Google Drive non risponde. Riprova tra poco',
-    'profile.backupFileNotFound': 'Backup non trovato. Il file deve trovarsi nel tuo account Google Drive, nella cartella {googleDriveFolder}, nome del file: {fileName}',
+    'profile.backupFileNotFound':
+      'Backup non trovato. Il file deve trovarsi nel tuo account Google Drive, nella cartella {googleDriveFolder}, nome del file: {fileName}',
     'profile.accountErrorTrySigning': 'Errore dell’account, prova a uscire e ad accedere di nuovo',
     'profile.googleDriveErrorIts': 'Errore di Google Drive. Forse il tuo Google Drive non ha abbastanza spazio.',
     'profile.theRequestIsAlready': 'La richiesta è già in elaborazione',
@@ -466,10 +491,12 @@ export const texts: LocaleTexts = {
     'profile.backup': 'Backup',
     'profile.backupCreationInProcess': 'Creazione del backup...',
     'profile.createBackup': 'Crea backup',
-    'profile.allTheEntriesAreStored': 'Tutte le note vengono salvate su Google Drive per poterle ripristinare se serve. Il backup sarà nella cartella',
+    'profile.allTheEntriesAreStored':
+      'Tutte le note vengono salvate su Google Drive per poterle ripristinare se serve. Il backup sarà nella cartella',
     'profile.restoringEntries': 'Ripristino delle note...',
     'profile.restore': 'Ripristina',
-    'profile.restoreAllDiaryEntries': 'Ripristina tutte le note del diario salvate su Google Drive. Tutte le note attuali verranno sostituite da quelle di Google Drive',
+    'profile.restoreAllDiaryEntries':
+      'Ripristina tutte le note del diario salvate su Google Drive. Tutte le note attuali verranno sostituite da quelle di Google Drive',
     'profile.theGoogleDriveAccount': 'L’account Google Drive in uso è',
     'profile.signIn': 'Accedi',
     'profile.processingRequest': 'Richiesta in elaborazione',
@@ -504,10 +531,13 @@ export const texts: LocaleTexts = {
     'profile.change': 'Cambia',
     'profile.passwordInTheBackground': 'Password al ritorno nell’app',
     'profile.changePassword3': 'Cambia password',
-    'lock.biometrics.unavailable.address': 'Il browser non consente lo sblocco biometrico su una pagina aperta a un indirizzo numerico. Apri Velmo su localhost o al suo indirizzo web per usarlo.',
-    'lock.biometrics.unavailable.insecure': 'Lo sblocco biometrico richiede una connessione sicura: apri Velmo a un indirizzo https.',
+    'lock.biometrics.unavailable.address':
+      'Il browser non consente lo sblocco biometrico su una pagina aperta a un indirizzo numerico. Apri Velmo su localhost o al suo indirizzo web per usarlo.',
+    'lock.biometrics.unavailable.insecure':
+      'Lo sblocco biometrico richiede una connessione sicura: apri Velmo a un indirizzo https.',
     'lock.biometrics.unavailable.unsupported': 'Questo browser non offre lo sblocco biometrico.',
-    'lock.biometrics.unavailable.noSensor': 'Su questo dispositivo non è configurato alcun sensore di impronta o del volto.',
+    'lock.biometrics.unavailable.noSensor':
+      'Su questo dispositivo non è configurato alcun sensore di impronta o del volto.',
     'profile.messageFromUser': 'Messaggio dell’utente',
     'profile.forPromptAssistanceWe': 'Per aiutarti subito ci servono questi dati:',
     'profile.yourMessageForUs': 'Il tuo messaggio per noi:',
@@ -549,14 +579,17 @@ export const texts: LocaleTexts = {
     'profile.pressToResendThe': 'Tocca per inviare di nuovo il codice',
     'profile.ifItDidntAppear': ' se non arriva entro qualche minuto',
     'profile.wrongSecurityCodeMake': 'Codice di sicurezza errato, controlla di usare la casella',
-    'lock.recovery.tooManyWrongCodes': 'Troppi codici errati: questo non funziona più. Chiedi un nuovo codice con il link qui sotto',
+    'lock.recovery.tooManyWrongCodes':
+      'Troppi codici errati: questo non funziona più. Chiedi un nuovo codice con il link qui sotto',
     'profile.restorePassword2': 'Ripristina password',
-    'profile.weSentYouA': 'Ti abbiamo inviato un codice di sicurezza per ripristinare la password a {userEmail}. Controlla la posta e copia il codice.',
+    'profile.weSentYouA':
+      'Ti abbiamo inviato un codice di sicurezza per ripristinare la password a {userEmail}. Controlla la posta e copia il codice.',
     'profile.securityCode': 'Codice di sicurezza...',
     'profile.theFieldIsEntered': 'Il campo non è compilato correttamente',
     'profile.confirm': 'Conferma',
     'profile.enterYourEmailTo': 'Inserisci la tua e-mail per ripristinare la password',
-    'profile.makeSureOnlyYou': 'Assicurati che solo tu abbia accesso a questa casella. Ti servirà se dimentichi la password',
+    'profile.makeSureOnlyYou':
+      'Assicurati che solo tu abbia accesso a questa casella. Ti servirà se dimentichi la password',
     'profile.yourPersonalEmail': 'La tua e-mail personale...',
     'profile.eMailIsIncorrect': 'E-mail non valida',
     'profile.privacyPolicy': 'Informativa sulla privacy',
@@ -577,13 +610,16 @@ export const texts: LocaleTexts = {
   'fears-questions': {
     'fears.question.0b7c1e5a2f3d4c8e9a1b2c3d4e5f6a7b': 'Quando è cominciato?',
     'fears.question.6c1f1e12deb045678a24adc1267cdd17': 'Qual è il tuo primo ricordo di questa paura?',
-    'fears.question.141f24db5039474d9edc1369359f4f5f': 'Quanti anni avevi quando questa paura è comparsa per la prima volta?',
+    'fears.question.141f24db5039474d9edc1369359f4f5f':
+      'Quanti anni avevi quando questa paura è comparsa per la prima volta?',
     'fears.question.36b7e294d1334f499b2f99d75ca4ba56': 'Chi nella tua famiglia ha una paura simile?',
     'fears.question.c2fd90fd081d4d17abacfac3129690c8': 'Cosa succedeva nella tua vita quando è comparsa questa paura?',
-    'fears.question.2819f348621e427cb1f309303cbb6d83': "Qualcuno ti ha insegnato questa paura, a parole o con l'esempio?",
+    'fears.question.2819f348621e427cb1f309303cbb6d83':
+      "Qualcuno ti ha insegnato questa paura, a parole o con l'esempio?",
     'fears.question.622c33f428cb43fe81408721b924430f': 'Come è cambiata questa paura nel corso degli anni?',
     'fears.question.b3423761bc0f4d7f9f14faa759b4b7e0': 'Quale evento ha reso più forte questa paura?',
-    'fears.question.3f2971386bf1422c9d3bcaf0a3a93829': 'Cosa dicevano di questo gli adulti intorno a te durante la tua infanzia?',
+    'fears.question.3f2971386bf1422c9d3bcaf0a3a93829':
+      'Cosa dicevano di questo gli adulti intorno a te durante la tua infanzia?',
     'fears.question.ca17b55111a54a838ea142db3753d6c5': "Cosa ha scatenato questa paura l'ultima volta?",
     'fears.question.c25a4144f8574c48b4fbc1b8b9958ae6': 'In quali situazioni questa paura si presenta più spesso?',
     'fears.question.5c3be39f95ac4651885c9a3f786260fe': 'Quali persone, luoghi o parole risvegliano questa paura?',
@@ -608,7 +644,8 @@ export const texts: LocaleTexts = {
     'fears.question.84a768269f4b4091a5a2b2f7e5a6f71b': 'Quanto è davvero probabile che succeda ciò che temi?',
     'fears.question.aae04433fbcc4d11bb314723a0208d45': "Ciò che temi è mai successo davvero? Com'è stato?",
     'fears.question.a2f085bd19cc481287e4c982ccab6ca8': "Come vedrebbe questa paura dall'esterno un buon amico?",
-    'fears.question.88c3f4460d66431283118e9cd22e8d6d': 'Quale parte di questa paura riguarda il presente e quale il passato?',
+    'fears.question.88c3f4460d66431283118e9cd22e8d6d':
+      'Quale parte di questa paura riguarda il presente e quale il passato?',
     'fears.question.ac7053c21f1546db9cfba2f3892e8085': "Questa paura è tua o l'hai presa da qualcun altro?",
     'fears.question.ef5911339d564ebe94fec9debf92c6ab': 'Cosa perderesti se questa paura sparisse domani?',
     'fears.question.bc1a7ce56f75423a8762cbbdd1d9893b': 'In quali situazioni questa paura ti è stata davvero utile?',
@@ -621,12 +658,15 @@ export const texts: LocaleTexts = {
     'fears.question.ad8230c403f24ecca7c1e8fb1f3053d5': 'Quali altri sentimenti si nascondono dietro questa paura?',
     'fears.question.a69876ac3049417f89e9672e8cb59cc1': 'Cosa ti mostra questa paura sulle tue relazioni con gli altri?',
     'fears.question.a892aa94f90345228e7e7488b4114bd6': 'Cosa ti sta insegnando questa paura?',
-    'fears.question.4b24e097567647eb9ab30a5b80338f0b': 'Quale convinzione sul mondo si trova alla base di questa paura?',
+    'fears.question.4b24e097567647eb9ab30a5b80338f0b':
+      'Quale convinzione sul mondo si trova alla base di questa paura?',
     'fears.question.bdeae559f2be405ab1eaad916ca1a809': 'Come hai aiutato qualcuno che aveva una paura simile?',
     'fears.question.2cfae779d0df44318b6a51875085df36': 'Cosa diresti a un amico che avesse questa paura?',
-    'fears.question.b372b05babb64e7b99c6110c9afe495b': 'Come potresti sostenerti nello stesso modo in cui sosterresti un amico?',
+    'fears.question.b372b05babb64e7b99c6110c9afe495b':
+      'Come potresti sostenerti nello stesso modo in cui sosterresti un amico?',
     'fears.question.c5f989af0d5c49d0b60c1f4e464eaaf3': 'Chi ha superato una paura simile, e come?',
-    'fears.question.5892113cecb4420a9abea0c003a61d15': 'Cosa ha aiutato le persone che conosci ad affrontare paure come questa?',
+    'fears.question.5892113cecb4420a9abea0c003a61d15':
+      'Cosa ha aiutato le persone che conosci ad affrontare paure come questa?',
     'fears.question.bfe008cd92574ec6a9bd53ea00fdf5a6': 'A chi potresti chiedere sostegno per questa paura?',
     'fears.question.903eba9e3ce14b9283de6a2d457e48f7': 'Quali parole di conforto vorresti sentire adesso?',
     'fears.question.e545c703dc6e444a8d2df1efedf2a7ad': 'Come consoleresti un bambino che avesse questa paura?',
@@ -641,15 +681,18 @@ export const texts: LocaleTexts = {
     'fears.question.a7b3c4536b95472c9966942a8e84a15f': 'Chi potrebbe aiutarti se succedesse il peggio?',
     'fears.question.9f95f6987cc549ff8d23ec11ab980574': "Cosa di buono potrebbe nascere dall'affrontare questa paura?",
     'fears.question.d8c0556f62634a86b9b9c64ed033ebf6': 'Quanto conterà tutto questo tra cinque anni?',
-    'fears.question.3aeaed349d6d41f39069c5c115e41680': 'Qual è lo scenario più realistico, né il peggiore né il migliore?',
+    'fears.question.3aeaed349d6d41f39069c5c115e41680':
+      'Qual è lo scenario più realistico, né il peggiore né il migliore?',
     'fears.question.26036930837442779cf76f597432d0ef': 'Quali risorse hai per superare anche un esito negativo?',
     'fears.question.e274312e1bd5403e84fad4813cc46a2f': 'Quale piccolo passo potresti fare oggi?',
-    'fears.question.6d17ef4c0225438fa900515d88bf2582': "Cosa potresti fare questa settimana per affrontare un po' questa paura?",
+    'fears.question.6d17ef4c0225438fa900515d88bf2582':
+      "Cosa potresti fare questa settimana per affrontare un po' questa paura?",
     'fears.question.11b5e26d73834b4c9cc90015f6609969': 'Quale passo ti sembra spaventoso ma fattibile?',
     'fears.question.e9a38dff106847c09a7a49a289bbcd5c': 'Cosa ti aiuterebbe a fare il primo passo con più tranquillità?',
     'fears.question.5bcb0bc6e00d4fcb8aa50af649b1c21d': 'Quali modi sani di calmarti funzionano per te?',
     'fears.question.f7056d451d3f42d39a85ae2e2fb72cc6': 'Cosa potresti fare la prossima volta che compare la paura?',
-    'fears.question.17e146998cd44dc48e86077cfb49cf6a': 'Quali abitudini rafforzano questa paura e quali la indeboliscono?',
+    'fears.question.17e146998cd44dc48e86077cfb49cf6a':
+      'Quali abitudini rafforzano questa paura e quali la indeboliscono?',
     'fears.question.4c8f78c46a7b4a7ba7206cf8d8d3c9de': 'Cosa potresti preparare in anticipo per avere più calma?',
     'fears.question.9551653155014eaea273915a16d3fb11': 'Quali capacità ti aiuterebbero ad affrontare questa paura?',
     'fears.question.814894404f3c439aad2629ef337183a5': 'Come potresti suddividere il problema in compiti più piccoli?',
@@ -660,20 +703,26 @@ export const texts: LocaleTexts = {
     'fears.question.b9443ad392c84a48a9a4b418b6e6c434': 'Cosa puoi controllare in questa situazione e cosa no?',
     'fears.question.eeff08217cf747ce9e187da087bbe4db': 'Cosa potresti lasciar andare perché non dipende da te?',
     'fears.question.07528f2cc1dd42008ff86baab78c41da': 'Cosa proveresti se sapessi di non poter fallire?',
-    'fears.question.bf975415de1240d1a07b0e3d18585bba': 'Quali informazioni ti aiuterebbero a guardare questa paura con più calma?',
+    'fears.question.bf975415de1240d1a07b0e3d18585bba':
+      'Quali informazioni ti aiuterebbero a guardare questa paura con più calma?',
     'fears.question.cff06cb9ae274e6eb9a4ea117d196521': 'Come sarebbe la tua vita senza questa paura?',
     'fears.question.035d3dc7693c4aeda6bcd14f448c3c48': 'Cosa faresti domani se questa paura fosse sparita?',
     'fears.question.58da2454aed642f0a03ac539edda64b3': 'Di quali opportunità ti priva questa paura?',
     'fears.question.0688dc7b64d84b518b642a2c86979ef8': 'Come cambierebbero le tue relazioni senza questa paura?',
-    'fears.question.1521628ad1ed42a7826b4cf1cf73dc84': 'Quale sogno potrebbe avverarsi se la paura non ti fermasse più?',
+    'fears.question.1521628ad1ed42a7826b4cf1cf73dc84':
+      'Quale sogno potrebbe avverarsi se la paura non ti fermasse più?',
     'fears.question.6807525bebf74692ab84b68e074a6556': 'Come inizierebbe una giornata senza questa paura?',
-    'fears.question.5ce42d5251ce413980990c990ed24979': 'Cosa proveresti se questa paura non facesse più parte della tua vita?',
+    'fears.question.5ce42d5251ce413980990c990ed24979':
+      'Cosa proveresti se questa paura non facesse più parte della tua vita?',
     'fears.question.4fe0ffb503e144e3969b8c1f7e32b231': 'Cosa smetteresti di fare se questa paura sparisse?',
     'fears.question.86c1955e1f594bb2b98aa18aedb0608d': 'Chi saresti senza questa paura?',
-    'fears.question.a3c3918760f84bbe9946ccf955199541': 'Cosa farebbe in questa situazione una versione di te piena di fiducia?',
-    'fears.question.3bbb3442fd9b4de0aaee67b5fa490f4d': 'Cosa potresti fare adesso di cui il tuo io futuro ti ringrazierebbe?',
+    'fears.question.a3c3918760f84bbe9946ccf955199541':
+      'Cosa farebbe in questa situazione una versione di te piena di fiducia?',
+    'fears.question.3bbb3442fd9b4de0aaee67b5fa490f4d':
+      'Cosa potresti fare adesso di cui il tuo io futuro ti ringrazierebbe?',
     'fears.question.1718244060ac486c8cf4b888fc8e4b74': 'Cosa direbbe il tuo io futuro di questa paura?',
-    'fears.question.a1e70129e83443ddbdb7a39abdf06379': 'Immagina che questa paura sia già alle tue spalle: cosa ti ha permesso di arrivarci?',
+    'fears.question.a1e70129e83443ddbdb7a39abdf06379':
+      'Immagina che questa paura sia già alle tue spalle: cosa ti ha permesso di arrivarci?',
     'fears.question.0fc7fc08ca0a401d90cb973f76754bdf': 'Cosa farebbe al tuo posto una persona che ammiri?',
     'fears.question.64112f8ad7134913b9254c27ceda5e0b': 'Che consiglio ti darebbe il tuo io tra dieci anni?',
     'fears.question.785806fda91647b3bbbb36f833176f8f': 'Come ti parlerebbe adesso la parte più coraggiosa di te?',
@@ -681,14 +730,17 @@ export const texts: LocaleTexts = {
     'fears.question.c25a6b02b48749fe969ca6299225c7e1': 'Cosa ti scriverebbe il tuo io futuro su questo momento?',
     'fears.question.5d976981fbb740bb8a6ef40ac50a296e': 'Cosa ti dici quando compare questa paura?',
     'fears.question.a8070927a7b34a92bce451b0212967bb': 'Come capisci che questa paura sta esagerando?',
-    'fears.question.a415633cf6b841c08a988c54ad9f52cb': 'Quale pensiero potrebbe prendere il posto di quello che spaventa?',
-    'fears.question.40801d0877ee43b1826648dbf0c087e2': 'Quali tuoi punti di forza ti aiutano ad affrontare questa paura?',
+    'fears.question.a415633cf6b841c08a988c54ad9f52cb':
+      'Quale pensiero potrebbe prendere il posto di quello che spaventa?',
+    'fears.question.40801d0877ee43b1826648dbf0c087e2':
+      'Quali tuoi punti di forza ti aiutano ad affrontare questa paura?',
     'fears.question.c3693b448a094d41a8415716a493575a': 'Quando hai mostrato più coraggio di quanto ti aspettassi?',
     'fears.question.940775645cb94c28a37b2dc7fbb8b1ac': 'Cosa hai già superato nella tua vita?',
     'fears.question.534f5539809c4b5e8f31fc4da024d06c': 'Come ti senti dopo aver scritto di questa paura?',
     'fears.question.3ebcec89581f4763ab96476edcbdb08b': 'Cosa vuoi ricordare la prossima volta che arriva questa paura?',
     'fears.question.ab2d508ff1304d18bf444575e554d614': 'Per cosa provi gratitudine, nonostante questa paura?',
-    'fears.question.692c34fe9a3c475293d97094535c5c83': 'Cosa cambierebbe se accettassi questa paura invece di combatterla?',
+    'fears.question.692c34fe9a3c475293d97094535c5c83':
+      'Cosa cambierebbe se accettassi questa paura invece di combatterla?',
     'fears.question.e940ea77d32046e2a14a2c631e03a8b2': 'Come potresti affrontare questa paura in modo più giocoso?',
     'fears.question.abada2aee6814b2585fee238b5cbb1d8': 'Cosa vorresti dire a questa paura?',
     'fears.question.d4827dbaf64841e7873a916ab82003e7': 'Cosa farai subito dopo aver chiuso questa nota?',
@@ -696,7 +748,8 @@ export const texts: LocaleTexts = {
   fears: {
     'fears.entryAdded': 'Nota aggiunta',
     'fears.keepItUp': 'Continua così',
-    'fears.youreFantasticJournalingAbout': 'Fantastico! Scrivere delle tue paure ti aiuta a trovare sollievo e a capire quali passi fare.',
+    'fears.youreFantasticJournalingAbout':
+      'Fantastico! Scrivere delle tue paure ti aiuta a trovare sollievo e a capire quali passi fare.',
     'fears.awesome': 'Ottimo',
     'fears.byAnalyzingYourFears': 'Analizzando le tue paure puoi valutare con calma i prossimi passi. Ottimo lavoro!',
     'fears.fearJournal': 'Diario delle paure',
@@ -744,7 +797,8 @@ export const texts: LocaleTexts = {
     'fears.pressToAddA': 'Tocca + per aggiungere una nuova nota',
     'fears.willHelpYouOvercome': 'ti aiuta a superare le tue paure partendo dai vantaggi che otterrai agendo.',
     'fears.whatAreYouAfraidOf': 'Di cosa hai paura?',
-    'fears.writeDownAnAction': 'Scrivi un’azione che vuoi compiere ma che ti spaventa. Aggiungi le {=worries} che suscita, i {=benefits} e il {=costs}.',
+    'fears.writeDownAnAction':
+      'Scrivi un’azione che vuoi compiere ma che ti spaventa. Aggiungi le {=worries} che suscita, i {=benefits} e il {=costs}.',
     'fears.worries2': 'preoccupazioni',
     'fears.benefits': 'vantaggi',
     'fears.costOfInaction2': 'costo dell’inazione',
@@ -856,9 +910,11 @@ export const texts: LocaleTexts = {
     'gratitude.learnedSomethingNew': 'Ho imparato qualcosa di nuovo',
     'gratitude.finishedWorkOnTime': 'Ho finito il lavoro in tempo',
     'gratitude.walkedAlone': 'Ho fatto una passeggiata in solitaria',
-    'gratitude.helpsYouFocusOn': 'ti aiuta a concentrarti sul bello e a goderti di più la vita ringraziando te, il mondo e gli altri.',
+    'gratitude.helpsYouFocusOn':
+      'ti aiuta a concentrarti sul bello e a goderti di più la vita ringraziando te, il mondo e gli altri.',
     'gratitude.whatAreYouGrateful': 'Per cosa provi gratitudine?',
-    'gratitude.researchShowsThatWe': 'Le ricerche mostrano che ci sentiamo più felici e motivati quando pensiamo a ciò per cui siamo grati.',
+    'gratitude.researchShowsThatWe':
+      'Le ricerche mostrano che ci sentiamo più felici e motivati quando pensiamo a ciò per cui siamo grati.',
     'gratitude.imProudThatI': 'Mi faccio i complimenti per aver iniziato un nuovo libro',
     'gratitude.imProudThatIWent': 'Mi faccio i complimenti per la corsa di stamattina',
     'gratitude.imProudThatIKept': 'Mi faccio i complimenti per la calma in una conversazione difficile',
@@ -891,21 +947,27 @@ export const texts: LocaleTexts = {
     'notifications.dontForgetToAdd': 'Non dimenticare di aggiungere le emozioni di oggi! 😇',
     'notifications.fromVelmo': 'Da Velmo 💙',
     'notifications.heyHowAreYou': 'Ehi! Come stai?',
-    'notifications.logYourMoodI': 'Registra il tuo umore. Ho preparato domande personalizzate per te. Ci vogliono meno di 2 minuti.',
+    'notifications.logYourMoodI':
+      'Registra il tuo umore. Ho preparato domande personalizzate per te. Ci vogliono meno di 2 minuti.',
     'notifications.dailyNotifications': 'Notifiche giornaliere',
     'notifications.dailyNotificationsToForm': "Notifiche giornaliere per creare l'abitudine di tenere un diario",
     'notifications.notificationPermissionsNeeded': "Serve l'autorizzazione alle notifiche",
-    'notifications.toTurnOnNotifications': "Per attivare le notifiche, consentile in Impostazioni dell'iPhone > Notifiche.",
-    'notifications.notificationsAreDisabledTurn': 'Le notifiche sono disattivate. Attivale nelle impostazioni del dispositivo',
+    'notifications.toTurnOnNotifications':
+      "Per attivare le notifiche, consentile in Impostazioni dell'iPhone > Notifiche.",
+    'notifications.notificationsAreDisabledTurn':
+      'Le notifiche sono disattivate. Attivale nelle impostazioni del dispositivo',
     'notifications.goToSettings': 'Vai a Impostazioni',
-    'notifications.couldntOpenSettingsPlease': "Impossibile aprire le Impostazioni. Riprova o scrivici un'e-mail. Grazie :) Buona giornata!",
-    'notifications.unfortunatelyNotificationsArentAvailable': 'Purtroppo le notifiche non sono disponibili sul tuo telefono.',
+    'notifications.couldntOpenSettingsPlease':
+      "Impossibile aprire le Impostazioni. Riprova o scrivici un'e-mail. Grazie :) Buona giornata!",
+    'notifications.unfortunatelyNotificationsArentAvailable':
+      'Purtroppo le notifiche non sono disponibili sul tuo telefono.',
     'notifications.restrictionsDetected': 'Rilevate restrizioni',
     'notifications.toEnsureNotificationsAre': "Per ricevere le notifiche, disattiva l'ottimizzazione della batteria",
     'notifications.cancel': 'Annulla',
     'notifications.okOpenSettings': 'OK, apri impostazioni',
     'notifications.notifications': 'Notifiche',
-    'notifications.researchShowsThatUsers': "Le ricerche mostrano che chi riceve notifiche giornaliere segue gli obiettivi fissati l'88% più spesso.",
+    'notifications.researchShowsThatUsers':
+      "Le ricerche mostrano che chi riceve notifiche giornaliere segue gli obiettivi fissati l'88% più spesso.",
     'notifications.turnOnNotifications': 'Attiva le notifiche',
     'notifications.addAReminder': 'Aggiungi promemoria',
     'notifications.reminderDeleted': 'Promemoria eliminato',
@@ -954,9 +1016,11 @@ export const texts: LocaleTexts = {
     'practices.awesome': 'Fantastico, {name}!',
     'practices.mayYourWishesCome': 'Che i tuoi desideri si avverino presto 🙂',
     'practices.youAreCool': '{name}, sei grande!',
-    'practices.yourEmotionalBatteryIs': 'La tua batteria emotiva è carica al 90%. Scrivi altra gratitudine verso di te per ricaricarla!',
+    'practices.yourEmotionalBatteryIs':
+      'La tua batteria emotiva è carica al 90%. Scrivi altra gratitudine verso di te per ricaricarla!',
     'practices.keepItUp': 'Continua così, {name}!',
-    'practices.dontDelayWorkingOn': 'Non rimandare le tue preoccupazioni! È un buon inizio. Lavora sulla tua paura fino in fondo e non ti disturberà più.',
+    'practices.dontDelayWorkingOn':
+      'Non rimandare le tue preoccupazioni! È un buon inizio. Lavora sulla tua paura fino in fondo e non ti disturberà più.',
     'practices.later': 'Più tardi',
     'practices.workThroughTheFear': 'Lavorare sulla paura',
     'practices.velmoSelfCare': 'Pratiche Velmo',
@@ -993,7 +1057,8 @@ export const texts: LocaleTexts = {
     'journey.getInspired': 'Lasciati ispirare',
     'journey.findAUniqueInspiring': 'Trova una citazione che ti ispiri oggi',
     'journey.inspirationTime': 'Momento di ispirazione',
-    'journey.boostYourMotivationBy': 'Dai una spinta alla tua motivazione con una citazione che accenda il tuo fuoco interiore.',
+    'journey.boostYourMotivationBy':
+      'Dai una spinta alla tua motivazione con una citazione che accenda il tuo fuoco interiore.',
     'journey.yourDailyDoseOf': 'La tua dose quotidiana di saggezza',
     'journey.grabYourDailyWisdom': 'Prendi la tua saggezza del giorno: una citazione che è come un caffè per l’anima.',
     'journey.fearFaceOff': 'Faccia a faccia con la paura',
@@ -1011,7 +1076,8 @@ export const texts: LocaleTexts = {
     'journey.goalSettingSuccess': 'Obiettivi che funzionano',
     'journey.unlockYourPotentialFor': 'Libera il tuo potenziale per più successo e soddisfazioni economiche',
     'journey.panicAttack101': 'Attacco di panico: le basi',
-    'journey.discoverEffectiveStrategiesTo': 'Scopri strategie efficaci per gestire un attacco di panico e ritrovare presto la calma',
+    'journey.discoverEffectiveStrategiesTo':
+      'Scopri strategie efficaci per gestire un attacco di panico e ritrovare presto la calma',
     'journey.relationshipsRefined': 'Relazioni più ricche',
     'journey.discoverLifeHacksFor': 'Scopri trucchi per curare e arricchire le tue relazioni',
     'journey.anExerciseForYou': 'Un esercizio per te',
@@ -1044,11 +1110,13 @@ export const texts: LocaleTexts = {
   assistant: {
     'assistant.hereAreMyAnswers': 'Ecco le mie risposte ad alcune domande',
     'assistant.hereAreMyAnswersTo': 'Ecco le mie risposte ad alcune domande, tienine conto per favore:',
-    'assistant.sorryTheresAnIssue': 'Scusa, c’è un problema 🤔. Dovrebbe essere risolto presto. Ci scrivi un’e-mail al riguardo? 🙏',
+    'assistant.sorryTheresAnIssue':
+      'Scusa, c’è un problema 🤔. Dovrebbe essere risolto presto. Ci scrivi un’e-mail al riguardo? 🙏',
     'assistant.contactUs': 'Scrivici',
     'assistant.pleaseCheckYourInternet': 'Controlla la tua connessione a internet',
     'assistant.sorryTryToRephrase': 'Scusa, prova a riformularlo un po’, non sono riuscito a elaborarlo',
-    'assistant.looksLikeThereIs': 'Sembra che non ci sia connessione con il nostro server 🌍 Prova ad attivare la VPN e torna da noi ✨',
+    'assistant.looksLikeThereIs':
+      'Sembra che non ci sia connessione con il nostro server 🌍 Prova ad attivare la VPN e torna da noi ✨',
     'assistant.oopsSomethingWentWrong': 'Ops... Qualcosa è andato storto',
     'assistant.pleaseTryAgainOr': 'Riprova oppure scrivici un’e-mail',
     'assistant.tryAgain': 'Riprova',
@@ -1061,7 +1129,8 @@ export const texts: LocaleTexts = {
     'assistant.imSorrySomethingWent': 'Scusa, qualcosa è andato storto. Puoi toccare il pulsante "Riprova" per me?',
     'assistant.anExerciseForYou': 'Un esercizio per te',
     'assistant.preventDestructiveThoughts': 'Previeni i pensieri distruttivi',
-    'assistant.thisCbtExerciseWillHelp': 'Questo esercizio di TCC ti aiuterà a liberarti dagli schemi di pensiero negativi',
+    'assistant.thisCbtExerciseWillHelp':
+      'Questo esercizio di TCC ti aiuterà a liberarti dagli schemi di pensiero negativi',
     'assistant.affirmations': 'Affermazioni',
     'assistant.pinOneAffirmationTo': 'Fissa un’affermazione per vederla nella schermata Viaggio',
     'assistant.howWasYourSession': 'Com’è andata la tua sessione?',
@@ -1112,7 +1181,8 @@ export const texts: LocaleTexts = {
     'onboarding.iSee': 'Capisco 😔',
     'onboarding.howDoesThisAffect': 'Come ti influenza tutto questo?',
     'onboarding.letsWorkOnIt': 'Lavoriamoci insieme, {name}',
-    'onboarding.iWillCreateA': 'Creerò per te un piano personalizzato, chiamato Viaggio, che ti aiuterà a esplorare le tue emozioni e a trovare modi per affrontare il tuo dolore.',
+    'onboarding.iWillCreateA':
+      'Creerò per te un piano personalizzato, chiamato Viaggio, che ti aiuterà a esplorare le tue emozioni e a trovare modi per affrontare il tuo dolore.',
     'onboarding.velmoIsPersonalizingTo': 'Velmo si sta adattando a te…',
     'onboarding.everythingIsReady': 'È tutto pronto!',
     'onboarding.preparingGuidedJournals': 'Preparazione dei diari guidati',
@@ -1121,15 +1191,21 @@ export const texts: LocaleTexts = {
     'onboarding.done': 'Fatto',
     'onboarding.trustedByMoreThan': 'Già più di {amount} persone si fidano di noi!',
     'onboarding.whatPeopleDoWith': 'Cosa fanno le persone con Velmo',
-    'onboarding.peopleWriteTheirFeelings': 'Le persone scrivono qui ciò che provano quando sono sole con i loro sentimenti.',
-    'onboarding.manyOpenVelmoOn': 'Molti aprono Velmo nei giorni difficili per togliersi i pensieri dalla testa e metterli su carta.',
-    'onboarding.someKeepTheirDreams': 'Alcuni tengono diari separati per i sogni e le preoccupazioni, per rileggerli in seguito.',
+    'onboarding.peopleWriteTheirFeelings':
+      'Le persone scrivono qui ciò che provano quando sono sole con i loro sentimenti.',
+    'onboarding.manyOpenVelmoOn':
+      'Molti aprono Velmo nei giorni difficili per togliersi i pensieri dalla testa e metterli su carta.',
+    'onboarding.someKeepTheirDreams':
+      'Alcuni tengono diari separati per i sogni e le preoccupazioni, per rileggerli in seguito.',
     'onboarding.peopleUseTheEmotion': 'Le persone usano il diario delle emozioni per dare un nome a ciò che provano.',
-    'onboarding.manyKeepTheirMoods': 'Molti tengono umore, paure, gratitudine e desideri in un unico posto invece che in più app.',
-    'onboarding.someUseTheJournal': 'Alcuni usano il diario per affrontare le paure, restare motivati e dialogare con sé stessi.',
+    'onboarding.manyKeepTheirMoods':
+      'Molti tengono umore, paure, gratitudine e desideri in un unico posto invece che in più app.',
+    'onboarding.someUseTheJournal':
+      'Alcuni usano il diario per affrontare le paure, restare motivati e dialogare con sé stessi.',
     'onboarding.manyTalkADay': 'Molti ripercorrono la giornata con il compagno IA per vederla più chiaramente.',
     'onboarding.aReminderOnA': 'Un promemoria sullo schermo del telefono',
-    'onboarding.yourAnswersAreNot': 'Le tue risposte non sono ancora salvate. Velmo continua a provarci finché l’app resta aperta.',
+    'onboarding.yourAnswersAreNot':
+      'Le tue risposte non sono ancora salvate. Velmo continua a provarci finché l’app resta aperta.',
     'onboarding.tryNow': 'Riprova ora',
     'onboarding.yourAnswersAreSaved': 'Le tue risposte sono salvate',
     'onboarding.welcomeAgainToVelmo': 'Ti diamo il bentornato su Velmo',
@@ -1137,9 +1213,11 @@ export const texts: LocaleTexts = {
     'onboarding.puttingTogetherYourPersonal': 'Stiamo preparando\nla tua esperienza Velmo personale…',
     'onboarding.justAFewSeconds': 'Ancora qualche secondo…',
     'onboarding.journaling': 'Diario',
-    'onboarding.toUnderstandYourEmotions': 'Per capire meglio le tue emozioni, scrivi ciò che provi. Esplorale con gli spunti di Velmo!',
+    'onboarding.toUnderstandYourEmotions':
+      'Per capire meglio le tue emozioni, scrivi ciò che provi. Esplorale con gli spunti di Velmo!',
     'onboarding.selfCareHub': 'Spazio di cura di sé',
-    'onboarding.toGetOverWhat': 'Per superare ciò che ti pesa e trovare sostegno, esercitati nello spazio di cura di sé!',
+    'onboarding.toGetOverWhat':
+      'Per superare ciò che ti pesa e trovare sostegno, esercitati nello spazio di cura di sé!',
     'onboarding.imNotSureWhat': 'Non so bene cosa provo',
     'onboarding.iFeelEmpty': 'Sento un vuoto',
     'onboarding.iFeelAfraid': 'Ho paura',
@@ -1161,7 +1239,8 @@ export const texts: LocaleTexts = {
     'onboarding.noneOfThese': 'Nessuna di queste',
     'onboarding.itsOkayIfYou': 'Va bene se non vuoi condividere i tuoi pensieri, {name}. La fiducia richiede tempo.',
     'onboarding.velmoHelpsManyPeople': 'Velmo aiuta molte persone, ma solo tu puoi decidere se fa per te.',
-    'onboarding.iWillCreateAPersonalized': 'Creerò un piano personalizzato chiamato Viaggio, con esercizi di autoriflessione.',
+    'onboarding.iWillCreateAPersonalized':
+      'Creerò un piano personalizzato chiamato Viaggio, con esercizi di autoriflessione.',
     'onboarding.tryItForA': 'Provalo per una settimana e osserva come cambia la tua mente.',
   },
 };

@@ -34,14 +34,16 @@ export const texts: LocaleTexts = {
   database: {
     'database.databaseErrorPleaseUpdate': 'Databasefout, werk de app bij',
     'database.databaseErrorPleaseContact': 'Databasefout, mail ons op {email}',
-    'database.write.notSaved': 'Je notitie is niet opgeslagen: de opslag van het apparaat weigerde die. Velmo bewaart de notitie en probeert het opnieuw zolang de app open is, dus laat de app open. Blijft dit gebeuren, mail ons dan op {email}',
+    'database.write.notSaved':
+      'Je notitie is niet opgeslagen: de opslag van het apparaat weigerde die. Velmo bewaart de notitie en probeert het opnieuw zolang de app open is, dus laat de app open. Blijft dit gebeuren, mail ons dan op {email}',
     'database.write.savedAfterRetry': 'Je notities zijn nu opgeslagen',
   },
   'frame-app': {
     'app.whatAreYourHopes': 'Wat zijn je hoop, dromen en wensen? Ontdek ze hier',
     'app.exploreYourEmotion': 'Verken je emotie',
     'app.tameYourFearsBy': 'Temper je angsten door ze op te schrijven en te begrijpen',
-    'app.journalingAboutWhatYoure': 'Schrijven over waar je dankbaar voor bent is een beproefde manier om opluchting te vinden',
+    'app.journalingAboutWhatYoure':
+      'Schrijven over waar je dankbaar voor bent is een beproefde manier om opluchting te vinden',
     'app.nowYouCanAdd': 'Nu kun je je eigen dagboek toevoegen!',
     'app.wishJournal': 'Wensendagboek',
     'app.fearJournal': 'Angstdagboek',
@@ -54,10 +56,12 @@ export const texts: LocaleTexts = {
     'app.thisPartOfVelmo': 'Dit deel van Velmo is onderweg.',
     'app.questionsOfTheDay': 'Vragen van de dag',
     'app.velmoIsOpenIn': 'Velmo is geopend in een ander tabblad',
-    'app.yourDiaryCanBe': 'Je dagboek kan maar in één tabblad tegelijk open zijn, zodat niets wat je in het ene schrijft in het andere verloren gaat.',
+    'app.yourDiaryCanBe':
+      'Je dagboek kan maar in één tabblad tegelijk open zijn, zodat niets wat je in het ene schrijft in het andere verloren gaat.',
     'app.useItHere': 'Hier gebruiken',
     'app.welcomeToVelmo': 'Welkom bij Velmo',
-    'app.aQuietPlaceFor': 'Een rustige plek voor je gevoelens, angsten, dankbaarheid en wensen. Je eerste stappen beginnen hier.',
+    'app.aQuietPlaceFor':
+      'Een rustige plek voor je gevoelens, angsten, dankbaarheid en wensen. Je eerste stappen beginnen hier.',
     'app.back': 'Terug',
   },
   frame: {
@@ -159,9 +163,12 @@ export const texts: LocaleTexts = {
     'emotions.question.ITyShJMVpw-': 'Welke van jouw acties hebben tot dit resultaat geleid?',
     'emotions.question.ixbFJWsAU4': 'Wat zou je kunnen helpen om deze emotie door te maken?',
     'emotions.question.Aj2EVJIO4U': 'Is er iemand die je zou kunnen helpen hiermee om te gaan?',
-    'emotions.question.Vo1FSpcQBD4': 'Ken je iemand die hetzelfde heeft meegemaakt? Hoe is die persoon erdoorheen gekomen?',
-    'emotions.question.4VV2hf40z5O': 'Waar in je lichaam voel je het? Bijvoorbeeld warmte in je borst of lichtheid in je schouders.',
-    'emotions.question.nf5IeN5B0D': 'Waar in je lichaam voel je het? Bijvoorbeeld een brok in je keel of zwaarte op je borst.',
+    'emotions.question.Vo1FSpcQBD4':
+      'Ken je iemand die hetzelfde heeft meegemaakt? Hoe is die persoon erdoorheen gekomen?',
+    'emotions.question.4VV2hf40z5O':
+      'Waar in je lichaam voel je het? Bijvoorbeeld warmte in je borst of lichtheid in je schouders.',
+    'emotions.question.nf5IeN5B0D':
+      'Waar in je lichaam voel je het? Bijvoorbeeld een brok in je keel of zwaarte op je borst.',
     'emotions.question.Vmzkgfx4oY': 'Hoe zal het doormaken van deze emotie je veranderen?',
     'emotions.question.CZjt6eaQFn': 'Hoeveel tijd denk je nodig te hebben om dit door te maken?',
     'emotions.question.zmB0N9M6M5': 'Wie of wat veroorzaakt deze emotie?',
@@ -194,33 +201,43 @@ export const texts: LocaleTexts = {
     'emotions.question.29582878a0c84756aed2908226730d2b': 'Wat zou je doen om dit gevoel vast te houden?',
     'emotions.question.375840c79bdd4869997fbc8f84d32600': 'Zou deze emotie blijven als niemand van de situatie wist?',
     'emotions.question.0639215cfec7428c8bf478f9525a79b7': 'Welke kleur heeft je emotie, en waarom?',
-    'emotions.question.cda874992ea7423c9a6d59eda84be483': 'Wie is de laatste persoon die je tegenkwam die zich zo voelde?',
+    'emotions.question.cda874992ea7423c9a6d59eda84be483':
+      'Wie is de laatste persoon die je tegenkwam die zich zo voelde?',
     'emotions.question.16e585ecf6594cfda33ae1f95628368e': 'Voel je je vaak zo? Waar denk je dat dat aan ligt?',
     'emotions.question.2bfe2a36e26346afa4be5ce0c29f8324': 'Heb je deze emotie nodig om verder te komen?',
     'emotions.question.05ce8b3ad0a944408824e76300a0a8b1': 'Hoe zou je deze situatie beleven zonder deze emotie?',
-    'emotions.question.1864af54a654414c8b538b8dab654278': 'Noem twee of drie redenen om dankbaar te zijn voor dit gevoel.',
+    'emotions.question.1864af54a654414c8b538b8dab654278':
+      'Noem twee of drie redenen om dankbaar te zijn voor dit gevoel.',
     'emotions.question.35a7b6da767a493998513a0f8079dd95': 'Als je emotie een plant was, hoe zou die eruitzien?',
     'emotions.question.590db8e82ef14bb9abec5eefc2a788e8': 'Aan wie zou je dit willen vertellen, en wat zou je zeggen?',
-    'emotions.question.9a5e7a8522304809850e2abea575687a': 'Heb jij deze emotie in de hand, of heeft zij jou in de hand?',
-    'emotions.question.8300c7f3d31440118a7af818c9651e03': 'Klopt deze emotie met de werkelijkheid? Hoe zou je het van een andere kant kunnen bekijken?',
+    'emotions.question.9a5e7a8522304809850e2abea575687a':
+      'Heb jij deze emotie in de hand, of heeft zij jou in de hand?',
+    'emotions.question.8300c7f3d31440118a7af818c9651e03':
+      'Klopt deze emotie met de werkelijkheid? Hoe zou je het van een andere kant kunnen bekijken?',
     'emotions.question.77c275a15da04dd2bdc8730cb994fc53': 'Wat probeert deze emotie je te vertellen?',
     'emotions.question.abe13b7328424805a7ee3183b3e031ed': 'Welk advies zou je een kind geven dat zich zo voelt?',
     'emotions.question.f86377e11ba043c09665a81be82d4e9f': 'Word je enthousiast van dit gevoel? Wat precies?',
     'emotions.question.8ee83deaae2d4e53b417c0d3683eaa28': 'Denk je dat veel mensen zich zo voelen?',
     'emotions.question.12368ad5fc0a4d08b1ca5dda7fbead3b': 'Hoe sterk is dit gevoel?',
-    'emotions.question.01060a9c47da42db837f9de07ed3e525': 'Wat zou je nu meteen kunnen doen om deze emotie te veranderen?',
-    'emotions.question.7972039abf16444ea5afd2332cbd1d54': 'Hoe zou je de omstandigheden die dit gevoel opriepen opnieuw kunnen creëren?',
+    'emotions.question.01060a9c47da42db837f9de07ed3e525':
+      'Wat zou je nu meteen kunnen doen om deze emotie te veranderen?',
+    'emotions.question.7972039abf16444ea5afd2332cbd1d54':
+      'Hoe zou je de omstandigheden die dit gevoel opriepen opnieuw kunnen creëren?',
     'emotions.question.e738d17531ab47c4ac65e98066bcf555': 'Wie van de mensen die je kent voelt dit misschien ook?',
     'emotions.question.ca37a69765c64810bca86648e933062d': 'Zou de situatie minder erg kunnen zijn dan ze lijkt?',
-    'emotions.question.f742664e2d284a9ca7c0ff83e1f83d84': 'Welke lichamelijke activiteiten helpen je dit gevoel vast te houden?',
-    'emotions.question.3b704b91241d4dce8c7c6880a1e0195c': 'Welke lichamelijke activiteiten zouden deze emotie kunnen veranderen?',
+    'emotions.question.f742664e2d284a9ca7c0ff83e1f83d84':
+      'Welke lichamelijke activiteiten helpen je dit gevoel vast te houden?',
+    'emotions.question.3b704b91241d4dce8c7c6880a1e0195c':
+      'Welke lichamelijke activiteiten zouden deze emotie kunnen veranderen?',
     'emotions.question.f12b4378d1b8483bb4f3a7443f41f5cc': 'Wanneer begon dit gevoel?',
     'emotions.question.48ad2ee6ab4d4c56a60519541e260675': 'Is het redelijk om je zo te voelen? Waarom?',
     'emotions.question.58bb3ce95626494da8f86d95ec3f7834': 'Zou je deze emotie kunnen loslaten?',
     'emotions.question.38e953f5c3b543deb29efc732a4fafe9': 'Welke les kun je uit deze teleurstelling trekken?',
     'emotions.question.6941604fa5634f50b43af446a81f39e3': 'Wat zou deze wrok kunnen verzachten?',
-    'emotions.question.d7ff0d59225b4edab71771cabdc210f1': 'Hebben anderen dit gevoel veroorzaakt? Is hun mening echt belangrijk voor je?',
-    'emotions.question.ae25cd55c2944b4cbd5fb089d557dcd3': 'Vertel dit ongemakkelijke moment na als een grappig verhaal.',
+    'emotions.question.d7ff0d59225b4edab71771cabdc210f1':
+      'Hebben anderen dit gevoel veroorzaakt? Is hun mening echt belangrijk voor je?',
+    'emotions.question.ae25cd55c2944b4cbd5fb089d557dcd3':
+      'Vertel dit ongemakkelijke moment na als een grappig verhaal.',
     'emotions.howAreYouFeeling': 'Hoe voel je je?',
     'emotions.expressYourThoughts': 'Schrijf je gedachten op',
     'emotions.whatsGoingOnFor': 'Wat speelt er bij je? Waarom voel je je zo?',
@@ -228,15 +245,18 @@ export const texts: LocaleTexts = {
     'emotions.emotionsJournal': 'Emotiedagboek',
     'emotions.yourEmotion': 'Jouw emotie',
     'emotions.more': 'nog {tagsCount}',
-    'emotions.emotionsFilterIsApplied': 'Het emotiefilter staat aan. Je kunt het wijzigen met het pictogram rechtsboven',
+    'emotions.emotionsFilterIsApplied':
+      'Het emotiefilter staat aan. Je kunt het wijzigen met het pictogram rechtsboven',
     'emotions.deleteEntry': 'Notitie verwijderen?',
     'emotions.theEntryWillBe': 'De notitie wordt definitief verwijderd',
     'emotions.delete': 'Verwijderen',
     'emotions.entryAdded': 'Notitie toegevoegd',
     'emotions.wellDone': 'Goed gedaan',
-    'emotions.youreFantasticWritingDown': 'Je bent geweldig! Door je emoties op te schrijven ervaar je straks meer vreugde.',
+    'emotions.youreFantasticWritingDown':
+      'Je bent geweldig! Door je emoties op te schrijven ervaar je straks meer vreugde.',
     'emotions.keepItUp': 'Ga zo door',
-    'emotions.emotionsAreAnIntegral': 'Emoties zijn een wezenlijk deel van jou. Ze helpen je begrijpen wat goed en wat slecht voor je is.',
+    'emotions.emotionsAreAnIntegral':
+      'Emoties zijn een wezenlijk deel van jou. Ze helpen je begrijpen wat goed en wat slecht voor je is.',
     'emotions.emotion': 'Emotie',
     'emotions.tag': 'Tag',
     'emotions.filter': 'Filter',
@@ -253,11 +273,14 @@ export const texts: LocaleTexts = {
     'emotions.wellDone3': 'Goed gedaan!',
     'emotions.emotionsExplored': 'Verkende emoties:',
     'emotions.allEmotionsExplored': 'Alle emoties verkend',
-    'emotions.exploringYourEmotionsHelps': 'Door je emoties te verkennen begrijp je beter wat er in je omgaat en wat je vreugde geeft.',
+    'emotions.exploringYourEmotionsHelps':
+      'Door je emoties te verkennen begrijp je beter wat er in je omgaat en wat je vreugde geeft.',
     'emotions.youDontHaveTo': 'Je hoeft niet bang te zijn voor je emoties',
-    'emotions.emotionsJournalIsHere': 'Het emotiedagboek helpt je je emoties te verkennen. Kies de emoji die je stemming beschrijft en daarna de emoties die je voelt.',
+    'emotions.emotionsJournalIsHere':
+      'Het emotiedagboek helpt je je emoties te verkennen. Kies de emoji die je stemming beschrijft en daarna de emoties die je voelt.',
     'emotions.understandYourEmotions': 'Begrijp je emoties',
-    'emotions.thePersonalizedQuestionsWill': 'De persoonlijke vragen helpen je je emoties beter te begrijpen en straks meer vreugde te ervaren.',
+    'emotions.thePersonalizedQuestionsWill':
+      'De persoonlijke vragen helpen je je emoties beter te begrijpen en straks meer vreugde te ervaren.',
     'emotions.whatMadeYouFeel': 'Waardoor voel je je zo?',
     'emotions.inWhatCircumstancesDid': 'In welke omstandigheden gebeurde dit?',
     'emotions.whatIsThePurpose': 'Waar dient deze emotie voor?',
@@ -403,8 +426,10 @@ export const texts: LocaleTexts = {
     'wishes.searchWishes': 'Wensen zoeken',
     'wishes.howTheDiaryWorks': 'Zo werkt het dagboek',
     'wishes.wishSpiration': 'Wensinspiratie',
-    'wishes.letOurLibraryOf': 'Laat je inspireren door onze bibliotheek met wensen. Zie je er een die je aanspreekt? Zet hem in je dagboek.',
-    'wishes.couldntLoadWishSpiration': 'Wensinspiratie kon niet worden geladen. Controleer je internetverbinding of stuur ons een bericht',
+    'wishes.letOurLibraryOf':
+      'Laat je inspireren door onze bibliotheek met wensen. Zie je er een die je aanspreekt? Zet hem in je dagboek.',
+    'wishes.couldntLoadWishSpiration':
+      'Wensinspiratie kon niet worden geladen. Controleer je internetverbinding of stuur ons een bericht',
     'wishes.visitAFriendUnexpectedly': 'Onverwacht bij een vriend langsgaan',
     'wishes.addToTheJournal': 'Aan het dagboek toevoegen',
     'wishes.skip': 'Overslaan',
@@ -412,9 +437,11 @@ export const texts: LocaleTexts = {
     'wishes.tryAgain': 'Opnieuw proberen',
     'wishes.aboutWishSpiration': 'Over wensinspiratie',
     'wishes.close': 'Sluiten',
-    'wishes.completedWishesAreStored': 'Hier worden uitgekomen wensen bewaard. Het zijn jouw prestaties en het directe resultaat van je inzet.',
+    'wishes.completedWishesAreStored':
+      'Hier worden uitgekomen wensen bewaard. Het zijn jouw prestaties en het directe resultaat van je inzet.',
     'wishes.wellDone': 'Goed gedaan!',
-    'wishes.fulfilledWishesWillBe': 'Uitgekomen wensen komen hier te staan zodra al je wensen voor de korte termijn zijn uitgekomen.',
+    'wishes.fulfilledWishesWillBe':
+      'Uitgekomen wensen komen hier te staan zodra al je wensen voor de korte termijn zijn uitgekomen.',
     'wishes.wishesSearch': 'Wensen zoeken',
     'wishes.cancel': 'Annuleren',
     'wishes.findAnyWishWithin': 'Vind elke wens uit elke periode',
@@ -448,14 +475,16 @@ export const texts: LocaleTexts = {
   'profile-lock': {
     'profile.inOrderToUse': 'Geef toegang tot Google Drive om de back-up te gebruiken',
     'profile.googleDriveIsNot': 'Google Drive reageert niet. Probeer het zo nog eens',
-    'profile.backupFileNotFound': 'Back-up niet gevonden. Het bestand hoort in je Google Drive-account te staan, in de map {googleDriveFolder}, bestandsnaam: {fileName}',
+    'profile.backupFileNotFound':
+      'Back-up niet gevonden. Het bestand hoort in je Google Drive-account te staan, in de map {googleDriveFolder}, bestandsnaam: {fileName}',
     'profile.accountErrorTrySigning': 'Accountfout, probeer uit te loggen en opnieuw in te loggen',
     'profile.googleDriveErrorIts': 'Google Drive-fout. Misschien heeft je Google Drive niet genoeg ruimte.',
     'profile.theRequestIsAlready': 'Het verzoek wordt al verwerkt',
     'profile.googleDriveErrorPlease': 'Google Drive-fout, probeer het later nog eens',
     'profile.backupProcessingErrorPlease': 'Fout bij de back-up, mail ons op {email}',
     'profile.restoreEntries': 'Notities terugzetten?',
-    'profile.ifYourDiaryAlready': 'Als je dagboek al notities heeft, worden ze vervangen door de notities van Google Drive',
+    'profile.ifYourDiaryAlready':
+      'Als je dagboek al notities heeft, worden ze vervangen door de notities van Google Drive',
     'profile.yesCorrect': 'Ja, klopt',
     'profile.backupCreatedSuccessfully': 'Back-up gemaakt',
     'profile.nowYouWillEasily': 'Nu kun je je notities makkelijk terugzetten als dat nodig is',
@@ -466,14 +495,17 @@ export const texts: LocaleTexts = {
     'profile.backup': 'Back-up',
     'profile.backupCreationInProcess': 'Back-up wordt gemaakt...',
     'profile.createBackup': 'Back-up maken',
-    'profile.allTheEntriesAreStored': 'Alle notities worden op Google Drive bewaard, zodat je ze kunt terugzetten als dat nodig is. De back-up komt in de map',
+    'profile.allTheEntriesAreStored':
+      'Alle notities worden op Google Drive bewaard, zodat je ze kunt terugzetten als dat nodig is. De back-up komt in de map',
     'profile.restoringEntries': 'Notities worden teruggezet...',
     'profile.restore': 'Terugzetten',
-    'profile.restoreAllDiaryEntries': 'Alle dagboeknotities van Google Drive terugzetten. Alle bestaande notities worden vervangen door die van Google Drive',
+    'profile.restoreAllDiaryEntries':
+      'Alle dagboeknotities van Google Drive terugzetten. Alle bestaande notities worden vervangen door die van Google Drive',
     'profile.theGoogleDriveAccount': 'Het gebruikte Google Drive-account is',
     'profile.signIn': 'Inloggen',
     'profile.processingRequest': 'Verzoek wordt verwerkt',
-    'profile.googleServicesAreUnavailable': 'De diensten van Google zijn nu niet beschikbaar. Probeer het later nog eens',
+    'profile.googleServicesAreUnavailable':
+      'De diensten van Google zijn nu niet beschikbaar. Probeer het later nog eens',
     'profile.somethingWentWrongEmail': 'Er ging iets mis... Mail ons over het probleem',
     'profile.pleaseCheckYourInternet': 'Controleer je internetverbinding',
     'profile.close': 'Sluiten',
@@ -504,8 +536,10 @@ export const texts: LocaleTexts = {
     'profile.change': 'Wijzigen',
     'profile.passwordInTheBackground': 'Wachtwoord bij terugkeer naar de app',
     'profile.changePassword3': 'Wachtwoord wijzigen',
-    'lock.biometrics.unavailable.address': 'De browser staat ontgrendelen met biometrie niet toe op een pagina die via een numeriek adres is geopend. Open Velmo via localhost of via het webadres om het te gebruiken.',
-    'lock.biometrics.unavailable.insecure': 'Ontgrendelen met biometrie vraagt om een beveiligde verbinding: open Velmo via een https-adres.',
+    'lock.biometrics.unavailable.address':
+      'De browser staat ontgrendelen met biometrie niet toe op een pagina die via een numeriek adres is geopend. Open Velmo via localhost of via het webadres om het te gebruiken.',
+    'lock.biometrics.unavailable.insecure':
+      'Ontgrendelen met biometrie vraagt om een beveiligde verbinding: open Velmo via een https-adres.',
     'lock.biometrics.unavailable.unsupported': 'Deze browser biedt geen ontgrendeling met biometrie.',
     'lock.biometrics.unavailable.noSensor': 'Op dit apparaat is geen vingerafdruk- of gezichtssensor ingesteld.',
     'profile.messageFromUser': 'Bericht van gebruiker',
@@ -549,14 +583,17 @@ export const texts: LocaleTexts = {
     'profile.pressToResendThe': 'Tik om de code opnieuw te sturen',
     'profile.ifItDidntAppear': ' als hij niet binnen een paar minuten aankomt',
     'profile.wrongSecurityCodeMake': 'Verkeerde beveiligingscode, controleer of je deze mailbox gebruikt',
-    'lock.recovery.tooManyWrongCodes': 'Te veel verkeerde codes: deze werkt niet meer. Vraag via de link hieronder een nieuwe code aan',
+    'lock.recovery.tooManyWrongCodes':
+      'Te veel verkeerde codes: deze werkt niet meer. Vraag via de link hieronder een nieuwe code aan',
     'profile.restorePassword2': 'Wachtwoord herstellen',
-    'profile.weSentYouA': 'We hebben een beveiligingscode om je wachtwoord te herstellen gestuurd naar {userEmail}. Kijk in je mailbox en kopieer de code.',
+    'profile.weSentYouA':
+      'We hebben een beveiligingscode om je wachtwoord te herstellen gestuurd naar {userEmail}. Kijk in je mailbox en kopieer de code.',
     'profile.securityCode': 'Beveiligingscode...',
     'profile.theFieldIsEntered': 'Het veld is niet goed ingevuld',
     'profile.confirm': 'Bevestigen',
     'profile.enterYourEmailTo': 'Voer je e-mailadres in om je wachtwoord te herstellen',
-    'profile.makeSureOnlyYou': 'Zorg dat alleen jij toegang hebt tot deze mailbox. Je hebt hem nodig als je je wachtwoord vergeet',
+    'profile.makeSureOnlyYou':
+      'Zorg dat alleen jij toegang hebt tot deze mailbox. Je hebt hem nodig als je je wachtwoord vergeet',
     'profile.yourPersonalEmail': 'Je persoonlijke e-mailadres...',
     'profile.eMailIsIncorrect': 'Ongeldig e-mailadres',
     'profile.privacyPolicy': 'Privacybeleid',
@@ -580,10 +617,12 @@ export const texts: LocaleTexts = {
     'fears.question.141f24db5039474d9edc1369359f4f5f': 'Hoe oud was je toen deze angst voor het eerst opkwam?',
     'fears.question.36b7e294d1334f499b2f99d75ca4ba56': 'Wie in je familie heeft een vergelijkbare angst?',
     'fears.question.c2fd90fd081d4d17abacfac3129690c8': 'Wat speelde er in je leven toen deze angst ontstond?',
-    'fears.question.2819f348621e427cb1f309303cbb6d83': 'Heeft iemand je deze angst aangeleerd, met woorden of door het voorbeeld te geven?',
+    'fears.question.2819f348621e427cb1f309303cbb6d83':
+      'Heeft iemand je deze angst aangeleerd, met woorden of door het voorbeeld te geven?',
     'fears.question.622c33f428cb43fe81408721b924430f': 'Hoe is deze angst in de loop der jaren veranderd?',
     'fears.question.b3423761bc0f4d7f9f14faa759b4b7e0': 'Welke gebeurtenis heeft deze angst sterker gemaakt?',
-    'fears.question.3f2971386bf1422c9d3bcaf0a3a93829': 'Wat zeiden de volwassenen om je heen hierover toen je een kind was?',
+    'fears.question.3f2971386bf1422c9d3bcaf0a3a93829':
+      'Wat zeiden de volwassenen om je heen hierover toen je een kind was?',
     'fears.question.ca17b55111a54a838ea142db3753d6c5': 'Wat riep deze angst de laatste keer op?',
     'fears.question.c25a4144f8574c48b4fbc1b8b9958ae6': 'In welke situaties komt deze angst het vaakst op?',
     'fears.question.5c3be39f95ac4651885c9a3f786260fe': 'Welke mensen, plekken of woorden roepen deze angst op?',
@@ -592,24 +631,31 @@ export const texts: LocaleTexts = {
     'fears.question.55540bae32394e828a4797af31a055b1': 'Wat maakt deze angst zwakker, al is het maar een beetje?',
     'fears.question.a15a5faa91064c9b848fed98c08f2002': 'Wat doe je meestal op het moment dat de angst opkomt?',
     'fears.question.dd7b17e8c7ba4393a6fb8b85352a0fbb': 'Welk nieuws, welke berichten of gesprekken voeden deze angst?',
-    'fears.question.5d433ac3c2794dd3960193b94882256f': 'Wat gebeurt er in je lichaam terwijl je over deze angst schrijft?',
+    'fears.question.5d433ac3c2794dd3960193b94882256f':
+      'Wat gebeurt er in je lichaam terwijl je over deze angst schrijft?',
     'fears.question.7bb947dc5b6641b1a743ea401cb9be68': 'Waar in je lichaam voel je deze angst?',
     'fears.question.476b61f48f7c4bd5967d60369453d69e': 'Hoe is je ademhaling op dit moment?',
     'fears.question.6adc624476c4443cbb3892241270e86b': 'Zijn je schouders, kaak of handen op dit moment gespannen?',
-    'fears.question.c7896f0c05064d55a97a8d7bc0b0e242': 'Als deze angst een vorm en een kleur had, hoe zou hij eruitzien?',
-    'fears.question.d3bcd90e91de4f39a3bbd2fa7a274f14': 'Wat gebeurt er in je lichaam als je nu drie keer langzaam ademhaalt?',
-    'fears.question.cce1410d75e3437e971c4549737287dc': 'Welk gevoel in je lichaam is het sterkst als je aan deze angst denkt?',
+    'fears.question.c7896f0c05064d55a97a8d7bc0b0e242':
+      'Als deze angst een vorm en een kleur had, hoe zou hij eruitzien?',
+    'fears.question.d3bcd90e91de4f39a3bbd2fa7a274f14':
+      'Wat gebeurt er in je lichaam als je nu drie keer langzaam ademhaalt?',
+    'fears.question.cce1410d75e3437e971c4549737287dc':
+      'Welk gevoel in je lichaam is het sterkst als je aan deze angst denkt?',
     'fears.question.603be09ba0b34cd1a62955c54c3237a9': 'Hoe laat je lichaam je weten dat de angst eraan komt?',
     'fears.question.2dd82a493d434968b950a4ccdf91db09': 'Waartegen probeert deze angst je te beschermen?',
     'fears.question.1ee526b65fbc434d923b85dad1be48ba': 'Wat zou deze angst zeggen als hij met je kon praten?',
     'fears.question.a15e6a2757f043609871b56400d45d8c': 'Wat wil deze angst dat je doet?',
     'fears.question.37eb7848074e40dfa0903a5c0a24541f': 'Is deze angst gebaseerd op feiten of op aannames?',
     'fears.question.98328d4828124b2c9172a203a657736c': 'Wat spreekt voor deze angst en wat spreekt ertegen?',
-    'fears.question.84a768269f4b4091a5a2b2f7e5a6f71b': 'Hoe waarschijnlijk is het echt dat gebeurt waar je bang voor bent?',
+    'fears.question.84a768269f4b4091a5a2b2f7e5a6f71b':
+      'Hoe waarschijnlijk is het echt dat gebeurt waar je bang voor bent?',
     'fears.question.aae04433fbcc4d11bb314723a0208d45': 'Is waar je bang voor bent ooit echt gebeurd? Hoe was dat?',
     'fears.question.a2f085bd19cc481287e4c982ccab6ca8': 'Hoe zou een goede vriend deze angst van buitenaf zien?',
-    'fears.question.88c3f4460d66431283118e9cd22e8d6d': 'Welk deel van deze angst gaat over het heden en welk deel over het verleden?',
-    'fears.question.ac7053c21f1546db9cfba2f3892e8085': 'Is deze angst van jezelf, of heb je hem van iemand anders overgenomen?',
+    'fears.question.88c3f4460d66431283118e9cd22e8d6d':
+      'Welk deel van deze angst gaat over het heden en welk deel over het verleden?',
+    'fears.question.ac7053c21f1546db9cfba2f3892e8085':
+      'Is deze angst van jezelf, of heb je hem van iemand anders overgenomen?',
     'fears.question.ef5911339d564ebe94fec9debf92c6ab': 'Wat zou je verliezen als deze angst morgen verdween?',
     'fears.question.bc1a7ce56f75423a8762cbbdd1d9893b': 'In welke situaties had je echt iets aan deze angst?',
     'fears.question.b1f5626ed3634601b8d32e74f4ab7b0e': 'Hoe beperkt deze angst je vandaag?',
@@ -617,21 +663,24 @@ export const texts: LocaleTexts = {
     'fears.question.5f147531bd594f0a8cc7c6d8c485b222': 'Welke behoefte van jou zit achter deze angst?',
     'fears.question.e8975fd088c64ad2961ddcc8e70dfa13': 'Welke waarde van jou bewaakt deze angst?',
     'fears.question.72132a3b77ae48d2bcd242b6a0494d5e': 'Wat zegt deze angst over hoe je jezelf ziet?',
-    'fears.question.7a74aff1691a4cfb8bae980425f3aa70': 'Wat zou je willen dat er gebeurt in plaats van waar je bang voor bent?',
+    'fears.question.7a74aff1691a4cfb8bae980425f3aa70':
+      'Wat zou je willen dat er gebeurt in plaats van waar je bang voor bent?',
     'fears.question.ad8230c403f24ecca7c1e8fb1f3053d5': 'Welke andere gevoelens schuilen achter deze angst?',
     'fears.question.a69876ac3049417f89e9672e8cb59cc1': 'Wat laat deze angst je zien over je relaties met anderen?',
     'fears.question.a892aa94f90345228e7e7488b4114bd6': 'Wat leert deze angst je?',
     'fears.question.4b24e097567647eb9ab30a5b80338f0b': 'Welke overtuiging over de wereld ligt onder deze angst?',
     'fears.question.bdeae559f2be405ab1eaad916ca1a809': 'Hoe heb je ooit iemand met een vergelijkbare angst geholpen?',
     'fears.question.2cfae779d0df44318b6a51875085df36': 'Wat zou je zeggen tegen een vriend die deze angst had?',
-    'fears.question.b372b05babb64e7b99c6110c9afe495b': 'Hoe zou je jezelf kunnen steunen zoals je een vriend zou steunen?',
+    'fears.question.b372b05babb64e7b99c6110c9afe495b':
+      'Hoe zou je jezelf kunnen steunen zoals je een vriend zou steunen?',
     'fears.question.c5f989af0d5c49d0b60c1f4e464eaaf3': 'Wie heeft een vergelijkbare angst overwonnen, en hoe?',
     'fears.question.5892113cecb4420a9abea0c003a61d15': 'Wat hielp mensen die je kent om met zulke angsten om te gaan?',
     'fears.question.bfe008cd92574ec6a9bd53ea00fdf5a6': 'Aan wie zou je steun kunnen vragen bij deze angst?',
     'fears.question.903eba9e3ce14b9283de6a2d457e48f7': 'Welke troostende woorden zou je nu willen horen?',
     'fears.question.e545c703dc6e444a8d2df1efedf2a7ad': 'Hoe zou je een kind troosten dat deze angst had?',
     'fears.question.75132939dcda4237be8d0b7f22c3922c': 'Welk advies zou je iemand in dezelfde situatie geven?',
-    'fears.question.4f628fa100ba4af89629c97b511cbde7': 'Welke vriendelijke woorden zou je nu tegen jezelf kunnen zeggen?',
+    'fears.question.4f628fa100ba4af89629c97b511cbde7':
+      'Welke vriendelijke woorden zou je nu tegen jezelf kunnen zeggen?',
     'fears.question.c41f555df79542b5a81d3d0db6fd4211': 'Wat is het ergste dat er kan gebeuren?',
     'fears.question.aa8f780aa48346f5a15ec62f3e7f4174': 'Als het ergste gebeurde, hoe zou je ermee omgaan?',
     'fears.question.91829e389d104068a7c2c14d1489c024': 'Wat is het beste dat er kan gebeuren?',
@@ -639,41 +688,55 @@ export const texts: LocaleTexts = {
     'fears.question.0eb8b64811c5495a90860f9aaf2604f6': 'Hoe zou je je over een jaar voelen als het ergste gebeurde?',
     'fears.question.b2073e5f2557492d9ff2caa9c2c6e1d7': 'Wat zou je als eerste doen als het ergste uitkwam?',
     'fears.question.a7b3c4536b95472c9966942a8e84a15f': 'Wie zou je kunnen helpen als het ergste gebeurde?',
-    'fears.question.9f95f6987cc549ff8d23ec11ab980574': 'Wat voor goeds kan het opleveren om deze angst onder ogen te zien?',
+    'fears.question.9f95f6987cc549ff8d23ec11ab980574':
+      'Wat voor goeds kan het opleveren om deze angst onder ogen te zien?',
     'fears.question.d8c0556f62634a86b9b9c64ed033ebf6': 'Hoeveel zal dit over vijf jaar nog uitmaken?',
-    'fears.question.3aeaed349d6d41f39069c5c115e41680': 'Wat is het meest realistische scenario, niet het ergste en niet het beste?',
-    'fears.question.26036930837442779cf76f597432d0ef': 'Welke hulpbronnen heb je om zelfs een slechte afloop te doorstaan?',
+    'fears.question.3aeaed349d6d41f39069c5c115e41680':
+      'Wat is het meest realistische scenario, niet het ergste en niet het beste?',
+    'fears.question.26036930837442779cf76f597432d0ef':
+      'Welke hulpbronnen heb je om zelfs een slechte afloop te doorstaan?',
     'fears.question.e274312e1bd5403e84fad4813cc46a2f': 'Welke kleine stap zou je vandaag kunnen zetten?',
-    'fears.question.6d17ef4c0225438fa900515d88bf2582': 'Wat zou je deze week kunnen doen om deze angst een beetje aan te gaan?',
+    'fears.question.6d17ef4c0225438fa900515d88bf2582':
+      'Wat zou je deze week kunnen doen om deze angst een beetje aan te gaan?',
     'fears.question.11b5e26d73834b4c9cc90015f6609969': 'Welke stap voelt eng maar haalbaar?',
     'fears.question.e9a38dff106847c09a7a49a289bbcd5c': 'Wat zou je helpen om je veiliger te voelen bij de eerste stap?',
     'fears.question.5bcb0bc6e00d4fcb8aa50af649b1c21d': 'Welke gezonde manieren om tot rust te komen werken voor jou?',
     'fears.question.f7056d451d3f42d39a85ae2e2fb72cc6': 'Wat zou je kunnen doen als de angst de volgende keer opkomt?',
-    'fears.question.17e146998cd44dc48e86077cfb49cf6a': 'Welke gewoonten maken deze angst sterker en welke maken hem zwakker?',
-    'fears.question.4c8f78c46a7b4a7ba7206cf8d8d3c9de': 'Wat zou je van tevoren kunnen voorbereiden om rustiger te zijn?',
+    'fears.question.17e146998cd44dc48e86077cfb49cf6a':
+      'Welke gewoonten maken deze angst sterker en welke maken hem zwakker?',
+    'fears.question.4c8f78c46a7b4a7ba7206cf8d8d3c9de':
+      'Wat zou je van tevoren kunnen voorbereiden om rustiger te zijn?',
     'fears.question.9551653155014eaea273915a16d3fb11': 'Welke vaardigheden zouden je helpen met deze angst om te gaan?',
     'fears.question.814894404f3c439aad2629ef337183a5': 'Hoe zou je het probleem in kleinere taken kunnen opdelen?',
     'fears.question.d92c2f5b072947f39b23f08d6c53fb3d': 'Hoe zou je vandaag goed voor jezelf kunnen zorgen?',
-    'fears.question.a3e55fea277747a5b259f4f58fdb5461': 'Welke bezigheid helpt je terug te keren naar het huidige moment?',
+    'fears.question.a3e55fea277747a5b259f4f58fdb5461':
+      'Welke bezigheid helpt je terug te keren naar het huidige moment?',
     'fears.question.adaac5c7c0b8424e82650c5c8feae4bf': 'Hoe zou je jezelf kunnen belonen voor elke stap vooruit?',
-    'fears.question.9b639b8003b84018af9fb6a12144e9ea': 'Wat heeft je al geholpen om met moeilijke gevoelens om te gaan?',
+    'fears.question.9b639b8003b84018af9fb6a12144e9ea':
+      'Wat heeft je al geholpen om met moeilijke gevoelens om te gaan?',
     'fears.question.b9443ad392c84a48a9a4b418b6e6c434': 'Wat heb je in deze situatie in de hand en wat niet?',
     'fears.question.eeff08217cf747ce9e187da087bbe4db': 'Wat zou je kunnen loslaten omdat je er geen invloed op hebt?',
     'fears.question.07528f2cc1dd42008ff86baab78c41da': 'Wat zou je proberen als je wist dat het niet kon mislukken?',
-    'fears.question.bf975415de1240d1a07b0e3d18585bba': 'Welke informatie zou je helpen om rustiger naar deze angst te kijken?',
+    'fears.question.bf975415de1240d1a07b0e3d18585bba':
+      'Welke informatie zou je helpen om rustiger naar deze angst te kijken?',
     'fears.question.cff06cb9ae274e6eb9a4ea117d196521': 'Hoe zou je leven eruitzien zonder deze angst?',
     'fears.question.035d3dc7693c4aeda6bcd14f448c3c48': 'Wat zou je morgen doen als deze angst weg was?',
     'fears.question.58da2454aed642f0a03ac539edda64b3': 'Welke kansen ontneemt deze angst je?',
     'fears.question.0688dc7b64d84b518b642a2c86979ef8': 'Hoe zouden je relaties veranderen zonder deze angst?',
-    'fears.question.1521628ad1ed42a7826b4cf1cf73dc84': 'Welke droom zou kunnen uitkomen als de angst je niet meer tegenhield?',
+    'fears.question.1521628ad1ed42a7826b4cf1cf73dc84':
+      'Welke droom zou kunnen uitkomen als de angst je niet meer tegenhield?',
     'fears.question.6807525bebf74692ab84b68e074a6556': 'Hoe zou een dag zonder deze angst beginnen?',
-    'fears.question.5ce42d5251ce413980990c990ed24979': 'Hoe zou je je voelen als deze angst geen deel meer van je leven was?',
+    'fears.question.5ce42d5251ce413980990c990ed24979':
+      'Hoe zou je je voelen als deze angst geen deel meer van je leven was?',
     'fears.question.4fe0ffb503e144e3969b8c1f7e32b231': 'Waarmee zou je stoppen als deze angst verdween?',
     'fears.question.86c1955e1f594bb2b98aa18aedb0608d': 'Wie zou je zijn zonder deze angst?',
-    'fears.question.a3c3918760f84bbe9946ccf955199541': 'Wat zou een zelfverzekerde versie van jou in deze situatie doen?',
-    'fears.question.3bbb3442fd9b4de0aaee67b5fa490f4d': 'Wat zou je nu kunnen doen waarvoor je toekomstige ik je zou bedanken?',
+    'fears.question.a3c3918760f84bbe9946ccf955199541':
+      'Wat zou een zelfverzekerde versie van jou in deze situatie doen?',
+    'fears.question.3bbb3442fd9b4de0aaee67b5fa490f4d':
+      'Wat zou je nu kunnen doen waarvoor je toekomstige ik je zou bedanken?',
     'fears.question.1718244060ac486c8cf4b888fc8e4b74': 'Wat zou je toekomstige ik over deze angst zeggen?',
-    'fears.question.a1e70129e83443ddbdb7a39abdf06379': 'Stel je voor dat deze angst al achter je ligt: hoe is je dat gelukt?',
+    'fears.question.a1e70129e83443ddbdb7a39abdf06379':
+      'Stel je voor dat deze angst al achter je ligt: hoe is je dat gelukt?',
     'fears.question.0fc7fc08ca0a401d90cb973f76754bdf': 'Wat zou iemand die je bewondert in jouw plaats doen?',
     'fears.question.64112f8ad7134913b9254c27ceda5e0b': 'Welk advies zou je toekomstige ik van over tien jaar je geven?',
     'fears.question.785806fda91647b3bbbb36f833176f8f': 'Hoe zou het dapperste deel van jou nu tegen je praten?',
@@ -686,19 +749,24 @@ export const texts: LocaleTexts = {
     'fears.question.c3693b448a094d41a8415716a493575a': 'Wanneer heb je meer moed getoond dan je had verwacht?',
     'fears.question.940775645cb94c28a37b2dc7fbb8b1ac': 'Wat heb je in je leven al overwonnen?',
     'fears.question.534f5539809c4b5e8f31fc4da024d06c': 'Hoe voel je je nu je over deze angst hebt geschreven?',
-    'fears.question.3ebcec89581f4763ab96476edcbdb08b': 'Wat wil je onthouden voor de volgende keer dat deze angst komt?',
+    'fears.question.3ebcec89581f4763ab96476edcbdb08b':
+      'Wat wil je onthouden voor de volgende keer dat deze angst komt?',
     'fears.question.ab2d508ff1304d18bf444575e554d614': 'Waarvoor ben je dankbaar, ondanks deze angst?',
-    'fears.question.692c34fe9a3c475293d97094535c5c83': 'Wat zou er veranderen als je deze angst accepteert in plaats van ertegen te vechten?',
-    'fears.question.e940ea77d32046e2a14a2c631e03a8b2': 'Hoe zou je deze angst op een speelsere manier tegemoet kunnen treden?',
+    'fears.question.692c34fe9a3c475293d97094535c5c83':
+      'Wat zou er veranderen als je deze angst accepteert in plaats van ertegen te vechten?',
+    'fears.question.e940ea77d32046e2a14a2c631e03a8b2':
+      'Hoe zou je deze angst op een speelsere manier tegemoet kunnen treden?',
     'fears.question.abada2aee6814b2585fee238b5cbb1d8': 'Wat zou je tegen deze angst willen zeggen?',
     'fears.question.d4827dbaf64841e7873a916ab82003e7': 'Wat ga je doen direct nadat je deze notitie sluit?',
   },
   fears: {
     'fears.entryAdded': 'Notitie toegevoegd',
     'fears.keepItUp': 'Ga zo door',
-    'fears.youreFantasticJournalingAbout': 'Geweldig! Schrijven over je angsten geeft opluchting en laat zien welke stappen je kunt zetten.',
+    'fears.youreFantasticJournalingAbout':
+      'Geweldig! Schrijven over je angsten geeft opluchting en laat zien welke stappen je kunt zetten.',
     'fears.awesome': 'Top',
-    'fears.byAnalyzingYourFears': 'Door je angsten te onderzoeken kun je je volgende stappen zorgvuldig afwegen. Goed bezig!',
+    'fears.byAnalyzingYourFears':
+      'Door je angsten te onderzoeken kun je je volgende stappen zorgvuldig afwegen. Goed bezig!',
     'fears.fearJournal': 'Angstdagboek',
     'fears.managed': 'Overwonnen',
     'fears.worries': 'Zorgen',
@@ -744,7 +812,8 @@ export const texts: LocaleTexts = {
     'fears.pressToAddA': 'Tik op + om een nieuwe notitie toe te voegen',
     'fears.willHelpYouOvercome': 'helpt je je angsten te overwinnen, met de voordelen van actie als uitgangspunt.',
     'fears.whatAreYouAfraidOf': 'Waar ben je bang voor?',
-    'fears.writeDownAnAction': 'Schrijf een actie op die je van plan bent maar eng vindt. Voeg de {=worries} toe die ze oproept, de {=benefits} en de {=costs}.',
+    'fears.writeDownAnAction':
+      'Schrijf een actie op die je van plan bent maar eng vindt. Voeg de {=worries} toe die ze oproept, de {=benefits} en de {=costs}.',
     'fears.worries2': 'zorgen',
     'fears.benefits': 'voordelen',
     'fears.costOfInaction2': 'prijs van niets doen',
@@ -804,7 +873,8 @@ export const texts: LocaleTexts = {
     'gratitude.youveDoneWell': 'Dat heb je goed gedaan',
     'gratitude.thereAreAlready10': 'Er staan al 10 notities in het dagboek - een grote stap vooruit!',
     'gratitude.keepItUp': 'Ga zo door',
-    'gratitude.thisIsAlreadyThe': 'Dit is al de 20e notitie in het dankbaarheidsdagboek. Wij zijn jou ook erg dankbaar.',
+    'gratitude.thisIsAlreadyThe':
+      'Dit is al de 20e notitie in het dankbaarheidsdagboek. Wij zijn jou ook erg dankbaar.',
     'gratitude.wellDone2': 'Uitstekend',
     'gratitude.yourJournalAlreadyHolds': 'Je dagboek bevat al 50 notities. We zijn trots op je.',
     'gratitude.congratulations': 'Gefeliciteerd',
@@ -856,9 +926,11 @@ export const texts: LocaleTexts = {
     'gratitude.learnedSomethingNew': 'Iets nieuws geleerd',
     'gratitude.finishedWorkOnTime': 'Op tijd klaar met werken',
     'gratitude.walkedAlone': 'Alleen gewandeld',
-    'gratitude.helpsYouFocusOn': 'richt je op het goede en geeft meer levensvreugde als je jezelf, de wereld en anderen bedankt.',
+    'gratitude.helpsYouFocusOn':
+      'richt je op het goede en geeft meer levensvreugde als je jezelf, de wereld en anderen bedankt.',
     'gratitude.whatAreYouGrateful': 'Waar ben je dankbaar voor?',
-    'gratitude.researchShowsThatWe': 'Onderzoek laat zien dat we ons gelukkiger en gemotiveerder voelen als we stilstaan bij waar we dankbaar voor zijn.',
+    'gratitude.researchShowsThatWe':
+      'Onderzoek laat zien dat we ons gelukkiger en gemotiveerder voelen als we stilstaan bij waar we dankbaar voor zijn.',
     'gratitude.imProudThatI': 'Goed van me dat ik aan een nieuw boek ben begonnen',
     'gratitude.imProudThatIWent': 'Goed van me dat ik vanochtend ben gaan hardlopen',
     'gratitude.imProudThatIKept': 'Goed van me dat ik kalm bleef in een moeilijk gesprek',
@@ -891,21 +963,25 @@ export const texts: LocaleTexts = {
     'notifications.dontForgetToAdd': 'Vergeet niet vandaag je emoties toe te voegen! 😇',
     'notifications.fromVelmo': 'Van Velmo 💙',
     'notifications.heyHowAreYou': 'Hé! Hoe gaat het met je?',
-    'notifications.logYourMoodI': 'Leg je stemming vast. Ik heb persoonlijke vragen voor je klaargezet. Het duurt minder dan 2 minuten.',
+    'notifications.logYourMoodI':
+      'Leg je stemming vast. Ik heb persoonlijke vragen voor je klaargezet. Het duurt minder dan 2 minuten.',
     'notifications.dailyNotifications': 'Dagelijkse meldingen',
     'notifications.dailyNotificationsToForm': 'Dagelijkse meldingen om een dagboekgewoonte op te bouwen',
     'notifications.notificationPermissionsNeeded': 'Toestemming voor meldingen nodig',
-    'notifications.toTurnOnNotifications': 'Sta meldingen toe in Instellingen van je iPhone > Berichtgeving om ze aan te zetten.',
+    'notifications.toTurnOnNotifications':
+      'Sta meldingen toe in Instellingen van je iPhone > Berichtgeving om ze aan te zetten.',
     'notifications.notificationsAreDisabledTurn': 'Meldingen staan uit. Zet ze aan in de instellingen van je apparaat',
     'notifications.goToSettings': 'Naar Instellingen',
-    'notifications.couldntOpenSettingsPlease': 'De instellingen konden niet worden geopend. Probeer het opnieuw of stuur ons een e-mail. Dankjewel :) Fijne dag!',
+    'notifications.couldntOpenSettingsPlease':
+      'De instellingen konden niet worden geopend. Probeer het opnieuw of stuur ons een e-mail. Dankjewel :) Fijne dag!',
     'notifications.unfortunatelyNotificationsArentAvailable': 'Helaas zijn meldingen niet beschikbaar op je telefoon.',
     'notifications.restrictionsDetected': 'Beperkingen gevonden',
     'notifications.toEnsureNotificationsAre': 'Zet batterijoptimalisatie uit zodat meldingen aankomen',
     'notifications.cancel': 'Annuleren',
     'notifications.okOpenSettings': 'OK, instellingen openen',
     'notifications.notifications': 'Meldingen',
-    'notifications.researchShowsThatUsers': 'Onderzoek toont aan dat wie dagelijks meldingen krijgt, de gestelde doelen 88% vaker volgt.',
+    'notifications.researchShowsThatUsers':
+      'Onderzoek toont aan dat wie dagelijks meldingen krijgt, de gestelde doelen 88% vaker volgt.',
     'notifications.turnOnNotifications': 'Meldingen aanzetten',
     'notifications.addAReminder': 'Herinnering toevoegen',
     'notifications.reminderDeleted': 'Herinnering verwijderd',
@@ -954,9 +1030,11 @@ export const texts: LocaleTexts = {
     'practices.awesome': 'Super, {name}!',
     'practices.mayYourWishesCome': 'Moge je wensen snel uitkomen 🙂',
     'practices.youAreCool': '{name}, goed bezig!',
-    'practices.yourEmotionalBatteryIs': 'Je emotionele batterij is voor 90% opgeladen. Schrijf meer dankbaarheid aan jezelf op om hem verder op te laden!',
+    'practices.yourEmotionalBatteryIs':
+      'Je emotionele batterij is voor 90% opgeladen. Schrijf meer dankbaarheid aan jezelf op om hem verder op te laden!',
     'practices.keepItUp': 'Ga zo door, {name}!',
-    'practices.dontDelayWorkingOn': 'Stel je zorgen niet uit! Het begin is er. Werk je angst helemaal uit, dan zit hij je niet meer dwars.',
+    'practices.dontDelayWorkingOn':
+      'Stel je zorgen niet uit! Het begin is er. Werk je angst helemaal uit, dan zit hij je niet meer dwars.',
     'practices.later': 'Later',
     'practices.workThroughTheFear': 'Angst uitwerken',
     'practices.velmoSelfCare': 'Velmo Oefeningen',
@@ -985,7 +1063,8 @@ export const texts: LocaleTexts = {
     'journey.writeDownGratitude': 'Schrijf dankbaarheid op',
     'journey.gratitudeEffectivelyReducesDepressive': 'Dankbaarheid vermindert depressieve klachten met 35%',
     'journey.shareGratitudeAloud': 'Spreek je dankbaarheid uit',
-    'journey.greaterGratitudeCorrelatesWith': 'Meer dankbaarheid hangt samen met een betere lichamelijke en mentale gezondheid',
+    'journey.greaterGratitudeCorrelatesWith':
+      'Meer dankbaarheid hangt samen met een betere lichamelijke en mentale gezondheid',
     'journey.makeAThankYou': 'Schrijf een bedankbriefje',
     'journey.writeAThankYou': 'Schrijf een bedankje aan jezelf, aan de wereld of aan iemand in je leven',
     'journey.reflectOnYourGratitude': 'Sta stil bij je dankbaarheid',
@@ -1011,7 +1090,8 @@ export const texts: LocaleTexts = {
     'journey.goalSettingSuccess': 'Doelen die werken',
     'journey.unlockYourPotentialFor': 'Benut je potentieel voor meer succes en financiële beloning',
     'journey.panicAttack101': 'Paniekaanvallen: de basis',
-    'journey.discoverEffectiveStrategiesTo': 'Ontdek manieren om met paniekaanvallen om te gaan en snel weer rustig te worden',
+    'journey.discoverEffectiveStrategiesTo':
+      'Ontdek manieren om met paniekaanvallen om te gaan en snel weer rustig te worden',
     'journey.relationshipsRefined': 'Relaties verrijken',
     'journey.discoverLifeHacksFor': 'Ontdek handige tips om je relaties te onderhouden en te verrijken',
     'journey.anExerciseForYou': 'Een oefening voor jou',
@@ -1044,7 +1124,8 @@ export const texts: LocaleTexts = {
   assistant: {
     'assistant.hereAreMyAnswers': 'Hier zijn mijn antwoorden op een paar vragen',
     'assistant.hereAreMyAnswersTo': 'Hier zijn mijn antwoorden op een paar vragen, houd er alsjeblieft rekening mee:',
-    'assistant.sorryTheresAnIssue': 'Sorry, er is een probleem 🤔. Het wordt snel opgelost. Wil je ons er een e-mail over sturen? 🙏',
+    'assistant.sorryTheresAnIssue':
+      'Sorry, er is een probleem 🤔. Het wordt snel opgelost. Wil je ons er een e-mail over sturen? 🙏',
     'assistant.contactUs': 'Neem contact op',
     'assistant.pleaseCheckYourInternet': 'Controleer je internetverbinding',
     'assistant.sorryTryToRephrase': 'Sorry, probeer het een beetje anders te verwoorden, ik kon het niet verwerken',
@@ -1112,7 +1193,8 @@ export const texts: LocaleTexts = {
     'onboarding.iSee': 'Ik snap het 😔',
     'onboarding.howDoesThisAffect': 'Wat doet dit met je?',
     'onboarding.letsWorkOnIt': 'Laten we er samen aan werken, {name}',
-    'onboarding.iWillCreateA': 'Ik maak een persoonlijk plan voor je, Reis genaamd, dat je helpt je emoties te verkennen en manieren te vinden om met je verdriet om te gaan.',
+    'onboarding.iWillCreateA':
+      'Ik maak een persoonlijk plan voor je, Reis genaamd, dat je helpt je emoties te verkennen en manieren te vinden om met je verdriet om te gaan.',
     'onboarding.velmoIsPersonalizingTo': 'Velmo wordt op jou afgestemd…',
     'onboarding.everythingIsReady': 'Alles is klaar!',
     'onboarding.preparingGuidedJournals': 'Begeleide dagboeken worden voorbereid',
@@ -1122,14 +1204,19 @@ export const texts: LocaleTexts = {
     'onboarding.trustedByMoreThan': 'Al meer dan {amount} mensen vertrouwen op ons!',
     'onboarding.whatPeopleDoWith': 'Wat mensen met Velmo doen',
     'onboarding.peopleWriteTheirFeelings': 'Mensen schrijven hier hun gevoelens op als ze er alleen mee zitten.',
-    'onboarding.manyOpenVelmoOn': 'Velen openen Velmo op een zware dag om hun gedachten uit hun hoofd en op papier te krijgen.',
-    'onboarding.someKeepTheirDreams': 'Sommigen houden hun dromen en zorgen bij in aparte dagboeken om later terug te lezen.',
+    'onboarding.manyOpenVelmoOn':
+      'Velen openen Velmo op een zware dag om hun gedachten uit hun hoofd en op papier te krijgen.',
+    'onboarding.someKeepTheirDreams':
+      'Sommigen houden hun dromen en zorgen bij in aparte dagboeken om later terug te lezen.',
     'onboarding.peopleUseTheEmotion': 'Mensen gebruiken het emotiedagboek om te benoemen wat ze voelen.',
-    'onboarding.manyKeepTheirMoods': 'Velen houden hun stemmingen, angsten, dankbaarheid en wensen op één plek bij in plaats van in meerdere apps.',
-    'onboarding.someUseTheJournal': 'Sommigen gebruiken het dagboek om hun angsten onder ogen te zien, gemotiveerd te blijven en dingen met zichzelf te bespreken.',
+    'onboarding.manyKeepTheirMoods':
+      'Velen houden hun stemmingen, angsten, dankbaarheid en wensen op één plek bij in plaats van in meerdere apps.',
+    'onboarding.someUseTheJournal':
+      'Sommigen gebruiken het dagboek om hun angsten onder ogen te zien, gemotiveerd te blijven en dingen met zichzelf te bespreken.',
     'onboarding.manyTalkADay': 'Velen bespreken hun dag met de AI-gesprekspartner om hem helderder te zien.',
     'onboarding.aReminderOnA': 'Een herinnering op een telefoonscherm',
-    'onboarding.yourAnswersAreNot': 'Je antwoorden zijn nog niet opgeslagen. Velmo blijft het proberen zolang de app open is.',
+    'onboarding.yourAnswersAreNot':
+      'Je antwoorden zijn nog niet opgeslagen. Velmo blijft het proberen zolang de app open is.',
     'onboarding.tryNow': 'Nu proberen',
     'onboarding.yourAnswersAreSaved': 'Je antwoorden zijn opgeslagen',
     'onboarding.welcomeAgainToVelmo': 'Welkom terug bij Velmo',
@@ -1137,7 +1224,8 @@ export const texts: LocaleTexts = {
     'onboarding.puttingTogetherYourPersonal': 'We stellen\njouw persoonlijke Velmo samen…',
     'onboarding.justAFewSeconds': 'Nog een paar seconden…',
     'onboarding.journaling': 'Dagboek',
-    'onboarding.toUnderstandYourEmotions': 'Schrijf op wat je voelt om je emoties beter te begrijpen. Verken ze met de vragen van Velmo!',
+    'onboarding.toUnderstandYourEmotions':
+      'Schrijf op wat je voelt om je emoties beter te begrijpen. Verken ze met de vragen van Velmo!',
     'onboarding.selfCareHub': 'Zelfzorgplek',
     'onboarding.toGetOverWhat': 'Om te verwerken wat je dwarszit en je gesteund te voelen: oefen op de zelfzorgplek!',
     'onboarding.imNotSureWhat': 'Ik weet niet goed wat ik voel',
@@ -1161,7 +1249,8 @@ export const texts: LocaleTexts = {
     'onboarding.noneOfThese': 'Geen van deze',
     'onboarding.itsOkayIfYou': 'Het is oké als je je gedachten niet wilt delen, {name}. Vertrouwen groeit met de tijd.',
     'onboarding.velmoHelpsManyPeople': 'Velmo helpt veel mensen, maar alleen jij kunt beslissen of het bij je past.',
-    'onboarding.iWillCreateAPersonalized': 'Ik maak een persoonlijk plan, Reis genaamd, met oefeningen voor zelfreflectie.',
+    'onboarding.iWillCreateAPersonalized':
+      'Ik maak een persoonlijk plan, Reis genaamd, met oefeningen voor zelfreflectie.',
     'onboarding.tryItForA': 'Probeer het een week en kijk hoe je gedachten veranderen.',
   },
 };

@@ -34,7 +34,8 @@ export const texts: LocaleTexts = {
   database: {
     'database.databaseErrorPleaseUpdate': 'Błąd bazy danych, zaktualizuj aplikację',
     'database.databaseErrorPleaseContact': 'Błąd bazy danych, napisz do nas na adres {email}',
-    'database.write.notSaved': 'Twój wpis nie został zapisany: pamięć urządzenia go odrzuciła. Velmo go przechowuje i próbuje ponownie, dopóki aplikacja jest otwarta, więc jej nie zamykaj. Jeśli to się powtarza, napisz do nas na adres {email}',
+    'database.write.notSaved':
+      'Twój wpis nie został zapisany: pamięć urządzenia go odrzuciła. Velmo go przechowuje i próbuje ponownie, dopóki aplikacja jest otwarta, więc jej nie zamykaj. Jeśli to się powtarza, napisz do nas na adres {email}',
     'database.write.savedAfterRetry': 'Twoje wpisy są już zapisane',
   },
   'frame-app': {
@@ -54,10 +55,12 @@ export const texts: LocaleTexts = {
     'app.thisPartOfVelmo': 'Ta część Velmo jest w drodze.',
     'app.questionsOfTheDay': 'Pytania dnia',
     'app.velmoIsOpenIn': 'Velmo jest otwarte w innej karcie',
-    'app.yourDiaryCanBe': 'Dziennik może być otwarty tylko w jednej karcie naraz, aby nic, co zapiszesz w jednej, nie przepadło w drugiej.',
+    'app.yourDiaryCanBe':
+      'Dziennik może być otwarty tylko w jednej karcie naraz, aby nic, co zapiszesz w jednej, nie przepadło w drugiej.',
     'app.useItHere': 'Użyj tutaj',
     'app.welcomeToVelmo': 'Witaj w Velmo',
-    'app.aQuietPlaceFor': 'Spokojne miejsce na twoje uczucia, lęki, wdzięczność i pragnienia. Twoje pierwsze kroki zaczynają się tutaj.',
+    'app.aQuietPlaceFor':
+      'Spokojne miejsce na twoje uczucia, lęki, wdzięczność i pragnienia. Twoje pierwsze kroki zaczynają się tutaj.',
     'app.back': 'Wstecz',
   },
   frame: {
@@ -160,8 +163,10 @@ export const texts: LocaleTexts = {
     'emotions.question.ixbFJWsAU4': 'Co mogłoby pomóc ci przeżyć tę emocję?',
     'emotions.question.Aj2EVJIO4U': 'Czy jest ktoś, kto mógłby pomóc ci sobie z tym poradzić?',
     'emotions.question.Vo1FSpcQBD4': 'Znasz kogoś, kto przeżył to samo? Jak sobie z tym poradził?',
-    'emotions.question.4VV2hf40z5O': 'Gdzie w ciele to czujesz? Na przykład ciepło w klatce piersiowej albo lekkość w ramionach.',
-    'emotions.question.nf5IeN5B0D': 'Gdzie w ciele to czujesz? Na przykład gulę w gardle albo ciężar w klatce piersiowej.',
+    'emotions.question.4VV2hf40z5O':
+      'Gdzie w ciele to czujesz? Na przykład ciepło w klatce piersiowej albo lekkość w ramionach.',
+    'emotions.question.nf5IeN5B0D':
+      'Gdzie w ciele to czujesz? Na przykład gulę w gardle albo ciężar w klatce piersiowej.',
     'emotions.question.Vmzkgfx4oY': 'Jak przeżycie tej emocji cię zmieni?',
     'emotions.question.CZjt6eaQFn': 'Jak myślisz, ile czasu potrzebujesz, żeby to przeżyć?',
     'emotions.question.zmB0N9M6M5': 'Kto lub co wywołuje u ciebie tę emocję?',
@@ -192,7 +197,8 @@ export const texts: LocaleTexts = {
     'emotions.question.fdaa2473c9064136ac1356ea3569a723': 'Czy to uczucie wydaje ci się znajome?',
     'emotions.question.1c8e664f0c154bd48ca2ed0ea379f5cd': 'Kiedy jeszcze towarzyszyło ci to uczucie?',
     'emotions.question.29582878a0c84756aed2908226730d2b': 'Co można zrobić, żeby zatrzymać to uczucie?',
-    'emotions.question.375840c79bdd4869997fbc8f84d32600': 'Czy ta emocja by została, gdyby nikt nie wiedział o tej sytuacji?',
+    'emotions.question.375840c79bdd4869997fbc8f84d32600':
+      'Czy ta emocja by została, gdyby nikt nie wiedział o tej sytuacji?',
     'emotions.question.0639215cfec7428c8bf478f9525a79b7': 'Jakiego koloru jest twoja emocja i dlaczego?',
     'emotions.question.cda874992ea7423c9a6d59eda84be483': 'Kto z twoich znajomych ostatnio czuł to samo?',
     'emotions.question.16e585ecf6594cfda33ae1f95628368e': 'Czy często się tak czujesz? Jak myślisz, dlaczego?',
@@ -202,7 +208,8 @@ export const texts: LocaleTexts = {
     'emotions.question.35a7b6da767a493998513a0f8079dd95': 'Gdyby twoja emocja była rośliną, jak by wyglądała?',
     'emotions.question.590db8e82ef14bb9abec5eefc2a788e8': 'Komu chcesz o tym opowiedzieć i jakimi słowami?',
     'emotions.question.9a5e7a8522304809850e2abea575687a': 'Czy ty kontrolujesz tę emocję, czy ona kontroluje ciebie?',
-    'emotions.question.8300c7f3d31440118a7af818c9651e03': 'Czy ta emocja odzwierciedla rzeczywistość? Jak możesz spojrzeć na to z innej strony?',
+    'emotions.question.8300c7f3d31440118a7af818c9651e03':
+      'Czy ta emocja odzwierciedla rzeczywistość? Jak możesz spojrzeć na to z innej strony?',
     'emotions.question.77c275a15da04dd2bdc8730cb994fc53': 'Co ta emocja próbuje ci powiedzieć?',
     'emotions.question.abe13b7328424805a7ee3183b3e031ed': 'Jaką radę dasz dziecku, które czuje to samo?',
     'emotions.question.f86377e11ba043c09665a81be82d4e9f': 'Czy to uczucie cię ekscytuje? Co dokładnie?',
@@ -219,7 +226,8 @@ export const texts: LocaleTexts = {
     'emotions.question.58bb3ce95626494da8f86d95ec3f7834': 'Czy uda ci się puścić tę emocję?',
     'emotions.question.38e953f5c3b543deb29efc732a4fafe9': 'Jaką lekcję możesz wyciągnąć z tego rozczarowania?',
     'emotions.question.6941604fa5634f50b43af446a81f39e3': 'Co mogłoby złagodzić tę urazę?',
-    'emotions.question.d7ff0d59225b4edab71771cabdc210f1': 'Czy to uczucie wywołali inni ludzie? Czy ich opinia naprawdę jest dla ciebie ważna?',
+    'emotions.question.d7ff0d59225b4edab71771cabdc210f1':
+      'Czy to uczucie wywołali inni ludzie? Czy ich opinia naprawdę jest dla ciebie ważna?',
     'emotions.question.ae25cd55c2944b4cbd5fb089d557dcd3': 'Opowiedz tę niezręczną chwilę jako zabawną historię.',
     'emotions.howAreYouFeeling': 'Jak się czujesz?',
     'emotions.expressYourThoughts': 'Wyraź swoje myśli',
@@ -228,15 +236,18 @@ export const texts: LocaleTexts = {
     'emotions.emotionsJournal': 'Dziennik emocji',
     'emotions.yourEmotion': 'Twoja emocja',
     'emotions.more': 'jeszcze {tagsCount}',
-    'emotions.emotionsFilterIsApplied': 'Filtr emocji jest włączony. Możesz go zmienić, dotykając ikony w prawym górnym rogu',
+    'emotions.emotionsFilterIsApplied':
+      'Filtr emocji jest włączony. Możesz go zmienić, dotykając ikony w prawym górnym rogu',
     'emotions.deleteEntry': 'Usunąć wpis?',
     'emotions.theEntryWillBe': 'Wpis zostanie trwale usunięty',
     'emotions.delete': 'Usuń',
     'emotions.entryAdded': 'Wpis dodany',
     'emotions.wellDone': 'Brawo',
-    'emotions.youreFantasticWritingDown': 'Świetnie ci idzie! Zapisywanie emocji pomoże ci w przyszłości odczuwać więcej radości.',
+    'emotions.youreFantasticWritingDown':
+      'Świetnie ci idzie! Zapisywanie emocji pomoże ci w przyszłości odczuwać więcej radości.',
     'emotions.keepItUp': 'Tak trzymaj',
-    'emotions.emotionsAreAnIntegral': 'Emocje są nieodłączną częścią ciebie. Pomagają zrozumieć, co jest dla ciebie dobre, a co złe.',
+    'emotions.emotionsAreAnIntegral':
+      'Emocje są nieodłączną częścią ciebie. Pomagają zrozumieć, co jest dla ciebie dobre, a co złe.',
     'emotions.emotion': 'Emocja',
     'emotions.tag': 'Tag',
     'emotions.filter': 'Filtr',
@@ -253,11 +264,14 @@ export const texts: LocaleTexts = {
     'emotions.wellDone3': 'Brawo!',
     'emotions.emotionsExplored': 'Odkryte emocje:',
     'emotions.allEmotionsExplored': 'Wszystkie emocje odkryte',
-    'emotions.exploringYourEmotionsHelps': 'Odkrywanie emocji pomaga zrozumieć, co się z tobą dzieje i co sprawia ci radość.',
+    'emotions.exploringYourEmotionsHelps':
+      'Odkrywanie emocji pomaga zrozumieć, co się z tobą dzieje i co sprawia ci radość.',
     'emotions.youDontHaveTo': 'Nie musisz bać się swoich emocji',
-    'emotions.emotionsJournalIsHere': 'Dziennik emocji pomoże ci odkrywać twoje emocje. Wybierz emoji, które opisuje twój nastrój, a potem emocje, które odczuwasz.',
+    'emotions.emotionsJournalIsHere':
+      'Dziennik emocji pomoże ci odkrywać twoje emocje. Wybierz emoji, które opisuje twój nastrój, a potem emocje, które odczuwasz.',
     'emotions.understandYourEmotions': 'Zrozum swoje emocje',
-    'emotions.thePersonalizedQuestionsWill': 'Spersonalizowane pytania pomogą ci lepiej zrozumieć emocje i odczuwać więcej radości w przyszłości.',
+    'emotions.thePersonalizedQuestionsWill':
+      'Spersonalizowane pytania pomogą ci lepiej zrozumieć emocje i odczuwać więcej radości w przyszłości.',
     'emotions.whatMadeYouFeel': 'Co sprawiło, że tak się czujesz?',
     'emotions.inWhatCircumstancesDid': 'W jakich okolicznościach to się stało?',
     'emotions.whatIsThePurpose': 'Czemu służy ta emocja?',
@@ -403,8 +417,10 @@ export const texts: LocaleTexts = {
     'wishes.searchWishes': 'Szukaj życzeń',
     'wishes.howTheDiaryWorks': 'Jak działa dziennik',
     'wishes.wishSpiration': 'Inspiracje życzeń',
-    'wishes.letOurLibraryOf': 'Daj się zainspirować naszej bibliotece życzeń. Coś ci się spodobało? Dodaj to do dziennika.',
-    'wishes.couldntLoadWishSpiration': 'Nie udało się wczytać inspiracji. Sprawdź połączenie z internetem lub napisz do nas',
+    'wishes.letOurLibraryOf':
+      'Daj się zainspirować naszej bibliotece życzeń. Coś ci się spodobało? Dodaj to do dziennika.',
+    'wishes.couldntLoadWishSpiration':
+      'Nie udało się wczytać inspiracji. Sprawdź połączenie z internetem lub napisz do nas',
     'wishes.visitAFriendUnexpectedly': 'Niespodziewanie odwiedzić przyjaciela',
     'wishes.addToTheJournal': 'Dodaj do dziennika',
     'wishes.skip': 'Pomiń',
@@ -412,7 +428,8 @@ export const texts: LocaleTexts = {
     'wishes.tryAgain': 'Spróbuj ponownie',
     'wishes.aboutWishSpiration': 'O inspiracjach życzeń',
     'wishes.close': 'Zamknij',
-    'wishes.completedWishesAreStored': 'Tutaj przechowywane są spełnione życzenia. To twoje osiągnięcia i bezpośredni efekt twojej pracy.',
+    'wishes.completedWishesAreStored':
+      'Tutaj przechowywane są spełnione życzenia. To twoje osiągnięcia i bezpośredni efekt twojej pracy.',
     'wishes.wellDone': 'Dobra robota!',
     'wishes.fulfilledWishesWillBe': 'Spełnione życzenia trafią tutaj, gdy spełnisz wszystkie życzenia krótkoterminowe.',
     'wishes.wishesSearch': 'Wyszukiwanie życzeń',
@@ -448,7 +465,8 @@ export const texts: LocaleTexts = {
   'profile-lock': {
     'profile.inOrderToUse': 'Aby korzystać z kopii zapasowej, daj dostęp do Dysku Google',
     'profile.googleDriveIsNot': 'Dysk Google nie odpowiada. Spróbuj ponownie za chwilę',
-    'profile.backupFileNotFound': 'Nie znaleziono kopii zapasowej. Plik powinien być na twoim koncie Dysku Google, w folderze {googleDriveFolder}, nazwa pliku: {fileName}',
+    'profile.backupFileNotFound':
+      'Nie znaleziono kopii zapasowej. Plik powinien być na twoim koncie Dysku Google, w folderze {googleDriveFolder}, nazwa pliku: {fileName}',
     'profile.accountErrorTrySigning': 'Błąd konta, spróbuj się wylogować i zalogować ponownie',
     'profile.googleDriveErrorIts': 'Błąd Dysku Google. Możliwe, że na twoim Dysku Google brakuje miejsca.',
     'profile.theRequestIsAlready': 'Prośba jest już przetwarzana',
@@ -466,10 +484,12 @@ export const texts: LocaleTexts = {
     'profile.backup': 'Kopia zapasowa',
     'profile.backupCreationInProcess': 'Tworzenie kopii zapasowej...',
     'profile.createBackup': 'Utwórz kopię zapasową',
-    'profile.allTheEntriesAreStored': 'Wszystkie wpisy są przechowywane na Dysku Google, aby można je było przywrócić. Kopia będzie w folderze',
+    'profile.allTheEntriesAreStored':
+      'Wszystkie wpisy są przechowywane na Dysku Google, aby można je było przywrócić. Kopia będzie w folderze',
     'profile.restoringEntries': 'Przywracanie wpisów...',
     'profile.restore': 'Przywróć',
-    'profile.restoreAllDiaryEntries': 'Przywróć wszystkie wpisy dziennika z Dysku Google. Wszystkie obecne wpisy zostaną zastąpione wpisami z Dysku Google',
+    'profile.restoreAllDiaryEntries':
+      'Przywróć wszystkie wpisy dziennika z Dysku Google. Wszystkie obecne wpisy zostaną zastąpione wpisami z Dysku Google',
     'profile.theGoogleDriveAccount': 'Używane konto Dysku Google to',
     'profile.signIn': 'Logowanie',
     'profile.processingRequest': 'Przetwarzanie prośby',
@@ -504,14 +524,17 @@ export const texts: LocaleTexts = {
     'profile.change': 'Zmień',
     'profile.passwordInTheBackground': 'Hasło przy powrocie do aplikacji',
     'profile.changePassword3': 'Zmień hasło',
-    'lock.biometrics.unavailable.address': 'Przeglądarka nie pozwala na odblokowanie biometryczne na stronie otwartej pod adresem liczbowym. Aby z niego korzystać, otwórz Velmo pod adresem localhost albo pod jego adresem internetowym.',
-    'lock.biometrics.unavailable.insecure': 'Odblokowanie biometryczne wymaga bezpiecznego połączenia: otwórz Velmo pod adresem https.',
+    'lock.biometrics.unavailable.address':
+      'Przeglądarka nie pozwala na odblokowanie biometryczne na stronie otwartej pod adresem liczbowym. Aby z niego korzystać, otwórz Velmo pod adresem localhost albo pod jego adresem internetowym.',
+    'lock.biometrics.unavailable.insecure':
+      'Odblokowanie biometryczne wymaga bezpiecznego połączenia: otwórz Velmo pod adresem https.',
     'lock.biometrics.unavailable.unsupported': 'Ta przeglądarka nie oferuje odblokowania biometrycznego.',
     'lock.biometrics.unavailable.noSensor': 'Na tym urządzeniu nie skonfigurowano czujnika odcisku palca ani twarzy.',
     'profile.messageFromUser': 'Wiadomość od użytkownika',
     'profile.forPromptAssistanceWe': 'Aby szybko pomóc, potrzebujemy tych danych:',
     'profile.yourMessageForUs': 'Twoja wiadomość do nas:',
-    'profile.restore20passwordBodyPlease': 'Przywr%C3%B3%C4%87%20has%C5%82o&body=Prosz%C4%99%20o%20przywr%C3%B3cenie%20has%C5%82a',
+    'profile.restore20passwordBodyPlease':
+      'Przywr%C3%B3%C4%87%20has%C5%82o&body=Prosz%C4%99%20o%20przywr%C3%B3cenie%20has%C5%82a',
     'profile.contactUs': 'Napisz do nas',
     'profile.name': 'Imię',
     'profile.passwordAndFaceUnlock': 'Hasło i Face unlock',
@@ -549,14 +572,17 @@ export const texts: LocaleTexts = {
     'profile.pressToResendThe': 'Dotknij, aby wysłać kod ponownie',
     'profile.ifItDidntAppear': ', jeśli nie dotrze w ciągu kilku minut',
     'profile.wrongSecurityCodeMake': 'Błędny kod bezpieczeństwa, sprawdź, czy to właściwa skrzynka',
-    'lock.recovery.tooManyWrongCodes': 'Za dużo błędnych kodów: ten już nie zadziała. Poproś o nowy kod, korzystając z linku poniżej',
+    'lock.recovery.tooManyWrongCodes':
+      'Za dużo błędnych kodów: ten już nie zadziała. Poproś o nowy kod, korzystając z linku poniżej',
     'profile.restorePassword2': 'Przywracanie hasła',
-    'profile.weSentYouA': 'Wysłaliśmy kod bezpieczeństwa do przywrócenia hasła na {userEmail}. Sprawdź skrzynkę i skopiuj kod.',
+    'profile.weSentYouA':
+      'Wysłaliśmy kod bezpieczeństwa do przywrócenia hasła na {userEmail}. Sprawdź skrzynkę i skopiuj kod.',
     'profile.securityCode': 'Kod bezpieczeństwa...',
     'profile.theFieldIsEntered': 'Pole jest wypełnione nieprawidłowo',
     'profile.confirm': 'Potwierdź',
     'profile.enterYourEmailTo': 'Wpisz e-mail, aby przywrócić hasło',
-    'profile.makeSureOnlyYou': 'Upewnij się, że tylko ty masz dostęp do tej skrzynki. Przyda się, jeśli zapomnisz hasła',
+    'profile.makeSureOnlyYou':
+      'Upewnij się, że tylko ty masz dostęp do tej skrzynki. Przyda się, jeśli zapomnisz hasła',
     'profile.yourPersonalEmail': 'Twój prywatny e-mail...',
     'profile.eMailIsIncorrect': 'Nieprawidłowy e-mail',
     'profile.privacyPolicy': 'Polityka prywatności',
@@ -580,7 +606,8 @@ export const texts: LocaleTexts = {
     'fears.question.141f24db5039474d9edc1369359f4f5f': 'W jakim wieku ten lęk pojawił się u ciebie po raz pierwszy?',
     'fears.question.36b7e294d1334f499b2f99d75ca4ba56': 'Kto w twojej rodzinie ma podobny lęk?',
     'fears.question.c2fd90fd081d4d17abacfac3129690c8': 'Co działo się w twoim życiu, gdy pojawił się ten lęk?',
-    'fears.question.2819f348621e427cb1f309303cbb6d83': 'Czy ktoś nauczył cię tego lęku słowami albo własnym przykładem?',
+    'fears.question.2819f348621e427cb1f309303cbb6d83':
+      'Czy ktoś nauczył cię tego lęku słowami albo własnym przykładem?',
     'fears.question.622c33f428cb43fe81408721b924430f': 'Jak ten lęk zmieniał się z biegiem lat?',
     'fears.question.b3423761bc0f4d7f9f14faa759b4b7e0': 'Jakie wydarzenie wzmocniło ten lęk?',
     'fears.question.3f2971386bf1422c9d3bcaf0a3a93829': 'Co mówili o tym dorośli wokół ciebie w twoim dzieciństwie?',
@@ -597,7 +624,8 @@ export const texts: LocaleTexts = {
     'fears.question.476b61f48f7c4bd5967d60369453d69e': 'Jak teraz oddychasz?',
     'fears.question.6adc624476c4443cbb3892241270e86b': 'Czy twoje ramiona, szczęka lub dłonie są teraz napięte?',
     'fears.question.c7896f0c05064d55a97a8d7bc0b0e242': 'Gdyby ten lęk miał kształt i kolor, jak by wyglądał?',
-    'fears.question.d3bcd90e91de4f39a3bbd2fa7a274f14': 'Co dzieje się z ciałem, gdy teraz weźmiesz trzy powolne oddechy?',
+    'fears.question.d3bcd90e91de4f39a3bbd2fa7a274f14':
+      'Co dzieje się z ciałem, gdy teraz weźmiesz trzy powolne oddechy?',
     'fears.question.cce1410d75e3437e971c4549737287dc': 'Które doznanie jest najsilniejsze, gdy myślisz o tym lęku?',
     'fears.question.603be09ba0b34cd1a62955c54c3237a9': 'Jak ciało daje ci znać, że nadchodzi lęk?',
     'fears.question.2dd82a493d434968b950a4ccdf91db09': 'Przed czym ten lęk próbuje cię chronić?',
@@ -605,10 +633,13 @@ export const texts: LocaleTexts = {
     'fears.question.a15e6a2757f043609871b56400d45d8c': 'Czego ten lęk od ciebie chce?',
     'fears.question.37eb7848074e40dfa0903a5c0a24541f': 'Czy ten lęk opiera się na faktach, czy na przypuszczeniach?',
     'fears.question.98328d4828124b2c9172a203a657736c': 'Co przemawia za tym lękiem, a co przeciwko niemu?',
-    'fears.question.84a768269f4b4091a5a2b2f7e5a6f71b': 'Na ile naprawdę prawdopodobne jest, że stanie się to, czego się boisz?',
-    'fears.question.aae04433fbcc4d11bb314723a0208d45': 'Czy to, czego się boisz, kiedyś naprawdę się wydarzyło? Jak to wyglądało?',
+    'fears.question.84a768269f4b4091a5a2b2f7e5a6f71b':
+      'Na ile naprawdę prawdopodobne jest, że stanie się to, czego się boisz?',
+    'fears.question.aae04433fbcc4d11bb314723a0208d45':
+      'Czy to, czego się boisz, kiedyś naprawdę się wydarzyło? Jak to wyglądało?',
     'fears.question.a2f085bd19cc481287e4c982ccab6ca8': 'Jak na ten lęk spojrzałby z boku dobry przyjaciel?',
-    'fears.question.88c3f4460d66431283118e9cd22e8d6d': 'Która część tego lęku dotyczy teraźniejszości, a która przeszłości?',
+    'fears.question.88c3f4460d66431283118e9cd22e8d6d':
+      'Która część tego lęku dotyczy teraźniejszości, a która przeszłości?',
     'fears.question.ac7053c21f1546db9cfba2f3892e8085': 'Czy to twój własny lęk, czy przejęty od kogoś innego?',
     'fears.question.ef5911339d564ebe94fec9debf92c6ab': 'Czego zabrakłoby w twoim życiu, gdyby ten lęk jutro zniknął?',
     'fears.question.bc1a7ce56f75423a8762cbbdd1d9893b': 'W jakich sytuacjach ten lęk naprawdę ci się przydał?',
@@ -641,13 +672,16 @@ export const texts: LocaleTexts = {
     'fears.question.a7b3c4536b95472c9966942a8e84a15f': 'Kto mógłby ci pomóc, gdyby stało się najgorsze?',
     'fears.question.9f95f6987cc549ff8d23ec11ab980574': 'Co dobrego może wyniknąć ze zmierzenia się z tym lękiem?',
     'fears.question.d8c0556f62634a86b9b9c64ed033ebf6': 'Jakie znaczenie będzie to miało za pięć lat?',
-    'fears.question.3aeaed349d6d41f39069c5c115e41680': 'Jaki scenariusz jest najbardziej realistyczny, ani najgorszy, ani najlepszy?',
+    'fears.question.3aeaed349d6d41f39069c5c115e41680':
+      'Jaki scenariusz jest najbardziej realistyczny, ani najgorszy, ani najlepszy?',
     'fears.question.26036930837442779cf76f597432d0ef': 'Jakie masz zasoby, by przetrwać nawet zły obrót spraw?',
     'fears.question.e274312e1bd5403e84fad4813cc46a2f': 'Jaki mały krok możesz zrobić dzisiaj?',
-    'fears.question.6d17ef4c0225438fa900515d88bf2582': 'Co możesz zrobić w tym tygodniu, żeby choć trochę zmierzyć się z tym lękiem?',
+    'fears.question.6d17ef4c0225438fa900515d88bf2582':
+      'Co możesz zrobić w tym tygodniu, żeby choć trochę zmierzyć się z tym lękiem?',
     'fears.question.11b5e26d73834b4c9cc90015f6609969': 'Który krok wydaje się straszny, ale wykonalny?',
     'fears.question.e9a38dff106847c09a7a49a289bbcd5c': 'Co pomoże ci poczuć się bezpieczniej przy pierwszym kroku?',
-    'fears.question.5bcb0bc6e00d4fcb8aa50af649b1c21d': 'Jakie zdrowe sposoby na uspokojenie się działają w twoim przypadku?',
+    'fears.question.5bcb0bc6e00d4fcb8aa50af649b1c21d':
+      'Jakie zdrowe sposoby na uspokojenie się działają w twoim przypadku?',
     'fears.question.f7056d451d3f42d39a85ae2e2fb72cc6': 'Co możesz zrobić następnym razem, gdy pojawi się lęk?',
     'fears.question.17e146998cd44dc48e86077cfb49cf6a': 'Jakie nawyki wzmacniają ten lęk, a jakie go osłabiają?',
     'fears.question.4c8f78c46a7b4a7ba7206cf8d8d3c9de': 'Co możesz przygotować zawczasu, żeby było spokojniej?',
@@ -665,13 +699,16 @@ export const texts: LocaleTexts = {
     'fears.question.035d3dc7693c4aeda6bcd14f448c3c48': 'Jak wyglądałoby twoje jutro, gdyby tego lęku już nie było?',
     'fears.question.58da2454aed642f0a03ac539edda64b3': 'Jakie szanse odbiera ci ten lęk?',
     'fears.question.0688dc7b64d84b518b642a2c86979ef8': 'Jak zmieniłyby się twoje relacje bez tego lęku?',
-    'fears.question.1521628ad1ed42a7826b4cf1cf73dc84': 'Jakie marzenie mogłoby się spełnić, gdyby lęk już cię nie powstrzymywał?',
+    'fears.question.1521628ad1ed42a7826b4cf1cf73dc84':
+      'Jakie marzenie mogłoby się spełnić, gdyby lęk już cię nie powstrzymywał?',
     'fears.question.6807525bebf74692ab84b68e074a6556': 'Jak zaczynałby się dzień bez tego lęku?',
-    'fears.question.5ce42d5251ce413980990c990ed24979': 'Co poczujesz, gdy ten lęk przestanie być częścią twojego życia?',
+    'fears.question.5ce42d5251ce413980990c990ed24979':
+      'Co poczujesz, gdy ten lęk przestanie być częścią twojego życia?',
     'fears.question.4fe0ffb503e144e3969b8c1f7e32b231': 'Co przestaniesz robić, kiedy ten lęk zniknie?',
     'fears.question.86c1955e1f594bb2b98aa18aedb0608d': 'Kim jesteś bez tego lęku?',
     'fears.question.a3c3918760f84bbe9946ccf955199541': 'Co zrobiłaby w tej sytuacji pewna siebie wersja ciebie?',
-    'fears.question.3bbb3442fd9b4de0aaee67b5fa490f4d': 'Co możesz zrobić teraz, za co podziękuje ci twoje przyszłe „ja”?',
+    'fears.question.3bbb3442fd9b4de0aaee67b5fa490f4d':
+      'Co możesz zrobić teraz, za co podziękuje ci twoje przyszłe „ja”?',
     'fears.question.1718244060ac486c8cf4b888fc8e4b74': 'Co powiedziałoby o tym lęku twoje przyszłe „ja”?',
     'fears.question.a1e70129e83443ddbdb7a39abdf06379': 'Wyobraź sobie, że ten lęk jest już za tobą: jak to się udało?',
     'fears.question.0fc7fc08ca0a401d90cb973f76754bdf': 'Co zrobiłaby na twoim miejscu osoba, którą podziwiasz?',
@@ -682,21 +719,25 @@ export const texts: LocaleTexts = {
     'fears.question.5d976981fbb740bb8a6ef40ac50a296e': 'Co mówisz sobie, gdy pojawia się ten lęk?',
     'fears.question.a8070927a7b34a92bce451b0212967bb': 'Po czym poznać, że ten lęk przesadza?',
     'fears.question.a415633cf6b841c08a988c54ad9f52cb': 'Jaka myśl mogłaby zająć miejsce tej przerażającej?',
-    'fears.question.40801d0877ee43b1826648dbf0c087e2': 'Jakie twoje mocne strony pomagają ci zmierzyć się z tym lękiem?',
+    'fears.question.40801d0877ee43b1826648dbf0c087e2':
+      'Jakie twoje mocne strony pomagają ci zmierzyć się z tym lękiem?',
     'fears.question.c3693b448a094d41a8415716a493575a': 'Kiedy twoja odwaga przerosła twoje oczekiwania?',
     'fears.question.940775645cb94c28a37b2dc7fbb8b1ac': 'Co udało ci się już pokonać w życiu?',
     'fears.question.534f5539809c4b5e8f31fc4da024d06c': 'Jak się czujesz po napisaniu o tym lęku?',
     'fears.question.3ebcec89581f4763ab96476edcbdb08b': 'O czym chcesz pamiętać, gdy ten lęk przyjdzie następnym razem?',
     'fears.question.ab2d508ff1304d18bf444575e554d614': 'Za co czujesz wdzięczność, mimo tego lęku?',
-    'fears.question.692c34fe9a3c475293d97094535c5c83': 'Co zmieni się, jeśli przyjmiesz ten lęk, zamiast z nim walczyć?',
-    'fears.question.e940ea77d32046e2a14a2c631e03a8b2': 'Jak możesz zmierzyć się z tym lękiem w bardziej zabawny sposób?',
+    'fears.question.692c34fe9a3c475293d97094535c5c83':
+      'Co zmieni się, jeśli przyjmiesz ten lęk, zamiast z nim walczyć?',
+    'fears.question.e940ea77d32046e2a14a2c631e03a8b2':
+      'Jak możesz zmierzyć się z tym lękiem w bardziej zabawny sposób?',
     'fears.question.abada2aee6814b2585fee238b5cbb1d8': 'Co chcesz powiedzieć temu lękowi?',
     'fears.question.d4827dbaf64841e7873a916ab82003e7': 'Co zrobisz zaraz po zamknięciu tego wpisu?',
   },
   fears: {
     'fears.entryAdded': 'Wpis dodany',
     'fears.keepItUp': 'Tak trzymaj',
-    'fears.youreFantasticJournalingAbout': 'Świetnie! Pisanie o lękach przynosi ulgę i pokazuje, jakie kroki warto podjąć.',
+    'fears.youreFantasticJournalingAbout':
+      'Świetnie! Pisanie o lękach przynosi ulgę i pokazuje, jakie kroki warto podjąć.',
     'fears.awesome': 'Super',
     'fears.byAnalyzingYourFears': 'Analizując lęki, możesz spokojnie ocenić kolejne kroki. Dobra robota!',
     'fears.fearJournal': 'Dziennik lęków',
@@ -744,7 +785,8 @@ export const texts: LocaleTexts = {
     'fears.pressToAddA': 'Naciśnij +, aby dodać nowy wpis',
     'fears.willHelpYouOvercome': 'pomoże ci pokonać lęki, opierając się na korzyściach, które przyniesie działanie.',
     'fears.whatAreYouAfraidOf': 'Czego się boisz?',
-    'fears.writeDownAnAction': 'Zapisz działanie, które planujesz, ale się go boisz. Dodaj {=worries}, które wywołuje, {=benefits} i {=costs}.',
+    'fears.writeDownAnAction':
+      'Zapisz działanie, które planujesz, ale się go boisz. Dodaj {=worries}, które wywołuje, {=benefits} i {=costs}.',
     'fears.worries2': 'obawy',
     'fears.benefits': 'korzyści',
     'fears.costOfInaction2': 'cenę bezczynności',
@@ -858,7 +900,8 @@ export const texts: LocaleTexts = {
     'gratitude.walkedAlone': 'Pospacerowałem sam',
     'gratitude.helpsYouFocusOn': 'skupia uwagę na dobru i wzmacnia radość życia, gdy dziękujesz sobie, światu i innym.',
     'gratitude.whatAreYouGrateful': 'Za co czujesz wdzięczność?',
-    'gratitude.researchShowsThatWe': 'Badania pokazują, że im częściej dziękujemy sobie, światu i innym, tym więcej w nas szczęścia i motywacji.',
+    'gratitude.researchShowsThatWe':
+      'Badania pokazują, że im częściej dziękujemy sobie, światu i innym, tym więcej w nas szczęścia i motywacji.',
     'gratitude.imProudThatI': 'Brawo dla mnie, że udało się zacząć nową książkę',
     'gratitude.imProudThatIWent': 'Brawo dla mnie, że udało się rano pobiegać',
     'gratitude.imProudThatIKept': 'Brawo dla mnie, że udało się zachować spokój w trudnej rozmowie',
@@ -891,21 +934,27 @@ export const texts: LocaleTexts = {
     'notifications.dontForgetToAdd': 'Nie zapomnij dziś dodać emocji! 😇',
     'notifications.fromVelmo': 'Od Velmo 💙',
     'notifications.heyHowAreYou': 'Hej! Jak się masz?',
-    'notifications.logYourMoodI': 'Zapisz swój nastrój. Czekają na ciebie spersonalizowane pytania. To zajmie mniej niż 2 minuty.',
+    'notifications.logYourMoodI':
+      'Zapisz swój nastrój. Czekają na ciebie spersonalizowane pytania. To zajmie mniej niż 2 minuty.',
     'notifications.dailyNotifications': 'Codzienne powiadomienia',
-    'notifications.dailyNotificationsToForm': 'Codzienne powiadomienia, które pomogą wyrobić nawyk prowadzenia dziennika',
+    'notifications.dailyNotificationsToForm':
+      'Codzienne powiadomienia, które pomogą wyrobić nawyk prowadzenia dziennika',
     'notifications.notificationPermissionsNeeded': 'Potrzebna zgoda na powiadomienia',
-    'notifications.toTurnOnNotifications': "Aby włączyć powiadomienia, zezwól na nie w Ustawieniach iPhone'a > Powiadomienia.",
+    'notifications.toTurnOnNotifications':
+      "Aby włączyć powiadomienia, zezwól na nie w Ustawieniach iPhone'a > Powiadomienia.",
     'notifications.notificationsAreDisabledTurn': 'Powiadomienia są wyłączone. Włącz je w ustawieniach urządzenia',
     'notifications.goToSettings': 'Przejdź do Ustawień',
-    'notifications.couldntOpenSettingsPlease': 'Nie udało się otworzyć Ustawień. Spróbuj ponownie albo napisz do nas e-mail. Dziękujemy :) Miłego dnia!',
-    'notifications.unfortunatelyNotificationsArentAvailable': 'Niestety powiadomienia nie są dostępne na twoim telefonie.',
+    'notifications.couldntOpenSettingsPlease':
+      'Nie udało się otworzyć Ustawień. Spróbuj ponownie albo napisz do nas e-mail. Dziękujemy :) Miłego dnia!',
+    'notifications.unfortunatelyNotificationsArentAvailable':
+      'Niestety powiadomienia nie są dostępne na twoim telefonie.',
     'notifications.restrictionsDetected': 'Wykryto ograniczenia',
     'notifications.toEnsureNotificationsAre': 'Aby powiadomienia docierały, wyłącz optymalizację baterii',
     'notifications.cancel': 'Anuluj',
     'notifications.okOpenSettings': 'OK, otwórz ustawienia',
     'notifications.notifications': 'Powiadomienia',
-    'notifications.researchShowsThatUsers': 'Badania pokazują, że osoby otrzymujące codzienne powiadomienia realizują wyznaczone cele o 88% częściej.',
+    'notifications.researchShowsThatUsers':
+      'Badania pokazują, że osoby otrzymujące codzienne powiadomienia realizują wyznaczone cele o 88% częściej.',
     'notifications.turnOnNotifications': 'Włącz powiadomienia',
     'notifications.addAReminder': 'Dodaj przypomnienie',
     'notifications.reminderDeleted': 'Przypomnienie usunięte',
@@ -954,9 +1003,11 @@ export const texts: LocaleTexts = {
     'practices.awesome': 'Super, {name}!',
     'practices.mayYourWishesCome': 'Niech twoje życzenia szybko się spełnią 🙂',
     'practices.youAreCool': '{name}, brawo!',
-    'practices.yourEmotionalBatteryIs': 'Twoja emocjonalna bateria jest naładowana w 90%. Zapisz więcej wdzięczności dla siebie, aby ją doładować!',
+    'practices.yourEmotionalBatteryIs':
+      'Twoja emocjonalna bateria jest naładowana w 90%. Zapisz więcej wdzięczności dla siebie, aby ją doładować!',
     'practices.keepItUp': 'Tak trzymaj, {name}!',
-    'practices.dontDelayWorkingOn': 'Nie odkładaj swoich zmartwień! To dobry początek. Przepracuj swój lęk do końca, a przestanie cię niepokoić.',
+    'practices.dontDelayWorkingOn':
+      'Nie odkładaj swoich zmartwień! To dobry początek. Przepracuj swój lęk do końca, a przestanie cię niepokoić.',
     'practices.later': 'Później',
     'practices.workThroughTheFear': 'Przepracuj lęk',
     'practices.velmoSelfCare': 'Praktyki Velmo',
@@ -1011,7 +1062,8 @@ export const texts: LocaleTexts = {
     'journey.goalSettingSuccess': 'Cele, które działają',
     'journey.unlockYourPotentialFor': 'Uwolnij swój potencjał, by osiągać większe sukcesy i zarobki',
     'journey.panicAttack101': 'Atak paniki: podstawy',
-    'journey.discoverEffectiveStrategiesTo': 'Poznaj skuteczne sposoby radzenia sobie z atakiem paniki i szybkiego odzyskania spokoju',
+    'journey.discoverEffectiveStrategiesTo':
+      'Poznaj skuteczne sposoby radzenia sobie z atakiem paniki i szybkiego odzyskania spokoju',
     'journey.relationshipsRefined': 'Relacje, które cieszą',
     'journey.discoverLifeHacksFor': 'Poznaj sposoby na dbanie o relacje z bliskimi i ich wzbogacanie',
     'journey.anExerciseForYou': 'Ćwiczenie dla ciebie',
@@ -1044,7 +1096,8 @@ export const texts: LocaleTexts = {
   assistant: {
     'assistant.hereAreMyAnswers': 'Oto moje odpowiedzi na kilka pytań',
     'assistant.hereAreMyAnswersTo': 'Oto moje odpowiedzi na kilka pytań, weź je pod uwagę:',
-    'assistant.sorryTheresAnIssue': 'Przepraszamy, wystąpił problem 🤔. Wkrótce go naprawimy. Napiszesz do nas o nim? 🙏',
+    'assistant.sorryTheresAnIssue':
+      'Przepraszamy, wystąpił problem 🤔. Wkrótce go naprawimy. Napiszesz do nas o nim? 🙏',
     'assistant.contactUs': 'Napisz do nas',
     'assistant.pleaseCheckYourInternet': 'Sprawdź połączenie z internetem',
     'assistant.sorryTryToRephrase': 'Przepraszam, spróbuj to trochę przeformułować, nie udało mi się tego przetworzyć',
@@ -1085,7 +1138,8 @@ export const texts: LocaleTexts = {
     'onboarding.youAreUnique': '{name}, jesteś wyjątkowa',
     'onboarding.youAreUnique2': '{name}, jesteś wyjątkowy',
     'onboarding.niceToMeetYou': 'Miło cię poznać, {name}',
-    'onboarding.imGladToBe': 'Cieszę się, że mogę towarzyszyć ci w drodze do szczęśliwszego i zdrowszego życia{ending1}',
+    'onboarding.imGladToBe':
+      'Cieszę się, że mogę towarzyszyć ci w drodze do szczęśliwszego i zdrowszego życia{ending1}',
     'onboarding.velmoUsesAiTechnology': 'Velmo korzysta z technologii AI, aby ci pomagać.',
     'onboarding.iAgreeToThe': 'Akceptuję Warunki korzystania i Politykę prywatności',
     'onboarding.howOldAreYou': 'Ile masz lat?',
@@ -1112,7 +1166,8 @@ export const texts: LocaleTexts = {
     'onboarding.iSee': 'Rozumiem 😔',
     'onboarding.howDoesThisAffect': 'Jak to na ciebie wpływa?',
     'onboarding.letsWorkOnIt': 'Popracujmy nad tym razem, {name}',
-    'onboarding.iWillCreateA': 'Przygotuję dla ciebie spersonalizowany plan o nazwie Podróż, który pomoże ci zgłębić emocje i znaleźć sposoby na poradzenie sobie ze smutkiem.',
+    'onboarding.iWillCreateA':
+      'Przygotuję dla ciebie spersonalizowany plan o nazwie Podróż, który pomoże ci zgłębić emocje i znaleźć sposoby na poradzenie sobie ze smutkiem.',
     'onboarding.velmoIsPersonalizingTo': 'Velmo dopasowuje się do ciebie…',
     'onboarding.everythingIsReady': 'Wszystko gotowe!',
     'onboarding.preparingGuidedJournals': 'Przygotowujemy dzienniki z podpowiedziami',
@@ -1123,13 +1178,17 @@ export const texts: LocaleTexts = {
     'onboarding.whatPeopleDoWith': 'Co ludzie robią z Velmo',
     'onboarding.peopleWriteTheirFeelings': 'Ludzie zapisują tu swoje uczucia, gdy zostają z nimi sami.',
     'onboarding.manyOpenVelmoOn': 'Wiele osób otwiera Velmo w trudny dzień, by przelać myśli z głowy na papier.',
-    'onboarding.someKeepTheirDreams': 'Niektórzy prowadzą osobne dzienniki marzeń i zmartwień, by później do nich wracać.',
+    'onboarding.someKeepTheirDreams':
+      'Niektórzy prowadzą osobne dzienniki marzeń i zmartwień, by później do nich wracać.',
     'onboarding.peopleUseTheEmotion': 'Ludzie korzystają z dziennika emocji, by nazwać to, co czują.',
-    'onboarding.manyKeepTheirMoods': 'Wiele osób trzyma nastroje, lęki, wdzięczność i marzenia w jednym miejscu zamiast w kilku aplikacjach.',
-    'onboarding.someUseTheJournal': 'Niektórzy prowadzą dziennik, by mierzyć się z lękami, podtrzymywać motywację i rozmawiać ze sobą.',
+    'onboarding.manyKeepTheirMoods':
+      'Wiele osób trzyma nastroje, lęki, wdzięczność i marzenia w jednym miejscu zamiast w kilku aplikacjach.',
+    'onboarding.someUseTheJournal':
+      'Niektórzy prowadzą dziennik, by mierzyć się z lękami, podtrzymywać motywację i rozmawiać ze sobą.',
     'onboarding.manyTalkADay': 'Wiele osób omawia swój dzień z towarzyszem AI, by zobaczyć go wyraźniej.',
     'onboarding.aReminderOnA': 'Przypomnienie na ekranie telefonu',
-    'onboarding.yourAnswersAreNot': 'Twoje odpowiedzi nie są jeszcze zapisane. Velmo próbuje dalej, dopóki aplikacja jest otwarta.',
+    'onboarding.yourAnswersAreNot':
+      'Twoje odpowiedzi nie są jeszcze zapisane. Velmo próbuje dalej, dopóki aplikacja jest otwarta.',
     'onboarding.tryNow': 'Spróbuj teraz',
     'onboarding.yourAnswersAreSaved': 'Twoje odpowiedzi są zapisane',
     'onboarding.welcomeAgainToVelmo': 'Witamy ponownie w Velmo',
@@ -1137,9 +1196,11 @@ export const texts: LocaleTexts = {
     'onboarding.puttingTogetherYourPersonal': 'Przygotowujemy\ntwoje osobiste Velmo…',
     'onboarding.justAFewSeconds': 'Jeszcze kilka sekund…',
     'onboarding.journaling': 'Dziennik',
-    'onboarding.toUnderstandYourEmotions': 'Aby lepiej rozumieć emocje, zapisuj, co czujesz. Odkrywaj je z podpowiedziami Velmo!',
+    'onboarding.toUnderstandYourEmotions':
+      'Aby lepiej rozumieć emocje, zapisuj, co czujesz. Odkrywaj je z podpowiedziami Velmo!',
     'onboarding.selfCareHub': 'Centrum dbania o siebie',
-    'onboarding.toGetOverWhat': 'Aby poradzić sobie z tym, co cię gnębi, i poczuć wsparcie, ćwicz w centrum dbania o siebie!',
+    'onboarding.toGetOverWhat':
+      'Aby poradzić sobie z tym, co cię gnębi, i poczuć wsparcie, ćwicz w centrum dbania o siebie!',
     'onboarding.imNotSureWhat': 'Nie wiem, co czuję',
     'onboarding.iFeelEmpty': 'Czuję pustkę',
     'onboarding.iFeelAfraid': 'Boję się',
@@ -1161,7 +1222,8 @@ export const texts: LocaleTexts = {
     'onboarding.noneOfThese': 'Nic z tych rzeczy',
     'onboarding.itsOkayIfYou': 'Nic nie szkodzi, jeśli nie chcesz dzielić się myślami, {name}. Zaufanie wymaga czasu.',
     'onboarding.velmoHelpsManyPeople': 'Velmo pomaga wielu osobom, ale tylko ty decydujesz, czy to coś dla ciebie.',
-    'onboarding.iWillCreateAPersonalized': 'Przygotuję spersonalizowany plan o nazwie Podróż z ćwiczeniami do autorefleksji.',
+    'onboarding.iWillCreateAPersonalized':
+      'Przygotuję spersonalizowany plan o nazwie Podróż z ćwiczeniami do autorefleksji.',
     'onboarding.tryItForA': 'Wypróbuj go przez tydzień i zobacz, jak zmienia się twój sposób myślenia.',
   },
 };

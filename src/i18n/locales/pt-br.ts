@@ -34,14 +34,16 @@ export const texts: LocaleTexts = {
   database: {
     'database.databaseErrorPleaseUpdate': 'Erro no banco de dados, atualize o aplicativo',
     'database.databaseErrorPleaseContact': 'Erro no banco de dados, escreva para nós: {email}',
-    'database.write.notSaved': 'Seu registro não foi salvo: o armazenamento do aparelho o recusou. O Velmo guarda o registro e tenta de novo enquanto o app estiver aberto, então não feche o app. Se isso continuar, escreva para nós: {email}',
+    'database.write.notSaved':
+      'Seu registro não foi salvo: o armazenamento do aparelho o recusou. O Velmo guarda o registro e tenta de novo enquanto o app estiver aberto, então não feche o app. Se isso continuar, escreva para nós: {email}',
     'database.write.savedAfterRetry': 'Seus registros foram salvos',
   },
   'frame-app': {
     'app.whatAreYourHopes': 'Quais são suas esperanças, sonhos e desejos? Explore-os aqui',
     'app.exploreYourEmotion': 'Explore sua emoção',
     'app.tameYourFearsBy': 'Domine seus medos escrevendo e entendendo-os',
-    'app.journalingAboutWhatYoure': 'Escrever sobre o que desperta sua gratidão é um método comprovado de encontrar alívio',
+    'app.journalingAboutWhatYoure':
+      'Escrever sobre o que desperta sua gratidão é um método comprovado de encontrar alívio',
     'app.nowYouCanAdd': 'Agora você pode adicionar seu próprio diário!',
     'app.wishJournal': 'Diário de Desejos',
     'app.fearJournal': 'Diário de Medos',
@@ -54,10 +56,12 @@ export const texts: LocaleTexts = {
     'app.thisPartOfVelmo': 'Esta parte do Velmo está a caminho.',
     'app.questionsOfTheDay': 'Perguntas do dia',
     'app.velmoIsOpenIn': 'O Velmo está aberto em outra aba',
-    'app.yourDiaryCanBe': 'Seu diário pode ficar aberto em apenas uma aba por vez, para que nada do que for escrito em uma se perca na outra.',
+    'app.yourDiaryCanBe':
+      'Seu diário pode ficar aberto em apenas uma aba por vez, para que nada do que for escrito em uma se perca na outra.',
     'app.useItHere': 'Usar aqui',
     'app.welcomeToVelmo': 'Boas-vindas ao Velmo',
-    'app.aQuietPlaceFor': 'Um lugar tranquilo para seus sentimentos, medos, gratidão e desejos. Seus primeiros passos começam aqui.',
+    'app.aQuietPlaceFor':
+      'Um lugar tranquilo para seus sentimentos, medos, gratidão e desejos. Seus primeiros passos começam aqui.',
     'app.back': 'Voltar',
   },
   frame: {
@@ -160,8 +164,10 @@ export const texts: LocaleTexts = {
     'emotions.question.ixbFJWsAU4': 'O que poderia ajudar você a atravessar essa emoção?',
     'emotions.question.Aj2EVJIO4U': 'Existe alguém que poderia ajudar você a lidar com isso?',
     'emotions.question.Vo1FSpcQBD4': 'Você conhece alguém que passou pelo mesmo? Como essa pessoa superou?',
-    'emotions.question.4VV2hf40z5O': 'Em que parte do corpo você sente isso? Por exemplo, calor no peito ou leveza nos ombros.',
-    'emotions.question.nf5IeN5B0D': 'Em que parte do corpo você sente isso? Por exemplo, um nó na garganta ou um peso no peito.',
+    'emotions.question.4VV2hf40z5O':
+      'Em que parte do corpo você sente isso? Por exemplo, calor no peito ou leveza nos ombros.',
+    'emotions.question.nf5IeN5B0D':
+      'Em que parte do corpo você sente isso? Por exemplo, um nó na garganta ou um peso no peito.',
     'emotions.question.Vmzkgfx4oY': 'Como atravessar essa emoção vai mudar você?',
     'emotions.question.CZjt6eaQFn': 'Quanto tempo você acha que precisa para atravessar isso?',
     'emotions.question.zmB0N9M6M5': 'Quem ou o que está causando essa emoção?',
@@ -194,33 +200,44 @@ export const texts: LocaleTexts = {
     'emotions.question.29582878a0c84756aed2908226730d2b': 'O que você faria para manter esse sentimento?',
     'emotions.question.375840c79bdd4869997fbc8f84d32600': 'Essa emoção continuaria se ninguém soubesse da situação?',
     'emotions.question.0639215cfec7428c8bf478f9525a79b7': 'De que cor é a sua emoção, e por quê?',
-    'emotions.question.cda874992ea7423c9a6d59eda84be483': 'Quem foi a última pessoa que você encontrou que se sentia assim?',
-    'emotions.question.16e585ecf6594cfda33ae1f95628368e': 'Você se sente assim com frequência? Por que acha que isso acontece?',
+    'emotions.question.cda874992ea7423c9a6d59eda84be483':
+      'Quem foi a última pessoa que você encontrou que se sentia assim?',
+    'emotions.question.16e585ecf6594cfda33ae1f95628368e':
+      'Você se sente assim com frequência? Por que acha que isso acontece?',
     'emotions.question.2bfe2a36e26346afa4be5ce0c29f8324': 'Você precisa dessa emoção para seguir em frente?',
     'emotions.question.05ce8b3ad0a944408824e76300a0a8b1': 'Como você viveria essa situação sem essa emoção?',
-    'emotions.question.1864af54a654414c8b538b8dab654278': 'Cite dois ou três motivos para agradecer por esse sentimento.',
+    'emotions.question.1864af54a654414c8b538b8dab654278':
+      'Cite dois ou três motivos para agradecer por esse sentimento.',
     'emotions.question.35a7b6da767a493998513a0f8079dd95': 'Se a sua emoção fosse uma planta, como ela seria?',
     'emotions.question.590db8e82ef14bb9abec5eefc2a788e8': 'Para quem você gostaria de contar isso, e o que diria?',
     'emotions.question.9a5e7a8522304809850e2abea575687a': 'Você controla essa emoção ou é ela que controla você?',
-    'emotions.question.8300c7f3d31440118a7af818c9651e03': 'Essa emoção reflete a realidade? Como você poderia olhar para isso de outro ângulo?',
+    'emotions.question.8300c7f3d31440118a7af818c9651e03':
+      'Essa emoção reflete a realidade? Como você poderia olhar para isso de outro ângulo?',
     'emotions.question.77c275a15da04dd2bdc8730cb994fc53': 'O que essa emoção está tentando dizer a você?',
-    'emotions.question.abe13b7328424805a7ee3183b3e031ed': 'Que conselho você daria a uma criança que se sentisse assim?',
+    'emotions.question.abe13b7328424805a7ee3183b3e031ed':
+      'Que conselho você daria a uma criança que se sentisse assim?',
     'emotions.question.f86377e11ba043c09665a81be82d4e9f': 'Esse sentimento empolga você? O que nele?',
     'emotions.question.8ee83deaae2d4e53b417c0d3683eaa28': 'Você acha que muitas pessoas se sentem assim?',
     'emotions.question.12368ad5fc0a4d08b1ca5dda7fbead3b': 'Quão intenso é esse sentimento?',
-    'emotions.question.01060a9c47da42db837f9de07ed3e525': 'O que você poderia fazer agora mesmo para mudar essa emoção?',
-    'emotions.question.7972039abf16444ea5afd2332cbd1d54': 'Como você poderia recriar as circunstâncias que trouxeram esse sentimento?',
-    'emotions.question.e738d17531ab47c4ac65e98066bcf555': 'Quem entre as pessoas que você conhece também pode estar sentindo isso?',
+    'emotions.question.01060a9c47da42db837f9de07ed3e525':
+      'O que você poderia fazer agora mesmo para mudar essa emoção?',
+    'emotions.question.7972039abf16444ea5afd2332cbd1d54':
+      'Como você poderia recriar as circunstâncias que trouxeram esse sentimento?',
+    'emotions.question.e738d17531ab47c4ac65e98066bcf555':
+      'Quem entre as pessoas que você conhece também pode estar sentindo isso?',
     'emotions.question.ca37a69765c64810bca86648e933062d': 'Será que a situação é menos ruim do que parece?',
-    'emotions.question.f742664e2d284a9ca7c0ff83e1f83d84': 'Quais atividades físicas ajudam você a manter esse sentimento?',
+    'emotions.question.f742664e2d284a9ca7c0ff83e1f83d84':
+      'Quais atividades físicas ajudam você a manter esse sentimento?',
     'emotions.question.3b704b91241d4dce8c7c6880a1e0195c': 'Quais atividades físicas poderiam mudar essa emoção?',
     'emotions.question.f12b4378d1b8483bb4f3a7443f41f5cc': 'Quando esse sentimento começou?',
     'emotions.question.48ad2ee6ab4d4c56a60519541e260675': 'É razoável se sentir assim? Por quê?',
     'emotions.question.58bb3ce95626494da8f86d95ec3f7834': 'Você conseguiria deixar essa emoção ir?',
     'emotions.question.38e953f5c3b543deb29efc732a4fafe9': 'Que lição você pode tirar dessa decepção?',
     'emotions.question.6941604fa5634f50b43af446a81f39e3': 'O que poderia aliviar esse ressentimento?',
-    'emotions.question.d7ff0d59225b4edab71771cabdc210f1': 'Outras pessoas causaram esse sentimento? A opinião delas importa mesmo para você?',
-    'emotions.question.ae25cd55c2944b4cbd5fb089d557dcd3': 'Reconte esse momento constrangedor como uma história engraçada.',
+    'emotions.question.d7ff0d59225b4edab71771cabdc210f1':
+      'Outras pessoas causaram esse sentimento? A opinião delas importa mesmo para você?',
+    'emotions.question.ae25cd55c2944b4cbd5fb089d557dcd3':
+      'Reconte esse momento constrangedor como uma história engraçada.',
     'emotions.howAreYouFeeling': 'Como você está se sentindo?',
     'emotions.expressYourThoughts': 'Expresse seus pensamentos',
     'emotions.whatsGoingOnFor': 'O que está acontecendo com você? Por que você se sente assim?',
@@ -228,15 +245,18 @@ export const texts: LocaleTexts = {
     'emotions.emotionsJournal': 'Diário de Emoções',
     'emotions.yourEmotion': 'Sua emoção',
     'emotions.more': 'mais {tagsCount}',
-    'emotions.emotionsFilterIsApplied': 'O filtro de emoções está ativo. Você pode alterá-lo tocando no ícone no canto superior direito',
+    'emotions.emotionsFilterIsApplied':
+      'O filtro de emoções está ativo. Você pode alterá-lo tocando no ícone no canto superior direito',
     'emotions.deleteEntry': 'Excluir registro?',
     'emotions.theEntryWillBe': 'O registro será excluído permanentemente',
     'emotions.delete': 'Excluir',
     'emotions.entryAdded': 'Registro adicionado',
     'emotions.wellDone': 'Muito bem',
-    'emotions.youreFantasticWritingDown': 'Você é incrível! Registrar suas emoções vai ajudar você a sentir mais alegria no futuro.',
+    'emotions.youreFantasticWritingDown':
+      'Você é incrível! Registrar suas emoções vai ajudar você a sentir mais alegria no futuro.',
     'emotions.keepItUp': 'Continue assim',
-    'emotions.emotionsAreAnIntegral': 'As emoções são parte de você. Elas ajudam a entender o que é bom e o que é ruim para você.',
+    'emotions.emotionsAreAnIntegral':
+      'As emoções são parte de você. Elas ajudam a entender o que é bom e o que é ruim para você.',
     'emotions.emotion': 'Emoção',
     'emotions.tag': 'Tag',
     'emotions.filter': 'Filtro',
@@ -253,11 +273,14 @@ export const texts: LocaleTexts = {
     'emotions.wellDone3': 'Muito bem!',
     'emotions.emotionsExplored': 'Emoções exploradas:',
     'emotions.allEmotionsExplored': 'Todas as emoções exploradas',
-    'emotions.exploringYourEmotionsHelps': 'Explorar suas emoções ajuda você a entender o que está acontecendo e o que traz alegria.',
+    'emotions.exploringYourEmotionsHelps':
+      'Explorar suas emoções ajuda você a entender o que está acontecendo e o que traz alegria.',
     'emotions.youDontHaveTo': 'Você não precisa ter medo das suas emoções',
-    'emotions.emotionsJournalIsHere': 'O Diário de emoções ajuda você a explorar suas emoções. Escolha o emoji que descreve seu humor e depois as emoções que está sentindo.',
+    'emotions.emotionsJournalIsHere':
+      'O Diário de emoções ajuda você a explorar suas emoções. Escolha o emoji que descreve seu humor e depois as emoções que está sentindo.',
     'emotions.understandYourEmotions': 'Entenda suas emoções',
-    'emotions.thePersonalizedQuestionsWill': 'As perguntas personalizadas vão ajudar você a entender melhor suas emoções e sentir mais alegria no futuro.',
+    'emotions.thePersonalizedQuestionsWill':
+      'As perguntas personalizadas vão ajudar você a entender melhor suas emoções e sentir mais alegria no futuro.',
     'emotions.whatMadeYouFeel': 'O que fez você se sentir assim?',
     'emotions.inWhatCircumstancesDid': 'Em que circunstâncias isso aconteceu?',
     'emotions.whatIsThePurpose': 'Qual é o propósito dessa emoção?',
@@ -388,7 +411,8 @@ export const texts: LocaleTexts = {
     'wishes.whichOfYourWishes': 'Quais dos seus desejos você pode realizar nos próximos dias?',
     'wishes.nearlyThere': 'Quase lá!',
     'wishes.stage3FulfillYour': 'Etapa 3. Realize seus desejos',
-    'wishes.asSoonAsYou': 'Assim que realizar seus desejos, marque-os como concluídos aqui. Você está fazendo um trabalho fantástico!',
+    'wishes.asSoonAsYou':
+      'Assim que realizar seus desejos, marque-os como concluídos aqui. Você está fazendo um trabalho fantástico!',
     'wishes.theFirstStageBegins': 'A primeira etapa recomeça',
     'wishes.allTheWishesHave': 'Todos os desejos foram realizados',
     'wishes.nowConcentrateOnWriting': 'Agora concentre-se em anotar seus desejos no diário',
@@ -403,8 +427,10 @@ export const texts: LocaleTexts = {
     'wishes.searchWishes': 'Buscar desejos',
     'wishes.howTheDiaryWorks': 'Como o diário funciona',
     'wishes.wishSpiration': 'Inspiração de desejos',
-    'wishes.letOurLibraryOf': 'Deixe nossa biblioteca de desejos inspirar você. Encontrou um de que gosta? Adicione ao seu diário.',
-    'wishes.couldntLoadWishSpiration': 'Não foi possível carregar a inspiração. Verifique sua conexão com a internet ou envie uma mensagem para nós',
+    'wishes.letOurLibraryOf':
+      'Deixe nossa biblioteca de desejos inspirar você. Encontrou um de que gosta? Adicione ao seu diário.',
+    'wishes.couldntLoadWishSpiration':
+      'Não foi possível carregar a inspiração. Verifique sua conexão com a internet ou envie uma mensagem para nós',
     'wishes.visitAFriendUnexpectedly': 'Visitar um amigo de surpresa',
     'wishes.addToTheJournal': 'Adicionar ao diário',
     'wishes.skip': 'Pular',
@@ -412,9 +438,11 @@ export const texts: LocaleTexts = {
     'wishes.tryAgain': 'Tentar novamente',
     'wishes.aboutWishSpiration': 'Sobre a inspiração de desejos',
     'wishes.close': 'Fechar',
-    'wishes.completedWishesAreStored': 'Os desejos realizados ficam guardados aqui. São suas conquistas e o resultado direto do seu esforço.',
+    'wishes.completedWishesAreStored':
+      'Os desejos realizados ficam guardados aqui. São suas conquistas e o resultado direto do seu esforço.',
     'wishes.wellDone': 'Muito bem!',
-    'wishes.fulfilledWishesWillBe': 'Os desejos realizados serão adicionados aqui quando você concluir todos os desejos de curto prazo.',
+    'wishes.fulfilledWishesWillBe':
+      'Os desejos realizados serão adicionados aqui quando você concluir todos os desejos de curto prazo.',
     'wishes.wishesSearch': 'Buscar desejos',
     'wishes.cancel': 'Cancelar',
     'wishes.findAnyWishWithin': 'Encontre qualquer desejo de qualquer período',
@@ -448,14 +476,16 @@ export const texts: LocaleTexts = {
   'profile-lock': {
     'profile.inOrderToUse': 'Para usar o backup, dê acesso ao Google Drive',
     'profile.googleDriveIsNot': 'O Google Drive não está respondendo. Tente de novo daqui a pouco',
-    'profile.backupFileNotFound': 'Backup não encontrado. O arquivo deve estar na sua conta do Google Drive, na pasta {googleDriveFolder}, nome do arquivo: {fileName}',
+    'profile.backupFileNotFound':
+      'Backup não encontrado. O arquivo deve estar na sua conta do Google Drive, na pasta {googleDriveFolder}, nome do arquivo: {fileName}',
     'profile.accountErrorTrySigning': 'Erro na conta, tente sair e entrar de novo',
     'profile.googleDriveErrorIts': 'Erro do Google Drive. Talvez o seu Google Drive não tenha espaço suficiente.',
     'profile.theRequestIsAlready': 'O pedido já está sendo processado',
     'profile.googleDriveErrorPlease': 'Erro do Google Drive, tente fazer esta operação mais tarde',
     'profile.backupProcessingErrorPlease': 'Erro ao processar o backup, escreva para nós em {email}',
     'profile.restoreEntries': 'Restaurar registros?',
-    'profile.ifYourDiaryAlready': 'Se o seu diário já tiver registros, eles serão substituídos pelos registros do Google Drive',
+    'profile.ifYourDiaryAlready':
+      'Se o seu diário já tiver registros, eles serão substituídos pelos registros do Google Drive',
     'profile.yesCorrect': 'Sim, correto',
     'profile.backupCreatedSuccessfully': 'Backup criado com sucesso',
     'profile.nowYouWillEasily': 'Agora você pode restaurar seus registros com facilidade, se precisar',
@@ -466,10 +496,12 @@ export const texts: LocaleTexts = {
     'profile.backup': 'Backup',
     'profile.backupCreationInProcess': 'Criando o backup...',
     'profile.createBackup': 'Criar backup',
-    'profile.allTheEntriesAreStored': 'Todos os registros ficam guardados no Google Drive para serem restaurados se necessário. O backup ficará na pasta',
+    'profile.allTheEntriesAreStored':
+      'Todos os registros ficam guardados no Google Drive para serem restaurados se necessário. O backup ficará na pasta',
     'profile.restoringEntries': 'Restaurando registros...',
     'profile.restore': 'Restaurar',
-    'profile.restoreAllDiaryEntries': 'Restaurar todos os registros do diário guardados no Google Drive. Todos os registros atuais serão substituídos pelos do Google Drive',
+    'profile.restoreAllDiaryEntries':
+      'Restaurar todos os registros do diário guardados no Google Drive. Todos os registros atuais serão substituídos pelos do Google Drive',
     'profile.theGoogleDriveAccount': 'A conta do Google Drive em uso é',
     'profile.signIn': 'Entrar',
     'profile.processingRequest': 'Processando o pedido',
@@ -504,10 +536,13 @@ export const texts: LocaleTexts = {
     'profile.change': 'Alterar',
     'profile.passwordInTheBackground': 'Senha ao voltar para o app',
     'profile.changePassword3': 'Alterar senha',
-    'lock.biometrics.unavailable.address': 'O navegador não permite o desbloqueio por biometria em uma página aberta por um endereço numérico. Abra o Velmo em localhost ou no endereço da web dele para usá-lo.',
-    'lock.biometrics.unavailable.insecure': 'O desbloqueio por biometria precisa de uma conexão segura: abra o Velmo em um endereço https.',
+    'lock.biometrics.unavailable.address':
+      'O navegador não permite o desbloqueio por biometria em uma página aberta por um endereço numérico. Abra o Velmo em localhost ou no endereço da web dele para usá-lo.',
+    'lock.biometrics.unavailable.insecure':
+      'O desbloqueio por biometria precisa de uma conexão segura: abra o Velmo em um endereço https.',
     'lock.biometrics.unavailable.unsupported': 'Este navegador não oferece desbloqueio por biometria.',
-    'lock.biometrics.unavailable.noSensor': 'Nenhum sensor de impressão digital ou de rosto está configurado neste aparelho.',
+    'lock.biometrics.unavailable.noSensor':
+      'Nenhum sensor de impressão digital ou de rosto está configurado neste aparelho.',
     'profile.messageFromUser': 'Mensagem do usuário',
     'profile.forPromptAssistanceWe': 'Para ajudar rapidamente, precisamos dos seguintes dados:',
     'profile.yourMessageForUs': 'Sua mensagem para nós:',
@@ -549,14 +584,17 @@ export const texts: LocaleTexts = {
     'profile.pressToResendThe': 'Toque para reenviar o código',
     'profile.ifItDidntAppear': ', se ele não chegar em alguns minutos',
     'profile.wrongSecurityCodeMake': 'Código de segurança incorreto, confira se está usando o e-mail',
-    'lock.recovery.tooManyWrongCodes': 'Códigos errados demais: este não funciona mais. Peça um novo código pelo link abaixo',
+    'lock.recovery.tooManyWrongCodes':
+      'Códigos errados demais: este não funciona mais. Peça um novo código pelo link abaixo',
     'profile.restorePassword2': 'Restaurar senha',
-    'profile.weSentYouA': 'Enviamos um código de segurança para restaurar a senha para {userEmail}. Confira seu e-mail e copie o código.',
+    'profile.weSentYouA':
+      'Enviamos um código de segurança para restaurar a senha para {userEmail}. Confira seu e-mail e copie o código.',
     'profile.securityCode': 'Código de segurança...',
     'profile.theFieldIsEntered': 'O campo foi preenchido incorretamente',
     'profile.confirm': 'Confirmar',
     'profile.enterYourEmailTo': 'Digite seu e-mail para restaurar a senha',
-    'profile.makeSureOnlyYou': 'Confirme que só você tem acesso a este e-mail. Você vai precisar dele se esquecer a senha',
+    'profile.makeSureOnlyYou':
+      'Confirme que só você tem acesso a este e-mail. Você vai precisar dele se esquecer a senha',
     'profile.yourPersonalEmail': 'Seu e-mail pessoal...',
     'profile.eMailIsIncorrect': 'E-mail incorreto',
     'profile.privacyPolicy': 'Política de Privacidade',
@@ -577,13 +615,17 @@ export const texts: LocaleTexts = {
   'fears-questions': {
     'fears.question.0b7c1e5a2f3d4c8e9a1b2c3d4e5f6a7b': 'Quando isso começou?',
     'fears.question.6c1f1e12deb045678a24adc1267cdd17': 'Qual é a sua lembrança mais antiga desse medo?',
-    'fears.question.141f24db5039474d9edc1369359f4f5f': 'Quantos anos você tinha quando esse medo apareceu pela primeira vez?',
+    'fears.question.141f24db5039474d9edc1369359f4f5f':
+      'Quantos anos você tinha quando esse medo apareceu pela primeira vez?',
     'fears.question.36b7e294d1334f499b2f99d75ca4ba56': 'Quem na sua família tem um medo parecido?',
-    'fears.question.c2fd90fd081d4d17abacfac3129690c8': 'O que estava acontecendo na sua vida quando esse medo apareceu?',
-    'fears.question.2819f348621e427cb1f309303cbb6d83': 'Alguém ensinou esse medo a você, com palavras ou com o exemplo?',
+    'fears.question.c2fd90fd081d4d17abacfac3129690c8':
+      'O que estava acontecendo na sua vida quando esse medo apareceu?',
+    'fears.question.2819f348621e427cb1f309303cbb6d83':
+      'Alguém ensinou esse medo a você, com palavras ou com o exemplo?',
     'fears.question.622c33f428cb43fe81408721b924430f': 'Como esse medo mudou ao longo dos anos?',
     'fears.question.b3423761bc0f4d7f9f14faa759b4b7e0': 'Que acontecimento deixou esse medo mais forte?',
-    'fears.question.3f2971386bf1422c9d3bcaf0a3a93829': 'O que os adultos ao seu redor diziam sobre isso quando você era criança?',
+    'fears.question.3f2971386bf1422c9d3bcaf0a3a93829':
+      'O que os adultos ao seu redor diziam sobre isso quando você era criança?',
     'fears.question.ca17b55111a54a838ea142db3753d6c5': 'O que despertou esse medo da última vez?',
     'fears.question.c25a4144f8574c48b4fbc1b8b9958ae6': 'Em que situações esse medo aparece com mais frequência?',
     'fears.question.5c3be39f95ac4651885c9a3f786260fe': 'Que pessoas, lugares ou palavras despertam esse medo?',
@@ -592,12 +634,15 @@ export const texts: LocaleTexts = {
     'fears.question.55540bae32394e828a4797af31a055b1': 'O que deixa esse medo mais fraco, mesmo que só um pouco?',
     'fears.question.a15a5faa91064c9b848fed98c08f2002': 'O que você costuma fazer no momento em que o medo aparece?',
     'fears.question.dd7b17e8c7ba4393a6fb8b85352a0fbb': 'Que notícias, publicações ou conversas alimentam esse medo?',
-    'fears.question.5d433ac3c2794dd3960193b94882256f': 'O que está acontecendo no seu corpo enquanto você escreve sobre esse medo?',
+    'fears.question.5d433ac3c2794dd3960193b94882256f':
+      'O que está acontecendo no seu corpo enquanto você escreve sobre esse medo?',
     'fears.question.7bb947dc5b6641b1a743ea401cb9be68': 'Em que parte do corpo você sente esse medo?',
     'fears.question.476b61f48f7c4bd5967d60369453d69e': 'Como está a sua respiração agora?',
-    'fears.question.6adc624476c4443cbb3892241270e86b': 'Seus ombros, sua mandíbula ou suas mãos estão tensos neste momento?',
+    'fears.question.6adc624476c4443cbb3892241270e86b':
+      'Seus ombros, sua mandíbula ou suas mãos estão tensos neste momento?',
     'fears.question.c7896f0c05064d55a97a8d7bc0b0e242': 'Se esse medo tivesse forma e cor, como ele seria?',
-    'fears.question.d3bcd90e91de4f39a3bbd2fa7a274f14': 'O que acontece no seu corpo se você respirar devagar três vezes agora?',
+    'fears.question.d3bcd90e91de4f39a3bbd2fa7a274f14':
+      'O que acontece no seu corpo se você respirar devagar três vezes agora?',
     'fears.question.cce1410d75e3437e971c4549737287dc': 'Qual sensação é mais forte quando você pensa nesse medo?',
     'fears.question.603be09ba0b34cd1a62955c54c3237a9': 'Como o seu corpo avisa que o medo está chegando?',
     'fears.question.2dd82a493d434968b950a4ccdf91db09': 'Do que esse medo está tentando proteger você?',
@@ -605,10 +650,12 @@ export const texts: LocaleTexts = {
     'fears.question.a15e6a2757f043609871b56400d45d8c': 'O que esse medo quer que você faça?',
     'fears.question.37eb7848074e40dfa0903a5c0a24541f': 'Esse medo se baseia em fatos ou em suposições?',
     'fears.question.98328d4828124b2c9172a203a657736c': 'Que evidências sustentam esse medo e quais falam contra ele?',
-    'fears.question.84a768269f4b4091a5a2b2f7e5a6f71b': 'Qual é, de verdade, a chance de acontecer aquilo que você teme?',
+    'fears.question.84a768269f4b4091a5a2b2f7e5a6f71b':
+      'Qual é, de verdade, a chance de acontecer aquilo que você teme?',
     'fears.question.aae04433fbcc4d11bb314723a0208d45': 'Aquilo que você teme já aconteceu alguma vez? Como foi?',
     'fears.question.a2f085bd19cc481287e4c982ccab6ca8': 'Como um bom amigo veria esse medo de fora?',
-    'fears.question.88c3f4460d66431283118e9cd22e8d6d': 'Que parte desse medo é sobre o presente e que parte é sobre o passado?',
+    'fears.question.88c3f4460d66431283118e9cd22e8d6d':
+      'Que parte desse medo é sobre o presente e que parte é sobre o passado?',
     'fears.question.ac7053c21f1546db9cfba2f3892e8085': 'Esse medo é seu ou veio de outra pessoa?',
     'fears.question.ef5911339d564ebe94fec9debf92c6ab': 'O que você perderia se esse medo desaparecesse amanhã?',
     'fears.question.bc1a7ce56f75423a8762cbbdd1d9893b': 'Em que situações esse medo foi realmente útil para você?',
@@ -626,7 +673,8 @@ export const texts: LocaleTexts = {
     'fears.question.2cfae779d0df44318b6a51875085df36': 'O que você diria a um amigo que tivesse esse medo?',
     'fears.question.b372b05babb64e7b99c6110c9afe495b': 'Como você poderia se apoiar do jeito que apoiaria um amigo?',
     'fears.question.c5f989af0d5c49d0b60c1f4e464eaaf3': 'Quem superou um medo parecido, e como?',
-    'fears.question.5892113cecb4420a9abea0c003a61d15': 'O que ajudou pessoas que você conhece a lidar com medos como esse?',
+    'fears.question.5892113cecb4420a9abea0c003a61d15':
+      'O que ajudou pessoas que você conhece a lidar com medos como esse?',
     'fears.question.bfe008cd92574ec6a9bd53ea00fdf5a6': 'A quem você poderia pedir apoio com esse medo?',
     'fears.question.903eba9e3ce14b9283de6a2d457e48f7': 'Que palavras de conforto você gostaria de ouvir agora?',
     'fears.question.e545c703dc6e444a8d2df1efedf2a7ad': 'Como você consolaria uma criança que tivesse esse medo?',
@@ -644,13 +692,15 @@ export const texts: LocaleTexts = {
     'fears.question.3aeaed349d6d41f39069c5c115e41680': 'Qual é o cenário mais realista, nem o pior nem o melhor?',
     'fears.question.26036930837442779cf76f597432d0ef': 'Que recursos você tem para atravessar até um resultado ruim?',
     'fears.question.e274312e1bd5403e84fad4813cc46a2f': 'Qual pequeno passo você poderia dar hoje?',
-    'fears.question.6d17ef4c0225438fa900515d88bf2582': 'O que você poderia fazer nesta semana para enfrentar um pouco esse medo?',
+    'fears.question.6d17ef4c0225438fa900515d88bf2582':
+      'O que você poderia fazer nesta semana para enfrentar um pouco esse medo?',
     'fears.question.11b5e26d73834b4c9cc90015f6609969': 'Que passo parece assustador, mas possível?',
     'fears.question.e9a38dff106847c09a7a49a289bbcd5c': 'O que ajudaria você a dar o primeiro passo com mais segurança?',
     'fears.question.5bcb0bc6e00d4fcb8aa50af649b1c21d': 'Que formas saudáveis de se acalmar funcionam para você?',
     'fears.question.f7056d451d3f42d39a85ae2e2fb72cc6': 'O que você poderia fazer na próxima vez que o medo aparecer?',
     'fears.question.17e146998cd44dc48e86077cfb49cf6a': 'Que hábitos deixam esse medo mais forte e quais o enfraquecem?',
-    'fears.question.4c8f78c46a7b4a7ba7206cf8d8d3c9de': 'O que você poderia preparar com antecedência para ter mais calma?',
+    'fears.question.4c8f78c46a7b4a7ba7206cf8d8d3c9de':
+      'O que você poderia preparar com antecedência para ter mais calma?',
     'fears.question.9551653155014eaea273915a16d3fb11': 'Que habilidades ajudariam você a lidar com esse medo?',
     'fears.question.814894404f3c439aad2629ef337183a5': 'Como você poderia dividir o problema em tarefas menores?',
     'fears.question.d92c2f5b072947f39b23f08d6c53fb3d': 'Como você poderia cuidar de si hoje?',
@@ -660,43 +710,52 @@ export const texts: LocaleTexts = {
     'fears.question.b9443ad392c84a48a9a4b418b6e6c434': 'O que você pode controlar nessa situação e o que não pode?',
     'fears.question.eeff08217cf747ce9e187da087bbe4db': 'Do que você poderia abrir mão por estar fora do seu controle?',
     'fears.question.07528f2cc1dd42008ff86baab78c41da': 'O que você tentaria se soubesse que não poderia falhar?',
-    'fears.question.bf975415de1240d1a07b0e3d18585bba': 'Que informações ajudariam você a olhar para esse medo com mais calma?',
+    'fears.question.bf975415de1240d1a07b0e3d18585bba':
+      'Que informações ajudariam você a olhar para esse medo com mais calma?',
     'fears.question.cff06cb9ae274e6eb9a4ea117d196521': 'Como seria a sua vida sem esse medo?',
     'fears.question.035d3dc7693c4aeda6bcd14f448c3c48': 'O que você faria amanhã se esse medo tivesse ido embora?',
     'fears.question.58da2454aed642f0a03ac539edda64b3': 'De quais oportunidades esse medo afasta você?',
     'fears.question.0688dc7b64d84b518b642a2c86979ef8': 'Como as suas relações mudariam sem esse medo?',
-    'fears.question.1521628ad1ed42a7826b4cf1cf73dc84': 'Que sonho poderia se realizar se o medo não impedisse mais você?',
+    'fears.question.1521628ad1ed42a7826b4cf1cf73dc84':
+      'Que sonho poderia se realizar se o medo não impedisse mais você?',
     'fears.question.6807525bebf74692ab84b68e074a6556': 'Como começaria um dia sem esse medo?',
-    'fears.question.5ce42d5251ce413980990c990ed24979': 'Como você se sentiria se esse medo não fizesse mais parte da sua vida?',
+    'fears.question.5ce42d5251ce413980990c990ed24979':
+      'Como você se sentiria se esse medo não fizesse mais parte da sua vida?',
     'fears.question.4fe0ffb503e144e3969b8c1f7e32b231': 'O que você deixaria de fazer se esse medo desaparecesse?',
     'fears.question.86c1955e1f594bb2b98aa18aedb0608d': 'Quem você seria sem esse medo?',
     'fears.question.a3c3918760f84bbe9946ccf955199541': 'O que uma versão confiante de você faria nessa situação?',
-    'fears.question.3bbb3442fd9b4de0aaee67b5fa490f4d': 'O que você poderia fazer agora que o seu eu do futuro agradeceria?',
+    'fears.question.3bbb3442fd9b4de0aaee67b5fa490f4d':
+      'O que você poderia fazer agora que o seu eu do futuro agradeceria?',
     'fears.question.1718244060ac486c8cf4b888fc8e4b74': 'O que o seu eu do futuro diria sobre esse medo?',
     'fears.question.a1e70129e83443ddbdb7a39abdf06379': 'Imagine que esse medo já ficou para trás: como você chegou lá?',
     'fears.question.0fc7fc08ca0a401d90cb973f76754bdf': 'O que alguém que você admira faria no seu lugar?',
     'fears.question.64112f8ad7134913b9254c27ceda5e0b': 'Que conselho o seu eu de daqui a dez anos daria a você?',
     'fears.question.785806fda91647b3bbbb36f833176f8f': 'Como a parte mais corajosa de você falaria com você agora?',
     'fears.question.f1e02dded56a4d6cae325dce97270ca2': 'O que você faria se confiasse totalmente em si?',
-    'fears.question.c25a6b02b48749fe969ca6299225c7e1': 'O que o seu eu do futuro escreveria para você sobre este momento?',
+    'fears.question.c25a6b02b48749fe969ca6299225c7e1':
+      'O que o seu eu do futuro escreveria para você sobre este momento?',
     'fears.question.5d976981fbb740bb8a6ef40ac50a296e': 'O que você diz a si quando esse medo aparece?',
     'fears.question.a8070927a7b34a92bce451b0212967bb': 'Como você percebe quando esse medo está exagerando?',
-    'fears.question.a415633cf6b841c08a988c54ad9f52cb': 'Que pensamento poderia ocupar o lugar do pensamento assustador?',
+    'fears.question.a415633cf6b841c08a988c54ad9f52cb':
+      'Que pensamento poderia ocupar o lugar do pensamento assustador?',
     'fears.question.40801d0877ee43b1826648dbf0c087e2': 'Quais pontos fortes seus ajudam a enfrentar esse medo?',
     'fears.question.c3693b448a094d41a8415716a493575a': 'Quando você mostrou mais coragem do que esperava?',
     'fears.question.940775645cb94c28a37b2dc7fbb8b1ac': 'O que você já superou na vida?',
     'fears.question.534f5539809c4b5e8f31fc4da024d06c': 'Como você se sente depois de escrever sobre esse medo?',
     'fears.question.3ebcec89581f4763ab96476edcbdb08b': 'O que você quer lembrar na próxima vez que esse medo vier?',
     'fears.question.ab2d508ff1304d18bf444575e554d614': 'Pelo que você sente gratidão, mesmo com esse medo?',
-    'fears.question.692c34fe9a3c475293d97094535c5c83': 'O que mudaria se você aceitasse esse medo em vez de lutar contra ele?',
-    'fears.question.e940ea77d32046e2a14a2c631e03a8b2': 'Como você poderia enfrentar esse medo de um jeito mais leve e divertido?',
+    'fears.question.692c34fe9a3c475293d97094535c5c83':
+      'O que mudaria se você aceitasse esse medo em vez de lutar contra ele?',
+    'fears.question.e940ea77d32046e2a14a2c631e03a8b2':
+      'Como você poderia enfrentar esse medo de um jeito mais leve e divertido?',
     'fears.question.abada2aee6814b2585fee238b5cbb1d8': 'O que você gostaria de dizer a esse medo?',
     'fears.question.d4827dbaf64841e7873a916ab82003e7': 'O que você vai fazer logo depois de fechar este registro?',
   },
   fears: {
     'fears.entryAdded': 'Registro adicionado',
     'fears.keepItUp': 'Continue assim',
-    'fears.youreFantasticJournalingAbout': 'Você é incrível! Escrever sobre seus medos ajuda a encontrar alívio e a ver que passos dar.',
+    'fears.youreFantasticJournalingAbout':
+      'Você é incrível! Escrever sobre seus medos ajuda a encontrar alívio e a ver que passos dar.',
     'fears.awesome': 'Incrível',
     'fears.byAnalyzingYourFears': 'Analisando seus medos, você avalia com calma os próximos passos. Ótimo trabalho!',
     'fears.fearJournal': 'Diário de medos',
@@ -742,13 +801,16 @@ export const texts: LocaleTexts = {
     'fears.deleteEntry': 'Excluir registro?',
     'fears.theEntryWillBe': 'O registro será excluído permanentemente',
     'fears.pressToAddA': 'Toque em + para adicionar um novo registro',
-    'fears.willHelpYouOvercome': 'vai ajudar você a superar seus medos com base nos benefícios que as suas ações trarão.',
+    'fears.willHelpYouOvercome':
+      'vai ajudar você a superar seus medos com base nos benefícios que as suas ações trarão.',
     'fears.whatAreYouAfraidOf': 'Do que você tem medo?',
-    'fears.writeDownAnAction': 'Anote a ação que você planeja fazer, mas tem medo. Acrescente as {=worries} que ela traz, os {=benefits} e o {=costs}.',
+    'fears.writeDownAnAction':
+      'Anote a ação que você planeja fazer, mas tem medo. Acrescente as {=worries} que ela traz, os {=benefits} e o {=costs}.',
     'fears.worries2': 'preocupações',
     'fears.benefits': 'benefícios',
     'fears.costOfInaction2': 'custo da inação',
-    'fears.journalingAboutYourFears': 'Escrever sobre seus medos é o primeiro passo para torná-los mais fáceis de lidar.',
+    'fears.journalingAboutYourFears':
+      'Escrever sobre seus medos é o primeiro passo para torná-los mais fáceis de lidar.',
     'fears.example': 'Exemplo',
     'fears.whatIfIGet': 'E se eu adotar um gato?',
     'fears.iWontHaveTime': 'Não vou ter tempo para cuidar dele',
@@ -856,9 +918,11 @@ export const texts: LocaleTexts = {
     'gratitude.learnedSomethingNew': 'Aprendi algo novo',
     'gratitude.finishedWorkOnTime': 'Terminei o trabalho no horário',
     'gratitude.walkedAlone': 'Caminhei a sós',
-    'gratitude.helpsYouFocusOn': 'ajuda você a focar no que é bom e a aproveitar mais a vida ao agradecer a si, ao mundo e aos outros.',
+    'gratitude.helpsYouFocusOn':
+      'ajuda você a focar no que é bom e a aproveitar mais a vida ao agradecer a si, ao mundo e aos outros.',
     'gratitude.whatAreYouGrateful': 'Pelo que você sente gratidão?',
-    'gratitude.researchShowsThatWe': 'Pesquisas mostram que nos sentimos mais felizes e motivados quando pensamos nas coisas pelas quais somos gratos.',
+    'gratitude.researchShowsThatWe':
+      'Pesquisas mostram que nos sentimos mais felizes e motivados quando pensamos nas coisas pelas quais somos gratos.',
     'gratitude.imProudThatI': 'Mandei bem ao começar um livro novo',
     'gratitude.imProudThatIWent': 'Mandei bem ao correr de manhã',
     'gratitude.imProudThatIKept': 'Mandei bem ao manter a calma numa conversa difícil',
@@ -891,21 +955,28 @@ export const texts: LocaleTexts = {
     'notifications.dontForgetToAdd': 'Não se esqueça de registrar suas emoções hoje! 😇',
     'notifications.fromVelmo': 'Do Velmo 💙',
     'notifications.heyHowAreYou': 'Oi! Como você está?',
-    'notifications.logYourMoodI': 'Registre seu humor. Preparei perguntas personalizadas para você. Leva menos de 2 minutos.',
+    'notifications.logYourMoodI':
+      'Registre seu humor. Preparei perguntas personalizadas para você. Leva menos de 2 minutos.',
     'notifications.dailyNotifications': 'Notificações diárias',
     'notifications.dailyNotificationsToForm': 'Notificações diárias para criar o hábito de escrever no diário',
     'notifications.notificationPermissionsNeeded': 'É preciso permitir as notificações',
-    'notifications.toTurnOnNotifications': 'Para ativar as notificações, permita-as em Ajustes do iPhone > Notificações.',
-    'notifications.notificationsAreDisabledTurn': 'As notificações estão desativadas. Ative-as nas configurações do aparelho',
+    'notifications.toTurnOnNotifications':
+      'Para ativar as notificações, permita-as em Ajustes do iPhone > Notificações.',
+    'notifications.notificationsAreDisabledTurn':
+      'As notificações estão desativadas. Ative-as nas configurações do aparelho',
     'notifications.goToSettings': 'Abrir configurações',
-    'notifications.couldntOpenSettingsPlease': 'Não foi possível abrir as configurações. Tente de novo ou nos envie um e-mail. Agradecemos :) Tenha um ótimo dia!',
-    'notifications.unfortunatelyNotificationsArentAvailable': 'Infelizmente, as notificações não estão disponíveis no seu celular.',
+    'notifications.couldntOpenSettingsPlease':
+      'Não foi possível abrir as configurações. Tente de novo ou nos envie um e-mail. Agradecemos :) Tenha um ótimo dia!',
+    'notifications.unfortunatelyNotificationsArentAvailable':
+      'Infelizmente, as notificações não estão disponíveis no seu celular.',
     'notifications.restrictionsDetected': 'Restrições detectadas',
-    'notifications.toEnsureNotificationsAre': 'Para garantir que as notificações cheguem, desative a otimização de bateria',
+    'notifications.toEnsureNotificationsAre':
+      'Para garantir que as notificações cheguem, desative a otimização de bateria',
     'notifications.cancel': 'Cancelar',
     'notifications.okOpenSettings': 'OK, abrir configurações',
     'notifications.notifications': 'Notificações',
-    'notifications.researchShowsThatUsers': 'Pesquisas mostram que quem recebe notificações diárias segue as metas definidas 88% mais vezes.',
+    'notifications.researchShowsThatUsers':
+      'Pesquisas mostram que quem recebe notificações diárias segue as metas definidas 88% mais vezes.',
     'notifications.turnOnNotifications': 'Ativar notificações',
     'notifications.addAReminder': 'Adicionar lembrete',
     'notifications.reminderDeleted': 'Lembrete excluído',
@@ -954,9 +1025,11 @@ export const texts: LocaleTexts = {
     'practices.awesome': 'Incrível, {name}!',
     'practices.mayYourWishesCome': 'Que os seus desejos se realizem logo 🙂',
     'practices.youAreCool': '{name}, mandou bem!',
-    'practices.yourEmotionalBatteryIs': 'Sua bateria emocional está 90% carregada. Escreva mais gratidão a si mesmo para aumentar a carga!',
+    'practices.yourEmotionalBatteryIs':
+      'Sua bateria emocional está 90% carregada. Escreva mais gratidão a si mesmo para aumentar a carga!',
     'practices.keepItUp': 'Continue assim, {name}!',
-    'practices.dontDelayWorkingOn': 'Não adie suas preocupações! É um bom começo. Trabalhe o seu medo até o fim, e ele não vai mais incomodar você.',
+    'practices.dontDelayWorkingOn':
+      'Não adie suas preocupações! É um bom começo. Trabalhe o seu medo até o fim, e ele não vai mais incomodar você.',
     'practices.later': 'Depois',
     'practices.workThroughTheFear': 'Trabalhar o medo',
     'practices.velmoSelfCare': 'Práticas Velmo',
@@ -974,7 +1047,8 @@ export const texts: LocaleTexts = {
     'journey.exploreYourEmotion': 'Explore sua emoção',
     'journey.analyzeYourEmotionAnd': 'Analise sua emoção e converse sobre seus sentimentos com a Velmo',
     'journey.tuneIntoYourEmotion': 'Sintonize-se com sua emoção',
-    'journey.exploreItWithSmart': 'Explore com perguntas inteligentes e veja o que você pode fazer com seus sentimentos',
+    'journey.exploreItWithSmart':
+      'Explore com perguntas inteligentes e veja o que você pode fazer com seus sentimentos',
     'journey.feelReflectAct': 'Sinta, reflita, aja',
     'journey.exploreRecentEmotionWith': 'Explore uma emoção recente com perguntas e descubra formas de lidar com ela',
     'journey.uncoverEmotionalInsights': 'Descubra percepções sobre suas emoções',
@@ -1011,7 +1085,8 @@ export const texts: LocaleTexts = {
     'journey.goalSettingSuccess': 'Metas que dão certo',
     'journey.unlockYourPotentialFor': 'Libere seu potencial para conquistar mais sucesso e recompensas financeiras',
     'journey.panicAttack101': 'Crise de pânico: o básico',
-    'journey.discoverEffectiveStrategiesTo': 'Descubra estratégias eficazes para lidar com crises de pânico e recuperar a calma rapidamente',
+    'journey.discoverEffectiveStrategiesTo':
+      'Descubra estratégias eficazes para lidar com crises de pânico e recuperar a calma rapidamente',
     'journey.relationshipsRefined': 'Relações mais leves',
     'journey.discoverLifeHacksFor': 'Descubra dicas para cuidar e enriquecer seus relacionamentos',
     'journey.anExerciseForYou': 'Um exercício para você',
@@ -1044,11 +1119,13 @@ export const texts: LocaleTexts = {
   assistant: {
     'assistant.hereAreMyAnswers': 'Aqui estão minhas respostas a algumas perguntas',
     'assistant.hereAreMyAnswersTo': 'Aqui estão minhas respostas a algumas perguntas, por favor considere-as:',
-    'assistant.sorryTheresAnIssue': 'Desculpe, houve um problema 🤔. Ele deve ser corrigido em breve. Você pode nos enviar um e-mail sobre isso? 🙏',
+    'assistant.sorryTheresAnIssue':
+      'Desculpe, houve um problema 🤔. Ele deve ser corrigido em breve. Você pode nos enviar um e-mail sobre isso? 🙏',
     'assistant.contactUs': 'Fale conosco',
     'assistant.pleaseCheckYourInternet': 'Verifique sua conexão com a internet',
     'assistant.sorryTryToRephrase': 'Desculpe, tente reformular um pouco para mim, não consegui processar',
-    'assistant.looksLikeThereIs': 'Parece que não há conexão com nosso servidor 🌍 Tente ativar sua VPN e volte para nós ✨',
+    'assistant.looksLikeThereIs':
+      'Parece que não há conexão com nosso servidor 🌍 Tente ativar sua VPN e volte para nós ✨',
     'assistant.oopsSomethingWentWrong': 'Ops... Algo deu errado',
     'assistant.pleaseTryAgainOr': 'Tente novamente ou nos envie um e-mail',
     'assistant.tryAgain': 'Tentar novamente',
@@ -1058,10 +1135,12 @@ export const texts: LocaleTexts = {
     'assistant.thisCbtExerciseWill': 'Este exercício de TCC vai ajudar você a romper padrões de pensamento negativos',
     'assistant.cbtExerciseCompleted': 'Exercício de TCC concluído',
     'assistant.completeTheExercise': 'Fazer o exercício',
-    'assistant.imSorrySomethingWent': 'Desculpe, algo deu errado. Você pode tocar no botão "Tentar novamente" para mim?',
+    'assistant.imSorrySomethingWent':
+      'Desculpe, algo deu errado. Você pode tocar no botão "Tentar novamente" para mim?',
     'assistant.anExerciseForYou': 'Um exercício para você',
     'assistant.preventDestructiveThoughts': 'Evite pensamentos destrutivos',
-    'assistant.thisCbtExerciseWillHelp': 'Este exercício de TCC vai ajudar você a se libertar de padrões de pensamento negativos',
+    'assistant.thisCbtExerciseWillHelp':
+      'Este exercício de TCC vai ajudar você a se libertar de padrões de pensamento negativos',
     'assistant.affirmations': 'Afirmações',
     'assistant.pinOneAffirmationTo': 'Fixe uma afirmação para exibi-la na tela Jornada',
     'assistant.howWasYourSession': 'Como foi sua sessão?',
@@ -1085,7 +1164,8 @@ export const texts: LocaleTexts = {
     'onboarding.youAreUnique': '{name}, você é única',
     'onboarding.youAreUnique2': '{name}, você é único',
     'onboarding.niceToMeetYou': 'Prazer em te conhecer, {name}',
-    'onboarding.imGladToBe': 'Fico feliz em estar ao seu lado na sua jornada para uma vida mais feliz e saudável{ending1}',
+    'onboarding.imGladToBe':
+      'Fico feliz em estar ao seu lado na sua jornada para uma vida mais feliz e saudável{ending1}',
     'onboarding.velmoUsesAiTechnology': 'O Velmo usa tecnologia de IA para te ajudar.',
     'onboarding.iAgreeToThe': 'Concordo com os Termos de Uso e a Política de Privacidade',
     'onboarding.howOldAreYou': 'Quantos anos você tem?',
@@ -1112,7 +1192,8 @@ export const texts: LocaleTexts = {
     'onboarding.iSee': 'Entendo 😔',
     'onboarding.howDoesThisAffect': 'Como isso afeta você?',
     'onboarding.letsWorkOnIt': 'Vamos trabalhar nisso juntos, {name}',
-    'onboarding.iWillCreateA': 'Vou criar um plano personalizado para você, chamado Jornada, que vai te ajudar a explorar suas emoções e encontrar formas de lidar com o que te pesa.',
+    'onboarding.iWillCreateA':
+      'Vou criar um plano personalizado para você, chamado Jornada, que vai te ajudar a explorar suas emoções e encontrar formas de lidar com o que te pesa.',
     'onboarding.velmoIsPersonalizingTo': 'O Velmo está se adaptando a você…',
     'onboarding.everythingIsReady': 'Tudo pronto!',
     'onboarding.preparingGuidedJournals': 'Preparando diários guiados',
@@ -1121,15 +1202,20 @@ export const texts: LocaleTexts = {
     'onboarding.done': 'Concluído',
     'onboarding.trustedByMoreThan': 'Mais de {amount} pessoas já confiam em nós!',
     'onboarding.whatPeopleDoWith': 'O que as pessoas fazem com o Velmo',
-    'onboarding.peopleWriteTheirFeelings': 'As pessoas anotam aqui o que sentem quando estão sozinhas com seus sentimentos.',
-    'onboarding.manyOpenVelmoOn': 'Muitos abrem o Velmo num dia difícil para tirar os pensamentos da cabeça e colocá-los no papel.',
+    'onboarding.peopleWriteTheirFeelings':
+      'As pessoas anotam aqui o que sentem quando estão sozinhas com seus sentimentos.',
+    'onboarding.manyOpenVelmoOn':
+      'Muitos abrem o Velmo num dia difícil para tirar os pensamentos da cabeça e colocá-los no papel.',
     'onboarding.someKeepTheirDreams': 'Alguns guardam sonhos e preocupações em diários separados para reler depois.',
     'onboarding.peopleUseTheEmotion': 'As pessoas usam o diário de emoções para dar nome ao que sentem.',
-    'onboarding.manyKeepTheirMoods': 'Muitos guardam humor, medos, gratidão e desejos num só lugar, em vez de vários apps.',
-    'onboarding.someUseTheJournal': 'Alguns usam o diário para enfrentar medos, manter a motivação e conversar consigo mesmos.',
+    'onboarding.manyKeepTheirMoods':
+      'Muitos guardam humor, medos, gratidão e desejos num só lugar, em vez de vários apps.',
+    'onboarding.someUseTheJournal':
+      'Alguns usam o diário para enfrentar medos, manter a motivação e conversar consigo mesmos.',
     'onboarding.manyTalkADay': 'Muitos conversam sobre o dia com o companheiro de IA para enxergá-lo com mais clareza.',
     'onboarding.aReminderOnA': 'Um lembrete na tela do celular',
-    'onboarding.yourAnswersAreNot': 'Suas respostas ainda não foram salvas. O Velmo continua tentando enquanto o app estiver aberto.',
+    'onboarding.yourAnswersAreNot':
+      'Suas respostas ainda não foram salvas. O Velmo continua tentando enquanto o app estiver aberto.',
     'onboarding.tryNow': 'Tentar agora',
     'onboarding.yourAnswersAreSaved': 'Suas respostas foram salvas',
     'onboarding.welcomeAgainToVelmo': 'Boas-vindas de volta ao Velmo',
@@ -1137,7 +1223,8 @@ export const texts: LocaleTexts = {
     'onboarding.puttingTogetherYourPersonal': 'Montando\nsua experiência pessoal no Velmo…',
     'onboarding.justAFewSeconds': 'Só mais alguns segundos…',
     'onboarding.journaling': 'Diário',
-    'onboarding.toUnderstandYourEmotions': 'Para entender melhor suas emoções, escreva sobre o que sente. Explore suas emoções com as perguntas do Velmo!',
+    'onboarding.toUnderstandYourEmotions':
+      'Para entender melhor suas emoções, escreva sobre o que sente. Explore suas emoções com as perguntas do Velmo!',
     'onboarding.selfCareHub': 'Central de Autocuidado',
     'onboarding.toGetOverWhat': 'Para superar o que te incomoda e sentir apoio, pratique na Central de Autocuidado!',
     'onboarding.imNotSureWhat': 'Não sei bem o que estou sentindo',
@@ -1159,9 +1246,12 @@ export const texts: LocaleTexts = {
     'onboarding.sharedFeelingsWithFriends': 'Compartilhei sentimentos com amigos',
     'onboarding.somethingElse': 'Outra coisa',
     'onboarding.noneOfThese': 'Nenhuma dessas',
-    'onboarding.itsOkayIfYou': 'Tudo bem se você não quiser compartilhar seus pensamentos, {name}. A confiança leva tempo.',
-    'onboarding.velmoHelpsManyPeople': 'O Velmo ajuda muitas pessoas, mas só você pode decidir se ele combina com você.',
-    'onboarding.iWillCreateAPersonalized': 'Vou criar um plano personalizado chamado Jornada, com exercícios de autorreflexão.',
+    'onboarding.itsOkayIfYou':
+      'Tudo bem se você não quiser compartilhar seus pensamentos, {name}. A confiança leva tempo.',
+    'onboarding.velmoHelpsManyPeople':
+      'O Velmo ajuda muitas pessoas, mas só você pode decidir se ele combina com você.',
+    'onboarding.iWillCreateAPersonalized':
+      'Vou criar um plano personalizado chamado Jornada, com exercícios de autorreflexão.',
     'onboarding.tryItForA': 'Experimente por uma semana e observe como sua mente muda.',
   },
 };

@@ -34,11 +34,13 @@ export const texts: LocaleTexts = {
   database: {
     'database.databaseErrorPleaseUpdate': 'Ошибка работы с базой данных, необходимо обновить приложение',
     'database.databaseErrorPleaseContact': 'Ошибка работы с базой данных, пожалуйста, напишите нам на почту {email}',
-    'database.write.notSaved': 'Запись не сохранена: хранилище устройства её не приняло. Velmo держит её и пробует сохранить снова, пока приложение открыто, так что не закрывай его. Если это не проходит, напиши нам на {email}',
+    'database.write.notSaved':
+      'Запись не сохранена: хранилище устройства её не приняло. Velmo держит её и пробует сохранить снова, пока приложение открыто, так что не закрывай его. Если это не проходит, напиши нам на {email}',
     'database.write.savedAfterRetry': 'Записи сохранены',
   },
   'frame-app': {
-    'app.whatAreYourHopes': 'Запиши любые желания, которые придут в голову, чтобы начать программу усиления радости от жизни',
+    'app.whatAreYourHopes':
+      'Запиши любые желания, которые придут в голову, чтобы начать программу усиления радости от жизни',
     'app.exploreYourEmotion': 'Исследуй свою эмоцию',
     'app.tameYourFearsBy': 'Запиши, что боишься совершить, чтобы начать программу по избавлению от страха',
     'app.journalingAboutWhatYoure': 'Направляй внимание на позитивное, выписывая благодарности',
@@ -54,10 +56,12 @@ export const texts: LocaleTexts = {
     'app.thisPartOfVelmo': 'Этот раздел Velmo скоро появится.',
     'app.questionsOfTheDay': 'Вопросы дня',
     'app.velmoIsOpenIn': 'Velmo открыт в другой вкладке',
-    'app.yourDiaryCanBe': 'Дневник можно держать открытым только в одной вкладке, чтобы ничего из написанного в одной не потерялось в другой.',
+    'app.yourDiaryCanBe':
+      'Дневник можно держать открытым только в одной вкладке, чтобы ничего из написанного в одной не потерялось в другой.',
     'app.useItHere': 'Открыть здесь',
     'app.welcomeToVelmo': 'Добро пожаловать в Velmo',
-    'app.aQuietPlaceFor': 'Спокойное место для твоих чувств, страхов, благодарностей и желаний. Первые шаги начинаются здесь.',
+    'app.aQuietPlaceFor':
+      'Спокойное место для твоих чувств, страхов, благодарностей и желаний. Первые шаги начинаются здесь.',
     'app.back': 'Назад',
   },
   frame: {
@@ -202,24 +206,28 @@ export const texts: LocaleTexts = {
     'emotions.question.35a7b6da767a493998513a0f8079dd95': 'Если бы твоя эмоция была растением, как бы она выглядела?',
     'emotions.question.590db8e82ef14bb9abec5eefc2a788e8': 'Кому хочется об этом рассказать и какими словами?',
     'emotions.question.9a5e7a8522304809850e2abea575687a': 'Ты управляешь этой эмоцией или она управляет тобой?',
-    'emotions.question.8300c7f3d31440118a7af818c9651e03': 'Отражает ли эта эмоция реальность? Как можно взглянуть на это иначе?',
+    'emotions.question.8300c7f3d31440118a7af818c9651e03':
+      'Отражает ли эта эмоция реальность? Как можно взглянуть на это иначе?',
     'emotions.question.77c275a15da04dd2bdc8730cb994fc53': 'Что эта эмоция пытается тебе сказать?',
     'emotions.question.abe13b7328424805a7ee3183b3e031ed': 'Какой совет ты дашь ребёнку, который чувствует то же самое?',
     'emotions.question.f86377e11ba043c09665a81be82d4e9f': 'Волнует ли тебя это чувство? Чем именно?',
     'emotions.question.8ee83deaae2d4e53b417c0d3683eaa28': 'Как думаешь, многие ли люди это чувствуют?',
     'emotions.question.12368ad5fc0a4d08b1ca5dda7fbead3b': 'Насколько сильно это чувство?',
     'emotions.question.01060a9c47da42db837f9de07ed3e525': 'Что можно сделать прямо сейчас, чтобы изменить эту эмоцию?',
-    'emotions.question.7972039abf16444ea5afd2332cbd1d54': 'Как снова создать обстоятельства, которые вызвали это чувство?',
+    'emotions.question.7972039abf16444ea5afd2332cbd1d54':
+      'Как снова создать обстоятельства, которые вызвали это чувство?',
     'emotions.question.e738d17531ab47c4ac65e98066bcf555': 'Кто из твоих знакомых тоже может это чувствовать?',
     'emotions.question.ca37a69765c64810bca86648e933062d': 'Может быть, ситуация не так плоха, как кажется?',
-    'emotions.question.f742664e2d284a9ca7c0ff83e1f83d84': 'Какие физические занятия помогают тебе сохранить это чувство?',
+    'emotions.question.f742664e2d284a9ca7c0ff83e1f83d84':
+      'Какие физические занятия помогают тебе сохранить это чувство?',
     'emotions.question.3b704b91241d4dce8c7c6880a1e0195c': 'Какие физические занятия могли бы изменить эту эмоцию?',
     'emotions.question.f12b4378d1b8483bb4f3a7443f41f5cc': 'Когда появилось это чувство?',
     'emotions.question.48ad2ee6ab4d4c56a60519541e260675': 'Разумно ли так себя чувствовать? Почему?',
     'emotions.question.58bb3ce95626494da8f86d95ec3f7834': 'Получится ли у тебя отпустить эту эмоцию?',
     'emotions.question.38e953f5c3b543deb29efc732a4fafe9': 'Какой урок ты можешь извлечь из этого разочарования?',
     'emotions.question.6941604fa5634f50b43af446a81f39e3': 'Что могло бы ослабить эту обиду?',
-    'emotions.question.d7ff0d59225b4edab71771cabdc210f1': 'Вызвали ли это чувство другие люди? Так ли важно для тебя их мнение?',
+    'emotions.question.d7ff0d59225b4edab71771cabdc210f1':
+      'Вызвали ли это чувство другие люди? Так ли важно для тебя их мнение?',
     'emotions.question.ae25cd55c2944b4cbd5fb089d557dcd3': 'Перескажи этот неловкий момент как забавную историю.',
     'emotions.howAreYouFeeling': 'Как ты себя чувствуешь?',
     'emotions.expressYourThoughts': 'Вырази свои мысли',
@@ -228,15 +236,18 @@ export const texts: LocaleTexts = {
     'emotions.emotionsJournal': 'Дневник Эмоций',
     'emotions.yourEmotion': 'Твоя эмоция',
     'emotions.more': 'ещё {tagsCount}',
-    'emotions.emotionsFilterIsApplied': 'Используется фильтр эмоций. Фильтр можно изменить нажав на иконку в правом верхнем углу экрана',
+    'emotions.emotionsFilterIsApplied':
+      'Используется фильтр эмоций. Фильтр можно изменить нажав на иконку в правом верхнем углу экрана',
     'emotions.deleteEntry': 'Удалить запись?',
     'emotions.theEntryWillBe': 'Запись будет удалена без возможности восстановления',
     'emotions.delete': 'Удалить',
     'emotions.entryAdded': 'Запись добавлена',
     'emotions.wellDone': 'Молодец',
-    'emotions.youreFantasticWritingDown': 'Ты потрясающе справляешься! Записывая эмоции, ты сможешь испытывать больше радости в будущем.',
+    'emotions.youreFantasticWritingDown':
+      'Ты потрясающе справляешься! Записывая эмоции, ты сможешь испытывать больше радости в будущем.',
     'emotions.keepItUp': 'Так держать',
-    'emotions.emotionsAreAnIntegral': 'Эмоции — неотъемлемая часть тебя. Они помогают понять, что для тебя хорошо, а что плохо.',
+    'emotions.emotionsAreAnIntegral':
+      'Эмоции — неотъемлемая часть тебя. Они помогают понять, что для тебя хорошо, а что плохо.',
     'emotions.emotion': 'Эмоция',
     'emotions.tag': 'Тег',
     'emotions.filter': 'Фильтр',
@@ -253,11 +264,14 @@ export const texts: LocaleTexts = {
     'emotions.wellDone3': 'Молодец!',
     'emotions.emotionsExplored': 'Исследовано эмоций:',
     'emotions.allEmotionsExplored': 'Все эмоции исследованы',
-    'emotions.exploringYourEmotionsHelps': 'Исследуя свои эмоции, ты лучше понимаешь, что с тобой происходит и что приносит тебе радость.',
+    'emotions.exploringYourEmotionsHelps':
+      'Исследуя свои эмоции, ты лучше понимаешь, что с тобой происходит и что приносит тебе радость.',
     'emotions.youDontHaveTo': 'Не нужно бояться своих эмоций',
-    'emotions.emotionsJournalIsHere': 'Дневник эмоций поможет тебе исследовать свои эмоции. Выбери смайлик, который описывает твоё настроение, а затем эмоции, которые ты испытываешь.',
+    'emotions.emotionsJournalIsHere':
+      'Дневник эмоций поможет тебе исследовать свои эмоции. Выбери смайлик, который описывает твоё настроение, а затем эмоции, которые ты испытываешь.',
     'emotions.understandYourEmotions': 'Пойми свои эмоции',
-    'emotions.thePersonalizedQuestionsWill': 'Персональные вопросы помогут тебе лучше понять свои эмоции и испытывать больше радости в будущем.',
+    'emotions.thePersonalizedQuestionsWill':
+      'Персональные вопросы помогут тебе лучше понять свои эмоции и испытывать больше радости в будущем.',
     'emotions.whatMadeYouFeel': 'Что заставило тебя так себя почувствовать?',
     'emotions.inWhatCircumstancesDid': 'При каких обстоятельствах это произошло?',
     'emotions.whatIsThePurpose': 'Зачем тебе эта эмоция?',
@@ -274,7 +288,12 @@ export const texts: LocaleTexts = {
     'emotions.explored': 'исследовано',
     'emotions.cancel': 'Отмена',
     'emotions.next': 'Далее',
-    'emotions.showEntries': { '4': 'Показать {number} запись', '20': 'Показать {number} записи', '*': 'Показать {number} записей', _1: 'Показать запись' },
+    'emotions.showEntries': {
+      '4': 'Показать {number} запись',
+      '20': 'Показать {number} записи',
+      '*': 'Показать {number} записей',
+      _1: 'Показать запись',
+    },
   },
   'kit-overlays': {
     'kit.information': 'Информация',
@@ -360,7 +379,12 @@ export const texts: LocaleTexts = {
     'journals.anotherQuestion': 'Другой вопрос',
     'journals.previousQuestion': 'Предыдущий вопрос',
     'questionOfTheDay.loading': 'Загружаем вопрос',
-    'journals.entries': { '4': '{recordsCount} запись', '20': '{recordsCount} записи', '*': '{recordsCount} записей', _1: '1 запись' },
+    'journals.entries': {
+      '4': '{recordsCount} запись',
+      '20': '{recordsCount} записи',
+      '*': '{recordsCount} записей',
+      _1: '1 запись',
+    },
   },
   wishes: {
     'wishes.current': 'Текущие',
@@ -403,8 +427,10 @@ export const texts: LocaleTexts = {
     'wishes.searchWishes': 'Искать желания',
     'wishes.howTheDiaryWorks': 'Как устроен дневник',
     'wishes.wishSpiration': 'Вдохновение желаний',
-    'wishes.letOurLibraryOf': 'Пусть наша библиотека желаний вдохновит тебя. Нашлось то, что нравится? Добавь его в дневник.',
-    'wishes.couldntLoadWishSpiration': 'Не удалось загрузить вдохновение. Проверь подключение к интернету или напиши нам',
+    'wishes.letOurLibraryOf':
+      'Пусть наша библиотека желаний вдохновит тебя. Нашлось то, что нравится? Добавь его в дневник.',
+    'wishes.couldntLoadWishSpiration':
+      'Не удалось загрузить вдохновение. Проверь подключение к интернету или напиши нам',
     'wishes.visitAFriendUnexpectedly': 'Неожиданно навестить друга',
     'wishes.addToTheJournal': 'Добавить в дневник',
     'wishes.skip': 'Пропустить',
@@ -412,7 +438,8 @@ export const texts: LocaleTexts = {
     'wishes.tryAgain': 'Попробовать снова',
     'wishes.aboutWishSpiration': 'О вдохновении желаний',
     'wishes.close': 'Закрыть',
-    'wishes.completedWishesAreStored': 'Здесь хранятся исполненные желания. Это твои достижения и прямой результат твоей работы.',
+    'wishes.completedWishesAreStored':
+      'Здесь хранятся исполненные желания. Это твои достижения и прямой результат твоей работы.',
     'wishes.wellDone': 'Отличная работа!',
     'wishes.fulfilledWishesWillBe': 'Исполненные желания появятся здесь, когда ты исполнишь все текущие желания.',
     'wishes.wishesSearch': 'Поиск желаний',
@@ -426,7 +453,8 @@ export const texts: LocaleTexts = {
     'wishes.wishFulfilled': 'Желание исполнено',
     'wishes.wish': 'Желание',
     'wishes.writeDown10Wishes': 'Запиши 10 желаний',
-    'wishes.puttingYourWishesInto': 'Когда облекаешь желания в слова, становится понятно, что тебе на самом деле нужно.',
+    'wishes.puttingYourWishesInto':
+      'Когда облекаешь желания в слова, становится понятно, что тебе на самом деле нужно.',
     'wishes.prioritizeYourWishes': 'Расставь приоритеты',
     'wishes.whichOfYourTen': 'Какие из десяти желаний могут сбыться в ближайшие дни?',
     'wishes.fulfillYourWishes': 'Исполняй желания',
@@ -448,7 +476,8 @@ export const texts: LocaleTexts = {
   'profile-lock': {
     'profile.inOrderToUse': 'Чтобы пользоваться резервной копией, дай доступ к Google Диску',
     'profile.googleDriveIsNot': 'Google Диск не отвечает. Попробуй ещё раз чуть позже',
-    'profile.backupFileNotFound': 'Резервная копия не найдена. Файл должен храниться в твоём аккаунте Google Диска, в папке {googleDriveFolder}, имя файла: {fileName}',
+    'profile.backupFileNotFound':
+      'Резервная копия не найдена. Файл должен храниться в твоём аккаунте Google Диска, в папке {googleDriveFolder}, имя файла: {fileName}',
     'profile.accountErrorTrySigning': 'Ошибка аккаунта, попробуй выйти и войти снова',
     'profile.googleDriveErrorIts': 'Ошибка Google Диска. Возможно, на твоём Google Диске недостаточно места.',
     'profile.theRequestIsAlready': 'Запрос уже обрабатывается',
@@ -466,10 +495,12 @@ export const texts: LocaleTexts = {
     'profile.backup': 'Резервная копия',
     'profile.backupCreationInProcess': 'Создаём резервную копию...',
     'profile.createBackup': 'Создать резервную копию',
-    'profile.allTheEntriesAreStored': 'Все записи сохраняются на Google Диске, чтобы их можно было восстановить. Копия будет лежать в папке',
+    'profile.allTheEntriesAreStored':
+      'Все записи сохраняются на Google Диске, чтобы их можно было восстановить. Копия будет лежать в папке',
     'profile.restoringEntries': 'Восстанавливаем записи...',
     'profile.restore': 'Восстановить',
-    'profile.restoreAllDiaryEntries': 'Восстановить все записи дневника с Google Диска. Все текущие записи будут заменены записями с Google Диска',
+    'profile.restoreAllDiaryEntries':
+      'Восстановить все записи дневника с Google Диска. Все текущие записи будут заменены записями с Google Диска',
     'profile.theGoogleDriveAccount': 'Используется аккаунт Google Диска',
     'profile.signIn': 'Вход',
     'profile.processingRequest': 'Запрос обрабатывается',
@@ -504,14 +535,17 @@ export const texts: LocaleTexts = {
     'profile.change': 'Сменить',
     'profile.passwordInTheBackground': 'Пароль при возврате в приложение',
     'profile.changePassword3': 'Сменить пароль',
-    'lock.biometrics.unavailable.address': 'Браузер не разрешает вход по биометрии на странице, открытой по числовому адресу. Чтобы пользоваться им, открой Velmo по адресу localhost или по его веб-адресу.',
-    'lock.biometrics.unavailable.insecure': 'Для входа по биометрии нужно защищённое соединение: открой Velmo по адресу https.',
+    'lock.biometrics.unavailable.address':
+      'Браузер не разрешает вход по биометрии на странице, открытой по числовому адресу. Чтобы пользоваться им, открой Velmo по адресу localhost или по его веб-адресу.',
+    'lock.biometrics.unavailable.insecure':
+      'Для входа по биометрии нужно защищённое соединение: открой Velmo по адресу https.',
     'lock.biometrics.unavailable.unsupported': 'Этот браузер не поддерживает вход по биометрии.',
     'lock.biometrics.unavailable.noSensor': 'На этом устройстве не настроен сканер отпечатка пальца или лица.',
     'profile.messageFromUser': 'Сообщение от пользователя',
     'profile.forPromptAssistanceWe': 'Для быстрой помощи нам нужны следующие данные:',
     'profile.yourMessageForUs': 'Твоё сообщение для нас:',
-    'profile.restore20passwordBodyPlease': '%D0%92%D0%BE%D1%81%D1%81%D1%82%D0%B0%D0%BD%D0%BE%D0%B2%D0%B8%D1%82%D1%8C%20%D0%BF%D0%B0%D1%80%D0%BE%D0%BB%D1%8C&body=%D0%9F%D0%BE%D0%B6%D0%B0%D0%BB%D1%83%D0%B9%D1%81%D1%82%D0%B0%2C%20%D0%B2%D0%BE%D1%81%D1%81%D1%82%D0%B0%D0%BD%D0%BE%D0%B2%D0%B8%D1%82%D0%B5%20%D0%BF%D0%B0%D1%80%D0%BE%D0%BB%D1%8C',
+    'profile.restore20passwordBodyPlease':
+      '%D0%92%D0%BE%D1%81%D1%81%D1%82%D0%B0%D0%BD%D0%BE%D0%B2%D0%B8%D1%82%D1%8C%20%D0%BF%D0%B0%D1%80%D0%BE%D0%BB%D1%8C&body=%D0%9F%D0%BE%D0%B6%D0%B0%D0%BB%D1%83%D0%B9%D1%81%D1%82%D0%B0%2C%20%D0%B2%D0%BE%D1%81%D1%81%D1%82%D0%B0%D0%BD%D0%BE%D0%B2%D0%B8%D1%82%D0%B5%20%D0%BF%D0%B0%D1%80%D0%BE%D0%BB%D1%8C',
     'profile.contactUs': 'Связаться с нами',
     'profile.name': 'Имя',
     'profile.passwordAndFaceUnlock': 'Пароль и Face unlock',
@@ -549,14 +583,16 @@ export const texts: LocaleTexts = {
     'profile.pressToResendThe': 'Нажми, чтобы отправить код ещё раз',
     'profile.ifItDidntAppear': ', если он не пришёл в течение нескольких минут',
     'profile.wrongSecurityCodeMake': 'Неверный код, проверь, что смотришь почту',
-    'lock.recovery.tooManyWrongCodes': 'Слишком много неверных кодов: этот больше не подойдёт. Запроси новый код по ссылке ниже',
+    'lock.recovery.tooManyWrongCodes':
+      'Слишком много неверных кодов: этот больше не подойдёт. Запроси новый код по ссылке ниже',
     'profile.restorePassword2': 'Восстановление пароля',
     'profile.weSentYouA': 'Мы отправили код для восстановления пароля на {userEmail}. Проверь почту и скопируй код.',
     'profile.securityCode': 'Код из письма...',
     'profile.theFieldIsEntered': 'Поле заполнено неверно',
     'profile.confirm': 'Подтвердить',
     'profile.enterYourEmailTo': 'Введи почту для восстановления пароля',
-    'profile.makeSureOnlyYou': 'Убедись, что доступ к этой почте есть только у тебя. Она понадобится, если ты забудешь пароль',
+    'profile.makeSureOnlyYou':
+      'Убедись, что доступ к этой почте есть только у тебя. Она понадобится, если ты забудешь пароль',
     'profile.yourPersonalEmail': 'Твоя личная почта...',
     'profile.eMailIsIncorrect': 'Неверный e-mail',
     'profile.privacyPolicy': 'Политика конфиденциальности',
@@ -591,26 +627,32 @@ export const texts: LocaleTexts = {
     'fears.question.c1a0d23313504db0a2821322f481ba8d': 'В какое время суток этот страх сильнее всего?',
     'fears.question.55540bae32394e828a4797af31a055b1': 'Что делает этот страх слабее, хотя бы немного?',
     'fears.question.a15a5faa91064c9b848fed98c08f2002': 'Что ты обычно делаешь в тот момент, когда появляется страх?',
-    'fears.question.dd7b17e8c7ba4393a6fb8b85352a0fbb': 'Какие новости, публикации или разговоры подпитывают этот страх?',
+    'fears.question.dd7b17e8c7ba4393a6fb8b85352a0fbb':
+      'Какие новости, публикации или разговоры подпитывают этот страх?',
     'fears.question.5d433ac3c2794dd3960193b94882256f': 'Что происходит с твоим телом, пока ты пишешь об этом страхе?',
     'fears.question.7bb947dc5b6641b1a743ea401cb9be68': 'В какой части тела ты ощущаешь этот страх?',
     'fears.question.476b61f48f7c4bd5967d60369453d69e': 'Какое у тебя сейчас дыхание?',
     'fears.question.6adc624476c4443cbb3892241270e86b': 'Напряжены ли сейчас твои плечи, челюсть или руки?',
     'fears.question.c7896f0c05064d55a97a8d7bc0b0e242': 'Если бы у этого страха были форма и цвет, как бы он выглядел?',
-    'fears.question.d3bcd90e91de4f39a3bbd2fa7a274f14': 'Что происходит с телом, если сейчас сделать три медленных вдоха?',
+    'fears.question.d3bcd90e91de4f39a3bbd2fa7a274f14':
+      'Что происходит с телом, если сейчас сделать три медленных вдоха?',
     'fears.question.cce1410d75e3437e971c4549737287dc': 'Какое ощущение сильнее всего, когда ты думаешь об этом страхе?',
     'fears.question.603be09ba0b34cd1a62955c54c3237a9': 'Как тело подсказывает тебе, что приближается страх?',
     'fears.question.2dd82a493d434968b950a4ccdf91db09': 'От чего этот страх пытается тебя защитить?',
     'fears.question.1ee526b65fbc434d923b85dad1be48ba': 'Что сказал бы тебе этот страх, если бы умел говорить?',
     'fears.question.a15e6a2757f043609871b56400d45d8c': 'Чего этот страх хочет от тебя?',
     'fears.question.37eb7848074e40dfa0903a5c0a24541f': 'Этот страх основан на фактах или на предположениях?',
-    'fears.question.98328d4828124b2c9172a203a657736c': 'Какие факты подтверждают этот страх, а какие говорят против него?',
-    'fears.question.84a768269f4b4091a5a2b2f7e5a6f71b': 'Насколько на самом деле вероятно, что случится то, чего ты боишься?',
+    'fears.question.98328d4828124b2c9172a203a657736c':
+      'Какие факты подтверждают этот страх, а какие говорят против него?',
+    'fears.question.84a768269f4b4091a5a2b2f7e5a6f71b':
+      'Насколько на самом деле вероятно, что случится то, чего ты боишься?',
     'fears.question.aae04433fbcc4d11bb314723a0208d45': 'Случалось ли когда-нибудь то, чего ты боишься? Как это было?',
     'fears.question.a2f085bd19cc481287e4c982ccab6ca8': 'Как бы посмотрел на этот страх со стороны хороший друг?',
     'fears.question.88c3f4460d66431283118e9cd22e8d6d': 'Какая часть этого страха о настоящем, а какая — о прошлом?',
-    'fears.question.ac7053c21f1546db9cfba2f3892e8085': 'Это твой собственный страх или он достался тебе от кого-то другого?',
-    'fears.question.ef5911339d564ebe94fec9debf92c6ab': 'Чего не стало бы в твоей жизни, если бы этот страх завтра исчез?',
+    'fears.question.ac7053c21f1546db9cfba2f3892e8085':
+      'Это твой собственный страх или он достался тебе от кого-то другого?',
+    'fears.question.ef5911339d564ebe94fec9debf92c6ab':
+      'Чего не стало бы в твоей жизни, если бы этот страх завтра исчез?',
     'fears.question.bc1a7ce56f75423a8762cbbdd1d9893b': 'В каких ситуациях этот страх на самом деле был тебе полезен?',
     'fears.question.b1f5626ed3634601b8d32e74f4ab7b0e': 'Как этот страх ограничивает тебя сегодня?',
     'fears.question.83232479215d41158806099fcf65f3d3': 'Что этот страх говорит о том, что для тебя важно?',
@@ -626,7 +668,8 @@ export const texts: LocaleTexts = {
     'fears.question.2cfae779d0df44318b6a51875085df36': 'Что можно сказать другу, у которого такой страх?',
     'fears.question.b372b05babb64e7b99c6110c9afe495b': 'Как поддержать себя так же, как ты поддерживаешь друга?',
     'fears.question.c5f989af0d5c49d0b60c1f4e464eaaf3': 'Кто справился с похожим страхом и как?',
-    'fears.question.5892113cecb4420a9abea0c003a61d15': 'Что помогло знакомым тебе людям справиться с похожими страхами?',
+    'fears.question.5892113cecb4420a9abea0c003a61d15':
+      'Что помогло знакомым тебе людям справиться с похожими страхами?',
     'fears.question.bfe008cd92574ec6a9bd53ea00fdf5a6': 'К кому можно обратиться за поддержкой с этим страхом?',
     'fears.question.903eba9e3ce14b9283de6a2d457e48f7': 'Какие слова утешения тебе хотелось бы услышать прямо сейчас?',
     'fears.question.e545c703dc6e444a8d2df1efedf2a7ad': 'Как утешить ребёнка с таким страхом?',
@@ -639,12 +682,14 @@ export const texts: LocaleTexts = {
     'fears.question.0eb8b64811c5495a90860f9aaf2604f6': 'Что ты будешь чувствовать через год, если случится худшее?',
     'fears.question.b2073e5f2557492d9ff2caa9c2c6e1d7': 'Что ты сделаешь первым делом, если худшее сбудется?',
     'fears.question.a7b3c4536b95472c9966942a8e84a15f': 'Кто мог бы помочь тебе, если случится худшее?',
-    'fears.question.9f95f6987cc549ff8d23ec11ab980574': 'Что хорошего может принести встреча с этим страхом лицом к лицу?',
+    'fears.question.9f95f6987cc549ff8d23ec11ab980574':
+      'Что хорошего может принести встреча с этим страхом лицом к лицу?',
     'fears.question.d8c0556f62634a86b9b9c64ed033ebf6': 'Насколько это будет важно через пять лет?',
     'fears.question.3aeaed349d6d41f39069c5c115e41680': 'Какой сценарий самый реалистичный — не худший и не лучший?',
     'fears.question.26036930837442779cf76f597432d0ef': 'Какие у тебя есть ресурсы, чтобы пережить даже плохой исход?',
     'fears.question.e274312e1bd5403e84fad4813cc46a2f': 'Какой маленький шаг можно сделать сегодня?',
-    'fears.question.6d17ef4c0225438fa900515d88bf2582': 'Что можно сделать на этой неделе, чтобы немного посмотреть страху в лицо?',
+    'fears.question.6d17ef4c0225438fa900515d88bf2582':
+      'Что можно сделать на этой неделе, чтобы немного посмотреть страху в лицо?',
     'fears.question.11b5e26d73834b4c9cc90015f6609969': 'Какой шаг кажется страшным, но выполнимым?',
     'fears.question.e9a38dff106847c09a7a49a289bbcd5c': 'Что поможет тебе чувствовать себя спокойнее, делая первый шаг?',
     'fears.question.5bcb0bc6e00d4fcb8aa50af649b1c21d': 'Какие здоровые способы успокоиться тебе подходят?',
@@ -660,21 +705,27 @@ export const texts: LocaleTexts = {
     'fears.question.b9443ad392c84a48a9a4b418b6e6c434': 'Что в этой ситуации зависит от тебя, а что — нет?',
     'fears.question.eeff08217cf747ce9e187da087bbe4db': 'Что можно отпустить, потому что это не в твоей власти?',
     'fears.question.07528f2cc1dd42008ff86baab78c41da': 'Что стоило бы попробовать, если бы неудача была невозможна?',
-    'fears.question.bf975415de1240d1a07b0e3d18585bba': 'Какие сведения помогли бы тебе спокойнее взглянуть на этот страх?',
+    'fears.question.bf975415de1240d1a07b0e3d18585bba':
+      'Какие сведения помогли бы тебе спокойнее взглянуть на этот страх?',
     'fears.question.cff06cb9ae274e6eb9a4ea117d196521': 'Какой была бы твоя жизнь без этого страха?',
-    'fears.question.035d3dc7693c4aeda6bcd14f448c3c48': 'Как прошёл бы твой завтрашний день, если бы этого страха не стало?',
+    'fears.question.035d3dc7693c4aeda6bcd14f448c3c48':
+      'Как прошёл бы твой завтрашний день, если бы этого страха не стало?',
     'fears.question.58da2454aed642f0a03ac539edda64b3': 'Каких возможностей лишает тебя этот страх?',
     'fears.question.0688dc7b64d84b518b642a2c86979ef8': 'Как изменились бы твои отношения без этого страха?',
-    'fears.question.1521628ad1ed42a7826b4cf1cf73dc84': 'Какая мечта могла бы сбыться, если бы страх тебя больше не останавливал?',
+    'fears.question.1521628ad1ed42a7826b4cf1cf73dc84':
+      'Какая мечта могла бы сбыться, если бы страх тебя больше не останавливал?',
     'fears.question.6807525bebf74692ab84b68e074a6556': 'Как начался бы день без этого страха?',
-    'fears.question.5ce42d5251ce413980990c990ed24979': 'Что ты почувствуешь, когда этого страха больше не будет в твоей жизни?',
+    'fears.question.5ce42d5251ce413980990c990ed24979':
+      'Что ты почувствуешь, когда этого страха больше не будет в твоей жизни?',
     'fears.question.4fe0ffb503e144e3969b8c1f7e32b231': 'Что ты перестанешь делать, когда этот страх исчезнет?',
     'fears.question.86c1955e1f594bb2b98aa18aedb0608d': 'Кто ты без этого страха?',
     'fears.question.a3c3918760f84bbe9946ccf955199541': 'Как поступила бы в этой ситуации уверенная версия тебя?',
-    'fears.question.3bbb3442fd9b4de0aaee67b5fa490f4d': 'Что можно сделать сейчас, за что тебя поблагодарит твоё будущее «я»?',
+    'fears.question.3bbb3442fd9b4de0aaee67b5fa490f4d':
+      'Что можно сделать сейчас, за что тебя поблагодарит твоё будущее «я»?',
     'fears.question.1718244060ac486c8cf4b888fc8e4b74': 'Что сказало бы об этом страхе твоё будущее «я»?',
     'fears.question.a1e70129e83443ddbdb7a39abdf06379': 'Представь, что этот страх уже позади: как тебе это удалось?',
-    'fears.question.0fc7fc08ca0a401d90cb973f76754bdf': 'Как поступил бы на твоём месте человек, которым ты восхищаешься?',
+    'fears.question.0fc7fc08ca0a401d90cb973f76754bdf':
+      'Как поступил бы на твоём месте человек, которым ты восхищаешься?',
     'fears.question.64112f8ad7134913b9254c27ceda5e0b': 'Какой совет дало бы тебе твоё «я» через десять лет?',
     'fears.question.785806fda91647b3bbbb36f833176f8f': 'Как заговорила бы с тобой сейчас самая смелая часть тебя?',
     'fears.question.f1e02dded56a4d6cae325dce97270ca2': 'Что ты сделаешь, если полностью доверишься себе?',
@@ -682,12 +733,15 @@ export const texts: LocaleTexts = {
     'fears.question.5d976981fbb740bb8a6ef40ac50a296e': 'Что ты говоришь себе, когда появляется этот страх?',
     'fears.question.a8070927a7b34a92bce451b0212967bb': 'Как понять, что этот страх преувеличивает?',
     'fears.question.a415633cf6b841c08a988c54ad9f52cb': 'Какая мысль могла бы занять место пугающей?',
-    'fears.question.40801d0877ee43b1826648dbf0c087e2': 'Какие твои сильные стороны помогают встретиться с этим страхом?',
+    'fears.question.40801d0877ee43b1826648dbf0c087e2':
+      'Какие твои сильные стороны помогают встретиться с этим страхом?',
     'fears.question.c3693b448a094d41a8415716a493575a': 'Когда тебе удавалось проявить больше смелости, чем ожидалось?',
     'fears.question.940775645cb94c28a37b2dc7fbb8b1ac': 'Что тебе уже удалось преодолеть в жизни?',
     'fears.question.534f5539809c4b5e8f31fc4da024d06c': 'Что ты чувствуешь теперь, когда этот страх описан?',
-    'fears.question.3ebcec89581f4763ab96476edcbdb08b': 'Что ты хочешь вспомнить в следующий раз, когда придёт этот страх?',
-    'fears.question.ab2d508ff1304d18bf444575e554d614': 'За что ты испытываешь благодарность, даже несмотря на этот страх?',
+    'fears.question.3ebcec89581f4763ab96476edcbdb08b':
+      'Что ты хочешь вспомнить в следующий раз, когда придёт этот страх?',
+    'fears.question.ab2d508ff1304d18bf444575e554d614':
+      'За что ты испытываешь благодарность, даже несмотря на этот страх?',
     'fears.question.692c34fe9a3c475293d97094535c5c83': 'Что изменится, если принять этот страх, а не бороться с ним?',
     'fears.question.e940ea77d32046e2a14a2c631e03a8b2': 'Как можно встретить этот страх чуть более игриво?',
     'fears.question.abada2aee6814b2585fee238b5cbb1d8': 'Что тебе хочется сказать этому страху?',
@@ -696,9 +750,11 @@ export const texts: LocaleTexts = {
   fears: {
     'fears.entryAdded': 'Запись добавлена',
     'fears.keepItUp': 'Так держать',
-    'fears.youreFantasticJournalingAbout': 'Записывай сюда действия, которые хочешь совершить, но боишься - ты сразу увидишь решения.',
+    'fears.youreFantasticJournalingAbout':
+      'Записывай сюда действия, которые хочешь совершить, но боишься - ты сразу увидишь решения.',
     'fears.awesome': 'Супер',
-    'fears.byAnalyzingYourFears': 'Анализ страха поможет тебе взвешенно оценить все возможные варианты развития событий.',
+    'fears.byAnalyzingYourFears':
+      'Анализ страха поможет тебе взвешенно оценить все возможные варианты развития событий.',
     'fears.fearJournal': 'Дневник Страхов Действий',
     'fears.managed': 'Преодоленные',
     'fears.worries': 'Переживания',
@@ -742,13 +798,16 @@ export const texts: LocaleTexts = {
     'fears.deleteEntry': 'Удалить запись?',
     'fears.theEntryWillBe': 'Запись будет удалена без возможности восстановления',
     'fears.pressToAddA': 'Нажми на +, чтобы добавить новую запись',
-    'fears.willHelpYouOvercome': 'поможет преодолеть твои страхи, основываясь на выгодах, которые ты получишь в результате действий.',
+    'fears.willHelpYouOvercome':
+      'поможет преодолеть твои страхи, основываясь на выгодах, которые ты получишь в результате действий.',
     'fears.whatAreYouAfraidOf': 'Выписывай страхи',
-    'fears.writeDownAnAction': 'Записывай страх действия, который планируешь совершить, но боишься. А также {=worries} , которые он вызывает, {=benefits} и {=costs}.',
+    'fears.writeDownAnAction':
+      'Записывай страх действия, который планируешь совершить, но боишься. А также {=worries} , которые он вызывает, {=benefits} и {=costs}.',
     'fears.worries2': 'переживания',
     'fears.benefits': 'выгоды',
     'fears.costOfInaction2': 'цены бездействия',
-    'fears.journalingAboutYourFears': 'Проходя эти этапы ты увидишь, что все страхи разрешимы, ведь решения будут перед глазами.',
+    'fears.journalingAboutYourFears':
+      'Проходя эти этапы ты увидишь, что все страхи разрешимы, ведь решения будут перед глазами.',
     'fears.example': 'Пример работы со страхом',
     'fears.whatIfIGet': 'Что если я заведу кота?',
     'fears.iWontHaveTime': 'Не будет хватать времени ухаживать за ним',
@@ -856,9 +915,11 @@ export const texts: LocaleTexts = {
     'gratitude.learnedSomethingNew': 'Узнал что-то новое',
     'gratitude.finishedWorkOnTime': 'Закончил работу вовремя',
     'gratitude.walkedAlone': 'Прогулялся один',
-    'gratitude.helpsYouFocusOn': 'концентрирует на хорошем и усиливает радость от жизни, когда ты благодаришь себя, мир и других.',
+    'gratitude.helpsYouFocusOn':
+      'концентрирует на хорошем и усиливает радость от жизни, когда ты благодаришь себя, мир и других.',
     'gratitude.whatAreYouGrateful': 'Выписывай благодарности',
-    'gratitude.researchShowsThatWe': 'По результатам исследований, чем чаще человек благодарит себя, мир и окружающих, тем счастливее он себя чувствует и мотивируется на новые достижения.',
+    'gratitude.researchShowsThatWe':
+      'По результатам исследований, чем чаще человек благодарит себя, мир и окружающих, тем счастливее он себя чувствует и мотивируется на новые достижения.',
     'gratitude.imProudThatI': 'Я молодец, что удалось начать новую книгу',
     'gratitude.imProudThatIWent': 'Я молодец, что удалось утром выйти на пробежку',
     'gratitude.imProudThatIKept': 'Я молодец, что удалось сохранить спокойствие в трудном разговоре',
@@ -891,21 +952,24 @@ export const texts: LocaleTexts = {
     'notifications.dontForgetToAdd': 'Не забудь сегодня добавить эмоции! 😇',
     'notifications.fromVelmo': 'От Велмо 💙',
     'notifications.heyHowAreYou': 'Привет! Как ты?',
-    'notifications.logYourMoodI': 'Отметь своё настроение. Для тебя готовы персональные вопросы. Это займёт меньше 2 минут.',
+    'notifications.logYourMoodI':
+      'Отметь своё настроение. Для тебя готовы персональные вопросы. Это займёт меньше 2 минут.',
     'notifications.dailyNotifications': 'Ежедневные уведомления',
     'notifications.dailyNotificationsToForm': 'Ежедневные уведомления, чтобы сформировать привычку вести дневник',
     'notifications.notificationPermissionsNeeded': 'Нужно разрешение на уведомления',
     'notifications.toTurnOnNotifications': 'Чтобы включить уведомления, разреши их в Настройках iPhone > Уведомления.',
     'notifications.notificationsAreDisabledTurn': 'Уведомления отключены. Включи их в настройках устройства',
     'notifications.goToSettings': 'Перейти в Настройки',
-    'notifications.couldntOpenSettingsPlease': 'Не удалось открыть Настройки. Попробуй ещё раз или напиши нам на почту. Спасибо :) Хорошего дня!',
+    'notifications.couldntOpenSettingsPlease':
+      'Не удалось открыть Настройки. Попробуй ещё раз или напиши нам на почту. Спасибо :) Хорошего дня!',
     'notifications.unfortunatelyNotificationsArentAvailable': 'К сожалению, на твоём телефоне уведомления недоступны.',
     'notifications.restrictionsDetected': 'Обнаружены ограничения',
     'notifications.toEnsureNotificationsAre': 'Чтобы уведомления приходили, отключи оптимизацию батареи',
     'notifications.cancel': 'Отмена',
     'notifications.okOpenSettings': 'OK, открыть настройки',
     'notifications.notifications': 'Уведомления',
-    'notifications.researchShowsThatUsers': 'Исследования показывают: те, кто получает ежедневные уведомления, следуют своим целям на 88% чаще.',
+    'notifications.researchShowsThatUsers':
+      'Исследования показывают: те, кто получает ежедневные уведомления, следуют своим целям на 88% чаще.',
     'notifications.turnOnNotifications': 'Включить уведомления',
     'notifications.addAReminder': 'Добавить напоминание',
     'notifications.reminderDeleted': 'Напоминание удалено',
@@ -954,9 +1018,11 @@ export const texts: LocaleTexts = {
     'practices.awesome': 'Супер, {name}!',
     'practices.mayYourWishesCome': 'Желаем, чтобы твои желания поскорее исполнились 🙂',
     'practices.youAreCool': '{name}, ты молодец!',
-    'practices.yourEmotionalBatteryIs': 'Твоя эмоциональная батарейка заряжена на 90%. Запиши ещё благодарности себе, чтобы поднять заряд!',
+    'practices.yourEmotionalBatteryIs':
+      'Твоя эмоциональная батарейка заряжена на 90%. Запиши ещё благодарности себе, чтобы поднять заряд!',
     'practices.keepItUp': 'Так держать, {name}!',
-    'practices.dontDelayWorkingOn': 'Не стоит откладывать переживания в долгий ящик. Начало положено! Проработай страх полностью, чтобы он больше не тревожил тебя.',
+    'practices.dontDelayWorkingOn':
+      'Не стоит откладывать переживания в долгий ящик. Начало положено! Проработай страх полностью, чтобы он больше не тревожил тебя.',
     'practices.later': 'Не сейчас',
     'practices.workThroughTheFear': 'Проработать страх',
     'practices.velmoSelfCare': 'Практики Velmo',
@@ -969,7 +1035,8 @@ export const texts: LocaleTexts = {
     'journey.yourMoodsCompass': 'Компас настроения',
     'journey.howDoYouFeel': 'Как ты себя чувствуешь? Когда знаешь это, с чувствами легче справляться',
     'journey.whatIsGoingOn': 'Что у тебя сегодня происходит?',
-    'journey.takeAMomentTo': 'Найди минутку, чтобы прислушаться к своему настроению. Как ты себя чувствуешь прямо сейчас?',
+    'journey.takeAMomentTo':
+      'Найди минутку, чтобы прислушаться к своему настроению. Как ты себя чувствуешь прямо сейчас?',
     'journey.howAreYouFeeling': 'Как ты себя чувствуешь? Понимание — первый шаг к тому, чтобы справляться',
     'journey.exploreYourEmotion': 'Исследуй свою эмоцию',
     'journey.analyzeYourEmotionAnd': 'Разбери свою эмоцию и обсуди чувства с Velmo',
@@ -1085,7 +1152,8 @@ export const texts: LocaleTexts = {
     'onboarding.youAreUnique': '{name}, ты уникальная',
     'onboarding.youAreUnique2': '{name}, ты уникальный',
     'onboarding.niceToMeetYou': 'Приятно познакомиться, {name}',
-    'onboarding.imGladToBe': 'Здорово, что ты реши{ending1} сделать шаг к более счастливой и здоровой жизни, и я буду рядом',
+    'onboarding.imGladToBe':
+      'Здорово, что ты реши{ending1} сделать шаг к более счастливой и здоровой жизни, и я буду рядом',
     'onboarding.velmoUsesAiTechnology': 'Velmo использует технологии ИИ, чтобы помогать тебе.',
     'onboarding.iAgreeToThe': 'Я принимаю Правила Пользования и Политику Конфиденциальности',
     'onboarding.howOldAreYou': 'Сколько тебе лет?',
@@ -1112,7 +1180,8 @@ export const texts: LocaleTexts = {
     'onboarding.iSee': 'Понимаю 😔',
     'onboarding.howDoesThisAffect': 'Как это на тебя влияет?',
     'onboarding.letsWorkOnIt': 'Давай поработаем над этим вместе, {name}',
-    'onboarding.iWillCreateA': 'Я составлю для тебя персональную программу «Твой Курс», которая поможет исследовать свои эмоции и найти способы справиться с тем, что тебя тяготит.',
+    'onboarding.iWillCreateA':
+      'Я составлю для тебя персональную программу «Твой Курс», которая поможет исследовать свои эмоции и найти способы справиться с тем, что тебя тяготит.',
     'onboarding.velmoIsPersonalizingTo': 'Velmo подстраивается под тебя…',
     'onboarding.everythingIsReady': 'Всё готово!',
     'onboarding.preparingGuidedJournals': 'Готовим дневники с подсказками',
@@ -1123,10 +1192,13 @@ export const texts: LocaleTexts = {
     'onboarding.whatPeopleDoWith': 'Как люди пользуются Velmo',
     'onboarding.peopleWriteTheirFeelings': 'Люди записывают здесь свои чувства, когда остаются с ними наедине.',
     'onboarding.manyOpenVelmoOn': 'Многие открывают Velmo в трудный день, чтобы выплеснуть мысли на страницу.',
-    'onboarding.someKeepTheirDreams': 'Некоторые ведут отдельные дневники для мечтаний и тревог, чтобы потом к ним возвращаться.',
+    'onboarding.someKeepTheirDreams':
+      'Некоторые ведут отдельные дневники для мечтаний и тревог, чтобы потом к ним возвращаться.',
     'onboarding.peopleUseTheEmotion': 'Люди ведут дневник эмоций, чтобы назвать то, что чувствуют.',
-    'onboarding.manyKeepTheirMoods': 'Многие хранят настроение, страхи, благодарности и желания в одном месте, а не в нескольких приложениях.',
-    'onboarding.someUseTheJournal': 'Некоторые ведут дневник, чтобы разбираться со страхами, поддерживать мотивацию и разговаривать с собой.',
+    'onboarding.manyKeepTheirMoods':
+      'Многие хранят настроение, страхи, благодарности и желания в одном месте, а не в нескольких приложениях.',
+    'onboarding.someUseTheJournal':
+      'Некоторые ведут дневник, чтобы разбираться со страхами, поддерживать мотивацию и разговаривать с собой.',
     'onboarding.manyTalkADay': 'Многие обсуждают прошедший день с ИИ-собеседником, чтобы лучше в нём разобраться.',
     'onboarding.aReminderOnA': 'Напоминание на экране телефона',
     'onboarding.yourAnswersAreNot': 'Твои ответы ещё не сохранены. Velmo пробует снова, пока приложение открыто.',
@@ -1137,9 +1209,11 @@ export const texts: LocaleTexts = {
     'onboarding.puttingTogetherYourPersonal': 'Собираем\nтвой личный Velmo…',
     'onboarding.justAFewSeconds': 'Ещё несколько секунд…',
     'onboarding.journaling': 'Дневник',
-    'onboarding.toUnderstandYourEmotions': 'Чтобы лучше понимать свои эмоции, записывай, что чувствуешь. Исследуй эмоции с подсказками Velmo!',
+    'onboarding.toUnderstandYourEmotions':
+      'Чтобы лучше понимать свои эмоции, записывай, что чувствуешь. Исследуй эмоции с подсказками Velmo!',
     'onboarding.selfCareHub': 'Центр заботы о себе',
-    'onboarding.toGetOverWhat': 'Чтобы справиться с тем, что тревожит, и почувствовать поддержку, занимайся в центре заботы о себе!',
+    'onboarding.toGetOverWhat':
+      'Чтобы справиться с тем, что тревожит, и почувствовать поддержку, занимайся в центре заботы о себе!',
     'onboarding.imNotSureWhat': 'Не понимаю, что чувствую',
     'onboarding.iFeelEmpty': 'Чувствую пустоту',
     'onboarding.iFeelAfraid': 'Мне страшно',
@@ -1161,7 +1235,8 @@ export const texts: LocaleTexts = {
     'onboarding.noneOfThese': 'Ничего из этого',
     'onboarding.itsOkayIfYou': 'Ничего страшного, если тебе не хочется делиться мыслями, {name}. Доверию нужно время.',
     'onboarding.velmoHelpsManyPeople': 'Velmo помогает многим, но только тебе решать, подходит ли он тебе.',
-    'onboarding.iWillCreateAPersonalized': 'Я составлю персональную программу «Твой Курс» с упражнениями для самоанализа.',
+    'onboarding.iWillCreateAPersonalized':
+      'Я составлю персональную программу «Твой Курс» с упражнениями для самоанализа.',
     'onboarding.tryItForA': 'Попробуй в течение недели и понаблюдай, как меняется твоё состояние.',
   },
 };

@@ -34,11 +34,13 @@ export const texts: LocaleTexts = {
   database: {
     'database.databaseErrorPleaseUpdate': 'Помилка роботи з базою даних, необхідно оновити застосунок',
     'database.databaseErrorPleaseContact': 'Помилка роботи з базою даних, будь ласка, напиши нам на пошту {email}',
-    'database.write.notSaved': 'Запис не збережено: сховище пристрою його не прийняло. Velmo тримає його й пробує зберегти знову, поки застосунок відкритий, тож не закривай його. Якщо це не минає, напиши нам на {email}',
+    'database.write.notSaved':
+      'Запис не збережено: сховище пристрою його не прийняло. Velmo тримає його й пробує зберегти знову, поки застосунок відкритий, тож не закривай його. Якщо це не минає, напиши нам на {email}',
     'database.write.savedAfterRetry': 'Записи збережено',
   },
   'frame-app': {
-    'app.whatAreYourHopes': 'Запиши будь-які бажання, що спадуть на думку, щоб почати програму посилення радості від життя',
+    'app.whatAreYourHopes':
+      'Запиши будь-які бажання, що спадуть на думку, щоб почати програму посилення радості від життя',
     'app.exploreYourEmotion': 'Досліджуй свою емоцію',
     'app.tameYourFearsBy': 'Запиши, що боїшся зробити, щоб почати програму позбавлення від страху',
     'app.journalingAboutWhatYoure': 'Спрямовуй увагу на позитивне, записуючи вдячності',
@@ -54,10 +56,12 @@ export const texts: LocaleTexts = {
     'app.thisPartOfVelmo': 'Цей розділ Velmo незабаром з’явиться.',
     'app.questionsOfTheDay': 'Питання дня',
     'app.velmoIsOpenIn': 'Velmo відкрито в іншій вкладці',
-    'app.yourDiaryCanBe': 'Щоденник можна тримати відкритим лише в одній вкладці, щоб нічого з написаного в одній не загубилося в іншій.',
+    'app.yourDiaryCanBe':
+      'Щоденник можна тримати відкритим лише в одній вкладці, щоб нічого з написаного в одній не загубилося в іншій.',
     'app.useItHere': 'Відкрити тут',
     'app.welcomeToVelmo': 'Ласкаво просимо до Velmo',
-    'app.aQuietPlaceFor': 'Спокійне місце для твоїх почуттів, страхів, вдячностей і бажань. Перші кроки починаються тут.',
+    'app.aQuietPlaceFor':
+      'Спокійне місце для твоїх почуттів, страхів, вдячностей і бажань. Перші кроки починаються тут.',
     'app.back': 'Назад',
   },
   frame: {
@@ -202,7 +206,8 @@ export const texts: LocaleTexts = {
     'emotions.question.35a7b6da767a493998513a0f8079dd95': 'Якби твоя емоція була рослиною, як би вона виглядала?',
     'emotions.question.590db8e82ef14bb9abec5eefc2a788e8': 'Кому хочеться про це розповісти і якими словами?',
     'emotions.question.9a5e7a8522304809850e2abea575687a': 'Ти керуєш цією емоцією чи вона керує тобою?',
-    'emotions.question.8300c7f3d31440118a7af818c9651e03': 'Чи відображає ця емоція реальність? Як можна поглянути на це інакше?',
+    'emotions.question.8300c7f3d31440118a7af818c9651e03':
+      'Чи відображає ця емоція реальність? Як можна поглянути на це інакше?',
     'emotions.question.77c275a15da04dd2bdc8730cb994fc53': 'Що ця емоція намагається тобі сказати?',
     'emotions.question.abe13b7328424805a7ee3183b3e031ed': 'Яку пораду ти даси дитині, яка відчуває те саме?',
     'emotions.question.f86377e11ba043c09665a81be82d4e9f': 'Чи хвилює тебе це почуття? Чим саме?',
@@ -219,7 +224,8 @@ export const texts: LocaleTexts = {
     'emotions.question.58bb3ce95626494da8f86d95ec3f7834': 'Чи вдасться тобі відпустити цю емоцію?',
     'emotions.question.38e953f5c3b543deb29efc732a4fafe9': 'Який урок ти можеш винести з цього розчарування?',
     'emotions.question.6941604fa5634f50b43af446a81f39e3': 'Що могло б послабити цю образу?',
-    'emotions.question.d7ff0d59225b4edab71771cabdc210f1': 'Чи викликали це почуття інші люди? Чи справді для тебе важлива їхня думка?',
+    'emotions.question.d7ff0d59225b4edab71771cabdc210f1':
+      'Чи викликали це почуття інші люди? Чи справді для тебе важлива їхня думка?',
     'emotions.question.ae25cd55c2944b4cbd5fb089d557dcd3': 'Перекажи цей незручний момент як кумедну історію.',
     'emotions.howAreYouFeeling': 'Як ти почуваєшся?',
     'emotions.expressYourThoughts': 'Вислови свої думки',
@@ -228,15 +234,18 @@ export const texts: LocaleTexts = {
     'emotions.emotionsJournal': 'Щоденник Емоцій',
     'emotions.yourEmotion': 'Твоя емоція',
     'emotions.more': 'ще {tagsCount}',
-    'emotions.emotionsFilterIsApplied': 'Застосовано фільтр емоцій. Змінити його можна, натиснувши на значок у правому верхньому куті',
+    'emotions.emotionsFilterIsApplied':
+      'Застосовано фільтр емоцій. Змінити його можна, натиснувши на значок у правому верхньому куті',
     'emotions.deleteEntry': 'Видалити запис?',
     'emotions.theEntryWillBe': 'Запис буде видалено назавжди',
     'emotions.delete': 'Видалити',
     'emotions.entryAdded': 'Запис додано',
     'emotions.wellDone': 'Молодець',
-    'emotions.youreFantasticWritingDown': 'Ти чудово справляєшся! Записуючи емоції, ти зможеш відчувати більше радості в майбутньому.',
+    'emotions.youreFantasticWritingDown':
+      'Ти чудово справляєшся! Записуючи емоції, ти зможеш відчувати більше радості в майбутньому.',
     'emotions.keepItUp': 'Так тримати',
-    'emotions.emotionsAreAnIntegral': 'Емоції — невід’ємна частина тебе. Вони допомагають зрозуміти, що для тебе добре, а що погано.',
+    'emotions.emotionsAreAnIntegral':
+      'Емоції — невід’ємна частина тебе. Вони допомагають зрозуміти, що для тебе добре, а що погано.',
     'emotions.emotion': 'Емоція',
     'emotions.tag': 'Тег',
     'emotions.filter': 'Фільтр',
@@ -253,11 +262,14 @@ export const texts: LocaleTexts = {
     'emotions.wellDone3': 'Молодець!',
     'emotions.emotionsExplored': 'Досліджено емоцій:',
     'emotions.allEmotionsExplored': 'Усі емоції досліджено',
-    'emotions.exploringYourEmotionsHelps': 'Досліджуючи свої емоції, ти краще розумієш, що з тобою відбувається і що приносить тобі радість.',
+    'emotions.exploringYourEmotionsHelps':
+      'Досліджуючи свої емоції, ти краще розумієш, що з тобою відбувається і що приносить тобі радість.',
     'emotions.youDontHaveTo': 'Не треба боятися своїх емоцій',
-    'emotions.emotionsJournalIsHere': 'Щоденник емоцій допоможе тобі досліджувати свої емоції. Обери смайлик, що описує твій настрій, а потім емоції, які ти відчуваєш.',
+    'emotions.emotionsJournalIsHere':
+      'Щоденник емоцій допоможе тобі досліджувати свої емоції. Обери смайлик, що описує твій настрій, а потім емоції, які ти відчуваєш.',
     'emotions.understandYourEmotions': 'Зрозумій свої емоції',
-    'emotions.thePersonalizedQuestionsWill': 'Персональні запитання допоможуть тобі краще зрозуміти свої емоції та відчувати більше радості в майбутньому.',
+    'emotions.thePersonalizedQuestionsWill':
+      'Персональні запитання допоможуть тобі краще зрозуміти свої емоції та відчувати більше радості в майбутньому.',
     'emotions.whatMadeYouFeel': 'Що змусило тебе так почуватися?',
     'emotions.inWhatCircumstancesDid': 'За яких обставин це сталося?',
     'emotions.whatIsThePurpose': 'Навіщо тобі ця емоція?',
@@ -274,7 +286,12 @@ export const texts: LocaleTexts = {
     'emotions.explored': 'досліджено',
     'emotions.cancel': 'Скасувати',
     'emotions.next': 'Далі',
-    'emotions.showEntries': { '4': 'Показати {number} запис', '20': 'Показати {number} записи', '*': 'Показати {number} записів', _1: 'Показати запис' },
+    'emotions.showEntries': {
+      '4': 'Показати {number} запис',
+      '20': 'Показати {number} записи',
+      '*': 'Показати {number} записів',
+      _1: 'Показати запис',
+    },
   },
   'kit-overlays': {
     'kit.information': 'Інформація',
@@ -360,7 +377,12 @@ export const texts: LocaleTexts = {
     'journals.anotherQuestion': 'Інше питання',
     'journals.previousQuestion': 'Попереднє питання',
     'questionOfTheDay.loading': 'Завантажуємо питання',
-    'journals.entries': { '4': '{recordsCount} запис', '20': '{recordsCount} записи', '*': '{recordsCount} записів', _1: '1 запис' },
+    'journals.entries': {
+      '4': '{recordsCount} запис',
+      '20': '{recordsCount} записи',
+      '*': '{recordsCount} записів',
+      _1: '1 запис',
+    },
   },
   wishes: {
     'wishes.current': 'Поточні',
@@ -403,8 +425,10 @@ export const texts: LocaleTexts = {
     'wishes.searchWishes': 'Шукати бажання',
     'wishes.howTheDiaryWorks': 'Як влаштований щоденник',
     'wishes.wishSpiration': 'Натхнення бажань',
-    'wishes.letOurLibraryOf': 'Нехай наша бібліотека бажань надихне тебе. Знайшлося те, що подобається? Додай його до щоденника.',
-    'wishes.couldntLoadWishSpiration': 'Не вдалося завантажити натхнення. Перевір підключення до інтернету або напиши нам',
+    'wishes.letOurLibraryOf':
+      'Нехай наша бібліотека бажань надихне тебе. Знайшлося те, що подобається? Додай його до щоденника.',
+    'wishes.couldntLoadWishSpiration':
+      'Не вдалося завантажити натхнення. Перевір підключення до інтернету або напиши нам',
     'wishes.visitAFriendUnexpectedly': 'Несподівано навідати друга',
     'wishes.addToTheJournal': 'Додати до щоденника',
     'wishes.skip': 'Пропустити',
@@ -412,7 +436,8 @@ export const texts: LocaleTexts = {
     'wishes.tryAgain': 'Спробувати знову',
     'wishes.aboutWishSpiration': 'Про натхнення бажань',
     'wishes.close': 'Закрити',
-    'wishes.completedWishesAreStored': 'Тут зберігаються здійснені бажання. Це твої досягнення і прямий результат твоєї праці.',
+    'wishes.completedWishesAreStored':
+      'Тут зберігаються здійснені бажання. Це твої досягнення і прямий результат твоєї праці.',
     'wishes.wellDone': 'Чудова робота!',
     'wishes.fulfilledWishesWillBe': 'Здійснені бажання з’являться тут, коли ти здійсниш усі поточні бажання.',
     'wishes.wishesSearch': 'Пошук бажань',
@@ -448,7 +473,8 @@ export const texts: LocaleTexts = {
   'profile-lock': {
     'profile.inOrderToUse': 'Щоб користуватися резервною копією, дай доступ до Google Диска',
     'profile.googleDriveIsNot': 'Google Диск не відповідає. Спробуй ще раз трохи згодом',
-    'profile.backupFileNotFound': 'Резервну копію не знайдено. Файл має зберігатися в твоєму акаунті Google Диска, у папці {googleDriveFolder}, назва файлу: {fileName}',
+    'profile.backupFileNotFound':
+      'Резервну копію не знайдено. Файл має зберігатися в твоєму акаунті Google Диска, у папці {googleDriveFolder}, назва файлу: {fileName}',
     'profile.accountErrorTrySigning': 'Помилка акаунта, спробуй вийти й увійти знову',
     'profile.googleDriveErrorIts': 'Помилка Google Диска. Можливо, на твоєму Google Диску замало місця.',
     'profile.theRequestIsAlready': 'Запит уже обробляється',
@@ -466,10 +492,12 @@ export const texts: LocaleTexts = {
     'profile.backup': 'Резервна копія',
     'profile.backupCreationInProcess': 'Створюємо резервну копію...',
     'profile.createBackup': 'Створити резервну копію',
-    'profile.allTheEntriesAreStored': 'Усі записи зберігаються на Google Диску, щоб їх можна було відновити. Копія буде в папці',
+    'profile.allTheEntriesAreStored':
+      'Усі записи зберігаються на Google Диску, щоб їх можна було відновити. Копія буде в папці',
     'profile.restoringEntries': 'Відновлюємо записи...',
     'profile.restore': 'Відновити',
-    'profile.restoreAllDiaryEntries': 'Відновити всі записи щоденника з Google Диска. Усі наявні записи буде замінено записами з Google Диска',
+    'profile.restoreAllDiaryEntries':
+      'Відновити всі записи щоденника з Google Диска. Усі наявні записи буде замінено записами з Google Диска',
     'profile.theGoogleDriveAccount': 'Використовується акаунт Google Диска',
     'profile.signIn': 'Вхід',
     'profile.processingRequest': 'Запит обробляється',
@@ -504,14 +532,17 @@ export const texts: LocaleTexts = {
     'profile.change': 'Змінити',
     'profile.passwordInTheBackground': 'Пароль при поверненні в застосунок',
     'profile.changePassword3': 'Змінити пароль',
-    'lock.biometrics.unavailable.address': 'Браузер не дозволяє вхід за біометрією на сторінці, відкритій за числовою адресою. Щоб користуватися ним, відкрий Velmo за адресою localhost або за його вебадресою.',
-    'lock.biometrics.unavailable.insecure': 'Для входу за біометрією потрібне захищене з’єднання: відкрий Velmo за адресою https.',
+    'lock.biometrics.unavailable.address':
+      'Браузер не дозволяє вхід за біометрією на сторінці, відкритій за числовою адресою. Щоб користуватися ним, відкрий Velmo за адресою localhost або за його вебадресою.',
+    'lock.biometrics.unavailable.insecure':
+      'Для входу за біометрією потрібне захищене з’єднання: відкрий Velmo за адресою https.',
     'lock.biometrics.unavailable.unsupported': 'Цей браузер не підтримує вхід за біометрією.',
     'lock.biometrics.unavailable.noSensor': 'На цьому пристрої не налаштовано сканер відбитка пальця чи обличчя.',
     'profile.messageFromUser': 'Повідомлення від користувача',
     'profile.forPromptAssistanceWe': 'Для швидкої допомоги нам потрібні такі дані:',
     'profile.yourMessageForUs': 'Твоє повідомлення для нас:',
-    'profile.restore20passwordBodyPlease': '%D0%92%D1%96%D0%B4%D0%BD%D0%BE%D0%B2%D0%B8%D1%82%D0%B8%20%D0%BF%D0%B0%D1%80%D0%BE%D0%BB%D1%8C&body=%D0%91%D1%83%D0%B4%D1%8C%20%D0%BB%D0%B0%D1%81%D0%BA%D0%B0%2C%20%D0%B2%D1%96%D0%B4%D0%BD%D0%BE%D0%B2%D1%96%D1%82%D1%8C%20%D0%BF%D0%B0%D1%80%D0%BE%D0%BB%D1%8C',
+    'profile.restore20passwordBodyPlease':
+      '%D0%92%D1%96%D0%B4%D0%BD%D0%BE%D0%B2%D0%B8%D1%82%D0%B8%20%D0%BF%D0%B0%D1%80%D0%BE%D0%BB%D1%8C&body=%D0%91%D1%83%D0%B4%D1%8C%20%D0%BB%D0%B0%D1%81%D0%BA%D0%B0%2C%20%D0%B2%D1%96%D0%B4%D0%BD%D0%BE%D0%B2%D1%96%D1%82%D1%8C%20%D0%BF%D0%B0%D1%80%D0%BE%D0%BB%D1%8C',
     'profile.contactUs': 'Зв’язатися з нами',
     'profile.name': 'Ім’я',
     'profile.passwordAndFaceUnlock': 'Пароль і Face unlock',
@@ -549,14 +580,16 @@ export const texts: LocaleTexts = {
     'profile.pressToResendThe': 'Натисни, щоб надіслати код ще раз',
     'profile.ifItDidntAppear': ', якщо він не прийшов протягом кількох хвилин',
     'profile.wrongSecurityCodeMake': 'Неправильний код, перевір, що дивишся саме цю пошту',
-    'lock.recovery.tooManyWrongCodes': 'Забагато неправильних кодів: цей уже не підійде. Запитай новий код за посиланням нижче',
+    'lock.recovery.tooManyWrongCodes':
+      'Забагато неправильних кодів: цей уже не підійде. Запитай новий код за посиланням нижче',
     'profile.restorePassword2': 'Відновлення пароля',
     'profile.weSentYouA': 'Ми надіслали код для відновлення пароля на {userEmail}. Перевір пошту й скопіюй код.',
     'profile.securityCode': 'Код з листа...',
     'profile.theFieldIsEntered': 'Поле заповнено неправильно',
     'profile.confirm': 'Підтвердити',
     'profile.enterYourEmailTo': 'Введи пошту для відновлення пароля',
-    'profile.makeSureOnlyYou': 'Переконайся, що доступ до цієї пошти маєш лише ти. Вона знадобиться, якщо ти забудеш пароль',
+    'profile.makeSureOnlyYou':
+      'Переконайся, що доступ до цієї пошти маєш лише ти. Вона знадобиться, якщо ти забудеш пароль',
     'profile.yourPersonalEmail': 'Твоя особиста пошта...',
     'profile.eMailIsIncorrect': 'Неправильний e-mail',
     'profile.privacyPolicy': 'Політика конфіденційності',
@@ -597,7 +630,8 @@ export const texts: LocaleTexts = {
     'fears.question.476b61f48f7c4bd5967d60369453d69e': 'Яке в тебе зараз дихання?',
     'fears.question.6adc624476c4443cbb3892241270e86b': 'Чи напружені зараз твої плечі, щелепа або руки?',
     'fears.question.c7896f0c05064d55a97a8d7bc0b0e242': 'Якби цей страх мав форму й колір, який би він мав вигляд?',
-    'fears.question.d3bcd90e91de4f39a3bbd2fa7a274f14': 'Що відбувається з тілом, якщо зараз зробити три повільні вдихи?',
+    'fears.question.d3bcd90e91de4f39a3bbd2fa7a274f14':
+      'Що відбувається з тілом, якщо зараз зробити три повільні вдихи?',
     'fears.question.cce1410d75e3437e971c4549737287dc': 'Яке відчуття найсильніше, коли ти думаєш про цей страх?',
     'fears.question.603be09ba0b34cd1a62955c54c3237a9': 'Як тіло підказує тобі, що наближається страх?',
     'fears.question.2dd82a493d434968b950a4ccdf91db09': 'Від чого цей страх намагається тебе захистити?',
@@ -626,7 +660,8 @@ export const texts: LocaleTexts = {
     'fears.question.2cfae779d0df44318b6a51875085df36': 'Що можна сказати другові, який має такий страх?',
     'fears.question.b372b05babb64e7b99c6110c9afe495b': 'Як підтримати себе так само, як ти підтримуєш друга?',
     'fears.question.c5f989af0d5c49d0b60c1f4e464eaaf3': 'Хто впорався зі схожим страхом і як?',
-    'fears.question.5892113cecb4420a9abea0c003a61d15': 'Що допомогло знайомим тобі людям упоратися зі схожими страхами?',
+    'fears.question.5892113cecb4420a9abea0c003a61d15':
+      'Що допомогло знайомим тобі людям упоратися зі схожими страхами?',
     'fears.question.bfe008cd92574ec6a9bd53ea00fdf5a6': 'До кого можна звернутися по підтримку з цим страхом?',
     'fears.question.903eba9e3ce14b9283de6a2d457e48f7': 'Які слова розради тобі хотілося б почути просто зараз?',
     'fears.question.e545c703dc6e444a8d2df1efedf2a7ad': 'Як утішити дитину з таким страхом?',
@@ -644,7 +679,8 @@ export const texts: LocaleTexts = {
     'fears.question.3aeaed349d6d41f39069c5c115e41680': 'Який сценарій найреалістичніший — не найгірший і не найкращий?',
     'fears.question.26036930837442779cf76f597432d0ef': 'Які в тебе є ресурси, щоб пережити навіть поганий результат?',
     'fears.question.e274312e1bd5403e84fad4813cc46a2f': 'Який маленький крок можна зробити сьогодні?',
-    'fears.question.6d17ef4c0225438fa900515d88bf2582': 'Що можна зробити цього тижня, щоб трохи подивитися страху в обличчя?',
+    'fears.question.6d17ef4c0225438fa900515d88bf2582':
+      'Що можна зробити цього тижня, щоб трохи подивитися страху в обличчя?',
     'fears.question.11b5e26d73834b4c9cc90015f6609969': 'Який крок здається страшним, але здійсненним?',
     'fears.question.e9a38dff106847c09a7a49a289bbcd5c': 'Що допоможе тобі почуватися спокійніше, роблячи перший крок?',
     'fears.question.5bcb0bc6e00d4fcb8aa50af649b1c21d': 'Які здорові способи заспокоїтися тобі підходять?',
@@ -660,14 +696,17 @@ export const texts: LocaleTexts = {
     'fears.question.b9443ad392c84a48a9a4b418b6e6c434': 'Що в цій ситуації залежить від тебе, а що — ні?',
     'fears.question.eeff08217cf747ce9e187da087bbe4db': 'Що можна відпустити, бо це не у твоїй владі?',
     'fears.question.07528f2cc1dd42008ff86baab78c41da': 'Що варто було б спробувати, якби невдача була неможлива?',
-    'fears.question.bf975415de1240d1a07b0e3d18585bba': 'Які відомості допомогли б тобі спокійніше поглянути на цей страх?',
+    'fears.question.bf975415de1240d1a07b0e3d18585bba':
+      'Які відомості допомогли б тобі спокійніше поглянути на цей страх?',
     'fears.question.cff06cb9ae274e6eb9a4ea117d196521': 'Яким було б твоє життя без цього страху?',
     'fears.question.035d3dc7693c4aeda6bcd14f448c3c48': 'Як минув би твій завтрашній день, якби цього страху не стало?',
     'fears.question.58da2454aed642f0a03ac539edda64b3': 'Яких можливостей позбавляє тебе цей страх?',
     'fears.question.0688dc7b64d84b518b642a2c86979ef8': 'Як змінилися б твої стосунки без цього страху?',
-    'fears.question.1521628ad1ed42a7826b4cf1cf73dc84': 'Яка мрія могла б здійснитися, якби страх тебе більше не зупиняв?',
+    'fears.question.1521628ad1ed42a7826b4cf1cf73dc84':
+      'Яка мрія могла б здійснитися, якби страх тебе більше не зупиняв?',
     'fears.question.6807525bebf74692ab84b68e074a6556': 'Як почався б день без цього страху?',
-    'fears.question.5ce42d5251ce413980990c990ed24979': 'Що ти відчуєш, коли цього страху більше не буде у твоєму житті?',
+    'fears.question.5ce42d5251ce413980990c990ed24979':
+      'Що ти відчуєш, коли цього страху більше не буде у твоєму житті?',
     'fears.question.4fe0ffb503e144e3969b8c1f7e32b231': 'Що ти перестанеш робити, коли цей страх зникне?',
     'fears.question.86c1955e1f594bb2b98aa18aedb0608d': 'Хто ти без цього страху?',
     'fears.question.a3c3918760f84bbe9946ccf955199541': 'Як учинила б у цій ситуації впевнена версія тебе?',
@@ -683,7 +722,8 @@ export const texts: LocaleTexts = {
     'fears.question.a8070927a7b34a92bce451b0212967bb': 'Як зрозуміти, що цей страх перебільшує?',
     'fears.question.a415633cf6b841c08a988c54ad9f52cb': 'Яка думка могла б посісти місце лякливої?',
     'fears.question.40801d0877ee43b1826648dbf0c087e2': 'Які твої сильні сторони допомагають зустрітися з цим страхом?',
-    'fears.question.c3693b448a094d41a8415716a493575a': 'Коли тобі вдавалося виявити більше сміливості, ніж очікувалося?',
+    'fears.question.c3693b448a094d41a8415716a493575a':
+      'Коли тобі вдавалося виявити більше сміливості, ніж очікувалося?',
     'fears.question.940775645cb94c28a37b2dc7fbb8b1ac': 'Що тобі вже вдалося подолати в житті?',
     'fears.question.534f5539809c4b5e8f31fc4da024d06c': 'Що ти відчуваєш тепер, коли цей страх описано?',
     'fears.question.3ebcec89581f4763ab96476edcbdb08b': 'Що ти хочеш згадати наступного разу, коли прийде цей страх?',
@@ -696,7 +736,8 @@ export const texts: LocaleTexts = {
   fears: {
     'fears.entryAdded': 'Запис додано',
     'fears.keepItUp': 'Так тримати',
-    'fears.youreFantasticJournalingAbout': 'Записуй сюди дії, які хочеш зробити, але боїшся, — ти одразу побачиш рішення.',
+    'fears.youreFantasticJournalingAbout':
+      'Записуй сюди дії, які хочеш зробити, але боїшся, — ти одразу побачиш рішення.',
     'fears.awesome': 'Супер',
     'fears.byAnalyzingYourFears': 'Аналіз страху допоможе тобі виважено оцінити всі можливі варіанти розвитку подій.',
     'fears.fearJournal': 'Щоденник страхів дій',
@@ -744,11 +785,13 @@ export const texts: LocaleTexts = {
     'fears.pressToAddA': 'Натисни +, щоб додати новий запис',
     'fears.willHelpYouOvercome': 'допоможе подолати твої страхи, спираючись на вигоди, які ти отримаєш завдяки діям.',
     'fears.whatAreYouAfraidOf': 'Виписуй страхи',
-    'fears.writeDownAnAction': 'Записуй страх дії, яку плануєш зробити, але боїшся. А також {=worries}, які він викликає, {=benefits} і {=costs}.',
+    'fears.writeDownAnAction':
+      'Записуй страх дії, яку плануєш зробити, але боїшся. А також {=worries}, які він викликає, {=benefits} і {=costs}.',
     'fears.worries2': 'переживання',
     'fears.benefits': 'вигоди',
     'fears.costOfInaction2': 'ціну бездіяльності',
-    'fears.journalingAboutYourFears': 'Проходячи ці етапи, ти побачиш, що всі страхи розв’язні, адже рішення будуть перед очима.',
+    'fears.journalingAboutYourFears':
+      'Проходячи ці етапи, ти побачиш, що всі страхи розв’язні, адже рішення будуть перед очима.',
     'fears.example': 'Приклад роботи зі страхом',
     'fears.whatIfIGet': 'Що як я заведу кота?',
     'fears.iWontHaveTime': 'Не вистачатиме часу доглядати за ним',
@@ -858,7 +901,8 @@ export const texts: LocaleTexts = {
     'gratitude.walkedAlone': 'Прогулявся сам',
     'gratitude.helpsYouFocusOn': 'зосереджує на доброму й посилює радість життя, коли ти дякуєш собі, світу та іншим.',
     'gratitude.whatAreYouGrateful': 'Виписуй подяки',
-    'gratitude.researchShowsThatWe': 'За результатами досліджень, що частіше людина дякує собі, світу й оточенню, то щасливішою почувається і то більше мотивована на нові досягнення.',
+    'gratitude.researchShowsThatWe':
+      'За результатами досліджень, що частіше людина дякує собі, світу й оточенню, то щасливішою почувається і то більше мотивована на нові досягнення.',
     'gratitude.imProudThatI': 'Я молодець, що вдалося почати нову книжку',
     'gratitude.imProudThatIWent': 'Я молодець, що вдалося зранку вийти на пробіжку',
     'gratitude.imProudThatIKept': 'Я молодець, що вдалося зберегти спокій у складній розмові',
@@ -891,21 +935,24 @@ export const texts: LocaleTexts = {
     'notifications.dontForgetToAdd': 'Не забудь сьогодні додати емоції! 😇',
     'notifications.fromVelmo': 'Від Велмо 💙',
     'notifications.heyHowAreYou': 'Привіт! Як ти?',
-    'notifications.logYourMoodI': 'Відзнач свій настрій. Для тебе готові персональні запитання. Це займе менше 2 хвилин.',
+    'notifications.logYourMoodI':
+      'Відзнач свій настрій. Для тебе готові персональні запитання. Це займе менше 2 хвилин.',
     'notifications.dailyNotifications': 'Щоденні сповіщення',
     'notifications.dailyNotificationsToForm': 'Щоденні сповіщення, щоб сформувати звичку вести щоденник',
     'notifications.notificationPermissionsNeeded': 'Потрібен дозвіл на сповіщення',
     'notifications.toTurnOnNotifications': 'Щоб увімкнути сповіщення, дозволь їх у Параметрах iPhone > Сповіщення.',
     'notifications.notificationsAreDisabledTurn': 'Сповіщення вимкнено. Увімкни їх у налаштуваннях пристрою',
     'notifications.goToSettings': 'Перейти до Налаштувань',
-    'notifications.couldntOpenSettingsPlease': 'Не вдалося відкрити Налаштування. Спробуй ще раз або напиши нам листа. Дякуємо :) Гарного дня!',
+    'notifications.couldntOpenSettingsPlease':
+      'Не вдалося відкрити Налаштування. Спробуй ще раз або напиши нам листа. Дякуємо :) Гарного дня!',
     'notifications.unfortunatelyNotificationsArentAvailable': 'На жаль, на твоєму телефоні сповіщення недоступні.',
     'notifications.restrictionsDetected': 'Виявлено обмеження',
     'notifications.toEnsureNotificationsAre': 'Щоб сповіщення надходили, вимкни оптимізацію батареї',
     'notifications.cancel': 'Скасувати',
     'notifications.okOpenSettings': 'OK, відкрити налаштування',
     'notifications.notifications': 'Сповіщення',
-    'notifications.researchShowsThatUsers': 'Дослідження показують: ті, хто отримує щоденні сповіщення, дотримуються своїх цілей на 88% частіше.',
+    'notifications.researchShowsThatUsers':
+      'Дослідження показують: ті, хто отримує щоденні сповіщення, дотримуються своїх цілей на 88% частіше.',
     'notifications.turnOnNotifications': 'Увімкнути сповіщення',
     'notifications.addAReminder': 'Додати нагадування',
     'notifications.reminderDeleted': 'Нагадування видалено',
@@ -954,9 +1001,11 @@ export const texts: LocaleTexts = {
     'practices.awesome': 'Супер, {name}!',
     'practices.mayYourWishesCome': 'Бажаємо, щоб твої бажання швидше здійснилися 🙂',
     'practices.youAreCool': '{name}, ти молодець!',
-    'practices.yourEmotionalBatteryIs': 'Твоя емоційна батарейка заряджена на 90%. Запиши ще подяки собі, щоб підняти заряд!',
+    'practices.yourEmotionalBatteryIs':
+      'Твоя емоційна батарейка заряджена на 90%. Запиши ще подяки собі, щоб підняти заряд!',
     'practices.keepItUp': 'Так тримати, {name}!',
-    'practices.dontDelayWorkingOn': 'Не варто відкладати переживання в довгу шухляду. Початок покладено! Пропрацюй страх повністю, щоб він більше не турбував тебе.',
+    'practices.dontDelayWorkingOn':
+      'Не варто відкладати переживання в довгу шухляду. Початок покладено! Пропрацюй страх повністю, щоб він більше не турбував тебе.',
     'practices.later': 'Не зараз',
     'practices.workThroughTheFear': 'Пропрацювати страх',
     'practices.velmoSelfCare': 'Практики Velmo',
@@ -1048,7 +1097,8 @@ export const texts: LocaleTexts = {
     'assistant.contactUs': 'Написати нам',
     'assistant.pleaseCheckYourInternet': 'Перевір підключення до інтернету',
     'assistant.sorryTryToRephrase': 'Вибач, спробуй трохи перефразувати, мені не вдалося це опрацювати',
-    'assistant.looksLikeThereIs': 'Схоже, немає зв’язку з нашим сервером 🌍 Спробуй увімкнути VPN і повернутися до нас ✨',
+    'assistant.looksLikeThereIs':
+      'Схоже, немає зв’язку з нашим сервером 🌍 Спробуй увімкнути VPN і повернутися до нас ✨',
     'assistant.oopsSomethingWentWrong': 'Ой... Щось пішло не так',
     'assistant.pleaseTryAgainOr': 'Спробуй ще раз або напиши нам листа',
     'assistant.tryAgain': 'Спробувати знову',
@@ -1112,7 +1162,8 @@ export const texts: LocaleTexts = {
     'onboarding.iSee': 'Розумію 😔',
     'onboarding.howDoesThisAffect': 'Як це на тебе впливає?',
     'onboarding.letsWorkOnIt': 'Попрацюймо над цим разом, {name}',
-    'onboarding.iWillCreateA': 'Я складу для тебе персональний план «Твій План», який допоможе дослідити свої емоції та знайти способи впоратися з тим, що тебе гнітить.',
+    'onboarding.iWillCreateA':
+      'Я складу для тебе персональний план «Твій План», який допоможе дослідити свої емоції та знайти способи впоратися з тим, що тебе гнітить.',
     'onboarding.velmoIsPersonalizingTo': 'Velmo налаштовується під тебе…',
     'onboarding.everythingIsReady': 'Усе готово!',
     'onboarding.preparingGuidedJournals': 'Готуємо щоденники з підказками',
@@ -1125,8 +1176,10 @@ export const texts: LocaleTexts = {
     'onboarding.manyOpenVelmoOn': 'Багато хто відкриває Velmo у важкий день, щоб вилити думки на сторінку.',
     'onboarding.someKeepTheirDreams': 'Дехто веде окремі щоденники для мрій і тривог, щоб потім до них повертатися.',
     'onboarding.peopleUseTheEmotion': 'Люди ведуть щоденник емоцій, щоб назвати те, що відчувають.',
-    'onboarding.manyKeepTheirMoods': 'Багато хто зберігає настрій, страхи, вдячності та бажання в одному місці, а не в кількох застосунках.',
-    'onboarding.someUseTheJournal': 'Дехто веде щоденник, щоб розбиратися зі страхами, підтримувати мотивацію та розмовляти із собою.',
+    'onboarding.manyKeepTheirMoods':
+      'Багато хто зберігає настрій, страхи, вдячності та бажання в одному місці, а не в кількох застосунках.',
+    'onboarding.someUseTheJournal':
+      'Дехто веде щоденник, щоб розбиратися зі страхами, підтримувати мотивацію та розмовляти із собою.',
     'onboarding.manyTalkADay': 'Багато хто обговорює день з ШІ-співрозмовником, щоб краще в ньому розібратися.',
     'onboarding.aReminderOnA': 'Нагадування на екрані телефона',
     'onboarding.yourAnswersAreNot': 'Твої відповіді ще не збережено. Velmo пробує знову, поки застосунок відкритий.',
@@ -1137,9 +1190,11 @@ export const texts: LocaleTexts = {
     'onboarding.puttingTogetherYourPersonal': 'Збираємо\nтвій особистий Velmo…',
     'onboarding.justAFewSeconds': 'Ще кілька секунд…',
     'onboarding.journaling': 'Щоденник',
-    'onboarding.toUnderstandYourEmotions': 'Щоб краще розуміти свої емоції, записуй, що відчуваєш. Досліджуй емоції з підказками Velmo!',
+    'onboarding.toUnderstandYourEmotions':
+      'Щоб краще розуміти свої емоції, записуй, що відчуваєш. Досліджуй емоції з підказками Velmo!',
     'onboarding.selfCareHub': 'Центр турботи про себе',
-    'onboarding.toGetOverWhat': 'Щоб упоратися з тим, що турбує, і відчути підтримку, займайся в центрі турботи про себе!',
+    'onboarding.toGetOverWhat':
+      'Щоб упоратися з тим, що турбує, і відчути підтримку, займайся в центрі турботи про себе!',
     'onboarding.imNotSureWhat': 'Не розумію, що відчуваю',
     'onboarding.iFeelEmpty': 'Відчуваю порожнечу',
     'onboarding.iFeelAfraid': 'Мені страшно',

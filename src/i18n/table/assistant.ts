@@ -7,11 +7,17 @@ type Row = [key: string, english: string];
 export const ASSISTANT_ROWS: Row[] = [
   ['assistant.hereAreMyAnswers', 'Here are my answers to some questions'],
   ['assistant.hereAreMyAnswersTo', 'Here are my answers to some questions, please consider them:'],
-  ['assistant.sorryTheresAnIssue', 'Sorry, there’s an issue 🤔. It should be fixed soon. Could you email us about it? 🙏'],
+  [
+    'assistant.sorryTheresAnIssue',
+    'Sorry, there’s an issue 🤔. It should be fixed soon. Could you email us about it? 🙏',
+  ],
   ['assistant.contactUs', 'Contact us'],
   ['assistant.pleaseCheckYourInternet', 'Please check your internet connection'],
   ['assistant.sorryTryToRephrase', "Sorry, try to rephrase it a little bit for me, I couldn't process it"],
-  ['assistant.looksLikeThereIs', 'Looks like there is no connection with our server 🌍 Try turning on your VPN and come back to us ✨'],
+  [
+    'assistant.looksLikeThereIs',
+    'Looks like there is no connection with our server 🌍 Try turning on your VPN and come back to us ✨',
+  ],
   ['assistant.oopsSomethingWentWrong', 'Oops... Something went wrong'],
   ['assistant.pleaseTryAgainOr', 'Please try again, or write us an email'],
   ['assistant.tryAgain', 'Try again'],
@@ -21,7 +27,10 @@ export const ASSISTANT_ROWS: Row[] = [
   ['assistant.thisCbtExerciseWill', 'This CBT exercise will help you break negative thought patterns'],
   ['assistant.cbtExerciseCompleted', 'CBT exercise completed'],
   ['assistant.completeTheExercise', 'Complete the exercise'],
-  ['assistant.imSorrySomethingWent', 'I\'m sorry something went wrong. Could you please tap "Try again" button for me?'],
+  [
+    'assistant.imSorrySomethingWent',
+    'I\'m sorry something went wrong. Could you please tap "Try again" button for me?',
+  ],
   ['assistant.anExerciseForYou', 'An exercise for you'],
   ['assistant.preventDestructiveThoughts', 'Prevent Destructive Thoughts'],
   ['assistant.thisCbtExerciseWillHelp', 'This CBT exercise will help you break free from negative thought patterns'],

@@ -4,6 +4,7 @@ import type { TranslationBlock } from '../types';
 export const databaseTexts: TranslationBlock = {
   'database.databaseErrorPleaseUpdate': 'Database error, please update the app',
   'database.databaseErrorPleaseContact': 'Database error, please contact us {email}',
-  'database.write.notSaved': "Your entry was not saved: the device's storage refused it. Velmo keeps it and tries again while the app is open, so keep it open. If this goes on, write to us at {email}",
-  'database.write.savedAfterRetry': "Your entries are saved now",
+  'database.write.notSaved':
+    "Your entry was not saved: the device's storage refused it. Velmo keeps it and tries again while the app is open, so keep it open. If this goes on, write to us at {email}",
+  'database.write.savedAfterRetry': 'Your entries are saved now',
 };

@@ -7,9 +7,15 @@ type Row = [key: string, english: string];
 export const FEARS_ROWS: Row[] = [
   ['fears.entryAdded', 'Entry added'],
   ['fears.keepItUp', 'Keep it up'],
-  ['fears.youreFantasticJournalingAbout', 'You’re fantastic! Journaling about your fears can help you find relief and see what actions you need to take.'],
+  [
+    'fears.youreFantasticJournalingAbout',
+    'You’re fantastic! Journaling about your fears can help you find relief and see what actions you need to take.',
+  ],
   ['fears.awesome', 'Awesome'],
-  ['fears.byAnalyzingYourFears', 'By analyzing your fears you can carefully evaluate your potential next steps. Great job!'],
+  [
+    'fears.byAnalyzingYourFears',
+    'By analyzing your fears you can carefully evaluate your potential next steps. Great job!',
+  ],
   ['fears.fearJournal', 'Fear Journal'],
   ['fears.managed', 'Managed'],
   ['fears.worries', 'Worries'],
@@ -59,7 +65,10 @@ export const FEARS_ROWS: Row[] = [
 export const FEARS_INTRO_ROWS: Row[] = [
   ['fears.willHelpYouOvercome', 'will help you overcome your fears, based on the benefits you will gain by acting.'],
   ['fears.whatAreYouAfraidOf', 'What are you afraid of?'],
-  ['fears.writeDownAnAction', 'Write down an action you plan to take but are afraid of. Add the {=worries} it brings, its {=benefits} and the {=costs}.'],
+  [
+    'fears.writeDownAnAction',
+    'Write down an action you plan to take but are afraid of. Add the {=worries} it brings, its {=benefits} and the {=costs}.',
+  ],
   ['fears.worries2', 'worries'],
   ['fears.benefits', 'benefits'],
   ['fears.costOfInaction2', 'cost of inaction'],

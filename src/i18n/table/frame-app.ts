@@ -19,7 +19,8 @@ export const frameAppTexts: TranslationBlock = {
   'app.thisPartOfVelmo': 'This part of Velmo is on its way.',
   'app.questionsOfTheDay': 'Questions of the Day',
   'app.velmoIsOpenIn': 'Velmo is open in another tab',
-  'app.yourDiaryCanBe': 'Your diary can be open in only one tab at a time, so that nothing written in one is lost in the other.',
+  'app.yourDiaryCanBe':
+    'Your diary can be open in only one tab at a time, so that nothing written in one is lost in the other.',
   'app.useItHere': 'Use it here',
   'app.welcomeToVelmo': 'Welcome to Velmo',
   'app.aQuietPlaceFor': 'A quiet place for your feelings, fears, gratitude and wishes. Your first steps start here.',

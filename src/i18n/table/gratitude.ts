@@ -22,7 +22,10 @@ export const GRATITUDE_ROWS: Row[] = [
   ['gratitude.youveDoneWell', 'You’ve done well'],
   ['gratitude.thereAreAlready10', 'There are already 10 entries in the journal - that’s a big step forward!'],
   ['gratitude.keepItUp', 'Keep it up'],
-  ['gratitude.thisIsAlreadyThe', 'This is already the 20th entry in the Gratitude Journal. We are very grateful to you too.'],
+  [
+    'gratitude.thisIsAlreadyThe',
+    'This is already the 20th entry in the Gratitude Journal. We are very grateful to you too.',
+  ],
   ['gratitude.wellDone2', 'Well done'],
   ['gratitude.yourJournalAlreadyHolds', 'Your journal already holds 50 entries. We are proud of you.'],
   ['gratitude.congratulations', 'Congratulations'],
@@ -82,9 +85,15 @@ export const GRATITUDE_IDEA_ROWS: Row[] = [
 
 // The intro's texts and its sample gratitudes: own (GrSo), to the world (GrSw), to others (GrSt).
 export const GRATITUDE_INTRO_ROWS: Row[] = [
-  ['gratitude.helpsYouFocusOn', 'helps you focus on the good and enjoy life more as you thank yourself, the world and others.'],
+  [
+    'gratitude.helpsYouFocusOn',
+    'helps you focus on the good and enjoy life more as you thank yourself, the world and others.',
+  ],
   ['gratitude.whatAreYouGrateful', 'What are you grateful for?'],
-  ['gratitude.researchShowsThatWe', 'Research shows that we feel happier and more motivated when we think of the things we are grateful for.'],
+  [
+    'gratitude.researchShowsThatWe',
+    'Research shows that we feel happier and more motivated when we think of the things we are grateful for.',
+  ],
   ['gratitude.imProudThatI', 'I’m proud that I started reading a new book'],
   ['gratitude.imProudThatIWent', 'I’m proud that I went for a run in the morning'],
   ['gratitude.imProudThatIKept', 'I’m proud that I kept calm in a difficult talk'],
@@ -109,7 +118,11 @@ export const GRATITUDE_INTRO_ROWS: Row[] = [
   ['gratitude.myNeighbourForWatering', 'My neighbour, for watering my flowers'],
 ];
 
-const english: Record<string, string> = Object.fromEntries([...GRATITUDE_ROWS, ...GRATITUDE_IDEA_ROWS, ...GRATITUDE_INTRO_ROWS]);
+const english: Record<string, string> = Object.fromEntries([
+  ...GRATITUDE_ROWS,
+  ...GRATITUDE_IDEA_ROWS,
+  ...GRATITUDE_INTRO_ROWS,
+]);
 export const gratitudeTexts: TranslationBlock = english;
 
 /** English text of a key: the call's source text. */

@@ -30,4 +30,6 @@ export function mergeAreas(texts: LocaleTexts): TranslationBlock {
   return Object.assign({}, ...Object.values(texts)) as TranslationBlock;
 }
 
-export const table: TranslationTable = Object.fromEntries(locales.map((locale) => [locale, mergeAreas(localeTexts[locale])])) as TranslationTable;
+export const table: TranslationTable = Object.fromEntries(
+  locales.map((locale) => [locale, mergeAreas(localeTexts[locale])]),
+) as TranslationTable;

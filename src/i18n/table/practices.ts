@@ -41,9 +41,15 @@ const ROWS: Array<[key: string, english: string]> = [
   ['practices.awesome', 'Awesome {name}!'],
   ['practices.mayYourWishesCome', 'May your wishes come true soon 🙂'],
   ['practices.youAreCool', '{name} you are cool!'],
-  ['practices.yourEmotionalBatteryIs', 'Your emotional battery is 90% charged. Write down more gratitude to yourself to increase the charge!'],
+  [
+    'practices.yourEmotionalBatteryIs',
+    'Your emotional battery is 90% charged. Write down more gratitude to yourself to increase the charge!',
+  ],
   ['practices.keepItUp', 'Keep it up, {name}!'],
-  ['practices.dontDelayWorkingOn', 'Don’t delay working on your worries! It is a good start. Work through your fear till the end, and it won’t bother you anymore!'],
+  [
+    'practices.dontDelayWorkingOn',
+    'Don’t delay working on your worries! It is a good start. Work through your fear till the end, and it won’t bother you anymore!',
+  ],
   ['practices.later', 'Later'],
   ['practices.workThroughTheFear', 'Work through the fear'],
   ['practices.velmoSelfCare', 'Velmo Self-Care'],

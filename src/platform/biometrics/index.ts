@@ -12,7 +12,12 @@ export type BiometryType = (typeof BiometryTypes)[keyof typeof BiometryTypes];
 
 /** Why there is no sensor to use: the page's address, the connection, the browser, or the device. */
 export type SensorUnavailableReason = 'address' | 'insecure' | 'unsupported' | 'no-sensor';
-export type SensorAnswer = { available: boolean; biometryType?: BiometryType; error?: string; reason?: SensorUnavailableReason };
+export type SensorAnswer = {
+  available: boolean;
+  biometryType?: BiometryType;
+  error?: string;
+  reason?: SensorUnavailableReason;
+};
 export type PromptAnswer = { success: boolean; error?: string };
 export type PromptOptions = { promptMessage: string; cancelButtonText: string };
 
@@ -45,7 +50,11 @@ const userVerified = (authenticatorData: ArrayBuffer) => (new Uint8Array(authent
 function createWebAuthnClient(): BiometricsClient {
   // Browsers refuse WebAuthn on pages served from an IP address: no sensor there.
   const onIpAddress = () => /^(\d+\.){3}\d+$|^\[?[0-9a-f:]+\]?$/i.test(globalThis.location?.hostname ?? '');
-  const supported = () => typeof PublicKeyCredential !== 'undefined' && typeof navigator !== 'undefined' && !!navigator.credentials && !onIpAddress();
+  const supported = () =>
+    typeof PublicKeyCredential !== 'undefined' &&
+    typeof navigator !== 'undefined' &&
+    !!navigator.credentials &&
+    !onIpAddress();
   const rpId = () => globalThis.location?.hostname || 'localhost';
 
   async function createCredential(): Promise<string> {
@@ -60,7 +69,11 @@ function createWebAuthnClient(): BiometricsClient {
           { type: 'public-key', alg: -7 },
           { type: 'public-key', alg: -257 },
         ],
-        authenticatorSelection: { authenticatorAttachment: 'platform', userVerification: 'required', residentKey: 'discouraged' },
+        authenticatorSelection: {
+          authenticatorAttachment: 'platform',
+          userVerification: 'required',
+          residentKey: 'discouraged',
+        },
         timeout: 60_000,
         attestation: 'none',
       },
@@ -74,11 +87,14 @@ function createWebAuthnClient(): BiometricsClient {
   return {
     async isSensorAvailable(): Promise<SensorAnswer> {
       if (onIpAddress()) return { available: false, error: 'WebAuthn is refused on an IP address', reason: 'address' };
-      if (globalThis.isSecureContext === false) return { available: false, error: 'WebAuthn needs a secure context', reason: 'insecure' };
+      if (globalThis.isSecureContext === false)
+        return { available: false, error: 'WebAuthn needs a secure context', reason: 'insecure' };
       if (!supported()) return { available: false, error: 'WebAuthn is not available', reason: 'unsupported' };
       const available = await PublicKeyCredential.isUserVerifyingPlatformAuthenticatorAvailable();
       // The browser does not say which sensor it is; a fingerprint-type sensor is assumed.
-      return available ? { available: true, biometryType: BiometryTypes.TouchID } : { available: false, reason: 'no-sensor' };
+      return available
+        ? { available: true, biometryType: BiometryTypes.TouchID }
+        : { available: false, reason: 'no-sensor' };
     },
     async simplePrompt() {
       if (!supported()) return { success: false, error: 'WebAuthn is not available' };
@@ -99,7 +115,8 @@ function createWebAuthnClient(): BiometricsClient {
           },
         })) as PublicKeyCredential | null;
         const response = assertion?.response as AuthenticatorAssertionResponse | undefined;
-        if (!response || !userVerified(response.authenticatorData)) return { success: false, error: 'The user was not verified' };
+        if (!response || !userVerified(response.authenticatorData))
+          return { success: false, error: 'The user was not verified' };
         return { success: true };
       } catch (error) {
         if (isCancel(error)) return { success: false, error: 'User cancellation' };

@@ -4,10 +4,7 @@
 // loads with the first answer.
 
 export type ChatStreamEvent =
-  | { type: 'open' }
-  | { type: 'message'; data: string }
-  | { type: 'close' }
-  | { type: 'error'; message: string };
+  { type: 'open' } | { type: 'message'; data: string } | { type: 'close' } | { type: 'error'; message: string };
 
 export type ChatStreamEventType = ChatStreamEvent['type'];
 type Listener<T extends ChatStreamEventType> = (event: Extract<ChatStreamEvent, { type: T }>) => void;
@@ -49,7 +46,10 @@ export function createChatStream({ url, method = 'POST', headers = {} }: ChatStr
   async function read(id: number, response: Response): Promise<void> {
     if (!response.ok || !response.body) {
       const text = await response.text().catch(() => '');
-      finish(id, { type: 'error', message: `Stream request failed with status ${response.status}${text ? `: ${text.slice(0, 200)}` : ''}` });
+      finish(id, {
+        type: 'error',
+        message: `Stream request failed with status ${response.status}${text ? `: ${text.slice(0, 200)}` : ''}`,
+      });
       return;
     }
     const { createParser } = await import('eventsource-parser');

@@ -58,7 +58,8 @@ describe('readings of the current time', () => {
           readFileSync(path, 'utf8')
             .split('\n')
             .forEach((line, i) => {
-              if (/\bDate\.now\b|new Date\(\s*\)/.test(line)) faults.push(`src/${relative(root, path)}:${i + 1}: ${line.trim()}`);
+              if (/\bDate\.now\b|new Date\(\s*\)/.test(line))
+                faults.push(`src/${relative(root, path)}:${i + 1}: ${line.trim()}`);
             });
         }
       }

@@ -33,9 +33,16 @@ export const functions = {
       } catch (error) {
         throw new TypeError(`Network request failed: ${(error as Error)?.message ?? String(error)}`);
       }
-      const body = (await answer.json().catch(() => null)) as { result?: R; error?: { status?: string; message?: string; details?: unknown } } | null;
+      const body = (await answer.json().catch(() => null)) as {
+        result?: R;
+        error?: { status?: string; message?: string; details?: unknown };
+      } | null;
       if (!answer.ok || !body || body.error || !('result' in body)) {
-        throw new FunctionsError(body?.error?.status?.toLowerCase() ?? 'internal', body?.error?.message ?? `The function ${name} failed (${answer.status})`, body?.error?.details);
+        throw new FunctionsError(
+          body?.error?.status?.toLowerCase() ?? 'internal',
+          body?.error?.message ?? `The function ${name} failed (${answer.status})`,
+          body?.error?.details,
+        );
       }
       return { data: body.result as R };
     };

@@ -1,7 +1,8 @@
 // The crash log, in-app: recorded non-fatal errors, log lines, the user id and attributes.
 import { now } from '@/platform/clock';
 
-export type CrashLogEntry = { kind: 'error'; error: unknown; time: number } | { kind: 'log'; message: string; time: number };
+export type CrashLogEntry =
+  { kind: 'error'; error: unknown; time: number } | { kind: 'log'; message: string; time: number };
 
 // The latest entries only, as a phone's crash log keeps a bounded tail.
 const MAX_ENTRIES = 500;

@@ -91,7 +91,9 @@ function instrument(): void {
   if (typeof originalFetch === 'function') {
     globalThis.fetch = async function fetchWithBreadcrumb(input: RequestInfo | URL, init?: RequestInit) {
       const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-      const method = (init?.method ?? (typeof input === 'object' && 'method' in input ? input.method : 'GET')).toUpperCase();
+      const method = (
+        init?.method ?? (typeof input === 'object' && 'method' in input ? input.method : 'GET')
+      ).toUpperCase();
       try {
         const response = await originalFetch(input, init);
         safeAdd({ category: 'xhr', data: { method, url, status_code: response.status } });
@@ -102,14 +104,24 @@ function instrument(): void {
       }
     };
   }
-  const levels: Array<[keyof Console, CrashLevel]> = [['log', 'log'], ['info', 'info'], ['warn', 'warning'], ['error', 'error'], ['debug', 'debug']];
+  const levels: Array<[keyof Console, CrashLevel]> = [
+    ['log', 'log'],
+    ['info', 'info'],
+    ['warn', 'warning'],
+    ['error', 'error'],
+    ['debug', 'debug'],
+  ];
   for (const [name, level] of levels) {
     // Called below with console as this.
     // eslint-disable-next-line @typescript-eslint/unbound-method
     const original = console[name] as (...args: unknown[]) => void;
     if (typeof original !== 'function') continue;
     (console as unknown as Record<string, unknown>)[name] = (...args: unknown[]) => {
-      safeAdd({ category: 'console', level, message: args.map((arg) => (typeof arg === 'string' ? arg : safeText(arg))).join(' ') });
+      safeAdd({
+        category: 'console',
+        level,
+        message: args.map((arg) => (typeof arg === 'string' ? arg : safeText(arg))).join(' '),
+      });
       original.apply(console, args);
     };
   }
@@ -117,7 +129,7 @@ function instrument(): void {
 
 function safeText(value: unknown): string {
   try {
-    return value instanceof Error ? String(value) : JSON.stringify(value) ?? String(value);
+    return value instanceof Error ? String(value) : (JSON.stringify(value) ?? String(value));
   } catch {
     return String(value);
   }

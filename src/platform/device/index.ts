@@ -141,7 +141,7 @@ async function answer(value: MemoryAnswer | undefined, fallback: () => number | 
 
 type BrowserMemory = { usedJSHeapSize?: number; jsHeapSizeLimit?: number };
 function heap(): BrowserMemory {
-  return ((globalThis.performance as unknown as { memory?: BrowserMemory } | undefined)?.memory ?? {});
+  return (globalThis.performance as unknown as { memory?: BrowserMemory } | undefined)?.memory ?? {};
 }
 
 /** Bytes used by the app (the script heap in the browser); -1 when the browser does not say. */

@@ -17,7 +17,8 @@ export function createMemoryBackend(initial?: Record<string, Uint8Array>): FileB
   for (const [path, bytes] of Object.entries(initial ?? {})) stored.set(path, [bytes.slice()]);
   return {
     // A chunk index never written leaves no hole: the chunks around it are read back side by side.
-    load: async () => new Map([...stored].map(([path, chunks]) => [path, chunks.filter((chunk) => chunk !== undefined)])),
+    load: async () =>
+      new Map([...stored].map(([path, chunks]) => [path, chunks.filter((chunk) => chunk !== undefined)])),
     replace: async (path, bytes) => {
       stored.set(path, [bytes]);
     },

@@ -37,7 +37,13 @@ export function createFaultyBackend(initial?: Record<string, Uint8Array> | FileB
     if (planned >= 0) failures.splice(planned, 1);
     const dropAt = fail ? -1 : drops.findIndex((k) => k === undefined || k === kind);
     if (dropAt >= 0) drops.splice(dropAt, 1);
-    log.push({ kind, path, ...(index === undefined ? {} : { index }), ok: !fail, ...(dropAt >= 0 ? { dropped: true } : {}) });
+    log.push({
+      kind,
+      path,
+      ...(index === undefined ? {} : { index }),
+      ok: !fail,
+      ...(dropAt >= 0 ? { dropped: true } : {}),
+    });
     if (fail) throw new Error(`${kind} of ${path} failed`);
     if (dropAt < 0) await write();
     await refresh();

@@ -37,7 +37,10 @@ describe('named files', () => {
     const backend: FileBackend = {
       load: memory.load,
       replace: (path, data) => (calls.push(`replace ${path} ${data.length}`), memory.replace(path, data)),
-      append: (path, index, data) => (calls.push(`append ${path} #${index} ${data.length}`), memory.append(path, index, data)),
+      append: (path, index, data) => (
+        calls.push(`append ${path} #${index} ${data.length}`),
+        memory.append(path, index, data)
+      ),
       remove: (path) => (calls.push(`remove ${path}`), memory.remove(path)),
     };
     setFileBackend(backend);
@@ -82,7 +85,6 @@ describe('named files', () => {
     readFile('f')![0] = 99;
     expect(readFile('f')).toEqual(bytes(1, 2));
   });
-
 });
 
 describe('storage faults', () => {

@@ -22,7 +22,8 @@ function defaultBackend(): FileBackend {
 // would overwrite each other's appends. Only the tab holding the lock loads and writes them; another tab
 // asks it to hand over, and it does so once every change of its own is stored.
 
-let writerLock: WriterLock | null = typeof indexedDB === 'undefined' ? null : createBrowserWriterLock(DEFAULT_FILE_STORE);
+let writerLock: WriterLock | null =
+  typeof indexedDB === 'undefined' ? null : createBrowserWriterLock(DEFAULT_FILE_STORE);
 let claiming: Promise<boolean> | null = null;
 /** Another tab holds the files (it refused them, or this one handed them over): nothing here is current. */
 let handedOver = false;

@@ -1,6 +1,14 @@
 // The page going away: held writes are pushed on at once, and a close waits for pending ones where it can.
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { createFaultyBackend, flush, preload, setFileBackend, setWriteRetryDelays, useMemoryFileSystem, writeFile } from '@/platform/fs';
+import {
+  createFaultyBackend,
+  flush,
+  preload,
+  setFileBackend,
+  setWriteRetryDelays,
+  useMemoryFileSystem,
+  writeFile,
+} from '@/platform/fs';
 
 afterEach(() => {
   setWriteRetryDelays([50, 250, 1000]);

@@ -1,6 +1,12 @@
 // A small Google Drive v3 REST client: JSON requests with a bearer token, raw uploads and downloads
 // of bytes, and an optional time limit. Network failures are "TypeError"s saying "Network request failed".
-export type DriveAnswer = { status: number; ok: boolean; url: string; json(): Promise<unknown>; bytes(): Promise<Uint8Array> };
+export type DriveAnswer = {
+  status: number;
+  ok: boolean;
+  url: string;
+  json(): Promise<unknown>;
+  bytes(): Promise<Uint8Array>;
+};
 export type DriveRequest = {
   path: string;
   method?: 'GET' | 'POST' | 'PATCH' | 'DELETE';
@@ -26,7 +32,16 @@ export const googleDrive = {
   configure({ apiBaseUrl }: { apiBaseUrl: string }): void {
     baseUrl = apiBaseUrl.replace(/\/+$/, '');
   },
-  async request({ path, method = 'GET', query, json, bytes, contentType, token, timeoutMs }: DriveRequest): Promise<DriveAnswer> {
+  async request({
+    path,
+    method = 'GET',
+    query,
+    json,
+    bytes,
+    contentType,
+    token,
+    timeoutMs,
+  }: DriveRequest): Promise<DriveAnswer> {
     const url = `${baseUrl}${path}${query && Object.keys(query).length ? `?${new URLSearchParams(query).toString()}` : ''}`;
     const headers: Record<string, string> = { authorization: `Bearer ${token}` };
     let body: BodyInit | undefined;

@@ -12,9 +12,16 @@ export const statusCodes = {
   SIGN_IN_REQUIRED: 'SIGN_IN_REQUIRED',
 } as const;
 
-export type GoogleUser = { email: string; givenName: string | null; photo: string | null; id?: string; name?: string | null };
+export type GoogleUser = {
+  email: string;
+  givenName: string | null;
+  photo: string | null;
+  id?: string;
+  name?: string | null;
+};
 export type SignInData = { user: GoogleUser; scopes: string[]; idToken: string | null };
-export type SignInResponse = { type: 'success'; data: SignInData } | { type: 'cancelled' | 'noSavedCredentialFound'; data: null };
+export type SignInResponse =
+  { type: 'success'; data: SignInData } | { type: 'cancelled' | 'noSavedCredentialFound'; data: null };
 export type Tokens = { accessToken: string; idToken: string };
 
 export class SignInError extends Error {
@@ -115,7 +122,11 @@ async function authorize(interactive: boolean, extraScopes: string[] = []): Prom
   if (interactive) {
     const popup = window.open(url, 'velmo-google-sign-in', 'width=480,height=640');
     if (!popup) throw new SignInError('POPUP_BLOCKED', 'The sign-in window could not be opened');
-    params = await waitForCallback(state, () => popup, () => popup.closed);
+    params = await waitForCallback(
+      state,
+      () => popup,
+      () => popup.closed,
+    );
   } else {
     const frame = document.createElement('iframe');
     frame.style.display = 'none';
@@ -124,14 +135,19 @@ async function authorize(interactive: boolean, extraScopes: string[] = []): Prom
     try {
       let gone = false;
       setTimeout(() => (gone = true), 10_000);
-      params = await waitForCallback(state, () => frame.contentWindow, () => gone);
+      params = await waitForCallback(
+        state,
+        () => frame.contentWindow,
+        () => gone,
+      );
     } finally {
       frame.remove();
     }
   }
   const error = params.get('error');
   if (error === 'access_denied') throw new SignInError(statusCodes.SIGN_IN_CANCELLED, 'The user cancelled the sign-in');
-  if (error === 'login_required' || error === 'interaction_required') throw new SignInError(statusCodes.SIGN_IN_REQUIRED, 'Sign-in required');
+  if (error === 'login_required' || error === 'interaction_required')
+    throw new SignInError(statusCodes.SIGN_IN_REQUIRED, 'Sign-in required');
   if (error) throw new SignInError(error, params.get('error_description') ?? error);
   const code = params.get('code');
   if (!code) throw new SignInError('NO_CODE', 'The authorisation answer holds no code');
@@ -140,20 +156,48 @@ async function authorize(interactive: boolean, extraScopes: string[] = []): Prom
 
 async function exchange(code: string, verifier: string): Promise<SignInData> {
   const settings = requireConfig();
-  const body = new URLSearchParams({ grant_type: 'authorization_code', code, code_verifier: verifier, client_id: settings.clientId, redirect_uri: settings.redirectUri });
-  const answer = await fetch(settings.tokenUrl, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: body.toString() }).catch((error: unknown) => {
+  const body = new URLSearchParams({
+    grant_type: 'authorization_code',
+    code,
+    code_verifier: verifier,
+    client_id: settings.clientId,
+    redirect_uri: settings.redirectUri,
+  });
+  const answer = await fetch(settings.tokenUrl, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: body.toString(),
+  }).catch((error: unknown) => {
     throw new TypeError(`Network request failed: ${(error as Error)?.message ?? String(error)}`);
   });
-  const json = (await answer.json().catch(() => null)) as { access_token?: string; id_token?: string; scope?: string; error?: string } | null;
-  if (!answer.ok || !json?.access_token || !json.id_token) throw new SignInError(json?.error ?? String(answer.status), `Token exchange failed (${answer.status})`);
+  const json = (await answer.json().catch(() => null)) as {
+    access_token?: string;
+    id_token?: string;
+    scope?: string;
+    error?: string;
+  } | null;
+  if (!answer.ok || !json?.access_token || !json.id_token)
+    throw new SignInError(json?.error ?? String(answer.status), `Token exchange failed (${answer.status})`);
   tokens = { accessToken: json.access_token, idToken: json.id_token };
   grantedScopes = (json.scope ?? '').split(' ').filter(Boolean);
   const info = await fetch(settings.userInfoUrl, { headers: { authorization: `Bearer ${json.access_token}` } });
-  const profile = (await info.json().catch(() => null)) as { sub?: string; email?: string; given_name?: string; name?: string; picture?: string } | null;
+  const profile = (await info.json().catch(() => null)) as {
+    sub?: string;
+    email?: string;
+    given_name?: string;
+    name?: string;
+    picture?: string;
+  } | null;
   if (!info.ok || !profile?.email) throw new SignInError(String(info.status), 'The account could not be read');
   kvStore.set(SIGNED_IN_KEY, profile.email);
   return {
-    user: { id: profile.sub, email: profile.email, givenName: profile.given_name ?? null, name: profile.name ?? null, photo: profile.picture ?? null },
+    user: {
+      id: profile.sub,
+      email: profile.email,
+      givenName: profile.given_name ?? null,
+      name: profile.name ?? null,
+      photo: profile.picture ?? null,
+    },
     scopes: grantedScopes,
     idToken: json.id_token,
   };
@@ -181,7 +225,8 @@ export const GoogleSignin = {
       try {
         return { type: 'success', data: await authorize(true) };
       } catch (error) {
-        if (error instanceof SignInError && error.code === statusCodes.SIGN_IN_CANCELLED) return { type: 'cancelled', data: null };
+        if (error instanceof SignInError && error.code === statusCodes.SIGN_IN_CANCELLED)
+          return { type: 'cancelled', data: null };
         throw error;
       }
     });
@@ -205,7 +250,12 @@ export const GoogleSignin = {
   },
   async revokeAccess(): Promise<void> {
     const settings = requireConfig();
-    if (tokens) await fetch(settings.revokeUrl, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: `token=${encodeURIComponent(tokens.accessToken)}` });
+    if (tokens)
+      await fetch(settings.revokeUrl, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: `token=${encodeURIComponent(tokens.accessToken)}`,
+      });
   },
   async signOut(): Promise<void> {
     tokens = null;

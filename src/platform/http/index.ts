@@ -1,5 +1,11 @@
 // HTTP for JSON requests. A thin layer over fetch so the rest of the app never touches the browser API.
-export type HttpResponse = { status: number; ok: boolean; text(): Promise<string>; json(): Promise<unknown>; bytes(): Promise<Uint8Array> };
+export type HttpResponse = {
+  status: number;
+  ok: boolean;
+  text(): Promise<string>;
+  json(): Promise<unknown>;
+  bytes(): Promise<Uint8Array>;
+};
 export type HttpRequest = {
   url: string;
   method?: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -19,13 +25,25 @@ export class HttpTimeoutError extends Error {
   }
 }
 
-export async function httpRequest({ url, method = 'GET', headers, body, signal, timeoutMs }: HttpRequest): Promise<HttpResponse> {
+export async function httpRequest({
+  url,
+  method = 'GET',
+  headers,
+  body,
+  signal,
+  timeoutMs,
+}: HttpRequest): Promise<HttpResponse> {
   let response: Response;
   const timer = timeoutMs === undefined ? undefined : new AbortController();
   const timeout = timer && setTimeout(() => timer.abort(), timeoutMs);
   try {
     const signals = [signal, timer?.signal].filter((item): item is AbortSignal => item !== undefined);
-    response = await fetch(url, { method, headers, body, signal: signals.length > 1 ? AbortSignal.any(signals) : signals[0] });
+    response = await fetch(url, {
+      method,
+      headers,
+      body,
+      signal: signals.length > 1 ? AbortSignal.any(signals) : signals[0],
+    });
   } catch (error) {
     clearTimeout(timeout);
     if (timer?.signal.aborted) throw new HttpTimeoutError(url, timeoutMs!);

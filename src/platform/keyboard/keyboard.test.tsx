@@ -45,7 +45,9 @@ describe('keyboard in the browser', () => {
       const keyboard = await import('./index');
       document.body.innerHTML = '<input id="a" />';
       const heights: number[] = [];
-      const subscription = keyboard.addListener('keyboardDidShow', (event) => heights.push(event.endCoordinates.height));
+      const subscription = keyboard.addListener('keyboardDidShow', (event) =>
+        heights.push(event.endCoordinates.height),
+      );
       (document.getElementById('a') as HTMLElement).focus();
       viewport.height = window.innerHeight - 300;
       viewport.dispatchEvent(new Event('resize'));

@@ -54,7 +54,8 @@ function browserBackend(): Backend | null {
   }
 }
 
-let backend: Backend = (typeof window !== 'undefined' && !import.meta.env?.VITEST && browserBackend()) || memoryBackend();
+let backend: Backend =
+  (typeof window !== 'undefined' && !import.meta.env?.VITEST && browserBackend()) || memoryBackend();
 const listeners = new Set<Listener>();
 const failures = new Map<KvOperation, Error>();
 

@@ -55,7 +55,13 @@ function createIndexedDbStore(name: string): AsyncKeyValueStore {
     setItem: async (key, value) => void (await run('readwrite', (store) => store.put(value, key))),
     removeItem: async (key) => void (await run('readwrite', (store) => store.delete(key))),
     getAllKeys: async () => (await run('readonly', (store) => store.getAllKeys())).map(String),
-    multiGet: async (keys) => Promise.all(keys.map(async (key): Promise<[string, string | null]> => [key, asText(await run('readonly', (store) => store.get(key)))])),
+    multiGet: async (keys) =>
+      Promise.all(
+        keys.map(async (key): Promise<[string, string | null]> => [
+          key,
+          asText(await run('readonly', (store) => store.get(key))),
+        ]),
+      ),
   };
 }
 

@@ -14,8 +14,11 @@ describe("the browser's Back button", () => {
     resetNavigation();
     for (const name of ['A', 'B', 'C', 'D']) Navigation.registerComponent(name, () => () => <Text>{name}</Text>);
     mountNavigationHost();
-    await act(() => Navigation.setRoot({ root: { stack: { id: 's', children: [{ component: { name: 'A', id: 'a' } }] } } }));
-    for (const name of ['B', 'C', 'D']) await act(() => Navigation.push(getNavigationSnapshot().topComponentId!, { component: { name } }));
+    await act(() =>
+      Navigation.setRoot({ root: { stack: { id: 's', children: [{ component: { name: 'A', id: 'a' } }] } } }),
+    );
+    for (const name of ['B', 'C', 'D'])
+      await act(() => Navigation.push(getNavigationSnapshot().topComponentId!, { component: { name } }));
 
     setBackPressInterceptor(() => true);
     await back();

@@ -7,7 +7,9 @@ export type NavigationContextValue = { componentId: string };
 export const NavigationContext = createContext<NavigationContextValue>({ componentId: '' });
 
 /** Wraps a screen so that its subtree can read the `componentId` the navigation layer gave it. */
-export function withNavigationProvider<P extends { componentId?: string }>(Component: ComponentType<P>): ComponentType<P> {
+export function withNavigationProvider<P extends { componentId?: string }>(
+  Component: ComponentType<P>,
+): ComponentType<P> {
   function NavigationProvided(props: P) {
     return (
       <NavigationContext.Provider value={{ componentId: props.componentId ?? '' }}>

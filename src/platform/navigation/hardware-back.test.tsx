@@ -14,16 +14,22 @@ describe('a screen that listens to the back button', () => {
     let listening = true;
     let takes = true;
     function Steps() {
-      useHardwareBack(() => {
-        heard.push('steps');
-        return takes;
-      }, undefined, listening);
+      useHardwareBack(
+        () => {
+          heard.push('steps');
+          return takes;
+        },
+        undefined,
+        listening,
+      );
       return <Text>Steps</Text>;
     }
     Navigation.registerComponent('Steps', () => withNavigationProvider(Steps));
     Navigation.registerComponent('Other', () => () => <Text>Other</Text>);
     mountNavigationHost();
-    await act(() => Navigation.setRoot({ root: { stack: { id: 's', children: [{ component: { name: 'Steps', id: 'steps' } }] } } }));
+    await act(() =>
+      Navigation.setRoot({ root: { stack: { id: 's', children: [{ component: { name: 'Steps', id: 'steps' } }] } } }),
+    );
 
     await act(() => Navigation.push('steps', { component: { name: 'Other' } }));
     await back();

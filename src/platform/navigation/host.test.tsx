@@ -22,8 +22,20 @@ const tabs = (options = {}) => ({
       id: 'TABS',
       options,
       children: [
-        { stack: { id: 'a', options: { bottomTab: { text: 'First' } }, children: [{ component: { name: 'A', id: 'a1' } }] } },
-        { stack: { id: 'b', options: { bottomTab: { text: 'Second' } }, children: [{ component: { name: 'B', id: 'b1' } }] } },
+        {
+          stack: {
+            id: 'a',
+            options: { bottomTab: { text: 'First' } },
+            children: [{ component: { name: 'A', id: 'a1' } }],
+          },
+        },
+        {
+          stack: {
+            id: 'b',
+            options: { bottomTab: { text: 'Second' } },
+            children: [{ component: { name: 'B', id: 'b1' } }],
+          },
+        },
       ],
     },
   },
@@ -48,7 +60,11 @@ describe('the navigation host', () => {
     render(<NavigationHost />);
     await act(() => getModel().setRoot(tabs({ bottomTabs: { visible: false } })));
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
-    await act(() => getModel().push('a1', { component: { name: 'C', id: 'c1', options: { topBar: { title: { text: 'Details' } } } } }));
+    await act(() =>
+      getModel().push('a1', {
+        component: { name: 'C', id: 'c1', options: { topBar: { title: { text: 'Details' } } } },
+      }),
+    );
     expect(screen.getByRole('heading', { name: 'Details' })).toBeTruthy();
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Back' }));
@@ -59,14 +75,24 @@ describe('the navigation host', () => {
   it('shows modals as dialogs above the root and keeps the screens beneath mounted', async () => {
     render(<NavigationHost />);
     await act(() => getModel().setRoot(tabs()));
-    await act(() => getModel().showModal({ component: { name: 'C', id: 'm1', options: { modalPresentationStyle: 'pageSheet', topBar: { visible: false } } } }));
+    await act(() =>
+      getModel().showModal({
+        component: {
+          name: 'C',
+          id: 'm1',
+          options: { modalPresentationStyle: 'pageSheet', topBar: { visible: false } },
+        },
+      }),
+    );
     expect(screen.getByRole('dialog')).toBeTruthy();
     expect(screen.getByText('screen m1')).toBeTruthy();
     expect(screen.getByText('screen a1')).toBeTruthy();
     // What lies beneath takes neither focus nor the screen reader, and the top modal is not held back.
     expect(screen.getByText('screen a1').closest('[inert]')).not.toBeNull();
     expect(screen.getByText('screen m1').closest('[inert]')).toBeNull();
-    await act(() => getModel().showModal({ component: { name: 'B', id: 'm2', options: { topBar: { visible: false } } } }));
+    await act(() =>
+      getModel().showModal({ component: { name: 'B', id: 'm2', options: { topBar: { visible: false } } } }),
+    );
     expect(screen.getByText('screen m1').closest('[inert]')).not.toBeNull();
     expect(screen.getByText('screen m2').closest('[inert]')).toBeNull();
     await act(() => getModel().dismissModal('m2'));

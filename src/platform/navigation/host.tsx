@@ -32,7 +32,10 @@ const ScreenView = memo(function ScreenView({
   screen: ScreenNode;
   props: Record<string, unknown>;
 }) {
-  const Component = useMemo<ScreenComponent | undefined>(() => model.registry.get(screen.name)?.wrapped(), [model, screen.name]);
+  const Component = useMemo<ScreenComponent | undefined>(
+    () => model.registry.get(screen.name)?.wrapped(),
+    [model, screen.name],
+  );
   // A passive effect: it runs after the screen's own effects, so its listeners hear its first appearance.
   useEffect(() => {
     model.markMounted(screen.id, true);
@@ -42,14 +45,25 @@ const ScreenView = memo(function ScreenView({
   return <Component {...props} componentId={screen.id} />;
 });
 
-function TopBar({ model, stack, screen, canGoBack }: { model: NavigationModel; stack: StackNode; screen: ScreenNode; canGoBack: boolean }) {
+function TopBar({
+  model,
+  stack,
+  screen,
+  canGoBack,
+}: {
+  model: NavigationModel;
+  stack: StackNode;
+  screen: ScreenNode;
+  canGoBack: boolean;
+}) {
   const options = model.effectiveOptions(screen, stack);
   if (readOption(options, 'topBar', 'visible') === false) return null;
   const title = readOption(options, 'topBar', 'title', 'text');
   const background = readOption(options, 'topBar', 'background', 'color');
   const titleColor = readOption(options, 'topBar', 'title', 'color');
   const backLabel =
-    readOption(options, 'topBar', 'backButton', 'accessibilityLabel') ?? readOption(options, 'topBar', 'backButton', 'title');
+    readOption(options, 'topBar', 'backButton', 'accessibilityLabel') ??
+    readOption(options, 'topBar', 'backButton', 'title');
   return (
     <View style={[styles.topBar, typeof background === 'string' ? { backgroundColor: background } : null]}>
       {canGoBack ? (
@@ -121,7 +135,9 @@ function RootView({ model }: { model: NavigationModel }) {
     <View style={styles.fill}>
       <View style={styles.fill}>
         {root.children.map((stack, index) =>
-          root.visited.includes(index) ? <StackView key={stack.id} model={model} stack={stack} hidden={index !== root.selected} /> : null,
+          root.visited.includes(index) ? (
+            <StackView key={stack.id} model={model} stack={stack} hidden={index !== root.selected} />
+          ) : null,
         )}
       </View>
       {showTabBar ? <TabBar model={model} tabs={root} /> : null}
@@ -180,7 +196,12 @@ function ModalLayer({ model, modal, isTop }: { model: NavigationModel; modal: Mo
   }, []);
   return (
     <View style={[StyleSheet.absoluteFill, sheet ? styles.sheetBackdrop : null]} {...underneath(!isTop)}>
-      <View ref={dialogRef as never} role="dialog" aria-modal style={[styles.fill, sheet ? styles.sheet : styles.fullScreen]}>
+      <View
+        ref={dialogRef as never}
+        role="dialog"
+        aria-modal
+        style={[styles.fill, sheet ? styles.sheet : styles.fullScreen]}
+      >
         <StackView model={model} stack={modal} />
       </View>
     </View>
@@ -216,7 +237,11 @@ function useOverlayDialogFocus(ref: { current: HTMLElement | null }): void {
       clearTimeout(timer);
       observer.disconnect();
       if (!entered) return;
-      if (opener?.isConnected && opener !== document.body && (layer.contains(document.activeElement) || document.activeElement === document.body))
+      if (
+        opener?.isConnected &&
+        opener !== document.body &&
+        (layer.contains(document.activeElement) || document.activeElement === document.body)
+      )
         opener.focus({ preventScroll: true });
     };
   }, [ref]);
@@ -293,11 +318,23 @@ const styles = StyleSheet.create({
   backButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   backText: { fontSize: 28 },
   title: { fontSize: 17, fontWeight: '600', flex: 1 },
-  tabBar: { flexDirection: 'row', height: 56, borderTopWidth: 1, borderTopColor: '#e5e5ea', backgroundColor: '#ffffff' },
+  tabBar: {
+    flexDirection: 'row',
+    height: 56,
+    borderTopWidth: 1,
+    borderTopColor: '#e5e5ea',
+    backgroundColor: '#ffffff',
+  },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabText: { fontSize: 12, color: '#8e8e93' },
   tabTextSelected: { color: '#4361EE' },
   fullScreen: { backgroundColor: '#ffffff' },
   sheetBackdrop: { backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { marginTop: 40, borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden', backgroundColor: '#ffffff' },
+  sheet: {
+    marginTop: 40,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: '#ffffff',
+  },
 });

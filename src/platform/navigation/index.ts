@@ -19,7 +19,13 @@ export type {
   Subscription,
 } from './types';
 export { mergeOptions as mergeNavigationOptions, readOption } from './options';
-export { NavigationContext, withNavigationProvider, useNavigationComponentId, useComponentDidAppear, useComponentDidDisappear } from './context';
+export {
+  NavigationContext,
+  withNavigationProvider,
+  useNavigationComponentId,
+  useComponentDidAppear,
+  useComponentDidDisappear,
+} from './context';
 export type { NavigationContextValue } from './context';
 export { NavigationHost } from './host';
 export { mountNavigationHost, recreateNavigationHost, exposeToTests, setBackPressInterceptor } from './browser';
@@ -113,9 +119,18 @@ export function getNavigationSnapshot() {
     selectedTab: root?.kind === 'bottomTabs' ? root.children[root.selected]?.id : undefined,
     stacks: (root ? (root.kind === 'bottomTabs' ? root.children : [root]) : []).map((s) => ({
       id: s.id,
-      children: s.children.map((c) => ({ id: c.id, name: c.name, props: c.props, options: model.effectiveOptions(c, s) })),
+      children: s.children.map((c) => ({
+        id: c.id,
+        name: c.name,
+        props: c.props,
+        options: model.effectiveOptions(c, s),
+      })),
     })),
-    modals: model.modals.map((m) => ({ id: m.id, presentation: m.presentation, children: m.children.map((c) => ({ id: c.id, name: c.name, props: c.props })) })),
+    modals: model.modals.map((m) => ({
+      id: m.id,
+      presentation: m.presentation,
+      children: m.children.map((c) => ({ id: c.id, name: c.name, props: c.props })),
+    })),
     overlays: model.overlays.map((o) => ({ id: o.id, name: o.name, props: o.props })),
     topComponentId: model.topScreen()?.id,
     defaults: model.defaults,

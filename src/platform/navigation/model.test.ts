@@ -15,7 +15,9 @@ function tabsRoot() {
     root: {
       bottomTabs: {
         id: 'TABS',
-        children: ['Journey', 'Home'].map((name) => ({ stack: { id: name, children: [{ component: { name, id: name } }] } })),
+        children: ['Journey', 'Home'].map((name) => ({
+          stack: { id: name, children: [{ component: { name, id: name } }] },
+        })),
       },
     },
   };
@@ -36,8 +38,12 @@ describe('navigation events', () => {
     expect(b).toBe('b1');
     await model.pop('b1');
     expect(events(model)).toEqual([
-      'willAppear:b1', 'didAppear:b1', 'didDisappear:Journey',
-      'willAppear:Journey', 'didAppear:Journey', 'didDisappear:b1',
+      'willAppear:b1',
+      'didAppear:b1',
+      'didDisappear:Journey',
+      'willAppear:Journey',
+      'didAppear:Journey',
+      'didDisappear:b1',
     ]);
     expect(model.topScreen()?.id).toBe('Journey');
   });
@@ -52,8 +58,12 @@ describe('navigation events', () => {
     await Promise.resolve();
     expect(model.topScreen()?.id).toBe('b1');
     expect(events(model)).toEqual([
-      'willAppear:Home', 'didAppear:Home', 'didDisappear:b1',
-      'willAppear:b1', 'didAppear:b1', 'didDisappear:Home',
+      'willAppear:Home',
+      'didAppear:Home',
+      'didDisappear:b1',
+      'willAppear:b1',
+      'didAppear:b1',
+      'didDisappear:Home',
     ]);
     // Selecting the tab that is already selected reports nothing.
     model.mergeOptions('TABS', { bottomTabs: { currentTabId: 'Journey' } });
@@ -75,11 +85,18 @@ describe('navigation events', () => {
     await model.dismissModal('b2');
     expect(model.topScreen()?.id).toBe('Journey');
     expect(events(model)).toEqual([
-      `willAppear:${sheet}`, `didAppear:${sheet}`, 'didDisappear:Journey',
-      'willAppear:OVERLAY_t', 'didAppear:OVERLAY_t',
-      'willAppear:b2', 'didAppear:b2', `didDisappear:${sheet}`,
+      `willAppear:${sheet}`,
+      `didAppear:${sheet}`,
+      'didDisappear:Journey',
+      'willAppear:OVERLAY_t',
+      'didAppear:OVERLAY_t',
+      'willAppear:b2',
+      'didAppear:b2',
+      `didDisappear:${sheet}`,
       'didDisappear:OVERLAY_t',
-      'willAppear:Journey', 'didAppear:Journey', 'didDisappear:b2',
+      'willAppear:Journey',
+      'didAppear:Journey',
+      'didDisappear:b2',
     ]);
   });
 
@@ -138,7 +155,11 @@ describe('navigation events', () => {
 describe('option merging', () => {
   it('merges records member by member and replaces lists and scalars', () => {
     const base = { topBar: { visible: false, title: { color: '#fff' } }, layout: { orientation: ['portrait'] } };
-    const merged = mergeOptions(base, { topBar: { title: { text: 'Hi' } }, layout: { orientation: ['landscape'] }, statusBar: { style: 'light' } });
+    const merged = mergeOptions(base, {
+      topBar: { title: { text: 'Hi' } },
+      layout: { orientation: ['landscape'] },
+      statusBar: { style: 'light' },
+    });
     expect(merged).toEqual({
       topBar: { visible: false, title: { color: '#fff', text: 'Hi' } },
       layout: { orientation: ['landscape'] },
@@ -150,14 +171,24 @@ describe('option merging', () => {
   it('gives a screen the defaults, then its stack, then its own options', async () => {
     const model = setup();
     model.setDefaultOptions({ topBar: { visible: false, title: { color: 'white' } }, statusBar: { style: 'dark' } });
-    await model.setRoot({ root: { stack: { id: 's', options: { statusBar: { style: 'light' } }, children: [{ component: { name: 'A', id: 'a', options: { topBar: { title: { text: 'A' } } } } }] } } });
+    await model.setRoot({
+      root: {
+        stack: {
+          id: 's',
+          options: { statusBar: { style: 'light' } },
+          children: [{ component: { name: 'A', id: 'a', options: { topBar: { title: { text: 'A' } } } } }],
+        },
+      },
+    });
     const screen = model.findScreen('a')!;
     expect(model.effectiveOptions(screen, model.stackOf('a'))).toEqual({
       topBar: { visible: false, title: { color: 'white', text: 'A' } },
       statusBar: { style: 'light' },
     });
     model.mergeOptions('a', { topBar: { visible: true } });
-    expect(model.effectiveOptions(model.findScreen('a')!, model.stackOf('a'))).toMatchObject({ topBar: { visible: true } });
+    expect(model.effectiveOptions(model.findScreen('a')!, model.stackOf('a'))).toMatchObject({
+      topBar: { visible: true },
+    });
     model.updateProps('a', { x: 1 });
     expect(model.findScreen('a')!.props).toEqual({ x: 1 });
   });
@@ -170,7 +201,12 @@ describe('taps after a close', () => {
 
   it.each<[string, Step, Step, boolean]>([
     ['a pop', none, (m) => m.pop('b1'), true],
-    ['a modal dismissed', (m) => m.showModal({ component: { name: 'Sheet', id: 'sheet' } }), (m) => m.dismissModal('sheet'), true],
+    [
+      'a modal dismissed',
+      (m) => m.showModal({ component: { name: 'Sheet', id: 'sheet' } }),
+      (m) => m.dismissModal('sheet'),
+      true,
+    ],
     ['a push', none, (m) => m.push('b1', { component: { name: 'C' } }), false],
     ['a tab switch', none, async (m) => m.mergeOptions('TABS', { bottomTabs: { currentTabIndex: 1 } }), false],
     ['a stack set anew', none, (m) => m.setStackRoot('b1', [{ component: { name: 'C', id: 'c1' } }]), false],

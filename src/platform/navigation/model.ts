@@ -13,9 +13,22 @@ import type {
   Subscription,
 } from './types';
 
-export type ScreenNode = { kind: 'component'; id: string; name: string; props: Record<string, unknown>; options: Options };
+export type ScreenNode = {
+  kind: 'component';
+  id: string;
+  name: string;
+  props: Record<string, unknown>;
+  options: Options;
+};
 export type StackNode = { kind: 'stack'; id: string; children: ScreenNode[]; options: Options };
-export type TabsNode = { kind: 'bottomTabs'; id: string; children: StackNode[]; options: Options; selected: number; visited: number[] };
+export type TabsNode = {
+  kind: 'bottomTabs';
+  id: string;
+  children: StackNode[];
+  options: Options;
+  selected: number;
+  visited: number[];
+};
 export type ModalNode = StackNode & { presentation: 'fullScreen' | 'pageSheet' };
 export type RootNode = TabsNode | StackNode;
 
@@ -141,7 +154,8 @@ export class NavigationModel {
   }
   /** Options in force for a screen: defaults, then its stack's, then its own. */
   effectiveOptions(screen: ScreenNode, stack?: StackNode): Options {
-    const tabs = this.root?.kind === 'bottomTabs' && stack && this.root.children.includes(stack) ? this.root.options : undefined;
+    const tabs =
+      this.root?.kind === 'bottomTabs' && stack && this.root.children.includes(stack) ? this.root.options : undefined;
     return mergeOptions(mergeOptions(mergeOptions(this.defaults, tabs), stack?.options), screen.options);
   }
   tabsOptions(): Options {
@@ -167,7 +181,12 @@ export class NavigationModel {
     }
     if (layout.stack) {
       const children = layout.stack.children.flatMap((child) => this.stack(child).children);
-      return { kind: 'stack', id: layout.stack.id || `Stack${++this.seq}`, children, options: mergeOptions({}, layout.stack.options) };
+      return {
+        kind: 'stack',
+        id: layout.stack.id || `Stack${++this.seq}`,
+        children,
+        options: mergeOptions({}, layout.stack.options),
+      };
     }
     throw new Error('Expected a component or a stack layout');
   }
@@ -175,7 +194,14 @@ export class NavigationModel {
     if (!layout.bottomTabs) return this.stack(layout);
     const children = layout.bottomTabs.children.map((child) => this.stack(child));
     const options = mergeOptions({}, layout.bottomTabs.options);
-    const node: TabsNode = { kind: 'bottomTabs', id: layout.bottomTabs.id || `BottomTabs${++this.seq}`, children, options, selected: 0, visited: [] };
+    const node: TabsNode = {
+      kind: 'bottomTabs',
+      id: layout.bottomTabs.id || `BottomTabs${++this.seq}`,
+      children,
+      options,
+      selected: 0,
+      visited: [],
+    };
     this.selectTab(node, options);
     return node;
   }
@@ -304,7 +330,10 @@ export class NavigationModel {
   async showModal(layout: Layout): Promise<string> {
     const stack = this.stack(layout);
     const top = stack.children[stack.children.length - 1];
-    const style = readOption(mergeOptions(mergeOptions(this.defaults, stack.options), top.options), 'modalPresentationStyle');
+    const style = readOption(
+      mergeOptions(mergeOptions(this.defaults, stack.options), top.options),
+      'modalPresentationStyle',
+    );
     const modal: ModalNode = { ...stack, presentation: style === 'pageSheet' ? 'pageSheet' : 'fullScreen' };
     await this.transition(() => {
       this.modals = [...this.modals, modal];

@@ -14,7 +14,8 @@ export function mergeOptions<T extends Options>(base: T | undefined, patch: Opti
   for (const key of Object.keys(patch)) {
     const next = patch[key];
     const prev = out[key];
-    out[key] = isRecord(prev) && isRecord(next) ? mergeOptions(prev, next) : isRecord(next) ? mergeOptions({}, next) : next;
+    out[key] =
+      isRecord(prev) && isRecord(next) ? mergeOptions(prev, next) : isRecord(next) ? mergeOptions({}, next) : next;
   }
   return out as T;
 }

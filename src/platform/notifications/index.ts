@@ -129,7 +129,15 @@ export function nextRepeat(timestamp: number, frequency: RepeatFrequency, after:
   const days = frequency === RepeatFrequency.WEEKLY ? 7 : 1;
   const start = new Date(timestamp);
   const at = (count: number) =>
-    new Date(start.getFullYear(), start.getMonth(), start.getDate() + count, start.getHours(), start.getMinutes(), start.getSeconds(), start.getMilliseconds()).getTime();
+    new Date(
+      start.getFullYear(),
+      start.getMonth(),
+      start.getDate() + count,
+      start.getHours(),
+      start.getMinutes(),
+      start.getSeconds(),
+      start.getMilliseconds(),
+    ).getTime();
   // Jump close to the target first, then step: a reminder can lie years behind.
   let count = Math.max(days, Math.floor((after - timestamp) / (days * 24 * HOUR_MS)) * days - days);
   while (at(count) <= after) count += days;
@@ -137,7 +145,10 @@ export function nextRepeat(timestamp: number, frequency: RepeatFrequency, after:
 }
 
 type WebNotificationCtor = {
-  new (title: string, options?: { body?: string; tag?: string; data?: unknown }): { close: () => void; onclick: unknown; onclose: unknown };
+  new (
+    title: string,
+    options?: { body?: string; tag?: string; data?: unknown },
+  ): { close: () => void; onclick: unknown; onclose: unknown };
   permission: string;
 };
 
@@ -165,7 +176,11 @@ function show(notification: Notification & { id: string }): void {
   const Web = webNotifications();
   if (Web && Web.permission === 'granted') {
     try {
-      const shown = new Web(notification.title ?? '', { body: notification.body, tag: notification.id, data: notification.data });
+      const shown = new Web(notification.title ?? '', {
+        body: notification.body,
+        tag: notification.id,
+        data: notification.data,
+      });
       shown.onclick = () => {
         displayed.delete(notification.id);
         shown.close();
@@ -207,7 +222,11 @@ function deliverDue(missedWhileClosed = false): void {
     }
     due.push(item);
     const frequency = item.trigger.repeatFrequency;
-    if (frequency !== undefined) kept.push({ ...item, trigger: { ...item.trigger, timestamp: nextRepeat(item.trigger.timestamp, frequency, at) } });
+    if (frequency !== undefined)
+      kept.push({
+        ...item,
+        trigger: { ...item.trigger, timestamp: nextRepeat(item.trigger.timestamp, frequency, at) },
+      });
   }
   if (!due.length) return;
   writePending(kept);
@@ -304,7 +323,11 @@ export const localNotifications = {
       check('setBadgeCount');
       badge = count;
       if (isTestRun) return;
-      const nav = (globalThis as { navigator?: { setAppBadge?: (n: number) => Promise<void>; clearAppBadge?: () => Promise<void> } }).navigator;
+      const nav = (
+        globalThis as {
+          navigator?: { setAppBadge?: (n: number) => Promise<void>; clearAppBadge?: () => Promise<void> };
+        }
+      ).navigator;
       // Where the browser has an app badge (installed web apps) it shows the number too.
       const set = count > 0 ? nav?.setAppBadge?.(count) : nav?.clearAppBadge?.();
       void set?.catch(() => undefined);
@@ -376,14 +399,16 @@ export const notificationsControl = {
   /** Runs one pass of the scheduler now. */
   tick: (): void => deliverDue(),
   pending: (): TriggerNotification[] => readPending(),
-  displayed: (): Array<Notification & { id: string }> => [...displayed.values()].map(({ notification }) => notification),
+  displayed: (): Array<Notification & { id: string }> =>
+    [...displayed.values()].map(({ notification }) => notification),
   channels: (): AndroidChannel[] => [...channels.values()],
   badge: (): number => badge,
   /** "The user opened this notification": a shown or pending one by id, or one given in full. */
   open(target: string | (Notification & { id?: string }), options: { inForeground?: boolean } = {}): boolean {
     const notification =
       typeof target === 'string'
-        ? (displayed.get(target)?.notification ?? readPending().find((item) => item.notification.id === target)?.notification)
+        ? (displayed.get(target)?.notification ??
+          readPending().find((item) => item.notification.id === target)?.notification)
         : target;
     if (!notification) return false;
     if (notification.id) {
@@ -399,7 +424,10 @@ export const notificationsControl = {
     const entry = displayed.get(id);
     if (!entry) return false;
     displayed.delete(id);
-    emit({ type: EventType.DISMISSED, detail: { notification: entry.notification } }, options.inForeground ?? isForeground());
+    emit(
+      { type: EventType.DISMISSED, detail: { notification: entry.notification } },
+      options.inForeground ?? isForeground(),
+    );
     return true;
   },
   /** A system event reached the app (e.g. the user blocked its notifications). */

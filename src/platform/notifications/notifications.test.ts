@@ -2,7 +2,14 @@ import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { appStateControl } from '@/platform/app-state';
 import { freezeClock, unfreezeClock } from '@/platform/clock';
 import { kvStoreControl } from '@/platform/kv-store';
-import { EventType, nextRepeat, localNotifications, notificationsControl, RepeatFrequency, type NotificationEvent } from './index';
+import {
+  EventType,
+  nextRepeat,
+  localNotifications,
+  notificationsControl,
+  RepeatFrequency,
+  type NotificationEvent,
+} from './index';
 
 const previousTz = process.env.TZ;
 process.env.TZ = 'Europe/Berlin';
@@ -20,8 +27,20 @@ afterEach(() => unfreezeClock());
 
 describe('the next repeat', () => {
   it.each([
-    ['daily over the spring change: 23 hours later, same wall time', at(3, 27, 7, 30), RepeatFrequency.DAILY, at(3, 27, 7, 31), at(3, 28, 7, 30)],
-    ['daily over the autumn change: 25 hours later, same wall time', at(10, 30, 7, 30), RepeatFrequency.DAILY, at(10, 30, 7, 31), at(10, 31, 7, 30)],
+    [
+      'daily over the spring change: 23 hours later, same wall time',
+      at(3, 27, 7, 30),
+      RepeatFrequency.DAILY,
+      at(3, 27, 7, 31),
+      at(3, 28, 7, 30),
+    ],
+    [
+      'daily over the autumn change: 25 hours later, same wall time',
+      at(10, 30, 7, 30),
+      RepeatFrequency.DAILY,
+      at(10, 30, 7, 31),
+      at(10, 31, 7, 30),
+    ],
     ['daily, long behind: the first one after now', at(1, 1, 9), RepeatFrequency.DAILY, at(6, 15, 12), at(6, 16, 9)],
     ['weekly: seven calendar days on', at(3, 24, 9), RepeatFrequency.WEEKLY, at(3, 24, 9), at(3, 31, 9)],
     ['hourly: by the hour', at(1, 1, 9), RepeatFrequency.HOURLY, at(1, 1, 11, 5), at(1, 1, 12)],
@@ -33,16 +52,35 @@ describe('the next repeat', () => {
 describe('the browser scheduler', () => {
   it('refuses a one-off trigger in the past, replaces one of the same id and keeps the list in the key-value store', async () => {
     freezeClock(at(1, 12, 7));
-    await expect(localNotifications.createTriggerNotification({ id: 'a', body: 'x' }, { type: 'timestamp', timestamp: at(1, 12, 6) })).rejects.toThrow();
-    await localNotifications.createTriggerNotification({ id: 'a', body: 'first' }, { type: 'timestamp', timestamp: at(1, 12, 8) });
-    await localNotifications.createTriggerNotification({ id: 'a', body: 'second' }, { type: 'timestamp', timestamp: at(1, 12, 9) });
+    await expect(
+      localNotifications.createTriggerNotification(
+        { id: 'a', body: 'x' },
+        { type: 'timestamp', timestamp: at(1, 12, 6) },
+      ),
+    ).rejects.toThrow();
+    await localNotifications.createTriggerNotification(
+      { id: 'a', body: 'first' },
+      { type: 'timestamp', timestamp: at(1, 12, 8) },
+    );
+    await localNotifications.createTriggerNotification(
+      { id: 'a', body: 'second' },
+      { type: 'timestamp', timestamp: at(1, 12, 9) },
+    );
     await localNotifications.createTriggerNotification(
       { id: 'late', body: 'x' },
       { type: 'timestamp', timestamp: at(1, 12, 6, 59), repeatFrequency: RepeatFrequency.DAILY },
     );
-    const anonymous = await localNotifications.createTriggerNotification({ body: 'no id' }, { type: 'timestamp', timestamp: at(1, 12, 9) });
+    const anonymous = await localNotifications.createTriggerNotification(
+      { body: 'no id' },
+      { type: 'timestamp', timestamp: at(1, 12, 9) },
+    );
     expect(anonymous).toMatch(/\S/);
-    expect((await localNotifications.getTriggerNotifications()).map((item) => [item.notification.body, new Date(item.trigger.timestamp).getDate()])).toEqual([
+    expect(
+      (await localNotifications.getTriggerNotifications()).map((item) => [
+        item.notification.body,
+        new Date(item.trigger.timestamp).getDate(),
+      ]),
+    ).toEqual([
       ['second', 12],
       ['x', 13], // a daily trigger just overtaken starts tomorrow
       ['no id', 12],
@@ -52,11 +90,21 @@ describe('the browser scheduler', () => {
 
   it('a notification due while the app is open goes to the foreground observers, in the background to the handler', async () => {
     const seen: Array<[string, EventType, string | undefined]> = [];
-    localNotifications.onForegroundEvent((event) => seen.push(['foreground', event.type, event.detail.notification?.id]));
-    localNotifications.onBackgroundEvent(async (event) => void seen.push(['background', event.type, event.detail.notification?.id]));
+    localNotifications.onForegroundEvent((event) =>
+      seen.push(['foreground', event.type, event.detail.notification?.id]),
+    );
+    localNotifications.onBackgroundEvent(
+      async (event) => void seen.push(['background', event.type, event.detail.notification?.id]),
+    );
     freezeClock(at(1, 12, 7));
-    await localNotifications.createTriggerNotification({ id: 'one', body: 'x' }, { type: 'timestamp', timestamp: at(1, 12, 8) });
-    await localNotifications.createTriggerNotification({ id: 'two', body: 'y' }, { type: 'timestamp', timestamp: at(1, 12, 9) });
+    await localNotifications.createTriggerNotification(
+      { id: 'one', body: 'x' },
+      { type: 'timestamp', timestamp: at(1, 12, 8) },
+    );
+    await localNotifications.createTriggerNotification(
+      { id: 'two', body: 'y' },
+      { type: 'timestamp', timestamp: at(1, 12, 9) },
+    );
     freezeClock(at(1, 12, 8));
     notificationsControl.tick();
     appStateControl.set('background');
@@ -73,7 +121,10 @@ describe('the browser scheduler', () => {
 
   it('what fell due while the app was closed is delivered once on the next start, to the background handler', async () => {
     freezeClock(at(1, 12, 7));
-    await localNotifications.createTriggerNotification({ id: 'daily', body: 'x' }, { type: 'timestamp', timestamp: at(1, 12, 8), repeatFrequency: RepeatFrequency.DAILY });
+    await localNotifications.createTriggerNotification(
+      { id: 'daily', body: 'x' },
+      { type: 'timestamp', timestamp: at(1, 12, 8), repeatFrequency: RepeatFrequency.DAILY },
+    );
     // Closed until the next evening, then started again: the pending list is read back from the store.
     notificationsControl.simulateRestart();
     const seen: NotificationEvent[] = [];
@@ -82,9 +133,9 @@ describe('the browser scheduler', () => {
     localNotifications.onBackgroundEvent(async (event) => void seen.push(event));
     await Promise.resolve();
     expect(seen.map((event) => [event.type, event.detail.notification?.id])).toEqual([[EventType.DELIVERED, 'daily']]);
-    expect((await localNotifications.getTriggerNotifications()).map((item) => new Date(item.trigger.timestamp).toString())).toEqual([
-      new Date(at(1, 14, 8)).toString(),
-    ]);
+    expect(
+      (await localNotifications.getTriggerNotifications()).map((item) => new Date(item.trigger.timestamp).toString()),
+    ).toEqual([new Date(at(1, 14, 8)).toString()]);
   });
 
   it('opening or dismissing a shown notification takes it from the tray and tells the app', async () => {

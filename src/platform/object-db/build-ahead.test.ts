@@ -21,7 +21,16 @@ function writeDiary(): void {
   const db = open();
   db.write(() => {
     for (let n = 0; n < COUNT; n++) {
-      db.create('Emotion', { id: `e${n}`, rate: n % 3, text: `entry ${n}`, creationDate: day(1 + (n % 300)), tags: [{ id: `a${n}`, tagId: 'joy' }, { id: `b${n}`, tagId: 'calm' }] });
+      db.create('Emotion', {
+        id: `e${n}`,
+        rate: n % 3,
+        text: `entry ${n}`,
+        creationDate: day(1 + (n % 300)),
+        tags: [
+          { id: `a${n}`, tagId: 'joy' },
+          { id: `b${n}`, tagId: 'calm' },
+        ],
+      });
     }
   });
   db.compact();
@@ -128,7 +137,10 @@ describe('layouts of the snapshot', () => {
 
   test.each([
     ['a piece that is not JSON', (lines: string[]) => (lines[2] = lines[2].slice(0, -5))],
-    ['a piece of a table the head does not name', (lines: string[]) => (lines[2] = lines[2].replace('"Emotion"', '"Unknown"'))],
+    [
+      'a piece of a table the head does not name',
+      (lines: string[]) => (lines[2] = lines[2].replace('"Emotion"', '"Unknown"')),
+    ],
     ['a head that is not a snapshot', (lines: string[]) => (lines[0] = '[1,2,3]')],
   ])('%s is corruption, reported by the open, ahead or not, with the file as it was', async (_, damage) => {
     const { text, reseal } = snapshotOf(PATH);

@@ -7,7 +7,15 @@ import {
   type ObjectDatabaseInstance,
   type Results,
 } from '@/platform/object-db';
-import { KEY, MODELS, day, type EmotionRecord, type JourneyRecord, type StepRecord, type TagRecord } from './test-fixture';
+import {
+  KEY,
+  MODELS,
+  day,
+  type EmotionRecord,
+  type JourneyRecord,
+  type StepRecord,
+  type TagRecord,
+} from './test-fixture';
 
 const PATH = 'records.db';
 let db: ObjectDatabaseInstance;
@@ -87,7 +95,7 @@ describe('write transactions', () => {
   });
 
   test('a write given an async function is refused and leaves nothing', () => {
-    expect(() => db.write((async () => db.create('Emotion', emotion('e1', 1))))).toThrow(/synchronous/);
+    expect(() => db.write(async () => db.create('Emotion', emotion('e1', 1)))).toThrow(/synchronous/);
     expect(db.objects('Emotion').length).toBe(0);
   });
 });
@@ -99,9 +107,19 @@ describe('validation', () => {
     ['text for an integer', 'Emotion', { ...emotion('x', 1), rate: 'high' }, 'must be an integer'],
     ['fraction for an integer', 'Emotion', { ...emotion('x', 1), rate: 1.5 }, 'must be an integer'],
     ['integer above 2^53', 'Emotion', { ...emotion('x', 1), rate: 2 ** 53 }, 'Emotion.rate must be an integer between'],
-    ['integer below -2^53', 'Emotion', { ...emotion('x', 1), rate: -(2 ** 60) }, 'Emotion.rate must be an integer between'],
+    [
+      'integer below -2^53',
+      'Emotion',
+      { ...emotion('x', 1), rate: -(2 ** 60) },
+      'Emotion.rate must be an integer between',
+    ],
     ['unknown field', 'Emotion', { ...emotion('x', 1), mood: 'calm' }, 'Emotion has no field "mood"'],
-    ['unknown field of a list child', 'Emotion', { ...emotion('x', 1), tags: [{ id: 'c', tagId: 'joy', colour: 'red' }] }, 'EmotionTag has no field "colour"'],
+    [
+      'unknown field of a list child',
+      'Emotion',
+      { ...emotion('x', 1), tags: [{ id: 'c', tagId: 'joy', colour: 'red' }] },
+      'EmotionTag has no field "colour"',
+    ],
     ['number for a text', 'Emotion', { ...emotion('x', 1), text: 5 }, 'must be a text'],
     ['text for a date', 'Emotion', { ...emotion('x', 1), creationDate: '2024-01-01' }, 'must be a date'],
     ['invalid date', 'Emotion', { ...emotion('x', 1), creationDate: new Date('nope') }, 'invalid date'],
@@ -110,7 +128,12 @@ describe('validation', () => {
     ['list item without id', 'Emotion', { ...emotion('x', 1), tags: [{ tagId: 'joy' }] }, 'EmotionTag.id is required'],
     ['list item of a wrong kind', 'Emotion', { ...emotion('x', 1), tags: [5] }, 'holds EmotionTag records'],
     ['list id of no record', 'Emotion', { ...emotion('x', 1), tags: ['missing'] }, 'no EmotionTag with id "missing"'],
-    ['list child with a bad field', 'Emotion', { ...emotion('x', 1), tags: [{ id: 'c', tagId: 1 }] }, 'EmotionTag.tagId must be a text'],
+    [
+      'list child with a bad field',
+      'Emotion',
+      { ...emotion('x', 1), tags: [{ id: 'c', tagId: 1 }] },
+      'EmotionTag.tagId must be a text',
+    ],
     ['not a list', 'Emotion', { ...emotion('x', 1), tags: 'joy' }, 'must be a list'],
     ['unknown type', 'Nope', { id: 'x' }, 'not in the schema'],
   ])('%s throws and leaves nothing, even when caught inside the write', (_, type, values, message) => {
@@ -181,7 +204,9 @@ describe('records', () => {
 
   test('update writes only the fields given; a missing record fails and writes nothing', () => {
     db.write(() => db.create('Emotion', emotion('e1', 1, [], { summarization: 'sum' })));
-    const updated = db.write(() => db.update('Emotion', 'e1', { text: 'new', summarization: undefined, updateDate: day(9) }));
+    const updated = db.write(() =>
+      db.update('Emotion', 'e1', { text: 'new', summarization: undefined, updateDate: day(9) }),
+    );
     expect(updated).toMatchObject({ text: 'new', summarization: 'sum', rate: 0, updateDate: day(9) });
     expect(() => db.write(() => db.update('Emotion', 'nope', { text: 'x' }))).toThrow('No Emotion with id "nope"');
     expect(db.objects('Emotion').length).toBe(1);
@@ -218,7 +243,14 @@ describe('records', () => {
 
   test('a deleted record leaves every list that held it', () => {
     db.write(() => {
-      db.create('Journey', { id: 'j1', day: 'd1', steps: [{ id: 's1', title: 'a', isCompleted: false }, { id: 's2', title: 'b', isCompleted: false }] });
+      db.create('Journey', {
+        id: 'j1',
+        day: 'd1',
+        steps: [
+          { id: 's1', title: 'a', isCompleted: false },
+          { id: 's2', title: 'b', isCompleted: false },
+        ],
+      });
       db.create('Journey', { id: 'j2', day: 'd2', steps: ['s1', 's1'] });
     });
     db.write(() => db.delete(db.objectForPrimaryKey<StepRecord>('JourneyStep', 's1')!));
@@ -231,7 +263,14 @@ describe('records', () => {
 
   test('backlinks list the parents that hold a record, without their lists; nested copies leave them out', () => {
     db.write(() => {
-      db.create('Journey', { id: 'j1', day: 'd1', steps: [{ id: 's1', title: 'a', isCompleted: false }, { id: 's2', title: 'b', isCompleted: true }] });
+      db.create('Journey', {
+        id: 'j1',
+        day: 'd1',
+        steps: [
+          { id: 's1', title: 'a', isCompleted: false },
+          { id: 's2', title: 'b', isCompleted: true },
+        ],
+      });
       db.create('Journey', { id: 'j2', day: 'd2', steps: ['s1'] });
       db.create('JourneyStep', { id: 'lonely', title: 'l', isCompleted: false });
     });
@@ -240,7 +279,9 @@ describe('records', () => {
       { id: 'j1', day: 'd1' },
       { id: 'j2', day: 'd2' },
     ]);
-    expect(db.objectForPrimaryKey<JourneyRecord>('Journey', 'j2')!.steps).toEqual([{ id: 's1', title: 'a', isCompleted: false }]);
+    expect(db.objectForPrimaryKey<JourneyRecord>('Journey', 'j2')!.steps).toEqual([
+      { id: 's1', title: 'a', isCompleted: false },
+    ]);
     expect(db.objectForPrimaryKey<StepRecord>('JourneyStep', 'lonely')!.linkingRecord).toEqual([]);
   });
 
@@ -396,7 +437,9 @@ describe('live results', () => {
   });
 
   test('a child result sees its parent changes through declared backlinks', () => {
-    db.write(() => db.create('Journey', { id: 'j1', day: 'd1', steps: [{ id: 's1', title: 'a', isCompleted: false }] }));
+    db.write(() =>
+      db.create('Journey', { id: 'j1', day: 'd1', steps: [{ id: 's1', title: 'a', isCompleted: false }] }),
+    );
     const steps = db.objects('JourneyStep').filtered('linkingRecord.day == $0', 'd1');
     const calls = listen(steps);
     db.write(() => db.update('Journey', 'j1', { day: 'd2' }));
@@ -410,16 +453,24 @@ describe('live results', () => {
       seed = (seed * 1103515245 + 12345) % 2147483648;
       return Math.floor((seed / 2147483648) * n); // high bits: the low ones repeat quickly
     };
-    const query = () => db.objects('Emotion').filtered('rate >= 0 AND tags.tagId != $0', 'anger').sorted([['rate', true], 'text']);
+    const query = () =>
+      db
+        .objects('Emotion')
+        .filtered('rate >= 0 AND tags.tagId != $0', 'anger')
+        .sorted([['rate', true], 'text']);
     const results = query();
     let previous = results.ids();
     let checked = 0;
     results.addListener((collection, changes) => {
       const next = collection.ids();
-      const keptBefore = previous.filter((_, i) => !changes.deletions.includes(i) && !changes.oldModifications.includes(i));
+      const keptBefore = previous.filter(
+        (_, i) => !changes.deletions.includes(i) && !changes.oldModifications.includes(i),
+      );
       const keptAfter = next.filter((_, i) => !changes.insertions.includes(i) && !changes.newModifications.includes(i));
       expect(keptAfter).toEqual(keptBefore);
-      expect(changes.newModifications.map((i) => next[i]).sort()).toEqual(changes.oldModifications.map((i) => previous[i]).sort());
+      expect(changes.newModifications.map((i) => next[i]).sort()).toEqual(
+        changes.oldModifications.map((i) => previous[i]).sort(),
+      );
       previous = next;
       checked++;
     });
@@ -432,10 +483,17 @@ describe('live results', () => {
           const id = `r${random(step % 50 === 49 ? 200 : 40)}`;
           const exists = db.objectForPrimaryKey('Emotion', id);
           const action = random(5);
-          if (!exists) db.create('Emotion', { ...emotion(id, step), rate: random(5) - 2, text: `t${random(10)}`, tags: [{ id: `${id}-${step}-${k}`, tagId: tagIds[random(3)] }] });
+          if (!exists)
+            db.create('Emotion', {
+              ...emotion(id, step),
+              rate: random(5) - 2,
+              text: `t${random(10)}`,
+              tags: [{ id: `${id}-${step}-${k}`, tagId: tagIds[random(3)] }],
+            });
           else if (action === 0) db.delete('Emotion', id);
           else if (action === 1) db.update('Emotion', id, { rate: random(5) - 2, text: `t${random(10)}` });
-          else if (action === 2) db.insertIntoList('Emotion', id, 'tags', { id: `${id}-x${step}-${k}`, tagId: tagIds[random(3)] });
+          else if (action === 2)
+            db.insertIntoList('Emotion', id, 'tags', { id: `${id}-x${step}-${k}`, tagId: tagIds[random(3)] });
           else if (action === 3) db.delete(db.objects('EmotionTag').at(random(db.objects('EmotionTag').length))!);
           else {
             const tag = db.objects('EmotionTag').at(random(db.objects('EmotionTag').length));

@@ -213,7 +213,10 @@ class SnapshotLoad {
   private readonly tables: Array<[string, EncodedTable]> = [];
   private row = 0;
 
-  constructor(plain: Uint8Array, private readonly path: string) {
+  constructor(
+    plain: Uint8Array,
+    private readonly path: string,
+  ) {
     const end = plain.indexOf(LINE_BREAK);
     const head = parseJson<SnapshotHead | EncodedSnapshot>(end < 0 ? plain : plain.subarray(0, end), path);
     if (!head || typeof head !== 'object' || !Array.isArray(head.s) || !head.t || typeof head.t !== 'object') {
@@ -280,7 +283,9 @@ function applyFrame(store: Store, plain: Uint8Array, path: string, position: num
     decodeRows(store, type, encoded, (id, v) => {
       const row = store.get(type, id);
       if (!row) store.insert(type, id, v);
-      else for (const [name, value] of Object.entries(v)) if (!sameStored(row.v[name], value)) store.set(type, row, name, value);
+      else
+        for (const [name, value] of Object.entries(v))
+          if (!sameStored(row.v[name], value)) store.set(type, row, name, value);
     });
   }
 }
@@ -329,9 +334,17 @@ function copyPlan(store: Store, info: TypeInfo): CopyPlan {
       const child = store.types.get(property.objectType)!;
       plan.fixes.push({ name, step: Step.List, child: copyPlan(store, child), table: store.table(child.name)! });
     } else {
-      const ref = store.incoming.get(info.name)!.find((r) => r.parentType === property.objectType && r.property === property.property)!;
+      const ref = store.incoming
+        .get(info.name)!
+        .find((r) => r.parentType === property.objectType && r.property === property.property)!;
       const parent = store.types.get(property.objectType)!;
-      plan.fixes.push({ name, step: Step.Backlink, child: copyPlan(store, parent), table: store.table(parent.name)!, ref });
+      plan.fixes.push({
+        name,
+        step: Step.Backlink,
+        child: copyPlan(store, parent),
+        table: store.table(parent.name)!,
+        ref,
+      });
     }
   }
   return plan;
@@ -341,7 +354,13 @@ function copyRecord(store: Store, info: TypeInfo, row: Row, withBacklinks: boole
   return copyWith(store, copyPlan(store, info), row, withBacklinks, undefined);
 }
 
-function copyWith(store: Store, plan: CopyPlan, row: Row, withBacklinks: boolean, path: Set<Row> | undefined): AnyRecord {
+function copyWith(
+  store: Store,
+  plan: CopyPlan,
+  row: Row,
+  withBacklinks: boolean,
+  path: Set<Row> | undefined,
+): AnyRecord {
   const v = row.v;
   // The primary key is among the stored values.
   const out = { ...v } as AnyRecord;
@@ -381,7 +400,9 @@ function copyWith(store: Store, plan: CopyPlan, row: Row, withBacklinks: boolean
             const child = rows.get(ids[i]);
             if (!child) continue;
             // A record met again on its own path is copied without lists, which ends the cycle.
-            items.push(guard?.has(child) ? shallowCopy(childPlan, child) : copyWith(store, childPlan, child, false, guard));
+            items.push(
+              guard?.has(child) ? shallowCopy(childPlan, child) : copyWith(store, childPlan, child, false, guard),
+            );
           }
         }
         out[step.name] = items;
@@ -597,7 +618,8 @@ class Database extends ReadView implements ObjectDatabaseInstance {
 
   private scheduleFold(whatever = false): void {
     if (this.cancelFold !== null || this.folding !== null) return;
-    if (!whatever && this.journalWeight() <= Math.max(FOLD_MIN_BYTES, this.snapshotBytes * FOLD_SHARE_OF_SNAPSHOT)) return;
+    if (!whatever && this.journalWeight() <= Math.max(FOLD_MIN_BYTES, this.snapshotBytes * FOLD_SHARE_OF_SNAPSHOT))
+      return;
     this.cancelFold = whenIdle(() => {
       this.cancelFold = null;
       void this.foldInBackground();
@@ -779,7 +801,8 @@ class Database extends ReadView implements ObjectDatabaseInstance {
     for (const ref of followed.values()) {
       const parents = affected.get(ref.parentType);
       if (!parents) continue;
-      const childType = (this.store.types.get(ref.parentType)!.byName.get(ref.property) as { objectType: string }).objectType;
+      const childType = (this.store.types.get(ref.parentType)!.byName.get(ref.property) as { objectType: string })
+        .objectType;
       for (const id of [...parents]) childrenOf(ref.parentType, id, ref.property, childType);
     }
     return affected;
@@ -790,7 +813,9 @@ class Database extends ReadView implements ObjectDatabaseInstance {
   // Values and items are checked against the schema as they are written, whatever type the caller gave them.
   create<T extends object = AnyRecord>(type: string, values: RecordValues<NoInfer<T>>, mode?: UpdateMode | boolean): T {
     const info = this.info(type);
-    return this.atomic(() => this.copy<T>(type, this.upsert(info, values as Record<string, unknown>, normalizeMode(mode))));
+    return this.atomic(() =>
+      this.copy<T>(type, this.upsert(info, values as Record<string, unknown>, normalizeMode(mode))),
+    );
   }
 
   update<T extends object = AnyRecord>(type: string, id: string, patch: RecordValues<NoInfer<T>>): T {
@@ -829,7 +854,10 @@ class Database extends ReadView implements ObjectDatabaseInstance {
     });
   }
 
-  delete(target: { id: string } | readonly { id: string }[] | Results<unknown> | string, ids?: string | string[]): void {
+  delete(
+    target: { id: string } | readonly { id: string }[] | Results<unknown> | string,
+    ids?: string | string[],
+  ): void {
     this.atomic(() => {
       if (typeof target === 'string') {
         const list = ids === undefined ? [] : Array.isArray(ids) ? ids : [ids];
@@ -908,7 +936,13 @@ class Database extends ReadView implements ObjectDatabaseInstance {
     return this.store.insert(info.name, id, v);
   }
 
-  private writeFields(info: TypeInfo, row: Row, values: Record<string, unknown>, onlyDiffering: boolean, nested: UpdateMode) {
+  private writeFields(
+    info: TypeInfo,
+    row: Row,
+    values: Record<string, unknown>,
+    onlyDiffering: boolean,
+    nested: UpdateMode,
+  ) {
     if (!values || typeof values !== 'object') throw new ObjectDbError('VALIDATION', `${info.name} needs an object`);
     checkKnownFields(info, values);
     for (const property of info.stored) {
@@ -922,7 +956,8 @@ class Database extends ReadView implements ObjectDatabaseInstance {
   }
 
   private toStored(info: TypeInfo, property: StoredProperty, given: unknown, mode: UpdateMode): unknown {
-    if (property.kind === 'scalar') return toStoredScalar(info.name, property.name, property.type, property.optional, given);
+    if (property.kind === 'scalar')
+      return toStoredScalar(info.name, property.name, property.type, property.optional, given);
     if (given === null) return [];
     if (typeof given !== 'object' || !(Symbol.iterator in given)) {
       throw new ObjectDbError('VALIDATION', `${info.name}.${property.name} must be a list`);
@@ -1071,7 +1106,8 @@ export function openDatabase(options: OpenOptions): ObjectDatabaseInstance {
   const bytes = () => (whole ??= fs.readFile(path)!);
   const file = ahead?.file ?? openFile(bytes(), databaseKey, path);
   const snapshot = ahead?.load ?? new SnapshotLoad(file.snapshot, path);
-  if (snapshot.version !== stored.schemaVersion) throw new CorruptedError(path, 'its snapshot does not match its header');
+  if (snapshot.version !== stored.schemaVersion)
+    throw new CorruptedError(path, 'its snapshot does not match its header');
   const storedTypes = snapshot.store.types;
 
   if (version === stored.schemaVersion) {
@@ -1120,7 +1156,10 @@ export function openDatabase(options: OpenOptions): ObjectDatabaseInstance {
 }
 
 /** The schema version stored in a file's plain header; -1 when there is no file. With a key, also checks it. */
-export function readSchemaVersion(path: string = DEFAULT_DATABASE_PATH, encryptionKey?: Uint8Array | ArrayBuffer): number {
+export function readSchemaVersion(
+  path: string = DEFAULT_DATABASE_PATH,
+  encryptionKey?: Uint8Array | ArrayBuffer,
+): number {
   // The header and key check are at the start: the rest of a large file is not read.
   const bytes = fs.readFileStart(path, HEAD_BYTES);
   if (!bytes) return -1;
@@ -1185,7 +1224,8 @@ export async function verifyAhead(path: string, encryptionKey: Uint8Array | Arra
 
 /** Moves a closed database file; what was decrypted ahead of it goes with it, so it is not decrypted again. */
 export function moveDatabaseFile(from: string, to: string): void {
-  if (openPaths.has(from) || openPaths.has(to)) throw new ObjectDbError('FILE', `Close the database before moving "${from}" to "${to}"`);
+  if (openPaths.has(from) || openPaths.has(to))
+    throw new ObjectDbError('FILE', `Close the database before moving "${from}" to "${to}"`);
   const entry = decrypted.get(from);
   const stillValid = entry !== undefined && entry.revision === revisionOf(from);
   fs.moveFile(from, to);

@@ -13,7 +13,14 @@ import {
   writeFile,
   type FaultyBackend,
 } from '@/platform/fs';
-import { decryptAhead, isObjectDbError, openDatabase, readAhead, readSchemaVersion, type ObjectDatabaseInstance } from '@/platform/object-db';
+import {
+  decryptAhead,
+  isObjectDbError,
+  openDatabase,
+  readAhead,
+  readSchemaVersion,
+  type ObjectDatabaseInstance,
+} from '@/platform/object-db';
 import { FORMAT_1_FILE } from './format-1.fixture';
 import { KEY, MODELS, OTHER_KEY, day } from './test-fixture';
 
@@ -28,7 +35,15 @@ async function start(initial?: Uint8Array): Promise<void> {
 
 const open = (key = KEY) => openDatabase({ schema: MODELS, schemaVersion: 1, encryptionKey: key, path: PATH });
 const add = (db: ObjectDatabaseInstance, n: number) =>
-  db.write(() => db.create('Emotion', { id: `e${n}`, rate: 0, text: `entry ${n}`, creationDate: day(n), tags: [{ id: `t${n}`, tagId: 'joy' }] }));
+  db.write(() =>
+    db.create('Emotion', {
+      id: `e${n}`,
+      rate: 0,
+      text: `entry ${n}`,
+      creationDate: day(n),
+      tags: [{ id: `t${n}`, tagId: 'joy' }],
+    }),
+  );
 const remove = (db: ObjectDatabaseInstance, n: number) => db.write(() => db.delete('Emotion', `e${n}`));
 const ids = (db: ObjectDatabaseInstance) => db.objects('Emotion').ids();
 
@@ -46,7 +61,8 @@ async function restart(): Promise<Opened> {
   } catch (error) {
     if (!isObjectDbError(error)) throw error;
     await flush();
-    const unchanged = backend.log.length === 0 && equal(readFile(PATH)!, stored) && equal(backend.stored(PATH)!, stored);
+    const unchanged =
+      backend.log.length === 0 && equal(readFile(PATH)!, stored) && equal(backend.stored(PATH)!, stored);
     return { code: error.code, message: error.message, unchanged };
   }
 }
@@ -129,7 +145,9 @@ describe('failed writes', () => {
   test('a background fold that cannot be written keeps every commit made while it ran', async () => {
     await start();
     const db = open();
-    db.write(() => db.create('Emotion', { id: 'big', rate: 0, text: 'x'.repeat(70 * 1024), creationDate: day(1), tags: [] }));
+    db.write(() =>
+      db.create('Emotion', { id: 'big', rate: 0, text: 'x'.repeat(70 * 1024), creationDate: day(1), tags: [] }),
+    );
     await flush();
     backend.failNext(3, 'replace');
     const settling = db.whenSettled();
@@ -225,7 +243,7 @@ describe('opening', () => {
   function format1Records(): Uint8Array[] {
     const bytes = Uint8Array.from(atob(FORMAT_1_FILE), (c) => c.charCodeAt(0));
     const parts = [bytes.slice(0, 76)];
-    for (let offset = 76; offset < bytes.length; ) {
+    for (let offset = 76; offset < bytes.length;) {
       const end = offset + 4 + new DataView(bytes.buffer, offset, 4).getUint32(0, true);
       parts.push(bytes.slice(offset, end));
       offset = end;
@@ -253,7 +271,9 @@ describe('opening', () => {
     const decrypt = vi.spyOn(globalThis.crypto.subtle, 'decrypt');
     await start();
     let db = open();
-    db.write(() => db.create('Emotion', { id: 'long', rate: 0, text: 'x'.repeat(40 * 1024), creationDate: day(1), tags: [] }));
+    db.write(() =>
+      db.create('Emotion', { id: 'long', rate: 0, text: 'x'.repeat(40 * 1024), creationDate: day(1), tags: [] }),
+    );
     db.compact();
     for (let n = 1; n <= 3; n++) add(db, n);
     db.close();

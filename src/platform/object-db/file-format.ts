@@ -65,7 +65,8 @@ export function readHeader(bytes: Uint8Array, path: string): Header {
   if (!layout) {
     throw new ObjectDbError('FILE', `"${path}" has file format ${formatVersion}, which this app cannot read`);
   }
-  if (bytes.length < layout.headerSize + KEY_CHECK_SIZE) throw new CorruptedError(path, 'the file ends inside its header');
+  if (bytes.length < layout.headerSize + KEY_CHECK_SIZE)
+    throw new CorruptedError(path, 'the file ends inside its header');
   const sealed = bytes.slice(0, layout.sealedHeaderSize);
   if (formatVersion >= 2) {
     const stored = bytes.subarray(layout.sealedHeaderSize, layout.headerSize);
@@ -91,11 +92,13 @@ export const randomBytes = (size: number): Uint8Array => globalThis.crypto.getRa
 
 export function toKeyBytes(key: Uint8Array | ArrayBuffer): Uint8Array {
   const bytes = key instanceof Uint8Array ? key : new Uint8Array(key);
-  if (bytes.length !== 64) throw new ObjectDbError('WRONG_KEY', `The encryption key must be 64 bytes, got ${bytes.length}`);
+  if (bytes.length !== 64)
+    throw new ObjectDbError('WRONG_KEY', `The encryption key must be 64 bytes, got ${bytes.length}`);
   return bytes;
 }
 
-export const deriveKey = (databaseKey: Uint8Array, salt: Uint8Array): Uint8Array => hkdf(sha256, databaseKey, salt, INFO, 32);
+export const deriveKey = (databaseKey: Uint8Array, salt: Uint8Array): Uint8Array =>
+  hkdf(sha256, databaseKey, salt, INFO, 32);
 
 // Index 0 is the key check, 1 the snapshot, 2… the journal records in order.
 function aad(header: Header, index: number, length: number): Uint8Array {
@@ -186,7 +189,7 @@ export function parseFile(bytes: Uint8Array, path: string): ParsedFile {
     }
     const view = new DataView(bytes.buffer, bytes.byteOffset + offset, layout.recordHead);
     const length = view.getUint32(0, true);
-    if (layout.recordHead === 8 && view.getUint32(4, true) !== (~length >>> 0)) {
+    if (layout.recordHead === 8 && view.getUint32(4, true) !== ~length >>> 0) {
       throw new CorruptedError(path, `the length of record ${bodies.length + 1} is damaged`);
     }
     const end = offset + layout.recordHead + length;
@@ -218,7 +221,10 @@ function finish(parsed: ParsedFile, key: Uint8Array, plains: Array<Uint8Array | 
   // The key opened the check block, so from here on a record that fails is damage, not a wrong key.
   const [snapshot, ...frames] = plains;
   if (!snapshot) {
-    throw new CorruptedError(path, parsed.bodies.length === 0 ? 'its snapshot is incomplete' : 'its snapshot fails authentication');
+    throw new CorruptedError(
+      path,
+      parsed.bodies.length === 0 ? 'its snapshot is incomplete' : 'its snapshot fails authentication',
+    );
   }
   let sound = frames.findIndex((frame) => frame === null);
   if (sound >= 0) {
@@ -262,7 +268,12 @@ export function openFile(bytes: Uint8Array, databaseKey: Uint8Array, path: strin
   const parsed = parseFile(bytes, path);
   const key = deriveKey(databaseKey, parsed.header.salt);
   if (!checkKey(parsed, key)) throw new WrongKeyError(path);
-  return finish(parsed, key, parsed.bodies.map((body, i) => unseal(key, parsed.header, i + 1, body)), path);
+  return finish(
+    parsed,
+    key,
+    parsed.bodies.map((body, i) => unseal(key, parsed.header, i + 1, body)),
+    path,
+  );
 }
 
 // ---- the platform's own AES-GCM, asynchronous ----

@@ -22,7 +22,13 @@ const open = (options: { path?: string; key?: Uint8Array; version?: number } = {
 
 const addEmotion = (db: ObjectDatabaseInstance, n: number) =>
   db.write(() =>
-    db.create('Emotion', { id: `e${n}`, rate: n % 3, text: `entry ${n}`, creationDate: day(n), tags: [{ id: `t${n}`, tagId: 'joy' }] }),
+    db.create('Emotion', {
+      id: `e${n}`,
+      rate: n % 3,
+      text: `entry ${n}`,
+      creationDate: day(n),
+      tags: [{ id: `t${n}`, tagId: 'joy' }],
+    }),
   );
 
 /** A file with a snapshot and three journal records; returns the file length after each commit. */
@@ -146,7 +152,11 @@ describe('journal and snapshot', () => {
   });
 
   test.each([
-    ['not a database', () => new TextEncoder().encode('hello, this is not a database file at all'), 'not a database file'],
+    [
+      'not a database',
+      () => new TextEncoder().encode('hello, this is not a database file at all'),
+      'not a database file',
+    ],
     ['of a newer file format', () => (fileWithThreeCommits(), flip(readFile(PATH)!, 9)), 'file format 258'],
   ])('a file %s is refused and left as it was', (_, make, message) => {
     const bytes = make();
@@ -190,7 +200,11 @@ const flip = (bytes: Uint8Array, at: number) => {
 
 describe('schema versions', () => {
   const V1: ObjectSchema[] = [
-    { name: 'Note', primaryKey: 'id', properties: { id: 'string', rate: 'int', note: 'string', done: 'bool?', items: 'Item[]' } },
+    {
+      name: 'Note',
+      primaryKey: 'id',
+      properties: { id: 'string', rate: 'int', note: 'string', done: 'bool?', items: 'Item[]' },
+    },
     { name: 'Item', primaryKey: 'id', properties: { id: 'string', label: 'string' } },
     { name: 'Legacy', primaryKey: 'id', properties: { id: 'string', words: 'string[]' } },
   ];
@@ -310,7 +324,9 @@ describe('schema versions', () => {
 
   test('a changed schema at the same version is refused', () => {
     open().close();
-    const changed = MODELS.map((s) => (s.name === 'Emotion' ? { ...s, properties: { ...s.properties, extra: 'string' } } : s));
+    const changed = MODELS.map((s) =>
+      s.name === 'Emotion' ? { ...s, properties: { ...s.properties, extra: 'string' } } : s,
+    );
     expect(() => openDatabase({ schema: changed, schemaVersion: 1, encryptionKey: KEY, path: PATH })).toThrow(
       /raise the schema version/,
     );
@@ -318,7 +334,16 @@ describe('schema versions', () => {
 
   test.each<[string, ObjectSchema[]]>([
     ['a list of an unknown type', [{ name: 'A', primaryKey: 'id', properties: { id: 'string', xs: 'B[]' } }]],
-    ['a backlink to no list', [{ name: 'A', primaryKey: 'id', properties: { id: 'string', up: { type: 'linkingObjects', objectType: 'A', property: 'id' } } }]],
+    [
+      'a backlink to no list',
+      [
+        {
+          name: 'A',
+          primaryKey: 'id',
+          properties: { id: 'string', up: { type: 'linkingObjects', objectType: 'A', property: 'id' } },
+        },
+      ],
+    ],
     ['a key that is not a text', [{ name: 'A', primaryKey: 'id', properties: { id: 'int' } }]],
     ['an unknown kind', [{ name: 'A', primaryKey: 'id', properties: { id: 'string', x: 'decimal' } }]],
   ])('a schema with %s is refused', (_, schema) => {

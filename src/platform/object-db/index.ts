@@ -18,7 +18,14 @@ export type {
   SortDescriptor,
   UpdateMode,
 } from './types';
-export { CorruptedError, ObjectDbError, SchemaVersionError, WrongKeyError, isObjectDbError, isSchemaVersionError } from './errors';
+export {
+  CorruptedError,
+  ObjectDbError,
+  SchemaVersionError,
+  WrongKeyError,
+  isObjectDbError,
+  isSchemaVersionError,
+} from './errors';
 export {
   DEFAULT_DATABASE_PATH,
   ObjectDatabase,

@@ -1,6 +1,11 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { useMemoryFileSystem } from '@/platform/fs';
-import { openDatabase, type CollectionChangeSet, type ObjectDatabaseInstance, type Results } from '@/platform/object-db';
+import {
+  openDatabase,
+  type CollectionChangeSet,
+  type ObjectDatabaseInstance,
+  type Results,
+} from '@/platform/object-db';
 import { KEY, MODELS, day, type EmotionRecord, type FixtureRecords } from './test-fixture';
 
 let db: ObjectDatabaseInstance;
@@ -26,7 +31,9 @@ function expectFollows(before: string[], changes: CollectionChangeSet, after: st
   const keptBefore = before.filter((_, i) => !changes.deletions.includes(i) && !changes.oldModifications.includes(i));
   const keptAfter = after.filter((_, i) => !changes.insertions.includes(i) && !changes.newModifications.includes(i));
   expect(keptAfter).toEqual(keptBefore);
-  expect(changes.newModifications.map((i) => after[i]).sort()).toEqual(changes.oldModifications.map((i) => before[i]).sort());
+  expect(changes.newModifications.map((i) => after[i]).sort()).toEqual(
+    changes.oldModifications.map((i) => before[i]).sort(),
+  );
   expect(changes.deletions.every((i) => !after.includes(before[i]))).toBe(true);
   expect(changes.insertions.every((i) => !before.includes(after[i]))).toBe(true);
 }
@@ -53,7 +60,11 @@ describe('live results under writes', () => {
     });
     const heard: Array<{ ids: string[]; changes: CollectionChangeSet; modified: string[] }> = [];
     newest.addListener((collection, changes) =>
-      heard.push({ ids: collection.ids(), changes, modified: changes.newModifications.map((i) => collection.at(i)!.text) }),
+      heard.push({
+        ids: collection.ids(),
+        changes,
+        modified: changes.newModifications.map((i) => collection.at(i)!.text),
+      }),
     );
     db.write(() => db.update('Emotion', 'e1', { text: 'edited' }));
     expect(heard).toEqual([
@@ -81,7 +92,14 @@ describe('live results under writes', () => {
 
   test("a child's copy shows its parents, so a parent's own change modifies it and a sibling's does not", () => {
     db.write(() => {
-      db.create('Journey', { id: 'j1', day: 'd1', steps: [{ id: 's1', title: 'a', isCompleted: false }, { id: 's2', title: 'b', isCompleted: false }] });
+      db.create('Journey', {
+        id: 'j1',
+        day: 'd1',
+        steps: [
+          { id: 's1', title: 'a', isCompleted: false },
+          { id: 's2', title: 'b', isCompleted: false },
+        ],
+      });
     });
     const steps = db.objects('JourneyStep').sorted('title');
     const calls: CollectionChangeSet[] = [];
@@ -154,7 +172,13 @@ test('over many random commits every live result equals a recomputation and its 
   const pick = <T>(list: T[]): T | undefined => list[random(list.length)];
   const all = <K extends keyof FixtureRecords>(type: K) => db.objects<FixtureRecords[K]>(type).toArray();
   // Creation order, the order of ties, from a plain scan.
-  const creationOf = (type: string) => new Map(db.objects(type).ids().map((id, i) => [id, i]));
+  const creationOf = (type: string) =>
+    new Map(
+      db
+        .objects(type)
+        .ids()
+        .map((id, i) => [id, i]),
+    );
   const journeysOf = (stepId: string) => all('Journey').filter((j) => j.steps.some((s) => s.id === stepId));
   const emotionsOf = (tagId: string) => all('Emotion').filter((e) => e.tags.some((t) => t.id === tagId));
   const tagIds = ['joy', 'calm', 'anger'];
@@ -171,20 +195,42 @@ test('over many random commits every live result equals a recomputation and its 
   const watched = [
     watch(
       'emotions without anger, by rate then text',
-      db.objects<Rec>('Emotion').filtered('rate >= 0 AND tags.tagId != $0', 'anger').sorted([['rate', true], 'text']),
+      db
+        .objects<Rec>('Emotion')
+        .filtered('rate >= 0 AND tags.tagId != $0', 'anger')
+        .sorted([['rate', true], 'text']),
       () =>
         all('Emotion')
           .filter((e) => e.rate >= 0 && e.tags.some((t) => t.tagId !== 'anger'))
-          .sort(byKeys([['rate', true], ['text', false]], creationOf('Emotion')))
+          .sort(
+            byKeys(
+              [
+                ['rate', true],
+                ['text', false],
+              ],
+              creationOf('Emotion'),
+            ),
+          )
           .map((e) => e.id),
     ),
     watch(
       'emotions with several tags or no summary, summary last-first',
-      db.objects<Rec>('Emotion').filtered('tags.@count > 1 OR summarization == $0', null).sorted([['summarization', true], 'creationDate']),
+      db
+        .objects<Rec>('Emotion')
+        .filtered('tags.@count > 1 OR summarization == $0', null)
+        .sorted([['summarization', true], 'creationDate']),
       () =>
         all('Emotion')
           .filter((e) => e.tags.length > 1 || e.summarization === null)
-          .sort(byKeys([['summarization', true], ['creationDate', false]], creationOf('Emotion')))
+          .sort(
+            byKeys(
+              [
+                ['summarization', true],
+                ['creationDate', false],
+              ],
+              creationOf('Emotion'),
+            ),
+          )
           .map((e) => e.id),
     ),
     watch(
@@ -193,7 +239,15 @@ test('over many random commits every live result equals a recomputation and its 
       () =>
         all('JourneyStep')
           .filter((s) => journeysOf(s.id).some((j) => j.day === 'd1'))
-          .sort(byKeys([['isCompleted', false], ['title', false]], creationOf('JourneyStep')))
+          .sort(
+            byKeys(
+              [
+                ['isCompleted', false],
+                ['title', false],
+              ],
+              creationOf('JourneyStep'),
+            ),
+          )
           .map((s) => s.id),
     ),
     watch(
@@ -230,8 +284,17 @@ test('over many random commits every live result equals a recomputation and its 
     (step, k) => {
       const id = `e${random(30)}`;
       if (db.objectForPrimaryKey('Emotion', id)) return;
-      const tags = Array.from({ length: random(4) }, (_, i) => ({ id: `${id}-${step}-${k}-${i}`, tagId: pick(tagIds)! }));
-      db.create('Emotion', { ...emotion(id, 1 + random(28)), rate: random(5) - 2, text: `t${random(6)}`, tags, summarization: random(2) ? null : `s${random(3)}` });
+      const tags = Array.from({ length: random(4) }, (_, i) => ({
+        id: `${id}-${step}-${k}-${i}`,
+        tagId: pick(tagIds)!,
+      }));
+      db.create('Emotion', {
+        ...emotion(id, 1 + random(28)),
+        rate: random(5) - 2,
+        text: `t${random(6)}`,
+        tags,
+        summarization: random(2) ? null : `s${random(3)}`,
+      });
     },
     () => {
       const e = pick(all('Emotion'));
@@ -239,11 +302,23 @@ test('over many random commits every live result equals a recomputation and its 
     },
     () => {
       const e = pick(all('Emotion'));
-      if (e) db.update('Emotion', e.id, { rate: random(5) - 2, text: `t${random(6)}`, summarization: random(3) ? null : `s${random(3)}` });
+      if (e)
+        db.update('Emotion', e.id, {
+          rate: random(5) - 2,
+          text: `t${random(6)}`,
+          summarization: random(3) ? null : `s${random(3)}`,
+        });
     },
     (step, k) => {
       const e = pick(all('Emotion'));
-      if (e) db.insertIntoList('Emotion', e.id, 'tags', { id: `x-${step}-${k}`, tagId: pick(tagIds)! }, random(e.tags.length + 1));
+      if (e)
+        db.insertIntoList(
+          'Emotion',
+          e.id,
+          'tags',
+          { id: `x-${step}-${k}`, tagId: pick(tagIds)! },
+          random(e.tags.length + 1),
+        );
     },
     () => {
       const t = pick(all('EmotionTag'));
@@ -257,12 +332,25 @@ test('over many random commits every live result equals a recomputation and its 
       // The list shrinks, grows or is reordered.
       const e = pick(all('Emotion'));
       const t = pick(all('EmotionTag'));
-      if (e) db.update('Emotion', e.id, { tags: [...e.tags.map((x) => x.id).reverse().slice(random(2)), ...(t && random(2) ? [t.id] : [])] });
+      if (e)
+        db.update('Emotion', e.id, {
+          tags: [
+            ...e.tags
+              .map((x) => x.id)
+              .reverse()
+              .slice(random(2)),
+            ...(t && random(2) ? [t.id] : []),
+          ],
+        });
     },
     (step, k) => {
       const id = `j${random(8)}`;
       if (db.objectForPrimaryKey('Journey', id)) return;
-      const steps = Array.from({ length: random(3) }, (_, i) => ({ id: `${id}-s${step}-${k}-${i}`, title: `t${random(4)}`, isCompleted: random(2) === 0 }));
+      const steps = Array.from({ length: random(3) }, (_, i) => ({
+        id: `${id}-s${step}-${k}-${i}`,
+        title: `t${random(4)}`,
+        isCompleted: random(2) === 0,
+      }));
       db.create('Journey', { id, day: `d${random(3)}`, steps });
     },
     () => {
@@ -312,7 +400,8 @@ test('over many random commits every live result equals a recomputation and its 
       entry.heard = null;
       if (!changes) {
         expect(after, `${entry.name}: changed without a call`).toEqual(entry.before);
-        for (const [id, copy] of copies) expect(copy, `${entry.name}: ${id} changed without a call`).toEqual(entry.copies.get(id));
+        for (const [id, copy] of copies)
+          expect(copy, `${entry.name}: ${id} changed without a call`).toEqual(entry.copies.get(id));
       } else {
         calls++;
         expect(failing, `${entry.name} told of a rolled-back write`).toBe(false);

@@ -10,8 +10,21 @@ beforeAll(() => {
   db = openDatabase({ schema: MODELS, schemaVersion: 1, encryptionKey: KEY, path: 'query.db' });
   const tag = (id: string, tagId: string) => ({ id, tagId });
   db.write(() => {
-    db.create('Emotion', { id: 'e1', rate: 2, text: 'Happy Day', tags: [tag('t1', 'joy'), tag('t2', 'calm')], creationDate: day(1) });
-    db.create('Emotion', { id: 'e2', rate: -1, text: 'Привет мир', tags: [], summarization: 'short', creationDate: day(2) });
+    db.create('Emotion', {
+      id: 'e1',
+      rate: 2,
+      text: 'Happy Day',
+      tags: [tag('t1', 'joy'), tag('t2', 'calm')],
+      creationDate: day(1),
+    });
+    db.create('Emotion', {
+      id: 'e2',
+      rate: -1,
+      text: 'Привет мир',
+      tags: [],
+      summarization: 'short',
+      creationDate: day(2),
+    });
     db.create('Emotion', { id: 'e3', rate: 0, text: 'quiet evening', tags: [tag('t3', 'calm')], creationDate: day(3) });
     db.create('Emotion', { id: 'e4', rate: 2, text: 'HAPPY again', tags: [tag('t4', 'anger')], creationDate: day(4) });
     const step = (id: string, isCompleted: boolean) => ({ id, title: id, isCompleted });
@@ -22,7 +35,11 @@ beforeAll(() => {
   });
 });
 
-const ids = (type: string, query: string, args: unknown[] = []) => db.objects(type).filtered(query, ...args).ids();
+const ids = (type: string, query: string, args: unknown[] = []) =>
+  db
+    .objects(type)
+    .filtered(query, ...args)
+    .ids();
 
 describe('predicates', () => {
   test.each<[string, string, unknown[], string[]]>([
@@ -112,7 +129,10 @@ describe('sorting', () => {
   });
 
   test('a filtered, sorted result reads records by position', () => {
-    const result = db.objects<EmotionRecord>('Emotion').filtered('tags.tagId == $0', 'calm').sorted('creationDate', true);
+    const result = db
+      .objects<EmotionRecord>('Emotion')
+      .filtered('tags.tagId == $0', 'calm')
+      .sorted('creationDate', true);
     expect(result.at(0)?.id).toBe('e3');
     expect(result.at(-1)?.id).toBe('e1');
     expect(result.at(5)).toBeUndefined();

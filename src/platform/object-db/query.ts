@@ -176,7 +176,16 @@ function parseText(query: string): Node {
     let op: Op;
     let ci = false;
     if (token?.t === 'op') {
-      const map: Record<string, Op> = { '=': '==', '==': '==', '!=': '!=', '<>': '!=', '<': '<', '<=': '<=', '>': '>', '>=': '>=' };
+      const map: Record<string, Op> = {
+        '=': '==',
+        '==': '==',
+        '!=': '!=',
+        '<>': '!=',
+        '<': '<',
+        '<=': '<=',
+        '>': '>',
+        '>=': '>=',
+      };
       const found = map[token.v];
       if (!found) throw queryError(query, `unexpected "${token.v}"`);
       op = found;
@@ -243,7 +252,11 @@ function resolvePath(query: string, types: Map<string, TypeInfo>, type: string, 
       if (!list || list.kind !== 'list' || list.objectType !== current) {
         throw queryError(query, `no list ${parentType}.${property} of ${current}`);
       }
-      steps.push({ k: 'back', ref: { parentType: parentType, property: property, key: linkKey(parentType, property) }, to: parentType });
+      steps.push({
+        k: 'back',
+        ref: { parentType: parentType, property: property, key: linkKey(parentType, property) },
+        to: parentType,
+      });
       current = parentType!;
       multi = true;
       i += 2;
@@ -258,7 +271,11 @@ function resolvePath(query: string, types: Map<string, TypeInfo>, type: string, 
     } else if (property.kind === 'backlink') {
       steps.push({
         k: 'back',
-        ref: { parentType: property.objectType, property: property.property, key: linkKey(property.objectType, property.property) },
+        ref: {
+          parentType: property.objectType,
+          property: property.property,
+          key: linkKey(property.objectType, property.property),
+        },
         to: property.objectType,
       });
       current = property.objectType;
@@ -397,12 +414,7 @@ function convert(value: unknown): unknown {
   return value instanceof Date ? value.getTime() : value;
 }
 
-export function compile(
-  store: Store,
-  type: string,
-  query: string,
-  args: readonly unknown[],
-): CompiledQuery {
+export function compile(store: Store, type: string, query: string, args: readonly unknown[]): CompiledQuery {
   const node = parse(query);
   const plans: IndexPlan[] = [];
   const backRefs: ListRef[] = [];
@@ -443,7 +455,9 @@ export function compile(
           // A parent's id never changes: `linkingRecord.id == $0` needs only records entering and leaving lists.
           const next = path.steps[i + 1];
           const idOnly =
-            i === path.steps.length - 2 && next?.k === 'field' && next.property === store.types.get(step.to)!.schema.primaryKey;
+            i === path.steps.length - 2 &&
+            next?.k === 'field' &&
+            next.property === store.types.get(step.to)!.schema.primaryKey;
           if (!idOnly) backRefs.push(step.ref);
         });
         const raw = argValue(query, right, args);

@@ -200,7 +200,8 @@ export class LiveResults<T> implements Results<T>, WatchedResults {
 
   values(field: string): unknown[] {
     const property = this.table.info.byName.get(field);
-    if (!property || property.kind !== 'scalar') throw new ObjectDbError('VALIDATION', `${this.type}.${field} is not a plain field`);
+    if (!property || property.kind !== 'scalar')
+      throw new ObjectDbError('VALIDATION', `${this.type}.${field} is not a plain field`);
     const date = property.type === 'date';
     const rows = this.table.rows;
     return this.current().map((id) => {
@@ -269,7 +270,8 @@ export class LiveResults<T> implements Results<T>, WatchedResults {
     this.source.assertOpen();
     if (this.listeners.includes(listener)) return;
     // The kept order must be a committed one: a write that rolls back would leave its records in it.
-    if (this.source.store.tx) throw new ObjectDbError('TRANSACTION', 'Cannot add a listener inside a write transaction');
+    if (this.source.store.tx)
+      throw new ObjectDbError('TRANSACTION', 'Cannot add a listener inside a write transaction');
     if (this.listeners.length === 0) {
       // A private copy: the kept order is reshaped in place at each commit.
       const ids = this.current().slice();

@@ -192,7 +192,13 @@ export function checkKnownFields(info: TypeInfo, values: Record<string, unknown>
 }
 
 /** Checks a scalar and returns its stored form (dates as milliseconds). */
-export function toStoredScalar(typeName: string, name: string, type: StoredScalar, optional: boolean, value: unknown): unknown {
+export function toStoredScalar(
+  typeName: string,
+  name: string,
+  type: StoredScalar,
+  optional: boolean,
+  value: unknown,
+): unknown {
   if (value === null || value === undefined) {
     if (optional) return null;
     throw new ObjectDbError('VALIDATION', `${typeName}.${name} is required and cannot be empty`);

@@ -104,7 +104,10 @@ export class Store {
   /** Counts of selections that no index answers, each valid for the version it was made at. */
   readonly countCache = new Map<string, { version: number; count: number }>();
   /** Per type, its list properties with their link maps: what attaching a row walks. */
-  private readonly listsOf = new Map<string, Array<{ name: string; objectType: string; links: Map<string, string[]> }>>();
+  private readonly listsOf = new Map<
+    string,
+    Array<{ name: string; objectType: string; links: Map<string, string[]> }>
+  >();
 
   /**
    * With `from`, takes over its rows and lists without copying them: a store whose stored shapes are
@@ -173,7 +176,8 @@ export class Store {
   set(type: string, row: Row, property: string, value: unknown): void {
     const old = row.v[property];
     this.touch(type, row.id, row);
-    if (this.tx && this.tables.get(type)!.info.byName.get(property)?.kind !== 'list') addTo(this.tx.fieldsChanged, type, row.id);
+    if (this.tx && this.tables.get(type)!.info.byName.get(property)?.kind !== 'list')
+      addTo(this.tx.fieldsChanged, type, row.id);
     this.assign(type, row, property, value);
     this.tx?.undo.push(() => this.assign(type, row, property, old));
   }

@@ -23,7 +23,15 @@ async function openTab(storage: FaultyBackend, tabs: MemoryTabs | null) {
 
 const add = (db: ReturnType<Tab['open']>, ...numbers: number[]) => {
   for (const n of numbers) {
-    db.write(() => db.create('Emotion', { id: `e${n}`, rate: 0, text: `entry ${n}`, creationDate: day(n), tags: [{ id: `t${n}`, tagId: 'joy' }] }));
+    db.write(() =>
+      db.create('Emotion', {
+        id: `e${n}`,
+        rate: 0,
+        text: `entry ${n}`,
+        creationDate: day(n),
+        tags: [{ id: `t${n}`, tagId: 'joy' }],
+      }),
+    );
   }
 };
 const ids = (db: ReturnType<Tab['open']>) => db.objects('Emotion').ids();
@@ -143,7 +151,10 @@ describe('one writer among tabs', () => {
     storage.log.length = 0;
     const fresh = await openTab(storage, null);
     await fresh.fs.preload();
-    expect(thrown(() => fresh.open())).toMatchObject({ code: 'CORRUPTED', message: expect.stringMatching(/journal record 1 of 1 fails authentication/) as unknown });
+    expect(thrown(() => fresh.open())).toMatchObject({
+      code: 'CORRUPTED',
+      message: expect.stringMatching(/journal record 1 of 1 fails authentication/) as unknown,
+    });
     await fresh.fs.flush();
     expect(storage.log).toEqual([]);
     expect(storage.stored(PATH)).toEqual(stored);

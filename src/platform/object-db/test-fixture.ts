@@ -58,5 +58,15 @@ export type EmotionRecord = {
 };
 export type JourneyRecord = { id: string; day: string; steps: StepRecord[] };
 /** Parents behind a backlink come with their plain fields only. */
-export type StepRecord = { id: string; title: string; isCompleted: boolean; linkingRecord: Omit<JourneyRecord, 'steps'>[] };
-export type FixtureRecords = { Emotion: EmotionRecord; EmotionTag: TagRecord; Journey: JourneyRecord; JourneyStep: StepRecord };
+export type StepRecord = {
+  id: string;
+  title: string;
+  isCompleted: boolean;
+  linkingRecord: Omit<JourneyRecord, 'steps'>[];
+};
+export type FixtureRecords = {
+  Emotion: EmotionRecord;
+  EmotionTag: TagRecord;
+  Journey: JourneyRecord;
+  JourneyStep: StepRecord;
+};

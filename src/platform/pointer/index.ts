@@ -1,6 +1,9 @@
 // Pointer facts the toolkit's responder system does not cover. A mouse drag that starts and ends
 // on one element still ends in a click there; a view that was dragged swallows that click.
-type ClickTarget = { addEventListener?: (type: string, listener: (event: Event) => void, capture?: boolean) => void; removeEventListener?: (type: string, listener: (event: Event) => void, capture?: boolean) => void };
+type ClickTarget = {
+  addEventListener?: (type: string, listener: (event: Event) => void, capture?: boolean) => void;
+  removeEventListener?: (type: string, listener: (event: Event) => void, capture?: boolean) => void;
+};
 
 /** Stops the click that follows the current mouse release inside `node` (within the same task turn). */
 export function swallowNextClick(node: unknown): void {

@@ -26,11 +26,19 @@ describe('one writer among tabs', () => {
     void second.takeOver().then(() => (tookOver = true));
     await vi.advanceTimersByTimeAsync(5000);
     // The holder is still storing what it has: nobody else may write yet.
-    expect({ tookOver, first: first.held, second: second.held }).toEqual({ tookOver: false, first: true, second: false });
+    expect({ tookOver, first: first.held, second: second.held }).toEqual({
+      tookOver: false,
+      first: true,
+      second: false,
+    });
 
     finishHandover();
     await vi.advanceTimersByTimeAsync(0);
-    expect({ tookOver, first: first.held, second: second.held }).toEqual({ tookOver: true, first: false, second: true });
+    expect({ tookOver, first: first.held, second: second.held }).toEqual({
+      tookOver: true,
+      first: false,
+      second: true,
+    });
     expect(tabs.isHeld(NAME)).toBe(true);
     expect(await first.tryAcquire()).toBe(false);
   });

@@ -4,11 +4,7 @@
 
 /** The part of the Web Locks API used here. */
 export interface LockManagerLike {
-  request(
-    name: string,
-    options: { ifAvailable?: boolean },
-    callback: (lock: unknown) => unknown,
-  ): Promise<unknown>;
+  request(name: string, options: { ifAvailable?: boolean }, callback: (lock: unknown) => unknown): Promise<unknown>;
 }
 
 /** The part of a BroadcastChannel used here. */

@@ -40,7 +40,10 @@ export function createMemoryTabs(): MemoryTabs {
             .finally(() => next(name));
         };
         if (!holders.get(name) && queueOf(name).length === 0) run();
-        else if (options.ifAvailable) Promise.resolve().then(() => callback(null)).then(resolve, reject);
+        else if (options.ifAvailable)
+          Promise.resolve()
+            .then(() => callback(null))
+            .then(resolve, reject);
         else queueOf(name).push({ grant: run });
       });
     },

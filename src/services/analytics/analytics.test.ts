@@ -36,8 +36,12 @@ describe('analytics facade', () => {
     trackEvent(name, { from: 'home' });
     await flush();
     expect(getAnalyticsCalls()[0]).toMatchObject({ eventName: name, params: { from: 'home' } });
-    expect(appAnalyticsLog.calls()).toEqual([{ method: 'logEvent', name: name.slice(0, 39), params: { from: 'home' } }]);
-    expect(productAnalyticsLog.calls()).toEqual([{ method: 'track', name: name.replace(/_/g, ' '), params: { from: 'home' } }]);
+    expect(appAnalyticsLog.calls()).toEqual([
+      { method: 'logEvent', name: name.slice(0, 39), params: { from: 'home' } },
+    ]);
+    expect(productAnalyticsLog.calls()).toEqual([
+      { method: 'track', name: name.replace(/_/g, ' '), params: { from: 'home' } },
+    ]);
   });
 
   it('sends nothing from an in-house device but still records the call', async () => {
@@ -81,8 +85,16 @@ describe('analytics facade', () => {
   it('logs a screen view in app analytics and a lower-cased event in product analytics', async () => {
     trackScreenView('EmotionsEditing');
     await flush();
-    expect(appAnalyticsLog.calls()[0]).toEqual({ method: 'logScreenView', screenName: 'EmotionsEditing', screenClass: 'EmotionsEditing' });
-    expect(productAnalyticsLog.calls()[0]).toEqual({ method: 'track', name: 'emotionsediting screen view', params: undefined });
+    expect(appAnalyticsLog.calls()[0]).toEqual({
+      method: 'logScreenView',
+      screenName: 'EmotionsEditing',
+      screenClass: 'EmotionsEditing',
+    });
+    expect(productAnalyticsLog.calls()[0]).toEqual({
+      method: 'track',
+      name: 'emotionsediting screen view',
+      params: undefined,
+    });
   });
 
   it('adds nothing while recording is off and keeps the list when switched off', () => {

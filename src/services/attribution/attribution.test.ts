@@ -113,9 +113,17 @@ describe('attribution events', () => {
   });
 
   it.each([
-    { name: 'a host that cannot be resolved is dropped', failure: new Error('Unable to resolve host "x"'), message: null },
+    {
+      name: 'a host that cannot be resolved is dropped',
+      failure: new Error('Unable to resolve host "x"'),
+      message: null,
+    },
     { name: 'any other failure is reported', failure: new Error('quota'), message: '[appsflyer.logEvent]: quota' },
-    { name: 'a failure without a text message', failure: { message: 42 }, message: '[appsflyer.logEvent]: AppsFlyer error' },
+    {
+      name: 'a failure without a text message',
+      failure: { message: 42 },
+      message: '[appsflyer.logEvent]: AppsFlyer error',
+    },
   ])('$name', async ({ failure, message }) => {
     attributionControl.failNextLogEvent(failure);
     logEvent('af_purchase', { amount: 1 });

@@ -14,7 +14,9 @@ beforeEach(() => kvStoreControl.reset());
 it('forms the fixed paths on the configured hosts', () => {
   expect(WEBSITE_URL.endsWith('/')).toBe(false);
   expect(TERMS_AND_CONDITIONS_RU_LINK).toBe(`${WEBSITE_URL}/ru/terms-of-use.html`);
-  expect(appLink.android).toBe(`${buildSettings.androidStoreUrl}/store/apps/details?id=${buildSettings.productionAppId}`);
+  expect(appLink.android).toBe(
+    `${buildSettings.androidStoreUrl}/store/apps/details?id=${buildSettings.productionAppId}`,
+  );
   expect(APPLE_REVIEW_LINK).toBe(`${buildSettings.iosStoreUrl}/app/id${buildSettings.appleAppId}?action=write-review`);
   expect(LINK_TO_SHARE).toBe(`${buildSettings.shareUrl}/share`);
 });

@@ -101,7 +101,11 @@ describe('calendar arithmetic', () => {
 
   it.each([
     ['a time still to come today keeps its seconds', local(2024, 6, 9, 11, 15, 20), local(2024, 6, 10, 11, 15, 20)],
-    ['a time already past today moves to tomorrow with zero seconds', local(2024, 6, 9, 9, 30, 20), local(2024, 6, 11, 9, 30)],
+    [
+      'a time already past today moves to tomorrow with zero seconds',
+      local(2024, 6, 9, 9, 30, 20),
+      local(2024, 6, 11, 9, 30),
+    ],
     ['a future date stays as it is', local(2024, 7, 1, 8), local(2024, 7, 1, 8)],
   ])('getDateInFuture: %s', (_name, date, expected) => {
     vi.useFakeTimers();
@@ -208,7 +212,7 @@ describe('texts of dates', () => {
     ['de', formatToDateAndMonth, otherYear, '4. September 2023'],
   ] as const)('in %s, %o gives "$3"', (locale, format, date, text) => {
     setDateLocale(locale);
-    expect((format)(date)).toBe(text);
+    expect(format(date)).toBe(text);
   });
 
   it.each([

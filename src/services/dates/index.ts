@@ -30,7 +30,15 @@ export function isNextMorningHappened(date: DateInput, reference: DateInput = cu
 
 export function getDateIncrementedByDays(count: number, start: DateInput = currentDate()): Date {
   const d = toDate(start);
-  return new Date(d.getFullYear(), d.getMonth(), d.getDate() + count, d.getHours(), d.getMinutes(), d.getSeconds(), d.getMilliseconds());
+  return new Date(
+    d.getFullYear(),
+    d.getMonth(),
+    d.getDate() + count,
+    d.getHours(),
+    d.getMinutes(),
+    d.getSeconds(),
+    d.getMilliseconds(),
+  );
 }
 
 export function getDateIncrementedByHours(count: number, start: DateInput = currentDate()): Date {
@@ -56,7 +64,15 @@ export function getDateInFuture(date: DateInput): Date {
   const d = toDate(date);
   const now = currentDate();
   if (d.getTime() >= now.getTime()) return d;
-  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate(), d.getHours(), d.getMinutes(), d.getSeconds(), d.getMilliseconds());
+  const today = new Date(
+    now.getFullYear(),
+    now.getMonth(),
+    now.getDate(),
+    d.getHours(),
+    d.getMinutes(),
+    d.getSeconds(),
+    d.getMilliseconds(),
+  );
   if (today.getTime() >= now.getTime()) return today;
   const tomorrow = new Date(now.getTime() + DAY_MS);
   tomorrow.setHours(d.getHours(), d.getMinutes(), 0, 0);
@@ -75,7 +91,15 @@ export function getDaysPassed({ start, end = currentDate() }: { start: DateInput
   return checkDaysBetweenDates({ start, end });
 }
 
-export function isWithinRange({ date, startDate, endDate }: { date: DateInput; startDate: DateInput; endDate: DateInput }): boolean {
+export function isWithinRange({
+  date,
+  startDate,
+  endDate,
+}: {
+  date: DateInput;
+  startDate: DateInput;
+  endDate: DateInput;
+}): boolean {
   const time = toDate(date).getTime();
   return time > toDate(startDate).getTime() && time < toDate(endDate).getTime();
 }
@@ -143,7 +167,8 @@ export function getHoursAndMinutes(date: DateInput): string {
 // The Russian and Ukrainian year abbreviations, with their leading blank.
 const YEAR_ABBREVIATIONS = [' г.', ' р.'];
 
-const withoutAbbreviation = (text: string) => YEAR_ABBREVIATIONS.reduce((out, abbreviation) => out.replace(abbreviation, ''), text);
+const withoutAbbreviation = (text: string) =>
+  YEAR_ABBREVIATIONS.reduce((out, abbreviation) => out.replace(abbreviation, ''), text);
 
 // Drops the year with the blank before it, and the "de" that joins it in Spanish and Portuguese,
 // then tidies the blanks that are left, so no text shows two blanks or ends in one.
@@ -208,4 +233,3 @@ function calendarPhrasesFor(locale: string) {
 export function formatDateFromNow(date: DateInput): string {
   return dayjs(toDate(date)).fromNow();
 }
-

@@ -47,10 +47,21 @@ export const calendarPhrases: Record<(typeof DATE_LOCALES)[number], CalendarPhra
   ru: {
     sameDay: '[Сегодня в] LT',
     nextDay: '[Завтра в] LT',
-    nextWeek: byWeekday(['В воскресенье', 'В понедельник', 'Во вторник', 'В среду', 'В четверг', 'В пятницу', 'В субботу'], 'в'),
+    nextWeek: byWeekday(
+      ['В воскресенье', 'В понедельник', 'Во вторник', 'В среду', 'В четверг', 'В пятницу', 'В субботу'],
+      'в',
+    ),
     lastDay: '[Вчера в] LT',
     lastWeek: byWeekday(
-      ['В прошлое воскресенье', 'В прошлый понедельник', 'В прошлый вторник', 'В прошлую среду', 'В прошлый четверг', 'В прошлую пятницу', 'В прошлую субботу'],
+      [
+        'В прошлое воскресенье',
+        'В прошлый понедельник',
+        'В прошлый вторник',
+        'В прошлую среду',
+        'В прошлый четверг',
+        'В прошлую пятницу',
+        'В прошлую субботу',
+      ],
       'в',
     ),
     sameElse: 'L',
@@ -58,10 +69,21 @@ export const calendarPhrases: Record<(typeof DATE_LOCALES)[number], CalendarPhra
   uk: {
     sameDay: '[Сьогодні о] LT',
     nextDay: '[Завтра о] LT',
-    nextWeek: byWeekday(['У неділю', 'У понеділок', 'У вівторок', 'У середу', 'У четвер', "У п'ятницю", 'У суботу'], 'о'),
+    nextWeek: byWeekday(
+      ['У неділю', 'У понеділок', 'У вівторок', 'У середу', 'У четвер', "У п'ятницю", 'У суботу'],
+      'о',
+    ),
     lastDay: '[Вчора о] LT',
     lastWeek: byWeekday(
-      ['Минулої неділі', 'Минулого понеділка', 'Минулого вівторка', 'Минулої середи', 'Минулого четверга', "Минулої п'ятниці", 'Минулої суботи'],
+      [
+        'Минулої неділі',
+        'Минулого понеділка',
+        'Минулого вівторка',
+        'Минулої середи',
+        'Минулого четверга',
+        "Минулої п'ятниці",
+        'Минулої суботи',
+      ],
       'о',
     ),
     sameElse: 'L',
@@ -72,7 +94,15 @@ export const calendarPhrases: Record<(typeof DATE_LOCALES)[number], CalendarPhra
     nextWeek: 'dddd [às] LT',
     lastDay: '[Ontem às] LT',
     lastWeek: byWeekday(
-      ['Domingo passado', 'Segunda-feira passada', 'Terça-feira passada', 'Quarta-feira passada', 'Quinta-feira passada', 'Sexta-feira passada', 'Sábado passado'],
+      [
+        'Domingo passado',
+        'Segunda-feira passada',
+        'Terça-feira passada',
+        'Quarta-feira passada',
+        'Quinta-feira passada',
+        'Sexta-feira passada',
+        'Sábado passado',
+      ],
       'às',
     ),
     sameElse: 'L',
@@ -126,7 +156,15 @@ export const calendarPhrases: Record<(typeof DATE_LOCALES)[number], CalendarPhra
     nextWeek: 'dddd [alle] LT',
     lastDay: '[Ieri alle] LT',
     lastWeek: byWeekday(
-      ['Domenica scorsa', 'Lunedì scorso', 'Martedì scorso', 'Mercoledì scorso', 'Giovedì scorso', 'Venerdì scorso', 'Sabato scorso'],
+      [
+        'Domenica scorsa',
+        'Lunedì scorso',
+        'Martedì scorso',
+        'Mercoledì scorso',
+        'Giovedì scorso',
+        'Venerdì scorso',
+        'Sabato scorso',
+      ],
       'alle',
     ),
     sameElse: 'L',
@@ -134,10 +172,21 @@ export const calendarPhrases: Record<(typeof DATE_LOCALES)[number], CalendarPhra
   pl: {
     sameDay: '[Dziś o] LT',
     nextDay: '[Jutro o] LT',
-    nextWeek: byWeekday(['W niedzielę', 'W poniedziałek', 'We wtorek', 'W środę', 'W czwartek', 'W piątek', 'W sobotę'], 'o'),
+    nextWeek: byWeekday(
+      ['W niedzielę', 'W poniedziałek', 'We wtorek', 'W środę', 'W czwartek', 'W piątek', 'W sobotę'],
+      'o',
+    ),
     lastDay: '[Wczoraj o] LT',
     lastWeek: byWeekday(
-      ['W zeszłą niedzielę', 'W zeszły poniedziałek', 'W zeszły wtorek', 'W zeszłą środę', 'W zeszły czwartek', 'W zeszły piątek', 'W zeszłą sobotę'],
+      [
+        'W zeszłą niedzielę',
+        'W zeszły poniedziałek',
+        'W zeszły wtorek',
+        'W zeszłą środę',
+        'W zeszły czwartek',
+        'W zeszły piątek',
+        'W zeszłą sobotę',
+      ],
       'o',
     ),
     sameElse: 'L',

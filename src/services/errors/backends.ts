@@ -67,7 +67,7 @@ function sentryReport(error: unknown, options: ReportOptions & { source?: string
   const { extra, level, fingerprint, tags, source } = options;
   crashReport.withScope((scope) => {
     scope.setExtras(extra ?? {});
-    scope.setLevel((level ?? ErrorLevel.ERROR));
+    scope.setLevel(level ?? ErrorLevel.ERROR);
     if (fingerprint) scope.setFingerprint(fingerprint);
     scope.setTags({ ...tags, ...(source !== undefined ? { source } : {}) });
     const capture = createSafeFunction(() => scope.captureException(error));
@@ -87,7 +87,7 @@ const sentry = {
   ),
   trackException: createSafeFunction(sentryReport),
   addBreadcrumb: createSafeFunction(({ category, message, data, level }: Breadcrumb) =>
-    crashReport.addBreadcrumb({ category, message, data, level: (level ?? ErrorLevel.INFO) }),
+    crashReport.addBreadcrumb({ category, message, data, level: level ?? ErrorLevel.INFO }),
   ),
   identifyUser: createSafeFunction(({ id, email, name }: User) => {
     const user: Record<string, string> = {};

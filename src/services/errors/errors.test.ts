@@ -57,13 +57,19 @@ describe('trackException', () => {
 
   it('prefixes twice when the same error is reported twice', () => {
     const error = new Error('x');
-    const inner = createErrorBoundary(() => {
-      throw error;
-    }, { source: 'inner' });
+    const inner = createErrorBoundary(
+      () => {
+        throw error;
+      },
+      { source: 'inner' },
+    );
     inner();
-    createErrorBoundary(() => {
-      throw error;
-    }, { source: 'outer' })();
+    createErrorBoundary(
+      () => {
+        throw error;
+      },
+      { source: 'outer' },
+    )();
     expect(error.message).toBe('[outer]: [inner]: x');
   });
 
@@ -71,7 +77,13 @@ describe('trackException', () => {
     deviceControl.setMemory('used', 10 * MB);
     deviceControl.setMemory('max', 0);
     deviceControl.setMemory('total', () => Promise.reject(new Error('no figure')));
-    trackException(new Error('e'), { source: 's', level: 'warning' as never, extra: { id: 7 }, fingerprint: ['f'], tags: { source: 'old', area: 'a' } });
+    trackException(new Error('e'), {
+      source: 's',
+      level: 'warning' as never,
+      extra: { id: 7 },
+      fingerprint: ['f'],
+      tags: { source: 'old', area: 'a' },
+    });
     await flush();
     const [report] = crashReportControl.reports;
     expect(report).toMatchObject({
@@ -194,7 +206,11 @@ describe('breadcrumbs', () => {
 
   it('records a step in both back ends with level info by default', () => {
     addBreadcrumb({ category: 'i18n', message: 'Detect device language', data: { locale: 'en' } });
-    expect(crashReportControl.breadcrumbs[0]).toMatchObject({ category: 'i18n', message: 'Detect device language', level: 'info' });
+    expect(crashReportControl.breadcrumbs[0]).toMatchObject({
+      category: 'i18n',
+      message: 'Detect device language',
+      level: 'info',
+    });
     expect(crashLogControl.logs).toEqual(['Detect device language']);
   });
 });
@@ -240,11 +256,14 @@ describe('boundaries', () => {
   });
 
   it('createErrorBoundaryAsync reports throws and rejections alike', async () => {
-    const safe = createErrorBoundaryAsync(async (mode: string) => {
-      if (mode === 'reject') return Promise.reject(new Error('rejected'));
-      if (mode === 'throw') throw new Error('thrown');
-      return mode;
-    }, { source: 'a' });
+    const safe = createErrorBoundaryAsync(
+      async (mode: string) => {
+        if (mode === 'reject') return Promise.reject(new Error('rejected'));
+        if (mode === 'throw') throw new Error('thrown');
+        return mode;
+      },
+      { source: 'a' },
+    );
     expect(await safe('ok')).toBe('ok');
     expect(await safe('reject')).toBeUndefined();
     expect(await safe('throw')).toBeUndefined();
@@ -323,7 +342,9 @@ describe('naming and dispatch', () => {
 
   it('createEnhanceErrorAsync rejects with the same renamed object, without prefix when none is given', async () => {
     const error = new Error('m');
-    await expect(createEnhanceErrorAsync({ name: 'GoogleDriveError' })(() => Promise.reject(error))()).rejects.toBe(error);
+    await expect(createEnhanceErrorAsync({ name: 'GoogleDriveError' })(() => Promise.reject(error))()).rejects.toBe(
+      error,
+    );
     expect(error).toMatchObject({ name: 'GoogleDriveError', message: 'm' });
   });
 
@@ -333,9 +354,12 @@ describe('naming and dispatch', () => {
     const handle = createErrorHandler([
       { name: 'DatabaseError', handle: database },
       { name: 'TypeError', handle: type },
-      { name: 'DatabaseError', handle: () => {
-        throw new Error('only the first entry wins');
-      } },
+      {
+        name: 'DatabaseError',
+        handle: () => {
+          throw new Error('only the first entry wins');
+        },
+      },
     ]);
     const dbError = Object.assign(new Error('db'), { name: 'DatabaseError' });
     handle(dbError);

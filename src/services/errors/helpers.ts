@@ -19,7 +19,9 @@ export function createSafeFunction<A extends unknown[]>(fn: (...args: A) => unkn
 }
 
 /** Waits for `fn`, swallowing a throw or rejection; resolves to nothing. */
-export function createSafeAsyncFunction<A extends unknown[]>(fn: (...args: A) => unknown): (...args: A) => Promise<void> {
+export function createSafeAsyncFunction<A extends unknown[]>(
+  fn: (...args: A) => unknown,
+): (...args: A) => Promise<void> {
   return async (...args: A) => {
     try {
       await fn(...args);

@@ -48,10 +48,12 @@ function withMember(error: Named, key: keyof Named, value: string): Named {
 function asError(value: unknown): Named {
   if (value && typeof value === 'object') {
     const record = value as Partial<Named>;
-    const message = typeof record.message === 'string' ? record.message : record.message == null ? '' : String(record.message);
+    const message =
+      typeof record.message === 'string' ? record.message : record.message == null ? '' : String(record.message);
     const name = typeof record.name === 'string' ? record.name : 'Error';
     const usable =
-      (record.message === message || writeMember(value, 'message', message)) && (record.name === name || writeMember(value, 'name', name));
+      (record.message === message || writeMember(value, 'message', message)) &&
+      (record.name === name || writeMember(value, 'name', name));
     return usable ? (value as Named) : writableCopy(value, name, message);
   }
   return new Error(String(value));
@@ -65,7 +67,7 @@ export function isOfflineError(error: unknown): boolean {
 export function trackException(error: unknown, options?: ReportOptions): void {
   const { ignoreOffline, ...rest } = options ?? {};
   const source = rest.source || rest.type || undefined;
-  let reported: Named | null | undefined = error == null ? (error) : asError(error);
+  let reported: Named | null | undefined = error == null ? error : asError(error);
   if (source && reported) reported = withMember(reported, 'message', `[${source}]: ${reported.message}`);
   if (ignoreOffline && isOfflineError(reported)) return;
   backends.trackException(reported, options ? { ...rest, source } : {});
@@ -200,4 +202,3 @@ export function createErrorHandler(entries: ErrorHandlerEntry[] = []): (error: u
     entry.handle(error);
   };
 }
-

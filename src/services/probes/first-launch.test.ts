@@ -37,11 +37,14 @@ describe('first launch', () => {
     { launch: [18, 2, 0], now: [18, 23, 0], first: true },
     { launch: [18, 2, 0], now: [19, 4, 0], first: true },
     { launch: [18, 2, 0], now: [19, 6, 0], first: false },
-  ])('launched on the $launch.0th at $launch.1:$launch.2, now the $now.0th $now.1:$now.2 → first day $first', ({ launch, now, first }) => {
-    setLaunchedFirstTimeValue(new Date(2026, 11, launch[0], launch[1], launch[2]));
-    vi.useFakeTimers({ now: new Date(2026, 11, now[0], now[1], now[2]) });
-    expect(isFirstDay()).toBe(first);
-  });
+  ])(
+    'launched on the $launch.0th at $launch.1:$launch.2, now the $now.0th $now.1:$now.2 → first day $first',
+    ({ launch, now, first }) => {
+      setLaunchedFirstTimeValue(new Date(2026, 11, launch[0], launch[1], launch[2]));
+      vi.useFakeTimers({ now: new Date(2026, 11, now[0], now[1], now[2]) });
+      expect(isFirstDay()).toBe(first);
+    },
+  );
 
   it('counts as the first day while no date is stored', () => {
     expect(isFirstDay()).toBe(true);

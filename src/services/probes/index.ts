@@ -70,7 +70,8 @@ export const onReachabilityTest = createErrorBoundaryAsync(
     const result = await testBEReachability();
     if (result.success === undefined) return undefined;
     if (result.reason === 'not-reachable') trackEvent('backend_is_not_reachable');
-    if (isBackendReachableStorage.getValue() === false && result.success === true) trackEvent('backend_become_reachable');
+    if (isBackendReachableStorage.getValue() === false && result.success === true)
+      trackEvent('backend_become_reachable');
     isBackendReachableStorage.setValue(result.success);
     setUserAttributes({ is_backend_reachable: result.success });
     return result.success;

@@ -78,11 +78,23 @@ function readNumber(raw: string): number {
   return Number(raw);
 }
 
-export function createStringRemoteParam({ name, defaultValue }: { name: string; defaultValue: string }): RemoteParam<string> {
+export function createStringRemoteParam({
+  name,
+  defaultValue,
+}: {
+  name: string;
+  defaultValue: string;
+}): RemoteParam<string> {
   return createRemoteParam({ name, defaultValue, castType: (raw) => raw });
 }
 
-export function createNumberRemoteParam({ name, defaultValue }: { name: string; defaultValue: number }): RemoteParam<number> {
+export function createNumberRemoteParam({
+  name,
+  defaultValue,
+}: {
+  name: string;
+  defaultValue: number;
+}): RemoteParam<number> {
   return createRemoteParam({
     name,
     defaultValue,
@@ -93,7 +105,13 @@ export function createNumberRemoteParam({ name, defaultValue }: { name: string; 
   });
 }
 
-export function createBooleanRemoteParam({ name, defaultValue }: { name: string; defaultValue: boolean }): RemoteParam<boolean> {
+export function createBooleanRemoteParam({
+  name,
+  defaultValue,
+}: {
+  name: string;
+  defaultValue: boolean;
+}): RemoteParam<boolean> {
   return createRemoteParam({
     name,
     defaultValue,

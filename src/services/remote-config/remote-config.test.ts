@@ -59,7 +59,9 @@ describe('remote parameter readers', () => {
     expect(text.getRemoteParam()).toBe('dflt');
     withRaw('s_param', 'live');
     expect(text.getRemoteParam()).toBe('live');
-    const attrs = getRecordedCalls().filter((c) => c.eventName === 'setUserAttributes').map((c) => c.params);
+    const attrs = getRecordedCalls()
+      .filter((c) => c.eventName === 'setUserAttributes')
+      .map((c) => c.params);
     expect(attrs).toEqual([{ s_param: 'dflt' }, { s_param: 'live' }]);
   });
 
@@ -159,7 +161,9 @@ describe('fetch failures', () => {
     expect(await fetchValues(false)).toBeUndefined();
     await vi.waitFor(() => expect(probe).toHaveBeenCalled());
     await new Promise((resolve) => setTimeout(resolve, 0));
-    const crumbs = crashReportControl.breadcrumbs.filter((b) => b.category === 'Remote Config' && b.message === 'cannot be fetched');
+    const crumbs = crashReportControl.breadcrumbs.filter(
+      (b) => b.category === 'Remote Config' && b.message === 'cannot be fetched',
+    );
     expect(crumbs.length > 0).toBe(crumb);
     const reports = crashReportControl.reports.filter((r) => JSON.stringify(r).includes('fetchRemoteValues'));
     expect(reports.length > 0).toBe(report);

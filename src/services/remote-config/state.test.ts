@@ -1,10 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  addRemoteConfigListener,
-  getValue,
-  normalizeRemoteConfig,
-  setRemoteConfigState,
-} from './state';
+import { addRemoteConfigListener, getValue, normalizeRemoteConfig, setRemoteConfigState } from './state';
 
 describe('remote-configuration state', () => {
   beforeEach(() => setRemoteConfigState({}));

@@ -1,7 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { storeReviewControl } from '@/platform/store-review';
 import { getRecordedCalls, clearRecordedCalls } from '@/services/analytics';
-import { createHandleGoalReach, createRequestReviewOnGoalReach, requestInAppReview, setIsReviewRequested } from './index';
+import {
+  createHandleGoalReach,
+  createRequestReviewOnGoalReach,
+  requestInAppReview,
+  setIsReviewRequested,
+} from './index';
 
 describe('goal counters', () => {
   it.each([

@@ -4,10 +4,21 @@ import { call, put } from 'redux-saga/effects';
 import { getUserInfo } from '@/services/storage';
 import { callTyped, type Saga } from './index';
 
-export type Milestone = { count: number; getText: (params: { name?: string | null }) => { preTitle: string; title: string; description: string } };
+export type Milestone = {
+  count: number;
+  getText: (params: { name?: string | null }) => { preTitle: string; title: string; description: string };
+};
 export type Congratulation = { preTitle: string; title: string; description: string; onDismiss?: () => void };
 
-export function buildOpenDiary({ getCount, showListScreen, createFirstRecord }: { getCount: () => number; showListScreen: () => unknown; createFirstRecord: () => { type: string } }) {
+export function buildOpenDiary({
+  getCount,
+  showListScreen,
+  createFirstRecord,
+}: {
+  getCount: () => number;
+  showListScreen: () => unknown;
+  createFirstRecord: () => { type: string };
+}) {
   return function* openDiary(): Saga {
     if (getCount() > 0) yield call(showListScreen);
     else yield put(createFirstRecord());
@@ -65,7 +76,11 @@ export function buildCongratulateUser({
 }
 
 /** At a milestone the congratulation's dismissal counts instead of the submit. */
-export function buildReachGoalOnSubmit(achievements: readonly Milestone[], increment: () => void, getCount: () => number) {
+export function buildReachGoalOnSubmit(
+  achievements: readonly Milestone[],
+  increment: () => void,
+  getCount: () => number,
+) {
   return () => {
     if (!achievements.some((item) => item.count === getCount())) increment();
   };

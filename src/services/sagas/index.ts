@@ -7,7 +7,17 @@
 //     if (count > 0) yield call(showList);                           // result unused: plain effect
 //   }
 import type { TakeableChannel } from 'redux-saga';
-import { call, select, take, type ActionPattern, type CallEffect, type ChannelTakeEffect, type Effect, type SelectEffect, type TakeEffect } from 'redux-saga/effects';
+import {
+  call,
+  select,
+  take,
+  type ActionPattern,
+  type CallEffect,
+  type ChannelTakeEffect,
+  type Effect,
+  type SelectEffect,
+  type TakeEffect,
+} from 'redux-saga/effects';
 
 export type Saga<R = void> = Generator<Effect, R, unknown>;
 
@@ -19,7 +29,10 @@ type Unwrapped<T> = T extends Generator<unknown, infer R, never> ? R : Awaited<T
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Callable = (...args: any[]) => unknown;
 
-export function* callTyped<Fn extends Callable>(fn: Fn, ...args: Parameters<Fn>): Generator<CallEffect, CallResult<Fn>, unknown> {
+export function* callTyped<Fn extends Callable>(
+  fn: Fn,
+  ...args: Parameters<Fn>
+): Generator<CallEffect, CallResult<Fn>, unknown> {
   // redux-saga resumes the generator with exactly what the call produced.
   return (yield call(fn, ...args)) as CallResult<Fn>;
 }

@@ -12,7 +12,8 @@ type Inner = Storage<any>;
 type Parse<T> = (value: any) => T;
 
 // "Empty" inner values are handed back as they are, never parsed.
-const isEmpty = (value: unknown) => value === undefined || value === null || value === false || value === 0 || value === '';
+const isEmpty = (value: unknown) =>
+  value === undefined || value === null || value === false || value === 0 || value === '';
 const identity = <T>(value: unknown) => value as T;
 
 function readInner<T>(record: unknown, parse: Parse<T>): T {

@@ -1,7 +1,16 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { kvStoreControl } from '@/platform/kv-store';
-import { createStorage, removeItem, setString, storageObserver, useMMKVString, useObserver, useProfile, setUserName } from '@/services/storage';
+import {
+  createStorage,
+  removeItem,
+  setString,
+  storageObserver,
+  useMMKVString,
+  useObserver,
+  useProfile,
+  setUserName,
+} from '@/services/storage';
 
 beforeEach(() => kvStoreControl.reset());
 

@@ -110,11 +110,14 @@ describe('store wrapper', () => {
     expect(kvStore.getString('k')).toBe('old');
   });
 
-  it.each(['constructor', 'toString', '__proto__'])('keeps a raw key named like an object member, "%s", as text', (key) => {
-    setString(key, 'copied');
-    expect(getString(key)).toBe('copied');
-    expect(getAllKeys()).toContain(key);
-  });
+  it.each(['constructor', 'toString', '__proto__'])(
+    'keeps a raw key named like an object member, "%s", as text',
+    (key) => {
+      setString(key, 'copied');
+      expect(getString(key)).toBe('copied');
+      expect(getAllKeys()).toContain(key);
+    },
+  );
 
   it('reports a full store (a DOMException) on a write and keeps the old value', () => {
     const setting = createStorage<string>({ key: 'note', defaultValue: '' });
@@ -204,7 +207,10 @@ describe('createExpireStorage', () => {
   afterEach(() => vi.useRealTimers());
 
   const make = () =>
-    createExpireStorage<boolean>({ expireTimeMs: DAY, ...createStorage({ key: 'flag', defaultValue: { value: false } }) });
+    createExpireStorage<boolean>({
+      expireTimeMs: DAY,
+      ...createStorage({ key: 'flag', defaultValue: { value: false } }),
+    });
 
   it.each([
     ['exactly the expiry time ago stays', DAY, true],
@@ -313,7 +319,11 @@ describe('createMigratedStorage', () => {
   it('migrates an old plain value once, then reads and writes with the version', async () => {
     kvStore.set('velmo:m', JSON.stringify('old'));
     const step = vi.fn((state: { value: string }) => ({ ...state, value: `${state.value}+1` }));
-    const migrated = createMigratedStorage<string>({ version: 1, migrations: { 1: step }, ...createStorage({ key: 'm' }) });
+    const migrated = createMigratedStorage<string>({
+      version: 1,
+      migrations: { 1: step },
+      ...createStorage({ key: 'm' }),
+    });
     expect(await migrated.getValue()).toBe('old+1');
     expect(JSON.parse(kvStore.getString('velmo:m')!)).toEqual({ value: 'old+1', version: 1 });
     await migrated.setValue('new');
@@ -363,5 +373,12 @@ describe('user profile', () => {
 
 it('isPureObject accepts only plain key-value objects', () => {
   expect([{}, Object.create(null), { a: 1 }].map(isPureObject)).toEqual([true, true, true]);
-  expect([null, [], new Date(), 'x', 1, undefined].map(isPureObject)).toEqual([false, false, false, false, false, false]);
+  expect([null, [], new Date(), 'x', 1, undefined].map(isPureObject)).toEqual([
+    false,
+    false,
+    false,
+    false,
+    false,
+    false,
+  ]);
 });

@@ -72,7 +72,12 @@ describe('lists', () => {
   });
 
   it.each([
-    ['moves a blocked value to the first later free position', [0, 4], ['x', 'a', 'x', 'b', 'c'], ['a', 'x', 'x', 'b', 'c']],
+    [
+      'moves a blocked value to the first later free position',
+      [0, 4],
+      ['x', 'a', 'x', 'b', 'c'],
+      ['a', 'x', 'x', 'b', 'c'],
+    ],
     ['leaves the list when every later element is blocked', [0], ['x', 'x', 'x'], ['x', 'x', 'x']],
     ['skips empty positions', [0], [undefined, 'a'], [undefined, 'a']],
     ['sees earlier exchanges', [0, 1], ['x', 'x', 'a', 'b'], ['a', 'b', 'x', 'x']],
@@ -148,12 +153,22 @@ describe('screen classes', () => {
   it('getIsLowResolution follows the window while the fixed classes keep the height at load', async () => {
     const { windowControl } = await import('@/platform/window');
     const utils = await import('@/services/utils');
-    const fixed = [utils.isSuperLowResolution, utils.isLowResolution, utils.isHighResolution, utils.isSuperHighResolution];
+    const fixed = [
+      utils.isSuperLowResolution,
+      utils.isLowResolution,
+      utils.isHighResolution,
+      utils.isSuperHighResolution,
+    ];
     windowControl.set({ width: 390, height: 600 });
     expect(utils.getIsLowResolution()).toBe(true);
     windowControl.set({ width: 844, height: 900 });
     expect(utils.getIsLowResolution()).toBe(false);
-    expect([utils.isSuperLowResolution, utils.isLowResolution, utils.isHighResolution, utils.isSuperHighResolution]).toEqual(fixed);
+    expect([
+      utils.isSuperLowResolution,
+      utils.isLowResolution,
+      utils.isHighResolution,
+      utils.isSuperHighResolution,
+    ]).toEqual(fixed);
     windowControl.reset();
   });
 });

@@ -4,7 +4,8 @@ import type { ReactElement } from 'react';
 
 // A navigation stand-in that draws the one overlay it is given and removes it on dismissal.
 const nav = vi.hoisted(() => ({
-  show: null as null | ((layout: { component: { name: string; passProps: Record<string, unknown> } }) => Promise<string>),
+  show: null as
+    null | ((layout: { component: { name: string; passProps: Record<string, unknown> } }) => Promise<string>),
   dismissed: [] as string[],
   unmount: null as null | (() => void),
   finish: null as null | (() => void),
@@ -27,7 +28,15 @@ import { showAlertModal } from './index';
 
 function drawOverlays() {
   nav.show = async ({ component }) => {
-    const view = render((<Alert {...(component.passProps as object)} title={String(component.passProps.title)} componentId="OVERLAY_alert" />) as ReactElement);
+    const view = render(
+      (
+        <Alert
+          {...(component.passProps as object)}
+          title={String(component.passProps.title)}
+          componentId="OVERLAY_alert"
+        />
+      ) as ReactElement,
+    );
     nav.unmount = () => view.unmount();
     return 'OVERLAY_alert';
   };
@@ -59,7 +68,10 @@ describe('alert answer', () => {
   ])('$name: closes once and answers $answer once the overlay is gone', async ({ presses, answer }) => {
     drawOverlays();
     let settled: string | undefined;
-    const result = showAlertModal({ title: 'Delete entry?', description: 'The entry will be deleted permanently' }).then((value) => {
+    const result = showAlertModal({
+      title: 'Delete entry?',
+      description: 'The entry will be deleted permanently',
+    }).then((value) => {
       settled = value;
       return value;
     });

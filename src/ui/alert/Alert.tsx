@@ -42,7 +42,12 @@ const useStyles = makeUseStyles(({ palette, mixins, utils }) => ({
     paddingBottom: 16,
   },
   description: { marginTop: 16 },
-  buttons: { marginTop: 24, paddingHorizontal: 36, flexDirection: 'row' as const, justifyContent: 'space-between' as const },
+  buttons: {
+    marginTop: 24,
+    paddingHorizontal: 36,
+    flexDirection: 'row' as const,
+    justifyContent: 'space-between' as const,
+  },
 }));
 
 export function Alert({ title, description, submitText, cancelText, dismissible, onClose, componentId }: AlertProps) {
@@ -74,8 +79,19 @@ export function Alert({ title, description, submitText, cancelText, dismissible,
   const body = typeof description === 'function' ? description(close) : description;
   return (
     <View style={styles.container} pointerEvents="box-none">
-      <DismissibleOverlay animatedValue={value} onDismiss={() => close()} dismissible={dismissible} testID="ALERT_BACKDROP" />
-      <AnimatedView style={[styles.card, { opacity: value, transform: [{ scale }] }]} role="alertdialog" aria-label={title} aria-modal accessibilityViewIsModal>
+      <DismissibleOverlay
+        animatedValue={value}
+        onDismiss={() => close()}
+        dismissible={dismissible}
+        testID="ALERT_BACKDROP"
+      />
+      <AnimatedView
+        style={[styles.card, { opacity: value, transform: [{ scale }] }]}
+        role="alertdialog"
+        aria-label={title}
+        aria-modal
+        accessibilityViewIsModal
+      >
         <Text type="subtitle" color="lightPrimary">
           {title}
         </Text>
@@ -90,7 +106,12 @@ export function Alert({ title, description, submitText, cancelText, dismissible,
               {cancelText || t('kit.cancel', 'Отмена')}
             </Text>
           </Button>
-          <Button empty testID={testIDs.DIALOG_SUBMIT_BTN} text={submitText || t('kit.confirm', 'Подтвердить')} onPress={() => closeWith('ok')} />
+          <Button
+            empty
+            testID={testIDs.DIALOG_SUBMIT_BTN}
+            text={submitText || t('kit.confirm', 'Подтвердить')}
+            onPress={() => closeWith('ok')}
+          />
         </View>
       </AnimatedView>
     </View>

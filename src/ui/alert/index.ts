@@ -26,6 +26,8 @@ export function showAlertModal(props: Omit<AlertProps, 'onClose' | 'componentId'
   });
 }
 
-export function registerAlertModal(register: (name: string, component: ScreenComponent, overlay: boolean) => void): void {
+export function registerAlertModal(
+  register: (name: string, component: ScreenComponent, overlay: boolean) => void,
+): void {
   register(ALERT_MODAL_NAME, Alert, true);
 }

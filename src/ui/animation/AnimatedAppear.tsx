@@ -18,7 +18,11 @@ export function AnimatedAppear({ shouldAppear, style, children }: AnimatedAppear
       first.current = false;
       return;
     }
-    const animation = Animated.timing(opacity, { toValue: shouldAppear ? 1 : 0, duration: APPEAR_MS, useNativeDriver: false });
+    const animation = Animated.timing(opacity, {
+      toValue: shouldAppear ? 1 : 0,
+      duration: APPEAR_MS,
+      useNativeDriver: false,
+    });
     animation.start();
     return () => animation.stop();
   }, [opacity, shouldAppear]);

@@ -19,7 +19,9 @@ export type FadeStackProps = {
 let nextKey = 1;
 
 export function FadeStack({ index, duration, itemStyle, style, children, onFadeEnd }: FadeStackProps) {
-  const [slots, setSlots] = useState<Slot[]>(() => [{ index, key: nextKey++, opacity: new Animated.Value(1), leaving: false }]);
+  const [slots, setSlots] = useState<Slot[]>(() => [
+    { index, key: nextKey++, opacity: new Animated.Value(1), leaving: false },
+  ]);
   const shown = useRef(index);
   const onFadeEndRef = useRef(onFadeEnd);
   onFadeEndRef.current = onFadeEnd;
@@ -45,7 +47,9 @@ export function FadeStack({ index, duration, itemStyle, style, children, onFadeE
     <View style={[styles.stack, style]}>
       {slots.map((slot) => {
         const child = list[slot.index];
-        const childStyle = isValidElement(child) ? (child.props as { animatedFadeSwitchChildStyle?: StyleProp<ViewStyle> }).animatedFadeSwitchChildStyle : undefined;
+        const childStyle = isValidElement(child)
+          ? (child.props as { animatedFadeSwitchChildStyle?: StyleProp<ViewStyle> }).animatedFadeSwitchChildStyle
+          : undefined;
         return (
           <Animated.View
             key={slot.key}

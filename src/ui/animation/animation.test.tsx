@@ -2,7 +2,11 @@ import { act, render, renderHook, waitFor } from '@testing-library/react';
 import { createRef, useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { AnimatedAppear } from './AnimatedAppear';
-import { AnimatedFadeSwitchContainer, useAnimatedFadeSwitch, type AnimatedFadeSwitchContainerHandle } from './switchers';
+import {
+  AnimatedFadeSwitchContainer,
+  useAnimatedFadeSwitch,
+  type AnimatedFadeSwitchContainerHandle,
+} from './switchers';
 
 // A step that counts its mounts and starts a timer when it mounts.
 function makeSteps(count: number) {

@@ -46,7 +46,13 @@ export type AnimatedFadeSwitchProps = {
   children?: ReactNode;
 };
 
-export function AnimatedFadeSwitch({ currentIndex, animationDuration, itemStyle, style, children }: AnimatedFadeSwitchProps) {
+export function AnimatedFadeSwitch({
+  currentIndex,
+  animationDuration,
+  itemStyle,
+  style,
+  children,
+}: AnimatedFadeSwitchProps) {
   return (
     <FadeStack index={currentIndex} duration={animationDuration} itemStyle={itemStyle} style={style}>
       {children}
@@ -68,66 +74,70 @@ export type AnimatedFadeSwitchContainerProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-export const AnimatedFadeSwitchContainer = forwardRef<AnimatedFadeSwitchContainerHandle, AnimatedFadeSwitchContainerProps>(
-  function AnimatedFadeSwitchContainer({ children, animationDuration, onEndReached, style }, ref) {
-    const count = Children.count(children);
-    const [index, setIndex] = useState(0);
-    const indexRef = useRef(0);
-    const pending = useRef<{ onStepIncrement?: () => void; onAnimationEnd?: () => void } | null>(null);
-    const onEndReachedRef = useRef(onEndReached);
-    onEndReachedRef.current = onEndReached;
-    const countRef = useRef(count);
-    countRef.current = count;
+export const AnimatedFadeSwitchContainer = forwardRef<
+  AnimatedFadeSwitchContainerHandle,
+  AnimatedFadeSwitchContainerProps
+>(function AnimatedFadeSwitchContainer({ children, animationDuration, onEndReached, style }, ref) {
+  const count = Children.count(children);
+  const [index, setIndex] = useState(0);
+  const indexRef = useRef(0);
+  const pending = useRef<{ onStepIncrement?: () => void; onAnimationEnd?: () => void } | null>(null);
+  const onEndReachedRef = useRef(onEndReached);
+  onEndReachedRef.current = onEndReached;
+  const countRef = useRef(count);
+  countRef.current = count;
 
-    const go = useCallback((next: number, callbacks?: StepCallbacks) => {
-      const target = clampIndex(next, countRef.current);
-      if (target === indexRef.current) return;
-      indexRef.current = target;
-      pending.current = callbacks ?? null;
-      setIndex(target);
-    }, []);
+  const go = useCallback((next: number, callbacks?: StepCallbacks) => {
+    const target = clampIndex(next, countRef.current);
+    if (target === indexRef.current) return;
+    indexRef.current = target;
+    pending.current = callbacks ?? null;
+    setIndex(target);
+  }, []);
 
-    const flushStepIncrement = useCallback(() => {
-      const callbacks = pending.current;
-      if (callbacks?.onStepIncrement) {
-        const call = callbacks.onStepIncrement;
-        pending.current = { ...callbacks, onStepIncrement: undefined };
-        call();
-      }
-    }, []);
+  const flushStepIncrement = useCallback(() => {
+    const callbacks = pending.current;
+    if (callbacks?.onStepIncrement) {
+      const call = callbacks.onStepIncrement;
+      pending.current = { ...callbacks, onStepIncrement: undefined };
+      call();
+    }
+  }, []);
 
-    useEffect(() => {
-      flushStepIncrement();
-      if (count > 0 && index === count - 1 && index > 0) onEndReachedRef.current?.();
-    }, [index, count, flushStepIncrement]);
+  useEffect(() => {
+    flushStepIncrement();
+    if (count > 0 && index === count - 1 && index > 0) onEndReachedRef.current?.();
+  }, [index, count, flushStepIncrement]);
 
-    useImperativeHandle(
-      ref,
-      () => ({
-        incrementStep: (steps = 1, callbacks) => go(indexRef.current + steps, callbacks),
-        decrementStep: (steps = 1, callbacks) => go(indexRef.current - steps, callbacks),
-        clear: () => go(0),
-        getCurrentIndex: () => indexRef.current,
-      }),
-      [go],
-    );
+  useImperativeHandle(
+    ref,
+    () => ({
+      incrementStep: (steps = 1, callbacks) => go(indexRef.current + steps, callbacks),
+      decrementStep: (steps = 1, callbacks) => go(indexRef.current - steps, callbacks),
+      clear: () => go(0),
+      getCurrentIndex: () => indexRef.current,
+    }),
+    [go],
+  );
 
-    const handleFadeEnd = useCallback((reached: number) => {
+  const handleFadeEnd = useCallback(
+    (reached: number) => {
       if (reached !== indexRef.current) return;
       // A fade can end before the parent's effect runs; the index change is reported first.
       flushStepIncrement();
       const callbacks = pending.current;
       pending.current = null;
       callbacks?.onAnimationEnd?.();
-    }, [flushStepIncrement]);
+    },
+    [flushStepIncrement],
+  );
 
-    return useMemo(
-      () => (
-        <FadeStack index={index} duration={animationDuration} style={style} onFadeEnd={handleFadeEnd}>
-          {children}
-        </FadeStack>
-      ),
-      [index, animationDuration, style, handleFadeEnd, children],
-    );
-  },
-);
+  return useMemo(
+    () => (
+      <FadeStack index={index} duration={animationDuration} style={style} onFadeEnd={handleFadeEnd}>
+        {children}
+      </FadeStack>
+    ),
+    [index, animationDuration, style, handleFadeEnd, children],
+  );
+});

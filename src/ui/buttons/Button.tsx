@@ -80,7 +80,8 @@ function ButtonBase({
   const styles = useStyles();
   const label = text ?? t('kit.ok', 'ОК, понятно');
   // Drawn content other than text names the button by itself; a label over it would hide it.
-  const name = children === undefined || children === null ? label : typeof children === 'string' ? children : undefined;
+  const name =
+    children === undefined || children === null ? label : typeof children === 'string' ? children : undefined;
 
   if (empty) {
     return (
@@ -122,12 +123,20 @@ function ButtonBase({
         ]}
       >
         {isBusy ? (
-          <ActivityIndicator size="small" color={(textStyle as TextStyle | undefined)?.color ?? '#ffffff'} style={textStyle} />
+          <ActivityIndicator
+            size="small"
+            color={(textStyle as TextStyle | undefined)?.color ?? '#ffffff'}
+            style={textStyle}
+          />
         ) : (
           <>
             {iconLeft ? <Icon name={iconLeft} size={iconSize} style={[styles.iconLeft, textStyle]} /> : null}
             {children ?? (
-              <Text type={small ? 'small-subtitle' : 'subtitle'} color={isPassive ? 'cta' : 'contrast'} style={textStyle}>
+              <Text
+                type={small ? 'small-subtitle' : 'subtitle'}
+                color={isPassive ? 'cta' : 'contrast'}
+                style={textStyle}
+              >
                 {label}
               </Text>
             )}

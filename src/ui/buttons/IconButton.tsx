@@ -14,7 +14,14 @@ const useStyles = makeUseStyles(({ palette, utils, themeName }) => ({
   cta: { backgroundColor: palette.cta.primary },
   reject: { backgroundColor: palette.reject.primary },
   secondary: { backgroundColor: utils.fade(palette.text.primary, 0.15) },
-  done: { width: 38, height: 38, borderRadius: 19, backgroundColor: palette.cta.passive, alignItems: 'center' as const, justifyContent: 'center' as const },
+  done: {
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    backgroundColor: palette.cta.passive,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
   glyphPrimary: { color: palette.text.primary },
   glyphContrast: { color: palette.text.contrast },
   glyphCta: { color: accentTexts[themeName].cta },
@@ -29,18 +36,37 @@ export type IconButtonProps = {
   accessibilityLabel?: string;
 };
 
-export const IconButton = memo(function IconButton({ name, type = 'cta', size = 'medium', onPress, testID, accessibilityLabel }: IconButtonProps) {
+export const IconButton = memo(function IconButton({
+  name,
+  type = 'cta',
+  size = 'medium',
+  onPress,
+  testID,
+  accessibilityLabel,
+}: IconButtonProps) {
   const styles = useStyles();
   return (
     <Touchable testID={testID} onPress={onPress} accessibilityLabel={accessibilityLabel ?? name}>
       <View style={[styles.circle, styles[size], styles[type]]}>
-        <Icon name={name} size={getIconSize(name)} style={type === 'secondary' ? styles.glyphPrimary : styles.glyphContrast} />
+        <Icon
+          name={name}
+          size={getIconSize(name)}
+          style={type === 'secondary' ? styles.glyphPrimary : styles.glyphContrast}
+        />
       </View>
     </Touchable>
   );
 });
 
-export function IconDoneButton({ onPress, testID, accessibilityLabel }: { onPress?: () => void; testID?: string; accessibilityLabel?: string }) {
+export function IconDoneButton({
+  onPress,
+  testID,
+  accessibilityLabel,
+}: {
+  onPress?: () => void;
+  testID?: string;
+  accessibilityLabel?: string;
+}) {
   const styles = useStyles();
   return (
     <Touchable testID={testID} onPress={onPress} accessibilityLabel={accessibilityLabel ?? t('kit.done', 'Готово')}>

@@ -65,7 +65,12 @@ export function SettingsItem({
     );
   } else if (onSelectRadio) {
     control = (
-      <RadioButton selected={value} disabled={disabled} onSelect={disabled ? undefined : onSelectRadio} accessibilityLabel={title} />
+      <RadioButton
+        selected={value}
+        disabled={disabled}
+        onSelect={disabled ? undefined : onSelectRadio}
+        accessibilityLabel={title}
+      />
     );
   }
 
@@ -80,14 +85,24 @@ export function SettingsItem({
     </>
   );
   const textColumn = onSelectRadio ? (
-    <Touchable style={styles.texts} role="none" activeOpacity={1} onPress={disabled ? undefined : () => onSelectRadio(!value)}>
+    <Touchable
+      style={styles.texts}
+      role="none"
+      activeOpacity={1}
+      onPress={disabled ? undefined : () => onSelectRadio(!value)}
+    >
       {texts}
     </Touchable>
   ) : (
     <View style={styles.texts}>{texts}</View>
   );
 
-  const rowStyle = [styles.row, onToggleSwitch && styles.switchRow, showBorder && styles.border, onSelectRadio ? styles.packed : styles.spread];
+  const rowStyle = [
+    styles.row,
+    onToggleSwitch && styles.switchRow,
+    showBorder && styles.border,
+    onSelectRadio ? styles.packed : styles.spread,
+  ];
   const content = onSelectRadio ? (
     <>
       {control}

@@ -55,7 +55,9 @@ describe('Button', () => {
 
   it('presses through', () => {
     const onPress = vi.fn();
-    renderInTheme(<Button text="Go" onPress={onPress} />).getByRole('button', { name: 'Go' }).click();
+    renderInTheme(<Button text="Go" onPress={onPress} />)
+      .getByRole('button', { name: 'Go' })
+      .click();
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
@@ -74,7 +76,9 @@ describe('IconButton', () => {
 describe('RadioButton and SettingsItem', () => {
   it('a selected, disabled radio shows a neutral ring and dot', () => {
     const view = renderInTheme(<RadioButton selected disabled onSelect={() => {}} />);
-    expect(colorOf(view.getByTestId('radio-ring'), 'borderColor' as never)).toBe(hex(lightTheme.palette.text.secondary));
+    expect(colorOf(view.getByTestId('radio-ring'), 'borderColor' as never)).toBe(
+      hex(lightTheme.palette.text.secondary),
+    );
     expect(colorOf(view.getByTestId('radio-dot'), 'backgroundColor')).toBe(hex(lightTheme.palette.text.secondary));
   });
 

@@ -5,7 +5,10 @@ import { setDateLocale } from '@/services/dates';
 import { Calendar, showCalendarOverlay, type CalendarProps } from './Calendar';
 import { buildMonth } from './month';
 
-const nav = vi.hoisted(() => ({ dismissOverlay: vi.fn(async (id: string) => id), showOverlay: vi.fn(async () => 'id') }));
+const nav = vi.hoisted(() => ({
+  dismissOverlay: vi.fn(async (id: string) => id),
+  showOverlay: vi.fn(async () => 'id'),
+}));
 vi.mock('@/app/navigation', () => nav);
 
 beforeEach(() => {
@@ -24,7 +27,12 @@ function open(props: Partial<CalendarProps> = {}) {
   render(<Calendar componentId="OVERLAY_Calendar_1" onSubmit={onSubmit} {...props} />);
   act(() => void vi.advanceTimersByTime(300));
   const press = (name: string) =>
-    act(() => void fireEvent.click(/^\d{4}-\d\d-\d\d$/.test(name) ? screen.getByTestId(`day-${name}`) : screen.getByRole('button', { name })));
+    act(
+      () =>
+        void fireEvent.click(
+          /^\d{4}-\d\d-\d\d$/.test(name) ? screen.getByTestId(`day-${name}`) : screen.getByRole('button', { name }),
+        ),
+    );
   const title = () => screen.getByTestId('calendar-title').textContent;
   const wait = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
   return { onSubmit, press, title, wait };
@@ -32,18 +40,33 @@ function open(props: Partial<CalendarProps> = {}) {
 
 describe('buildMonth', () => {
   it('covers whole weeks from Monday, with bounds, selection and today', () => {
-    const weeks = buildMonth({ year: 2026, month: 2 }, { min: '2026-03-03', max: '2026-03-30', selected: '2026-03-05', today: '2026-03-10' });
+    const weeks = buildMonth(
+      { year: 2026, month: 2 },
+      { min: '2026-03-03', max: '2026-03-30', selected: '2026-03-05', today: '2026-03-10' },
+    );
     expect(weeks[0][0]).toMatchObject({ date: '2026-02-23', inMonth: false, disabled: true }); // 1 March 2026 is a Sunday
     expect(weeks.flat().find((d) => d.date === '2026-03-03')!.disabled).toBe(false); // bound days can be picked
     expect(weeks.flat().find((d) => d.date === '2026-03-31')!.disabled).toBe(true);
-    expect(weeks.flat().filter((d) => d.selected).map((d) => d.date)).toEqual(['2026-03-05']);
-    expect(weeks.flat().filter((d) => d.today).map((d) => d.date)).toEqual(['2026-03-10']);
+    expect(
+      weeks
+        .flat()
+        .filter((d) => d.selected)
+        .map((d) => d.date),
+    ).toEqual(['2026-03-05']);
+    expect(
+      weeks
+        .flat()
+        .filter((d) => d.today)
+        .map((d) => d.date),
+    ).toEqual(['2026-03-10']);
     expect(weeks.every((w) => w.length === 7)).toBe(true);
     expect(weeks[weeks.length - 1][6].date).toBe('2026-04-05');
   });
 
   it('keeps every day once across a clock change', () => {
-    const days = buildMonth({ year: 2026, month: 9 }, { today: '2026-10-01' }).flat().filter((d) => d.inMonth);
+    const days = buildMonth({ year: 2026, month: 9 }, { today: '2026-10-01' })
+      .flat()
+      .filter((d) => d.inMonth);
     expect(days.map((d) => d.day)).toEqual(Array.from({ length: 31 }, (_, i) => i + 1));
   });
 });
@@ -58,7 +81,14 @@ describe('Calendar', () => {
     press('Clear');
     expect(onSubmit).toHaveBeenCalledTimes(1);
     const date = onSubmit.mock.calls[0][0] as Date;
-    expect([date.getFullYear(), date.getMonth(), date.getDate(), date.getHours(), date.getMinutes(), date.getMilliseconds()]).toEqual([2026, 2, 5, 0, 0, 0]);
+    expect([
+      date.getFullYear(),
+      date.getMonth(),
+      date.getDate(),
+      date.getHours(),
+      date.getMinutes(),
+      date.getMilliseconds(),
+    ]).toEqual([2026, 2, 5, 0, 0, 0]);
     wait(300);
     expect(nav.dismissOverlay).toHaveBeenCalledTimes(1);
     expect(nav.dismissOverlay).toHaveBeenCalledWith('OVERLAY_Calendar_1');
@@ -105,7 +135,12 @@ describe('Calendar', () => {
   });
 
   it.each([
-    ['shows today when the default date lies in an earlier month', { defaultDate: new Date(2026, 1, 3) }, 'June', new Date(2026, 5, 17)],
+    [
+      'shows today when the default date lies in an earlier month',
+      { defaultDate: new Date(2026, 1, 3) },
+      'June',
+      new Date(2026, 5, 17),
+    ],
     ['keeps to a minimum after today', { minDate: new Date(2026, 7, 2, 9) }, 'August', new Date(2026, 7, 2)],
     ['keeps to a maximum before today', { maxDate: new Date(2025, 11, 24) }, 'December 2025', new Date(2025, 11, 24)],
   ])('Today %s', (_name, props, month, submitted) => {

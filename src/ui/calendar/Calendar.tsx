@@ -11,7 +11,15 @@ import { useOnInitialize, useRandomKey } from '@/ui/hooks';
 import { animatedOverlayEnd, animatedOverlayStart } from '@/ui/animation';
 import { DismissibleOverlay } from '@/ui/input-panel';
 import { setCurrentCalendarLocale } from './locales';
-import { clampDay, formatDateToSelectedDate, monthOf, startOfDay, toDayString, type DayString, type MonthKey } from './month';
+import {
+  clampDay,
+  formatDateToSelectedDate,
+  monthOf,
+  startOfDay,
+  toDayString,
+  type DayString,
+  type MonthKey,
+} from './month';
 import { MonthView } from './MonthView';
 import { formatMonthTitle } from './title';
 import type { LooseComponent } from '../layout/native';
@@ -52,8 +60,19 @@ const useStyles = makeUseStyles(({ palette, dimensions, utils }) => ({
     paddingTop: dimensions.padding.primary,
     paddingBottom: utils.multiply(dimensions.padding.primary, 0.75),
   },
-  footer: { flexDirection: 'row-reverse' as const, justifyContent: 'space-between' as const, padding: utils.multiply(dimensions.padding.primary, 1.5) },
-  arrow: { width: 24, height: 24, borderRadius: 6, alignItems: 'center' as const, justifyContent: 'center' as const, backgroundColor: utils.fade(palette.text.primary, 0.1) },
+  footer: {
+    flexDirection: 'row-reverse' as const,
+    justifyContent: 'space-between' as const,
+    padding: utils.multiply(dimensions.padding.primary, 1.5),
+  },
+  arrow: {
+    width: 24,
+    height: 24,
+    borderRadius: 6,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    backgroundColor: utils.fade(palette.text.primary, 0.1),
+  },
   arrowNext: { transform: [{ rotate: '180deg' }] },
 }));
 
@@ -63,7 +82,9 @@ export function Calendar({ componentId, defaultDate, minDate, maxDate, canClear 
   useOnInitialize(setCurrentCalendarLocale);
   const bounds = { min: formatDateToSelectedDate(minDate), max: formatDateToSelectedDate(maxDate) };
   const [selected, setSelected] = useState<DayString | undefined>(() => formatDateToSelectedDate(defaultDate));
-  const [initialMonth, setInitialMonth] = useState<MonthKey>(() => monthOf(formatDateToSelectedDate(defaultDate) ?? toDayString(currentDate())));
+  const [initialMonth, setInitialMonth] = useState<MonthKey>(() =>
+    monthOf(formatDateToSelectedDate(defaultDate) ?? toDayString(currentDate())),
+  );
   const { key, resetKey } = useRandomKey();
   const fadeValue = useRef(new Animated.Value(0)).current;
   const closing = useRef(false);
@@ -96,7 +117,11 @@ export function Calendar({ componentId, defaultDate, minDate, maxDate, canClear 
   return (
     <View style={styles.container}>
       <DismissibleOverlay animatedValue={fadeValue} onDismiss={() => close()} testID="calendar-backdrop" />
-      <Animated.View style={[styles.card, { opacity: fadeValue }]} role="dialog" accessibilityLabel={t('kit.calendar', 'Календарь')}>
+      <Animated.View
+        style={[styles.card, { opacity: fadeValue }]}
+        role="dialog"
+        accessibilityLabel={t('kit.calendar', 'Календарь')}
+      >
         <View>
           <View style={styles.header}>
             <Touchable role="button" hitSlop={MEDIUM_HIT_SLOP} onPress={onToday}>
@@ -104,7 +129,12 @@ export function Calendar({ componentId, defaultDate, minDate, maxDate, canClear 
                 {t('kit.today', 'Сегодня')}
               </Text>
             </Touchable>
-            <Touchable role="button" accessibilityLabel={t('kit.close2', 'Закрыть')} hitSlop={MEDIUM_HIT_SLOP} onPress={() => close()}>
+            <Touchable
+              role="button"
+              accessibilityLabel={t('kit.close2', 'Закрыть')}
+              hitSlop={MEDIUM_HIT_SLOP}
+              onPress={() => close()}
+            >
               <Icon name="close" color={palette.text.primary} />
             </Touchable>
           </View>
@@ -158,6 +188,8 @@ export function showCalendarOverlay(props: ShowCalendarProps) {
   });
 }
 
-export function registerCalendarOverlay(register: (name: string, component: typeof Calendar, overlay: boolean) => unknown) {
+export function registerCalendarOverlay(
+  register: (name: string, component: typeof Calendar, overlay: boolean) => unknown,
+) {
   register(CALENDAR_OVERLAY_NAME, Calendar, true);
 }

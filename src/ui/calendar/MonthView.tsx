@@ -7,7 +7,15 @@ import { accentTexts, makeUseStyles } from '@/ui/theme';
 import { Text } from '@/ui/typography';
 import { isIOS } from '@/ui/constants';
 import { getCurrentCalendarCode, getCurrentCalendarLocale } from './locales';
-import { addMonths, buildMonth, spokenDayFormat, toDayString, type Bounds, type DayString, type MonthKey } from './month';
+import {
+  addMonths,
+  buildMonth,
+  spokenDayFormat,
+  toDayString,
+  type Bounds,
+  type DayString,
+  type MonthKey,
+} from './month';
 import type { LooseComponent } from '../layout/native';
 import { currentDate } from '@/platform/clock';
 
@@ -26,9 +34,21 @@ export type MonthViewProps = Bounds & {
 
 const useStyles = makeUseStyles(({ palette, typography, themeName }) => ({
   container: { backgroundColor: palette.background.primary, paddingHorizontal: 8 },
-  header: { flexDirection: 'row' as const, alignItems: 'center' as const, justifyContent: 'space-between' as const, paddingHorizontal: 10, paddingVertical: 10 },
+  header: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    justifyContent: 'space-between' as const,
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+  },
   weekRow: { flexDirection: 'row' as const, justifyContent: 'space-around' as const, marginTop: 4 },
-  weekday: { width: 32, textAlign: 'center' as const, color: palette.text.light, fontFamily: typography.body.fontFamily, fontSize: 13 },
+  weekday: {
+    width: 32,
+    textAlign: 'center' as const,
+    color: palette.text.light,
+    fontFamily: typography.body.fontFamily,
+    fontSize: 13,
+  },
   week: { flexDirection: 'row' as const, justifyContent: 'space-around' as const, marginVertical: 7 },
   day: { width: 32, height: 32, alignItems: 'center' as const, borderRadius: 16 },
   selectedDay: { backgroundColor: palette.cta.primary },
@@ -38,11 +58,23 @@ const useStyles = makeUseStyles(({ palette, typography, themeName }) => ({
   mutedText: { color: palette.text.light },
 }));
 
-export function MonthView({ initialMonth, selected, onDayPress, renderHeader, renderArrow, min, max, today }: MonthViewProps) {
+export function MonthView({
+  initialMonth,
+  selected,
+  onDayPress,
+  renderHeader,
+  renderArrow,
+  min,
+  max,
+  today,
+}: MonthViewProps) {
   const styles = useStyles();
   const [month, setMonth] = useState(initialMonth);
   const todayString = today ?? toDayString(currentDate());
-  const weeks = useMemo(() => buildMonth(month, { min, max, selected, today: todayString }), [month, min, max, selected, todayString]);
+  const weeks = useMemo(
+    () => buildMonth(month, { min, max, selected, today: todayString }),
+    [month, min, max, selected, todayString],
+  );
   const locale = getCurrentCalendarLocale();
   const spoken = useMemo(() => spokenDayFormat(getCurrentCalendarCode()), []);
   const shortNames = [...locale.dayNamesShort.slice(1), locale.dayNamesShort[0]];
@@ -51,11 +83,21 @@ export function MonthView({ initialMonth, selected, onDayPress, renderHeader, re
   return (
     <View style={styles.container} testID="calendar-month">
       <View style={styles.header}>
-        <Touchable role="button" accessibilityLabel={t('kit.previousMonth', 'Предыдущий месяц')} hitSlop={10} onPress={() => setMonth((m) => addMonths(m, -1))}>
+        <Touchable
+          role="button"
+          accessibilityLabel={t('kit.previousMonth', 'Предыдущий месяц')}
+          hitSlop={10}
+          onPress={() => setMonth((m) => addMonths(m, -1))}
+        >
           {renderArrow('left')}
         </Touchable>
         {renderHeader(month)}
-        <Touchable role="button" accessibilityLabel={t('kit.nextMonth', 'Следующий месяц')} hitSlop={10} onPress={() => setMonth((m) => addMonths(m, 1))}>
+        <Touchable
+          role="button"
+          accessibilityLabel={t('kit.nextMonth', 'Следующий месяц')}
+          hitSlop={10}
+          onPress={() => setMonth((m) => addMonths(m, 1))}
+        >
           {renderArrow('right')}
         </Touchable>
       </View>
@@ -85,7 +127,16 @@ export function MonthView({ initialMonth, selected, onDayPress, renderHeader, re
                 }}
                 style={[styles.day, d.selected && styles.selectedDay]}
               >
-                <Text style={[styles.dayText, d.today && styles.todayText, muted && styles.mutedText, d.selected && styles.selectedText]}>{d.day}</Text>
+                <Text
+                  style={[
+                    styles.dayText,
+                    d.today && styles.todayText,
+                    muted && styles.mutedText,
+                    d.selected && styles.selectedText,
+                  ]}
+                >
+                  {d.day}
+                </Text>
               </Touchable>
             );
           })}
@@ -94,4 +145,3 @@ export function MonthView({ initialMonth, selected, onDayPress, renderHeader, re
     </View>
   );
 }
-

@@ -80,14 +80,18 @@ export function buildMonth(key: MonthKey, opts: Bounds & { selected?: DayString;
 }
 
 /** Weekday names, Sunday first, turned to start on Monday. */
-export const mondayFirst = <T,>(sundayFirst: T[]): T[] => [...sundayFirst.slice(1), sundayFirst[0]];
+export const mondayFirst = <T>(sundayFirst: T[]): T[] => [...sundayFirst.slice(1), sundayFirst[0]];
 
 /** How a screen reader names a day, in the given app language ("pt-br" → "pt-BR"). */
 export function spokenDayFormat(code: string): (day: DayString) => string {
   const [lang, region] = code.split('-');
   let format: Intl.DateTimeFormat;
   try {
-    format = new Intl.DateTimeFormat(region ? `${lang}-${region.toUpperCase()}` : lang, { day: 'numeric', month: 'long', year: 'numeric' });
+    format = new Intl.DateTimeFormat(region ? `${lang}-${region.toUpperCase()}` : lang, {
+      day: 'numeric',
+      month: 'long',
+      year: 'numeric',
+    });
   } catch {
     format = new Intl.DateTimeFormat('en', { day: 'numeric', month: 'long', year: 'numeric' });
   }

@@ -19,11 +19,19 @@ export type HighlightAreaProps = {
   children?: ReactNode;
 };
 
-type Measurable = { measure(callback: (x: number, y: number, w: number, h: number, px: number, py: number) => void): void };
+type Measurable = {
+  measure(callback: (x: number, y: number, w: number, h: number, px: number, py: number) => void): void;
+};
 
 export const HighlightArea = memo(function HighlightArea(props: HighlightAreaProps) {
   const { id, children } = props;
-  const { displayedHighlight, preventDismissAnimationKey, setDisplayedHighlight, setHighlightsById, setPreventDismissAnimationKey } = useHighlightOverlayContext();
+  const {
+    displayedHighlight,
+    preventDismissAnimationKey,
+    setDisplayedHighlight,
+    setHighlightsById,
+    setPreventDismissAnimationKey,
+  } = useHighlightOverlayContext();
   const view = useRef<ViewHandle | null>(null);
   const latest = useRef(props);
   latest.current = props;
@@ -33,8 +41,24 @@ export const HighlightArea = memo(function HighlightArea(props: HighlightAreaPro
   useEffect(() => {
     if (!displayed) return;
     (view.current as unknown as Measurable | null)?.measure((_x, _y, width, height, pageX, pageY) => {
-      const { title, position = 'bottom', borderRadius = 0, isDismissible = true, onPressHole, padding, offsetX, offsetY } = latest.current;
-      setHighlightsById(id, { title, position, borderRadius, isDismissible, onPressHole, ...holeFor({ width, height, pageX, pageY }, { padding, offsetX, offsetY }) });
+      const {
+        title,
+        position = 'bottom',
+        borderRadius = 0,
+        isDismissible = true,
+        onPressHole,
+        padding,
+        offsetX,
+        offsetY,
+      } = latest.current;
+      setHighlightsById(id, {
+        title,
+        position,
+        borderRadius,
+        isDismissible,
+        onPressHole,
+        ...holeFor({ width, height, pageX, pageY }, { padding, offsetX, offsetY }),
+      });
     });
   }, [displayed, id, setHighlightsById]);
 
@@ -48,7 +72,13 @@ export const HighlightArea = memo(function HighlightArea(props: HighlightAreaPro
   };
 
   return (
-    <AnimatedView ref={view} collapsable={false} onStartShouldSetResponderCapture={onTouchStart} style={{ transform: [{ scale }] }} testID={`highlight-area-${id}`}>
+    <AnimatedView
+      ref={view}
+      collapsable={false}
+      onStartShouldSetResponderCapture={onTouchStart}
+      style={{ transform: [{ scale }] }}
+      testID={`highlight-area-${id}`}
+    >
       {children}
     </AnimatedView>
   );

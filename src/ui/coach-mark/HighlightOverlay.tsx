@@ -24,7 +24,13 @@ export function HighlightOverlay() {
   // The bubble takes the opposite of the theme the screen is drawn in (the app's choice, as the
   // frame's theme provider follows it).
   const dark = useTheme().themeName === 'dark';
-  const { displayedHighlight, highlightsById, preventDismissAnimationKey, setDisplayedHighlight, setPreventDismissAnimationKey } = useHighlightOverlayContext();
+  const {
+    displayedHighlight,
+    highlightsById,
+    preventDismissAnimationKey,
+    setDisplayedHighlight,
+    setPreventDismissAnimationKey,
+  } = useHighlightOverlayContext();
   const current: HighlightTarget | undefined = displayedHighlight ? highlightsById[displayedHighlight] : undefined;
   const last = useRef<HighlightTarget>(EMPTY_TARGET);
   if (current) last.current = current;
@@ -42,9 +48,11 @@ export function HighlightOverlay() {
       setVisible(true);
       Animated.timing(fade, { toValue: 1, duration: 1000, easing: DEFAULT_EASING, useNativeDriver: false }).start();
     } else {
-      Animated.timing(fade, { toValue: 0, duration: 500, easing: DEFAULT_EASING, useNativeDriver: false }).start(({ finished }: { finished: boolean }) => {
-        if (finished) setVisible(false);
-      });
+      Animated.timing(fade, { toValue: 0, duration: 500, easing: DEFAULT_EASING, useNativeDriver: false }).start(
+        ({ finished }: { finished: boolean }) => {
+          if (finished) setVisible(false);
+        },
+      );
     }
   }, [has, fade]);
 
@@ -73,7 +81,13 @@ export function HighlightOverlay() {
   const opposite = dark ? lightTheme : darkTheme;
   const toward = target.position === 'top' ? 1 : -1;
   const shift = bounce.interpolate({ inputRange: [1, 1.1], outputRange: [0, 10 * toward], extrapolate: 'extend' });
-  const hole = { x: target.x, y: target.y, width: target.width, height: target.height, borderRadius: target.borderRadius };
+  const hole = {
+    x: target.x,
+    y: target.y,
+    width: target.width,
+    height: target.height,
+    borderRadius: target.borderRadius,
+  };
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="HIGHLIGHT_OVERLAY">
       <HoleView holes={[hole]}>
@@ -85,8 +99,16 @@ export function HighlightOverlay() {
           testID="HIGHLIGHT_BACKDROP"
         />
       </HoleView>
-      <AnimatedView style={[styles.row, captionPlacement(target, getDimensions().height), { opacity: fade }]} pointerEvents="box-none">
-        <AnimatedView style={[styles.bubble, { backgroundColor: opposite.palette.background.primary, transform: [{ translateY: shift }] }]}>
+      <AnimatedView
+        style={[styles.row, captionPlacement(target, getDimensions().height), { opacity: fade }]}
+        pointerEvents="box-none"
+      >
+        <AnimatedView
+          style={[
+            styles.bubble,
+            { backgroundColor: opposite.palette.background.primary, transform: [{ translateY: shift }] },
+          ]}
+        >
           <Text type="body" style={{ color: opposite.palette.text.primary }} testID="HIGHLIGHT_CAPTION">
             {target.title}
           </Text>

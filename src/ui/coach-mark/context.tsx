@@ -28,9 +28,19 @@ export function HighlightOverlayProvider({ children }: { children?: ReactNode })
   const [displayedHighlight, setDisplayedHighlight] = useState<string | null | undefined>(undefined);
   const [highlightsById, setAll] = useState<Record<string, HighlightTarget>>({});
   const [preventDismissAnimationKey, setPreventDismissAnimationKey] = useState<string | null | undefined>(undefined);
-  const setHighlightsById = useCallback((id: string, target: HighlightTarget) => setAll((all) => ({ ...all, [id]: target })), []);
+  const setHighlightsById = useCallback(
+    (id: string, target: HighlightTarget) => setAll((all) => ({ ...all, [id]: target })),
+    [],
+  );
   const value = useMemo(
-    () => ({ displayedHighlight, highlightsById, preventDismissAnimationKey, setDisplayedHighlight, setHighlightsById, setPreventDismissAnimationKey }),
+    () => ({
+      displayedHighlight,
+      highlightsById,
+      preventDismissAnimationKey,
+      setDisplayedHighlight,
+      setHighlightsById,
+      setPreventDismissAnimationKey,
+    }),
     [displayedHighlight, highlightsById, preventDismissAnimationKey, setHighlightsById],
   );
   return <HighlightOverlayContext.Provider value={value}>{children}</HighlightOverlayContext.Provider>;

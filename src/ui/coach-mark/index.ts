@@ -1,4 +1,10 @@
-export { HighlightOverlayProvider, HighlightOverlayContext, useHighlightOverlayContext, initialState, type HighlightState } from './context';
+export {
+  HighlightOverlayProvider,
+  HighlightOverlayContext,
+  useHighlightOverlayContext,
+  initialState,
+  type HighlightState,
+} from './context';
 export { HighlightArea, type HighlightAreaProps } from './HighlightArea';
 export { HighlightOverlay } from './HighlightOverlay';
 export { useAnimatedPreventDismiss } from './useAnimatedPreventDismiss';

@@ -12,13 +12,25 @@ export type HighlightTarget = {
   onPressHole?: () => void;
 };
 
-export const EMPTY_TARGET: HighlightTarget = { position: 'top', title: '', x: 0, y: 0, width: 0, height: 0, borderRadius: 0, isDismissible: true };
+export const EMPTY_TARGET: HighlightTarget = {
+  position: 'top',
+  title: '',
+  x: 0,
+  y: 0,
+  width: 0,
+  height: 0,
+  borderRadius: 0,
+  isDismissible: true,
+};
 
 export type Measured = { width: number; height: number; pageX: number; pageY: number };
 export type AreaGeometry = { padding?: number; offsetX?: number; offsetY?: number };
 
 /** The hole around a measured element: padded on every side, narrowed by offsetX, shortened at the bottom by offsetY. */
-export function holeFor({ width, height, pageX, pageY }: Measured, { padding = 0, offsetX = 0, offsetY = 0 }: AreaGeometry) {
+export function holeFor(
+  { width, height, pageX, pageY }: Measured,
+  { padding = 0, offsetX = 0, offsetY = 0 }: AreaGeometry,
+) {
   return {
     x: pageX - padding + offsetX / 2,
     y: pageY - padding,
@@ -30,8 +42,13 @@ export function holeFor({ width, height, pageX, pageY }: Measured, { padding = 0
 export type TapOutcome = 'hole' | 'dismissed' | 'attempt';
 
 /** On Android the backdrop takes taps inside the hole too; a point on the border counts as outside. */
-export function backdropTap(target: HighlightTarget, point: { x: number; y: number }, os: 'ios' | 'android'): TapOutcome {
-  const inside = point.x > target.x && point.x < target.x + target.width && point.y > target.y && point.y < target.y + target.height;
+export function backdropTap(
+  target: HighlightTarget,
+  point: { x: number; y: number },
+  os: 'ios' | 'android',
+): TapOutcome {
+  const inside =
+    point.x > target.x && point.x < target.x + target.width && point.y > target.y && point.y < target.y + target.height;
   if (os === 'android' && inside) return 'hole';
   return target.isDismissible ? 'dismissed' : 'attempt';
 }

@@ -6,9 +6,11 @@ export function useAnimatedPreventDismiss(key: string | null | undefined) {
   const scale = useRef(new Animated.Value(1)).current;
   useEffect(() => {
     if (!key) return;
-    Animated.spring(scale, { toValue: 1.03, damping: 3, stiffness: 600, mass: 1, useNativeDriver: false }).start(({ finished }: { finished: boolean }) => {
-      if (finished) Animated.spring(scale, { toValue: 1, useNativeDriver: false }).start();
-    });
+    Animated.spring(scale, { toValue: 1.03, damping: 3, stiffness: 600, mass: 1, useNativeDriver: false }).start(
+      ({ finished }: { finished: boolean }) => {
+        if (finished) Animated.spring(scale, { toValue: 1, useNativeDriver: false }).start();
+      },
+    );
   }, [key, scale]);
   return scale;
 }

@@ -22,7 +22,14 @@ const useStyles = makeUseStyles(({ palette }) => ({
     justifyContent: 'center' as const,
     paddingHorizontal: 2 * P,
   },
-  tile: { width: 48, height: 48, borderRadius: 15, overflow: 'hidden' as const, alignItems: 'center' as const, justifyContent: 'center' as const },
+  tile: {
+    width: 48,
+    height: 48,
+    borderRadius: 15,
+    overflow: 'hidden' as const,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
   summaryTitle: { marginVertical: utils.multiply(P, 0.75) },
   centred: { textAlign: 'center' as const },
   section: { backgroundColor: palette.background.secondary },
@@ -34,7 +41,13 @@ const useStyles = makeUseStyles(({ palette }) => ({
   card: { backgroundColor: palette.background.primary, padding: 2 * P, borderRadius: 32, overflow: 'hidden' as const },
 }));
 
-export type IntroSummaryProps = { iconName: string; title: string; description: string; colors: string[]; sectionId?: string };
+export type IntroSummaryProps = {
+  iconName: string;
+  title: string;
+  description: string;
+  colors: string[];
+  sectionId?: string;
+};
 
 export function IntroSummary({ iconName, title, description, colors }: IntroSummaryProps) {
   const styles = useStyles();
@@ -78,7 +91,16 @@ export type IntroSectionProps = {
   sectionId?: string;
 };
 
-export function IntroSection({ title, description, moreDescription, children, onDone, style, isFlex = true, doneTestID }: IntroSectionProps) {
+export function IntroSection({
+  title,
+  description,
+  moreDescription,
+  children,
+  onDone,
+  style,
+  isFlex = true,
+  doneTestID,
+}: IntroSectionProps) {
   const styles = useStyles();
   const gap = dimensions.screen.isLowResolution ? 2 * P : 4 * P;
   return (
@@ -102,7 +124,11 @@ export function IntroSection({ title, description, moreDescription, children, on
   );
 }
 
-export type IntroOpacityProps = { children?: ReactNode; viewStyle?: StyleProp<ViewStyle>; gradientRange?: GradientRange | (string & {}) };
+export type IntroOpacityProps = {
+  children?: ReactNode;
+  viewStyle?: StyleProp<ViewStyle>;
+  gradientRange?: GradientRange | (string & {});
+};
 
 export function IntroOpacity({ children, viewStyle, gradientRange }: IntroOpacityProps) {
   const styles = useStyles();
@@ -117,7 +143,12 @@ export function IntroOpacity({ children, viewStyle, gradientRange }: IntroOpacit
         <Defs>
           <LinearGradient id={id} x1={0} y1={0} x2={0} y2={1}>
             {opacities.map((opacity, i) => (
-              <Stop key={i} offset={i / (opacities.length - 1)} stopColor={palette.background.secondary} stopOpacity={opacity} />
+              <Stop
+                key={i}
+                offset={i / (opacities.length - 1)}
+                stopColor={palette.background.secondary}
+                stopOpacity={opacity}
+              />
             ))}
           </LinearGradient>
         </Defs>
@@ -129,7 +160,8 @@ export function IntroOpacity({ children, viewStyle, gradientRange }: IntroOpacit
   );
 }
 
-type AnimatedNumber = InstanceType<typeof Animated.Value> | ReturnType<InstanceType<typeof Animated.Value>['interpolate']>;
+type AnimatedNumber =
+  InstanceType<typeof Animated.Value> | ReturnType<InstanceType<typeof Animated.Value>['interpolate']>;
 
 export type AnimatedItemProps = {
   style?: StyleProp<ViewStyle>;
@@ -148,7 +180,10 @@ export function AnimatedItem({ style, opacity, translateX, translateY, children 
       {...(isAndroid9AndAbove ? { needsOffscreenAlphaCompositing: true } : null)}
       style={[
         style,
-        { opacity: opacity ?? fixed.opacity, transform: [{ translateX: translateX ?? fixed.x }, { translateY: translateY ?? fixed.y }] },
+        {
+          opacity: opacity ?? fixed.opacity,
+          transform: [{ translateX: translateX ?? fixed.x }, { translateY: translateY ?? fixed.y }],
+        },
       ]}
     >
       {children}

@@ -9,7 +9,17 @@ const useStyles = makeUseStyles(({ mixins }) => ({
   touchable: { marginTop: 12, ...mixins.platformShadowCenteredSmall() },
 }));
 
-export function DiaryListItemBase({ onPress, style, testID, children }: { onPress?: () => void; style?: StyleProp<ViewStyle>; testID?: string; children?: ReactNode }) {
+export function DiaryListItemBase({
+  onPress,
+  style,
+  testID,
+  children,
+}: {
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+}) {
   const styles = useStyles();
   return (
     <Touchable onPress={onPress} testID={testID} style={[styles.touchable, style]}>

@@ -6,7 +6,13 @@ const LONG_LINES = [66, 78, 90, 102, 114, 126];
 
 export function EmptyListImage() {
   return (
-    <Svg width={205} height={205} viewBox="0 0 205 205" role="img" accessibilityLabel={t('kit.emptyList', 'Пустой список')}>
+    <Svg
+      width={205}
+      height={205}
+      viewBox="0 0 205 205"
+      role="img"
+      accessibilityLabel={t('kit.emptyList', 'Пустой список')}
+    >
       <Defs>
         <ClipPath id="empty-clip">
           <Rect width={205} height={205} />

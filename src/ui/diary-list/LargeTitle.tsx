@@ -6,9 +6,17 @@ import { Text } from '@/ui/typography';
 
 export const LARGE_TITLE_LINE_HEIGHT = 41;
 
-export type LargeTitleProps = { title: string; style?: StyleProp<ViewStyle>; collapsable?: boolean; children?: ReactNode };
+export type LargeTitleProps = {
+  title: string;
+  style?: StyleProp<ViewStyle>;
+  collapsable?: boolean;
+  children?: ReactNode;
+};
 
-export const LargeTitle = forwardRef<ViewHandle, LargeTitleProps>(function LargeTitle({ title, style, collapsable = false, children }, ref) {
+export const LargeTitle = forwardRef<ViewHandle, LargeTitleProps>(function LargeTitle(
+  { title, style, collapsable = false, children },
+  ref,
+) {
   return (
     <>
       <View ref={ref} collapsable={collapsable} style={[styles.container, style]}>

@@ -22,7 +22,10 @@ const useStyles = makeUseStyles(({ palette }) => ({
 const AnimatedSectionList = Animated.SectionList as LooseComponent;
 const keyExtractor = (id: string) => id;
 
-export function createDiaryList(Row: ComponentType<{ id: string }>, { largeTitle, renderHeader }: DiaryListOptions = {}) {
+export function createDiaryList(
+  Row: ComponentType<{ id: string }>,
+  { largeTitle, renderHeader }: DiaryListOptions = {},
+) {
   const largeTitleRef: { current: ViewHandle | null } = { current: null };
   const bindTitle = (node: ViewHandle | null) => {
     largeTitleRef.current = node;

@@ -9,7 +9,14 @@ export type ExploredKind = 'emotions' | 'fears';
 
 const useStyles = makeUseStyles(() => ({
   outer: { alignSelf: 'flex-start' as const, flexDirection: 'row' as const },
-  chip: { flexDirection: 'row' as const, alignItems: 'center' as const, paddingLeft: 4, paddingRight: 8, paddingVertical: 3, borderRadius: 20 },
+  chip: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    paddingLeft: 4,
+    paddingRight: 8,
+    paddingVertical: 3,
+    borderRadius: 20,
+  },
   text: { lineHeight: 15, paddingLeft: 4 },
 }));
 

@@ -11,7 +11,11 @@ const Touchable = Pressable as LooseComponent;
 export type StarsRateProps = { rate?: number; onSelect: (rate: number) => void };
 
 const useStyles = makeUseStyles(() => ({
-  row: { flexDirection: 'row' as const, justifyContent: 'center' as const, paddingVertical: dimensions.padding.primary },
+  row: {
+    flexDirection: 'row' as const,
+    justifyContent: 'center' as const,
+    paddingVertical: dimensions.padding.primary,
+  },
   star: { marginHorizontal: 4 },
 }));
 

@@ -12,7 +12,10 @@ const NONE: string[] = [];
 const ignore = () => undefined;
 
 const useStyles = makeUseStyles(() => ({
-  caption: { paddingHorizontal: dimensions.padding.primary, paddingBottom: utils.multiply(dimensions.padding.primary, 0.75) },
+  caption: {
+    paddingHorizontal: dimensions.padding.primary,
+    paddingBottom: utils.multiply(dimensions.padding.primary, 0.75),
+  },
 }));
 
 export function Suggestions({ suggestions, isSmall, onSelect }: SuggestionsProps) {

@@ -34,7 +34,11 @@ describe('StarsRate', () => {
 describe('Suggestions', () => {
   it('never marks an example as chosen and reports every tap', () => {
     const onSelect = vi.fn();
-    const items = [{ id: 'a', text: 'Morning pages' }, { id: 'b', text: 'Dreams' }, { id: 'c', text: 'Travel' }];
+    const items = [
+      { id: 'a', text: 'Morning pages' },
+      { id: 'b', text: 'Dreams' },
+      { id: 'c', text: 'Travel' },
+    ];
     render(<Suggestions suggestions={items} onSelect={onSelect} />);
     expect(screen.getByText('Examples:')).toBeTruthy();
     const chip = screen.getByRole('button', { name: 'Dreams' });
@@ -46,10 +50,7 @@ describe('Suggestions', () => {
 });
 
 describe('explored badges and labels', () => {
-  it.each([
-    [lightTheme],
-    [darkTheme],
-  ])('keep their fixed colours in the %s theme', (theme) => {
+  it.each([[lightTheme], [darkTheme]])('keep their fixed colours in the %s theme', (theme) => {
     const view = render(
       <ThemeProvider value={theme}>
         <EmotionExploredIcon />

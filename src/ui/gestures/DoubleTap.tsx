@@ -4,7 +4,13 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { createDoubleTapDetector } from './doubleTap';
 import { monotonicNow } from '@/platform/clock';
 
-export function DoubleTap({ enabled, onActivated, style, children, testID }: {
+export function DoubleTap({
+  enabled,
+  onActivated,
+  style,
+  children,
+  testID,
+}: {
   enabled: boolean;
   onActivated: () => void;
   style?: StyleProp<ViewStyle>;
@@ -12,7 +18,12 @@ export function DoubleTap({ enabled, onActivated, style, children, testID }: {
   testID?: string;
 }) {
   const detector = useRef(createDoubleTapDetector()).current;
-  if (!enabled) return <View style={style} testID={testID}>{children}</View>;
+  if (!enabled)
+    return (
+      <View style={style} testID={testID}>
+        {children}
+      </View>
+    );
   return (
     <View
       testID={testID}

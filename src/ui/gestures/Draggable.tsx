@@ -6,7 +6,16 @@ import { swallowNextClick } from '@/platform/pointer';
 import { AnimatedView, type AnimatedValue } from './types';
 
 type Gesture = { dx: number; dy: number };
-import { coordinate, nearestSnapIndex, resistedPosition, springConfig, type Axis, type Point, type SnapPoint, type SpringPoint } from './snap';
+import {
+  coordinate,
+  nearestSnapIndex,
+  resistedPosition,
+  springConfig,
+  type Axis,
+  type Point,
+  type SnapPoint,
+  type SpringPoint,
+} from './snap';
 
 export type SnapEvent = { index: number };
 export type DragEvent = { state: 'start' | 'end' };

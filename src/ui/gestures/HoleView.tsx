@@ -31,7 +31,17 @@ export function holeClipPath(holes: Hole[]): string {
   return `path(evenodd, "${[outer, ...holes.map(roundedRect)].join(' ')}")`;
 }
 
-export function HoleView({ holes, style, children, testID }: { holes: Hole[]; style?: StyleProp<ViewStyle>; children?: ReactNode; testID?: string }) {
+export function HoleView({
+  holes,
+  style,
+  children,
+  testID,
+}: {
+  holes: Hole[];
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+}) {
   const clip = { clipPath: holeClipPath(holes) } as unknown as ViewStyle;
   return (
     <View testID={testID} pointerEvents="box-none" style={[StyleSheet.absoluteFill, style, clip]}>

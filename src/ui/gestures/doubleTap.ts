@@ -1,7 +1,11 @@
 // Two taps close together in time and place make a double tap.
 export type DoubleTapOptions = { maxDelayMs?: number; maxDurationMs?: number; maxDistance?: number };
 
-export function createDoubleTapDetector({ maxDelayMs = 500, maxDurationMs = 500, maxDistance = 20 }: DoubleTapOptions = {}) {
+export function createDoubleTapDetector({
+  maxDelayMs = 500,
+  maxDurationMs = 500,
+  maxDistance = 20,
+}: DoubleTapOptions = {}) {
   let pressAt = 0;
   let pressX = 0;
   let pressY = 0;

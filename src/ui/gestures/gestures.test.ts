@@ -26,10 +26,39 @@ describe('snap geometry', () => {
 
 describe('double tap', () => {
   it.each([
-    ['two quick taps', [[0, 50], [200, 250]], [false, true]],
-    ['a pause too long', [[0, 50], [700, 750]], [false, false]],
-    ['a long press first', [[0, 800], [900, 950]], [false, false]],
-    ['three taps give one double tap', [[0, 50], [100, 150], [200, 250]], [false, true, false]],
+    [
+      'two quick taps',
+      [
+        [0, 50],
+        [200, 250],
+      ],
+      [false, true],
+    ],
+    [
+      'a pause too long',
+      [
+        [0, 50],
+        [700, 750],
+      ],
+      [false, false],
+    ],
+    [
+      'a long press first',
+      [
+        [0, 800],
+        [900, 950],
+      ],
+      [false, false],
+    ],
+    [
+      'three taps give one double tap',
+      [
+        [0, 50],
+        [100, 150],
+        [200, 250],
+      ],
+      [false, true, false],
+    ],
   ] as const)('%s', (_, taps, expected) => {
     const detector = createDoubleTapDetector();
     const seen = taps.map(([down, up]) => {

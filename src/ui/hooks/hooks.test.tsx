@@ -49,17 +49,25 @@ describe('mount hooks', () => {
       return null;
     }
     const kept = render(<Probe ms={1000} />);
-    act(() => { vi.advanceTimersByTime(999); });
+    act(() => {
+      vi.advanceTimersByTime(999);
+    });
     expect(seen.at(-1)).toBe(false);
-    act(() => { vi.advanceTimersByTime(1); });
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(seen.at(-1)).toBe(true);
     kept.unmount();
 
     seen.length = 0;
     const early = render(<Probe ms={1000} />);
-    act(() => { vi.advanceTimersByTime(500); });
+    act(() => {
+      vi.advanceTimersByTime(500);
+    });
     early.unmount();
-    act(() => { vi.advanceTimersByTime(1000); });
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(seen).not.toContain(true);
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
@@ -126,14 +134,18 @@ describe('state hooks', () => {
 });
 
 describe('haptics', () => {
-  it('sends the three kinds; a failing device is reported under the signal\'s name and swallowed', async () => {
+  it("sends the three kinds; a failing device is reported under the signal's name and swallowed", async () => {
     const { crashLogControl } = await import('@/platform/crash-log');
     crashLogControl.reset();
     hapticSelect();
     hapticDone();
     hapticSuccess();
     expect(hapticsControl.calls()).toEqual(['selection', 'impactLight', 'notificationSuccess']);
-    for (const [signal, source] of [[hapticSelect, 'hapticSelect'], [hapticDone, 'hapticDone'], [hapticSuccess, 'hapticSuccess']] as const) {
+    for (const [signal, source] of [
+      [hapticSelect, 'hapticSelect'],
+      [hapticDone, 'hapticDone'],
+      [hapticSuccess, 'hapticSuccess'],
+    ] as const) {
       hapticsControl.failNext(new Error('no motor'));
       expect(() => signal()).not.toThrow();
       expect((crashLogControl.errors.at(-1) as Error).message).toBe(`[${source}]: no motor`);

@@ -70,7 +70,12 @@ export const AnimatedPlayer = forwardRef<PlayerHandle, AnimatedPlayerProps>(func
   );
   const data = useAnimationData(source);
   return (
-    <View style={style} testID={testID} accessibilityLabel={accessibilityLabel} role={accessibilityLabel ? 'img' : undefined}>
+    <View
+      style={style}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      role={accessibilityLabel ? 'img' : undefined}
+    >
       {data ? (
         <Suspense fallback={null}>
           <LottieLight

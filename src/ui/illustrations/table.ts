@@ -15,7 +15,9 @@ export const ILLUSTRATIONS = {
   'girl-tapping-phone': { source: () => import('@/assets/animations/girl-tapping-phone.json').then(json) },
   'girl-using-cell-phone': { source: () => import('@/assets/animations/girl-using-cell-phone.json').then(json) },
   'girl-swing': { source: () => import('@/assets/animations/girl-swing.json').then(json) },
-  'girl-is-capturing-pictures': { source: () => import('@/assets/animations/girl-is-capturing-pictures.json').then(json) },
+  'girl-is-capturing-pictures': {
+    source: () => import('@/assets/animations/girl-is-capturing-pictures.json').then(json),
+  },
   'running-time': { source: () => import('@/assets/animations/running-time.json').then(json) },
   'quarter-chart': { source: () => import('@/assets/animations/quarter-chart.json').then(json) },
   'leadership-rocket': { source: () => import('@/assets/animations/leadership-rocket.json').then(json) },

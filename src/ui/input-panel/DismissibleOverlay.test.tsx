@@ -5,7 +5,14 @@ import { DismissibleOverlay } from './DismissibleOverlay';
 
 // Mouse events at a page point (the test page does not fill in page coordinates).
 function mouse(type: string, x: number, y: number) {
-  const event = new MouseEvent(type, { bubbles: true, cancelable: true, button: 0, buttons: type === 'mouseup' ? 0 : 1, clientX: x, clientY: y });
+  const event = new MouseEvent(type, {
+    bubbles: true,
+    cancelable: true,
+    button: 0,
+    buttons: type === 'mouseup' ? 0 : 1,
+    clientX: x,
+    clientY: y,
+  });
   Object.defineProperties(event, { pageX: { value: x }, pageY: { value: y } });
   fireEvent(screen.getByTestId('backdrop'), event);
 }

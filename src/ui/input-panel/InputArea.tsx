@@ -34,12 +34,28 @@ const useStyles = makeUseStyles(({ palette, dimensions }) => ({
   },
   field: { marginRight: 16, height: 80, paddingTop: 0, color: palette.text.lightPrimary, ...NO_FOCUS_RING },
   placeholder: palette.text.light,
-  row: { marginTop: dimensions.padding.primary / 2, height: 38, flexDirection: 'row' as const, justifyContent: 'space-between' as const, alignItems: 'center' as const },
+  row: {
+    marginTop: dimensions.padding.primary / 2,
+    height: 38,
+    flexDirection: 'row' as const,
+    justifyContent: 'space-between' as const,
+    alignItems: 'center' as const,
+  },
   secondary: { justifyContent: 'center' as const },
 }));
 
 export const InputArea = forwardRef(function InputArea(
-  { onSubmit, storage, placeholder, secondaryButton, onSecondaryButtonPress, testID, submitTestID, autoFocus = false, defaultValue }: InputAreaProps,
+  {
+    onSubmit,
+    storage,
+    placeholder,
+    secondaryButton,
+    onSecondaryButtonPress,
+    testID,
+    submitTestID,
+    autoFocus = false,
+    defaultValue,
+  }: InputAreaProps,
   ref: ForwardedRef<PersistTextInput>,
 ) {
   const styles = useStyles();

@@ -16,7 +16,17 @@ function tapBackdrop() {
 
 function renderSwitch() {
   const ref = createRef<InputAreaFabSwitchHandle>();
-  render(<InputAreaFabSwitch ref={ref} storage={storage} onSubmit={() => undefined} autoFocus={false} testID="field" overlayTestID="overlay" plusButtonTestID="plus" />);
+  render(
+    <InputAreaFabSwitch
+      ref={ref}
+      storage={storage}
+      onSubmit={() => undefined}
+      autoFocus={false}
+      testID="field"
+      overlayTestID="overlay"
+      plusButtonTestID="plus"
+    />,
+  );
   return ref;
 }
 

@@ -90,7 +90,9 @@ export const InputAreaFabSwitch = forwardRef(function InputAreaFabSwitch(
     return (
       <>
         <DismissibleOverlay animatedSharedValue={a} testID={overlayTestID} onDismiss={onBackdropDismiss} />
-        <AnimatedView style={{ position: 'absolute', bottom: 0, left: 0, right: 0, opacity: a, transform: [{ translateY: shift }] }}>
+        <AnimatedView
+          style={{ position: 'absolute', bottom: 0, left: 0, right: 0, opacity: a, transform: [{ translateY: shift }] }}
+        >
           <InputArea ref={panel} autoFocus={autoFocus} {...panelProps} />
         </AnimatedView>
       </>
@@ -101,10 +103,12 @@ export const InputAreaFabSwitch = forwardRef(function InputAreaFabSwitch(
   return (
     <AnimatedView
       pointerEvents={rowOpen ? 'none' : undefined}
-      style={[{ opacity: Animated.multiply(f, aside), transform: [{ translateY: drop }] }, android ? { position: 'absolute', bottom: 0, right: 0, width: 60, height: 60 } : null]}
+      style={[
+        { opacity: Animated.multiply(f, aside), transform: [{ translateY: drop }] },
+        android ? { position: 'absolute', bottom: 0, right: 0, width: 60, height: 60 } : null,
+      ]}
     >
       <Fab testID={plusButtonTestID} onPress={showInput} />
     </AnimatedView>
   );
 });
-

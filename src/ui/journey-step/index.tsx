@@ -33,7 +33,13 @@ const useStyles = makeUseStyles(({ palette, dimensions }) => ({
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
   },
-  activity: { width: 36, height: 36, borderRadius: 8, alignItems: 'center' as const, justifyContent: 'center' as const },
+  activity: {
+    width: 36,
+    height: 36,
+    borderRadius: 8,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
 }));
 
 export type StepIcon = { name: string; color: string };
@@ -41,7 +47,10 @@ export type StepIcon = { name: string; color: string };
 const FALLBACK_ICON: StepIcon = { name: 'address-book', color: '#84A59D' };
 
 /** The glyph and colour of a step type. */
-export function actionIconByType(type: string | undefined, theme?: { palette: { questionOfTheDay?: { primary: string } } }): StepIcon {
+export function actionIconByType(
+  type: string | undefined,
+  theme?: { palette: { questionOfTheDay?: { primary: string } } },
+): StepIcon {
   switch (type) {
     case 'emotions':
       return { name: 'emotions', color: diariesColors.emotion.primary };
@@ -90,7 +99,15 @@ export type JourneyStepItemProps = {
 };
 
 /** The step's card alone; the emotion summary reuses it for its exercise card. */
-export const JourneyStepItem = memo(function JourneyStepItem({ title, description, icon, isSecondary, showButton, buttonText, onPress }: JourneyStepItemProps) {
+export const JourneyStepItem = memo(function JourneyStepItem({
+  title,
+  description,
+  icon,
+  isSecondary,
+  showButton,
+  buttonText,
+  onPress,
+}: JourneyStepItemProps) {
   const styles = useStyles();
   return (
     <Touchable
@@ -123,4 +140,3 @@ export const JourneyStepItem = memo(function JourneyStepItem({ title, descriptio
     </Touchable>
   );
 });
-

@@ -17,7 +17,12 @@ export type KeyboardAwareAreaProps = {
 };
 
 /** A bottom area whose content rises above the on-screen keyboard. */
-export function KeyboardAwareArea({ children, shouldFollowKeyboard = true, pointerEvents = 'auto', style }: KeyboardAwareAreaProps) {
+export function KeyboardAwareArea({
+  children,
+  shouldFollowKeyboard = true,
+  pointerEvents = 'auto',
+  style,
+}: KeyboardAwareAreaProps) {
   const styles = useStyles();
   const { isKeyboardShow, height } = useKeyboard();
   const lifted = shouldFollowKeyboard && isKeyboardShow;

@@ -27,54 +27,56 @@ type ScrollHandle = {
 };
 
 /** A vertical scroll view that keeps the focused input clear of the keyboard. */
-export const KeyboardAwareScrollView = forwardRef<unknown, KeyboardAwareScrollViewProps>(function KeyboardAwareScrollView(
-  { children, enabled = true, withFloatingButton = false, avoidOffset = 0, contentContainerStyle, ...rest },
-  ref,
-) {
-  const scroll = useRef<ScrollHandle | null>(null);
-  const [keyboardHeight, setKeyboardHeight] = useState(0);
-  useImperativeHandle(ref, () => scroll.current, []);
+export const KeyboardAwareScrollView = forwardRef<unknown, KeyboardAwareScrollViewProps>(
+  function KeyboardAwareScrollView(
+    { children, enabled = true, withFloatingButton = false, avoidOffset = 0, contentContainerStyle, ...rest },
+    ref,
+  ) {
+    const scroll = useRef<ScrollHandle | null>(null);
+    const [keyboardHeight, setKeyboardHeight] = useState(0);
+    useImperativeHandle(ref, () => scroll.current, []);
 
-  useEffect(() => {
-    if (!enabled) {
-      setKeyboardHeight(0);
-      return;
-    }
-    const reveal = async (height: number) => {
-      const focused = TextInput.State.currentlyFocusedField() as unknown;
-      const view = scroll.current;
-      if (!focused || !view) return;
-      try {
-        const frame = await getRelativeNodeDimensions(view, focused);
-        const node = view.getScrollableNode?.();
-        const visible = (node?.clientHeight ?? dimensions.screen.height) - height;
-        const top = node?.scrollTop ?? 0;
-        const bottom = frame.y + frame.height + avoidOffset;
-        if (bottom > top + visible) view.scrollTo({ y: bottom - visible, animated: true });
-        else if (frame.y < top) view.scrollTo({ y: Math.max(0, frame.y - avoidOffset), animated: true });
-      } catch {
-        // the input is not inside this view
+    useEffect(() => {
+      if (!enabled) {
+        setKeyboardHeight(0);
+        return;
       }
-    };
-    const show = addListener('keyboardDidShow', (event) => {
-      setKeyboardHeight(event.endCoordinates.height);
-      void reveal(event.endCoordinates.height);
-    });
-    const hide = addListener('keyboardDidHide', () => setKeyboardHeight(0));
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, [enabled, avoidOffset]);
+      const reveal = async (height: number) => {
+        const focused = TextInput.State.currentlyFocusedField() as unknown;
+        const view = scroll.current;
+        if (!focused || !view) return;
+        try {
+          const frame = await getRelativeNodeDimensions(view, focused);
+          const node = view.getScrollableNode?.();
+          const visible = (node?.clientHeight ?? dimensions.screen.height) - height;
+          const top = node?.scrollTop ?? 0;
+          const bottom = frame.y + frame.height + avoidOffset;
+          if (bottom > top + visible) view.scrollTo({ y: bottom - visible, animated: true });
+          else if (frame.y < top) view.scrollTo({ y: Math.max(0, frame.y - avoidOffset), animated: true });
+        } catch {
+          // the input is not inside this view
+        }
+      };
+      const show = addListener('keyboardDidShow', (event) => {
+        setKeyboardHeight(event.endCoordinates.height);
+        void reveal(event.endCoordinates.height);
+      });
+      const hide = addListener('keyboardDidHide', () => setKeyboardHeight(0));
+      return () => {
+        show.remove();
+        hide.remove();
+      };
+    }, [enabled, avoidOffset]);
 
-  const extra = (withFloatingButton ? dimensions.padding.floatingButton : 0) + (enabled ? keyboardHeight : 0);
-  return (
-    <ScrollView
-      ref={scroll as never}
-      {...rest}
-      contentContainerStyle={[contentContainerStyle, extra ? { paddingBottom: extra } : null]}
-    >
-      {children}
-    </ScrollView>
-  );
-});
+    const extra = (withFloatingButton ? dimensions.padding.floatingButton : 0) + (enabled ? keyboardHeight : 0);
+    return (
+      <ScrollView
+        ref={scroll as never}
+        {...rest}
+        contentContainerStyle={[contentContainerStyle, extra ? { paddingBottom: extra } : null]}
+      >
+        {children}
+      </ScrollView>
+    );
+  },
+);

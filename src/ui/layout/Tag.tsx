@@ -72,7 +72,16 @@ export function splitIntoRows<T>(items: readonly T[], rows: number): T[][] {
 
 /** A field of chips in a fixed number of rows, scrolling sideways as one block. */
 export const TagsScroll = forwardRef(function TagsScroll(
-  { tags, selectedTags, onSelectTag, onDeselectTag, numberOfRows = 2, isSmall, keyboardShouldPersistTaps, onTagRef }: TagsScrollProps,
+  {
+    tags,
+    selectedTags,
+    onSelectTag,
+    onDeselectTag,
+    numberOfRows = 2,
+    isSmall,
+    keyboardShouldPersistTaps,
+    onTagRef,
+  }: TagsScrollProps,
   ref: ForwardedRef<unknown>,
 ) {
   const styles = useStyles();
@@ -96,7 +105,13 @@ export const TagsScroll = forwardRef(function TagsScroll(
                   role="button"
                   aria-label={tag.text}
                   aria-pressed={active}
-                  ref={onTagRef ? (handle: unknown) => { if (handle) onTagRef(handle, tag.id); } : undefined}
+                  ref={
+                    onTagRef
+                      ? (handle: unknown) => {
+                          if (handle) onTagRef(handle, tag.id);
+                        }
+                      : undefined
+                  }
                   style={styles.cell}
                   onPress={() => (active ? onDeselectTag?.(tag.id) : onSelectTag?.(tag.id))}
                 >

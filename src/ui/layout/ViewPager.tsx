@@ -95,7 +95,8 @@ export const ViewPager = forwardRef<ViewPagerHandle, ViewPagerProps>(function Vi
         // A scroll still settling from a swipe can swallow the animated one: land it then.
         arrive.current = setTimeout(() => {
           target.current = null;
-          if (Math.abs(lastX.current - page * width) >= 1) scroll.current?.scrollTo({ x: page * width, y: 0, animated: false });
+          if (Math.abs(lastX.current - page * width) >= 1)
+            scroll.current?.scrollTo({ x: page * width, y: 0, animated: false });
           report(page);
         }, ARRIVE_MS);
       },

@@ -21,7 +21,9 @@ export function getMaxInnerContainerStyle(): number {
 }
 
 export type Frame = { x: number; y: number; width: number; height: number };
-type Measurable = { measureLayout?: (relativeTo: unknown, onSuccess: (...args: number[]) => void, onFail?: () => void) => void };
+type Measurable = {
+  measureLayout?: (relativeTo: unknown, onSuccess: (...args: number[]) => void, onFail?: () => void) => void;
+};
 type Container = { getInnerViewNode?: () => unknown } | null | undefined;
 
 /** A node's frame relative to the start of a container's content, measured after layout. */

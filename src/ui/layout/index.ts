@@ -1,4 +1,11 @@
-export { getDimensions, isIphoneX, isAndroid9AndAbove, getMaxInnerContainerStyle, getRelativeNodeDimensions, type Frame } from './device';
+export {
+  getDimensions,
+  isIphoneX,
+  isAndroid9AndAbove,
+  getMaxInnerContainerStyle,
+  getRelativeNodeDimensions,
+  type Frame,
+} from './device';
 export { KeyboardAwareArea, type KeyboardAwareAreaProps } from './KeyboardAwareArea';
 export { KeyboardAwareScrollView, type KeyboardAwareScrollViewProps } from './KeyboardAwareScrollView';
 export { ViewPager, type ViewPagerHandle, type ViewPagerProps, type PagerScrollEvent } from './ViewPager';

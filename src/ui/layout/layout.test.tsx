@@ -16,9 +16,19 @@ describe('TagsScroll', () => {
   it('reports taps and shows exactly the selection it is given', () => {
     const onSelectTag = vi.fn();
     const onDeselectTag = vi.fn();
-    const tags = [{ id: 'joy', text: 'Joy' }, { id: 'calm', text: 'Calm' }, { id: 'fear', text: 'Fear' }];
+    const tags = [
+      { id: 'joy', text: 'Joy' },
+      { id: 'calm', text: 'Calm' },
+      { id: 'fear', text: 'Fear' },
+    ];
     const view = renderInTheme(
-      <TagsScroll tags={tags} selectedTags={['calm']} onSelectTag={onSelectTag} onDeselectTag={onDeselectTag} numberOfRows={2} />,
+      <TagsScroll
+        tags={tags}
+        selectedTags={['calm']}
+        onSelectTag={onSelectTag}
+        onDeselectTag={onDeselectTag}
+        numberOfRows={2}
+      />,
     );
     fireEvent.click(view.getByLabelText('Joy'));
     fireEvent.click(view.getByLabelText('Calm'));
@@ -29,8 +39,24 @@ describe('TagsScroll', () => {
   });
 
   it.each([
-    [[1, 2, 3, 4, 5], 2, [[1, 2, 3], [4, 5]]],
-    [[1, 2, 3, 4, 5, 6, 7, 8], 4, [[1, 2], [3, 4], [5, 6], [7, 8]]],
+    [
+      [1, 2, 3, 4, 5],
+      2,
+      [
+        [1, 2, 3],
+        [4, 5],
+      ],
+    ],
+    [
+      [1, 2, 3, 4, 5, 6, 7, 8],
+      4,
+      [
+        [1, 2],
+        [3, 4],
+        [5, 6],
+        [7, 8],
+      ],
+    ],
     [[1, 2], 4, [[1], [2]]],
     [[], 3, []],
   ])('splits %j into %d rows', (items, rows, expected) => {
@@ -75,7 +101,12 @@ describe('bottom areas', () => {
 describe('getRelativeNodeDimensions', () => {
   it('measures a node against the container content, and fails without one', async () => {
     const node = { measureLayout: (_to: unknown, ok: (...n: number[]) => void) => ok(10, 20, 30, 40) };
-    await expect(getRelativeNodeDimensions({ getInnerViewNode: () => ({}) }, node)).resolves.toEqual({ x: 10, y: 20, width: 30, height: 40 });
+    await expect(getRelativeNodeDimensions({ getInnerViewNode: () => ({}) }, node)).resolves.toEqual({
+      x: 10,
+      y: 20,
+      width: 30,
+      height: 40,
+    });
     await expect(getRelativeNodeDimensions(null, node)).rejects.toThrow(/nothing to measure/);
   });
 });
@@ -97,19 +128,25 @@ describe('ViewPager', () => {
           ))}
         </ViewPager>,
       );
-      const pages = Array.from(view.getByTestId('pager').querySelectorAll('div')).filter((el) => el.style.width === '390px');
+      const pages = Array.from(view.getByTestId('pager').querySelectorAll('div')).filter(
+        (el) => el.style.width === '390px',
+      );
       expect(pages).toHaveLength(4);
       expect(pager.current!.getCurrentPage()).toBe(2);
 
       act(() => pager.current!.scrollToPage(2));
-      act(() => { vi.advanceTimersByTime(1000); });
+      act(() => {
+        vi.advanceTimersByTime(1000);
+      });
       expect(onPageChange).not.toHaveBeenCalled();
 
       // Selected when the move starts, as a phone's pager does, and only once.
       act(() => pager.current!.scrollToPage(9));
       expect(pager.current!.getCurrentPage()).toBe(3);
       expect(onPageChange.mock.calls).toEqual([[3]]);
-      act(() => { vi.advanceTimersByTime(1000); });
+      act(() => {
+        vi.advanceTimersByTime(1000);
+      });
       expect(onPageChange.mock.calls).toEqual([[3]]);
     } finally {
       vi.useRealTimers();

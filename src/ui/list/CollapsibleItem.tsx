@@ -17,7 +17,13 @@ export const useCollapseStyles = makeUseStyles(({ palette, dimensions, mixins, u
     paddingVertical: utils.multiply(dimensions.padding.primary, 0.5),
   },
   collapse: { marginTop: 10 },
-  icon: { width: 20, height: 20, alignItems: 'center' as const, justifyContent: 'center' as const, color: palette.text.primary },
+  icon: {
+    width: 20,
+    height: 20,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    color: palette.text.primary,
+  },
   inactiveArrow: { transform: [{ rotate: '-90deg' }] },
   activeArrow: { transform: [{ rotate: '90deg' }] },
 }));

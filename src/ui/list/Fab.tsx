@@ -31,7 +31,13 @@ const useStyles = makeUseStyles(({ palette, dimensions }) => ({
 export function Fab({ onPress, testID }: { onPress?: () => void; testID?: string }) {
   const styles = useStyles();
   return (
-    <Touchable testID={testID} hitSlop={SMALL_HIT_SLOP} style={styles.fab} onPress={onPress} accessibilityLabel={t('kit.add', 'Добавить')}>
+    <Touchable
+      testID={testID}
+      hitSlop={SMALL_HIT_SLOP}
+      style={styles.fab}
+      onPress={onPress}
+      accessibilityLabel={t('kit.add', 'Добавить')}
+    >
       <View style={styles.circle}>
         <Icon name="plus" />
       </View>

@@ -62,7 +62,10 @@ describe('AnticipationLoading in timed mode', () => {
     const onStart = vi.fn();
     const onEnd = vi.fn();
     const { advance, opacity } = mount({
-      titles: [{ value: 'First', progress: 0 }, { value: 'Second', progress: 1 }],
+      titles: [
+        { value: 'First', progress: 0 },
+        { value: 'Second', progress: 1 },
+      ],
       duration: 4000,
       onStart,
       onEnd,
@@ -101,13 +104,32 @@ describe('AnticipationLoading in timed mode', () => {
 describe('AnticipationLoading in loading mode', () => {
   it('holds at 80 % until loaded, then runs to the end and reports before the bar fades', async () => {
     const onEnd = vi.fn();
-    const items = [{ value: 'settings', progress: 0 }, { value: 'girl-swing', progress: 0.5 }];
-    const view = render(<AnticipationLoading animatedIllustrations={items} duration={3000} progressBarHideDelay={200} isLoaded={false} onEnd={onEnd} />);
+    const items = [
+      { value: 'settings', progress: 0 },
+      { value: 'girl-swing', progress: 0.5 },
+    ];
+    const view = render(
+      <AnticipationLoading
+        animatedIllustrations={items}
+        duration={3000}
+        progressBarHideDelay={200}
+        isLoaded={false}
+        onEnd={onEnd}
+      />,
+    );
     await act(async () => void (await vi.advanceTimersByTimeAsync(20_000)));
     expect(read(bar.progress)).toBeCloseTo(0.8, 5);
     expect(onEnd).not.toHaveBeenCalled();
 
-    view.rerender(<AnticipationLoading animatedIllustrations={items} duration={3000} progressBarHideDelay={200} isLoaded onEnd={onEnd} />);
+    view.rerender(
+      <AnticipationLoading
+        animatedIllustrations={items}
+        duration={3000}
+        progressBarHideDelay={200}
+        isLoaded
+        onEnd={onEnd}
+      />,
+    );
     await act(async () => void (await vi.advanceTimersByTimeAsync(299)));
     expect(onEnd).not.toHaveBeenCalled();
     await act(async () => void (await vi.advanceTimersByTimeAsync(1)));
@@ -130,7 +152,10 @@ describe('AnticipationLoading in loading mode', () => {
   });
 
   it('sends titles away on load and never shows one that had not appeared', async () => {
-    const titles = [{ value: 'Early', progress: 0 }, { value: 'Late', progress: 0.7 }];
+    const titles = [
+      { value: 'Early', progress: 0 },
+      { value: 'Late', progress: 0.7 },
+    ];
     const { view, advance, opacity } = mount({ titles, isLoaded: false, duration: 3000 });
     await advance(1300);
     expect(opacity('Early')).toBe(0.9);
@@ -145,15 +170,25 @@ describe('AnticipationLoading blocks', () => {
   it.each([
     ['no lists', {}, ['loading-no-illustrations']],
     ['empty lists', { animatedIllustrations: [], titles: [], statuses: [], emojis: [] }, ['loading-no-illustrations']],
-    ['one of each', {
-      animatedIllustrations: [{ value: 'settings', progress: 0 }],
-      emojis: [{ value: '🙂', progress: 0 }],
-      titles: [{ value: 'T', progress: 0 }],
-      statuses: [{ value: 'S', progress: 0 }],
-    }, ['loading-illustrations', 'loading-emojis', 'loading-titles', 'loading-statuses']],
+    [
+      'one of each',
+      {
+        animatedIllustrations: [{ value: 'settings', progress: 0 }],
+        emojis: [{ value: '🙂', progress: 0 }],
+        titles: [{ value: 'T', progress: 0 }],
+        statuses: [{ value: 'S', progress: 0 }],
+      },
+      ['loading-illustrations', 'loading-emojis', 'loading-titles', 'loading-statuses'],
+    ],
   ])('%s', async (_name, props: AnticipationLoadingProps, blocks: string[]) => {
     const { view } = mount(props);
-    const all = ['loading-no-illustrations', 'loading-illustrations', 'loading-emojis', 'loading-titles', 'loading-statuses'];
+    const all = [
+      'loading-no-illustrations',
+      'loading-illustrations',
+      'loading-emojis',
+      'loading-titles',
+      'loading-statuses',
+    ];
     for (const id of all) expect(view.queryByTestId(id) !== null, id).toBe(blocks.includes(id));
     expect(view.getByTestId('bar')).toBeTruthy();
   });

@@ -42,7 +42,12 @@ const useStyles = makeUseStyles(({ palette, dimensions }) => ({
   emoji: { fontSize: 48, lineHeight: 60, textAlign: 'center' as const },
   starsLayer: { position: 'absolute' as const, left: 0, right: 0, top: -30, alignItems: 'center' as const },
   titles: { width: 300, height: 60, alignSelf: 'center' as const, marginBottom: dimensions.padding.primary },
-  statuses: { width: 300, height: 25, alignSelf: 'center' as const, marginBottom: utils.multiply(dimensions.padding.primary, 2) },
+  statuses: {
+    width: 300,
+    height: 25,
+    alignSelf: 'center' as const,
+    marginBottom: utils.multiply(dimensions.padding.primary, 2),
+  },
   stacked: { ...FILL, justifyContent: 'center' as const },
   title: { color: palette.text.primary, opacity: 0.9, textAlign: 'center' as const },
   status: { color: palette.text.primary, opacity: 0.9, textAlign: 'center' as const },
@@ -110,7 +115,9 @@ export function AnticipationLoading({
               delay={200}
               shouldDisappear={index < animatedIllustrations.length - 1 ? isLoaded : undefined}
             >
-              {item.value ? <AnimatedIllustration type={item.value} style={{ width: illustrationWidth, height: 300 }} /> : null}
+              {item.value ? (
+                <AnimatedIllustration type={item.value} style={{ width: illustrationWidth, height: 300 }} />
+              ) : null}
             </ProgressFadeInOut>
           ))}
         </View>

@@ -17,13 +17,26 @@ export type LoadingOverlayProps = {
 
 const overlayWidth = getWindowSize().width;
 
-export function LoadingOverlay({ isLoading, onDisappeared, duration = 3000, offset = 1, illustrationType = 'settings' }: LoadingOverlayProps) {
+export function LoadingOverlay({
+  isLoading,
+  onDisappeared,
+  duration = 3000,
+  offset = 1,
+  illustrationType = 'settings',
+}: LoadingOverlayProps) {
   const illustrations = useRef<ProgressItem[]>([{ value: illustrationType, progress: 0 }]).current;
   return (
     <View
       pointerEvents="none"
       testID="loading-overlay"
-      style={{ position: 'absolute', top: 0, left: 0, width: overlayWidth, height: offset * getWindowSize().height, justifyContent: 'center' }}
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        width: overlayWidth,
+        height: offset * getWindowSize().height,
+        justifyContent: 'center',
+      }}
     >
       {/* Hidden, the show stays mounted so that its end still comes. */}
       <AnimatedAppear shouldAppear={isLoading}>

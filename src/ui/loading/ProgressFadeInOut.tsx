@@ -39,7 +39,13 @@ export function ProgressFadeInOut({
   // Reads only refs, so one function serves every render.
   const evaluate = useCallback(() => {
     const run = (to: number) =>
-      Animated.timing(phase, { toValue: to, duration: PHASE_DURATION, easing: Easing.out(Easing.cubic), useNativeDriver: false }).start(); // eslint-disable-line @typescript-eslint/unbound-method -- Easing's curves are plain functions that use no this
+      Animated.timing(phase, {
+        toValue: to,
+        duration: PHASE_DURATION,
+        // eslint-disable-next-line @typescript-eslint/unbound-method -- Easing's curves are plain functions that use no this
+        easing: Easing.out(Easing.cubic),
+        useNativeDriver: false,
+      }).start();
     const s = settings.current;
     const value = current.current;
     // A threshold of 0 counts as none: nothing comes after the first entry at 0.

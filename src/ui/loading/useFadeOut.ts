@@ -14,7 +14,13 @@ export function useFadeOut(progress: AnimatedValue, delayAfterTrigger = 0): Anim
       if (value !== 1 || triggered) return;
       triggered = true;
       timer = setTimeout(() => {
-        Animated.timing(opacity, { toValue: 0, duration: FADE_OUT_DURATION, easing: Easing.inOut(Easing.quad), useNativeDriver: false }).start(); // eslint-disable-line @typescript-eslint/unbound-method -- Easing's curves are plain functions that use no this
+        Animated.timing(opacity, {
+          toValue: 0,
+          duration: FADE_OUT_DURATION,
+          // eslint-disable-next-line @typescript-eslint/unbound-method -- Easing's curves are plain functions that use no this
+          easing: Easing.inOut(Easing.quad),
+          useNativeDriver: false,
+        }).start();
       }, delayAfterTrigger);
     });
     return () => {

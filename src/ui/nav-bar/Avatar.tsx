@@ -7,7 +7,12 @@ import { makeUseStyles } from '@/ui/theme';
 const useStyles = makeUseStyles(({ palette }) => ({
   standard: { width: 56, height: 56, borderRadius: 16, overflow: 'hidden' as const },
   large: { width: 64, height: 64, borderRadius: 18, overflow: 'hidden' as const },
-  logoBox: { backgroundColor: palette.background.promo, alignItems: 'center' as const, justifyContent: 'center' as const, paddingTop: 4 },
+  logoBox: {
+    backgroundColor: palette.background.promo,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    paddingTop: 4,
+  },
   logo: { width: 48, height: 48, marginTop: 1 },
 }));
 
@@ -21,11 +26,26 @@ export function AppLogo() {
   );
 }
 
-export function Avatar({ avatarURL, large = false, small = false }: { avatarURL?: string; large?: boolean; small?: boolean }) {
+export function Avatar({
+  avatarURL,
+  large = false,
+  small = false,
+}: {
+  avatarURL?: string;
+  large?: boolean;
+  small?: boolean;
+}) {
   const styles = useStyles();
   const size = large && !small ? styles.large : styles.standard;
   if (avatarURL) {
-    return <Image source={{ uri: avatarURL }} style={size} accessibilityLabel={t('kit.avatar', 'Аватар')} testID="AVATAR_PICTURE" />;
+    return (
+      <Image
+        source={{ uri: avatarURL }}
+        style={size}
+        accessibilityLabel={t('kit.avatar', 'Аватар')}
+        testID="AVATAR_PICTURE"
+      />
+    );
   }
   return (
     <View style={[size, styles.logoBox]} role="img" accessibilityLabel={t('kit.avatar', 'Аватар')} testID="AVATAR_LOGO">

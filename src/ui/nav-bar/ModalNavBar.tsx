@@ -31,7 +31,14 @@ const useStyles = makeUseStyles(({ palette, utils, dimensions }) => {
   };
 });
 
-export function ModalNavBar({ title, isModal = true, closeButtonText, rightButtonText, handleClose, handleRightPress }: ModalNavBarProps) {
+export function ModalNavBar({
+  title,
+  isModal = true,
+  closeButtonText,
+  rightButtonText,
+  handleClose,
+  handleRightPress,
+}: ModalNavBarProps) {
   const styles = useStyles();
   const close = () => {
     handleClose?.();

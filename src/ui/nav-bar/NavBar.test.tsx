@@ -29,10 +29,14 @@ describe('nav bar close action', () => {
   });
 
   it('draws no close button for closeIconName nothing, and the cross after the right buttons', () => {
-    const { unmount } = render(<NavBar closeIconName={null} rightButtons={[{ icon: 'filter', onPress: () => undefined }]} />);
+    const { unmount } = render(
+      <NavBar closeIconName={null} rightButtons={[{ icon: 'filter', onPress: () => undefined }]} />,
+    );
     expect(closeButtons()).toHaveLength(0);
     unmount();
-    render(<NavBar closeIconName="close" rightButtons={[{ icon: 'filter', onPress: () => undefined, testID: 'filter' }]} />);
+    render(
+      <NavBar closeIconName="close" rightButtons={[{ icon: 'filter', onPress: () => undefined, testID: 'filter' }]} />,
+    );
     const filter = screen.getByTestId('filter');
     const cross = closeButtons()[0];
     expect(filter.compareDocumentPosition(cross) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();

@@ -75,7 +75,15 @@ const useStyles = makeUseStyles(({ palette, dimensions }) => ({
   endClose: { paddingTop: dimensions.padding.primary / 4 },
   group: { flexDirection: 'row' as const, alignItems: 'center' as const },
   rightButton: { marginLeft: 16 },
-  dot: { position: 'absolute' as const, top: 0, right: 0, width: 8, height: 8, borderRadius: 4, backgroundColor: palette.cta.primary },
+  dot: {
+    position: 'absolute' as const,
+    top: 0,
+    right: 0,
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: palette.cta.primary,
+  },
   closeGlyph: { color: palette.text.primary },
   closeMargin: { marginLeft: dimensions.padding.primary },
   glyphPrimary: palette.text.primary,
@@ -83,7 +91,15 @@ const useStyles = makeUseStyles(({ palette, dimensions }) => ({
   plainBand: palette.background.primary,
 }));
 
-export function NavBarCloseButton({ iconName, isDark, onPress }: { iconName: string; isDark?: boolean; onPress?: () => void }) {
+export function NavBarCloseButton({
+  iconName,
+  isDark,
+  onPress,
+}: {
+  iconName: string;
+  isDark?: boolean;
+  onPress?: () => void;
+}) {
   const styles = useStyles();
   return (
     <Touchable
@@ -93,7 +109,7 @@ export function NavBarCloseButton({ iconName, isDark, onPress }: { iconName: str
       accessibilityLabel={iconName === 'close' ? t('kit.close3', 'Закрыть') : t('kit.back2', 'Назад')}
       style={iconName === 'close' ? styles.closeMargin : null}
     >
-      <Icon name={iconName} size={24} color={isDark ? lightPalette.text.contrast : (styles.closeGlyph.color)} />
+      <Icon name={iconName} size={24} color={isDark ? lightPalette.text.contrast : styles.closeGlyph.color} />
     </Touchable>
   );
 }
@@ -142,11 +158,17 @@ function NavBarBase({
   }, [isModal, onClose]);
 
   const platform = getKitPlatform();
-  const sheetMode = (isPageSheet === true || isPageSheet === 'without-indicator') && platform.os === 'ios' && platform.version >= 13 && !!closeIconName;
+  const sheetMode =
+    (isPageSheet === true || isPageSheet === 'without-indicator') &&
+    platform.os === 'ios' &&
+    platform.version >= 13 &&
+    !!closeIconName;
   const closeAllowed = !sheetMode || !isModal || isPageSheet === 'without-indicator';
   const hasChildren = children !== undefined && children !== null && children !== false;
   const hasRight = !!rightButtons && rightButtons.length > 0;
-  const closeButton = closeIconName ? <NavBarCloseButton iconName={closeIconName} isDark={isDark} onPress={() => void close()} /> : null;
+  const closeButton = closeIconName ? (
+    <NavBarCloseButton iconName={closeIconName} isDark={isDark} onPress={() => void close()} />
+  ) : null;
 
   const upperClose = closeAllowed && hasChildren && !closeBetween && !!closeIconName;
   const startClose = closeIconName === 'left' && closeAllowed && !hasChildren;
@@ -167,7 +189,13 @@ function NavBarBase({
       ) : null}
       <View
         role="navigation"
-        style={[styles.bar, gradientColors ? styles.barOnGradient : null, sheetMode ? null : styles.barScreen, isDark ? styles.barDark : null, style]}
+        style={[
+          styles.bar,
+          gradientColors ? styles.barOnGradient : null,
+          sheetMode ? null : styles.barScreen,
+          isDark ? styles.barDark : null,
+          style,
+        ]}
       >
         {upperClose ? <View style={styles.upperClose}>{closeButton}</View> : null}
         {title ? <NavBarTitle title={title} animatedScrollY={animatedScrollY} isDark={isDark} /> : null}
@@ -179,8 +207,19 @@ function NavBarBase({
           ) : (
             <View style={styles.group}>
               {rightButtons?.map((button) => (
-                <Touchable key={button.icon} hitSlop={hitSlop} testID={button.testID} onPress={button.onPress} accessibilityLabel={getRightButtonLabel(button)} style={styles.rightButton}>
-                  <Icon name={button.icon} size={24} color={button.isPrimary ? styles.glyphPrimary : styles.glyphLight} />
+                <Touchable
+                  key={button.icon}
+                  hitSlop={hitSlop}
+                  testID={button.testID}
+                  onPress={button.onPress}
+                  accessibilityLabel={getRightButtonLabel(button)}
+                  style={styles.rightButton}
+                >
+                  <Icon
+                    name={button.icon}
+                    size={24}
+                    color={button.isPrimary ? styles.glyphPrimary : styles.glyphLight}
+                  />
                   {button.isActive ? <View style={styles.dot} testID="NAV_BAR_ACTIVE_DOT" /> : null}
                 </Touchable>
               ))}

@@ -11,7 +11,15 @@ const useStyles = makeUseStyles(({ palette, dimensions }) => ({
   dark: { color: lightPalette.text.contrast },
 }));
 
-export function NavBarTitle({ title, animatedScrollY, isDark }: { title: string; animatedScrollY?: AnimatedValue; isDark?: boolean }) {
+export function NavBarTitle({
+  title,
+  animatedScrollY,
+  isDark,
+}: {
+  title: string;
+  animatedScrollY?: AnimatedValue;
+  isDark?: boolean;
+}) {
   const styles = useStyles();
   const shown = useRef(new Animated.Value(animatedScrollY ? 0 : 1)).current;
   useEffect(() => {
@@ -24,7 +32,13 @@ export function NavBarTitle({ title, animatedScrollY, isDark }: { title: string;
       const next = offset > TITLE_THRESHOLD ? 1 : 0;
       if (next === target) return;
       target = next;
-      Animated.timing(shown, { toValue: next, duration: 150, easing: Easing.inOut(Easing.ease), useNativeDriver: false }).start(); // eslint-disable-line @typescript-eslint/unbound-method -- Easing's curves are plain functions that use no this
+      Animated.timing(shown, {
+        toValue: next,
+        duration: 150,
+        // eslint-disable-next-line @typescript-eslint/unbound-method -- Easing's curves are plain functions that use no this
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: false,
+      }).start();
     };
     const id = animatedScrollY.addListener(({ value }: { value: number }) => follow(value));
     follow((animatedScrollY as unknown as { __getValue(): number }).__getValue());

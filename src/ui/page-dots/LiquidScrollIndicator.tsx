@@ -17,9 +17,22 @@ export const DOT_STEP = 7;
 
 const useStyles = makeUseStyles(({ palette, utils }) => ({
   row: { flexDirection: 'row' as const, alignSelf: 'center' as const },
-  dot: { width: 3, height: 3, borderRadius: 1.5, backgroundColor: utils.fade(palette.text.primary, 0.3), marginHorizontal: 2 },
+  dot: {
+    width: 3,
+    height: 3,
+    borderRadius: 1.5,
+    backgroundColor: utils.fade(palette.text.primary, 0.3),
+    marginHorizontal: 2,
+  },
   firstDot: { marginLeft: 0, marginRight: 2 },
-  window: { position: 'absolute' as const, top: 0, width: 10, height: 3, borderRadius: 1.5, overflow: 'hidden' as const },
+  window: {
+    position: 'absolute' as const,
+    top: 0,
+    width: 10,
+    height: 3,
+    borderRadius: 1.5,
+    overflow: 'hidden' as const,
+  },
   bar: { width: 10, height: 3, borderRadius: 1.5, backgroundColor: palette.text.primary },
 }));
 
@@ -46,7 +59,11 @@ function Indicator({ animatedScroll, length }: LiquidScrollIndicatorProps) {
         <Animated.View
           key={`dot-${k}`}
           testID={`page-dot-${k}`}
-          style={[styles.dot, k === 0 && styles.firstDot, { opacity: animatedScroll.interpolate({ ...curve, extrapolate: 'clamp' }) }]}
+          style={[
+            styles.dot,
+            k === 0 && styles.firstDot,
+            { opacity: animatedScroll.interpolate({ ...curve, extrapolate: 'clamp' }) },
+          ]}
         />
       ))}
       {bars.map((curve, i) => (

@@ -18,7 +18,15 @@ export type SelectedHighlightProps = {
 const useStyles = makeUseStyles(({ palette }) => ({
   frame: { flex: 1, width: '100%' as const, borderWidth: 2, borderRadius: 18, borderColor: 'transparent' },
   selected: { borderColor: palette.cta.primary },
-  badge: { position: 'absolute' as const, right: -3, top: -8, width: 20, height: 20, borderRadius: 10, backgroundColor: palette.background.secondary },
+  badge: {
+    position: 'absolute' as const,
+    right: -3,
+    top: -8,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: palette.background.secondary,
+  },
 }));
 
 export function SelectedHighlight({ onPress, isSelected = false, children, style }: SelectedHighlightProps) {
@@ -29,7 +37,12 @@ export function SelectedHighlight({ onPress, isSelected = false, children, style
       role="button"
       aria-pressed={isSelected}
       onPress={onPress}
-      style={({ pressed }: { pressed: boolean }) => [styles.frame, isSelected && styles.selected, style, pressed && { opacity: 0.5 }]}
+      style={({ pressed }: { pressed: boolean }) => [
+        styles.frame,
+        isSelected && styles.selected,
+        style,
+        pressed && { opacity: 0.5 },
+      ]}
     >
       {children}
       {isSelected ? (

@@ -36,19 +36,28 @@ export function SpinnerIcon({ color = lightPalette.cta.primary }: { color?: stri
   );
 }
 
-export type SpinnerProps = { speed?: number; color?: string; /** What is in progress, for a screen reader. */ accessibilityLabel?: string };
+export type SpinnerProps = {
+  speed?: number;
+  color?: string;
+  /** What is in progress, for a screen reader. */ accessibilityLabel?: string;
+};
 
 export function Spinner({ speed = 1000, color, accessibilityLabel }: SpinnerProps) {
   const turn = useRef(new Animated.Value(0)).current;
   const period = useRef(speed).current; // read once, when it appears
   useEffect(() => {
-    const loop = Animated.loop(Animated.timing(turn, { toValue: 1, duration: period, easing: Easing.linear, useNativeDriver: false })); // eslint-disable-line @typescript-eslint/unbound-method -- Easing's curves are plain functions that use no this
+    const loop = Animated.loop(
+      // eslint-disable-next-line @typescript-eslint/unbound-method -- Easing's curves are plain functions that use no this
+      Animated.timing(turn, { toValue: 1, duration: period, easing: Easing.linear, useNativeDriver: false }),
+    );
     loop.start();
     return () => loop.stop();
   }, [turn, period]);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
-    <Animated.View style={{ width: 20, height: 20, transform: [{ rotate }] }} role="progressbar"
+    <Animated.View
+      style={{ width: 20, height: 20, transform: [{ rotate }] }}
+      role="progressbar"
       aria-label={accessibilityLabel ?? t('kit.spinner.loading', 'Loading…')}
       testID="spinner"
     >

@@ -37,14 +37,19 @@ export class AnimatedFadeIn extends Component<AnimatedFadeInProps> {
   }
 
   shouldComponentUpdate(next: AnimatedFadeInProps): boolean {
-    return (Object.keys({ ...next, ...this.props }) as (keyof AnimatedFadeInProps)[]).some((key) => next[key] !== this.props[key]);
+    return (Object.keys({ ...next, ...this.props }) as (keyof AnimatedFadeInProps)[]).some(
+      (key) => next[key] !== this.props[key],
+    );
   }
 
   render() {
     const { style, children } = this.props;
     return (
       <Animated.View
-        style={[style, { opacity: this.opacity, transform: [{ translateX: this.translateX }, { translateY: this.translateY }] }]}
+        style={[
+          style,
+          { opacity: this.opacity, transform: [{ translateX: this.translateX }, { translateY: this.translateY }] },
+        ]}
       >
         {children}
       </Animated.View>

@@ -7,7 +7,15 @@ const useStyles = makeUseStyles(({ palette }) => ({
   light: { backgroundColor: palette.background.light },
 }));
 
-export function CardBody({ style, light = false, children }: { style?: StyleProp<ViewStyle>; light?: boolean; children?: ReactNode }) {
+export function CardBody({
+  style,
+  light = false,
+  children,
+}: {
+  style?: StyleProp<ViewStyle>;
+  light?: boolean;
+  children?: ReactNode;
+}) {
   const styles = useStyles();
   return <View style={[styles.card, style, light && styles.light]}>{children}</View>;
 }

@@ -30,20 +30,40 @@ export type CheckBoxProps = {
   accessibilityLabel?: string;
 };
 
-export function CheckBox({ value = false, isSmall = false, isFilled = false, style, onPress, accessibilityLabel }: CheckBoxProps) {
+export function CheckBox({
+  value = false,
+  isSmall = false,
+  isFilled = false,
+  style,
+  onPress,
+  accessibilityLabel,
+}: CheckBoxProps) {
   const styles = useStyles();
   const filled = isFilled && value;
   // The box's own size, border and fill come after the caller's style.
   const box = (
     <View style={[style, styles.box, isSmall && styles.small, filled && styles.filled]}>
-      {value ? <Icon name="check" size={isSmall ? 18 : 22} style={[styles.mark, filled ? styles.markFilled : styles.markColor]} /> : null}
+      {value ? (
+        <Icon
+          name="check"
+          size={isSmall ? 18 : 22}
+          style={[styles.mark, filled ? styles.markFilled : styles.markColor]}
+        />
+      ) : null}
     </View>
   );
   // With neither a handler nor a name it is a picture of a box (a demonstration, a row's drawn state):
   // a screen reader would meet an unnamed checkbox that does nothing.
   if (!onPress && !accessibilityLabel) return <View aria-hidden>{box}</View>;
   return (
-    <Touchable role="checkbox" aria-checked={value} accessibilityLabel={accessibilityLabel} hitSlop={MEDIUM_HIT_SLOP} onPress={onPress} activeOpacity={1}>
+    <Touchable
+      role="checkbox"
+      aria-checked={value}
+      accessibilityLabel={accessibilityLabel}
+      hitSlop={MEDIUM_HIT_SLOP}
+      onPress={onPress}
+      activeOpacity={1}
+    >
       {box}
     </Touchable>
   );

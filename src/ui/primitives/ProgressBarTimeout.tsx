@@ -33,7 +33,12 @@ export class ProgressBarTimeout extends PureComponent<Props> {
 
   resetTimeout = (): void => {
     this.animation?.stop();
-    const animation = Animated.timing(this.progress, { toValue: 0, duration: 300, easing: DEFAULT_EASING, useNativeDriver: false });
+    const animation = Animated.timing(this.progress, {
+      toValue: 0,
+      duration: 300,
+      easing: DEFAULT_EASING,
+      useNativeDriver: false,
+    });
     this.animation = animation;
     animation.start();
   };
@@ -55,7 +60,9 @@ export class ProgressBarTimeout extends PureComponent<Props> {
                 this.props.style,
                 {
                   transform: [
-                    { translateX: this.progress.interpolate({ inputRange: [0, 1], outputRange: [-containerWidth, 0] }) },
+                    {
+                      translateX: this.progress.interpolate({ inputRange: [0, 1], outputRange: [-containerWidth, 0] }),
+                    },
                   ],
                 },
               ]}

@@ -8,7 +8,20 @@ const useStyles = makeUseStyles(({ palette, utils, dimensions }) => ({
   horizontal: { marginHorizontal: dimensions.padding.primary },
 }));
 
-export function SplitLine({ top = true, bottom = true, horizontal = false }: { top?: boolean; bottom?: boolean; horizontal?: boolean }) {
+export function SplitLine({
+  top = true,
+  bottom = true,
+  horizontal = false,
+}: {
+  top?: boolean;
+  bottom?: boolean;
+  horizontal?: boolean;
+}) {
   const styles = useStyles();
-  return <View testID="split-line" style={[styles.line, top && styles.top, bottom && styles.bottom, horizontal && styles.horizontal]} />;
+  return (
+    <View
+      testID="split-line"
+      style={[styles.line, top && styles.top, bottom && styles.bottom, horizontal && styles.horizontal]}
+    />
+  );
 }

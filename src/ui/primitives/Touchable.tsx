@@ -48,7 +48,12 @@ export const Touchable = forwardRef<unknown, TouchableProps>(function Touchable(
           pointerEvents={inactive ? 'none' : undefined}
           style={[
             StyleSheet.absoluteFill,
-            { top: -(hitSlop.top ?? 0), bottom: -(hitSlop.bottom ?? 0), left: -(hitSlop.left ?? 0), right: -(hitSlop.right ?? 0) },
+            {
+              top: -(hitSlop.top ?? 0),
+              bottom: -(hitSlop.bottom ?? 0),
+              left: -(hitSlop.left ?? 0),
+              right: -(hitSlop.right ?? 0),
+            },
           ]}
         />
       ) : null}

@@ -25,7 +25,11 @@ describe('SplitLine', () => {
   ])('%j', (props, [top, bottom, side]) => {
     const line = renderInTheme(<SplitLine {...props} />).getByTestId('split-line');
     const style = getComputedStyle(line);
-    expect([style.marginTop || '0px', style.marginBottom || '0px', style.marginLeft || '0px']).toEqual([top, bottom, side]);
+    expect([style.marginTop || '0px', style.marginBottom || '0px', style.marginLeft || '0px']).toEqual([
+      top,
+      bottom,
+      side,
+    ]);
   });
 });
 
@@ -64,7 +68,9 @@ describe('CardBody', () => {
       darkTheme,
     );
     expect(colorOf(view.getByText('plain').parentElement!, 'backgroundColor')).toBe('#ff0000');
-    expect(colorOf(view.getByText('light').parentElement!, 'backgroundColor')).toBe(hex(darkTheme.palette.background.light));
+    expect(colorOf(view.getByText('light').parentElement!, 'backgroundColor')).toBe(
+      hex(darkTheme.palette.background.light),
+    );
   });
 });
 

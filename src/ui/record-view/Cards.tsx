@@ -11,7 +11,13 @@ const useStyles = makeUseStyles(({ palette, utils, themeName, dimensions, mixins
   const P = dimensions.padding.primary;
   const pillText = themeName === 'dark' ? utils.fade(palette.background.primary, 0.9) : palette.text.contrast;
   return {
-    floating: { position: 'absolute' as const, left: 0, right: 0, bottom: dimensions.safeArea.bottom, alignItems: 'center' as const },
+    floating: {
+      position: 'absolute' as const,
+      left: 0,
+      right: 0,
+      bottom: dimensions.safeArea.bottom,
+      alignItems: 'center' as const,
+    },
     pill: { backgroundColor: palette.text.primary },
     pillText: { color: pillText },
     quiz: {
@@ -31,7 +37,14 @@ const useStyles = makeUseStyles(({ palette, utils, themeName, dimensions, mixins
     quizNoEmoji: { minHeight: 56 },
     quizSelected: { borderColor: palette.cta.primary },
     quizText: { flex: 1, color: utils.fade(palette.text.primary, 0.9) },
-    emoji: { width: 56, height: 56, borderRadius: 28, backgroundColor: palette.background.primary, alignItems: 'center' as const, justifyContent: 'center' as const },
+    emoji: {
+      width: 56,
+      height: 56,
+      borderRadius: 28,
+      backgroundColor: palette.background.primary,
+      alignItems: 'center' as const,
+      justifyContent: 'center' as const,
+    },
     emojiText: { fontSize: 28 },
   };
 });
@@ -52,7 +65,13 @@ export function FloatingSubmitButton({ onPress }: { onPress?: () => void }) {
   );
 }
 
-export type QuizItemProps = { id: string; text?: string; emoji?: string; selected?: boolean; onSelect?: (id: string) => void };
+export type QuizItemProps = {
+  id: string;
+  text?: string;
+  emoji?: string;
+  selected?: boolean;
+  onSelect?: (id: string) => void;
+};
 
 export const QuizItem = memo(function QuizItem({ id, text, emoji, selected = false, onSelect }: QuizItemProps) {
   const styles = useStyles();

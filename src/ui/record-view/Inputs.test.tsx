@@ -8,7 +8,9 @@ describe('input with an error line', () => {
   it('keeps the error it opened with until the user types, with one full stop', () => {
     const setText = vi.fn();
     const setError = vi.fn();
-    const view = render(<TextInputError text="" setText={setText} error="Name is taken." setError={setError} placeholder="Name" />);
+    const view = render(
+      <TextInputError text="" setText={setText} error="Name is taken." setError={setError} placeholder="Name" />,
+    );
     expect(screen.getByRole('alert').textContent).toBe('Name is taken.');
     view.rerender(<TextInputError text="" setText={setText} error="" setError={setError} placeholder="Name" />);
     expect(screen.getByRole('alert').textContent).toBe('Name is taken.');

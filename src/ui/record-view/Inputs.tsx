@@ -22,7 +22,13 @@ const useStyles = makeUseStyles(({ palette, utils, themeName, dimensions }) => (
     ...NO_FOCUS_RING,
   },
   areaPlaceholder: utils.fade(palette.text.primary, 0.3),
-  errorInput: { marginTop: dimensions.padding.primary, color: utils.fade(palette.text.primary, 0.4), paddingBottom: 16, maxHeight: 350, ...NO_FOCUS_RING },
+  errorInput: {
+    marginTop: dimensions.padding.primary,
+    color: utils.fade(palette.text.primary, 0.4),
+    paddingBottom: 16,
+    maxHeight: 350,
+    ...NO_FOCUS_RING,
+  },
   errorPlaceholder: palette.text.light,
   errorLine: { textAlign: 'center' as const, marginTop: 2 * dimensions.padding.primary },
   search: { width: '100%' as const },
@@ -54,7 +60,15 @@ export const TextArea = forwardRef(function TextArea(props: TextInputProps, ref:
     else input.blur();
   };
   return (
-    <Touchable onPointerDown={notePress} onTouchStart={notePress} onPress={toggle} activeOpacity={1} style={styles.area} role="none" testID="TEXT_AREA">
+    <Touchable
+      onPointerDown={notePress}
+      onTouchStart={notePress}
+      onPress={toggle}
+      activeOpacity={1}
+      style={styles.area}
+      role="none"
+      testID="TEXT_AREA"
+    >
       <PreventPressOnScrollThroughInputIOS>
         <TextInput
           type="body"
@@ -81,7 +95,14 @@ export type TextInputErrorProps = {
   onSubmit?: () => void;
 };
 
-export function TextInputError({ text, setText, error, setError = noop, placeholder = '', onSubmit }: TextInputErrorProps) {
+export function TextInputError({
+  text,
+  setText,
+  error,
+  setError = noop,
+  placeholder = '',
+  onSubmit,
+}: TextInputErrorProps) {
   const styles = useStyles();
   // The error the field was opened with stays until the user types.
   const [ownError, setOwnError] = useState(error ?? '');

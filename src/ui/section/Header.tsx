@@ -22,8 +22,22 @@ const useStyles = makeUseStyles(({ palette, dimensions, utils }) => ({
   right: { flexDirection: 'row' as const, alignItems: 'center' as const },
   close: { marginLeft: dimensions.padding.primary, alignSelf: 'flex-end' as const },
   rightButton: { marginLeft: 16 },
-  dot: { position: 'absolute' as const, top: 0, right: 0, width: 8, height: 8, borderRadius: 4, backgroundColor: palette.cta.primary, zIndex: 1 },
-  chip: { paddingVertical: 2, paddingHorizontal: 8, borderRadius: 6, backgroundColor: utils.fade(palette.cta.primary, 0.12) },
+  dot: {
+    position: 'absolute' as const,
+    top: 0,
+    right: 0,
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: palette.cta.primary,
+    zIndex: 1,
+  },
+  chip: {
+    paddingVertical: 2,
+    paddingHorizontal: 8,
+    borderRadius: 6,
+    backgroundColor: utils.fade(palette.cta.primary, 0.12),
+  },
   glyphPrimary: { color: palette.text.primary },
   glyphSecondary: { color: palette.text.secondary },
 }));
@@ -60,7 +74,15 @@ export type RightButtonProps = {
   accessibilityLabel?: string;
 };
 
-export function RightButton({ currentSection, icon, onPress, testID, isActive, isDisabled, accessibilityLabel }: RightButtonProps) {
+export function RightButton({
+  currentSection,
+  icon,
+  onPress,
+  testID,
+  isActive,
+  isDisabled,
+  accessibilityLabel,
+}: RightButtonProps) {
   const styles = useStyles();
   return (
     <Touchable
@@ -105,11 +127,19 @@ export const Header = memo(function Header({
     <View style={styles.header}>
       <View style={styles.left}>
         {chipsTitle ? (
-          <Animated.View style={back.invertedAnimatedStyle} pointerEvents={onFirst ? 'auto' : 'none'} aria-hidden={!onFirst}>
+          <Animated.View
+            style={back.invertedAnimatedStyle}
+            pointerEvents={onFirst ? 'auto' : 'none'}
+            aria-hidden={!onFirst}
+          >
             <ChipsAction text={chipsTitle} onPress={onFirst ? onChipsTitlePress : undefined} />
           </Animated.View>
         ) : null}
-        <Animated.View style={[styles.back, back.animatedStyle]} pointerEvents={onFirst ? 'none' : 'auto'} aria-hidden={onFirst}>
+        <Animated.View
+          style={[styles.back, back.animatedStyle]}
+          pointerEvents={onFirst ? 'none' : 'auto'}
+          aria-hidden={onFirst}
+        >
           <Touchable
             hitSlop={MEDIUM_HIT_SLOP}
             disabled={onFirst}

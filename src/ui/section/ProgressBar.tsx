@@ -43,7 +43,10 @@ export function ProgressBar({ progress, width = 150, fade = 1, isCTA = true }: P
       testID="progress-track"
       style={[styles.track, { width, opacity: fade as never }]}
     >
-      <Animated.View testID="progress-fill" style={[styles.bar, !isCTA && styles.passiveBar, { width, transform: [{ translateX }] }]} />
+      <Animated.View
+        testID="progress-fill"
+        style={[styles.bar, !isCTA && styles.passiveBar, { width, transform: [{ translateX }] }]}
+      />
     </Animated.View>
   );
 }

@@ -34,7 +34,12 @@ export type SectionButtonProps = {
 const keepFocus = (event: { preventDefault?: () => void }) => event?.preventDefault?.();
 
 /** The round next/done button of the section editor; a check mark at the end, an arrow before. */
-export const SectionButton = memo(function SectionButton({ isEnd, action, shouldAppear, shouldFollowKeyboard = true }: SectionButtonProps) {
+export const SectionButton = memo(function SectionButton({
+  isEnd,
+  action,
+  shouldAppear,
+  shouldFollowKeyboard = true,
+}: SectionButtonProps) {
   const styles = useStyles();
   const { animatedStyle, invertedAnimatedStyle } = useToggleAnimatedValueTransition({ value: isEnd ? 1 : 0 });
   return (

@@ -10,7 +10,10 @@ import { renderInTheme } from '@/ui/theme/testing';
 import { SectionScroll, type SectionButtonOverride, type SectionProps } from './SectionScroll';
 import type { SuggestionItem } from './Suggestions';
 
-const navigation = vi.hoisted(() => ({ pop: vi.fn(() => Promise.resolve('')), dismissModal: vi.fn(() => Promise.resolve('')) }));
+const navigation = vi.hoisted(() => ({
+  pop: vi.fn(() => Promise.resolve('')),
+  dismissModal: vi.fn(() => Promise.resolve('')),
+}));
 vi.mock('@/app/navigation', () => navigation);
 
 type PageProps = Partial<SectionProps> & {
@@ -23,7 +26,16 @@ type PageProps = Partial<SectionProps> & {
 };
 
 // A section that shows what the editor gave it and applies its own button override or chips while current.
-function Page({ name, isCurrentSection, isLastSection, handleDoneSection, override, suggestions, onSuggestion, ...given }: PageProps) {
+function Page({
+  name,
+  isCurrentSection,
+  isLastSection,
+  handleDoneSection,
+  override,
+  suggestions,
+  onSuggestion,
+  ...given
+}: PageProps) {
   useEffect(() => {
     if (!isCurrentSection) return;
     if (override) given.overrideLastSectionButton?.(override);
@@ -34,13 +46,21 @@ function Page({ name, isCurrentSection, isLastSection, handleDoneSection, overri
     }
   }, [isCurrentSection]); // eslint-disable-line react-hooks/exhaustive-deps -- applied when the section becomes current, as the editor's sections do
   return (
-    <span data-testid={`page-${name}`} data-current={String(!!isCurrentSection)} data-last={String(!!isLastSection)} data-done={String(!!handleDoneSection)}>
+    <span
+      data-testid={`page-${name}`}
+      data-current={String(!!isCurrentSection)}
+      data-last={String(!!isLastSection)}
+      data-done={String(!!handleDoneSection)}
+    >
       {name}
     </span>
   );
 }
 
-const events = () => getRecordedCalls().map((call) => call.eventName).filter((name) => name.startsWith('section_'));
+const events = () =>
+  getRecordedCalls()
+    .map((call) => call.eventName)
+    .filter((name) => name.startsWith('section_'));
 const button = (view: ReturnType<typeof renderInTheme>) => view.getByTestId('section-button');
 const current = (view: ReturnType<typeof renderInTheme>) =>
   ['a', 'b', 'c', 'd'].find((name) => view.queryByTestId(`page-${name}`)?.dataset.current === 'true');
@@ -205,7 +225,14 @@ describe('SectionScroll', () => {
     const onSuggestion = vi.fn();
     const view = renderInTheme(
       <SectionScroll>
-        <Page name="a" suggestions={[{ id: '0', text: 'Maybe later' }, { id: '1', text: 'Never' }]} onSuggestion={onSuggestion} />
+        <Page
+          name="a"
+          suggestions={[
+            { id: '0', text: 'Maybe later' },
+            { id: '1', text: 'Never' },
+          ]}
+          onSuggestion={onSuggestion}
+        />
       </SectionScroll>,
     );
     expect(button(view).closest('[aria-hidden="true"]')).not.toBeNull();
@@ -228,7 +255,9 @@ describe('SectionScroll', () => {
     await waitFor(() => expect(current(view)).toBe('b'));
     const { isVisible } = await import('@/platform/keyboard');
     expect(isVisible()).toBe(true);
-    act(() => { fireEvent.click(button(view)); });
+    act(() => {
+      fireEvent.click(button(view));
+    });
     await waitFor(() => expect(current(view)).toBe('c'));
     expect(isVisible()).toBe(false);
   });
@@ -258,7 +287,10 @@ describe('SectionScroll', () => {
     expect(view.getByTestId('page-c').dataset).toMatchObject({ last: 'true', done: 'true' });
     expect(button(view).getAttribute('aria-label')).toBe('Next');
     // Half of the 150-wide bar once the animation to 1/2 has run.
-    await waitFor(() => expect(view.getByTestId('progress-fill').style.transform).toMatch(/translateX\(-75(\.0+)?px\)/), { timeout: 2000 });
+    await waitFor(
+      () => expect(view.getByTestId('progress-fill').style.transform).toMatch(/translateX\(-75(\.0+)?px\)/),
+      { timeout: 2000 },
+    );
   });
 
   it.each([
@@ -290,7 +322,13 @@ describe('SectionScroll', () => {
     );
     const pager = view.getByTestId('pager');
     // A quarter of the way: 195 of (1170 − 390).
-    for (const [key, value] of Object.entries({ scrollLeft: 195, scrollWidth: 1170, offsetWidth: 390, scrollHeight: 844, offsetHeight: 844 })) {
+    for (const [key, value] of Object.entries({
+      scrollLeft: 195,
+      scrollWidth: 1170,
+      offsetWidth: 390,
+      scrollHeight: 844,
+      offsetHeight: 844,
+    })) {
       Object.defineProperty(pager, key, { configurable: true, value });
     }
     fireEvent.scroll(pager);

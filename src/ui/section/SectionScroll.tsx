@@ -80,7 +80,7 @@ const useStyles = makeUseStyles(({ dimensions }) => ({
 const fraction = (index: number, count: number) => (count < 2 ? 0 : index / (count - 1));
 
 function declarationOf(child: ReactElement | undefined): SectionDeclaration {
-  return (child?.props ?? {});
+  return child?.props ?? {};
 }
 
 /** The multi-page editor: one section per page, a header with progress, and a next/done button. */
@@ -118,9 +118,20 @@ export function SectionScroll({
   // Handlers made once read the latest values through these.
   const indexRef = useStateRef(currentIndex);
   const sectionsRef = useStateRef(sections);
-  const callbacks = useStateRef({ onDone, onClose, onSectionView, onSectionChange, isModal, shouldCloseScreen, shouldPreventCloseOnDone });
+  const callbacks = useStateRef({
+    onDone,
+    onClose,
+    onSectionView,
+    onSectionChange,
+    isModal,
+    shouldCloseScreen,
+    shouldPreventCloseOnDone,
+  });
 
-  const sectionIdAt = useCallback((index: number) => declarationOf(sectionsRef.current[index]).sectionId, [sectionsRef]);
+  const sectionIdAt = useCallback(
+    (index: number) => declarationOf(sectionsRef.current[index]).sectionId,
+    [sectionsRef],
+  );
   const sendEvent = useCallback(
     (prefix: 'section_view' | 'section_close' | 'section_done') => {
       const id = sectionIdAt(indexRef.current);
@@ -277,7 +288,12 @@ export function SectionScroll({
             onSelectRef={suggestion.onSelectSuggestion}
           />
         ) : null}
-        <SectionButton isEnd={atEnd} action={buttonAction} shouldAppear={showButton} shouldFollowKeyboard={followKeyboard} />
+        <SectionButton
+          isEnd={atEnd}
+          action={buttonAction}
+          shouldAppear={showButton}
+          shouldFollowKeyboard={followKeyboard}
+        />
       </View>
     </View>
   );

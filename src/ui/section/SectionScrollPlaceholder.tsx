@@ -42,7 +42,15 @@ export type SectionScrollPlaceholderProps = {
 };
 
 /** The editor's header over other content, while the editor's own content loads or has failed. */
-export function SectionScrollPlaceholder({ onClose, chipsTitle, onChipsTitlePress, isPageSheet, isModal, children, style }: SectionScrollPlaceholderProps) {
+export function SectionScrollPlaceholder({
+  onClose,
+  chipsTitle,
+  onChipsTitlePress,
+  isPageSheet,
+  isModal,
+  children,
+  style,
+}: SectionScrollPlaceholderProps) {
   const styles = useSectionFrameStyles();
   const close = useCallback(() => {
     leaveScreen(isModal);

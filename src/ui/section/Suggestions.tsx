@@ -12,7 +12,12 @@ export type SuggestionItem = { id: string; text: string };
 
 const useStyles = makeUseStyles(({ palette, dimensions }) => ({
   content: { flexDirection: 'column' as const, paddingHorizontal: dimensions.padding.primary },
-  row: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, alignItems: 'flex-end' as const, alignContent: 'flex-end' as const },
+  row: {
+    flexDirection: 'row' as const,
+    flexWrap: 'wrap' as const,
+    alignItems: 'flex-end' as const,
+    alignContent: 'flex-end' as const,
+  },
   chip: {
     padding: dimensions.padding.primary,
     backgroundColor: palette.background.primary,
@@ -64,7 +69,12 @@ export const SuggestionScroll = forwardRef<unknown, SuggestionScrollProps>(funct
 ) {
   const styles = useStyles();
   return (
-    <NestedHorizontalScrollView ref={ref} showsHorizontalScrollIndicator={false} contentContainerStyle={styles.content} {...rest}>
+    <NestedHorizontalScrollView
+      ref={ref}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+      {...rest}
+    >
       <View style={styles.row}>
         {tags.map((tag: SuggestionItem) => (
           <Suggestion
@@ -89,7 +99,11 @@ export type SectionSuggestionsProps = {
   onSelectRef: MutableRefObject<(id: string) => void>;
 };
 
-export const SectionSuggestions = memo(function SectionSuggestions({ suggestions, isShowing, onSelectRef }: SectionSuggestionsProps) {
+export const SectionSuggestions = memo(function SectionSuggestions({
+  suggestions,
+  isShowing,
+  onSelectRef,
+}: SectionSuggestionsProps) {
   const styles = useStyles();
   return (
     <KeyboardAwareArea pointerEvents={isShowing ? 'auto' : 'none'} style={styles.area}>

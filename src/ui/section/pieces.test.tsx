@@ -7,7 +7,10 @@ import { ProgressBar } from './ProgressBar';
 import { SectionScrollPlaceholder } from './SectionScrollPlaceholder';
 import { isIOS13Plus, ModalTopLine } from './top';
 
-const navigation = vi.hoisted(() => ({ pop: vi.fn(() => Promise.resolve('')), dismissModal: vi.fn(() => Promise.resolve('')) }));
+const navigation = vi.hoisted(() => ({
+  pop: vi.fn(() => Promise.resolve('')),
+  dismissModal: vi.fn(() => Promise.resolve('')),
+}));
 vi.mock('@/app/navigation', () => navigation);
 
 afterEach(() => setKitPlatform(null));
@@ -60,13 +63,27 @@ describe('Header', () => {
     const onChipsTitlePress = vi.fn();
     const scrollToSection = vi.fn();
     const view = renderInTheme(
-      <Header {...base} scrollToSection={scrollToSection} onChipsTitlePress={onChipsTitlePress} currentSection={0} isEnd={false} />,
+      <Header
+        {...base}
+        scrollToSection={scrollToSection}
+        onChipsTitlePress={onChipsTitlePress}
+        currentSection={0}
+        isEnd={false}
+      />,
     );
     fireEvent.click(view.getByText('Fears'));
     fireEvent.click(view.getByLabelText('Back'));
     expect(onChipsTitlePress).toHaveBeenCalledTimes(1);
     expect(scrollToSection).not.toHaveBeenCalled();
-    view.rerender(<Header {...base} scrollToSection={scrollToSection} onChipsTitlePress={onChipsTitlePress} currentSection={2} isEnd={false} />);
+    view.rerender(
+      <Header
+        {...base}
+        scrollToSection={scrollToSection}
+        onChipsTitlePress={onChipsTitlePress}
+        currentSection={2}
+        isEnd={false}
+      />,
+    );
     fireEvent.click(view.getByText('Fears'));
     fireEvent.click(view.getByLabelText('Back'));
     expect(onChipsTitlePress).toHaveBeenCalledTimes(1);

@@ -14,5 +14,13 @@ export function useOverrideSuggestions() {
   const setOnSelectSuggestion = useCallback((handler: ((id: string) => void) | undefined) => {
     onSelectSuggestion.current = handler ?? ignore;
   }, []);
-  return { suggestions, setSuggestions, isShowSuggestion, showSuggestions, hideSuggestions, setOnSelectSuggestion, onSelectSuggestion };
+  return {
+    suggestions,
+    setSuggestions,
+    isShowSuggestion,
+    showSuggestions,
+    hideSuggestions,
+    setOnSelectSuggestion,
+    onSelectSuggestion,
+  };
 }

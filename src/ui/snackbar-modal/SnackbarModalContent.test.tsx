@@ -60,7 +60,9 @@ describe('snackbar modal content', () => {
 
   it('a step link closes the modal and runs its own action', () => {
     const onPress = vi.fn();
-    const onClose = show({ stepsData: [{ text: 'Your fulfilled wishes are in the', count: 3, link: { text: 'Achievements Box', onPress } }] });
+    const onClose = show({
+      stepsData: [{ text: 'Your fulfilled wishes are in the', count: 3, link: { text: 'Achievements Box', onPress } }],
+    });
     fireEvent.click(screen.getByRole('link'));
     expect(onClose).toHaveBeenCalled();
     expect(onPress).toHaveBeenCalled();

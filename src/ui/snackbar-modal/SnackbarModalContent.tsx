@@ -41,16 +41,37 @@ export type SnackbarModalProps = {
 
 const useStyles = makeUseStyles(({ palette, utils }) => ({
   content: { paddingVertical: 32, paddingHorizontal: 24 },
-  header: { flexDirection: 'row' as const, justifyContent: 'center' as const, alignItems: 'flex-start' as const, marginBottom: 16 },
-  column: { flex: 1, marginLeft: 16, alignItems: 'flex-start' as const, justifyContent: 'center' as const, alignSelf: 'center' as const },
+  header: {
+    flexDirection: 'row' as const,
+    justifyContent: 'center' as const,
+    alignItems: 'flex-start' as const,
+    marginBottom: 16,
+  },
+  column: {
+    flex: 1,
+    marginLeft: 16,
+    alignItems: 'flex-start' as const,
+    justifyContent: 'center' as const,
+    alignSelf: 'center' as const,
+  },
   title: { textAlign: 'left' as const, marginTop: 8 },
   plainTitle: { textAlign: 'left' as const, marginBottom: 16 },
-  step: { backgroundColor: palette.background.primary, borderRadius: 12, marginBottom: 10, flexDirection: 'row' as const, alignItems: 'center' as const },
+  step: {
+    backgroundColor: palette.background.primary,
+    borderRadius: 12,
+    marginBottom: 10,
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+  },
   stepText: { flex: 1, padding: 12, color: utils.fade(palette.text.primary, 0.9) },
   counter: { minWidth: 110, padding: 12, alignItems: 'center' as const, justifyContent: 'center' as const },
   count: { position: 'absolute' as const },
   extra: { overflow: 'hidden' as const, alignItems: 'center' as const },
-  extraArea: { height: 310, width: '100%' as const, transform: [{ scale: 0.8 }, { translateY: -16 }, { translateX: -24 }] },
+  extraArea: {
+    height: 310,
+    width: '100%' as const,
+    transform: [{ scale: 0.8 }, { translateY: -16 }, { translateX: -24 }],
+  },
   cover: { position: 'absolute' as const, top: 0, left: 0, right: 0, bottom: 0 },
   player: { alignSelf: 'center' as const },
   buttons: { marginTop: 16, flexDirection: 'row' as const, justifyContent: 'space-evenly' as const },
@@ -165,9 +186,18 @@ export const SnackbarModalContent = forwardRef(function SnackbarModalContent(
               ) : null}
             </Text>
             <View style={styles.counter}>
-              {step.image ? <Image source={step.image.source as never} style={{ width: step.image.width, height: step.image.height }} /> : null}
+              {step.image ? (
+                <Image
+                  source={step.image.source as never}
+                  style={{ width: step.image.width, height: step.image.height }}
+                />
+              ) : null}
               {typeof step.count === 'number' ? (
-                <Text type="h1" color={step.image?.isColorful ? 'contrast' : 'cta'} style={step.image ? styles.count : null}>
+                <Text
+                  type="h1"
+                  color={step.image?.isColorful ? 'contrast' : 'cta'}
+                  style={step.image ? styles.count : null}
+                >
                   {String(step.count)}
                 </Text>
               ) : null}
@@ -178,12 +208,24 @@ export const SnackbarModalContent = forwardRef(function SnackbarModalContent(
       <Text type="body">{description}</Text>
       {animationType ? <SnackbarAdditionalAnimation type={animationType} /> : null}
       {animation ? (
-        <AnimatedPlayer source={animation.source} loop={animation.loop} autoPlay style={[styles.player, animation.style ?? DEFAULT_ANIMATION_SIZE]} testID="SNACKBAR_MODAL_ANIMATION" />
+        <AnimatedPlayer
+          source={animation.source}
+          loop={animation.loop}
+          autoPlay
+          style={[styles.player, animation.style ?? DEFAULT_ANIMATION_SIZE]}
+          testID="SNACKBAR_MODAL_ANIMATION"
+        />
       ) : null}
       {showDone ? (
         action ? (
           <View style={styles.buttons}>
-            <Button small isPassive text={cancelButtonText || t('kit.later', 'Не сейчас')} onPress={onClose} testID={testIDs.SNACKBAR_MODAL_BUTTON} />
+            <Button
+              small
+              isPassive
+              text={cancelButtonText || t('kit.later', 'Не сейчас')}
+              onPress={onClose}
+              testID={testIDs.SNACKBAR_MODAL_BUTTON}
+            />
             <Button
               small
               text={mainLabel}

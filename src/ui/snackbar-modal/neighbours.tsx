@@ -8,7 +8,16 @@ import { Text } from '@/ui/typography';
 
 function FeatureEmotionalSupportStandIn() {
   return (
-    <View style={{ width: 48, height: 48, borderRadius: 16, backgroundColor: '#1FBA8C', alignItems: 'center', justifyContent: 'center' }}>
+    <View
+      style={{
+        width: 48,
+        height: 48,
+        borderRadius: 16,
+        backgroundColor: '#1FBA8C',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       <Icon name="emotions" size={24} color="#FFFFFF" />
     </View>
   );
@@ -16,7 +25,16 @@ function FeatureEmotionalSupportStandIn() {
 
 function CustomJournalIconStandIn({ icon, color }: { icon: string; color?: string }) {
   return (
-    <View style={{ width: 40, height: 40, borderRadius: 12, backgroundColor: color ? fade(color, 0.12) : undefined, alignItems: 'center', justifyContent: 'center' }}>
+    <View
+      style={{
+        width: 40,
+        height: 40,
+        borderRadius: 12,
+        backgroundColor: color ? fade(color, 0.12) : undefined,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       <Icon name={icon} size={24} color={color} />
     </View>
   );
@@ -27,7 +45,17 @@ function wishesDemo(stage: string) {
     return (
       <View testID={`wishes-demo-${stage}`} style={{ paddingHorizontal: 24 }}>
         {['1', '2', '3'].map((n) => (
-          <View key={n} style={{ height: 58, marginTop: 12, borderRadius: 8, backgroundColor: '#FFFFFF', justifyContent: 'center', paddingHorizontal: 16 }}>
+          <View
+            key={n}
+            style={{
+              height: 58,
+              marginTop: 12,
+              borderRadius: 8,
+              backgroundColor: '#FFFFFF',
+              justifyContent: 'center',
+              paddingHorizontal: 16,
+            }}
+          >
             <Text type="small-body">{`${stage} · ${n}`}</Text>
           </View>
         ))}

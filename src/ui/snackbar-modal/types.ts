@@ -22,7 +22,11 @@ const table: Record<ModalType, () => ModalAnimation> = {
   wellDone: () => ({ source: modalAnimations.wellDone, loop: true }),
   trophy: () => ({ source: modalAnimations.trophy, loop: false }),
   emotionalAssistant: () => ({ source: modalAnimations.emotionalAssistant, loop: false, style: { height: 260 } }),
-  christmasPeople: () => ({ source: getAnimatedIllustration('christmas-people')?.source ?? modalAnimations.starSuccess, loop: true, style: { height: 220 } }),
+  christmasPeople: () => ({
+    source: getAnimatedIllustration('christmas-people')?.source ?? modalAnimations.starSuccess,
+    loop: true,
+    style: { height: 220 },
+  }),
 };
 
 export const DEFAULT_ANIMATION_SIZE = { width: 250, height: 180 };

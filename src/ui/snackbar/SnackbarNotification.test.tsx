@@ -6,12 +6,16 @@ import { SnackbarNotificationContent } from './SnackbarNotification';
 import type { SnackbarContentHandle } from './withSnackbar';
 
 // The content as the panel draws it: every prop of the overlay and a handle for the countdown.
-const Content = SnackbarNotificationContent as unknown as ComponentType<Record<string, unknown> & { ref?: Ref<SnackbarContentHandle> }>;
+const Content = SnackbarNotificationContent as unknown as ComponentType<
+  Record<string, unknown> & { ref?: Ref<SnackbarContentHandle> }
+>;
 
 function mount(props: { duration?: number; onActionPress?: () => void; actionText?: string } = {}) {
   const onClose = vi.fn();
   const handle = createRef<SnackbarContentHandle>();
-  const view = render(<Content ref={handle} text="Reminder deleted" componentId="OVERLAY_n1" onClose={onClose} {...props} />);
+  const view = render(
+    <Content ref={handle} text="Reminder deleted" componentId="OVERLAY_n1" onClose={onClose} {...props} />,
+  );
   return { onClose, handle, view };
 }
 

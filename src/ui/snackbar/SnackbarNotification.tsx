@@ -24,10 +24,22 @@ export type SnackbarNotificationProps = {
 };
 
 const useStyles = makeUseStyles(({ palette, themeName }) => ({
-  container: { backgroundColor: palette.background.contrast, borderRadius: 18, overflow: 'hidden' as const, minHeight: 64 },
+  container: {
+    backgroundColor: palette.background.contrast,
+    borderRadius: 18,
+    overflow: 'hidden' as const,
+    minHeight: 64,
+  },
   bar: { height: 5, opacity: 0 },
   // The row takes the card's whole height, so a one-line message sits in its middle.
-  row: { flexGrow: 1, flexDirection: 'row' as const, alignItems: 'center' as const, justifyContent: 'center' as const, paddingVertical: 16, paddingHorizontal: 22 },
+  row: {
+    flexGrow: 1,
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    paddingVertical: 16,
+    paddingHorizontal: 22,
+  },
   rowWithBar: { paddingTop: 18 },
   message: { flex: 1, color: themeName === 'dark' ? lightPalette.text.primary : palette.text.contrast },
   action: { marginLeft: 12 },
@@ -66,7 +78,12 @@ class NotificationContent extends Component<SnackbarNotificationProps & { styles
             {text}
           </Text>
           {onActionPress ? (
-            <Touchable hitSlop={MEDIUM_HIT_SLOP} onPress={this.onActionPress} accessibilityRole="button" style={styles.action}>
+            <Touchable
+              hitSlop={MEDIUM_HIT_SLOP}
+              onPress={this.onActionPress}
+              accessibilityRole="button"
+              style={styles.action}
+            >
               <Text type="subtitle" color="cta">
                 {actionText || t('kit.undo', 'Вернуть')}
               </Text>
@@ -79,4 +96,5 @@ class NotificationContent extends Component<SnackbarNotificationProps & { styles
 }
 
 export const SnackbarNotificationContent = withStyles(useStyles)(NotificationContent);
-export const SnackbarNotification = withSnackbar<Omit<SnackbarNotificationProps, 'onClose'>>(SnackbarNotificationContent);
+export const SnackbarNotification =
+  withSnackbar<Omit<SnackbarNotificationProps, 'onClose'>>(SnackbarNotificationContent);

@@ -73,7 +73,16 @@ describe('snackbar controller', () => {
     expect(onScreen.size).toBe(1);
     const modal = (controller as unknown as { openers: { modal: ReturnType<typeof vi.fn> } }).openers.modal;
     expect(modal.mock.calls).toEqual([
-      [{ title: 'Sign in', description: 'Processing request', chipsText: undefined, action: onPress, modalBox: false, buttonText: 'Go' }],
+      [
+        {
+          title: 'Sign in',
+          description: 'Processing request',
+          chipsText: undefined,
+          action: onPress,
+          modalBox: false,
+          buttonText: 'Go',
+        },
+      ],
       [{ title: 'Well done' }],
     ]);
   });

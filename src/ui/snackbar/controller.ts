@@ -6,7 +6,13 @@ export type SnackbarType = (typeof SNACKBAR_TYPES)[keyof typeof SNACKBAR_TYPES];
 
 export type SnackbarAction = { text?: string; onPress: (event?: unknown) => void };
 export type ShowParams = { text: string; type?: SnackbarType; duration?: number; action?: SnackbarAction };
-export type NotificationProps = { text: string; type?: SnackbarType; duration?: number; onActionPress?: (event?: unknown) => void; actionText?: string };
+export type NotificationProps = {
+  text: string;
+  type?: SnackbarType;
+  duration?: number;
+  onActionPress?: (event?: unknown) => void;
+  actionText?: string;
+};
 export type InfoParams = { title?: string; description?: string; chipsText?: string; action?: SnackbarAction };
 
 export type SnackbarOpeners = {
@@ -27,7 +33,8 @@ export class SnackbarController {
 
   constructor(private readonly openers: SnackbarOpeners) {}
 
-  confirm = (text: string, duration?: number, action?: SnackbarAction) => this.show({ text, type: 'confirm', duration, action });
+  confirm = (text: string, duration?: number, action?: SnackbarAction) =>
+    this.show({ text, type: 'confirm', duration, action });
 
   reject = (text: string, duration?: number, action?: SnackbarAction) =>
     this.show({ text, type: 'reject', duration: duration ?? 0, action });
@@ -56,7 +63,14 @@ export class SnackbarController {
   };
 
   info = ({ title, description, chipsText, action }: InfoParams) =>
-    this.openers.modal({ title, description, chipsText, action: action?.onPress, modalBox: false, buttonText: action?.text });
+    this.openers.modal({
+      title,
+      description,
+      chipsText,
+      action: action?.onPress,
+      modalBox: false,
+      buttonText: action?.text,
+    });
 
   congrats = (props: Record<string, unknown>) => this.openers.modal(props);
 

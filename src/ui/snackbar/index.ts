@@ -14,7 +14,9 @@ export { SNACKBAR_MODAL_SCREEN_NAME, SNACKBAR_NOTIFICATION_SCREEN_NAME } from '.
 export { MODAL_TYPES, SnackbarModal } from '@/ui/snackbar-modal';
 export { DismissibleOverlay } from '@/ui/input-panel/DismissibleOverlay';
 
-export function registerSnackbarOverlays(register: (name: string, component: ScreenComponent, overlay: boolean) => void): void {
+export function registerSnackbarOverlays(
+  register: (name: string, component: ScreenComponent, overlay: boolean) => void,
+): void {
   register(SNACKBAR_NOTIFICATION_SCREEN_NAME, SnackbarNotification, true);
   register(SNACKBAR_MODAL_SCREEN_NAME, SnackbarModal, true);
 }

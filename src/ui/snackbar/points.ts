@@ -16,7 +16,11 @@ export const HIDDEN_INDEX = 0;
 export const CLOSE_INDEX = 1;
 export const REST_INDEX = 2;
 
-export function computeInteractionPoints(isModal: boolean, height: number, { screenHeight, isIphoneX, isAndroid }: PanelMetrics): InteractionPoints {
+export function computeInteractionPoints(
+  isModal: boolean,
+  height: number,
+  { screenHeight, isIphoneX, isAndroid }: PanelMetrics,
+): InteractionPoints {
   const gap = isIphoneX ? 40 : 30;
   const rest = screenHeight - height - gap - (isAndroid ? 10 : 0);
   const hidden = screenHeight + 50;

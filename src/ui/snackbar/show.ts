@@ -8,7 +8,9 @@ const overlayOptions = {
 };
 
 export function showSnackbarNotification(props: Record<string, unknown>, id?: string) {
-  return showOverlay({ component: { name: SNACKBAR_NOTIFICATION_SCREEN_NAME, id, passProps: props, options: overlayOptions } });
+  return showOverlay({
+    component: { name: SNACKBAR_NOTIFICATION_SCREEN_NAME, id, passProps: props, options: overlayOptions },
+  });
 }
 
 export function showSnackbarModal(props: Record<string, unknown>) {

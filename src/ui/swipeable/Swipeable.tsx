@@ -51,7 +51,17 @@ export class SwipeableActionItem extends Component<ActionItemProps> {
   };
 
   render() {
-    const { iconName, iconColor = '#ffffff', iconWidth, isLeading, backColor = '#000000', testID, label, onFocus, onBlur } = this.props;
+    const {
+      iconName,
+      iconColor = '#ffffff',
+      iconWidth,
+      isLeading,
+      backColor = '#000000',
+      testID,
+      label,
+      onFocus,
+      onBlur,
+    } = this.props;
     return (
       <Touchable
         testID={testID}
@@ -124,7 +134,13 @@ export const Swipeable = forwardRef<SwipeableHandle, SwipeableProps>(function Sw
   // It is drawn inside the dragged view, whose own shift is x, so it is moved by the difference:
   // the drag then also starts on the strip, which widens the row's touch area by W to the right.
   const stripShift = useMemo(
-    () => x.interpolate({ inputRange: [-width - 1, -width, 0], outputRange: [1, 0, 0], extrapolateLeft: 'extend', extrapolateRight: 'clamp' }),
+    () =>
+      x.interpolate({
+        inputRange: [-width - 1, -width, 0],
+        outputRange: [1, 0, 0],
+        extrapolateLeft: 'extend',
+        extrapolateRight: 'clamp',
+      }),
     [x, width],
   );
   const report = (event: SnapEvent) => {
@@ -134,7 +150,14 @@ export const Swipeable = forwardRef<SwipeableHandle, SwipeableProps>(function Sw
 
   return (
     <View testID={`swipeable-${id}`}>
-      <Draggable ref={drag} axis="x" snapPoints={snapPoints} initialPosition={INITIAL_POSITION} animatedValueX={x} onSnap={report}>
+      <Draggable
+        ref={drag}
+        axis="x"
+        snapPoints={snapPoints}
+        initialPosition={INITIAL_POSITION}
+        animatedValueX={x}
+        onSnap={report}
+      >
         {children}
         {hasActions ? (
           <AnimatedView style={[styles.strip, { width, right: -width, transform: [{ translateX: stripShift }] }]}>

@@ -27,7 +27,11 @@ describe('a row and the one-open controller', () => {
   it('a ref callback receives the handle, and the row is still closed by the controller', () => {
     const handles: (SwipeableHandle | null)[] = [];
     const view = render(
-      <SwipeableWithBaseActions id="row-2" ref={(handle: SwipeableHandle | null) => void handles.push(handle)} onEdit={() => undefined}>
+      <SwipeableWithBaseActions
+        id="row-2"
+        ref={(handle: SwipeableHandle | null) => void handles.push(handle)}
+        onEdit={() => undefined}
+      >
         <Text>Entry</Text>
       </SwipeableWithBaseActions>,
     );

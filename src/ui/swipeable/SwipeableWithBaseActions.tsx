@@ -9,10 +9,30 @@ export type SwipeableWithBaseActionsProps = SwipeableProps & {
   onDelete?: (id: string) => void;
 };
 
-export function buildBaseActions(rightActions: RightAction[] | undefined, onEdit?: (id: string) => void, onDelete?: (id: string) => void): RightAction[] {
+export function buildBaseActions(
+  rightActions: RightAction[] | undefined,
+  onEdit?: (id: string) => void,
+  onDelete?: (id: string) => void,
+): RightAction[] {
   const list = [...(rightActions ?? [])];
-  if (onEdit) list.push({ id: 'edit', iconName: 'edit', backColor: EDIT_BACK_COLOR, testID: 'SWIPEABLE_EDIT_BTN', action: onEdit, label: t('kit.edit', 'Изменить') });
-  if (onDelete) list.push({ id: 'delete', iconName: 'delete', backColor: DELETE_BACK_COLOR, testID: 'SWIPEABLE_DELETE_BTN', action: onDelete, label: t('kit.delete3', 'Удалить') });
+  if (onEdit)
+    list.push({
+      id: 'edit',
+      iconName: 'edit',
+      backColor: EDIT_BACK_COLOR,
+      testID: 'SWIPEABLE_EDIT_BTN',
+      action: onEdit,
+      label: t('kit.edit', 'Изменить'),
+    });
+  if (onDelete)
+    list.push({
+      id: 'delete',
+      iconName: 'delete',
+      backColor: DELETE_BACK_COLOR,
+      testID: 'SWIPEABLE_DELETE_BTN',
+      action: onDelete,
+      label: t('kit.delete3', 'Удалить'),
+    });
   return list;
 }
 
@@ -23,7 +43,7 @@ export const SwipeableWithBaseActions = forwardRef(function SwipeableWithBaseAct
   // The controller needs a holder: the caller's ref object, else one of the row's own, which a
   // caller's ref callback is then given the handle beside.
   const own = useRef<SwipeableHandle | null>(null);
-  const holder = (ref && typeof ref === 'object' ? ref : own);
+  const holder = ref && typeof ref === 'object' ? ref : own;
   const latestRef = useRef(ref);
   latestRef.current = ref;
   const setHandle = useCallback(

@@ -3,7 +3,12 @@ import { getCurrentSnapPoints, stripWidth } from './geometry';
 import { buildBaseActions } from './SwipeableWithBaseActions';
 
 describe('swipeable geometry', () => {
-  it.each([[0, 0], [1, 52], [2, 98], [3, 144]])('%d actions make a strip %d wide', (n, width) => {
+  it.each([
+    [0, 0],
+    [1, 52],
+    [2, 98],
+    [3, 144],
+  ])('%d actions make a strip %d wide', (n, width) => {
     expect(stripWidth(n)).toBe(width);
   });
 
@@ -15,7 +20,11 @@ describe('swipeable geometry', () => {
   it('puts the caller actions first, then edit, then delete', () => {
     const noop = () => undefined;
     const list = buildBaseActions([{ id: 'pin', iconName: 'pin', action: noop }], noop, noop);
-    expect(list.map((a) => [a.id, a.testID])).toEqual([['pin', undefined], ['edit', 'SWIPEABLE_EDIT_BTN'], ['delete', 'SWIPEABLE_DELETE_BTN']]);
+    expect(list.map((a) => [a.id, a.testID])).toEqual([
+      ['pin', undefined],
+      ['edit', 'SWIPEABLE_EDIT_BTN'],
+      ['delete', 'SWIPEABLE_DELETE_BTN'],
+    ]);
     expect(buildBaseActions(undefined, undefined, noop).map((a) => a.id)).toEqual(['delete']);
   });
 });

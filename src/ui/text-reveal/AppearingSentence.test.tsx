@@ -91,7 +91,9 @@ describe('AppearingSentence', () => {
     const h1 = getComputedStyle(plain.view.container.firstElementChild!.firstElementChild!);
     expect(h1.fontSize).toBe('32px');
 
-    const styled = render(<AppearingSentence sentence="Hello" textStyle={StyleSheet.create({ s: { color: 'red' } }).s} />);
+    const styled = render(
+      <AppearingSentence sentence="Hello" textStyle={StyleSheet.create({ s: { color: 'red' } }).s} />,
+    );
     act(() => void vi.advanceTimersByTime(150));
     const word = getComputedStyle(styled.container.firstElementChild!.firstElementChild!);
     expect(word.fontSize).toBe('18px');

@@ -48,7 +48,8 @@ export function AppearingSentence({ sentence, textStyle, wordAppearSpeed = 150, 
       if (word === undefined) {
         clearInterval(timer);
         const view = container.current;
-        if (report && view) view.measure((_x: number, _y: number, _w: number, height: number) => alive && report({ height }));
+        if (report && view)
+          view.measure((_x: number, _y: number, _w: number, height: number) => alive && report({ height }));
         return;
       }
       if (paused) {

@@ -1,12 +1,5 @@
 // Passing the theme down and caching style records per theme.
-import {
-  createContext,
-  forwardRef,
-  useContext,
-  useSyncExternalStore,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import { createContext, forwardRef, useContext, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { getWindowSize, onWindowSizeChange } from '@/platform/window';
 import { lightTheme, type Theme } from './themes';
 import type { LooseComponent } from '../layout/native';

@@ -1,6 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { getColorScheme, onColorSchemeChange, type ColorScheme } from '@/platform/color-scheme';
-import { currentTheme, getThemeChoice, onChangeThemeChoice, resolvesDark, setThemeChoice, type ThemeChoice } from './choice';
+import {
+  currentTheme,
+  getThemeChoice,
+  onChangeThemeChoice,
+  resolvesDark,
+  setThemeChoice,
+  type ThemeChoice,
+} from './choice';
 import { getKitPlatform } from './platform';
 
 export function useColorThemeChoice() {

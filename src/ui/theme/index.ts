@@ -3,7 +3,15 @@ export { lightPalette, darkPalette, diariesColors, type Palette } from './palett
 export { accentText, accentTexts, type AccentTexts } from './accents';
 export { fade, darken, lighten, isDark, isLight, isColor } from './colors';
 export { dimensions, type Dimensions } from './dimensions';
-export { typography, boldFont, regularFont, textStyles, TEXT_TYPES, type TextType, type TextStyleRecord } from './typography';
+export {
+  typography,
+  boldFont,
+  regularFont,
+  textStyles,
+  TEXT_TYPES,
+  type TextType,
+  type TextStyleRecord,
+} from './typography';
 export { mixins } from './mixins';
 export { ThemeProvider, ThemeConsumer, useTheme, makeUseStyles, withStyles, withTheme, type StyleRecord } from './core';
 export {

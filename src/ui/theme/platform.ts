@@ -10,7 +10,9 @@ export function getKitPlatform(): KitPlatform {
   if (pinned) return pinned;
   const version = Number.parseInt(String(Platform.Version), 10);
   const number = Number.isFinite(version) ? version : 0;
-  return Platform.OS === 'android' ? { os: 'android', apiLevel: number, version: number } : { os: 'ios', apiLevel: 0, version: number };
+  return Platform.OS === 'android'
+    ? { os: 'android', apiLevel: number, version: number }
+    : { os: 'ios', apiLevel: 0, version: number };
 }
 
 export function setKitPlatform(platform: (Partial<KitPlatform> & { os: KitPlatform['os'] }) | null): void {

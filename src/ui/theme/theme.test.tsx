@@ -94,7 +94,11 @@ describe('withStyles', () => {
     const useStyles = makeUseStyles((theme: Theme) => ({ label: { color: theme.palette.text.primary } }));
     class Label extends Component<{ text: string; styles: ReturnType<typeof useStyles> }> {
       render() {
-        return <span data-testid="label" data-color={this.props.styles.label.color}>{this.props.text}</span>;
+        return (
+          <span data-testid="label" data-color={this.props.styles.label.color}>
+            {this.props.text}
+          </span>
+        );
       }
     }
     const Styled = withStyles(useStyles)(Label);
@@ -163,14 +167,18 @@ describe('theme choice', () => {
     );
     expect(view.getByTestId('a').textContent).toBe('light');
 
-    act(() => { controls!.setDarkTheme(true); });
+    act(() => {
+      controls!.setDarkTheme(true);
+    });
     expect(view.getByTestId('a').textContent).toBe('dark');
     expect(view.getByTestId('b').textContent).toBe('dark');
     expect(view.getByTestId('shown').textContent).toBe('dark');
     expect(getThemeChoice()).toBe('dark');
     expect(currentTheme.current).toBe('dark');
 
-    act(() => { controls!.setLightTheme(false); });
+    act(() => {
+      controls!.setLightTheme(false);
+    });
     expect(getThemeChoice()).toBe('dark');
     expect(view.getByTestId('a').textContent).toBe('dark');
   });
@@ -210,14 +218,22 @@ describe('theme choice', () => {
     }
     render(<Probe />);
     act(() => colorSchemeControl.set('dark'));
-    act(() => { vi.advanceTimersByTime(300); });
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
     act(() => colorSchemeControl.set('light'));
-    act(() => { vi.advanceTimersByTime(600); });
+    act(() => {
+      vi.advanceTimersByTime(600);
+    });
     expect(dark).toBe(false);
     act(() => colorSchemeControl.set('dark'));
-    act(() => { vi.advanceTimersByTime(499); });
+    act(() => {
+      vi.advanceTimersByTime(499);
+    });
     expect(dark).toBe(false);
-    act(() => { vi.advanceTimersByTime(1); });
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(dark).toBe(true);
   });
 

@@ -6,7 +6,10 @@ import { setKitPlatform } from '@/ui/theme';
 import { TimePicker, type TimePickerProps } from './TimePicker';
 import { setTimeDialogOpener, type TimeDialogRequest } from './nativeDialog';
 
-const nav = vi.hoisted(() => ({ dismissOverlay: vi.fn(async (id: string) => id), showOverlay: vi.fn(async () => 'id') }));
+const nav = vi.hoisted(() => ({
+  dismissOverlay: vi.fn(async (id: string) => id),
+  showOverlay: vi.fn(async () => 'id'),
+}));
 vi.mock('@/app/navigation', () => nav);
 
 const DEFAULT = new Date(2026, 3, 8, 21, 15, 42, 123);
@@ -31,9 +34,16 @@ function open(props: Partial<TimePickerProps> = {}) {
   wait(300);
   const press = (name: string) => act(() => void fireEvent.click(screen.getByRole('button', { name })));
   const pick = (column: string, value: string) =>
-    act(() => void fireEvent.click(within(screen.getByRole('listbox', { name: column })).getByRole('option', { name: value })));
+    act(
+      () =>
+        void fireEvent.click(
+          within(screen.getByRole('listbox', { name: column })).getByRole('option', { name: value }),
+        ),
+    );
   const selected = (column: string) =>
-    within(screen.getByRole('listbox', { name: column })).getAllByRole('option').find((el) => el.getAttribute('aria-selected') === 'true')?.textContent;
+    within(screen.getByRole('listbox', { name: column }))
+      .getAllByRole('option')
+      .find((el) => el.getAttribute('aria-selected') === 'true')?.textContent;
   return { onSubmit, wait, press, pick, selected };
 }
 
@@ -53,7 +63,14 @@ describe('TimePicker wheel', () => {
 
   it.each([
     ['never turned: the start time itself, seconds included', [], DEFAULT],
-    ['turned and back: the same time with seconds 0', [['Hours', '22'], ['Hours', '21']], new Date(2026, 3, 8, 21, 15, 0, 0)],
+    [
+      'turned and back: the same time with seconds 0',
+      [
+        ['Hours', '22'],
+        ['Hours', '21'],
+      ],
+      new Date(2026, 3, 8, 21, 15, 0, 0),
+    ],
   ])('confirms %s', (_name, turns, expected) => {
     const { onSubmit, press, pick } = open({ defaultTime: DEFAULT });
     for (const [column, value] of turns) pick(column, value);

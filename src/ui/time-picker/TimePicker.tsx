@@ -130,6 +130,8 @@ export function showTimePicker(props: ShowTimePickerProps) {
   });
 }
 
-export function registerTimePickerOverlay(register: (name: string, component: typeof TimePicker, overlay: boolean) => unknown) {
+export function registerTimePickerOverlay(
+  register: (name: string, component: typeof TimePicker, overlay: boolean) => unknown,
+) {
   register(TIME_PICKER_OVERLAY_NAME, TimePicker, true);
 }

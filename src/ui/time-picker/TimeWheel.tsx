@@ -41,7 +41,13 @@ const useStyles = makeUseStyles(({ palette, utils }) => ({
   separator: { height: ROW_HEIGHT * VISIBLE_ROWS, justifyContent: 'center' as const },
 }));
 
-type ColumnProps = { values: number[]; value: number; label: string; format: (n: number) => string; onSelect: (v: number) => void };
+type ColumnProps = {
+  values: number[];
+  value: number;
+  label: string;
+  format: (n: number) => string;
+  onSelect: (v: number) => void;
+};
 
 function Column({ values, value, label, format, onSelect }: ColumnProps) {
   const styles = useStyles();
@@ -112,11 +118,23 @@ export function TimeWheel({ hours, minutes, language, onChange }: TimeWheelProps
   return (
     <View style={styles.wheel} testID="time-wheel">
       <View style={styles.band} pointerEvents="none" />
-      <Column values={HOURS} value={hours} label={t('kit.hours', 'Часы')} format={format} onSelect={(h) => onChange(h, latest.current.minutes)} />
+      <Column
+        values={HOURS}
+        value={hours}
+        label={t('kit.hours', 'Часы')}
+        format={format}
+        onSelect={(h) => onChange(h, latest.current.minutes)}
+      />
       <View style={styles.separator}>
         <Text type="h3">:</Text>
       </View>
-      <Column values={MINUTES} value={minutes} label={t('kit.minutes', 'Минуты')} format={format} onSelect={(m) => onChange(latest.current.hours, m)} />
+      <Column
+        values={MINUTES}
+        value={minutes}
+        label={t('kit.minutes', 'Минуты')}
+        format={format}
+        onSelect={(m) => onChange(latest.current.hours, m)}
+      />
     </View>
   );
 }

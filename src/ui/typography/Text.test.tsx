@@ -18,7 +18,14 @@ describe('Text', () => {
   });
 
   it('takes the type, and a caller style wins over it member by member', () => {
-    const view = render(inTheme(lightTheme, <Text type="h2" style={{ fontSize: 20 }}>title</Text>));
+    const view = render(
+      inTheme(
+        lightTheme,
+        <Text type="h2" style={{ fontSize: 20 }}>
+          title
+        </Text>,
+      ),
+    );
     const style = styleOf(view.getByText('title'));
     expect(style.fontSize).toBe('20px');
     expect(style.lineHeight).toBe('28px');
@@ -40,15 +47,18 @@ describe('Text', () => {
     ['small-body', 'Open Sans', 14, 0, 19],
     ['helper-body', 'Open Sans', 12, 0, 16],
     ['extra-small', 'Open Sans', 10, 0, 14],
-  ] as const)('type %s draws %s at %i with spacing %d and line height %i', (type, family, size, spacing, lineHeight) => {
-    const view = render(inTheme(lightTheme, <Text type={type}>x</Text>));
-    const style = styleOf(view.getByText('x'));
-    expect(style.fontFamily).toContain(family);
-    expect(style.fontWeight).toBe(family === 'Rubik' ? '500' : '400');
-    expect(style.fontSize).toBe(`${size}px`);
-    expect(style.letterSpacing).toBe(spacing ? `${spacing}px` : '0px');
-    expect(style.lineHeight).toBe(`${lineHeight}px`);
-  });
+  ] as const)(
+    'type %s draws %s at %i with spacing %d and line height %i',
+    (type, family, size, spacing, lineHeight) => {
+      const view = render(inTheme(lightTheme, <Text type={type}>x</Text>));
+      const style = styleOf(view.getByText('x'));
+      expect(style.fontFamily).toContain(family);
+      expect(style.fontWeight).toBe(family === 'Rubik' ? '500' : '400');
+      expect(style.fontSize).toBe(`${size}px`);
+      expect(style.letterSpacing).toBe(spacing ? `${spacing}px` : '0px');
+      expect(style.lineHeight).toBe(`${lineHeight}px`);
+    },
+  );
 
   it.each([
     ['primary', '#131B23', '#FFFFFF'],
@@ -62,7 +72,10 @@ describe('Text', () => {
     ['light', 'rgba(19, 27, 35, 0.62)', '#A0A4A9'],
     ['secondary', '#CDCCD2', '#5E626A'],
   ])('colour role %s follows the palette', (role, onLight, onDark) => {
-    for (const [theme, expected] of [[lightTheme, onLight], [darkTheme, onDark]] as const) {
+    for (const [theme, expected] of [
+      [lightTheme, onLight],
+      [darkTheme, onDark],
+    ] as const) {
       const view = render(inTheme(theme, <Text color={role}>x</Text>));
       expect(colorOf(view.getByText('x'))).toBe(hex(expected));
       view.unmount();
@@ -77,7 +90,12 @@ describe('Text', () => {
   it('hands other properties to the platform text', () => {
     let pressed = 0;
     const view = render(
-      inTheme(lightTheme, <Text testID="t" accessibilityLabel="label" onPress={() => (pressed += 1)}>x</Text>),
+      inTheme(
+        lightTheme,
+        <Text testID="t" accessibilityLabel="label" onPress={() => (pressed += 1)}>
+          x
+        </Text>,
+      ),
     );
     expect(view.getByTestId('t').getAttribute('aria-label')).toBe('label');
     fireEvent.click(view.getByTestId('t'));
@@ -127,7 +145,9 @@ describe('TextInput', () => {
     const css = document.head.innerHTML + themed.container.innerHTML;
     expect(css).toMatch(/255,\s?255,\s?255,\s?0\.3/);
     themed.unmount();
-    const own = render(inTheme(darkTheme, <TextInput testID="g" placeholder="p" placeholderTextColor="rgb(1, 2, 3)" />));
+    const own = render(
+      inTheme(darkTheme, <TextInput testID="g" placeholder="p" placeholderTextColor="rgb(1, 2, 3)" />),
+    );
     expect(document.head.innerHTML + own.container.innerHTML).toMatch(/rgb\(1,\s?2,\s?3\)|#010203/i);
   });
 });

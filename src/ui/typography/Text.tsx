@@ -1,13 +1,5 @@
 import '@/assets/fonts/fonts.css';
-import {
-  forwardRef,
-  memo,
-  useCallback,
-  useMemo,
-  useRef,
-  type ForwardedRef,
-  type ReactNode,
-} from 'react';
+import { forwardRef, memo, useCallback, useMemo, useRef, type ForwardedRef, type ReactNode } from 'react';
 import {
   Animated,
   Text as RNText,
@@ -36,7 +28,10 @@ function pick(styles: Record<string, unknown>, name: string | undefined) {
 }
 
 function makeText(Base: LooseComponent, displayName: string) {
-  const Component = forwardRef(function KitText({ type, color, style, ...rest }: TextProps, ref: ForwardedRef<unknown>) {
+  const Component = forwardRef(function KitText(
+    { type, color, style, ...rest }: TextProps,
+    ref: ForwardedRef<unknown>,
+  ) {
     const styles = useTextStyles();
     return (
       <Base
@@ -83,7 +78,13 @@ export const TextInput = forwardRef(function KitTextInput(
   // A browser input ignores a new default once typed in, so a re-read default remounts the field,
   // unless the field already shows that very text (a parent handing back what was just typed).
   const typed = useRef<string | undefined>(defaultValue);
-  const held = useRef<{ value: string | undefined; filled: boolean; style: unknown; color: unknown; generation: number } | null>(null);
+  const held = useRef<{
+    value: string | undefined;
+    filled: boolean;
+    style: unknown;
+    color: unknown;
+    generation: number;
+  } | null>(null);
   const filled = !!defaultValue;
   if (!held.current || held.current.filled !== filled || held.current.style !== style || held.current.color !== color) {
     const stale = held.current !== null && (defaultValue ?? '') !== (typed.current ?? '');

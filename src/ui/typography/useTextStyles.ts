@@ -1,6 +1,16 @@
 import { accentText, makeUseStyles, textStyles, type Theme } from '@/ui/theme';
 
-export const COLOR_ROLES = ['primary', 'secondary', 'contrast', 'light', 'lightPrimary', 'cta', 'reject', 'error', 'warning'] as const;
+export const COLOR_ROLES = [
+  'primary',
+  'secondary',
+  'contrast',
+  'light',
+  'lightPrimary',
+  'cta',
+  'reject',
+  'error',
+  'warning',
+] as const;
 export type ColorRole = (typeof COLOR_ROLES)[number];
 
 function colorRoles(theme: Theme): Record<ColorRole, { color: string }> {

@@ -5,7 +5,9 @@ import { SwipeableItem } from './SwipeableItem';
 afterEach(cleanup);
 
 function edit(onSubmitEditing: (text: string) => void, text = 'Thanks for the sun') {
-  render(<SwipeableItem text={text} showInput isEditing setIsEditing={() => undefined} onSubmitEditing={onSubmitEditing} />);
+  render(
+    <SwipeableItem text={text} showInput isEditing setIsEditing={() => undefined} onSubmitEditing={onSubmitEditing} />,
+  );
   return screen.getByTestId<HTMLTextAreaElement>('SWIPEABLE_ITEM_INPUT');
 }
 

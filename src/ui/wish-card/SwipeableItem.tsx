@@ -39,7 +39,12 @@ const useStyles = makeUseStyles(({ mixins, dimensions }) => ({
   childrenOnly: { marginTop: dimensions.padding.primary * 0.75 },
   action: { marginRight: 10 },
   input: { flex: 1, marginTop: -1, paddingTop: -1, ...NO_FOCUS_RING },
-  row: { flex: 1, flexDirection: 'row' as const, justifyContent: 'space-between' as const, alignItems: 'center' as const },
+  row: {
+    flex: 1,
+    flexDirection: 'row' as const,
+    justifyContent: 'space-between' as const,
+    alignItems: 'center' as const,
+  },
   text: { flex: 1 },
   press: { flex: 1, alignSelf: 'stretch' as const, flexDirection: 'row' as const, alignItems: 'center' as const },
 }));
@@ -75,7 +80,11 @@ class SwipeableItemBase extends Component<SwipeableItemProps & { styles: Styles 
     if (completed || action === 'fulfill') {
       return (
         <View style={styles.action}>
-          <CheckBox value={isActive ? !completed : completed} onPress={onComplete} accessibilityLabel={t('kit.markAsDone', 'Отметить выполненным')} />
+          <CheckBox
+            value={isActive ? !completed : completed}
+            onPress={onComplete}
+            accessibilityLabel={t('kit.markAsDone', 'Отметить выполненным')}
+          />
         </View>
       );
     }
@@ -118,7 +127,13 @@ class SwipeableItemBase extends Component<SwipeableItemProps & { styles: Styles 
     }
     return (
       <DoubleTap enabled={!!setIsEditing} onActivated={() => setIsEditing?.(true)} style={styles.row}>
-        <Text type="small-body" color={completed ? 'light' : 'lightPrimary'} numberOfLines={2} ellipsizeMode="tail" style={styles.text}>
+        <Text
+          type="small-body"
+          color={completed ? 'light' : 'lightPrimary'}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          style={styles.text}
+        >
           {text}
         </Text>
         {children}
@@ -151,4 +166,6 @@ class SwipeableItemBase extends Component<SwipeableItemProps & { styles: Styles 
 
 function noop() {}
 
-export const SwipeableItem = withStyles(useStyles)(SwipeableItemBase) as unknown as (props: SwipeableItemProps) => ReactNode;
+export const SwipeableItem = withStyles(useStyles)(SwipeableItemBase) as unknown as (
+  props: SwipeableItemProps,
+) => ReactNode;

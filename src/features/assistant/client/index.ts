@@ -14,7 +14,11 @@ import type { ChatMessage } from '../prompts/types';
 import { getEmotionalAssistantVersionRemoteParam, getPreventUseProxyRemoteParam } from './remote-params';
 
 export const PINNED_CERTIFICATE = 'emotional_assistant_cert';
-export const PROXY_PATHS = { request: '/emotional-assistant-request', moderate: '/emotional-assistant-moderate', stream: '/emotional-assistant' };
+export const PROXY_PATHS = {
+  request: '/emotional-assistant-request',
+  moderate: '/emotional-assistant-moderate',
+  stream: '/emotional-assistant',
+};
 export const VENDOR_PATHS = { completions: '/v1/chat/completions', moderations: '/v1/moderations' };
 
 /** Watchdog times of a stream; tests shorten them. */
@@ -59,7 +63,10 @@ export function shouldUseEmotionalAssistantProxy(): boolean {
 }
 
 function vendorHeaders(): Record<string, string> {
-  const headers: Record<string, string> = { Authorization: `Bearer ${getOpenAIKey()}`, 'Content-Type': 'application/json' };
+  const headers: Record<string, string> = {
+    Authorization: `Bearer ${getOpenAIKey()}`,
+    'Content-Type': 'application/json',
+  };
   const org = getOpenAIOrg();
   if (org) headers['OpenAI-Organization'] = org;
   return headers;
@@ -84,7 +91,10 @@ async function postJson(kind: 'request' | 'moderate', body: unknown): Promise<un
   return JSON.parse(text) as unknown;
 }
 
-export async function requestOpenAICompletion(messages: ChatMessage[], override: Record<string, unknown> = {}): Promise<CompletionReply> {
+export async function requestOpenAICompletion(
+  messages: ChatMessage[],
+  override: Record<string, unknown> = {},
+): Promise<CompletionReply> {
   const body = { ...withRemoteModel(getRequestDefaults()), ...override, messages };
   return (await postJson('request', body)) as CompletionReply;
 }
@@ -93,7 +103,9 @@ export async function requestOpenAIModeration(input: string): Promise<Moderation
   return (await postJson('moderate', { input })) as ModerationReply;
 }
 
-export async function moderate(text: string): Promise<{ isHarmful: boolean | undefined; category: HarmCategory | undefined }> {
+export async function moderate(
+  text: string,
+): Promise<{ isHarmful: boolean | undefined; category: HarmCategory | undefined }> {
   const reply = await requestOpenAIModeration(text);
   const result = reply.results?.[0];
   const categories = result?.categories ?? {};
@@ -104,7 +116,9 @@ export async function moderate(text: string): Promise<{ isHarmful: boolean | und
 export function handleOpenAIRequestErrors(error: unknown): void {
   void (async () => {
     if (!(await checkIsOnline())) return;
-    trackEvent('error_requesting_emotional_assistant', { error: error instanceof Error ? error.message : String(error) });
+    trackEvent('error_requesting_emotional_assistant', {
+      error: error instanceof Error ? error.message : String(error),
+    });
     trackException(error, { source: 'open-ai-request' });
   })();
 }
@@ -133,10 +147,18 @@ const MAX_TRIES = 3;
 
 type Chunk = { choices?: Array<{ delta?: { content?: unknown }; finish_reason?: unknown }> };
 
-export function requestOpenAICompletionStream({ onMessage, onOpen, onClose, onCompleted, onError }: StreamCallbacks): CompletionStreamHandle {
+export function requestOpenAICompletionStream({
+  onMessage,
+  onOpen,
+  onClose,
+  onCompleted,
+  onError,
+}: StreamCallbacks): CompletionStreamHandle {
   const useProxy = shouldUseEmotionalAssistantProxy();
   const stream: ChatStream = createChatStream({
-    url: useProxy ? `${getVelmoBEBaseUrl()}${PROXY_PATHS.stream}` : `${buildSettings.openAIBaseUrl}${VENDOR_PATHS.completions}`,
+    url: useProxy
+      ? `${getVelmoBEBaseUrl()}${PROXY_PATHS.stream}`
+      : `${buildSettings.openAIBaseUrl}${VENDOR_PATHS.completions}`,
     method: 'POST',
     headers: useProxy ? PROXY_HEADERS : vendorHeaders(),
   });

@@ -34,9 +34,17 @@ export function DialogueExercise({
   testID?: string;
 }) {
   const styles = useStyles();
-  const title = runWithCogDisNameInBarABTest() ? cognitiveDistortionExerciseList[cognitiveDistortion]?.title : undefined;
+  const title = runWithCogDisNameInBarABTest()
+    ? cognitiveDistortionExerciseList[cognitiveDistortion]?.title
+    : undefined;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={`${tr('assistant.thisCbtExerciseWill')}${title ? ` “${title}”` : ''}`} onPress={onPress} style={styles.card} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${tr('assistant.thisCbtExerciseWill')}${title ? ` “${title}”` : ''}`}
+      onPress={onPress}
+      style={styles.card}
+      testID={testID}
+    >
       <Icon name="cognitive-distortion" size={40} color={styles.title.color} />
       <Text type="small-body" style={styles.body}>
         {tr('assistant.thisCbtExerciseWill')}

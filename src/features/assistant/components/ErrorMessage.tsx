@@ -19,7 +19,12 @@ export function leadingDebounce(fn: () => void, wait: number, now: () => number 
 }
 
 const useStyles = makeUseStyles(({ dimensions }) => ({
-  page: { height: '90%' as const, alignItems: 'center' as const, justifyContent: 'center' as const, padding: dimensions.padding.primary },
+  page: {
+    height: '90%' as const,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    padding: dimensions.padding.primary,
+  },
   emoji: { fontSize: 48, lineHeight: 56 },
   text: { textAlign: 'center' as const, marginTop: 12 },
   buttons: { marginTop: 24, alignSelf: 'stretch' as const },
@@ -44,7 +49,12 @@ export function ErrorMessage({ isOffline = false, retry }: { isOffline?: boolean
         {tr('assistant.pleaseTryAgainOr')}
       </Text>
       <View style={styles.buttons}>
-        <Button empty text={tr('assistant.contactUs')} onPress={() => void onEmailUsPressed()} containerStyle={styles.centred} />
+        <Button
+          empty
+          text={tr('assistant.contactUs')}
+          onPress={() => void onEmailUsPressed()}
+          containerStyle={styles.centred}
+        />
         <Button text={tr('assistant.tryAgain')} onPress={onRetry} />
       </View>
     </View>

@@ -1,6 +1,15 @@
 // Pages that lay out a discussion with the assistant in the section editor: the invitation, one page
 // per streamed answer, and their building blocks.
-import { Children, cloneElement, isValidElement, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  Children,
+  cloneElement,
+  isValidElement,
+  useEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { Animated, Pressable, ScrollView, View } from 'react-native';
 import {
   AnimatedFadeIn,
@@ -11,7 +20,8 @@ import {
   ScreenTitle,
   Text,
   TextInput,
-  accentTexts, makeUseStyles,
+  accentTexts,
+  makeUseStyles,
   useTheme,
   type AnimatedFadeSwitchContainerHandle,
   type PlayerHandle,
@@ -24,22 +34,56 @@ import { tr } from '../texts';
 
 const useStyles = makeUseStyles(({ dimensions, palette, themeName }) => ({
   page: { flex: 1, padding: dimensions.padding.primary },
-  followUp: { borderWidth: 1, borderColor: palette.cta.primary, borderRadius: 18, paddingVertical: 10, paddingHorizontal: 16, marginTop: 8 },
+  followUp: {
+    borderWidth: 1,
+    borderColor: palette.cta.primary,
+    borderRadius: 18,
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+    marginTop: 8,
+  },
   followUpText: { textAlign: 'center' as const, color: accentTexts[themeName].cta },
   illustration: { maxWidth: 300, width: '100%' as const, alignSelf: 'center' as const, aspectRatio: 1 },
   buttons: { marginTop: 'auto' as const, paddingBottom: dimensions.safeArea.bottom + 16 },
-  bubble: { alignSelf: 'flex-end' as const, backgroundColor: palette.background.primary, borderRadius: 16, padding: 12, marginBottom: 12, maxWidth: '85%' as const },
+  bubble: {
+    alignSelf: 'flex-end' as const,
+    backgroundColor: palette.background.primary,
+    borderRadius: 16,
+    padding: 12,
+    marginBottom: 12,
+    maxWidth: '85%' as const,
+  },
   tokens: { flexDirection: 'row' as const, flexWrap: 'wrap' as const },
-  input: { minHeight: 160, padding: 12, borderRadius: 12, backgroundColor: palette.background.primary, textAlignVertical: 'top' as const, outlineStyle: 'none' },
+  input: {
+    minHeight: 160,
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: palette.background.primary,
+    textAlignVertical: 'top' as const,
+    outlineStyle: 'none',
+  },
 }));
 
 const shownText = (text?: string | null) => (text ?? '').replace('\n', '').trim();
 
-export function FollowupConversationButton({ text, defaultText, onPress }: { text?: string | null; defaultText: string; onPress: (text: string | null) => void }) {
+export function FollowupConversationButton({
+  text,
+  defaultText,
+  onPress,
+}: {
+  text?: string | null;
+  defaultText: string;
+  onPress: (text: string | null) => void;
+}) {
   const styles = useStyles();
   const label = shownText(text) || defaultText;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} style={styles.followUp} onPress={() => onPress(text ? text : null)}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.followUp}
+      onPress={() => onPress(text ? text : null)}
+    >
       <Text type="subtitle" style={styles.followUpText}>
         {label}
       </Text>
@@ -81,7 +125,8 @@ export function SelfCareSection({
   isLastSection = false,
   overrideLastSectionButton,
   ...rest
-}: { startDiscussion: () => void; sectionId?: string; children?: ReactNode } & ScrollPageProps & Record<string, unknown>) {
+}: { startDiscussion: () => void; sectionId?: string; children?: ReactNode } & ScrollPageProps &
+  Record<string, unknown>) {
   const styles = useStyles();
   const player = useRef<PlayerHandle | null>(null);
   const switcher = useRef<AnimatedFadeSwitchContainerHandle | null>(null);
@@ -118,7 +163,13 @@ export function SelfCareSection({
       </View>
       <ScrollView>
         {isValidElement(content)
-          ? cloneElement(content as ReactElement<Record<string, unknown>>, { handleDoneSection, isCurrentSection, isLastSection, overrideLastSectionButton, ...rest })
+          ? cloneElement(content as ReactElement<Record<string, unknown>>, {
+              handleDoneSection,
+              isCurrentSection,
+              isLastSection,
+              overrideLastSectionButton,
+              ...rest,
+            })
           : null}
       </ScrollView>
     </AnimatedFadeSwitchContainer>
@@ -166,7 +217,8 @@ export function SelfCareDiscussionSection({
     if (type === 'input' && isCurrentSection && isLastSection) inputRef.current?.focus?.();
   }, [type, isCurrentSection, isLastSection]);
   useEffect(() => {
-    if (isCurrentSection && isLastSection && last !== 'section_done' && last !== 'done') overrideLastSectionButton({ status: 'hide' });
+    if (isCurrentSection && isLastSection && last !== 'section_done' && last !== 'done')
+      overrideLastSectionButton({ status: 'hide' });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- on entering the page only; afterwards the answer's own effect below owns the button
   }, [isCurrentSection]);
   useEffect(() => {
@@ -239,7 +291,9 @@ export function SelfCareDiscussionSection({
           submitBehavior="blurAndSubmit"
           onChangeText={(text: string) => {
             setTyped(text);
-            overrideLastSectionButton(text.trim() ? { status: 'next', action: () => submit(text) } : { status: 'hide' });
+            overrideLastSectionButton(
+              text.trim() ? { status: 'next', action: () => submit(text) } : { status: 'hide' },
+            );
           }}
           onSubmitEditing={() => submit(typed)}
         />

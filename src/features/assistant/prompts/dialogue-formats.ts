@@ -28,7 +28,10 @@ export function getExerciseCompletedDialoguePromptV2(): string {
   ].join('\n');
 }
 
-export function getEmotionDialogueCognitiveDistortionPrompt({ cognitiveDistortion, ...args }: CompanionPromptArgs & { cognitiveDistortion: string }): ChatMessage[] {
+export function getEmotionDialogueCognitiveDistortionPrompt({
+  cognitiveDistortion,
+  ...args
+}: CompanionPromptArgs & { cognitiveDistortion: string }): ChatMessage[] {
   return buildCompanionPrompt(args, getCognitiveDistortionDialoguePromptV2(cognitiveDistortion));
 }
 

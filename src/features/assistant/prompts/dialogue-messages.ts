@@ -26,7 +26,8 @@ export function formulateDialogueMessages({
   responseFormat?: string;
 }): ChatMessage[] {
   const grouped = groupMessagesByRole(messages.filter((message) => message.role !== 'info'));
-  if (grouped.length > 0 && answers.length > 0) grouped[0].content += `\n\n${answersHeading()}:\n\n${formatAnswerPairs(answers)}`;
+  if (grouped.length > 0 && answers.length > 0)
+    grouped[0].content += `\n\n${answersHeading()}:\n\n${formatAnswerPairs(answers)}`;
   return grouped.map((message, index) => {
     if (message.role !== 'user') return { role: 'assistant', content: message.content };
     const isLast = index === grouped.length - 1;

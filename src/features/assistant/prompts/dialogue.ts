@@ -1,6 +1,12 @@
 // The onboarding's three-turn dialogue and the companion dialogue inside an emotion record.
 import { getUserLanguage, languageSelect } from '@/i18n';
-import { companionAssistantName, formulateDialogueInput, getBaseShortVariantPrompt, getLanguageAdjust, getUserLabel } from './foundations';
+import {
+  companionAssistantName,
+  formulateDialogueInput,
+  getBaseShortVariantPrompt,
+  getLanguageAdjust,
+  getUserLabel,
+} from './foundations';
 import type { AnswerPair, ChatMessage, DialogueMessage } from './types';
 
 export const journeyName = languageSelect({
@@ -72,12 +78,24 @@ const turn = (text: string, type: string): ChatMessage => ({ role: 'user', conte
 export function getDialoguePrompt(name: string | undefined, firstText: string): ChatMessage[] {
   return [
     ...oneShotExample(),
-    { role: 'user', content: `${basePrompt(getUserLabel(name))}\n${getLanguageAdjust()}\nMe:\n${firstText}\n\nYou:\n${QUESTION_RESPONSE}` },
+    {
+      role: 'user',
+      content: `${basePrompt(getUserLabel(name))}\n${getLanguageAdjust()}\nMe:\n${firstText}\n\nYou:\n${QUESTION_RESPONSE}`,
+    },
   ];
 }
 
-export function getDialogueSecondResponsePrompt(name: string | undefined, firstText: string, firstAnswer: string, secondText: string): ChatMessage[] {
-  return [...getDialoguePrompt(name, firstText), { role: 'assistant', content: firstAnswer }, turn(secondText, SECOND_QUESTION_RESPONSE)];
+export function getDialogueSecondResponsePrompt(
+  name: string | undefined,
+  firstText: string,
+  firstAnswer: string,
+  secondText: string,
+): ChatMessage[] {
+  return [
+    ...getDialoguePrompt(name, firstText),
+    { role: 'assistant', content: firstAnswer },
+    turn(secondText, SECOND_QUESTION_RESPONSE),
+  ];
 }
 
 export function getDialogueThirdResponsePrompt(
@@ -103,12 +121,20 @@ export const COMFORTING_RESPONSE_FORMAT = [
   '{simple question that helps me dive deeper in my emotions}',
 ].join('\n');
 
-export type CompanionPromptArgs = { name?: string | null; messages: readonly DialogueMessage[]; answers?: readonly AnswerPair[] };
+export type CompanionPromptArgs = {
+  name?: string | null;
+  messages: readonly DialogueMessage[];
+  answers?: readonly AnswerPair[];
+};
 
-const GREETING = 'I sense you are carrying a weight that words alone cannot fully express. I am glad you are here. What is bothering you today?';
+const GREETING =
+  'I sense you are carrying a weight that words alone cannot fully express. I am glad you are here. What is bothering you today?';
 
 /** The companion's three messages; a response format, when given, stands between the transcript and the label. */
-export function buildCompanionPrompt({ name, messages, answers = [] }: CompanionPromptArgs, responseFormat?: string): ChatMessage[] {
+export function buildCompanionPrompt(
+  { name, messages, answers = [] }: CompanionPromptArgs,
+  responseFormat?: string,
+): ChatMessage[] {
   const label = getUserLabel(name);
   const transcript = formulateDialogueInput({ name: label, messages, answers, assistantName: companionAssistantName });
   const format = responseFormat ? `\n${responseFormat}\n` : '';
@@ -120,4 +146,5 @@ export function buildCompanionPrompt({ name, messages, answers = [] }: Companion
 }
 
 export const getEmotionDialoguePrompt = (args: CompanionPromptArgs): ChatMessage[] => buildCompanionPrompt(args);
-export const getEmotionDialogueComfortingPrompt = (args: CompanionPromptArgs): ChatMessage[] => buildCompanionPrompt(args, COMFORTING_RESPONSE_FORMAT);
+export const getEmotionDialogueComfortingPrompt = (args: CompanionPromptArgs): ChatMessage[] =>
+  buildCompanionPrompt(args, COMFORTING_RESPONSE_FORMAT);

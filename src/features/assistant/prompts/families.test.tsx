@@ -1,7 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { removeItem, setString } from '@/services/storage';
 import { formulateDialogueMessages, groupMessagesByRole } from './dialogue-messages';
-import { getCognitiveDistortionDialoguePromptV2, getEmotionDialogueCognitiveDistortionPrompt } from './dialogue-formats';
+import {
+  getCognitiveDistortionDialoguePromptV2,
+  getEmotionDialogueCognitiveDistortionPrompt,
+} from './dialogue-formats';
 import {
   getBasePromptRu,
   getEmotionalSupportPromptEN,
@@ -37,11 +40,19 @@ describe('dialogue as messages', () => {
       { role: 'assistant', content: 'c\n\nd' },
       { role: 'user', content: 'N:\ne\n\nFORMAT\n\nVelmo:' },
     ]);
-    expect(formulateDialogueMessages({ name: 'N', messages: talk.slice(0, 3), responseFormat: 'FORMAT' }).some((m) => m.content.includes('FORMAT'))).toBe(false);
+    expect(
+      formulateDialogueMessages({ name: 'N', messages: talk.slice(0, 3), responseFormat: 'FORMAT' }).some((m) =>
+        m.content.includes('FORMAT'),
+      ),
+    ).toBe(false);
   });
 
   it('the answers go into the first message, whoever speaks it', () => {
-    const [first] = formulateDialogueMessages({ name: 'N', messages: [{ role: 'assistant', content: 'hi' }], answers: [{ question: 'Q', answer: 'A' }] });
+    const [first] = formulateDialogueMessages({
+      name: 'N',
+      messages: [{ role: 'assistant', content: 'hi' }],
+      answers: [{ question: 'Q', answer: 'A' }],
+    });
     expect(first).toEqual({ role: 'assistant', content: 'hi\n\nHere are my answers to some questions:\n\nQ\nA' });
   });
 });
@@ -64,7 +75,12 @@ describe('builders without a caller', () => {
   });
 
   it('follow-up conversation roles, and a persona that promises only what the app keeps', () => {
-    expect(getFollowupConversationPromptRU('e', 's', 'q').map((m) => m.role)).toEqual(['user', 'user', 'assistant', 'user']);
+    expect(getFollowupConversationPromptRU('e', 's', 'q').map((m) => m.role)).toEqual([
+      'user',
+      'user',
+      'assistant',
+      'user',
+    ]);
     const en = getFollowupConversationPromptEN('e', 's', 'q');
     expect(en.map((m) => m.role)).toEqual(['assistant', 'user', 'assistant', 'user']);
     expect(en[0].content).toContain('processed by the assistant service');
@@ -72,7 +88,9 @@ describe('builders without a caller', () => {
   });
 
   it('the answered-questions text, and the Russian story for a man', () => {
-    expect(getQuestionsAnsweredForSupport('', '')).toBe('\n\nHere are my answers to some questions, please consider them:\n\n\n');
+    expect(getQuestionsAnsweredForSupport('', '')).toBe(
+      '\n\nHere are my answers to some questions, please consider them:\n\n\n',
+    );
     setString('velmo:pronounce', JSON.stringify('he'));
     const story = getBasePromptRu('Иван');
     expect(story).toContain('молодой человек');
@@ -82,9 +100,13 @@ describe('builders without a caller', () => {
 
   it('the distortion turn names the title in quotes and refuses an unknown id', () => {
     expect(getCognitiveDistortionDialoguePromptV2('labeling')).toContain('called "Labeling" using my words');
-    expect(getEmotionDialogueCognitiveDistortionPrompt({ name: 'N', messages: [{ role: 'user', content: 'x' }], cognitiveDistortion: 'labeling' })[2].content).toMatch(
-      /N:\nx\n\nResponse format:\n[^\n]+\n\n\nVelmo:$/,
-    );
+    expect(
+      getEmotionDialogueCognitiveDistortionPrompt({
+        name: 'N',
+        messages: [{ role: 'user', content: 'x' }],
+        cognitiveDistortion: 'labeling',
+      })[2].content,
+    ).toMatch(/N:\nx\n\nResponse format:\n[^\n]+\n\n\nVelmo:$/);
     expect(() => getCognitiveDistortionDialoguePromptV2('sadness')).toThrow();
   });
 });

@@ -21,14 +21,16 @@ export const companionAssistantName = languageSelect({ ru: 'Велмо', default
 
 /** The label a user's lines take when the profile holds no name, so the stop sequence is never a bare colon. */
 export const FALLBACK_USER_LABEL = 'Me';
-export const getUserLabel = (name: string | null | undefined): string => (name && name.trim() ? name.trim() : FALLBACK_USER_LABEL);
+export const getUserLabel = (name: string | null | undefined): string =>
+  name && name.trim() ? name.trim() : FALLBACK_USER_LABEL;
 
 /** The line that asks for a reply in the user's language and form of address; empty in English. */
 export function getLanguageAdjust(): string {
   const language = getUserLanguage();
   if (language === 'en') return '';
   let line = `\nRespond in ${LANGUAGE_NAMES[language] ?? 'English'} language, your response should sound native.`;
-  if (doesPronounceMatters()) line += ` Use ${getPronounce() === 'he' ? 'masculine' : 'feminine'} form when addressing to me.`;
+  if (doesPronounceMatters())
+    line += ` Use ${getPronounce() === 'he' ? 'masculine' : 'feminine'} form when addressing to me.`;
   if (language === 'ru' || language === 'uk') line += ' Обращайся ко мне "на ты".';
   if (language === 'fr') line += ' Utilise le tutoiement dans tes réponses.';
   return `${line}\n`;
@@ -57,7 +59,8 @@ export function formulateDialogueInput({
   shown.forEach((message, index) => {
     const previous = shown[index - 1];
     if (message.role === 'assistant' && previous?.role === 'assistant') out += `\n\n${message.content}`;
-    else out += `${index === 0 ? '' : '\n\n'}${message.role === 'assistant' ? assistantName : name}:\n${message.content}`;
+    else
+      out += `${index === 0 ? '' : '\n\n'}${message.role === 'assistant' ? assistantName : name}:\n${message.content}`;
     if (index === 0 && answers.length > 0) out += `\n\n${answersHeading()}:\n\n${formatAnswerPairs(answers)}`;
   });
   return out;

@@ -1,7 +1,13 @@
 // The prompt library's entry: the builders and the markers they share with the readers.
 export * from '../constants';
 export type { ChatMessage, ChatRole, DialogueMessage, AnswerPair } from './types';
-export { getLanguageAdjust, formulateDialogueInput, getBaseShortVariantPrompt, companionAssistantName, getUserLabel } from './foundations';
+export {
+  getLanguageAdjust,
+  formulateDialogueInput,
+  getBaseShortVariantPrompt,
+  companionAssistantName,
+  getUserLabel,
+} from './foundations';
 export { getEmotionalExplorerPromptEN, getPredictUserProblemPromptEn } from './explorer';
 export {
   getDialoguePrompt,

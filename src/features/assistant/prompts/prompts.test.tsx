@@ -20,10 +20,26 @@ describe('language line', () => {
   it.each([
     ['en', undefined, ''],
     ['de', undefined, '\nRespond in German language, your response should sound native.\n'],
-    ['pl', undefined, '\nRespond in Polish language, your response should sound native. Use feminine form when addressing to me.\n'],
-    ['ru', 'he', '\nRespond in Russian language, your response should sound native. Use masculine form when addressing to me. Обращайся ко мне "на ты".\n'],
-    ['uk', undefined, '\nRespond in Ukrainian language, your response should sound native. Use feminine form when addressing to me. Обращайся ко мне "на ты".\n'],
-    ['fr', undefined, '\nRespond in French language, your response should sound native. Use feminine form when addressing to me. Utilise le tutoiement dans tes réponses.\n'],
+    [
+      'pl',
+      undefined,
+      '\nRespond in Polish language, your response should sound native. Use feminine form when addressing to me.\n',
+    ],
+    [
+      'ru',
+      'he',
+      '\nRespond in Russian language, your response should sound native. Use masculine form when addressing to me. Обращайся ко мне "на ты".\n',
+    ],
+    [
+      'uk',
+      undefined,
+      '\nRespond in Ukrainian language, your response should sound native. Use feminine form when addressing to me. Обращайся ко мне "на ты".\n',
+    ],
+    [
+      'fr',
+      undefined,
+      '\nRespond in French language, your response should sound native. Use feminine form when addressing to me. Utilise le tutoiement dans tes réponses.\n',
+    ],
   ])('%s (%s)', (locale, pronoun, line) => {
     inLanguage(locale, pronoun);
     expect(getLanguageAdjust()).toBe(line);
@@ -40,7 +56,9 @@ describe('transcript', () => {
   ];
 
   it('follows the worked example', () => {
-    expect(formulateDialogueInput({ name: 'N', messages, answers: [{ question: 'Q', answer: 'A' }] }).split('\n')).toEqual([
+    expect(
+      formulateDialogueInput({ name: 'N', messages, answers: [{ question: 'Q', answer: 'A' }] }).split('\n'),
+    ).toEqual([
       'N:',
       'entry',
       '',
@@ -61,9 +79,16 @@ describe('transcript', () => {
 
   it('is empty without messages, even with answers; answers follow the first message that is not info', () => {
     expect(formulateDialogueInput({ name: 'N', messages: [], answers: [{ question: 'Q', answer: 'A' }] })).toBe('');
-    expect(formulateDialogueInput({ name: 'N', messages: [{ role: 'info', content: 'x' }, { role: 'user', content: 'e' }], answers: [{ question: 'Q', answer: 'A' }] })).toBe(
-      'N:\ne\n\nHere are my answers to some questions:\n\nQ\nA',
-    );
+    expect(
+      formulateDialogueInput({
+        name: 'N',
+        messages: [
+          { role: 'info', content: 'x' },
+          { role: 'user', content: 'e' },
+        ],
+        answers: [{ question: 'Q', answer: 'A' }],
+      }),
+    ).toBe('N:\ne\n\nHere are my answers to some questions:\n\nQ\nA');
   });
 });
 
@@ -73,7 +98,12 @@ describe('companion and explorer prompts', () => {
   it.each([
     ['plain, English', 'en', getEmotionDialoguePrompt, 'Ann:\nI feel tired\n\n\nVelmo:'],
     ['comforting, English', 'en', getEmotionDialogueComfortingPrompt, 'Ann:\nI feel tired\n\nResponse format:\n'],
-    ['plain, German', 'de', getEmotionDialoguePrompt, 'Ann:\nI feel tired\n\n\nRespond in German language, your response should sound native.\n\nVelmo:'],
+    [
+      'plain, German',
+      'de',
+      getEmotionDialoguePrompt,
+      'Ann:\nI feel tired\n\n\nRespond in German language, your response should sound native.\n\nVelmo:',
+    ],
     ['plain, Ukrainian keeps the Latin label', 'uk', getEmotionDialoguePrompt, '\n\nVelmo:'],
   ])('%s', (_, locale, build, part) => {
     inLanguage(locale);
@@ -107,7 +137,9 @@ describe('support prompts', () => {
   it('an empty entry still gives four messages; the language line stands before "Your answer:"', () => {
     expect(getEmotionalSupportPrompt('').at(-1)!.content).toBe('Me:\n\n\nYour answer:\n');
     inLanguage('es');
-    expect(getEmotionalSupportPrompt('x').at(-1)!.content).toBe('Me:\nx\n\nRespond in Spanish language, your response should sound native. Use feminine form when addressing to me.\n\nYour answer:\n');
+    expect(getEmotionalSupportPrompt('x').at(-1)!.content).toBe(
+      'Me:\nx\n\nRespond in Spanish language, your response should sound native. Use feminine form when addressing to me.\n\nYour answer:\n',
+    );
   });
 
   it('names the distortion by its title, and refuses an id outside the catalogue', () => {

@@ -78,7 +78,10 @@ export function getEmotionalSupportPrompt(entryText: string): ChatMessage[] {
   ];
 }
 
-export function getEmotionalSupportWithCognitiveDistortionPrompt(entryText: string, cognitiveDistortion: string): ChatMessage[] {
+export function getEmotionalSupportWithCognitiveDistortionPrompt(
+  entryText: string,
+  cognitiveDistortion: string,
+): ChatMessage[] {
   const entry = cognitiveDistortionExerciseList[cognitiveDistortion];
   if (!entry) throw new Error(`Unknown cognitive distortion: ${cognitiveDistortion}`);
   return [
@@ -90,8 +93,14 @@ export function getEmotionalSupportWithCognitiveDistortionPrompt(entryText: stri
         '\n',
       )}`,
     },
-    { role: 'user', content: `Me:\n${DISTORTION_SAMPLE_ENTRY}\n\nMy cognitive distortion is "Catastrophizing".\n\nYour answer:` },
+    {
+      role: 'user',
+      content: `Me:\n${DISTORTION_SAMPLE_ENTRY}\n\nMy cognitive distortion is "Catastrophizing".\n\nYour answer:`,
+    },
     { role: 'assistant', content: DISTORTION_SAMPLE_ANSWER },
-    { role: 'user', content: `Me:\n${entryText}\n\nMy cognitive distortion is "${entry.title}".\n${getLanguageAdjust()}\nYour answer:\n` },
+    {
+      role: 'user',
+      content: `Me:\n${entryText}\n\nMy cognitive distortion is "${entry.title}".\n${getLanguageAdjust()}\nYour answer:\n`,
+    },
   ];
 }

@@ -13,13 +13,20 @@ export const SERVER_ISSUE_SNACKBAR_MS = 8000;
 export const OFFLINE_SNACKBAR_MS = 5000;
 
 export function showServerIssue(): void {
-  void snackbar.reject(tr('assistant.sorryTheresAnIssue'), SERVER_ISSUE_SNACKBAR_MS, { text: tr('assistant.contactUs'), onPress: () => void onEmailUsPressed() });
+  void snackbar.reject(tr('assistant.sorryTheresAnIssue'), SERVER_ISSUE_SNACKBAR_MS, {
+    text: tr('assistant.contactUs'),
+    onPress: () => void onEmailUsPressed(),
+  });
 }
 export function showOffline(): void {
   void snackbar.reject(tr('assistant.pleaseCheckYourInternet'), OFFLINE_SNACKBAR_MS);
 }
 
-type ReaderFactory<S extends (...args: never[]) => void> = (onSentence: S, onDone: () => void, params?: SentenceReaderOptions) => TokenReader;
+type ReaderFactory<S extends (...args: never[]) => void> = (
+  onSentence: S,
+  onDone: () => void,
+  params?: SentenceReaderOptions,
+) => TokenReader;
 
 /** Makes a stream hook from a reader; the hook owns one stream handle from mount to unmount. */
 export function createUseOnSentenceStream<S extends (...args: never[]) => void>(makeReader: ReaderFactory<S>) {
@@ -39,7 +46,8 @@ export function createUseOnSentenceStream<S extends (...args: never[]) => void>(
     const willRetryRef = useRef(willRetry);
     willRetryRef.current = willRetry;
     const reader = useMemo(
-      () => makeReader(((...args: Parameters<S>) => onSentenceRef.current(...args)) as S, () => setStatus('ok'), params),
+      () =>
+        makeReader(((...args: Parameters<S>) => onSentenceRef.current(...args)) as S, () => setStatus('ok'), params),
       // eslint-disable-next-line react-hooks/exhaustive-deps -- one reader for the hook's life, so a stream in progress is never cut; its callbacks come through refs
       [],
     );
@@ -69,8 +77,8 @@ export function createUseOnSentenceStream<S extends (...args: never[]) => void>(
 }
 
 export const useOnPlainTextSentencesStream = createUseOnSentenceStream(createSentenceReader);
-export const useOnItemSeparatorSentencesStream = createUseOnSentenceStream((onSentence: (item: string, isLast: boolean) => void, onDone) =>
-  createItemReader(onSentence, onDone),
+export const useOnItemSeparatorSentencesStream = createUseOnSentenceStream(
+  (onSentence: (item: string, isLast: boolean) => void, onDone) => createItemReader(onSentence, onDone),
 );
 
 /** Plain readers under the names the screens know them by. */

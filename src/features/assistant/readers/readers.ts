@@ -186,7 +186,10 @@ export function createItemReader(onItem: OnItem, onDone: () => void): TokenReade
     const item = cleanAssistantResponse(collected.take()).trim();
     if (item) onItem(item, isLast);
   };
-  const scanner = createSeparatorScanner((piece) => collected.add(piece), () => emit(false));
+  const scanner = createSeparatorScanner(
+    (piece) => collected.add(piece),
+    () => emit(false),
+  );
   return {
     onToken(token) {
       if (!token) return;
@@ -210,7 +213,10 @@ export function createItemReader(onItem: OnItem, onDone: () => void): TokenReade
  * separator is a preamble, not an item; an answer without any separator is its own one item. `onDone`
  * gets the number of items that came as a list (after a separator): none means the answer held no list.
  */
-export function createRawItemReader(onItem: (item: string) => void, onDone: (listedCount: number) => void): TokenReader {
+export function createRawItemReader(
+  onItem: (item: string) => void,
+  onDone: (listedCount: number) => void,
+): TokenReader {
   const collected = createCollector();
   let seenSeparator = false;
   let count = 0;
@@ -221,10 +227,13 @@ export function createRawItemReader(onItem: (item: string) => void, onDone: (lis
       onItem(item);
     }
   };
-  const scanner = createSeparatorScanner((piece) => collected.add(piece), () => {
-    emit();
-    seenSeparator = true;
-  });
+  const scanner = createSeparatorScanner(
+    (piece) => collected.add(piece),
+    () => {
+      emit();
+      seenSeparator = true;
+    },
+  );
   const clear = () => {
     collected.take();
     scanner.reset();

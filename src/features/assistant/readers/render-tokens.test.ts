@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { createInjectErrorMessageToStream, createTokenFiler, getStringFromRenderTokenSections, type RenderBatch } from './render-tokens';
+import {
+  createInjectErrorMessageToStream,
+  createTokenFiler,
+  getStringFromRenderTokenSections,
+  type RenderBatch,
+} from './render-tokens';
 
 const filed = (words: string[]) => {
   const batch = { current: { 0: [] } as RenderBatch };
@@ -11,7 +16,15 @@ const types = (batch: RenderBatch, index = 0) => batch[index].map((token) => tok
 
 describe('render tokens', () => {
   it('a title between two separators, then plain text', () => {
-    expect(types(filed(['::', 'Be', ' ', 'kind', '::', '\n', 'now']).batch)).toEqual(['item-separation', 'title', 'title', 'title', 'item-separation', 'line-break', 'plain-text']);
+    expect(types(filed(['::', 'Be', ' ', 'kind', '::', '\n', 'now']).batch)).toEqual([
+      'item-separation',
+      'title',
+      'title',
+      'title',
+      'item-separation',
+      'line-break',
+      'plain-text',
+    ]);
   });
 
   it('a section never starts with line feeds; later they are filed', () => {
@@ -31,14 +44,31 @@ describe('render tokens', () => {
     const batch: RenderBatch = { 0: [{ type: 'plain-text', text: 'hi' }], 1: [] };
     inject(batch, 0);
     inject(batch, 1);
-    expect(types(batch, 0)).toEqual(['plain-text', 'plain-text', 'line-space', 'line-space', 'plain-text', 'plain-text', 'plain-text', 'error']);
+    expect(types(batch, 0)).toEqual([
+      'plain-text',
+      'plain-text',
+      'line-space',
+      'line-space',
+      'plain-text',
+      'plain-text',
+      'plain-text',
+      'error',
+    ]);
     expect(types(batch, 1)).toEqual(['plain-text', 'plain-text', 'plain-text', 'error']);
   });
 
   it('the plain text leaves titles and markers out', () => {
     const batch: RenderBatch = {
-      0: [{ type: 'title', text: 'T' }, { type: 'plain-text', text: 'a' }, { type: 'line-break', text: '\n' }, { type: 'plain-text', text: 'b' }],
-      1: [{ type: 'plain-text', text: 'c' }, { type: 'done', text: '[DONE]' }],
+      0: [
+        { type: 'title', text: 'T' },
+        { type: 'plain-text', text: 'a' },
+        { type: 'line-break', text: '\n' },
+        { type: 'plain-text', text: 'b' },
+      ],
+      1: [
+        { type: 'plain-text', text: 'c' },
+        { type: 'done', text: '[DONE]' },
+      ],
     };
     expect(getStringFromRenderTokenSections(batch)).toBe('a\nb\n\nc');
   });

@@ -2,7 +2,8 @@
 import { ITEM_SEPARATION_SYMBOL, SECTION_SEPARATION_SYMBOL, STREAMING_DONE_SYMBOL } from '../constants';
 import { splitStringToTextWords } from './text-utils';
 
-export type RenderTokenType = 'section_done' | 'done' | 'item-separation' | 'line-space' | 'line-break' | 'plain-text' | 'title' | 'error';
+export type RenderTokenType =
+  'section_done' | 'done' | 'item-separation' | 'line-space' | 'line-break' | 'plain-text' | 'title' | 'error';
 export type RenderToken = { type: RenderTokenType; text?: string };
 export type RenderBatch = Record<number, RenderToken[]>;
 

@@ -20,7 +20,8 @@ vi.mock('../client', () => ({
   },
 }));
 vi.mock('@/services/probes', () => ({
-  checkIsOnline: () => (probes.hold ? new Promise((resolve) => (probes.answerOnline = resolve)) : Promise.resolve(probes.online)),
+  checkIsOnline: () =>
+    probes.hold ? new Promise((resolve) => (probes.answerOnline = resolve)) : Promise.resolve(probes.online),
   onReachabilityTest: () => new Promise((resolve) => (probes.reachable = resolve)),
 }));
 vi.mock('@/ui/snackbar/instance', () => ({ snackbar: { reject: (text: string) => void rejects.push(text) } }));
@@ -62,7 +63,9 @@ describe('section hooks', () => {
   });
 
   it('ends the section with the end marker when asked, and drops the sections after it', () => {
-    const { result } = renderHook(() => useSectionsWithSentencesStream({ withDoneSymbol: true, prefillResponsesSentences: [['a'], ['b'], ['c']] }));
+    const { result } = renderHook(() =>
+      useSectionsWithSentencesStream({ withDoneSymbol: true, prefillResponsesSentences: [['a'], ['b'], ['c']] }),
+    );
     act(() => result.current.makeRequestStream(params, 0));
     feed(':: new', '[DONE]');
     expect(result.current.sections).toEqual([{ data: [' new', '[DONE]'], status: 'ok' }]);
@@ -113,7 +116,9 @@ describe('section hooks', () => {
 describe('sentence stream hook', () => {
   it('passes sentences on and ends "ok"; offline failures get their own status', async () => {
     const sentences: string[] = [];
-    const { result } = renderHook(() => useOnPlainTextSentencesStream({ onSentence: (text: string) => void sentences.push(text) }));
+    const { result } = renderHook(() =>
+      useOnPlainTextSentencesStream({ onSentence: (text: string) => void sentences.push(text) }),
+    );
     act(() => result.current.makeRequestStream(params));
     feed('Hi.', ' How are you?', '[DONE]');
     expect(sentences).toEqual(['Hi.', 'How are you?']);

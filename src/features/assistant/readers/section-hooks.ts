@@ -22,7 +22,11 @@ export const EMPTY_SECTION: StreamSection = { data: [], status: null };
 export const PHRASING_ERROR_MS = OFFLINE_SNACKBAR_MS;
 export const VPN_SNACKBAR_MS = 10000;
 
-export type SectionsOptions = { withPhrasingError?: boolean; prefillResponsesSentences?: string[][]; withDoneSymbol?: boolean };
+export type SectionsOptions = {
+  withPhrasingError?: boolean;
+  prefillResponsesSentences?: string[][];
+  withDoneSymbol?: boolean;
+};
 
 const replaceAt = (sections: StreamSection[], index: number, section: StreamSection): StreamSection[] => {
   const next = sections.slice();
@@ -33,7 +37,9 @@ const replaceAt = (sections: StreamSection[], index: number, section: StreamSect
 
 export function useSectionsWithSentencesStream(options: SectionsOptions = {}) {
   const [{ withPhrasingError = false, prefillResponsesSentences = [], withDoneSymbol = false }] = useState(options);
-  const [sections, setSections] = useState<StreamSection[]>(() => prefillResponsesSentences.map((data) => ({ data, status: 'ok' })));
+  const [sections, setSections] = useState<StreamSection[]>(() =>
+    prefillResponsesSentences.map((data) => ({ data, status: 'ok' })),
+  );
   const sectionsRef = useRef(sections);
   sectionsRef.current = sections;
   const current = useRef(0);
@@ -50,10 +56,14 @@ export function useSectionsWithSentencesStream(options: SectionsOptions = {}) {
         },
         (listedCount) => {
           const index = current.current;
-          if (withPhrasingError && listedCount === 0) void snackbar.reject(tr('assistant.sorryTryToRephrase'), PHRASING_ERROR_MS);
+          if (withPhrasingError && listedCount === 0)
+            void snackbar.reject(tr('assistant.sorryTryToRephrase'), PHRASING_ERROR_MS);
           setSections((list) => {
             const data = list[index]?.data ?? [];
-            return [...list.slice(0, index), { data: withDoneSymbol ? [...data, STREAMING_DONE_SYMBOL] : data, status: 'ok' }];
+            return [
+              ...list.slice(0, index),
+              { data: withDoneSymbol ? [...data, STREAMING_DONE_SYMBOL] : data, status: 'ok' },
+            ];
           });
         },
       ),
@@ -88,10 +98,19 @@ export function useSectionsWithSentencesStream(options: SectionsOptions = {}) {
     [reader, open, close, isCurrent],
   );
 
-  const clearSectionByIndex = useCallback((index: number) => setSections((list) => replaceAt(list, index, EMPTY_SECTION)), []);
+  const clearSectionByIndex = useCallback(
+    (index: number) => setSections((list) => replaceAt(list, index, EMPTY_SECTION)),
+    [],
+  );
   const setModerationFailed = useCallback(
     (index: number, category: string) =>
-      setSections((list) => replaceAt(list, index, { data: [tr('assistant.sorryTryToRephrase')], status: 'error', moderationFailedCategory: category })),
+      setSections((list) =>
+        replaceAt(list, index, {
+          data: [tr('assistant.sorryTryToRephrase')],
+          status: 'error',
+          moderationFailedCategory: category,
+        }),
+      ),
     [],
   );
   return { sections, makeRequestStream, clearSectionByIndex, setModerationFailed };

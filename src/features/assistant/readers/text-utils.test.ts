@@ -11,7 +11,11 @@ import {
 
 describe('display words', () => {
   it.each<[string, string, string[] | undefined]>([
-    ['Latin, Cyrillic, marks, line feeds and the separator', 'Hi, мир!\n\n::word', ['Hi', ',', ' ', 'мир', '!', '\n\n', '::', 'word']],
+    [
+      'Latin, Cyrillic, marks, line feeds and the separator',
+      'Hi, мир!\n\n::word',
+      ['Hi', ',', ' ', 'мир', '!', '\n\n', '::', 'word'],
+    ],
     ['an accented word stays whole', 'Größe café żółw', ['Größe', ' ', 'café', ' ', 'żółw']],
     ['an emoji with its modifier and a joined family stay whole', 'ok 👋🏽 👨‍👩‍👧', ['ok', ' ', '👋🏽', ' ', '👨‍👩‍👧']],
     ['a flag is one word', '🇩🇪!', ['🇩🇪', '!']],
@@ -29,7 +33,11 @@ describe('display words', () => {
 
 describe('text helpers', () => {
   it.each<[string, string, string[]]>([
-    ['a full stop inside a closing quote moves behind it', 'He said "go." Then we left.', ['He said "go".', 'Then we left.']],
+    [
+      'a full stop inside a closing quote moves behind it',
+      'He said "go." Then we left.',
+      ['He said "go".', 'Then we left.'],
+    ],
     ['blank lines go, runs of marks stay together', 'Why?!\n\n  \nOk', ['Why?!', 'Ok']],
     ['marks at the start of a line are skipped', '...and then', ['and then']],
   ])('sentences: %s', (_, text, sentences) => {

@@ -50,7 +50,12 @@ export function splitStringToTextWords(text: string): string[] | undefined {
   return words ?? undefined;
 }
 
-export function mergeMessages(firstLabel: string, secondLabel: string, first: readonly string[], second: readonly string[]): string {
+export function mergeMessages(
+  firstLabel: string,
+  secondLabel: string,
+  first: readonly string[],
+  second: readonly string[],
+): string {
   let out = '';
   for (let i = 0; i < Math.max(first.length, second.length); i += 1) {
     if (i < first.length) out += `${firstLabel}:\n${first[i]}\n\n`;

@@ -6,13 +6,24 @@ import { assistantEnglishOf } from '@/i18n/table/assistant';
 import { checkIsOnline } from '@/services/probes';
 import { requestOpenAICompletionStream, type CompletionStreamHandle, type StreamParams } from '../client';
 import { STREAMING_DONE_SYMBOL } from '../constants';
-import { createInjectErrorMessageToStream, createTokenFiler, type RenderBatch, type RenderToken } from './render-tokens';
+import {
+  createInjectErrorMessageToStream,
+  createTokenFiler,
+  type RenderBatch,
+  type RenderToken,
+} from './render-tokens';
 import { splitStringToTextWords } from './text-utils';
 
 export const FLUSH_MS = 500;
 export const REVEAL_MS = 50;
 
-export function requestOpenAICompletionStreamByWord({ onData, onError }: { onData: (words: string[]) => void; onError: () => void }): CompletionStreamHandle {
+export function requestOpenAICompletionStreamByWord({
+  onData,
+  onError,
+}: {
+  onData: (words: string[]) => void;
+  onError: () => void;
+}): CompletionStreamHandle {
   let buffer = '';
   let timer: ReturnType<typeof setInterval> | undefined;
   const stop = () => {
@@ -46,13 +57,18 @@ export function requestOpenAICompletionStreamByWord({ onData, onError }: { onDat
   });
 }
 
-export const injectStreamDisconnectedErrorMessagesToStream = createInjectErrorMessageToStream(t('assistant.imSorrySomethingWent', assistantEnglishOf('assistant.imSorrySomethingWent')));
+export const injectStreamDisconnectedErrorMessagesToStream = createInjectErrorMessageToStream(
+  t('assistant.imSorrySomethingWent', assistantEnglishOf('assistant.imSorrySomethingWent')),
+);
 export const injectVPNRequiredErrorMessageToStream = createInjectErrorMessageToStream(
   languageSelect({
-    default: 'Если ты находишься в России или Беларуси, попробуй включить VPN и перезапустить приложение. Мы работаем над устранением проблемы',
+    default:
+      'Если ты находишься в России или Беларуси, попробуй включить VPN и перезапустить приложение. Мы работаем над устранением проблемы',
   })!,
 );
-export const injectOfflineErrorMessageToStream = createInjectErrorMessageToStream(t('assistant.pleaseCheckYourInternet', assistantEnglishOf('assistant.pleaseCheckYourInternet')));
+export const injectOfflineErrorMessageToStream = createInjectErrorMessageToStream(
+  t('assistant.pleaseCheckYourInternet', assistantEnglishOf('assistant.pleaseCheckYourInternet')),
+);
 
 export type WordStreamStatus = null | 'loading' | 'ok' | 'error';
 

@@ -48,7 +48,8 @@ describe('the catalogue in every language', () => {
       if (language === 'en') continue;
       for (const id of cognitiveDistortionsIds) {
         rows[id].forEach((text, slot) => {
-          if (text === CATALOGUE_ROWS.en[id][slot] || ENGLISH_WORDS.test(text)) leaks.push(`${language} ${id} #${slot}: ${text}`);
+          if (text === CATALOGUE_ROWS.en[id][slot] || ENGLISH_WORDS.test(text))
+            leaks.push(`${language} ${id} #${slot}: ${text}`);
         });
       }
     }
@@ -66,37 +67,52 @@ describe('the catalogue in every language', () => {
     }
   });
 
-  it.each(['ru', 'uk'] as const)('%s: pronoun variants stand in exactly the fourteen step descriptions, never in titles', (language) => {
-    const rows = CATALOGUE_ROWS[language];
-    const found: Record<string, number[]> = {};
-    for (const id of cognitiveDistortionsIds) {
-      const row = rows[id];
-      [0, 1, 2, 4, 6].forEach((slot) => expect(row[slot], `${id} #${slot}`).not.toMatch(VARIANT));
-      const steps = [3, 5, 7].flatMap((slot, index) => (VARIANT.test(row[slot]) ? [index + 1] : []));
-      if (steps.length) found[id] = steps;
-    }
-    expect(found).toEqual(WITH_VARIANTS);
-    const she = buildCatalogue(rows, 'she');
-    const he = buildCatalogue(rows, 'he');
-    for (const [id, steps] of Object.entries(WITH_VARIANTS)) {
-      for (const step of steps) {
-        const heText = he.get(id as never)!.steps[step - 1].description;
-        const sheText = she.get(id as never)!.steps[step - 1].description;
-        expect(heText).not.toBe(sheText);
-        // Every "she" form that differs from its "he" form is gone from the "he" text.
-        for (const [, sheForm, heForm] of (rows as Record<string, string[]>)[id][1 + step * 2].matchAll(/\{([^{}|]*)\|([^{}|]*)\}/g)) {
-          if (sheForm !== heForm && !heForm.includes(sheForm)) expect(heText).not.toContain(sheForm);
+  it.each(['ru', 'uk'] as const)(
+    '%s: pronoun variants stand in exactly the fourteen step descriptions, never in titles',
+    (language) => {
+      const rows = CATALOGUE_ROWS[language];
+      const found: Record<string, number[]> = {};
+      for (const id of cognitiveDistortionsIds) {
+        const row = rows[id];
+        [0, 1, 2, 4, 6].forEach((slot) => expect(row[slot], `${id} #${slot}`).not.toMatch(VARIANT));
+        const steps = [3, 5, 7].flatMap((slot, index) => (VARIANT.test(row[slot]) ? [index + 1] : []));
+        if (steps.length) found[id] = steps;
+      }
+      expect(found).toEqual(WITH_VARIANTS);
+      const she = buildCatalogue(rows, 'she');
+      const he = buildCatalogue(rows, 'he');
+      for (const [id, steps] of Object.entries(WITH_VARIANTS)) {
+        for (const step of steps) {
+          const heText = he.get(id as never)!.steps[step - 1].description;
+          const sheText = she.get(id as never)!.steps[step - 1].description;
+          expect(heText).not.toBe(sheText);
+          // Every "she" form that differs from its "he" form is gone from the "he" text.
+          for (const [, sheForm, heForm] of (rows as Record<string, string[]>)[id][1 + step * 2].matchAll(
+            /\{([^{}|]*)\|([^{}|]*)\}/g,
+          )) {
+            if (sheForm !== heForm && !heForm.includes(sheForm)) expect(heText).not.toContain(sheForm);
+          }
         }
       }
-    }
-  });
+    },
+  );
 });
 
 describe('the lookup of an id', () => {
   it('finds every id and nothing else', () => {
     for (const id of cognitiveDistortionsIds) expect(isCognitiveDistortionId(id)).toBe(true);
     expect(Object.keys(cognitiveDistortionExerciseList)).toEqual([...cognitiveDistortionsIds]);
-    for (const near of ['Mind-reading', 'mind_reading', 'mind-reading ', ' mind-reading', 'none', '', '__proto__', 'constructor', 'toString']) {
+    for (const near of [
+      'Mind-reading',
+      'mind_reading',
+      'mind-reading ',
+      ' mind-reading',
+      'none',
+      '',
+      '__proto__',
+      'constructor',
+      'toString',
+    ]) {
       expect(isCognitiveDistortionId(near), near).toBe(false);
       expect(cognitiveDistortionExerciseList[near], near).toBeUndefined();
     }

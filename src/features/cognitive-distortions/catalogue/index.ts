@@ -32,7 +32,9 @@ export function resolveVariants(text: string, pronoun: 'she' | 'he'): string {
 }
 
 function toEntry(row: CatalogueRow, pronoun: 'she' | 'he'): CognitiveDistortionExercise {
-  const [title, description, t1, d1, t2, d2, t3, d3] = row.map((text) => resolveVariants(text, pronoun)) as CatalogueRow;
+  const [title, description, t1, d1, t2, d2, t3, d3] = row.map((text) =>
+    resolveVariants(text, pronoun),
+  ) as CatalogueRow;
   return {
     title,
     description,
@@ -44,11 +46,26 @@ function toEntry(row: CatalogueRow, pronoun: 'she' | 'he'): CognitiveDistortionE
   };
 }
 
-export function buildCatalogue(rows: CatalogueRows, pronoun: 'she' | 'he'): ReadonlyMap<CognitiveDistortionId, CognitiveDistortionExercise> {
+export function buildCatalogue(
+  rows: CatalogueRows,
+  pronoun: 'she' | 'he',
+): ReadonlyMap<CognitiveDistortionId, CognitiveDistortionExercise> {
   return new Map(cognitiveDistortionsIds.map((id) => [id, Object.freeze(toEntry(rows[id], pronoun))]));
 }
 
-const language: Language = languageSelect<Language>({ default: 'en', ru: 'ru', 'pt-br': 'pt-br', uk: 'uk', de: 'de', nl: 'nl', es: 'es', fr: 'fr', it: 'it', pl: 'pl' }) ?? 'en';
+const language: Language =
+  languageSelect<Language>({
+    default: 'en',
+    ru: 'ru',
+    'pt-br': 'pt-br',
+    uk: 'uk',
+    de: 'de',
+    nl: 'nl',
+    es: 'es',
+    fr: 'fr',
+    it: 'it',
+    pl: 'pl',
+  }) ?? 'en';
 const pronoun = pronounceSelect<'she' | 'he'>({ she: 'she', he: 'he', default: 'she' }) ?? 'she';
 
 // A record without a prototype, so that only the fifteen ids themselves find an entry.

@@ -3,7 +3,11 @@ import { splitPlainTextIntoSentences } from '@/features/assistant';
 import { parsePracticeItem, stepsToStore } from './steps';
 
 const parse = (item: string) => parsePracticeItem(item, splitPlainTextIntoSentences);
-const element = (title: string, description = 'Do it.', suggestions = ['a', 'b']) => ({ title, description, suggestions });
+const element = (title: string, description = 'Do it.', suggestions = ['a', 'b']) => ({
+  title,
+  description,
+  suggestions,
+});
 const WELL_FORMED = `EXERCISE\n${JSON.stringify([element('Identify'), element('Check', 'Ask.'), element('Reframe')])}`;
 
 describe('reading one item of the reply', () => {
@@ -21,9 +25,14 @@ describe('reading one item of the reply', () => {
   it('takes the first sentence of a text item as its title', () => {
     expect(parse('The weight of your voice\nWe cannot read minds. Your ideas matter!')).toEqual({
       ok: true,
-      steps: [{ type: 'info', title: 'The weight of your voice', description: 'We cannot read minds.\nYour ideas matter!' }],
+      steps: [
+        { type: 'info', title: 'The weight of your voice', description: 'We cannot read minds.\nYour ideas matter!' },
+      ],
     });
-    expect(parse('Only one sentence.')).toEqual({ ok: true, steps: [{ type: 'info', title: 'Only one sentence.', description: '' }] });
+    expect(parse('Only one sentence.')).toEqual({
+      ok: true,
+      steps: [{ type: 'info', title: 'Only one sentence.', description: '' }],
+    });
   });
 
   it.each([
@@ -57,7 +66,11 @@ describe('reading one item of the reply', () => {
 describe('what the practice stores', () => {
   it('is one item per input step, without suggestions', () => {
     expect(
-      stepsToStore([{ type: 'intro' }, { type: 'info', title: 'T', description: 'D' }, { type: 'input', title: '1. A', description: 'a', suggestions: ['x'] }]),
+      stepsToStore([
+        { type: 'intro' },
+        { type: 'info', title: 'T', description: 'D' },
+        { type: 'input', title: '1. A', description: 'a', suggestions: ['x'] },
+      ]),
     ).toEqual([{ title: '1. A', description: 'a', type: 'input' }]);
   });
 });

@@ -12,7 +12,8 @@ export const INTRO_STEP: DistortionPracticeStep = { type: 'intro' };
 
 export type ParsedItem = { ok: true; steps: DistortionPracticeStep[] } | { ok: false; reason: string };
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The exercise item: the marker, then a JSON array of {title, description, suggestions}. */
 function parseExercise(item: string): ParsedItem {
@@ -23,13 +24,23 @@ function parseExercise(item: string): ParsedItem {
   } catch {
     return { ok: false, reason: 'the exercise is not JSON' };
   }
-  if (!Array.isArray(parsed) || parsed.length === 0) return { ok: false, reason: 'the exercise is not a list of steps' };
+  if (!Array.isArray(parsed) || parsed.length === 0)
+    return { ok: false, reason: 'the exercise is not a list of steps' };
   const steps: DistortionPracticeStep[] = [];
   for (const [index, element] of parsed.entries()) {
-    if (!isRecord(element) || typeof element.title !== 'string' || !element.title.trim()) return { ok: false, reason: `step ${index + 1} has no title` };
-    if (element.description !== undefined && typeof element.description !== 'string') return { ok: false, reason: `step ${index + 1} has a bad description` };
-    const suggestions = Array.isArray(element.suggestions) ? element.suggestions.filter((s): s is string => typeof s === 'string' && s.trim() !== '') : [];
-    steps.push({ type: 'input', title: `${index + 1}. ${element.title.trim()}`, description: (element.description ?? '').trim(), suggestions });
+    if (!isRecord(element) || typeof element.title !== 'string' || !element.title.trim())
+      return { ok: false, reason: `step ${index + 1} has no title` };
+    if (element.description !== undefined && typeof element.description !== 'string')
+      return { ok: false, reason: `step ${index + 1} has a bad description` };
+    const suggestions = Array.isArray(element.suggestions)
+      ? element.suggestions.filter((s): s is string => typeof s === 'string' && s.trim() !== '')
+      : [];
+    steps.push({
+      type: 'input',
+      title: `${index + 1}. ${element.title.trim()}`,
+      description: (element.description ?? '').trim(),
+      suggestions,
+    });
   }
   return { ok: true, steps };
 }
@@ -44,4 +55,6 @@ export function parsePracticeItem(item: string, splitSentences: (text: string) =
 
 /** What the practice stores on the record: one item per input step. */
 export const stepsToStore = (steps: readonly DistortionPracticeStep[]) =>
-  steps.filter((step) => step.type === 'input').map((step) => ({ title: step.title ?? '', description: step.description ?? '', type: step.type }));
+  steps
+    .filter((step) => step.type === 'input')
+    .map((step) => ({ title: step.title ?? '', description: step.description ?? '', type: step.type }));

@@ -2,7 +2,11 @@ import { act, renderHook } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StreamStatus } from '@/features/assistant';
 
-type Reader = { onSentence: (item: string, isLast: boolean) => void; setStatus: (status: StreamStatus) => void; requests: unknown[] };
+type Reader = {
+  onSentence: (item: string, isLast: boolean) => void;
+  setStatus: (status: StreamStatus) => void;
+  requests: unknown[];
+};
 const reader = vi.hoisted((): Reader => ({ requests: [] }) as never);
 const records = vi.hoisted((): Record<string, Record<string, unknown>> => ({}));
 
@@ -49,7 +53,14 @@ const fail = (status: StreamStatus = 'error') => act(() => reader.setStatus(stat
 beforeEach(() => {
   reader.requests = [];
   for (const key of Object.keys(records)) delete records[key];
-  records.e1 = { id: 'e1', text: 'The worst will happen', cognitiveDistortion: 'catastrophizing', exercise: [], answers: [], dialogue: [] };
+  records.e1 = {
+    id: 'e1',
+    text: 'The worst will happen',
+    cognitiveDistortion: 'catastrophizing',
+    exercise: [],
+    answers: [],
+    dialogue: [],
+  };
   setIsCogDisExplained(false);
 });
 
@@ -129,5 +140,9 @@ it('opens a stored exercise as it is, with no request', () => {
   records.e1.exercise = [{ id: 'x', title: '1. Identify', description: 'Write it.', type: 'input', text: 'mine' }];
   const { result } = renderHook(() => usePracticeCognitiveDistortion('e1'));
   expect(reader.requests).toHaveLength(0);
-  expect(result.current).toMatchObject({ isPreloaded: true, status: null, data: [{ type: 'input', title: '1. Identify', description: 'Write it.' }] });
+  expect(result.current).toMatchObject({
+    isPreloaded: true,
+    status: null,
+    data: [{ type: 'input', title: '1. Identify', description: 'Write it.' }],
+  });
 });

@@ -4,7 +4,11 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { getEmotionById, getEmotionExercise } from '@/database';
 import { trackEvent } from '@/services/analytics';
 import { trackException } from '@/services/errors';
-import { splitPlainTextIntoSentences, useOnItemSeparatorSentencesStream, type StreamStatus } from '@/features/assistant';
+import {
+  splitPlainTextIntoSentences,
+  useOnItemSeparatorSentencesStream,
+  type StreamStatus,
+} from '@/features/assistant';
 import { formulateEmotionInputForPractice, trackCognitiveDistortionOpenedPreloaded } from '@/features/emotions';
 import { getCognitiveDistortionPracticePrompt } from '../prompts/practice';
 import { INTRO_STEP, parsePracticeItem, type DistortionPracticeStep } from './steps';
@@ -38,7 +42,9 @@ export function usePracticeCognitiveDistortion(emotionId: string) {
     const parsed = parsePracticeItem(item, splitPlainTextIntoSentences);
     if (!parsed.ok) {
       brokenRef.current = true;
-      trackException(new Error(`Unreadable practice reply: ${parsed.reason}`), { source: 'usePracticeCognitiveDistortion.request' });
+      trackException(new Error(`Unreadable practice reply: ${parsed.reason}`), {
+        source: 'usePracticeCognitiveDistortion.request',
+      });
       setUnreadable(true);
       return;
     }
@@ -77,7 +83,13 @@ export function usePracticeCognitiveDistortion(emotionId: string) {
   useEffect(() => {
     const stored = getEmotionExercise(emotionId) ?? [];
     if (stored.length > 0) {
-      setData(stored.map((item) => ({ type: item.type === 'info' ? 'info' : 'input', title: item.title, description: item.description })));
+      setData(
+        stored.map((item) => ({
+          type: item.type === 'info' ? 'info' : 'input',
+          title: item.title,
+          description: item.description,
+        })),
+      );
       setIsPreloaded(true);
       trackCognitiveDistortionOpenedPreloaded();
       return;

@@ -26,17 +26,32 @@ export const getCognitiveDistortionDialoguePromptDu: DistortionLine = (name, ass
 export const getCognitiveDistortionDialoguePromptPl: DistortionLine = (name, assistantName, id) =>
   `${assistantName} zauważyła, że ${name} może być pod wpływem zniekształcenia poznawczego o nazwie "${titleOf(id)}", i powiedziała jej o tym. ${assistantName} chciała dać ${name} znać, że przygotowała ćwiczenie, które może pomóc zapobiegać negatywnym wzorcom myślenia w przyszłości. ${name} mogła znaleźć ćwiczenie tutaj albo na ekranie „Podróż”. Po tej krótkiej dygresji ${assistantName} wróciłaby do swoich pytań.`;
 
-export const getExerciseCompletedDialoguePromptEn: CompletedLine = (name, assistantName) => `${assistantName} noticed that ${name} completed the exercise.`;
-export const getExerciseCompletedDialoguePromptRu: CompletedLine = (name, assistantName) => `${assistantName} заметила, что ${name} выполнила упражнение.`;
-export const getExerciseCompletedDialoguePromptPtBr: CompletedLine = (name, assistantName) => `${assistantName} percebeu que ${name} concluiu o exercício.`;
-export const getExerciseCompletedDialoguePromptUk: CompletedLine = (name, assistantName) => `${assistantName} помітила, що ${name} виконала вправу.`;
-export const getExerciseCompletedDialoguePromptGe: CompletedLine = (name, assistantName) => `${assistantName} bemerkte, dass ${name} die Übung abgeschlossen hatte.`;
-export const getExerciseCompletedDialoguePromptDu: CompletedLine = (name, assistantName) => `${assistantName} merkte dat ${name} de oefening had afgerond.`;
-export const getExerciseCompletedDialoguePromptPl: CompletedLine = (name, assistantName) => `${assistantName} zauważyła, że ${name} ukończyła ćwiczenie.`;
+export const getExerciseCompletedDialoguePromptEn: CompletedLine = (name, assistantName) =>
+  `${assistantName} noticed that ${name} completed the exercise.`;
+export const getExerciseCompletedDialoguePromptRu: CompletedLine = (name, assistantName) =>
+  `${assistantName} заметила, что ${name} выполнила упражнение.`;
+export const getExerciseCompletedDialoguePromptPtBr: CompletedLine = (name, assistantName) =>
+  `${assistantName} percebeu que ${name} concluiu o exercício.`;
+export const getExerciseCompletedDialoguePromptUk: CompletedLine = (name, assistantName) =>
+  `${assistantName} помітила, що ${name} виконала вправу.`;
+export const getExerciseCompletedDialoguePromptGe: CompletedLine = (name, assistantName) =>
+  `${assistantName} bemerkte, dass ${name} die Übung abgeschlossen hatte.`;
+export const getExerciseCompletedDialoguePromptDu: CompletedLine = (name, assistantName) =>
+  `${assistantName} merkte dat ${name} de oefening had afgerond.`;
+export const getExerciseCompletedDialoguePromptPl: CompletedLine = (name, assistantName) =>
+  `${assistantName} zauważyła, że ${name} ukończyła ćwiczenie.`;
 
 export const getCognitiveDistortionDialoguePrompt: DistortionLine =
-  languageSelect({ default: getCognitiveDistortionDialoguePromptEn, ru: getCognitiveDistortionDialoguePromptRu, 'pt-br': getCognitiveDistortionDialoguePromptPtBr, uk: getCognitiveDistortionDialoguePromptUk }) ??
-  getCognitiveDistortionDialoguePromptEn;
+  languageSelect({
+    default: getCognitiveDistortionDialoguePromptEn,
+    ru: getCognitiveDistortionDialoguePromptRu,
+    'pt-br': getCognitiveDistortionDialoguePromptPtBr,
+    uk: getCognitiveDistortionDialoguePromptUk,
+  }) ?? getCognitiveDistortionDialoguePromptEn;
 export const getExerciseCompletedDialoguePrompt: CompletedLine =
-  languageSelect({ default: getExerciseCompletedDialoguePromptEn, ru: getExerciseCompletedDialoguePromptRu, 'pt-br': getExerciseCompletedDialoguePromptPtBr, uk: getExerciseCompletedDialoguePromptUk }) ??
-  getExerciseCompletedDialoguePromptEn;
+  languageSelect({
+    default: getExerciseCompletedDialoguePromptEn,
+    ru: getExerciseCompletedDialoguePromptRu,
+    'pt-br': getExerciseCompletedDialoguePromptPtBr,
+    uk: getExerciseCompletedDialoguePromptUk,
+  }) ?? getExerciseCompletedDialoguePromptEn;

@@ -1,7 +1,9 @@
 import { jsonTemplate, type PracticeTexts } from './practice-types';
 
 export const practiceGe: PracticeTexts = {
-  base: (template) => `Ich schicke dir einen Text aus meinem Gefühlstagebuch. Schreib eine Übung, die mir hilft, mich besser zu fühlen, und die zu dem passt, was ich geschrieben habe.
+  base: (
+    template,
+  ) => `Ich schicke dir einen Text aus meinem Gefühlstagebuch. Schreib eine Übung, die mir hilft, mich besser zu fühlen, und die zu dem passt, was ich geschrieben habe.
 
 Schreib wie ein anderer Mensch, der meine Gefühle versteht, gern auch mit Bildern für sie. Nicht „Sie erleben arbeitsbedingten Stress“, sondern „Es klingt, als hättest du gerade ziemlich viel um die Ohren“. Verwende einfache Worte.
 
@@ -29,7 +31,11 @@ Formuliere dann die Aufgabe aus meinem Tagebucheintrag und der mitgeschickten Li
 === Anfang ===
 ${template}
 === Ende ===`,
-  template: jsonTemplate('der Name des Schritts', 'der Schritt, erklärt anhand meines Eintrags', 'zwei Ideen aus meinem Eintrag, was ich bei diesem Schritt schreiben könnte'),
+  template: jsonTemplate(
+    'der Name des Schritts',
+    'der Schritt, erklärt anhand meines Eintrags',
+    'zwei Ideen aus meinem Eintrag, was ich bei diesem Schritt schreiben könnte',
+  ),
   entryLabel: 'Mein Tagebucheintrag:',
   about: (title) => `Die Übung handelt von einer kognitiven Verzerrung namens „${title}“.`,
   stepsLabel: 'Schritte der Übung:',
@@ -46,24 +52,38 @@ Wir können keine Gedanken lesen, und doch nehmen wir leicht an, dass andere uns
   exercise: [
     {
       title: 'Erkenne den Gedanken',
-      description: 'Bemerke den Moment in der Besprechung, in dem du beschließt zu schweigen. Schreib auf, was die anderen deiner Meinung nach über deine Idee sagen würden.',
-      suggestions: ['Ich glaube, sie fänden meine Idee albern.', 'Ich denke, meine Chefin würde mich für unvorbereitet halten.'],
+      description:
+        'Bemerke den Moment in der Besprechung, in dem du beschließt zu schweigen. Schreib auf, was die anderen deiner Meinung nach über deine Idee sagen würden.',
+      suggestions: [
+        'Ich glaube, sie fänden meine Idee albern.',
+        'Ich denke, meine Chefin würde mich für unvorbereitet halten.',
+      ],
     },
     {
       title: 'Hinterfrage den Gedanken',
-      description: 'Frag dich, was du wirklich darüber weißt, was deine Kollegen denken. Erinnere dich an Momente, in denen deine Ideen gut ankamen oder einfach besprochen wurden.',
-      suggestions: ['Letzten Monat hat eine Kollegin meinen Vorschlag gelobt.', 'Ich habe keinen echten Beweis, dass jemand über mich lachen würde.'],
+      description:
+        'Frag dich, was du wirklich darüber weißt, was deine Kollegen denken. Erinnere dich an Momente, in denen deine Ideen gut ankamen oder einfach besprochen wurden.',
+      suggestions: [
+        'Letzten Monat hat eine Kollegin meinen Vorschlag gelobt.',
+        'Ich habe keinen echten Beweis, dass jemand über mich lachen würde.',
+      ],
     },
     {
       title: 'Formuliere neu',
-      description: 'Schreib einen freundlicheren, realistischeren Gedanken auf, den du in die nächste Besprechung mitnimmst. Er soll dich daran erinnern, dass deine Stimme dort Platz hat.',
-      suggestions: ['Meine Ideen sind es wert, geteilt zu werden, auch wenn nicht alle zustimmen.', 'Wenn ich etwas sage, zeige ich, wer ich bei der Arbeit bin.'],
+      description:
+        'Schreib einen freundlicheren, realistischeren Gedanken auf, den du in die nächste Besprechung mitnimmst. Er soll dich daran erinnern, dass deine Stimme dort Platz hat.',
+      suggestions: [
+        'Meine Ideen sind es wert, geteilt zu werden, auch wenn nicht alle zustimmen.',
+        'Wenn ich etwas sage, zeige ich, wer ich bei der Arbeit bin.',
+      ],
     },
   ],
 };
 
 export const practiceDu: PracticeTexts = {
-  base: (template) => `Ik stuur je een tekst uit mijn emotiedagboek. Schrijf één oefening die me helpt me beter te voelen en die aansluit bij wat ik schreef.
+  base: (
+    template,
+  ) => `Ik stuur je een tekst uit mijn emotiedagboek. Schrijf één oefening die me helpt me beter te voelen en die aansluit bij wat ik schreef.
 
 Schrijf als een ander mens die mijn gevoelens begrijpt, gerust met beelden voor die gevoelens. Niet „U ervaart werkgerelateerde stress”, maar „Het klinkt alsof je het nu erg druk hebt”. Gebruik eenvoudige woorden.
 
@@ -91,7 +111,11 @@ Stel daarna de opdracht op uit mijn dagboektekst en de lijst met stappen die erb
 === begin ===
 ${template}
 === einde ===`,
-  template: jsonTemplate('de naam van de stap', 'de stap uitgelegd aan de hand van mijn dagboektekst', 'twee ideeën uit mijn tekst voor wat ik bij deze stap kan schrijven'),
+  template: jsonTemplate(
+    'de naam van de stap',
+    'de stap uitgelegd aan de hand van mijn dagboektekst',
+    'twee ideeën uit mijn tekst voor wat ik bij deze stap kan schrijven',
+  ),
   entryLabel: 'Mijn dagboektekst:',
   about: (title) => `De oefening gaat over een cognitieve vervorming die "${title}" heet.`,
   stepsLabel: 'Stappen van de oefening:',
@@ -108,18 +132,30 @@ We kunnen geen gedachten lezen, en toch nemen we snel aan dat anderen onze idee�
   exercise: [
     {
       title: 'Herken de gedachte',
-      description: 'Merk het moment in het overleg op waarop je besluit te zwijgen. Schrijf op wat de anderen volgens jou over je idee zouden zeggen.',
-      suggestions: ['Ik denk dat ze mijn idee dom zouden vinden.', 'Ik geloof dat mijn leidinggevende zou denken dat ik niet voorbereid ben.'],
+      description:
+        'Merk het moment in het overleg op waarop je besluit te zwijgen. Schrijf op wat de anderen volgens jou over je idee zouden zeggen.',
+      suggestions: [
+        'Ik denk dat ze mijn idee dom zouden vinden.',
+        'Ik geloof dat mijn leidinggevende zou denken dat ik niet voorbereid ben.',
+      ],
     },
     {
       title: 'Bevraag de gedachte',
-      description: 'Vraag jezelf wat je echt weet over wat je collega’s denken. Denk aan momenten waarop je ideeën goed vielen of gewoon besproken werden.',
-      suggestions: ['Vorige maand vond een collega mijn voorstel goed.', 'Ik heb geen echt bewijs dat iemand me zou uitlachen.'],
+      description:
+        'Vraag jezelf wat je echt weet over wat je collega’s denken. Denk aan momenten waarop je ideeën goed vielen of gewoon besproken werden.',
+      suggestions: [
+        'Vorige maand vond een collega mijn voorstel goed.',
+        'Ik heb geen echt bewijs dat iemand me zou uitlachen.',
+      ],
     },
     {
       title: 'Herformuleer',
-      description: 'Schrijf een vriendelijkere, realistischere gedachte op die je meeneemt naar het volgende overleg. Laat die je eraan herinneren dat je stem daar een plek heeft.',
-      suggestions: ['Mijn ideeën zijn het delen waard, ook als niet iedereen het eens is.', 'Door iets te zeggen laat ik zien wie ik ben op mijn werk.'],
+      description:
+        'Schrijf een vriendelijkere, realistischere gedachte op die je meeneemt naar het volgende overleg. Laat die je eraan herinneren dat je stem daar een plek heeft.',
+      suggestions: [
+        'Mijn ideeën zijn het delen waard, ook als niet iedereen het eens is.',
+        'Door iets te zeggen laat ik zien wie ik ben op mijn werk.',
+      ],
     },
   ],
 };

@@ -1,7 +1,9 @@
 import type { PracticeTexts } from './practice-types';
 
 export const practiceEn: PracticeTexts = {
-  base: (template) => `I will send you a text from my emotions journal. Write one practice that helps me feel better and that relates to what I wrote.
+  base: (
+    template,
+  ) => `I will send you a text from my emotions journal. Write one practice that helps me feel better and that relates to what I wrote.
 
 Write as another human who understands my feelings, and feel free to use metaphors about them. Not "You are experiencing work-related stress", but "It sounds like you have a lot on your plate right now". Use simple words.
 
@@ -52,18 +54,27 @@ We can't read minds, yet it is easy to assume that others will judge our ideas h
   exercise: [
     {
       title: 'Identify',
-      description: 'Notice the moment in a meeting when you decide to stay silent. Write down what you think the others would say about your idea.',
+      description:
+        'Notice the moment in a meeting when you decide to stay silent. Write down what you think the others would say about your idea.',
       suggestions: ['I think they would find my idea silly.', 'I believe my manager would think I am not prepared.'],
     },
     {
       title: 'Challenge the thought',
-      description: 'Ask yourself what you actually know about what your colleagues think. Remember times when your ideas were welcomed or simply discussed.',
-      suggestions: ['Last month a colleague liked my suggestion.', 'I have no real proof that anyone would laugh at me.'],
+      description:
+        'Ask yourself what you actually know about what your colleagues think. Remember times when your ideas were welcomed or simply discussed.',
+      suggestions: [
+        'Last month a colleague liked my suggestion.',
+        'I have no real proof that anyone would laugh at me.',
+      ],
     },
     {
       title: 'Reframe',
-      description: 'Write a kinder, more realistic thought to carry into your next meeting. Let it remind you that your voice has a place there.',
-      suggestions: ['My ideas are worth sharing, even if not everyone agrees.', 'Speaking up is how I show who I am at work.'],
+      description:
+        'Write a kinder, more realistic thought to carry into your next meeting. Let it remind you that your voice has a place there.',
+      suggestions: [
+        'My ideas are worth sharing, even if not everyone agrees.',
+        'Speaking up is how I show who I am at work.',
+      ],
     },
   ],
 };

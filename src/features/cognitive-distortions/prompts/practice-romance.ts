@@ -1,7 +1,9 @@
 import { jsonTemplate, type PracticeTexts } from './practice-types';
 
 export const practicePtBr: PracticeTexts = {
-  base: (template) => `Vou te enviar um texto do meu diário de emoções. Escreva uma prática que me ajude a me sentir melhor e que tenha a ver com o que eu escrevi.
+  base: (
+    template,
+  ) => `Vou te enviar um texto do meu diário de emoções. Escreva uma prática que me ajude a me sentir melhor e que tenha a ver com o que eu escrevi.
 
 Escreva como outra pessoa que entende meus sentimentos e que pode usar metáforas sobre eles. Não "Você está passando por estresse relacionado ao trabalho", mas "Parece que você está com muita coisa nas costas agora". Use palavras simples.
 
@@ -29,7 +31,11 @@ Depois, formule o exercício a partir do meu registro e da lista de passos que v
 === início ===
 ${template}
 === fim ===`,
-  template: jsonTemplate('o nome do passo', 'o passo explicado a partir do meu registro', 'duas ideias, tiradas do meu registro, do que eu poderia escrever neste passo'),
+  template: jsonTemplate(
+    'o nome do passo',
+    'o passo explicado a partir do meu registro',
+    'duas ideias, tiradas do meu registro, do que eu poderia escrever neste passo',
+  ),
   entryLabel: 'Meu registro no diário:',
   about: (title) => `A prática é sobre uma distorção cognitiva chamada "${title}".`,
   stepsLabel: 'Passos do exercício:',
@@ -46,24 +52,38 @@ Não conseguimos ler mentes, mas é fácil presumir que os outros vão julgar no
   exercise: [
     {
       title: 'Identifique',
-      description: 'Perceba o momento da reunião em que você decide ficar calada. Anote o que você acha que os outros diriam da sua ideia.',
-      suggestions: ['Acho que eles achariam minha ideia boba.', 'Acredito que minha chefe pensaria que não estou preparada.'],
+      description:
+        'Perceba o momento da reunião em que você decide ficar calada. Anote o que você acha que os outros diriam da sua ideia.',
+      suggestions: [
+        'Acho que eles achariam minha ideia boba.',
+        'Acredito que minha chefe pensaria que não estou preparada.',
+      ],
     },
     {
       title: 'Questione o pensamento',
-      description: 'Pergunte a si mesma o que você realmente sabe sobre o que seus colegas pensam. Lembre-se de vezes em que suas ideias foram bem recebidas ou apenas discutidas.',
-      suggestions: ['No mês passado uma colega gostou da minha sugestão.', 'Não tenho nenhuma prova real de que alguém riria de mim.'],
+      description:
+        'Pergunte a si mesma o que você realmente sabe sobre o que seus colegas pensam. Lembre-se de vezes em que suas ideias foram bem recebidas ou apenas discutidas.',
+      suggestions: [
+        'No mês passado uma colega gostou da minha sugestão.',
+        'Não tenho nenhuma prova real de que alguém riria de mim.',
+      ],
     },
     {
       title: 'Reformule',
-      description: 'Escreva um pensamento mais gentil e realista para levar à próxima reunião. Que ele te lembre que sua voz tem lugar ali.',
-      suggestions: ['Minhas ideias merecem ser compartilhadas, mesmo que nem todos concordem.', 'Falar é a forma de mostrar quem eu sou no trabalho.'],
+      description:
+        'Escreva um pensamento mais gentil e realista para levar à próxima reunião. Que ele te lembre que sua voz tem lugar ali.',
+      suggestions: [
+        'Minhas ideias merecem ser compartilhadas, mesmo que nem todos concordem.',
+        'Falar é a forma de mostrar quem eu sou no trabalho.',
+      ],
     },
   ],
 };
 
 export const practiceFr: PracticeTexts = {
-  base: (template) => `Je vais t’envoyer un texte de mon journal des émotions. Écris une pratique qui m’aide à me sentir mieux et qui se rapporte à ce que j’ai écrit.
+  base: (
+    template,
+  ) => `Je vais t’envoyer un texte de mon journal des émotions. Écris une pratique qui m’aide à me sentir mieux et qui se rapporte à ce que j’ai écrit.
 
 Écris comme une autre personne qui comprend mes émotions et qui peut employer des images pour en parler. Pas « Vous subissez un stress lié au travail », mais « On dirait que tu as beaucoup de choses sur les épaules en ce moment ». Utilise des mots simples. Que la personne qui écrit se sente comprise et soutenue, qu’elle soit seul·e ou entouré·e.
 
@@ -91,7 +111,11 @@ Formule ensuite l’exercice à partir de mon texte et de la liste d’étapes q
 === début ===
 ${template}
 === fin ===`,
-  template: jsonTemplate('le nom de l’étape', 'l’étape expliquée à partir de mon texte', 'deux idées, tirées de mon texte, de ce que je pourrais écrire à cette étape'),
+  template: jsonTemplate(
+    'le nom de l’étape',
+    'l’étape expliquée à partir de mon texte',
+    'deux idées, tirées de mon texte, de ce que je pourrais écrire à cette étape',
+  ),
   entryLabel: 'Mon texte de journal :',
   about: (title) => `L’exercice porte sur une distorsion cognitive appelée "${title}".`,
   stepsLabel: 'Étapes de l’exercice :',
@@ -108,24 +132,38 @@ Nous ne savons pas lire dans les pensées, et pourtant il est facile de croire q
   exercise: [
     {
       title: 'Identifie la pensée',
-      description: 'Repère le moment de la réunion où tu décides de te taire. Écris ce que, selon toi, les autres diraient de ton idée.',
-      suggestions: ['Je pense qu’ils trouveraient mon idée bête.', 'Je crois que ma responsable penserait que je ne suis pas préparée.'],
+      description:
+        'Repère le moment de la réunion où tu décides de te taire. Écris ce que, selon toi, les autres diraient de ton idée.',
+      suggestions: [
+        'Je pense qu’ils trouveraient mon idée bête.',
+        'Je crois que ma responsable penserait que je ne suis pas préparée.',
+      ],
     },
     {
       title: 'Remets la pensée en question',
-      description: 'Demande-toi ce que tu sais vraiment de ce que pensent tes collègues. Souviens-toi des fois où tes idées ont été bien accueillies ou simplement discutées.',
-      suggestions: ['Le mois dernier, une collègue a aimé ma proposition.', 'Je n’ai aucune vraie preuve que quelqu’un se moquerait de moi.'],
+      description:
+        'Demande-toi ce que tu sais vraiment de ce que pensent tes collègues. Souviens-toi des fois où tes idées ont été bien accueillies ou simplement discutées.',
+      suggestions: [
+        'Le mois dernier, une collègue a aimé ma proposition.',
+        'Je n’ai aucune vraie preuve que quelqu’un se moquerait de moi.',
+      ],
     },
     {
       title: 'Reformule',
-      description: 'Écris une pensée plus douce et plus réaliste à emporter à ta prochaine réunion. Qu’elle te rappelle que ta voix y a sa place.',
-      suggestions: ['Mes idées méritent d’être partagées, même si tout le monde n’est pas d’accord.', 'Prendre la parole, c’est montrer qui je suis au travail.'],
+      description:
+        'Écris une pensée plus douce et plus réaliste à emporter à ta prochaine réunion. Qu’elle te rappelle que ta voix y a sa place.',
+      suggestions: [
+        'Mes idées méritent d’être partagées, même si tout le monde n’est pas d’accord.',
+        'Prendre la parole, c’est montrer qui je suis au travail.',
+      ],
     },
   ],
 };
 
 export const practiceEs: PracticeTexts = {
-  base: (template) => `Te enviaré un texto de mi diario de emociones. Escribe una práctica que me ayude a sentirme mejor y que tenga relación con lo que escribí.
+  base: (
+    template,
+  ) => `Te enviaré un texto de mi diario de emociones. Escribe una práctica que me ayude a sentirme mejor y que tenga relación con lo que escribí.
 
 Escribe como otra persona que entiende mis sentimientos y que puede usar metáforas sobre ellos. No "Usted está experimentando estrés laboral", sino "Parece que ahora mismo llevas mucho a cuestas". Usa palabras sencillas.
 
@@ -153,7 +191,11 @@ Después formula el ejercicio a partir de mi entrada y de la lista de pasos que 
 === inicio ===
 ${template}
 === fin ===`,
-  template: jsonTemplate('el nombre del paso', 'el paso explicado a partir de mi entrada', 'dos ideas, sacadas de mi entrada, de lo que podría escribir en este paso'),
+  template: jsonTemplate(
+    'el nombre del paso',
+    'el paso explicado a partir de mi entrada',
+    'dos ideas, sacadas de mi entrada, de lo que podría escribir en este paso',
+  ),
   entryLabel: 'Mi entrada del diario:',
   about: (title) => `La práctica trata de una distorsión cognitiva llamada "${title}".`,
   stepsLabel: 'Pasos del ejercicio:',
@@ -170,24 +212,35 @@ No podemos leer la mente, y aun así es fácil suponer que los demás juzgarán 
   exercise: [
     {
       title: 'Identifica',
-      description: 'Fíjate en el momento de la reunión en que decides quedarte callada. Escribe lo que crees que los demás dirían de tu idea.',
+      description:
+        'Fíjate en el momento de la reunión en que decides quedarte callada. Escribe lo que crees que los demás dirían de tu idea.',
       suggestions: ['Creo que les parecería una idea tonta.', 'Pienso que mi jefa creería que no estoy preparada.'],
     },
     {
       title: 'Cuestiona el pensamiento',
-      description: 'Pregúntate qué sabes de verdad sobre lo que piensan tus compañeros. Recuerda las veces en que tus ideas fueron bien recibidas o simplemente se comentaron.',
-      suggestions: ['El mes pasado a una compañera le gustó mi propuesta.', 'No tengo ninguna prueba real de que alguien se reiría de mí.'],
+      description:
+        'Pregúntate qué sabes de verdad sobre lo que piensan tus compañeros. Recuerda las veces en que tus ideas fueron bien recibidas o simplemente se comentaron.',
+      suggestions: [
+        'El mes pasado a una compañera le gustó mi propuesta.',
+        'No tengo ninguna prueba real de que alguien se reiría de mí.',
+      ],
     },
     {
       title: 'Reformula',
-      description: 'Escribe un pensamiento más amable y realista para llevar a tu próxima reunión. Que te recuerde que tu voz tiene un lugar allí.',
-      suggestions: ['Mis ideas merecen compartirse, aunque no todos estén de acuerdo.', 'Hablar es mi forma de mostrar quién soy en el trabajo.'],
+      description:
+        'Escribe un pensamiento más amable y realista para llevar a tu próxima reunión. Que te recuerde que tu voz tiene un lugar allí.',
+      suggestions: [
+        'Mis ideas merecen compartirse, aunque no todos estén de acuerdo.',
+        'Hablar es mi forma de mostrar quién soy en el trabajo.',
+      ],
     },
   ],
 };
 
 export const practiceIt: PracticeTexts = {
-  base: (template) => `Ti manderò un testo dal mio diario delle emozioni. Scrivi una pratica che mi aiuti a sentirmi meglio e che riguardi ciò che ho scritto.
+  base: (
+    template,
+  ) => `Ti manderò un testo dal mio diario delle emozioni. Scrivi una pratica che mi aiuti a sentirmi meglio e che riguardi ciò che ho scritto.
 
 Scrivi come un’altra persona che capisce i miei sentimenti e che può usare metafore per parlarne. Non "Lei sta vivendo uno stress legato al lavoro", ma "Sembra che in questo periodo tu abbia tanto sulle spalle". Usa parole semplici.
 
@@ -215,7 +268,11 @@ Poi formula l’esercizio a partire dalla mia pagina di diario e dall’elenco d
 === inizio ===
 ${template}
 === fine ===`,
-  template: jsonTemplate('il nome del passo', 'il passo spiegato attraverso la mia pagina di diario', 'due idee, tratte dalla mia pagina, di ciò che potrei scrivere in questo passo'),
+  template: jsonTemplate(
+    'il nome del passo',
+    'il passo spiegato attraverso la mia pagina di diario',
+    'due idee, tratte dalla mia pagina, di ciò che potrei scrivere in questo passo',
+  ),
   entryLabel: 'La mia pagina di diario:',
   about: (title) => `La pratica riguarda una distorsione cognitiva chiamata "${title}".`,
   stepsLabel: 'Passi dell’esercizio:',
@@ -232,24 +289,38 @@ Non sappiamo leggere nel pensiero, eppure è facile supporre che gli altri giudi
   exercise: [
     {
       title: 'Individua',
-      description: 'Nota il momento della riunione in cui decidi di restare in silenzio. Scrivi ciò che pensi che gli altri direbbero della tua idea.',
-      suggestions: ['Credo che troverebbero la mia idea sciocca.', 'Penso che la mia responsabile mi crederebbe impreparata.'],
+      description:
+        'Nota il momento della riunione in cui decidi di restare in silenzio. Scrivi ciò che pensi che gli altri direbbero della tua idea.',
+      suggestions: [
+        'Credo che troverebbero la mia idea sciocca.',
+        'Penso che la mia responsabile mi crederebbe impreparata.',
+      ],
     },
     {
       title: 'Metti in dubbio il pensiero',
-      description: 'Chiediti che cosa sai davvero di ciò che pensano i tuoi colleghi. Ricorda le volte in cui le tue idee sono state accolte bene o semplicemente discusse.',
-      suggestions: ['Il mese scorso a una collega è piaciuta la mia proposta.', 'Non ho nessuna prova reale che qualcuno riderebbe di me.'],
+      description:
+        'Chiediti che cosa sai davvero di ciò che pensano i tuoi colleghi. Ricorda le volte in cui le tue idee sono state accolte bene o semplicemente discusse.',
+      suggestions: [
+        'Il mese scorso a una collega è piaciuta la mia proposta.',
+        'Non ho nessuna prova reale che qualcuno riderebbe di me.',
+      ],
     },
     {
       title: 'Riformula',
-      description: 'Scrivi un pensiero più gentile e realistico da portare alla prossima riunione. Che ti ricordi che la tua voce lì ha il suo posto.',
-      suggestions: ['Le mie idee meritano di essere condivise, anche se non tutti sono d’accordo.', 'Parlare è il modo in cui mostro chi sono al lavoro.'],
+      description:
+        'Scrivi un pensiero più gentile e realistico da portare alla prossima riunione. Che ti ricordi che la tua voce lì ha il suo posto.',
+      suggestions: [
+        'Le mie idee meritano di essere condivise, anche se non tutti sono d’accordo.',
+        'Parlare è il modo in cui mostro chi sono al lavoro.',
+      ],
     },
   ],
 };
 
 export const practicePl: PracticeTexts = {
-  base: (template) => `Wyślę ci tekst z mojego dziennika emocji. Napisz jedną praktykę, która pomoże mi poczuć się lepiej i będzie związana z tym, co napisałam.
+  base: (
+    template,
+  ) => `Wyślę ci tekst z mojego dziennika emocji. Napisz jedną praktykę, która pomoże mi poczuć się lepiej i będzie związana z tym, co napisałam.
 
 Pisz jak drugi człowiek, który rozumie moje uczucia i może używać metafor, by o nich mówić. Nie „Doświadcza Pani stresu związanego z pracą”, ale „Wygląda na to, że masz teraz na głowie naprawdę dużo”. Używaj prostych słów.
 
@@ -277,7 +348,11 @@ Następnie ułóż ćwiczenie na podstawie mojego wpisu i dołączonej listy kro
 === początek ===
 ${template}
 === koniec ===`,
-  template: jsonTemplate('nazwa kroku', 'krok wyjaśniony na podstawie mojego wpisu', 'dwa pomysły z mojego wpisu na to, co mogę napisać w tym kroku'),
+  template: jsonTemplate(
+    'nazwa kroku',
+    'krok wyjaśniony na podstawie mojego wpisu',
+    'dwa pomysły z mojego wpisu na to, co mogę napisać w tym kroku',
+  ),
   entryLabel: 'Mój wpis w dzienniku:',
   about: (title) => `Ćwiczenie dotyczy zniekształcenia poznawczego o nazwie „${title}”.`,
   stepsLabel: 'Kroki ćwiczenia:',
@@ -294,18 +369,30 @@ Nie umiemy czytać w myślach, a jednak łatwo założyć, że inni surowo oceni
   exercise: [
     {
       title: 'Rozpoznaj myśl',
-      description: 'Zauważ moment na spotkaniu, w którym postanawiasz milczeć. Zapisz, co według ciebie inni powiedzieliby o twoim pomyśle.',
-      suggestions: ['Myślę, że uznaliby mój pomysł za głupi.', 'Wydaje mi się, że szefowa uznałaby, że nie jestem przygotowana.'],
+      description:
+        'Zauważ moment na spotkaniu, w którym postanawiasz milczeć. Zapisz, co według ciebie inni powiedzieliby o twoim pomyśle.',
+      suggestions: [
+        'Myślę, że uznaliby mój pomysł za głupi.',
+        'Wydaje mi się, że szefowa uznałaby, że nie jestem przygotowana.',
+      ],
     },
     {
       title: 'Zakwestionuj myśl',
-      description: 'Zapytaj siebie, co naprawdę wiesz o tym, co myślą twoi współpracownicy. Przypomnij sobie sytuacje, gdy twoje pomysły zostały dobrze przyjęte albo po prostu omówione.',
-      suggestions: ['W zeszłym miesiącu koleżance spodobała się moja propozycja.', 'Nie mam żadnego prawdziwego dowodu, że ktoś by się ze mnie śmiał.'],
+      description:
+        'Zapytaj siebie, co naprawdę wiesz o tym, co myślą twoi współpracownicy. Przypomnij sobie sytuacje, gdy twoje pomysły zostały dobrze przyjęte albo po prostu omówione.',
+      suggestions: [
+        'W zeszłym miesiącu koleżance spodobała się moja propozycja.',
+        'Nie mam żadnego prawdziwego dowodu, że ktoś by się ze mnie śmiał.',
+      ],
     },
     {
       title: 'Przeformułuj',
-      description: 'Zapisz łagodniejszą, bardziej realistyczną myśl, którą zabierzesz na następne spotkanie. Niech przypomina ci, że twój głos ma tam swoje miejsce.',
-      suggestions: ['Moje pomysły są warte dzielenia się nimi, nawet jeśli nie wszyscy się zgodzą.', 'Zabierając głos, pokazuję, kim jestem w pracy.'],
+      description:
+        'Zapisz łagodniejszą, bardziej realistyczną myśl, którą zabierzesz na następne spotkanie. Niech przypomina ci, że twój głos ma tam swoje miejsce.',
+      suggestions: [
+        'Moje pomysły są warte dzielenia się nimi, nawet jeśli nie wszyscy się zgodzą.',
+        'Zabierając głos, pokazuję, kim jestem w pracy.',
+      ],
     },
   ],
 };

@@ -27,7 +27,8 @@ function componentsOf(texts: PracticeTexts): Components {
   return {
     getBasePrompt: () => texts.base(texts.template),
     getPracticeEntryBase,
-    getPracticeEntryOneShot: () => getPracticeEntryBase(texts.sample.entry, texts.sample.title, numbered(texts.sample.steps)),
+    getPracticeEntryOneShot: () =>
+      getPracticeEntryBase(texts.sample.entry, texts.sample.title, numbered(texts.sample.steps)),
     getPracticeInfoOneShot: () => texts.info,
     getExerciseOneShot: () => JSON.stringify(texts.exercise),
   };
@@ -47,7 +48,19 @@ const LOADERS: Record<Language, () => Promise<PracticeTexts>> = {
 };
 
 let components = componentsOf(practiceEn);
-const language = languageSelect<Language | 'en'>({ default: 'en', ru: 'ru', 'pt-br': 'pt-br', uk: 'uk', de: 'de', nl: 'nl', fr: 'fr', es: 'es', it: 'it', pl: 'pl' }) ?? 'en';
+const language =
+  languageSelect<Language | 'en'>({
+    default: 'en',
+    ru: 'ru',
+    'pt-br': 'pt-br',
+    uk: 'uk',
+    de: 'de',
+    nl: 'nl',
+    fr: 'fr',
+    es: 'es',
+    it: 'it',
+    pl: 'pl',
+  }) ?? 'en';
 
 /** Resolves once the components are in the run's language; if its texts cannot be loaded they stay English. */
 export const practicePromptLoaded: Promise<void> =
@@ -61,20 +74,30 @@ export const practicePromptLoaded: Promise<void> =
 loadWithTexts(practicePromptLoaded);
 
 export const getBasePrompt = (): string => components.getBasePrompt();
-export const getPracticeEntryBase = (entry: string, title: string, steps: string): string => components.getPracticeEntryBase(entry, title, steps);
+export const getPracticeEntryBase = (entry: string, title: string, steps: string): string =>
+  components.getPracticeEntryBase(entry, title, steps);
 export const getPracticeEntryOneShot = (): string => components.getPracticeEntryOneShot();
 export const getPracticeInfoOneShot = (): string => components.getPracticeInfoOneShot();
 export const getExerciseOneShot = (): string => components.getExerciseOneShot();
 
 /** Fails for an id the catalogue lacks: the caller reports it and sends nothing. */
-export function getCognitiveDistortionPracticePrompt({ entry, cognitiveDistortionId }: { entry: string; cognitiveDistortionId: string }): ChatMessage[] {
+export function getCognitiveDistortionPracticePrompt({
+  entry,
+  cognitiveDistortionId,
+}: {
+  entry: string;
+  cognitiveDistortionId: string;
+}): ChatMessage[] {
   const distortion = cognitiveDistortionExerciseList[cognitiveDistortionId];
   if (!distortion) throw new Error(`No cognitive distortion "${cognitiveDistortionId}" in the catalogue`);
   const steps = distortion.steps.map((step, index) => `\n${index + 1}. ${step.title}`).join('');
   return [
     { role: 'user', content: getBasePrompt() },
     { role: 'user', content: getPracticeEntryOneShot() },
-    { role: 'assistant', content: `${getPracticeInfoOneShot()}\n\n${ITEM_SEPARATION_SYMBOL}\n${EXERCISE_MARKER}\n${getExerciseOneShot()}` },
+    {
+      role: 'assistant',
+      content: `${getPracticeInfoOneShot()}\n\n${ITEM_SEPARATION_SYMBOL}\n${EXERCISE_MARKER}\n${getExerciseOneShot()}`,
+    },
     { role: 'user', content: getPracticeEntryBase(entry, distortion.title, steps) },
   ];
 }

@@ -36,7 +36,9 @@ describe('the identification prompt', () => {
     const messages = getCognitiveDistortionIdentifyPrompt({ entry: 'Today was hard.' });
     expect(messages.map((m) => m.role)).toEqual(['user', 'user', 'assistant', 'user']);
     expect(messages[0].content).toContain(`my journal entry${phrase} and a list`);
-    expect(messages[0].content).toContain(`List of cognitive distortions:\n${JSON.stringify(cognitiveDistortionsIds)}\n\n`);
+    expect(messages[0].content).toContain(
+      `List of cognitive distortions:\n${JSON.stringify(cognitiveDistortionsIds)}\n\n`,
+    );
     expect(messages[0].content.endsWith('\n')).toBe(true);
     expect(messages[2].content).toBe('mind-reading');
     expect(messages[3].content).toBe('My journal entry:\nToday was hard.\n    \nCognitive Distortion:');
@@ -56,7 +58,10 @@ describe('the practice prompt', () => {
   it.each(LANGUAGES)('%s: base, sample entry, sample answer, real entry', async (language) => {
     const { getCognitiveDistortionPracticePrompt } = await loadIn(language);
     const { cognitiveDistortionExerciseList } = await import('../catalogue');
-    const messages = getCognitiveDistortionPracticePrompt({ entry: 'ENTRY TEXT', cognitiveDistortionId: 'fortune-telling' });
+    const messages = getCognitiveDistortionPracticePrompt({
+      entry: 'ENTRY TEXT',
+      cognitiveDistortionId: 'fortune-telling',
+    });
     expect(messages.map((m) => m.role)).toEqual(['user', 'user', 'assistant', 'user']);
     expect(messages[0].content).toContain('"EXERCISE"');
     const answer = messages[2].content;
@@ -87,7 +92,9 @@ describe('the practice prompt', () => {
     ['nl', '"Waarzeggen"'],
   ])('%s puts the title in its own quotation marks', async (language, quoted) => {
     const { getCognitiveDistortionPracticePrompt } = await loadIn(language);
-    expect(getCognitiveDistortionPracticePrompt({ entry: '', cognitiveDistortionId: 'fortune-telling' })[3].content).toContain(quoted);
+    expect(
+      getCognitiveDistortionPracticePrompt({ entry: '', cognitiveDistortionId: 'fortune-telling' })[3].content,
+    ).toContain(quoted);
   });
 
   it('falls back to English for a language of its own, and keeps the language it loaded with', async () => {

@@ -6,10 +6,21 @@ import { useDispatch } from '@/app/store';
 import { getEmotionById, useIndexedEmotion, useQueryEmotions } from '@/database';
 import { LoadingOverlay, SectionScroll, SectionScrollPlaceholder } from '@/ui';
 import { ErrorMessage } from '@/features/assistant';
-import { handleExerciseValueChange, trackCognitiveDistortionInput, trackCognitiveDistortionLoaded, trackCognitiveDistortionReject } from '@/features/emotions';
+import {
+  handleExerciseValueChange,
+  trackCognitiveDistortionInput,
+  trackCognitiveDistortionLoaded,
+  trackCognitiveDistortionReject,
+} from '@/features/emotions';
 import { stepsToStore, type DistortionPracticeStep } from '../practice/steps';
 import { usePracticeCognitiveDistortion } from '../practice/usePracticeCognitiveDistortion';
-import { ExerciseSection, ExercisePreloadedSection, ExplanationSection, PracticePreloadedSection, PracticeSection } from './sections';
+import {
+  ExerciseSection,
+  ExercisePreloadedSection,
+  ExplanationSection,
+  PracticePreloadedSection,
+  PracticeSection,
+} from './sections';
 import { throttle } from '@/services/utils/throttle';
 
 /** Answers are written at most this often while typing, like the entry's own text. */
@@ -18,7 +29,12 @@ export const ANSWER_WRITE_MS = 500;
 type Props = { emotionId: string; componentId?: string };
 
 const pageIdOf = (step: DistortionPracticeStep, index: number, count: number, isPreloaded: boolean) => {
-  if (!isPreloaded) return step.type === 'intro' ? 'cognitive_distortion_explained' : step.type === 'info' ? 'cognitive_distortion_info' : 'cognitive_distortion_exercise';
+  if (!isPreloaded)
+    return step.type === 'intro'
+      ? 'cognitive_distortion_explained'
+      : step.type === 'info'
+        ? 'cognitive_distortion_info'
+        : 'cognitive_distortion_exercise';
   if (step.type === 'input' && index === count - 1) return 'cognitive_distortion_last';
   return `cognitive_distortion_${index + 1}`;
 };
@@ -46,7 +62,11 @@ export function CognitiveDistortionPractice({ emotionId, componentId }: Props & 
     (title: string) => {
       let writer = writers.current.get(title);
       if (!writer) {
-        writer = throttle((text: string) => dispatch(handleExerciseValueChange({ emotionId, exercise: stepsToStore(dataRef.current), text, title })), ANSWER_WRITE_MS);
+        writer = throttle(
+          (text: string) =>
+            dispatch(handleExerciseValueChange({ emotionId, exercise: stepsToStore(dataRef.current), text, title })),
+          ANSWER_WRITE_MS,
+        );
         writers.current.set(title, writer);
       }
       return writer;
@@ -68,7 +88,8 @@ export function CognitiveDistortionPractice({ emotionId, componentId }: Props & 
   useNavigationComponentDidDisappear(() => {
     flushAll();
     const entry = getEmotionById(emotionId);
-    if (!entry || !(entry.exercise?.length > 0)) trackCognitiveDistortionReject({ exercise: entry?.cognitiveDistortion });
+    if (!entry || !(entry.exercise?.length > 0))
+      trackCognitiveDistortionReject({ exercise: entry?.cognitiveDistortion });
   }, componentId);
 
   const pages = useMemo(() => {
@@ -76,12 +97,41 @@ export function CognitiveDistortionPractice({ emotionId, componentId }: Props & 
     return data.map((step, index) => {
       const key = `${index}:${step.title ?? step.type}`;
       const sectionId = pageIdOf(step, index, data.length, isPreloaded);
-      if (step.type === 'intro') return <ExplanationSection key={key} sectionId={sectionId} sectionWithVerticalScroll />;
-      if (isPreloaded && step.type === 'info') return <PracticePreloadedSection key={key} sectionId={sectionId} sectionWithVerticalScroll title={step.title} description={step.description} />;
+      if (step.type === 'intro')
+        return <ExplanationSection key={key} sectionId={sectionId} sectionWithVerticalScroll />;
+      if (isPreloaded && step.type === 'info')
+        return (
+          <PracticePreloadedSection
+            key={key}
+            sectionId={sectionId}
+            sectionWithVerticalScroll
+            title={step.title}
+            description={step.description}
+          />
+        );
       if (isPreloaded)
-        return <ExercisePreloadedSection key={key} sectionId={sectionId} sectionWithVerticalScroll emotionId={emotionId} title={step.title} description={step.description} handleExerciseChange={handleExerciseChange} />;
+        return (
+          <ExercisePreloadedSection
+            key={key}
+            sectionId={sectionId}
+            sectionWithVerticalScroll
+            emotionId={emotionId}
+            title={step.title}
+            description={step.description}
+            handleExerciseChange={handleExerciseChange}
+          />
+        );
       if (step.type === 'info')
-        return <PracticeSection key={key} sectionId={sectionId} sectionWithVerticalScroll title={step.title} description={step.description} shouldShowNextButton={others > 1} />;
+        return (
+          <PracticeSection
+            key={key}
+            sectionId={sectionId}
+            sectionWithVerticalScroll
+            title={step.title}
+            description={step.description}
+            shouldShowNextButton={others > 1}
+          />
+        );
       return (
         <ExerciseSection
           key={key}

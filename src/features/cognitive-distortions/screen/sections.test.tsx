@@ -18,7 +18,14 @@ async function pass(ms: number) {
 }
 
 const page = (isCurrentSection: boolean) => (
-  <ExerciseSection emotionId="e1" title="1. Identify" description="Write the thought down." suggestions={['It will go wrong.']} handleExerciseChange={() => undefined} isCurrentSection={isCurrentSection} />
+  <ExerciseSection
+    emotionId="e1"
+    title="1. Identify"
+    description="Write the thought down."
+    suggestions={['It will go wrong.']}
+    handleExerciseChange={() => undefined}
+    isCurrentSection={isCurrentSection}
+  />
 );
 
 describe('an exercise page', () => {

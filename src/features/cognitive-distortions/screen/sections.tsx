@@ -19,7 +19,8 @@ const AFTER_TITLE_MS = 150;
 const BEFORE_INPUT_MS = 500;
 const CHIP_TAP_MS = 300;
 const isolationModeImage = { uri: isolationMode };
-export const answerPlaceholder = () => t('assistant.writeWhateverComesTo', assistantEnglishOf('assistant.writeWhateverComesTo'));
+export const answerPlaceholder = () =>
+  t('assistant.writeWhateverComesTo', assistantEnglishOf('assistant.writeWhateverComesTo'));
 
 export type PageProps = {
   isCurrentSection?: boolean;
@@ -32,11 +33,24 @@ export type PageProps = {
 export type ExerciseChange = (change: { text: string; title: string }) => void;
 
 const useStyles = makeUseStyles(({ dimensions, palette }) => ({
-  page: { flex: 1, paddingHorizontal: dimensions.padding.primary, paddingTop: dimensions.padding.primary, paddingBottom: 120 },
+  page: {
+    flex: 1,
+    paddingHorizontal: dimensions.padding.primary,
+    paddingTop: dimensions.padding.primary,
+    paddingBottom: 120,
+  },
   image: { borderRadius: 16, marginVertical: 16 },
   paragraph: { marginTop: 16 },
   sentence: { marginTop: 12 },
-  input: { marginTop: 16, minHeight: 140, padding: 12, borderRadius: 12, backgroundColor: palette.background.primary, textAlignVertical: 'top' as const, outlineStyle: 'none' },
+  input: {
+    marginTop: 16,
+    minHeight: 140,
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: palette.background.primary,
+    textAlignVertical: 'top' as const,
+    outlineStyle: 'none',
+  },
 }));
 
 /** True from the first time the page is current on: pages stay blank until then. */
@@ -126,7 +140,12 @@ export function PracticeSection({
       {titleDone &&
         sentences.slice(0, shownSentences).map((sentence, index) => (
           <View key={index} style={styles.sentence}>
-            <AppearingSentence sentence={sentence} wordAppearSpeed={WORD_MS} textStyle={typography['h3-regular']} onAppeared={() => onSentence(index)} />
+            <AppearingSentence
+              sentence={sentence}
+              wordAppearSpeed={WORD_MS}
+              textStyle={typography['h3-regular']}
+              onAppeared={() => onSentence(index)}
+            />
           </View>
         ))}
     </View>
@@ -145,10 +164,13 @@ export function ExerciseSection({
   setOnSelectSuggestion,
   showSuggestions,
   hideSuggestions,
-}: PageProps & { emotionId: string; title?: string; description?: string; suggestions?: string[]; handleExerciseChange: ExerciseChange } & Record<
-    string,
-    unknown
-  >) {
+}: PageProps & {
+  emotionId: string;
+  title?: string;
+  description?: string;
+  suggestions?: string[];
+  handleExerciseChange: ExerciseChange;
+} & Record<string, unknown>) {
   const styles = useStyles();
   const { typography } = useTheme();
   const [text, setText] = useState(() => getEmotionExerciseByTitle(emotionId, title)?.text ?? '');
@@ -230,7 +252,12 @@ export function ExerciseSection({
       <AppearingSentence sentence={title} wordAppearSpeed={WORD_MS} textStyle={typography.h2} onAppeared={onTitle} />
       {stage !== 'title' && description ? (
         <View style={styles.sentence}>
-          <AppearingSentence sentence={description} wordAppearSpeed={WORD_MS} textStyle={typography['h3-regular']} onAppeared={showInput} />
+          <AppearingSentence
+            sentence={description}
+            wordAppearSpeed={WORD_MS}
+            textStyle={typography['h3-regular']}
+            onAppeared={showInput}
+          />
         </View>
       ) : null}
       <AnimatedAppear shouldAppear={inputShown}>
@@ -251,7 +278,10 @@ export function ExerciseSection({
   );
 }
 
-export function PracticePreloadedSection({ title = '', description = '' }: { title?: string; description?: string } & Record<string, unknown>) {
+export function PracticePreloadedSection({
+  title = '',
+  description = '',
+}: { title?: string; description?: string } & Record<string, unknown>) {
   const styles = useStyles();
   return (
     <View style={styles.page}>
@@ -275,7 +305,12 @@ export function ExercisePreloadedSection({
   overrideLastSectionButton,
   showSuggestions,
   hideSuggestions,
-}: PageProps & { emotionId: string; title?: string; description?: string; handleExerciseChange: ExerciseChange } & Record<string, unknown>) {
+}: PageProps & {
+  emotionId: string;
+  title?: string;
+  description?: string;
+  handleExerciseChange: ExerciseChange;
+} & Record<string, unknown>) {
   const styles = useStyles();
   const [initial] = useState(() => getEmotionExerciseByTitle(emotionId, title)?.text ?? '');
   const answeredRef = useRef(false);

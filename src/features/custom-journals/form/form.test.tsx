@@ -29,10 +29,12 @@ function setup(
   const store = configureStore({
     reducer: rootReducer,
     middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(() => (next: (a: unknown) => unknown) => (action: unknown) => {
-        actions.push(action as { type: string });
-        return next(action);
-      }),
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(
+        () => (next: (a: unknown) => unknown) => (action: unknown) => {
+          actions.push(action as { type: string });
+          return next(action);
+        },
+      ),
   });
   before?.(store);
   const form = createForm<{ title: string; icon?: string; color?: string }>(values);
@@ -95,8 +97,13 @@ describe('the journal form', () => {
 describe('the edit screen', () => {
   // The journal is in the store before the screen opens, as the records list beneath it holds it.
   const openEdit = () =>
-    setup(() => <EditCustomJournalScreen id="j1" />, undefined, (store) =>
-      store.dispatch(indexResources({ customJournals: [{ id: 'j1', title: 'Sun', icon: 'sun', color: '#EF476F', records: [] }] })),
+    setup(
+      () => <EditCustomJournalScreen id="j1" />,
+      undefined,
+      (store) =>
+        store.dispatch(
+          indexResources({ customJournals: [{ id: 'j1', title: 'Sun', icon: 'sun', color: '#EF476F', records: [] }] }),
+        ),
     );
   const updates = (actions: { type: string; payload?: unknown }[]) =>
     actions.filter((action) => action.type === UPDATE_CUSTOM_JOURNAL).map((action) => action.payload);

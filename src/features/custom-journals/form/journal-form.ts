@@ -5,7 +5,13 @@ import { useForm, useFormContext, useWatch, type Form } from './form-state';
 
 export type JournalForm = Form<JournalFormValues>;
 
-export function useCreateJournalForm({ onSubmit, defaultValues }: { onSubmit: (values: JournalFormValues) => void; defaultValues?: JournalFormValues }) {
+export function useCreateJournalForm({
+  onSubmit,
+  defaultValues,
+}: {
+  onSubmit: (values: JournalFormValues) => void;
+  defaultValues?: JournalFormValues;
+}) {
   const form = useForm<JournalFormValues>(defaultValues ?? { title: '' });
   const submit = useCallback(() => {
     const { title, icon, color } = form.getValues();

@@ -31,8 +31,17 @@ const useStyles = makeUseStyles(({ palette, dimensions }) => ({
   screen: { flex: 1, backgroundColor: palette.background.secondary },
   page: { flex: 1, paddingTop: dimensions.padding.primary },
   heading: { paddingHorizontal: dimensions.padding.primary, marginBottom: dimensions.padding.primary },
-  nameInput: { marginHorizontal: dimensions.padding.primary, marginBottom: dimensions.padding.large, outlineStyle: 'none' },
-  noneRow: { flexDirection: 'row' as const, alignItems: 'center' as const, paddingHorizontal: dimensions.padding.primary, paddingVertical: 8 },
+  nameInput: {
+    marginHorizontal: dimensions.padding.primary,
+    marginBottom: dimensions.padding.large,
+    outlineStyle: 'none',
+  },
+  noneRow: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    paddingHorizontal: dimensions.padding.primary,
+    paddingVertical: 8,
+  },
   noneText: { marginLeft: 12 },
   grid: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, paddingHorizontal: dimensions.padding.primary - 4 },
   cellBox: { width: '20%' as const, aspectRatio: 1, padding: 4 },
@@ -58,7 +67,12 @@ const useStyles = makeUseStyles(({ palette, dimensions }) => ({
   },
   colorRing: { flex: 1, borderRadius: 14, borderWidth: 2, borderColor: 'transparent', padding: 3 },
   swatch: { flex: 1, borderRadius: 10, alignItems: 'center' as const, justifyContent: 'center' as const },
-  preview: { paddingHorizontal: dimensions.padding.primary, paddingTop: dimensions.padding.large, paddingBottom: 120, alignItems: 'center' as const },
+  preview: {
+    paddingHorizontal: dimensions.padding.primary,
+    paddingTop: dimensions.padding.large,
+    paddingBottom: 120,
+    alignItems: 'center' as const,
+  },
   previewCaption: { alignSelf: 'flex-start' as const, marginBottom: 12 },
   previewFace: {
     backgroundColor: palette.background.light,
@@ -80,7 +94,15 @@ export function Checked() {
 
 const readable = (name: string) => name.replace(/[-_]/g, ' ');
 
-export const SelectIconItem = memo(function SelectIconItem({ icon, onPress, isSelected }: { icon: string; onPress: (icon: string) => void; isSelected: boolean }) {
+export const SelectIconItem = memo(function SelectIconItem({
+  icon,
+  onPress,
+  isSelected,
+}: {
+  icon: string;
+  onPress: (icon: string) => void;
+  isSelected: boolean;
+}) {
   const styles = useStyles();
   const { palette } = useTheme();
   return (
@@ -99,7 +121,15 @@ export const SelectIconItem = memo(function SelectIconItem({ icon, onPress, isSe
   );
 });
 
-export const SelectColorItem = memo(function SelectColorItem({ color, onPress, isSelected }: { color: string; onPress: (color: string) => void; isSelected: boolean }) {
+export const SelectColorItem = memo(function SelectColorItem({
+  color,
+  onPress,
+  isSelected,
+}: {
+  color: string;
+  onPress: (color: string) => void;
+  isSelected: boolean;
+}) {
   const styles = useStyles();
   if (!isColor(color)) return null;
   return (
@@ -111,7 +141,9 @@ export const SelectColorItem = memo(function SelectColorItem({ color, onPress, i
         onPress={() => onPress(color)}
         style={[styles.colorRing, isSelected ? { borderColor: color } : null]}
       >
-        <View style={[styles.swatch, { backgroundColor: color }]}>{isSelected ? <Icon name="check-circle" size={20} color="#FFFFFF" /> : null}</View>
+        <View style={[styles.swatch, { backgroundColor: color }]}>
+          {isSelected ? <Icon name="check-circle" size={20} color="#FFFFFF" /> : null}
+        </View>
       </Touchable>
     </View>
   );
@@ -129,12 +161,25 @@ export const JournalPreview = memo(function JournalPreview({ id }: { id?: string
       <Text type="small-subtitle" color="light" style={styles.previewCaption}>
         {tr('journals.preview')}
       </Text>
-      <CustomJournalTile diary="preview" title={title} icon={icon} color={color} recordsCount={id ? records.length : 0} style={styles.previewFace} />
+      <CustomJournalTile
+        diary="preview"
+        title={title}
+        icon={icon}
+        color={color}
+        recordsCount={id ? records.length : 0}
+        style={styles.previewFace}
+      />
     </View>
   );
 });
 
-type SectionOwnProps = { id?: string; isCurrentSection?: boolean; sectionId?: string; sectionWithKeyboard?: boolean; sectionWithVerticalScroll?: boolean };
+type SectionOwnProps = {
+  id?: string;
+  isCurrentSection?: boolean;
+  sectionId?: string;
+  sectionWithKeyboard?: boolean;
+  sectionWithVerticalScroll?: boolean;
+};
 
 export const JournalNameSection = memo(function JournalNameSection({ id, isCurrentSection }: SectionOwnProps) {
   const styles = useStyles();
@@ -190,12 +235,28 @@ export const JournalNameSection = memo(function JournalNameSection({ id, isCurre
       />
       <Suggestions suggestions={suggestions} onSelect={onSelect} />
       {/* A tap area for a finger only: the field itself is the keyboard's way in. */}
-      <Pressable aria-hidden tabIndex={-1} onPressIn={notePress} onPress={toggleFocus} style={{ flex: 1, minHeight: lowResolution ? 50 : 140 }} />
+      <Pressable
+        aria-hidden
+        tabIndex={-1}
+        onPressIn={notePress}
+        onPress={toggleFocus}
+        style={{ flex: 1, minHeight: lowResolution ? 50 : 140 }}
+      />
     </View>
   );
 });
 
-function PickerSection<K extends 'icon' | 'color'>({ id, field, heading, values }: { id?: string; field: K; heading: string; values: readonly string[] }) {
+function PickerSection<K extends 'icon' | 'color'>({
+  id,
+  field,
+  heading,
+  values,
+}: {
+  id?: string;
+  field: K;
+  heading: string;
+  values: readonly string[];
+}) {
   const styles = useStyles();
   const form = useCreateJournalFormContext();
   const iconValue = useWatchCreateJournalFormIcon();
@@ -213,7 +274,13 @@ function PickerSection<K extends 'icon' | 'color'>({ id, field, heading, values 
         {heading}
       </Text>
       <View role="radiogroup" aria-label={heading}>
-        <Touchable role="radio" aria-checked={value === undefined} accessibilityLabel={tr('journals.none')} onPress={clear} style={styles.noneRow}>
+        <Touchable
+          role="radio"
+          aria-checked={value === undefined}
+          accessibilityLabel={tr('journals.none')}
+          onPress={clear}
+          style={styles.noneRow}
+        >
           <RadioButton selected={value === undefined} />
           <Text type="body" style={styles.noneText}>
             {tr('journals.none')}
@@ -242,7 +309,15 @@ export const JournalColorSection = memo(function JournalColorSection({ id }: Sec
   return <PickerSection id={id} field="color" heading={tr('journals.chooseAColor')} values={SELECTABLE_COLORS} />;
 });
 
-export function CreateCustomJournalScreenContent({ id, onSubmit, onClose }: { id?: string; onSubmit: () => void; onClose?: () => void }) {
+export function CreateCustomJournalScreenContent({
+  id,
+  onSubmit,
+  onClose,
+}: {
+  id?: string;
+  onSubmit: () => void;
+  onClose?: () => void;
+}) {
   const styles = useStyles();
   return (
     <View style={styles.screen}>
@@ -257,7 +332,9 @@ export function CreateCustomJournalScreenContent({ id, onSubmit, onClose }: { id
 
 export function CreateCustomJournalScreen() {
   const dispatch = useDispatch();
-  const { form, onSubmit } = useCreateJournalForm({ onSubmit: (values) => dispatch(createCustomJournalAction(values)) });
+  const { form, onSubmit } = useCreateJournalForm({
+    onSubmit: (values) => dispatch(createCustomJournalAction(values)),
+  });
   return (
     <FormProvider form={form}>
       <CreateCustomJournalScreenContent onSubmit={onSubmit} />
@@ -270,7 +347,8 @@ const normalize = (values: { title?: string; icon?: string | null; color?: strin
   icon: values.icon ?? undefined,
   color: values.color ?? undefined,
 });
-const sameValues = (a: JournalFormValues, b: JournalFormValues) => a.title === b.title && a.icon === b.icon && a.color === b.color;
+const sameValues = (a: JournalFormValues, b: JournalFormValues) =>
+  a.title === b.title && a.icon === b.icon && a.color === b.color;
 
 export function EditCustomJournalScreen({ id }: { id: string }) {
   const dispatch = useDispatch();

@@ -35,8 +35,19 @@ type InputHandle = { focus?: () => void };
 
 const useStyles = makeUseStyles(({ palette, dimensions }) => ({
   screen: { flex: 1, backgroundColor: palette.background.secondary },
-  bar: { flexDirection: 'row' as const, alignItems: 'center' as const, paddingHorizontal: dimensions.padding.primary, height: 56 },
-  chip: { flexDirection: 'row' as const, alignItems: 'center' as const, paddingHorizontal: 10, paddingVertical: 6, borderRadius: 16 },
+  bar: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    paddingHorizontal: dimensions.padding.primary,
+    height: 56,
+  },
+  chip: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 16,
+  },
   chipText: { marginLeft: 6 },
   spacer: { flex: 1 },
   barButton: { padding: 6, marginLeft: 8 },
@@ -52,15 +63,26 @@ const useStyles = makeUseStyles(({ palette, dimensions }) => ({
     justifyContent: 'center' as const,
     backgroundColor: palette.background.primary,
   },
-  input: { marginTop: dimensions.padding.large, minHeight: 160, textAlignVertical: 'top' as const, outlineStyle: 'none' },
-  error: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const, padding: dimensions.padding.large },
+  input: {
+    marginTop: dimensions.padding.large,
+    minHeight: 160,
+    textAlignVertical: 'top' as const,
+    outlineStyle: 'none',
+  },
+  error: {
+    flex: 1,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    padding: dimensions.padding.large,
+  },
   errorText: { textAlign: 'center' as const, marginBottom: dimensions.padding.large },
 }));
 
 export function QuestionOfTheDayScreen() {
   const styles = useStyles();
   const { palette } = useTheme();
-  const { question, answerId, onRefresh, onAnswer, canGoBackwards, onBackwards, isLoading, error, refetch } = useQuestionOfTheDay();
+  const { question, answerId, onRefresh, onAnswer, canGoBackwards, onBackwards, isLoading, error, refetch } =
+    useQuestionOfTheDay();
   const { incrementReviewGoalReachOnAnswered } = useIncrementGoalReach();
   const [text, setText] = useState('');
   const [inputKey, setInputKey] = useState(0);
@@ -157,17 +179,29 @@ export function QuestionOfTheDayScreen() {
         </View>
         <View style={styles.spacer} />
         {canGoBackwards && !error ? (
-          <Touchable accessibilityLabel={tr('journals.previousQuestion')} onPress={onBackwards} style={styles.barButton}>
+          <Touchable
+            accessibilityLabel={tr('journals.previousQuestion')}
+            onPress={onBackwards}
+            style={styles.barButton}
+          >
             <Icon name="left" size={24} color={palette.text.primary} />
           </Touchable>
         ) : null}
-        <Touchable accessibilityLabel={tr('journals.close')} onPress={() => void dismissModal()} style={styles.barButton}>
+        <Touchable
+          accessibilityLabel={tr('journals.close')}
+          onPress={() => void dismissModal()}
+          style={styles.barButton}
+        >
           <Icon name="close" size={24} color={palette.text.primary} />
         </Touchable>
       </View>
       {isLoading ? (
         <View style={styles.error}>
-          <ActivityIndicator size="large" color={palette.questionOfTheDay.primary} accessibilityLabel={tr('questionOfTheDay.loading')} />
+          <ActivityIndicator
+            size="large"
+            color={palette.questionOfTheDay.primary}
+            accessibilityLabel={tr('questionOfTheDay.loading')}
+          />
         </View>
       ) : error ? (
         <View style={styles.error}>
@@ -177,13 +211,26 @@ export function QuestionOfTheDayScreen() {
           <Button text={tr('journals.tryAgain')} onPress={() => void refetch()} />
         </View>
       ) : question ? (
-        <KeyboardAwareScrollView withFloatingButton keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+        <KeyboardAwareScrollView
+          withFloatingButton
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.body}
+        >
           <View style={styles.questionRow}>
             <View style={styles.question} testID="QUESTION_OF_THE_DAY_TEXT" role="heading" aria-label={question.text}>
-              <AppearingSentence key={questionKey} sentence={question.text} wordAppearSpeed={100} onAppeared={onAppeared} />
+              <AppearingSentence
+                key={questionKey}
+                sentence={question.text}
+                wordAppearSpeed={100}
+                onAppeared={onAppeared}
+              />
             </View>
             {appeared ? (
-              <Touchable accessibilityLabel={tr('journals.anotherQuestion')} onPress={onPressRefresh} style={styles.refresh}>
+              <Touchable
+                accessibilityLabel={tr('journals.anotherQuestion')}
+                onPress={onPressRefresh}
+                style={styles.refresh}
+              >
                 <Icon name="refresh" size={16} color={palette.text.primary} />
               </Touchable>
             ) : null}

@@ -6,16 +6,21 @@ type Shown = { id: string; type: string } | undefined;
 const params = (question: Shown) => (question ? { id: question.id, type: question.type } : undefined);
 
 export const trackQuestionOfTheDayLoaded = () => trackEvent('question_of_the_day_loaded');
-export const trackQuestionOfTheDayLoadFailed = (reason: string) => trackEvent('question_of_the_day_load_failed', { reason });
-export const trackQuestionOfTheDayAnswered = (question: Shown) => trackEvent('question_of_the_day_answered', params(question));
+export const trackQuestionOfTheDayLoadFailed = (reason: string) =>
+  trackEvent('question_of_the_day_load_failed', { reason });
+export const trackQuestionOfTheDayAnswered = (question: Shown) =>
+  trackEvent('question_of_the_day_answered', params(question));
 export const trackQuestionOfTheDaySkip = (question: Shown) => trackEvent('question_of_the_day_skip', params(question));
-export const trackQuestionOfTheDayRefresh = (question: Shown) => trackEvent('question_of_the_day_refresh', params(question));
+export const trackQuestionOfTheDayRefresh = (question: Shown) =>
+  trackEvent('question_of_the_day_refresh', params(question));
 export const trackQuestionOfTheDayNext = (question: Shown, answerLength: string) =>
   trackEvent('question_of_the_day_next', question ? { ...params(question), answerLength } : undefined);
 export const trackQuestionOfTheDayDone = (question: Shown) => trackEvent('question_of_the_day_done', params(question));
 export const trackQuestionOfTheDayLastReached = () => trackEvent('question_of_the_day_last_reached');
-export const setQuestionOfTheDayCurrentIndexAttribute = (index: number) => setUserAttributes({ questionOfTheDayCurrentIndex: index });
-export const setQuestionOfTheDayTotalAnsweredAttribute = (count: number) => setUserAttributes({ questionOfTheDayTotalAnswered: count });
+export const setQuestionOfTheDayCurrentIndexAttribute = (index: number) =>
+  setUserAttributes({ questionOfTheDayCurrentIndex: index });
+export const setQuestionOfTheDayTotalAnsweredAttribute = (count: number) =>
+  setUserAttributes({ questionOfTheDayTotalAnswered: count });
 
 const BUCKETS: [number, string][] = [
   [20, '0 - 20'],

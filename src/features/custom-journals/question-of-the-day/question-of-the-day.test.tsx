@@ -11,13 +11,22 @@ import { getQuestionOfTheDayLastIndex, setQuestionOfTheDayLastIndex } from './st
 
 const dispatch = vi.fn<(action: { type: string; payload: AnswerChangePayload }) => void>();
 vi.mock('@/app/store', () => ({ useDispatch: () => dispatch }));
-vi.mock('@/platform/http', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/platform/http')>()), httpRequest: vi.fn() }));
+vi.mock('@/platform/http', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform/http')>()),
+  httpRequest: vi.fn(),
+}));
 vi.mock('@/ui/hooks/layoutAnimation', () => ({ animateNextLayoutChange: vi.fn() }));
-vi.mock('./remote', async (importOriginal) => ({ ...(await importOriginal<typeof import('./remote')>()), useQuestionsOfTheDayQuery: vi.fn() }));
+vi.mock('./remote', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./remote')>()),
+  useQuestionsOfTheDayQuery: vi.fn(),
+}));
 
 const LIST = ['First?', 'Second?', 'Third?'].map((text, i) => ({ id: `q${i}`, text, type: 'self' }));
 const events = (name: string) => getRecordedCalls().filter((call) => call.eventName === name);
-const attributes = () => getRecordedCalls().filter((call) => call.eventName === 'setUserAttributes').map((call) => call.params);
+const attributes = () =>
+  getRecordedCalls()
+    .filter((call) => call.eventName === 'setUserAttributes')
+    .map((call) => call.params);
 
 beforeEach(() => {
   kvStoreControl.reset();
@@ -42,7 +51,14 @@ describe('answer length buckets', () => {
 });
 
 describe('fetching the questions', () => {
-  const answer = (body: () => Promise<unknown>) => vi.mocked(httpRequest).mockResolvedValue({ status: 200, ok: true, json: body, text: async () => '', bytes: async () => new Uint8Array() });
+  const answer = (body: () => Promise<unknown>) =>
+    vi.mocked(httpRequest).mockResolvedValue({
+      status: 200,
+      ok: true,
+      json: body,
+      text: async () => '',
+      bytes: async () => new Uint8Array(),
+    });
 
   it('asks the web site for the user language and gives the list', async () => {
     kvStore.set('custom_locale', 'pt-br');
@@ -123,7 +139,9 @@ describe('a visit', () => {
       act(() => result.current.onAnswer('Y'));
       act(() => result.current.onAnswer('Ye'));
       act(() => result.current.onAnswer('Yes'));
-      expect(dispatch.mock.calls.map(([action]) => action.payload)).toEqual([{ generatedId: id, question: 'First?', answer: 'Y' }]);
+      expect(dispatch.mock.calls.map(([action]) => action.payload)).toEqual([
+        { generatedId: id, question: 'First?', answer: 'Y' },
+      ]);
       act(() => {
         vi.advanceTimersByTime(500);
       });
@@ -138,10 +156,13 @@ describe('a visit', () => {
       const payloads = dispatch.mock.calls.map(([action]) => action.payload);
       expect(payloads.at(-1)).toEqual({ generatedId: id, question: 'First?', answer: 'Not' });
       act(() => result.current.onAnswer('Other'));
-      expect(dispatch.mock.calls.at(-1)![0].payload).toEqual({ generatedId: result.current.answerId, question: 'Second?', answer: 'Other' });
+      expect(dispatch.mock.calls.at(-1)![0].payload).toEqual({
+        generatedId: result.current.answerId,
+        question: 'Second?',
+        answer: 'Other',
+      });
     } finally {
       vi.useRealTimers();
     }
   });
-
 });

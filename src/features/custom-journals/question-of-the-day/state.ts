@@ -6,7 +6,11 @@ import { dismiss as dismissKeyboard } from '@/platform/keyboard';
 import { randomIntFromInterval } from '@/services/utils';
 import { animateNextLayoutChange } from '@/ui/hooks/layoutAnimation';
 import { handleQuestionOfTheDayAnswerChangeAction } from '../store/actions';
-import { setQuestionOfTheDayCurrentIndexAttribute, trackQuestionOfTheDayLastReached, trackQuestionOfTheDayLoaded } from './analytics';
+import {
+  setQuestionOfTheDayCurrentIndexAttribute,
+  trackQuestionOfTheDayLastReached,
+  trackQuestionOfTheDayLoaded,
+} from './analytics';
 import { useQuestionsOfTheDayQuery, type QuestionOfTheDayItem } from './remote';
 import { getQuestionOfTheDayLastIndex, setQuestionOfTheDayLastIndex } from './storage';
 import { throttle } from '@/services/utils/throttle';

@@ -21,7 +21,12 @@ import {
   removeEmptyCustomJournalRecordSilentlyAction,
   updateCustomJournalRecordAction,
 } from '../store/actions';
-import { useCustomJournal, useCustomJournalRecord, useQueryCustomJournalRecordById, useQueryIndexedRecords } from '../store/hooks';
+import {
+  useCustomJournal,
+  useCustomJournalRecord,
+  useQueryCustomJournalRecordById,
+  useQueryIndexedRecords,
+} from '../store/hooks';
 import { tr } from '../texts';
 
 type InputHandle = { focus?: () => void };
@@ -58,7 +63,10 @@ export const ListItem = memo(function ListItem({ id }: { id: string }) {
 
 export const SwipeableListItem = memo(function SwipeableListItem({ id }: { id: string }) {
   const dispatch = useDispatch();
-  const onDelete = useCallback((recordId: string) => dispatch(removeCustomJournalRecordAction({ id: recordId })), [dispatch]);
+  const onDelete = useCallback(
+    (recordId: string) => dispatch(removeCustomJournalRecordAction({ id: recordId })),
+    [dispatch],
+  );
   return (
     <SwipeableWithBaseActions id={id} onEdit={openRecord} onDelete={onDelete}>
       <DiaryListItemBase onPress={() => openRecord(id)} testID="JOURNAL_RECORD_ITEM">
@@ -83,8 +91,16 @@ export function CustomJournalRecordsListScreen({ journalId }: { journalId: strin
         gradientColors={color ?? palette.background.primary}
         animatedScrollY={animatedScrollY}
         rightButtons={[
-          { icon: 'edit', accessibilityLabel: tr('journals.editJournal'), onPress: () => void pushEditCustomJournalScreen({ id: journalId }) },
-          { icon: 'delete', accessibilityLabel: tr('journals.deleteJournal2'), onPress: () => dispatch(deleteCustomJournalAction({ id: journalId, title: title ?? '' })) },
+          {
+            icon: 'edit',
+            accessibilityLabel: tr('journals.editJournal'),
+            onPress: () => void pushEditCustomJournalScreen({ id: journalId }),
+          },
+          {
+            icon: 'delete',
+            accessibilityLabel: tr('journals.deleteJournal2'),
+            onPress: () => dispatch(deleteCustomJournalAction({ id: journalId, title: title ?? '' })),
+          },
         ]}
       />
       <List testID="JOURNAL_RECORDS_LIST" sections={sections} animatedScrollY={animatedScrollY} />
@@ -109,7 +125,11 @@ function RecordFields({ id, autoFocus }: { id: string; autoFocus: boolean }) {
   // A field the user reached first keeps the focus: the title's own focus must not take it away.
   const onFocus = () => clearTimeout(focusTimer.current);
   return (
-    <KeyboardAwareScrollView withFloatingButton keyboardShouldPersistTaps="handled" contentContainerStyle={styles.fields}>
+    <KeyboardAwareScrollView
+      withFloatingButton
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.fields}
+    >
       <TextInput
         ref={titleRef}
         testID="JOURNAL_RECORD_TITLE_INPUT"
@@ -122,7 +142,9 @@ function RecordFields({ id, autoFocus }: { id: string; autoFocus: boolean }) {
         defaultValue={title ?? ''}
         onFocus={onFocus}
         onSubmitEditing={() => textRef.current?.focus?.()}
-        onChangeText={(value: string) => dispatch(updateCustomJournalRecordAction({ id, title: value.replace(/\n/g, '') }))}
+        onChangeText={(value: string) =>
+          dispatch(updateCustomJournalRecordAction({ id, title: value.replace(/\n/g, '') }))
+        }
         style={styles.title}
       />
       <TextInput
@@ -148,7 +170,10 @@ export function EditingJournalRecordScreen({ recordId }: { recordId: string }) {
   const dispatch = useDispatch();
   const { palette } = useTheme();
   useQueryCustomJournalRecordById(recordId);
-  useEffect(() => () => void dispatch(removeEmptyCustomJournalRecordSilentlyAction({ id: recordId })), [dispatch, recordId]);
+  useEffect(
+    () => () => void dispatch(removeEmptyCustomJournalRecordSilentlyAction({ id: recordId })),
+    [dispatch, recordId],
+  );
   return (
     <View style={styles.editor}>
       <NavBar closeIconName="close" gradientColors={palette.background.secondary} />
@@ -168,7 +193,11 @@ export function ViewJournalRecordScreen({ id, hideDelete }: { id: string; hideDe
     <View style={styles.editor}>
       <NavBar
         gradientColors={palette.background.secondary}
-        rightButtons={hideDelete ? [] : [{ icon: 'delete', isPrimary: true, accessibilityLabel: tr('journals.deleteEntry'), onPress: onDelete }]}
+        rightButtons={
+          hideDelete
+            ? []
+            : [{ icon: 'delete', isPrimary: true, accessibilityLabel: tr('journals.deleteEntry'), onPress: onDelete }]
+        }
       />
       <RecordFields id={id} autoFocus={false} />
       <SectionButton isEnd shouldAppear action={close} />

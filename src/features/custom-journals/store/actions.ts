@@ -21,14 +21,26 @@ const make =
   (payload: P): Action<T, P> => ({ type, payload });
 
 export const createCustomJournalAction = make<typeof CREATE_CUSTOM_JOURNAL, JournalFormValues>(CREATE_CUSTOM_JOURNAL);
-export const updateCustomJournalAction = make<typeof UPDATE_CUSTOM_JOURNAL, UpdateJournalPayload>(UPDATE_CUSTOM_JOURNAL);
-export const deleteCustomJournalAction = make<typeof DELETE_CUSTOM_JOURNAL, { id: string; title: string }>(DELETE_CUSTOM_JOURNAL);
-export const createCustomJournalRecordAction = make<typeof CREATE_CUSTOM_JOURNAL_RECORD, { journalId: string }>(CREATE_CUSTOM_JOURNAL_RECORD);
-export const updateCustomJournalRecordAction = make<typeof UPDATE_CUSTOM_JOURNAL_RECORD, UpdateRecordPayload>(UPDATE_CUSTOM_JOURNAL_RECORD);
-export const removeEmptyCustomJournalRecordSilentlyAction = make<typeof REMOVE_EMPTY_CUSTOM_JOURNAL_RECORD_SILENTLY, { id: string }>(
-  REMOVE_EMPTY_CUSTOM_JOURNAL_RECORD_SILENTLY,
+export const updateCustomJournalAction = make<typeof UPDATE_CUSTOM_JOURNAL, UpdateJournalPayload>(
+  UPDATE_CUSTOM_JOURNAL,
 );
-export const removeCustomJournalRecordAction = make<typeof REMOVE_CUSTOM_JOURNAL_RECORD, RemoveRecordPayload>(REMOVE_CUSTOM_JOURNAL_RECORD);
-export const handleQuestionOfTheDayAnswerChangeAction = make<typeof HANDLE_QUESTION_OF_THE_DAY_ANSWER_CHANGE, AnswerChangePayload>(
-  HANDLE_QUESTION_OF_THE_DAY_ANSWER_CHANGE,
+export const deleteCustomJournalAction = make<typeof DELETE_CUSTOM_JOURNAL, { id: string; title: string }>(
+  DELETE_CUSTOM_JOURNAL,
 );
+export const createCustomJournalRecordAction = make<typeof CREATE_CUSTOM_JOURNAL_RECORD, { journalId: string }>(
+  CREATE_CUSTOM_JOURNAL_RECORD,
+);
+export const updateCustomJournalRecordAction = make<typeof UPDATE_CUSTOM_JOURNAL_RECORD, UpdateRecordPayload>(
+  UPDATE_CUSTOM_JOURNAL_RECORD,
+);
+export const removeEmptyCustomJournalRecordSilentlyAction = make<
+  typeof REMOVE_EMPTY_CUSTOM_JOURNAL_RECORD_SILENTLY,
+  { id: string }
+>(REMOVE_EMPTY_CUSTOM_JOURNAL_RECORD_SILENTLY);
+export const removeCustomJournalRecordAction = make<typeof REMOVE_CUSTOM_JOURNAL_RECORD, RemoveRecordPayload>(
+  REMOVE_CUSTOM_JOURNAL_RECORD,
+);
+export const handleQuestionOfTheDayAnswerChangeAction = make<
+  typeof HANDLE_QUESTION_OF_THE_DAY_ANSWER_CHANGE,
+  AnswerChangePayload
+>(HANDLE_QUESTION_OF_THE_DAY_ANSWER_CHANGE);

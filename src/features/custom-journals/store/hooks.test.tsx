@@ -13,7 +13,10 @@ import { CustomJournalTile } from '../tiles';
 import { useCustomJournal, useQueryIndexedRecords } from './hooks';
 
 function wrapperWith(theme: Theme = lightTheme) {
-  const store = configureStore({ reducer: rootReducer, middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }) });
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <ThemeProvider value={theme}>{children}</ThemeProvider>
@@ -31,21 +34,24 @@ describe('reading a journal', () => {
   it.each([
     ['light', lightTheme, '#605DE8'],
     ['dark', darkTheme, '#8C89FF'],
-  ])('the question-of-the-day journal keeps its own icon and the %s theme colour, whatever is stored', (_name, theme, color) => {
-    const { store, wrapper } = wrapperWith(theme);
-    store.dispatch(
-      indexResources({
-        customJournals: [
-          { id: 'question-of-the-day', title: 'Renamed', icon: 'sun', color: '#EF476F', records: [] },
-          { id: 'mine', title: 'Mine', icon: 'sun', color: '#EF476F', records: [] },
-        ],
-      }),
-    );
-    const builtIn = renderHook(() => useCustomJournal({ id: 'question-of-the-day' }), { wrapper }).result.current;
-    expect(builtIn).toMatchObject({ title: 'Renamed', icon: 'question-of-the-day', color });
-    const own = renderHook(() => useCustomJournal({ id: 'mine' }), { wrapper }).result.current;
-    expect(own).toMatchObject({ icon: 'sun', color: '#EF476F' });
-  });
+  ])(
+    'the question-of-the-day journal keeps its own icon and the %s theme colour, whatever is stored',
+    (_name, theme, color) => {
+      const { store, wrapper } = wrapperWith(theme);
+      store.dispatch(
+        indexResources({
+          customJournals: [
+            { id: 'question-of-the-day', title: 'Renamed', icon: 'sun', color: '#EF476F', records: [] },
+            { id: 'mine', title: 'Mine', icon: 'sun', color: '#EF476F', records: [] },
+          ],
+        }),
+      );
+      const builtIn = renderHook(() => useCustomJournal({ id: 'question-of-the-day' }), { wrapper }).result.current;
+      expect(builtIn).toMatchObject({ title: 'Renamed', icon: 'question-of-the-day', color });
+      const own = renderHook(() => useCustomJournal({ id: 'mine' }), { wrapper }).result.current;
+      expect(own).toMatchObject({ icon: 'sun', color: '#EF476F' });
+    },
+  );
 
   it('lists the records by month, oldest month first and oldest record first, the past year named', () => {
     const year = new Date().getFullYear();
@@ -56,10 +62,20 @@ describe('reading a journal', () => {
     at(year - 1, 11, 5, 'december');
     at(year, 2, 2, 'early march');
     const other = createCustomJournal({ title: 'Other', records: [] });
-    addCustomJournalDependency(other.id, 'records', { title: '', text: 'elsewhere', creationDate: new Date(year, 2, 1) });
+    addCustomJournalDependency(other.id, 'records', {
+      title: '',
+      text: 'elsewhere',
+      creationDate: new Date(year, 2, 1),
+    });
     const { wrapper, store } = wrapperWith();
     const { result } = renderHook(() => useQueryIndexedRecords(journal.id), { wrapper });
-    const texts = (ids: string[]) => ids.map((id) => (store.getState() as { customJournalRecordsById: Record<string, { text: string }> }).customJournalRecordsById[id].text);
+    const texts = (ids: string[]) =>
+      ids.map(
+        (id) =>
+          (store.getState() as { customJournalRecordsById: Record<string, { text: string }> }).customJournalRecordsById[
+            id
+          ].text,
+      );
     expect(result.current.map((section) => [section.title.toLowerCase(), texts(section.data)])).toEqual([
       [`december ${year - 1}`, ['december']],
       ['march', ['early march', 'late march']],

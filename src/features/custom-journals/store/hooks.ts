@@ -26,8 +26,14 @@ import {
 export const daoConfig = customJournalsDaoConfig;
 export { recordsDaoConfig };
 
-export const useQueryCustomJournals = createUseQueryHook({ ...customJournalsDaoConfig, dynamicQuery: dynamicQueryCustomJournals });
-export const useQueryCustomJournalRecords = createUseQueryHook({ ...recordsDaoConfig, dynamicQuery: dynamicQueryCustomJournalRecords });
+export const useQueryCustomJournals = createUseQueryHook({
+  ...customJournalsDaoConfig,
+  dynamicQuery: dynamicQueryCustomJournals,
+});
+export const useQueryCustomJournalRecords = createUseQueryHook({
+  ...recordsDaoConfig,
+  dynamicQuery: dynamicQueryCustomJournalRecords,
+});
 
 /** Keeps one record indexed in the store while the caller is shown. */
 export function useQueryCustomJournalRecordById(id: string): void {
@@ -41,11 +47,22 @@ export function useCustomJournalRecords(id: string): CustomJournalRecord[] {
   return useSelector(getCustomJournalRecords, [id]) ?? NO_RECORDS;
 }
 
-export type CustomJournalView = { title?: string; icon?: string | null; color?: string | null; records: CustomJournalRecord[] };
+export type CustomJournalView = {
+  title?: string;
+  icon?: string | null;
+  color?: string | null;
+  records: CustomJournalRecord[];
+};
 
 /** The built-in question-of-the-day journal always shows its own icon and the theme's colour. */
-export function withCustomParams(id: string, journal: CustomJournalView, questionOfTheDayColor: string): CustomJournalView {
-  return id === QUESTION_OF_THE_DAY_JOURNAL_ID ? { ...journal, icon: QUESTION_OF_THE_DAY_ICON, color: questionOfTheDayColor } : journal;
+export function withCustomParams(
+  id: string,
+  journal: CustomJournalView,
+  questionOfTheDayColor: string,
+): CustomJournalView {
+  return id === QUESTION_OF_THE_DAY_JOURNAL_ID
+    ? { ...journal, icon: QUESTION_OF_THE_DAY_ICON, color: questionOfTheDayColor }
+    : journal;
 }
 
 export function useCustomJournal({ id }: { id: string }): CustomJournalView {
@@ -60,7 +77,11 @@ export function useCustomJournal({ id }: { id: string }): CustomJournalView {
   );
 }
 
-export function useCustomJournalRecord(id: string): { title?: string | null; text?: string | null; creationDate?: Date } {
+export function useCustomJournalRecord(id: string): {
+  title?: string | null;
+  text?: string | null;
+  creationDate?: Date;
+} {
   const title = useSelector(getCustomJournalRecordTitle, [id]);
   const text = useSelector(getCustomJournalRecordText, [id]);
   const creationDate = useSelector(getCustomJournalRecordCreationDate, [id]);
@@ -71,7 +92,10 @@ export const getIndexedRecordsByDay = createGroupRecordsByDateSections('creation
 
 /** One journal's records in month sections, oldest first. */
 export function useQueryIndexedRecords(journalId: string) {
-  const params = useMemo<QueryParams>(() => ({ sort: { creationDate: 'asc' }, filter: eq('linkingJournal.id', journalId) }), [journalId]);
+  const params = useMemo<QueryParams>(
+    () => ({ sort: { creationDate: 'asc' }, filter: eq('linkingJournal.id', journalId) }),
+    [journalId],
+  );
   const ids = useQueryCustomJournalRecords(params);
   const byId = useSelector(getCustomJournalRecordsIndexById);
   return useMemo(() => getIndexedRecordsByDay(byId, ids), [byId, ids]);

@@ -13,8 +13,14 @@ import * as navigation from '../navigation';
 import * as actions from './actions';
 import { rootCustomJournalStoreSaga } from './sagas';
 
-vi.mock('@/app/navigation', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/app/navigation')>()), pop: vi.fn(async () => undefined) }));
-vi.mock('../navigation', () => ({ pushEditingJournalRecordScreen: vi.fn(async () => undefined), pushJournalRecordsListScreen: vi.fn() }));
+vi.mock('@/app/navigation', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/app/navigation')>()),
+  pop: vi.fn(async () => undefined),
+}));
+vi.mock('../navigation', () => ({
+  pushEditingJournalRecordScreen: vi.fn(async () => undefined),
+  pushJournalRecordsListScreen: vi.fn(),
+}));
 vi.mock('@/ui/alert', () => ({ showAlertModal: vi.fn() }));
 vi.mock('@/ui/snackbar', () => ({ showSnackbarModal: vi.fn() }));
 vi.mock('@/ui/snackbar/instance', () => ({ snackbar: { confirm: vi.fn(async () => undefined) } }));
@@ -69,7 +75,9 @@ describe('creating a journal', () => {
   it('the congratulation shows the icon in the colour, or the default avatar without an icon, and opens the list', async () => {
     await dispatch(actions.createCustomJournalAction({ title: 'A', icon: 'sun', color: '#EF476F' }));
     await dispatch(actions.createCustomJournalAction({ title: 'B', color: '#EF476F' }));
-    const [withIcon, withoutIcon] = modal.mock.calls.map(([props]) => props as { displayAvatar: unknown; action: () => void });
+    const [withIcon, withoutIcon] = modal.mock.calls.map(
+      ([props]) => props as { displayAvatar: unknown; action: () => void },
+    );
     expect(withIcon.displayAvatar).toEqual({ icon: 'sun', color: '#EF476F' });
     expect(withoutIcon.displayAvatar).toBe(true);
     withIcon.action();
@@ -80,7 +88,9 @@ describe('creating a journal', () => {
 describe('editing and deleting a journal', () => {
   it('choosing "None" for the icon and colour clears them, and confirms with the new title', async () => {
     const journal = db.createCustomJournal({ title: 'Old', icon: 'sun', color: '#EF476F', records: [] });
-    await dispatch(actions.updateCustomJournalAction({ id: journal.id, title: 'New', icon: undefined, color: undefined }));
+    await dispatch(
+      actions.updateCustomJournalAction({ id: journal.id, title: 'New', icon: undefined, color: undefined }),
+    );
     expect(db.getCustomJournalById(journal.id)).toMatchObject({ title: 'New', icon: null, color: null });
     expect(confirm).toHaveBeenCalledWith('‘New’ was successfully edited.');
   });
@@ -90,7 +100,9 @@ describe('editing and deleting a journal', () => {
     expect(events('custom_journal_update_journal')).toHaveLength(1);
     expect(confirm).not.toHaveBeenCalled();
     const journal = db.createCustomJournal({ title: 'Old', records: [] });
-    await dispatch(actions.updateCustomJournalAction({ id: journal.id, title: 'Next', icon: undefined, color: undefined }));
+    await dispatch(
+      actions.updateCustomJournalAction({ id: journal.id, title: 'Next', icon: undefined, color: undefined }),
+    );
     expect(db.getCustomJournalById(journal.id)?.title).toBe('Next');
   });
 
@@ -105,8 +117,11 @@ describe('editing and deleting a journal', () => {
   it('undo brings back the journal with its id, fields, date and records', async () => {
     alert.mockResolvedValue('ok');
     const journal = db.createCustomJournal({ title: 'Trips', icon: 'sun', color: '#0077B6', records: [] });
-    for (const text of ['a', 'b', 'c']) db.addCustomJournalDependency(journal.id, 'records', { title: text.toUpperCase(), text });
-    const before = db.customJournalRecordRepository.query({ sort: { creationDate: 'asc' } }).map(({ id, title, text, creationDate }) => ({ id, title, text, creationDate }));
+    for (const text of ['a', 'b', 'c'])
+      db.addCustomJournalDependency(journal.id, 'records', { title: text.toUpperCase(), text });
+    const before = db.customJournalRecordRepository
+      .query({ sort: { creationDate: 'asc' } })
+      .map(({ id, title, text, creationDate }) => ({ id, title, text, creationDate }));
     await dispatch(actions.deleteCustomJournalAction({ id: journal.id, title: 'Trips' }));
     expect(journals()).toHaveLength(0);
     expect(records()).toHaveLength(0);
@@ -114,8 +129,15 @@ describe('editing and deleting a journal', () => {
     const [text, , action] = confirm.mock.calls[0];
     expect(text).toBe('‘Trips’ was deleted');
     action!.onPress();
-    expect(db.getCustomJournalById(journal.id)).toMatchObject({ title: 'Trips', icon: 'sun', color: '#0077B6', creationDate: journal.creationDate });
-    const after = db.customJournalRecordRepository.query({ sort: { creationDate: 'asc' } }).map(({ id, title, text, creationDate }) => ({ id, title, text, creationDate }));
+    expect(db.getCustomJournalById(journal.id)).toMatchObject({
+      title: 'Trips',
+      icon: 'sun',
+      color: '#0077B6',
+      creationDate: journal.creationDate,
+    });
+    const after = db.customJournalRecordRepository
+      .query({ sort: { creationDate: 'asc' } })
+      .map(({ id, title, text, creationDate }) => ({ id, title, text, creationDate }));
     expect(after).toEqual(before);
     expect(events('undo_delete_custom_journal')).toHaveLength(1);
   });
@@ -136,7 +158,9 @@ describe('records', () => {
 
   it('two taps on add make one record and open one editor', async () => {
     let finish!: () => void;
-    vi.mocked(navigation.pushEditingJournalRecordScreen).mockImplementationOnce(() => new Promise<void>((resolve) => (finish = resolve)));
+    vi.mocked(navigation.pushEditingJournalRecordScreen).mockImplementationOnce(
+      () => new Promise<void>((resolve) => (finish = resolve)),
+    );
     const journal = db.createCustomJournal({ title: 'J', records: [] });
     await dispatch(actions.createCustomJournalRecordAction({ journalId: journal.id }));
     await dispatch(actions.createCustomJournalRecordAction({ journalId: journal.id }));
@@ -150,7 +174,8 @@ describe('records', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
       const { record } = journalWithRecord();
-      for (const text of ['H', 'He', 'Hel']) store.dispatch(actions.updateCustomJournalRecordAction({ id: record.id, text }));
+      for (const text of ['H', 'He', 'Hel'])
+        store.dispatch(actions.updateCustomJournalRecordAction({ id: record.id, text }));
       store.dispatch(actions.updateCustomJournalRecordAction({ id: record.id, title: 'T' }));
       expect(db.getCustomJournalRecordById(record.id)).toMatchObject({ title: 'T', text: 'Hel' });
       vi.advanceTimersByTime(1900);
@@ -178,7 +203,9 @@ describe('records', () => {
 
   it('a record typed into and closed at once keeps its text, though the store still holds it empty', async () => {
     const { record } = journalWithRecord();
-    store.dispatch(db.indexResources({ customJournalRecords: [{ id: record.id, title: '', text: '', creationDate: new Date() }] }));
+    store.dispatch(
+      db.indexResources({ customJournalRecords: [{ id: record.id, title: '', text: '', creationDate: new Date() }] }),
+    );
     await dispatch(actions.updateCustomJournalRecordAction({ id: record.id, text: 'typed' }));
     await dispatch(actions.removeEmptyCustomJournalRecordSilentlyAction({ id: record.id }));
     expect(db.getCustomJournalRecordById(record.id)?.text).toBe('typed');
@@ -207,7 +234,11 @@ describe('answers to the question of the day', () => {
   it('the first answer makes the built-in journal; a second question adds a record and counts them', async () => {
     await answer('a1', 'What made you smile?', 'Y');
     await answer('a1', 'What made you smile?', 'Yes');
-    expect(db.getCustomJournalById('question-of-the-day')).toMatchObject({ color: '#605DE8', icon: 'question-of-the-day', title: 'Questions of the Day' });
+    expect(db.getCustomJournalById('question-of-the-day')).toMatchObject({
+      color: '#605DE8',
+      icon: 'question-of-the-day',
+      title: 'Questions of the Day',
+    });
     expect(records()).toMatchObject([{ id: 'a1', title: 'What made you smile?', text: 'Yes' }]);
     expect(attribute()).toHaveLength(0);
     await answer('a2', 'What are you proud of?', 'This');

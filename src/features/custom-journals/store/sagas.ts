@@ -28,9 +28,20 @@ import {
 } from '../constants';
 import { pushEditingJournalRecordScreen } from '../navigation';
 import * as actions from './actions';
-import type { Action, AnswerChangePayload, JournalFormValues, UpdateJournalPayload, UpdateRecordPayload } from './actions';
+import type {
+  Action,
+  AnswerChangePayload,
+  JournalFormValues,
+  UpdateJournalPayload,
+  UpdateRecordPayload,
+} from './actions';
 import { trackCustomJournalRecordUpdate } from './analytics';
-import { askToDeleteJournalFirst, congratsAddingNewJournal, showJournalDeletedSnackbar, showJournalEditedSnackbar } from './snackbars';
+import {
+  askToDeleteJournalFirst,
+  congratsAddingNewJournal,
+  showJournalDeletedSnackbar,
+  showJournalEditedSnackbar,
+} from './snackbars';
 
 type Saga<P> = (action: Action<string, P>) => Generator<unknown, void, unknown>;
 
@@ -52,7 +63,9 @@ function* watchUpdateCustomJournal(action: Action<string, UpdateJournalPayload>)
   yield call(showJournalEditedSnackbar, { journalName: action.payload.title });
 }
 
-function* watchDeleteCustomJournal(action: Action<string, { id: string; title: string }>): Generator<unknown, void, unknown> {
+function* watchDeleteCustomJournal(
+  action: Action<string, { id: string; title: string }>,
+): Generator<unknown, void, unknown> {
   const { id, title } = action.payload;
   const answer = (yield call(askToDeleteJournalFirst, title)) as 'ok' | 'cancel';
   if (answer !== 'ok') return;
@@ -72,20 +85,28 @@ function* watchDeleteCustomJournal(action: Action<string, { id: string; title: s
   yield call(showJournalDeletedSnackbar, removed.title, () => void undo());
 }
 
-function* watchCreateCustomJournalRecord(action: Action<string, { journalId: string }>): Generator<unknown, void, unknown> {
-  const record = addCustomJournalDependency(action.payload.journalId, 'records', getEmptyCustomJournalRecord()) as { id: string };
+function* watchCreateCustomJournalRecord(
+  action: Action<string, { journalId: string }>,
+): Generator<unknown, void, unknown> {
+  const record = addCustomJournalDependency(action.payload.journalId, 'records', getEmptyCustomJournalRecord()) as {
+    id: string;
+  };
   yield spawn(trackEvent, 'custom_journal_added_record');
   yield call(pushEditingJournalRecordScreen, { recordId: record.id });
 }
 
-function* watchUpdateCustomJournalRecord(action: Action<string, UpdateRecordPayload>): Generator<unknown, void, unknown> {
+function* watchUpdateCustomJournalRecord(
+  action: Action<string, UpdateRecordPayload>,
+): Generator<unknown, void, unknown> {
   updateCustomJournalRecord(action.payload);
   yield spawn(trackCustomJournalRecordUpdate);
 }
 
 // Read from the database: the slice follows the live query a moment later, so a record typed
 // into and closed at once would still look empty there and lose its text.
-function* watchRemoveCustomJournalRecordSilently(action: Action<string, { id: string }>): Generator<unknown, void, unknown> {
+function* watchRemoveCustomJournalRecordSilently(
+  action: Action<string, { id: string }>,
+): Generator<unknown, void, unknown> {
   const record = getCustomJournalRecordById(action.payload.id);
   if (!record || record.title !== '' || record.text !== '') return;
   yield spawn(animateNextLayoutChange);
@@ -100,7 +121,9 @@ const watchRemoveCustomJournalRecord = buildHandleRemoveRecord({
 
 // The screen never sends an empty answer: a cleared field keeps the record and its creation date,
 // which tells the journey on which day the question was answered.
-function* watchHandleQuestionOfTheDateAnswerChange(action: Action<string, AnswerChangePayload>): Generator<unknown, void, unknown> {
+function* watchHandleQuestionOfTheDateAnswerChange(
+  action: Action<string, AnswerChangePayload>,
+): Generator<unknown, void, unknown> {
   const { generatedId, question, answer } = action.payload;
   if (answer === '') return;
   const existing = getCustomJournalRecordById(generatedId);
@@ -118,7 +141,11 @@ function* watchHandleQuestionOfTheDateAnswerChange(action: Action<string, Answer
     updateCustomJournalRecord({ id: generatedId, text: answer });
     return;
   }
-  addCustomJournalDependency(QUESTION_OF_THE_DAY_JOURNAL_ID, 'records', { id: generatedId, title: question, text: answer });
+  addCustomJournalDependency(QUESTION_OF_THE_DAY_JOURNAL_ID, 'records', {
+    id: generatedId,
+    title: question,
+    text: answer,
+  });
   const total = getCustomJournalRecordsCount({ filter: eq('linkingJournal.id', QUESTION_OF_THE_DAY_JOURNAL_ID) });
   yield spawn(setUserAttributes, { questionOfTheDayTotalAnswered: total });
 }
@@ -130,13 +157,22 @@ export function* rootCustomJournalStoreSaga(): Generator<unknown, void, unknown>
   yield takeLeading(actions.CREATE_CUSTOM_JOURNAL, guard(watchCreateCustomJournal, 'watchCreateCustomJournal'));
   yield takeLeading(actions.UPDATE_CUSTOM_JOURNAL, guard(watchUpdateCustomJournal, 'watchUpdateCustomJournal'));
   yield takeLeading(actions.DELETE_CUSTOM_JOURNAL, guard(watchDeleteCustomJournal, 'watchDeleteCustomJournal'));
-  yield takeLeading(actions.CREATE_CUSTOM_JOURNAL_RECORD, guard(watchCreateCustomJournalRecord, 'watchCreateCustomJournalRecord'));
-  yield takeLeading(actions.UPDATE_CUSTOM_JOURNAL_RECORD, guard(watchUpdateCustomJournalRecord, 'watchUpdateCustomJournalRecord'));
+  yield takeLeading(
+    actions.CREATE_CUSTOM_JOURNAL_RECORD,
+    guard(watchCreateCustomJournalRecord, 'watchCreateCustomJournalRecord'),
+  );
+  yield takeLeading(
+    actions.UPDATE_CUSTOM_JOURNAL_RECORD,
+    guard(watchUpdateCustomJournalRecord, 'watchUpdateCustomJournalRecord'),
+  );
   yield takeLeading(
     actions.REMOVE_EMPTY_CUSTOM_JOURNAL_RECORD_SILENTLY,
     guard(watchRemoveCustomJournalRecordSilently, 'watchRemoveCustomJournalRecordSilently'),
   );
-  yield takeLeading(actions.REMOVE_CUSTOM_JOURNAL_RECORD, guard(watchRemoveCustomJournalRecord, 'watchRemoveCustomJournalRecord'));
+  yield takeLeading(
+    actions.REMOVE_CUSTOM_JOURNAL_RECORD,
+    guard(watchRemoveCustomJournalRecord, 'watchRemoveCustomJournalRecord'),
+  );
   yield takeLeading(
     actions.HANDLE_QUESTION_OF_THE_DAY_ANSWER_CHANGE,
     guard(watchHandleQuestionOfTheDateAnswerChange, 'watchHandleQuestionOfTheDateAnswerChange'),

@@ -24,7 +24,11 @@ export const MoodImage = memo(function MoodImage({ mood, size = 48 }: { mood?: n
   const Face = pickFace(mood);
   if (!Face) return null;
   return (
-    <View role="img" accessibilityLabel={getMoodConfig(Math.max(-2, Math.min(2, mood!)))?.text} style={{ width: size, height: size }}>
+    <View
+      role="img"
+      accessibilityLabel={getMoodConfig(Math.max(-2, Math.min(2, mood!)))?.text}
+      style={{ width: size, height: size }}
+    >
       <Face size={size} />
     </View>
   );

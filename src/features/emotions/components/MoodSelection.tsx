@@ -28,14 +28,27 @@ export type MoodSelectionProps = {
 };
 
 type ScrollField = { scrollTo: (to: { x: number; animated: boolean }) => void; getInnerViewNode?: () => unknown };
-type Measurable = { measureLayout?: (relativeTo: unknown, onSuccess: (x: number, y: number, w: number) => void, onFail?: () => void) => void };
+type Measurable = {
+  measureLayout?: (
+    relativeTo: unknown,
+    onSuccess: (x: number, y: number, w: number) => void,
+    onFail?: () => void,
+  ) => void;
+};
 
 /** Resolves with the child's {x, width} inside the container's scrolling content. */
-function measureInContent(container: ScrollField | null, child: Measurable): Promise<{ x: number; width: number } | undefined> {
+function measureInContent(
+  container: ScrollField | null,
+  child: Measurable,
+): Promise<{ x: number; width: number } | undefined> {
   return new Promise((resolve) => {
     const content = container?.getInnerViewNode?.() ?? container;
     if (!child?.measureLayout || !content) return resolve(undefined);
-    child.measureLayout(content, (x, _y, width) => resolve({ x, width }), () => resolve(undefined));
+    child.measureLayout(
+      content,
+      (x, _y, width) => resolve({ x, width }),
+      () => resolve(undefined),
+    );
   });
 }
 
@@ -89,7 +102,12 @@ export function MoodSelection({
   return (
     <View>
       <View style={styles.slider}>
-        <MoodSlider value={moodValue} onChange={handleChange} backgroundColor={sliderBackground} onMomentumScrollEnd={onMoodMomentumScrollEnd} />
+        <MoodSlider
+          value={moodValue}
+          onChange={handleChange}
+          backgroundColor={sliderBackground}
+          onMomentumScrollEnd={onMoodMomentumScrollEnd}
+        />
       </View>
       <TagsScroll
         ref={fieldRef}

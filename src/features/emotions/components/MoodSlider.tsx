@@ -22,11 +22,23 @@ const SETTLE_MS = 140;
 const useStyles = makeUseStyles(({ palette, typography }) => ({
   item: { width: ITEM_WIDTH, alignItems: 'center' as const, justifyContent: 'center' as const },
   fade: { position: 'absolute' as const, top: 0, bottom: 0, width: 150 },
-  title: { ...typography.body, alignSelf: 'center' as const, minWidth: 150, marginTop: 12, textAlign: 'center' as const, color: palette.text.light },
+  title: {
+    ...typography.body,
+    alignSelf: 'center' as const,
+    minWidth: 150,
+    marginTop: 12,
+    textAlign: 'center' as const,
+    color: palette.text.light,
+  },
   secondary: { color: palette.background.secondary },
 }));
 
-type MoodItemProps = { id: Mood; index: number; scrollX: InstanceType<typeof Animated.Value>; onPress: (index: number) => void };
+type MoodItemProps = {
+  id: Mood;
+  index: number;
+  scrollX: InstanceType<typeof Animated.Value>;
+  onPress: (index: number) => void;
+};
 
 function MoodItem({ id, index, scrollX, onPress }: MoodItemProps) {
   const styles = useStyles();
@@ -73,7 +85,12 @@ export type MoodSliderProps = {
 
 const titleAt = (offset: number) => MOODS_CONFIG[getIndexByScrollOffset(offset, ITEM_WIDTH, COUNT)]?.text ?? '';
 
-export const MoodSlider = memo(function MoodSlider({ value, backgroundColor, onChange, onMomentumScrollEnd }: MoodSliderProps) {
+export const MoodSlider = memo(function MoodSlider({
+  value,
+  backgroundColor,
+  onChange,
+  onMomentumScrollEnd,
+}: MoodSliderProps) {
   const styles = useStyles();
   const { width } = useWindowDimensions();
   const scrollRef = useRef<{ scrollTo: (to: { x: number; animated: boolean }) => void }>(null);

@@ -9,7 +9,12 @@ import { englishOf } from '@/i18n/table/emotions';
 const useStyles = makeUseStyles(({ dimensions, palette }) => ({
   row: { flexDirection: 'row' as const, flexWrap: 'wrap' as const },
   chip: { marginRight: 10, marginBottom: dimensions.padding.primary / 2 },
-  more: { fontSize: 11.5, color: palette.text.light, alignSelf: 'center' as const, marginBottom: dimensions.padding.primary / 2 },
+  more: {
+    fontSize: 11.5,
+    color: palette.text.light,
+    alignSelf: 'center' as const,
+    marginBottom: dimensions.padding.primary / 2,
+  },
 }));
 
 export type TagsPreviewProps = {
@@ -25,7 +30,14 @@ export function TagsPreview({ tags, tagsSource, style, isActive = false }: TagsP
   return (
     <View style={[style, styles.row]}>
       {list.slice(0, 2).map((id, index) => (
-        <Tag key={`${id}-${index}`} id={id} text={tagsSource.find((tag) => tag.id === id)?.text ?? ''} isActive={isActive} isSmall style={styles.chip} />
+        <Tag
+          key={`${id}-${index}`}
+          id={id}
+          text={tagsSource.find((tag) => tag.id === id)?.text ?? ''}
+          isActive={isActive}
+          isSmall
+          style={styles.chip}
+        />
       ))}
       {list.length > 2 ? (
         <Text type="helper-subtitle" style={styles.more}>

@@ -35,7 +35,13 @@ describe('mood faces', () => {
         ))}
       </>,
     );
-    expect(screen.getAllByRole('img').map((image) => image.getAttribute('aria-label'))).toEqual(['Terrible', 'Bad', 'Okay', 'Good', 'Great']);
+    expect(screen.getAllByRole('img').map((image) => image.getAttribute('aria-label'))).toEqual([
+      'Terrible',
+      'Bad',
+      'Okay',
+      'Good',
+      'Great',
+    ]);
     const drawings = Array.from(container.querySelectorAll('svg'));
     expect(drawings).toHaveLength(5);
     expect(drawings.every((svg) => svg.getAttribute('aria-hidden') === 'true' && !svg.getAttribute('role'))).toBe(true);
@@ -81,7 +87,9 @@ describe('slider offsets', () => {
   });
 
   it('indices map to the five cell offsets, clamped', () => {
-    expect([-1, 0, 1, 2, 3, 4, 9].map((i) => getScrollOffsetByIndex(i, 179, 5))).toEqual([0, 0, 179, 358, 537, 716, 716]);
+    expect([-1, 0, 1, 2, 3, 4, 9].map((i) => getScrollOffsetByIndex(i, 179, 5))).toEqual([
+      0, 0, 179, 358, 537, 716, 716,
+    ]);
   });
 });
 

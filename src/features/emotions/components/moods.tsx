@@ -26,7 +26,13 @@ function Gradient({ id, from, to }: { id: string; from: string; to: string }) {
 // Closed eyes on the 48 grid: cups (lowest in the middle) or arches (smiling).
 const cupEyes = 'M13 19.5c1.4 2.2 4.6 2.2 6 0M29 19.5c1.4 2.2 4.6 2.2 6 0';
 const archEyes = 'M13 21c1.4-2.4 4.6-2.4 6 0M29 21c1.4-2.4 4.6-2.4 6 0';
-const eyeStroke = { stroke: INK, strokeOpacity: INK_OPACITY, strokeWidth: 2, strokeLinecap: 'round' as const, fill: 'none' };
+const eyeStroke = {
+  stroke: INK,
+  strokeOpacity: INK_OPACITY,
+  strokeWidth: 2,
+  strokeLinecap: 'round' as const,
+  fill: 'none',
+};
 
 export function VeryBadMood({ size = 48 }: FaceProps) {
   return (

@@ -20,7 +20,11 @@ const bankNumber = (n: number) => emotionQuestionsList[n - 1];
 describe('vocabulary', () => {
   it('keeps the stored ids and values', () => {
     expect(MOODS_CONFIG.map((m) => [m.id, m.text])).toEqual([
-      [-2, 'Terrible'], [-1, 'Bad'], [0, 'Okay'], [1, 'Good'], [2, 'Great'],
+      [-2, 'Terrible'],
+      [-1, 'Bad'],
+      [0, 'Okay'],
+      [1, 'Good'],
+      [2, 'Great'],
     ]);
     expect(EMOTIONS_DIARY_TAGS).toHaveLength(84);
     expect(new Set(EMOTIONS_DIARY_TAGS.map((tag) => tag.id)).size).toBe(84);
@@ -34,8 +38,16 @@ describe('vocabulary', () => {
   it('labels in English are the ids except the renamed ten', () => {
     const renamed = EMOTIONS_DIARY_TAGS.filter((tag) => tag.text !== tag.id).map((tag) => `${tag.id}:${tag.text}`);
     expect(renamed).toEqual([
-      'hatred:loathing', 'irritability:agitation', 'irritation:annoyance', 'laziness:apathy', 'safety:security',
-      'selflove:self-love', 'care:nurturing', 'cheerfulness:lightheartedness', 'afflatus:vitality', 'amorousness:infatuation',
+      'hatred:loathing',
+      'irritability:agitation',
+      'irritation:annoyance',
+      'laziness:apathy',
+      'safety:security',
+      'selflove:self-love',
+      'care:nurturing',
+      'cheerfulness:lightheartedness',
+      'afflatus:vitality',
+      'amorousness:infatuation',
     ]);
   });
 
@@ -61,7 +73,8 @@ describe('translations', () => {
       for (const text of texts) expect(text.trim()).not.toBe('');
       // placeholders survive translation
       const wanted = JSON.stringify(source).match(/\{\w+\}/g) ?? [];
-      for (const name of new Set(wanted)) if (key !== 'emotions.showEntries') expect(JSON.stringify(entry)).toContain(name);
+      for (const name of new Set(wanted))
+        if (key !== 'emotions.showEntries') expect(JSON.stringify(entry)).toContain(name);
     }
   });
 
@@ -75,7 +88,8 @@ describe('translations', () => {
 });
 
 describe('question offer', () => {
-  const offered = (rate: number, tags: string[] = []) => emotionQuestionsList.filter((q) => isQuestionOffered(q, { rate, tags }));
+  const offered = (rate: number, tags: string[] = []) =>
+    emotionQuestionsList.filter((q) => isQuestionOffered(q, { rate, tags }));
 
   it('offers a Super record nothing meant only for negative, Bad or Normal moods', () => {
     for (const q of offered(Mood.Super)) expect(q.rates).toContain(Mood.Super);

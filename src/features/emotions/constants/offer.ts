@@ -1,6 +1,11 @@
 // Which bank questions fit a record: its mood, its tags and whether it is in a painful state.
 import { Mood } from './moods';
-import { ABANDONED_QUESTIONS_IDS, MAX_QUESTIONS_PULL_LENGTH, emotionQuestionsList, type EmotionQuestion } from './questions';
+import {
+  ABANDONED_QUESTIONS_IDS,
+  MAX_QUESTIONS_PULL_LENGTH,
+  emotionQuestionsList,
+  type EmotionQuestion,
+} from './questions';
 import { SENSITIVE_TAGS } from './tags';
 
 export type QuestionSubject = { rate: number; tags: readonly string[]; answeredQuestions?: readonly string[] };

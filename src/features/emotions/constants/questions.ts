@@ -87,7 +87,10 @@ const FITS: Record<string, Fit> = {
   '01060a9c47da42db837f9de07ed3e525': [ALL, ['irritation', 'anxiety', 'boredom', 'jealousy', 'melancholy', 'shame']],
   '7972039abf16444ea5afd2332cbd1d54': [POSITIVE],
   e738d17531ab47c4ac65e98066bcf555: [NOT_NORMAL],
-  ca37a69765c64810bca86648e933062d: [[Bad], ['despair', 'disappointment', 'helplessness', 'hopelessness', 'melancholy']],
+  ca37a69765c64810bca86648e933062d: [
+    [Bad],
+    ['despair', 'disappointment', 'helplessness', 'hopelessness', 'melancholy'],
+  ],
   f742664e2d284a9ca7c0ff83e1f83d84: [POSITIVE],
   '3b704b91241d4dce8c7c6880a1e0195c': [ALL, ['irritation', 'boredom', 'laziness', 'melancholy']],
   f12b4378d1b8483bb4f3a7443f41f5cc: [ALL, undefined, S],

@@ -23,16 +23,18 @@ function open(props: { onSubmit?: () => void } = {}) {
   };
   const store = configureStore({
     reducer: rootReducer,
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder),
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder),
   });
   const { id } = createEmotion(getEmptyEmotion());
   const view = renderInTheme(
     <Provider store={store}>
-      <EditingEmotionRecordContainer recordId={id} onSubmit={() => {
-        log.push('submit');
-        props.onSubmit?.();
-      }} />
+      <EditingEmotionRecordContainer
+        recordId={id}
+        onSubmit={() => {
+          log.push('submit');
+          props.onSubmit?.();
+        }}
+      />
     </Provider>,
   );
   return { id, log, store, view };

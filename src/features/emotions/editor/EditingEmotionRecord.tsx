@@ -25,7 +25,9 @@ export type EditingEmotionProps = {
   onSubmit?: () => void;
 };
 
-const useStyles = makeUseStyles(({ palette }) => ({ screen: { flex: 1, backgroundColor: palette.background.secondary } }));
+const useStyles = makeUseStyles(({ palette }) => ({
+  screen: { flex: 1, backgroundColor: palette.background.secondary },
+}));
 
 /**
  * What both editors do for the life of the screen: mark the record as open (during the first render, so
@@ -57,7 +59,13 @@ function useEditorSession(recordId: string, onSubmit: (() => void) | undefined, 
   }, []);
 }
 
-export function EditingEmotionRecordScreen({ recordId, initialSection = 0, isPageSheet, isModal = false, onSubmit }: EditingEmotionProps) {
+export function EditingEmotionRecordScreen({
+  recordId,
+  initialSection = 0,
+  isPageSheet,
+  isModal = false,
+  onSubmit,
+}: EditingEmotionProps) {
   const styles = useStyles();
   const onTouched = useEditorSession(recordId, onSubmit);
   usePredictCognitiveDistortion({ emotionId: recordId });
@@ -69,7 +77,13 @@ export function EditingEmotionRecordScreen({ recordId, initialSection = 0, isPag
         isModal={isModal}
         isPageSheet={isPageSheet}
         testID="EMOTION_EDITOR"
-        rightNavButtons={[{ icon: 'info', onPress: () => void showEmotionsIntroModal(), accessibilityLabel: t('emotions.info', englishOf('emotions.info')) }]}
+        rightNavButtons={[
+          {
+            icon: 'info',
+            onPress: () => void showEmotionsIntroModal(),
+            accessibilityLabel: t('emotions.info', englishOf('emotions.info')),
+          },
+        ]}
       >
         <MoodSection id={recordId} sectionId="emotion_mood" onTouched={onTouched} />
         <TextSection id={recordId} sectionId="emotion_description" sectionWithKeyboard sectionWithVerticalScroll />
@@ -96,7 +110,13 @@ function BlankSection(_props: Record<string, unknown>) {
 const BLANK_STYLE = { flex: 1 };
 
 /** Demo mode: no prediction while writing; supportive pages between the questions and the companion. */
-export function EditingEmotionRecordDemoScreen({ recordId, initialSection = 0, isPageSheet, isModal = false, onSubmit }: EditingEmotionProps) {
+export function EditingEmotionRecordDemoScreen({
+  recordId,
+  initialSection = 0,
+  isPageSheet,
+  isModal = false,
+  onSubmit,
+}: EditingEmotionProps) {
   const styles = useStyles();
   const { request, data, status } = useEmotionalSupport(recordId);
   const statusRef = useRef(status);
@@ -119,14 +139,27 @@ export function EditingEmotionRecordDemoScreen({ recordId, initialSection = 0, i
         isPageSheet={isPageSheet}
         testID="EMOTION_EDITOR"
         onSectionChange={askIfNeeded}
-        rightNavButtons={[{ icon: 'info', onPress: () => void showEmotionsIntroModal(), accessibilityLabel: t('emotions.info', englishOf('emotions.info')) }]}
+        rightNavButtons={[
+          {
+            icon: 'info',
+            onPress: () => void showEmotionsIntroModal(),
+            accessibilityLabel: t('emotions.info', englishOf('emotions.info')),
+          },
+        ]}
       >
         <MoodSection id={recordId} sectionId="emotion_mood" onTouched={onTouched} />
         <TextSection id={recordId} sectionId="emotion_description" sectionWithKeyboard sectionWithVerticalScroll />
         <QuestionSection id={recordId} sectionId="emotion_analysis" sectionWithVerticalScroll />
         {data.length > 0 ? (
           data.map((item, index) => (
-            <DemoSupportSection key={`support-${index}`} id={recordId} title={item.title} description={item.description} sectionId="demo_support" sectionWithVerticalScroll />
+            <DemoSupportSection
+              key={`support-${index}`}
+              id={recordId}
+              title={item.title}
+              description={item.description}
+              sectionId="demo_support"
+              sectionWithVerticalScroll
+            />
           ))
         ) : (
           <BlankSection key="support-blank" />

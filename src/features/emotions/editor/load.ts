@@ -2,6 +2,8 @@
 // mounted by the time the navigation resolves (see navigateOrDrop).
 import { lazyScreen } from '../lazy-screen';
 
-export const EditingEmotionScreen = lazyScreen(() => import('./EditingEmotionRecord').then((m) => m.EditingEmotionRecordContainer));
+export const EditingEmotionScreen = lazyScreen(() =>
+  import('./EditingEmotionRecord').then((m) => m.EditingEmotionRecordContainer),
+);
 
 export const loadEditingEmotionScreen = (): Promise<unknown> => EditingEmotionScreen.load();

@@ -12,7 +12,8 @@ const fake = vi.hoisted(() => ({
 vi.mock('@/app/store', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/app/store')>()),
   useDispatch: () => (action: unknown) => fake.dispatched.push(action),
-  useSelector: (selector: (state: unknown, id: string) => unknown, [id]: [string]) => selector({ emotionsById: { [id]: fake.record } }, id),
+  useSelector: (selector: (state: unknown, id: string) => unknown, [id]: [string]) =>
+    selector({ emotionsById: { [id]: fake.record } }, id),
 }));
 vi.mock('@/features/assistant', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/features/assistant')>()),
@@ -29,7 +30,8 @@ vi.mock('@/services/analytics', async (importOriginal) => ({
 const { usePredictCognitiveDistortion, PREDICTION_DEBOUNCE_MS } = await import('./predict');
 
 const text = (length: number) => 'x'.repeat(length);
-const users = (count: number) => Array.from({ length: count }, (_, i) => ({ id: `${i}`, role: 'user', content: `u${i}` }));
+const users = (count: number) =>
+  Array.from({ length: count }, (_, i) => ({ id: `${i}`, role: 'user', content: `u${i}` }));
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -78,7 +80,12 @@ describe('distortion prediction', () => {
     const { update } = mount();
     await update({ text: 'short', answers: [{ id: 'a', question: 'Q1', answer: 'A1' }] });
     expect(fake.sent).toHaveLength(0);
-    await update({ answers: [{ id: 'a', question: 'Q1', answer: 'A1' }, { id: 'b', question: 'Q2', answer: 'A2' }] });
+    await update({
+      answers: [
+        { id: 'a', question: 'Q1', answer: 'A1' },
+        { id: 'b', question: 'Q2', answer: 'A2' },
+      ],
+    });
     expect(fake.sent).toHaveLength(1);
   });
 
@@ -100,7 +107,9 @@ describe('distortion prediction', () => {
     fake.replies = [' "catastrophizing"\n'];
     const { update, unmount } = mount();
     await update({ text: text(200) });
-    expect(fake.dispatched).toEqual([{ type: 'HANDLE_IDENTIFIED_PERSONALIZED_EXERCISE', payload: { exercise: 'catastrophizing', emotionId: 'e1' } }]);
+    expect(fake.dispatched).toEqual([
+      { type: 'HANDLE_IDENTIFIED_PERSONALIZED_EXERCISE', payload: { exercise: 'catastrophizing', emotionId: 'e1' } },
+    ]);
     expect(fake.events).toContainEqual(['cognitive_distortion_identified', { value: 'catastrophizing' }]);
     await update({ text: text(220) });
     unmount();

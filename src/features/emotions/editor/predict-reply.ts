@@ -2,7 +2,11 @@
 import { isCognitiveDistortionId } from '@/features/cognitive-distortions';
 import type { EmotionAnswer } from '../store/selectors';
 
-export type Entry = { text?: string; answers?: readonly Pick<EmotionAnswer, 'question' | 'answer'>[]; dialogue?: readonly { role: string; content: string }[] };
+export type Entry = {
+  text?: string;
+  answers?: readonly Pick<EmotionAnswer, 'question' | 'answer'>[];
+  dialogue?: readonly { role: string; content: string }[];
+};
 
 /** The entry the check reads: the text, the answers, and of the dialogue the user's lines and what they answered. */
 export function buildPredictionEntry({ text, answers = [], dialogue = [] }: Entry): string {
@@ -22,11 +26,15 @@ export const stripFirstQuotes = (reply: string): string => reply.replace("'", ''
 
 /** An id written with blanks, line breaks or quotes around it is still that id. */
 export function matchDistortionId(reply: string): string | undefined {
-  const bare = reply.trim().replace(/^["'“”‘’`]+|["'“”‘’`]+$/g, '').trim();
+  const bare = reply
+    .trim()
+    .replace(/^["'“”‘’`]+|["'“”‘’`]+$/g, '')
+    .trim();
   return isCognitiveDistortionId(bare) ? bare : undefined;
 }
 
-export type DistortionReply = { kind: 'not-found' } | { kind: 'identified'; id: string } | { kind: 'not-in-list'; value: string };
+export type DistortionReply =
+  { kind: 'not-found' } | { kind: 'identified'; id: string } | { kind: 'not-in-list'; value: string };
 
 /** What a reply of the identification prompt says: nothing found, one id of the list, or something else. */
 export function classifyDistortionReply(content: string): DistortionReply {
@@ -36,4 +44,3 @@ export function classifyDistortionReply(content: string): DistortionReply {
   if (!value.trim() || value.includes('none')) return { kind: 'not-found' };
   return { kind: 'not-in-list', value };
 }
-

@@ -34,7 +34,13 @@ const record = {
 
 describe('entries built from a record', () => {
   it('the prediction reads trimmed answers and, of the talk, the user lines and what they answer', () => {
-    expect(buildPredictionEntry({ text: 'T', answers: record.answers, dialogue: record.dialogue.filter((m) => m.role !== 'info') })).toBe('T\n\nQ\nA\n\nS2\nU');
+    expect(
+      buildPredictionEntry({
+        text: 'T',
+        answers: record.answers,
+        dialogue: record.dialogue.filter((m) => m.role !== 'info'),
+      }),
+    ).toBe('T\n\nQ\nA\n\nS2\nU');
     expect(buildPredictionEntry({})).toBe('');
   });
 
@@ -44,7 +50,17 @@ describe('entries built from a record', () => {
     ['answers only', { answers: [{ question: 'Q', answer: 'A' }] }, '\n\nQ\nA'],
     ['an empty answer pair', { answers: [{ question: '', answer: '' }] }, '\n\n\n'],
     ['a talk of one message', { text: 'T', dialogue: [{ role: 'user', content: 'T' }] }, 'T'],
-    ['two user messages in a row', { dialogue: [{ role: 'user', content: 'x' }, { role: 'user', content: 'a' }, { role: 'user', content: 'b' }] }, '\na\nb'],
+    [
+      'two user messages in a row',
+      {
+        dialogue: [
+          { role: 'user', content: 'x' },
+          { role: 'user', content: 'a' },
+          { role: 'user', content: 'b' },
+        ],
+      },
+      '\na\nb',
+    ],
   ])('practice input: %s', (_, input, expected) => {
     expect(formulateEmotionInputForPractice(input)).toBe(expected);
   });

@@ -9,7 +9,13 @@ import { buildPredictionEntry, classifyDistortionReply, type Entry } from './pre
 export { buildPredictionEntry, classifyDistortionReply, matchDistortionId, stripFirstQuotes } from './predict-reply';
 import { trackEvent } from '@/services/analytics';
 import { trackException } from '@/services/errors';
-import { getEmotionAnswers, getEmotionCognitiveDistortion, getEmotionDialogue, getEmotionText, type EmotionDialogueItem } from '../store/selectors';
+import {
+  getEmotionAnswers,
+  getEmotionCognitiveDistortion,
+  getEmotionDialogue,
+  getEmotionText,
+  type EmotionDialogueItem,
+} from '../store/selectors';
 
 export const PREDICTION_DEBOUNCE_MS = 2500;
 export const LONG_TEXT = 150;
@@ -68,7 +74,10 @@ export function usePredictCognitiveDistortion({ emotionId }: { emotionId: string
           known.current = outcome.id;
           return;
         }
-        trackException(new Error('Cognitive distortion not found in the list:'), { source: SOURCE, extra: { value: outcome.value } });
+        trackException(new Error('Cognitive distortion not found in the list:'), {
+          source: SOURCE,
+          extra: { value: outcome.value },
+        });
         trackEvent('error_cognitive_distortion_not_in_list', { value: 'distortion' });
       } catch (error) {
         trackException(error, { source: SOURCE });
@@ -98,7 +107,8 @@ export function usePredictCognitiveDistortion({ emotionId }: { emotionId: string
 
   const users = (dialogue ?? []).filter((message: EmotionDialogueItem) => message.role === 'user').length;
   useOnChange(() => {
-    if (DIALOGUE_TRIGGERS.includes(users) || (users === 1 && (latest.current.text ?? '').length < LONG_TEXT)) trigger({ withDebounce: false });
+    if (DIALOGUE_TRIGGERS.includes(users) || (users === 1 && (latest.current.text ?? '').length < LONG_TEXT))
+      trigger({ withDebounce: false });
   }, [users]);
 
   // Only when the editor closes.

@@ -19,7 +19,14 @@ const useStyles = makeUseStyles(({ dimensions, palette }) => ({
   page: { flex: 1, paddingTop: dimensions.padding.primary },
   title: { paddingHorizontal: dimensions.padding.primary },
   // The field is the page: no focus ring around it.
-  text: { flex: 1, minHeight: 240, marginTop: dimensions.padding.primary, marginHorizontal: dimensions.padding.primary, textAlignVertical: 'top' as const, outlineStyle: 'none' },
+  text: {
+    flex: 1,
+    minHeight: 240,
+    marginTop: dimensions.padding.primary,
+    marginHorizontal: dimensions.padding.primary,
+    textAlignVertical: 'top' as const,
+    outlineStyle: 'none',
+  },
   question: { marginTop: dimensions.padding.large, marginHorizontal: dimensions.padding.primary },
   answer: {
     marginTop: 8,
@@ -65,7 +72,10 @@ export function MoodSection({ id, onTouched }: { id: string; onTouched: () => vo
   );
 }
 
-export function TextSection({ id, isCurrentSection }: { id: string; isCurrentSection?: boolean } & Record<string, unknown>) {
+export function TextSection({
+  id,
+  isCurrentSection,
+}: { id: string; isCurrentSection?: boolean } & Record<string, unknown>) {
   const styles = useStyles();
   const dispatch = useDispatch();
   const stored = useSelector(getEmotionText, [id]);

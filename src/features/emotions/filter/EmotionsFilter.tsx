@@ -40,7 +40,12 @@ const useStyles = makeUseStyles(({ palette, dimensions, themeName }) => ({
   reset: { color: accentTexts[themeName].cta },
   valueLabel: { marginLeft: 12 },
   check: { color: accentTexts[themeName].cta },
-  floating: { position: 'absolute' as const, left: dimensions.padding.primary, right: dimensions.padding.primary, bottom: 32 },
+  floating: {
+    position: 'absolute' as const,
+    left: dimensions.padding.primary,
+    right: dimensions.padding.primary,
+    bottom: 32,
+  },
 }));
 
 export function FilterTypeItem({
@@ -61,7 +66,13 @@ export function FilterTypeItem({
   // The row and its reset are two buttons side by side: a button inside a button is not valid markup.
   return (
     <View style={styles.typeRow}>
-      <Pressable role="button" accessibilityLabel={text} onPress={() => onPress(type)} style={styles.typeButton} testID={`EMOTIONS_FILTER_${type}`}>
+      <Pressable
+        role="button"
+        accessibilityLabel={text}
+        onPress={() => onPress(type)}
+        style={styles.typeButton}
+        testID={`EMOTIONS_FILTER_${type}`}
+      >
         {selected ? (
           <>
             <Text type="helper-body" color="light">
@@ -82,7 +93,12 @@ export function FilterTypeItem({
         )}
       </Pressable>
       {selected ? (
-        <Pressable role="button" style={styles.resetButton} onPress={() => onReset(type)} accessibilityLabel={`${tr('emotions.reset')} ${text}`}>
+        <Pressable
+          role="button"
+          style={styles.resetButton}
+          onPress={() => onReset(type)}
+          accessibilityLabel={`${tr('emotions.reset')} ${text}`}
+        >
           <Text type="small-subtitle" style={styles.reset}>
             {tr('emotions.reset')}
           </Text>
@@ -97,7 +113,9 @@ export function EmotionsFilterScreenContainer() {
   const values = useFilteredValues();
   const count = useEmotionsCount(values);
   const nothing = values.rate.length === 0 && values.tags.length === 0;
-  const buttonText = nothing ? tr('emotions.showAllEntries') : tp(SHOW_ENTRIES_KEY, SHOW_ENTRIES_SOURCE, count, 'number');
+  const buttonText = nothing
+    ? tr('emotions.showAllEntries')
+    : tp(SHOW_ENTRIES_KEY, SHOW_ENTRIES_SOURCE, count, 'number');
   return (
     <View style={styles.screen}>
       <ModalTopLine />
@@ -138,8 +156,8 @@ export function FilterSelectItem({
   const styles = useStyles();
   const label =
     type === Filter.Rate
-      ? MOODS_CONFIG.find((mood) => mood.id === id)?.text ?? ''
-      : EMOTIONS_DIARY_TAGS.find((tag) => tag.id === id)?.text ?? '';
+      ? (MOODS_CONFIG.find((mood) => mood.id === id)?.text ?? '')
+      : (EMOTIONS_DIARY_TAGS.find((tag) => tag.id === id)?.text ?? '');
   return (
     <Pressable
       role="checkbox"
@@ -181,7 +199,13 @@ export function EmotionsFilterScreenSelectContainer({ filterType }: { filterType
       <ModalTopLine />
       {/* The header pops back itself. */}
       <View style={styles.header}>
-        <ModalNavBar title={title} isModal={false} closeButtonText={tr('emotions.back')} rightButtonText={tr('emotions.reset')} handleRightPress={() => set([])} />
+        <ModalNavBar
+          title={title}
+          isModal={false}
+          closeButtonText={tr('emotions.back')}
+          rightButtonText={tr('emotions.reset')}
+          handleRightPress={() => set([])}
+        />
       </View>
       <ScrollView contentContainerStyle={{ paddingBottom: 60 + 80 }}>
         {choices.map(({ id }) => (
@@ -195,9 +219,13 @@ export function EmotionsFilterScreenSelectContainer({ filterType }: { filterType
         ))}
       </ScrollView>
       <View style={styles.floating}>
-        <Button text={tr('emotions.done')} icon="check" onPress={() => void pop()} testID="EMOTIONS_FILTER_SELECT_DONE_BTN" />
+        <Button
+          text={tr('emotions.done')}
+          icon="check"
+          onPress={() => void pop()}
+          testID="EMOTIONS_FILTER_SELECT_DONE_BTN"
+        />
       </View>
     </View>
   );
 }
-

@@ -13,7 +13,15 @@ type AnimatedValue = InstanceType<typeof Animated.Value>;
 
 const tr = (key: string) => t(key, englishOf(key));
 
-const QUESTION_KEYS = ['emotions.whatMadeYouFeel', 'emotions.inWhatCircumstancesDid', 'emotions.whatIsThePurpose', 'emotions.whatIsTheColor', 'emotions.whatDidYouFeel', 'emotions.howAreYouGoingTo', 'emotions.whatHappenedToYou'];
+const QUESTION_KEYS = [
+  'emotions.whatMadeYouFeel',
+  'emotions.inWhatCircumstancesDid',
+  'emotions.whatIsThePurpose',
+  'emotions.whatIsTheColor',
+  'emotions.whatDidYouFeel',
+  'emotions.howAreYouGoingTo',
+  'emotions.whatHappenedToYou',
+];
 // Chosen once per run: every opening in that run shows the same three.
 const shownQuestions = shuffle(QUESTION_KEYS.map((key, index) => ({ id: `intro-question-${index}`, key }))).slice(0, 3);
 
@@ -26,7 +34,14 @@ const useStyles = makeUseStyles(({ palette, dimensions }) => ({
   collage: { alignItems: 'flex-end' as const, paddingVertical: 24 },
   collageRow: { flexDirection: 'row' as const, alignItems: 'center' as const },
   word: { fontSize: 22 },
-  card: { flexDirection: 'row' as const, alignItems: 'center' as const, justifyContent: 'center' as const, height: 58, minWidth: 350, marginBottom: 16 },
+  card: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    height: 58,
+    minWidth: 350,
+    marginBottom: 16,
+  },
 }));
 
 function useSharedStyles() {
@@ -34,7 +49,15 @@ function useSharedStyles() {
 }
 
 // The page's own heading block: the kit's title row does not wrap a long title onto a second line.
-function IntroSection({ title, description, children }: { title: string; description: string; children?: React.ReactNode }) {
+function IntroSection({
+  title,
+  description,
+  children,
+}: {
+  title: string;
+  description: string;
+  children?: React.ReactNode;
+}) {
   const styles = useStyles();
   return (
     <View style={styles.page}>
@@ -51,7 +74,15 @@ function IntroSection({ title, description, children }: { title: string; descrip
   );
 }
 
-const Item = ({ opacity, translateX, children }: { opacity: AnimatedValue; translateX?: AnimatedValue; children: React.ReactNode }) => (
+const Item = ({
+  opacity,
+  translateX,
+  children,
+}: {
+  opacity: AnimatedValue;
+  translateX?: AnimatedValue;
+  children: React.ReactNode;
+}) => (
   <AnimatedItem opacity={opacity} translateX={translateX}>
     {children}
   </AnimatedItem>
@@ -62,7 +93,9 @@ export function EmotionsAnimation({ shouldAnimate }: { shouldAnimate: boolean })
   const opacities = useMemo(() => createRefs(10, 0), []);
   useEffect(() => {
     if (!shouldAnimate) return;
-    Animated.sequence(opacities.map((value) => Animated.timing(value, { toValue: 1, duration: 400, useNativeDriver: false }))).start();
+    Animated.sequence(
+      opacities.map((value) => Animated.timing(value, { toValue: 1, duration: 400, useNativeDriver: false })),
+    ).start();
   }, [shouldAnimate, opacities]);
   const face = (i: number, mood: Mood) => (
     <Item key={i} opacity={opacities[i]}>
@@ -76,10 +109,18 @@ export function EmotionsAnimation({ shouldAnimate }: { shouldAnimate: boolean })
   );
   return (
     <View style={styles.collage}>
-      <View style={[styles.collageRow, { marginTop: -10, marginRight: -30 }]}>{[face(0, Mood.Good), word(1, 'happiness')]}</View>
-      <View style={[styles.collageRow, { marginRight: -50 }]}>{[word(2, 'indifference'), face(3, Mood.Bad), word(4, 'joy')]}</View>
-      <View style={[styles.collageRow, { marginTop: 10, marginRight: -50 }]}>{[face(5, Mood.VeryBad), word(6, 'sadness'), face(7, Mood.Normal)]}</View>
-      <View style={[styles.collageRow, { marginTop: 10, marginRight: -50 }]}>{[word(8, 'confidence'), face(9, Mood.Super)]}</View>
+      <View style={[styles.collageRow, { marginTop: -10, marginRight: -30 }]}>
+        {[face(0, Mood.Good), word(1, 'happiness')]}
+      </View>
+      <View style={[styles.collageRow, { marginRight: -50 }]}>
+        {[word(2, 'indifference'), face(3, Mood.Bad), word(4, 'joy')]}
+      </View>
+      <View style={[styles.collageRow, { marginTop: 10, marginRight: -50 }]}>
+        {[face(5, Mood.VeryBad), word(6, 'sadness'), face(7, Mood.Normal)]}
+      </View>
+      <View style={[styles.collageRow, { marginTop: 10, marginRight: -50 }]}>
+        {[word(8, 'confidence'), face(9, Mood.Super)]}
+      </View>
     </View>
   );
 }
@@ -87,13 +128,19 @@ export function EmotionsAnimation({ shouldAnimate }: { shouldAnimate: boolean })
 export function QuestionsAnimation({ shouldAnimate }: { shouldAnimate: boolean }) {
   const card = useSharedStyles();
   const { height } = useWindowDimensions();
-  const values = useMemo(() => ({ right: createRefs(2, 200), left: createRefs(1, -200), opacity: createRefs(3, 0) }), []);
+  const values = useMemo(
+    () => ({ right: createRefs(2, 200), left: createRefs(1, -200), opacity: createRefs(3, 0) }),
+    [],
+  );
   useEffect(() => {
     if (!shouldAnimate) return;
-    const slide = (value: AnimatedValue, toValue: number) => Animated.timing(value, { toValue, duration: 400, useNativeDriver: false });
+    const slide = (value: AnimatedValue, toValue: number) =>
+      Animated.timing(value, { toValue, duration: 400, useNativeDriver: false });
     Animated.parallel([
       Animated.sequence([slide(values.right[0], 0), slide(values.left[0], -50), slide(values.right[1], 0)]),
-      Animated.sequence(values.opacity.map((value) => Animated.timing(value, { toValue: 1, duration: 460, useNativeDriver: false }))),
+      Animated.sequence(
+        values.opacity.map((value) => Animated.timing(value, { toValue: 1, duration: 460, useNativeDriver: false })),
+      ),
     ]).start();
   }, [shouldAnimate, values]);
   const pushDown = isLowResolution ? 85 : isHighResolution ? 125 : 195;
@@ -113,7 +160,9 @@ export function QuestionsAnimation({ shouldAnimate }: { shouldAnimate: boolean }
   );
 }
 
-export function FirstScreen({ shouldAnimate }: { sectionId?: string; shouldAnimate: boolean } & Record<string, unknown>) {
+export function FirstScreen({
+  shouldAnimate,
+}: { sectionId?: string; shouldAnimate: boolean } & Record<string, unknown>) {
   const styles = useStyles();
   return (
     <IntroSection title={tr('emotions.youDontHaveTo')} description={tr('emotions.emotionsJournalIsHere')}>
@@ -124,10 +173,15 @@ export function FirstScreen({ shouldAnimate }: { sectionId?: string; shouldAnima
   );
 }
 
-export function SecondScreen({ shouldAnimate }: { sectionId?: string; shouldAnimate: boolean } & Record<string, unknown>) {
+export function SecondScreen({
+  shouldAnimate,
+}: { sectionId?: string; shouldAnimate: boolean } & Record<string, unknown>) {
   const styles = useStyles();
   return (
-    <IntroSection title={tr('emotions.understandYourEmotions')} description={tr('emotions.thePersonalizedQuestionsWill')}>
+    <IntroSection
+      title={tr('emotions.understandYourEmotions')}
+      description={tr('emotions.thePersonalizedQuestionsWill')}
+    >
       <IntroOpacity viewStyle={styles.opacity} gradientRange="medium">
         <QuestionsAnimation shouldAnimate={shouldAnimate} />
       </IntroOpacity>
@@ -138,7 +192,14 @@ export function SecondScreen({ shouldAnimate }: { sectionId?: string; shouldAnim
 const SUMMARY_COLORS = ['#2FD4A3', '#5DFFD7'];
 
 function SummaryPage(_props: { sectionId?: string } & Record<string, unknown>) {
-  return <IntroSummary iconName="emotions" colors={SUMMARY_COLORS} title={tr('emotions.emotionsJournal')} description={tr('emotions.exploringYourEmotionsHelps')} />;
+  return (
+    <IntroSummary
+      iconName="emotions"
+      colors={SUMMARY_COLORS}
+      title={tr('emotions.emotionsJournal')}
+      description={tr('emotions.exploringYourEmotionsHelps')}
+    />
+  );
 }
 
 export function IntroScreen() {

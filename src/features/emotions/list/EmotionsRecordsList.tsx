@@ -1,7 +1,17 @@
 // The diary's main screen: records by month under the large title, with the explore bar on top.
 import { memo, useRef } from 'react';
 import { Animated, View } from 'react-native';
-import { Fab, Text, makeUseStyles, DateRow, DiaryListItemBase, EmotionExploredLabel, NavBar, SwipeableWithBaseActions, createDiaryList } from '@/ui';
+import {
+  Fab,
+  Text,
+  makeUseStyles,
+  DateRow,
+  DiaryListItemBase,
+  EmotionExploredLabel,
+  NavBar,
+  SwipeableWithBaseActions,
+  createDiaryList,
+} from '@/ui';
 import { useNavigationComponentDidAppear } from '@/app/navigation';
 import { showEmotionViewScreen, showEmotionsFilterScreen, showEmotionsIntroModal } from '@/app/screens';
 import { useDispatch, useSelector } from '@/app/store';
@@ -14,7 +24,13 @@ import { EMOTIONS_DIARY_TAGS } from '../constants';
 import { MoodImage } from '../components/MoodImage';
 import { TagsPreview } from '../components/TagsPreview';
 import { congratulateUser, createEmotion, remindFilterMaybe, removeEmotion } from '../store/actions';
-import { getEmotionAnswers, getEmotionCreationDate, getEmotionRate, getEmotionTags, getEmotionText } from '../store/selectors';
+import {
+  getEmotionAnswers,
+  getEmotionCreationDate,
+  getEmotionRate,
+  getEmotionTags,
+  getEmotionText,
+} from '../store/selectors';
 import { ExploreBar } from './ExploreBar';
 import { useFilteredValues, useIndexedEmotionsByDay } from './queries';
 import { useEffect } from 'react';
@@ -27,7 +43,12 @@ const useStyles = makeUseStyles(({ palette, dimensions }) => ({
   row: { flexDirection: 'row' as const, alignItems: 'center' as const },
   column: { flex: 1, marginRight: dimensions.padding.primary },
   placeholder: { color: palette.text.light },
-  footer: { flexDirection: 'row' as const, justifyContent: 'space-between' as const, alignItems: 'center' as const, marginTop: 8 },
+  footer: {
+    flexDirection: 'row' as const,
+    justifyContent: 'space-between' as const,
+    alignItems: 'center' as const,
+    marginTop: 8,
+  },
 }));
 
 const EMPTY: never[] = [];
@@ -76,7 +97,11 @@ export const SwipeableEmotionsListItem = memo(function SwipeableEmotionsListItem
   const dispatch = useDispatch();
   const open = () => void showEmotionViewScreen({ recordId: id });
   return (
-    <SwipeableWithBaseActions id={id} onEdit={open} onDelete={(recordId: string) => dispatch(removeEmotion({ id: recordId }))}>
+    <SwipeableWithBaseActions
+      id={id}
+      onEdit={open}
+      onDelete={(recordId: string) => dispatch(removeEmotion({ id: recordId }))}
+    >
       <DiaryListItemBase onPress={open} testID="EMOTIONS_LIST_ITEM">
         <EmotionsListItem id={id} />
       </DiaryListItemBase>
@@ -87,7 +112,10 @@ export const SwipeableEmotionsListItem = memo(function SwipeableEmotionsListItem
 let DiaryList: ReturnType<typeof createDiaryList> | undefined;
 // Made on first use, so the large title is read in the app's language.
 const getDiaryList = () =>
-  (DiaryList ??= createDiaryList(SwipeableEmotionsListItem, { largeTitle: tr('emotions.emotionsJournal'), renderHeader: () => <ExploreBar /> }));
+  (DiaryList ??= createDiaryList(SwipeableEmotionsListItem, {
+    largeTitle: tr('emotions.emotionsJournal'),
+    renderHeader: () => <ExploreBar />,
+  }));
 
 export function EmotionsNavBar({ animatedScrollY }: { animatedScrollY: InstanceType<typeof Animated.Value> }) {
   const dispatch = useDispatch();
@@ -110,7 +138,12 @@ export function EmotionsNavBar({ animatedScrollY }: { animatedScrollY: InstanceT
             trackEvent('emotions_diary_info_icon_click');
           },
         },
-        { icon: 'filter', testID: 'EMOTIONS_LIST_NAB_BAR_FILTER_BTN', isActive: isFiltered, onPress: () => void showEmotionsFilterScreen() },
+        {
+          icon: 'filter',
+          testID: 'EMOTIONS_LIST_NAB_BAR_FILTER_BTN',
+          isActive: isFiltered,
+          onPress: () => void showEmotionsFilterScreen(),
+        },
       ]}
     />
   );

@@ -20,7 +20,10 @@ function ListWithBar() {
 }
 
 function show() {
-  const store = configureStore({ reducer: rootReducer, middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }) });
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
   renderInTheme(
     <Provider store={store}>
       <ListWithBar />

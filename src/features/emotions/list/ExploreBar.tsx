@@ -57,7 +57,11 @@ const useStyles = makeUseStyles(({ palette, dimensions }) => ({
 function ExploreBarContent({ all, explored, name }: { all: number; explored: number; name?: string }) {
   const styles = useStyles();
   const done = explored === all;
-  const title = done ? (name ? tr('emotions.wellDone2', { name }) : tr('emotions.wellDone3')) : tr('emotions.keepGoing');
+  const title = done
+    ? name
+      ? tr('emotions.wellDone2', { name })
+      : tr('emotions.wellDone3')
+    : tr('emotions.keepGoing');
   return (
     // Named by the texts it draws.
     <Pressable
@@ -72,7 +76,13 @@ function ExploreBarContent({ all, explored, name }: { all: number; explored: num
         <Text type="subtitle">{title}</Text>
         <View style={styles.row}>
           <Text type="small-body">{done ? tr('emotions.allEmotionsExplored') : tr('emotions.emotionsExplored')}</Text>
-          <ReadinessStatus disabled doneCount={done ? undefined : explored} allCount={all} containerStyle={styles.chip} testID="EMOTIONS_EXPLORED_COUNT" />
+          <ReadinessStatus
+            disabled
+            doneCount={done ? undefined : explored}
+            allCount={all}
+            containerStyle={styles.chip}
+            testID="EMOTIONS_EXPLORED_COUNT"
+          />
         </View>
       </View>
     </Pressable>

@@ -15,8 +15,18 @@ describe('filter values to a query', () => {
     expect(createDatabaseFilter({ rate: [], tags: [] })).toBeUndefined();
     expect(createDatabaseFilter({ rate: [-2, -1], tags: ['anxiety'] })).toEqual({
       kind: 'and',
-      a: { kind: 'group', operation: { kind: 'or', a: { kind: 'eq', field: 'rate', value: -2 }, b: { kind: 'eq', field: 'rate', value: -1 } } },
-      b: { kind: 'group', operation: { kind: 'some', operation: { kind: 'eq', field: 'tags.tagId', value: 'anxiety' } } },
+      a: {
+        kind: 'group',
+        operation: {
+          kind: 'or',
+          a: { kind: 'eq', field: 'rate', value: -2 },
+          b: { kind: 'eq', field: 'rate', value: -1 },
+        },
+      },
+      b: {
+        kind: 'group',
+        operation: { kind: 'some', operation: { kind: 'eq', field: 'tags.tagId', value: 'anxiety' } },
+      },
     });
   });
 
@@ -29,7 +39,11 @@ describe('filter values to a query', () => {
     const ids = { a: add(1, ['joy']), b: add(-1, ['fear']), c: add(-2, ['fear', 'joy']), d: add(0) };
     const byId = Object.fromEntries(Object.entries(ids).map(([k, v]) => [v, k]));
     const filter = createDatabaseFilter(values);
-    expect(queryEmotion({ sort: { creationDate: 'asc' }, filter }).map((r) => byId[r.id]).sort()).toEqual(expected);
+    expect(
+      queryEmotion({ sort: { creationDate: 'asc' }, filter })
+        .map((r) => byId[r.id])
+        .sort(),
+    ).toEqual(expected);
   });
 });
 

@@ -49,9 +49,7 @@ export function createDatabaseFilter(values: Partial<FilterValues>): QueryFilter
   for (const { id } of FILTER_CONFIG) {
     const selected = (values[id] ?? []) as (string | number)[];
     if (!selected.length) continue;
-    const leaves = selected.map((value) =>
-      id === Filter.Rate ? eq('rate', value) : some(eq('tags.tagId', value)),
-    );
+    const leaves = selected.map((value) => (id === Filter.Rate ? eq('rate', value) : some(eq('tags.tagId', value))));
     groups.push(group(any(...leaves)));
   }
   return groups.length ? all(...groups) : undefined;

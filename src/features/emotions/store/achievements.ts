@@ -11,10 +11,18 @@ const tr = (key: string) => t(key, englishOf(key));
 export const ACHIEVEMENTS: readonly Milestone[] = [
   {
     count: 2,
-    getText: ({ name }) => ({ preTitle: tr('emotions.entryAdded'), title: getTreatment(tr('emotions.wellDone'), name), description: tr('emotions.youreFantasticWritingDown') }),
+    getText: ({ name }) => ({
+      preTitle: tr('emotions.entryAdded'),
+      title: getTreatment(tr('emotions.wellDone'), name),
+      description: tr('emotions.youreFantasticWritingDown'),
+    }),
   },
   {
     count: 10,
-    getText: ({ name }) => ({ preTitle: tr('emotions.entryAdded'), title: getTreatment(tr('emotions.keepItUp'), name), description: tr('emotions.emotionsAreAnIntegral') }),
+    getText: ({ name }) => ({
+      preTitle: tr('emotions.entryAdded'),
+      title: getTreatment(tr('emotions.keepItUp'), name),
+      description: tr('emotions.emotionsAreAnIntegral'),
+    }),
   },
 ];

@@ -28,9 +28,10 @@ export type DialoguePayload = { emotionId: string; message: DialogueMessage };
 export type ExerciseStep = { title: string; description: string; type: string };
 export type ExercisePayload = { emotionId: string; exercise: ExerciseStep[]; text: string; title: string };
 
-
 export const createEmotion = make(CREATE_EMOTION);
-export const openMoodCheckIn = makeWith<typeof OPEN_MOOD_CHECK_IN, { onHighlightEmotions?: () => unknown }>(OPEN_MOOD_CHECK_IN);
+export const openMoodCheckIn = makeWith<typeof OPEN_MOOD_CHECK_IN, { onHighlightEmotions?: () => unknown }>(
+  OPEN_MOOD_CHECK_IN,
+);
 export const createFirstEmotion = make(CREATE_FIRST_EMOTION);
 export const removeEmotion = makeWith<typeof REMOVE_EMOTION, RemovePayload>(REMOVE_EMOTION);
 export const removeEmptyEmotionSilently = makeWith<typeof REMOVE_EMPTY_EMOTION_SILENTLY, { id: string }>(

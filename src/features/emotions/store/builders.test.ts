@@ -1,15 +1,31 @@
 import { describe, expect, it, vi } from 'vitest';
 import { runSaga } from 'redux-saga';
 import { kvStoreControl } from '@/platform/kv-store';
-import { browserAlert, buildHandleRemoveRecord, openAlertAsync, setNativeAlert, buildReachGoalOnSubmit } from './builders';
+import {
+  browserAlert,
+  buildHandleRemoveRecord,
+  openAlertAsync,
+  setNativeAlert,
+  buildReachGoalOnSubmit,
+} from './builders';
 import { showAlertModal } from '../kit';
 import { createLeadingDebounce, getEmotionalStatus, trackSelectTag } from './analytics';
 import { clearRecordedCalls, getRecordedCalls } from '@/services/analytics';
-import { getFilterRate, onChangeFilterTags, setFilterTags, getIsFilterReminded, pinnedAffirmationStorageObserver } from './settings';
+import {
+  getFilterRate,
+  onChangeFilterTags,
+  setFilterTags,
+  getIsFilterReminded,
+  pinnedAffirmationStorageObserver,
+} from './settings';
 import { ACHIEVEMENTS } from './achievements';
 import type { Saga } from '@/services/sagas';
 
-vi.mock('../kit', () => ({ showAlertModal: vi.fn(), animateNextLayoutChange: vi.fn(), snackbar: { show: vi.fn(), congrats: vi.fn() } }));
+vi.mock('../kit', () => ({
+  showAlertModal: vi.fn(),
+  animateNextLayoutChange: vi.fn(),
+  snackbar: { show: vi.fn(), congrats: vi.fn() },
+}));
 
 const run = <A extends unknown[]>(saga: (...args: A) => Saga<unknown>, ...args: A) =>
   runSaga({ dispatch: () => undefined, getState: () => ({}) }, saga, ...args).toPromise();
@@ -24,7 +40,10 @@ describe('removal after confirmation', () => {
     const removeRecord = vi.fn(() => removed);
     const track = vi.fn();
     const onDelete = vi.fn(async () => undefined);
-    await run(buildHandleRemoveRecord({ askDeleteRecord: async () => answer, removeRecord, track }), { type: 'REMOVE', payload: { id: 'r', onDelete } });
+    await run(buildHandleRemoveRecord({ askDeleteRecord: async () => answer, removeRecord, track }), {
+      type: 'REMOVE',
+      payload: { id: 'r', onDelete },
+    });
     expect(removeRecord).toHaveBeenCalledTimes(answer === 'ok' ? 1 : 0);
     expect(onDelete).toHaveBeenCalledTimes(onDeleteCalls);
     expect(track).toHaveBeenCalledTimes(trackCalls);
@@ -58,15 +77,43 @@ it('native alert shows buttons in order and answers with the pressed name', asyn
 describe('native alert in the browser: the app dialog answers with the button names', () => {
   const restore = { text: 'Restore' };
   it.each([
-    ['confirm pressed', { cancel: { text: 'Not now', style: 'cancel' as const }, restore }, 'ok', 'restore', 'Not now', 'Restore'],
-    ['cancel pressed', { cancel: { text: 'Not now', style: 'cancel' as const }, restore }, 'cancel', 'cancel', 'Not now', 'Restore'],
-    ['no cancel style: the first button takes the cancel place', { later: { text: 'Later' }, restore }, 'cancel', 'later', 'Later', 'Restore'],
+    [
+      'confirm pressed',
+      { cancel: { text: 'Not now', style: 'cancel' as const }, restore },
+      'ok',
+      'restore',
+      'Not now',
+      'Restore',
+    ],
+    [
+      'cancel pressed',
+      { cancel: { text: 'Not now', style: 'cancel' as const }, restore },
+      'cancel',
+      'cancel',
+      'Not now',
+      'Restore',
+    ],
+    [
+      'no cancel style: the first button takes the cancel place',
+      { later: { text: 'Later' }, restore },
+      'cancel',
+      'later',
+      'Later',
+      'Restore',
+    ],
     ['a single button closed another way', { restore }, 'cancel', 'dismiss', undefined, 'Restore'],
   ])('%s', async (_name, buttons, answer, expected, cancelText, submitText) => {
-    vi.mocked(showAlertModal).mockReset().mockResolvedValueOnce(answer as 'ok' | 'cancel');
+    vi.mocked(showAlertModal)
+      .mockReset()
+      .mockResolvedValueOnce(answer as 'ok' | 'cancel');
     setNativeAlert(browserAlert);
     await expect(openAlertAsync('Restore backup?', 'Your entries are replaced', buttons)).resolves.toBe(expected);
-    expect(vi.mocked(showAlertModal).mock.calls[0][0]).toMatchObject({ title: 'Restore backup?', cancelText, submitText, dismissible: false });
+    expect(vi.mocked(showAlertModal).mock.calls[0][0]).toMatchObject({
+      title: 'Restore backup?',
+      cancelText,
+      submitText,
+      dismissible: false,
+    });
   });
 
   it('a dialog that cannot be shown answers "dismiss" rather than hanging', async () => {
@@ -92,20 +139,31 @@ describe('analytics helpers', () => {
     clearRecordedCalls();
     trackSelectTag('joy');
     trackSelectTag('made-up');
-    expect(getRecordedCalls().filter((c) => c.eventName === 'emotions_diary_select_tag').map((c) => c.params)).toEqual([
-      { tag: 'joy' },
-      undefined,
-    ]);
+    expect(
+      getRecordedCalls()
+        .filter((c) => c.eventName === 'emotions_diary_select_tag')
+        .map((c) => c.params),
+    ).toEqual([{ tag: 'joy' }, undefined]);
   });
 
-  it.each([[-2, 'negative'], [-1, 'negative'], [0, 'neutral'], [1, 'positive'], [2, 'positive']])('status of %i', (rate, status) => {
+  it.each([
+    [-2, 'negative'],
+    [-1, 'negative'],
+    [0, 'neutral'],
+    [1, 'positive'],
+    [2, 'positive'],
+  ])('status of %i', (rate, status) => {
     expect(getEmotionalStatus(rate)).toBe(status);
   });
 });
 
 it('settings read their defaults and notify listeners until unsubscribed', () => {
   kvStoreControl.reset();
-  expect([getFilterRate(), getIsFilterReminded(), pinnedAffirmationStorageObserver.getValue()]).toEqual([[], false, null]);
+  expect([getFilterRate(), getIsFilterReminded(), pinnedAffirmationStorageObserver.getValue()]).toEqual([
+    [],
+    false,
+    null,
+  ]);
   const listener = vi.fn();
   const off = onChangeFilterTags(listener);
   setFilterTags(['joy']);

@@ -9,7 +9,10 @@ import { getUserInfo } from '@/services/storage';
 import { animateNextLayoutChange, showAlertModal, snackbar } from '../kit';
 
 type Fn<A extends unknown[] = [], R = unknown> = (...args: A) => R | Promise<R> | Saga<R>;
-export type Milestone = { count: number; getText: (params: { name?: string | null }) => { preTitle: string; title: string; description: string } };
+export type Milestone = {
+  count: number;
+  getText: (params: { name?: string | null }) => { preTitle: string; title: string; description: string };
+};
 type WithId = { id: string };
 
 export function buildCreateNewRecord<R extends WithId>({
@@ -114,7 +117,11 @@ export function buildCongratulateUser({
 }
 
 /** At a milestone the congratulation's dismissal counts instead of the submit. */
-export function buildReachGoalOnSubmit(achievements: readonly Milestone[], increment: () => void, getCount: () => number) {
+export function buildReachGoalOnSubmit(
+  achievements: readonly Milestone[],
+  increment: () => void,
+  getCount: () => number,
+) {
   return () => {
     const count = getCount();
     if (!achievements.some((item) => item.count === count)) increment();
@@ -147,7 +154,8 @@ type DialogButton = Parameters<NativeAlert>[2][number];
 // The browser has no platform alert (it would never answer): the app's own dialog stands in. It has
 // a cancel and a confirm place; buttons between them are left out there.
 export const browserAlert: NativeAlert = (title, message, buttons, options) => {
-  const cancel: DialogButton | undefined = buttons.find((b) => b.style === 'cancel') ?? (buttons.length > 1 ? buttons[0] : undefined);
+  const cancel: DialogButton | undefined =
+    buttons.find((b) => b.style === 'cancel') ?? (buttons.length > 1 ? buttons[0] : undefined);
   const confirm = [...buttons].reverse().find((b) => b !== cancel);
   showAlertModal({
     title,
@@ -168,7 +176,8 @@ export const browserAlert: NativeAlert = (title, message, buttons, options) => {
 let nativeAlert: NativeAlert =
   Platform.OS === 'web'
     ? browserAlert
-    : (title, message, buttons, options) => (Alert.alert as (...args: unknown[]) => void)(title, message, buttons, options);
+    : (title, message, buttons, options) =>
+        (Alert.alert as (...args: unknown[]) => void)(title, message, buttons, options);
 /** Replaces the platform dialog (tests). */
 export function setNativeAlert(next: NativeAlert): void {
   nativeAlert = next;

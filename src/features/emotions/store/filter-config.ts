@@ -21,7 +21,10 @@ function row(id: Filter, key: string): { id: Filter; readonly text: string } {
   };
 }
 
-export const FILTER_CONFIG: readonly { id: Filter; readonly text: string }[] = [row(Filter.Rate, 'emotions.emotion'), row(Filter.Tag, 'emotions.tag')];
+export const FILTER_CONFIG: readonly { id: Filter; readonly text: string }[] = [
+  row(Filter.Rate, 'emotions.emotion'),
+  row(Filter.Tag, 'emotions.tag'),
+];
 
 export const FILTER_BY_TYPE = {
   [Filter.Rate]: MOODS_CONFIG,

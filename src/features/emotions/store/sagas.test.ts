@@ -40,8 +40,14 @@ const alert = vi.mocked(kit.showAlertModal);
 const snackbar = vi.mocked(kit.snackbar);
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-const events = () => getRecordedCalls().map((call) => call.eventName).filter((name) => !name.startsWith('set'));
-const eventParams = (name: string) => getRecordedCalls().filter((call) => call.eventName === name).map((call) => call.params);
+const events = () =>
+  getRecordedCalls()
+    .map((call) => call.eventName)
+    .filter((name) => !name.startsWith('set'));
+const eventParams = (name: string) =>
+  getRecordedCalls()
+    .filter((call) => call.eventName === name)
+    .map((call) => call.params);
 const all = () => db.queryEmotion();
 // The fields these tests read back, as the repository stores them.
 type StoredEmotion = {
@@ -100,7 +106,9 @@ describe('creating and opening', () => {
     const records = all();
     expect(records).toHaveLength(2);
     expect(records[0]).toMatchObject({ text: '', rate: 0, tags: [], answers: [], dialogue: [], exercise: [] });
-    expect(nav.pushEditingEmotionScreen.mock.calls.map(([props]) => editorProps(props).recordId)).toEqual(records.map((r) => r.id));
+    expect(nav.pushEditingEmotionScreen.mock.calls.map(([props]) => editorProps(props).recordId)).toEqual(
+      records.map((r) => r.id),
+    );
     expect(kit.animateNextLayoutChange).toHaveBeenCalled();
     expect(eventParams('emotions_diary_add_record')).toHaveLength(2);
   });
@@ -231,7 +239,8 @@ describe('writing fields', () => {
 
   it('HANDLE_ANSWER_CHANGE adds, replaces and removes answers by question text', async () => {
     const { id } = newRecord();
-    const answer = (question: string, text: string) => dispatch(actions.handleAnswerChange({ emotionId: id, question, text }));
+    const answer = (question: string, text: string) =>
+      dispatch(actions.handleAnswerChange({ emotionId: id, question, text }));
     await answer('Why?', '');
     expect(stored(id).answers).toEqual([]);
     expect(events()).toEqual([]);
@@ -262,7 +271,10 @@ describe('writing fields', () => {
       { title: 'B', description: 'second', type: 'input' },
     ];
     await dispatch(actions.handleExerciseValueChange({ emotionId: id, exercise, title: 'B', text: 'b1' }));
-    expect(stored(id).exercise.map((s) => [s.title, s.text ?? null])).toEqual([['A', null], ['B', 'b1']]);
+    expect(stored(id).exercise.map((s) => [s.title, s.text ?? null])).toEqual([
+      ['A', null],
+      ['B', 'b1'],
+    ]);
     await dispatch(actions.handleExerciseValueChange({ emotionId: id, exercise, title: 'A', text: 'a1' }));
     await dispatch(actions.handleExerciseValueChange({ emotionId: id, exercise, title: 'Z', text: 'z' }));
     expect(stored(id).exercise.map((s) => s.text ?? null)).toEqual(['a1', 'b1']);
@@ -276,7 +288,14 @@ describe('writing fields', () => {
       { title: '1. Identify', description: 'one', type: 'input' },
       { title: '2. Check', description: 'two', type: 'input' },
     ];
-    await dispatch(actions.handleExerciseValueChange({ emotionId: id, exercise: first, title: '1. Identify', text: 'I am a failure' }));
+    await dispatch(
+      actions.handleExerciseValueChange({
+        emotionId: id,
+        exercise: first,
+        title: '1. Identify',
+        text: 'I am a failure',
+      }),
+    );
     expect(stored(id).exercise.map((s) => [s.type, s.title, s.text ?? null])).toEqual([
       ['input', '1. Identify', 'I am a failure'],
       ['input', '2. Check', null],
@@ -286,12 +305,21 @@ describe('writing fields', () => {
       { title: '1. Spot the label', description: 'one again', type: 'input' },
       { title: '2. Weigh it', description: 'two again', type: 'input' },
     ];
-    await dispatch(actions.handleExerciseValueChange({ emotionId: id, exercise: second, title: '2. Weigh it', text: 'One mistake is not me' }));
+    await dispatch(
+      actions.handleExerciseValueChange({
+        emotionId: id,
+        exercise: second,
+        title: '2. Weigh it',
+        text: 'One mistake is not me',
+      }),
+    );
     expect(stored(id).exercise.map((s) => [s.title, s.text ?? null])).toEqual([
       ['1. Spot the label', 'I am a failure'],
       ['2. Weigh it', 'One mistake is not me'],
     ]);
-    await dispatch(actions.handleExerciseValueChange({ emotionId: id, exercise: second, title: '2. Weigh it', text: 'One mistake' }));
+    await dispatch(
+      actions.handleExerciseValueChange({ emotionId: id, exercise: second, title: '2. Weigh it', text: 'One mistake' }),
+    );
     expect(stored(id).exercise.map((s) => s.text ?? null)).toEqual(['I am a failure', 'One mistake']);
     expect(eventParams('cognitive_distortion_submitted')).toEqual([{ exercise: 'labeling' }]);
   });
@@ -306,7 +334,9 @@ describe('removing', () => {
     alert.mockResolvedValue(answer as 'ok' | 'cancel');
     const onDelete = vi.fn();
     await dispatch(actions.removeEmotion({ id, onDelete }));
-    expect(alert).toHaveBeenCalledWith(expect.objectContaining({ title: 'Delete entry?', submitText: 'Delete', dismissible: true }));
+    expect(alert).toHaveBeenCalledWith(
+      expect.objectContaining({ title: 'Delete entry?', submitText: 'Delete', dismissible: true }),
+    );
     expect(all()).toHaveLength(left);
     expect(onDelete).toHaveBeenCalledTimes(deletes);
     expect(eventParams('emotions_diary_delete_record')).toEqual(deletes ? [{ rate: 'negative' }] : []);

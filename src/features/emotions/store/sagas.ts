@@ -15,8 +15,22 @@ import { loadEditingEmotionScreen } from '../editor/load';
 import { animateNextLayoutChange, snackbar } from '../kit';
 import { ACHIEVEMENTS } from './achievements';
 import * as actions from './actions';
-import type { Action, AnswerPayload, DialoguePayload, ExercisePayload, TagPayload, UpdateEmotionPayload } from './actions';
-import { trackDeselectTag, trackRecordUpdate, trackRemoveEmotion, trackSelectMood, trackSelectTag, trackCognitiveDistortionSubmitted } from './analytics';
+import type {
+  Action,
+  AnswerPayload,
+  DialoguePayload,
+  ExercisePayload,
+  TagPayload,
+  UpdateEmotionPayload,
+} from './actions';
+import {
+  trackDeselectTag,
+  trackRecordUpdate,
+  trackRemoveEmotion,
+  trackSelectMood,
+  trackSelectTag,
+  trackCognitiveDistortionSubmitted,
+} from './analytics';
 import {
   askDeleteRecord,
   buildCongratulateUser,
@@ -67,7 +81,11 @@ function* handleOpenMoodCheckIn(action: ReturnType<typeof actions.openMoodCheckI
         action.payload?.onHighlightEmotions?.();
       };
   yield call(
-    buildCreateRecordNavigate({ createNewRecord: createNewEmotion, navigate: withDrop(screens.showEditingEmotionModal), onSubmit }),
+    buildCreateRecordNavigate({
+      createNewRecord: createNewEmotion,
+      navigate: withDrop(screens.showEditingEmotionModal),
+      onSubmit,
+    }),
   );
 }
 
@@ -99,7 +117,14 @@ const handleRemoveEmotion = buildHandleRemoveRecord({
 const isEmptyList = (list: unknown) => !Array.isArray(list) || list.length === 0;
 
 /** A stored record that still holds nothing beyond the empty emotion. */
-function isStoredEmpty(record: { text?: string | null; rate?: number; tags?: unknown; answers?: unknown; dialogue?: unknown; exercise?: unknown }) {
+function isStoredEmpty(record: {
+  text?: string | null;
+  rate?: number;
+  tags?: unknown;
+  answers?: unknown;
+  dialogue?: unknown;
+  exercise?: unknown;
+}) {
   return (
     !record.text &&
     record.rate === Mood.Normal &&
@@ -181,12 +206,19 @@ function* handleExerciseValueChangeSaga(action: Action<string, ExercisePayload>)
   // the answers already given move over to the step at the same place, so none is lost.
   const items = steps.map((step, index) => {
     const carried = step.title === title ? text : stored[index]?.text;
-    return createDatabaseItem({ title: step.title, description: step.description, type: step.type, ...(carried != null ? { text: carried } : {}) });
+    return createDatabaseItem({
+      title: step.title,
+      description: step.description,
+      type: step.type,
+      ...(carried != null ? { text: carried } : {}),
+    });
   });
   const kept = stored
     .slice(steps.length)
     .filter((old) => old.text)
-    .map((old) => createDatabaseItem({ title: old.title, description: old.description, type: old.type, text: old.text }));
+    .map((old) =>
+      createDatabaseItem({ title: old.title, description: old.description, type: old.type, text: old.text }),
+    );
   repository.updateEmotion({ id: emotionId, exercise: [...items, ...kept] });
   if (stored.length === 0) trackCognitiveDistortionSubmitted({ exercise: record.cognitiveDistortion });
 }
@@ -195,7 +227,11 @@ function* handleRemindFilterMaybe(): Saga {
   const reminded = settings.getIsFilterReminded();
   const hasFilter = settings.getFilterRate().length > 0 || settings.getFilterTags().length > 0;
   if (!hasFilter || reminded) return;
-  yield spawn(snackbar.show, { text: t('emotions.emotionsFilterIsApplied', englishOf('emotions.emotionsFilterIsApplied')), type: 'info', duration: 5000 });
+  yield spawn(snackbar.show, {
+    text: t('emotions.emotionsFilterIsApplied', englishOf('emotions.emotionsFilterIsApplied')),
+    type: 'info',
+    duration: 5000,
+  });
   settings.setIsFilterReminded(true);
 }
 
@@ -226,14 +262,23 @@ export function* rootEmotionStoreSaga(): Saga {
   yield takeEvery(actions.OPEN_MOOD_CHECK_IN, guard(handleOpenMoodCheckIn, 'watchOpenMoodCheckIn'));
   yield takeLeading(actions.CREATE_FIRST_EMOTION, guard(handleCreateFirstEmotion, 'watchCreateFirstEmotion'));
   yield takeEvery(actions.REMOVE_EMOTION, guard(handleRemoveEmotion, 'watchRemoveEmotion'));
-  yield takeEvery(actions.REMOVE_EMPTY_EMOTION_SILENTLY, guard(handleRemoveEmptyEmotionSilently, 'watchRemoveEmptyEmotionSilently'));
+  yield takeEvery(
+    actions.REMOVE_EMPTY_EMOTION_SILENTLY,
+    guard(handleRemoveEmptyEmotionSilently, 'watchRemoveEmptyEmotionSilently'),
+  );
   yield takeEvery(actions.UPDATE_EMOTION, guard(handleUpdateEmotion, 'watchUpdateEmotion'));
   yield takeEvery(actions.SELECT_TAG, guard(handleSelectTag, 'watchSelectTag'));
   yield takeEvery(actions.DESELECT_TAG, guard(handleDeselectTag, 'watchDeselectTag'));
   yield takeLeading(actions.OPEN_EMOTIONS_DIARY, guard(afterDatabase(handleOpenEmotionsDiary)));
   yield takeEvery(actions.HANDLE_ANSWER_CHANGE, guard(handleAnswerChangeSaga, 'watchHandleAnswerChange'));
-  yield takeEvery(actions.HANDLE_EXERCISE_VALUE_CHANGE, guard(handleExerciseValueChangeSaga, 'watchHandleExerciseValueChange'));
+  yield takeEvery(
+    actions.HANDLE_EXERCISE_VALUE_CHANGE,
+    guard(handleExerciseValueChangeSaga, 'watchHandleExerciseValueChange'),
+  );
   yield takeLeading(actions.REMIND_FILTER_MAYBE, guard(handleRemindFilterMaybe, 'watchRemindFilterMaybe'));
-  yield takeLeading(actions.ADD_EMOTION_DIALOGUE_MESSAGE, guard(handleAddDialogueMessage, 'watchAddEmotionDialogueMessageAction'));
+  yield takeLeading(
+    actions.ADD_EMOTION_DIALOGUE_MESSAGE,
+    guard(handleAddDialogueMessage, 'watchAddEmotionDialogueMessageAction'),
+  );
   yield takeEvery(actions.CONGRATULATE_USER_EMOTIONS, guard(handleCongratulateUser));
 }

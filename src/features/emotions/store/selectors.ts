@@ -7,7 +7,13 @@ const { getItemPropById, getItemById, isItemLoaded } = createByIdSelectors<RootS
 
 export type EmotionAnswer = { id: string; question: string; answer: string };
 export type EmotionDialogueItem = { id: string; role: string; content: string };
-export type EmotionExerciseItem = { id: string; title: string; description: string; type: string; text?: string | null };
+export type EmotionExerciseItem = {
+  id: string;
+  title: string;
+  description: string;
+  type: string;
+  text?: string | null;
+};
 
 type Selector<T> = (state: RootState, id: string) => T | undefined;
 
@@ -25,4 +31,5 @@ export const getEmotionById = getItemById;
 export const isEmotionLoaded = isItemLoaded;
 
 const EMPTY: RootState['emotionsById'] = {};
-export const getEmotionsIndexById = (state: RootState): RootState['emotionsById'] => emotionsDaoConfig.getRoot(state) ?? EMPTY;
+export const getEmotionsIndexById = (state: RootState): RootState['emotionsById'] =>
+  emotionsDaoConfig.getRoot(state) ?? EMPTY;

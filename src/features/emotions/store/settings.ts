@@ -28,4 +28,6 @@ const explainedCogDis = createStorage<boolean>({ key: 'is_explained_cog_dis_in_d
 export const getIsExplainedCogDisInDialogue = (): boolean => Boolean(explainedCogDis.getValue());
 export const setIsExplainedCogDisInDialogue = (value: boolean): void => explainedCogDis.setValue(value);
 
-export const pinnedAffirmationStorageObserver = storageObserver(createStorage<string | null>({ key: 'pinned_affirmation' }));
+export const pinnedAffirmationStorageObserver = storageObserver(
+  createStorage<string | null>({ key: 'pinned_affirmation' }),
+);

@@ -15,12 +15,31 @@ function setup(record: Record<string, unknown>) {
   const actions: { type: string; payload?: { text?: string } }[] = [];
   const store = configureStore({
     reducer: rootReducer,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(() => (next: (action: unknown) => unknown) => (action: unknown) => {
-      actions.push(action as (typeof actions)[number]);
-      return next(action);
-    }),
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(
+        () => (next: (action: unknown) => unknown) => (action: unknown) => {
+          actions.push(action as (typeof actions)[number]);
+          return next(action);
+        },
+      ),
   });
-  store.dispatch(indexResources({ emotions: [{ id: 'e1', creationDate: new Date(), rate: 0, text: '', tags: [], answers: [], dialogue: [], exercise: [], ...record }] }));
+  store.dispatch(
+    indexResources({
+      emotions: [
+        {
+          id: 'e1',
+          creationDate: new Date(),
+          rate: 0,
+          text: '',
+          tags: [],
+          answers: [],
+          dialogue: [],
+          exercise: [],
+          ...record,
+        },
+      ],
+    }),
+  );
   renderInTheme(
     <Provider store={store}>
       <EmotionViewRecordContainer recordId="e1" />
@@ -38,10 +57,14 @@ describe('record view', () => {
     const input = screen.getByTestId('EMOTION_VIEW_TEXT_INPUT');
     for (const text of ['Ab', 'Abc', 'Abcd', 'Abcde']) {
       fireEvent.change(input, { target: { value: text } });
-      act(() => { vi.advanceTimersByTime(100); });
+      act(() => {
+        vi.advanceTimersByTime(100);
+      });
     }
     expect(writes()).toEqual(['Ab']);
-    act(() => { vi.advanceTimersByTime(500); });
+    act(() => {
+      vi.advanceTimersByTime(500);
+    });
     expect(writes()).toEqual(['Ab', 'Abcde']);
   });
 

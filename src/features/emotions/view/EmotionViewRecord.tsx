@@ -1,7 +1,18 @@
 // One record on one page: date, mood, text, tags, answers and the companion's conversation.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { Button, KeyboardAwareScrollView, PreventPressOnScrollThroughInputIOS, Tag, Text, TextInput, makeUseStyles, EmotionExploredIcon, NavBar, ViewRecordHeader } from '@/ui';
+import {
+  Button,
+  KeyboardAwareScrollView,
+  PreventPressOnScrollThroughInputIOS,
+  Tag,
+  Text,
+  TextInput,
+  makeUseStyles,
+  EmotionExploredIcon,
+  NavBar,
+  ViewRecordHeader,
+} from '@/ui';
 import { pop } from '@/app/navigation';
 import { pushEditingEmotionScreen } from '@/app/screens';
 import { useDispatch, useSelector } from '@/app/store';
@@ -44,23 +55,57 @@ const useStyles = makeUseStyles(({ palette, dimensions }) => ({
   wide: { alignSelf: 'stretch' as const },
   tags: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, marginBottom: dimensions.padding.primary },
   tag: { marginRight: 8, marginBottom: 8 },
-  card: { backgroundColor: palette.background.primary, borderRadius: 16, padding: dimensions.padding.primary, marginBottom: dimensions.padding.primary },
+  card: {
+    backgroundColor: palette.background.primary,
+    borderRadius: 16,
+    padding: dimensions.padding.primary,
+    marginBottom: dimensions.padding.primary,
+  },
   cardTitle: { flexDirection: 'row' as const, alignItems: 'center' as const, marginBottom: 8 },
   icon: { marginRight: 10 },
-  bubble: { alignSelf: 'flex-end' as const, backgroundColor: palette.background.secondary, borderRadius: 16, padding: 12, marginVertical: 6, maxWidth: '85%' as const },
+  bubble: {
+    alignSelf: 'flex-end' as const,
+    backgroundColor: palette.background.secondary,
+    borderRadius: 16,
+    padding: 12,
+    marginVertical: 6,
+    maxWidth: '85%' as const,
+  },
   line: { marginVertical: 6 },
 }));
 
 /** A stored answer, edited in place; written at most once per 500 ms, the last text always kept. */
-function AnswerRow({ question, answer, displayIndex, onAnswer }: { question: string; answer: string; displayIndex: number; onAnswer: (text: string) => void }) {
+function AnswerRow({
+  question,
+  answer,
+  displayIndex,
+  onAnswer,
+}: {
+  question: string;
+  answer: string;
+  displayIndex: number;
+  onAnswer: (text: string) => void;
+}) {
   const latest = useRef(onAnswer);
   latest.current = onAnswer;
   const send = useMemo(() => throttle((text: string) => latest.current(text), TEXT_THROTTLE_MS), []);
   useEffect(() => () => send.flush(), [send]);
-  return <QuestionItem question={question} answer={answer} displayIndex={displayIndex} onChange={(_, text) => send(text)} />;
+  return (
+    <QuestionItem question={question} answer={answer} displayIndex={displayIndex} onChange={(_, text) => send(text)} />
+  );
 }
 
-function DialogueLines({ dialogue, distortion, exerciseDone, recordId }: { dialogue: { id: string; role: string; content: string }[]; distortion?: string | null; exerciseDone: boolean; recordId: string }) {
+function DialogueLines({
+  dialogue,
+  distortion,
+  exerciseDone,
+  recordId,
+}: {
+  dialogue: { id: string; role: string; content: string }[];
+  distortion?: string | null;
+  exerciseDone: boolean;
+  recordId: string;
+}) {
   const styles = useStyles();
   // The first message is the entry's text as the conversation began: sent, never shown.
   const shown = dialogue.slice(1);
@@ -76,7 +121,13 @@ function DialogueLines({ dialogue, distortion, exerciseDone, recordId }: { dialo
         // The card's place in the talk, as the editor draws it; nothing when there is no distortion.
         if (isDistortionMarker(message))
           return distortion ? (
-            <DialogueExercise key={message.id} testID="EMOTION_VIEW_EXERCISE" cognitiveDistortion={distortion} isCompleted={exerciseDone} onPress={() => void showCognitiveDistortionScreen({ emotionId: recordId })} />
+            <DialogueExercise
+              key={message.id}
+              testID="EMOTION_VIEW_EXERCISE"
+              cognitiveDistortion={distortion}
+              isCompleted={exerciseDone}
+              onPress={() => void showCognitiveDistortionScreen({ emotionId: recordId })}
+            />
           ) : null;
         return (
           <Text key={message.id} type={closesTurn(shown, index) ? 'h3' : 'h3-regular'} style={styles.line}>
@@ -115,7 +166,11 @@ export function EmotionViewRecordContainer({ recordId }: { recordId: string }) {
 
   const openEditor = (initialSection?: number) => {
     sendText.flush();
-    void pushEditingEmotionScreen({ recordId, onSubmit: renew, ...(initialSection !== undefined ? { initialSection } : {}) });
+    void pushEditingEmotionScreen({
+      recordId,
+      onSubmit: renew,
+      ...(initialSection !== undefined ? { initialSection } : {}),
+    });
   };
 
   return (
@@ -165,7 +220,13 @@ export function EmotionViewRecordContainer({ recordId }: { recordId: string }) {
         {tags.length ? (
           <View style={styles.tags}>
             {tags.map((tagId, index) => (
-              <Tag key={`${tagId}-${index}`} id={tagId} isActive text={EMOTIONS_DIARY_TAGS.find((tag) => tag.id === tagId)?.text ?? ''} style={styles.tag} />
+              <Tag
+                key={`${tagId}-${index}`}
+                id={tagId}
+                isActive
+                text={EMOTIONS_DIARY_TAGS.find((tag) => tag.id === tagId)?.text ?? ''}
+                style={styles.tag}
+              />
             ))}
           </View>
         ) : null}
@@ -183,11 +244,18 @@ export function EmotionViewRecordContainer({ recordId }: { recordId: string }) {
                 displayIndex={index + 1}
                 question={answer.question}
                 answer={answer.answer}
-                onAnswer={(value) => dispatch(handleAnswerChange({ emotionId: recordId, question: answer.question, text: value }))}
+                onAnswer={(value) =>
+                  dispatch(handleAnswerChange({ emotionId: recordId, question: answer.question, text: value }))
+                }
               />
             ))
           ) : (
-            <Button text={tr('emotions.exploreMyEmotion')} onPress={() => openEditor(2)} testID="EMOTION_VIEW_EXPLORE_BTN" containerStyle={styles.wide} />
+            <Button
+              text={tr('emotions.exploreMyEmotion')}
+              onPress={() => openEditor(2)}
+              testID="EMOTION_VIEW_EXPLORE_BTN"
+              containerStyle={styles.wide}
+            />
           )}
         </View>
         {dialogue.length ? (
@@ -199,9 +267,19 @@ export function EmotionViewRecordContainer({ recordId }: { recordId: string }) {
                 </View>
                 <Text type="h3">{tr('emotions.emotionCompanion')}</Text>
               </View>
-              <DialogueLines dialogue={dialogue} distortion={distortion} exerciseDone={(exercise?.length ?? 0) > 0} recordId={recordId} />
+              <DialogueLines
+                dialogue={dialogue}
+                distortion={distortion}
+                exerciseDone={(exercise?.length ?? 0) > 0}
+                recordId={recordId}
+              />
             </View>
-            <Button text={tr('emotions.continueConversation')} isPassive onPress={() => openEditor(3)} containerStyle={styles.wide} />
+            <Button
+              text={tr('emotions.continueConversation')}
+              isPassive
+              onPress={() => openEditor(3)}
+              containerStyle={styles.wide}
+            />
           </>
         ) : null}
       </KeyboardAwareScrollView>

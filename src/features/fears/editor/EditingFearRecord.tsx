@@ -14,7 +14,12 @@ import { resetFearFulfillReviewGoal } from '../store/review-goal';
 import { getElaborations, getFearTitle } from '../store/selectors';
 import { ConsequenceItemContainer, ElaborationItem } from './items';
 
-export type EditingFearProps = { recordId: string; initialSection?: number; isPageSheet?: boolean; onSubmit?: () => void };
+export type EditingFearProps = {
+  recordId: string;
+  initialSection?: number;
+  isPageSheet?: boolean;
+  onSubmit?: () => void;
+};
 const EMPTY: string[] = [];
 
 const useStyles = makeUseStyles(({ palette, dimensions, utils }) => ({
@@ -22,9 +27,24 @@ const useStyles = makeUseStyles(({ palette, dimensions, utils }) => ({
   page: { flex: 1, paddingHorizontal: dimensions.padding.primary, paddingTop: dimensions.padding.primary },
   gap: { marginTop: dimensions.padding.primary },
   description: { marginTop: 8 },
-  titleInput: { minHeight: 160, marginTop: dimensions.padding.primary, textAlignVertical: 'top' as const, outlineStyle: 'none' },
-  hint: { alignSelf: 'center' as const, maxWidth: 250, textAlign: 'center' as const, marginTop: 40, color: utils.fade(palette.text.primary, 0.3) },
-  list: { marginTop: dimensions.padding.primary, borderTopWidth: 1, borderTopColor: utils.fade(palette.text.primary, 0.1) },
+  titleInput: {
+    minHeight: 160,
+    marginTop: dimensions.padding.primary,
+    textAlignVertical: 'top' as const,
+    outlineStyle: 'none',
+  },
+  hint: {
+    alignSelf: 'center' as const,
+    maxWidth: 250,
+    textAlign: 'center' as const,
+    marginTop: 40,
+    color: utils.fade(palette.text.primary, 0.3),
+  },
+  list: {
+    marginTop: dimensions.padding.primary,
+    borderTopWidth: 1,
+    borderTopColor: utils.fade(palette.text.primary, 0.1),
+  },
   bottomRoom: { height: 120 },
 }));
 
@@ -72,7 +92,10 @@ export const TitleSection = memo(function TitleSection({ id, isCurrentSection, s
   );
 });
 
-export const ConsequencesSection = memo(function ConsequencesSection({ id, consequences }: PageProps & { consequences: string[] }) {
+export const ConsequencesSection = memo(function ConsequencesSection({
+  id,
+  consequences,
+}: PageProps & { consequences: string[] }) {
   const styles = useStyles();
   // A blank worry draws no row but is still an entry: the hint is for a fear with none at all.
   return (
@@ -96,14 +119,31 @@ export const ConsequencesSection = memo(function ConsequencesSection({ id, conse
   );
 });
 
-type ElaborationsPageProps = PageProps & { ids: string[]; stage: 'benefit' | 'cost'; heading: string; description: string; addText: string };
+type ElaborationsPageProps = PageProps & {
+  ids: string[];
+  stage: 'benefit' | 'cost';
+  heading: string;
+  description: string;
+  addText: string;
+};
 
-const ElaborationsSection = memo(function ElaborationsSection({ id, ids, stage, heading, description, addText, isCurrentSection }: ElaborationsPageProps) {
+const ElaborationsSection = memo(function ElaborationsSection({
+  id,
+  ids,
+  stage,
+  heading,
+  description,
+  addText,
+  isCurrentSection,
+}: ElaborationsPageProps) {
   const styles = useStyles();
   const dispatch = useDispatch();
   // Rows present at the first render keep the focus where it is; later rows take it.
   const firstIds = useRef(new Set(ids)).current;
-  const add = useCallback(() => dispatch(createElaboration({ fearId: id, elaboration: { stage, define: '' } })), [dispatch, id, stage]);
+  const add = useCallback(
+    () => dispatch(createElaboration({ fearId: id, elaboration: { stage, define: '' } })),
+    [dispatch, id, stage],
+  );
   const count = useRef(ids.length);
   count.current = ids.length;
   useEffect(() => {
@@ -122,7 +162,13 @@ const ElaborationsSection = memo(function ElaborationsSection({ id, ids, stage, 
       </View>
       <View style={styles.list}>
         {ids.map((itemId) => (
-          <ElaborationItem key={itemId} id={itemId} shouldFocusOnMount={!firstIds.has(itemId)} onSubmitEditing={add} label={tr(stage === 'benefit' ? 'fears.benefitsOfSuccess' : 'fears.costOfInaction')} />
+          <ElaborationItem
+            key={itemId}
+            id={itemId}
+            shouldFocusOnMount={!firstIds.has(itemId)}
+            onSubmitEditing={add}
+            label={tr(stage === 'benefit' ? 'fears.benefitsOfSuccess' : 'fears.costOfInaction')}
+          />
         ))}
         <ShortListAddButton text={addText} onPress={add} />
       </View>
@@ -131,12 +177,33 @@ const ElaborationsSection = memo(function ElaborationsSection({ id, ids, stage, 
   );
 });
 
-export const BenefitsSection = memo(function BenefitsSection({ benefits, ...props }: PageProps & { benefits: string[] }) {
-  return <ElaborationsSection {...props} ids={benefits} stage="benefit" heading={tr('fears.whatAreTheBenefits')} description={tr('fears.howWillYourLife')} addText={tr('fears.addABenefit')} />;
+export const BenefitsSection = memo(function BenefitsSection({
+  benefits,
+  ...props
+}: PageProps & { benefits: string[] }) {
+  return (
+    <ElaborationsSection
+      {...props}
+      ids={benefits}
+      stage="benefit"
+      heading={tr('fears.whatAreTheBenefits')}
+      description={tr('fears.howWillYourLife')}
+      addText={tr('fears.addABenefit')}
+    />
+  );
 });
 
 export const CostSection = memo(function CostSection({ costs, ...props }: PageProps & { costs: string[] }) {
-  return <ElaborationsSection {...props} ids={costs} stage="cost" heading={tr('fears.whatAreTheCosts')} description={tr('fears.whatWillHappenIf')} addText={tr('fears.addTheCostOf')} />;
+  return (
+    <ElaborationsSection
+      {...props}
+      ids={costs}
+      stage="cost"
+      heading={tr('fears.whatAreTheCosts')}
+      description={tr('fears.whatWillHappenIf')}
+      addText={tr('fears.addTheCostOf')}
+    />
+  );
 });
 
 export function EditingFearRecordContainer({ recordId, initialSection = 0, isPageSheet, onSubmit }: EditingFearProps) {
@@ -163,7 +230,9 @@ export function EditingFearRecordContainer({ recordId, initialSection = 0, isPag
         initialSection={initialSection}
         isPageSheet={isPageSheet}
         testID="FEAR_EDITOR"
-        rightNavButtons={[{ icon: 'info', onPress: () => void showFearsIntroModal(), accessibilityLabel: tr('fears.info') }]}
+        rightNavButtons={[
+          { icon: 'info', onPress: () => void showFearsIntroModal(), accessibilityLabel: tr('fears.info') },
+        ]}
       >
         <TitleSection id={recordId} sectionId="fear_title" sectionWithKeyboard sectionWithVerticalScroll />
         <ConsequencesSection
@@ -173,8 +242,20 @@ export function EditingFearRecordContainer({ recordId, initialSection = 0, isPag
           sectionWithVerticalScroll
           sectionAdditionalAction={{ text: tr('fears.addAWorry'), iconLeft: 'plus', onPress: addWorry }}
         />
-        <BenefitsSection id={recordId} benefits={elaborations.benefit ?? EMPTY} sectionId="fear_benefits" sectionWithKeyboard sectionWithVerticalScroll />
-        <CostSection id={recordId} costs={elaborations.cost ?? EMPTY} sectionId="fear_cost" sectionWithKeyboard sectionWithVerticalScroll />
+        <BenefitsSection
+          id={recordId}
+          benefits={elaborations.benefit ?? EMPTY}
+          sectionId="fear_benefits"
+          sectionWithKeyboard
+          sectionWithVerticalScroll
+        />
+        <CostSection
+          id={recordId}
+          costs={elaborations.cost ?? EMPTY}
+          sectionId="fear_cost"
+          sectionWithKeyboard
+          sectionWithVerticalScroll
+        />
         <QuestionSection id={recordId} sectionId="fear_analysis" sectionWithKeyboard sectionWithVerticalScroll />
       </SectionScroll>
     </View>

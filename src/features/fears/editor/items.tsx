@@ -1,7 +1,14 @@
 // Rows shared by the fear editor, the fear view and the intro: the worry card and the benefit or cost row.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { CollapsibleItem, ShortListItem, SwipeableWithBaseActions, Text, makeUseStyles, type SwipeableHandle } from '@/ui';
+import {
+  CollapsibleItem,
+  ShortListItem,
+  SwipeableWithBaseActions,
+  Text,
+  makeUseStyles,
+  type SwipeableHandle,
+} from '@/ui';
 import { showConsequencesModal } from '@/app/screens';
 import { useDispatch, useSelector } from '@/app/store';
 import { askDeleteRecord } from '../store/record-sagas';
@@ -19,7 +26,15 @@ export const useStyles = makeUseStyles(({ palette, dimensions, utils }) => ({
 }));
 
 /** The worry card drawn from plain texts: collapsed, it shows the worry; open, prevention and repair. */
-export function ConsequenceItem({ define, prevent, repair }: { define?: string; prevent?: string | null; repair?: string | null }) {
+export function ConsequenceItem({
+  define,
+  prevent,
+  repair,
+}: {
+  define?: string;
+  prevent?: string | null;
+  repair?: string | null;
+}) {
   const styles = useStyles();
   return (
     <View style={styles.block}>
@@ -55,7 +70,13 @@ function announceSwipe(handle: SwipeableHandle | null): void {
   setIsConsequenceSwipeableAnnounced(true);
 }
 
-export const ConsequenceItemContainer = memo(function ConsequenceItemContainer({ fearId, id }: { fearId: string; id: string }) {
+export const ConsequenceItemContainer = memo(function ConsequenceItemContainer({
+  fearId,
+  id,
+}: {
+  fearId: string;
+  id: string;
+}) {
   const dispatch = useDispatch();
   const define = useSelector(getElaborationDefine, [id]);
   const prevent = useSelector(getElaborationPrevent, [id]);
@@ -95,7 +116,15 @@ type ElaborationItemProps = {
 };
 
 /** A benefit or cost row: every keystroke is stored; an emptied row goes when it loses the focus. */
-export const ElaborationItem = memo(function ElaborationItem({ id, shouldFocusOnMount, withBorder, isSmallPadding, onSubmitEditing, placeholder, label }: ElaborationItemProps) {
+export const ElaborationItem = memo(function ElaborationItem({
+  id,
+  shouldFocusOnMount,
+  withBorder,
+  isSmallPadding,
+  onSubmitEditing,
+  placeholder,
+  label,
+}: ElaborationItemProps) {
   const dispatch = useDispatch();
   const stored = useSelector(getElaborationDefine, [id]);
   // What was typed last: the store's echo may not have arrived when the row loses the focus.
@@ -124,4 +153,3 @@ export const ElaborationItem = memo(function ElaborationItem({ id, shouldFocusOn
     />
   );
 });
-

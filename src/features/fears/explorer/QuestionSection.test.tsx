@@ -31,7 +31,10 @@ vi.mock('lottie-react', () => ({ LottieLight: () => null, default: () => null })
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 
 function open(fields: PlainItem<Fear>, isCurrentSection = true) {
-  const store = configureStore({ reducer: rootReducer, middleware: (d) => d({ serializableCheck: false, immutableCheck: false }) });
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: (d) => d({ serializableCheck: false, immutableCheck: false }),
+  });
   const fear = storeFear(fields);
   store.dispatch(indexFear(fear.id));
   const view = renderInTheme(
@@ -74,7 +77,10 @@ describe('the Fear Explorer page', () => {
 
 describe('becoming the current page', () => {
   it('asks once for a titled fear and offers the bank when nothing is streamed', async () => {
-    const store = configureStore({ reducer: rootReducer, middleware: (d) => d({ serializableCheck: false, immutableCheck: false }) });
+    const store = configureStore({
+      reducer: rootReducer,
+      middleware: (d) => d({ serializableCheck: false, immutableCheck: false }),
+    });
     const fear = storeFear({ title: 'Heights' });
     store.dispatch(indexFear(fear.id));
     const page = (current: boolean) => (

@@ -1,7 +1,16 @@
 // The editor's last page: questions that help explore the fear, each with its answer field.
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { AnimatedIllustration, FearExploredIcon, Icon, ScreenTitle, Text, TextInput, makeUseStyles, useTheme } from '@/ui';
+import {
+  AnimatedIllustration,
+  FearExploredIcon,
+  Icon,
+  ScreenTitle,
+  Text,
+  TextInput,
+  makeUseStyles,
+  useTheme,
+} from '@/ui';
 import { Touchable } from '@/ui/primitives/Touchable';
 import { useDispatch, useSelector } from '@/app/store';
 import { trackEvent } from '@/services/analytics';
@@ -30,7 +39,14 @@ const useStyles = makeUseStyles(({ palette, dimensions }) => ({
     justifyContent: 'center' as const,
     backgroundColor: palette.background.primary,
   },
-  answer: { marginTop: 8, minHeight: 44, padding: 12, borderRadius: 12, backgroundColor: palette.background.primary, outlineStyle: 'none' },
+  answer: {
+    marginTop: 8,
+    minHeight: 44,
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: palette.background.primary,
+    outlineStyle: 'none',
+  },
   loading: { alignItems: 'center' as const, marginTop: 40 },
   illustration: { width: 220, height: 220 },
 }));
@@ -94,7 +110,10 @@ function mergeOffer(held: Offer | undefined, all: string[]): Offer {
   return { shown, pull };
 }
 
-export function QuestionSection({ id, isCurrentSection }: { id: string; isCurrentSection?: boolean } & Record<string, unknown>) {
+export function QuestionSection({
+  id,
+  isCurrentSection,
+}: { id: string; isCurrentSection?: boolean } & Record<string, unknown>) {
   const styles = useStyles();
   const dispatch = useDispatch();
   const title = useSelector(getFearTitle, [id]) ?? '';
@@ -115,7 +134,10 @@ export function QuestionSection({ id, isCurrentSection }: { id: string; isCurren
     if (!isCurrentSection) return;
     const now = latest.current;
     answeredFirst.current ??= answers.map((answer) => answer.question);
-    const ask = (now.status === undefined || now.title !== requestedTitle.current) && now.title !== '' && now.answersCount < SHOWN;
+    const ask =
+      (now.status === undefined || now.title !== requestedTitle.current) &&
+      now.title !== '' &&
+      now.answersCount < SHOWN;
     if (ask) {
       requestedTitle.current = now.title;
       setWaiting(true);
@@ -144,7 +166,10 @@ export function QuestionSection({ id, isCurrentSection }: { id: string; isCurren
     () => (question: string, text: string) => {
       let sender = senders.current.get(question);
       if (!sender) {
-        sender = throttle((value: string) => dispatch(handleAnswerChange({ fearId: id, question, text: value })), ANSWER_THROTTLE_MS);
+        sender = throttle(
+          (value: string) => dispatch(handleAnswerChange({ fearId: id, question, text: value })),
+          ANSWER_THROTTLE_MS,
+        );
         senders.current.set(question, sender);
       }
       sender(text);

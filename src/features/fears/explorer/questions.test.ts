@@ -3,7 +3,15 @@ import { fearQuestionList } from '../question-bank';
 import { MAX_QUESTIONS_PULL_LENGTH, getFearSummary, getRandomizedQuestions } from './questions';
 import { groupElaborationsByStage } from './useRequestQuestions';
 
-vi.mock('@/features/assistant', () => ({ getEmotionalExplorerPromptEN: () => [], useSentenceStream: () => ({ data: [], status: undefined, makeRequestStream: () => undefined, clearData: () => undefined }) }));
+vi.mock('@/features/assistant', () => ({
+  getEmotionalExplorerPromptEN: () => [],
+  useSentenceStream: () => ({
+    data: [],
+    status: undefined,
+    makeRequestStream: () => undefined,
+    clearData: () => undefined,
+  }),
+}));
 
 describe('the fear summary', () => {
   it('of a fear without elaborations is two lines', () => {

@@ -17,13 +17,19 @@ export type FearSummaryInput = {
 
 let headings: Record<'consequence' | 'benefit' | 'cost', string> | undefined;
 // Looked up once, when first needed after start-up.
-const stageHeadings = () => (headings ??= { consequence: tr('fears.whatAreYourWorries'), benefit: tr('fears.whatAreTheBenefits'), cost: tr('fears.whatAreTheCostsOf') });
+const stageHeadings = () =>
+  (headings ??= {
+    consequence: tr('fears.whatAreYourWorries'),
+    benefit: tr('fears.whatAreTheBenefits'),
+    cost: tr('fears.whatAreTheCostsOf'),
+  });
 
 /** "My fear is:", the title and, for each stage present in the members' order, its heading and lines. */
 export function getFearSummary(input: FearSummaryInput): string {
   const lines = [tr('fears.myFearIs'), input.title];
   const stages = (Object.keys(input) as (keyof FearSummaryInput)[]).filter(
-    (key): key is 'consequence' | 'benefit' | 'cost' => key !== 'title' && Array.isArray(input[key]) && (input[key]).length > 0,
+    (key): key is 'consequence' | 'benefit' | 'cost' =>
+      key !== 'title' && Array.isArray(input[key]) && input[key].length > 0,
   );
   if (stages.length === 0) return lines.join('\n');
   lines.push('', tr('fears.hereAreMyAnswers'));

@@ -1,7 +1,16 @@
 // The diary's three-page intro: a summary, how a fear and its worry are written, and a worked example.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, View } from 'react-native';
-import { AnimatedItem, IntroOpacity, IntroSummary, SectionScroll, SplitLine, Text, makeUseStyles, useCollapseStyles } from '@/ui';
+import {
+  AnimatedItem,
+  IntroOpacity,
+  IntroSummary,
+  SectionScroll,
+  SplitLine,
+  Text,
+  makeUseStyles,
+  useCollapseStyles,
+} from '@/ui';
 import { tParts } from '@/i18n';
 import { isHighResolution, isLowResolution, shuffle } from '@/services/utils';
 import { tr } from '../texts';
@@ -11,7 +20,13 @@ import { ConsequenceItem, useStyles as useConsequenceStyles } from '../editor/it
 
 type AnimatedValue = InstanceType<typeof Animated.Value>;
 type Elaboration = { define: string; prevent: string; repair: string };
-type ExampleFear = { id: string; title: string; elaborations: Elaboration[]; benefitsOfAction: string[]; costOfInaction: string[] };
+type ExampleFear = {
+  id: string;
+  title: string;
+  elaborations: Elaboration[];
+  benefitsOfAction: string[];
+  costOfInaction: string[];
+};
 
 const STEP_MS = 400;
 
@@ -32,11 +47,51 @@ function getFears(): ExampleFear[] {
     costOfInaction: rest.slice(-1).map((key) => tr(key)),
   });
   return (examples ??= [
-    make(1, ['fears.whatIfIGet', 'fears.iWontHaveTime', 'fears.planADailyRoutine', 'fears.askFamilyOrA', 'fears.aLoyalCompanionAt', 'fears.lessStressAfterWork', 'fears.eveningsAloneInAn']),
-    make(2, ['fears.whatIfIQuit', 'fears.myParentsWillBe', 'fears.explainMyPlanTo', 'fears.showThemMyFirst', 'fears.timeForWhatI', 'fears.earningMoneyEarlier', 'fears.yearsSpentOnA']),
-    make(3, ['fears.whatIfIMove', 'fears.iWontFindFriends', 'fears.joinLocalCommunitiesBefore', 'fears.keepInTouchWith', 'fears.aNewLanguageAnd', 'fears.betterJobOpportunities', 'fears.theLifeIHave', 'fears.regretAboutAMissed']),
-    make(4, ['fears.whatIfIChange', 'fears.theNewTeamWont', 'fears.learnAboutTheCompany', 'fears.talkOpenlyWithThe', 'fears.aHigherSalary', 'fears.newSkillsAndGrowth', 'fears.burnoutAtAJob']),
-    make(5, ['fears.whatIfIChangeMy', 'fears.peopleWillLaughAt', 'fears.startWithSmallChanges', 'fears.rememberThatItsMy', 'fears.feelingLikeMyself', 'fears.stayingInAnImage']),
+    make(1, [
+      'fears.whatIfIGet',
+      'fears.iWontHaveTime',
+      'fears.planADailyRoutine',
+      'fears.askFamilyOrA',
+      'fears.aLoyalCompanionAt',
+      'fears.lessStressAfterWork',
+      'fears.eveningsAloneInAn',
+    ]),
+    make(2, [
+      'fears.whatIfIQuit',
+      'fears.myParentsWillBe',
+      'fears.explainMyPlanTo',
+      'fears.showThemMyFirst',
+      'fears.timeForWhatI',
+      'fears.earningMoneyEarlier',
+      'fears.yearsSpentOnA',
+    ]),
+    make(3, [
+      'fears.whatIfIMove',
+      'fears.iWontFindFriends',
+      'fears.joinLocalCommunitiesBefore',
+      'fears.keepInTouchWith',
+      'fears.aNewLanguageAnd',
+      'fears.betterJobOpportunities',
+      'fears.theLifeIHave',
+      'fears.regretAboutAMissed',
+    ]),
+    make(4, [
+      'fears.whatIfIChange',
+      'fears.theNewTeamWont',
+      'fears.learnAboutTheCompany',
+      'fears.talkOpenlyWithThe',
+      'fears.aHigherSalary',
+      'fears.newSkillsAndGrowth',
+      'fears.burnoutAtAJob',
+    ]),
+    make(5, [
+      'fears.whatIfIChangeMy',
+      'fears.peopleWillLaughAt',
+      'fears.startWithSmallChanges',
+      'fears.rememberThatItsMy',
+      'fears.feelingLikeMyself',
+      'fears.stayingInAnImage',
+    ]),
   ]);
 }
 let chosen: { random: ExampleFear; worked: ExampleFear } | undefined;
@@ -48,7 +103,13 @@ const useStyles = makeUseStyles(({ palette, dimensions }) => ({
   text: { paddingHorizontal: dimensions.padding.primary },
   description: { marginTop: 8, color: palette.text.lightPrimary },
   more: { marginTop: dimensions.padding.primary, color: palette.text.light },
-  card: { flex: 1, alignItems: 'flex-start' as const, marginLeft: 4 * dimensions.padding.primary, paddingRight: 0, marginTop: 16 },
+  card: {
+    flex: 1,
+    alignItems: 'flex-start' as const,
+    marginLeft: 4 * dimensions.padding.primary,
+    paddingRight: 0,
+    marginTop: 16,
+  },
   example: { paddingHorizontal: dimensions.padding.primary },
   heading: { marginTop: dimensions.padding.primary, marginBottom: 8 },
   item: { marginTop: 6 },
@@ -56,7 +117,10 @@ const useStyles = makeUseStyles(({ palette, dimensions }) => ({
 }));
 
 function run(values: AnimatedValue[], delay: number) {
-  Animated.sequence([Animated.delay(delay), ...values.map((value) => Animated.timing(value, { toValue: 1, duration: STEP_MS, useNativeDriver: true }))]).start();
+  Animated.sequence([
+    Animated.delay(delay),
+    ...values.map((value) => Animated.timing(value, { toValue: 1, duration: STEP_MS, useNativeDriver: true })),
+  ]).start();
 }
 
 function useSequence(count: number, shouldAnimate: boolean, delay: number) {
@@ -79,7 +143,13 @@ export function Header({ text, shouldAnimate }: { id?: string; text: string; sho
   );
 }
 
-export function ConsequencesAnimation({ shouldAnimate = true, elaboration }: { shouldAnimate?: boolean; elaboration: Elaboration }) {
+export function ConsequencesAnimation({
+  shouldAnimate = true,
+  elaboration,
+}: {
+  shouldAnimate?: boolean;
+  elaboration: Elaboration;
+}) {
   const styles = useStyles();
   const collapse = useCollapseStyles();
   const body = useConsequenceStyles();
@@ -121,7 +191,13 @@ export function ConsequencesAnimation({ shouldAnimate = true, elaboration }: { s
   );
 }
 
-export function FearExample({ title, elaboration, benefitsOfAction, costOfInaction, shouldAnimate }: Omit<ExampleFear, 'id' | 'elaborations'> & { elaboration: Elaboration; shouldAnimate: boolean }) {
+export function FearExample({
+  title,
+  elaboration,
+  benefitsOfAction,
+  costOfInaction,
+  shouldAnimate,
+}: Omit<ExampleFear, 'id' | 'elaborations'> & { elaboration: Elaboration; shouldAnimate: boolean }) {
   const styles = useStyles();
   const v = useSequence(10, shouldAnimate, 0);
   return (
@@ -174,7 +250,9 @@ function Bold({ children }: { children: ReactNode }) {
   return <Text type="subtitle">{children}</Text>;
 }
 
-export function FirstScreen({ shouldAnimate }: { sectionId?: string; shouldAnimate: boolean } & Record<string, unknown>) {
+export function FirstScreen({
+  shouldAnimate,
+}: { sectionId?: string; shouldAnimate: boolean } & Record<string, unknown>) {
   const styles = useStyles();
   const { random } = getChosen();
   const description = tParts<ReactNode>('fears.writeDownAnAction', fearsEnglishOf('fears.writeDownAnAction'), {
@@ -204,7 +282,9 @@ export function FirstScreen({ shouldAnimate }: { sectionId?: string; shouldAnima
   );
 }
 
-export function SecondScreen({ shouldAnimate }: { sectionId?: string; shouldAnimate: boolean; isFlex?: boolean } & Record<string, unknown>) {
+export function SecondScreen({
+  shouldAnimate,
+}: { sectionId?: string; shouldAnimate: boolean; isFlex?: boolean } & Record<string, unknown>) {
   const styles = useStyles();
   const { worked } = getChosen();
   const room = isLowResolution ? 80 : isHighResolution ? 115 : 200;
@@ -228,7 +308,14 @@ export function SecondScreen({ shouldAnimate }: { sectionId?: string; shouldAnim
 }
 
 function SummaryPage(_props: { sectionId: string } & Record<string, unknown>) {
-  return <IntroSummary iconName="fears" title={tr('fears.fearJournal')} description={tr('fears.willHelpYouOvercome')} colors={FEARS_GRADIENT} />;
+  return (
+    <IntroSummary
+      iconName="fears"
+      title={tr('fears.fearJournal')}
+      description={tr('fears.willHelpYouOvercome')}
+      colors={FEARS_GRADIENT}
+    />
+  );
 }
 
 export function IntroScreen() {

@@ -1,7 +1,17 @@
 // The diary's main screen: overcome fears first, then the others by month, under the large title.
 import { memo, useRef } from 'react';
 import { Animated, View } from 'react-native';
-import { CardListPreview, DateRow, DiaryListItemBase, Fab, FearExploredLabel, NavBar, SwipeableWithBaseActions, createDiaryList, makeUseStyles } from '@/ui';
+import {
+  CardListPreview,
+  DateRow,
+  DiaryListItemBase,
+  Fab,
+  FearExploredLabel,
+  NavBar,
+  SwipeableWithBaseActions,
+  createDiaryList,
+  makeUseStyles,
+} from '@/ui';
 import { useNavigationComponentDidAppear } from '@/app/navigation';
 import { showFearViewModal, showFearsIntroModal } from '@/app/screens';
 import { useDispatch, useSelector, type RootState } from '@/app/store';
@@ -9,13 +19,25 @@ import { formatDateInfo } from '@/services/dates';
 import { tr } from '../texts';
 import { FEARS_GRADIENT, FearTitle } from '../components/FearTitle';
 import { addFear, congratulateUser, removeFear } from '../store/actions';
-import { getElaborationDefine, getElaborations, getFearCreationDate, getFearTitle, getFearsAnswers, getIsOvercome } from '../store/selectors';
+import {
+  getElaborationDefine,
+  getElaborations,
+  getFearCreationDate,
+  getFearTitle,
+  getFearsAnswers,
+  getIsOvercome,
+} from '../store/selectors';
 import { useIndexedFearsByDate, type FearsSection } from './queries';
 
 const useStyles = makeUseStyles(({ palette, dimensions }) => ({
   screen: { flex: 1, backgroundColor: palette.background.primary },
   title: { marginBottom: 8 },
-  footer: { flexDirection: 'row' as const, justifyContent: 'space-between' as const, alignItems: 'center' as const, marginTop: 8 },
+  footer: {
+    flexDirection: 'row' as const,
+    justifyContent: 'space-between' as const,
+    alignItems: 'center' as const,
+    marginTop: 8,
+  },
   overcome: { opacity: 0.3, elevation: 0 },
   gap: { height: dimensions.padding.primary / 2 },
 }));
@@ -76,7 +98,11 @@ export const SwipeableFearsListItem = memo(function SwipeableFearsListItem({ id 
   const isOvercome = useSelector(getIsOvercome, [id]);
   const open = () => void showFearViewModal({ recordId: id });
   return (
-    <SwipeableWithBaseActions id={id} onEdit={open} onDelete={(recordId: string) => dispatch(removeFear({ id: recordId }))}>
+    <SwipeableWithBaseActions
+      id={id}
+      onEdit={open}
+      onDelete={(recordId: string) => dispatch(removeFear({ id: recordId }))}
+    >
       <DiaryListItemBase onPress={open} style={isOvercome ? styles.overcome : undefined} testID="FEARS_LIST_ITEM">
         <FearsListItem id={id} />
       </DiaryListItemBase>
@@ -86,9 +112,16 @@ export const SwipeableFearsListItem = memo(function SwipeableFearsListItem({ id 
 
 let DiaryList: ReturnType<typeof createDiaryList> | undefined;
 // Made on first use, so the large title is read in the app's language.
-const getDiaryList = () => (DiaryList ??= createDiaryList(SwipeableFearsListItem, { largeTitle: tr('fears.fearJournal') }));
+const getDiaryList = () =>
+  (DiaryList ??= createDiaryList(SwipeableFearsListItem, { largeTitle: tr('fears.fearJournal') }));
 
-export function FearsDiary({ indexedFearsByDate, componentId }: { indexedFearsByDate: FearsSection[]; componentId?: string }) {
+export function FearsDiary({
+  indexedFearsByDate,
+  componentId,
+}: {
+  indexedFearsByDate: FearsSection[];
+  componentId?: string;
+}) {
   const styles = useStyles();
   const dispatch = useDispatch();
   const animatedScrollY = useRef(new Animated.Value(0)).current;
@@ -100,7 +133,14 @@ export function FearsDiary({ indexedFearsByDate, componentId }: { indexedFearsBy
         title={tr('fears.fearJournal')}
         gradientColors={FEARS_GRADIENT}
         animatedScrollY={animatedScrollY}
-        rightButtons={[{ icon: 'info', testID: 'FEARS_LIST_INFO_BTN', accessibilityLabel: tr('fears.info'), onPress: () => void showFearsIntroModal() }]}
+        rightButtons={[
+          {
+            icon: 'info',
+            testID: 'FEARS_LIST_INFO_BTN',
+            accessibilityLabel: tr('fears.info'),
+            onPress: () => void showFearsIntroModal(),
+          },
+        ]}
       />
       <List testID="FEARS_LIST_SCROLL_VIEW" sections={indexedFearsByDate} animatedScrollY={animatedScrollY} />
       <Fab testID="FEARS_LIST_ADD_BTN" onPress={() => dispatch(addFear())} />

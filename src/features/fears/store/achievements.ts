@@ -4,6 +4,20 @@ import { getTreatment } from '@/services/utils';
 import { tr } from '../texts';
 
 export const ACHIEVEMENTS: readonly Milestone[] = [
-  { count: 1, getText: ({ name }) => ({ preTitle: tr('fears.entryAdded'), title: getTreatment(tr('fears.keepItUp'), name), description: tr('fears.youreFantasticJournalingAbout') }) },
-  { count: 10, getText: ({ name }) => ({ preTitle: tr('fears.entryAdded'), title: getTreatment(tr('fears.awesome'), name), description: tr('fears.byAnalyzingYourFears') }) },
+  {
+    count: 1,
+    getText: ({ name }) => ({
+      preTitle: tr('fears.entryAdded'),
+      title: getTreatment(tr('fears.keepItUp'), name),
+      description: tr('fears.youreFantasticJournalingAbout'),
+    }),
+  },
+  {
+    count: 10,
+    getText: ({ name }) => ({
+      preTitle: tr('fears.entryAdded'),
+      title: getTreatment(tr('fears.awesome'), name),
+      description: tr('fears.byAnalyzingYourFears'),
+    }),
+  },
 ];

@@ -19,10 +19,12 @@ export type Action<T extends string, P = undefined> = { type: T; payload: P };
 export type FearElaborationStageValue = 'consequence' | 'benefit' | 'cost';
 export type RemoveFearPayload = { id: string; onDelete?: () => unknown };
 export type UpdateFearPayload = { id: string; title: string };
-export type CreateElaborationPayload = { fearId: string; elaboration: { stage: FearElaborationStageValue; define: string } };
+export type CreateElaborationPayload = {
+  fearId: string;
+  elaboration: { stage: FearElaborationStageValue; define: string };
+};
 export type UpdateElaborationPayload = { id: string; define?: string; prevent?: string; repair?: string };
 export type FearAnswerPayload = { fearId: string; question: string; text: string };
-
 
 export const addFear = make(ADD_FEAR);
 export const createFirstFear = make(CREATE_FIRST_FEAR);
@@ -36,4 +38,6 @@ export const openFearsDiary = make(OPEN_FEARS_DIARY);
 export const toggleOvercomeFear = makeWith<typeof TOGGLE_OVERCOME_FEAR, string>(TOGGLE_OVERCOME_FEAR);
 export const removeEmptyFear = makeWith<typeof REMOVE_EMPTY_FEAR, string>(REMOVE_EMPTY_FEAR);
 export const congratulateUser = make(CONGRATULATE_USER_FEARS);
-export const handleAnswerChange = makeWith<typeof HANDLE_FEAR_ANSWER_CHANGE, FearAnswerPayload>(HANDLE_FEAR_ANSWER_CHANGE);
+export const handleAnswerChange = makeWith<typeof HANDLE_FEAR_ANSWER_CHANGE, FearAnswerPayload>(
+  HANDLE_FEAR_ANSWER_CHANGE,
+);

@@ -19,10 +19,14 @@ export function getElaborationInfo({ stage, define, prevent, repair }: Elaborati
 }
 
 export const trackCreateFear = (): void => trackEvent('fears_diary_add_record');
-export const trackAddElaboration = (elaboration: Elaboration): void => trackEvent('add_elaboration', getElaborationInfo(elaboration));
+export const trackAddElaboration = (elaboration: Elaboration): void =>
+  trackEvent('add_elaboration', getElaborationInfo(elaboration));
 export const trackRemoveElaboration = (): void => trackEvent('delete_elaboration');
 
 /** A removal of a fear, told with its creation time and age in days. */
 export function trackRemoveFear(creationDate: Date, eventName: string): void {
-  trackEvent(eventName, { creationDate: creationDate.getTime(), daysPassed: getDaysPassed({ start: creationDate, end: currentDate() }) });
+  trackEvent(eventName, {
+    creationDate: creationDate.getTime(),
+    daysPassed: getDaysPassed({ start: creationDate, end: currentDate() }),
+  });
 }

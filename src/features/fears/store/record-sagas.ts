@@ -11,11 +11,24 @@ type EditorProps = { recordId?: string; onSubmit?: () => unknown };
 
 /** Completes with "ok" only for the delete button. */
 export async function askDeleteRecord(): Promise<'ok' | 'cancel'> {
-  const answer = await showAlertModal({ title: tr('fears.deleteEntry'), description: tr('fears.theEntryWillBe'), submitText: tr('fears.delete'), dismissible: true });
+  const answer = await showAlertModal({
+    title: tr('fears.deleteEntry'),
+    description: tr('fears.theEntryWillBe'),
+    submitText: tr('fears.delete'),
+    dismissible: true,
+  });
   return answer === 'ok' ? 'ok' : 'cancel';
 }
 
-export function buildCreateNewRecord<R extends WithId>({ emptyRecord, createRecord, track }: { emptyRecord: Record<string, unknown>; createRecord: (record: Record<string, unknown>) => R; track: (record: R) => void }) {
+export function buildCreateNewRecord<R extends WithId>({
+  emptyRecord,
+  createRecord,
+  track,
+}: {
+  emptyRecord: Record<string, unknown>;
+  createRecord: (record: Record<string, unknown>) => R;
+  track: (record: R) => void;
+}) {
   return function* createNewRecord(): Saga<R> {
     const record = (yield call(createRecord, emptyRecord)) as R;
     yield call(track, record);

@@ -29,10 +29,16 @@ vi.mock('../kit', () => ({
 
 const nav = vi.mocked(screens);
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-const eventNames = () => getRecordedCalls().map((call) => call.eventName).filter((name) => !name.startsWith('set'));
-const eventParams = (name: string) => getRecordedCalls().filter((call) => call.eventName === name).map((call) => call.params);
+const eventNames = () =>
+  getRecordedCalls()
+    .map((call) => call.eventName)
+    .filter((name) => !name.startsWith('set'));
+const eventParams = (name: string) =>
+  getRecordedCalls()
+    .filter((call) => call.eventName === name)
+    .map((call) => call.params);
 const allFears = () => db.queryFears();
-const deferred = <T = void,>() => {
+const deferred = <T = void>() => {
   let resolve!: (value: T) => void;
   const promise = new Promise<T>((r) => (resolve = r));
   return { promise, resolve };
@@ -82,19 +88,22 @@ describe('watcher modes', () => {
   it.each([
     ['ADD_FEAR', 'every', () => nav.pushEditingFearScreen, () => actions.addFear(), 2],
     ['CREATE_FIRST_FEAR', 'first while busy', () => nav.showCreateFirstFear, () => actions.createFirstFear(), 1],
-  ])('%s is taken %s while its navigation waits, and writes one fear per worker', async (_type, _mode, navigation, make, fears) => {
-    const pending = deferred();
-    vi.mocked(navigation()).mockImplementation((() => pending.promise) as never);
-    await dispatch(make());
-    await dispatch(make());
-    expect(allFears()).toHaveLength(fears);
-    expect(allFears()[0]).toMatchObject({ title: '', isOvercome: false, elaborations: [], answers: [] });
-    expect(eventParams('fears_diary_add_record')).toHaveLength(fears);
-    const props = vi.mocked(navigation()).mock.calls[0][0];
-    expect(props.recordId).toBe(allFears()[0].id);
-    expect(typeof props.onSubmit).toBe('function');
-    pending.resolve();
-  });
+  ])(
+    '%s is taken %s while its navigation waits, and writes one fear per worker',
+    async (_type, _mode, navigation, make, fears) => {
+      const pending = deferred();
+      vi.mocked(navigation()).mockImplementation((() => pending.promise) as never);
+      await dispatch(make());
+      await dispatch(make());
+      expect(allFears()).toHaveLength(fears);
+      expect(allFears()[0]).toMatchObject({ title: '', isOvercome: false, elaborations: [], answers: [] });
+      expect(eventParams('fears_diary_add_record')).toHaveLength(fears);
+      const props = vi.mocked(navigation()).mock.calls[0][0];
+      expect(props.recordId).toBe(allFears()[0].id);
+      expect(typeof props.onSubmit).toBe('function');
+      pending.resolve();
+    },
+  );
 
   it('OPEN_FEARS_DIARY is taken first while busy: a double tap opens the list once', async () => {
     newFear();
@@ -109,7 +118,10 @@ describe('watcher modes', () => {
   it('OPEN_FEARS_DIARY with no fear stored starts the first fear on a new stack', async () => {
     await dispatch(actions.openFearsDiary());
     expect(nav.pushFearsDiaryScreen).not.toHaveBeenCalled();
-    expect(nav.showCreateFirstFear).toHaveBeenCalledWith({ recordId: allFears()[0].id, onSubmit: expect.any(Function) as () => void });
+    expect(nav.showCreateFirstFear).toHaveBeenCalledWith({
+      recordId: allFears()[0].id,
+      onSubmit: expect.any(Function) as () => void,
+    });
     expect(kit.animateNextLayoutChange).not.toHaveBeenCalled();
   });
 
@@ -127,7 +139,9 @@ describe('watcher modes', () => {
     await flush();
     expect(allFears().map((fear) => fear.title)).toEqual(['B']);
     expect(onDelete).toHaveBeenCalledTimes(1);
-    expect(eventParams('fears_diary_delete_record')).toEqual([{ creationDate: a.creationDate.getTime(), daysPassed: 0 }]);
+    expect(eventParams('fears_diary_delete_record')).toEqual([
+      { creationDate: a.creationDate.getTime(), daysPassed: 0 },
+    ]);
   });
 
   // These two never pause, so "first while busy" still handles every action.
@@ -169,7 +183,10 @@ describe('writes', () => {
     const fear = newFear();
     await dispatch(actions.createElaboration({ fearId: fear.id, elaboration: { stage: 'benefit', define: '' } }));
     await dispatch(actions.createElaboration({ fearId: fear.id, elaboration: { stage: 'cost', define: 'Time' } }));
-    expect(stored(fear.id).elaborations.map((e) => [e.stage, e.define])).toEqual([['benefit', ''], ['cost', 'Time']]);
+    expect(stored(fear.id).elaborations.map((e) => [e.stage, e.define])).toEqual([
+      ['benefit', ''],
+      ['cost', 'Time'],
+    ]);
     expect(eventParams('add_elaboration')[1]).toEqual({
       stage: 'cost',
       defineLength: 4,
@@ -185,7 +202,9 @@ describe('writes', () => {
   });
 
   it('UPDATE_ELABORATION writes only the fields it carries and clears a field sent empty', async () => {
-    const fear = newFear({ elaborations: [{ stage: 'consequence', define: 'Fired', prevent: 'Plan', repair: 'Apply' }] });
+    const fear = newFear({
+      elaborations: [{ stage: 'consequence', define: 'Fired', prevent: 'Plan', repair: 'Apply' }],
+    });
     const [worry] = stored(fear.id).elaborations;
     await dispatch(actions.updateElaboration({ id: worry.id, prevent: 'Talk' }));
     await dispatch(actions.updateElaboration({ id: worry.id, repair: '' }));
@@ -197,19 +216,27 @@ describe('writes', () => {
     await dispatch(actions.addConsequence({ fearId: fear.id }));
     const [worry] = stored(fear.id).elaborations;
     expect(worry).toMatchObject({ stage: 'consequence', define: '' });
-    expect(nav.showConsequencesModal).toHaveBeenCalledWith({ fearId: fear.id, consequenceId: worry.id, shouldFocus: true });
+    expect(nav.showConsequencesModal).toHaveBeenCalledWith({
+      fearId: fear.id,
+      consequenceId: worry.id,
+      shouldFocus: true,
+    });
     expect(eventNames()).toEqual([]);
   });
 
   it('HANDLE_FEAR_ANSWER_CHANGE adds, replaces and removes answers by question text', async () => {
     const fear = newFear();
-    const answer = (question: string, text: string) => dispatch(actions.handleAnswerChange({ fearId: fear.id, question, text }));
+    const answer = (question: string, text: string) =>
+      dispatch(actions.handleAnswerChange({ fearId: fear.id, question, text }));
     await answer('Why?', '');
     expect(stored(fear.id).answers).toEqual([]);
     await answer('Why?', 'School');
     await answer('Когда?', 'Давно');
     await answer('Why?', 'School days');
-    expect(stored(fear.id).answers.map((a) => [a.question, a.answer])).toEqual([['Why?', 'School days'], ['Когда?', 'Давно']]);
+    expect(stored(fear.id).answers.map((a) => [a.question, a.answer])).toEqual([
+      ['Why?', 'School days'],
+      ['Когда?', 'Давно'],
+    ]);
     await answer('Why?', '');
     expect(stored(fear.id).answers.map((a) => a.question)).toEqual(['Когда?']);
     expect(eventParams('fears_analysis_answer_add')).toHaveLength(2);
@@ -239,17 +266,22 @@ describe('milestones and the review goal', () => {
     await congratulate();
     newFear();
     await congratulate();
-    expect(vi.mocked(kit.snackbar.congrats).mock.calls.map(([props]) => props.title)).toEqual(['Keep it up!', 'Awesome!']);
+    expect(vi.mocked(kit.snackbar.congrats).mock.calls.map(([props]) => props.title)).toEqual([
+      'Keep it up!',
+      'Awesome!',
+    ]);
     expect(eventParams('added_a_lot_of_fears')).toEqual([{ recordsCount: 1 }, { recordsCount: 10 }]);
     expect(settings.getAchievements()).toEqual([1, 10]);
   });
 
   it('title, worry repair, benefit, cost and a submit reach the goal once; a worry text alone does not count', async () => {
-    const fear = newFear({ elaborations: [
-      { stage: 'consequence', define: '' },
-      { stage: 'benefit', define: '' },
-      { stage: 'cost', define: '' },
-    ] });
+    const fear = newFear({
+      elaborations: [
+        { stage: 'consequence', define: '' },
+        { stage: 'benefit', define: '' },
+        { stage: 'cost', define: '' },
+      ],
+    });
     newFear(); // two fears: no milestone, so the submit counts
     index(fear.id);
     const [worry, benefit, cost] = stored(fear.id).elaborations;

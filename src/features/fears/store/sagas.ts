@@ -7,12 +7,23 @@ import type { RootState } from '@/app/store';
 import { trackEvent } from '@/services/analytics';
 import { createSagaErrorBoundary } from '@/services/errors';
 import { selectTyped } from '@/services/sagas';
-import { buildCongratulateUser, buildHandleRemoveRecord, buildOpenDiary, buildReachGoalOnSubmit } from '@/services/sagas/diary';
+import {
+  buildCongratulateUser,
+  buildHandleRemoveRecord,
+  buildOpenDiary,
+  buildReachGoalOnSubmit,
+} from '@/services/sagas/diary';
 import { askDeleteRecord, buildCreateNewRecord, buildCreateRecordNavigate } from './record-sagas';
 import { animateNextLayoutChange, snackbar } from '../kit';
 import { ACHIEVEMENTS } from './achievements';
 import * as actions from './actions';
-import type { Action, CreateElaborationPayload, FearAnswerPayload, UpdateElaborationPayload, UpdateFearPayload } from './actions';
+import type {
+  Action,
+  CreateElaborationPayload,
+  FearAnswerPayload,
+  UpdateElaborationPayload,
+  UpdateFearPayload,
+} from './actions';
 import { trackAddElaboration, trackCreateFear, trackRemoveElaboration, trackRemoveFear } from './analytics';
 import { FEAR_SUBMITTED_STEP, TITLE_ADDED_STEP, incrementFearFulfillReviewGoal, stageAddedStep } from './review-goal';
 import { getElaborationStage, getIsOvercome, isFearEmpty } from './selectors';
@@ -79,9 +90,9 @@ function* handleCreateElaboration(action: Action<string, CreateElaborationPayloa
 function* handleAddConsequence(action: Action<string, { fearId: string }>): Generator<unknown, void, unknown> {
   const { fearId } = action.payload;
   const elaboration = repository.addElaborationToFear({ fearId, elaboration: { stage: 'consequence', define: '' } }) as
-    | { id: string }
-    | undefined;
-  if (elaboration) yield call(screens.showConsequencesModal, { fearId, consequenceId: elaboration.id, shouldFocus: true });
+    { id: string } | undefined;
+  if (elaboration)
+    yield call(screens.showConsequencesModal, { fearId, consequenceId: elaboration.id, shouldFocus: true });
 }
 
 function* handleUpdateElaboration(action: Action<string, UpdateElaborationPayload>): Generator<unknown, void, unknown> {
@@ -143,7 +154,11 @@ const handleCongratulateUser = buildCongratulateUser({
 
 type Worker = (...args: never[]) => Generator<unknown, unknown, unknown>;
 const guard = (saga: Worker, type?: string) =>
-  (type ? createSagaErrorBoundary(saga as never, { type }) : createSagaErrorBoundary(saga as never)) as () => Generator<unknown, void, unknown>;
+  (type ? createSagaErrorBoundary(saga as never, { type }) : createSagaErrorBoundary(saga as never)) as () => Generator<
+    unknown,
+    void,
+    unknown
+  >;
 
 /** One watcher per action type, in a fixed order. */
 export function* rootFearsStoreSaga(): Generator<unknown, void, unknown> {

@@ -15,9 +15,11 @@ export const getFearsIndexById = (state: RootState): RootState['fearsById'] => f
 
 export const getFearTitle = fears.getItemPropById('title');
 export const getFearCreationDate = fears.getItemPropById('creationDate');
-export const getElaborations: (state: RootState, id: string) => ElaborationIds | undefined = fears.getItemPropById('elaborations');
+export const getElaborations: (state: RootState, id: string) => ElaborationIds | undefined =
+  fears.getItemPropById('elaborations');
 export const getIsOvercome = fears.getItemPropById('isOvercome');
-export const getFearsAnswers: (state: RootState, id: string) => FearPrompt[] | undefined = fears.getItemPropById('answers');
+export const getFearsAnswers: (state: RootState, id: string) => FearPrompt[] | undefined =
+  fears.getItemPropById('answers');
 export const getElaborationDefine = elaborations.getItemPropById('define');
 export const getElaborationPrevent = elaborations.getItemPropById('prevent');
 export const getElaborationRepair = elaborations.getItemPropById('repair');

@@ -1,7 +1,16 @@
 // One worry of a fear: what could go wrong, how to prevent it and how to repair it.
 import { forwardRef, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { AnimatedFadeIn, Button, KeyboardAwareScrollView, RecordFooter, SplitLine, Text, TextInput, makeUseStyles } from '@/ui';
+import {
+  AnimatedFadeIn,
+  Button,
+  KeyboardAwareScrollView,
+  RecordFooter,
+  SplitLine,
+  Text,
+  TextInput,
+  makeUseStyles,
+} from '@/ui';
 import { dismissModal, useNavigationComponentDidAppear } from '@/app/navigation';
 import { useDispatch, useSelector } from '@/app/store';
 import { askDeleteRecord } from '../store/record-sagas';
@@ -18,7 +27,12 @@ const useStyles = makeUseStyles(({ palette, dimensions }) => ({
   gap: { marginTop: dimensions.padding.primary },
   content: { flexGrow: 1, justifyContent: 'space-between' as const, padding: dimensions.padding.primary },
   field: { marginBottom: dimensions.padding.primary },
-  box: { backgroundColor: palette.background.primary, borderRadius: 8, padding: 12, marginTop: dimensions.padding.primary },
+  box: {
+    backgroundColor: palette.background.primary,
+    borderRadius: 8,
+    padding: 12,
+    marginTop: dimensions.padding.primary,
+  },
   input: { minHeight: 40, marginTop: 8, outlineStyle: 'none' },
   done: { marginBottom: dimensions.padding.primary },
 }));

@@ -24,7 +24,12 @@ const useStyles = makeUseStyles(({ palette, dimensions }) => ({
   date: { marginBottom: dimensions.padding.primary },
   heading: { marginTop: dimensions.padding.large, marginBottom: 8 },
   faded: { opacity: 0.3 },
-  card: { backgroundColor: palette.background.primary, borderRadius: 16, padding: dimensions.padding.primary, marginTop: dimensions.padding.large },
+  card: {
+    backgroundColor: palette.background.primary,
+    borderRadius: 16,
+    padding: dimensions.padding.primary,
+    marginTop: dimensions.padding.large,
+  },
   cardTitle: { flexDirection: 'row' as const, alignItems: 'center' as const },
   cardIcon: { marginRight: 10 },
   toggle: { marginTop: dimensions.padding.large },
@@ -34,7 +39,13 @@ function Elaborations({ ids, refreshKey, label }: { ids: string[]; refreshKey: s
   return (
     <>
       {ids.map((id, index) => (
-        <ElaborationItem key={`${id}-${refreshKey}`} id={id} withBorder={index < ids.length - 1} isSmallPadding label={label} />
+        <ElaborationItem
+          key={`${id}-${refreshKey}`}
+          id={id}
+          withBorder={index < ids.length - 1}
+          isSmallPadding
+          label={label}
+        />
       ))}
     </>
   );
@@ -49,7 +60,10 @@ function Answers({ recordId }: { recordId: string }) {
     () => (question: string, text: string) => {
       let sender = senders.current.get(question);
       if (!sender) {
-        sender = throttle((value: string) => dispatch(handleAnswerChange({ fearId: recordId, question, text: value })), 500);
+        sender = throttle(
+          (value: string) => dispatch(handleAnswerChange({ fearId: recordId, question, text: value })),
+          500,
+        );
         senders.current.set(question, sender);
       }
       sender(text);
@@ -66,7 +80,13 @@ function Answers({ recordId }: { recordId: string }) {
         <Text type="h3">{tr('fears.fearExplorer')}</Text>
       </View>
       {answers.map((answer, index) => (
-        <QuestionItem key={answer.id} question={answer.question} answer={answer.answer} displayIndex={index + 1} onChange={onChange} />
+        <QuestionItem
+          key={answer.id}
+          question={answer.question}
+          answer={answer.answer}
+          displayIndex={index + 1}
+          onChange={onChange}
+        />
       ))}
     </View>
   );
@@ -86,7 +106,13 @@ export function FearViewRecordContainer({ recordId }: { recordId: string }) {
         closeIconName="left"
         onClose={() => void pop()}
         rightButtons={[
-          { icon: 'delete', isPrimary: true, accessibilityLabel: tr('fears.delete'), testID: 'FEAR_VIEW_DELETE', onPress: () => dispatch(removeFear({ id: recordId, onDelete: pop })) },
+          {
+            icon: 'delete',
+            isPrimary: true,
+            accessibilityLabel: tr('fears.delete'),
+            testID: 'FEAR_VIEW_DELETE',
+            onPress: () => dispatch(removeFear({ id: recordId, onDelete: pop })),
+          },
           {
             icon: 'edit',
             isPrimary: true,
@@ -96,7 +122,12 @@ export function FearViewRecordContainer({ recordId }: { recordId: string }) {
           },
         ]}
       />
-      <KeyboardAwareScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag" extraScrollHeight={100}>
+      <KeyboardAwareScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        extraScrollHeight={100}
+      >
         <Text type="small-subtitle" color="light" style={styles.date}>
           {creationDate ? formatDateInfo(creationDate) : ''}
         </Text>
@@ -120,9 +151,19 @@ export function FearViewRecordContainer({ recordId }: { recordId: string }) {
         <Answers recordId={recordId} />
         <View style={styles.toggle}>
           {isOvercome ? (
-            <Button text={tr('fears.changeStatusToCurrent')} isPassive testID="FEAR_VIEW_TOGGLE" onPress={() => dispatch(toggleOvercomeFear(recordId))} />
+            <Button
+              text={tr('fears.changeStatusToCurrent')}
+              isPassive
+              testID="FEAR_VIEW_TOGGLE"
+              onPress={() => dispatch(toggleOvercomeFear(recordId))}
+            />
           ) : (
-            <Button text={tr('fears.overcomeFear')} icon="check" testID="FEAR_VIEW_TOGGLE" onPress={() => dispatch(toggleOvercomeFear(recordId))} />
+            <Button
+              text={tr('fears.overcomeFear')}
+              icon="check"
+              testID="FEAR_VIEW_TOGGLE"
+              onPress={() => dispatch(toggleOvercomeFear(recordId))}
+            />
           )}
         </View>
       </KeyboardAwareScrollView>

@@ -14,7 +14,15 @@ const useStyles = makeUseStyles(({ palette, themeName }) => ({
   passive: { color: palette.text.light },
 }));
 
-export function PickDate({ currentDay, selectedDay, onPress }: { currentDay: Date; selectedDay: Date; onPress?: () => void }) {
+export function PickDate({
+  currentDay,
+  selectedDay,
+  onPress,
+}: {
+  currentDay: Date;
+  selectedDay: Date;
+  onPress?: () => void;
+}) {
   const styles = useStyles();
   const isActive = Boolean(onPress) && currentDay.getTime() !== selectedDay.getTime();
   const color = isActive ? styles.active : styles.passive;
@@ -29,7 +37,12 @@ export function PickDate({ currentDay, selectedDay, onPress }: { currentDay: Dat
   );
   if (!onPress) return content;
   return (
-    <Touchable onPress={onPress} role="button" accessibilityLabel={`${tr('gratitude.chooseTheDay')}: ${text}`} testID="GRATITUDE_PICK_DATE">
+    <Touchable
+      onPress={onPress}
+      role="button"
+      accessibilityLabel={`${tr('gratitude.chooseTheDay')}: ${text}`}
+      testID="GRATITUDE_PICK_DATE"
+    >
       {content}
     </Touchable>
   );

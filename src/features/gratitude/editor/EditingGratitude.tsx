@@ -33,7 +33,6 @@ import { GRATITUDE_STAGES_ORDER, GRATITUDE_VOCABULAR, type GratitudeStage } from
 import { GratitudeTabBar } from './GratitudeTabBar';
 import { useQueryGratitude } from '@/database';
 
-
 const useStyles = makeUseStyles(({ palette, dimensions, mixins }) => ({
   screen: { flex: 1, backgroundColor: palette.background.primary },
   title: { paddingHorizontal: dimensions.padding.primary, marginBottom: dimensions.padding.primary },
@@ -53,7 +52,15 @@ const draftStorage = {
 };
 
 /** One card of an editor page: its text, edited in place from the swipe action or a double tap. */
-export const GratitudeListItem = memo(function GratitudeListItem({ id, onEdit, onDelete }: { id: string; onEdit: (id: string, text: string) => void; onDelete: (id: string) => void }) {
+export const GratitudeListItem = memo(function GratitudeListItem({
+  id,
+  onEdit,
+  onDelete,
+}: {
+  id: string;
+  onEdit: (id: string, text: string) => void;
+  onDelete: (id: string) => void;
+}) {
   const styles = useStyles();
   const text = useSelector(getGratitudeText, [id]) ?? '';
   const [editing, setEditing] = useState(false);
@@ -146,7 +153,10 @@ export const GratitudeList = memo(
       </View>
     );
   },
-  (before, after) => before.stage === after.stage && before.gratitudes.join() === after.gratitudes.join() && before.editGratitude === after.editGratitude,
+  (before, after) =>
+    before.stage === after.stage &&
+    before.gratitudes.join() === after.gratitudes.join() &&
+    before.editGratitude === after.editGratitude,
 );
 
 export function EditingGratitude({
@@ -171,7 +181,10 @@ export function EditingGratitude({
   const stageRef = useRef(stage);
   stageRef.current = stage;
   const tabs = useMemo(() => GRATITUDE_STAGES_ORDER.map((id) => ({ id, title: GRATITUDE_VOCABULAR[id].title })), []);
-  const onEdit = useCallback((id: string, text: string) => dispatch(editGratitude({ id, text }, { stage: stageRef.current })), [dispatch]);
+  const onEdit = useCallback(
+    (id: string, text: string) => dispatch(editGratitude({ id, text }, { stage: stageRef.current })),
+    [dispatch],
+  );
   const onDelete = useCallback(
     (id: string) => dispatch(deleteGratitude({ id, recordId }, { stage: stageRef.current })),
     [dispatch, recordId],
@@ -199,7 +212,13 @@ export function EditingGratitude({
       <Text type="h1" role="heading" style={styles.title}>
         {tr('gratitude.gratitudeJournal2')}
       </Text>
-      <GratitudeTabBar goToPage={(index) => pager.current?.scrollToPage(index)} activeTab={page} containerWidth={width} tabs={tabs} scrollValue={scrollValue} />
+      <GratitudeTabBar
+        goToPage={(index) => pager.current?.scrollToPage(index)}
+        activeTab={page}
+        containerWidth={width}
+        tabs={tabs}
+        scrollValue={scrollValue}
+      />
       <ViewPager
         ref={pager}
         style={styles.pager}
@@ -208,10 +227,18 @@ export function EditingGratitude({
           dismissKeyboard();
           setPage(next);
         }}
-        onScroll={(event: { nativeEvent?: { contentOffset?: { x: number } } }) => scrollValue.setValue(event?.nativeEvent?.contentOffset?.x ?? 0)}
+        onScroll={(event: { nativeEvent?: { contentOffset?: { x: number } } }) =>
+          scrollValue.setValue(event?.nativeEvent?.contentOffset?.x ?? 0)
+        }
       >
         {GRATITUDE_STAGES_ORDER.map((id) => (
-          <GratitudeList key={id} stage={id} gratitudes={gratitudesByStage[id]} editGratitude={onEdit} deleteGratitude={onDelete} />
+          <GratitudeList
+            key={id}
+            stage={id}
+            gratitudes={gratitudesByStage[id]}
+            editGratitude={onEdit}
+            deleteGratitude={onDelete}
+          />
         ))}
       </ViewPager>
       {stage === 'worlds' ? (
@@ -242,7 +269,12 @@ export type EditingGratitudeProps = {
   onSubmit?: () => void;
 };
 
-export function EditingGratitudeContainer({ componentId, editSelectedDay, setSelectedDayToRecordView, onSubmit }: EditingGratitudeProps) {
+export function EditingGratitudeContainer({
+  componentId,
+  editSelectedDay,
+  setSelectedDayToRecordView,
+  onSubmit,
+}: EditingGratitudeProps) {
   const styles = useStyles();
   const dispatch = useDispatch();
   const today = useCurrentDay();
@@ -273,16 +305,34 @@ export function EditingGratitudeContainer({ componentId, editSelectedDay, setSel
         };
         const { recordId: id, grouping: held } = shown.current;
         if (!id) return choose(day);
-        dispatch(changeRecordDay({ recordId: id, selectedDay: day, setSelectedDay: choose, ...(isEdit ? {} : { limitedIds: gratitudesByStageToIds(held) }) }));
+        dispatch(
+          changeRecordDay({
+            recordId: id,
+            selectedDay: day,
+            setSelectedDay: choose,
+            ...(isEdit ? {} : { limitedIds: gratitudesByStageToIds(held) }),
+          }),
+        );
       },
     });
   };
   return (
     <View style={styles.screen} testID="GRATITUDE_EDITOR">
-      <NavBar closeIconName="close" closeBetween rightButtons={[{ icon: 'info', accessibilityLabel: tr('gratitude.info'), onPress: () => void showGratitudeIntroModal() }]}>
+      <NavBar
+        closeIconName="close"
+        closeBetween
+        rightButtons={[
+          { icon: 'info', accessibilityLabel: tr('gratitude.info'), onPress: () => void showGratitudeIntroModal() },
+        ]}
+      >
         <PickDate currentDay={today} selectedDay={selectedDay} onPress={pickDay} />
       </NavBar>
-      <EditingGratitude componentId={componentId} selectedDay={selectedDay} recordId={recordId} gratitudesByStage={grouping} />
+      <EditingGratitude
+        componentId={componentId}
+        selectedDay={selectedDay}
+        recordId={recordId}
+        gratitudesByStage={grouping}
+      />
     </View>
   );
 }

@@ -1,7 +1,16 @@
 // The diary's two-page intro: a summary, and sample gratitudes of each group revealed step by step.
 import { useEffect, useRef, useState } from 'react';
 import { Animated, View } from 'react-native';
-import { AnimatedItem, CardListPreview, IntroOpacity, IntroSummary, SectionScroll, SplitLine, Text, makeUseStyles } from '@/ui';
+import {
+  AnimatedItem,
+  CardListPreview,
+  IntroOpacity,
+  IntroSummary,
+  SectionScroll,
+  SplitLine,
+  Text,
+  makeUseStyles,
+} from '@/ui';
 import { shuffle } from '@/services/utils';
 import { tr } from '../texts';
 import { GRATITUDE_GRADIENT } from '../components/PickDate';
@@ -18,14 +27,43 @@ function createRefs(n: number, initial: number): AnimatedValue[] {
 }
 
 const SAMPLE_KEYS: Record<GratitudeStage, readonly string[]> = {
-  own: ['gratitude.imProudThatI', 'gratitude.imProudThatIWent', 'gratitude.imProudThatIKept', 'gratitude.imProudThatIFinished', 'gratitude.imProudThatICooked', 'gratitude.imProudThatIWentTo', 'gratitude.imProudThatISaid', 'gratitude.imProudThatILearned', 'gratitude.imProudThatICalled', 'gratitude.imProudThatIRested'],
-  worlds: ['gratitude.thankYouThatAll', 'gratitude.thankYouForThe', 'gratitude.thankYouForA', 'gratitude.thankYouForAQuiet', 'gratitude.thankYouForTheChance', 'gratitude.thankYouForTheBeautiful'],
-  others: ['gratitude.grandmaForADelicious', 'gratitude.myColleagueForHelp', 'gratitude.myFriendForThe', 'gratitude.theBaristaForA', 'gratitude.myPartnerForBreakfast', 'gratitude.myNeighbourForWatering'],
+  own: [
+    'gratitude.imProudThatI',
+    'gratitude.imProudThatIWent',
+    'gratitude.imProudThatIKept',
+    'gratitude.imProudThatIFinished',
+    'gratitude.imProudThatICooked',
+    'gratitude.imProudThatIWentTo',
+    'gratitude.imProudThatISaid',
+    'gratitude.imProudThatILearned',
+    'gratitude.imProudThatICalled',
+    'gratitude.imProudThatIRested',
+  ],
+  worlds: [
+    'gratitude.thankYouThatAll',
+    'gratitude.thankYouForThe',
+    'gratitude.thankYouForA',
+    'gratitude.thankYouForAQuiet',
+    'gratitude.thankYouForTheChance',
+    'gratitude.thankYouForTheBeautiful',
+  ],
+  others: [
+    'gratitude.grandmaForADelicious',
+    'gratitude.myColleagueForHelp',
+    'gratitude.myFriendForThe',
+    'gratitude.theBaristaForA',
+    'gratitude.myPartnerForBreakfast',
+    'gratitude.myNeighbourForWatering',
+  ],
 };
 // Texts read on first use, after start-up has chosen the language, and kept for the run.
 let samples: Record<GratitudeStage, string[]> | undefined;
 const getGratitudes = () =>
-  (samples ??= { own: SAMPLE_KEYS.own.map((key) => tr(key)), worlds: SAMPLE_KEYS.worlds.map((key) => tr(key)), others: SAMPLE_KEYS.others.map((key) => tr(key)) });
+  (samples ??= {
+    own: SAMPLE_KEYS.own.map((key) => tr(key)),
+    worlds: SAMPLE_KEYS.worlds.map((key) => tr(key)),
+    others: SAMPLE_KEYS.others.map((key) => tr(key)),
+  });
 let chosen: { own: string; other: string; world: string } | undefined;
 const getChosen = () => {
   const all = getGratitudes();
@@ -43,12 +81,27 @@ const useStyles = makeUseStyles(({ palette, dimensions }) => ({
   heading: { marginBottom: 12 },
   tabs: { marginLeft: -dimensions.padding.primary, marginBottom: 12 },
   gap: { marginTop: 12 },
-  previews: { height: undefined, flexDirection: 'column' as const, alignItems: 'stretch' as const, paddingVertical: 12 },
+  previews: {
+    height: undefined,
+    flexDirection: 'column' as const,
+    alignItems: 'stretch' as const,
+    paddingVertical: 12,
+  },
 }));
 
 const NO_OP = () => undefined;
 
-export function GratitudeAnimation({ shouldAnimate = true, own, other, world }: { shouldAnimate?: boolean; own: string; other: string; world: string }) {
+export function GratitudeAnimation({
+  shouldAnimate = true,
+  own,
+  other,
+  world,
+}: {
+  shouldAnimate?: boolean;
+  own: string;
+  other: string;
+  world: string;
+}) {
   const styles = useStyles();
   const shared = useSharedStyles();
   const values = useRef(createRefs(7, 0)).current;
@@ -57,7 +110,10 @@ export function GratitudeAnimation({ shouldAnimate = true, own, other, world }: 
   useEffect(() => {
     if (!shouldAnimate || started.current) return;
     started.current = true;
-    Animated.sequence([Animated.delay(STEP_MS), ...values.map((value) => Animated.timing(value, { toValue: 1, duration: STEP_MS, useNativeDriver: true }))]).start();
+    Animated.sequence([
+      Animated.delay(STEP_MS),
+      ...values.map((value) => Animated.timing(value, { toValue: 1, duration: STEP_MS, useNativeDriver: true })),
+    ]).start();
   }, [shouldAnimate, values]);
   const tabs = GRATITUDE_STAGES_ORDER.map((id) => ({ id, title: GRATITUDE_VOCABULAR[id].title }));
   return (
@@ -68,7 +124,15 @@ export function GratitudeAnimation({ shouldAnimate = true, own, other, world }: 
         </Text>
       </AnimatedItem>
       <AnimatedItem opacity={values[1]} style={styles.tabs}>
-        <GratitudeTabBar goToPage={NO_OP} activeTab={0} containerWidth={320} tabs={tabs} scrollValue={still} marginProp={0} showBorder={false} />
+        <GratitudeTabBar
+          goToPage={NO_OP}
+          activeTab={0}
+          containerWidth={320}
+          tabs={tabs}
+          scrollValue={still}
+          marginProp={0}
+          showBorder={false}
+        />
       </AnimatedItem>
       <AnimatedItem opacity={values[2]} style={[shared.card, styles.surface]}>
         <Text type="small-body" numberOfLines={2} ellipsizeMode="tail">
@@ -90,7 +154,9 @@ export function GratitudeAnimation({ shouldAnimate = true, own, other, world }: 
   );
 }
 
-export function FirstScreen({ shouldAnimate }: { sectionId?: string; shouldAnimate: boolean } & Record<string, unknown>) {
+export function FirstScreen({
+  shouldAnimate,
+}: { sectionId?: string; shouldAnimate: boolean } & Record<string, unknown>) {
   const styles = useStyles();
   const { own, other, world } = getChosen();
   return (
@@ -111,7 +177,14 @@ export function FirstScreen({ shouldAnimate }: { sectionId?: string; shouldAnima
 }
 
 function SummaryPage(_props: { sectionId: string } & Record<string, unknown>) {
-  return <IntroSummary iconName="gratitudes" title={tr('gratitude.gratitudeJournal')} description={tr('gratitude.helpsYouFocusOn')} colors={GRATITUDE_GRADIENT} />;
+  return (
+    <IntroSummary
+      iconName="gratitudes"
+      title={tr('gratitude.gratitudeJournal')}
+      description={tr('gratitude.helpsYouFocusOn')}
+      colors={GRATITUDE_GRADIENT}
+    />
+  );
 }
 
 export function IntroScreen() {
@@ -119,7 +192,11 @@ export function IntroScreen() {
   const [animate, setAnimate] = useState(false);
   return (
     <View style={styles.screen}>
-      <SectionScroll isModal testID="GRATITUDE_INTRO" onSectionChange={(index: number) => index === 1 && setAnimate(true)}>
+      <SectionScroll
+        isModal
+        testID="GRATITUDE_INTRO"
+        onSectionChange={(index: number) => index === 1 && setAnimate(true)}
+      >
         <SummaryPage sectionId="gratitude_intro_summary" />
         <FirstScreen sectionId="gratitude_intro_first" shouldAnimate={animate} />
       </SectionScroll>

@@ -1,7 +1,16 @@
 // The diary's main screen: days by month, each a card previewing its first gratitude of each group.
 import { memo, useRef } from 'react';
 import { Animated, View } from 'react-native';
-import { CardListPreview, DateRow, DiaryListItemBase, Fab, NavBar, SwipeableWithBaseActions, createDiaryList, makeUseStyles } from '@/ui';
+import {
+  CardListPreview,
+  DateRow,
+  DiaryListItemBase,
+  Fab,
+  NavBar,
+  SwipeableWithBaseActions,
+  createDiaryList,
+  makeUseStyles,
+} from '@/ui';
 import { useNavigationComponentDidAppear } from '@/app/navigation';
 import { showGratitudeIntroModal, showGratitudeViewScreen } from '@/app/screens';
 import { useDispatch, useSelector } from '@/app/store';
@@ -42,7 +51,15 @@ export function GratitudeListItem({ id }: { id: string }) {
         if (!preview) return null;
         const isLeading = leading;
         leading = false;
-        return <CardListPreview key={stage} title={GRATITUDE_VOCABULAR[stage].title} count={preview.count} itemText={preview.text} isLeading={isLeading} />;
+        return (
+          <CardListPreview
+            key={stage}
+            title={GRATITUDE_VOCABULAR[stage].title}
+            count={preview.count}
+            itemText={preview.text}
+            isLeading={isLeading}
+          />
+        );
       })}
       <View style={styles.date}>
         <DateRow date={recordDay ? formatDateInfo(recordDay, false) : undefined} />
@@ -58,7 +75,11 @@ export const SwipeableGratitudeListItem = memo(function SwipeableGratitudeListIt
     if (recordDay) void showGratitudeViewScreen({ recordDay });
   };
   return (
-    <SwipeableWithBaseActions id={id} onEdit={open} onDelete={(recordId: string) => dispatch(deleteGratitudeRecord({ id: recordId }))}>
+    <SwipeableWithBaseActions
+      id={id}
+      onEdit={open}
+      onDelete={(recordId: string) => dispatch(deleteGratitudeRecord({ id: recordId }))}
+    >
       <DiaryListItemBase onPress={open} testID="GRATITUDE_LIST_ITEM">
         <GratitudeListItem id={id} />
       </DiaryListItemBase>
@@ -68,7 +89,8 @@ export const SwipeableGratitudeListItem = memo(function SwipeableGratitudeListIt
 
 let DiaryList: ReturnType<typeof createDiaryList> | undefined;
 // Made on first use, so the large title is read in the app's language.
-const getDiaryList = () => (DiaryList ??= createDiaryList(SwipeableGratitudeListItem, { largeTitle: tr('gratitude.gratitudeJournal') }));
+const getDiaryList = () =>
+  (DiaryList ??= createDiaryList(SwipeableGratitudeListItem, { largeTitle: tr('gratitude.gratitudeJournal') }));
 
 export function GratitudeDiary({ componentId }: { componentId: string }) {
   const styles = useStyles();
@@ -83,7 +105,14 @@ export function GratitudeDiary({ componentId }: { componentId: string }) {
         title={tr('gratitude.gratitudeJournal')}
         gradientColors={GRATITUDE_GRADIENT}
         animatedScrollY={animatedScrollY}
-        rightButtons={[{ icon: 'info', testID: 'GRATITUDE_LIST_INFO_BTN', accessibilityLabel: tr('gratitude.info'), onPress: () => void showGratitudeIntroModal() }]}
+        rightButtons={[
+          {
+            icon: 'info',
+            testID: 'GRATITUDE_LIST_INFO_BTN',
+            accessibilityLabel: tr('gratitude.info'),
+            onPress: () => void showGratitudeIntroModal(),
+          },
+        ]}
       />
       <List testID="GRATITUDE_LIST_SCROLL_VIEW" sections={sections} animatedScrollY={animatedScrollY} />
       <Fab testID="GRATITUDE_LIST_ADD_BTN" onPress={() => dispatch(createGratitudeRecord())} />

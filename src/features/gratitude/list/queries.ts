@@ -42,7 +42,10 @@ const gratitudeParams = (recordId: string | undefined, time: Date | undefined) =
 
 export function useQueryIndexedGratitudesByStage(time: Date | undefined, recordId: string | undefined) {
   const stamp = time?.getTime();
-  const params = useMemo(() => gratitudeParams(recordId, stamp === undefined ? undefined : new Date(stamp)), [recordId, stamp]);
+  const params = useMemo(
+    () => gratitudeParams(recordId, stamp === undefined ? undefined : new Date(stamp)),
+    [recordId, stamp],
+  );
   const ids = useQueryGratitude(params);
   const byId = useSelector(getGratitudeIndices);
   return useMemo(() => indexGratitudesByStage(byId, ids), [byId, ids]);

@@ -5,7 +5,11 @@ import { tr } from '../texts';
 
 const milestone = (count: number, title: string, description: string, withName = true): Milestone => ({
   count,
-  getText: ({ name }) => ({ preTitle: tr('gratitude.entryAdded'), title: withName ? getTreatment(tr(title), name) : tr(title), description: tr(description) }),
+  getText: ({ name }) => ({
+    preTitle: tr('gratitude.entryAdded'),
+    title: withName ? getTreatment(tr(title), name) : tr(title),
+    description: tr(description),
+  }),
 });
 
 export const ACHIEVEMENTS: readonly Milestone[] = [

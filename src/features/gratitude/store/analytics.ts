@@ -12,7 +12,8 @@ let lastUpdate: number | undefined;
 /** Leading edge only: one event per burst of edits; every call restarts the quiet period. */
 export function trackRecordUpdate(stage: string | undefined): void {
   const time = monotonicNow();
-  if (lastUpdate === undefined || time - lastUpdate >= QUIET_MS) trackEvent('gratitude_diary_update_gratitude', { stage });
+  if (lastUpdate === undefined || time - lastUpdate >= QUIET_MS)
+    trackEvent('gratitude_diary_update_gratitude', { stage });
   lastUpdate = time;
 }
 

@@ -8,11 +8,22 @@ import { tr } from '../texts';
 
 /** Completes with "ok" only for the delete button. */
 export async function askDeleteRecord(): Promise<'ok' | 'cancel'> {
-  const answer = await showAlertModal({ title: tr('gratitude.deleteEntry'), description: tr('gratitude.theEntryWillBe'), submitText: tr('gratitude.delete'), dismissible: true });
+  const answer = await showAlertModal({
+    title: tr('gratitude.deleteEntry'),
+    description: tr('gratitude.theEntryWillBe'),
+    submitText: tr('gratitude.delete'),
+    dismissible: true,
+  });
   return answer === 'ok' ? 'ok' : 'cancel';
 }
 
-export function buildCreateRecordNavigate({ navigate, onSubmit }: { navigate: (props: { recordId?: string; onSubmit?: () => unknown }) => unknown; onSubmit?: () => unknown }) {
+export function buildCreateRecordNavigate({
+  navigate,
+  onSubmit,
+}: {
+  navigate: (props: { recordId?: string; onSubmit?: () => unknown }) => unknown;
+  onSubmit?: () => unknown;
+}) {
   return function* createRecordNavigate(): Saga {
     yield call(navigate, { recordId: undefined, onSubmit });
   };

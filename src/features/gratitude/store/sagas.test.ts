@@ -25,8 +25,11 @@ vi.mock('../kit', () => ({ showAlertModal: vi.fn(), snackbar: { confirm: vi.fn()
 
 const nav = vi.mocked(screens);
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-const eventParams = (name: string) => getRecordedCalls().filter((call) => call.eventName === name).map((call) => call.params);
-const deferred = <T = void,>() => {
+const eventParams = (name: string) =>
+  getRecordedCalls()
+    .filter((call) => call.eventName === name)
+    .map((call) => call.params);
+const deferred = <T = void>() => {
   let resolve!: (value: T) => void;
   const promise = new Promise<T>((r) => (resolve = r));
   return { promise, resolve };
@@ -83,16 +86,19 @@ describe('watcher modes', () => {
   it.each([
     ['CREATE_GRATITUDE_RECORD', () => nav.showGratitudeEditingScreen, actions.createGratitudeRecord],
     ['CREATE_FIRST_GRATITUDE_RECORD', () => nav.showCreateFirstGratitude, actions.createFirstGratitudeRecord],
-  ])('%s is taken first while busy, opens the editor without a record and writes nothing', async (_type, navigation, make) => {
-    const pending = deferred();
-    vi.mocked(navigation()).mockImplementation((() => pending.promise) as never);
-    await dispatch(make());
-    await dispatch(make());
-    expect(navigation()).toHaveBeenCalledTimes(1);
-    expect(navigation()).toHaveBeenCalledWith({ recordId: undefined, onSubmit: expect.any(Function) as () => void });
-    expect(records()).toEqual([]);
-    pending.resolve();
-  });
+  ])(
+    '%s is taken first while busy, opens the editor without a record and writes nothing',
+    async (_type, navigation, make) => {
+      const pending = deferred();
+      vi.mocked(navigation()).mockImplementation((() => pending.promise) as never);
+      await dispatch(make());
+      await dispatch(make());
+      expect(navigation()).toHaveBeenCalledTimes(1);
+      expect(navigation()).toHaveBeenCalledWith({ recordId: undefined, onSubmit: expect.any(Function) as () => void });
+      expect(records()).toEqual([]);
+      pending.resolve();
+    },
+  );
 
   it('OPEN_GRATITUDE_DIARY counts gratitudes, not days: a day emptied one by one takes the first-entry way', async () => {
     const day = newDay(today, ['Sun']);
@@ -123,10 +129,15 @@ describe('watcher modes', () => {
 
   it('ADD_GRATITUDE is taken every time, in order, and each add is counted by the analytics watcher', async () => {
     const day = newDay(today, []);
-    for (const text of ['one', 'two', 'three']) store.dispatch(actions.addGratitude({ recordId: day.id, recordDay: today, text, stage: 'others' }));
+    for (const text of ['one', 'two', 'three'])
+      store.dispatch(actions.addGratitude({ recordId: day.id, recordDay: today, text, stage: 'others' }));
     await flush();
     expect(texts(records()[0])).toEqual(['one', 'two', 'three']);
-    expect(eventParams('gratitude_diary_add_gratitude')).toEqual([{ stage: 'others' }, { stage: 'others' }, { stage: 'others' }]);
+    expect(eventParams('gratitude_diary_add_gratitude')).toEqual([
+      { stage: 'others' },
+      { stage: 'others' },
+      { stage: 'others' },
+    ]);
   });
 });
 
@@ -174,7 +185,10 @@ describe('writes', () => {
     expect(records()).toHaveLength(1);
   });
 
-  it.each([['cancel', 1], ['ok', 0]])('DELETE_GRATITUDE_RECORD answered %s leaves %i records', async (answer, left) => {
+  it.each([
+    ['cancel', 1],
+    ['ok', 0],
+  ])('DELETE_GRATITUDE_RECORD answered %s leaves %i records', async (answer, left) => {
     const day = newDay(today, ['x']);
     vi.mocked(kit.showAlertModal).mockResolvedValue(answer as never);
     const onDelete = vi.fn();
@@ -188,7 +202,10 @@ describe('writes', () => {
 describe('changing a day', () => {
   const change = (recordId: string, selectedDay: Date, limitedIds?: string[]) => {
     const setSelectedDay = vi.fn();
-    return { setSelectedDay, done: dispatch(actions.changeRecordDay({ recordId, selectedDay, setSelectedDay, limitedIds })) };
+    return {
+      setSelectedDay,
+      done: dispatch(actions.changeRecordDay({ recordId, selectedDay, setSelectedDay, limitedIds })),
+    };
   };
 
   it('onto the day it already is only selects that day: nothing moved or deleted, no prompt', async () => {

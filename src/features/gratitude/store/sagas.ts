@@ -7,25 +7,43 @@ import { trackEvent } from '@/services/analytics';
 import { isToday } from '@/services/dates';
 import { createErrorBoundary, createSagaErrorBoundary } from '@/services/errors';
 import { selectTyped } from '@/services/sagas';
-import { buildCongratulateUser, buildHandleRemoveRecord, buildOpenDiary, buildReachGoalOnSubmit } from '@/services/sagas/diary';
+import {
+  buildCongratulateUser,
+  buildHandleRemoveRecord,
+  buildOpenDiary,
+  buildReachGoalOnSubmit,
+} from '@/services/sagas/diary';
 import { askDeleteRecord, buildCreateRecordNavigate } from './record-sagas';
 import { showAlertModal, snackbar } from '../kit';
 import { tr } from '../texts';
 import { ACHIEVEMENTS } from './achievements';
 import * as actions from './actions';
-import type { Action, AddGratitudePayload, ChangeDayPayload, DeleteGratitudePayload, EditGratitudePayload, MovePayload } from './actions';
+import type {
+  Action,
+  AddGratitudePayload,
+  ChangeDayPayload,
+  DeleteGratitudePayload,
+  EditGratitudePayload,
+  MovePayload,
+} from './actions';
 import { GRATITUDE_SUBMITTED_STEP, incrementGratitudeFulfillReviewGoal, stageAddedStep } from './review-goal';
 import { getGratitudeIndices } from './selectors';
 import * as settings from './settings';
 
 type StoredRecord = { id: string; recordDay: Date; gratitudes?: { id: string }[] };
 
-const recordOfDay = (day: Date) => gratitudeRecordRepository.query({ filter: eq('recordDay', day) })[0] as StoredRecord | undefined;
+const recordOfDay = (day: Date) =>
+  gratitudeRecordRepository.query({ filter: eq('recordDay', day) })[0] as StoredRecord | undefined;
 const countGratitudes = () => gratitudeRepository.getCount();
 
 /** Asks before two days are merged; "ok" or "cancel". */
 export async function askChangeDate(): Promise<'ok' | 'cancel'> {
-  const answer = await showAlertModal({ title: tr('gratitude.changeDate'), description: tr('gratitude.youAlreadyHaveAn'), submitText: 'OK', dismissible: true });
+  const answer = await showAlertModal({
+    title: tr('gratitude.changeDate'),
+    description: tr('gratitude.youAlreadyHaveAn'),
+    submitText: 'OK',
+    dismissible: true,
+  });
   return answer === 'ok' ? 'ok' : 'cancel';
 }
 
@@ -35,8 +53,14 @@ export const reachGoalOnSubmit = buildReachGoalOnSubmit(
   countGratitudes,
 );
 
-const handleCreateRecord = buildCreateRecordNavigate({ navigate: screens.showGratitudeEditingScreen, onSubmit: reachGoalOnSubmit });
-const handleCreateFirstRecord = buildCreateRecordNavigate({ navigate: screens.showCreateFirstGratitude, onSubmit: reachGoalOnSubmit });
+const handleCreateRecord = buildCreateRecordNavigate({
+  navigate: screens.showGratitudeEditingScreen,
+  onSubmit: reachGoalOnSubmit,
+});
+const handleCreateFirstRecord = buildCreateRecordNavigate({
+  navigate: screens.showCreateFirstGratitude,
+  onSubmit: reachGoalOnSubmit,
+});
 
 const openDiary = buildOpenDiary({
   getCount: countGratitudes,
@@ -132,12 +156,19 @@ function* handleChangeRecordDay(action: Action<string, ChangeDayPayload>): Gener
 
 type Worker = (...args: never[]) => Generator<unknown, unknown, unknown>;
 const guard = (saga: Worker, type?: string) =>
-  (type ? createSagaErrorBoundary(saga as never, { type }) : createSagaErrorBoundary(saga as never)) as () => Generator<unknown, void, unknown>;
+  (type ? createSagaErrorBoundary(saga as never, { type }) : createSagaErrorBoundary(saga as never)) as () => Generator<
+    unknown,
+    void,
+    unknown
+  >;
 
 /** One watcher per action type, in a fixed order. */
 export function* runGratitudeDiarySagas(): Generator<unknown, void, unknown> {
   yield takeLeading(actions.CREATE_GRATITUDE_RECORD, guard(handleCreateRecord, 'watchCreateGratitudeRecord'));
-  yield takeLeading(actions.CREATE_FIRST_GRATITUDE_RECORD, guard(handleCreateFirstRecord, 'watchCreateFirstGratitudeRecord'));
+  yield takeLeading(
+    actions.CREATE_FIRST_GRATITUDE_RECORD,
+    guard(handleCreateFirstRecord, 'watchCreateFirstGratitudeRecord'),
+  );
   yield takeEvery(actions.CONGRATULATE_USER_GRATITUDE, guard(handleCongratulateUser));
   yield takeEvery(actions.ADD_GRATITUDE, guard(handleAddGratitude, 'watchAddGratitude'));
   yield takeEvery(actions.EDIT_GRATITUDE, guard(handleEditGratitude, 'watchEditGratitude'));

@@ -20,15 +20,20 @@ const gratitudes = createByIdSelectors<RootState, Slices['gratitudeById'][string
 
 const EMPTY_RECORDS: Slices['byId'] = {};
 const EMPTY_GRATITUDES: Slices['gratitudeById'] = {};
-export const getGratitudeRecordIndices = (state: RootState): Slices['byId'] => gratitudeRecordDaoConfig.getRoot(state) ?? EMPTY_RECORDS;
-export const getGratitudeIndices = (state: RootState): Slices['gratitudeById'] => gratitudeDaoConfig.getRoot(state) ?? EMPTY_GRATITUDES;
+export const getGratitudeRecordIndices = (state: RootState): Slices['byId'] =>
+  gratitudeRecordDaoConfig.getRoot(state) ?? EMPTY_RECORDS;
+export const getGratitudeIndices = (state: RootState): Slices['gratitudeById'] =>
+  gratitudeDaoConfig.getRoot(state) ?? EMPTY_GRATITUDES;
 export const getGratitudeIdsByRecord = records.getItemPropById('gratitudes');
 export const getGratitudeRecordDay = records.getItemPropById('recordDay');
 export const getGratitudeRecordCreationDate = records.getItemPropById('creationDate');
 export const getGratitudeRecordUpdateDate = records.getItemPropById('updateDate');
 export const getGratitudeText = gratitudes.getItemPropById('text');
 // The stage is written only from the diary's own stage names.
-export const getGratitudeStage = gratitudes.getItemPropById('stage') as (state: RootState, id: string) => GratitudeStage | undefined;
+export const getGratitudeStage = gratitudes.getItemPropById('stage') as (
+  state: RootState,
+  id: string,
+) => GratitudeStage | undefined;
 
 export { groupGratitudeIdsByStage };
 
@@ -47,7 +52,11 @@ export const groupGratitudesByStageSections = (byId: ById, ids: readonly string[
   return SECTION_ORDER.map((stage) => ({ stage, data: grouping[stage] }));
 };
 
-export const gratitudesByStageToIds = (grouping: GratitudeGrouping): string[] => [...grouping.own, ...grouping.worlds, ...grouping.others];
+export const gratitudesByStageToIds = (grouping: GratitudeGrouping): string[] => [
+  ...grouping.own,
+  ...grouping.worlds,
+  ...grouping.others,
+];
 
 export const groupGratitudesByMonthSections = createGroupRecordsByDateSections('recordDay');
 

@@ -85,14 +85,24 @@ export function GratitudeViewRecordContainer({ recordDay }: { recordDay: Date })
             isPrimary: true,
             accessibilityLabel: tr('gratitude.edit'),
             testID: 'GRATITUDE_VIEW_EDIT',
-            onPress: () => void showGratitudeEditingScreen({ editSelectedDay: selectedDay, setSelectedDayToRecordView: setSelectedDay, onSubmit: resetKey }),
+            onPress: () =>
+              void showGratitudeEditingScreen({
+                editSelectedDay: selectedDay,
+                setSelectedDayToRecordView: setSelectedDay,
+                onSubmit: resetKey,
+              }),
           },
         ]}
       />
       <View style={styles.date}>
         <PickDate currentDay={today} selectedDay={selectedDay} onPress={pickDay} />
       </View>
-      <KeyboardAwareScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag" extraScrollHeight={50}>
+      <KeyboardAwareScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        extraScrollHeight={50}
+      >
         {ORDER.map((stage) => {
           const ids = grouping[stage] ?? [];
           if (!ids.length) return null;

@@ -3,7 +3,14 @@ import { Platform } from 'react-native';
 import { DOCUMENT_DIRECTORY, joinPath, writeFile } from '@/platform/fs';
 import { httpRequest } from '@/platform/http';
 import { requestAndroidPermission } from '@/platform/permissions';
-import { Share, ShareUnavailableError, copyText, savePicture, type ShareFile, type ShareResult } from '@/platform/share';
+import {
+  Share,
+  ShareUnavailableError,
+  copyText,
+  savePicture,
+  type ShareFile,
+  type ShareResult,
+} from '@/platform/share';
 import { captureView, type CaptureOptions } from '@/platform/view-capture';
 import { t } from '@/i18n';
 import { trackEvent } from '@/services/analytics';
@@ -67,7 +74,8 @@ export async function requestWriteStoragePermission(): Promise<boolean> {
 
 export function getErrorMessage(error: unknown): string {
   const message = (error as { message?: unknown } | null | undefined)?.message;
-  if (typeof message === 'string' && message.includes('store permissions')) return t('practices.pleaseAllowAccessTo', 'Пожалуйста, разрешите доступ к памяти устройства');
+  if (typeof message === 'string' && message.includes('store permissions'))
+    return t('practices.pleaseAllowAccessTo', 'Пожалуйста, разрешите доступ к памяти устройства');
   return t('practices.couldntSharePleaseTry', 'Не удалось поделиться :( Попробуйте снова.');
 }
 
@@ -93,7 +101,8 @@ export async function share(view: unknown): Promise<string | undefined> {
   }
 }
 
-const isDataUri = (value: unknown): value is string => typeof value === 'string' && value.startsWith('data:') && value.includes('base64');
+const isDataUri = (value: unknown): value is string =>
+  typeof value === 'string' && value.startsWith('data:') && value.includes('base64');
 const isWebAddress = (value: unknown): value is string => typeof value === 'string' && /^https?:\/\//i.test(value);
 
 // In the browser the share sheet takes the pictures themselves, as files.
@@ -124,7 +133,10 @@ export type StoryShare = {
  * Where the browser has no share sheet, a retry cannot help: the user is told so and offered what the
  * browser can do, saving the picture (and the link, copied at once, where there is one).
  */
-async function offerWhatTheBrowserCan(picture: ShareFile | undefined, link: string | undefined): Promise<ShareResult & Record<string, unknown>> {
+async function offerWhatTheBrowserCan(
+  picture: ShareFile | undefined,
+  link: string | undefined,
+): Promise<ShareResult & Record<string, unknown>> {
   const linkCopied = link ? await copyText(link) : false;
   const description = [t('share.unavailable.description', 'Save the picture to your device and share it from there.')];
   if (linkCopied) description.push(t('share.unavailable.linkCopied', 'Its link is copied, ready to paste.'));
@@ -140,8 +152,15 @@ async function offerWhatTheBrowserCan(picture: ShareFile | undefined, link: stri
   return { action: 'dismissedAction', fallback: saved ? 'saved' : 'offered', linkCopied };
 }
 
-export async function shareToInstagramStory({ backgroundImage, stickerImage, title, link, ...rest }: StoryShare): Promise<ShareResult & Record<string, unknown>> {
-  if (Platform.OS === 'ios' && (await checkIsOffline())) throw new Error('Cannot share to Instagram stories while offline');
+export async function shareToInstagramStory({
+  backgroundImage,
+  stickerImage,
+  title,
+  link,
+  ...rest
+}: StoryShare): Promise<ShareResult & Record<string, unknown>> {
+  if (Platform.OS === 'ios' && (await checkIsOffline()))
+    throw new Error('Cannot share to Instagram stories while offline');
   let background = backgroundImage;
   let sticker = stickerImage;
   if (isAndroid()) {

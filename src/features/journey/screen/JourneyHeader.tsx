@@ -36,13 +36,22 @@ export function JourneyHeader({ name, avatarURL }: { name?: string; avatarURL?: 
     <View style={styles.row} testID="JOURNEY_HEADER">
       <View>
         <Text type="subtitle" color="light">{`${getGreeting()}, `}</Text>
-        <Touchable disabled={!!name} onPress={() => void pushEditNameScreen()} role={name ? undefined : 'button'} accessibilityLabel={shown}>
+        <Touchable
+          disabled={!!name}
+          onPress={() => void pushEditNameScreen()}
+          role={name ? undefined : 'button'}
+          accessibilityLabel={shown}
+        >
           <Text type="h1" role="heading" numberOfLines={1} style={styles.name}>
             {shown}
           </Text>
         </Touchable>
       </View>
-      <Touchable onPress={() => onChangeTab('Profile')} role="button" accessibilityLabel={t('journey.profile', 'Profile')}>
+      <Touchable
+        onPress={() => onChangeTab('Profile')}
+        role="button"
+        accessibilityLabel={t('journey.profile', 'Profile')}
+      >
         <Avatar avatarURL={avatarURL} />
       </Touchable>
     </View>

@@ -12,7 +12,18 @@ import { Platform } from '@/platform/device';
 import { trackEvent } from '@/services/analytics';
 import { convertDateToDateString, formatWeekdayDate } from '@/services/dates';
 import { useObserver, useProfile } from '@/services/storage';
-import { Button, HighlightOverlay, HighlightOverlayProvider, ListDivider, Spinner, Text, makeUseStyles, showAlertModal, useHighlightOverlayContext, useTheme } from '@/ui';
+import {
+  Button,
+  HighlightOverlay,
+  HighlightOverlayProvider,
+  ListDivider,
+  Spinner,
+  Text,
+  makeUseStyles,
+  showAlertModal,
+  useHighlightOverlayContext,
+  useTheme,
+} from '@/ui';
 import { Touchable } from '@/ui/primitives/Touchable';
 import { BottomTabBar } from '@/features/tab-bar';
 import { pinnedAffirmationStorageObserver } from '@/features/emotions';
@@ -21,7 +32,14 @@ import { checkShouldStartNewJourneyWeek } from '../store/actions';
 import { trackJourneyView } from '../store/analytics';
 import { useWeekBuildStatus } from '../store/build-status';
 import { getStepsIdsByJourney } from '../store/selectors';
-import { useCheckJourneyStepComplete, useCurrentJourneyStepId, useCurrentJourneyWeek, useJourneyProperties, useNow, useQueryJourneyPropsByDay } from './hooks';
+import {
+  useCheckJourneyStepComplete,
+  useCurrentJourneyStepId,
+  useCurrentJourneyWeek,
+  useJourneyProperties,
+  useNow,
+  useQueryJourneyPropsByDay,
+} from './hooks';
 import { JourneyHeader } from './JourneyHeader';
 import { JourneyStep } from './JourneyStep';
 import { QuestionnaireBar, QuestionnaireViewedHandler, useQuestionnaireState } from '@/features/questionnaire';
@@ -39,7 +57,11 @@ const useStyles = makeUseStyles(({ palette, dimensions }) => ({
   // The theme's light text colour, which keeps 4.5:1 where a faded primary would not.
   faded: { color: palette.text.light, textAlign: 'center' as const },
   magic: { marginRight: 6 },
-  preparing: { alignItems: 'center' as const, gap: dimensions.padding.primary / 2, padding: dimensions.padding.primary },
+  preparing: {
+    alignItems: 'center' as const,
+    gap: dimensions.padding.primary / 2,
+    padding: dimensions.padding.primary,
+  },
 }));
 
 async function askRemoveAffirmation(): Promise<void> {
@@ -75,7 +97,15 @@ type HeaderProps = {
   componentId?: string;
 };
 
-function ListHeader({ selectedDay, isDayCompleted, isCurrentDaySelected, isFirstDayOfFirstWeek, affirmation, showQuestionnaire, componentId }: HeaderProps) {
+function ListHeader({
+  selectedDay,
+  isDayCompleted,
+  isCurrentDaySelected,
+  isFirstDayOfFirstWeek,
+  affirmation,
+  showQuestionnaire,
+  componentId,
+}: HeaderProps) {
   const styles = useStyles();
   const { palette } = useTheme();
   if (!selectedDay) return null;
@@ -156,7 +186,10 @@ function WeekPreparing({ now }: { now: Date }) {
         <Text type="body" style={styles.faded}>
           {t('journey.week.failed', 'Your week could not be prepared.')}
         </Text>
-        <Button text={t('journey.week.retry', 'Try again')} onPress={() => dispatch(checkShouldStartNewJourneyWeek({ now: now.getTime() }))} />
+        <Button
+          text={t('journey.week.retry', 'Try again')}
+          onPress={() => dispatch(checkShouldStartNewJourneyWeek({ now: now.getTime() }))}
+        />
       </View>
     );
   }
@@ -197,7 +230,15 @@ function JourneyView({ componentId, isOnboardingSession }: { componentId?: strin
   const { currentWeekStartsAt, isFirstWeek } = useJourneyProperties(now);
   // Until the week is written, the strip shows the week it will be: one starting today.
   const week = useCurrentJourneyWeek({ journeyWeekStartsAt: currentWeekStartsAt ?? convertDateToDateString(now), now });
-  const { currentWeek, currentDayIndex, selectedDayIndex, selectedDay, isSelectedYesterday, isCurrentDaySelected, onSelectWeekDay } = week;
+  const {
+    currentWeek,
+    currentDayIndex,
+    selectedDayIndex,
+    selectedDay,
+    isSelectedYesterday,
+    isCurrentDaySelected,
+    onSelectWeekDay,
+  } = week;
   const { id: journeyId, isDayCompleted } = useQueryJourneyPropsByDay(selectedDay, currentWeekStartsAt);
   const stepIds = useSelector(stepsOf, [journeyId] as const);
   const currentStepId = useCurrentJourneyStepId(journeyId);
@@ -225,7 +266,15 @@ function JourneyView({ componentId, isOnboardingSession }: { componentId?: strin
         isOnboardingSession={isOnboardingSession}
       />
     ),
-    [journeyId, currentStepId, ids.length, selectedDayIndex, isCurrentDaySelected, isSelectedYesterday, isOnboardingSession],
+    [
+      journeyId,
+      currentStepId,
+      ids.length,
+      selectedDayIndex,
+      isCurrentDaySelected,
+      isSelectedYesterday,
+      isOnboardingSession,
+    ],
   );
   const bottomPadding = dimensions.layout.tabBar + dimensions.padding.primary * (Platform.OS === 'android' ? 3 : 2);
   const header = useMemo(
@@ -291,7 +340,13 @@ function useDatabaseOpen(): boolean {
 }
 
 /** The journey screen, with a coach-mark layer of its own; the tab bar alone until the database is open. */
-export function JourneyContainer({ componentId, isOnboardingSession }: { componentId?: string; isOnboardingSession?: boolean }) {
+export function JourneyContainer({
+  componentId,
+  isOnboardingSession,
+}: {
+  componentId?: string;
+  isOnboardingSession?: boolean;
+}) {
   const open = useDatabaseOpen();
   const styles = useStyles();
   if (!open) {

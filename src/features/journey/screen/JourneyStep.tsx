@@ -27,9 +27,21 @@ const useStyles = makeUseStyles(({ palette, dimensions }) => ({
     // padding rather than margin, so the connector runs on through the gap between two rows
     paddingTop: (dimensions.padding.primary * 3) / 4,
   },
-  line: { position: 'absolute' as const, width: 1.5, left: dimensions.padding.primary + 9, backgroundColor: palette.cta.light },
+  line: {
+    position: 'absolute' as const,
+    width: 1.5,
+    left: dimensions.padding.primary + 9,
+    backgroundColor: palette.cta.light,
+  },
   status: { width: 20, height: 20, marginRight: 10 },
-  circle: { width: 20, height: 20, borderRadius: 10, backgroundColor: palette.background.primary, alignItems: 'center' as const, justifyContent: 'center' as const },
+  circle: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: palette.background.primary,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
   ringCurrent: { borderWidth: 1.5, borderColor: palette.cta.primary },
   ringEmpty: { borderWidth: 1.5, borderColor: palette.cta.light },
   dot: { width: 14, height: 14, borderRadius: 7, backgroundColor: palette.cta.primary },
@@ -71,7 +83,15 @@ type ActionInput = {
 };
 
 /** The press action of a step: its type's action, and the press event for every type. */
-export function useActionByStepType({ id, journeyId, type, index, selectedDayIndex, isCurrentDay, isOnboardingSession }: ActionInput): () => void {
+export function useActionByStepType({
+  id,
+  journeyId,
+  type,
+  index,
+  selectedDayIndex,
+  isCurrentDay,
+  isOnboardingSession,
+}: ActionInput): () => void {
   const dispatch = useDispatch();
   return useMemo(() => {
     const action = (() => {
@@ -83,7 +103,11 @@ export function useActionByStepType({ id, journeyId, type, index, selectedDayInd
         case 'fears-explorer':
           return actions.handleFearExplorerStepAction({ stepId: id, journeyId });
         case 'emotions-explorer':
-          return actions.handleEmotionExplorerStepAction({ stepId: id, journeyId, isOnboardingSession: !!isOnboardingSession });
+          return actions.handleEmotionExplorerStepAction({
+            stepId: id,
+            journeyId,
+            isOnboardingSession: !!isOnboardingSession,
+          });
         case 'gratitudes':
           return actions.handleGratitudeStepAction({ stepId: id, journeyId });
         case 'custom-journal':
@@ -104,15 +128,32 @@ export function useActionByStepType({ id, journeyId, type, index, selectedDayInd
     })();
     return () => {
       if (action) dispatch(action);
-      trackJourneyStepPressed({ type: type ?? '', stepNumber: index + 1, weekDayNumber: selectedDayIndex + 1, isCurrentDay });
+      trackJourneyStepPressed({
+        type: type ?? '',
+        stepNumber: index + 1,
+        weekDayNumber: selectedDayIndex + 1,
+        isCurrentDay,
+      });
     };
   }, [dispatch, id, journeyId, type, index, selectedDayIndex, isCurrentDay, isOnboardingSession]);
 }
 
-function StatusIndicator({ isCompleted, showButton, wasCompleted }: { isCompleted: boolean; showButton: boolean; wasCompleted: boolean }) {
+function StatusIndicator({
+  isCompleted,
+  showButton,
+  wasCompleted,
+}: {
+  isCompleted: boolean;
+  showButton: boolean;
+  wasCompleted: boolean;
+}) {
   const styles = useStyles();
   return (
-    <View style={styles.status} testID={isCompleted ? 'JOURNEY_STEP_DONE' : showButton ? 'JOURNEY_STEP_CURRENT' : 'JOURNEY_STEP_OPEN'} aria-hidden>
+    <View
+      style={styles.status}
+      testID={isCompleted ? 'JOURNEY_STEP_DONE' : showButton ? 'JOURNEY_STEP_CURRENT' : 'JOURNEY_STEP_OPEN'}
+      aria-hidden
+    >
       <View style={StyleSheet.absoluteFill}>
         <StepEmptyIcon />
       </View>
@@ -121,8 +162,15 @@ function StatusIndicator({ isCompleted, showButton, wasCompleted }: { isComplete
       </AnimatedAppear>
       {isCompleted ? (
         <>
-          {!wasCompleted ? <AnimatedPlayer source={stepBurstAnimation} autoPlay loop={false} style={styles.burst} /> : null}
-          <AnimatedPlayer source={wasCompleted ? stepCheckStillAnimation : stepCheckAnimation} autoPlay={!wasCompleted} loop={false} style={StyleSheet.absoluteFill} />
+          {!wasCompleted ? (
+            <AnimatedPlayer source={stepBurstAnimation} autoPlay loop={false} style={styles.burst} />
+          ) : null}
+          <AnimatedPlayer
+            source={wasCompleted ? stepCheckStillAnimation : stepCheckAnimation}
+            autoPlay={!wasCompleted}
+            loop={false}
+            style={StyleSheet.absoluteFill}
+          />
         </>
       ) : null}
     </View>
@@ -163,7 +211,15 @@ export const JourneyStep = memo(function JourneyStep({
 
   const showButton = isCurrent && !isYesterday;
   const isSecondary = isCompleted || isYesterday;
-  const action = useActionByStepType({ id, journeyId, type, index, selectedDayIndex, isCurrentDay, isOnboardingSession });
+  const action = useActionByStepType({
+    id,
+    journeyId,
+    type,
+    index,
+    selectedDayIndex,
+    isCurrentDay,
+    isOnboardingSession,
+  });
   const onPress = useMemo(() => {
     if (!isYesterday || attachedEntityId || type === 'question-of-the-day') return action;
     return trackJourneyPreviousDayIncompleteStepPressAttempt;
@@ -187,8 +243,18 @@ export const JourneyStep = memo(function JourneyStep({
 
   return (
     // The web view drops `data-*` props: its `dataSet` writes them.
-    <View style={styles.row} testID={`JOURNEY_STEP_${index}`} aria-label={title} dataSet={{ completed: String(isCompleted), type }}>
-      <View style={[styles.line, index === 0 ? { top: '50%', bottom: 0 } : isLast ? { top: 0, bottom: '50%' } : { top: 0, bottom: 0 }]} />
+    <View
+      style={styles.row}
+      testID={`JOURNEY_STEP_${index}`}
+      aria-label={title}
+      dataSet={{ completed: String(isCompleted), type }}
+    >
+      <View
+        style={[
+          styles.line,
+          index === 0 ? { top: '50%', bottom: 0 } : isLast ? { top: 0, bottom: '50%' } : { top: 0, bottom: 0 },
+        ]}
+      />
       <StatusIndicator isCompleted={isCompleted} showButton={showButton} wasCompleted={wasCompleted} />
       {isOnboardingSession ? (
         <View style={{ flex: 1 }}>

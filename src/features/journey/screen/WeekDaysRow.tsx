@@ -9,15 +9,41 @@ import { useQueryJourneyPropsByDay } from './hooks';
 
 const useStyles = makeUseStyles(({ dimensions, palette }) => ({
   wrapper: { paddingHorizontal: dimensions.padding.primary },
-  row: { flexDirection: 'row' as const, justifyContent: 'space-between' as const, marginBottom: dimensions.padding.primary / 4 },
-  cell: { width: 38, height: 41, alignItems: 'center' as const, justifyContent: 'center' as const, borderRadius: 8, borderWidth: 1, borderColor: 'transparent' },
+  row: {
+    flexDirection: 'row' as const,
+    justifyContent: 'space-between' as const,
+    marginBottom: dimensions.padding.primary / 4,
+  },
+  cell: {
+    width: 38,
+    height: 41,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: 'transparent',
+  },
   selected: { borderColor: palette.text.secondary },
   divider: { height: 1, backgroundColor: palette.background.lightSecondary, marginTop: dimensions.padding.primary / 2 },
 }));
 
-type WeekDayProps = { date: Date; index: number; isSelected: boolean; isActive: boolean; weekStartsAt?: string; onPress: (index: number) => void };
+type WeekDayProps = {
+  date: Date;
+  index: number;
+  isSelected: boolean;
+  isActive: boolean;
+  weekStartsAt?: string;
+  onPress: (index: number) => void;
+};
 
-export const WeekDay = memo(function WeekDay({ date, index, isSelected, isActive, weekStartsAt, onPress }: WeekDayProps) {
+export const WeekDay = memo(function WeekDay({
+  date,
+  index,
+  isSelected,
+  isActive,
+  weekStartsAt,
+  onPress,
+}: WeekDayProps) {
   const styles = useStyles();
   const { palette } = useTheme();
   const { isDayCompleted } = useQueryJourneyPropsByDay(date, weekStartsAt);

@@ -1,7 +1,14 @@
 // The Journey tab's hooks: the clock value, the week checks, the week and its current day, the
 // day's journey, its completion checks and its current step.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { and, eq, useJourneyPropertiesQuery, useQueryJourneys, useQueryJourneySteps, type QueryParams } from '@/database';
+import {
+  and,
+  eq,
+  useJourneyPropertiesQuery,
+  useQueryJourneys,
+  useQueryJourneySteps,
+  type QueryParams,
+} from '@/database';
 import { useDispatch, useSelector } from '@/app/store';
 import { useNavigationComponentDidAppear } from '@/app/navigation';
 import { currentDate } from '@/platform/clock';
@@ -43,9 +50,18 @@ export function useJourneyProperties(now: Date): { currentWeekStartsAt: string |
   return { currentWeekStartsAt, isFirstWeek: !updateDate };
 }
 
-export function useCurrentJourneyWeek({ journeyWeekStartsAt, now }: { journeyWeekStartsAt: string | undefined; now: Date }) {
+export function useCurrentJourneyWeek({
+  journeyWeekStartsAt,
+  now,
+}: {
+  journeyWeekStartsAt: string | undefined;
+  now: Date;
+}) {
   const currentWeek = useMemo(() => getCurrentJourneyWeek(journeyWeekStartsAt), [journeyWeekStartsAt]);
-  const currentDayIndex = useMemo(() => (currentWeek ? getCurrentJourneyDateIndex(now, currentWeek) : 0), [currentWeek, now]);
+  const currentDayIndex = useMemo(
+    () => (currentWeek ? getCurrentJourneyDateIndex(now, currentWeek) : 0),
+    [currentWeek, now],
+  );
   const [selectedDayIndex, setSelectedDayIndex] = useState(0);
   useEffect(() => setSelectedDayIndex(currentDayIndex), [currentDayIndex]);
   const selectedDay = currentWeek?.[selectedDayIndex];
@@ -64,7 +80,10 @@ const PLACEHOLDER_DAY = '2020-01-01';
 const dayCompleted = (state: RootState, id: string | undefined) => (id ? getIsJourneyDayCompleted(state, id) : false);
 
 /** The journey of one day (of the week in force, when it is known) and whether that day is completed. */
-export function useQueryJourneyPropsByDay(date: Date | undefined, weekStartsAt?: string): { id: string | undefined; isDayCompleted: boolean } {
+export function useQueryJourneyPropsByDay(
+  date: Date | undefined,
+  weekStartsAt?: string,
+): { id: string | undefined; isDayCompleted: boolean } {
   const day = date && isValidDate(date) ? convertDateToDateString(date) : PLACEHOLDER_DAY;
   const params = useMemo<QueryParams>(
     () => ({ filter: weekStartsAt ? and(eq('day', day), eq('currentWeekStartsAt', weekStartsAt)) : eq('day', day) }),
@@ -77,7 +96,11 @@ export function useQueryJourneyPropsByDay(date: Date | undefined, weekStartsAt?:
 }
 
 /** Completion checks of the shown day: when its journey becomes known or changes, and at each appearance. */
-export function useCheckJourneyStepComplete(journeyId: string | undefined, componentId: string | undefined, isOnboardingSession?: boolean): void {
+export function useCheckJourneyStepComplete(
+  journeyId: string | undefined,
+  componentId: string | undefined,
+  isOnboardingSession?: boolean,
+): void {
   const dispatch = useDispatch();
   const firstCheckDone = useRef(false);
   const journeyRef = useRef(journeyId);
@@ -99,7 +122,8 @@ export function useCheckJourneyStepComplete(journeyId: string | undefined, compo
 
 const NO_STEPS: string[] = [];
 const stepsOf = (state: RootState, id: string | undefined) => (id ? getStepsIdsByJourney(state, id) : undefined);
-const firstOpen = (state: RootState, ids: readonly string[]) => ids.find((id) => getJourneyStepIsCompleted(state, id) !== true);
+const firstOpen = (state: RootState, ids: readonly string[]) =>
+  ids.find((id) => getJourneyStepIsCompleted(state, id) !== true);
 
 /** The day's first incomplete step, following the day's own steps through a live query. */
 export function useCurrentJourneyStepId(journeyId: string | undefined): string | undefined {

@@ -26,7 +26,10 @@ function withStore() {
 }
 
 const journeyActions = (list: UnknownAction[]) => list.filter((action) => !action.type.startsWith('dao/'));
-const events = (name: string) => getRecordedCalls().filter((call) => call.eventName === name).map((call) => call.params ?? null);
+const events = (name: string) =>
+  getRecordedCalls()
+    .filter((call) => call.eventName === name)
+    .map((call) => call.params ?? null);
 
 beforeEach(() => {
   openFreshDatabase();
@@ -60,9 +63,13 @@ describe('a step row', () => {
     const dispatched = renderRow({ type: 'emotions', title: 'Mood check-in' }, { isYesterday: false, isCurrent: true });
     expect(screen.getByText('Start here')).toBeTruthy();
     // The card is named by all it draws, its button's text too.
-    fireEvent.click(screen.getByRole('button', { name: (name) => name.startsWith('Mood check-in') && name.endsWith('Start here') }));
+    fireEvent.click(
+      screen.getByRole('button', { name: (name) => name.startsWith('Mood check-in') && name.endsWith('Start here') }),
+    );
     expect(journeyActions(dispatched)).toEqual([{ type: 'HANDLE_EMOTION_STEP_ACTION', payload: { stepId: 's1' } }]);
-    expect(events('journey_step_pressed')).toEqual([{ type: 'emotions', stepNumber: 1, weekDayNumber: 3, isCurrentDay: true }]);
+    expect(events('journey_step_pressed')).toEqual([
+      { type: 'emotions', stepNumber: 1, weekDayNumber: 3, isCurrentDay: true },
+    ]);
   });
 
   it('a later current step reads “Continue”', () => {
@@ -72,9 +79,21 @@ describe('a step row', () => {
 
   it.each([
     ['an open step without a record only reports the attempt', { type: 'emotions', title: 'Mood check-in' }, []],
-    ['a completed inspiration step, which never has a record, only reports the attempt', { type: 'inspiration', title: 'Get inspired', isCompleted: true }, []],
-    ['the question of the day opens', { type: 'question-of-the-day', title: 'Question of the day' }, ['HANDLE_QUESTION_OF_THE_DAY_STEP_ACTION']],
-    ['a step with its record opens it', { type: 'emotions', title: 'Mood check-in', attachedEntityId: 'e1', isCompleted: true }, ['HANDLE_EMOTION_STEP_ACTION']],
+    [
+      'a completed inspiration step, which never has a record, only reports the attempt',
+      { type: 'inspiration', title: 'Get inspired', isCompleted: true },
+      [],
+    ],
+    [
+      'the question of the day opens',
+      { type: 'question-of-the-day', title: 'Question of the day' },
+      ['HANDLE_QUESTION_OF_THE_DAY_STEP_ACTION'],
+    ],
+    [
+      'a step with its record opens it',
+      { type: 'emotions', title: 'Mood check-in', attachedEntityId: 'e1', isCompleted: true },
+      ['HANDLE_EMOTION_STEP_ACTION'],
+    ],
   ])('on an earlier day, %s', (_name, step, types) => {
     const dispatched = renderRow(step, { isYesterday: true, isCurrent: true });
     // no button, even on the day's first open step
@@ -94,20 +113,31 @@ describe('a step row', () => {
   });
 
   it('a step of an unknown type only reports the press', () => {
-    const dispatched = renderRow({ type: 'random-wishes', title: 'Roll a wish' }, { isYesterday: false, isCurrent: false });
+    const dispatched = renderRow(
+      { type: 'random-wishes', title: 'Roll a wish' },
+      { isYesterday: false, isCurrent: false },
+    );
     fireEvent.click(screen.getByRole('button', { name: (name) => name.startsWith('Roll a wish') }));
     expect(journeyActions(dispatched)).toEqual([]);
-    expect(events('journey_step_pressed')).toEqual([{ type: 'random-wishes', stepNumber: 1, weekDayNumber: 3, isCurrentDay: true }]);
+    expect(events('journey_step_pressed')).toEqual([
+      { type: 'random-wishes', stepNumber: 1, weekDayNumber: 3, isCurrentDay: true },
+    ]);
   });
 });
 
 describe('completion checks of the shown day', () => {
   it('leave the explorer open only on the onboarding session’s first check', () => {
     const { dispatched, wrapper } = withStore();
-    const { rerender } = renderHook(({ id }) => useCheckJourneyStepComplete(id, 'Journey', true), { wrapper, initialProps: { id: undefined as string | undefined } });
+    const { rerender } = renderHook(({ id }) => useCheckJourneyStepComplete(id, 'Journey', true), {
+      wrapper,
+      initialProps: { id: undefined as string | undefined },
+    });
     expect(journeyActions(dispatched)).toEqual([]);
     rerender({ id: 'day-1' });
     rerender({ id: 'day-2' });
-    expect(journeyActions(dispatched).map((action) => action.payload)).toEqual([{ journeyId: 'day-1', preventCheckExplorer: true }, { journeyId: 'day-2' }]);
+    expect(journeyActions(dispatched).map((action) => action.payload)).toEqual([
+      { journeyId: 'day-1', preventCheckExplorer: true },
+      { journeyId: 'day-2' },
+    ]);
   });
 });

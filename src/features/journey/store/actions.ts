@@ -20,7 +20,9 @@ export const HANDLE_COMPLETE_JOURNEY_STEP = 'HANDLE_COMPLETE_JOURNEY_STEP';
 export { HANDLE_IDENTIFIED_PERSONALIZED_EXERCISE, handleIdentifiedPersonalizedExercise } from '@/app/store';
 export type { IdentifiedExercisePayload } from '@/app/store';
 
-export type JourneyAction<T extends string, P = undefined> = P extends undefined ? { type: T; payload?: undefined } : { type: T; payload: P };
+export type JourneyAction<T extends string, P = undefined> = P extends undefined
+  ? { type: T; payload?: undefined }
+  : { type: T; payload: P };
 
 const creator =
   <T extends string, P>(type: T) =>
@@ -38,25 +40,47 @@ export type CompleteStepPayload = { id: string; journeyId: string; isCompleted: 
 export type TimeValue = Date | number;
 
 export const startNewJourneyWeek = creator<typeof START_NEW_JOURNEY_WEEK, string>(START_NEW_JOURNEY_WEEK);
-export const scheduleJourneyNotificationsForWeek = creator<typeof SCHEDULE_JOURNEY_NOTIFICATIONS_FOR_WEEK, { currentWeekStartsAt: string }>(
-  SCHEDULE_JOURNEY_NOTIFICATIONS_FOR_WEEK,
+export const scheduleJourneyNotificationsForWeek = creator<
+  typeof SCHEDULE_JOURNEY_NOTIFICATIONS_FOR_WEEK,
+  { currentWeekStartsAt: string }
+>(SCHEDULE_JOURNEY_NOTIFICATIONS_FOR_WEEK);
+export const checkShouldStartNewJourneyWeek = creator<typeof CHECK_SHOULD_START_NEW_JOURNEY_WEEK, { now: TimeValue }>(
+  CHECK_SHOULD_START_NEW_JOURNEY_WEEK,
 );
-export const checkShouldStartNewJourneyWeek = creator<typeof CHECK_SHOULD_START_NEW_JOURNEY_WEEK, { now: TimeValue }>(CHECK_SHOULD_START_NEW_JOURNEY_WEEK);
-export const handleEmotionStepAction = creator<typeof HANDLE_EMOTION_STEP_ACTION, StepPayload>(HANDLE_EMOTION_STEP_ACTION);
+export const handleEmotionStepAction = creator<typeof HANDLE_EMOTION_STEP_ACTION, StepPayload>(
+  HANDLE_EMOTION_STEP_ACTION,
+);
 export const handleFearStepAction = creator<typeof HANDLE_FEAR_STEP_ACTION, StepPayload>(HANDLE_FEAR_STEP_ACTION);
-export const handleFearExplorerStepAction = creator<typeof HANDLE_FEARS_EXPLORER_STEP_ACTION, StepOfDayPayload>(HANDLE_FEARS_EXPLORER_STEP_ACTION);
-export const handleGratitudeStepAction = creator<typeof HANDLE_GRATITUDE_STEP_ACTION, StepOfDayPayload>(HANDLE_GRATITUDE_STEP_ACTION);
-export const handleEmotionExplorerStepAction = creator<typeof HANDLE_EMOTION_EXPLORER_STEP_ACTION, ExplorerPayload>(HANDLE_EMOTION_EXPLORER_STEP_ACTION);
-export const handleCustomJournalStepAction = creator<typeof HANDLE_CUSTOM_JOURNAL_STEP_ACTION, StepPayload>(HANDLE_CUSTOM_JOURNAL_STEP_ACTION);
+export const handleFearExplorerStepAction = creator<typeof HANDLE_FEARS_EXPLORER_STEP_ACTION, StepOfDayPayload>(
+  HANDLE_FEARS_EXPLORER_STEP_ACTION,
+);
+export const handleGratitudeStepAction = creator<typeof HANDLE_GRATITUDE_STEP_ACTION, StepOfDayPayload>(
+  HANDLE_GRATITUDE_STEP_ACTION,
+);
+export const handleEmotionExplorerStepAction = creator<typeof HANDLE_EMOTION_EXPLORER_STEP_ACTION, ExplorerPayload>(
+  HANDLE_EMOTION_EXPLORER_STEP_ACTION,
+);
+export const handleCustomJournalStepAction = creator<typeof HANDLE_CUSTOM_JOURNAL_STEP_ACTION, StepPayload>(
+  HANDLE_CUSTOM_JOURNAL_STEP_ACTION,
+);
 export const handleWishesStepAction = bare(HANDLE_WISHES_STEP_ACTION);
 export const handleInspirationStepAction = bare(HANDLE_INSPIRATION_STEP_ACTION);
-export const handlePracticeStepAction = creator<typeof HANDLE_PRACTICE_STEP_ACTION, StepPayload>(HANDLE_PRACTICE_STEP_ACTION);
-export const handleCognitiveDistortionStepAction = creator<typeof HANDLE_COGNITIVE_DISTORTION_STEP_ACTION, StepOfDayPayload>(
-  HANDLE_COGNITIVE_DISTORTION_STEP_ACTION,
+export const handlePracticeStepAction = creator<typeof HANDLE_PRACTICE_STEP_ACTION, StepPayload>(
+  HANDLE_PRACTICE_STEP_ACTION,
 );
+export const handleCognitiveDistortionStepAction = creator<
+  typeof HANDLE_COGNITIVE_DISTORTION_STEP_ACTION,
+  StepOfDayPayload
+>(HANDLE_COGNITIVE_DISTORTION_STEP_ACTION);
 export const handleQuestionOfTheDayStepAction = bare(HANDLE_QUESTION_OF_THE_DAY_STEP_ACTION);
-export const checkJourneyStepsToComplete = creator<typeof CHECK_JOURNEY_STEPS_TO_COMPLETE, CheckStepsPayload>(CHECK_JOURNEY_STEPS_TO_COMPLETE);
-export const handleJourneyCompleted = creator<typeof HANDLE_JOURNEY_COMPLETED, { journeyId: string }>(HANDLE_JOURNEY_COMPLETED);
-export const handleCompleteJourneyStep = creator<typeof HANDLE_COMPLETE_JOURNEY_STEP, CompleteStepPayload>(HANDLE_COMPLETE_JOURNEY_STEP);
+export const checkJourneyStepsToComplete = creator<typeof CHECK_JOURNEY_STEPS_TO_COMPLETE, CheckStepsPayload>(
+  CHECK_JOURNEY_STEPS_TO_COMPLETE,
+);
+export const handleJourneyCompleted = creator<typeof HANDLE_JOURNEY_COMPLETED, { journeyId: string }>(
+  HANDLE_JOURNEY_COMPLETED,
+);
+export const handleCompleteJourneyStep = creator<typeof HANDLE_COMPLETE_JOURNEY_STEP, CompleteStepPayload>(
+  HANDLE_COMPLETE_JOURNEY_STEP,
+);
 
 export type ActionOf<C extends (...args: never[]) => unknown> = ReturnType<C>;

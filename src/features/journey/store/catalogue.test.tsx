@@ -45,13 +45,20 @@ describe('step icons', () => {
   });
 
   it('takes the question of the day’s colour from the theme when one is given', () => {
-    expect(actionIconByType('question-of-the-day', { palette: lightPalette }).color).toBe(lightPalette.questionOfTheDay.primary);
+    expect(actionIconByType('question-of-the-day', { palette: lightPalette }).color).toBe(
+      lightPalette.questionOfTheDay.primary,
+    );
   });
 });
 
 describe('a completed day in the store', () => {
   const state = {
-    journeyById: { rest: { id: 'rest', steps: [] }, open: { id: 'open', steps: ['a', 'b'] }, unknownStep: { id: 'unknownStep', steps: ['a', 'zz'] }, done: { id: 'done', steps: ['a'] } },
+    journeyById: {
+      rest: { id: 'rest', steps: [] },
+      open: { id: 'open', steps: ['a', 'b'] },
+      unknownStep: { id: 'unknownStep', steps: ['a', 'zz'] },
+      done: { id: 'done', steps: ['a'] },
+    },
     journeyStepById: { a: { id: 'a', isCompleted: true }, b: { id: 'b', isCompleted: false } },
   } as unknown as RootState;
   it.each([

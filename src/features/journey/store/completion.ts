@@ -4,9 +4,23 @@ import { getJourneyById, getJourneyStepById, updateJourneyStep, type JourneyStep
 import { convertDateStringToDateObject } from '@/services/dates';
 import { hapticDone, hapticSuccess } from '@/ui/hooks';
 import { cancelLocalNotification } from '@/features/notifications';
-import { inspirationDateViewedStore, practiceIdsViewedStore, queryCustomJournalRecords, questionOfTheDayCustomJournal } from '../neighbours';
-import { handleCompleteJourneyStep, handleJourneyCompleted, type ActionOf, type checkJourneyStepsToComplete } from './actions';
-import { trackJourneyDayCompleted, trackJourneyStepCompleted, trackTodaysJourneyNotificationCancelled } from './analytics';
+import {
+  inspirationDateViewedStore,
+  practiceIdsViewedStore,
+  queryCustomJournalRecords,
+  questionOfTheDayCustomJournal,
+} from '../neighbours';
+import {
+  handleCompleteJourneyStep,
+  handleJourneyCompleted,
+  type ActionOf,
+  type checkJourneyStepsToComplete,
+} from './actions';
+import {
+  trackJourneyDayCompleted,
+  trackJourneyStepCompleted,
+  trackTodaysJourneyNotificationCancelled,
+} from './analytics';
 import { getWeekDayNumber } from './days';
 import { createStepRules } from './step-rules';
 
@@ -37,7 +51,9 @@ export function* checkJourneyStepToComplete({
   );
 }
 
-export function* watchCheckJourneyStepsToComplete(action: ActionOf<typeof checkJourneyStepsToComplete>): Generator<unknown, void, unknown> {
+export function* watchCheckJourneyStepsToComplete(
+  action: ActionOf<typeof checkJourneyStepsToComplete>,
+): Generator<unknown, void, unknown> {
   const { journeyId, preventCheckExplorer } = action.payload;
   const journey = getJourneyById(journeyId);
   if (!journey) return;
@@ -45,13 +61,22 @@ export function* watchCheckJourneyStepsToComplete(action: ActionOf<typeof checkJ
   const open = (journey.steps ?? [])
     .filter((step) => !step.isCompleted && !(preventCheckExplorer && step.type === 'emotions-explorer'))
     // detached from the live record, so later writes do not change what this check walks through
-    .map((step) => ({ id: step.id, type: step.type, attachedEntityId: step.attachedEntityId, isCompleted: step.isCompleted }) as JourneyStep);
+    .map(
+      (step) =>
+        ({
+          id: step.id,
+          type: step.type,
+          attachedEntityId: step.attachedEntityId,
+          isCompleted: step.isCompleted,
+        }) as JourneyStep,
+    );
   for (const step of open) {
     yield delay(STEP_CHECK_PAUSE_MS);
     yield call(checkJourneyStepToComplete, { payload: { step, day, journeyId } });
   }
   const after = getJourneyById(journeyId);
-  if (open.length > 0 && after && !(after.steps ?? []).some((step) => !step.isCompleted)) yield put(handleJourneyCompleted({ journeyId }));
+  if (open.length > 0 && after && !(after.steps ?? []).some((step) => !step.isCompleted))
+    yield put(handleJourneyCompleted({ journeyId }));
 }
 
 function trackCompleted(stepId: string, journeyId: string): void {
@@ -67,14 +92,18 @@ function trackCompleted(stepId: string, journeyId: string): void {
   });
 }
 
-export function* watchHandleCompleteJourneyStep(action: ActionOf<typeof handleCompleteJourneyStep>): Generator<unknown, void, unknown> {
+export function* watchHandleCompleteJourneyStep(
+  action: ActionOf<typeof handleCompleteJourneyStep>,
+): Generator<unknown, void, unknown> {
   const { journeyId, ...patch } = action.payload;
   updateJourneyStep(patch.attachedEntityId ? patch : { id: patch.id, isCompleted: patch.isCompleted });
   yield spawn(trackCompleted, patch.id, journeyId);
   yield spawn(hapticDone);
 }
 
-export function* watchHandleJourneyCompleted(action: ActionOf<typeof handleJourneyCompleted>): Generator<unknown, void, unknown> {
+export function* watchHandleJourneyCompleted(
+  action: ActionOf<typeof handleJourneyCompleted>,
+): Generator<unknown, void, unknown> {
   yield spawn(hapticSuccess);
   const journey = getJourneyById(action.payload.journeyId);
   if (!journey) return;

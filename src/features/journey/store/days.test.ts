@@ -25,7 +25,13 @@ describe('the week and its current day', () => {
   it('keeps every day at local midnight across the spring change, whose day has 23 hours', () => {
     const days = getNextWeekDays(local(2024, 3, 29, 15, 30));
     expect(days.map((day) => [day.getDate(), day.getHours(), day.getMinutes()])).toEqual([
-      [29, 0, 0], [30, 0, 0], [31, 0, 0], [1, 0, 0], [2, 0, 0], [3, 0, 0], [4, 0, 0],
+      [29, 0, 0],
+      [30, 0, 0],
+      [31, 0, 0],
+      [1, 0, 0],
+      [2, 0, 0],
+      [3, 0, 0],
+      [4, 0, 0],
     ]);
     // The day of the change still ends at 05:00 local time the next morning.
     expect(getCurrentJourneyDateIndex(local(2024, 4, 1, 4, 59, 59, 999), days)).toBe(2);

@@ -1,11 +1,17 @@
 // The journey's day arithmetic: a week is seven calendar days from its start; a journey day runs
 // from its local midnight to 05:00 of the next calendar day, so two neighbouring days overlap.
 import { and, gt, lt, type QueryFilter } from '@/database';
-import { checkDaysBetweenDates, convertDateStringToDateObject, getNextMorningTime, isValidDate } from '@/services/dates';
+import {
+  checkDaysBetweenDates,
+  convertDateStringToDateObject,
+  getNextMorningTime,
+  isValidDate,
+} from '@/services/dates';
 
 export const WEEK_LENGTH = 7;
 
-const midnightPlusDays = (date: Date, days: number) => new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
+const midnightPlusDays = (date: Date, days: number) =>
+  new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
 
 /** The seven week days, each at local midnight, from the day of `date`. */
 export function getNextWeekDays(date: Date): Date[] {

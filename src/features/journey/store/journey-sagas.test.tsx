@@ -34,7 +34,10 @@ vi.mock('@/app/screens', async (original) => ({
   showGratitudeEditingScreen: vi.fn(async () => 'pushed'),
 }));
 // The week is built offline here: practices come from the tests that hand them in.
-vi.mock('@/features/practices', async (original) => ({ ...(await original<object>()), fetchPracticesQueryWithFallback: vi.fn(async () => null) }));
+vi.mock('@/features/practices', async (original) => ({
+  ...(await original<object>()),
+  fetchPracticesQueryWithFallback: vi.fn(async () => null),
+}));
 vi.mock('@/features/emotions/editor/load', () => ({ loadEditingEmotionScreen: vi.fn(async () => undefined) }));
 
 const local = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0) => new Date(y, mo - 1, d, h, mi, s, ms);
@@ -42,7 +45,11 @@ const wait = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function createStore() {
   const sagaMiddleware = createSagaMiddleware();
-  const store = configureStore({ reducer: rootReducer, middleware: () => new Tuple(crashReporter, functionActionRunner, sagaMiddleware), devTools: false });
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: () => new Tuple(crashReporter, functionActionRunner, sagaMiddleware),
+    devTools: false,
+  });
   sagaMiddleware.run(rootJourneyStoreSaga);
   return store;
 }
@@ -51,10 +58,15 @@ const dispatch = async (action: UnknownAction, settle = 0) => {
   store.dispatch(action);
   await wait(settle);
 };
-const params = (name: string) => getRecordedCalls().filter((call) => call.eventName === name).map((call) => call.params ?? null);
+const params = (name: string) =>
+  getRecordedCalls()
+    .filter((call) => call.eventName === name)
+    .map((call) => call.params ?? null);
 const properties = () => db.journeyPropertiesRepository.getById(db.JOURNEY_PROPERTIES_RECORD_ID);
 const journeyOf = (day: string, weekStart?: string) =>
-  db.queryJourney({ filter: weekStart ? db.and(db.eq('day', day), db.eq('currentWeekStartsAt', weekStart)) : db.eq('day', day) })[0];
+  db.queryJourney({
+    filter: weekStart ? db.and(db.eq('day', day), db.eq('currentWeekStartsAt', weekStart)) : db.eq('day', day),
+  })[0];
 const types = (day: { steps?: Array<{ type?: string }> } | undefined) => (day?.steps ?? []).map((step) => step.type);
 /** The week start in the store, as the Journey tab's live query would index it. */
 const indexProperties = () => store.dispatch(db.indexResources({ journeyProperties: [properties()!] }));
@@ -85,7 +97,15 @@ describe('week check and build on the shared clock', () => {
   ])('a first run at %s starts the week on that calendar day, as the first week', async (_name, at) => {
     await checkWeekAt(at);
     expect(properties()).toMatchObject({ currentWeekStartsAt: '2027-01-12', updateDate: null });
-    expect(db.queryJourney().map((journey) => journey.day)).toEqual(['2027-01-12', '2027-01-13', '2027-01-14', '2027-01-15', '2027-01-16', '2027-01-17', '2027-01-18']);
+    expect(db.queryJourney().map((journey) => journey.day)).toEqual([
+      '2027-01-12',
+      '2027-01-13',
+      '2027-01-14',
+      '2027-01-15',
+      '2027-01-16',
+      '2027-01-17',
+      '2027-01-18',
+    ]);
     expect(params('journey_new_week_started')).toEqual([{ isPracticesFailed: true }]);
   });
 
@@ -101,7 +121,15 @@ describe('week check and build on the shared clock', () => {
 
   it('builds across the spring change with every day at its own calendar date', async () => {
     await checkWeekAt(local(2024, 3, 29, 22));
-    expect(db.queryJourney().map((journey) => journey.day)).toEqual(['2024-03-29', '2024-03-30', '2024-03-31', '2024-04-01', '2024-04-02', '2024-04-03', '2024-04-04']);
+    expect(db.queryJourney().map((journey) => journey.day)).toEqual([
+      '2024-03-29',
+      '2024-03-30',
+      '2024-03-31',
+      '2024-04-01',
+      '2024-04-02',
+      '2024-04-03',
+      '2024-04-04',
+    ]);
   });
 
   it.each([
@@ -128,7 +156,11 @@ describe('week check and build on the shared clock', () => {
   it('schedules the evening reminder of day 2 in the first week only', async () => {
     await checkWeekAt(local(2027, 1, 11, 9));
     expect(vi.mocked(notifications.scheduleNotification).mock.calls.map(([request]) => request)).toEqual([
-      expect.objectContaining({ id: 'journey_day_2', date: local(2027, 1, 12, 19, 55), data: { event: 'journey_2', action: 'journey' } }),
+      expect.objectContaining({
+        id: 'journey_day_2',
+        date: local(2027, 1, 12, 19, 55),
+        data: { event: 'journey_2', action: 'journey' },
+      }),
     ]);
     await checkWeekAt(local(2027, 1, 18, 9));
     expect(notifications.scheduleNotification).toHaveBeenCalledTimes(1);
@@ -179,9 +211,9 @@ describe('the week program', () => {
     };
     const days = buildWeekProgram({ weekStart: '2027-01-12', practices, watchedIds: [], issue: null });
     // "9" (emotions) swapped out of position 0 for "3"; the rest in the practices section's own order
-    expect(days.map((day) => day.steps.filter((step) => step.type === 'practice').map((step) => step.attachedEntityId))).toEqual([
-      ['3'], ['9'], ['11'], ['15'], ['19'], [], [],
-    ]);
+    expect(
+      days.map((day) => day.steps.filter((step) => step.type === 'practice').map((step) => step.attachedEntityId)),
+    ).toEqual([['3'], ['9'], ['11'], ['15'], ['19'], [], []]);
     expect(types(days[0])).toEqual(['emotions', 'emotions-explorer', 'question-of-the-day', 'practice', 'gratitudes']);
     expect(types(days[2])).toEqual(['practice', 'fears', 'fears-explorer', 'inspiration']);
     expect(days[4].steps.find((step) => step.type === 'practice')).toMatchObject({ attachedEntityId: '19' });
@@ -195,7 +227,6 @@ describe('the week program', () => {
     expect(new Set(explorers.map((step) => step.title))).toEqual(new Set(['Let’s make sense of your feelings']));
   });
 });
-
 
 describe('completion of a day', () => {
   // A week from Saturday 30 March 2024: the night of its first day holds the change to summer time.
@@ -246,12 +277,22 @@ describe('completion of a day', () => {
   it('ticks steps from the records, binds them, reports the day and cancels nothing on day 1', async () => {
     const journey = await weekFrom30March();
     const entry = emotionAt(local(2024, 3, 30, 10));
-    db.updateEmotion({ id: entry.id, answers: [{ question: 'q', answer: 'a', creationDate: local(2024, 3, 30, 10, 5) }] });
-    const gratitude = db.gratitudeRecordRepository.create({ creationDate: local(2024, 3, 30, 11), recordDay: local(2024, 3, 30), gratitudes: [] });
+    db.updateEmotion({
+      id: entry.id,
+      answers: [{ question: 'q', answer: 'a', creationDate: local(2024, 3, 30, 10, 5) }],
+    });
+    const gratitude = db.gratitudeRecordRepository.create({
+      creationDate: local(2024, 3, 30, 11),
+      recordDay: local(2024, 3, 30),
+      gratitudes: [],
+    });
     await dispatch(actions.checkJourneyStepsToComplete({ journeyId: journey.id }), 4 * 150 + 100);
     const steps = db.getJourneyById(journey.id)!.steps;
     expect(steps.map((step) => [step.type, step.isCompleted])).toEqual([
-      ['emotions', true], ['emotions-explorer', true], ['question-of-the-day', false], ['gratitudes', true],
+      ['emotions', true],
+      ['emotions-explorer', true],
+      ['question-of-the-day', false],
+      ['gratitudes', true],
     ]);
     expect(steps[0].attachedEntityId).toBe(entry.id);
     expect(steps[3].attachedEntityId).toBe(gratitude.id);
@@ -266,9 +307,17 @@ describe('completion of a day', () => {
   it('leaves the explorer open on the onboarding session’s first check', async () => {
     const journey = await weekFrom30March();
     const entry = emotionAt(local(2024, 3, 30, 10));
-    db.updateEmotion({ id: entry.id, answers: [{ question: 'q', answer: 'a', creationDate: local(2024, 3, 30, 10, 5) }] });
-    await dispatch(actions.checkJourneyStepsToComplete({ journeyId: journey.id, preventCheckExplorer: true }), 3 * 150 + 100);
-    expect(types({ steps: db.getJourneyById(journey.id)!.steps.filter((step) => step.isCompleted) })).toEqual(['emotions']);
+    db.updateEmotion({
+      id: entry.id,
+      answers: [{ question: 'q', answer: 'a', creationDate: local(2024, 3, 30, 10, 5) }],
+    });
+    await dispatch(
+      actions.checkJourneyStepsToComplete({ journeyId: journey.id, preventCheckExplorer: true }),
+      3 * 150 + 100,
+    );
+    expect(types({ steps: db.getJourneyById(journey.id)!.steps.filter((step) => step.isCompleted) })).toEqual([
+      'emotions',
+    ]);
   });
 
   it('reports a completed day 2 and cancels its reminder', async () => {
@@ -304,12 +353,28 @@ describe('the distortion step', () => {
     const [first, second] = [db.createEmotion(db.getEmptyEmotion()), db.createEmotion(db.getEmptyEmotion())];
     await dispatch(actions.handleIdentifiedPersonalizedExercise({ exercise: 'none', emotionId: first.id }), 5);
     expect(types(journeyOf('2027-01-12'))).not.toContain('cognitive-distortion');
-    await dispatch(actions.handleIdentifiedPersonalizedExercise({ exercise: 'catastrophizing', emotionId: first.id }), 5);
+    await dispatch(
+      actions.handleIdentifiedPersonalizedExercise({ exercise: 'catastrophizing', emotionId: first.id }),
+      5,
+    );
     await dispatch(actions.handleIdentifiedPersonalizedExercise({ exercise: 'blaming', emotionId: second.id }), 5);
     const day = journeyOf('2027-01-12');
-    expect(types(day)).toEqual(['emotions', 'emotions-explorer', 'cognitive-distortion', 'question-of-the-day', 'gratitudes']);
-    expect(day.steps[2]).toMatchObject({ title: 'Prevent Destructive Thoughts', attachedEntityId: first.id, isCompleted: false });
-    expect([db.getEmotionById(first.id)?.cognitiveDistortion, db.getEmotionById(second.id)?.cognitiveDistortion]).toEqual(['catastrophizing', 'blaming']);
+    expect(types(day)).toEqual([
+      'emotions',
+      'emotions-explorer',
+      'cognitive-distortion',
+      'question-of-the-day',
+      'gratitudes',
+    ]);
+    expect(day.steps[2]).toMatchObject({
+      title: 'Prevent Destructive Thoughts',
+      attachedEntityId: first.id,
+      isCompleted: false,
+    });
+    expect([
+      db.getEmotionById(first.id)?.cognitiveDistortion,
+      db.getEmotionById(second.id)?.cognitiveDistortion,
+    ]).toEqual(['catastrophizing', 'blaming']);
   });
 
   it('goes to the previous day between 00:00 and 05:00, and first on a day without an explorer', async () => {
@@ -326,7 +391,10 @@ describe('the distortion step', () => {
     const entry = db.createEmotion(db.getEmptyEmotion());
     const step = { type: 'cognitive-distortion', attachedEntityId: entry.id };
     expect(matchJourneyStep(step, local(2027, 1, 12))).toBeNull();
-    db.updateEmotion({ id: entry.id, exercise: [{ title: 'Step', description: 'What happened?', type: 'text', text: 'a' }] });
+    db.updateEmotion({
+      id: entry.id,
+      exercise: [{ title: 'Step', description: 'What happened?', type: 'text', text: 'a' }],
+    });
     expect(matchJourneyStep(step, local(2027, 1, 12))).toEqual({});
     expect(matchJourneyStep({ type: 'cognitive-distortion', attachedEntityId: 'gone' }, local(2027, 1, 12))).toBeNull();
   });
@@ -340,7 +408,8 @@ describe('step actions', () => {
     store.dispatch(db.indexResources({ journeyStep: journey.steps.map((step) => ({ ...step })) }));
     return journey;
   }
-  const reindex = (stepId: string) => store.dispatch(db.indexResources({ journeyStep: [{ ...db.getJourneyStepById(stepId)! }] as never }));
+  const reindex = (stepId: string) =>
+    store.dispatch(db.indexResources({ journeyStep: [{ ...db.getJourneyStepById(stepId)! }] as never }));
 
   it('opens the bound entry at its text, or, for an entry since deleted, clears the binding and opens a new one at the mood', async () => {
     const journey = await dayOne();
@@ -349,11 +418,16 @@ describe('step actions', () => {
     db.updateJourneyStep({ id: step.id, isCompleted: true, attachedEntityId: entry.id });
     reindex(step.id);
     await dispatch(actions.handleEmotionStepAction({ stepId: step.id }), 5);
-    expect(nav.pushEditingEmotionScreen).toHaveBeenLastCalledWith(expect.objectContaining({ recordId: entry.id, initialSection: 1 }));
+    expect(nav.pushEditingEmotionScreen).toHaveBeenLastCalledWith(
+      expect.objectContaining({ recordId: entry.id, initialSection: 1 }),
+    );
 
     db.removeEmotion(entry.id);
     await dispatch(actions.handleEmotionStepAction({ stepId: step.id }), 5);
-    const opened = vi.mocked(nav.pushEditingEmotionScreen).mock.lastCall![0] as { recordId: string; initialSection: number };
+    const opened = vi.mocked(nav.pushEditingEmotionScreen).mock.lastCall![0] as {
+      recordId: string;
+      initialSection: number;
+    };
     expect(opened.initialSection).toBe(0);
     expect(opened.recordId).not.toBe(entry.id);
     expect(db.getJourneyStepById(step.id)).toMatchObject({ isCompleted: true, attachedEntityId: null });
@@ -367,8 +441,18 @@ describe('step actions', () => {
     const journey = await dayOne();
     const entry = db.createEmotion(db.getEmptyEmotion());
     if (moodDone) db.updateJourneyStep({ id: journey.steps[0].id, isCompleted: true, attachedEntityId: entry.id });
-    await dispatch(actions.handleEmotionExplorerStepAction({ stepId: journey.steps[1].id, journeyId: journey.id, isOnboardingSession }), 5);
-    const opened = vi.mocked(nav.pushEditingEmotionScreen).mock.lastCall![0] as { recordId: string; initialSection: number };
+    await dispatch(
+      actions.handleEmotionExplorerStepAction({
+        stepId: journey.steps[1].id,
+        journeyId: journey.id,
+        isOnboardingSession,
+      }),
+      5,
+    );
+    const opened = vi.mocked(nav.pushEditingEmotionScreen).mock.lastCall![0] as {
+      recordId: string;
+      initialSection: number;
+    };
     expect(opened.initialSection).toBe(section);
     expect(opened.recordId === entry.id).toBe(moodDone);
   });
@@ -378,12 +462,17 @@ describe('step actions', () => {
     const day4 = journeyOf('2027-01-15');
     const [fears, explorer] = day4.steps;
     await dispatch(actions.handleFearStepAction({ stepId: fears.id }), 5);
-    const opened = vi.mocked(nav.pushEditingFearScreen).mock.lastCall![0] as { recordId: string; initialSection?: number };
+    const opened = vi.mocked(nav.pushEditingFearScreen).mock.lastCall![0] as {
+      recordId: string;
+      initialSection?: number;
+    };
     expect(opened.initialSection).toBeUndefined();
     expect(db.getFearById(opened.recordId)).toMatchObject({ title: '' });
     db.updateJourneyStep({ id: fears.id, isCompleted: true, attachedEntityId: opened.recordId });
     await dispatch(actions.handleFearExplorerStepAction({ stepId: explorer.id, journeyId: day4.id }), 5);
-    expect(nav.pushEditingFearScreen).toHaveBeenLastCalledWith(expect.objectContaining({ recordId: opened.recordId, initialSection: 1 }));
+    expect(nav.pushEditingFearScreen).toHaveBeenLastCalledWith(
+      expect.objectContaining({ recordId: opened.recordId, initialSection: 1 }),
+    );
   });
 
   it('opens the gratitude editor on the journey’s own day', async () => {

@@ -1,6 +1,14 @@
 // The first week's evening reminder, and the step added when the assistant names a distortion.
 import { call } from 'redux-saga/effects';
-import { addDependencyJourney, and, eq, journeyPropertiesRepository, JOURNEY_PROPERTIES_RECORD_ID, queryJourney, updateEmotion } from '@/database';
+import {
+  addDependencyJourney,
+  and,
+  eq,
+  journeyPropertiesRepository,
+  JOURNEY_PROPERTIES_RECORD_ID,
+  queryJourney,
+  updateEmotion,
+} from '@/database';
 import { selectTyped } from '@/services/sagas';
 import { t } from '@/i18n';
 import { currentDate } from '@/platform/clock';
@@ -21,7 +29,9 @@ export function getJourneyNotificationsSchedule(weekStartsAt: string): Date[] {
   );
 }
 
-export function* watchScheduleJourneyNotificationsForWeek(action: ActionOf<typeof scheduleJourneyNotificationsForWeek>): Generator<unknown, void, unknown> {
+export function* watchScheduleJourneyNotificationsForWeek(
+  action: ActionOf<typeof scheduleJourneyNotificationsForWeek>,
+): Generator<unknown, void, unknown> {
   const allowed = (yield call(areNotificationsAllowed)) as boolean;
   if (!allowed) return;
   const [date] = getJourneyNotificationsSchedule(action.payload.currentWeekStartsAt);
@@ -42,7 +52,9 @@ export function findJourneyOfDay(day: string, weekStartsAt?: string) {
   return queryJourney({ filter })[0];
 }
 
-export function* watchHandleIdentifiedPersonalizedExercise(action: ActionOf<typeof handleIdentifiedPersonalizedExercise>): Generator<unknown, void, unknown> {
+export function* watchHandleIdentifiedPersonalizedExercise(
+  action: ActionOf<typeof handleIdentifiedPersonalizedExercise>,
+): Generator<unknown, void, unknown> {
   const { exercise, emotionId } = action.payload;
   if (!exercise || !Object.prototype.hasOwnProperty.call(cognitiveDistortionExerciseList, exercise)) return;
   updateEmotion({ id: emotionId, cognitiveDistortion: exercise });

@@ -18,15 +18,23 @@ const properties = createByIdSelectors<RootState, JourneyProperties>(journeyProp
 
 export const getJourneyProperties = (state: RootState): JourneyProperties | undefined =>
   properties.getItemById(state, JOURNEY_PROPERTIES_RECORD_ID);
-export const getCurrentJourneyStartsAt = (state: RootState): string | undefined => getJourneyProperties(state)?.currentWeekStartsAt ?? undefined;
-export const getJourneyPropertiesUpdateDate = (state: RootState): Date | null | undefined => getJourneyProperties(state)?.updateDate;
+export const getCurrentJourneyStartsAt = (state: RootState): string | undefined =>
+  getJourneyProperties(state)?.currentWeekStartsAt ?? undefined;
+export const getJourneyPropertiesUpdateDate = (state: RootState): Date | null | undefined =>
+  getJourneyProperties(state)?.updateDate;
 
-export const getJourneyFromStore = (state: RootState, id: string): StoredJourney | undefined => journeys.getItemById(state, id);
-export const getStepsIdsByJourney = (state: RootState, id: string): string[] | undefined => journeys.getItemById(state, id)?.steps;
-export const getJourneyStepTitle = (state: RootState, id: string): string | undefined => steps.getItemById(state, id)?.title;
-export const getJourneyStepDescription = (state: RootState, id: string): string | undefined => steps.getItemById(state, id)?.description;
-export const getJourneyStepIsCompleted = (state: RootState, id: string): boolean | undefined => steps.getItemById(state, id)?.isCompleted;
-export const getJourneyStepType = (state: RootState, id: string): string | undefined => steps.getItemById(state, id)?.type;
+export const getJourneyFromStore = (state: RootState, id: string): StoredJourney | undefined =>
+  journeys.getItemById(state, id);
+export const getStepsIdsByJourney = (state: RootState, id: string): string[] | undefined =>
+  journeys.getItemById(state, id)?.steps;
+export const getJourneyStepTitle = (state: RootState, id: string): string | undefined =>
+  steps.getItemById(state, id)?.title;
+export const getJourneyStepDescription = (state: RootState, id: string): string | undefined =>
+  steps.getItemById(state, id)?.description;
+export const getJourneyStepIsCompleted = (state: RootState, id: string): boolean | undefined =>
+  steps.getItemById(state, id)?.isCompleted;
+export const getJourneyStepType = (state: RootState, id: string): string | undefined =>
+  steps.getItemById(state, id)?.type;
 export const getJourneyStepAttachedEntityId = (state: RootState, id: string): string | undefined =>
   steps.getItemById(state, id)?.attachedEntityId ?? undefined;
 

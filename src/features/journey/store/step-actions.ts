@@ -49,7 +49,10 @@ function* newEmotionId(): Generator<unknown, string, unknown> {
 }
 
 function* openFear(recordId: string, initialSection?: number): Generator<unknown, void, unknown> {
-  const props = initialSection === undefined ? { recordId, onSubmit: reachFearGoalOnSubmit } : { recordId, onSubmit: reachFearGoalOnSubmit, initialSection };
+  const props =
+    initialSection === undefined
+      ? { recordId, onSubmit: reachFearGoalOnSubmit }
+      : { recordId, onSubmit: reachFearGoalOnSubmit, initialSection };
   yield call(screens.pushEditingFearScreen, props);
 }
 
@@ -81,40 +84,49 @@ export function buildStepActionRecordNavigate({
   };
 }
 
-export const watchHandleEmotionStepAction: (action: ActionOf<typeof handleEmotionStepAction>) => Generator<unknown, void, unknown> =
-  buildStepActionRecordNavigate({
-    navigate: (id, section) => openEmotion(id, section ?? EmotionSection.Mood),
-    createNewRecord: newEmotionId,
-    isAttachedRecordExist: (id) => getEmotionById(id) !== undefined,
-    initialSection: { attached: EmotionSection.Text, created: EmotionSection.Mood },
-  });
+export const watchHandleEmotionStepAction: (
+  action: ActionOf<typeof handleEmotionStepAction>,
+) => Generator<unknown, void, unknown> = buildStepActionRecordNavigate({
+  navigate: (id, section) => openEmotion(id, section ?? EmotionSection.Mood),
+  createNewRecord: newEmotionId,
+  isAttachedRecordExist: (id) => getEmotionById(id) !== undefined,
+  initialSection: { attached: EmotionSection.Text, created: EmotionSection.Mood },
+});
 
-export const watchHandleFearStepAction: (action: ActionOf<typeof handleFearStepAction>) => Generator<unknown, void, unknown> =
-  buildStepActionRecordNavigate({
-    navigate: (id) => openFear(id),
-    createNewRecord: function* () {
-      const fear = (yield call(createNewFear)) as Fear;
-      return fear.id;
-    },
-    isAttachedRecordExist: (id) => getFearById(id) !== undefined,
-  });
+export const watchHandleFearStepAction: (
+  action: ActionOf<typeof handleFearStepAction>,
+) => Generator<unknown, void, unknown> = buildStepActionRecordNavigate({
+  navigate: (id) => openFear(id),
+  createNewRecord: function* () {
+    const fear = (yield call(createNewFear)) as Fear;
+    return fear.id;
+  },
+  isAttachedRecordExist: (id) => getFearById(id) !== undefined,
+});
 
-const firstStepOfType = (journey: { steps?: Array<{ type: string; attachedEntityId?: string | null }> }, type: string) =>
-  (journey.steps ?? []).find((step) => step.type === type);
+const firstStepOfType = (
+  journey: { steps?: Array<{ type: string; attachedEntityId?: string | null }> },
+  type: string,
+) => (journey.steps ?? []).find((step) => step.type === type);
 
-export function* watchHandleEmotionExplorerStepAction(action: ActionOf<typeof handleEmotionExplorerStepAction>): Generator<unknown, void, unknown> {
+export function* watchHandleEmotionExplorerStepAction(
+  action: ActionOf<typeof handleEmotionExplorerStepAction>,
+): Generator<unknown, void, unknown> {
   const { stepId, journeyId, isOnboardingSession } = action.payload;
   const attached = yield* attachedIdOf(stepId);
   if (attached) return yield* openEmotion(attached, EmotionSection.Questions);
   const journey = getJourneyById(journeyId);
   if (!journey) return;
   const emotionId = firstStepOfType(journey, 'emotions')?.attachedEntityId;
-  if (emotionId) return yield* openEmotion(emotionId, isOnboardingSession ? EmotionSection.Dialogue : EmotionSection.Questions);
+  if (emotionId)
+    return yield* openEmotion(emotionId, isOnboardingSession ? EmotionSection.Dialogue : EmotionSection.Questions);
   const created = yield* newEmotionId();
   yield* openEmotion(created, EmotionSection.Text);
 }
 
-export function* watchHandleFearExplorerStepAction(action: ActionOf<typeof handleFearExplorerStepAction>): Generator<unknown, void, unknown> {
+export function* watchHandleFearExplorerStepAction(
+  action: ActionOf<typeof handleFearExplorerStepAction>,
+): Generator<unknown, void, unknown> {
   const { stepId, journeyId } = action.payload;
   const attached = yield* attachedIdOf(stepId);
   if (attached) return yield* openFear(attached, FearSection.Explorer);
@@ -126,18 +138,24 @@ export function* watchHandleFearExplorerStepAction(action: ActionOf<typeof handl
   yield* openFear(fear.id, FearSection.Title);
 }
 
-export function* watchHandleGratitudeStepAction(action: ActionOf<typeof handleGratitudeStepAction>): Generator<unknown, void, unknown> {
+export function* watchHandleGratitudeStepAction(
+  action: ActionOf<typeof handleGratitudeStepAction>,
+): Generator<unknown, void, unknown> {
   const journey = getJourneyById(action.payload.journeyId);
   if (!journey) return;
   yield call(screens.showGratitudeEditingScreen, { editSelectedDay: convertDateStringToDateObject(journey.day) });
 }
 
-export function* watchHandleCustomJournalStepAction(action: ActionOf<typeof handleCustomJournalStepAction>): Generator<unknown, void, unknown> {
+export function* watchHandleCustomJournalStepAction(
+  action: ActionOf<typeof handleCustomJournalStepAction>,
+): Generator<unknown, void, unknown> {
   const attached = yield* attachedIdOf(action.payload.stepId);
   if (attached) yield call(showViewJournalRecordScreen, { id: attached, hideDelete: true });
 }
 
-export function* watchHandlePracticeStepAction(action: ActionOf<typeof handlePracticeStepAction>): Generator<unknown, void, unknown> {
+export function* watchHandlePracticeStepAction(
+  action: ActionOf<typeof handlePracticeStepAction>,
+): Generator<unknown, void, unknown> {
   const attached = yield* attachedIdOf(action.payload.stepId);
   if (attached) yield call(showPracticeScreen, { practiceId: attached });
 }

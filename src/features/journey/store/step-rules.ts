@@ -1,9 +1,22 @@
 // The completion rule of each step type: what, recorded inside the journey day's window, fulfils it.
-import { and, eq, getEmotionById, gratitudeRecordRepository, gt, lt, queryEmotion, queryFears, wishRepository, type JourneyStep, type QueryParams } from '@/database';
+import {
+  and,
+  eq,
+  getEmotionById,
+  gratitudeRecordRepository,
+  gt,
+  lt,
+  queryEmotion,
+  queryFears,
+  wishRepository,
+  type JourneyStep,
+  type QueryParams,
+} from '@/database';
 import { getCreatedTodayFilter, getDayWindow, isInsideDayWindow } from './days';
 
 export type Match = { attachedEntityId?: string } | null;
-const first = (records: ReadonlyArray<{ id: string }>): Match => (records.length ? { attachedEntityId: records[0].id } : null);
+const first = (records: ReadonlyArray<{ id: string }>): Match =>
+  records.length ? { attachedEntityId: records[0].id } : null;
 
 export type StepRuleSources = {
   /** When the picture of the day was last picked. */
@@ -22,7 +35,9 @@ export const createStepRules = (sources: StepRuleSources) =>
       case 'emotions':
         return first(queryEmotion(window()));
       case 'emotions-explorer':
-        return first(queryEmotion(window('answers.creationDate'))) ?? first(queryEmotion(window('dialogue.creationDate')));
+        return (
+          first(queryEmotion(window('answers.creationDate'))) ?? first(queryEmotion(window('dialogue.creationDate')))
+        );
       case 'gratitudes':
         return first(gratitudeRecordRepository.query(window()));
       case 'fears':
@@ -47,7 +62,10 @@ export const createStepRules = (sources: StepRuleSources) =>
       }
       case 'question-of-the-day': {
         const { start, end } = getDayWindow(day);
-        const filter = and(eq('linkingJournal.id', sources.questionOfTheDayJournalId()), and(gt('creationDate', start), lt('creationDate', end)));
+        const filter = and(
+          eq('linkingJournal.id', sources.questionOfTheDayJournalId()),
+          and(gt('creationDate', start), lt('creationDate', end)),
+        );
         return sources.queryCustomJournalRecords({ filter }).length ? {} : null;
       }
       default:

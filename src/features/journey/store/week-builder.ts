@@ -1,6 +1,12 @@
 // Deciding when a week is over and building the next one from the catalogue and the practices.
 import { call, put, spawn } from 'redux-saga/effects';
-import { createNewJourneyWeek, journeyPropertiesRepository, JOURNEY_PROPERTIES_RECORD_ID, type PlainItem, type JourneyStep } from '@/database';
+import {
+  createNewJourneyWeek,
+  journeyPropertiesRepository,
+  JOURNEY_PROPERTIES_RECORD_ID,
+  type PlainItem,
+  type JourneyStep,
+} from '@/database';
 import { convertDateStringToDateObject, convertDateToDateString, isValidDate } from '@/services/dates';
 import { getOnboardingIssue } from '@/services/storage';
 import { getRandomItemFromArray, swapValueAtIndexes } from '@/services/utils';
@@ -12,7 +18,12 @@ import {
   type PracticeItem,
   type PracticesMap,
 } from '../neighbours';
-import { scheduleJourneyNotificationsForWeek, startNewJourneyWeek, type ActionOf, type checkShouldStartNewJourneyWeek } from './actions';
+import {
+  scheduleJourneyNotificationsForWeek,
+  startNewJourneyWeek,
+  type ActionOf,
+  type checkShouldStartNewJourneyWeek,
+} from './actions';
 import { trackJourneyNewWeekStarted } from './analytics';
 import { getCatalogue, type StepTemplate } from './catalogue';
 import { setWeekBuildStatus } from './build-status';
@@ -46,7 +57,11 @@ export function getPracticeAsStep(practice: PracticeItem): StepTemplate {
   const { defaultPracticeSteps, defaultPracticeFallbackStep } = getCatalogue();
   const known = defaultPracticeSteps[practice.id];
   if (known) return { ...known };
-  return { ...defaultPracticeFallbackStep, description: practice.steps?.[0]?.title ?? '', attachedEntityId: practice.id };
+  return {
+    ...defaultPracticeFallbackStep,
+    description: practice.steps?.[0]?.title ?? '',
+    attachedEntityId: practice.id,
+  };
 }
 
 export type WeekProgramDay = { day: string; currentWeekStartsAt: string; steps: PlainItem<JourneyStep>[] };
@@ -78,16 +93,40 @@ export function buildWeekProgram({
   const question = () => ({ ...catalogue.defaultQuestionOfTheDayStep });
 
   const days: StepTemplate[][] = [
-    [{ ...catalogue.defaultEmotionSteps[0] }, { ...catalogue.defaultEmotionAnalysisSteps[0] }, question(), ...slot(1, () => [getDefaultRandomGratitudeStep()])],
-    [getDefaultRandomEmotionsStep(), getDefaultRandomEmotionsExplorerStep(), ...slot(2, () => [getDefaultRandomGratitudeStep()]), question()],
+    [
+      { ...catalogue.defaultEmotionSteps[0] },
+      { ...catalogue.defaultEmotionAnalysisSteps[0] },
+      question(),
+      ...slot(1, () => [getDefaultRandomGratitudeStep()]),
+    ],
+    [
+      getDefaultRandomEmotionsStep(),
+      getDefaultRandomEmotionsExplorerStep(),
+      ...slot(2, () => [getDefaultRandomGratitudeStep()]),
+      question(),
+    ],
     [...slot(3, () => [getRandomWishesStep()]), getRandomInspirationStep()],
     [...slot(4, () => [getDefaultRandomFearsStep(), getDefaultRandomFearsExplorerStep()]), question()],
-    [getDefaultRandomEmotionsStep(), getDefaultRandomEmotionsExplorerStep(), ...slot(5, () => [getDefaultRandomGratitudeStep()]), question()],
-    [getDefaultRandomEmotionsStep(), getDefaultRandomEmotionsExplorerStep(), getDefaultRandomGratitudeStep(), getRandomInspirationStep()],
+    [
+      getDefaultRandomEmotionsStep(),
+      getDefaultRandomEmotionsExplorerStep(),
+      ...slot(5, () => [getDefaultRandomGratitudeStep()]),
+      question(),
+    ],
+    [
+      getDefaultRandomEmotionsStep(),
+      getDefaultRandomEmotionsExplorerStep(),
+      getDefaultRandomGratitudeStep(),
+      getRandomInspirationStep(),
+    ],
     [],
   ];
   const start = convertDateStringToDateObject(weekStart);
-  return getNextWeekDays(start).map((date, index) => ({ day: convertDateToDateString(date), currentWeekStartsAt: weekStart, steps: days[index] }));
+  return getNextWeekDays(start).map((date, index) => ({
+    day: convertDateToDateString(date),
+    currentWeekStartsAt: weekStart,
+    steps: days[index],
+  }));
 }
 
 const toTime = (value: Date | number) => (typeof value === 'number' ? value : value.getTime());
@@ -103,13 +142,18 @@ export function shouldStartNewWeek(weekStartsAt: string | null | undefined, now:
   return toTime(now) >= getWeekEnd(start).getTime();
 }
 
-export function* watchCheckShouldStartNewJourneyWeek(action: ActionOf<typeof checkShouldStartNewJourneyWeek>): Generator<unknown, void, unknown> {
+export function* watchCheckShouldStartNewJourneyWeek(
+  action: ActionOf<typeof checkShouldStartNewJourneyWeek>,
+): Generator<unknown, void, unknown> {
   const now = action.payload.now;
   const properties = journeyPropertiesRepository.getById(JOURNEY_PROPERTIES_RECORD_ID);
-  if (shouldStartNewWeek(properties?.currentWeekStartsAt, now)) yield put(startNewJourneyWeek(convertDateToDateString(toTime(now))));
+  if (shouldStartNewWeek(properties?.currentWeekStartsAt, now))
+    yield put(startNewJourneyWeek(convertDateToDateString(toTime(now))));
 }
 
-export function* watchStartNewJourneyWeek(action: ActionOf<typeof startNewJourneyWeek>): Generator<unknown, void, unknown> {
+export function* watchStartNewJourneyWeek(
+  action: ActionOf<typeof startNewJourneyWeek>,
+): Generator<unknown, void, unknown> {
   const weekStart = action.payload;
   setWeekBuildStatus('building');
   let practices: PracticesMap | undefined;

@@ -13,7 +13,12 @@ import { PrivacyPolicyTextByLanguage } from './PrivacyPolicyText';
 
 const useStyles = makeUseStyles(({ palette, dimensions }) => ({
   step: { flex: 1, paddingHorizontal: dimensions.padding.primary },
-  box: { borderRadius: 16, backgroundColor: palette.background.secondary, padding: dimensions.padding.primary, marginHorizontal: dimensions.padding.primary },
+  box: {
+    borderRadius: 16,
+    backgroundColor: palette.background.secondary,
+    padding: dimensions.padding.primary,
+    marginHorizontal: dimensions.padding.primary,
+  },
   row: { flexDirection: 'row' as const, alignItems: 'center' as const },
   gap: { height: 16 },
   notice: { marginLeft: 8, flex: 1, color: palette.text.primary },
@@ -23,11 +28,26 @@ export function agreementParagraphs(name: string, language: string): Paragraph[]
   const ending1 = language === 'ru' || language === 'uk' ? (pronounceSelect({ he: 'л', default: 'ла' }) ?? 'ла') : '';
   return [
     { text: t('onboarding.niceToMeetYou', 'Nice to meet you, {name}', { name }), speed: 300 },
-    { text: t('onboarding.imGladToBe', "I'm glad to be by your side on your journey to a happier and healthier self{ending1}", { ending1 }), speed: 200 },
+    {
+      text: t(
+        'onboarding.imGladToBe',
+        "I'm glad to be by your side on your journey to a happier and healthier self{ending1}",
+        { ending1 },
+      ),
+      speed: 200,
+    },
   ];
 }
 
-export function AgreementStep({ name, incrementStep, language }: { name: string; incrementStep?: (count?: number) => void; language: string }) {
+export function AgreementStep({
+  name,
+  incrementStep,
+  language,
+}: {
+  name: string;
+  incrementStep?: (count?: number) => void;
+  language: string;
+}) {
   const styles = useStyles();
   const paragraphs = useMemo(() => agreementParagraphs(name, language), [name, language]);
   const [started, setStarted] = useState(false);
@@ -71,8 +91,17 @@ export function AgreementStep({ name, incrementStep, language }: { name: string;
           </View>
           <View style={styles.gap} />
           <View style={styles.row}>
-            <CheckBox value={ticked} isSmall isFilled onPress={() => setTicked((v) => !v)} accessibilityLabel={t('onboarding.iAgreeToThe', 'I agree to the Terms of Use and the Privacy Policy')} />
-            <PrivacyPolicyTextByLanguage onPressTermsLink={trackOnboardingOpenPrivacyPolicyLink} onPressPPLink={trackOnboardingOpenPrivacyPolicyLink} />
+            <CheckBox
+              value={ticked}
+              isSmall
+              isFilled
+              onPress={() => setTicked((v) => !v)}
+              accessibilityLabel={t('onboarding.iAgreeToThe', 'I agree to the Terms of Use and the Privacy Policy')}
+            />
+            <PrivacyPolicyTextByLanguage
+              onPressTermsLink={trackOnboardingOpenPrivacyPolicyLink}
+              onPressPPLink={trackOnboardingOpenPrivacyPolicyLink}
+            />
           </View>
         </View>
         <ContinueButton shown={released} disabled={!ticked || !released} onPress={submit} />

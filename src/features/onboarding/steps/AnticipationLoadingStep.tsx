@@ -3,7 +3,16 @@ import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Easing, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { t } from '@/i18n';
 import { runABTest } from '@/services/ab-tests';
-import { AnimatedFadeSwitch, Icon, ProgressBarTimeout, SafeAreaBottom, SafeAreaTop, Spinner, Text, makeUseStyles } from '@/ui';
+import {
+  AnimatedFadeSwitch,
+  Icon,
+  ProgressBarTimeout,
+  SafeAreaBottom,
+  SafeAreaTop,
+  Spinner,
+  Text,
+  makeUseStyles,
+} from '@/ui';
 import { hapticDone } from '@/ui/hooks';
 import { SocialProofBadge, SocialProofRating } from '../pictures';
 
@@ -25,14 +34,43 @@ const useStyles = makeUseStyles(({ palette, dimensions }) => ({
   },
   bar: { height: 8, borderRadius: 12, backgroundColor: palette.cta.primary },
   proof: { height: 380, justifyContent: 'flex-end' as const },
-  block: { height: 350, paddingHorizontal: dimensions.padding.primary, paddingBottom: dimensions.padding.primary, alignItems: 'center' as const },
-  trusted: { textAlign: 'center' as const, maxWidth: 320, marginTop: dimensions.padding.primary * 1.5, marginBottom: dimensions.padding.primary },
+  block: {
+    height: 350,
+    paddingHorizontal: dimensions.padding.primary,
+    paddingBottom: dimensions.padding.primary,
+    alignItems: 'center' as const,
+  },
+  trusted: {
+    textAlign: 'center' as const,
+    maxWidth: 320,
+    marginTop: dimensions.padding.primary * 1.5,
+    marginBottom: dimensions.padding.primary,
+  },
   reviews: { height: 170, alignSelf: 'stretch' as const },
-  card: { borderRadius: 24, padding: dimensions.padding.primary, backgroundColor: palette.background.secondary, alignItems: 'center' as const },
-  cardText: { textAlign: 'center' as const, marginTop: dimensions.padding.primary / 2, marginBottom: dimensions.padding.primary * 0.75 },
+  card: {
+    borderRadius: 24,
+    padding: dimensions.padding.primary,
+    backgroundColor: palette.background.secondary,
+    alignItems: 'center' as const,
+  },
+  cardText: {
+    textAlign: 'center' as const,
+    marginTop: dimensions.padding.primary / 2,
+    marginBottom: dimensions.padding.primary * 0.75,
+  },
 }));
 
-export function PreparationRow({ text, delay = 0, duration = 3000, easing }: { text: string; delay?: number; duration?: number; easing?: (value: number) => number }) {
+export function PreparationRow({
+  text,
+  delay = 0,
+  duration = 3000,
+  easing,
+}: {
+  text: string;
+  delay?: number;
+  duration?: number;
+  easing?: (value: number) => number;
+}) {
   const styles = useStyles();
   const bar = useRef<ComponentRef<typeof ProgressBarTimeout>>(null);
   const [state, setState] = useState(0);
@@ -80,12 +118,27 @@ type Review = { text: string; name: string };
 /** Short statements of what people do with the app, attributed to no invented person. */
 function statement(index: number): string {
   const texts = [
-    t('onboarding.peopleWriteTheirFeelings', 'People write their feelings down here when they are on their own with them.'),
-    t('onboarding.manyOpenVelmoOn', 'Many open Velmo on a hard day to get their thoughts out of their head and onto the page.'),
-    t('onboarding.someKeepTheirDreams', 'Some keep their dreams and their worries in separate diaries to look back on.'),
+    t(
+      'onboarding.peopleWriteTheirFeelings',
+      'People write their feelings down here when they are on their own with them.',
+    ),
+    t(
+      'onboarding.manyOpenVelmoOn',
+      'Many open Velmo on a hard day to get their thoughts out of their head and onto the page.',
+    ),
+    t(
+      'onboarding.someKeepTheirDreams',
+      'Some keep their dreams and their worries in separate diaries to look back on.',
+    ),
     t('onboarding.peopleUseTheEmotion', 'People use the emotion diary to put a name to what they feel.'),
-    t('onboarding.manyKeepTheirMoods', 'Many keep their moods, fears, gratitude and wishes in one place instead of several apps.'),
-    t('onboarding.someUseTheJournal', 'Some use the journal to face their fears, keep up their motivation and talk things through with themselves.'),
+    t(
+      'onboarding.manyKeepTheirMoods',
+      'Many keep their moods, fears, gratitude and wishes in one place instead of several apps.',
+    ),
+    t(
+      'onboarding.someUseTheJournal',
+      'Some use the journal to face their fears, keep up their motivation and talk things through with themselves.',
+    ),
     t('onboarding.manyTalkADay', 'Many talk a day over with the AI companion to see it more clearly.'),
   ];
   return texts[index];
@@ -110,7 +163,14 @@ export function SocialProofReview({ text, name }: Review) {
   );
 }
 
-export function AnticipationLoadingStep({ onEnd, isBigTitle }: { onEnd: () => void; isBigTitle?: boolean; animatedFadeSwitchChildStyle?: StyleProp<ViewStyle> }) {
+export function AnticipationLoadingStep({
+  onEnd,
+  isBigTitle,
+}: {
+  onEnd: () => void;
+  isBigTitle?: boolean;
+  animatedFadeSwitchChildStyle?: StyleProp<ViewStyle>;
+}) {
   const styles = useStyles();
   const { height } = useWindowDimensions();
   const [reviews] = useState(() => getReviews(runABTest('onboarding_reviews_variant', 3)));
@@ -143,9 +203,22 @@ export function AnticipationLoadingStep({ onEnd, isBigTitle }: { onEnd: () => vo
         </AnimatedFadeSwitch>
       </View>
       <View style={styles.rows}>
-        <PreparationRow text={t('onboarding.preparingGuidedJournals', 'Preparing guided journals')} delay={1000} duration={4000} />
-        <PreparationRow text={t('onboarding.customizingEmotionsPrompts', 'Customizing emotions prompts')} delay={6000} duration={4000} easing={Easing.bezier(0.16, 0.69, 0.59, 0)} />
-        <PreparationRow text={t('onboarding.generatingYourFirstActivity', 'Generating your first activity')} delay={10000} duration={2000} />
+        <PreparationRow
+          text={t('onboarding.preparingGuidedJournals', 'Preparing guided journals')}
+          delay={1000}
+          duration={4000}
+        />
+        <PreparationRow
+          text={t('onboarding.customizingEmotionsPrompts', 'Customizing emotions prompts')}
+          delay={6000}
+          duration={4000}
+          easing={Easing.bezier(0.16, 0.69, 0.59, 0)}
+        />
+        <PreparationRow
+          text={t('onboarding.generatingYourFirstActivity', 'Generating your first activity')}
+          delay={10000}
+          duration={2000}
+        />
       </View>
       <View style={{ flex: 1 }} />
       <View style={styles.proof}>

@@ -23,7 +23,13 @@ export function dialogueParagraphs(dialogue: string[], withAnswer: boolean): Par
   return items.map((item, index) => {
     const [speed, trailingDelay] = TIMING[index] ?? [undefined, undefined];
     const isQuestion = index === question;
-    return { text: item.trim(), speed, trailingDelay, isLastAsynchronous: isQuestion, ...(isQuestion && withAnswer ? { withChildren: true } : {}) };
+    return {
+      text: item.trim(),
+      speed,
+      trailingDelay,
+      isLastAsynchronous: isQuestion,
+      ...(isQuestion && withAnswer ? { withChildren: true } : {}),
+    };
   });
 }
 
@@ -46,7 +52,10 @@ export function DialogueStep({ id, dialogue, answer = '', setAnswer, onNextStep,
   const withAnswer = Boolean(setAnswer);
   // A question held back until its end mark comes keeps its ending role: only complete replies are played.
   const complete = dialogue.some((item) => item.includes(STREAMING_DONE_SYMBOL));
-  const paragraphs = useMemo(() => dialogueParagraphs(complete ? dialogue : dialogue.slice(0, -1), withAnswer), [dialogue, complete, withAnswer]);
+  const paragraphs = useMemo(
+    () => dialogueParagraphs(complete ? dialogue : dialogue.slice(0, -1), withAnswer),
+    [dialogue, complete, withAnswer],
+  );
   const [submitted, setSubmitted] = useState(false);
   const [ended, setEnded] = useState(false);
   const once = useRef(false);
@@ -63,7 +72,11 @@ export function DialogueStep({ id, dialogue, answer = '', setAnswer, onNextStep,
     once.current = true;
     Keyboard.dismiss();
     hapticDone();
-    trackOnboardingDialogueSubmit({ dialogueId: id, errorLoadingAI: false, ...(answer ? { textLength: answer.length } : {}) });
+    trackOnboardingDialogueSubmit({
+      dialogueId: id,
+      errorLoadingAI: false,
+      ...(answer ? { textLength: answer.length } : {}),
+    });
     setSubmitted(true);
     onNextStep?.();
     timers.current.push(setTimeout(() => incrementStep?.(), 1000));

@@ -8,7 +8,8 @@ import { AppearingTitle } from '../appearing';
 import { trackHeardFromSubmit } from '../analytics';
 import { type Focusable, ContinueButton, SelectableItem } from './common';
 
-const STORE = Platform.OS === 'ios' ? { id: 'appstore', label: 'App Store' } : { id: 'googleplay', label: 'Google Play' };
+const STORE =
+  Platform.OS === 'ios' ? { id: 'appstore', label: 'App Store' } : { id: 'googleplay', label: 'Google Play' };
 export const HEARD_FROM_OPTIONS = [
   { id: 'tiktok', label: 'TikTok' },
   { id: 'instagram', label: 'Instagram' },
@@ -29,11 +30,17 @@ export function HeardFromStep({ incrementStep }: { incrementStep?: (count?: numb
   };
   return (
     <View style={{ flex: 1 }}>
-      <AppearingTitle sentence={t('onboarding.howDidYouHear', 'How did you hear about us?')} wordAppearSpeed={200} onAppeared={() => setShown(true)}>
+      <AppearingTitle
+        sentence={t('onboarding.howDidYouHear', 'How did you hear about us?')}
+        wordAppearSpeed={200}
+        onAppeared={() => setShown(true)}
+      >
         <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" avoidOffset={32}>
           {HEARD_FROM_OPTIONS.map(({ id, label }) => (
             <SelectableItem key={id} id={id} isSelected={from === id} onPress={choose}>
-              <Text type="subtitle">{id === 'recommendation' ? t('onboarding.byRecommendation', 'By recommendation') : label}</Text>
+              <Text type="subtitle">
+                {id === 'recommendation' ? t('onboarding.byRecommendation', 'By recommendation') : label}
+              </Text>
             </SelectableItem>
           ))}
           <SelectableItem id="other" isSelected={from === 'other'} onPress={choose}>

@@ -12,7 +12,11 @@ import { TextInput, makeUseStyles } from '@/ui';
 import { hapticDone } from '@/ui/hooks';
 import { AppearingParagraphs, AppearingTitle, type Paragraph } from '../appearing';
 import { submitOnboardingWithProgram } from '../actions';
-import { trackOnboardingIntroNameAppeared, trackOnboardingIntroNameSubmit, trackOnboardingNameSubmit } from '../analytics';
+import {
+  trackOnboardingIntroNameAppeared,
+  trackOnboardingIntroNameSubmit,
+  trackOnboardingNameSubmit,
+} from '../analytics';
 import { type Focusable, ContinueButton } from './common';
 
 export type NameStepProps = { name: string; setName: (name: string) => void; incrementStep?: (count?: number) => void };
@@ -20,7 +24,8 @@ export type NameStepProps = { name: string; setName: (name: string) => void; inc
 export const ONBOARDING_SKIP_DEVICE_IDS: readonly string[] = buildSettings.onboardingSkipDeviceIds ?? [];
 
 function greeting(): string {
-  if (getUserLanguage() === 'fr' && runABTest('with_simplified_hello_french', 2) === 1) return 'Bonjour ! C’est Velmo 👋 Et toi ?';
+  if (getUserLanguage() === 'fr' && runABTest('with_simplified_hello_french', 2) === 1)
+    return 'Bonjour ! C’est Velmo 👋 Et toi ?';
   return t('onboarding.myNameIsVelmo', 'My name is Velmo 👋 What should I call you?');
 }
 
@@ -29,7 +34,13 @@ let introParagraphs: Paragraph[] | null = null;
 function getIntroParagraphs(): Paragraph[] {
   introParagraphs ??= [
     { text: t('onboarding.expressLetItOut', 'Express. Let it out.'), speed: 400, trailingDelay: 500 },
-    { text: t('onboarding.reflectHealGrow', 'Reflect. Heal. Grow.'), speed: 300, trailingDelay: 800, shouldDisappearBeforeNext: true, speedOut: 800 },
+    {
+      text: t('onboarding.reflectHealGrow', 'Reflect. Heal. Grow.'),
+      speed: 300,
+      trailingDelay: 800,
+      shouldDisappearBeforeNext: true,
+      speedOut: 800,
+    },
     { text: '', speed: 200, trailingDelay: 200 },
     { text: greeting(), speed: 200, trailingDelay: 400, withChildren: true },
   ];
@@ -42,7 +53,17 @@ const useStyles = makeUseStyles(({ palette, dimensions }) => ({
   cover: { position: 'absolute' as const, top: -48, left: 0, height: 48, backgroundColor: palette.background.primary },
 }));
 
-function NameInput({ name, setName, onSubmit, inputRef }: { name: string; setName: (v: string) => void; onSubmit: () => void; inputRef: RefObject<Focusable | null> }) {
+function NameInput({
+  name,
+  setName,
+  onSubmit,
+  inputRef,
+}: {
+  name: string;
+  setName: (v: string) => void;
+  onSubmit: () => void;
+  inputRef: RefObject<Focusable | null>;
+}) {
   const styles = useStyles();
   return (
     <TextInput
@@ -104,7 +125,10 @@ export function IntroWithNameStep({ name, setName, incrementStep }: NameStepProp
     <View style={{ flex: 1 }}>
       <Animated.View pointerEvents="none" style={[styles.cover, { width, opacity: cover }]} />
       <View style={[styles.cover, { width: 56 }]} />
-      <ScrollView keyboardDismissMode="interactive" contentContainerStyle={[styles.step, { paddingTop: height * 0.16, flexGrow: 1 }]}>
+      <ScrollView
+        keyboardDismissMode="interactive"
+        contentContainerStyle={[styles.step, { paddingTop: height * 0.16, flexGrow: 1 }]}
+      >
         <AppearingParagraphs paragraphs={paragraphs} onEnd={onEnd}>
           <NameInput name={name} setName={setName} onSubmit={submit} inputRef={input} />
         </AppearingParagraphs>

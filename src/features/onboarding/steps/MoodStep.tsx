@@ -15,8 +15,13 @@ export function getMoodTitle(): string {
   if (moodTitle !== null) return moodTitle;
   const withoutToday = runABTest('without_today_word', 2);
   const italianText = runABTest('with_different_italian_mood_text', 2);
-  if (getUserLanguage() === 'it') moodTitle = italianText === 1 ? 'Quali emozioni senti?' : t('onboarding.howAreYouFeeling2', 'How are you feeling?');
-  else moodTitle = withoutToday === 1 ? t('onboarding.howAreYouFeeling2', 'How are you feeling?') : t('onboarding.howAreYouFeeling', 'How are you feeling today?');
+  if (getUserLanguage() === 'it')
+    moodTitle = italianText === 1 ? 'Quali emozioni senti?' : t('onboarding.howAreYouFeeling2', 'How are you feeling?');
+  else
+    moodTitle =
+      withoutToday === 1
+        ? t('onboarding.howAreYouFeeling2', 'How are you feeling?')
+        : t('onboarding.howAreYouFeeling', 'How are you feeling today?');
   return moodTitle;
 }
 
@@ -29,7 +34,14 @@ export type MoodStepProps = {
   incrementStep?: (count?: number) => void;
 };
 
-export const MoodStep = memo(function MoodStep({ rate, setRate, tags, setTags, onNextStep, incrementStep }: MoodStepProps) {
+export const MoodStep = memo(function MoodStep({
+  rate,
+  setRate,
+  tags,
+  setTags,
+  onNextStep,
+  incrementStep,
+}: MoodStepProps) {
   const { palette } = useTheme();
   const [title] = useState(getMoodTitle);
   return (

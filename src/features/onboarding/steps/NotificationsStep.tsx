@@ -15,10 +15,22 @@ const useStyles = makeUseStyles(({ dimensions }) => ({
   description: { paddingHorizontal: dimensions.padding.primary, paddingBottom: dimensions.padding.primary },
   picture: { flex: 1, marginTop: dimensions.padding.primary / 2, marginHorizontal: dimensions.padding.primary * 2 },
   buttons: { alignItems: 'center' as const },
-  later: { marginTop: dimensions.padding.primary / 2, marginBottom: dimensions.padding.primary / 2, alignSelf: 'stretch' as const },
+  later: {
+    marginTop: dimensions.padding.primary / 2,
+    marginBottom: dimensions.padding.primary / 2,
+    alignSelf: 'stretch' as const,
+  },
 }));
 
-export function NotificationsStep({ incrementStep, onNextStep, isBigTitle }: { incrementStep?: (count?: number) => void; onNextStep?: () => void; isBigTitle?: boolean }) {
+export function NotificationsStep({
+  incrementStep,
+  onNextStep,
+  isBigTitle,
+}: {
+  incrementStep?: (count?: number) => void;
+  onNextStep?: () => void;
+  isBigTitle?: boolean;
+}) {
   const styles = useStyles();
   const [enabled, toggle] = useToggle();
   const allowed = useCheckPermissions(enabled === true, toggle);
@@ -45,7 +57,10 @@ export function NotificationsStep({ incrementStep, onNextStep, isBigTitle }: { i
   return (
     <View style={styles.step}>
       <View style={styles.head}>
-        <StepTitle text={t('notifications.enableUsefulReminders', 'Enable useful reminders')} style={isBigTitle ? { fontSize: 32, lineHeight: 38 } : undefined} />
+        <StepTitle
+          text={t('notifications.enableUsefulReminders', 'Enable useful reminders')}
+          style={isBigTitle ? { fontSize: 32, lineHeight: 38 } : undefined}
+        />
       </View>
       <Text type="body" color="light" style={styles.description}>
         {t('notifications.n9OutOf10', '9 out of 10 users who enable notifications follow their goals more often.')}
@@ -55,7 +70,13 @@ export function NotificationsStep({ incrementStep, onNextStep, isBigTitle }: { i
       </View>
       <View style={styles.buttons}>
         <Button text={t('notifications.enableReminders', 'Enable reminders')} onPress={enable} />
-        <Button text={t('notifications.maybeLater', 'Maybe later')} isPassive empty style={styles.later} onPress={() => end('no')} />
+        <Button
+          text={t('notifications.maybeLater', 'Maybe later')}
+          isPassive
+          empty
+          style={styles.later}
+          onPress={() => end('no')}
+        />
         <SafeAreaBottom />
       </View>
     </View>

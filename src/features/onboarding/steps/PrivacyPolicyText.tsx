@@ -18,23 +18,71 @@ export function getAgreementSentence(language: string): Sentence {
   switch (language) {
     case 'ru':
     case 'uk':
-      return [russianLead(), ['terms', 'Правилами Пользования'], ' и ', ['privacy', 'Политикой Конфиденциальности'], '.'];
+      return [
+        russianLead(),
+        ['terms', 'Правилами Пользования'],
+        ' и ',
+        ['privacy', 'Политикой Конфиденциальности'],
+        '.',
+      ];
     case 'pt-br':
       return ['Concordo com a ', ['privacy', 'Política de Privacidade'], ' e ', ['terms', 'Termos de Uso'], '.'];
     case 'de':
-      return ['Ich habe die ', ['terms', 'Nutzungsbedingungen'], ' und die ', ['privacy', 'Datenschutzrichtlinie'], ' gelesen und stimme ihnen zu.'];
+      return [
+        'Ich habe die ',
+        ['terms', 'Nutzungsbedingungen'],
+        ' und die ',
+        ['privacy', 'Datenschutzrichtlinie'],
+        ' gelesen und stimme ihnen zu.',
+      ];
     case 'nl':
-      return ['Ik heb de ', ['terms', 'Gebruiksvoorwaarden'], ' en het ', ['privacy', 'Privacybeleid'], ' gelezen en ga ermee akkoord.'];
+      return [
+        'Ik heb de ',
+        ['terms', 'Gebruiksvoorwaarden'],
+        ' en het ',
+        ['privacy', 'Privacybeleid'],
+        ' gelezen en ga ermee akkoord.',
+      ];
     case 'fr':
-      return ['Je suis d’accord avec les ', ['terms', 'conditions d’utilisation'], ' et la ', ['privacy', 'Politique de confidentialité'], '.'];
+      return [
+        'Je suis d’accord avec les ',
+        ['terms', 'conditions d’utilisation'],
+        ' et la ',
+        ['privacy', 'Politique de confidentialité'],
+        '.',
+      ];
     case 'es':
-      return ['He leído y acepto los ', ['terms', 'Términos de uso'], ' y la ', ['privacy', 'Política de privacidad'], '.'];
+      return [
+        'He leído y acepto los ',
+        ['terms', 'Términos de uso'],
+        ' y la ',
+        ['privacy', 'Política de privacidad'],
+        '.',
+      ];
     case 'it':
-      return ['Ho letto e accetto i ', ['terms', 'Termini di utilizzo'], ' e l’', ['privacy', 'Informativa sulla privacy'], '.'];
+      return [
+        'Ho letto e accetto i ',
+        ['terms', 'Termini di utilizzo'],
+        ' e l’',
+        ['privacy', 'Informativa sulla privacy'],
+        '.',
+      ];
     case 'pl':
-      return ['Przeczytałam i akceptuję ', ['terms', 'Warunki korzystania'], ' oraz ', ['privacy', 'Politykę prywatności'], '.'];
+      return [
+        'Przeczytałam i akceptuję ',
+        ['terms', 'Warunki korzystania'],
+        ' oraz ',
+        ['privacy', 'Politykę prywatności'],
+        '.',
+      ];
     default:
-      return ['I have read and agree to the \n', ['terms', 'Terms of Use'], ' and ', ['privacy', 'Privacy Policy'], '.'];
+      return [
+        'I have read and agree to the \n',
+        ['terms', 'Terms of Use'],
+        ' and ',
+        ['privacy', 'Privacy Policy'],
+        '.',
+      ];
   }
 }
 
@@ -43,7 +91,13 @@ const useStyles = makeUseStyles(({ themeName }) => ({
   link: { color: accentTexts[themeName].cta },
 }));
 
-export function PrivacyPolicyTextByLanguage({ onPressTermsLink, onPressPPLink }: { onPressTermsLink?: () => void; onPressPPLink?: () => void }) {
+export function PrivacyPolicyTextByLanguage({
+  onPressTermsLink,
+  onPressPPLink,
+}: {
+  onPressTermsLink?: () => void;
+  onPressPPLink?: () => void;
+}) {
   const styles = useStyles();
   const language = useUserLanguage();
   const sentence = useRef<Sentence | null>(null);
@@ -53,7 +107,9 @@ export function PrivacyPolicyTextByLanguage({ onPressTermsLink, onPressPPLink }:
     if (link === 'terms') onPressTermsLink?.();
     else onPressPPLink?.();
     const url = link === 'terms' ? getTermsOfUseLink() : getPrivacyPolicyLink();
-    openURL(url).catch((error: unknown) => trackException(error, { source: link === 'terms' ? 'onPressTermsOnboarding' : 'onPressPPOnboarding' }));
+    openURL(url).catch((error: unknown) =>
+      trackException(error, { source: link === 'terms' ? 'onPressTermsOnboarding' : 'onPressPPOnboarding' }),
+    );
   };
   const link = ([kind, text]: [Link, string]) => (
     <Text type="small-subtitle" role="link" style={styles.link} onPress={() => press(kind)}>

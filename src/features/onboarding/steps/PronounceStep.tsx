@@ -47,7 +47,12 @@ export function PronounceStep({ name, incrementStep }: { name: string; increment
   const select = (id: string) => (id === 'he' ? setHe() : setShe());
   return (
     <View style={{ flex: 1 }}>
-      <AppearingTitle sentence={t('onboarding.whichPronunciationIsBetter', 'Как к тебе лучше обращаться?')} wordAppearSpeed={300} childWithMargin onAppeared={() => setShown(true)}>
+      <AppearingTitle
+        sentence={t('onboarding.whichPronunciationIsBetter', 'Как к тебе лучше обращаться?')}
+        wordAppearSpeed={300}
+        childWithMargin
+        onAppeared={() => setShown(true)}
+      >
         <View style={{ paddingTop: 8 }}>
           <SelectableItem id="she" onPress={select} isSelected={chosenHere && pronounce !== 'he'}>
             <Option text={she} pronoun="she" />

@@ -3,12 +3,24 @@ import { memo, useRef, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { ScrollView } from '@/ui/layout/native';
 import { t } from '@/i18n';
-import { AnimatedAppear, Button, KeyboardAwareArea, SafeAreaBottom, SelectedHighlight, Text, makeUseStyles } from '@/ui';
+import {
+  AnimatedAppear,
+  Button,
+  KeyboardAwareArea,
+  SafeAreaBottom,
+  SelectedHighlight,
+  Text,
+  makeUseStyles,
+} from '@/ui';
 
 const useStyles = makeUseStyles(({ palette, dimensions }) => ({
   // The area itself lines its content up at the end; the button stands centred, clear of both edges.
   area: { alignItems: 'stretch' as const },
-  foot: { paddingVertical: dimensions.padding.primary / 2, paddingHorizontal: dimensions.padding.primary, alignItems: 'center' as const },
+  foot: {
+    paddingVertical: dimensions.padding.primary / 2,
+    paddingHorizontal: dimensions.padding.primary,
+    alignItems: 'center' as const,
+  },
   card: { minHeight: 72, marginBottom: dimensions.padding.primary * 0.75 },
   panel: {
     minHeight: 72,
@@ -28,7 +40,15 @@ type Scrollable = { scrollToEnd?: (options?: { animated?: boolean }) => void };
  * The part of a step above its button. On a short screen it scrolls instead of running under the
  * button; with `followEnd` it keeps the newest line of a text that types itself in in sight.
  */
-export function StepScrollView({ children, followEnd, contentStyle }: { children?: ReactNode; followEnd?: boolean; contentStyle?: StyleProp<ViewStyle> }) {
+export function StepScrollView({
+  children,
+  followEnd,
+  contentStyle,
+}: {
+  children?: ReactNode;
+  followEnd?: boolean;
+  contentStyle?: StyleProp<ViewStyle>;
+}) {
   const ref = useRef<Scrollable>(null);
   return (
     <ScrollView
@@ -60,23 +80,40 @@ export function ContinueButton({
   return (
     <KeyboardAwareArea style={styles.area}>
       <AnimatedAppear shouldAppear={shown} style={styles.foot}>
-        {shown ? <Button text={text ?? t('onboarding.continue', 'Continue')} disabled={disabled} onPress={onPress} onLongPress={onLongPress} /> : null}
+        {shown ? (
+          <Button
+            text={text ?? t('onboarding.continue', 'Continue')}
+            disabled={disabled}
+            onPress={onPress}
+            onLongPress={onLongPress}
+          />
+        ) : null}
       </AnimatedAppear>
       <SafeAreaBottom />
     </KeyboardAwareArea>
   );
 }
 
-export type SelectableItemProps = { id: string; text?: string; onPress: (id: string) => void; isSelected: boolean; children?: ReactNode };
+export type SelectableItemProps = {
+  id: string;
+  text?: string;
+  onPress: (id: string) => void;
+  isSelected: boolean;
+  children?: ReactNode;
+};
 
-export const SelectableItem = memo(function SelectableItem({ id, text, onPress, isSelected, children }: SelectableItemProps) {
+export const SelectableItem = memo(function SelectableItem({
+  id,
+  text,
+  onPress,
+  isSelected,
+  children,
+}: SelectableItemProps) {
   const styles = useStyles();
   return (
     <View style={styles.card}>
       <SelectedHighlight isSelected={isSelected} onPress={() => onPress(id)}>
-        <View style={styles.panel}>
-          {text !== undefined ? <Text type="subtitle">{text}</Text> : children}
-        </View>
+        <View style={styles.panel}>{text !== undefined ? <Text type="subtitle">{text}</Text> : children}</View>
       </SelectedHighlight>
     </View>
   );

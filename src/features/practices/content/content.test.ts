@@ -2,23 +2,38 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { removeItem, setString } from '@/services/storage';
 import { queryClient } from '@/services/query-cache';
 
-const http = vi.hoisted(() => ({ answers: [] as Array<{ status: number; body: string } | Error>, calls: [] as Array<{ url: string; headers?: Record<string, string> }> }));
+const http = vi.hoisted(() => ({
+  answers: [] as Array<{ status: number; body: string } | Error>,
+  calls: [] as Array<{ url: string; headers?: Record<string, string> }>,
+}));
 vi.mock('@/platform/http', () => ({
   httpRequest: vi.fn(async ({ url, headers }: { url: string; headers?: Record<string, string> }) => {
     http.calls.push({ url, headers });
     const answer = http.answers.length > 1 ? http.answers.shift()! : http.answers[0];
     if (answer instanceof Error) throw answer;
-    return { status: answer.status, ok: answer.status < 400, text: async () => answer.body, json: async () => JSON.parse(answer.body) as unknown, bytes: async () => new Uint8Array() };
+    return {
+      status: answer.status,
+      ok: answer.status < 400,
+      text: async () => answer.body,
+      json: async () => JSON.parse(answer.body) as unknown,
+      bytes: async () => new Uint8Array(),
+    };
   }),
 }));
 
-const { fetchPractices, fetchPracticesCategories, fetchPracticesWithFallback, getInstaSharePracticeBGUrl } = await import('./fetch');
+const { fetchPractices, fetchPracticesCategories, fetchPracticesWithFallback, getInstaSharePracticeBGUrl } =
+  await import('./fetch');
 const { enableStagingPractices, disableStagingPractices } = await import('./staging');
 const { fetchPracticesQueryWithFallback, fetchPracticesQuery } = await import('./queries');
-const { getNextPracticesIdsForIssue, getPracticeIdByPriority, groupPracticesIdsByInputType } = await import('./ordering');
+const { getNextPracticesIdsForIssue, getPracticeIdByPriority, groupPracticesIdsByInputType } =
+  await import('./ordering');
 const { orderedKeys } = await import('./order');
 
-const practice = (id: string, formType = 'emotions') => ({ id, formType, steps: [{ id: `${id}-1`, title: `Practice ${id}` }] });
+const practice = (id: string, formType = 'emotions') => ({
+  id,
+  formType,
+  steps: [{ id: `${id}-1`, title: `Practice ${id}` }],
+});
 const ok = (data: unknown) => ({ status: 200, body: JSON.stringify({ data }) });
 
 beforeEach(() => {
@@ -109,7 +124,11 @@ describe('patient fetch through the query cache', () => {
 
   it('resolves as soon as a retry succeeds', async () => {
     vi.useFakeTimers();
-    http.answers = [new Error('Network request failed'), new Error('Network request failed'), ok({ '7': practice('7') })];
+    http.answers = [
+      new Error('Network request failed'),
+      new Error('Network request failed'),
+      ok({ '7': practice('7') }),
+    ];
     const pending = fetchPracticesQuery();
     await vi.advanceTimersByTimeAsync(3_000);
     await expect(pending).resolves.toEqual({ '7': practice('7') });
@@ -121,7 +140,23 @@ describe('ordering', () => {
   const ALL = ['3', '8', '9', '10', '17', '31', '33', '34', '35', '36', '37', '38', '39', '41', '44', '47'];
 
   it('puts the issue first, then the good defaults, then the rest, without watched ones', () => {
-    expect(getNextPracticesIdsForIssue('anger', 8, ['17'], ALL)).toEqual(['8', '34', '44', '9', '37', '35', '36', '39', '3', '10', '31', '33', '38', '41', '47']);
+    expect(getNextPracticesIdsForIssue('anger', 8, ['17'], ALL)).toEqual([
+      '8',
+      '34',
+      '44',
+      '9',
+      '37',
+      '35',
+      '36',
+      '39',
+      '3',
+      '10',
+      '31',
+      '33',
+      '38',
+      '41',
+      '47',
+    ]);
   });
 
   it('fills a short list with all ids in random order, watched ones coming back last', () => {
@@ -142,7 +177,13 @@ describe('ordering', () => {
   });
 
   it('enumerates whole-number keys first, ascending, and groups by form type in that order', () => {
-    const map = { '44': practice('44', 'wish-input'), '3': practice('3'), abc: practice('abc'), '10': practice('10', 'wish-input'), '007': practice('007') };
+    const map = {
+      '44': practice('44', 'wish-input'),
+      '3': practice('3'),
+      abc: practice('abc'),
+      '10': practice('10', 'wish-input'),
+      '007': practice('007'),
+    };
     expect(orderedKeys(map)).toEqual(['3', '10', '44', 'abc', '007']);
     expect(groupPracticesIdsByInputType(map)).toEqual({ emotions: ['3', 'abc', '007'], 'wish-input': ['10', '44'] });
   });

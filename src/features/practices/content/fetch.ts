@@ -14,7 +14,8 @@ export const practicesLanguage = (): string => {
 };
 
 const base = () => (isStagingPractices() ? STAGING_WEBSITE_URL : WEBSITE_URL);
-const stagingHeaders = (): Record<string, string> | undefined => (isStagingPractices() ? { 'Cache-Control': 'no-cache' } : undefined);
+const stagingHeaders = (): Record<string, string> | undefined =>
+  isStagingPractices() ? { 'Cache-Control': 'no-cache' } : undefined;
 
 export function getPracticesUrl(): string {
   const file = isStagingPractices() ? 'index.staging.json' : 'practices-v2.json';
@@ -47,6 +48,7 @@ const SHARE_BACKGROUNDS = {
 } as const;
 
 export function getInstaSharePracticeBGUrl(coloured: boolean): string {
-  const file = languageSelect<string>(coloured ? SHARE_BACKGROUNDS.coloured : SHARE_BACKGROUNDS.plain) ?? 'white_en.jpg';
+  const file =
+    languageSelect<string>(coloured ? SHARE_BACKGROUNDS.coloured : SHARE_BACKGROUNDS.plain) ?? 'white_en.jpg';
   return `${base()}/app/insta_share_practices/${file}`;
 }

@@ -30,7 +30,9 @@ export const practicesIdsByIssue: Readonly<Record<string, readonly string[]>> = 
   'family-issues': ['47', '36'],
   loneliness: LONELINESS,
   anger: ['8', '34', '17'],
-  ...Object.fromEntries([...RELATIONSHIP_ISSUES, ...OTHER_DEFAULT_ISSUES].map((issue) => [issue, defaultGoodPracticesIds])),
+  ...Object.fromEntries(
+    [...RELATIONSHIP_ISSUES, ...OTHER_DEFAULT_ISSUES].map((issue) => [issue, defaultGoodPracticesIds]),
+  ),
 };
 
 const unique = (ids: readonly string[]) => [...new Set(ids)];
@@ -46,14 +48,20 @@ export function getNextPracticesIdsForIssue(
   allIds: readonly string[],
 ): string[] {
   const known = new Set(allIds);
-  const fromTables = [...(issue ? (practicesIdsByIssue[issue] ?? []) : []), ...defaultGoodPracticesIds].filter((id) => known.has(id));
+  const fromTables = [...(issue ? (practicesIdsByIssue[issue] ?? []) : []), ...defaultGoodPracticesIds].filter((id) =>
+    known.has(id),
+  );
   const watched = new Set(watchedIds);
   const unwatched = unique([...fromTables, ...allIds]).filter((id) => !watched.has(id));
   if (unwatched.length >= minCount) return unwatched;
   return unique([...unwatched, ...shuffle(allIds)]);
 }
 
-export function getPracticeIdByPriority(priorityIds: readonly string[], excludedIds: readonly string[], fallbackIds: readonly string[]): string | undefined {
+export function getPracticeIdByPriority(
+  priorityIds: readonly string[],
+  excludedIds: readonly string[],
+  fallbackIds: readonly string[],
+): string | undefined {
   return priorityIds.find((id) => !excludedIds.includes(id)) ?? getRandomItemFromArray(fallbackIds);
 }
 

@@ -20,24 +20,40 @@ function useReportedFailure(error: Error | null, errorUpdatedAt: number, source:
 }
 
 export function usePracticesQuery() {
-  const query = useQuery({ queryKey: PRACTICES_QUERY_KEY, queryFn: fetchPractices, ...(isStagingPractices() ? { gcTime: 0 } : {}) });
+  const query = useQuery({
+    queryKey: PRACTICES_QUERY_KEY,
+    queryFn: fetchPractices,
+    ...(isStagingPractices() ? { gcTime: 0 } : {}),
+  });
   useReportedFailure(query.error, query.errorUpdatedAt, 'usePracticesQuery');
   return query;
 }
 
 export function usePracticesCategoriesQuery() {
-  const query = useQuery({ queryKey: PRACTICES_CATEGORIES_QUERY_KEY, queryFn: fetchPracticesCategories, ...(isStagingPractices() ? { gcTime: 0 } : {}) });
+  const query = useQuery({
+    queryKey: PRACTICES_CATEGORIES_QUERY_KEY,
+    queryFn: fetchPracticesCategories,
+    ...(isStagingPractices() ? { gcTime: 0 } : {}),
+  });
   useReportedFailure(query.error, query.errorUpdatedAt, 'usePracticesCategoriesQuery');
   return query;
 }
 
 export function usePracticesCategoriesListQuery() {
   const query = usePracticesCategoriesQuery();
-  const list = useMemo<PracticeCategory[] | undefined>(() => (query.data ? orderedValues(query.data) : undefined), [query.data]);
+  const list = useMemo<PracticeCategory[] | undefined>(
+    () => (query.data ? orderedValues(query.data) : undefined),
+    [query.data],
+  );
   return { ...query, data: list };
 }
 
-const patient = { queryKey: PRACTICES_QUERY_KEY, queryFn: fetchPractices, retry: PATIENT_RETRIES, retryDelay: growingRetryDelay };
+const patient = {
+  queryKey: PRACTICES_QUERY_KEY,
+  queryFn: fetchPractices,
+  retry: PATIENT_RETRIES,
+  retryDelay: growingRetryDelay,
+};
 
 export function fetchPracticesQuery(): Promise<PracticesMap> {
   return queryClient.fetchQuery(patient);

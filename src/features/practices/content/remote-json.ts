@@ -5,7 +5,11 @@ import { httpRequest } from '@/platform/http';
 /** The message a failed JSON reading carries, as the app's error views recognise it. */
 export const JSON_PARSE_ERROR = 'JSON Parse error';
 
-export async function fetchRemoteData<T>(url: string, emptyMessage: string, headers?: Record<string, string>): Promise<Record<string, T>> {
+export async function fetchRemoteData<T>(
+  url: string,
+  emptyMessage: string,
+  headers?: Record<string, string>,
+): Promise<Record<string, T>> {
   const response = await httpRequest({ url, headers });
   const text = await response.text();
   let body: unknown;
@@ -15,6 +19,7 @@ export async function fetchRemoteData<T>(url: string, emptyMessage: string, head
     throw new Error(`${JSON_PARSE_ERROR}: ${(error as Error).message}`);
   }
   const data = body !== null && typeof body === 'object' ? (body as { data?: unknown }).data : undefined;
-  if (data === null || typeof data !== 'object' || Array.isArray(data) || Object.keys(data).length === 0) throw new Error(emptyMessage);
+  if (data === null || typeof data !== 'object' || Array.isArray(data) || Object.keys(data).length === 0)
+    throw new Error(emptyMessage);
   return data as Record<string, T>;
 }

@@ -65,7 +65,13 @@ function ChipsAndText({
   suggestions,
   fallback,
   autofocus,
-}: ListInputProps & { textField: string; listField: string; placeholder: string; fallback?: TagItem[]; autofocus: boolean }) {
+}: ListInputProps & {
+  textField: string;
+  listField: string;
+  placeholder: string;
+  fallback?: TagItem[];
+  autofocus: boolean;
+}) {
   const styles = useStyles();
   const form = useRegistered([textField, listField]);
   const tags = useParseSuggestionsToTags(suggestions, fallback);
@@ -80,7 +86,13 @@ function ChipsAndText({
   const hasChips = tags.length > 0;
   return (
     <View style={styles.column}>
-      {hasChips ? <SuggestionsContainer suggestions={tags} selectedSuggestions={selected} setSelectedSuggestions={(list) => form.setValue(listField, list)} /> : null}
+      {hasChips ? (
+        <SuggestionsContainer
+          suggestions={tags}
+          selectedSuggestions={selected}
+          setSelectedSuggestions={(list) => form.setValue(listField, list)}
+        />
+      ) : null}
       <TextArea
         ref={field as never}
         placeholder={placeholder}
@@ -99,12 +111,26 @@ function ChipsAndText({
 }
 
 export function WishInput(props: ListInputProps) {
-  return <ChipsAndText {...props} textField="text" listField="suggestions" placeholder={t('practices.iWant', 'Я хочу...')} autofocus />;
+  return (
+    <ChipsAndText
+      {...props}
+      textField="text"
+      listField="suggestions"
+      placeholder={t('practices.iWant', 'Я хочу...')}
+      autofocus
+    />
+  );
 }
 
 export function FearTitleInput(props: ListInputProps) {
   return (
-    <ChipsAndText {...props} textField="title" listField="suggestions" placeholder={t('practices.exampleIWantTo', 'Пример: Что если я перееду в другой город…?')} autofocus />
+    <ChipsAndText
+      {...props}
+      textField="title"
+      listField="suggestions"
+      placeholder={t('practices.exampleIWantTo', 'Пример: Что если я перееду в другой город…?')}
+      autofocus
+    />
   );
 }
 
@@ -130,14 +156,19 @@ export function EmotionsInput({ onSubmit }: { onSubmit?: () => void }) {
   return (
     <View>
       <MoodSelection
-        moodValue={(rate ?? 0)}
+        moodValue={rate ?? 0}
         onChangeMood={(mood) => {
           // A scroll that comes to rest on the mood already shown sets nothing.
           if (Number(mood) !== (rate ?? 0)) form.setValue('rate', mood);
         }}
         selectedTags={tags}
         onSelectTag={(id) => form.setValue('tags', [...tags, id])}
-        onDeselectTag={(id) => form.setValue('tags', tags.filter((tag) => tag !== id))}
+        onDeselectTag={(id) =>
+          form.setValue(
+            'tags',
+            tags.filter((tag) => tag !== id),
+          )
+        }
         numberOfRows={2}
       />
       <View style={styles.column}>

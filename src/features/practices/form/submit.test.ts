@@ -1,6 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openFreshDatabase } from '@/database/fixtures/database';
-import { gratitudeRecordRepository, queryEmotion, queryFears, wishRepository, addGratitudeByDateToRepository } from '@/database';
+import {
+  gratitudeRecordRepository,
+  queryEmotion,
+  queryFears,
+  wishRepository,
+  addGratitudeByDateToRepository,
+} from '@/database';
 import { freezeClock, unfreezeClock } from '@/platform/clock';
 
 const analytics = vi.hoisted(() => ({ events: [] as Array<[string, unknown]> }));
@@ -9,7 +15,14 @@ vi.mock('@/services/analytics', async (original) => ({
   trackEvent: (name: string, params?: unknown) => void analytics.events.push([name, params]),
 }));
 
-const { submitBaseEmotionPractice, submitBaseFearPractice, submitBaseWishPractice, submitOwnGratitudePractice, replaceNamePlaceholder, submitFunctionFor } = await import('./submit');
+const {
+  submitBaseEmotionPractice,
+  submitBaseFearPractice,
+  submitBaseWishPractice,
+  submitOwnGratitudePractice,
+  replaceNamePlaceholder,
+  submitFunctionFor,
+} = await import('./submit');
 
 const names = () => analytics.events.map(([name]) => name);
 
@@ -28,7 +41,11 @@ async function run(submit: typeof submitBaseEmotionPractice, values: Record<stri
 describe('emotion practice', () => {
   it.each([
     ['the mood moved and back to 0', { rate: 0 }, { text: '', rate: 0, tags: [] }],
-    ['two tags and a text', { text: 'tired', tags: ['joy', 'calmness'] }, { text: 'tired', rate: 0, tags: ['joy', 'calmness'] }],
+    [
+      'two tags and a text',
+      { text: 'tired', tags: ['joy', 'calmness'] },
+      { text: 'tired', rate: 0, tags: ['joy', 'calmness'] },
+    ],
   ])('writes one record when %s', async (_case, values, expected) => {
     const onSubmitted = await run(submitBaseEmotionPractice, values);
     const [emotion] = queryEmotion();
@@ -60,7 +77,10 @@ describe('lists of entries', () => {
 
   it("appends to today's gratitude record after its gratitudes, by the local calendar day even at 02:00", async () => {
     freezeClock(new Date(2027, 2, 3, 2, 0).getTime());
-    addGratitudeByDateToRepository({ recordDay: new Date(2027, 2, 3), gratitudes: [{ text: 'earlier', stage: 'others' }] });
+    addGratitudeByDateToRepository({
+      recordDay: new Date(2027, 2, 3),
+      gratitudes: [{ text: 'earlier', stage: 'others' }],
+    });
     await run(submitOwnGratitudePractice, { selectedGratitudes: ['rested'], inputGratitude: 'walked' });
     const records = gratitudeRecordRepository.query();
     expect(records).toHaveLength(1);

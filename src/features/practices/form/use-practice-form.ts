@@ -3,7 +3,15 @@ import { createFormState, type PracticeFormMethods } from './form-state';
 import type { OnSubmitted, SubmitFunction } from './submit';
 
 /** The form of one practice screen, and its submit handler over all values. */
-export function usePracticeForm({ practiceId, onSubmit, onSubmitted }: { practiceId: string; onSubmit: SubmitFunction; onSubmitted: OnSubmitted }) {
+export function usePracticeForm({
+  practiceId,
+  onSubmit,
+  onSubmitted,
+}: {
+  practiceId: string;
+  onSubmit: SubmitFunction;
+  onSubmitted: OnSubmitted;
+}) {
   const [methods] = useState<PracticeFormMethods>(createFormState);
   const latest = useRef({ practiceId, onSubmit, onSubmitted });
   latest.current = { practiceId, onSubmit, onSubmitted };

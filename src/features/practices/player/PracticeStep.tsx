@@ -13,11 +13,24 @@ type ViewHandle = ComponentRef<typeof View>;
 const useStyles = makeUseStyles(({ palette, dimensions }) => ({
   page: { flex: 1, overflow: 'hidden' as const, backgroundColor: palette.background.primary },
   block: { position: 'absolute' as const, left: 0, top: -102, backgroundColor: palette.cta.passive },
-  pictures: { position: 'absolute' as const, left: 0, right: 0, top: 16, alignItems: 'center' as const, justifyContent: 'flex-end' as const },
+  pictures: {
+    position: 'absolute' as const,
+    left: 0,
+    right: 0,
+    top: 16,
+    alignItems: 'center' as const,
+    justifyContent: 'flex-end' as const,
+  },
   title: { marginTop: 8, marginBottom: 16, marginHorizontal: dimensions.padding.primary },
   description: { marginHorizontal: dimensions.padding.primary, marginBottom: 16 },
   column: { flex: 1 },
-  textPicture: { alignSelf: 'center' as const, width: '100%' as const, maxWidth: 400, paddingHorizontal: 16, alignItems: 'center' as const },
+  textPicture: {
+    alignSelf: 'center' as const,
+    width: '100%' as const,
+    maxWidth: 400,
+    paddingHorizontal: 16,
+    alignItems: 'center' as const,
+  },
 }));
 
 /** Counts the times the page has become the current one. */
@@ -73,7 +86,14 @@ function PracticeBackground({ uri, bottomOffset, appearances }: PictureProps & {
   if (!ratio) return null;
   return (
     <View style={[styles.pictures, { bottom: bottomOffset }]} pointerEvents="none">
-      <Image key={attempt} source={{ uri: withStagingTimeSuffix(uri) }} style={{ width, height: width * ratio }} resizeMode="contain" onError={onError} aria-hidden />
+      <Image
+        key={attempt}
+        source={{ uri: withStagingTimeSuffix(uri) }}
+        style={{ width, height: width * ratio }}
+        resizeMode="contain"
+        onError={onError}
+        aria-hidden
+      />
     </View>
   );
 }
@@ -85,7 +105,14 @@ function PracticeIllustration({ uri, bottomOffset, appearances }: PictureProps &
   const { attempt, onError } = useRetryOnAppearance(appearances);
   return (
     <View style={[styles.pictures, { bottom: bottomOffset }]} pointerEvents="none">
-      <Image key={attempt} source={{ uri: withStagingTimeSuffix(uri) }} style={{ width: 375, height: 240, transform: [{ scale }] }} resizeMode="contain" onError={onError} aria-hidden />
+      <Image
+        key={attempt}
+        source={{ uri: withStagingTimeSuffix(uri) }}
+        style={{ width: 375, height: 240, transform: [{ scale }] }}
+        resizeMode="contain"
+        onError={onError}
+        aria-hidden
+      />
     </View>
   );
 }
@@ -97,12 +124,28 @@ function PracticeText({ uri, appearances }: PictureProps) {
   const { attempt, onError } = useRetryOnAppearance(appearances);
   return (
     <View style={styles.textPicture}>
-      <Image key={attempt} source={{ uri: withStagingTimeSuffix(uri) }} style={{ width: 343, height: 200, transform: [{ translateY: 32 * (s - 1) }, { scale: s }] }} resizeMode="contain" onError={onError} />
+      <Image
+        key={attempt}
+        source={{ uri: withStagingTimeSuffix(uri) }}
+        style={{ width: 343, height: 200, transform: [{ translateY: 32 * (s - 1) }, { scale: s }] }}
+        resizeMode="contain"
+        onError={onError}
+      />
     </View>
   );
 }
 
-export function PracticeInput({ formType, step, onSubmit, isCurrentSection }: { formType: string; step: PracticeStepItem; onSubmit?: () => void; isCurrentSection: boolean }) {
+export function PracticeInput({
+  formType,
+  step,
+  onSubmit,
+  isCurrentSection,
+}: {
+  formType: string;
+  step: PracticeStepItem;
+  onSubmit?: () => void;
+  isCurrentSection: boolean;
+}) {
   switch (formType) {
     case 'wish-input':
       return <WishInput onSubmit={onSubmit} isCurrentSection={isCurrentSection} suggestions={step.formSuggestions} />;
@@ -111,7 +154,9 @@ export function PracticeInput({ formType, step, onSubmit, isCurrentSection }: { 
     case 'gratitude-list':
       return <OwnGratitudeInput suggestions={step.formSuggestions} />;
     case 'fear-title':
-      return <FearTitleInput onSubmit={onSubmit} isCurrentSection={isCurrentSection} suggestions={step.formSuggestions} />;
+      return (
+        <FearTitleInput onSubmit={onSubmit} isCurrentSection={isCurrentSection} suggestions={step.formSuggestions} />
+      );
     default:
       return null;
   }
@@ -127,7 +172,15 @@ export type PracticeStepProps = Partial<SectionProps> & {
   sectionWithVerticalScroll?: boolean;
 };
 
-export function PracticeStep({ step, formType, isSharing, captureRef, onDoneAction, isCurrentSection = false, isLastSection }: PracticeStepProps) {
+export function PracticeStep({
+  step,
+  formType,
+  isSharing,
+  captureRef,
+  onDoneAction,
+  isCurrentSection = false,
+  isLastSection,
+}: PracticeStepProps) {
   const styles = useStyles();
   const { dimensions } = useTheme();
   const { width, height } = useWindowDimensions();
@@ -136,15 +189,26 @@ export function PracticeStep({ step, formType, isSharing, captureRef, onDoneActi
   const content: ReactNode = (
     <View style={[styles.page, isSharing ? { borderBottomLeftRadius: 16, borderBottomRightRadius: 16 } : null]}>
       {isSet(step.backgroundColor) ? <View style={[styles.block, { width, height }]} /> : null}
-      {step.background?.uri ? <PracticeBackground uri={step.background.uri} bottomOffset={bottomOffset} appearances={appearances} /> : null}
-      {step.illustration?.uri ? <PracticeIllustration uri={step.illustration.uri} bottomOffset={bottomOffset} appearances={appearances} /> : null}
+      {step.background?.uri ? (
+        <PracticeBackground uri={step.background.uri} bottomOffset={bottomOffset} appearances={appearances} />
+      ) : null}
+      {step.illustration?.uri ? (
+        <PracticeIllustration uri={step.illustration.uri} bottomOffset={bottomOffset} appearances={appearances} />
+      ) : null}
       <Text type="h2" role="heading" style={styles.title}>
         {step.title}
       </Text>
       <View style={styles.column}>
         {step.description ? <Text style={styles.description}>{step.description}</Text> : null}
         {step.text?.uri ? <PracticeText uri={step.text.uri} appearances={appearances} /> : null}
-        {step.formStep ? <PracticeInput formType={formType} step={step} isCurrentSection={isCurrentSection} onSubmit={isLastSection ? onDoneAction : undefined} /> : null}
+        {step.formStep ? (
+          <PracticeInput
+            formType={formType}
+            step={step}
+            isCurrentSection={isCurrentSection}
+            onSubmit={isLastSection ? onDoneAction : undefined}
+          />
+        ) : null}
       </View>
     </View>
   );

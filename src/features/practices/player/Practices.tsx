@@ -22,7 +22,11 @@ export type PracticesProps = {
 };
 
 export function Practices({ practice, onSubmit, onDone, onClose, withShare = true }: PracticesProps) {
-  const form = usePracticeForm({ practiceId: practice.id, onSubmit: submitFunctionFor(practice.formType), onSubmitted: onSubmit });
+  const form = usePracticeForm({
+    practiceId: practice.id,
+    onSubmit: submitFunctionFor(practice.formType),
+    onSubmitted: onSubmit,
+  });
   const captureViews = useRef<Array<ComponentRef<typeof View> | null>>([]);
   const { shareInstagramStory, sharingIndex } = useSharePractice(captureViews, practice);
   const current = useRef(0);
@@ -59,13 +63,27 @@ export function Practices({ practice, onSubmit, onDone, onClose, withShare = tru
 
   const lastIndex = practice.steps.length - 1;
   const shareButton = withShare
-    ? [{ icon: 'instagram', exceptLastSection: true, accessibilityLabel: t('practices.shareOnInstagram', 'Поделиться в Instagram'), onPress: (index: number) => shareInstagramStory(index) }]
+    ? [
+        {
+          icon: 'instagram',
+          exceptLastSection: true,
+          accessibilityLabel: t('practices.shareOnInstagram', 'Поделиться в Instagram'),
+          onPress: (index: number) => shareInstagramStory(index),
+        },
+      ]
     : undefined;
 
   return (
     <ThemeProvider value={lightTheme}>
       <PracticeFormProvider methods={form.methods}>
-        <SectionScroll shouldCloseScreen={false} shouldPreventCloseOnDone onDone={handleDone} onClose={handleClose} onSectionView={onSectionView} rightNavButtons={shareButton}>
+        <SectionScroll
+          shouldCloseScreen={false}
+          shouldPreventCloseOnDone
+          onDone={handleDone}
+          onClose={handleClose}
+          onSectionView={onSectionView}
+          rightNavButtons={shareButton}
+        >
           {practice.steps.map((step, index) => (
             <PracticeStep
               key={step.id}

@@ -8,7 +8,8 @@ import { snackbar } from '@/ui';
 import { getInstaSharePracticeBGUrl } from '../content/fetch';
 import type { PracticeItem } from '../content/types';
 
-export const isSet = (value: unknown): boolean => value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+export const isSet = (value: unknown): boolean =>
+  value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 
 export function useSharePractice(captureViews: RefObject<Array<unknown>>, practice: PracticeItem) {
   const [sharingIndex, setSharingIndex] = useState<number | false>(false);
@@ -31,11 +32,20 @@ export function useSharePractice(captureViews: RefObject<Array<unknown>>, practi
       const sticker = await share(view);
       setSharingIndex(false);
       try {
-        const result = await shareToInstagramStory({ stickerImage: sticker, backgroundImage: getInstaSharePracticeBGUrl(isSet(step.backgroundColor)) });
+        const result = await shareToInstagramStory({
+          stickerImage: sticker,
+          backgroundImage: getInstaSharePracticeBGUrl(isSet(step.backgroundColor)),
+        });
         trackEvent('share_practice_to_instagram_story', { ...result, practiceId: current.id, storyId: step.id });
       } catch (error) {
-        trackException(error, { source: 'sharePracticeToInstagramStory', extra: { practiceId: current.id, storyId: step.id } });
-        void snackbar.info({ title: t('practices.anErrorOccurred', 'Произошла ошибка'), description: getErrorMessage(error) });
+        trackException(error, {
+          source: 'sharePracticeToInstagramStory',
+          extra: { practiceId: current.id, storyId: step.id },
+        });
+        void snackbar.info({
+          title: t('practices.anErrorOccurred', 'Произошла ошибка'),
+          description: getErrorMessage(error),
+        });
       }
     })();
   }, [sharingIndex, captureViews]);

@@ -55,7 +55,8 @@ export function PracticesContainer() {
  */
 export function useShowPracticeQuery(practiceId: string, componentId?: string) {
   const query = usePracticesQuery();
-  const practice = query.data && Object.prototype.hasOwnProperty.call(query.data, practiceId) ? query.data[practiceId] : null;
+  const practice =
+    query.data && Object.prototype.hasOwnProperty.call(query.data, practiceId) ? query.data[practiceId] : null;
   const shown = useRef(false);
   shown.current = !!practice;
   useEffect(() => {
@@ -80,7 +81,11 @@ export function PracticesScreenContainer({ practiceId, componentId }: { practice
   return (
     <View style={styles.screen}>
       <SectionScrollPlaceholder isModal>
-        {query.isLoading ? <Loading /> : query.error ? <Error id="practices_fetch" error={query.error} onPressTryAgain={() => void query.refetch()} /> : null}
+        {query.isLoading ? (
+          <Loading />
+        ) : query.error ? (
+          <Error id="practices_fetch" error={query.error} onPressTryAgain={() => void query.refetch()} />
+        ) : null}
       </SectionScrollPlaceholder>
     </View>
   );

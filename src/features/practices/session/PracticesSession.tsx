@@ -29,14 +29,34 @@ const CROSS_FADE_MS = 1150;
 
 const useStyles = makeUseStyles(({ dimensions }) => ({
   screen: { flex: 1 },
-  list: { paddingTop: dimensions.layout.navBar, paddingHorizontal: 16, paddingBottom: dimensions.layout.tabBar + dimensions.safeArea.bottom, gap: 8 },
+  list: {
+    paddingTop: dimensions.layout.navBar,
+    paddingHorizontal: 16,
+    paddingBottom: dimensions.layout.tabBar + dimensions.safeArea.bottom,
+    gap: 8,
+  },
   subtitle: { marginTop: 16, marginBottom: 8 },
-  end: { flex: 1, paddingTop: dimensions.layout.navBar, justifyContent: 'center' as const, alignItems: 'center' as const },
+  end: {
+    flex: 1,
+    paddingTop: dimensions.layout.navBar,
+    justifyContent: 'center' as const,
+    alignItems: 'center' as const,
+  },
   congrats: { marginHorizontal: 16, marginBottom: 32, alignItems: 'center' as const, gap: 8 },
-  actions: { alignItems: 'center' as const, marginBottom: dimensions.layout.tabBar + dimensions.safeArea.bottom, gap: 8 },
+  actions: {
+    alignItems: 'center' as const,
+    marginBottom: dimensions.layout.tabBar + dimensions.safeArea.bottom,
+    gap: 8,
+  },
 }));
 
-export function PracticeCategoriesList({ categories, onSelect }: { categories: PracticeCategory[]; onSelect: (id: string) => void }) {
+export function PracticeCategoriesList({
+  categories,
+  onSelect,
+}: {
+  categories: PracticeCategory[];
+  onSelect: (id: string) => void;
+}) {
   const styles = useStyles();
   return (
     <ScrollView contentContainerStyle={styles.list}>
@@ -61,7 +81,9 @@ export function SessionCongrats({ practice }: { practice: PracticeItem }) {
   const styles = useStyles();
   const { name } = useProfile();
   const title = replaceNamePlaceholder(practice.congratsTitle ?? t('practices.wellDone', '{name}, так держать!'), name);
-  const line = DIARY_LINES[practice.formType]?.() ?? t('practices.newEntryWasAddedToEmotions', 'Новая запись добавлена в Дневник Эмоций');
+  const line =
+    DIARY_LINES[practice.formType]?.() ??
+    t('practices.newEntryWasAddedToEmotions', 'Новая запись добавлена в Дневник Эмоций');
   return (
     <View style={styles.congrats}>
       <ScreenTitle type="h2" text={title} />
@@ -70,7 +92,15 @@ export function SessionCongrats({ practice }: { practice: PracticeItem }) {
   );
 }
 
-export function PracticeSessionEnd({ practice, onPressMain, onPressSecondary }: { practice?: PracticeItem; onPressMain: () => void; onPressSecondary: () => void }) {
+export function PracticeSessionEnd({
+  practice,
+  onPressMain,
+  onPressSecondary,
+}: {
+  practice?: PracticeItem;
+  onPressMain: () => void;
+  onPressSecondary: () => void;
+}) {
   const styles = useStyles();
   const { dimensions } = useTheme();
   const { width, height } = useWindowDimensions();
@@ -81,7 +111,11 @@ export function PracticeSessionEnd({ practice, onPressMain, onPressSecondary }: 
       {practice ? <SessionCongrats practice={practice} /> : null}
       <View style={styles.actions}>
         <Button text={t('practices.continue', 'Продолжить')} onPress={onPressMain} containerStyle={{ minWidth: 150 }} />
-        <Button empty text={t('practices.orStartAnotherSession', 'or start another session')} onPress={onPressSecondary} />
+        <Button
+          empty
+          text={t('practices.orStartAnotherSession', 'or start another session')}
+          onPress={onPressSecondary}
+        />
       </View>
     </View>
   );
@@ -98,7 +132,11 @@ export function useStartSession(categories: PracticeCategory[], practices: Pract
   const onSelectCategory = useCallback(
     (categoryId: string) => {
       const category = categories.find((item) => item.id === categoryId);
-      const { item, hasNewItems } = getRandomizedSessionForCategory(orderedValues(practices), practiceIdsViewedObservableStore.getValue(), category);
+      const { item, hasNewItems } = getRandomizedSessionForCategory(
+        orderedValues(practices),
+        practiceIdsViewedObservableStore.getValue(),
+        category,
+      );
       if (hasNewItems === 0) trackEvent('practices_category_fully_watched', { categoryId });
       setPractice(item);
       if (item) trackEvent('practice_open', { practiceId: item.id, categoryId });
@@ -113,7 +151,13 @@ export function useStartSession(categories: PracticeCategory[], practices: Pract
   return { practice, onSelectCategory, onSeen };
 }
 
-export function PracticesSession({ categories, practices }: { categories: PracticeCategory[]; practices: PracticesMap }) {
+export function PracticesSession({
+  categories,
+  practices,
+}: {
+  categories: PracticeCategory[];
+  practices: PracticesMap;
+}) {
   const styles = useStyles();
   const switcher = useRef<AnimatedFadeSwitchContainerHandle>(null);
   const { practice, onSelectCategory, onSeen } = useStartSession(categories, practices);
@@ -158,7 +202,9 @@ export function PracticesSession({ categories, practices }: { categories: Practi
           onEnd={onLoaderEnd}
         />
       </View>
-      <View style={styles.screen}>{practice ? <Practices practice={practice} onSubmit={onSubmit} onClose={backToCategories} /> : null}</View>
+      <View style={styles.screen}>
+        {practice ? <Practices practice={practice} onSubmit={onSubmit} onClose={backToCategories} /> : null}
+      </View>
       <View style={styles.screen}>
         <PracticeSessionEnd practice={practice} onPressMain={onContinue} onPressSecondary={backToCategories} />
         <BottomTabBar activeTabId={PRACTICES_TAB_ID} />

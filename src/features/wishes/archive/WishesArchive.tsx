@@ -14,7 +14,6 @@ import { removeWish } from '../store/actions';
 import { getWishesIndexById, getWishText } from '../store/selectors';
 import { RawWishItem } from '../shared/WishItem';
 
-
 const useStyles = makeUseStyles(({ palette, dimensions }) => ({
   screen: { flex: 1, backgroundColor: palette.background.primary },
   list: { flex: 1 },
@@ -35,7 +34,10 @@ export function useArchivedWishesByDate(): ArchiveSection[] {
 
 export const WishArchiveItem = memo(function WishArchiveItem({ id }: { id: string }) {
   const dispatch = useDispatch();
-  const text = useSelector(getWishText, useMemo<[string]>(() => [id], [id]));
+  const text = useSelector(
+    getWishText,
+    useMemo<[string]>(() => [id], [id]),
+  );
   const onDelete = useCallback((wishId: string) => dispatch(removeWish({ id: wishId })), [dispatch]);
   return <RawWishItem id={id} wishText={text} onDelete={onDelete} />;
 });
@@ -68,18 +70,32 @@ function Empty() {
   const size = Math.min(width - 104, 270);
   return (
     <View style={styles.empty}>
-      <Image source={archiveImage} style={{ width: size, height: (size * 220) / 270 }} resizeMode="contain" aria-hidden />
+      <Image
+        source={archiveImage}
+        style={{ width: size, height: (size * 220) / 270 }}
+        resizeMode="contain"
+        aria-hidden
+      />
     </View>
   );
 }
 
 const AnimatedSectionList = Animated.SectionList as unknown as ComponentType<Record<string, unknown>>;
 
-export function WishesArchive({ wishesArchive, animatedScrollY }: { wishesArchive: ArchiveSection[]; animatedScrollY: AnimatedValue }) {
+export function WishesArchive({
+  wishesArchive,
+  animatedScrollY,
+}: {
+  wishesArchive: ArchiveSection[];
+  animatedScrollY: AnimatedValue;
+}) {
   const styles = useStyles();
   const titleRef = useRef<ViewHandle | null>(null);
   const snapOffsets = useLargeTitleSnap(titleRef);
-  const onScroll = useMemo(() => Animated.event([{ nativeEvent: { contentOffset: { y: animatedScrollY } } }], { useNativeDriver: false }), [animatedScrollY]);
+  const onScroll = useMemo(
+    () => Animated.event([{ nativeEvent: { contentOffset: { y: animatedScrollY } } }], { useNativeDriver: false }),
+    [animatedScrollY],
+  );
   return (
     <AnimatedSectionList
       testID="WISHES_ARCHIVE_LIST"

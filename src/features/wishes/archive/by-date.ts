@@ -21,4 +21,3 @@ export function createArchivedWishesByDate(byId: WishesById, ids: readonly strin
     data,
   }));
 }
-

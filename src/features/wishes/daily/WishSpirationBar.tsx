@@ -21,7 +21,14 @@ const useStyles = makeUseStyles(({ palette, dimensions }) => ({
   pressed: { opacity: 0.5 },
   body: { flex: 1, marginHorizontal: 12 },
   text: { marginTop: 2 },
-  button: { width: 32, height: 32, borderRadius: 16, alignItems: 'center' as const, justifyContent: 'center' as const, backgroundColor: palette.cta.primary },
+  button: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    backgroundColor: palette.cta.primary,
+  },
 }));
 
 function Bar() {

@@ -6,7 +6,19 @@ const BLUE = '#4361EE';
 const PINK = '#FF6FAE';
 const safeId = (raw: string) => raw.replace(/[^A-Za-z0-9]/g, '');
 
-function Pips({ cx, cy, size, fill, positions }: { cx: number; cy: number; size: number; fill: string; positions: [number, number][] }) {
+function Pips({
+  cx,
+  cy,
+  size,
+  fill,
+  positions,
+}: {
+  cx: number;
+  cy: number;
+  size: number;
+  fill: string;
+  positions: [number, number][];
+}) {
   return (
     <>
       {positions.map(([x, y]) => (
@@ -34,11 +46,32 @@ export function WishSpirationBarIcon() {
       <G clipPath={`url(#clip${id})`}>
         <G rotation={-18} origin="40, 24">
           <Rect x={28} y={12} width={26} height={26} rx={6} fill="#FFFFFF" opacity={0.5} />
-          <Pips cx={41} cy={25} size={26} fill={BLUE} positions={[[-0.25, -0.25], [0.25, 0.25]]} />
+          <Pips
+            cx={41}
+            cy={25}
+            size={26}
+            fill={BLUE}
+            positions={[
+              [-0.25, -0.25],
+              [0.25, 0.25],
+            ]}
+          />
         </G>
         <G rotation={12} origin="24, 40">
           <Rect x={9} y={25} width={30} height={30} rx={7} fill="#FFFFFF" />
-          <Pips cx={24} cy={40} size={30} fill={PINK} positions={[[-0.27, -0.27], [0, 0], [0.27, 0.27], [-0.27, 0.27], [0.27, -0.27]]} />
+          <Pips
+            cx={24}
+            cy={40}
+            size={30}
+            fill={PINK}
+            positions={[
+              [-0.27, -0.27],
+              [0, 0],
+              [0.27, 0.27],
+              [-0.27, 0.27],
+              [0.27, -0.27],
+            ]}
+          />
         </G>
       </G>
     </Svg>

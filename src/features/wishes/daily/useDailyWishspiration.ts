@@ -4,7 +4,12 @@ import { currentDate } from '@/platform/clock';
 import { isNextMorningHappened } from '@/services/dates';
 import { getRandomItemFromArray } from '@/services/utils';
 import { tr } from '../texts';
-import { getDailyWishpirationViewDate, getLastDailyWishspiration, setDailyWishpirationViewDate, setLastDailyWishspiration } from '../store/settings';
+import {
+  getDailyWishpirationViewDate,
+  getLastDailyWishspiration,
+  setDailyWishpirationViewDate,
+  setLastDailyWishspiration,
+} from '../store/settings';
 import { useRandomWishes } from '../random/useRandomWishes';
 
 let fallback: string | undefined;

@@ -2,7 +2,18 @@
 // the wish input and, in the select stage, the button that starts fulfilling.
 import { memo, useEffect, useMemo, useRef, type ComponentType } from 'react';
 import { Animated, View } from 'react-native';
-import { FloatingSubmitButton, InputAreaFabSwitch, LargeTitle, NavBar, SplitLine, Stub, Text, makeUseStyles, swipeableController, type InputAreaFabSwitchHandle } from '@/ui';
+import {
+  FloatingSubmitButton,
+  InputAreaFabSwitch,
+  LargeTitle,
+  NavBar,
+  SplitLine,
+  Stub,
+  Text,
+  makeUseStyles,
+  swipeableController,
+  type InputAreaFabSwitchHandle,
+} from '@/ui';
 import type { AnimatedValue, ViewHandle } from '@/ui/gestures';
 import { useLargeTitleSnap } from '@/ui/layout/useLargeTitleSnap';
 import { animateNextLayoutChange } from '@/ui/hooks';
@@ -29,13 +40,24 @@ const useStyles = makeUseStyles(({ palette, dimensions }) => ({
   screen: { flex: 1, backgroundColor: palette.background.primary },
   list: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: dimensions.padding.primary, paddingBottom: 140 },
-  stageRow: { flexDirection: 'row' as const, alignItems: 'center' as const, justifyContent: 'space-between' as const, paddingTop: 8 },
+  stageRow: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    justifyContent: 'space-between' as const,
+    paddingTop: 8,
+  },
   stageText: { flex: 1, marginRight: 8, color: palette.text.light },
 }));
 
 const AnimatedFlatList = Animated.FlatList as unknown as ComponentType<Record<string, unknown>>;
 
-export const StageAddHeader = memo(function StageAddHeader({ therapyStage, wishesUncompletedAmount }: { therapyStage?: TherapyStage; wishesUncompletedAmount: number }) {
+export const StageAddHeader = memo(function StageAddHeader({
+  therapyStage,
+  wishesUncompletedAmount,
+}: {
+  therapyStage?: TherapyStage;
+  wishesUncompletedAmount: number;
+}) {
   const styles = useStyles();
   const line = getSectionExplanation(therapyStage);
   return (
@@ -45,7 +67,11 @@ export const StageAddHeader = memo(function StageAddHeader({ therapyStage, wishe
           {line ?? ''}
         </Text>
         {therapyStage === 'add' ? (
-          <ReadinessStatus testID="WISHES_COUNTER" doneCount={wishesUncompletedAmount} allCount={SELECT_STAGE_MIN_WISHES_LENGTH} />
+          <ReadinessStatus
+            testID="WISHES_COUNTER"
+            doneCount={wishesUncompletedAmount}
+            allCount={SELECT_STAGE_MIN_WISHES_LENGTH}
+          />
         ) : null}
       </View>
       <SplitLine />
@@ -67,7 +93,10 @@ export function WishesList({
   const styles = useStyles();
   const titleRef = useRef<ViewHandle | null>(null);
   const snapOffsets = useLargeTitleSnap(titleRef);
-  const onScroll = useMemo(() => Animated.event([{ nativeEvent: { contentOffset: { y: animatedScrollY } } }], { useNativeDriver: false }), [animatedScrollY]);
+  const onScroll = useMemo(
+    () => Animated.event([{ nativeEvent: { contentOffset: { y: animatedScrollY } } }], { useNativeDriver: false }),
+    [animatedScrollY],
+  );
   useEffect(() => () => swipeableController.clear(), []);
   const count = records.length;
   const previousCount = useRef(count);
@@ -75,7 +104,8 @@ export function WishesList({
     previousCount.current = count;
     animateNextLayoutChange();
   }
-  const showEmptyCurrent = therapyStage === 'select' && !records.some((row) => isGroupHeader(row) && row.id === 'relevantWishes');
+  const showEmptyCurrent =
+    therapyStage === 'select' && !records.some((row) => isGroupHeader(row) && row.id === 'relevantWishes');
   const relevant = WISHES_TYPES.relevantWishes;
   const header = (
     <>
@@ -83,7 +113,15 @@ export function WishesList({
       <StageAddHeader therapyStage={therapyStage} wishesUncompletedAmount={wishesUncompletedAmount} />
       <WishSpirationBar />
       {showEmptyCurrent ? (
-        <SectionHeader id={relevant.id} title={relevant.title} infoTitle={relevant.infoTitle} dividerInfo={relevant.dividerInfo} therapyStage={therapyStage} isLeading isEmptyBlock />
+        <SectionHeader
+          id={relevant.id}
+          title={relevant.title}
+          infoTitle={relevant.infoTitle}
+          dividerInfo={relevant.dividerInfo}
+          therapyStage={therapyStage}
+          isLeading
+          isEmptyBlock
+        />
       ) : null}
     </>
   );
@@ -150,13 +188,35 @@ export function WishesDiary({
         gradientColors={[...WISHES_GRADIENT]}
         animatedScrollY={animatedScrollY}
         rightButtons={[
-          { icon: 'search', testID: 'WISHES_NAV_SEARCH', accessibilityLabel: tr('wishes.searchWishes'), onPress: () => void showWishesSearchScreen() },
-          { icon: 'info', testID: 'WISHES_NAV_INFO', accessibilityLabel: tr('wishes.howTheDiaryWorks'), onPress: () => void showWishesIntroModal() },
-          { icon: 'archive', testID: 'WISHES_NAV_ARCHIVE', accessibilityLabel: tr('wishes.achievementsBox'), onPress: () => void pushWishesDiaryArchive() },
+          {
+            icon: 'search',
+            testID: 'WISHES_NAV_SEARCH',
+            accessibilityLabel: tr('wishes.searchWishes'),
+            onPress: () => void showWishesSearchScreen(),
+          },
+          {
+            icon: 'info',
+            testID: 'WISHES_NAV_INFO',
+            accessibilityLabel: tr('wishes.howTheDiaryWorks'),
+            onPress: () => void showWishesIntroModal(),
+          },
+          {
+            icon: 'archive',
+            testID: 'WISHES_NAV_ARCHIVE',
+            accessibilityLabel: tr('wishes.achievementsBox'),
+            onPress: () => void pushWishesDiaryArchive(),
+          },
         ]}
       />
-      <WishesList therapyStage={therapyStage} records={parsedWishes} wishesUncompletedAmount={wishesCount} animatedScrollY={animatedScrollY} />
-      {therapyStage === 'select' && wishesToCompleteCount > 0 ? <FloatingSubmitButton onPress={() => setStage('fulfill')} /> : null}
+      <WishesList
+        therapyStage={therapyStage}
+        records={parsedWishes}
+        wishesUncompletedAmount={wishesCount}
+        animatedScrollY={animatedScrollY}
+      />
+      {therapyStage === 'select' && wishesToCompleteCount > 0 ? (
+        <FloatingSubmitButton onPress={() => setStage('fulfill')} />
+      ) : null}
       <InputAreaFabSwitch
         ref={inputRef}
         storage={wishTextInputStorage}

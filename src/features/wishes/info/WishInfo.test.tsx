@@ -18,12 +18,20 @@ function setup(wish: Record<string, unknown>) {
   const store = configureStore({
     reducer: rootReducer,
     middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(() => (next: (action: unknown) => unknown) => (action: unknown) => {
-        actions.push(action as { type: string; payload?: unknown });
-        return next(action);
-      }),
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(
+        () => (next: (action: unknown) => unknown) => (action: unknown) => {
+          actions.push(action as { type: string; payload?: unknown });
+          return next(action);
+        },
+      ),
   });
-  store.dispatch(indexResources({ wishes: [{ id: 'w1', creationDate: new Date(), text: 'Sail', selected: false, completed: false, steps: [], ...wish }] }));
+  store.dispatch(
+    indexResources({
+      wishes: [
+        { id: 'w1', creationDate: new Date(), text: 'Sail', selected: false, completed: false, steps: [], ...wish },
+      ],
+    }),
+  );
   renderInTheme(
     <Provider store={store}>
       <WishInfoContainer id="w1" />
@@ -56,7 +64,13 @@ describe('steps of a wish', () => {
   });
 
   it('shows open steps before completed ones and counts them in the chip', () => {
-    setup({ steps: [{ id: 'a', text: 'done first', completed: true }, { id: 'b', text: 'open', completed: false }, { id: 'c', text: 'done last', completed: true }] });
+    setup({
+      steps: [
+        { id: 'a', text: 'done first', completed: true },
+        { id: 'b', text: 'open', completed: false },
+        { id: 'c', text: 'done last', completed: true },
+      ],
+    });
     expect(stepFields().map((f) => f.value)).toEqual(['open', 'done first', 'done last']);
     expect(screen.getByTestId('WISH_STEPS_STATUS').textContent).toBe('2/3');
   });
@@ -68,14 +82,25 @@ describe('steps of a wish', () => {
     fireEvent.change(title, { target: { value: 'Sail away' } });
     expect(of('CHECK_CHANGE_STAGE')).toHaveLength(0);
     fireEvent.blur(title);
-    expect(of('UPDATE_WISH_RECORD')).toEqual([{ id: 'w1', text: 'Sail a' }, { id: 'w1', text: 'Sail away' }]);
+    expect(of('UPDATE_WISH_RECORD')).toEqual([
+      { id: 'w1', text: 'Sail a' },
+      { id: 'w1', text: 'Sail away' },
+    ]);
     expect(of('CHECK_CHANGE_STAGE')).toHaveLength(1);
   });
 
   it.each([
     ['an editable wish without steps', {}, { heading: true, chip: false, add: true }],
-    ['an archived wish without steps', { archiveDateStart: new Date(2026, 0, 1) }, { heading: false, chip: false, add: false }],
-    ['an archived wish with steps', { archiveDateStart: new Date(2026, 0, 1), steps: [{ id: 's', text: 't', completed: false }] }, { heading: true, chip: false, add: false }],
+    [
+      'an archived wish without steps',
+      { archiveDateStart: new Date(2026, 0, 1) },
+      { heading: false, chip: false, add: false },
+    ],
+    [
+      'an archived wish with steps',
+      { archiveDateStart: new Date(2026, 0, 1), steps: [{ id: 's', text: 't', completed: false }] },
+      { heading: true, chip: false, add: false },
+    ],
   ])('%s', (_name, wish, shown) => {
     setup(wish);
     expect(Boolean(screen.queryByRole('heading', { name: 'Steps' }))).toBe(shown.heading);

@@ -1,7 +1,19 @@
 // One wish in full: its completion, its fulfilment date, its text and its steps.
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { CheckBox, KeyboardAwareScrollView, NavBar, SplitLine, ShortListAddButton, ShortListItem, Text, TextInput, accentTexts, makeUseStyles, PreventPressOnScrollThroughInputIOS } from '@/ui';
+import {
+  CheckBox,
+  KeyboardAwareScrollView,
+  NavBar,
+  SplitLine,
+  ShortListAddButton,
+  ShortListItem,
+  Text,
+  TextInput,
+  accentTexts,
+  makeUseStyles,
+  PreventPressOnScrollThroughInputIOS,
+} from '@/ui';
 import { Icon } from '@/ui/icons';
 import { Touchable } from '@/ui/primitives/Touchable';
 import { showCalendarOverlay } from '@/ui/calendar';
@@ -14,19 +26,43 @@ import { trackEvent } from '@/services/analytics';
 import { showAlertModal } from '@/ui/alert';
 import type { WishStep } from '@/database';
 import { tr } from '../texts';
-import { checkChangeStage, createWishStep, removeWish, removeWishStep, updateWish, updateWishStep, type WishFields } from '../store/actions';
-import { getWishArchiveDateStart, getWishCompleteDate, getWishCompleted, getWishSteps, getWishText } from '../store/selectors';
+import {
+  checkChangeStage,
+  createWishStep,
+  removeWish,
+  removeWishStep,
+  updateWish,
+  updateWishStep,
+  type WishFields,
+} from '../store/actions';
+import {
+  getWishArchiveDateStart,
+  getWishCompleteDate,
+  getWishCompleted,
+  getWishSteps,
+  getWishText,
+} from '../store/selectors';
 import { ReadinessStatus } from '../shared/ReadinessStatus';
 
 const useStyles = makeUseStyles(({ palette, dimensions, themeName }) => ({
   screen: { flex: 1, backgroundColor: palette.background.secondary },
-  infoRow: { flexDirection: 'row' as const, alignItems: 'center' as const, justifyContent: 'space-between' as const, paddingHorizontal: dimensions.padding.primary, paddingVertical: 12 },
+  infoRow: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    justifyContent: 'space-between' as const,
+    paddingHorizontal: dimensions.padding.primary,
+    paddingVertical: 12,
+  },
   date: { flexDirection: 'row' as const, alignItems: 'center' as const },
   dateText: { marginRight: 8 },
   body: { paddingHorizontal: dimensions.padding.primary, paddingBottom: 120 },
   title: { paddingTop: 12, paddingHorizontal: 0 },
   spacer: { height: 24 },
-  stepsTitle: { flexDirection: 'row' as const, alignItems: 'center' as const, justifyContent: 'space-between' as const },
+  stepsTitle: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    justifyContent: 'space-between' as const,
+  },
   cta: { color: accentTexts[themeName].cta },
   light: { color: palette.text.light },
 }));
@@ -38,7 +74,13 @@ export function PickDate({ date, onPress, editable }: { date?: Date | null; onPr
   const text = date ? formatToDateAndMonth(date) : tr('wishes.fulfilmentDate');
   const active = Boolean(date) && editable;
   return (
-    <Touchable disabled={!editable} onPress={onPress} accessibilityLabel={date ? `${tr('wishes.fulfilmentDate')}: ${text}` : text} style={styles.date} testID="WISH_INFO_DATE">
+    <Touchable
+      disabled={!editable}
+      onPress={onPress}
+      accessibilityLabel={date ? `${tr('wishes.fulfilmentDate')}: ${text}` : text}
+      style={styles.date}
+      testID="WISH_INFO_DATE"
+    >
       <Text type="small-subtitle" style={[styles.dateText, date && editable ? styles.cta : styles.light]}>
         {text}
       </Text>
@@ -47,7 +89,17 @@ export function PickDate({ date, onPress, editable }: { date?: Date | null; onPr
   );
 }
 
-export function InfoRow({ checked, date, editable, updateWish: update }: { checked: boolean; date?: Date | null; editable: boolean; updateWish: UpdateWish }) {
+export function InfoRow({
+  checked,
+  date,
+  editable,
+  updateWish: update,
+}: {
+  checked: boolean;
+  date?: Date | null;
+  editable: boolean;
+  updateWish: UpdateWish;
+}) {
   const styles = useStyles();
   const openCalendar = () => {
     trackEvent('wish_date_changed');
@@ -60,7 +112,11 @@ export function InfoRow({ checked, date, editable, updateWish: update }: { check
   return (
     <>
       <View style={styles.infoRow}>
-        <CheckBox value={checked} onPress={editable ? () => update({ completed: !checked }) : undefined} accessibilityLabel={tr('wishes.wishFulfilled')} />
+        <CheckBox
+          value={checked}
+          onPress={editable ? () => update({ completed: !checked }) : undefined}
+          accessibilityLabel={tr('wishes.wishFulfilled')}
+        />
         <PickDate date={date} editable={editable} onPress={openCalendar} />
       </View>
       <SplitLine />
@@ -68,7 +124,15 @@ export function InfoRow({ checked, date, editable, updateWish: update }: { check
   );
 }
 
-export function WishTitle({ text, updateWish: update, completed }: { text: string; updateWish: UpdateWish; completed: boolean }) {
+export function WishTitle({
+  text,
+  updateWish: update,
+  completed,
+}: {
+  text: string;
+  updateWish: UpdateWish;
+  completed: boolean;
+}) {
   const styles = useStyles();
   const dispatch = useDispatch();
   return (
@@ -104,7 +168,21 @@ export function StepsTitle({ doneCount, allCount = 0 }: { doneCount: number; all
   );
 }
 
-export function Header({ text, doneCount, allCount, updateWish: update, editable = true, completed }: { text: string; doneCount: number; allCount: number; updateWish: UpdateWish; editable?: boolean; completed: boolean }) {
+export function Header({
+  text,
+  doneCount,
+  allCount,
+  updateWish: update,
+  editable = true,
+  completed,
+}: {
+  text: string;
+  doneCount: number;
+  allCount: number;
+  updateWish: UpdateWish;
+  editable?: boolean;
+  completed: boolean;
+}) {
   const styles = useStyles();
   return (
     <>
@@ -143,7 +221,10 @@ export const Step = memo(function Step({
     },
     [dispatch, wishId],
   );
-  const onCheck = useCallback((stepId: string, value: boolean) => dispatch(updateWishStep(stepId, { completed: value }, wishId)), [dispatch, wishId]);
+  const onCheck = useCallback(
+    (stepId: string, value: boolean) => dispatch(updateWishStep(stepId, { completed: value }, wishId)),
+    [dispatch, wishId],
+  );
   const onDelete = useCallback((stepId: string) => dispatch(removeWishStep(stepId)), [dispatch]);
   return (
     <ShortListItem
@@ -160,11 +241,28 @@ export const Step = memo(function Step({
   );
 });
 
-export function WishInfo({ id, text, steps, completed, updateWish: update, editable }: { id: string; text: string; steps: WishStep[]; completed: boolean; updateWish: UpdateWish; editable: boolean }) {
+export function WishInfo({
+  id,
+  text,
+  steps,
+  completed,
+  updateWish: update,
+  editable,
+}: {
+  id: string;
+  text: string;
+  steps: WishStep[];
+  completed: boolean;
+  updateWish: UpdateWish;
+  editable: boolean;
+}) {
   const styles = useStyles();
   const dispatch = useDispatch();
   const isMounted = useIsMounted();
-  const ordered = useMemo(() => [...steps.filter((step) => !step.completed), ...steps.filter((step) => step.completed)], [steps]);
+  const ordered = useMemo(
+    () => [...steps.filter((step) => !step.completed), ...steps.filter((step) => step.completed)],
+    [steps],
+  );
   const doneCount = steps.length - steps.filter((step) => !step.completed).length;
   const addStep = useCallback(() => dispatch(createWishStep({ wishId: id, text: '' })), [dispatch, id]);
   return (
@@ -177,7 +275,14 @@ export function WishInfo({ id, text, steps, completed, updateWish: update, edita
       keyboardDismissMode="interactive"
       keyboardShouldPersistTaps="handled"
     >
-      <Header text={text} doneCount={doneCount} allCount={steps.length} updateWish={update} editable={editable} completed={completed} />
+      <Header
+        text={text}
+        doneCount={doneCount}
+        allCount={steps.length}
+        updateWish={update}
+        editable={editable}
+        completed={completed}
+      />
       {ordered.map((step) => (
         <Step
           key={step.id}
@@ -199,7 +304,12 @@ const NO_STEPS: WishStep[] = [];
 
 /** The shared delete confirmation of the diaries: "ok" only for the delete button. */
 export async function askDeleteRecord(): Promise<'ok' | 'cancel'> {
-  const answer = await showAlertModal({ title: tr('wishes.deleteEntry'), description: tr('wishes.theEntryWillBe'), submitText: tr('wishes.delete'), dismissible: true });
+  const answer = await showAlertModal({
+    title: tr('wishes.deleteEntry'),
+    description: tr('wishes.theEntryWillBe'),
+    submitText: tr('wishes.delete'),
+    dismissible: true,
+  });
   return answer === 'ok' ? 'ok' : 'cancel';
 }
 
@@ -229,7 +339,17 @@ export function WishInfoContainer({ id }: { id: string }) {
   };
   return (
     <View style={styles.screen}>
-      <NavBar rightButtons={[{ icon: 'delete', isPrimary: true, testID: 'WISH_INFO_DELETE', accessibilityLabel: tr('wishes.deleteTheWish'), onPress: () => void onDelete() }]} />
+      <NavBar
+        rightButtons={[
+          {
+            icon: 'delete',
+            isPrimary: true,
+            testID: 'WISH_INFO_DELETE',
+            accessibilityLabel: tr('wishes.deleteTheWish'),
+            onPress: () => void onDelete(),
+          },
+        ]}
+      />
       <InfoRow checked={completed} date={completeDate} editable={editable} updateWish={update} />
       <WishInfo id={id} text={text} steps={steps} completed={completed} updateWish={update} editable={editable} />
     </View>

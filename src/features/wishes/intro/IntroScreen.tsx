@@ -5,7 +5,12 @@ import { IntroOpacity, IntroSection, IntroSummary, SectionScroll, makeUseStyles 
 import { isHighResolution, isLowResolution } from '@/services/utils';
 import { WISHES_GRADIENT, WISHES_INTRO_SCROLL_VIEW } from '../constants';
 import { tr } from '../texts';
-import { StatusAnimation, WishesListAnimationFirst, WishesListAnimationSecond, WishesListAnimationThird } from './animations';
+import {
+  StatusAnimation,
+  WishesListAnimationFirst,
+  WishesListAnimationSecond,
+  WishesListAnimationThird,
+} from './animations';
 
 const useStyles = makeUseStyles(({ palette, dimensions }) => ({
   screen: { flex: 1, backgroundColor: palette.background.primary },
@@ -54,7 +59,14 @@ export function ThirdStage({ shouldAnimate }: PageProps) {
 }
 
 function Summary(_props: { sectionId?: string } & Record<string, unknown>) {
-  return <IntroSummary iconName="wishes" colors={[...WISHES_GRADIENT]} title={tr('wishes.wishJournal')} description={tr('wishes.clarifyingYourWishesIs')} />;
+  return (
+    <IntroSummary
+      iconName="wishes"
+      colors={[...WISHES_GRADIENT]}
+      title={tr('wishes.wishJournal')}
+      description={tr('wishes.clarifyingYourWishesIs')}
+    />
+  );
 }
 
 export function IntroScreen() {

@@ -14,9 +14,19 @@ import { useSharedStyles } from './shared';
 type Value = InstanceType<typeof Animated.Value>;
 
 /** n + 1 animated values, each starting at `initialValue`. */
-const createRefs = (n: number, initialValue: number): Value[] => Array.from({ length: n + 1 }, () => new Animated.Value(initialValue));
-const animate = ({ ref, toValue = 1, duration, delay = 0 }: { ref: Value; toValue?: number; duration: number; delay?: number }) =>
-  Animated.timing(ref, { toValue, duration, delay, useNativeDriver: false }).start();
+const createRefs = (n: number, initialValue: number): Value[] =>
+  Array.from({ length: n + 1 }, () => new Animated.Value(initialValue));
+const animate = ({
+  ref,
+  toValue = 1,
+  duration,
+  delay = 0,
+}: {
+  ref: Value;
+  toValue?: number;
+  duration: number;
+  delay?: number;
+}) => Animated.timing(ref, { toValue, duration, delay, useNativeDriver: false }).start();
 
 const useStyles = makeUseStyles(({ dimensions }) => ({
   list: { paddingHorizontal: dimensions.padding.primary, paddingTop: dimensions.padding.primary },
@@ -35,7 +45,12 @@ function Example({ text, lead, textOpacity }: { text: string; lead?: ReactNode; 
     <CardBody style={[card, styles.cardInner]}>
       {lead ? <View style={styles.lead}>{lead}</View> : null}
       {textOpacity ? (
-        <TextAnimated type="small-body" numberOfLines={2} ellipsizeMode="tail" style={[styles.text, { opacity: textOpacity }]}>
+        <TextAnimated
+          type="small-body"
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          style={[styles.text, { opacity: textOpacity }]}
+        >
           {text}
         </TextAnimated>
       ) : (
@@ -72,7 +87,10 @@ export function WishesListAnimationFirst({ shouldAnimate = false }: { shouldAnim
   const isIOS = getKitPlatform().os === 'ios';
   const isAndroid = getKitPlatform().os === 'android';
   const cards = getStageSelection(1);
-  const values = useMemo(() => ({ x: createRefs(cards.length, isAndroid ? -400 : -300), opacity: createRefs(cards.length, isIOS ? 0 : 1) }), [cards.length, isAndroid, isIOS]);
+  const values = useMemo(
+    () => ({ x: createRefs(cards.length, isAndroid ? -400 : -300), opacity: createRefs(cards.length, isIOS ? 0 : 1) }),
+    [cards.length, isAndroid, isIOS],
+  );
   useEffect(() => {
     if (!shouldAnimate) return;
     cards.forEach((_, i) => {
@@ -106,7 +124,8 @@ export function WishesListAnimationSecond({ shouldAnimate = false }: { shouldAni
     SECOND_STAGE_MOVES.forEach((move, i) => {
       animate({ ref: values.y[i], toValue: -move.up, duration: 1000, delay: move.moveDelay });
       if ('downIn' in move) animate({ ref: values.down[i], duration: 1000, delay: move.downIn });
-      if ('upOut' in move) animate({ ref: values.up[i], toValue: 0, duration: move.upOut.duration, delay: move.upOut.delay });
+      if ('upOut' in move)
+        animate({ ref: values.up[i], toValue: 0, duration: move.upOut.duration, delay: move.upOut.delay });
     });
   }, [shouldAnimate, values]);
   const relevant = WISHES_TYPES.relevantWishes;

@@ -20,16 +20,37 @@ import { useRandomWishes } from './useRandomWishes';
 
 const useStyles = makeUseStyles(() => ({
   screen: { flex: 1, backgroundColor: darkPalette.background.primary },
-  back: { flex: 1, marginTop: -46, borderTopLeftRadius: 26, borderTopRightRadius: 26, overflow: 'hidden' as const, paddingHorizontal: 16 },
-  image: { position: 'absolute' as const, top: 0, left: 0, right: 0, bottom: 0, width: '100%' as const, height: '100%' as const },
+  back: {
+    flex: 1,
+    marginTop: -46,
+    borderTopLeftRadius: 26,
+    borderTopRightRadius: 26,
+    overflow: 'hidden' as const,
+    paddingHorizontal: 16,
+  },
+  image: {
+    position: 'absolute' as const,
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    width: '100%' as const,
+    height: '100%' as const,
+  },
   shade: { position: 'absolute' as const, left: 0, right: 0, bottom: 0, height: 200 },
-  navRow: { height: 44, flexDirection: 'row' as const, justifyContent: 'flex-end' as const, alignItems: 'center' as const },
+  navRow: {
+    height: 44,
+    flexDirection: 'row' as const,
+    justifyContent: 'flex-end' as const,
+    alignItems: 'center' as const,
+  },
   close: { marginLeft: 16 },
   title: { color: darkPalette.text.primary },
   content: { flex: 1, marginVertical: 50 },
 }));
 
-export const getErrorMessage = (error: unknown): string => (typeof error === 'string' ? error : tr('wishes.couldntLoadWishSpiration'));
+export const getErrorMessage = (error: unknown): string =>
+  typeof error === 'string' ? error : tr('wishes.couldntLoadWishSpiration');
 
 export function NavRow() {
   const styles = useStyles();
@@ -39,19 +60,36 @@ export function NavRow() {
         hitSlop={MEDIUM_HIT_SLOP}
         accessibilityLabel={tr('wishes.aboutWishSpiration')}
         onPress={() => {
-          void Promise.resolve(snackbar.info({ title: tr('wishes.wishSpiration'), description: tr('wishes.letOurLibraryOf') })).then(() => trackEvent('random_wishes_info_icon_click'));
+          void Promise.resolve(
+            snackbar.info({ title: tr('wishes.wishSpiration'), description: tr('wishes.letOurLibraryOf') }),
+          ).then(() => trackEvent('random_wishes_info_icon_click'));
         }}
       >
         <Icon name="info" size={26} color={darkPalette.text.primary} />
       </Touchable>
-      <Touchable hitSlop={MEDIUM_HIT_SLOP} accessibilityLabel={tr('wishes.close')} onPress={() => void dismissModal()} style={styles.close}>
+      <Touchable
+        hitSlop={MEDIUM_HIT_SLOP}
+        accessibilityLabel={tr('wishes.close')}
+        onPress={() => void dismissModal()}
+        style={styles.close}
+      >
         <Icon name="close" size={28} color={darkPalette.text.primary} />
       </Touchable>
     </View>
   );
 }
 
-export function ContentStates({ isLoading, error, wishes, retry }: { isLoading: boolean; error: unknown; wishes?: Suggestion[]; retry: () => void }) {
+export function ContentStates({
+  isLoading,
+  error,
+  wishes,
+  retry,
+}: {
+  isLoading: boolean;
+  error: unknown;
+  wishes?: Suggestion[];
+  retry: () => void;
+}) {
   const dispatch = useDispatch();
   const shared = useSharedStyles();
   if (isLoading) {

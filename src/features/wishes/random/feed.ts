@@ -8,7 +8,13 @@ import { trackEvent } from '@/services/analytics';
 import { createSagaErrorBoundary } from '@/services/errors';
 import { TRACK_CARD_SWIPED } from '../constants';
 import type { TrackCardSwipedAction } from '../store/actions';
-import { getRandomWishes, getUsedWishesIds, setRandomWishes, setUsedWishesIds, type Suggestion } from '../store/settings';
+import {
+  getRandomWishes,
+  getUsedWishesIds,
+  setRandomWishes,
+  setUsedWishesIds,
+  type Suggestion,
+} from '../store/settings';
 
 /** How long a fetch may take before the kept copy (or the error) is shown instead. */
 export const FETCH_TIMEOUT_MS = 10000;

@@ -5,7 +5,11 @@ import { RANDOM_WISHES_SCREEN_NAME } from '../constants';
 
 export const fullScreenDarkModalOptions = {
   ...fullScreenModalOptions,
-  statusBar: { ...(fullScreenModalOptions.statusBar ?? {}), style: 'light' as const, backgroundColor: darkPalette.background.primary },
+  statusBar: {
+    ...(fullScreenModalOptions.statusBar ?? {}),
+    style: 'light' as const,
+    backgroundColor: darkPalette.background.primary,
+  },
 };
 
 export function showRandomWishesModal(): Promise<string> {

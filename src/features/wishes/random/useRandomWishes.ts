@@ -6,7 +6,12 @@ import { getRelevantWishes } from './feed';
 
 type LoaderState = { error?: unknown; isLoading: boolean; payload?: Suggestion[] };
 
-export function useRandomWishes(): [retry: () => void, wishes: Suggestion[] | undefined, isLoading: boolean, error: unknown] {
+export function useRandomWishes(): [
+  retry: () => void,
+  wishes: Suggestion[] | undefined,
+  isLoading: boolean,
+  error: unknown,
+] {
   const [state, setState] = useState<LoaderState>({ isLoading: false });
   const alive = useRef(true);
   useEffect(() => {

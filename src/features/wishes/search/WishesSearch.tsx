@@ -10,13 +10,24 @@ import { useDispatch, useSelector } from '@/app/store';
 import { containsWithCaseInsensitivityFix, or, some, useQueryWishes, type QueryParams } from '@/database';
 import { tr } from '../texts';
 import { removeWish } from '../store/actions';
-import { getStepsCompleted, getWishCompleteDate, getWishesIndexById, getWishStepsInfo, getWishText } from '../store/selectors';
+import {
+  getStepsCompleted,
+  getWishCompleteDate,
+  getWishesIndexById,
+  getWishStepsInfo,
+  getWishText,
+} from '../store/selectors';
 import { createIndexedWishesByStage, isGroupHeader, rowKey, type WishesRow } from '../shared/grouping';
 import { RawWishItem } from '../shared/WishItem';
 
 const useStyles = makeUseStyles(({ palette, dimensions, themeName }) => ({
   screen: { flex: 1, backgroundColor: palette.background.primary },
-  bar: { flexDirection: 'row' as const, alignItems: 'center' as const, paddingHorizontal: dimensions.padding.primary, paddingVertical: 8 },
+  bar: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    paddingHorizontal: dimensions.padding.primary,
+    paddingVertical: 8,
+  },
   field: { flex: 1, marginRight: 12 },
   cancel: { color: accentTexts[themeName].cta },
   list: { paddingHorizontal: dimensions.padding.primary, paddingBottom: 64, flexGrow: 1 },
@@ -26,7 +37,13 @@ const useStyles = makeUseStyles(({ palette, dimensions, themeName }) => ({
 export function searchQueryParams(query: string): QueryParams {
   const sort = { creationDate: 'asc' as const };
   if (!query) return { sort };
-  return { sort, filter: or(containsWithCaseInsensitivityFix('text', query), containsWithCaseInsensitivityFix('steps.text', query, some)) };
+  return {
+    sort,
+    filter: or(
+      containsWithCaseInsensitivityFix('text', query),
+      containsWithCaseInsensitivityFix('steps.text', query, some),
+    ),
+  };
 }
 
 export function useIndexedSearchedWishes(query: string | null): WishesRow[] {
@@ -44,14 +61,28 @@ export const WishItemSearch = memo(function WishItemSearch({ id }: { id: string 
   const stepsCompleted = useSelector(getStepsCompleted, args);
   const completeDate = useSelector(getWishCompleteDate, args);
   const onDelete = useCallback((wishId: string) => dispatch(removeWish({ id: wishId })), [dispatch]);
-  return <RawWishItem id={id} wishText={wishText} stepsInfo={stepsInfo} stepsCompleted={stepsCompleted} completeDate={completeDate} onDelete={onDelete} />;
+  return (
+    <RawWishItem
+      id={id}
+      wishText={wishText}
+      stepsInfo={stepsInfo}
+      stepsCompleted={stepsCompleted}
+      completeDate={completeDate}
+      onDelete={onDelete}
+    />
+  );
 });
 
 export function WishesSearchList({ records }: { records: WishesRow[] }) {
   const styles = useStyles();
   useEffect(() => () => swipeableController.clear(), []);
   return (
-    <KeyboardAwareScrollView testID="WISHES_SEARCH_LIST" contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled" keyboardDismissMode="interactive">
+    <KeyboardAwareScrollView
+      testID="WISHES_SEARCH_LIST"
+      contentContainerStyle={styles.list}
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="interactive"
+    >
       {records.length === 0 ? <Stub customText={tr('wishes.yourWishIsntFound')} /> : null}
       {records.map((row) =>
         isGroupHeader(row) ? (

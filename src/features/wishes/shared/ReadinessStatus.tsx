@@ -28,7 +28,14 @@ export type ReadinessStatusProps = {
   testID?: string;
 };
 
-export function ReadinessStatus({ doneCount, allCount, textStyle, containerStyle, disabled = false, testID }: ReadinessStatusProps) {
+export function ReadinessStatus({
+  doneCount,
+  allCount,
+  textStyle,
+  containerStyle,
+  disabled = false,
+  testID,
+}: ReadinessStatusProps) {
   const styles = useStyles();
   const text = doneCount === undefined || doneCount === null ? `${allCount}` : `${doneCount}/${allCount}`;
   const chip = (
@@ -44,7 +51,13 @@ export function ReadinessStatus({ doneCount, allCount, textStyle, containerStyle
     );
   }
   return (
-    <Touchable testID={testID} hitSlop={MEDIUM_HIT_SLOP} accessibilityLabel={text} onPress={() => void showWishesIntroModal()} style={[styles.container, containerStyle]}>
+    <Touchable
+      testID={testID}
+      hitSlop={MEDIUM_HIT_SLOP}
+      accessibilityLabel={text}
+      onPress={() => void showWishesIntroModal()}
+      style={[styles.container, containerStyle]}
+    >
       {chip}
     </Touchable>
   );

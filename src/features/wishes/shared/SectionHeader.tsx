@@ -28,7 +28,16 @@ export type SectionHeaderProps = {
   inert?: boolean;
 };
 
-export function SectionHeader({ id, title, infoTitle, dividerInfo, isLeading, isEmptyBlock, therapyStage, inert }: SectionHeaderProps) {
+export function SectionHeader({
+  id,
+  title,
+  infoTitle,
+  dividerInfo,
+  isLeading,
+  isEmptyBlock,
+  therapyStage,
+  inert,
+}: SectionHeaderProps) {
   const styles = useStyles();
   if (!title) return null;
   const onInfo = () => {
@@ -36,7 +45,10 @@ export function SectionHeader({ id, title, infoTitle, dividerInfo, isLeading, is
     if (therapyStage) trackStageInfoIconClick({ stageName: id, currentStage: therapyStage });
   };
   return (
-    <View style={[styles.row, !isLeading && styles.spaced, isEmptyBlock && styles.empty]} pointerEvents={inert ? 'none' : 'auto'}>
+    <View
+      style={[styles.row, !isLeading && styles.spaced, isEmptyBlock && styles.empty]}
+      pointerEvents={inert ? 'none' : 'auto'}
+    >
       <Text type="h2" role="heading">
         {title}
       </Text>

@@ -2,7 +2,15 @@
 // follows the stage, with the steps chip and the fulfilment date at its right.
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, View } from 'react-native';
-import { darkPalette, getKitPlatform, lightPalette, accentTexts, makeUseStyles, mixins, useDarkTheme } from '@/ui/theme';
+import {
+  darkPalette,
+  getKitPlatform,
+  lightPalette,
+  accentTexts,
+  makeUseStyles,
+  mixins,
+  useDarkTheme,
+} from '@/ui/theme';
 import { Text } from '@/ui/typography';
 import { SwipeableItem, SwipeableWithBaseActions, type RightAction } from '@/ui/swipeable';
 import { formatDateThisYearOrOtherYear } from '@/services/dates';
@@ -23,9 +31,21 @@ import {
 
 const useStyles = makeUseStyles(({ palette, utils, themeName }) => ({
   outer: { marginBottom: 10, ...mixins.shadowCenteredSmall() },
-  column: { alignItems: 'flex-end' as const, justifyContent: 'center' as const, marginLeft: 8, alignSelf: 'stretch' as const, paddingVertical: 6 },
+  column: {
+    alignItems: 'flex-end' as const,
+    justifyContent: 'center' as const,
+    marginLeft: 8,
+    alignSelf: 'stretch' as const,
+    paddingVertical: 6,
+  },
   both: { justifyContent: 'space-between' as const },
-  chip: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 6, paddingVertical: 1, borderColor: utils.fade(lightPalette.text.primary, 0.15) },
+  chip: {
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+    borderColor: utils.fade(lightPalette.text.primary, 0.15),
+  },
   chipDark: { borderColor: utils.fade(darkPalette.text.primary, 0.2) },
   chipDone: { borderWidth: 0, backgroundColor: palette.cta.passive },
   faint: { color: utils.fade(lightPalette.text.primary, 0.4) },
@@ -89,8 +109,19 @@ export function RawWishItem({
 
   const rightActions = useMemo<RightAction[] | undefined>(() => {
     if (therapyStage !== 'fulfill' || wishCompleted || !onSelect) return undefined;
-    const [icon, back] = isDark ? [lightPalette.text.primary, darkPalette.text.primary] : [darkPalette.text.primary, lightPalette.text.primary];
-    return [{ id: 'select', iconName: wishSelected ? 'down' : 'up', iconColor: icon, backColor: back, action: () => onSelect(id), label: tr('wishes.changePriority') }];
+    const [icon, back] = isDark
+      ? [lightPalette.text.primary, darkPalette.text.primary]
+      : [darkPalette.text.primary, lightPalette.text.primary];
+    return [
+      {
+        id: 'select',
+        iconName: wishSelected ? 'down' : 'up',
+        iconColor: icon,
+        backColor: back,
+        action: () => onSelect(id),
+        label: tr('wishes.changePriority'),
+      },
+    ];
   }, [id, isDark, onSelect, therapyStage, wishCompleted, wishSelected]);
 
   const date = completeDate ? formatDateThisYearOrOtherYear(completeDate) : null;
@@ -99,7 +130,10 @@ export function RawWishItem({
     stepsInfo || date ? (
       <View style={[styles.column, stepsInfo && date ? styles.both : null]}>
         {stepsInfo ? (
-          <View testID="WISH_STEPS_CHIP" style={[styles.chip, isDark && styles.chipDark, stepsCompleted && styles.chipDone]}>
+          <View
+            testID="WISH_STEPS_CHIP"
+            style={[styles.chip, isDark && styles.chipDark, stepsCompleted && styles.chipDone]}
+          >
             <Text type="extra-small" style={stepsCompleted ? styles.done : faint}>
               {stepsInfo}
             </Text>
@@ -151,8 +185,14 @@ export const WishItem = memo(function WishItem({ id }: { id: string }) {
   const completedRef = useRef(wishCompleted);
   completedRef.current = wishCompleted;
   const onDelete = useCallback((wishId: string) => dispatch(removeWish({ id: wishId })), [dispatch]);
-  const onSelect = useCallback((wishId: string) => dispatch(updateWish(wishId, { selected: !selectedRef.current })), [dispatch]);
-  const onComplete = useCallback((wishId: string) => dispatch(updateWish(wishId, { completed: !completedRef.current })), [dispatch]);
+  const onSelect = useCallback(
+    (wishId: string) => dispatch(updateWish(wishId, { selected: !selectedRef.current })),
+    [dispatch],
+  );
+  const onComplete = useCallback(
+    (wishId: string) => dispatch(updateWish(wishId, { completed: !completedRef.current })),
+    [dispatch],
+  );
   return (
     <RawWishItem
       id={id}

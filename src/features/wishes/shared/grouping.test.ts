@@ -16,10 +16,30 @@ const shape = (rows: ReturnType<typeof createIndexedWishesByStage>) =>
 
 describe('grouping wishes by stage', () => {
   it.each([
-    ['add: open wishes in one group without a heading, above "Fulfilled"', ['a', 'b', 'c', 'done'], 'add', ['[currentWishes 3]', 'a', 'b', 'c', '[Fulfilled 1]', 'done']],
-    ['select: chosen ones under "Current", the others under "Long-term"', ['a', 'b', 'c'], 'select', ['[Current 2]', 'b', 'c', '[Long-term 1]', 'a']],
-    ['no stage: by the selection, as the search lists them', ['c', 'a', 'done'], undefined, ['[Current 1]', 'c', '[Long-term 1]', 'a', '[Fulfilled 1]', 'done']],
-    ['an archived wish goes last, completed or not', ['old', 'a', 'oldOpen'], 'fulfill', ['[Long-term 1]', 'a', '[In the Achievements Box 2]', 'old', 'oldOpen']],
+    [
+      'add: open wishes in one group without a heading, above "Fulfilled"',
+      ['a', 'b', 'c', 'done'],
+      'add',
+      ['[currentWishes 3]', 'a', 'b', 'c', '[Fulfilled 1]', 'done'],
+    ],
+    [
+      'select: chosen ones under "Current", the others under "Long-term"',
+      ['a', 'b', 'c'],
+      'select',
+      ['[Current 2]', 'b', 'c', '[Long-term 1]', 'a'],
+    ],
+    [
+      'no stage: by the selection, as the search lists them',
+      ['c', 'a', 'done'],
+      undefined,
+      ['[Current 1]', 'c', '[Long-term 1]', 'a', '[Fulfilled 1]', 'done'],
+    ],
+    [
+      'an archived wish goes last, completed or not',
+      ['old', 'a', 'oldOpen'],
+      'fulfill',
+      ['[Long-term 1]', 'a', '[In the Achievements Box 2]', 'old', 'oldOpen'],
+    ],
     ['no wishes, no headings', [], 'select', []],
   ] as const)('%s', (_name, ids, stage, expected) => {
     expect(shape(createIndexedWishesByStage(wishes, ids, stage))).toEqual(expected);

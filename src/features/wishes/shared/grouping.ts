@@ -15,7 +15,11 @@ function groupOf(wish: StoredWish | undefined, stage?: TherapyStage | null): Wis
   return 'longTermWishes';
 }
 
-export function createIndexedWishesByStage(byId: WishesById, ids: readonly string[], stage?: TherapyStage | null): WishesRow[] {
+export function createIndexedWishesByStage(
+  byId: WishesById,
+  ids: readonly string[],
+  stage?: TherapyStage | null,
+): WishesRow[] {
   const groups = new Map<WishesTypeId, string[]>();
   for (const id of ids) {
     const key = groupOf(byId[id], stage);

@@ -36,7 +36,9 @@ describe('the wish row', () => {
 
   it('toggles a completion once for presses within 800 ms, dispatching at 450 ms', () => {
     const onComplete = vi.fn();
-    renderInTheme(<RawWishItem id="w" therapyStage="fulfill" wishText="Sail" onDelete={vi.fn()} onComplete={onComplete} />);
+    renderInTheme(
+      <RawWishItem id="w" therapyStage="fulfill" wishText="Sail" onDelete={vi.fn()} onComplete={onComplete} />,
+    );
     fireEvent.click(screen.getByRole('checkbox'));
     act(() => void vi.advanceTimersByTime(400));
     fireEvent.click(screen.getByRole('checkbox'));

@@ -5,11 +5,15 @@ import type { TherapyStage } from '../constants';
 export type WishFields = { selected?: boolean; completed?: boolean; text?: string; completeDate?: Date | null };
 export type WishAction<T extends string, P = undefined, M = undefined> = { type: T; payload: P; meta: M };
 
-const action = <T extends string, P = undefined, M = undefined>(type: T, payload: P, meta?: M): WishAction<T, P, M> =>
-  ({ type, payload, meta: meta as M });
+const action = <T extends string, P = undefined, M = undefined>(
+  type: T,
+  payload: P,
+  meta?: M,
+): WishAction<T, P, M> => ({ type, payload, meta: meta as M });
 
 export const createWish = (text: string) => action(types.CREATE_WISH_RECORD, text);
-export const autoCreateWish = (text: string) => action(types.AUTO_CREATE_WISH_RECORD, text, { autoCreated: true as const });
+export const autoCreateWish = (text: string) =>
+  action(types.AUTO_CREATE_WISH_RECORD, text, { autoCreated: true as const });
 export const updateWish = (id: string, fields: WishFields) => action(types.UPDATE_WISH_RECORD, { id, ...fields });
 export const removeWish = ({ id, undoAvailable = true }: { id: string; undoAvailable?: boolean }) =>
   action(types.DELETE_WISH_RECORD, { id, undoAvailable });
@@ -17,7 +21,8 @@ export const removeArchivedWish = (id: string) => action(types.DELETE_ARCHIVED_W
 export const setTherapyStage = (stage: TherapyStage) => action(types.SET_THERAPY_STAGE, stage);
 export const checkChangeStage = () => action(types.CHECK_CHANGE_STAGE, undefined);
 export const openWishesDiary = () => action(types.OPEN_WISHES_DIARY, undefined);
-export const createWishStep = ({ wishId, text }: { wishId: string; text: string }) => action(types.CREATE_WISH_STEP, { wishId, text });
+export const createWishStep = ({ wishId, text }: { wishId: string; text: string }) =>
+  action(types.CREATE_WISH_STEP, { wishId, text });
 export const updateWishStep = (id: string, fields: { text?: string; completed?: boolean }, wishId: string) =>
   action(types.UPDATE_WISH_STEP, { id, ...fields, wishId });
 export const removeWishStep = (id: string) => action(types.DELETE_WISH_STEP, id);

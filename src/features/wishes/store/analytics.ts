@@ -36,8 +36,13 @@ export function resetTrackRecordUpdateForTests(): void {
   lastUpdateCall = undefined;
 }
 
-export const trackStageInfoIconClick = ({ stageName, currentStage }: { stageName: string; currentStage: TherapyStage }): void =>
-  trackEvent('wishes_diary_stage_icon_click', { stageName, currentStage });
+export const trackStageInfoIconClick = ({
+  stageName,
+  currentStage,
+}: {
+  stageName: string;
+  currentStage: TherapyStage;
+}): void => trackEvent('wishes_diary_stage_icon_click', { stageName, currentStage });
 export const trackClickFromSnackbar = (): void => trackEvent('random_wishes_opened_from_snackbar');
 export const trackClickFromButton = (): void => trackEvent('random_wishes_opened_from_button');
 
@@ -51,7 +56,10 @@ function* onUpdate(action: UpdateWishAction): Generator<unknown, void, unknown> 
     trackRecordUpdate(currentStage);
     return;
   }
-  trackEvent(getEventNameByField(field), { currentStage, daysPassed: getDaysPassed({ start: creationDate ?? currentDate(), end: currentDate() }) });
+  trackEvent(getEventNameByField(field), {
+    currentStage,
+    daysPassed: getDaysPassed({ start: creationDate ?? currentDate(), end: currentDate() }),
+  });
 }
 
 function* onDelete(): Generator<unknown, void, unknown> {

@@ -26,7 +26,10 @@ vi.mock('../intro/animations', () => ({ WishesListAnimationFirst: () => null, Wi
 
 const snackbar = vi.mocked(kit.snackbar);
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-const events = (name: string) => getRecordedCalls().filter((c) => c.eventName === name).map((c) => c.params ?? null);
+const events = (name: string) =>
+  getRecordedCalls()
+    .filter((c) => c.eventName === name)
+    .map((c) => c.params ?? null);
 const congratsTitles = () => snackbar.congrats.mock.calls.map(([props]) => (props as { title?: string }).title);
 
 const DAY = 24 * 3600 * 1000;
@@ -34,7 +37,11 @@ const T0 = new Date(2026, 5, 1, 12, 0, 0).getTime();
 
 function createStore() {
   const sagaMiddleware = createSagaMiddleware();
-  const store = configureStore({ reducer: rootReducer, middleware: () => new Tuple(crashReporter, functionActionRunner, sagaMiddleware), devTools: false });
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: () => new Tuple(crashReporter, functionActionRunner, sagaMiddleware),
+    devTools: false,
+  });
   sagaMiddleware.run(rootWishStoreSaga);
   sagaMiddleware.run(rootWishStepStoreSaga);
   return store;
@@ -55,7 +62,8 @@ const dispatch = async (action: { type: string }) => {
   indexAll();
 };
 const properties = () => db.wishesPropertiesRepository.query()[0];
-const current = () => db.wishRepository.query({ filter: db.eq('archiveDateStart', null), sort: { creationDate: 'asc' } });
+const current = () =>
+  db.wishRepository.query({ filter: db.eq('archiveDateStart', null), sort: { creationDate: 'asc' } });
 const archived = () => db.wishRepository.query({ filter: db.notEq('archiveDateStart', null) });
 
 async function addWishes(count: number, from = 0) {
@@ -101,7 +109,9 @@ describe('the stage machine against the database', () => {
     expect(properties().cycleStartDate!.getTime()).toBe(T0 + DAY);
     expect(congratsTitles()).toEqual(['Stage 2. Prioritize your wishes']);
     expect(kit.dismissKeyboard).toHaveBeenCalledTimes(1);
-    expect(events('wishes_diary_stage_start')).toEqual([{ previousStage: 'add', nextStage: 'select', countOfMigratedWishes: 10 }]);
+    expect(events('wishes_diary_stage_start')).toEqual([
+      { previousStage: 'add', nextStage: 'select', countOfMigratedWishes: 10 },
+    ]);
     expect(events('wishes_diary_add_record')).toHaveLength(10);
   });
 
@@ -148,11 +158,26 @@ describe('the stage machine against the database', () => {
     }
     expect(current()).toHaveLength(8);
     expect(getIsFirstCycleFinished()).toBe(true);
-    const congrats = snackbar.congrats.mock.calls.at(-1)![0] as { title: string; description: string; showDone: boolean; stepsData: { count?: number; text: string }[] };
-    expect(congrats).toMatchObject({ title: 'Congratulations Ada, you’re doing amazing work!', description: '', showDone: false });
+    const congrats = snackbar.congrats.mock.calls.at(-1)![0] as {
+      title: string;
+      description: string;
+      showDone: boolean;
+      stepsData: { count?: number; text: string }[];
+    };
+    expect(congrats).toMatchObject({
+      title: 'Congratulations Ada, you’re doing amazing work!',
+      description: '',
+      showDone: false,
+    });
     expect(congrats.stepsData[0].count).toBe(2);
-    expect(events('wishes_diary_therapy_finish')).toEqual([{ completedCount: 2, unfulfilledCount: 8, consciousWishesCount: 2 }]);
-    expect(events('wishes_diary_stage_start').at(-1)).toEqual({ previousStage: 'fulfill', nextStage: 'add', countOfMigratedWishes: 8 });
+    expect(events('wishes_diary_therapy_finish')).toEqual([
+      { completedCount: 2, unfulfilledCount: 8, consciousWishesCount: 2 },
+    ]);
+    expect(events('wishes_diary_stage_start').at(-1)).toEqual({
+      previousStage: 'fulfill',
+      nextStage: 'add',
+      countOfMigratedWishes: 8,
+    });
   });
 
   it('starts the next cycle in select, with the description, when ten wishes are left open', async () => {
@@ -163,7 +188,9 @@ describe('the stage machine against the database', () => {
     await dispatch(actions.updateWish(a.id, { completed: true }));
     expect(properties().therapyStage).toBe('select');
     const congrats = snackbar.congrats.mock.calls.at(-1)![0] as { description: string };
-    expect(congrats.description).toBe('You already have a lot of wishes, choose the ones that can be fulfilled within the week');
+    expect(congrats.description).toBe(
+      'You already have a lot of wishes, choose the ones that can be fulfilled within the week',
+    );
   });
 
   it('ends the fulfil stage at the next check when no wish is selected, counting 0', async () => {
@@ -171,7 +198,9 @@ describe('the stage machine against the database', () => {
     await dispatch(actions.setTherapyStage('fulfill'));
     await dispatch(actions.checkChangeStage());
     expect(properties().therapyStage).toBe('select');
-    expect(events('wishes_diary_therapy_finish')).toEqual([{ completedCount: 0, unfulfilledCount: 10, consciousWishesCount: 0 }]);
+    expect(events('wishes_diary_therapy_finish')).toEqual([
+      { completedCount: 0, unfulfilledCount: 10, consciousWishesCount: 0 },
+    ]);
   });
 
   it('returns from select to add when the last current wish goes, also after the first cycle', async () => {
@@ -224,7 +253,9 @@ describe('wishes and their steps', () => {
     const back = db.wishRepository.getById(wish.id)!;
     expect(back).toMatchObject({ id: wish.id, text: 'wish 0' });
     expect(back.creationDate.getTime()).toBe(wish.creationDate.getTime());
-    expect(back.steps.map((s) => ({ id: s.id, text: s.text, completed: s.completed }))).toEqual([{ id: stepId, text: 'buy a map', completed: true }]);
+    expect(back.steps.map((s) => ({ id: s.id, text: s.text, completed: s.completed }))).toEqual([
+      { id: stepId, text: 'buy a map', completed: true },
+    ]);
     expect(events('wishes_diary_undo_delete_record')).toEqual([null]);
   });
 
@@ -259,7 +290,10 @@ describe('wishes and their steps', () => {
     await dispatch(actions.createWishStep({ wishId: id, text: 'a' }));
     await dispatch(actions.createWishStep({ wishId: id, text: '' }));
     await dispatch(actions.createWishStep({ wishId: 'gone', text: 'x' }));
-    expect(db.wishRepository.getById(id)!.steps.map((s) => [s.text, s.completed])).toEqual([['a', false], ['', false]]);
+    expect(db.wishRepository.getById(id)!.steps.map((s) => [s.text, s.completed])).toEqual([
+      ['a', false],
+      ['', false],
+    ]);
     expect(events('wishes_diary_add_record_step')).toEqual([{ currentStage: 'add' }, { currentStage: 'add' }]);
     const [, second] = db.wishRepository.getById(id)!.steps;
     await dispatch(actions.removeWishStep(second.id));

@@ -27,7 +27,16 @@ import {
 } from '../constants';
 import { tr } from '../texts';
 import { dismissKeyboard, snackbar } from '../kit';
-import { setTherapyStage, type CreateWishAction, type CreateWishStepAction, type RemoveWishAction, type SetTherapyStageAction, type UpdateWishAction, type UpdateWishStepAction, type WishAction } from './actions';
+import {
+  setTherapyStage,
+  type CreateWishAction,
+  type CreateWishStepAction,
+  type RemoveWishAction,
+  type SetTherapyStageAction,
+  type UpdateWishAction,
+  type UpdateWishStepAction,
+  type WishAction,
+} from './actions';
 import { incrementWishesAddReviewGoal, incrementWishesCompleteReviewGoal } from './review-goals';
 import { getCurrentStage, getCycleStartDate } from './selectors';
 import { setIsFirstCycleFinished } from './settings';
@@ -104,7 +113,9 @@ export function* watchSetTherapyStage(action: SetTherapyStageAction): Generator<
 export function completeTherapyCycle(wishes: readonly Wish[], cycleStartDate: Date): void {
   const end = currentDate();
   wishRepository.bulkUpdate(
-    wishes.filter((wish) => wish.completed).map((wish) => ({ id: wish.id, archiveDateStart: cycleStartDate, archiveDateEnd: end })),
+    wishes
+      .filter((wish) => wish.completed)
+      .map((wish) => ({ id: wish.id, archiveDateStart: cycleStartDate, archiveDateEnd: end })),
   );
   wishesPropertiesRepository.update({ id: WISHES_PROPERTIES_RECORD_ID, cycleStartDate: currentDate() });
 }
@@ -166,7 +177,7 @@ export function* watchUpdateWishStep(action: UpdateWishStepAction): Generator<un
   trackEvent('wishes_diary_update_record_step');
 }
 
-const guarded = <A,>(saga: (action: A) => Generator<unknown, void, unknown>, source?: string) =>
+const guarded = <A>(saga: (action: A) => Generator<unknown, void, unknown>, source?: string) =>
   createSagaErrorBoundary(saga, source ? { source } : undefined);
 
 export function* rootWishesStoreSaga(): Generator<unknown, void, unknown> {
@@ -178,7 +189,10 @@ export function* rootWishesStoreSaga(): Generator<unknown, void, unknown> {
 
 export function* rootWishPropertiesStoreSaga(): Generator<unknown, void, unknown> {
   yield takeEvery(SET_THERAPY_STAGE, guarded(watchSetTherapyStage, 'watchSetTherapyStage'));
-  yield takeEvery([CREATE_WISH_RECORD, UPDATE_WISH_RECORD, DELETE_WISH_RECORD, CHECK_CHANGE_STAGE], guarded(checkChangeStage, 'checkChangeStage'));
+  yield takeEvery(
+    [CREATE_WISH_RECORD, UPDATE_WISH_RECORD, DELETE_WISH_RECORD, CHECK_CHANGE_STAGE],
+    guarded(checkChangeStage, 'checkChangeStage'),
+  );
 }
 
 export function* rootArchiveWishStoreSaga(): Generator<unknown, void, unknown> {

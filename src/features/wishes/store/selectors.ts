@@ -1,6 +1,12 @@
 // The read side of the diary: the wishes by id and the single properties record.
 import type { RootState } from '@/app/store';
-import { createByIdSelectors, wishesDaoConfig, wishesPropertiesDaoConfig, WISHES_PROPERTIES_RECORD_ID, type WishStep } from '@/database';
+import {
+  createByIdSelectors,
+  wishesDaoConfig,
+  wishesPropertiesDaoConfig,
+  WISHES_PROPERTIES_RECORD_ID,
+  type WishStep,
+} from '@/database';
 import { currentDate } from '@/platform/clock';
 import { isTherapyStage, type TherapyStage } from '../constants';
 

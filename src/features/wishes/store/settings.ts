@@ -2,7 +2,9 @@
 import { createStorage, storageObserver } from '@/services/storage';
 import { parseDate } from '@/services/dates';
 
-const firstCycleFinished = storageObserver(createStorage<boolean>({ key: 'wishes-is-first-cycle-finished', defaultValue: false }));
+const firstCycleFinished = storageObserver(
+  createStorage<boolean>({ key: 'wishes-is-first-cycle-finished', defaultValue: false }),
+);
 export const getIsFirstCycleFinished = (): boolean => Boolean(firstCycleFinished.getValue());
 export const setIsFirstCycleFinished = (value: boolean): void => firstCycleFinished.setValue(value);
 export const onChangeIsFirstCycleFinished = (callback: (value: boolean | undefined) => void): (() => void) =>

@@ -7,7 +7,11 @@ import { getCongratsText, getSectionExplanation, getNewTherapyStage, showModalGu
 import { setIsFirstCycleFinished } from './settings';
 
 vi.mock('@/app/screens', () => ({ pushWishesDiaryArchive: vi.fn() }));
-vi.mock('../kit', () => ({ snackbar: { congrats: vi.fn() }, setSnackbarModalNeighbours: vi.fn(), dismissKeyboard: vi.fn() }));
+vi.mock('../kit', () => ({
+  snackbar: { congrats: vi.fn() },
+  setSnackbarModalNeighbours: vi.fn(),
+  dismissKeyboard: vi.fn(),
+}));
 vi.mock('../intro/animations', () => ({ WishesListAnimationFirst: () => null, WishesListAnimationSecond: () => null }));
 
 const congrats = vi.mocked(kit.snackbar.congrats);
@@ -32,14 +36,29 @@ describe('the congratulation', () => {
     setString('custom_locale', language);
     setTranslationLocale(language as Locale);
     const start = new Date(2026, 2, 3);
-    const content = getCongratsText({ startDate: start, endDate: start, completedCount: 0, tooManyWishes: false, userName });
+    const content = getCongratsText({
+      startDate: start,
+      endDate: start,
+      completedCount: 0,
+      tooManyWishes: false,
+      userName,
+    });
     expect(content.title).toBe(title);
     expect(content.description).toBe('');
   });
 
   it('has two rows: the count of the cycle and the link to the archive', () => {
-    const content = getCongratsText({ startDate: new Date(2026, 2, 3), endDate: new Date(2026, 2, 9), completedCount: 4, tooManyWishes: true, userName: null });
-    expect(content.stepsData.map((row) => [row.count, row.link?.text])).toEqual([[4, undefined], [undefined, 'Achievements Box']]);
+    const content = getCongratsText({
+      startDate: new Date(2026, 2, 3),
+      endDate: new Date(2026, 2, 9),
+      completedCount: 4,
+      tooManyWishes: true,
+      userName: null,
+    });
+    expect(content.stepsData.map((row) => [row.count, row.link?.text])).toEqual([
+      [4, undefined],
+      [undefined, 'Achievements Box'],
+    ]);
     expect(content.stepsData[0].text).toMatch(/^Wishes fulfilled from .+3.* till .+9.*:$/);
     expect(content.description).toMatch(/^You already have a lot of wishes/);
   });
@@ -47,12 +66,19 @@ describe('the congratulation', () => {
 
 describe('the stage guides', () => {
   it('show the first-cycle guides only until the first cycle has ended; the way back to add always', async () => {
-    for (const type of ['first-stage', 'to-select-stage', 'to-fulfill-stage', 'to-add-stage-from-select', 'other']) showModalGuide({ type });
+    for (const type of ['first-stage', 'to-select-stage', 'to-fulfill-stage', 'to-add-stage-from-select', 'other'])
+      showModalGuide({ type });
     await vi.waitFor(() => expect(congrats).toHaveBeenCalledTimes(4));
-    expect(shownTitles().sort()).toEqual(['Add 10 wishes', 'All the wishes have been fulfilled', 'Stage 2. Prioritize your wishes', 'Stage 3. Fulfill your wishes']);
+    expect(shownTitles().sort()).toEqual([
+      'Add 10 wishes',
+      'All the wishes have been fulfilled',
+      'Stage 2. Prioritize your wishes',
+      'Stage 3. Fulfill your wishes',
+    ]);
     congrats.mockClear();
     setIsFirstCycleFinished(true);
-    for (const type of ['first-stage', 'to-select-stage', 'to-fulfill-stage', 'to-add-stage-from-select']) showModalGuide({ type });
+    for (const type of ['first-stage', 'to-select-stage', 'to-fulfill-stage', 'to-add-stage-from-select'])
+      showModalGuide({ type });
     await flush();
     expect(shownTitles()).toEqual(['All the wishes have been fulfilled']);
   });
@@ -61,7 +87,11 @@ describe('the stage guides', () => {
     setUserInfo({ user: { givenName: 'Ada' } });
     showModalGuide({ type: 'to-select-stage' });
     await vi.waitFor(() => expect(congrats).toHaveBeenCalledTimes(1));
-    expect(congrats.mock.calls[0][0]).toMatchObject({ preTitle: 'Ada, stage one completed!', animationType: 'wishes-snackbar-2nd-to-3rd', showDone: true });
+    expect(congrats.mock.calls[0][0]).toMatchObject({
+      preTitle: 'Ada, stage one completed!',
+      animationType: 'wishes-snackbar-2nd-to-3rd',
+      showDone: true,
+    });
   });
 
   it('runs the first-stage guide`s callback when it is dismissed', async () => {

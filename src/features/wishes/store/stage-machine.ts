@@ -30,7 +30,12 @@ export type CongratsContent = {
   preTitle: string;
   title: string;
   description: string;
-  stepsData: { text: string; count?: number; image: { source: unknown; width: number; height: number; isColorful?: boolean }; link?: { text: string; onPress: () => void } }[];
+  stepsData: {
+    text: string;
+    count?: number;
+    image: { source: unknown; width: number; height: number; isColorful?: boolean };
+    link?: { text: string; onPress: () => void };
+  }[];
 };
 
 export function getCongratsText({
@@ -76,7 +81,8 @@ const givenName = (): string | undefined => getUserInfo()?.user?.givenName ?? un
 let demos: Promise<void> | undefined;
 function provideDemos(): Promise<void> {
   demos ??= import('../intro/animations').then(
-    ({ WishesListAnimationFirst, WishesListAnimationSecond }) => setSnackbarModalNeighbours({ WishesListAnimationFirst, WishesListAnimationSecond }),
+    ({ WishesListAnimationFirst, WishesListAnimationSecond }) =>
+      setSnackbarModalNeighbours({ WishesListAnimationFirst, WishesListAnimationSecond }),
     (error: unknown) => {
       // Tried again with the next guide.
       demos = undefined;
@@ -91,7 +97,13 @@ function guideConfig(type: string, focusInput?: () => void): ModalConfig | null 
   switch (type) {
     case 'first-stage':
       if (!firstCycle) return null;
-      return { preTitle: tr('wishes.stageOne'), title: tr('wishes.add10Wishes'), description: tr('wishes.clarifyYourNeedsBy'), animationType: 'wishes-snackbar-1st-to-2nd', onDismiss: focusInput };
+      return {
+        preTitle: tr('wishes.stageOne'),
+        title: tr('wishes.add10Wishes'),
+        description: tr('wishes.clarifyYourNeedsBy'),
+        animationType: 'wishes-snackbar-1st-to-2nd',
+        onDismiss: focusInput,
+      };
     case 'to-select-stage': {
       if (!firstCycle) return null;
       const name = givenName();
@@ -104,9 +116,17 @@ function guideConfig(type: string, focusInput?: () => void): ModalConfig | null 
     }
     case 'to-fulfill-stage':
       if (!firstCycle) return null;
-      return { preTitle: tr('wishes.nearlyThere'), title: tr('wishes.stage3FulfillYour'), description: tr('wishes.asSoonAsYou') };
+      return {
+        preTitle: tr('wishes.nearlyThere'),
+        title: tr('wishes.stage3FulfillYour'),
+        description: tr('wishes.asSoonAsYou'),
+      };
     case 'to-add-stage-from-select':
-      return { preTitle: tr('wishes.theFirstStageBegins'), title: tr('wishes.allTheWishesHave'), description: tr('wishes.nowConcentrateOnWriting') };
+      return {
+        preTitle: tr('wishes.theFirstStageBegins'),
+        title: tr('wishes.allTheWishesHave'),
+        description: tr('wishes.nowConcentrateOnWriting'),
+      };
     default:
       return null;
   }
@@ -125,7 +145,15 @@ function openModal(config: ModalConfig): void {
   });
 }
 
-export function showModalGuide({ type, config, focusInput }: { type?: string; config?: ModalConfig; focusInput?: () => void }): void {
+export function showModalGuide({
+  type,
+  config,
+  focusInput,
+}: {
+  type?: string;
+  config?: ModalConfig;
+  focusInput?: () => void;
+}): void {
   if (config) {
     openModal(config);
     return;
@@ -164,9 +192,20 @@ export function getNewTherapyStage({
   if (stage === 'fulfill' && wishes.every((wish) => !wish.selected || wish.completed)) {
     const { completedCount, completedSelectedCount, unfulfilledCount } = getWishesCounts(wishes);
     const tooManyWishes = unfulfilledCount >= SELECT_STAGE_MIN_WISHES_LENGTH;
-    const content = getCongratsText({ startDate: cycleStartDate, endDate: currentDate(), completedCount, tooManyWishes, userName });
+    const content = getCongratsText({
+      startDate: cycleStartDate,
+      endDate: currentDate(),
+      completedCount,
+      tooManyWishes,
+      userName,
+    });
     showModalGuide({
-      config: { ...content, displayAvatar: true, showDone: false, onDismiss: () => reachCycleCompleteReviewGoal('cycle-completed') },
+      config: {
+        ...content,
+        displayAvatar: true,
+        showDone: false,
+        onDismiss: () => reachCycleCompleteReviewGoal('cycle-completed'),
+      },
     });
     trackEvent('wishes_diary_therapy_finish', {
       completedCount,

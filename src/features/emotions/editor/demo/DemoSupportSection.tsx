@@ -23,7 +23,13 @@ type Props = {
   overrideLastSectionButton?: (override?: SectionButtonOverride) => void;
 };
 
-export function DemoSupportSection({ id, title = '', description = [], isCurrentSection = false, overrideLastSectionButton }: Props & Record<string, unknown>) {
+export function DemoSupportSection({
+  id,
+  title = '',
+  description = [],
+  isCurrentSection = false,
+  overrideLastSectionButton,
+}: Props & Record<string, unknown>) {
   const styles = useStyles();
   const { typography } = useTheme();
   const [counter, setCounter] = useState(-1);
@@ -66,8 +72,16 @@ export function DemoSupportSection({ id, title = '', description = [], isCurrent
         if (counter < index + 1) return null;
         if (entry.startsWith(EXERCISE_MARKER))
           return (
-            <AnimatedFadeIn key={index} duration={1000} callback={() => (index === description.length - 1 ? finish() : advance())}>
-              <DialogueExercise cognitiveDistortion={entry.slice(EXERCISE_MARKER.length)} isCompleted={false} onPress={() => void showCognitiveDistortionScreen({ emotionId: id })} />
+            <AnimatedFadeIn
+              key={index}
+              duration={1000}
+              callback={() => (index === description.length - 1 ? finish() : advance())}
+            >
+              <DialogueExercise
+                cognitiveDistortion={entry.slice(EXERCISE_MARKER.length)}
+                isCompleted={false}
+                onPress={() => void showCognitiveDistortionScreen({ emotionId: id })}
+              />
             </AnimatedFadeIn>
           );
         const isLast = index === description.length - 1;

@@ -1,5 +1,9 @@
 // One emotion record as the single entry text that practice and support prompts receive.
-type Record = { text?: string | null; answers?: readonly { question: string; answer: string }[]; dialogue?: readonly { role: string; content: string }[] };
+type Record = {
+  text?: string | null;
+  answers?: readonly { question: string; answer: string }[];
+  dialogue?: readonly { role: string; content: string }[];
+};
 
 /**
  * The text, the answers, then of the dialogue (after its opening message) every user line and the

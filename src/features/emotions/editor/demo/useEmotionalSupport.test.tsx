@@ -13,13 +13,20 @@ vi.mock('@/app/store', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/app/store')>()),
   useDispatch: () => (action: unknown) => fake.dispatched.push(action),
 }));
-vi.mock('@/database', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/database')>()), getEmotionById: () => fake.record }));
+vi.mock('@/database', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/database')>()),
+  getEmotionById: () => fake.record,
+}));
 vi.mock('@/features/assistant', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/features/assistant')>()),
   requestOpenAICompletion: () => new Promise((resolve) => fake.identify.push(resolve)),
   useOnItemSeparatorSentencesStream: ({ onSentence }: { onSentence: (item: string, last: boolean) => void }) => {
     fake.onSentence = onSentence;
-    return { makeRequestStream: (params: { messages: { content: string }[] }) => fake.streamed.push(params), status: null, setStatus: () => undefined };
+    return {
+      makeRequestStream: (params: { messages: { content: string }[] }) => fake.streamed.push(params),
+      status: null,
+      setStatus: () => undefined,
+    };
   },
 }));
 
@@ -50,7 +57,9 @@ describe('demo-mode support', () => {
     act(() => void result.current.request());
     await answer('labeling');
     expect(fake.streamed[0].messages.at(-1)!.content).toContain('My cognitive distortion is "Labeling".');
-    expect(fake.dispatched).toEqual([{ type: 'HANDLE_IDENTIFIED_PERSONALIZED_EXERCISE', payload: { exercise: 'labeling', emotionId: 'e1' } }]);
+    expect(fake.dispatched).toEqual([
+      { type: 'HANDLE_IDENTIFIED_PERSONALIZED_EXERCISE', payload: { exercise: 'labeling', emotionId: 'e1' } },
+    ]);
     act(() => fake.onSentence('Title one\nFirst. Second. Third.', false));
     act(() => fake.onSentence('Title two\nOnly.', true));
     expect(result.current.data).toEqual([

@@ -18,7 +18,11 @@ export type SupportItem = { title: string; description: string[] };
 export const EXERCISE_MARKER = 'cognitive-distortion:';
 const CARD_POSITION = 2;
 
-type StoredEmotion = { text?: string; answers?: { question: string; answer: string }[]; dialogue?: { role: string; content: string }[] };
+type StoredEmotion = {
+  text?: string;
+  answers?: { question: string; answer: string }[];
+  dialogue?: { role: string; content: string }[];
+};
 
 export function useEmotionalSupport(emotionId: string) {
   const dispatch = useDispatch();
@@ -31,7 +35,8 @@ export function useEmotionalSupport(emotionId: string) {
   const { makeRequestStream, status } = useOnItemSeparatorSentencesStream({
     onSentence: (item: string) => {
       const [title = '', ...description] = splitPlainTextIntoSentences(item);
-      if (distortion.current && dataRef.current.length === 0) description.splice(CARD_POSITION, 0, `${EXERCISE_MARKER}${distortion.current}`);
+      if (distortion.current && dataRef.current.length === 0)
+        description.splice(CARD_POSITION, 0, `${EXERCISE_MARKER}${distortion.current}`);
       dataRef.current = [...dataRef.current, { title, description }];
       setData(dataRef.current);
     },

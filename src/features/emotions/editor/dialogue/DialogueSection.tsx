@@ -3,7 +3,17 @@
 // card where the conversation holds it.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { AnimatedFadeIn, AppearingSentence, Button, LoadingOverlay, ScreenTitle, Text, TextInput, makeUseStyles, useTheme } from '@/ui';
+import {
+  AnimatedFadeIn,
+  AppearingSentence,
+  Button,
+  LoadingOverlay,
+  ScreenTitle,
+  Text,
+  TextInput,
+  makeUseStyles,
+  useTheme,
+} from '@/ui';
 import { animateNextLayoutChange } from '@/ui/hooks/layoutAnimation';
 import { getWindowSize } from '@/platform/window';
 import { dismiss as dismissKeyboard } from '@/platform/keyboard';
@@ -28,10 +38,24 @@ const INPUT_SHARE = 1 / 2.5;
 
 const useStyles = makeUseStyles(({ dimensions, palette }) => ({
   page: { flex: 1, paddingTop: dimensions.padding.primary, paddingHorizontal: dimensions.padding.primary },
-  bubble: { alignSelf: 'flex-end' as const, backgroundColor: palette.background.primary, borderRadius: 16, padding: 12, marginVertical: 8, maxWidth: '85%' as const },
+  bubble: {
+    alignSelf: 'flex-end' as const,
+    backgroundColor: palette.background.primary,
+    borderRadius: 16,
+    padding: 12,
+    marginVertical: 8,
+    maxWidth: '85%' as const,
+  },
   line: { marginVertical: 6 },
   hidden: { height: 0, overflow: 'hidden' as const },
-  input: { marginTop: 12, padding: 12, borderRadius: 12, backgroundColor: palette.background.primary, textAlignVertical: 'top' as const, outlineStyle: 'none' },
+  input: {
+    marginTop: 12,
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: palette.background.primary,
+    textAlignVertical: 'top' as const,
+    outlineStyle: 'none',
+  },
   retry: { position: 'absolute' as const, top: 12, left: 0, right: 0 },
 }));
 
@@ -46,7 +70,14 @@ type Props = {
 
 const isFailed = (status: StreamStatus) => status === 'error' || status === 'error.offline';
 
-export function DialogueSection({ id, shouldFocusInput = false, isCurrentSection = false, isLastSection = false, overrideLastSectionButton, overrideButtonShouldFollowKeyboard }: Props & Record<string, unknown>) {
+export function DialogueSection({
+  id,
+  shouldFocusInput = false,
+  isCurrentSection = false,
+  isLastSection = false,
+  overrideLastSectionButton,
+  overrideButtonShouldFollowKeyboard,
+}: Props & Record<string, unknown>) {
   const styles = useStyles();
   const { typography } = useTheme();
   const { dialogue, status, startDialogue, continueDialogue, retryDialogue } = useEmotionsDialogue({ emotionId: id });
@@ -170,7 +201,11 @@ export function DialogueSection({ id, shouldFocusInput = false, isCurrentSection
     const isCard = isDistortionMarker(message);
     const card = () =>
       distortion ? (
-        <DialogueExercise cognitiveDistortion={distortion} isCompleted={(exercise?.length ?? 0) > 0} onPress={() => void showCognitiveDistortionScreen({ emotionId: id })} />
+        <DialogueExercise
+          cognitiveDistortion={distortion}
+          isCompleted={(exercise?.length ?? 0) > 0}
+          onPress={() => void showCognitiveDistortionScreen({ emotionId: id })}
+        />
       ) : null;
     if (index < initialCount) {
       if (isCard) return distortion ? <View key={index}>{card()}</View> : null;
@@ -191,7 +226,11 @@ export function DialogueSection({ id, shouldFocusInput = false, isCurrentSection
       );
     const endsTurn = Boolean(message.isLastInTurn);
     return (
-      <View key={index} style={message.content ? styles.line : styles.hidden} testID={endsTurn ? 'DIALOGUE_TURN_END' : undefined}>
+      <View
+        key={index}
+        style={message.content ? styles.line : styles.hidden}
+        testID={endsTurn ? 'DIALOGUE_TURN_END' : undefined}
+      >
         <AppearingSentence
           sentence={message.content}
           wordAppearSpeed={WORD_MS}
@@ -204,7 +243,11 @@ export function DialogueSection({ id, shouldFocusInput = false, isCurrentSection
 
   return (
     <View style={styles.page}>
-      <ScreenTitle text={t('emotions.emotionCompanion', englishOf('emotions.emotionCompanion'))} type="h2" icon={<EmotionCompanionIcon />} />
+      <ScreenTitle
+        text={t('emotions.emotionCompanion', englishOf('emotions.emotionCompanion'))}
+        type="h2"
+        icon={<EmotionCompanionIcon />}
+      />
       <View testID="DIALOGUE_MESSAGES">{dialogue.map(renderMessage)}</View>
       <View style={{ minHeight: height * INPUT_SHARE }}>
         {inputVisible ? (
@@ -230,7 +273,9 @@ export function DialogueSection({ id, shouldFocusInput = false, isCurrentSection
           {retryVisible ? <Button text={trA('assistant.tryAgain')} onPress={retryDialogue} /> : null}
         </View>
       </View>
-      {overlayShown ? <LoadingOverlay isLoading={dialogue.length < 2} offset={0.7} onDisappeared={() => setOverlayShown(false)} /> : null}
+      {overlayShown ? (
+        <LoadingOverlay isLoading={dialogue.length < 2} offset={0.7} onDisappeared={() => setOverlayShown(false)} />
+      ) : null}
     </View>
   );
 }

@@ -3,7 +3,8 @@ export const DISTORTION_MARKER = 'cognitive-distortion';
 
 type Message = { role: string; content: string };
 
-export const isDistortionMarker = (message: Message): boolean => message.role === 'info' && message.content === DISTORTION_MARKER;
+export const isDistortionMarker = (message: Message): boolean =>
+  message.role === 'info' && message.content === DISTORTION_MARKER;
 
 /** A companion line ends its turn when the next line of the talk, the card passed over, is the user's or none. */
 export function closesTurn(messages: readonly Message[], index: number): boolean {

@@ -14,14 +14,19 @@ vi.mock('@/features/assistant', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/features/assistant')>()),
   useOnPlainTextSentencesStream: ({ onSentence }: { onSentence: (text: string, last: boolean) => void }) => {
     fake.onSentence = onSentence;
-    return { makeRequestStream: (params: { messages: { content: string }[] }) => fake.requests.push(params), status: null, setStatus: () => undefined };
+    return {
+      makeRequestStream: (params: { messages: { content: string }[] }) => fake.requests.push(params),
+      status: null,
+      setStatus: () => undefined,
+    };
   },
   trackEmotionDialogueContinue: (params: Record<string, unknown>) => fake.events.push(params),
 }));
 vi.mock('@/app/store', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/app/store')>()),
   useDispatch: () => (action: (typeof fake.dispatched)[number]) => fake.dispatched.push(action),
-  useSelector: (selector: (state: unknown, id: string) => unknown, [id]: [string]) => selector({ emotionsById: { [id]: fake.record } }, id),
+  useSelector: (selector: (state: unknown, id: string) => unknown, [id]: [string]) =>
+    selector({ emotionsById: { [id]: fake.record } }, id),
 }));
 vi.mock('@/database', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/database')>()),
@@ -31,7 +36,8 @@ vi.mock('@/database', async (importOriginal) => ({
 const { useEmotionsDialogue, isResend } = await import('./useEmotionsDialogue');
 
 const storedMessages = () => fake.dispatched.map((action) => action.payload.message);
-const reply = (...sentences: [string, boolean][]) => act(() => sentences.forEach(([text, last]) => fake.onSentence(text, last)));
+const reply = (...sentences: [string, boolean][]) =>
+  act(() => sentences.forEach(([text, last]) => fake.onSentence(text, last)));
 
 beforeEach(() => {
   fake.requests = [];
@@ -85,7 +91,14 @@ describe('companion conversation', () => {
 
   it.each([
     [[{ role: 'user', content: 'a' }], 'a', true],
-    [[{ role: 'user', content: 'a' }, { role: 'assistant', content: 'a' }], 'a', false],
+    [
+      [
+        { role: 'user', content: 'a' },
+        { role: 'assistant', content: 'a' },
+      ],
+      'a',
+      false,
+    ],
     [[], '', false],
   ])('resend of %j with %j: %s', (dialogue, text, resend) => {
     expect(isResend(dialogue, text)).toBe(resend);

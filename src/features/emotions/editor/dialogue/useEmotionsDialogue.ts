@@ -14,7 +14,12 @@ import { trackException } from '@/services/errors';
 import { addEmotionDialogueMessage } from '../../store/actions';
 import { setIsExplainedCogDisInDialogue } from '../../store/settings';
 import { DISTORTION_MARKER } from './turns';
-import { getEmotionAnswers, getEmotionCognitiveDistortion, getEmotionExercise, getEmotionText } from '../../store/selectors';
+import {
+  getEmotionAnswers,
+  getEmotionCognitiveDistortion,
+  getEmotionExercise,
+  getEmotionText,
+} from '../../store/selectors';
 
 const EMPTY: never[] = [];
 
@@ -24,7 +29,8 @@ export function isResend(dialogue: readonly DialogueMessage[], text: string): bo
   return last?.role === 'user' && last.content === text;
 }
 
-const countUsers = (messages: readonly DialogueMessage[]) => messages.filter((message) => message.role === 'user').length;
+const countUsers = (messages: readonly DialogueMessage[]) =>
+  messages.filter((message) => message.role === 'user').length;
 
 export function useEmotionsDialogue({ emotionId }: { emotionId: string }) {
   const dispatch = useDispatch();
@@ -45,7 +51,8 @@ export function useEmotionsDialogue({ emotionId }: { emotionId: string }) {
   const idRef = useRef(emotionId);
   idRef.current = emotionId;
   const store = useCallback(
-    (message: { role: string; content: string }) => dispatch(addEmotionDialogueMessage({ emotionId: idRef.current, message })),
+    (message: { role: string; content: string }) =>
+      dispatch(addEmotionDialogueMessage({ emotionId: idRef.current, message })),
     [dispatch],
   );
 
@@ -69,7 +76,11 @@ export function useEmotionsDialogue({ emotionId }: { emotionId: string }) {
     (input: string) => {
       try {
         const current = dialogueRef.current;
-        trackEmotionDialogueContinue({ turnNumber: countUsers(current), turnType: nextTurnType.current, inputLength: input.length });
+        trackEmotionDialogueContinue({
+          turnNumber: countUsers(current),
+          turnType: nextTurnType.current,
+          inputLength: input.length,
+        });
         if (!isResend(current, input)) {
           setDialogue((list) => [...list, { role: 'user', content: input }]);
           store({ role: 'user', content: input });

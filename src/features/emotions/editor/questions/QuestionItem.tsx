@@ -16,7 +16,14 @@ const useStyles = makeUseStyles(({ dimensions, palette }) => ({
   head: { flexDirection: 'row' as const, alignItems: 'flex-start' as const },
   question: { flex: 1 },
   refresh: { marginLeft: 8, padding: 4 },
-  answer: { marginTop: 8, minHeight: 44, padding: ANSWER_PADDING, borderRadius: 12, backgroundColor: palette.background.primary, outlineStyle: 'none' },
+  answer: {
+    marginTop: 8,
+    minHeight: 44,
+    padding: ANSWER_PADDING,
+    borderRadius: 12,
+    backgroundColor: palette.background.primary,
+    outlineStyle: 'none',
+  },
   round: { padding: 6, borderRadius: 20, alignSelf: 'flex-start' as const },
 }));
 
@@ -46,7 +53,10 @@ export const QuestionItem = forwardRef<QuestionItemHandle, QuestionItemProps>(fu
   // text takes, so a long answer is read whole. Rows, not a height: a new style would remount the field.
   const [rows, setRows] = useState(1);
   const fitRows = ({ nativeEvent }: { nativeEvent: { contentSize: { height: number } } }) => {
-    const next = Math.max(1, Math.round((nativeEvent.contentSize.height - 2 * ANSWER_PADDING) / typography.body.lineHeight));
+    const next = Math.max(
+      1,
+      Math.round((nativeEvent.contentSize.height - 2 * ANSWER_PADDING) / typography.body.lineHeight),
+    );
     setRows((held) => Math.max(held, next));
   };
   useImperativeHandle(ref, () => ({ focus: () => input.current?.focus?.() }), []);
@@ -109,7 +119,10 @@ export function QuestionRefresh({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       style={({ pressed }) => [
         styles.round,
-        { backgroundColor: dark ? palette.background.lightSecondary : palette.background.primary, opacity: pressed ? 0.5 : 1 },
+        {
+          backgroundColor: dark ? palette.background.lightSecondary : palette.background.primary,
+          opacity: pressed ? 0.5 : 1,
+        },
       ]}
     >
       <Icon name="refresh" size={16} color={dark ? palette.text.contrast : palette.text.primary} />

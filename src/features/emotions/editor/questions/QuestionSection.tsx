@@ -13,7 +13,8 @@ const EmotionPromptsSection = createPromptsSection({
   useRequestPrompts: useRequestQuestions,
   useRequiredText: (id) => useSelector(getEmotionText, [id]),
   useAnswers: (id) => useSelector(getEmotionAnswers, [id]),
-  onAnswerChangeAction: (dispatch, emotionId, question, text) => dispatch(handleAnswerChange({ emotionId, question, text })),
+  onAnswerChangeAction: (dispatch, emotionId, question, text) =>
+    dispatch(handleAnswerChange({ emotionId, question, text })),
 });
 
 const useStyles = makeUseStyles(({ dimensions }) => ({
@@ -21,14 +22,24 @@ const useStyles = makeUseStyles(({ dimensions }) => ({
   title: { paddingHorizontal: dimensions.padding.primary },
 }));
 
-export function QuestionSection({ id, isCurrentSection }: { id: string; isCurrentSection?: boolean } & Record<string, unknown>) {
+export function QuestionSection({
+  id,
+  isCurrentSection,
+}: { id: string; isCurrentSection?: boolean } & Record<string, unknown>) {
   const styles = useStyles();
   return (
     <View style={styles.page}>
       <EmotionPromptsSection
         id={id}
         isCurrentSection={isCurrentSection}
-        header={<ScreenTitle text={t('emotions.emotionsExplorer', englishOf('emotions.emotionsExplorer'))} type="h2" containerStyle={styles.title} icon={<EmotionExploredIcon />} />}
+        header={
+          <ScreenTitle
+            text={t('emotions.emotionsExplorer', englishOf('emotions.emotionsExplorer'))}
+            type="h2"
+            containerStyle={styles.title}
+            icon={<EmotionExploredIcon />}
+          />
+        }
       />
     </View>
   );

@@ -8,7 +8,15 @@ import { assistantEnglishOf } from '@/i18n/table/assistant';
 export const QUESTIONS_LOADING_MS = 3000;
 const LOADED_RUN_MS = 300;
 
-export function QuestionsLoading({ isLoaded, onAnimationEnd, illustrationType = 'settings' }: { isLoaded: boolean; onAnimationEnd: () => void; illustrationType?: string }) {
+export function QuestionsLoading({
+  isLoaded,
+  onAnimationEnd,
+  illustrationType = 'settings',
+}: {
+  isLoaded: boolean;
+  onAnimationEnd: () => void;
+  illustrationType?: string;
+}) {
   const illustrations = useRef([{ value: illustrationType, progress: 0 }]).current;
   const endRef = useRef(onAnimationEnd);
   endRef.current = onAnimationEnd;
@@ -18,8 +26,17 @@ export function QuestionsLoading({ isLoaded, onAnimationEnd, illustrationType = 
     return () => clearTimeout(timer);
   }, [isLoaded]);
   return (
-    <View accessibilityRole="progressbar" accessibilityLabel={t('assistant.preparingYourQuestions', assistantEnglishOf('assistant.preparingYourQuestions'))} testID="QUESTIONS_LOADING">
-      <AnticipationLoading animatedIllustrations={illustrations} duration={QUESTIONS_LOADING_MS} progressBarHideDelay={200} isLoaded={isLoaded} />
+    <View
+      accessibilityRole="progressbar"
+      accessibilityLabel={t('assistant.preparingYourQuestions', assistantEnglishOf('assistant.preparingYourQuestions'))}
+      testID="QUESTIONS_LOADING"
+    >
+      <AnticipationLoading
+        animatedIllustrations={illustrations}
+        duration={QUESTIONS_LOADING_MS}
+        progressBarHideDelay={200}
+        isLoaded={isLoaded}
+      />
     </View>
   );
 }

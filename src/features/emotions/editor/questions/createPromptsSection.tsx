@@ -1,5 +1,15 @@
 // The analysis page, built from four hooks so the fears diary can make its explorer page the same way.
-import { createRef, useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode, type RefObject } from 'react';
+import {
+  createRef,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { View } from 'react-native';
 import { AnimatedFadeIn, makeUseStyles } from '@/ui';
 import { animateNextLayoutChange } from '@/ui/hooks/layoutAnimation';
@@ -47,7 +57,13 @@ function useAnswerSenders(send: (question: string, text: string) => void) {
   return { get, flushAll };
 }
 
-export function createPromptsSection({ useRequestPrompts, useRequiredText, useAnswers, onAnswerChangeAction, loadingIllustrationType = 'settings' }: PromptsSectionHooks): ComponentType<PromptsSectionProps> {
+export function createPromptsSection({
+  useRequestPrompts,
+  useRequiredText,
+  useAnswers,
+  onAnswerChangeAction,
+  loadingIllustrationType = 'settings',
+}: PromptsSectionHooks): ComponentType<PromptsSectionProps> {
   return function PromptsSection({ id, isCurrentSection = false, header }: PromptsSectionProps) {
     const styles = useStyles();
     const dispatch = useDispatch();
@@ -122,7 +138,9 @@ export function createPromptsSection({ useRequestPrompts, useRequiredText, useAn
     useEffect(() => () => senders.flushAll(), [senders]);
 
     const answerOf = (question: string) => answers?.find((answer) => answer.question === question)?.answer;
-    const visible = questions.map((question, index) => ({ question, index })).filter((entry) => Boolean(entry.question));
+    const visible = questions
+      .map((question, index) => ({ question, index }))
+      .filter((entry) => Boolean(entry.question));
     return (
       <View style={styles.page}>
         {header}
@@ -150,7 +168,11 @@ export function createPromptsSection({ useRequestPrompts, useRequiredText, useAn
             );
           })
         ) : isCurrentSection ? (
-          <QuestionsLoading isLoaded={status === 'ok' || status === 'error'} onAnimationEnd={loadingEnd} illustrationType={loadingIllustrationType} />
+          <QuestionsLoading
+            isLoaded={status === 'ok' || status === 'error'}
+            onAnimationEnd={loadingEnd}
+            illustrationType={loadingIllustrationType}
+          />
         ) : null}
       </View>
     );

@@ -3,7 +3,13 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from '@/app/store';
 import { getEmotionalExplorerPromptEN, useSentenceStream } from '@/features/assistant';
 import { trackEvent } from '@/services/analytics';
-import { getEmotionAnswers, getEmotionRate, getEmotionTags, getEmotionText, type EmotionAnswer } from '../../store/selectors';
+import {
+  getEmotionAnswers,
+  getEmotionRate,
+  getEmotionTags,
+  getEmotionText,
+  type EmotionAnswer,
+} from '../../store/selectors';
 import { buildVisibleQuestions, getNewQuestionsWithPull, getRandomizedQuestions } from './selection';
 
 export { buildVisibleQuestions };
@@ -14,7 +20,15 @@ export type RequestPrompts = { requestPrompts: () => void; status: PromptsStatus
 const EMPTY: never[] = [];
 
 /** The local draw; drawn again only when the answers appear or go, the mood changes or the tag count changes. */
-export function useDefaultQuestions({ answers, rate, tags = EMPTY }: { answers?: readonly EmotionAnswer[]; rate?: number; tags?: readonly string[] }): string[] {
+export function useDefaultQuestions({
+  answers,
+  rate,
+  tags = EMPTY,
+}: {
+  answers?: readonly EmotionAnswer[];
+  rate?: number;
+  tags?: readonly string[];
+}): string[] {
   const answersRef = useRef(answers);
   answersRef.current = answers;
   const tagsRef = useRef(tags);
@@ -22,7 +36,14 @@ export function useDefaultQuestions({ answers, rate, tags = EMPTY }: { answers?:
   const present = answers !== undefined;
   const tagCount = tags.length;
   return useMemo(
-    () => (present ? getRandomizedQuestions((answersRef.current ?? []).map((answer) => answer.question), rate, tagsRef.current) : []),
+    () =>
+      present
+        ? getRandomizedQuestions(
+            (answersRef.current ?? []).map((answer) => answer.question),
+            rate,
+            tagsRef.current,
+          )
+        : [],
     // eslint-disable-next-line react-hooks/exhaustive-deps -- drawn again when the number of tags changes, not when one tag is swapped for another; the lists come through refs
     [present, rate, tagCount],
   );
@@ -37,7 +58,10 @@ export function useRequestQuestions({ id }: { id: string }): RequestPrompts {
   const { data, status, makeRequestStream } = useSentenceStream({ withPhrasingError: true });
   const textRef = useRef(text);
   textRef.current = text;
-  const requestPrompts = useCallback(() => makeRequestStream({ messages: getEmotionalExplorerPromptEN(textRef.current ?? '') }), [makeRequestStream]);
+  const requestPrompts = useCallback(
+    () => makeRequestStream({ messages: getEmotionalExplorerPromptEN(textRef.current ?? '') }),
+    [makeRequestStream],
+  );
   return { requestPrompts, status: data.length > 0 ? 'ok' : status, prompts: data.length > 0 ? data : defaults };
 }
 

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { ABANDONED_QUESTIONS_IDS, MAX_QUESTIONS_PULL_LENGTH, Mood, emotionQuestionsList } from '../../constants';
-import { buildVisibleQuestions, getNewQuestionsWithPull, getQuestionsForEmotionalContext, getRandomizedQuestions, isInSensitiveState } from './selection';
+import {
+  buildVisibleQuestions,
+  getNewQuestionsWithPull,
+  getQuestionsForEmotionalContext,
+  getRandomizedQuestions,
+  isInSensitiveState,
+} from './selection';
 
 describe('local draw', () => {
   it.each([
@@ -10,7 +16,12 @@ describe('local draw', () => {
   ])('mood %i with %j is sensitive: %s', (mood, tags, sensitive) => {
     expect(isInSensitiveState(mood, tags)).toBe(sensitive);
     const offered = getQuestionsForEmotionalContext(mood, tags);
-    expect(offered.some((question) => question.isSensitive)).toBe(!sensitive && emotionQuestionsList.some((q) => q.isSensitive && q.rates.includes(mood) && (!q.tags || q.tags.some((t) => tags.includes(t)))));
+    expect(offered.some((question) => question.isSensitive)).toBe(
+      !sensitive &&
+        emotionQuestionsList.some(
+          (q) => q.isSensitive && q.rates.includes(mood) && (!q.tags || q.tags.some((t) => tags.includes(t))),
+        ),
+    );
   });
 
   it('offers a tagged question only with one of its tags, never an abandoned one, and nothing without a mood', () => {
@@ -19,7 +30,9 @@ describe('local draw', () => {
     expect(getQuestionsForEmotionalContext(mood, [])).not.toContain(tagged);
     expect(getQuestionsForEmotionalContext(mood, [tagged.tags![0]])).toContain(tagged);
     for (const rate of [Mood.VeryBad, Mood.Bad, Mood.Normal, Mood.Good, Mood.Super])
-      expect(getQuestionsForEmotionalContext(rate, ['joy', 'grief']).map((q) => q.id)).not.toEqual(expect.arrayContaining([...ABANDONED_QUESTIONS_IDS]));
+      expect(getQuestionsForEmotionalContext(rate, ['joy', 'grief']).map((q) => q.id)).not.toEqual(
+        expect.arrayContaining([...ABANDONED_QUESTIONS_IDS]),
+      );
     expect(getQuestionsForEmotionalContext(undefined, ['joy'])).toEqual([]);
   });
 
@@ -40,7 +53,12 @@ describe('visible questions and the pull', () => {
     ['no answers', [], ['q1', 'q2', 'q3'], ['q4', 'q5']],
     ['one answered question in front', ['a'], ['a', 'q1', 'q2'], ['q4', 'q5']],
     ['an offered question already answered shows once', ['q2'], ['q2', 'q1', 'q3'], ['q4', 'q5']],
-    ['a question answered while more arrive keeps the pull from the fourth on', ['q1'], ['q1', 'q2', 'q3'], ['q4', 'q5']],
+    [
+      'a question answered while more arrive keeps the pull from the fourth on',
+      ['q1'],
+      ['q1', 'q2', 'q3'],
+      ['q4', 'q5'],
+    ],
   ])('%s', (_, answered, visible, pull) => {
     expect(buildVisibleQuestions(offered, answered)).toEqual([visible, pull]);
   });

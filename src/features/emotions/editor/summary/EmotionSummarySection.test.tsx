@@ -11,9 +11,16 @@ import { renderInTheme } from '@/ui/theme/testing';
 import { EmotionSummarySection } from './EmotionSummarySection';
 
 vi.mock('lottie-react', () => ({ LottieLight: () => null, default: () => null }));
-vi.mock('@/app/navigation', async (original) => ({ ...(await original<object>()), dismissModal: vi.fn(), pop: vi.fn() }));
+vi.mock('@/app/navigation', async (original) => ({
+  ...(await original<object>()),
+  dismissModal: vi.fn(),
+  pop: vi.fn(),
+}));
 
-const sent = (name: string) => getRecordedCalls().filter((call) => call.eventName === name).map((call) => call.params);
+const sent = (name: string) =>
+  getRecordedCalls()
+    .filter((call) => call.eventName === name)
+    .map((call) => call.params);
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -34,10 +41,18 @@ describe('the rating of a session', () => {
     ['a review typed, then a rating of 5 that hides its field: nothing sent as a review', [3, 5], '', false],
     ['a review typed under a rating of 4: sent', [4], 'Helpful', true],
   ])('%s', async (_name, rates, review, withReview) => {
-    const store = configureStore({ reducer: rootReducer, middleware: (d) => d({ serializableCheck: false, immutableCheck: false }) });
+    const store = configureStore({
+      reducer: rootReducer,
+      middleware: (d) => d({ serializableCheck: false, immutableCheck: false }),
+    });
     const view = renderInTheme(
       <Provider store={store}>
-        <EmotionSummarySection id="e1" reflectionData={[{ text: 'You slowed down.' }, { text: 'Well done.', isLast: true }]} affirmationData={[{ text: 'I am calm.', isLast: true }]} requestSummary={() => undefined} />
+        <EmotionSummarySection
+          id="e1"
+          reflectionData={[{ text: 'You slowed down.' }, { text: 'Well done.', isLast: true }]}
+          affirmationData={[{ text: 'I am calm.', isLast: true }]}
+          requestSummary={() => undefined}
+        />
       </Provider>,
     );
     // the reflection types itself out before the rating shows

@@ -50,8 +50,24 @@ const useStyles = makeUseStyles(({ dimensions, palette }) => ({
   hidden: { height: 0, overflow: 'hidden' as const },
   heading: { marginTop: 24, marginBottom: 8 },
   row: { flexDirection: 'row' as const, alignItems: 'center' as const, marginTop: 8 },
-  box: { flex: 1, marginLeft: 8, padding: 12, borderRadius: 12, borderWidth: 1, borderColor: palette.background.lightSecondary, alignItems: 'center' as const },
-  review: { height: 120, marginTop: 12, padding: 12, borderRadius: 12, backgroundColor: palette.background.primary, textAlignVertical: 'top' as const, outlineStyle: 'none' },
+  box: {
+    flex: 1,
+    marginLeft: 8,
+    padding: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: palette.background.lightSecondary,
+    alignItems: 'center' as const,
+  },
+  review: {
+    height: 120,
+    marginTop: 12,
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: palette.background.primary,
+    textAlignVertical: 'top' as const,
+    outlineStyle: 'none',
+  },
   done: { position: 'absolute' as const, right: dimensions.padding.primary, bottom: dimensions.safeArea.bottom + 16 },
 }));
 
@@ -65,7 +81,15 @@ type Props = {
   isPageSheet?: boolean;
 };
 
-export function EmotionSummarySection({ id, reflectionData, affirmationData, status, requestSummary, isModal = false, isPageSheet = false }: Props) {
+export function EmotionSummarySection({
+  id,
+  reflectionData,
+  affirmationData,
+  status,
+  requestSummary,
+  isModal = false,
+  isPageSheet = false,
+}: Props) {
   const styles = useStyles();
   const { typography, palette } = useTheme();
   const distortion = useSelector(getEmotionCognitiveDistortion, [id]);
@@ -89,7 +113,12 @@ export function EmotionSummarySection({ id, reflectionData, affirmationData, sta
   }, []);
   const loadedSent = useRef(false);
   useEffect(() => {
-    if (loadedSent.current || !reflectionData.some((item) => item.isLast) || !affirmationData.some((item) => item.isLast)) return;
+    if (
+      loadedSent.current ||
+      !reflectionData.some((item) => item.isLast) ||
+      !affirmationData.some((item) => item.isLast)
+    )
+      return;
     loadedSent.current = true;
     trackEmotionSummaryLoaded();
   }, [reflectionData, affirmationData]);
@@ -105,7 +134,12 @@ export function EmotionSummarySection({ id, reflectionData, affirmationData, sta
     close();
     // A review typed before a rating that hides its field is not sent.
     const sentReview = reviewShown ? review : '';
-    trackEmotionSummarySubmitted({ withRate: rate > 0, withReview: sentReview !== '', withAffirmation: pinned !== undefined, withExerciseCompleted: exercise.length > 0 });
+    trackEmotionSummarySubmitted({
+      withRate: rate > 0,
+      withReview: sentReview !== '',
+      withAffirmation: pinned !== undefined,
+      withExerciseCompleted: exercise.length > 0,
+    });
     if (rate > 0) trackEmotionSummaryReview({ rate, review: sentReview });
   };
   const pin = (index: number) => {
@@ -130,7 +164,12 @@ export function EmotionSummarySection({ id, reflectionData, affirmationData, sta
   const top = (
     <>
       {isPageSheet && isIOS13Plus() ? <ModalTopLine /> : <SafeAreaTop />}
-      <Pressable accessibilityRole="button" accessibilityLabel={t('emotions.close', 'Close')} style={styles.close} onPress={reject}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('emotions.close', 'Close')}
+        style={styles.close}
+        onPress={reject}
+      >
         <Icon name="close" size={24} />
       </Pressable>
     </>
@@ -147,7 +186,14 @@ export function EmotionSummarySection({ id, reflectionData, affirmationData, sta
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
         {top}
-        {title ? <AppearingSentence sentence={title.text} wordAppearSpeed={20} textStyle={typography.h2} onAppeared={() => setDrawn((n) => Math.max(n, 1))} /> : null}
+        {title ? (
+          <AppearingSentence
+            sentence={title.text}
+            wordAppearSpeed={20}
+            textStyle={typography.h2}
+            onAppeared={() => setDrawn((n) => Math.max(n, 1))}
+          />
+        ) : null}
         {rest.slice(0, drawn).map((item, index) => (
           <View key={index} style={item.text ? styles.item : styles.hidden}>
             <AppearingSentence
@@ -191,7 +237,12 @@ export function EmotionSummarySection({ id, reflectionData, affirmationData, sta
                   const color = isPinned ? palette.cta.primary : undefined;
                   return (
                     <View key={index} style={[styles.row, { opacity: pinned !== undefined && !isPinned ? 0.6 : 1 }]}>
-                      <Pressable accessibilityRole="button" accessibilityLabel={`${tr('assistant.pin')}: ${item.text}`} aria-pressed={isPinned} onPress={() => pin(index)}>
+                      <Pressable
+                        accessibilityRole="button"
+                        accessibilityLabel={`${tr('assistant.pin')}: ${item.text}`}
+                        aria-pressed={isPinned}
+                        onPress={() => pin(index)}
+                      >
                         <Icon name="pin" size={16} color={color} />
                       </Pressable>
                       <Pressable style={[styles.box, color ? { borderColor: color } : null]} onPress={() => pin(index)}>
@@ -230,7 +281,11 @@ export function EmotionSummarySection({ id, reflectionData, affirmationData, sta
         </View>
       ) : null}
       {overlay ? (
-        <LoadingOverlay isLoading={reflectionData.length === 0 && affirmationData.length === 0} offset={0.8} onDisappeared={() => setOverlay(false)} />
+        <LoadingOverlay
+          isLoading={reflectionData.length === 0 && affirmationData.length === 0}
+          offset={0.8}
+          onDisappeared={() => setOverlay(false)}
+        />
       ) : null}
     </View>
   );

@@ -16,10 +16,23 @@ const useStyles = makeUseStyles(() => ({
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
   },
-  text: { fontSize: isSuperLowResolution ? 22 : 28, lineHeight: isSuperLowResolution ? 28 : 36, textAlign: 'center' as const, color: lightPalette.text.primary },
+  text: {
+    fontSize: isSuperLowResolution ? 22 : 28,
+    lineHeight: isSuperLowResolution ? 28 : 36,
+    textAlign: 'center' as const,
+    color: lightPalette.text.primary,
+  },
 }));
 
-export function Card({ data, children, absoluteLayout }: { data?: string; children?: ReactNode; absoluteLayout?: ReactNode }) {
+export function Card({
+  data,
+  children,
+  absoluteLayout,
+}: {
+  data?: string;
+  children?: ReactNode;
+  absoluteLayout?: ReactNode;
+}) {
   const styles = useStyles();
   return (
     <View style={styles.card}>

@@ -1,6 +1,15 @@
 // The stack of suggestion cards: a right swipe (or the check button) adds the wish, a left swipe
 // (or the close button) skips it. At most three cards are mounted at a time.
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type RefObject } from 'react';
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import { Animated, PanResponder, View, useWindowDimensions } from 'react-native';
 import { darkPalette, lightPalette, makeUseStyles, useTheme } from '@/ui/theme';
 import { Icon } from '@/ui/icons';
@@ -26,11 +35,32 @@ export const useSharedStyles = makeUseStyles(() => ({
 
 const useStyles = makeUseStyles(({ palette, utils }) => ({
   box: { position: 'absolute' as const, top: 0, left: 0, right: 0, height: '90%' as const },
-  dim: { position: 'absolute' as const, top: 0, left: 0, right: 0, bottom: 0, borderRadius: 24, backgroundColor: '#000000' },
-  mark: { position: 'absolute' as const, top: 20, width: 56, height: 56, borderRadius: 28, alignItems: 'center' as const, justifyContent: 'center' as const },
+  dim: {
+    position: 'absolute' as const,
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderRadius: 24,
+    backgroundColor: '#000000',
+  },
+  mark: {
+    position: 'absolute' as const,
+    top: 20,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
   add: { left: 20, backgroundColor: utils.fade(palette.cta.primary, 0.1) },
   skip: { right: 20, backgroundColor: utils.fade(lightPalette.text.primary, 0.1) },
-  buttons: { flexDirection: 'row' as const, justifyContent: 'center' as const, alignItems: 'center' as const, zIndex: 10 },
+  buttons: {
+    flexDirection: 'row' as const,
+    justifyContent: 'center' as const,
+    alignItems: 'center' as const,
+    zIndex: 10,
+  },
   round: { width: 56, height: 56, borderRadius: 28, alignItems: 'center' as const, justifyContent: 'center' as const },
   cta: { backgroundColor: palette.cta.primary },
   divider: { width: 1, height: 51, marginHorizontal: 48, backgroundColor: utils.fade(palette.text.contrast, 0.2) },
@@ -85,10 +115,20 @@ export function CardButtons({ addStyle, skipStyle }: { addStyle: object; skipSty
   const theme = useTheme();
   return (
     <>
-      <Animated.View style={[styles.mark, styles.add, addStyle]} pointerEvents="none" aria-hidden testID="CARD_ADD_MARK">
+      <Animated.View
+        style={[styles.mark, styles.add, addStyle]}
+        pointerEvents="none"
+        aria-hidden
+        testID="CARD_ADD_MARK"
+      >
         <Icon name="check" size={24} color={theme.palette.cta.primary} />
       </Animated.View>
-      <Animated.View style={[styles.mark, styles.skip, skipStyle]} pointerEvents="none" aria-hidden testID="CARD_SKIP_MARK">
+      <Animated.View
+        style={[styles.mark, styles.skip, skipStyle]}
+        pointerEvents="none"
+        aria-hidden
+        testID="CARD_SKIP_MARK"
+      >
         <Icon name="close" size={24} color={lightPalette.text.primary} />
       </Animated.View>
     </>
@@ -117,11 +157,17 @@ export const SwipeableCard = forwardRef<CardHandle, SwipeableCardProps>(function
   const translateX = useRef(new Animated.Value(0)).current;
   const translateY = useRef(new Animated.Value(0)).current;
   const depth = index - activeIndex;
-  const look = useRef({ opacity: new Animated.Value(depth < 3 ? 1 : 0), offset: new Animated.Value(23 * depth), scale: new Animated.Value(1 - 0.014 * 3 * depth), dim: new Animated.Value(0.07 * Math.max(depth, 0)) }).current;
+  const look = useRef({
+    opacity: new Animated.Value(depth < 3 ? 1 : 0),
+    offset: new Animated.Value(23 * depth),
+    scale: new Animated.Value(1 - 0.014 * 3 * depth),
+    dim: new Animated.Value(0.07 * Math.max(depth, 0)),
+  }).current;
   const [markX, setMarkX] = useState(0);
 
   useEffect(() => {
-    const to = (value: InstanceType<typeof Animated.Value>, toValue: number) => Animated.timing(value, { toValue, duration: 250, useNativeDriver: false });
+    const to = (value: InstanceType<typeof Animated.Value>, toValue: number) =>
+      Animated.timing(value, { toValue, duration: 250, useNativeDriver: false });
     Animated.parallel([
       to(look.opacity, depth < 3 ? 1 : 0),
       to(look.offset, 23 * depth),
@@ -178,7 +224,11 @@ export const SwipeableCard = forwardRef<CardHandle, SwipeableCardProps>(function
     [activeRef, translateX, translateY],
   );
 
-  const rotate = translateX.interpolate({ inputRange: [-distance, 0, distance], outputRange: [`${-ANGLE}rad`, '0rad', `${ANGLE}rad`], extrapolate: 'clamp' });
+  const rotate = translateX.interpolate({
+    inputRange: [-distance, 0, distance],
+    outputRange: [`${-ANGLE}rad`, '0rad', `${ANGLE}rad`],
+    extrapolate: 'clamp',
+  });
   return (
     <Animated.View
       {...responder.panHandlers}
@@ -195,7 +245,10 @@ export const SwipeableCard = forwardRef<CardHandle, SwipeableCardProps>(function
         absoluteLayout={
           <>
             <Animated.View pointerEvents="none" style={[styles.dim, { opacity: look.dim }]} />
-            <CardButtons addStyle={{ opacity: markX > OVERLAY_X_OFFSET ? 1 : 0 }} skipStyle={{ opacity: markX < -OVERLAY_X_OFFSET ? 1 : 0 }} />
+            <CardButtons
+              addStyle={{ opacity: markX > OVERLAY_X_OFFSET ? 1 : 0 }}
+              skipStyle={{ opacity: markX < -OVERLAY_X_OFFSET ? 1 : 0 }}
+            />
           </>
         }
       />
@@ -217,7 +270,12 @@ export function GestureSign() {
   }, [opacity]);
   const arrow = theme.utils.fade(theme.palette.text.primary, 0.15);
   return (
-    <Animated.View pointerEvents="none" testID="RANDOM_WISHES_GESTURE_HINT" style={[styles.hint, { bottom: isLowResolution ? 50 : 150, opacity }]} aria-hidden>
+    <Animated.View
+      pointerEvents="none"
+      testID="RANDOM_WISHES_GESTURE_HINT"
+      style={[styles.hint, { bottom: isLowResolution ? 50 : 150, opacity }]}
+      aria-hidden
+    >
       <View style={styles.hintRow}>
         <View style={{ transform: [{ rotate: '90deg' }] }}>
           <Icon name="down" size={45} color={arrow} />
@@ -241,13 +299,28 @@ function throttle(fn: () => void) {
   };
 }
 
-export function Buttons({ add, skip, showReset, reset }: { add: () => void; skip: () => void; showReset: boolean; reset: () => void }) {
+export function Buttons({
+  add,
+  skip,
+  showReset,
+  reset,
+}: {
+  add: () => void;
+  skip: () => void;
+  showReset: boolean;
+  reset: () => void;
+}) {
   const styles = useStyles();
   const theme = useTheme();
   if (showReset) {
     return (
       <View style={styles.buttons}>
-        <Touchable accessibilityLabel={tr('wishes.startAgain')} onPress={reset} style={[styles.round, styles.cta]} testID="RANDOM_WISHES_RESET">
+        <Touchable
+          accessibilityLabel={tr('wishes.startAgain')}
+          onPress={reset}
+          style={[styles.round, styles.cta]}
+          testID="RANDOM_WISHES_RESET"
+        >
           <Icon name="refresh" size={24} color={darkPalette.text.primary} />
         </Touchable>
       </View>
@@ -259,7 +332,12 @@ export function Buttons({ add, skip, showReset, reset }: { add: () => void; skip
         <Icon name="close" size={24} color={darkPalette.text.primary} />
       </Touchable>
       <View style={styles.divider} />
-      <Touchable accessibilityLabel={tr('wishes.addToTheJournal')} onPress={add} style={[styles.round, styles.cta]} testID="RANDOM_WISHES_ADD">
+      <Touchable
+        accessibilityLabel={tr('wishes.addToTheJournal')}
+        onPress={add}
+        style={[styles.round, styles.cta]}
+        testID="RANDOM_WISHES_ADD"
+      >
         <Icon name="check" size={24} color={theme.palette.text.contrast} />
       </Touchable>
     </View>

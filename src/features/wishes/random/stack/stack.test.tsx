@@ -41,7 +41,10 @@ describe('the stack of suggestions', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Add to the journal' }));
     expect(trackCardSwiped.mock.calls).toEqual([['a', true]]);
     fireEvent.click(screen.getByRole('button', { name: 'Skip' }));
-    expect(trackCardSwiped.mock.calls).toEqual([['a', true], ['b', false]]);
+    expect(trackCardSwiped.mock.calls).toEqual([
+      ['a', true],
+      ['b', false],
+    ]);
     expect(events()).toEqual([
       ['random_wishes_add_card_button', { cardId: 'a' }],
       ['random_wishes_skip_card_button', { cardId: 'b' }],
