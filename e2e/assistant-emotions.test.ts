@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { chatFault, nextPage, writeEntry } from './companion';
 
 // The assistant inside the emotion editor, against the stand-in chat-completions service.
 const server = `http://127.0.0.1:${process.env.VELMO_E2E_SERVER_PORT}`;
@@ -12,36 +13,6 @@ const chatRequests = async (page: Page, marker: string, path?: string) => {
     (r) => r.body.includes(marker) && (!path || r.path === path) && !r.path.startsWith('/stand-in/'),
   );
 };
-const chatFault = (page: Page, fault: Record<string, unknown>) =>
-  page.request.post(`${server}/stand-in/chat-faults`, { data: fault });
-
-async function writeEntry(page: Page, text: string) {
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Home' }).click();
-  await page.getByRole('button', { name: 'Emotions Journal' }).click();
-  await expect(page.getByRole('heading', { name: 'How are you feeling?' })).toBeVisible();
-  await page.getByRole('button', { name: 'joy', exact: true }).click();
-  await page.getByTestId('section-button').click();
-  const field = page.getByTestId('EMOTION_EDIT_TEXT_INPUT');
-  await field.click();
-  await field.fill(text);
-  await page.waitForTimeout(700);
-}
-
-async function nextPage(page: Page, heading: string | ReturnType<Page['getByTestId']>) {
-  const target = typeof heading === 'string' ? page.getByRole('heading', { name: heading }) : heading;
-  for (let attempt = 0; attempt < 4; attempt += 1) {
-    await page.getByTestId('section-button').filter({ visible: true }).click();
-    try {
-      await expect(target).toBeInViewport({ timeout: 1500 });
-      return;
-    } catch {
-      // the pager was still sliding
-    }
-  }
-  await expect(target).toBeInViewport();
-}
-
 const questionRows = (page: Page) => page.getByRole('heading', { level: 3 }).filter({ visible: true });
 
 test('page 2 shows three streamed questions; one answered, one refreshed; page 3 talks and the view continues the stored talk', async ({

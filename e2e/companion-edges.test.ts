@@ -1,39 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import { chatFault, nextPage, writeEntry } from './companion';
 
 // The assistant's pages at their edges: the exercise card read before replying, a reply cut short by
 // the network, an answer that holds no list.
-const server = `http://127.0.0.1:${process.env.VELMO_E2E_SERVER_PORT}`;
-
-const chatFault = (page: Page, fault: Record<string, unknown>) =>
-  page.request.post(`${server}/stand-in/chat-faults`, { data: fault });
-
-async function writeEntry(page: Page, text: string) {
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Home' }).click();
-  await page.getByRole('button', { name: 'Emotions Journal' }).click();
-  await expect(page.getByRole('heading', { name: 'How are you feeling?' })).toBeVisible();
-  await page.getByRole('button', { name: 'joy', exact: true }).click();
-  await page.getByTestId('section-button').click();
-  const field = page.getByTestId('EMOTION_EDIT_TEXT_INPUT');
-  await field.click();
-  await field.fill(text);
-  await page.waitForTimeout(700);
-}
-
-async function nextPage(page: Page, heading: string) {
-  const target = page.getByRole('heading', { name: heading });
-  for (let attempt = 0; attempt < 4; attempt += 1) {
-    await page.getByTestId('section-button').filter({ visible: true }).click();
-    try {
-      await expect(target).toBeInViewport({ timeout: 1500 });
-      return;
-    } catch {
-      // the pager was still sliding
-    }
-  }
-  await expect(target).toBeInViewport();
-}
-
 async function reply(page: Page, text: string) {
   const input = page.getByTestId('DIALOGUE_INPUT');
   await expect(input).toBeVisible();
