@@ -1,11 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { chatFault } from './companion';
 
 // The distortion practice, opened from the companion dialogue, against the stand-in assistant.
 // Every step waits on what the app shows (a page come to rest in its pager, a shown button, a streamed
 // turn's end), never on a fixed time, so the steps hold on a loaded machine as on an idle one.
-const server = `http://127.0.0.1:${process.env.VELMO_E2E_SERVER_PORT}`;
-const chatFault = (page: Page, fault: Record<string, unknown>) =>
-  page.request.post(`${server}/stand-in/chat-faults`, { data: fault });
 
 // The stand-in streams, and the app reveals word by word: on a loaded machine both take their time.
 const SLOW = 45_000;
