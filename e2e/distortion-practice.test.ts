@@ -77,6 +77,23 @@ async function reachExerciseCard(page: Page, text: string, marker: string) {
   return card;
 }
 
+/** The exercise card of an entry whose practice was explained already. */
+async function reachExplainedCard(page: Page, marker: string) {
+  const card = await reachExerciseCard(page, `I am sure the worst will happen at my exam ${marker}`, marker);
+  await page.evaluate(() => localStorage.setItem('velmo:is-cog-dis-explained', 'true'));
+  return card;
+}
+
+/** The stand-in answers the practice's first request with an error, `times` times. */
+const failPracticeStart = (page: Page, marker: string, times: number) =>
+  chatFault(page, {
+    path: '/emotional-assistant',
+    mode: 'status',
+    status: 500,
+    bodyIncludes: `${marker}\\n\\nThe practice is about`,
+    times,
+  });
+
 const practice = (page: Page) => page.getByTestId('COGNITIVE_DISTORTION_PRACTICE');
 // The practice is a modal over the editor: its own header and buttons.
 const practiceDialog = (page: Page) => page.getByRole('dialog').filter({ has: practice(page) });
@@ -189,15 +206,8 @@ test('the stand-in failing twice ends in the error view; "Try again" brings the 
 }) => {
   test.setTimeout(180_000);
   const marker = `fails-${Date.now()}`;
-  const card = await reachExerciseCard(page, `I am sure the worst will happen at my exam ${marker}`, marker);
-  await page.evaluate(() => localStorage.setItem('velmo:is-cog-dis-explained', 'true'));
-  await chatFault(page, {
-    path: '/emotional-assistant',
-    mode: 'status',
-    status: 500,
-    bodyIncludes: `${marker}\\n\\nThe practice is about`,
-    times: 2,
-  });
+  const card = await reachExplainedCard(page, marker);
+  await failPracticeStart(page, marker, 2);
   await card.click();
   const retry = page.getByRole('button', { name: 'Try again' });
   await expect(retry).toBeVisible({ timeout: SLOW });
@@ -212,8 +222,7 @@ test('a failure the automatic retry mends puts up no error notice; a failure of 
 }) => {
   test.setTimeout(180_000);
   const marker = `mended-${Date.now()}`;
-  const card = await reachExerciseCard(page, `I am sure the worst will happen at my exam ${marker}`, marker);
-  await page.evaluate(() => localStorage.setItem('velmo:is-cog-dis-explained', 'true'));
+  const card = await reachExplainedCard(page, marker);
   // Keeps whether the notice was ever put up, however briefly.
   await page.evaluate(() => {
     const seen = { notice: false };
@@ -223,13 +232,7 @@ test('a failure the automatic retry mends puts up no error notice; a failure of 
     }).observe(document.body, { childList: true, subtree: true, characterData: true });
   });
   const noticeSeen = () => page.evaluate(() => (window as unknown as { seen: { notice: boolean } }).seen.notice);
-  await chatFault(page, {
-    path: '/emotional-assistant',
-    mode: 'status',
-    status: 500,
-    bodyIncludes: `${marker}\\n\\nThe practice is about`,
-    times: 1,
-  });
+  await failPracticeStart(page, marker, 1);
   await card.click();
   await expect(practice(page).getByLabel('You are not alone in this')).toBeVisible({ timeout: SLOW });
   await page.waitForTimeout(1000);
@@ -238,13 +241,7 @@ test('a failure the automatic retry mends puts up no error notice; a failure of 
 
   // Both tries fail: the notice comes with the error view.
   await closePractice(page);
-  await chatFault(page, {
-    path: '/emotional-assistant',
-    mode: 'status',
-    status: 500,
-    bodyIncludes: `${marker}\\n\\nThe practice is about`,
-    times: 2,
-  });
+  await failPracticeStart(page, marker, 2);
   await card.click();
   await expect(page.getByText('Oops... Something went wrong')).toBeVisible({ timeout: SLOW });
   await expect(page.getByText('Sorry, there’s an issue', { exact: false })).toBeVisible();
@@ -255,15 +252,8 @@ test('the practice keeps its page margins: the error view centres "Contact us", 
 }) => {
   test.setTimeout(180_000);
   const marker = `margins-${Date.now()}`;
-  const card = await reachExerciseCard(page, `I am sure the worst will happen at my exam ${marker}`, marker);
-  await page.evaluate(() => localStorage.setItem('velmo:is-cog-dis-explained', 'true'));
-  await chatFault(page, {
-    path: '/emotional-assistant',
-    mode: 'status',
-    status: 500,
-    bodyIncludes: `${marker}\\n\\nThe practice is about`,
-    times: 2,
-  });
+  const card = await reachExplainedCard(page, marker);
+  await failPracticeStart(page, marker, 2);
   await card.click();
   const retry = page.getByRole('button', { name: 'Try again' });
   await expect(retry).toBeVisible({ timeout: SLOW });

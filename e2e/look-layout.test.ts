@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { closeGuide } from './guides';
 
 // What the screens look like where layouts went wrong: a band showing through under a list, fields in
 // a font of their own, texts covered or cut off, controls against the edge. Measured on the page as
@@ -21,13 +22,6 @@ const navBottom = async (page: Page) => {
   const box = (await page.getByRole('navigation').filter({ visible: true }).last().boundingBox())!;
   return box.y + box.height;
 };
-
-const modal = (page: Page) => page.getByTestId('snackbar-modal');
-async function closeGuide(page: Page, title: string) {
-  await expect(modal(page).getByText(title, { exact: true })).toBeVisible();
-  await modal(page).getByRole('button', { name: 'OK' }).click();
-  await expect(modal(page)).toBeHidden();
-}
 
 async function wishesListScrolled(page: Page) {
   await page.goto('/');

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { closeGuide } from './guides';
 
 // Taps on the rows of the wishes diary land on what is under the finger: the row's own select
 // control, and the delete action of a row even where the floating add button floats.
@@ -11,13 +12,6 @@ async function enterDiary(page: Page) {
     await page.evaluate(() =>
       (window as unknown as { __velmoOpenWishesDiary: () => Promise<unknown> }).__velmoOpenWishesDiary(),
     );
-}
-
-const modal = (page: Page) => page.getByTestId('snackbar-modal');
-async function closeGuide(page: Page, title: string) {
-  await expect(modal(page).getByText(title, { exact: true })).toBeVisible();
-  await modal(page).getByRole('button', { name: 'OK' }).click();
-  await expect(modal(page)).toBeHidden();
 }
 
 /** Ten wishes: the diary moves on to its second stage, choosing. */
