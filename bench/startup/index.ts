@@ -105,7 +105,8 @@ const WATCH = `(() => {
     for (const entry of list.getEntries()) window.__longTasks.push([entry.startTime, entry.duration]);
   }).observe({ type: 'longtask', buffered: true });
   // The tabs as the page shows them: drawn, and not in a layer hidden from the user.
-  window.__shownTabs = () => [...document.querySelectorAll('[role="tab"]')]
+  // The tab bar's, not the tabs of a list on a screen (the journey's day strip is one).
+  window.__shownTabs = () => [...document.querySelectorAll('[data-testid="TAB_BAR"] [role="tab"]')]
     .filter((tab) => tab.getClientRects().length > 0 && !tab.closest('[aria-hidden="true"]'));
   const visibleTabs = () => window.__shownTabs().length;
   const check = () => {
@@ -197,9 +198,18 @@ async function seed(page: Page, base: string, emotions: number): Promise<void> {
   );
 }
 
+/** A fresh profile of someone who has finished the onboarding, so the app opens on its tabs. */
+const returningUser = (base: string) => ({
+  viewport: { width: 390, height: 844 },
+  storageState: {
+    cookies: [],
+    origins: [{ origin: base, localStorage: [{ name: 'velmo:app-onboarding-is-watched', value: 'true' }] }],
+  },
+});
+
 /** One cold start in a fresh profile holding `emotions` records: until the tabs are shown and take a press. */
 async function coldStart(browser: Browser, base: string, emotions: number | null): Promise<Run> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext(returningUser(base));
   try {
     if (emotions !== null) {
       const seeding = await context.newPage();
@@ -279,7 +289,7 @@ const FLING = `window.__fling = (testId, frames) => {
 };`;
 
 async function openDiary(browser: Browser, base: string, emotions: number): Promise<DiaryRun> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext(returningUser(base));
   try {
     const seeding = await context.newPage();
     await seed(seeding, base, emotions);

@@ -10,7 +10,7 @@ function Bare() {
   return (
     <View style={{ flex: 1 }}>
       <View style={{ flex: 1 }} />
-      <View role="tablist" style={{ flexDirection: 'row', height: 64 }}>
+      <View role="tablist" testID="TAB_BAR" style={{ flexDirection: 'row', height: 64 }}>
         {TABS.map((tab, index) => (
           <Pressable
             key={tab}
