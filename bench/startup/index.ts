@@ -130,6 +130,8 @@ type Run = {
   longestAfterMs: number;
   /** Where the last long task ended (0: none), from navigation. */
   quietMs: number;
+  /** Every long task seen, as start+duration in ms, for BENCH_VERBOSE. */
+  tasks: string[];
 };
 
 /** What the watching scripts leave on the page. */
@@ -227,6 +229,17 @@ async function coldStart(browser: Browser, base: string, emotions: number | null
       await profile.send('Profiler.enable');
       await profile.send('Profiler.start');
     }
+    // BENCH_TRACE=<file> keeps a Chromium trace of that start, with its samples, for a closer look.
+    const trace = process.env.BENCH_TRACE && emotions === LARGE ? process.env.BENCH_TRACE : undefined;
+    if (trace)
+      await browser.startTracing(page, {
+        path: trace,
+        categories: [
+          'devtools.timeline',
+          'disabled-by-default-devtools.timeline',
+          'disabled-by-default-v8.cpu_profiler',
+        ],
+      });
     await page.goto(`${base}/`);
     await page.waitForFunction(() => (window as unknown as Watched).__interactiveAt !== undefined, undefined, {
       timeout: 30_000,
@@ -236,6 +249,7 @@ async function coldStart(browser: Browser, base: string, emotions: number | null
       timeout: WATCH_MS + 30_000,
     });
     if (profile) printLongStretches((await profile.send('Profiler.stop')).profile);
+    if (trace) await browser.stopTracing();
     await pressSecondTab(page);
     return await page.evaluate((watch) => {
       const state = window as unknown as Watched;
@@ -247,7 +261,15 @@ async function coldStart(browser: Browser, base: string, emotions: number | null
         if (start + duration > shown) longestAfterMs = Math.max(longestAfterMs, duration);
         quietMs = Math.max(quietMs, start + duration);
       }
-      return { shownMs: shown, ms: state.__interactiveAt!, scripts: state.__scripts ?? [], longestAfterMs, quietMs };
+      const tasks = (state.__longTasks ?? []).map(([start, duration]) => `${start.toFixed(0)}+${duration.toFixed(0)}`);
+      return {
+        shownMs: shown,
+        ms: state.__interactiveAt!,
+        scripts: state.__scripts ?? [],
+        longestAfterMs,
+        quietMs,
+        tasks,
+      };
     }, WATCH_MS);
   } finally {
     await context.close();
@@ -380,7 +402,8 @@ function printLongStretches(
   let stretch: { from: number; ms: number; names: Map<string, number> } | null = null;
   const report = () => {
     if (stretch && stretch.ms > over) {
-      const top = [...stretch.names].sort((x, y) => y[1] - x[1]).slice(0, 14);
+      // BENCH_PROFILE_TOP widens the list, to reach the components under the renderer's own frames.
+      const top = [...stretch.names].sort((x, y) => y[1] - x[1]).slice(0, Number(process.env.BENCH_PROFILE_TOP ?? 14));
       console.log(
         `    busy ${stretch.ms.toFixed(0)} ms from ${stretch.from.toFixed(0)} ms: ${top.map(([n, v]) => `${n} ${v.toFixed(0)}`).join(' | ')}`,
       );
@@ -464,6 +487,10 @@ async function main() {
     if (process.env.BENCH_VERBOSE)
       for (const u of empty[0].scripts)
         console.log(`    ${(gzipSizeOf(appDir, [u]) / 1024).toFixed(1)} KB ${new URL(u).pathname}`);
+    if (process.env.BENCH_VERBOSE)
+      for (const [size, list] of runs)
+        for (const run of list)
+          console.log(`    ${size}: tabs at ${run.shownMs.toFixed(0)}, long tasks ${run.tasks.join(' ')}`);
     const shownRatio = of(empty, (r) => r.shownMs) / of(bare, (r) => r.shownMs);
     const tabsRatio = of(large, (r) => r.shownMs) / of(empty, (r) => r.shownMs);
     const longest = of(large, (r) => r.longestAfterMs);
