@@ -91,7 +91,10 @@ vi.mock('@/database/legacy', async (original) => ({
   ...(await original<object>()),
   migrateReduxPersist: record('migrateReduxPersist', Promise.resolve()),
 }));
-vi.mock('@/platform/paint', () => ({ afterNextPaint: record('afterFirstPaint', Promise.resolve()) }));
+vi.mock('@/platform/paint', () => ({
+  afterNextPaint: record('afterFirstPaint', Promise.resolve()),
+  nextTask: () => Promise.resolve(),
+}));
 vi.mock('@/platform/splash', async (original) => ({
   ...(await original<object>()),
   SplashScreen: { hide: record('splash.hide') },

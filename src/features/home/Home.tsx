@@ -1,5 +1,5 @@
 // The Home tab: the grid of diary and journal tiles, the tab bar and the screen's coach marks.
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { useNavigationComponentDidAppear } from '@/app/navigation';
 import { DIARIES_ORDER, DIARY_HIGHLIGHT_MESSAGES, type DiaryName } from '@/app/screens';
@@ -54,7 +54,8 @@ export function useDatabaseOpen(): boolean {
     let alive = true;
     void waitInitialize().then(() => {
       databaseOpen = true;
-      if (alive) setOpen(true);
+      // A large diary makes this a long render: as a transition it is drawn in slices.
+      if (alive) startTransition(() => setOpen(true));
     });
     return () => {
       alive = false;

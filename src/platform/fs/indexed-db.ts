@@ -44,7 +44,9 @@ export function createIndexedDbBackend(databaseName = DEFAULT_FILE_STORE): FileB
       // Keys come sorted by [path, index], so chunks arrive in order.
       keys.forEach((key, i) => {
         const [path] = key as [string, number];
-        const chunk = new Uint8Array(values[i] as ArrayBuffer | Uint8Array);
+        // A stored Uint8Array comes back as a new one of its own: wrapping it again would copy every byte.
+        const value = values[i] as ArrayBuffer | Uint8Array;
+        const chunk = value instanceof Uint8Array ? value : new Uint8Array(value);
         const chunks = files.get(path);
         if (chunks) chunks.push(chunk);
         else files.set(path, [chunk]);

@@ -1,6 +1,8 @@
 import { monotonicNow } from '@/platform/clock';
 import * as fs from '@/platform/fs';
+import { nextTask } from '@/platform/paint';
 import { CorruptedError, ObjectDbError, SchemaVersionError, WrongKeyError } from './errors';
+import { CipherThreadError } from './cipher-thread';
 import {
   FORMAT_VERSION,
   HEAD_BYTES,
@@ -12,6 +14,7 @@ import {
   makeHeader,
   openFile,
   openFileNative,
+  openFileOffThread,
   randomBytes,
   readHead,
   readHeader,
@@ -1185,14 +1188,6 @@ interface Decrypted {
 const decrypted = new Map<string, Decrypted>();
 /** How long one task of building ahead may run: well under what a person notices as a stall. */
 const SLICE_MS = 8;
-type YieldingScheduler = { scheduler?: { yield?: () => Promise<void> } };
-// Where the browser has it, `scheduler.yield` gives the thread to input and drawing and then goes on
-// first, without the delay that nested timers get.
-const nextTask = (): Promise<void> => {
-  const scheduler = (globalThis as YieldingScheduler).scheduler;
-  if (typeof scheduler?.yield === 'function') return scheduler.yield();
-  return new Promise<void>((resolve) => setTimeout(resolve, 0));
-};
 const revisionOf = (path: string) => `${fs.fileSystemGeneration()}:${fs.fileRevision(path)}`;
 const sameKey = (a: Uint8Array, b: Uint8Array) => a.length === b.length && a.every((v, i) => v === b[i]);
 
@@ -1202,6 +1197,8 @@ const sameKey = (a: Uint8Array, b: Uint8Array) => a.length === b.length && a.eve
  */
 export async function decryptAhead(path: string, encryptionKey: Uint8Array | ArrayBuffer): Promise<void> {
   try {
+    // At start-up the files have just been loaded, in a task long enough already.
+    await nextTask();
     if (fs.fileExists(path)) await verifyAhead(path, encryptionKey);
   } catch {
     decrypted.delete(path);
@@ -1214,10 +1211,21 @@ export async function decryptAhead(path: string, encryptionKey: Uint8Array | Arr
  */
 export async function verifyAhead(path: string, encryptionKey: Uint8Array | ArrayBuffer): Promise<number> {
   const key = toKeyBytes(encryptionKey);
-  const bytes = fs.readFile(path);
-  if (!bytes) throw new ObjectDbError('FILE', `There is no database file "${path}"`);
-  const revision = revisionOf(path);
-  const file = await openFileNative(bytes, key, path);
+  const read = () => {
+    const bytes = fs.readFile(path);
+    if (!bytes) throw new ObjectDbError('FILE', `There is no database file "${path}"`);
+    return { bytes, revision: revisionOf(path) };
+  };
+  let { bytes, revision } = read();
+  let file: OpenedFile;
+  try {
+    // The copy read is ours to give to the cipher worker.
+    file = await openFileOffThread(bytes, key, path);
+  } catch (error) {
+    if (!(error instanceof CipherThreadError)) throw error;
+    ({ bytes, revision } = read());
+    file = await openFileNative(bytes, key, path);
+  }
   if (revisionOf(path) === revision) decrypted.set(path, { revision, key: key.slice(), file });
   return file.header.schemaVersion;
 }

@@ -12,6 +12,8 @@
 import { gcm } from '@noble/ciphers/aes.js';
 import { hkdf } from '@noble/hashes/hkdf.js';
 import { sha256 } from '@noble/hashes/sha2.js';
+import { CipherThreadError, hasCipherThread, runOnCipherThread } from './cipher-thread';
+import type { CipherPart } from './cipher-job';
 import { CorruptedError, ObjectDbError, WrongKeyError } from './errors';
 
 const MAGIC = new TextEncoder().encode('VELMO-DB');
@@ -325,6 +327,46 @@ export async function openFileNative(bytes: Uint8Array, databaseKey: Uint8Array,
   return finish(parsed, raw, plains, path);
 }
 
+/**
+ * The same as `openFileNative`, with the large records opened on the cipher worker. Takes `bytes` over: their
+ * buffer moves to the worker. Rejects with `CipherThreadError` when the worker cannot do it (read the file again
+ * and open it in place); without a worker it is `openFileNative`.
+ */
+export async function openFileOffThread(bytes: Uint8Array, databaseKey: Uint8Array, path: string): Promise<OpenedFile> {
+  if (!hasCipherThread()) return openFileNative(bytes, databaseKey, path);
+  const parsed = parseFile(bytes, path);
+  const key = deriveKey(databaseKey, parsed.header.salt);
+  if (!checkKey(parsed, key)) throw new WrongKeyError(path);
+  const plains: Array<Uint8Array | null> = [];
+  const large: Array<[index: number, part: CipherPart]> = [];
+  parsed.bodies.forEach((body, i) => {
+    if (body.length < NATIVE_MIN_BYTES) {
+      plains[i] = unseal(key, parsed.header, i + 1, body);
+      return;
+    }
+    plains[i] = null;
+    large.push([
+      i,
+      {
+        offset: body.byteOffset + NONCE_SIZE,
+        length: body.length - NONCE_SIZE,
+        iv: body.slice(0, NONCE_SIZE),
+        additionalData: aad(parsed.header, i + 1, body.length) as Uint8Array<ArrayBuffer>,
+      },
+    ]);
+  });
+  if (large.length) {
+    const opened = await runOnCipherThread(
+      'decrypt',
+      key,
+      bytes.buffer as ArrayBuffer,
+      large.map(([, part]) => part),
+    );
+    large.forEach(([i], k) => (plains[i] = opened[k]));
+  }
+  return finish(parsed, key, plains, path);
+}
+
 async function sealNative(s: Subtle, key: CryptoKey, header: Header, index: number, plain: Uint8Array) {
   const nonce = randomBytes(NONCE_SIZE);
   const sealed = await s.encrypt(
@@ -343,14 +385,37 @@ async function sealNative(s: Subtle, key: CryptoKey, header: Header, index: numb
   return out;
 }
 
-/** The same as `buildFile`, with the platform's AES-GCM (the key check is sealed by it too, to keep one key). */
+/**
+ * The same as `buildFile`, with the platform's AES-GCM (the key check is sealed by it too, to keep one key), on
+ * the cipher worker where there is one: then `snapshot` is taken over.
+ */
 export async function buildFileNative(header: Header, key: Uint8Array, snapshot: Uint8Array): Promise<Uint8Array> {
   const s = subtle();
   if (!s) return buildFile(header, key, snapshot);
+  // On the worker `snapshot` moves there; should the worker fail, the caller's journal still holds every commit.
+  if (hasCipherThread()) return buildFileOffThread(header, key, snapshot);
   const cryptoKey = await importKey(s, key, 'encrypt');
   const [check, body] = await Promise.all([
     sealNative(s, cryptoKey, header, 0, new Uint8Array(16)),
     sealNative(s, cryptoKey, header, 1, snapshot),
   ]);
   return assembleFile(header, check, record(body));
+}
+
+// The snapshot is sealed on the cipher worker, the small key check in place; `snapshot` moves to the worker.
+async function buildFileOffThread(header: Header, key: Uint8Array, snapshot: Uint8Array): Promise<Uint8Array> {
+  const nonce = randomBytes(NONCE_SIZE);
+  const [sealed] = await runOnCipherThread('encrypt', key, snapshot.buffer as ArrayBuffer, [
+    {
+      offset: snapshot.byteOffset,
+      length: snapshot.length,
+      iv: nonce as Uint8Array<ArrayBuffer>,
+      additionalData: aad(header, 1, sealedLength(snapshot.length)) as Uint8Array<ArrayBuffer>,
+    },
+  ]);
+  if (!sealed) throw new CipherThreadError('The snapshot was not sealed');
+  const body = new Uint8Array(NONCE_SIZE + sealed.length);
+  body.set(nonce, 0);
+  body.set(sealed, NONCE_SIZE);
+  return assembleFile(header, seal(key, header, 0, new Uint8Array(16)), record(body));
 }

@@ -24,3 +24,15 @@ export function afterNextPaint(): Promise<void> {
     );
   });
 }
+
+type YieldingScheduler = { scheduler?: { yield?: () => Promise<void> } };
+
+/**
+ * A task boundary: what follows runs in a task of its own, after input and drawing had their turn. Where the
+ * browser has it, `scheduler.yield` goes on first, without the delay that nested timers get.
+ */
+export const nextTask = (): Promise<void> => {
+  const scheduler = (globalThis as YieldingScheduler).scheduler;
+  if (typeof scheduler?.yield === 'function') return scheduler.yield();
+  return new Promise<void>((resolve) => setTimeout(resolve, 0));
+};

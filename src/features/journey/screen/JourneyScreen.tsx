@@ -1,6 +1,6 @@
 // The Journey tab: the greeting, the week strip and the selected day's steps, a congratulation or
 // the day off. Showing it keeps the journey going: week checks and completion checks of the day.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { useIsActiveScreen } from '@/app/navigation';
 import { useDispatch, useSelector, type RootState } from '@/app/store';
@@ -330,7 +330,8 @@ function useDatabaseOpen(): boolean {
   useEffect(() => {
     let alive = true;
     void waitInitialize().then(() => {
-      if (alive) setOpen(true);
+      // A large diary makes this a long render: as a transition it is drawn in slices.
+      if (alive) startTransition(() => setOpen(true));
     });
     return () => {
       alive = false;

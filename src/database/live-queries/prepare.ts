@@ -1,0 +1,21 @@
+// The lists the first screen reads, evaluated (sorted over every record) ahead of it, each in a task of its
+// own: the screen then finds them in the query cache, and drawing it after the database opens stays short.
+import { nextTask } from '@/platform/paint';
+import { dynamicQueryEmotions } from '../repositories/emotions';
+import { dynamicQueryFears } from '../repositories/fears';
+import { dynamicQueryJourney } from '../repositories/journeys';
+
+// With the parameters the screens pass (none, which the hooks read as `{}`).
+const FIRST_SCREEN_QUERIES = [dynamicQueryJourney, dynamicQueryEmotions, dynamicQueryFears];
+
+/** Never rejects: a list that cannot be read is reported by the screen that reads it. */
+export async function prepareFirstScreenQueries(): Promise<void> {
+  for (const query of FIRST_SCREEN_QUERIES) {
+    await nextTask();
+    try {
+      query({}).collection.at(0);
+    } catch {
+      // Left for the screen.
+    }
+  }
+}
