@@ -151,16 +151,21 @@ type Watched = {
  * (`__shownTabs`), not as the n-th tab element of the document, which may sit in a hidden screen.
  */
 async function pressSecondTab(page: Page): Promise<void> {
-  const box = await page.waitForFunction(
-    () => {
-      const tab = (window as unknown as Watched).__shownTabs!()[1];
-      if (!tab) return null;
-      const r = tab.getBoundingClientRect();
-      return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
-    },
-    undefined,
-    { timeout: 10_000 },
-  );
+  const box = await page
+    .waitForFunction(
+      () => {
+        const tab = (window as unknown as Watched).__shownTabs!()[1];
+        if (!tab) return null;
+        const r = tab.getBoundingClientRect();
+        return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+      },
+      undefined,
+      { timeout: 10_000 },
+    )
+    .catch(async (error: unknown) => {
+      const text = await page.evaluate(() => document.body.innerText.slice(0, 400));
+      throw new Error(`no second tab is shown; the page shows: ${JSON.stringify(text)}`, { cause: error });
+    });
   const { x, y } = (await box.jsonValue())!;
   await page.mouse.click(x, y);
   try {
