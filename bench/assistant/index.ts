@@ -2,19 +2,29 @@
 // with eventsource-parser alone (each event's JSON decoded, as any client must), in one run.
 // Run on its own with `npx tsx bench/assistant/index.ts`, or through `npm run bench`.
 import { spawnSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
 import { createParser } from 'eventsource-parser';
-import { createItemReader, createSentenceReader } from '../../src/features/assistant/readers/readers.ts';
 
 // Collections between samples need the gc hook, which is best there from the process's start.
 if (typeof globalThis.gc !== 'function') {
   const child = spawnSync(
     process.execPath,
-    [...process.execArgv, '--expose-gc', process.argv[1], ...process.argv.slice(2)],
+    // The alias loader gives the app's modules the build settings they read from import.meta.env.
+    [
+      ...process.execArgv,
+      '--expose-gc',
+      '--import',
+      fileURLToPath(new URL('../home/react-native-alias.mjs', import.meta.url)),
+      process.argv[1],
+      ...process.argv.slice(2),
+    ],
     { stdio: 'inherit' },
   );
   process.exit(child.status ?? 1);
 }
 const gc = globalThis.gc as () => void;
+// Loaded once the process has the alias loader (above).
+const { createItemReader, createSentenceReader } = await import('../../src/features/assistant/readers/readers.ts');
 
 const CHUNKS = 20_000;
 const MAX_RATIO = 1.5;

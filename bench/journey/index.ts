@@ -7,7 +7,9 @@ import { fileURLToPath } from 'node:url';
 // The app's modules resolve the UI primitives to their web build here, as the app's own build does.
 const TSCONFIG = fileURLToPath(new URL('./tsconfig.json', import.meta.url));
 if (process.env.TSX_TSCONFIG_PATH !== TSCONFIG) {
-  const child = spawnSync(process.execPath, ['--import', 'tsx', process.argv[1]], {
+  // The alias loader also gives the app's modules the build settings they read.
+  const alias = fileURLToPath(new URL('../home/react-native-alias.mjs', import.meta.url));
+  const child = spawnSync(process.execPath, ['--import', 'tsx', '--import', alias, process.argv[1]], {
     stdio: 'inherit',
     env: { ...process.env, TSX_TSCONFIG_PATH: TSCONFIG, TZ: 'Europe/Berlin' },
   });
