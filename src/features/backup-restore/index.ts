@@ -8,9 +8,9 @@ import { gDrive } from './drive-token';
 import { setLogoutLoginButton } from '@/ui/buttons';
 import { LogoutLoginButton, setBackupScreenOpener } from './LogoutLoginButton';
 
-export type Register = (name: string, component: ScreenComponent, isOverlay?: boolean) => void;
+type Register = (name: string, component: ScreenComponent, isOverlay?: boolean) => void;
 
-export const BACKUP_RESTORE_SCREEN_NAME = 'BACKUP_RESTORE_SCREEN';
+const BACKUP_RESTORE_SCREEN_NAME = 'BACKUP_RESTORE_SCREEN';
 
 const BackupRestore = lazyScreen(() => import('./BackupRestore').then((m) => m.BackupRestore));
 const SignInScreen = lazyScreen(() => import('./SignInScreen').then((m) => m.SignInScreen));
@@ -24,7 +24,7 @@ export function registerAuthScreens(register: Register): void {
   register(SIGN_IN_SCREEN_NAME, SignInScreen);
 }
 
-export function pushBackupRestoreScreen(): Promise<void> {
+function pushBackupRestoreScreen(): Promise<void> {
   return push({ component: { name: BACKUP_RESTORE_SCREEN_NAME, options: defaultOptions } });
 }
 
@@ -35,45 +35,7 @@ export function pushSecuredInBackupRestoreScreen(): Promise<unknown> {
 setBackupScreenOpener(pushSecuredInBackupRestoreScreen);
 
 /** The one Drive client of the process; start-up creates it before anything signs in. */
-export type GoogleDriveClient = typeof gDrive;
+type GoogleDriveClient = typeof gDrive;
 export function createGDrive(): GoogleDriveClient {
   return gDrive;
 }
-export { gDrive, clearGoogleDriveAccessToken } from './drive-token';
-export {
-  GOOGLE_SIGN_IN_ERROR,
-  GOOGLE_DRIVE_SCOPE,
-  SIGN_IN_SCREEN_NAME,
-  TYPE_ERROR,
-  isSignedInGoogle,
-  loginWithGoogle,
-  safeLoginWithGoogle,
-  signInSilently,
-  retrieveGoogleSignInTokens,
-  signOutGoogle,
-  saveUserInfo,
-  withUserName,
-  googleSignInErrorHandler,
-  typeErrorHandler,
-  handleGoogleSignInError,
-  createGoogleSignInErrorBoundary,
-} from './google-auth';
-export type { StoredUserInfo } from './google-auth';
-export { withAuthorization, showSignIn, handleLoginWithGoogle, screenOptions } from './authorization';
-export type { SignInScreenOptions } from './authorization';
-export { LogoutLoginButton, askLogout } from './LogoutLoginButton';
-export {
-  APP_GDRIVE_FOLDER,
-  MANUAL_BACKUP_FILE_NAME,
-  GOOGLE_DRIVE_ERROR,
-  ApiError,
-  backupDatabaseFile,
-  restoreDatabaseFile,
-  getLastBackup,
-  withGoogleDriveAccess,
-  requestGoogleDriveAccess,
-  handleGoogleServicesError,
-  googleDriveErrorHandler,
-  createGoogleServicesErrorBoundary,
-  onFetchFulfill,
-} from './drive';

@@ -1,14 +1,12 @@
-// The cognitive distortions feature as the rest of the app sees it: the catalogue, the prompts and the
-// way to the practice screen. The screen itself is registered through ./screens, which the app frame
-// imports on its own: the screen uses the assistant and the emotions diary, which both import this file.
+// The cognitive distortions feature as the rest of the app sees it: the catalogue, the prompt that
+// identifies a distortion and the way to the practice screen. The screen itself is registered through
+// ./screens, which the app frame imports on its own: the screen uses the assistant and the emotions
+// diary, which both import this file.
 import { fullScreenModalOptions, showStackModal } from '@/app/navigation';
-
-export { cognitiveDistortionExerciseList, cognitiveDistortionsIds, isCognitiveDistortionId } from './catalogue';
-export type { CognitiveDistortionExercise, CognitiveDistortionExerciseStep, CognitiveDistortionId } from './catalogue';
-export * from './prompts';
-export { COGNITIVE_DISTORTION_PRACTICE_SCREEN, COGNITIVE_DISTORTION_PRACTICE_SCREEN_NAME } from './names';
-
 import { COGNITIVE_DISTORTION_PRACTICE_SCREEN } from './names';
+
+export { cognitiveDistortionExerciseList, isCognitiveDistortionId } from './catalogue';
+export { getCognitiveDistortionIdentifyPrompt } from './prompts/identify';
 
 export function showCognitiveDistortionScreen(passProps: { emotionId: string }): Promise<string> {
   return showStackModal({

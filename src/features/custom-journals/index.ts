@@ -32,7 +32,7 @@ const QuestionOfTheDayScreen = lazyScreen(
 );
 import { lazyScreen } from './lazy-screen';
 
-export type Register = (name: string, component: ScreenComponent, isOverlay?: boolean) => void;
+type Register = (name: string, component: ScreenComponent, isOverlay?: boolean) => void;
 
 export function registerCustomJournalScreens(register: Register): void {
   register(CREATE_CUSTOM_JOURNAL_SCREEN_NAME, CreateCustomJournalScreen);
@@ -49,63 +49,14 @@ export function registerQuestionOfTheDayScreens(register: Register): void {
     exposeToTests('__velmoShowQuestionOfTheDay', () => void showQuestionOfTheDayScreen());
 }
 
-export * from './constants';
-export * from './navigation';
-export * from './store/actions';
-export * from './store/selectors';
-export { rootCustomJournalStoreSaga, getJournalName } from './store/sagas';
-export { trackCustomJournalRecordUpdate } from './store/analytics';
-export {
-  congratsAddingNewJournal,
-  showJournalEditedSnackbar,
-  askToDeleteJournalFirst,
-  showJournalDeletedSnackbar,
-  withUserName,
-} from './store/snackbars';
-export {
-  daoConfig,
-  recordsDaoConfig,
-  useQueryCustomJournals,
-  useQueryCustomJournalRecords,
-  useQueryCustomJournalRecordById,
-  useCustomJournal,
-  useCustomJournalRecords,
-  useCustomJournalRecord,
-  useQueryIndexedRecords,
-  getIndexedRecordsByDay,
-  withCustomParams,
-} from './store/hooks';
-export {
-  addCustomJournalDependency,
-  createCustomJournal,
-  dynamicQueryCustomJournalRecords,
-  dynamicQueryCustomJournals,
-  getCustomJournalById,
-  getCustomJournalRecordById,
-  getEmptyCustomJournalRecord,
-  queryCustomJournalRecords,
-  removeCustomJournal,
-  removeCustomJournalRecord,
-  updateCustomJournal,
-  updateCustomJournalRecord,
-} from '@/database';
+export { rootCustomJournalStoreSaga } from './store/sagas';
+export { useQueryCustomJournals } from './store/hooks';
+export { questionOfTheDayCustomJournal } from './constants';
+export { pushCreateCustomJournalScreen, showQuestionOfTheDayScreen, showViewJournalRecordScreen } from './navigation';
 export {
   CREATE_NEW_JOURNAL_TILE_ID,
   EMPTY_SPACE_TILE_ID,
   CreateCustomJournalTile,
-  CustomJournalIcon,
-  CustomJournalTile,
   CustomJournalTileContainer,
   DiaryTileContainer,
-  getTileSize,
 } from './tiles';
-export { useQuestionOfTheDay } from './question-of-the-day/state';
-export {
-  fetchQuestionsOfTheDay,
-  useQuestionsOfTheDayQuery,
-  isStagingQuestionOfTheDay,
-  setStagingQuestionOfTheDay,
-  type QuestionOfTheDayItem,
-} from './question-of-the-day/remote';
-export { getQuestionOfTheDayLastIndex, setQuestionOfTheDayLastIndex } from './question-of-the-day/storage';
-export * from './question-of-the-day/analytics';

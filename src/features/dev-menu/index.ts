@@ -4,18 +4,18 @@ import { lazyScreen } from '@/ui/lazy-screen';
 import './start';
 import { DEV_MENU_SCREEN_NAME, PLAYGROUND_SCREEN_NAME, PRACTICES_TESTING_SCREEN } from './navigation';
 
-export type Register = (name: string, component: ScreenComponent, isOverlay?: boolean) => void;
+type Register = (name: string, component: ScreenComponent, isOverlay?: boolean) => void;
 
 const screen = (pick: (m: typeof import('./screens')) => ScreenComponent) =>
   lazyScreen(() => import('./screens').then(pick));
 
-export function registerPracticesTestingScreen(register: Register): void {
+function registerPracticesTestingScreen(register: Register): void {
   register(
     PRACTICES_TESTING_SCREEN,
     screen((m) => m.PracticesTestingScreen),
   );
 }
-export function registerPlaygroundScreen(register: Register): void {
+function registerPlaygroundScreen(register: Register): void {
   register(
     PLAYGROUND_SCREEN_NAME,
     screen((m) => m.Playground),
@@ -30,13 +30,5 @@ export function registerDevMenuScreens(register: Register): void {
   registerPlaygroundScreen(register);
 }
 
-export { DeveloperOnlyFeature, getDevelopersEmails, parseEmails, useIsDeveloper } from './access';
-export { getIsDemoMode, setIsDemoMode } from './demo-mode';
-export {
-  DEV_MENU_SCREEN_NAME,
-  PLAYGROUND_SCREEN_NAME,
-  PRACTICES_TESTING_SCREEN,
-  pushDevMenuScreen,
-  pushPracticesTestingScreen,
-  pushSectionScrollPOCScreen,
-} from './navigation';
+export { DeveloperOnlyFeature } from './access';
+export { pushDevMenuScreen } from './navigation';

@@ -16,7 +16,7 @@ import {
   useQueryCustomJournals,
 } from '@/features/custom-journals';
 import { openEmotionsDiary } from '@/features/emotions';
-import { OnboardingScreen } from '@/features/onboarding';
+import { OnboardingContainer } from '@/features/onboarding';
 import { trackEvent } from '@/services/analytics';
 import { trackException } from '@/services/errors';
 import { HighlightArea, HighlightOverlay, HighlightOverlayProvider } from '@/ui/coach-mark';
@@ -263,7 +263,7 @@ export function WithOnboardingContainer({
   isAppOnboardingWatched?: boolean;
 }) {
   return isAppOnboardingWatched === false ? (
-    <OnboardingScreen componentId={componentId} />
+    <OnboardingContainer componentId={componentId} />
   ) : (
     <Container componentId={componentId} />
   );

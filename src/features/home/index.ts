@@ -2,9 +2,9 @@
 import type { ScreenComponent } from '@/app/navigation';
 import { HOME_SCREEN_NAME } from '@/app/screens';
 import { lazyScreen } from '@/ui/lazy-screen';
-import { registerFloatingActionsOverlay } from './floating-actions';
+import { registerFloatingActionsOverlay, showFloatingActionsOverlay } from './floating-actions';
 
-export type Register = (name: string, component: ScreenComponent, isOverlay?: boolean) => void;
+type Register = (name: string, component: ScreenComponent, isOverlay?: boolean) => void;
 
 // The second tab: its code loads when it is first shown, not with the first screen.
 const HomeScreen = lazyScreen(() => import('./Home').then((m) => m.WithOnboardingContainer));
@@ -12,6 +12,4 @@ const HomeScreen = lazyScreen(() => import('./Home').then((m) => m.WithOnboardin
 export function registerHomeScreens(register: Register): void {
   register(HOME_SCREEN_NAME, HomeScreen);
 }
-export { registerFloatingActionsOverlay };
-export { FLOATING_ACTIONS_OVERLAY_NAME, FloatingActions, showFloatingActionsOverlay } from './floating-actions';
-export { getAllCounts, type DiariesRecordsCount } from './counts';
+export { registerFloatingActionsOverlay, showFloatingActionsOverlay };

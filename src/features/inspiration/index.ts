@@ -5,7 +5,7 @@ import { INSPIRATION_MODAL_SCREEN_NAME, INSPIRATION_SCREEN_NAME, INSPIRATION_SCR
 import { startInspirationLinks } from './deep-link';
 import type { ScreenComponent } from '@/app/navigation';
 
-export type Register = (name: string, component: ScreenComponent, isOverlay?: boolean) => void;
+type Register = (name: string, component: ScreenComponent, isOverlay?: boolean) => void;
 
 // The screens' code (which draws the tab bar of the Home section) loads on first show.
 const screens = () => import('./screens');
@@ -20,7 +20,7 @@ export function registerInspirationScreens(register: Register): void {
 }
 
 /** The deep link carries only the picture's id; the other members are never shown. */
-export type InspirationModalProps = {
+type InspirationModalProps = {
   id: string | null;
   text?: string | null;
   sticker?: string | null;
@@ -28,7 +28,7 @@ export type InspirationModalProps = {
 };
 
 /** One picture of the day as a page-sheet modal (the inspiration deep link). */
-export const showInspirationModal = ({ id }: InspirationModalProps) =>
+const showInspirationModal = ({ id }: InspirationModalProps) =>
   showStackModal({
     component: { name: INSPIRATION_MODAL_SCREEN_NAME, passProps: { id }, options: pageSheetModalOptions },
   });
@@ -41,31 +41,7 @@ export function listenForInspirationLinks(): void {
   startInspirationLinks(showInspirationModal);
 }
 
-export {
-  initWidgetData,
-  openAddWidgetGuide,
-  writeWidgetData,
-  WIDGET_KEY,
-  WIDGET_NAME,
-  WIDGET_STORE_NAME,
-} from './widget';
-export {
-  fetchInstagramImages,
-  createOnceADayFetch,
-  getRandomStoryImages,
-  isNewInspirationAvailable,
-  inspirationDateViewedStore,
-  inspirationIdsViewedStore,
-} from './pictures';
-export type { StoryImage, StoryImagesMap } from './pictures';
-export {
-  share,
-  shareToInstagramStory,
-  getErrorMessage,
-  base64ToLocalFile,
-  getLocalFileUri,
-  requestWriteStoragePermission,
-  VIEW_SHOT_OPTIONS,
-} from './sharing/share';
+export { initWidgetData, openAddWidgetGuide } from './widget';
+export { inspirationDateViewedStore } from './pictures';
+export { share, shareToInstagramStory, getErrorMessage } from './sharing/share';
 export { Loading, Error } from './views';
-export { parseInspirationUrl } from './deep-link';

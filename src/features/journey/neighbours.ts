@@ -21,7 +21,7 @@ export {
   groupPracticesIdsByInputType,
 } from '@/features/practices';
 export type { PracticeItem, PracticesMap } from '@/features/practices';
-export { showQuestionOfTheDayScreen, queryCustomJournalRecords } from '@/features/custom-journals';
+export { showQuestionOfTheDayScreen } from '@/features/custom-journals';
 export { createNewFear, reachGoalOnSubmit as reachFearGoalOnSubmit } from '@/features/fears';
 
 export { inspirationDateViewedStore, pushInspirationScreen } from '@/features/inspiration';

@@ -10,7 +10,7 @@ import {
   REASONABLE_FORM_SCREEN_NAME,
 } from './navigation';
 
-export type Register = (name: string, component: ScreenComponent, isOverlay?: boolean) => void;
+type Register = (name: string, component: ScreenComponent, isOverlay?: boolean) => void;
 
 const PasswordRecovery = lazyScreen(() => import('./PasswordRecovery').then((m) => m.PasswordRecovery));
 const PasswordSettings = lazyScreen(() => import('./PasswordSettings').then((m) => m.PasswordSettings));
@@ -23,28 +23,16 @@ export function registerPasswordScreens(register: Register): void {
   register(REASONABLE_FORM_SCREEN_NAME, ReasonableForm);
 }
 
+export { rootPasswordSaga, whenStartLockShown } from './saga';
+export { biometrics } from './biometrics';
 export {
-  rootPasswordSaga,
-  watchAppStateChange,
-  onAppStateChange,
-  requestPassword,
-  isAppRestored,
-  whenStartLockShown,
-} from './saga';
-export { isPasswordRequested, showPasswordModalOnce, stopPasswordRequests } from './lock-flags';
-export * from './lock-settings';
-export { biometrics, Biometrics } from './biometrics';
-export {
-  PASSWORD_SCREEN_NAME,
-  PASSWORD_RECOVERY_SCREEN_NAME,
-  PASSWORD_SETTINGS_SCREEN_NAME,
-  REASONABLE_FORM_SCREEN_NAME,
-  showPasswordModal,
-  showPasswordRecoveryModal,
-  pushPasswordSettingsScreen,
-  showReasonableFormModal,
-} from './navigation';
-export { showPasswordSetupScreenFlow, checkPasswordSetup, showPasswordChangeAlert } from './setup-flow';
+  clearPassword,
+  clearPasswordRecoveryEmail,
+  getPassword,
+  isPasswordSet,
+  setPasswordRecoveryEmail,
+  usePasswordValues,
+} from './lock-settings';
+export { showPasswordModal, pushPasswordSettingsScreen } from './navigation';
 export { Row } from './Row';
-export type { RowProps } from './Row';
-export { onEmailUsPressed, sendEmailToSupport, WriteUsRow, convertBytesToSize } from './support-mail';
+export { onEmailUsPressed, WriteUsRow } from './support-mail';

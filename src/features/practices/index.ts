@@ -12,7 +12,7 @@ import {
 } from './navigation';
 import type { ScreenComponent } from '@/app/navigation';
 
-export type Register = (name: string, component: ScreenComponent, isOverlay?: boolean) => void;
+type Register = (name: string, component: ScreenComponent, isOverlay?: boolean) => void;
 
 // The screens' code loads on first show; they write diary records, so they wait for the database.
 const containers = () => Promise.all([import('./screens/containers'), waitInitialize()]).then(([m]) => m);
@@ -32,18 +32,9 @@ export function registerPracticesScreens(register: Register): void {
   });
 }
 
-export * from './navigation';
-export type {
-  PracticeItem,
-  PracticeStepItem,
-  PracticeCategory,
-  PracticeFormType,
-  PracticesMap,
-  PracticeCategoriesMap,
-} from './content/types';
+export { showPracticeScreen, showPracticeTestScreen } from './navigation';
+export type { PracticeItem, PracticesMap } from './content/types';
 export {
-  isStagingPracticesValue,
-  isStagingQuestionOfTheDayValue,
   isStagingPractices,
   enableStagingPractices,
   disableStagingPractices,
@@ -51,42 +42,11 @@ export {
   enableStagingQuestionOfTheDay,
   disableStagingQuestionOfTheDay,
 } from './content/staging';
-export {
-  fetchPractices,
-  fetchPracticesWithFallback,
-  fetchPracticesCategories,
-  getInstaSharePracticeBGUrl,
-} from './content/fetch';
-export {
-  usePracticesQuery,
-  usePracticesCategoriesQuery,
-  usePracticesCategoriesListQuery,
-  fetchPracticesQuery,
-  fetchPracticesQueryWithFallback,
-  prefetchPracticesQuery,
-} from './content/queries';
+export { usePracticesQuery, fetchPracticesQueryWithFallback } from './content/queries';
 export {
   practicesIdsByIssue,
   defaultGoodPracticesIds,
   getNextPracticesIdsForIssue,
-  getPracticeIdByPriority,
   groupPracticesIdsByInputType,
 } from './content/ordering';
-export {
-  practiceIdsViewedStore,
-  practiceDateViewedStore,
-  practiceIdsViewedObservableStore,
-  practiceDateViewedObservableStore,
-  getAppendedWatchedPractices,
-  markPracticeWatched,
-} from './watched';
-export {
-  practiceSubmit,
-  replaceNamePlaceholder,
-  submitBaseEmotionPractice,
-  submitBaseWishPractice,
-  submitOwnGratitudePractice,
-  submitBaseFearPractice,
-} from './form/submit';
-export { isShouldShowPracticeBadge, getPracticeIdWithRandomizedFallback } from './badge';
-export { congratsEmotions, congratsWishes, congratsGratitude, congratsFears, showPracticeInfo } from './messages';
+export { practiceIdsViewedStore, practiceIdsViewedObservableStore } from './watched';

@@ -11,7 +11,7 @@ import {
 } from '@/app/screens';
 import { lazyScreen } from '@/ui/lazy-screen';
 
-export type Register = (name: string, component: ScreenComponent, isOverlay?: boolean) => void;
+type Register = (name: string, component: ScreenComponent, isOverlay?: boolean) => void;
 
 const screen = (pick: (m: typeof import('./settings-screens')) => ScreenComponent) =>
   lazyScreen(() => import('./settings-screens').then(pick));
@@ -47,13 +47,4 @@ export function registerProfileScreens(register: Register): void {
   );
 }
 
-export {
-  pushEditNameScreen,
-  pushThemeScreen,
-  pushLanguageScreen,
-  pushPronounceScreen,
-  pushAboutScreen,
-  pushTesterScreen,
-} from './navigation';
-export { showNotificationsModal } from './neighbours';
-export { giveTesterAccess, useIsTester } from './tester';
+export { pushEditNameScreen } from './navigation';

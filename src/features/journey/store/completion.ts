@@ -1,15 +1,16 @@
 // Ticking off a day's open steps from what the user recorded, watched or looked at in that day's window.
 import { call, delay, put, spawn } from 'redux-saga/effects';
-import { getJourneyById, getJourneyStepById, updateJourneyStep, type JourneyStep } from '@/database';
+import {
+  getJourneyById,
+  getJourneyStepById,
+  queryCustomJournalRecords,
+  updateJourneyStep,
+  type JourneyStep,
+} from '@/database';
 import { convertDateStringToDateObject } from '@/services/dates';
 import { hapticDone, hapticSuccess } from '@/ui/hooks';
 import { cancelLocalNotification } from '@/features/notifications';
-import {
-  inspirationDateViewedStore,
-  practiceIdsViewedStore,
-  queryCustomJournalRecords,
-  questionOfTheDayCustomJournal,
-} from '../neighbours';
+import { inspirationDateViewedStore, practiceIdsViewedStore, questionOfTheDayCustomJournal } from '../neighbours';
 import {
   handleCompleteJourneyStep,
   handleJourneyCompleted,
