@@ -2,7 +2,21 @@ import { expect, test, type Page } from '@playwright/test';
 import { recordedCalls } from './analytics';
 
 // The question of the day as a person answers it; its answers make a journal of their own on Home.
-const control = `http://127.0.0.1:${process.env.VELMO_E2E_SERVER_PORT}`;
+// The English list, scripted for one page alone: the stand-in server's is read by every test running meanwhile.
+const LIST = '**/app/question-of-the-day/en/index.json';
+type Answer = 'empty' | 'malformed' | 'silence';
+/** The list's next answers, one per request, then the stand-in's own; a silence never answers. */
+async function scriptList(page: Page, answers: Answer[]): Promise<void> {
+  const queue = [...answers];
+  await page.unroute(LIST);
+  await page.route(LIST, async (route) => {
+    const next = queue.shift();
+    if (next === undefined) return route.continue();
+    if (next === 'empty') return route.fulfill({ json: { data: [] } });
+    if (next === 'malformed')
+      return route.fulfill({ status: 200, contentType: 'application/json', body: '{"data": [unterminated' });
+  });
+}
 const tile = (page: Page, id: string) => page.getByTestId(`DiaryTileContainer-${id}`);
 const question = (page: Page) => page.getByTestId('QUESTION_OF_THE_DAY_TEXT');
 const input = (page: Page) => page.getByTestId('QUESTION_OF_THE_DAY_INPUT');
@@ -139,23 +153,18 @@ test('Next moves on to the following question, three of them and a close ask for
   await expect(tile(page, 'question-of-the-day')).toHaveAccessibleName('Questions of the Day 3 entries');
 });
 
-test('a failed load shows its message and tries again', async ({ page, request }) => {
+test('a failed load shows its message and tries again', async ({ page }) => {
   test.setTimeout(60_000);
   await page.goto('/');
   await page.evaluate(() => localStorage.setItem('analytics-calls', 'true'));
   await page.reload();
-  const listUrl = `${control}/app/question-of-the-day/en/index.json`;
-  const original = (await (await request.get(listUrl)).json()) as { data: unknown[] };
-  await request.put(listUrl, { data: { data: [] } });
+  await scriptList(page, Array<Answer>(20).fill('empty'));
   await openQuestion(page);
   await expect(page.getByText('Please try again, or write us an email')).toBeVisible({ timeout: 15000 });
   expect(await recordedCalls(page, 'question_of_the_day_load_failed')).toContainEqual({ reason: 'No questions!' });
 
   // A body that is no JSON fails the same way (one attempt with its retries).
-  await request.put(listUrl, { data: original });
-  await request.post(`${control}/__control/faults`, {
-    data: { path: '/app/question-of-the-day/en/index.json', mode: 'malformed', times: 4 },
-  });
+  await scriptList(page, ['malformed', 'malformed', 'malformed', 'malformed']);
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect.poll(() => recordedCalls(page, 'question_of_the_day_load_failed'), { timeout: 15000 }).toHaveLength(2);
   await expect(page.getByText('Please try again, or write us an email')).toBeVisible();
@@ -171,13 +180,11 @@ test('a failed load shows its message and tries again', async ({ page, request }
 
 test('a silent web site shows the loading sign, then the message and "Try again"; a silence that ends recovers by itself', async ({
   page,
-  request,
 }) => {
   test.setTimeout(120_000);
-  const path = '/app/question-of-the-day/en/index.json';
   await page.goto('/');
   // The first try gets no answer; the app's own next try does.
-  await request.post(`${control}/__control/faults`, { data: { path, mode: 'silence', times: 1 } });
+  await scriptList(page, ['silence']);
   await openQuestion(page);
   const loading = page.getByRole('progressbar', { name: 'Loading the question' });
   await expect(loading).toBeVisible();
@@ -189,7 +196,7 @@ test('a silent web site shows the loading sign, then the message and "Try again"
   // Silent for every try of a visit: the message and "Try again", which brings the question once the
   // site answers again.
   await page.reload();
-  await request.post(`${control}/__control/faults`, { data: { path, mode: 'silence', times: 2 } });
+  await scriptList(page, ['silence', 'silence']);
   await openQuestion(page);
   await expect(loading).toBeVisible();
   await expect(page.getByText('Please try again, or write us an email')).toBeVisible({ timeout: 45_000 });
