@@ -18,7 +18,7 @@ import { clearGoogleDriveAccessToken } from './drive-token';
 
 export const GOOGLE_SIGN_IN_ERROR = 'GoogleSignInError';
 export const TYPE_ERROR = 'TypeError';
-export const SIGN_IN_SCREEN_NAME = 'SignIn';
+export { SIGN_IN_SCREEN_NAME } from './names';
 export const GOOGLE_DRIVE_SCOPE = 'https://www.googleapis.com/auth/drive.file';
 
 export type StoredUserInfo = UserInfo & { scopes?: string[] };
