@@ -57,10 +57,8 @@ export {
   fetchPracticesCategories,
   getInstaSharePracticeBGUrl,
 } from './content/fetch';
+export { usePracticesQuery, usePracticesCategoriesQuery, usePracticesCategoriesListQuery } from './content/hooks';
 export {
-  usePracticesQuery,
-  usePracticesCategoriesQuery,
-  usePracticesCategoriesListQuery,
   fetchPracticesQuery,
   fetchPracticesQueryWithFallback,
   prefetchPracticesQuery,
