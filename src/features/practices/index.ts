@@ -58,11 +58,7 @@ export {
   getInstaSharePracticeBGUrl,
 } from './content/fetch';
 export { usePracticesQuery, usePracticesCategoriesQuery, usePracticesCategoriesListQuery } from './content/hooks';
-export {
-  fetchPracticesQuery,
-  fetchPracticesQueryWithFallback,
-  prefetchPracticesQuery,
-} from './content/queries';
+export { fetchPracticesQuery, fetchPracticesQueryWithFallback, prefetchPracticesQuery } from './content/queries';
 export {
   practicesIdsByIssue,
   defaultGoodPracticesIds,

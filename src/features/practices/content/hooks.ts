@@ -45,4 +45,3 @@ export function usePracticesCategoriesListQuery() {
   );
   return { ...query, data: list };
 }
-
