@@ -8,6 +8,7 @@ import { setLogoutLoginButton } from '@/ui/buttons';
 import { lazyScreen } from '@/ui/lazy-screen';
 import { gDrive } from './drive-token';
 import { BACKUP_RESTORE_SCREEN_NAME, SIGN_IN_SCREEN_NAME } from './names';
+import { configureGoogleSignIn } from './sign-in-config';
 
 export { BACKUP_RESTORE_SCREEN_NAME };
 
@@ -41,8 +42,9 @@ export function registerAuthScreens(register: Register): void {
   register(SIGN_IN_SCREEN_NAME, SignInScreen);
 }
 
-/** The one Drive client of the process; start-up creates it before anything signs in. */
+/** The one Drive client of the process; start-up creates it, and configures the sign-in, before anything signs in. */
 export type GoogleDriveClient = typeof gDrive;
 export function createGDrive(): GoogleDriveClient {
+  configureGoogleSignIn();
   return gDrive;
 }
