@@ -12,10 +12,9 @@ import {
   checkQuestionnaire,
   getLastViewedImportantUpdateVersion,
   handleSessionStartQuestionnaire,
-  isShouldAnnounce,
-  isShouldAnnounceImportantUpdate,
   questionnaireStateStorage,
 } from './index';
+import { isShouldAnnounce, isShouldAnnounceImportantUpdate } from './versions';
 
 const DAY = 86400000;
 const state = () => questionnaireStateStorage.getValue();

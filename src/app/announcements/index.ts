@@ -1,8 +1,8 @@
 // What happens at every session start (the questionnaire prompt's state machine and the important-update
 // check) and the one-time feature announcement after an update across its version.
 import { call } from 'redux-saga/effects';
+import { callTyped } from '@/services/sagas';
 import { Platform } from '@/platform/device';
-import { isValidVersion, compareVersions } from '@/platform/semver';
 import { openURL } from '@/platform/linking';
 import { trackException } from '@/services/errors';
 import {
@@ -95,11 +95,8 @@ export const getLastViewedImportantUpdateVersion = (): string => lastViewedImpor
 export const setLastViewedImportantUpdateVersion = (version: string): void =>
   lastViewedImportantUpdateVersionStorage.setValue(version);
 
-export function isShouldAnnounceImportantUpdate(lastViewed: unknown, appVersion: unknown, remote: unknown): boolean {
-  if (typeof appVersion !== 'string' || appVersion.length === 0) return false;
-  if (!isValidVersion(lastViewed) || !isValidVersion(remote) || !isValidVersion(appVersion)) return false;
-  return compareVersions(appVersion, '<', remote) && compareVersions(lastViewed, '<', remote);
-}
+// The version comparer is needed only once start-up has settled: it loads then.
+const versions = () => import('./versions');
 
 export const trackImportantUpdateAnnounced = (announceVersion: string) =>
   trackEvent('important_update_announce_show', { announceVersion });
@@ -112,6 +109,7 @@ export async function checkImportantUpdate(): Promise<boolean> {
   try {
     await waitInitialize();
     const remote = getImportantUpdateVersionRemoteParam.getRemoteParam();
+    const { isShouldAnnounceImportantUpdate } = await versions();
     if (!isShouldAnnounceImportantUpdate(getLastViewedImportantUpdateVersion(), buildSettings.appVersion, remote)) {
       return false;
     }
@@ -153,12 +151,6 @@ const lastViewedVersionStorage = createStorage<string | null>({ key: 'last-viewe
 export const getLastViewedVersion = (): string | null => lastViewedVersionStorage.getValue();
 export const setLastViewedVersion = (version: string): void => lastViewedVersionStorage.setValue(version);
 
-export function isShouldAnnounce(lastViewed: unknown, appVersion: unknown, target: unknown): boolean {
-  if (!lastViewed || !appVersion || !target) return false;
-  if (!isValidVersion(lastViewed) || !isValidVersion(appVersion) || !isValidVersion(target)) return false;
-  return compareVersions(appVersion, '>=', target) && compareVersions(lastViewed, '<', target);
-}
-
 const JOURNEY_ANNOUNCE_VERSION = '2.69.0';
 
 export const announcement = {
@@ -189,5 +181,7 @@ export function* watchAnnounceFeature() {
   const lastViewed = getLastViewedVersion();
   const appVersion = buildSettings.appVersion;
   setLastViewedVersion(appVersion);
-  if (lastViewed && isShouldAnnounce(lastViewed, appVersion, announcement.version)) announcement.announce();
+  if (!lastViewed) return;
+  const { isShouldAnnounce } = yield* callTyped(versions);
+  if (isShouldAnnounce(lastViewed, appVersion, announcement.version)) announcement.announce();
 }

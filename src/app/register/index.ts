@@ -3,7 +3,7 @@
 import { lazy, type ComponentType } from 'react';
 import { Navigation, withNavigationProvider } from '@/platform/navigation';
 import { trackException } from '@/services/errors';
-import { registerAuthScreens, registerBackupRestoreScreens } from '@/features/backup-restore';
+import { registerAuthScreens, registerBackupRestoreScreens } from '@/features/backup-restore/screens';
 import { registerCognitiveDistortionScreens } from '@/features/cognitive-distortions/screens';
 import { registerCustomJournalScreens, registerQuestionOfTheDayScreens } from '@/features/custom-journals';
 import { registerDevMenuScreens } from '@/features/dev-menu';

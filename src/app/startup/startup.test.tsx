@@ -38,7 +38,7 @@ vi.mock('@/services/analytics', async (original) => ({
   ...(await original<object>()),
   initAnalytics: record('initAnalytics', Promise.resolve()),
 }));
-vi.mock('@/features/backup-restore', async (original) => ({
+vi.mock('@/features/backup-restore/screens', async (original) => ({
   ...(await original<object>()),
   createGDrive: record('gDrive'),
 }));

@@ -2,8 +2,6 @@
 // name, picture and granted scopes are kept ("user-info"); tokens stay in the platform's memory.
 import { t } from '@/i18n';
 import { GoogleSignin, SignInError, statusCodes, type SignInData } from '@/platform/google-signin';
-import { appOrigin } from '@/platform/linking';
-import { buildSettings } from '@/services/build-settings';
 import {
   addBreadcrumb,
   createEnhanceErrorAsync,
@@ -18,20 +16,14 @@ import { clearGoogleDriveAccessToken } from './drive-token';
 
 export const GOOGLE_SIGN_IN_ERROR = 'GoogleSignInError';
 export const TYPE_ERROR = 'TypeError';
-export const SIGN_IN_SCREEN_NAME = 'SignIn';
-export const GOOGLE_DRIVE_SCOPE = 'https://www.googleapis.com/auth/drive.file';
+export { SIGN_IN_SCREEN_NAME } from './names';
+export { GOOGLE_DRIVE_SCOPE } from './sign-in-config';
+import { configureGoogleSignIn } from './sign-in-config';
 
 export type StoredUserInfo = UserInfo & { scopes?: string[] };
 
-GoogleSignin.configure({
-  clientId: buildSettings.googleClientId,
-  authorizeUrl: `${buildSettings.googleAuthBaseUrl}/o/oauth2/v2/auth`,
-  tokenUrl: `${buildSettings.googleTokenBaseUrl}/token`,
-  userInfoUrl: `${buildSettings.googleApiBaseUrl}/oauth2/v3/userinfo`,
-  revokeUrl: `${buildSettings.googleTokenBaseUrl}/revoke`,
-  redirectUri: `${appOrigin()}/oauth-callback.html`,
-  scopes: ['openid', 'email', 'profile', GOOGLE_DRIVE_SCOPE],
-});
+// Also configured by start-up's Drive step; loading this file alone (tests, a lazy screen) configures it too.
+configureGoogleSignIn();
 
 const enhanceGoogleSignInError = createEnhanceErrorAsync({ name: GOOGLE_SIGN_IN_ERROR });
 const breadcrumb = (message: string, data?: Record<string, unknown>) =>

@@ -42,7 +42,8 @@ export {
   enableStagingQuestionOfTheDay,
   disableStagingQuestionOfTheDay,
 } from './content/staging';
-export { usePracticesQuery, fetchPracticesQueryWithFallback } from './content/queries';
+export { usePracticesQuery } from './content/hooks';
+export { fetchPracticesQueryWithFallback } from './content/queries';
 export {
   practicesIdsByIssue,
   defaultGoodPracticesIds,

@@ -36,7 +36,9 @@ function browserVersion(): string {
 }
 
 // Each setting by its own name, so the bundler inlines only these three and never the whole environment.
-function initialFacts(): DeviceFacts {
+// The time zone is read on first use: the browser's first date-format lookup takes tens of milliseconds,
+// which start-up need not spend before the first screen.
+function initialFacts(): Omit<DeviceFacts, 'timeZone'> & { timeZone?: string } {
   return {
     os: 'ios',
     osVersion: '17.0',
@@ -47,7 +49,6 @@ function initialFacts(): DeviceFacts {
     systemName: 'Web',
     systemVersion: browserVersion(),
     tablet: false,
-    timeZone: browserTimeZone(),
   };
 }
 
@@ -111,7 +112,7 @@ export const getDeviceId = (): string => facts.deviceId;
 export const getSystemName = (): string => facts.systemName;
 export const getSystemVersion = (): string => facts.systemVersion;
 export const isTablet = (): boolean => facts.tablet;
-export const getTimeZone = (): string => facts.timeZone;
+export const getTimeZone = (): string => (facts.timeZone ??= browserTimeZone());
 
 function browserLocale(): string | undefined {
   if (typeof navigator === 'undefined') return undefined;

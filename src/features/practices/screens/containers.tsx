@@ -5,7 +5,7 @@ import { dismissModal, useNavigationComponentDidAppear } from '@/app/navigation'
 import { Error, Loading } from '@/features/inspiration';
 import { BottomTabBar } from '@/features/tab-bar';
 import { SectionScrollPlaceholder, makeUseStyles } from '@/ui';
-import { usePracticesCategoriesListQuery, usePracticesQuery } from '../content/queries';
+import { usePracticesCategoriesListQuery, usePracticesQuery } from '../content/hooks';
 import { Practices, type PracticesProps } from '../player/Practices';
 import { PRACTICES_TAB_ID, PracticesSession } from '../session/PracticesSession';
 import { markPracticeWatched } from '../watched';
