@@ -21,36 +21,39 @@ const tile = (page: Page, id: string) => page.getByTestId(`DiaryTileContainer-${
 const question = (page: Page) => page.getByTestId('QUESTION_OF_THE_DAY_TEXT');
 const input = (page: Page) => page.getByTestId('QUESTION_OF_THE_DAY_INPUT');
 
+// Every change of the question's text as the page draws it, kept in the page from before the question is
+// asked for: sampling from here would miss a reveal that runs while the test is busy elsewhere.
+async function recordReveals(page: Page) {
+  await page.evaluate(() => {
+    const page = window as unknown as { __reveals?: string[] };
+    if (page.__reveals) return;
+    const reveals: string[] = [];
+    page.__reveals = reveals;
+    new MutationObserver(() => {
+      const text = document.querySelector('[data-testid="QUESTION_OF_THE_DAY_TEXT"]')?.textContent ?? '';
+      if (text.trim() !== reveals.at(-1)) reveals.push(text.trim());
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+}
+
 async function openQuestion(page: Page) {
+  await recordReveals(page);
   await page.evaluate(() =>
     (window as unknown as { __velmoShowQuestionOfTheDay: () => void }).__velmoShowQuestionOfTheDay(),
   );
   await expect(page.getByTestId('QUESTION_OF_THE_DAY')).toBeVisible();
 }
 
-/** Samples the question as it is revealed: it grows word by word to the whole sentence. */
+/** The question as it was revealed since the last look: it grows word by word to the whole sentence. */
 async function watchReveal(page: Page, sentence: string) {
-  const samples: string[] = [];
-  await expect
-    .poll(
-      async () => {
-        const text = ((await question(page).textContent()) ?? '').trim();
-        samples.push(text);
-        return text;
-      },
-      { intervals: [40], timeout: 8000 },
-    )
-    .toBe(sentence);
+  await expect(question(page)).toHaveText(sentence, { timeout: 8000 });
+  const samples = await page.evaluate(() => (window as unknown as { __reveals: string[] }).__reveals.splice(0));
   // What shows before the new sentence starts (the question before it) is left out.
   const start = samples.findLastIndex((text) => !sentence.startsWith(text)) + 1;
   const growing = [...new Set(samples.slice(start).filter(Boolean))];
   expect(growing.length).toBeGreaterThanOrEqual(3);
   expect(growing.every((text, i) => i === 0 || text.length > growing[i - 1].length)).toBe(true);
 }
-
-// The stand-in server is shared by every test of a run: this file changes its list only in turn, and
-// its faults wear off by themselves instead of clearing the faults of others.
-test.describe.configure({ mode: 'serial' });
 
 test('questions are answered in turn, going back starts an answer of its own, and the answers form a journal on Home', async ({
   page,
