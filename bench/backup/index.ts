@@ -22,6 +22,8 @@ if (!process.env.VELMO_BENCH_ALIASED) {
 }
 
 const { startStandInServer } = await import('../../server/app.ts');
+// Every way into the database loads its cipher first.
+await (await import('../../src/platform/object-db/file-format.ts')).loadCipher();
 const { openFreshDatabase } = await import('../../src/database/fixtures/database.ts');
 const { restoreDatabaseFromBytes } = await import('../../src/database/restore.ts');
 const { realmInstance } = await import('../../src/database/instance.ts');

@@ -19,6 +19,8 @@ if (!process.env.VELMO_BENCH_ALIASED) {
   process.exit(child.status ?? 1);
 }
 
+// Every way into the database loads its cipher first.
+await (await import('../../src/platform/object-db/file-format.ts')).loadCipher();
 const { openFreshDatabase } = await import('../../src/database/fixtures/database.ts');
 const { getAllCounts } = await import('../../src/features/home/counts.ts');
 const { LiveResults } = await import('../../src/platform/object-db/results.ts');

@@ -9,11 +9,15 @@ import { spawnSync } from 'node:child_process';
 import { fileSize, readFile, useMemoryFileSystem, writeFile } from '../../src/platform/fs/index.ts';
 import {
   decryptAhead,
+  loadCipher,
   openDatabase,
   readAhead,
   type ObjectDatabaseInstance,
   type ObjectSchema,
 } from '../../src/platform/object-db/index.ts';
+
+// Every way into the database loads its cipher first.
+await loadCipher();
 
 const RECORDS = 10_000;
 const TAGS_PER_RECORD = 3;

@@ -87,8 +87,9 @@ export const reinitializeRealm = remembered(
 );
 
 /**
- * Start-up: decrypts the file with the platform's cipher once the files are loaded, so that the first open
- * does not. Never rejects; what cannot be read is reported by that open.
+ * Start-up, before the first open: loads the database cipher and decrypts the file with the platform's cipher
+ * once the files are loaded, so that the open does not. Never rejects; what cannot be read (or a cipher that
+ * did not load) is reported by that open.
  */
 export async function preloadDatabase(): Promise<void> {
   await decryptAhead(DATABASE_LOCATION, encryptionKey);

@@ -1,7 +1,14 @@
 // Writes `?emotions=N` emotion records into the browser's stored database with the app's own
 // database code, on the app's origin, so the next load of the app finds them as a user's diary.
 import { flush, preload } from '@/platform/fs';
-import { bulkCreate, closeRealm, getEmptyEmotion, realmInstance, runRealmMigrationsIfNeeded } from '@/database';
+import {
+  bulkCreate,
+  closeRealm,
+  getEmptyEmotion,
+  preloadDatabase,
+  realmInstance,
+  runRealmMigrationsIfNeeded,
+} from '@/database';
 
 const TAGS = ['joy', 'calm', 'anxiety', 'sadness', 'gratitude', 'interest', 'tiredness', 'trust'];
 const WORDS = ['calm', 'tired', 'work', 'friend', 'rain', 'walk', 'coffee', 'worry', 'sleep', 'hope', 'call', 'sun'];
@@ -15,6 +22,7 @@ const random = (n: number) => {
 
 async function run(count: number): Promise<void> {
   await preload();
+  await preloadDatabase();
   runRealmMigrationsIfNeeded();
   const start = Date.UTC(2020, 0, 1);
   for (let done = 0; done < count; done += BATCH) {

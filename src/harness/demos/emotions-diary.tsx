@@ -10,7 +10,7 @@ import { preload } from '@/platform/fs';
 import { startVisibleComponentTracker } from '@/app/navigation';
 import { emitInitialize } from '@/app/signals';
 import { crashReporter, functionActionRunner, rootReducer } from '@/app/store';
-import { provideMigrationQuestionBanks, stepUpDatabase } from '@/database';
+import { preloadDatabase, provideMigrationQuestionBanks, stepUpDatabase } from '@/database';
 import { loadLocalization, setupLocalization } from '@/i18n';
 import { ThemeProvider, lightTheme } from '@/ui';
 import { registerAlertModal } from '@/ui/alert';
@@ -47,7 +47,7 @@ function DemoHome() {
 export default function EmotionsDiaryDemo() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    void Promise.all([preload(), loadLocalization()]).then(() => {
+    void Promise.all([preload().then(preloadDatabase), loadLocalization()]).then(() => {
       setupLocalization();
       provideMigrationQuestionBanks({ emotionQuestions: EMOTION_QUESTIONS });
       stepUpDatabase();

@@ -1,6 +1,6 @@
 // Large records sealed and opened on the cipher worker: the same files and records as the cipher in place,
 // damage still reported as such, and a worker that fails or never starts costs nothing but time.
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { readFile, useMemoryFileSystem, writeFile } from '@/platform/fs';
 import {
   CorruptedError,
@@ -143,4 +143,30 @@ test('a fold whose worker fails keeps every commit in the journal', async () => 
   expect(summary(reopened)).toEqual(expected);
   expect(expected).toHaveLength(2 * COUNT);
   reopened.close();
+});
+
+describe('the cipher, a module of its own', () => {
+  // A fresh copy of the modules, as a page has before anything loaded the cipher.
+  async function freshModules() {
+    vi.resetModules();
+    const fs = await import('@/platform/fs');
+    fs.useMemoryFileSystem();
+    return import('@/platform/object-db');
+  }
+  const config = { schema: MODELS, schemaVersion: 1, encryptionKey: KEY, path: PATH };
+
+  test('an open before it is loaded is refused as such, not taken for a wrong key or damage', async () => {
+    const objectDb = await freshModules();
+    expect(() => objectDb.openDatabase(config)).toThrow(/cipher is not loaded/);
+    await objectDb.loadCipher();
+    objectDb.openDatabase(config).close();
+  });
+
+  test('reading ahead loads it, also when there is no file yet to read', async () => {
+    const objectDb = await freshModules();
+    await objectDb.decryptAhead(PATH, KEY);
+    const db = objectDb.openDatabase(config);
+    db.write(() => db.create('EmotionTag', { id: 't1', tagId: 'joy' }));
+    db.close();
+  });
 });

@@ -11,6 +11,7 @@ import {
   buildFrame,
   checkKey,
   deriveKey,
+  loadCipher,
   makeHeader,
   openFile,
   openFileNative,
@@ -1199,6 +1200,8 @@ export async function decryptAhead(path: string, encryptionKey: Uint8Array | Arr
   try {
     // At start-up the files have just been loaded, in a task long enough already.
     await nextTask();
+    // Loaded even without a file: the open that follows writes a new one.
+    await loadCipher();
     if (fs.fileExists(path)) await verifyAhead(path, encryptionKey);
   } catch {
     decrypted.delete(path);
@@ -1211,6 +1214,7 @@ export async function decryptAhead(path: string, encryptionKey: Uint8Array | Arr
  */
 export async function verifyAhead(path: string, encryptionKey: Uint8Array | ArrayBuffer): Promise<number> {
   const key = toKeyBytes(encryptionKey);
+  await loadCipher();
   const read = () => {
     const bytes = fs.readFile(path);
     if (!bytes) throw new ObjectDbError('FILE', `There is no database file "${path}"`);

@@ -9,12 +9,39 @@
 // a later one. Format 1 (32-byte header without generation or digest; records of length + nonce + ciphertext)
 // is still read; a file in it is rewritten in format 2 when it is opened.
 
-import { gcm } from '@noble/ciphers/aes.js';
-import { hkdf } from '@noble/hashes/hkdf.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { CipherThreadError, hasCipherThread, runOnCipherThread } from './cipher-thread';
 import type { CipherPart } from './cipher-job';
 import { CorruptedError, ObjectDbError, WrongKeyError } from './errors';
+
+// The JavaScript AES-GCM and key derivation are a module of their own, so that they are not part of the code
+// the first screen waits for: every open, commit and fold needs them, and each way in awaits `loadCipher` first
+// (start-up once the first screen is drawn, a restore before it checks the file, tests in their set-up).
+type Cipher = {
+  gcm: typeof import('@noble/ciphers/aes.js').gcm;
+  hkdf: typeof import('@noble/hashes/hkdf.js').hkdf;
+};
+let cipher: Cipher | null = null;
+let cipherLoading: Promise<void> | null = null;
+
+/** Loads the cipher, once; a failed load is tried again by the next call. */
+export function loadCipher(): Promise<void> {
+  cipherLoading ??= Promise.all([import('@noble/ciphers/aes.js'), import('@noble/hashes/hkdf.js')]).then(
+    ([aes, kdf]) => {
+      cipher = { gcm: aes.gcm, hkdf: kdf.hkdf };
+    },
+    (error: unknown) => {
+      cipherLoading = null;
+      throw error;
+    },
+  );
+  return cipherLoading;
+}
+
+function loaded(): Cipher {
+  if (!cipher) throw new ObjectDbError('FILE', 'The database cipher is not loaded yet: await loadCipher() first');
+  return cipher;
+}
 
 const MAGIC = new TextEncoder().encode('VELMO-DB');
 export const FORMAT_VERSION = 2;
@@ -100,7 +127,7 @@ export function toKeyBytes(key: Uint8Array | ArrayBuffer): Uint8Array {
 }
 
 export const deriveKey = (databaseKey: Uint8Array, salt: Uint8Array): Uint8Array =>
-  hkdf(sha256, databaseKey, salt, INFO, 32);
+  loaded().hkdf(sha256, databaseKey, salt, INFO, 32);
 
 // Index 0 is the key check, 1 the snapshot, 2… the journal records in order.
 function aad(header: Header, index: number, length: number): Uint8Array {
@@ -118,7 +145,9 @@ const sealedLength = (plainLength: number) => NONCE_SIZE + plainLength + TAG_SIZ
 
 function seal(key: Uint8Array, header: Header, index: number, plain: Uint8Array): Uint8Array {
   const nonce = randomBytes(NONCE_SIZE);
-  const sealed = gcm(key, nonce, aad(header, index, sealedLength(plain.length))).encrypt(plain);
+  const sealed = loaded()
+    .gcm(key, nonce, aad(header, index, sealedLength(plain.length)))
+    .encrypt(plain);
   const out = new Uint8Array(NONCE_SIZE + sealed.length);
   out.set(nonce, 0);
   out.set(sealed, NONCE_SIZE);
@@ -127,6 +156,8 @@ function seal(key: Uint8Array, header: Header, index: number, plain: Uint8Array)
 
 function unseal(key: Uint8Array, header: Header, index: number, body: Uint8Array): Uint8Array | null {
   if (body.length < NONCE_SIZE + TAG_SIZE) return null;
+  // Outside the catch: a cipher not loaded is no failing record.
+  const { gcm } = loaded();
   try {
     return gcm(key, body.subarray(0, NONCE_SIZE), aad(header, index, body.length)).decrypt(body.subarray(NONCE_SIZE));
   } catch {

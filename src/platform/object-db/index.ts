@@ -38,3 +38,4 @@ export {
   readSchemaVersion,
   verifyAhead,
 } from './database';
+export { loadCipher } from './file-format';

@@ -14,6 +14,8 @@ async function openTab(storage: FaultyBackend, tabs: MemoryTabs | null) {
   vi.resetModules();
   const fs = await import('@/platform/fs');
   const objectDb = await import('@/platform/object-db');
+  // As a tab's start-up does before its first open.
+  await objectDb.loadCipher();
   fs.setFileLock(tabs && createWriterLock('velmo-files', tabs.locks, tabs.openChannel));
   fs.setWriteRetryDelays([1, 1]);
   fs.setFileBackend(storage);
