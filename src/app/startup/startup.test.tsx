@@ -141,6 +141,8 @@ describe('start-up', () => {
     let initialized = false;
     void waitInitialize().then(() => (initialized = true));
     emitAppLaunched();
+    // The database steps load code of their own (the cipher, the question banks) before the signal.
+    await vi.waitFor(() => expect(initialized).toBe(true), { timeout: 5000 });
     await settle();
     // the last paint wait is the diary list's code loading once start-up has settled
     expect(calls).toEqual([
