@@ -41,6 +41,10 @@ test.use({ locale: 'en-US' });
 test("the previous version's records and settings are there after the update, once", async ({ page }) => {
   await seedPreviousVersion(page, { 'persist:OmbriTherapy': entry, custom_locale: 'ru' });
   await page.goto('/');
+  // The carried-over settings set the tabs up again before the week is built: the person meets the week first.
+  await expect(page.getByRole('button', { name: /^Mood check-in Write down what you feel/ })).toBeVisible({
+    timeout: 15_000,
+  });
 
   await page.getByRole('tab', { name: 'Home' }).click();
   await page.getByRole('button', { name: 'Emotions Journal' }).click();

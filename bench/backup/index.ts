@@ -23,7 +23,7 @@ if (!process.env.VELMO_BENCH_ALIASED) {
 
 const { startStandInServer } = await import('../../server/app.ts');
 // Every way into the database loads its cipher first.
-await (await import('../../src/platform/object-db/file-format.ts')).loadCipher();
+await (await import('../../src/database/engine.ts')).loadDatabaseEngine();
 const { openFreshDatabase } = await import('../../src/database/fixtures/database.ts');
 const { restoreDatabaseFromBytes } = await import('../../src/database/restore.ts');
 const { realmInstance } = await import('../../src/database/instance.ts');

@@ -20,7 +20,7 @@ if (!process.env.VELMO_BENCH_ALIASED) {
 }
 
 // Every way into the database loads its cipher first.
-await (await import('../../src/platform/object-db/file-format.ts')).loadCipher();
+await (await import('../../src/database/engine.ts')).loadDatabaseEngine();
 const { openFreshDatabase } = await import('../../src/database/fixtures/database.ts');
 const { getAllCounts } = await import('../../src/features/home/counts.ts');
 const { LiveResults } = await import('../../src/platform/object-db/results.ts');

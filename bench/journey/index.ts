@@ -22,7 +22,7 @@ const RUNS = 60;
 const WARM_UP = 10;
 
 // Every way into the database loads its cipher first.
-await (await import('../../src/platform/object-db/file-format.ts')).loadCipher();
+await (await import('../../src/database/engine.ts')).loadDatabaseEngine();
 const { openFreshDatabase } = await import('../../src/database/fixtures/database.ts');
 const db = await import('../../src/database/index.ts');
 const { createStepRules } = await import('../../src/features/journey/store/step-rules.ts');

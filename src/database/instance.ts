@@ -1,21 +1,16 @@
 // The one open database. Every caller reads `realmInstance.instance` at each call and keeps no
 // handle of its own, since the step-up and a restore replace it.
 import { hasPendingWrites, onWriteFailure } from '@/platform/fs';
-import {
-  decryptAhead,
-  openDatabase,
-  readAhead,
-  readSchemaVersion,
-  type ObjectDatabaseInstance,
-} from '@/platform/object-db';
+import type { ObjectDatabaseInstance } from '@/platform/object-db';
 import { trackException } from '@/services/errors';
+import { databaseEngine, loadDatabaseEngine } from './engine';
 import { databaseErrorHandler, enhanceDatabaseError } from './errors';
 import { handleHeldWrite } from './write-failure';
 import { CURRENT_SCHEMA_VERSION, DATABASE_LOCATION, encryptionKey, versionedConfig } from './schemas/config';
 
 /** The stored schema version of the file at `path`; 0 when there is none. A file the key cannot read throws. */
 export function getLocalSchemaVersion(path: string, key: Uint8Array | ArrayBuffer): number {
-  return Math.max(0, readSchemaVersion(path, key));
+  return Math.max(0, databaseEngine().readSchemaVersion(path, key));
 }
 
 function configFor(version: number) {
@@ -25,7 +20,7 @@ function configFor(version: number) {
 }
 
 function open(version: number): ObjectDatabaseInstance {
-  return openDatabase({ ...configFor(version), path: DATABASE_LOCATION });
+  return databaseEngine().openDatabase({ ...configFor(version), path: DATABASE_LOCATION });
 }
 
 let current: ObjectDatabaseInstance | null = null;
@@ -87,17 +82,19 @@ export const reinitializeRealm = remembered(
 );
 
 /**
- * Start-up, before the first open: loads the database cipher and decrypts the file with the platform's cipher
+ * Start-up, before the first open: loads the database engine and its cipher, and decrypts the file with the platform's cipher
  * once the files are loaded, so that the open does not. Never rejects; what cannot be read (or a cipher that
  * did not load) is reported by that open.
  */
 export async function preloadDatabase(): Promise<void> {
-  await decryptAhead(DATABASE_LOCATION, encryptionKey);
+  const engine = await loadDatabaseEngine().catch(() => null);
+  await engine?.decryptAhead(DATABASE_LOCATION, encryptionKey);
 }
 
 /** Start-up, once the first screen is up: reads the decrypted file in a task of its own before the open. */
 export async function readDatabaseAhead(): Promise<void> {
-  await readAhead(DATABASE_LOCATION);
+  const engine = await loadDatabaseEngine().catch(() => null);
+  await engine?.readAhead(DATABASE_LOCATION);
 }
 
 // A commit that storage keeps refusing is held back with every commit after it; the person is told

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fileExists, readFile } from '@/platform/fs';
 import * as objectDb from '@/platform/object-db';
 import { openFreshDatabase, resetDatabaseFiles } from './fixtures/database';
+import { loadDatabaseEngine, resetDatabaseEngineForTests } from './engine';
 import { isSchemaVersionErrorMessage } from './errors';
 import { realmInstance } from './instance';
 import { RESTORE_CANDIDATE_LOCATION, RESTORE_PREVIOUS_LOCATION, restoreDatabaseFromBytes } from './restore';
@@ -51,9 +52,12 @@ function otherFile(path: string, options: Partial<objectDb.OpenOptions>): Uint8A
 
 describe('putting a backup in place of the database', () => {
   let backup: Uint8Array;
-  beforeEach(() => {
+  beforeEach(async () => {
     faults.move = false;
     faults.open = false;
+    // The engine as this file mocks it, not as the shared set-up loaded it.
+    resetDatabaseEngineForTests();
+    await loadDatabaseEngine();
     resetDatabaseFiles();
     const db = openFreshDatabase();
     db.write(() => db.create('Emotion', emotion('a', 'kept in the backup')));

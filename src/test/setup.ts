@@ -15,9 +15,9 @@ import 'dayjs/locale/pl';
 import { addTranslations } from '@/i18n/runtime';
 import { table } from '@/i18n/table';
 import { LOCALES } from '@/i18n/types';
-import { loadCipher } from '@/platform/object-db/file-format';
+import { loadDatabaseEngine } from '@/database/engine';
 
 for (const locale of LOCALES) addTranslations(locale, table[locale]);
 
-// The database cipher is a module of its own that every way into the database loads first.
-await loadCipher();
+// The database engine and its cipher are a module of their own that every way into the database loads first.
+await loadDatabaseEngine();

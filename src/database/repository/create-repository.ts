@@ -1,14 +1,14 @@
 // One repository per record type. Plain write operations open a write of their own; the
 // `unsafe` ones run inside the caller's, which is how parents create and remove their nested
 // records in the same transaction. Nothing here catches: failures reach the caller.
-import {
-  ObjectDbError,
-  type AnyRecord,
-  type CollectionChangeSet,
-  type ObjectDatabaseInstance,
-  type ObjectSchema,
-  type Results,
+import type {
+  AnyRecord,
+  CollectionChangeSet,
+  ObjectDatabaseInstance,
+  ObjectSchema,
+  Results,
 } from '@/platform/object-db';
+import { ObjectDbError } from '@/platform/object-db/errors';
 import { realmInstance } from '../instance';
 import { toRealmPredicate, type QueryParams } from '../query-filters';
 import type { StoredRecords } from '../types';

@@ -1,6 +1,7 @@
 // The one database file and the configuration of every schema version it has been opened with.
 import { sha512 } from '@noble/hashes/sha2.js';
-import { DEFAULT_DATABASE_PATH, type MigrationCallback, type ObjectSchema } from '@/platform/object-db';
+import type { MigrationCallback, ObjectSchema } from '@/platform/object-db';
+import { DEFAULT_DATABASE_PATH } from '@/platform/object-db/location';
 import { buildSettings } from '@/services/build-settings/env';
 import { MODEL_LISTS } from './model-lists';
 import {

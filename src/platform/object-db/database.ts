@@ -49,7 +49,9 @@ import type {
   UpdateMode,
 } from './types';
 
-export const DEFAULT_DATABASE_PATH = fs.joinPath(fs.DOCUMENT_DIRECTORY, 'default.velmodb');
+import { DEFAULT_DATABASE_PATH } from './location';
+
+export { DEFAULT_DATABASE_PATH };
 
 // Reopening reads the snapshot and then replays the journal, and a journal byte costs more to replay than a
 // snapshot byte, a record more still. The journal is folded once its weight passes a share of the snapshot

@@ -1,0 +1,36 @@
+// The database engine (records, queries, the file and its cipher) is a module of its own, so that none of it is
+// code the first screen waits for: start-up loads it with the files once the first screen is drawn, and every
+// other way in (a restore, the harness, tests) loads it before its first open.
+import { ObjectDbError } from '@/platform/object-db/errors';
+
+type Engine = typeof import('@/platform/object-db');
+let engine: Engine | null = null;
+let loading: Promise<Engine> | null = null;
+
+/** Loads the engine and its cipher, once; a failed load is tried again by the next call. */
+export function loadDatabaseEngine(): Promise<Engine> {
+  loading ??= import('@/platform/object-db').then(
+    async (loaded) => {
+      await loaded.loadCipher();
+      engine = loaded;
+      return loaded;
+    },
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** The loaded engine; before `loadDatabaseEngine` has finished, a clear error rather than a half-open database. */
+export function databaseEngine(): Engine {
+  if (!engine) throw new ObjectDbError('FILE', 'The database is not loaded yet: await loadDatabaseEngine() first');
+  return engine;
+}
+
+/** Tests: the next load imports the engine again (a test file's mock of it, say). */
+export function resetDatabaseEngineForTests(): void {
+  engine = null;
+  loading = null;
+}
