@@ -4,9 +4,9 @@ import { render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { withLaterTexts } from '@/app/register/providers';
+import { withLaterTexts } from './providers';
 import { lazyScreen } from '@/ui/lazy-screen';
-import { table } from './table';
+import { table } from '@/i18n/table';
 import {
   addTranslations,
   laterTextsLoaded,
@@ -14,7 +14,7 @@ import {
   resetTranslationsToStart,
   setTranslationLocale,
   t,
-} from './runtime';
+} from '@/i18n/runtime';
 
 // A key of a later area (the backup) whose call site passes Russian source text.
 const LATER = ['profile.restoreEntries', 'Восстановить записи?'] as const;
