@@ -22,6 +22,9 @@ export {
   initTranslations,
   addTranslations,
   loadTranslations,
+  loadLaterTexts,
+  laterTextsLoaded,
+  whenLaterTexts,
 } from './runtime';
 export type { GenderValue, ViewerContext, TextPart } from './runtime';
 export { pluralCategory, pickPluralVariant } from './plural';

@@ -1,9 +1,11 @@
 // The hash-keyed translation runtime. Every visible text goes through `t` (a text) or `tp`
 // (a plural record) with its key and the call site's source text; the block of the viewer's
 // locale is looked up by key. A key the block lacks shows the source text.
-// Only English is part of the start-up code (it is also the source of most calls); another
-// locale's texts are a module of their own, loaded before the first screen (see ./setup).
-import { texts as englishTexts } from './locales/en';
+// English texts of the first screen and start-up are part of the start-up code; the English texts of
+// later screens are a module loaded once the first screen is painted (`loadLaterTexts`), which every
+// later screen and the initialize signal wait for. Another locale's texts are one module, whole,
+// loaded before the first screen (see ./setup).
+import { startTexts } from './locales/en-start';
 import { pickPluralVariant } from './plural';
 import type { Locale, LocaleTexts, PluralEntry, TParams, TranslationBlock, TranslationTable } from './types';
 
@@ -26,9 +28,14 @@ const LOADERS: Record<Exclude<Locale, 'en'>, () => LocaleModule> = {
   pl: () => import('./locales/pl'),
 };
 
+const startBlock = (): TranslationBlock => Object.assign({}, ...startTexts) as TranslationBlock;
+
 // The blocks loaded so far. Until the start-up set-up runs (tests, the harness), texts are English.
-let blocks: Partial<TranslationTable> = { en: merge(englishTexts) };
+let blocks: Partial<TranslationTable> = { en: startBlock() };
 const loading = new Map<Locale, Promise<void>>();
+// English of the later screens: loaded, or on its way.
+let laterLoaded = false;
+let laterLoading: Promise<void> | undefined;
 let contextProvider: () => ViewerContext = () => ({ GENDER: Gender.UNKNOWN, locale: 'en' });
 
 /** Sets the viewer's context; a table given replaces every block loaded (tests). */
@@ -39,6 +46,9 @@ export function initTranslations(options: {
   if (options.table) {
     blocks = { ...options.table };
     loading.clear();
+    // A table given is whole: nothing more to load for English.
+    laterLoaded = Boolean(options.table.en);
+    laterLoading = undefined;
   }
   contextProvider = options.viewerContext;
 }
@@ -46,6 +56,7 @@ export function initTranslations(options: {
 /** Adds a locale's block beside those loaded (tests, which read every locale). */
 export function addTranslations(locale: Locale, block: TranslationBlock): void {
   blocks[locale] = block;
+  if (locale === 'en') laterLoaded = true;
 }
 
 /** Loads a locale's texts, once; resolves when `t` can read them. */
@@ -62,6 +73,52 @@ export function loadTranslations(locale: Locale): Promise<void> {
     loading.set(locale, pending);
   }
   return pending;
+}
+
+/**
+ * Loads the English texts of the screens after the first, once; resolves when `t` can read them.
+ * A viewer of another locale has every text in their locale's block: nothing to load. A failed load
+ * rejects, and may be tried again.
+ */
+export function loadLaterTexts(): Promise<void> {
+  if (laterLoaded || contextProvider().locale !== 'en') return Promise.resolve();
+  if (!laterLoading) {
+    const target = blocks;
+    const pending = import('./locales/en-later').then(({ laterTexts }) => {
+      // Beside what is there: a test's table may already hold them.
+      target.en = Object.assign({}, ...laterTexts, target.en) as TranslationBlock;
+      if (target === blocks) laterLoaded = true;
+    });
+    pending.catch(() => {
+      if (laterLoading === pending) laterLoading = undefined;
+    });
+    laterLoading = pending;
+  }
+  return laterLoading;
+}
+
+let settled: { of: Promise<void>; done: Promise<void> } | undefined;
+/**
+ * What a later screen waits on before it draws: the later English texts, loaded or failed (a screen
+ * then shows its calls' own texts rather than nothing). The same promise while one load is on its way.
+ */
+export function whenLaterTexts(): Promise<void> {
+  const load = loadLaterTexts();
+  if (settled?.of !== load) settled = { of: load, done: load.catch(() => undefined) };
+  return settled.done;
+}
+
+/** Whether a text of a later screen can be read now (or the viewer's locale needs no loading). */
+export function laterTextsLoaded(): boolean {
+  return laterLoaded || contextProvider().locale !== 'en';
+}
+
+/** Test control: the blocks as the app starts, English of the first screen only. */
+export function resetTranslationsToStart(): void {
+  blocks = { en: startBlock() };
+  loading.clear();
+  laterLoaded = false;
+  laterLoading = undefined;
 }
 
 export function getViewerContext(): ViewerContext {

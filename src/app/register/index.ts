@@ -14,14 +14,16 @@ import { registerInspirationScreens } from '@/features/inspiration';
 import { registerJourneyScreens } from '@/features/journey';
 import { registerNotificationsScreens } from '@/features/notifications';
 import { NotificationsStep } from '@/features/onboarding';
-import { registerPasswordScreens } from '@/features/password';
+import { PASSWORD_SCREEN_NAME, registerPasswordScreens } from '@/features/password';
 import { registerPracticesScreens } from '@/features/practices';
 import { registerProfileScreens } from '@/features/profile';
 import { registerRandomWishesScreens, registerWishesScreens } from '@/features/wishes';
 import { registerEmotionsScreens } from '@/features/emotions';
-import { registerOtherTabScreen } from '../other-tab';
+import { OTHER_TAB_SCREEN_NAME, registerOtherTabScreen } from '../other-tab';
+import { JOURNEY_SCREEN_NAME } from '../screens/names';
 import {
   withGestureRoot,
+  withLaterTexts,
   withQueryClientProvider,
   withStoreProvider,
   withSuspense,
@@ -90,6 +92,17 @@ export const registerTimePickerOverlay = lazyRegistrar([['TimePicker', true]], (
 
 const registered = new Set<string>();
 
+// What can show before the first paint: its texts are in the start-up code. Every other screen waits
+// for the English texts of the later screens before it draws.
+const START_SCREENS: ReadonlySet<string> = new Set([
+  JOURNEY_SCREEN_NAME,
+  PASSWORD_SCREEN_NAME,
+  OTHER_TAB_SCREEN_NAME,
+  'SnackbarNotification',
+  'SnackbarModal',
+  'Alert',
+]);
+
 /** Registers one screen or overlay; overlays get no gesture root. */
 export const register: Register = (name, component, isOverlay = false) => {
   if (registered.has(name)) {
@@ -98,7 +111,8 @@ export const register: Register = (name, component, isOverlay = false) => {
     return;
   }
   registered.add(name);
-  const inner = isOverlay ? withSuspense(component) : withGestureRoot(component);
+  const gated = START_SCREENS.has(name) ? component : withLaterTexts(component);
+  const inner = isOverlay ? withSuspense(gated) : withGestureRoot(gated);
   const wrapped = withNavigationProvider(withStoreProvider(withThemeProvider(withQueryClientProvider(inner))));
   Navigation.registerComponent(
     name,

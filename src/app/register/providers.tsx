@@ -1,6 +1,7 @@
 // The providers every registered screen is wrapped in: store, theme, query cache, gesture root.
 import { QueryClientProvider } from '@tanstack/react-query';
-import { Suspense, type ComponentType } from 'react';
+import { Suspense, lazy, useState, type ComponentType } from 'react';
+import { laterTextsLoaded, whenLaterTexts } from '@/i18n';
 import { Provider } from 'react-redux';
 import { darkTheme, lightTheme, ThemeProvider, useDarkTheme } from '@/ui/theme';
 import { GestureRoot } from '../placeholders/gesture';
@@ -40,6 +41,19 @@ export function withQueryClientProvider<P extends object>(Component: ComponentTy
       <Component {...props} />
     </QueryClientProvider>
   ));
+}
+
+/**
+ * A screen after the first draws once the English texts of the later screens are in (it suspends
+ * until then): none of its texts is read in the wrong language. Start-up's own screens are not wrapped.
+ */
+export function withLaterTexts<P extends object>(Component: ComponentType<P>): ComponentType<P> {
+  const Waiting = lazy(() => whenLaterTexts().then(() => ({ default: Component })));
+  return named('WithLaterTexts', Component, (props: P) => {
+    // Chosen once per mount: switching types later would remount the screen and lose its state.
+    const [Shown] = useState<ComponentType<P>>(() => (laterTextsLoaded() ? Component : Waiting));
+    return <Shown {...props} />;
+  });
 }
 
 /** Screens may be lazily loaded components; they draw nothing until their code has arrived. */

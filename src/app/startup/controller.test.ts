@@ -114,6 +114,33 @@ describe('the start-up controller', () => {
     ]);
   });
 
+  it("loads the later screens' texts only after the paint, and signals initialize once they are in, or failed", async () => {
+    for (const outcome of ['loaded', 'failed'] as const) {
+      let settleTexts!: () => void;
+      const { deps, calls, launch } = fakeDeps({
+        loadLaterTexts: () => {
+          calls.push('loadLaterTexts');
+          return new Promise<void>((resolve, reject) => {
+            settleTexts = outcome === 'loaded' ? resolve : () => reject(new Error('offline'));
+          });
+        },
+      });
+      new AppInitializationController(deps).start();
+      launch();
+      await settle();
+      expect(calls.indexOf('loadLaterTexts')).toBe(calls.indexOf('afterFirstPaint') + 1);
+      expect(calls).toContain('migrateFromAsyncStorage');
+      expect(calls).not.toContain('emitInitialize');
+      settleTexts();
+      await settle();
+      const tail =
+        outcome === 'loaded'
+          ? ['trace.stop', 'emitInitialize']
+          : ['report:loadLaterTexts:offline', 'trace.stop', 'emitInitialize'];
+      expect(calls.slice(-tail.length), outcome).toEqual(tail);
+    }
+  });
+
   it('sets no root while the lock asked for at start is not yet on screen', async () => {
     let lockShown!: () => void;
     const { deps, calls, launch } = fakeDeps({

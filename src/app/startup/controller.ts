@@ -21,6 +21,8 @@ export type ControllerDeps = {
   beforeRoot?: () => Promise<void>;
   setAppRoot: () => Promise<void>;
   hideSplash: () => void;
+  /** The texts of the screens after the first; started once the tabs are painted, in before initialize. */
+  loadLaterTexts?: () => Promise<void>;
   /** Resolves once the tabs set by `setAppRoot` have been painted. */
   afterFirstPaint: () => Promise<void>;
   trace: Trace;
@@ -69,6 +71,8 @@ export class AppInitializationController {
     await this.setAppRoot();
     this.hideSplash();
     await deps.afterFirstPaint().catch((error: unknown) => this.report(error, 'afterFirstPaint'));
+    // Loaded beside the files. Without them the calls show their own texts; a later screen tries again.
+    const laterTexts = deps.loadLaterTexts?.().catch((error: unknown) => this.report(error, 'loadLaterTexts'));
     // Without its files the database step-up fails below, and that failure is shown.
     await deps.loadFiles().catch((error: unknown) => this.report(error, 'loadFiles'));
     await deps.migrateReduxPersist().catch(() => undefined);
@@ -85,6 +89,8 @@ export class AppInitializationController {
       const copied = await deps.migrateFromAsyncStorage().catch(() => 0);
       if (copied > 0) await this.setAppRoot();
     }
+    // Sagas show texts once initialized: those of every screen are in by then.
+    await laterTexts;
     deps.trace.stop();
     this.isInitializationFinished = true;
     deps.emitInitialize();

@@ -33,6 +33,6 @@ export {
   setPasswordRecoveryEmail,
   usePasswordValues,
 } from './lock-settings';
-export { showPasswordModal, pushPasswordSettingsScreen } from './navigation';
+export { showPasswordModal, pushPasswordSettingsScreen, PASSWORD_SCREEN_NAME } from './navigation';
 export { Row } from './Row';
 export { onEmailUsPressed, WriteUsRow } from './support-mail';

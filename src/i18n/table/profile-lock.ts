@@ -1,7 +1,9 @@
 // Texts of the app lock, the Profile tab and its settings screens, sign-in and the backup.
 import type { TranslationBlock } from '../types';
+import { startLockTexts } from './start/profile-lock';
 
 export const profileLockTexts: TranslationBlock = {
+  ...startLockTexts,
   'profile.inOrderToUse': 'In order to use backup, you need to give access to Google Drive',
   'profile.googleDriveIsNot': 'Google Drive is not answering. Please try again in a moment',
   'profile.backupFileNotFound':
@@ -49,13 +51,6 @@ export const profileLockTexts: TranslationBlock = {
   'profile.couldNotSignOut': 'Could not sign out. Please try again',
   'profile.signOutOfYourAccount': 'Sign out of your account',
   'profile.signInToYour': 'Sign in to your account',
-  'profile.delete': 'Delete',
-  'profile.of4DigitsEntered': '{count} of 4 digits entered',
-  'profile.enterPassword': 'Enter password',
-  'profile.authorization': 'Authorization',
-  'profile.cancel': 'Cancel',
-  'profile.password': 'Password',
-  'profile.tooManyAttemptsTry': 'Too many attempts. Try again in {seconds} s',
   'profile.changePassword': 'Change password',
   'profile.confirmNewPassword': 'Confirm new password',
   'profile.enterNewPassword': 'Enter new password',
@@ -101,10 +96,6 @@ export const profileLockTexts: TranslationBlock = {
   'profile.eMailIsNot': 'E-mail is not specified, please contact us {email} for support',
   'profile.requestHasBeenSent': 'Request has been sent',
   'profile.serverErrorPleaseContact': 'Server error, please contact us {email}',
-  'profile.restorePassword': 'Restore password?',
-  'profile.youCanRestoreAccess': 'You can restore access by email',
-  'profile.restore2': 'Restore',
-  'profile.forgotPassword': 'Forgot password',
   'profile.requestErrorPleaseCheck': 'Request error, please check your internet connection',
   'profile.tryAgain': 'Try again',
   'profile.pressToResendThe': 'Press, to resend the code',
