@@ -17,8 +17,8 @@ import { clearGoogleDriveAccessToken } from './drive-token';
 export const GOOGLE_SIGN_IN_ERROR = 'GoogleSignInError';
 export const TYPE_ERROR = 'TypeError';
 export { SIGN_IN_SCREEN_NAME } from './names';
-export { GOOGLE_DRIVE_SCOPE } from './sign-in-config';
-import { configureGoogleSignIn } from './sign-in-config';
+export { GOOGLE_DRIVE_SCOPE } from '@/services/google-sign-in';
+import { configureGoogleSignIn } from '@/services/google-sign-in';
 
 export type StoredUserInfo = UserInfo & { scopes?: string[] };
 

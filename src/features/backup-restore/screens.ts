@@ -8,7 +8,6 @@ import { setLogoutLoginButton } from '@/ui/buttons';
 import { lazyScreen } from '@/ui/lazy-screen';
 import { gDrive } from './drive-token';
 import { BACKUP_RESTORE_SCREEN_NAME, SIGN_IN_SCREEN_NAME } from './names';
-import { configureGoogleSignIn } from './sign-in-config';
 
 export { BACKUP_RESTORE_SCREEN_NAME };
 
@@ -42,9 +41,11 @@ export function registerAuthScreens(register: Register): void {
   register(SIGN_IN_SCREEN_NAME, SignInScreen);
 }
 
-/** The one Drive client of the process; start-up creates it, and configures the sign-in, before anything signs in. */
+/**
+ * The one Drive client of the process; start-up creates it. The sign-in is configured by the code that signs in
+ * (this section's, and the lock's recovery), which loads only when first used.
+ */
 export type GoogleDriveClient = typeof gDrive;
 export function createGDrive(): GoogleDriveClient {
-  configureGoogleSignIn();
   return gDrive;
 }

@@ -5,8 +5,12 @@ import { FunctionsError, functions } from '@/platform/cloud-functions';
 import { GoogleSignin } from '@/platform/google-signin';
 import { getUserLanguage } from '@/i18n';
 import { appSupportEmail, buildSettings } from '@/services/build-settings';
+import { configureGoogleSignIn } from '@/services/google-sign-in';
 import { trackException } from '@/services/errors';
 import { snackbar } from '@/ui';
+
+// The recovery asks the sign-in for its token; the sign-in's settings come with it.
+configureGoogleSignIn();
 
 // The account's token lives in memory only: after a restart the sign-in is renewed silently first.
 async function accountToken(): Promise<string | null> {

@@ -1,5 +1,5 @@
-// The Google sign-in's settings. Start-up sets them before anything signs in (the lock's recovery
-// asks the sign-in for its token without loading the rest of the section).
+// The Google sign-in's settings, set by each module that signs in when it loads: the backup's sign-in, and the
+// lock's recovery, which asks the sign-in for its token without loading the backup's code.
 import { GoogleSignin } from '@/platform/google-signin';
 import { appOrigin } from '@/platform/linking';
 import { buildSettings } from '@/services/build-settings';
