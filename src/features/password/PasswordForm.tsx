@@ -4,7 +4,7 @@ import { Animated, View, useWindowDimensions } from 'react-native';
 import { t } from '@/i18n';
 import { AnimatedFadeIn, Icon, Text, makeUseStyles, useTheme } from '@/ui';
 import { Touchable } from '@/ui/primitives/Touchable';
-import { checkPasswordMatch } from './lock-settings';
+import { checkPasswordMatch } from './code-hash';
 
 export const PASSWORD_ARR = [0, 1, 2, 3] as const;
 export type PasswordItem = { id: number; content: string };

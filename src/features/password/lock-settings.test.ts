@@ -4,7 +4,6 @@ import { setString } from '@/services/storage';
 import {
   FIRST_WAIT_MS,
   FREE_ATTEMPTS,
-  checkPasswordMatch,
   clearPassword,
   getIsPasswordOnAppStateChangeEnabled,
   getPassword,
@@ -15,10 +14,9 @@ import {
   registerWrongAttempt,
   resetWrongAttempts,
   setBiometryType,
-  setPassword,
   setPasswordRecoveryEmail,
-  setupPassword,
 } from './lock-settings';
+import { checkPasswordMatch, setPassword, setupPassword } from './code-hash';
 import { convertBytesToSize } from './support-mail';
 
 beforeEach(() => kvStoreControl.useMemory());

@@ -1,9 +1,7 @@
-// The lock's state: five settings, the stored form of the code and the two operations that turn
-// the lock on and off. The code itself is never stored: a set lock keeps a salted scrypt hash.
+// The lock's state: five settings and turning the lock off. The code itself is never stored: a set lock keeps
+// a salted scrypt hash, made and checked by ./code-hash, which loads with the screens that need it.
 import { useEffect, useState } from 'react';
-import { scrypt } from '@noble/hashes/scrypt.js';
 import { now } from '@/platform/clock';
-import { getRandomBytes } from '@/platform/random';
 import { trackEvent } from '@/services/analytics';
 import { createStorage, storageObserver } from '@/services/storage';
 
@@ -45,59 +43,16 @@ export const getBiometryType = (): string | null => biometryTypeSetting.getValue
 export const onChangeBiometryType = (listener: Listener<string | null>): (() => void) =>
   biometryTypeSetting.onChange(listener);
 
-// The stored form: "scrypt$N$r$p$salt$hash" (salt and hash in hexadecimal), never four digits.
-const SCRYPT = { N: 2 ** 14, r: 8, p: 1, dkLen: 32 };
-const PREFIX = 'scrypt';
 const PLAIN_CODE = /^\d{4}$/;
-
-const hex = (bytes: Uint8Array) => Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
-const fromHex = (text: string) => new Uint8Array((text.match(/../g) ?? []).map((pair) => parseInt(pair, 16)));
-
-function hashCode(code: string, salt: Uint8Array, N: number, r: number, p: number): Uint8Array {
-  return scrypt(new TextEncoder().encode(code), salt, { N, r, p, dkLen: SCRYPT.dkLen });
-}
-
-/** The salted hash record of a code. */
-export function hashPassword(code: string): string {
-  const salt = getRandomBytes(16);
-  return [
-    PREFIX,
-    SCRYPT.N,
-    SCRYPT.r,
-    SCRYPT.p,
-    hex(salt),
-    hex(hashCode(code, salt, SCRYPT.N, SCRYPT.r, SCRYPT.p)),
-  ].join('$');
-}
 
 export const isPlainPasswordValue = (value: string | null | undefined): value is string =>
   typeof value === 'string' && PLAIN_CODE.test(value);
 export const isPasswordSet = (value: string | null | undefined = getPassword()): boolean =>
   typeof value === 'string' && value.length > 0;
 
-/** Stores the code as a salted hash record; "" clears the lock. */
-export function setPassword(code: string): void {
-  passwordSetting.setValue(code === '' ? '' : hashPassword(code));
-}
-
-function constantTimeEqual(a: Uint8Array, b: Uint8Array): boolean {
-  if (a.length !== b.length) return false;
-  let diff = 0;
-  for (let i = 0; i < a.length; i += 1) diff |= a[i] ^ b[i];
-  return diff === 0;
-}
-
-/** Whether the four digits typed match the expected value: a hash record, a plain stored code or a first entry. */
-export function checkPasswordMatch(entry: string, expected: string | null | undefined): boolean {
-  if (typeof expected !== 'string' || expected === '') return false;
-  const parts = expected.split('$');
-  if (parts[0] === PREFIX && parts.length === 6) {
-    const [, N, r, p, salt, hash] = parts as [string, string, string, string, string, string];
-    return constantTimeEqual(hashCode(entry, fromHex(salt), Number(N), Number(r), Number(p)), fromHex(hash));
-  }
-  const a = new TextEncoder().encode(entry);
-  const b = new TextEncoder().encode(expected);
-  return constantTimeEqual(a, b);
+/** Stores the lock's record as it is: a hash record made by `setPassword` (./code-hash), or "" for no lock. */
+export function storePasswordRecord(record: string): void {
+  passwordSetting.setValue(record);
 }
 
 export type PasswordValues = {
@@ -162,15 +117,8 @@ export function usePasswordValues(): PasswordValues {
   return values;
 }
 
-export function setupPassword(code: string): void {
-  setPassword(code);
-  setIsPasswordOnAppStateChangeEnabled(true);
-  if (getBiometryType()) setShouldUseBiometricsScanner(true);
-  trackEvent('set_password');
-}
-
 export function clearPassword(): void {
-  setPassword('');
+  storePasswordRecord('');
   setIsPasswordOnAppStateChangeEnabled(false);
   setShouldUseBiometricsScanner(false);
   resetWrongAttempts();

@@ -8,7 +8,7 @@ import {
   defaultOptions,
   showStackModal,
 } from '@/app/navigation';
-import { getPassword, isPlainPasswordValue, setPassword } from './lock-settings';
+import { getPassword, isPlainPasswordValue } from './lock-settings';
 
 export const PASSWORD_SCREEN_NAME = 'Password';
 export const PASSWORD_RECOVERY_SCREEN_NAME = 'Password Recovery';
@@ -33,7 +33,7 @@ export function showPasswordModal({
   const onPasswordInputDone: PasswordInputDone = async (code, componentId) => {
     await dismissModal(componentId);
     // A code still stored in the old plain form is stored again, now as a salted hash.
-    if (code && isPlainPasswordValue(getPassword())) setPassword(code);
+    if (code && isPlainPasswordValue(getPassword())) (await import('./code-hash')).setPassword(code);
     emitAuthorized();
     if (onSubmit) await onSubmit();
   };

@@ -5,7 +5,7 @@ import { dismissModal } from '@/app/navigation';
 import { Platform } from '@/platform/device';
 import { showAlertModal, type AlertResult } from '@/ui/alert';
 import { biometrics } from './biometrics';
-import { setupPassword } from './lock-settings';
+import { setupPassword } from './code-hash';
 import { showPasswordModal, type PasswordInputDone } from './navigation';
 
 export function showPasswordSetupScreenFlow(): Promise<string> {
