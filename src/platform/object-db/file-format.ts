@@ -297,10 +297,16 @@ export function checkKey(parsed: Pick<ParsedFile, 'header' | 'keyCheck'>, key: U
 }
 
 /** Opens a file's records synchronously. Throws a wrong-key or a corrupted error; never changes `bytes`. */
-export function openFile(bytes: Uint8Array, databaseKey: Uint8Array, path: string): OpenedFile {
+/** A file cut into its parts and its record key, once the key check has opened with it. */
+function parseWithKey(bytes: Uint8Array, databaseKey: Uint8Array, path: string) {
   const parsed = parseFile(bytes, path);
   const key = deriveKey(databaseKey, parsed.header.salt);
   if (!checkKey(parsed, key)) throw new WrongKeyError(path);
+  return { parsed, key };
+}
+
+export function openFile(bytes: Uint8Array, databaseKey: Uint8Array, path: string): OpenedFile {
+  const { parsed, key } = parseWithKey(bytes, databaseKey, path);
   return finish(
     parsed,
     key,
@@ -344,9 +350,7 @@ const NATIVE_MIN_BYTES = 16 * 1024;
 export async function openFileNative(bytes: Uint8Array, databaseKey: Uint8Array, path: string): Promise<OpenedFile> {
   const s = subtle();
   if (!s) return openFile(bytes, databaseKey, path);
-  const parsed = parseFile(bytes, path);
-  const raw = deriveKey(databaseKey, parsed.header.salt);
-  if (!checkKey(parsed, raw)) throw new WrongKeyError(path);
+  const { parsed, key: raw } = parseWithKey(bytes, databaseKey, path);
   const key = await importKey(s, raw, 'decrypt');
   const plains = await Promise.all(
     parsed.bodies.map((body, i) =>
@@ -365,9 +369,7 @@ export async function openFileNative(bytes: Uint8Array, databaseKey: Uint8Array,
  */
 export async function openFileOffThread(bytes: Uint8Array, databaseKey: Uint8Array, path: string): Promise<OpenedFile> {
   if (!hasCipherThread()) return openFileNative(bytes, databaseKey, path);
-  const parsed = parseFile(bytes, path);
-  const key = deriveKey(databaseKey, parsed.header.salt);
-  if (!checkKey(parsed, key)) throw new WrongKeyError(path);
+  const { parsed, key } = parseWithKey(bytes, databaseKey, path);
   const plains: Array<Uint8Array | null> = [];
   const large: Array<[index: number, part: CipherPart]> = [];
   parsed.bodies.forEach((body, i) => {
