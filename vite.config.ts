@@ -1,11 +1,31 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { fileURLToPath } from 'node:url';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 const src = fileURLToPath(new URL('./src/', import.meta.url));
 const shim = fileURLToPath(new URL('./src/platform/shims/react-native.ts', import.meta.url));
 
+// React's own code runs almost whole at start: V8 is told to compile all of it as the file streams
+// in, off the main thread, rather than each function on its first call.
+const REACT_CHUNK = 'react';
+const compileReactEagerly: Plugin = {
+  name: 'compile-react-eagerly',
+  generateBundle: {
+    // After Vite has written its own lines at the top of the chunks: the hint must come first.
+    order: 'post',
+    handler(_options, bundle) {
+      for (const chunk of Object.values(bundle))
+        if (chunk.type === 'chunk' && chunk.name === REACT_CHUNK)
+          chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+    },
+  },
+};
+
+// A page's entry module stays a chunk of its own, so that each page runs only its own start.
+const ENTRY = /\.html|[\\/]src[\\/](main\.tsx|harness[\\/])/;
+
 export default defineConfig(({ mode }) => ({
+  plugins: [compileReactEagerly],
   resolve: {
     extensions,
     alias: [
@@ -28,6 +48,22 @@ export default defineConfig(({ mode }) => ({
       input: {
         main: fileURLToPath(new URL('./index.html', import.meta.url)),
         harness: fileURLToPath(new URL('./harness.html', import.meta.url)),
+      },
+      output: {
+        codeSplitting: {
+          groups: [
+            // What every page starts with (the kit harness too), so the harness does not load the app.
+            {
+              name: REACT_CHUNK,
+              tags: ['$initial'],
+              test: /node_modules[\\/](react|react-dom|scheduler)[\\/]|preload-helper/,
+              priority: 2,
+            },
+            // Everything else the app's page loads before it can draw, in one file: one request and
+            // one compile, where the automatic split made some sixty small ones.
+            { name: 'start-up', tags: ['$initial'], test: (id) => !ENTRY.test(id), priority: 1 },
+          ],
+        },
       },
     },
     sourcemap: false,

@@ -267,6 +267,12 @@ async function coldStart(browser: Browser, base: string, emotions: number | null
         quietMs = Math.max(quietMs, start + duration);
       }
       const tasks = (state.__longTasks ?? []).map(([start, duration]) => `${start.toFixed(0)}+${duration.toFixed(0)}`);
+      // When the last script of the start had arrived: what the start waited on the network for.
+      const arrived = performance
+        .getEntriesByType('resource')
+        .filter((e) => /\.m?js(\?|$)/.test(e.name) && e.startTime < shown)
+        .reduce((last, e) => Math.max(last, (e as PerformanceResourceTiming).responseEnd), 0);
+      tasks.unshift(`(scripts in by ${arrived.toFixed(0)})`);
       return {
         shownMs: shown,
         ms: state.__interactiveAt!,

@@ -59,7 +59,7 @@ async function main() {
   };
   // The app's page only: the component harness is another entry of the same build.
   const isAppEntry = (chunk: Rollup.OutputChunk) =>
-    chunk.isEntry && Object.keys(chunk.modules).some((id) => id === join(repo, 'src/main.tsx'));
+    chunk.isEntry && (chunk.facadeModuleId ?? '').endsWith('/index.html');
   for (const chunk of chunks) if (isAppEntry(chunk)) visit(chunk.fileName);
 
   const gz = (code: string) => gzipSync(code, { level: 9 }).length / 1024;
