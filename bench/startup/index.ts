@@ -132,6 +132,8 @@ type Run = {
   quietMs: number;
   /** Every long task seen, as start+duration in ms, for BENCH_VERBOSE. */
   tasks: string[];
+  /** When the last script loaded before the tabs had arrived, for BENCH_VERBOSE. */
+  scriptsInMs: number;
 };
 
 /** What the watching scripts leave on the page. */
@@ -272,8 +274,8 @@ async function coldStart(browser: Browser, base: string, emotions: number | null
         .getEntriesByType('resource')
         .filter((e) => /\.m?js(\?|$)/.test(e.name) && e.startTime < shown)
         .reduce((last, e) => Math.max(last, (e as PerformanceResourceTiming).responseEnd), 0);
-      tasks.unshift(`(scripts in by ${arrived.toFixed(0)})`);
       return {
+        scriptsInMs: arrived,
         shownMs: shown,
         ms: state.__interactiveAt!,
         scripts: state.__scripts ?? [],
@@ -501,7 +503,9 @@ async function main() {
     if (process.env.BENCH_VERBOSE)
       for (const [size, list] of runs)
         for (const run of list)
-          console.log(`    ${size}: tabs at ${run.shownMs.toFixed(0)}, long tasks ${run.tasks.join(' ')}`);
+          console.log(
+            `    ${size}: scripts in by ${run.scriptsInMs.toFixed(0)}, tabs at ${run.shownMs.toFixed(0)}, long tasks ${run.tasks.join(' ')}`,
+          );
     const shownRatio = of(empty, (r) => r.shownMs) / of(bare, (r) => r.shownMs);
     const tabsRatio = of(large, (r) => r.shownMs) / of(empty, (r) => r.shownMs);
     const longest = of(large, (r) => r.longestAfterMs);

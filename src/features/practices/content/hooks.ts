@@ -17,25 +17,17 @@ function useReportedFailure(error: Error | null, errorUpdatedAt: number, source:
   }, [errorUpdatedAt]);
 }
 
-export function usePracticesQuery() {
-  const query = useQuery({
-    queryKey: PRACTICES_QUERY_KEY,
-    queryFn: fetchPractices,
-    ...(isStagingPractices() ? { gcTime: 0 } : {}),
-  });
-  useReportedFailure(query.error, query.errorUpdatedAt, 'usePracticesQuery');
+// Staging content is read afresh each time it is asked for; a failure is reported under `source`.
+function usePracticesContent<T>(queryKey: readonly unknown[], queryFn: () => Promise<T>, source: string) {
+  const query = useQuery({ queryKey, queryFn, ...(isStagingPractices() ? { gcTime: 0 } : {}) });
+  useReportedFailure(query.error, query.errorUpdatedAt, source);
   return query;
 }
 
-export function usePracticesCategoriesQuery() {
-  const query = useQuery({
-    queryKey: PRACTICES_CATEGORIES_QUERY_KEY,
-    queryFn: fetchPracticesCategories,
-    ...(isStagingPractices() ? { gcTime: 0 } : {}),
-  });
-  useReportedFailure(query.error, query.errorUpdatedAt, 'usePracticesCategoriesQuery');
-  return query;
-}
+export const usePracticesQuery = () => usePracticesContent(PRACTICES_QUERY_KEY, fetchPractices, 'usePracticesQuery');
+
+export const usePracticesCategoriesQuery = () =>
+  usePracticesContent(PRACTICES_CATEGORIES_QUERY_KEY, fetchPracticesCategories, 'usePracticesCategoriesQuery');
 
 export function usePracticesCategoriesListQuery() {
   const query = usePracticesCategoriesQuery();
