@@ -150,3 +150,25 @@ test('after the sign-in, Back on the backup screen goes back to the profile, not
   await expect(page.getByRole('button', { name: 'Backup' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Backup' })).toBeHidden();
 });
+
+// `npm start` prints a localhost address while the stand-in is set up at 127.0.0.1: the sign-in made once
+// serves the backup and the restore, after a reload too, without asking for the account again.
+test('at a localhost address one account chooser serves a backup and a restore after a reload', async ({ page }) => {
+  test.setTimeout(120_000);
+  let choosers = 0;
+  page.on('popup', () => (choosers += 1));
+  await page.goto(`http://localhost:${process.env.VELMO_E2E_APP_PORT}/`);
+  await writeEntry(page, 'Kept at localhost', true);
+  await openBackupSignedIn(page);
+
+  await backToTab(page, 'Profile');
+  await page.getByRole('button', { name: 'Backup' }).click();
+  await expect(page.getByTestId('LAST_BACKUP_LINE')).toBeVisible();
+  await page.getByRole('button', { name: 'Create backup' }).click();
+  await expect(page.getByText('Backup created successfully')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'Restore' }).first().click();
+  await page.getByRole('button', { name: 'Yes, correct' }).click();
+  await expect(page.getByText('Entries restored successfully')).toBeVisible({ timeout: 20_000 });
+  expect(choosers).toBe(1);
+});

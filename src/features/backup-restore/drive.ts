@@ -267,6 +267,8 @@ export const googleDriveErrorHandler: ErrorHandlerEntry = {
         );
         return;
       case 401:
+        // A token Drive no longer takes is renewed by the next operation.
+        void GoogleSignin.clearCachedAccessToken(gDrive.accessToken);
         void snackbar.reject(
           t('profile.accountErrorTrySigning', 'Account error, try signing out and signing in again'),
           5000,

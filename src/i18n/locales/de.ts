@@ -590,6 +590,9 @@ export const texts: LocaleTexts = {
     'profile.wrongSecurityCodeMake': 'Falscher Sicherheitscode, prüfe, dass du das richtige Postfach nutzt',
     'lock.recovery.tooManyWrongCodes':
       'Zu viele falsche Codes: Dieser funktioniert nicht mehr. Fordere über den Link unten einen neuen Code an',
+    'profile.signInAgainToGoOn': 'Deine Google-Anmeldung ist abgelaufen. Melde dich erneut an, um fortzufahren',
+    'lock.recovery.signInToGetCode': 'Melde dich mit deinem Google-Konto an, um den Code zu erhalten',
+    'lock.recovery.tooManyRequests': 'Zu viele Code-Anfragen. Versuche es in ein paar Minuten erneut',
     'profile.restorePassword2': 'Passwort wiederherstellen',
     'profile.weSentYouA':
       'Wir haben dir einen Sicherheitscode zum Wiederherstellen des Passworts an {userEmail} geschickt. Sieh in dein Postfach und kopiere den Code.',

@@ -581,6 +581,9 @@ export const texts: LocaleTexts = {
     'profile.wrongSecurityCodeMake': 'Código de seguridad incorrecto, asegúrate de usar el correo',
     'lock.recovery.tooManyWrongCodes':
       'Demasiados códigos incorrectos: este ya no sirve. Pide un código nuevo con el enlace de abajo',
+    'profile.signInAgainToGoOn': 'Tu sesión de Google ha caducado. Vuelve a entrar para continuar',
+    'lock.recovery.signInToGetCode': 'Entra con tu cuenta de Google para recibir el código',
+    'lock.recovery.tooManyRequests': 'Demasiadas solicitudes de código. Inténtalo de nuevo en unos minutos',
     'profile.restorePassword2': 'Restaurar contraseña',
     'profile.weSentYouA':
       'Te enviamos un código de seguridad para restaurar la contraseña a {userEmail}. Revisa tu correo y copia el código.',

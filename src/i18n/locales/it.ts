@@ -581,6 +581,9 @@ export const texts: LocaleTexts = {
     'profile.wrongSecurityCodeMake': 'Codice di sicurezza errato, controlla di usare la casella',
     'lock.recovery.tooManyWrongCodes':
       'Troppi codici errati: questo non funziona più. Chiedi un nuovo codice con il link qui sotto',
+    'profile.signInAgainToGoOn': 'L’accesso a Google è scaduto. Accedi di nuovo per continuare',
+    'lock.recovery.signInToGetCode': 'Accedi con il tuo account Google per ricevere il codice',
+    'lock.recovery.tooManyRequests': 'Troppe richieste di codice. Riprova tra qualche minuto',
     'profile.restorePassword2': 'Ripristina password',
     'profile.weSentYouA':
       'Ti abbiamo inviato un codice di sicurezza per ripristinare la password a {userEmail}. Controlla la posta e copia il codice.',

@@ -585,6 +585,9 @@ export const texts: LocaleTexts = {
     'profile.wrongSecurityCodeMake': 'Verkeerde beveiligingscode, controleer of je deze mailbox gebruikt',
     'lock.recovery.tooManyWrongCodes':
       'Te veel verkeerde codes: deze werkt niet meer. Vraag via de link hieronder een nieuwe code aan',
+    'profile.signInAgainToGoOn': 'Je Google-aanmelding is verlopen. Log opnieuw in om verder te gaan',
+    'lock.recovery.signInToGetCode': 'Log in met je Google-account om de code te ontvangen',
+    'lock.recovery.tooManyRequests': 'Te veel aanvragen voor een code. Probeer het over een paar minuten opnieuw',
     'profile.restorePassword2': 'Wachtwoord herstellen',
     'profile.weSentYouA':
       'We hebben een beveiligingscode om je wachtwoord te herstellen gestuurd naar {userEmail}. Kijk in je mailbox en kopieer de code.',

@@ -574,6 +574,9 @@ export const texts: LocaleTexts = {
     'profile.wrongSecurityCodeMake': 'Błędny kod bezpieczeństwa, sprawdź, czy to właściwa skrzynka',
     'lock.recovery.tooManyWrongCodes':
       'Za dużo błędnych kodów: ten już nie zadziała. Poproś o nowy kod, korzystając z linku poniżej',
+    'profile.signInAgainToGoOn': 'Logowanie do Google wygasło. Zaloguj się ponownie, aby kontynuować',
+    'lock.recovery.signInToGetCode': 'Zaloguj się na konto Google, aby otrzymać kod',
+    'lock.recovery.tooManyRequests': 'Za dużo próśb o kod. Spróbuj ponownie za kilka minut',
     'profile.restorePassword2': 'Przywracanie hasła',
     'profile.weSentYouA':
       'Wysłaliśmy kod bezpieczeństwa do przywrócenia hasła na {userEmail}. Sprawdź skrzynkę i skopiuj kod.',

@@ -585,6 +585,9 @@ export const texts: LocaleTexts = {
     'profile.wrongSecurityCodeMake': 'Неверный код, проверь, что смотришь почту',
     'lock.recovery.tooManyWrongCodes':
       'Слишком много неверных кодов: этот больше не подойдёт. Запроси новый код по ссылке ниже',
+    'profile.signInAgainToGoOn': 'Вход в Google истёк. Войди снова, чтобы продолжить',
+    'lock.recovery.signInToGetCode': 'Войди в аккаунт Google, чтобы получить код',
+    'lock.recovery.tooManyRequests': 'Слишком много запросов кода. Попробуй снова через несколько минут',
     'profile.restorePassword2': 'Восстановление пароля',
     'profile.weSentYouA': 'Мы отправили код для восстановления пароля на {userEmail}. Проверь почту и скопируй код.',
     'profile.securityCode': 'Код из письма...',

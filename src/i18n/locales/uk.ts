@@ -582,6 +582,9 @@ export const texts: LocaleTexts = {
     'profile.wrongSecurityCodeMake': 'Неправильний код, перевір, що дивишся саме цю пошту',
     'lock.recovery.tooManyWrongCodes':
       'Забагато неправильних кодів: цей уже не підійде. Запитай новий код за посиланням нижче',
+    'profile.signInAgainToGoOn': 'Вхід у Google закінчився. Увійди знову, щоб продовжити',
+    'lock.recovery.signInToGetCode': 'Увійди в акаунт Google, щоб отримати код',
+    'lock.recovery.tooManyRequests': 'Забагато запитів коду. Спробуй знову за кілька хвилин',
     'profile.restorePassword2': 'Відновлення пароля',
     'profile.weSentYouA': 'Ми надіслали код для відновлення пароля на {userEmail}. Перевір пошту й скопіюй код.',
     'profile.securityCode': 'Код з листа...',

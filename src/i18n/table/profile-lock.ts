@@ -103,6 +103,9 @@ export const profileLockTexts: TranslationBlock = {
   'profile.wrongSecurityCodeMake': "Wrong security code, make sure you're using the mailbox",
   'lock.recovery.tooManyWrongCodes':
     'Too many wrong codes: this one no longer works. Ask for a new code with the link below',
+  'profile.signInAgainToGoOn': 'Your Google sign-in has run out. Sign in again to go on',
+  'lock.recovery.signInToGetCode': 'Sign in to your Google account to get the code',
+  'lock.recovery.tooManyRequests': 'Too many requests for a code. Please try again in a few minutes',
   'profile.restorePassword2': 'Restore password',
   'profile.weSentYouA':
     'We sent you a security code to restore password to {userEmail}. Check your mailbox and copy the code.',
