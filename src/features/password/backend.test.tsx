@@ -34,5 +34,5 @@ it.each([
   setTranslationLocale('pl');
   const message = recoveryRequestFailure(error);
   expect(message).toBe(expected);
-  expect(message).not.toContain((error as Error).message);
+  expect(message).not.toContain(error.message);
 });
