@@ -129,6 +129,10 @@ test('at a localhost address the recovery works after a reload, and after a refu
   context,
 }) => {
   test.setTimeout(120_000);
+  // The backend mails five codes per account in ten minutes: its clock goes past the earlier tests' requests.
+  await page.request.put(`${server()}/__functions/clock`, {
+    data: { offsetMs: (test.info().retry + 1) * 11 * 60_000 },
+  });
   let choosers = 0;
   page.on('popup', () => (choosers += 1));
   await page.goto(`http://localhost:${process.env.VELMO_E2E_APP_PORT}/`);
