@@ -82,7 +82,6 @@ describe('putting a backup in place of the database', () => {
 
   it.each([
     ['an empty file', () => new Uint8Array(0), /empty/],
-    ['a truncated file', () => backup.slice(0, Math.floor(backup.length / 2)), /DatabaseError|snapshot/],
     [
       'a file with flipped bytes',
       () => backup.map((byte, i) => (i > backup.length / 2 && i < backup.length / 2 + 16 ? byte ^ 0xff : byte)),
@@ -99,6 +98,31 @@ describe('putting a backup in place of the database', () => {
     const open = realmInstance.instance;
     await expect(restoreDatabaseFromBytes(bytes())).rejects.toThrow(message);
     expect(realmInstance.instance).toBe(open);
+    expect(texts()).toEqual(['kept in the backup', 'written after the backup']);
+    expect(readFile(DATABASE_LOCATION)).toEqual(before);
+    expect(fileExists(RESTORE_CANDIDATE_LOCATION)).toBe(false);
+  });
+
+  // The backup as the backup road makes it is one snapshot; one made by earlier builds, the database file with
+  // its journal. A cut anywhere is refused: never read as the torn last write of a crash.
+  const cuts: Array<[string, (all: Uint8Array) => number]> = [
+    ...[1, 4, 16, 40, 100, 400].map((bytes): [string, (all: Uint8Array) => number] => [
+      `its last ${bytes} bytes`,
+      (all) => all.length - bytes,
+    ]),
+    ['its second half', (all) => Math.floor(all.length / 2)],
+  ];
+  it.each([
+    ...cuts.map(([name, keep]) => ['folded', name, keep] as const),
+    ['folded', 'all after its key check (a record boundary)', () => 100] as const,
+    ...cuts.map(([name, keep]) => ['with a journal', name, keep] as const),
+  ])('refuses a backup (%s) cut short by %s, and the diary stays as it was', async (kind, _case, keep) => {
+    const whole = kind === 'folded' ? backup : readFile(DATABASE_LOCATION)!;
+    const before = readFile(DATABASE_LOCATION);
+    await expect(restoreDatabaseFromBytes(whole.slice(0, keep(whole)))).rejects.toMatchObject({
+      name: 'DatabaseError',
+      message: expect.stringMatching(/corrupted/),
+    });
     expect(texts()).toEqual(['kept in the backup', 'written after the backup']);
     expect(readFile(DATABASE_LOCATION)).toEqual(before);
     expect(fileExists(RESTORE_CANDIDATE_LOCATION)).toBe(false);
