@@ -1,6 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fileExists, readFile } from '@/platform/fs';
 import * as objectDb from '@/platform/object-db';
+import { setCipherWorkerForTests } from '@/platform/object-db/cipher-thread';
+import { FAULTY_MODES, fakeCipherWorker, timerFor } from '@/platform/object-db/cipher-worker.fixture';
 import { openFreshDatabase, resetDatabaseFiles } from './fixtures/database';
 import { loadDatabaseEngine, resetDatabaseEngineForTests } from './engine';
 import { isSchemaVersionErrorMessage } from './errors';
@@ -147,5 +149,30 @@ describe('putting a backup in place of the database', () => {
     expect(readFile(DATABASE_LOCATION)).toEqual(before);
     expect(texts()).toEqual(['kept in the backup', 'written after the backup']);
     expect([fileExists(RESTORE_CANDIDATE_LOCATION), fileExists(RESTORE_PREVIOUS_LOCATION)]).toEqual([false, false]);
+  });
+});
+
+describe.each(FAULTY_MODES)('a restore with a cipher worker that %s', (mode) => {
+  afterEach(() => setCipherWorkerForTests(undefined));
+
+  it('completes with the backed-up records, and the file opens', async () => {
+    resetDatabaseEngineForTests();
+    await loadDatabaseEngine();
+    resetDatabaseFiles();
+    const db = openFreshDatabase();
+    // A snapshot large enough to go to the worker.
+    db.write(() => {
+      for (let n = 0; n < 200; n++) db.create('Emotion', emotion(`e${n}`, `backed up ${n} `.repeat(20)));
+    });
+    const backup = db.exportBytes();
+    db.write(() => db.create('Emotion', emotion('later', 'written after the backup')));
+    setCipherWorkerForTests(fakeCipherWorker(mode), timerFor(mode));
+
+    await restoreDatabaseFromBytes(backup);
+    expect(texts()).toHaveLength(200);
+    expect(texts()).not.toContain('written after the backup');
+    realmInstance.instance.write(() => realmInstance.instance.create('Emotion', emotion('next', 'after the restore')));
+    await realmInstance.instance.whenSettled();
+    await expect(objectDb.verifyAhead(DATABASE_LOCATION, CURRENT.encryptionKey)).resolves.toBe(CURRENT_SCHEMA_VERSION);
   });
 });
