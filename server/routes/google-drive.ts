@@ -202,25 +202,27 @@ export const routes: Route[] = [
     },
   },
   {
-    // Cuts the last `bytes` bytes off an account's newest file of a name, as a backup cut short on its way
-    // there would be stored: size and checksum are those of what is left.
+    // Cuts the last `bytes` bytes off an account's newest file of a name (or off each, with `every`), as a
+    // backup cut short on its way there would be stored: size and checksum are those of what is left.
     method: 'PUT',
     path: '/__drive/cut',
     handle: (req) => {
-      const body = req.json<{ account?: unknown; name?: unknown; bytes?: unknown }>();
-      const { account, name, bytes } = body ?? {};
+      const { account, name, bytes, every } =
+        req.json<{ account?: unknown; name?: unknown; bytes?: unknown; every?: unknown }>() ?? {};
       if (typeof account !== 'string' || typeof name !== 'string' || !Number.isSafeInteger(bytes) || Number(bytes) < 0)
         return { status: 400, body: { error: 'account and name must be texts, bytes a whole number' } };
-      const file = [...(files.get(account)?.values() ?? [])]
+      const found = [...(files.get(account)?.values() ?? [])]
         .filter((candidate) => candidate.name === name && !candidate.trashed)
-        .sort((a, b) => (a.createdTime < b.createdTime ? 1 : -1))[0];
-      if (!file) return { status: 404, body: { error: 'no such file' } };
-      const kept = Math.max(0, file.content.length - Number(bytes));
-      storedBytes -= file.content.length - kept;
-      file.content = Buffer.from(file.content.subarray(0, kept));
-      file.size = kept;
-      file.md5Checksum = md5Of(file.content);
-      return { body: { id: file.id, size: String(kept) } };
+        .sort((a, b) => (a.createdTime < b.createdTime ? 1 : -1));
+      if (found.length === 0) return { status: 404, body: { error: 'no such file' } };
+      for (const file of every === true ? found : found.slice(0, 1)) {
+        const kept = Math.max(0, file.content.length - Number(bytes));
+        storedBytes -= file.content.length - kept;
+        file.content = Buffer.from(file.content.subarray(0, kept));
+        file.size = kept;
+        file.md5Checksum = md5Of(file.content);
+      }
+      return { body: { id: found[0].id, size: String(found[0].size) } };
     },
   },
   {
