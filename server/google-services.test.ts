@@ -234,9 +234,7 @@ describe('Drive', () => {
       await list(dana, `name = 'VelmoDiaries.manual_backup' and '${folder.id}' in parents and trashed=false`),
     ).toEqual([{ id: newer.id, size: '5', md5Checksum: md5(bytes) }]);
     // A folder has no content to sum, as on Drive.
-    expect(await list(dana, "mimeType='application/vnd.google-apps.folder'")).toEqual([
-      { id: folder.id, size: '0' },
-    ]);
+    expect(await list(dana, "mimeType='application/vnd.google-apps.folder'")).toEqual([{ id: folder.id, size: '0' }]);
     expect(await list(sam, "name = 'VelmoDiaries.manual_backup'")).toEqual([]);
     const media = await fetch(`${base}/drive/v3/files/${newer.id}?alt=media`, { headers: bearer(dana) });
     expect(new Uint8Array(await media.arrayBuffer())).toEqual(bytes);

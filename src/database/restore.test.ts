@@ -121,10 +121,9 @@ describe('putting a backup in place of the database', () => {
   ])('refuses a backup (%s) cut short by %s, and the diary stays as it was', async (kind, _case, keep) => {
     const whole = kind === 'folded' ? backup : readFile(DATABASE_LOCATION)!;
     const before = readFile(DATABASE_LOCATION);
-    await expect(restoreDatabaseFromBytes(whole.slice(0, keep(whole)))).rejects.toMatchObject({
-      name: 'DatabaseError',
-      message: expect.stringMatching(/corrupted/),
-    });
+    const failure = await restoreDatabaseFromBytes(whole.slice(0, keep(whole))).catch((error: unknown) => error);
+    expect(failure).toMatchObject({ name: 'DatabaseError' });
+    expect((failure as Error).message).toMatch(/corrupted/);
     expect(texts()).toEqual(['kept in the backup', 'written after the backup']);
     expect(readFile(DATABASE_LOCATION)).toEqual(before);
     expect(fileExists(RESTORE_CANDIDATE_LOCATION)).toBe(false);

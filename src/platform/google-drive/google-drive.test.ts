@@ -12,7 +12,12 @@ describe('a download checked against what Drive says of the file', () => {
 
   it.each([
     ['the whole file', file, facts, true],
-    ['the whole file, the checksum in capitals', file, { ...facts, md5Checksum: facts.md5Checksum.toUpperCase() }, true],
+    [
+      'the whole file, the checksum in capitals',
+      file,
+      { ...facts, md5Checksum: facts.md5Checksum.toUpperCase() },
+      true,
+    ],
     ['a copy one byte short', file.subarray(0, 999), facts, false],
     ['a copy cut short, against the size alone', file.subarray(0, 600), { size: '1000' }, false],
     ['a copy of the same size with a byte changed', flipped, facts, false],

@@ -12,12 +12,7 @@ import {
   type ObjectDatabaseInstance,
 } from '@/platform/object-db';
 import type { CipherJob } from './cipher-job';
-import {
-  CipherThreadError,
-  hasCipherThread,
-  runOnCipherThread,
-  setCipherWorkerForTests,
-} from './cipher-thread';
+import { CipherThreadError, hasCipherThread, runOnCipherThread, setCipherWorkerForTests } from './cipher-thread';
 import { FAULTY_MODES, fakeCipherWorker, manualTimer, timerFor, type WorkerMode } from './cipher-worker.fixture';
 import { openFile, parseFile } from './file-format';
 import { KEY, MODELS, day, type EmotionRecord } from './test-fixture';
@@ -53,72 +48,69 @@ afterEach(() => setCipherWorkerForTests(undefined));
 
 const useWorker = (mode: WorkerMode) => setCipherWorkerForTests(fakeCipherWorker(mode, jobs), timerFor(mode));
 
-describe.each<WorkerMode>(['works', ...FAULTY_MODES])(
-  'a cipher worker that %s',
-  (mode) => {
-    test('the file read ahead opens to the records written, and the stored file is left as it was', async () => {
-      const db = open();
-      writeDiary(db);
-      db.compact();
-      const expected = summary(db);
-      db.close();
-      const stored = readFile(PATH)!;
-      useWorker(mode);
+describe.each<WorkerMode>(['works', ...FAULTY_MODES])('a cipher worker that %s', (mode) => {
+  test('the file read ahead opens to the records written, and the stored file is left as it was', async () => {
+    const db = open();
+    writeDiary(db);
+    db.compact();
+    const expected = summary(db);
+    db.close();
+    const stored = readFile(PATH)!;
+    useWorker(mode);
 
-      await expect(verifyAhead(PATH, KEY)).resolves.toBe(1);
-      await decryptAhead(PATH, KEY);
+    await expect(verifyAhead(PATH, KEY)).resolves.toBe(1);
+    await decryptAhead(PATH, KEY);
+    await readAhead(PATH);
+    const reopened = open();
+    expect(summary(reopened)).toEqual(expected);
+    reopened.close();
+    expect(readFile(PATH)).toEqual(stored);
+    if (mode !== 'cannot start' && mode !== 'throws on postMessage') expect(jobs).toContain('decrypt');
+  });
+
+  test('a flipped bit in the snapshot is damage, not a wrong key', async () => {
+    const db = open();
+    writeDiary(db);
+    db.compact();
+    db.close();
+    const bytes = readFile(PATH)!;
+    bytes[bytes.length - 100] ^= 0x01;
+    writeFile(PATH, bytes);
+    useWorker(mode);
+
+    if (mode === 'answers with wrong bytes') {
+      // Such a worker says the snapshot opened; what it gives does not read, and the open finds the damage.
+      await verifyAhead(PATH, KEY).catch(() => undefined);
       await readAhead(PATH);
-      const reopened = open();
-      expect(summary(reopened)).toEqual(expected);
-      reopened.close();
-      expect(readFile(PATH)).toEqual(stored);
-      if (mode !== 'cannot start' && mode !== 'throws on postMessage') expect(jobs).toContain('decrypt');
-    });
+      expect(open).toThrow(CorruptedError);
+    } else await expect(verifyAhead(PATH, KEY)).rejects.toBeInstanceOf(CorruptedError);
+    expect(readFile(PATH)).toEqual(bytes);
+  });
 
-    test('a flipped bit in the snapshot is damage, not a wrong key', async () => {
-      const db = open();
-      writeDiary(db);
-      db.compact();
-      db.close();
-      const bytes = readFile(PATH)!;
-      bytes[bytes.length - 100] ^= 0x01;
-      writeFile(PATH, bytes);
-      useWorker(mode);
+  test('folds complete with every commit, each stored only once it reads back, and the file opens', async () => {
+    useWorker(mode);
+    const db = open();
+    writeDiary(db);
+    await db.whenSettled();
+    const firstJobs = jobs.length;
+    writeDiary(db, COUNT);
+    await db.whenSettled();
+    const expected = summary(db);
+    db.close();
 
-      if (mode === 'answers with wrong bytes') {
-        // Such a worker says the snapshot opened; what it gives does not read, and the open finds the damage.
-        await verifyAhead(PATH, KEY).catch(() => undefined);
-        await readAhead(PATH);
-        expect(open).toThrow(CorruptedError);
-      } else await expect(verifyAhead(PATH, KEY)).rejects.toBeInstanceOf(CorruptedError);
-      expect(readFile(PATH)).toEqual(bytes);
-    });
-
-    test('folds complete with every commit, each stored only once it reads back, and the file opens', async () => {
-      useWorker(mode);
-      const db = open();
-      writeDiary(db);
-      await db.whenSettled();
-      const firstJobs = jobs.length;
-      writeDiary(db, COUNT);
-      await db.whenSettled();
-      const expected = summary(db);
-      db.close();
-
-      // Each fold stored one snapshot and no journal: none was held back or left stuck.
-      expect(parseFile(readFile(PATH)!, PATH).bodies).toHaveLength(1);
-      const opened = openFile(readFile(PATH)!, KEY, PATH);
-      expect(new TextDecoder().decode(opened.snapshot)).toContain(`entry ${2 * COUNT - 1}`);
-      const reopened = open();
-      expect(summary(reopened)).toEqual(expected);
-      expect(expected).toHaveLength(2 * COUNT);
-      reopened.close();
-      // A worker at fault is given up at its first fault: the second fold asks it nothing.
-      if (mode === 'works') expect(jobs.length).toBeGreaterThan(firstJobs);
-      else expect(jobs.length).toBe(firstJobs);
-    });
-  },
-);
+    // Each fold stored one snapshot and no journal: none was held back or left stuck.
+    expect(parseFile(readFile(PATH)!, PATH).bodies).toHaveLength(1);
+    const opened = openFile(readFile(PATH)!, KEY, PATH);
+    expect(new TextDecoder().decode(opened.snapshot)).toContain(`entry ${2 * COUNT - 1}`);
+    const reopened = open();
+    expect(summary(reopened)).toEqual(expected);
+    expect(expected).toHaveLength(2 * COUNT);
+    reopened.close();
+    // A worker at fault is given up at its first fault: the second fold asks it nothing.
+    if (mode === 'works') expect(jobs.length).toBeGreaterThan(firstJobs);
+    else expect(jobs.length).toBe(firstJobs);
+  });
+});
 
 test('a fold sealed on the worker opens with the cipher in place, with every commit made meanwhile', async () => {
   useWorker('works');

@@ -13,7 +13,6 @@
 
 import { sha256 } from '@noble/hashes/sha2.js';
 import { CipherThreadError, giveUpCipherThread, hasCipherThread, runOnCipherThread } from './cipher-thread';
-import type { CipherPart } from './cipher-job';
 import { CorruptedError, ObjectDbError, WrongKeyError } from './errors';
 
 // The JavaScript AES-GCM and key derivation are a module of their own, so that they are not part of the code
@@ -360,26 +359,34 @@ async function unsealNative(s: Subtle, key: CryptoKey, header: Header, index: nu
 // takes for a small record; it pays off for the snapshot and other large records.
 const NATIVE_MIN_BYTES = 16 * 1024;
 
-/** The same as `openFile`, with the platform's AES-GCM for the large records. */
-export async function openFileNative(
+/** Opens the records in place, the large ones with the platform's AES-GCM; the record `except` is left out. */
+async function unsealInPlace(s: Subtle, parsed: ParsedFile, raw: Uint8Array, except?: number) {
+  const large = (body: Uint8Array, i: number) => i !== except && body.length >= NATIVE_MIN_BYTES;
+  const key = parsed.bodies.some(large) ? await importKey(s, raw, 'decrypt') : null;
+  return Promise.all(
+    parsed.bodies.map((body, i) => {
+      if (i === except) return Promise.resolve(null);
+      return key && large(body, i)
+        ? unsealNative(s, key, parsed.header, i + 1, body)
+        : Promise.resolve(unseal(raw, parsed.header, i + 1, body));
+    }),
+  );
+}
+
+type OpenFileAsync = (
   bytes: Uint8Array,
   databaseKey: Uint8Array,
   path: string,
-  origin: FileOrigin = 'own',
-): Promise<OpenedFile> {
+  origin?: FileOrigin,
+) => Promise<OpenedFile>;
+
+/** The same as `openFile`, with the platform's AES-GCM for the large records. */
+export const openFileNative: OpenFileAsync = async (bytes, databaseKey, path, origin = 'own') => {
   const s = subtle();
   if (!s) return openFile(bytes, databaseKey, path, origin);
-  const { parsed, key: raw } = parseWithKey(bytes, databaseKey, path, origin);
-  const key = await importKey(s, raw, 'decrypt');
-  const plains = await Promise.all(
-    parsed.bodies.map((body, i) =>
-      body.length >= NATIVE_MIN_BYTES
-        ? unsealNative(s, key, parsed.header, i + 1, body)
-        : Promise.resolve(unseal(raw, parsed.header, i + 1, body)),
-    ),
-  );
-  return finish(parsed, raw, plains, path);
-}
+  const { parsed, key } = parseWithKey(bytes, databaseKey, path, origin);
+  return finish(parsed, key, await unsealInPlace(s, parsed, key), path);
+};
 
 /**
  * The same as `openFileNative`, with a large snapshot opened on the cipher worker. Takes `bytes` over: their
@@ -388,39 +395,25 @@ export async function openFileNative(
  * before it is used (a worker that answers with wrong bytes gives one that does not read): so only the snapshot
  * goes there, and large journal records are opened in place.
  */
-export async function openFileOffThread(
-  bytes: Uint8Array,
-  databaseKey: Uint8Array,
-  path: string,
-  origin: FileOrigin = 'own',
-): Promise<OpenedFile> {
+export const openFileOffThread: OpenFileAsync = async (bytes, databaseKey, path, origin = 'own') => {
   const s = subtle();
   if (!s || !hasCipherThread()) return openFileNative(bytes, databaseKey, path, origin);
   const { parsed, key } = parseWithKey(bytes, databaseKey, path, origin);
   const [snapshot] = parsed.bodies;
-  const large = (body: Uint8Array) => body.length >= NATIVE_MIN_BYTES;
-  const cryptoKey = parsed.bodies.some((body, i) => i > 0 && large(body)) ? await importKey(s, key, 'decrypt') : null;
-  const plains = await Promise.all(
-    parsed.bodies.map((body, i) => {
-      if (i === 0 && large(body)) return Promise.resolve(null);
-      if (!large(body) || !cryptoKey) return Promise.resolve(unseal(key, parsed.header, i + 1, body));
-      return unsealNative(s, cryptoKey, parsed.header, i + 1, body);
-    }),
-  );
-  if (snapshot && large(snapshot)) {
-    const [opened] = await runOnCipherThread('decrypt', key, bytes.buffer as ArrayBuffer, [
-      {
-        offset: snapshot.byteOffset + NONCE_SIZE,
-        length: snapshot.length - NONCE_SIZE,
-        iv: snapshot.slice(0, NONCE_SIZE),
-        additionalData: aad(parsed.header, 1, snapshot.length) as Uint8Array<ArrayBuffer>,
-      },
-    ]);
-    plains[0] = opened;
-    return { ...finish(parsed, key, plains, path), snapshotOffThread: true };
-  }
-  return finish(parsed, key, plains, path);
-}
+  if (!snapshot || snapshot.length < NATIVE_MIN_BYTES)
+    return finish(parsed, key, await unsealInPlace(s, parsed, key), path);
+  const plains = await unsealInPlace(s, parsed, key, 0);
+  const [opened] = await runOnCipherThread('decrypt', key, bytes.buffer as ArrayBuffer, [
+    {
+      offset: snapshot.byteOffset + NONCE_SIZE,
+      length: snapshot.length - NONCE_SIZE,
+      iv: snapshot.slice(0, NONCE_SIZE),
+      additionalData: aad(parsed.header, 1, snapshot.length) as Uint8Array<ArrayBuffer>,
+    },
+  ]);
+  plains[0] = opened;
+  return { ...finish(parsed, key, plains, path), snapshotOffThread: true };
+};
 
 async function sealNative(s: Subtle, key: CryptoKey, header: Header, index: number, plain: Uint8Array) {
   const nonce = randomBytes(NONCE_SIZE);
