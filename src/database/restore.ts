@@ -4,7 +4,7 @@
 // database itself. The current file is kept until that open has
 // succeeded, and any failure on the way puts it back.
 import { copyFile, deleteFile, fileExists, moveFile, writeFile } from '@/platform/fs';
-import { SchemaVersionError, moveDatabaseFile, readAhead, readSchemaVersion, verifyAhead } from '@/platform/object-db';
+import { SchemaVersionError, moveDatabaseFile, readSchemaVersion, verifyAhead } from '@/platform/object-db';
 import { createEnhanceErrorAsync } from '@/services/errors';
 import { closeRealm, reinitializeRealm } from './instance';
 import { DATABASE_ERROR } from './errors';
@@ -27,9 +27,6 @@ async function verifyCandidate(path: string): Promise<void> {
   const stored = readSchemaVersion(path);
   if (stored > CURRENT_SCHEMA_VERSION) throw new SchemaVersionError(CURRENT_SCHEMA_VERSION, stored);
   await verifyAhead(path, encryptionKey);
-  // Its records are read too before the swap: what does not read (a snapshot the cipher worker got wrong) is then
-  // opened afresh in place, and the open in the swap is short.
-  await readAhead(path);
 }
 
 /**

@@ -142,11 +142,11 @@ async function getLastBackupFile(): Promise<BackupFile | 'empty' | undefined> {
 /**
  * The database folded into one snapshot, a file of its own: with no journal after it, a copy cut short
  * anywhere fails authentication (a copy of the file with its journal, cut at a record's end, would read
- * as a diary with fewer commits). The open database's file is folded with it.
+ * as a diary with fewer commits).
  */
-function databaseBytes(): Uint8Array {
+function databaseBytes(): Promise<Uint8Array> {
   // The open database: its file is in the current format and stepped up, a failed step-up throws here.
-  return realmInstance.instance.exportBytes();
+  return realmInstance.instance.exportFoldedBytes();
 }
 
 /** A download that is not the file Drive holds: the records are left as they are, as for any damaged backup. */
@@ -157,7 +157,7 @@ function damagedDownload(): Error {
 }
 
 async function saveLocalDatabaseFileWithSuffix(suffix: string): Promise<{ folderId: string; fileId: string }> {
-  const bytes = databaseBytes();
+  const bytes = await databaseBytes();
   if (bytes.length === 0) throw new Error('The database file is missing');
   const folderId = await getFolderId(APP_GDRIVE_FOLDER);
   const file = await createPresetFile(`${FILE_PREFIX}${suffix}`, folderId);

@@ -78,12 +78,8 @@ describe.each<WorkerMode>(['works', ...FAULTY_MODES])('a cipher worker that %s',
     writeFile(PATH, bytes);
     useWorker(mode);
 
-    if (mode === 'answers with wrong bytes') {
-      // Such a worker says the snapshot opened; what it gives does not read, and the open finds the damage.
-      await verifyAhead(PATH, KEY).catch(() => undefined);
-      await readAhead(PATH);
-      expect(open).toThrow(CorruptedError);
-    } else await expect(verifyAhead(PATH, KEY)).rejects.toBeInstanceOf(CorruptedError);
+    // A worker with wrong bytes says the snapshot opened: what it gives does not read, and is opened in place.
+    await expect(verifyAhead(PATH, KEY)).rejects.toBeInstanceOf(CorruptedError);
     expect(readFile(PATH)).toEqual(bytes);
   });
 

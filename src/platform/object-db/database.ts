@@ -1039,6 +1039,21 @@ class Database extends ReadView implements ObjectDatabaseInstance {
     return this.writeWhole().slice();
   }
 
+  exportFoldedBytes(): Promise<Uint8Array> {
+    this.assertOpen();
+    if (this.store.tx) throw txError('Cannot export inside a write transaction');
+    // Folded since the last commit: the stored file is that file already.
+    if (this.journalFrames === 0) {
+      const stored = fs.readFile(this.path);
+      const sealed = this.header.sealed;
+      if (stored?.length === this.snapshotBytes && sealed.every((byte, i) => stored[i] === byte))
+        return Promise.resolve(stored);
+    }
+    // The records as they are now; sealed off the thread where it can be, and read back before it is given.
+    const snapshot = encodeSnapshot(this.store, this.schemaVersion, this.schema);
+    return buildFileNative(makeHeader(this.schemaVersion, this.header.salt), this.key, snapshot);
+  }
+
   writeCopyTo(path: string): void {
     const bytes = this.exportBytes();
     if (path !== this.path) {
@@ -1242,6 +1257,16 @@ async function decryptFileAhead(
     file = await openFileNative(bytes, key, path, origin);
   }
   if (revisionOf(path) === revision) decrypted.set(path, { revision, key: key.slice(), file });
+  // A file from elsewhere is checked whole: a snapshot from the worker is only known good once it reads. One that
+  // does not is opened again in place, which tells the worker's fault from the file's.
+  if (origin === 'outside' && file.snapshotOffThread) {
+    await readAhead(path);
+    if (!decrypted.has(path)) {
+      ({ bytes, revision } = read());
+      file = await openFileNative(bytes, key, path, origin);
+      if (revisionOf(path) === revision) decrypted.set(path, { revision, key: key.slice(), file });
+    }
+  }
   return file.header.schemaVersion;
 }
 

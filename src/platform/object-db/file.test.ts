@@ -10,6 +10,7 @@ import {
   type ObjectDatabaseInstance,
   type ObjectSchema,
 } from '@/platform/object-db';
+import { parseFile } from './file-format';
 import { FORMAT_1_FILE } from './format-1.fixture';
 import { KEY, MODELS, OTHER_KEY, day } from './test-fixture';
 
@@ -203,6 +204,25 @@ describe('journal and snapshot', () => {
       expect(readSchemaVersion(path, KEY)).toBe(1);
       copy.close();
     }
+  });
+
+  test('a folded export, as a backup takes it, is one snapshot, and the database file is left as it was', async () => {
+    fileWithThreeCommits();
+    const db = open();
+    const stored = readFile(PATH)!;
+    const withJournal = await db.exportFoldedBytes();
+    expect(readFile(PATH)).toEqual(stored);
+    db.compact();
+    // Just folded: the stored file is given as it is.
+    expect(await db.exportFoldedBytes()).toEqual(readFile(PATH));
+    db.write(() => db.update('Emotion', 'e2', { summarization: 'after the copy' }));
+    db.close();
+    writeFile('folded.db', withJournal);
+    expect(parseFile(withJournal, 'folded.db').bodies).toHaveLength(1);
+    const copy = open({ path: 'folded.db' });
+    expect(copy.objects('Emotion').ids()).toEqual(['e1', 'e2', 'e3']);
+    expect(copy.objectForPrimaryKey('Emotion', 'e2')).toMatchObject({ summarization: null });
+    copy.close();
   });
 
   test('the file can be deleted only when closed', () => {
