@@ -1,8 +1,8 @@
 // Putting a backup in place of the database file without ever losing the current one: the backup is
 // written beside the database and checked with the key, every record authenticated and the file whole (a
-// backup cut short is refused wherever the cut), before anything is replaced; it is then opened once, as the
-// database itself. The current file is kept until that open has
-// succeeded, and any failure on the way puts it back.
+// backup cut short is refused wherever it was cut), before anything is replaced; it is then opened once, as
+// the database itself. The current file is kept until that open has succeeded, and any failure on the way
+// puts it back.
 import { copyFile, deleteFile, fileExists, moveFile, writeFile } from '@/platform/fs';
 import { SchemaVersionError, moveDatabaseFile, readSchemaVersion, verifyAhead } from '@/platform/object-db';
 import { createEnhanceErrorAsync } from '@/services/errors';
