@@ -40,8 +40,9 @@ const waiting = new Map<number, Waiting>();
 let nextId = 1;
 
 // A job takes about 3 ms per MB once the worker runs; the base covers the worker's own start on a slow
-// device. Past that the worker is taken for stuck: the cipher in place is slower, never wrong.
-const JOB_BASE_MS = 4000;
+// device. Past that the worker is taken for stuck: a start-up waits that long once at most, and the cipher in
+// place that takes over is slower, never wrong.
+const JOB_BASE_MS = 2000;
 const JOB_MS_PER_MB = 100;
 const timeLimit = (bytes: number) => JOB_BASE_MS + Math.ceil((bytes / (1024 * 1024)) * JOB_MS_PER_MB);
 
