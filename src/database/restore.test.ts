@@ -3,7 +3,7 @@ import { fileExists, readFile } from '@/platform/fs';
 import * as objectDb from '@/platform/object-db';
 import { setCipherWorkerForTests } from '@/platform/object-db/cipher-thread';
 import { FAULTY_MODES, fakeCipherWorker, timerFor } from '@/platform/object-db/cipher-worker.fixture';
-import { openFreshDatabase, resetDatabaseFiles } from './fixtures/database';
+import { emotion, emotionTexts as texts, openFreshDatabase, resetDatabaseFiles } from './fixtures/database';
 import { loadDatabaseEngine, resetDatabaseEngineForTests } from './engine';
 import { isSchemaVersionErrorMessage } from './errors';
 import { realmInstance } from './instance';
@@ -30,17 +30,6 @@ vi.mock('@/platform/object-db', async (importOriginal) => {
   };
 });
 
-const emotion = (id: string, text: string) => ({
-  id,
-  text,
-  rate: 0,
-  creationDate: new Date(2024, 0, 1),
-  tags: [],
-  answers: [],
-  dialogue: [],
-  exercise: [],
-});
-const texts = () => realmInstance.instance.objects<{ text: string }>('Emotion').map((record) => record.text);
 const CURRENT = versionedConfig[CURRENT_SCHEMA_VERSION];
 
 /** The bytes of a database made beside the current one with other settings. */

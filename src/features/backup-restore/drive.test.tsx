@@ -4,7 +4,7 @@
 import { createHash } from 'node:crypto';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadDatabaseEngine } from '@/database/engine';
-import { openFreshDatabase } from '@/database/fixtures/database';
+import { emotion, emotionTexts as texts, openFreshDatabase } from '@/database/fixtures/database';
 import { realmInstance } from '@/database/instance';
 import { DATABASE_LOCATION } from '@/database/schemas/config';
 import { readFile } from '@/platform/fs';
@@ -63,17 +63,6 @@ vi.mock('@/platform/google-drive', async (importOriginal) => {
   return { ...actual, googleDrive: { ...actual.googleDrive, request } };
 });
 
-const emotion = (id: string, text: string) => ({
-  id,
-  text,
-  rate: 0,
-  creationDate: new Date(2024, 0, 1),
-  tags: [],
-  answers: [],
-  dialogue: [],
-  exercise: [],
-});
-const texts = () => realmInstance.instance.objects<{ text: string }>('Emotion').map((record) => record.text);
 const write = (id: string, text: string) =>
   realmInstance.instance.write(() => realmInstance.instance.create('Emotion', emotion(id, text)));
 
