@@ -25,15 +25,18 @@ async function backToTab(page: Page, tab: string) {
   await page.getByRole('tab', { name: tab }).click();
 }
 
-async function openBackupSignedIn(page: Page) {
+const DANA = { name: 'Dana Rivers', email: 'dana.rivers@example.com' };
+const SAM = { name: 'Sam Okafor', email: 'sam.okafor@example.com' };
+
+async function openBackupSignedIn(page: Page, account = DANA) {
   await backToTab(page, 'Profile');
   await page.getByRole('button', { name: 'Backup' }).click();
   const popupPromise = page.waitForEvent('popup');
   await page.getByRole('button', { name: 'Sign in to Google account' }).click();
   const popup = await popupPromise;
-  await popup.getByRole('button', { name: /Dana Rivers/ }).click();
+  await popup.getByRole('button', { name: new RegExp(account.name) }).click();
   await expect(page.getByRole('heading', { name: 'Backup' })).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByText('The Google Drive account being used is dana.rivers@example.com')).toBeVisible();
+  await expect(page.getByText(`The Google Drive account being used is ${account.email}`)).toBeVisible();
 }
 
 async function safetyCopies(request: APIRequestContext) {
@@ -127,6 +130,45 @@ test('the restore of a whole backup brings the backed-up records back after a re
   await page.getByRole('button', { name: 'Emotions Journal' }).click();
   await expect(page.getByTestId('EMOTIONS_LIST_ITEM')).toHaveCount(1);
   await expect(page.getByTestId('EMOTIONS_LIST_ITEM')).toContainText('Kept in the backup');
+});
+
+// The backup stored on Drive is cut short (by a byte, then to nothing): each restore is refused with its message
+// and the diary stays as it was. Sam's Drive is this test's alone.
+test('a backup cut short on Drive, or emptied, is refused and the diary stays as it was', async ({ page, request }) => {
+  test.setTimeout(120_000);
+  await page.goto('/');
+  await writeEntry(page, 'Kept in the backup', true);
+  await openBackupSignedIn(page, SAM);
+  await page.getByRole('button', { name: 'Create backup' }).click();
+  await expect(page.getByText('Backup created successfully')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await backToTab(page, 'Home');
+  await page.getByRole('button', { name: 'Emotions Journal' }).click();
+  await writeEntry(page, 'Written after the backup', false);
+
+  const cut = (bytes: number, every = false) =>
+    request.put(`${server()}/__drive/cut`, {
+      data: { account: SAM.email, name: 'VelmoDiaries.manual_backup', bytes, every },
+    });
+  const restore = async () => {
+    await backToTab(page, 'Profile');
+    await page.getByRole('button', { name: 'Backup' }).click();
+    await page.getByRole('button', { name: 'Restore' }).first().click();
+    await page.getByRole('button', { name: 'Yes, correct' }).click();
+  };
+  expect((await cut(1)).ok()).toBe(true);
+  await restore();
+  await expect(page.getByText(/Database error, please contact us/)).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Entries restored successfully')).toBeHidden();
+
+  expect((await cut(1 << 30, true)).ok()).toBe(true);
+  await restore();
+  await expect(page.getByText(/The backup is empty or damaged/)).toBeVisible({ timeout: 20_000 });
+
+  await backToTab(page, 'Home');
+  await page.getByRole('button', { name: 'Emotions Journal' }).click();
+  await expect(page.getByTestId('EMOTIONS_LIST_ITEM')).toHaveCount(2);
+  await expect(page.getByTestId('EMOTIONS_LIST_ITEM').filter({ hasText: 'Written after the backup' })).toBeVisible();
 });
 
 // Closing the sign-in modal steps back in history while the backup screen is pushed: Back must still

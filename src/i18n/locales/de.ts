@@ -476,6 +476,8 @@ export const texts: LocaleTexts = {
   },
   'profile-lock': {
     'profile.inOrderToUse': 'Um die Sicherung zu nutzen, gib Zugriff auf Google Drive',
+    'profile.backupIsEmptyOrDamaged':
+      'Die Sicherung ist leer oder beschädigt. Es wurde nichts wiederhergestellt, deine Einträge sind unverändert.',
     'profile.googleDriveIsNot': 'Google Drive antwortet nicht. Versuche es gleich noch einmal',
     'profile.backupFileNotFound':
       'Sicherung nicht gefunden. Die Datei sollte in deinem Google-Drive-Konto liegen, im Ordner {googleDriveFolder}, Dateiname: {fileName}',

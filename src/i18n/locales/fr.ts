@@ -478,6 +478,8 @@ export const texts: LocaleTexts = {
   },
   'profile-lock': {
     'profile.inOrderToUse': 'Pour utiliser la sauvegarde, donne accès à Google Drive',
+    'profile.backupIsEmptyOrDamaged':
+      'La sauvegarde est vide ou endommagée. Rien n’a été restauré : tes notes sont restées telles quelles.',
     'profile.googleDriveIsNot': 'Google Drive ne répond pas. Réessaie dans un instant',
     'profile.backupFileNotFound':
       'Sauvegarde introuvable. Le fichier doit se trouver dans ton compte Google Drive, dans le dossier {googleDriveFolder}, nom du fichier : {fileName}',

@@ -471,6 +471,8 @@ export const texts: LocaleTexts = {
   },
   'profile-lock': {
     'profile.inOrderToUse': 'Per usare il backup, concedi l’accesso a Google Drive',
+    'profile.backupIsEmptyOrDamaged':
+      'Il backup è vuoto o danneggiato. Non è stato ripristinato nulla: le tue note sono rimaste come erano.',
     'profile.googleDriveIsNot': 'Google Drive non risponde. Riprova tra poco',
     'profile.backupFileNotFound':
       'Backup non trovato. Il file deve trovarsi nel tuo account Google Drive, nella cartella {googleDriveFolder}, nome del file: {fileName}',

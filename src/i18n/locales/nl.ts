@@ -474,6 +474,8 @@ export const texts: LocaleTexts = {
   },
   'profile-lock': {
     'profile.inOrderToUse': 'Geef toegang tot Google Drive om de back-up te gebruiken',
+    'profile.backupIsEmptyOrDamaged':
+      'De back-up is leeg of beschadigd. Er is niets teruggezet: je notities zijn zoals ze waren.',
     'profile.googleDriveIsNot': 'Google Drive reageert niet. Probeer het zo nog eens',
     'profile.backupFileNotFound':
       'Back-up niet gevonden. Het bestand hoort in je Google Drive-account te staan, in de map {googleDriveFolder}, bestandsnaam: {fileName}',

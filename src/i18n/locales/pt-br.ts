@@ -475,6 +475,8 @@ export const texts: LocaleTexts = {
   },
   'profile-lock': {
     'profile.inOrderToUse': 'Para usar o backup, dê acesso ao Google Drive',
+    'profile.backupIsEmptyOrDamaged':
+      'O backup está vazio ou danificado. Nada foi restaurado: seus registros continuam como estavam.',
     'profile.googleDriveIsNot': 'O Google Drive não está respondendo. Tente de novo daqui a pouco',
     'profile.backupFileNotFound':
       'Backup não encontrado. O arquivo deve estar na sua conta do Google Drive, na pasta {googleDriveFolder}, nome do arquivo: {fileName}',

@@ -475,6 +475,8 @@ export const texts: LocaleTexts = {
   },
   'profile-lock': {
     'profile.inOrderToUse': 'Чтобы пользоваться резервной копией, дай доступ к Google Диску',
+    'profile.backupIsEmptyOrDamaged':
+      'Резервная копия пуста или повреждена. Ничего не восстановлено, твои записи остались как были.',
     'profile.googleDriveIsNot': 'Google Диск не отвечает. Попробуй ещё раз чуть позже',
     'profile.backupFileNotFound':
       'Резервная копия не найдена. Файл должен храниться в твоём аккаунте Google Диска, в папке {googleDriveFolder}, имя файла: {fileName}',

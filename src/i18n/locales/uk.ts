@@ -472,6 +472,8 @@ export const texts: LocaleTexts = {
   },
   'profile-lock': {
     'profile.inOrderToUse': 'Щоб користуватися резервною копією, дай доступ до Google Диска',
+    'profile.backupIsEmptyOrDamaged':
+      'Резервна копія порожня або пошкоджена. Нічого не відновлено, твої записи лишилися як були.',
     'profile.googleDriveIsNot': 'Google Диск не відповідає. Спробуй ще раз трохи згодом',
     'profile.backupFileNotFound':
       'Резервну копію не знайдено. Файл має зберігатися в твоєму акаунті Google Диска, у папці {googleDriveFolder}, назва файлу: {fileName}',

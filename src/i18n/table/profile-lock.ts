@@ -6,6 +6,8 @@ export const profileLockTexts: TranslationBlock = {
   ...startLockTexts,
   'profile.inOrderToUse': 'In order to use backup, you need to give access to Google Drive',
   'profile.googleDriveIsNot': 'Google Drive is not answering. Please try again in a moment',
+  'profile.backupIsEmptyOrDamaged':
+    'The backup is empty or damaged. Nothing was restored, your entries are as they were.',
   'profile.backupFileNotFound':
     'Backup file not found. The file should be stored in your Google Drive account, in {googleDriveFolder} folder, file name: {fileName}',
   'profile.accountErrorTrySigning': 'Account error, try signing out and signing in again',
