@@ -156,6 +156,11 @@ export const MoodSlider = memo(function MoodSlider({
   const onPressItem = (index: number) => {
     interacted.current = true;
     const x = getScrollOffsetByIndex(index, ITEM_WIDTH, COUNT);
+    if (Platform.OS === 'web') {
+      // The tap is the choice: the scroll it starts is ours, and a focus moved on meanwhile picks nothing.
+      handleMomentumEnd(x);
+      programmatic.current = true;
+    }
     scrollRef.current?.scrollTo({ x, animated: true });
     // A programmatic animated scroll ends without a momentum event on the native side as well.
     if (Platform.OS !== 'web') setTimeout(() => handleMomentumEnd(x), 300);
@@ -163,6 +168,10 @@ export const MoodSlider = memo(function MoodSlider({
 
   // Tab through the faces shows each in turn; once the focus has left them the chosen one is back.
   const focusedFaces = useRef(0);
+  const chosenOffset = () => {
+    const index = MOODS_CONFIG.findIndex((mood) => mood.id === (latest.current.value ?? Mood.Normal));
+    return getScrollOffsetByIndex(Math.max(0, index), ITEM_WIDTH, COUNT);
+  };
   const onFaceFocus = () => {
     focusedFaces.current += 1;
   };
@@ -170,8 +179,7 @@ export const MoodSlider = memo(function MoodSlider({
     focusedFaces.current -= 1;
     setTimeout(() => {
       if (focusedFaces.current > 0 || interacted.current) return;
-      const index = MOODS_CONFIG.findIndex((mood) => mood.id === (latest.current.value ?? Mood.Normal));
-      const x = getScrollOffsetByIndex(Math.max(0, index), ITEM_WIDTH, COUNT);
+      const x = chosenOffset();
       if (Math.abs(x - offsetRef.current) <= 1) return;
       programmatic.current = true;
       scrollRef.current?.scrollTo({ x, animated: true });
@@ -183,7 +191,9 @@ export const MoodSlider = memo(function MoodSlider({
     settleTimer.current = setTimeout(() => {
       const offset = offsetRef.current;
       const index = getIndexByScrollOffset(offset, ITEM_WIDTH, COUNT);
-      const snapped = getScrollOffsetByIndex(index, ITEM_WIDTH, COUNT);
+      const nearest = getScrollOffsetByIndex(index, ITEM_WIDTH, COUNT);
+      // A scroll that was not the user's, with no face focused, comes to rest on the chosen face.
+      const snapped = interacted.current || focusedFaces.current > 0 ? nearest : chosenOffset();
       // Only a pointer, a wheel, a touch or an arrow key chooses: the browser's own scroll of a
       // focused face into view (Tab) changes nothing.
       programmatic.current = false;
