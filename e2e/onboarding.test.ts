@@ -472,7 +472,7 @@ test('a double click moves one step on, the typed reason stays whole, Tab keeps 
   const ageContinue = continueButton(page);
   await until(page, ageContinue);
   const box = (await ageContinue.boundingBox())!;
-  await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2, { delay: 30 });
+  await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
   await wait(page, 1600);
   await until(page, page.getByRole('heading', { name: 'How did you hear about us?' }));
   await wait(page, 1600);

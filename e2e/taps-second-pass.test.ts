@@ -6,7 +6,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 // Two presses at one spot, as a quick double tap gives them, with no wait in between.
 async function doubleTap(page: Page, control: Locator) {
   const box = (await control.boundingBox())!;
-  await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2, { delay: 30 });
+  await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 async function openWishes(page: Page) {
