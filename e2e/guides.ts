@@ -8,3 +8,14 @@ export async function closeGuide(page: Page, title: string) {
   await modal(page).getByRole('button', { name: 'OK' }).click();
   await expect(modal(page)).toBeHidden();
 }
+
+/** From any tab: the home grid's tile once it is there, until then the test hook of development builds. */
+export async function openWishesDiary(page: Page) {
+  await page.getByRole('tab', { name: 'Home' }).click();
+  const tile = page.getByRole('button', { name: 'Wish Journal', exact: true });
+  if (await tile.isVisible().catch(() => false)) await tile.click();
+  else
+    await page.evaluate(() =>
+      (window as unknown as { __velmoOpenWishesDiary: () => Promise<unknown> }).__velmoOpenWishesDiary(),
+    );
+}

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { closeGuide, openWishesDiary } from './guides';
 
 // What a person typed or chose stays as they left it: through Tab, a double tap, the browser's Back
 // and a reload in the middle of an editor.
@@ -7,17 +8,6 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 async function doubleTap(page: Page, control: Locator) {
   const box = (await control.boundingBox())!;
   await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
-}
-
-async function openWishes(page: Page) {
-  await page.getByRole('tab', { name: 'Home' }).click();
-  // The home grid's tile once it is there; until then the test hook of development builds.
-  const tile = page.getByRole('button', { name: 'Wish Journal', exact: true });
-  if (await tile.isVisible().catch(() => false)) await tile.click();
-  else
-    await page.evaluate(() =>
-      (window as unknown as { __velmoOpenWishesDiary: () => Promise<unknown> }).__velmoOpenWishesDiary(),
-    );
 }
 
 async function openHome(page: Page) {
@@ -87,10 +77,8 @@ test('Done of a practice form, tapped twice, saves the entry once and fails nowh
 
 test("the browser's Back from a stage just added drops it, as the bar's Back does", async ({ page }) => {
   await page.goto('/');
-  await openWishes(page);
-  const guide = page.getByTestId('snackbar-modal');
-  await expect(guide.getByText('Add 10 wishes', { exact: true })).toBeVisible();
-  await guide.getByRole('button', { name: 'OK' }).click();
+  await openWishesDiary(page);
+  await closeGuide(page, 'Add 10 wishes');
   const input = page.getByTestId('WISHES_LIST_INPUT_AREA');
   await input.fill('Learn to sail');
   await input.press('Enter');
@@ -114,7 +102,7 @@ test("the browser's Back from a stage just added drops it, as the bar's Back doe
   await expect(steps).toHaveCount(3);
   await expect(page.getByTestId('WISH_STEPS_STATUS')).toHaveText('0/2');
   await page.reload();
-  await openWishes(page);
+  await openWishesDiary(page);
   await wish.click();
   await expect(page.getByTestId('WISH_STEPS_STATUS')).toHaveText('0/2');
 });

@@ -113,6 +113,13 @@ export const MoodSlider = memo(function MoodSlider({
   const title = useMemo(() => createTextValue(t('emotions.okay', englishOf('emotions.okay'))), []);
   const latest = useRef({ value, onChange, onMomentumScrollEnd });
   latest.current = { value, onChange, onMomentumScrollEnd };
+  // The face last chosen: the owner may hand a choice back late, or through its store.
+  const chosen = useRef(value);
+  const given = useRef(value);
+  if (given.current !== value) {
+    given.current = value;
+    chosen.current = value;
+  }
 
   useEffect(() => {
     title.set(titleAt(0));
@@ -142,6 +149,7 @@ export const MoodSlider = memo(function MoodSlider({
     if (!interacted.current) return;
     latest.current.onMomentumScrollEnd?.();
     const mood = MOODS_CONFIG[getIndexByScrollOffset(offset, ITEM_WIDTH, COUNT)].id;
+    chosen.current = mood;
     if (mood !== latest.current.value) latest.current.onChange(mood);
     interacted.current = false;
   };
@@ -169,7 +177,7 @@ export const MoodSlider = memo(function MoodSlider({
   // Tab through the faces shows each in turn; once the focus has left them the chosen one is back.
   const focusedFaces = useRef(0);
   const chosenOffset = () => {
-    const index = MOODS_CONFIG.findIndex((mood) => mood.id === (latest.current.value ?? Mood.Normal));
+    const index = MOODS_CONFIG.findIndex((mood) => mood.id === (chosen.current ?? Mood.Normal));
     return getScrollOffsetByIndex(Math.max(0, index), ITEM_WIDTH, COUNT);
   };
   const onFaceFocus = () => {
