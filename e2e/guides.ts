@@ -1,6 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 
-// The wishes diary's stage guide: a snackbar modal closed with its OK.
+// The wishes diary as the browser tests reach it.
+
+// The stage guide: a snackbar modal closed with its OK.
 const modal = (page: Page) => page.getByTestId('snackbar-modal');
 
 export async function closeGuide(page: Page, title: string) {
@@ -18,4 +20,17 @@ export async function openWishesDiary(page: Page) {
     await page.evaluate(() =>
       (window as unknown as { __velmoOpenWishesDiary: () => Promise<unknown> }).__velmoOpenWishesDiary(),
     );
+}
+
+/** On a wish without steps: "Add a stage", then one step typed after another, each sent on with Enter. */
+export async function typeWishSteps(page: Page, texts: string[]) {
+  const steps = page.getByTestId('WISH_INFO_SCROLL_VIEW').getByRole('textbox');
+  // Each new step's field takes the focus; the typing starts once it has.
+  await page.getByRole('button', { name: 'Add a stage' }).click();
+  for (const [index, text] of texts.entries()) {
+    if (index > 0) await page.keyboard.press('Enter');
+    await expect(steps.nth(index + 1)).toBeFocused();
+    await page.keyboard.type(text);
+  }
+  return steps;
 }

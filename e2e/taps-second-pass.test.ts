@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { closeGuide, openWishesDiary } from './guides';
+import { closeGuide, openWishesDiary, typeWishSteps } from './guides';
 
 // What a person typed or chose stays as they left it: through Tab, a double tap, the browser's Back
 // and a reload in the middle of an editor.
@@ -85,13 +85,7 @@ test("the browser's Back from a stage just added drops it, as the bar's Back doe
   const wish = page.getByTestId('WISH_ITEM').filter({ hasText: 'Learn to sail' });
   await wish.click();
 
-  const steps = page.getByTestId('WISH_INFO_SCROLL_VIEW').getByRole('textbox');
-  await page.getByRole('button', { name: 'Add a stage' }).click();
-  await expect(steps.nth(1)).toBeFocused();
-  await page.keyboard.type('Buy a map');
-  await page.keyboard.press('Enter');
-  await expect(steps.nth(2)).toBeFocused();
-  await page.keyboard.type('Book a boat');
+  const steps = await typeWishSteps(page, ['Buy a map', 'Book a boat']);
   await page.getByRole('button', { name: 'Add a stage' }).click();
   await expect(steps.nth(3)).toBeFocused();
   await expect(page.getByTestId('WISH_STEPS_STATUS')).toHaveText('0/3');
