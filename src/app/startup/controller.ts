@@ -26,7 +26,8 @@ export type ControllerDeps = {
   /** Resolves once the tabs set by `setAppRoot` have been painted. */
   afterFirstPaint: () => Promise<void>;
   trace: Trace;
-  emitInitialize: () => void;
+  /** With the step-up's failure, when the database could not be opened. */
+  emitInitialize: (databaseError?: unknown) => void;
   /** Shows a failed database step-up to the user. */
   handleDatabaseError: (error: unknown) => void;
   report: (error: unknown, source: string) => void;
@@ -93,7 +94,7 @@ export class AppInitializationController {
     await laterTexts;
     deps.trace.stop();
     this.isInitializationFinished = true;
-    deps.emitInitialize();
+    deps.emitInitialize(databaseError);
     if (databaseError !== undefined) {
       try {
         deps.handleDatabaseError(databaseError);

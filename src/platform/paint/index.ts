@@ -36,3 +36,14 @@ export const nextTask = (): Promise<void> => {
   if (typeof scheduler?.yield === 'function') return scheduler.yield();
   return new Promise<void>((resolve) => setTimeout(resolve, 0));
 };
+
+type IdleScheduler = { requestIdleCallback?: (run: () => void, options: { timeout: number }) => number };
+const IDLE_TIMEOUT_MS = 5000;
+
+/** Once the thread has nothing else to do (or after a while); a timer where the browser has no idle callback. */
+export const whenIdle = (): Promise<void> =>
+  new Promise<void>((resolve) => {
+    const { requestIdleCallback } = globalThis as IdleScheduler;
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
+    else setTimeout(resolve, 50);
+  });
