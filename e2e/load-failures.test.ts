@@ -195,3 +195,48 @@ test('offline after start: every screen opens, the diaries are written and kept;
   await expect(page.getByText('Contact us', { exact: true }).filter({ visible: true }).first()).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('a large diary with the engine late: a screen tapped at once waits for the database, then opens', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const errors = watchPageErrors(page);
+  await page.goto('/harness.html?demo=large-diary&emotions=20000');
+  await expect(page.getByTestId('large-diary')).toHaveText('20000 entries written', { timeout: 40_000 });
+  await hold(page, ENGINE, 'delay', 2500);
+  await page.goto('/');
+  await tab(page, 'Home').click();
+  await expectTabBar(page, 'Home');
+  await expect(page.getByRole('progressbar').filter({ visible: true })).toBeVisible();
+  await expect(page.getByTestId('DiaryTileContainer-emotions')).toHaveAccessibleName(
+    /^Emotions Journal 20,?000 entries$/,
+    {
+      timeout: 15_000,
+    },
+  );
+  expect(errors).toEqual([]);
+});
+
+test('a returning user whose browser refuses storage: the database error and "Try again", never a white page', async ({
+  page,
+}) => {
+  const errors = watchPageErrors(page);
+  await page.addInitScript(() => {
+    Object.defineProperty(window.indexedDB, 'open', {
+      value: () => {
+        throw new DOMException('The operation is insecure.', 'SecurityError');
+      },
+    });
+  });
+  await page.goto('/');
+  await expect(page.getByText(/^Database error, please contact us/)).toBeVisible({ timeout: 10_000 });
+  await expect(tab(page, 'Journey')).toBeVisible();
+  await tab(page, 'Home').click();
+  await expect(notOpened(page)).toContainText('Your entries could not be opened');
+  await expectTabBar(page, 'Home');
+  await notOpened(page).getByRole('button', { name: 'Try again' }).click();
+  await expect(notOpened(page)).toContainText('Your entries could not be opened', { timeout: 10_000 });
+  await tab(page, 'Profile').click();
+  await expectTabBar(page, 'Profile');
+  expect(errors).toEqual([]);
+});
