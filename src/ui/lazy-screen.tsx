@@ -49,33 +49,38 @@ export function retryFailedLoads(): void {
 }
 
 /**
- * A value loaded once. A failure is kept (a render that reads it again throws it, not a new load each
- * render) until `retryFailedLoads`.
+ * A value loaded once. A failure that a render has met is kept (reading it again throws it, rather than a
+ * new load at each render) until `retryFailedLoads`; any other call after a failure loads again.
  */
 export function retryable<T>(load: () => Promise<T>): Retryable<T> {
   let value: { of: T } | undefined;
-  let pending: Promise<T> | undefined;
-  const start = (): Promise<T> => {
+  let current: { promise: Promise<T>; failed: boolean; rendered: boolean } | undefined;
+  const start = (fromRender: boolean): Promise<T> => {
     if (value) return Promise.resolve(value.of);
-    if (pending) return pending;
-    const attempt: Promise<T> = load().then(
+    if (current && !(current.failed && !(fromRender && current.rendered))) {
+      if (fromRender) current.rendered = true;
+      return current.promise;
+    }
+    const attempt = { promise: undefined as unknown as Promise<T>, failed: false, rendered: fromRender };
+    attempt.promise = load().then(
       (result) => {
         value = { of: result };
         return result;
       },
       (error: unknown) => {
+        attempt.failed = true;
         keepFailureUntilRetry(() => {
-          if (pending === attempt) pending = undefined;
+          if (current === attempt) current = undefined;
         });
         throw error;
       },
     );
-    pending = attempt;
-    return attempt;
+    current = attempt;
+    return attempt.promise;
   };
   return {
-    load: start,
-    read: () => (value ? value.of : suspendOn(start())),
+    load: () => start(false),
+    read: () => (value ? value.of : suspendOn(start(true))),
     loaded: () => value !== undefined,
   };
 }
