@@ -38,6 +38,7 @@ import {
   registerSnackbarOverlays,
   registerTimePickerOverlay,
   resetRegistrationForTests,
+  RootBoundary,
   type Registrar,
 } from './index';
 
@@ -128,6 +129,20 @@ describe('registration', () => {
     expect(await screen.findByText('flaky|c4|13|light|cache')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
     expect(reports.some((message) => message.includes('Failed to fetch dynamically imported module'))).toBe(true);
+  });
+
+  it('puts what fails outside any screen behind the root boundary, which offers a reload', () => {
+    const Broken = (): never => {
+      throw new Error('a broken overlay host');
+    };
+    render(
+      <RootBoundary>
+        <Broken />
+      </RootBoundary>,
+    );
+    expect(screen.getByText('Something went wrong. Reload Velmo to go on.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Reload' })).toBeTruthy();
+    expect(reports).toContain('a broken overlay host');
   });
 
   it('keeps the first of two screens registered under one name and reports the second', () => {
