@@ -72,7 +72,7 @@ export class AppInitializationController {
     await this.setAppRoot();
     this.hideSplash();
     await deps.afterFirstPaint().catch((error: unknown) => this.report(error, 'afterFirstPaint'));
-    // Loaded beside the files. Without them the calls show their own texts; a later screen tries again.
+    // Loaded beside the files. Without them a later screen says it could not be opened, and tries again.
     const laterTexts = deps.loadLaterTexts?.().catch((error: unknown) => this.report(error, 'loadLaterTexts'));
     // Without its files the database step-up fails below, and that failure is shown.
     await deps.loadFiles().catch((error: unknown) => this.report(error, 'loadFiles'));
