@@ -1,12 +1,12 @@
 // Browser entry point: loads the texts of the run's language, starts the app, then lets the
 // navigation host draw and report the launch.
-import { startApp } from './app';
+import { RootBoundary, startApp } from './app';
 import { loadLocalization } from './i18n';
 import { mountNavigationHost } from './platform/navigation';
 
 function start(): void {
   startApp();
-  mountNavigationHost();
+  mountNavigationHost('root', RootBoundary);
 }
 
 // Texts that cannot be loaded leave the calls' own texts; the app starts all the same.

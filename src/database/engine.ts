@@ -7,19 +7,19 @@ type Engine = typeof import('@/platform/object-db');
 let engine: Engine | null = null;
 let loading: Promise<Engine> | null = null;
 
-/** Loads the engine and its cipher, once; a failed load is tried again by the next call. */
+/** Loads the engine and its cipher, once; a failed load (of either) is tried again by the next call. */
 export function loadDatabaseEngine(): Promise<Engine> {
-  loading ??= import('@/platform/object-db').then(
-    async (loaded) => {
+  if (!loading) {
+    const attempt = import('@/platform/object-db').then(async (loaded) => {
       await loaded.loadCipher();
       engine = loaded;
       return loaded;
-    },
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
+    });
+    attempt.catch(() => {
+      if (loading === attempt) loading = null;
+    });
+    loading = attempt;
+  }
   return loading;
 }
 

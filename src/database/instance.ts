@@ -82,19 +82,19 @@ export const reinitializeRealm = remembered(
 );
 
 /**
- * Start-up, before the first open: loads the database engine and its cipher, and decrypts the file with the platform's cipher
- * once the files are loaded, so that the open does not. Never rejects; what cannot be read (or a cipher that
- * did not load) is reported by that open.
+ * Start-up, before the first open: loads the database engine and its cipher, and decrypts the file with the
+ * platform's cipher once the files are loaded, so that the open does not. An engine or cipher that did not load
+ * rejects (start-up tries again); what cannot be read is reported by the open.
  */
 export async function preloadDatabase(): Promise<void> {
-  const engine = await loadDatabaseEngine().catch(() => null);
-  await engine?.decryptAhead(DATABASE_LOCATION, encryptionKey);
+  const engine = await loadDatabaseEngine();
+  await engine.decryptAhead(DATABASE_LOCATION, encryptionKey);
 }
 
 /** Start-up, once the first screen is up: reads the decrypted file in a task of its own before the open. */
 export async function readDatabaseAhead(): Promise<void> {
-  const engine = await loadDatabaseEngine().catch(() => null);
-  await engine?.readAhead(DATABASE_LOCATION);
+  const engine = await loadDatabaseEngine();
+  await engine.readAhead(DATABASE_LOCATION);
 }
 
 // A commit that storage keeps refusing is held back with every commit after it; the person is told

@@ -24,7 +24,6 @@ export {
   loadTranslations,
   loadLaterTexts,
   laterTextsLoaded,
-  whenLaterTexts,
 } from './runtime';
 export type { GenderValue, ViewerContext, TextPart } from './runtime';
 export { pluralCategory, pickPluralVariant } from './plural';

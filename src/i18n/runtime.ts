@@ -3,7 +3,8 @@
 // locale is looked up by key. A key the block lacks shows the source text.
 // English texts of the first screen and start-up are part of the start-up code; the English texts of
 // later screens are a module loaded once the first screen is painted (`loadLaterTexts`), which every
-// later screen and the initialize signal wait for. Another locale's texts are one module, whole,
+// later screen and the initialize signal wait for: a screen whose texts failed to load says so and tries
+// again, rather than show its calls' own texts. Another locale's texts are one module, whole,
 // loaded before the first screen (see ./setup).
 import { startTexts } from './locales/en-start';
 import { pickPluralVariant } from './plural';
@@ -95,17 +96,6 @@ export function loadLaterTexts(): Promise<void> {
     laterLoading = pending;
   }
   return laterLoading;
-}
-
-let settled: { of: Promise<void>; done: Promise<void> } | undefined;
-/**
- * What a later screen waits on before it draws: the later English texts, loaded or failed (a screen
- * then shows its calls' own texts rather than nothing). The same promise while one load is on its way.
- */
-export function whenLaterTexts(): Promise<void> {
-  const load = loadLaterTexts();
-  if (settled?.of !== load) settled = { of: load, done: load.catch(() => undefined) };
-  return settled.done;
 }
 
 /** Whether a text of a later screen can be read now (or the viewer's locale needs no loading). */

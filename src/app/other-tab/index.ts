@@ -1,7 +1,7 @@
 // The diary is open in one tab at a time: a tab that is refused its files, or hands them to another
 // tab, shows only the screen that says so. Taking the diary over starts the page again, so that
 // every record and setting the other tab wrote is read afresh.
-import { lazy } from 'react';
+import { lazy } from '@/ui/lazy-screen';
 import { onFilesHandover, takeOverFiles } from '@/platform/fs';
 import { Navigation, type ScreenComponent } from '@/platform/navigation';
 import { restartPage } from '@/platform/writer-lock';

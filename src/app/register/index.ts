@@ -1,6 +1,7 @@
 // Every screen and overlay is registered here by name, once, before any root is set, wrapped in the
 // same providers: navigation context, store, theme, query cache and (screens only) the gesture root.
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { lazy } from '@/ui/lazy-screen';
 import { Navigation, withNavigationProvider } from '@/platform/navigation';
 import { trackException } from '@/services/errors';
 import { registerAuthScreens, registerBackupRestoreScreens } from '@/features/backup-restore/screens';
@@ -21,16 +22,25 @@ import { registerRandomWishesScreens, registerWishesScreens } from '@/features/w
 import { registerEmotionsScreens } from '@/features/emotions';
 import { OTHER_TAB_SCREEN_NAME, registerOtherTabScreen } from '../other-tab';
 import { JOURNEY_SCREEN_NAME } from '../screens/names';
+import { TABS_CONFIG } from '../screens/tabs';
 import {
   withGestureRoot,
   withLaterTexts,
+  withOverlayStates,
   withQueryClientProvider,
+  withScreenStates,
   withStoreProvider,
-  withSuspense,
   withThemeProvider,
 } from './providers';
 
-export { queryClient, withStoreProvider, withThemeProvider, withQueryClientProvider } from './providers';
+export {
+  queryClient,
+  withStoreProvider,
+  withThemeProvider,
+  withQueryClientProvider,
+  RootBoundary,
+  DatabaseNotOpenedError,
+} from './providers';
 export { withNavigationProvider } from '@/platform/navigation';
 import type { ScreenComponent } from '@/platform/navigation';
 
@@ -39,7 +49,8 @@ export type Registrar = (register: Register) => void;
 
 /**
  * A screen whose code loads on first show, keeping it out of the start-up JavaScript:
- * `register(NAME, lazyScreen(() => import('./Screen').then((m) => m.Screen)))`.
+ * `register(NAME, lazyScreen(() => import('./Screen').then((m) => m.Screen)))`. A failed load is
+ * tried again by the screen's "Try again".
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   return lazy(async () => ({ default: await load() }));
@@ -91,6 +102,9 @@ export const registerTimePickerOverlay = lazyRegistrar([['TimePicker', true]], (
 );
 
 const registered = new Set<string>();
+// The loads of the screens whose code comes on first show, to fetch ahead in idle time.
+const loaders: Array<() => Promise<unknown>> = [];
+const TAB_IDS: ReadonlySet<string> = new Set(TABS_CONFIG.map(({ id }) => id));
 
 // What can show before the first paint: its texts are in the start-up code. Every other screen waits
 // for the English texts of the later screens before it draws.
@@ -111,8 +125,13 @@ export const register: Register = (name, component, isOverlay = false) => {
     return;
   }
   registered.add(name);
+  const { load } = component as { load?: unknown };
+  if (typeof load === 'function') loaders.push(load as () => Promise<unknown>);
+  // A component that is lazy already (`React.lazy` or the kit's) is drawn as it is inside these wrappers.
   const gated = START_SCREENS.has(name) ? component : withLaterTexts(component);
-  const inner = isOverlay ? withSuspense(gated) : withGestureRoot(gated);
+  const inner = isOverlay
+    ? withOverlayStates(gated)
+    : withGestureRoot(withScreenStates(gated, TAB_IDS.has(name) ? name : undefined));
   const wrapped = withNavigationProvider(withStoreProvider(withThemeProvider(withQueryClientProvider(inner))));
   Navigation.registerComponent(
     name,
@@ -161,8 +180,14 @@ export function registerScreens(): void {
   for (const registrar of extraRegistrars) registrar(register);
 }
 
+/** The loads of every screen registered to load on first show. */
+export function screenLoaders(): ReadonlyArray<() => Promise<unknown>> {
+  return loaders;
+}
+
 /** Test control. */
 export function resetRegistrationForTests(): void {
   registered.clear();
+  loaders.length = 0;
   extraRegistrars = [];
 }

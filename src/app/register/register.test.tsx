@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { lazy } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 import { Text } from 'react-native';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -18,6 +19,8 @@ vi.mock('@/services/errors', async (original) => ({
 import { getModel } from '@/platform/navigation/instance';
 import { resetNavigation, useNavigationComponentId } from '@/platform/navigation';
 import { setThemeChoice, useTheme } from '@/ui/theme';
+import { addTranslations, resetTranslationsToStart, setTranslationLocale } from '@/i18n/runtime';
+import { table } from '@/i18n/table';
 import { useSelector } from '../store';
 import { initStore } from '../store/create';
 import { registerAlertModal as kitAlert } from '@/ui/alert';
@@ -35,6 +38,7 @@ import {
   registerSnackbarOverlays,
   registerTimePickerOverlay,
   resetRegistrationForTests,
+  RootBoundary,
   type Registrar,
 } from './index';
 
@@ -93,6 +97,52 @@ describe('registration', () => {
     expect(screen.queryByText(/^lazy\|/)).toBeNull();
     await act(async () => arrive(Probe));
     expect(await screen.findByText('lazy|c9|13|light|cache')).toBeTruthy();
+  });
+
+  it('draws a screen that is lazy already as it is, also while the later texts are still on their way', async () => {
+    resetTranslationsToStart();
+    setTranslationLocale('en');
+    try {
+      const AlreadyLazy = lazy(() => Promise.resolve({ default: Probe }));
+      register('AlreadyLazy', AlreadyLazy);
+      expect(getModel().registry.get('AlreadyLazy')!.bare()).toBe(AlreadyLazy);
+      const Screen = wrappedOf('AlreadyLazy');
+      render(<Screen componentId="c3" label="already" />);
+      expect(await screen.findByText('already|c3|13|light|cache')).toBeTruthy();
+      expect(screen.queryByRole('alert')).toBeNull();
+    } finally {
+      for (const [locale, block] of Object.entries(table)) addTranslations(locale as 'en', block);
+    }
+  });
+
+  it('shows a screen whose code failed to load as not opened, and loads it again on "Try again"', async () => {
+    const load = vi
+      .fn<() => Promise<typeof Probe>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(Probe);
+    register('Flaky', lazyScreen(load));
+    const Flaky = wrappedOf('Flaky');
+    render(<Flaky componentId="c4" label="flaky" />);
+    expect(await screen.findByText(/^This screen could not be opened/)).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('flaky|c4|13|light|cache')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(reports.some((message) => message.includes('Failed to fetch dynamically imported module'))).toBe(true);
+  });
+
+  it('puts what fails outside any screen behind the root boundary, which offers a reload', () => {
+    const Broken = (): never => {
+      throw new Error('a broken overlay host');
+    };
+    render(
+      <RootBoundary>
+        <Broken />
+      </RootBoundary>,
+    );
+    expect(screen.getByText('Something went wrong. Reload Velmo to go on.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Reload' })).toBeTruthy();
+    expect(reports).toContain('a broken overlay host');
   });
 
   it('keeps the first of two screens registered under one name and reports the second', () => {

@@ -26,7 +26,8 @@ export type ControllerDeps = {
   /** Resolves once the tabs set by `setAppRoot` have been painted. */
   afterFirstPaint: () => Promise<void>;
   trace: Trace;
-  emitInitialize: () => void;
+  /** With the step-up's failure, when the database could not be opened. */
+  emitInitialize: (databaseError?: unknown) => void;
   /** Shows a failed database step-up to the user. */
   handleDatabaseError: (error: unknown) => void;
   report: (error: unknown, source: string) => void;
@@ -71,7 +72,7 @@ export class AppInitializationController {
     await this.setAppRoot();
     this.hideSplash();
     await deps.afterFirstPaint().catch((error: unknown) => this.report(error, 'afterFirstPaint'));
-    // Loaded beside the files. Without them the calls show their own texts; a later screen tries again.
+    // Loaded beside the files. Without them a later screen says it could not be opened, and tries again.
     const laterTexts = deps.loadLaterTexts?.().catch((error: unknown) => this.report(error, 'loadLaterTexts'));
     // Without its files the database step-up fails below, and that failure is shown.
     await deps.loadFiles().catch((error: unknown) => this.report(error, 'loadFiles'));
@@ -93,7 +94,7 @@ export class AppInitializationController {
     await laterTexts;
     deps.trace.stop();
     this.isInitializationFinished = true;
-    deps.emitInitialize();
+    deps.emitInitialize(databaseError);
     if (databaseError !== undefined) {
       try {
         deps.handleDatabaseError(databaseError);

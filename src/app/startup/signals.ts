@@ -49,3 +49,48 @@ export const emitInitialize = (): void => initialize.resolve();
 export const createAuthorizedSignal = (): void => void authorizedSignal();
 export const waitAuthorized = (): Promise<void> => authorizedSignal().promise;
 export const emitAuthorized = (): void => authorizedSignal().resolve();
+
+// The screens after the first read the database as they draw: start-up holds them until the engine, its
+// cipher and the files are in and the file is stepped up. A database that could not be opened leaves its
+// failure here for them to show, and a retry to run from there.
+let databaseHeld = false;
+let databaseReady = createSignal();
+let databaseFailure: { of: unknown } | undefined;
+let retryDatabase: () => Promise<void> = () => Promise.resolve();
+
+/** Start-up, before any screen draws: the screens that read the database wait for `releaseDatabaseReads`. */
+export function holdDatabaseReads(retry: () => Promise<void>): void {
+  databaseHeld = true;
+  retryDatabase = retry;
+}
+
+/** Start-up, once the database is ready or has failed for good (`failure`). */
+export function releaseDatabaseReads(failure?: unknown): void {
+  databaseFailure = failure === undefined ? undefined : { of: failure };
+  databaseHeld = false;
+  databaseReady.resolve();
+}
+
+/** Resolves once the screens may read the database (at once when start-up does not hold it). */
+export const waitDatabaseReads = (): Promise<void> => (databaseHeld ? databaseReady.promise : Promise.resolve());
+export const databaseReadsHeld = (): boolean => databaseHeld;
+/** Why the database could not be opened, while it could not. */
+export const databaseReadFailure = (): { of: unknown } | undefined => databaseFailure;
+
+/** Opens the database again after a failure; resolves either way, and clears the failure on success. */
+export async function retryDatabaseReads(): Promise<void> {
+  if (!databaseFailure) return;
+  try {
+    await retryDatabase();
+    databaseFailure = undefined;
+  } catch (error) {
+    databaseFailure = { of: error };
+  }
+}
+
+/** Tests: nothing held. */
+export function resetDatabaseReadsForTests(): void {
+  databaseHeld = false;
+  databaseReady = createSignal();
+  databaseFailure = undefined;
+}

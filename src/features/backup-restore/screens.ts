@@ -1,11 +1,11 @@
 // What start-up needs of the section: its screens' names, the account button the kit shows and the
 // Drive client object. The sign-in and Drive code (and their configuration) loads with the first of
 // them that shows, so none of it is part of the start-up JavaScript.
-import { createElement, lazy } from 'react';
+import { createElement } from 'react';
 import type { ScreenComponent } from '@/app/navigation';
 import { defaultOptions, push } from '@/app/navigation';
 import { setLogoutLoginButton } from '@/ui/buttons';
-import { lazyScreen } from '@/ui/lazy-screen';
+import { lazy, lazyScreen } from '@/ui/lazy-screen';
 import { setSignInPrompt } from '@/services/google-sign-in';
 import { gDrive } from './drive-token';
 import { BACKUP_RESTORE_SCREEN_NAME, SIGN_IN_SCREEN_NAME } from './names';

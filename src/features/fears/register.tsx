@@ -1,6 +1,6 @@
 // The diary's five screens, registered under the frame's screen names. Each screen's code loads on
 // first show; the frame wraps every screen in a Suspense boundary.
-import { lazy } from 'react';
+import { lazy } from '@/ui/lazy-screen';
 import type { ScreenComponent } from '@/app/navigation';
 import {
   CONSEQUENCES_SCREEN_NAME,

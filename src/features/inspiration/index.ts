@@ -1,5 +1,5 @@
 // The Inspiration tab: the picture of the day, its deep link, sharing to stories and the widget.
-import { lazy } from 'react';
+import { lazy } from '@/ui/lazy-screen';
 import { defaultOptions, pageSheetModalOptions, push, showStackModal } from '@/app/navigation';
 import { INSPIRATION_MODAL_SCREEN_NAME, INSPIRATION_SCREEN_NAME, INSPIRATION_SCREEN_SCREEN_NAME } from '@/app/screens';
 import { startInspirationLinks } from './deep-link';

@@ -66,7 +66,7 @@ export function Loading() {
       <ActivityIndicator
         size="large"
         color={palette.text.primary}
-        accessibilityLabel={t('practices.loading', 'Загрузка')}
+        accessibilityLabel={t('practices.loading', 'Loading')}
       />
     </View>
   );
@@ -76,10 +76,10 @@ function errorText(error: unknown): string {
   const message = (error as { message?: unknown } | null | undefined)?.message;
   const text = typeof message === 'string' ? message : '';
   if (text.includes('Network request failed'))
-    return t('practices.couldntLoadTheImage', 'Не удалось загрузить изображение. Проверьте интернет соединение');
+    return t('practices.couldntLoadTheImage', "Couldn't load the image. Please check your internet connection");
   if (text.includes('JSON Parse error'))
-    return t('practices.serverErrorPleaseTry', 'Ошибка сервера! Попробуйте позже.');
-  return t('practices.oopsSomethingWentWrong', 'Упс... Что-то пошло не так! Не удалось загрузить изображение.');
+    return t('practices.serverErrorPleaseTry', 'Server error! Please try again later.');
+  return t('practices.oopsSomethingWentWrong', "Oops... Something went wrong! Couldn't load the image.");
 }
 
 export function Error({ id, error, onPressTryAgain }: { id: string; error?: unknown; onPressTryAgain?: () => void }) {
@@ -90,7 +90,7 @@ export function Error({ id, error, onPressTryAgain }: { id: string; error?: unkn
   return (
     <View style={styles.centre} testID="ERROR_VIEW">
       <Text style={styles.errorText}>{`⚠️ ${errorText(error)}`}</Text>
-      <Button text={t('practices.tryAgain', 'Попробовать снова')} onPress={onPressTryAgain} />
+      <Button text={t('practices.tryAgain', 'Try again')} onPress={onPressTryAgain} />
     </View>
   );
 }
@@ -201,7 +201,7 @@ export function InspirationImage({
       ) : null}
       {state === 'error' ? (
         <View style={[styles.fill, { alignItems: 'center', justifyContent: 'center' }]}>
-          <Button text={t('practices.tryAgain', 'Попробовать снова')} onPress={() => setAttempt((n) => n + 1)} />
+          <Button text={t('practices.tryAgain', 'Try again')} onPress={() => setAttempt((n) => n + 1)} />
         </View>
       ) : null}
     </View>
@@ -244,14 +244,14 @@ export const Payload = memo(function Payload({
     try {
       const result = await shareToInstagramStory({
         backgroundImage: picture,
-        title: t('practices.shareInspiration', 'Поделиться вдохновением'),
+        title: t('practices.shareInspiration', 'Share inspiration'),
         link: sticker,
       });
       trackEvent('share_to_instagram_story', { id, ...result });
     } catch (error) {
       trackException(error, { source: 'shareInspirationToInstagramStory', extra: { id, backgroundUrl: background } });
       void snackbar.info({
-        title: t('practices.anErrorOccurred', 'Произошла ошибка'),
+        title: t('practices.anErrorOccurred', 'An error occurred'),
         description: getErrorMessage(error),
       });
     }
@@ -272,7 +272,7 @@ export const Payload = memo(function Payload({
         <Button
           empty
           icon="info"
-          text={t('practices.addAsHomeWidget', 'Добавить Виджет')}
+          text={t('practices.addAsHomeWidget', 'Add as Home Widget')}
           onPress={() => void openAddWidgetGuide()}
           containerStyle={styles.widgetButton}
           textStyle={{ color: '#ffffff' }}
@@ -281,7 +281,7 @@ export const Payload = memo(function Payload({
       <Button
         icon="instagram"
         iconSize={16}
-        text={t('practices.shareOnInstagram2', 'Поделиться в Instagram')}
+        text={t('practices.shareOnInstagram2', 'Share on Instagram')}
         disabled={!loaded}
         onPress={() => void onShare()}
         containerStyle={[styles.shareButton, { bottom }]}

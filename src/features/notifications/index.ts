@@ -1,5 +1,6 @@
 // What the reminders and notifications offer the rest of the app.
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { lazy } from '@/ui/lazy-screen';
 import { NOTIFICATIONS_ASK_PERMISSION_SCREEN_NAME, NOTIFICATIONS_SCREEN_NAME } from './constants';
 import type { NotificationsStepProps } from './AskPermissionScreen';
 

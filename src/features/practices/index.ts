@@ -1,6 +1,6 @@
 // Guided practices from the web site: their content, the story player, the forms that end them in a
 // diary entry, and the practice session.
-import { lazy } from 'react';
+import { lazy } from '@/ui/lazy-screen';
 import { waitInitialize } from '@/app/signals';
 import { exposeToTests } from '@/platform/navigation';
 import {

@@ -8,8 +8,8 @@ import { replaceNamePlaceholder } from './form/submit';
 
 type Congrats = { title?: string; description?: string };
 
-const backTomorrow = () => t('practices.comeBackTomorrowTo', 'Возвращайся завтра, чтобы узнать новые практики.');
-const okTomorrow = () => t('practices.okIllBeBack', 'OК, Вернусь завтра!');
+const backTomorrow = () => t('practices.comeBackTomorrowTo', 'Come back tomorrow to learn new practices');
+const okTomorrow = () => t('practices.okIllBeBack', "OK, I'll be back tomorrow!");
 
 function titleOf(given: string | undefined, fallback: string): string {
   const name = getUserName();
@@ -19,8 +19,8 @@ function titleOf(given: string | undefined, fallback: string): string {
 
 export const congratsEmotions = ({ title, description }: Congrats = {}) =>
   showSnackbarModal({
-    preTitle: t('practices.newEntryWasAddedToEmotions', 'Новая запись добавлена в Дневник Эмоций'),
-    title: titleOf(title, t('practices.wellDone', '{name}, так держать!')),
+    preTitle: t('practices.newEntryWasAddedToEmotions', 'New entry was added to Emotions Journal'),
+    title: titleOf(title, t('practices.wellDone', '{name} well done!')),
     description: description ?? backTomorrow(),
     displayAvatar: DiaryName.EMOTIONS,
     buttonText: okTomorrow(),
@@ -28,24 +28,23 @@ export const congratsEmotions = ({ title, description }: Congrats = {}) =>
 
 export const congratsWishes = ({ title, description }: Congrats = {}) =>
   showSnackbarModal({
-    preTitle: t('practices.newEntryWasAdded', 'Запись добавлена в Дневник Желаний'),
-    title: titleOf(title, t('practices.awesome', 'Супер, {name}!')),
+    preTitle: t('practices.newEntryWasAdded', 'New entry was added to Wish Journal'),
+    title: titleOf(title, t('practices.awesome', 'Awesome {name}!')),
     description:
-      description ??
-      `${t('practices.mayYourWishesCome', 'Желаем, чтобы твои желания поскорее исполнились 🙂')}\n\n${backTomorrow()}`,
+      description ?? `${t('practices.mayYourWishesCome', 'May your wishes come true soon 🙂')}\n\n${backTomorrow()}`,
     displayAvatar: DiaryName.WISHES,
     buttonText: okTomorrow(),
   });
 
 export const congratsGratitude = ({ title, description }: Congrats = {}) =>
   showSnackbarModal({
-    preTitle: t('practices.newEntryWasAddedTo', 'Запись добавлена в Дневник Благодарности'),
-    title: titleOf(title, t('practices.youAreCool', '{name}, ты молодец!')),
+    preTitle: t('practices.newEntryWasAddedTo', 'New entry was added to Gratitude Journal'),
+    title: titleOf(title, t('practices.youAreCool', '{name} you are cool!')),
     description:
       description ??
       t(
         'practices.yourEmotionalBatteryIs',
-        'Твоя эмоциональная батарейка заряжена на 90%. Запиши ещё благодарности себе, чтобы поднять заряд!',
+        'Your emotional battery is 90% charged. Write down more gratitude to yourself to increase the charge!',
       ),
     displayAvatar: DiaryName.GRATITUDE,
     buttonText: okTomorrow(),
@@ -53,25 +52,25 @@ export const congratsGratitude = ({ title, description }: Congrats = {}) =>
 
 export const congratsFears = ({ openFearId, title, description }: Congrats & { openFearId: string }) =>
   showSnackbarModal({
-    preTitle: t('practices.theNewEntryWas', 'Запись добавлена в Дневник Страхов Действий'),
-    title: titleOf(title, t('practices.keepItUp', 'Так держать, {name}!')),
+    preTitle: t('practices.theNewEntryWas', 'The new entry was added to Fear Journal'),
+    title: titleOf(title, t('practices.keepItUp', 'Keep it up, {name}!')),
     description:
       description ??
       t(
         'practices.dontDelayWorkingOn',
-        'Не стоит откладывать переживания в долгий ящик. Начало положено! Проработай страх полностью, чтобы он больше не тревожил тебя.',
+        'Don’t delay working on your worries! It is a good start. Work through your fear till the end, and it won’t bother you anymore!',
       ),
     displayAvatar: DiaryName.FEARS,
-    cancelButtonText: t('practices.later', 'Не сейчас'),
-    buttonText: t('practices.workThroughTheFear', 'Проработать страх'),
+    cancelButtonText: t('practices.later', 'Later'),
+    buttonText: t('practices.workThroughTheFear', 'Work through the fear'),
     action: () => void pushEditingFearScreen({ id: openFearId }),
   });
 
 export function showPracticeInfo() {
   trackEvent('shown_practice_info');
   return showSnackbarModal({
-    chipsText: t('practices.velmoSelfCare', 'Практики Velmo'),
+    chipsText: t('practices.velmoSelfCare', 'Velmo Self-Care'),
     displayAvatar: false,
-    description: `${t('practices.velmoOffersBestPractices', 'Velmo предлагает лучшие практики для радостной жизни')}\n\n${t('practices.weWillShowYou', 'Новые практики обновляются раз в день 💙')}`,
+    description: `${t('practices.velmoOffersBestPractices', 'Velmo offers best practices for a joyful and happy life')}\n\n${t('practices.weWillShowYou', 'We will show you a new practice every day!')}`,
   });
 }

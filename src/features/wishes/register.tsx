@@ -1,6 +1,7 @@
 // The diary's screens under the frame's names. Each screen's code loads on first show; the frame
 // wraps every screen in a Suspense boundary.
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { lazy } from '@/ui/lazy-screen';
 import {
   WISHES_DIARY_ARCHIVE_SCREEN_NAME,
   WISHES_DIARY_INTRO_SCREEN_NAME,

@@ -13,6 +13,11 @@ export const texts: LocaleTexts = {
     'kit.add': 'Hinzufügen',
     'kit.delete': 'Löschen',
     'kit.progress': 'Fortschritt',
+    'kit.screenNotOpened':
+      'Dieser Bildschirm konnte nicht geöffnet werden. Prüf deine Internetverbindung und versuch es noch einmal.',
+    'kit.tryAgain': 'Erneut versuchen',
+    'kit.appStopped': 'Etwas ist schiefgelaufen. Lade Velmo neu, um weiterzumachen.',
+    'kit.reload': 'Neu laden',
   },
   'kit-widgets': {
     'kit.today': 'Heute',
@@ -37,6 +42,8 @@ export const texts: LocaleTexts = {
     'database.write.notSaved':
       'Dein Eintrag wurde nicht gespeichert: Der Speicher des Geräts hat ihn abgelehnt. Velmo behält ihn und versucht es erneut, solange die App geöffnet ist, also lass sie offen. Wenn das so bleibt, schreib uns an {email}',
     'database.write.savedAfterRetry': 'Deine Einträge sind jetzt gespeichert',
+    'database.notOpened':
+      'Deine Einträge konnten nicht geöffnet werden. Versuch es noch einmal oder schreib uns an {email}',
   },
   'frame-app': {
     'app.whatAreYourHopes': 'Was sind deine Hoffnungen, Träume und Wünsche? Entdecke sie hier',

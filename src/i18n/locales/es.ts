@@ -13,6 +13,10 @@ export const texts: LocaleTexts = {
     'kit.add': 'Añadir',
     'kit.delete': 'Eliminar',
     'kit.progress': 'Progreso',
+    'kit.screenNotOpened': 'No se pudo abrir esta pantalla. Revisa tu conexión a internet e inténtalo de nuevo.',
+    'kit.tryAgain': 'Intentar de nuevo',
+    'kit.appStopped': 'Algo salió mal. Recarga Velmo para continuar.',
+    'kit.reload': 'Recargar',
   },
   'kit-widgets': {
     'kit.today': 'Hoy',
@@ -37,6 +41,7 @@ export const texts: LocaleTexts = {
     'database.write.notSaved':
       'Tu entrada no se guardó: el almacenamiento del dispositivo la rechazó. Velmo la conserva y vuelve a intentarlo mientras la app esté abierta, así que no la cierres. Si sigue pasando, escríbenos a {email}',
     'database.write.savedAfterRetry': 'Tus entradas ya están guardadas',
+    'database.notOpened': 'No se pudieron abrir tus entradas. Inténtalo de nuevo o escríbenos a {email}',
   },
   'frame-app': {
     'app.whatAreYourHopes': '¿Cuáles son tus esperanzas, sueños y deseos? Explóralos aquí',

@@ -13,6 +13,10 @@ export const texts: LocaleTexts = {
     'kit.add': 'Ajouter',
     'kit.delete': 'Supprimer',
     'kit.progress': 'Progression',
+    'kit.screenNotOpened': "Impossible d'ouvrir cet écran. Vérifie ta connexion Internet et réessaie.",
+    'kit.tryAgain': 'Réessayer',
+    'kit.appStopped': 'Un problème est survenu. Recharge Velmo pour continuer.',
+    'kit.reload': 'Recharger',
   },
   'kit-widgets': {
     'kit.today': "Aujourd'hui",
@@ -37,6 +41,7 @@ export const texts: LocaleTexts = {
     'database.write.notSaved':
       'Ta note n’a pas été enregistrée : le stockage de l’appareil l’a refusée. Velmo la garde et réessaie tant que l’app est ouverte, alors laisse-la ouverte. Si cela continue, écris-nous à {email}',
     'database.write.savedAfterRetry': 'Tes notes sont maintenant enregistrées',
+    'database.notOpened': "Impossible d'ouvrir tes notes. Réessaie, ou écris-nous à {email}",
   },
   'frame-app': {
     'app.whatAreYourHopes': 'Quels sont tes espoirs, tes rêves et tes souhaits ? Explore-les ici',

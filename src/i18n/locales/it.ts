@@ -13,6 +13,10 @@ export const texts: LocaleTexts = {
     'kit.add': 'Aggiungi',
     'kit.delete': 'Elimina',
     'kit.progress': 'Avanzamento',
+    'kit.screenNotOpened': 'Impossibile aprire questa schermata. Controlla la connessione a internet e riprova.',
+    'kit.tryAgain': 'Riprova',
+    'kit.appStopped': 'Qualcosa è andato storto. Ricarica Velmo per continuare.',
+    'kit.reload': 'Ricarica',
   },
   'kit-widgets': {
     'kit.today': 'Oggi',
@@ -37,6 +41,7 @@ export const texts: LocaleTexts = {
     'database.write.notSaved':
       'La tua nota non è stata salvata: la memoria del dispositivo l’ha rifiutata. Velmo la conserva e riprova finché l’app è aperta, quindi non chiuderla. Se continua, scrivici a {email}',
     'database.write.savedAfterRetry': 'Le tue note ora sono salvate',
+    'database.notOpened': 'Impossibile aprire le tue note. Riprova o scrivici a {email}',
   },
   'frame-app': {
     'app.whatAreYourHopes': 'Quali sono le tue speranze, i tuoi sogni e desideri? Esplorali qui',

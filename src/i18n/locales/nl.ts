@@ -13,6 +13,11 @@ export const texts: LocaleTexts = {
     'kit.add': 'Toevoegen',
     'kit.delete': 'Verwijderen',
     'kit.progress': 'Voortgang',
+    'kit.screenNotOpened':
+      'Dit scherm kon niet worden geopend. Controleer je internetverbinding en probeer het opnieuw.',
+    'kit.tryAgain': 'Opnieuw proberen',
+    'kit.appStopped': 'Er ging iets mis. Laad Velmo opnieuw om verder te gaan.',
+    'kit.reload': 'Opnieuw laden',
   },
   'kit-widgets': {
     'kit.today': 'Vandaag',
@@ -37,6 +42,7 @@ export const texts: LocaleTexts = {
     'database.write.notSaved':
       'Je notitie is niet opgeslagen: de opslag van het apparaat weigerde die. Velmo bewaart de notitie en probeert het opnieuw zolang de app open is, dus laat de app open. Blijft dit gebeuren, mail ons dan op {email}',
     'database.write.savedAfterRetry': 'Je notities zijn nu opgeslagen',
+    'database.notOpened': 'Je notities konden niet worden geopend. Probeer het opnieuw of schrijf ons via {email}',
   },
   'frame-app': {
     'app.whatAreYourHopes': 'Wat zijn je hoop, dromen en wensen? Ontdek ze hier',

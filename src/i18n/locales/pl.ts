@@ -13,6 +13,10 @@ export const texts: LocaleTexts = {
     'kit.add': 'Dodaj',
     'kit.delete': 'Usuń',
     'kit.progress': 'Postęp',
+    'kit.screenNotOpened': 'Nie udało się otworzyć tego ekranu. Sprawdź połączenie z internetem i spróbuj ponownie.',
+    'kit.tryAgain': 'Spróbuj ponownie',
+    'kit.appStopped': 'Coś poszło nie tak. Załaduj Velmo ponownie, aby kontynuować.',
+    'kit.reload': 'Załaduj ponownie',
   },
   'kit-widgets': {
     'kit.today': 'Dzisiaj',
@@ -37,6 +41,7 @@ export const texts: LocaleTexts = {
     'database.write.notSaved':
       'Twój wpis nie został zapisany: pamięć urządzenia go odrzuciła. Velmo go przechowuje i próbuje ponownie, dopóki aplikacja jest otwarta, więc jej nie zamykaj. Jeśli to się powtarza, napisz do nas na adres {email}',
     'database.write.savedAfterRetry': 'Twoje wpisy są już zapisane',
+    'database.notOpened': 'Nie udało się otworzyć twoich wpisów. Spróbuj ponownie albo napisz do nas na {email}',
   },
   'frame-app': {
     'app.whatAreYourHopes': 'Jakie są twoje nadzieje, marzenia i pragnienia? Odkryj je tutaj',

@@ -13,6 +13,10 @@ export const texts: LocaleTexts = {
     'kit.add': 'Adicionar',
     'kit.delete': 'Excluir',
     'kit.progress': 'Progresso',
+    'kit.screenNotOpened': 'Não foi possível abrir esta tela. Verifique sua conexão com a internet e tente de novo.',
+    'kit.tryAgain': 'Tentar de novo',
+    'kit.appStopped': 'Algo deu errado. Recarregue o Velmo para continuar.',
+    'kit.reload': 'Recarregar',
   },
   'kit-widgets': {
     'kit.today': 'Hoje',
@@ -37,6 +41,7 @@ export const texts: LocaleTexts = {
     'database.write.notSaved':
       'Seu registro não foi salvo: o armazenamento do aparelho o recusou. O Velmo guarda o registro e tenta de novo enquanto o app estiver aberto, então não feche o app. Se isso continuar, escreva para nós: {email}',
     'database.write.savedAfterRetry': 'Seus registros foram salvos',
+    'database.notOpened': 'Não foi possível abrir seus registros. Tente de novo ou escreva para {email}',
   },
   'frame-app': {
     'app.whatAreYourHopes': 'Quais são suas esperanças, sonhos e desejos? Explore-os aqui',

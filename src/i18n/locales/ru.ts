@@ -13,6 +13,10 @@ export const texts: LocaleTexts = {
     'kit.add': 'Добавить',
     'kit.delete': 'Удалить',
     'kit.progress': 'Прогресс',
+    'kit.screenNotOpened': 'Не удалось открыть этот экран. Проверь подключение к интернету и попробуй снова.',
+    'kit.tryAgain': 'Попробовать снова',
+    'kit.appStopped': 'Что-то пошло не так. Перезагрузи Velmo, чтобы продолжить.',
+    'kit.reload': 'Перезагрузить',
   },
   'kit-widgets': {
     'kit.today': 'Сегодня',
@@ -37,6 +41,7 @@ export const texts: LocaleTexts = {
     'database.write.notSaved':
       'Запись не сохранена: хранилище устройства её не приняло. Velmo держит её и пробует сохранить снова, пока приложение открыто, так что не закрывай его. Если это не проходит, напиши нам на {email}',
     'database.write.savedAfterRetry': 'Записи сохранены',
+    'database.notOpened': 'Не удалось открыть твои записи. Попробуй снова или напиши нам на {email}',
   },
   'frame-app': {
     'app.whatAreYourHopes':

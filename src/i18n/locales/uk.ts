@@ -13,6 +13,10 @@ export const texts: LocaleTexts = {
     'kit.add': 'Додати',
     'kit.delete': 'Видалити',
     'kit.progress': 'Прогрес',
+    'kit.screenNotOpened': 'Не вдалося відкрити цей екран. Перевір підключення до інтернету й спробуй ще раз.',
+    'kit.tryAgain': 'Спробувати ще раз',
+    'kit.appStopped': 'Щось пішло не так. Перезавантаж Velmo, щоб продовжити.',
+    'kit.reload': 'Перезавантажити',
   },
   'kit-widgets': {
     'kit.today': 'Сьогодні',
@@ -37,6 +41,7 @@ export const texts: LocaleTexts = {
     'database.write.notSaved':
       'Запис не збережено: сховище пристрою його не прийняло. Velmo тримає його й пробує зберегти знову, поки застосунок відкритий, тож не закривай його. Якщо це не минає, напиши нам на {email}',
     'database.write.savedAfterRetry': 'Записи збережено',
+    'database.notOpened': 'Не вдалося відкрити твої записи. Спробуй ще раз або напиши нам на {email}',
   },
   'frame-app': {
     'app.whatAreYourHopes':

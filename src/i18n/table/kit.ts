@@ -12,4 +12,8 @@ export const kitTexts: TranslationBlock = {
   'kit.add': 'Add',
   'kit.delete': 'Delete',
   'kit.progress': 'Progress',
+  'kit.screenNotOpened': 'This screen could not be opened. Check your internet connection and try again.',
+  'kit.tryAgain': 'Try again',
+  'kit.appStopped': 'Something went wrong. Reload Velmo to go on.',
+  'kit.reload': 'Reload',
 };

@@ -11,3 +11,8 @@ export function setDocumentLanguage(locale: string): void {
   if (typeof document === 'undefined') return;
   document.documentElement.lang = languageTag(locale);
 }
+
+/** Loads the page again: the way out of a failure nothing else could mend. */
+export function reloadPage(): void {
+  if (typeof window !== 'undefined') window.location.reload();
+}

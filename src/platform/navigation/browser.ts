@@ -1,6 +1,6 @@
 // Browser binding: mounts the host into the page, maps the Back button to the hardware back
 // button through the history API, and (outside production) exposes the event log to tests.
-import { createElement } from 'react';
+import { createElement, type ComponentType, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { dispatchHardwareBack, hasHardwareBackListener, onHardwareBackListenersChange } from './hardware-back';
 import { NavigationHost } from './host';
@@ -59,7 +59,8 @@ function exposeEventLog(): void {
 }
 
 /** Draws the navigation into `#root` and then reports the app as launched. */
-export function mountNavigationHost(containerId = 'root'): void {
+/** `Boundary` (the app's) stands around everything the host draws: a failure outside any screen ends there. */
+export function mountNavigationHost(containerId = 'root', Boundary?: ComponentType<{ children: ReactNode }>): void {
   if (root) return;
   const container = document.getElementById(containerId);
   if (!container) throw new Error(`No element #${containerId} to draw the app into`);
@@ -118,7 +119,7 @@ export function mountNavigationHost(containerId = 'root'): void {
     onHardwareBackListenersChange(syncHistory);
   }
   root = createRoot(container);
-  root.render(createElement(NavigationHost));
+  root.render(Boundary ? createElement(Boundary, null, createElement(NavigationHost)) : createElement(NavigationHost));
   // The first frame has been committed by the time the next task runs.
   setTimeout(() => getModel().emitAppLaunched(), 0);
 }

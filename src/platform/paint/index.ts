@@ -36,3 +36,39 @@ export const nextTask = (): Promise<void> => {
   if (typeof scheduler?.yield === 'function') return scheduler.yield();
   return new Promise<void>((resolve) => setTimeout(resolve, 0));
 };
+
+type IdleScheduler = { requestIdleCallback?: (run: () => void, options: { timeout: number }) => number };
+const IDLE_TIMEOUT_MS = 1000;
+/** How long after the user's last press, scroll or key the page counts as in use. */
+const IN_USE_MS = 1000;
+const INPUTS = ['pointerdown', 'pointermove', 'wheel', 'scroll', 'keydown', 'touchmove'] as const;
+let lastInputAt = 0;
+let watching = false;
+
+function watchInput(): void {
+  if (watching || typeof window === 'undefined') return;
+  watching = true;
+  const note = () => void (lastInputAt = Date.now());
+  for (const type of INPUTS) window.addEventListener(type, note, { capture: true, passive: true });
+}
+
+/**
+ * Once the thread is idle and the user has not pressed, scrolled or typed for a moment (a fling is never
+ * interrupted), or after `maxWaitMs` at the latest; a timer where the browser has no idle callback.
+ */
+export const whenIdle = (maxWaitMs = 10_000): Promise<void> =>
+  new Promise<void>((resolve) => {
+    const { requestIdleCallback } = globalThis as IdleScheduler;
+    if (typeof requestIdleCallback !== 'function') {
+      setTimeout(resolve, 50);
+      return;
+    }
+    watchInput();
+    const until = Date.now() + maxWaitMs;
+    const check = () => {
+      const now = Date.now();
+      if (now - lastInputAt >= IN_USE_MS || now >= until) resolve();
+      else requestIdleCallback(check, { timeout: IDLE_TIMEOUT_MS });
+    };
+    requestIdleCallback(check, { timeout: IDLE_TIMEOUT_MS });
+  });

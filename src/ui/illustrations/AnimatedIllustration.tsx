@@ -1,6 +1,7 @@
 // An illustration shown by name in the vector-animation player: plays by itself and loops unless
 // the table or the caller says otherwise.
-import { forwardRef, lazy, Suspense, useEffect, useMemo, useState } from 'react';
+import { forwardRef, Suspense, useEffect, useMemo, useState } from 'react';
+import { lazy } from '@/ui/lazy-screen';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { LottieHandle } from 'lottie-react';
 import { getAnimatedIllustration, type AnimationData, type AnimationLoader, type AnimationSource } from './table';

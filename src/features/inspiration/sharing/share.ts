@@ -75,8 +75,8 @@ export async function requestWriteStoragePermission(): Promise<boolean> {
 export function getErrorMessage(error: unknown): string {
   const message = (error as { message?: unknown } | null | undefined)?.message;
   if (typeof message === 'string' && message.includes('store permissions'))
-    return t('practices.pleaseAllowAccessTo', 'Пожалуйста, разрешите доступ к памяти устройства');
-  return t('practices.couldntSharePleaseTry', 'Не удалось поделиться :( Попробуйте снова.');
+    return t('practices.pleaseAllowAccessTo', 'Please allow access to the device memory');
+  return t('practices.couldntSharePleaseTry', "Couldn't share 🙁 Please try again.");
 }
 
 /** Captures a drawn view; resolves to the picture's reference, or nothing after a failed capture. */

@@ -87,7 +87,7 @@ export function CreatingSpaceStep({
       <ContinueButton
         shown={continueShown}
         disabled={!continueShown}
-        text={t('onboarding.continue2', 'Давай!')}
+        text={t('onboarding.continue2', 'Continue')}
         onPress={() => {
           trackOnboardingSafeSpaceSubmit();
           incrementStep?.();

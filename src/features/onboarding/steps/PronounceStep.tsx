@@ -42,13 +42,13 @@ export function PronounceStep({ name, incrementStep }: { name: string; increment
     setChosenHere(true);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- set once on the step's arrival; rerunning after a choice would undo it
   }, []);
-  const she = t('onboarding.youAreUnique', '{name}, ты уникальная', { name });
-  const he = t('onboarding.youAreUnique2', '{name}, ты уникальный', { name });
+  const she = t('onboarding.youAreUnique', '{name} you are unique', { name });
+  const he = t('onboarding.youAreUnique2', '{name} you are unique', { name });
   const select = (id: string) => (id === 'he' ? setHe() : setShe());
   return (
     <View style={{ flex: 1 }}>
       <AppearingTitle
-        sentence={t('onboarding.whichPronunciationIsBetter', 'Как к тебе лучше обращаться?')}
+        sentence={t('onboarding.whichPronunciationIsBetter', 'Which pronunciation is better for you?')}
         wordAppearSpeed={300}
         childWithMargin
         onAppeared={() => setShown(true)}

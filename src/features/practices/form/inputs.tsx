@@ -116,7 +116,7 @@ export function WishInput(props: ListInputProps) {
       {...props}
       textField="text"
       listField="suggestions"
-      placeholder={t('practices.iWant', 'Я хочу...')}
+      placeholder={t('practices.iWant', 'I want...')}
       autofocus
     />
   );
@@ -128,7 +128,7 @@ export function FearTitleInput(props: ListInputProps) {
       {...props}
       textField="title"
       listField="suggestions"
-      placeholder={t('practices.exampleIWantTo', 'Пример: Что если я перееду в другой город…?')}
+      placeholder={t('practices.exampleIWantTo', 'Example: I want to leave my current job…?')}
       autofocus
     />
   );
@@ -140,7 +140,7 @@ export function OwnGratitudeInput({ suggestions }: { suggestions?: string[] }) {
       suggestions={suggestions}
       textField="inputGratitude"
       listField="selectedGratitudes"
-      placeholder={t('practices.iAmGratefulFor', 'Я молодец, что…')}
+      placeholder={t('practices.iAmGratefulFor', 'I am grateful for … because …')}
       fallback={getGratitudeIdeasTags()}
       autofocus={false}
     />
@@ -152,7 +152,7 @@ export function EmotionsInput({ onSubmit }: { onSubmit?: () => void }) {
   const form = useRegistered(['text', 'tags', 'rate']);
   const rate = useFieldWatch<number>('rate');
   const tags = useFieldWatch<string[]>('tags') ?? [];
-  const placeholder = t('practices.describeIt', 'Опиши свою эмоцию…');
+  const placeholder = t('practices.describeIt', 'Describe it');
   return (
     <View>
       <MoodSelection

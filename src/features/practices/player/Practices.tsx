@@ -73,7 +73,7 @@ export function Practices({ practice, onSubmit, onDone, onClose, withShare = tru
         {
           icon: 'instagram',
           exceptLastSection: true,
-          accessibilityLabel: t('practices.shareOnInstagram', 'Поделиться в Instagram'),
+          accessibilityLabel: t('practices.shareOnInstagram', 'Share on Instagram'),
           onPress: (index: number) => shareInstagramStory(index),
         },
       ]

@@ -43,7 +43,7 @@ export function useSharePractice(captureViews: RefObject<Array<unknown>>, practi
           extra: { practiceId: current.id, storyId: step.id },
         });
         void snackbar.info({
-          title: t('practices.anErrorOccurred', 'Произошла ошибка'),
+          title: t('practices.anErrorOccurred', 'An error occurred'),
           description: getErrorMessage(error),
         });
       }

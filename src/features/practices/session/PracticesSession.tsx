@@ -72,18 +72,18 @@ export function PracticeCategoriesList({
 }
 
 const DIARY_LINES: Record<string, () => string> = {
-  'wish-input': () => t('practices.newEntryWasAdded', 'Запись добавлена в Дневник Желаний'),
-  'fear-title': () => t('practices.theNewEntryWas', 'Запись добавлена в Дневник Страхов Действий'),
-  'gratitude-list': () => t('practices.newEntryWasAddedTo', 'Запись добавлена в Дневник Благодарности'),
+  'wish-input': () => t('practices.newEntryWasAdded', 'New entry was added to Wish Journal'),
+  'fear-title': () => t('practices.theNewEntryWas', 'The new entry was added to Fear Journal'),
+  'gratitude-list': () => t('practices.newEntryWasAddedTo', 'New entry was added to Gratitude Journal'),
 };
 
 export function SessionCongrats({ practice }: { practice: PracticeItem }) {
   const styles = useStyles();
   const { name } = useProfile();
-  const title = replaceNamePlaceholder(practice.congratsTitle ?? t('practices.wellDone', '{name}, так держать!'), name);
+  const title = replaceNamePlaceholder(practice.congratsTitle ?? t('practices.wellDone', '{name} well done!'), name);
   const line =
     DIARY_LINES[practice.formType]?.() ??
-    t('practices.newEntryWasAddedToEmotions', 'Новая запись добавлена в Дневник Эмоций');
+    t('practices.newEntryWasAddedToEmotions', 'New entry was added to Emotions Journal');
   return (
     <View style={styles.congrats}>
       <ScreenTitle type="h2" text={title} />
@@ -110,7 +110,7 @@ export function PracticeSessionEnd({
       <AnimatedIllustration type="girl-meditating" style={{ width: size, height: size }} />
       {practice ? <SessionCongrats practice={practice} /> : null}
       <View style={styles.actions}>
-        <Button text={t('practices.continue', 'Продолжить')} onPress={onPressMain} containerStyle={{ minWidth: 150 }} />
+        <Button text={t('practices.continue', 'Continue')} onPress={onPressMain} containerStyle={{ minWidth: 150 }} />
         <Button
           empty
           text={t('practices.orStartAnotherSession', 'or start another session')}

@@ -1,0 +1,242 @@
+import { expect, test, type Page, type Route } from '@playwright/test';
+
+// Code, texts and the database load after the first screen. Whatever of it fails or comes late, each
+// screen opens, or says in its place that it could not be opened with "Try again" (which works once the
+// network is back), the tab bar stays, and no failure reaches the page.
+test.use({ locale: 'en-US' });
+
+const ENGINE = /\/assets\/object-db-[^/]*\.js$/;
+const LATER_TEXTS = /\/assets\/en-later-[^/]*\.js$/;
+const CYRILLIC = /[\u0400-\u04FF]/;
+
+type Gate = { open: () => void };
+
+/** Holds the matching requests: aborted while `mode` is 'abort', answered after `delayMs` while 'delay'. */
+async function hold(page: Page, url: RegExp, mode: 'abort' | 'delay', delayMs = 0): Promise<Gate> {
+  let open = false;
+  await page.route(url, async (route: Route) => {
+    if (open) return route.continue();
+    if (mode === 'abort') return route.abort('internetdisconnected');
+    await new Promise((resolve) => setTimeout(resolve, delayMs));
+    return route.continue();
+  });
+  return { open: () => (open = true) };
+}
+
+function watchPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name }).filter({ visible: true });
+const notOpened = (page: Page) => page.getByTestId('screen-error').filter({ visible: true });
+
+async function expectTabBar(page: Page, selected: string) {
+  await expect(tab(page, selected)).toHaveAttribute('aria-selected', 'true');
+  for (const name of ['Journey', 'Home', 'Inspiration', 'Profile']) await expect(tab(page, name)).toBeVisible();
+}
+
+async function addGratitude(page: Page, text: string) {
+  await page.getByRole('button', { name: 'Gratitude Journal' }).click();
+  const input = page.getByTestId('GRATITUDE_INPUT_AREA');
+  await expect(input.or(page.getByTestId('GRATITUDE_ADD_BTN'))).toBeVisible();
+  if (!(await input.isVisible())) await page.getByTestId('GRATITUDE_ADD_BTN').click();
+  await input.fill(text);
+  await page.getByTestId('GRATITUDE_SUBMIT_INPUT_AREA_BTN').click();
+  await expect(page.getByText(text).filter({ visible: true }).first()).toBeVisible();
+}
+
+/** Back to the Home tab's list of diaries (a diary may open over its intro). */
+async function leave(page: Page) {
+  const home = page.getByRole('heading', { name: 'Journals' }).filter({ visible: true });
+  for (let step = 0; step < 3 && !(await home.isVisible()); step++)
+    await page
+      .getByRole('button', { name: /^(Close|Back)$/ })
+      .filter({ visible: true })
+      .first()
+      .click();
+  await expect(home).toBeVisible();
+}
+
+async function noCyrillic(page: Page) {
+  expect(await page.locator('body').innerText()).not.toMatch(CYRILLIC);
+}
+
+test('the later English texts fail: each later screen says so with "Try again", then opens in English', async ({
+  page,
+}) => {
+  const errors = watchPageErrors(page);
+  const texts = await hold(page, LATER_TEXTS, 'abort');
+  await page.goto('/');
+  for (const name of ['Home', 'Inspiration', 'Profile']) {
+    await tab(page, name).click();
+    await expect(notOpened(page)).toContainText('This screen could not be opened');
+    await expectTabBar(page, name);
+    await noCyrillic(page);
+  }
+  texts.open();
+  await notOpened(page).getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByText('Contact us', { exact: true }).filter({ visible: true }).first()).toBeVisible();
+  await tab(page, 'Home').click();
+  await notOpened(page).getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByTestId('DiaryTileContainer-fears')).toHaveAccessibleName('Fear Journal 0 entries');
+  await page.getByTestId('DiaryTileContainer-fears').click();
+  await expect(page.getByRole('heading', { name: 'Write down your worries' })).toBeVisible();
+  await noCyrillic(page);
+  expect(errors).toEqual([]);
+});
+
+test('the later English texts come late: the tapped screen shows the spinner above its tab bar, then opens', async ({
+  page,
+}) => {
+  const errors = watchPageErrors(page);
+  await hold(page, LATER_TEXTS, 'delay', 3000);
+  await page.goto('/');
+  await tab(page, 'Home').click();
+  await expect(page.getByRole('progressbar').filter({ visible: true })).toBeVisible();
+  await expectTabBar(page, 'Home');
+  await expect(page.getByTestId('DiaryTileContainer-gratitude')).toHaveAccessibleName('Gratitude Journal 0 entries', {
+    timeout: 10_000,
+  });
+  await noCyrillic(page);
+  expect(errors).toEqual([]);
+});
+
+test('the database engine fails: the database error shows, the screens that read it offer "Try again"', async ({
+  page,
+}) => {
+  const errors = watchPageErrors(page);
+  // A returning user with an entry.
+  await page.goto('/');
+  await tab(page, 'Home').click();
+  await addGratitude(page, 'A warm cup of tea');
+
+  const engine = await hold(page, ENGINE, 'abort');
+  await page.reload();
+  await expect(tab(page, 'Journey')).toBeVisible();
+  await expect(page.getByText(/^Database error, please contact us/)).toBeVisible({ timeout: 10_000 });
+  await tab(page, 'Home').click();
+  await expect(notOpened(page)).toContainText('Your entries could not be opened');
+  await expectTabBar(page, 'Home');
+  // Still failing: the same again.
+  await notOpened(page).getByRole('button', { name: 'Try again' }).click();
+  await expect(notOpened(page)).toContainText('Your entries could not be opened', { timeout: 10_000 });
+  engine.open();
+  await notOpened(page).getByRole('button', { name: 'Try again' }).click();
+  await page.getByRole('button', { name: 'Gratitude Journal' }).click();
+  await expect(page.getByText('A warm cup of tea').filter({ visible: true }).first()).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('offline after start: every screen opens, the diaries are written and kept; one tapped too soon retries', async ({
+  page,
+  context,
+}) => {
+  const errors = watchPageErrors(page);
+  await page.goto('/');
+  await expect(tab(page, 'Journey')).toBeVisible();
+  await page.waitForFunction(() =>
+    (window as unknown as { __velmoScreensFetched: () => boolean }).__velmoScreensFetched(),
+  );
+  await context.setOffline(true);
+
+  for (const name of ['Inspiration', 'Profile', 'Home']) {
+    await tab(page, name).click();
+    await expectTabBar(page, name);
+    await expect(notOpened(page)).toHaveCount(0);
+  }
+  await addGratitude(page, 'Written offline');
+  await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).click();
+  await page.getByRole('dialog', { name: 'Well done!' }).getByRole('button', { name: 'OK' }).click();
+  await leave(page);
+  for (const [diary, heading] of [
+    [/^Fear Journal/, 'Write down your worries'],
+    [/^Emotions Journal/, 'How are you feeling?'],
+  ] as const) {
+    await page.getByRole('button', { name: diary }).click();
+    await expect(page.getByRole('heading', { name: heading }).filter({ visible: true }).first()).toBeVisible();
+    await expect(notOpened(page)).toHaveCount(0);
+    await leave(page);
+  }
+  await page.getByRole('button', { name: /^Wish Journal/ }).click();
+  await page.getByRole('dialog', { name: 'Add 10 wishes' }).getByRole('button', { name: 'OK' }).click();
+  // The first open puts up the input.
+  const wish = page.getByTestId('WISHES_LIST_INPUT_AREA');
+  await wish.fill('A wish made offline');
+  await wish.press('Enter');
+  await expect(page.getByTestId('WISH_ITEM').filter({ hasText: 'A wish made offline' })).toBeVisible();
+  await leave(page);
+
+  expect(errors).toEqual([]);
+
+  await context.setOffline(false);
+  await page.reload();
+  await tab(page, 'Home').click();
+  await page.getByRole('button', { name: 'Gratitude Journal' }).click();
+  await expect(page.getByText('Written offline').filter({ visible: true }).first()).toBeVisible();
+  await leave(page);
+  await page.getByRole('button', { name: /^Wish Journal/ }).click();
+  await expect(page.getByTestId('WISH_ITEM').filter({ hasText: 'A wish made offline' })).toBeVisible();
+
+  // Offline straight after the first screen: a screen whose code had not come says so, and opens once back.
+  await page.goto('/');
+  await expect(tab(page, 'Journey')).toBeVisible();
+  await context.setOffline(true);
+  await page.route(/\/assets\/Profile-[^/]*\.js$/, (route) => route.abort('internetdisconnected'));
+  await tab(page, 'Profile').click();
+  await expectTabBar(page, 'Profile');
+  await expect(
+    notOpened(page).or(page.getByText('Contact us', { exact: true }).filter({ visible: true }).first()),
+  ).toBeVisible();
+  await context.setOffline(false);
+  await page.unroute(/\/assets\/Profile-[^/]*\.js$/);
+  if (await notOpened(page).isVisible()) await notOpened(page).getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByText('Contact us', { exact: true }).filter({ visible: true }).first()).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a large diary with the engine late: a screen tapped at once waits for the database, then opens', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const errors = watchPageErrors(page);
+  await page.goto('/harness.html?demo=large-diary&emotions=20000');
+  await expect(page.getByTestId('large-diary')).toHaveText('20000 entries written', { timeout: 40_000 });
+  await hold(page, ENGINE, 'delay', 2500);
+  await page.goto('/');
+  await tab(page, 'Home').click();
+  await expectTabBar(page, 'Home');
+  await expect(page.getByRole('progressbar').filter({ visible: true })).toBeVisible();
+  await expect(page.getByTestId('DiaryTileContainer-emotions')).toHaveAccessibleName(
+    /^Emotions Journal 20,?000 entries$/,
+    {
+      timeout: 15_000,
+    },
+  );
+  expect(errors).toEqual([]);
+});
+
+test('a returning user whose browser refuses storage: the database error and "Try again", never a white page', async ({
+  page,
+}) => {
+  const errors = watchPageErrors(page);
+  await page.addInitScript(() => {
+    Object.defineProperty(window.indexedDB, 'open', {
+      value: () => {
+        throw new DOMException('The operation is insecure.', 'SecurityError');
+      },
+    });
+  });
+  await page.goto('/');
+  await expect(page.getByText(/^Database error, please contact us/)).toBeVisible({ timeout: 10_000 });
+  await expect(tab(page, 'Journey')).toBeVisible();
+  await tab(page, 'Home').click();
+  await expect(notOpened(page)).toContainText('Your entries could not be opened');
+  await expectTabBar(page, 'Home');
+  await notOpened(page).getByRole('button', { name: 'Try again' }).click();
+  await expect(notOpened(page)).toContainText('Your entries could not be opened', { timeout: 10_000 });
+  await tab(page, 'Profile').click();
+  await expectTabBar(page, 'Profile');
+  expect(errors).toEqual([]);
+});
