@@ -36,12 +36,15 @@ describe('named files', () => {
     const memory = createMemoryBackend();
     const backend: FileBackend = {
       load: memory.load,
-      replace: (path, data) => (calls.push(`replace ${path} ${data.length}`), memory.replace(path, data)),
-      append: (path, index, data) => (
-        calls.push(`append ${path} #${index} ${data.length}`),
-        memory.append(path, index, data)
+      replace: (path, data, ...check) => (
+        calls.push(`replace ${path} ${data.length}`),
+        memory.replace(path, data, ...check)
       ),
-      remove: (path) => (calls.push(`remove ${path}`), memory.remove(path)),
+      append: (path, index, data, expected) => (
+        calls.push(`append ${path} #${index} ${data.length}`),
+        memory.append(path, index, data, expected)
+      ),
+      remove: (path, expected) => (calls.push(`remove ${path}`), memory.remove(path, expected)),
     };
     setFileBackend(backend);
     await preload();
@@ -166,5 +169,33 @@ describe('storage faults', () => {
     expect(backend.stored('db')).toEqual(bytes(0, 1, 2));
     await flush();
     expect(backend.stored('db')).toEqual(bytes(7, 8));
+  });
+});
+
+describe('writes from a stale view', () => {
+  // Storage holds "db" as version v1 with chunks 0 and 1 when each write is tried.
+  const CASES: Array<[string, (backend: FileBackend) => Promise<void>, 'refused' | 'taken']> = [
+    ['an append over a stored chunk', (b) => b.append('db', 1, bytes(9), 'v1'), 'refused'],
+    ['an append past a missing chunk', (b) => b.append('db', 3, bytes(9), 'v1'), 'refused'],
+    ['an append to another version', (b) => b.append('db', 2, bytes(9), 'v0'), 'refused'],
+    ['a replace of another version', (b) => b.replace('db', bytes(9), 'v0', 'v2'), 'refused'],
+    ['a replace of a file it saw absent', (b) => b.replace('db', bytes(9), null, 'v2'), 'refused'],
+    ['a removal of another version', (b) => b.remove('db', 'v0'), 'refused'],
+    ['an append tried again after it landed', (b) => b.append('db', 1, bytes(2), 'v1'), 'taken'],
+    ['a replace tried again after it landed', (b) => b.replace('db', bytes(1), null, 'v1'), 'taken'],
+    ['the next append', (b) => b.append('db', 2, bytes(3), 'v1'), 'taken'],
+  ];
+
+  test.each(CASES)('%s is %s, and a refusal changes nothing', async (_, write, outcome) => {
+    const backend = createMemoryBackend();
+    await backend.replace('db', bytes(1), null, 'v1');
+    await backend.append('db', 1, bytes(2), 'v1');
+    const before = (await backend.load()).get('db');
+    if (outcome === 'refused') {
+      await expect(write(backend)).rejects.toMatchObject({ code: 'STALE_WRITE' });
+      expect((await backend.load()).get('db')).toEqual(before);
+    } else {
+      await write(backend);
+    }
   });
 });

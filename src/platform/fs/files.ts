@@ -1,6 +1,6 @@
 import { createBrowserWriterLock, type WriterLock } from '@/platform/writer-lock';
 import { createMemoryBackend, type FileBackend } from './backend';
-import { FilesElsewhereError } from './errors';
+import { FilesElsewhereError, isFilesElsewhereError, isStaleWriteError } from './errors';
 import { createIndexedDbBackend, DEFAULT_FILE_STORE } from './indexed-db';
 
 interface OpenFile {
@@ -76,16 +76,45 @@ async function handOver(): Promise<void> {
     try {
       await flush();
       break;
-    } catch {
+    } catch (error) {
+      if (isFilesElsewhereError(error)) break; // refused by storage meanwhile: nothing here can land
       await new Promise((resolve) => setTimeout(resolve, retryDelaysMs[retryDelaysMs.length - 1] ?? HANDOVER_RETRY_MS));
     }
   }
+  letGo();
+}
+
+/** Nothing held here is current any more: reads and writes are refused until the page starts again. */
+function letGo(): void {
   generation++;
   files = new Map();
-  backendChunkCount.clear();
+  storedState.clear();
   ready = false;
   loading = null;
   handedOver = true;
+}
+
+// ---- a writer with a stale view ----
+// Storage refuses a write made from a view of a file that another writer has changed since (two tabs
+// where the browser has no Web Locks, or a lock that failed): nothing queued here can land any more.
+// This tab lets the files go as if it had handed them over, and says so through the same listeners:
+// the screen that says the diary is open in another tab goes up, the databases close.
+
+let refused = false;
+
+async function refuseStaleWrites(): Promise<void> {
+  pending = [];
+  stalledBy = null;
+  holding = false;
+  refused = true;
+  letGo();
+  for (const listener of [...handoverListeners].reverse()) {
+    try {
+      await listener();
+    } catch {
+      // Each listener is told whatever another one does.
+    }
+  }
 }
 
 /** Tests: the lock this file system takes (null: none), as each tab would have its own. */
@@ -161,6 +190,10 @@ async function drainQueue(queue: PendingWrite[]): Promise<void> {
         error = null;
         break;
       } catch (caught) {
+        if (isStaleWriteError(caught)) {
+          void refuseStaleWrites();
+          return;
+        }
         error = caught ?? new Error('Storage write failed');
         holding = true;
       }
@@ -249,9 +282,10 @@ export function preload(): Promise<void> {
       (stored) => {
         if (handedOver && startedAt !== generation) throw new FilesElsewhereError(); // handed over while loading
         if (from !== backend) return; // swapped meanwhile: the new backend loads on its own
-        files = new Map([...stored].map(([path, chunks]) => [path, { chunks, size: sum(chunks) }]));
-        for (const [path, chunks] of stored) backendChunkCount.set(path, chunks.length);
+        files = new Map([...stored].map(([path, { chunks }]) => [path, { chunks, size: sum(chunks) }]));
+        for (const [path, { version, next }] of stored) storedState.set(path, { version, next });
         handedOver = false;
+        refused = false;
         ready = true;
       },
       (error: unknown) => {
@@ -273,11 +307,16 @@ const sum = (chunks: Uint8Array[]) => chunks.reduce((total, chunk) => total + ch
 
 export const isPreloaded = (): boolean => ready;
 
-/** Resolves once every change so far is stored; rejects with the failure that holds the queue up. */
+/**
+ * Resolves once every change so far is stored; rejects with the failure that holds the queue up, and with
+ * FilesElsewhereError once storage refused what was queued here.
+ */
 export async function flush(): Promise<void> {
+  if (refused) throw new FilesElsewhereError();
   while (pending.length > 0) {
     const queue = pending;
     await drain(true);
+    if (refused) throw new FilesElsewhereError();
     if (queue !== pending) return;
     // eslint-disable-next-line @typescript-eslint/only-throw-error -- the write's own failure, passed on as it came
     if (pending.length > 0 && stalledBy !== null) throw stalledBy;
@@ -330,9 +369,11 @@ export function writeFile(path: string, data: Uint8Array | string): void {
   assertReady();
   const bytes = toBytes(data);
   files.set(path, { chunks: [bytes], size: bytes.length });
-  backendChunkCount.set(path, 1);
+  const expected = storedState.get(path)?.version ?? null;
+  const version = newVersion();
+  storedState.set(path, { version, next: 1 });
   touch(path);
-  persist(path, () => backend.replace(path, bytes));
+  persist(path, () => backend.replace(path, bytes, expected, version));
 }
 
 export const writeTextFile = (path: string, text: string): void => writeFile(path, text);
@@ -348,20 +389,25 @@ export function appendFile(path: string, data: Uint8Array | string): void {
   file.chunks.push(bytes);
   file.size += bytes.length;
   touch(path);
-  const index = backendChunkCount.get(path) ?? 1;
-  backendChunkCount.set(path, index + 1);
-  persist(path, () => backend.append(path, index, bytes));
+  const stored = storedState.get(path)!;
+  const index = stored.next++;
+  const expected = stored.version;
+  persist(path, () => backend.append(path, index, bytes, expected));
 }
 
-// How many chunks the backend holds per file, apart from how memory joined them.
-const backendChunkCount = new Map<string, number>();
+// Per file, what storage holds once the queued writes have landed (apart from how memory joined the
+// chunks): the version every write names, and the index of the next append.
+const storedState = new Map<string, { version: string; next: number }>();
+
+const newVersion = (): string => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
 
 export function deleteFile(path: string): boolean {
   assertReady();
   const existed = files.delete(path);
-  backendChunkCount.delete(path);
+  const expected = storedState.get(path)?.version ?? '';
+  storedState.delete(path);
   touch(path);
-  if (existed) persist(path, () => backend.remove(path));
+  if (existed) persist(path, () => backend.remove(path, expected));
   return existed;
 }
 
@@ -391,9 +437,10 @@ export function setFileBackend(next: FileBackend, { preloaded = false } = {}): v
   generation++;
   backend = next;
   files = new Map();
-  backendChunkCount.clear();
+  storedState.clear();
   ready = preloaded;
   handedOver = false;
+  refused = false;
   loading = null;
   pending = [];
   draining = null;
