@@ -29,6 +29,23 @@ export interface FileBackend {
   remove(path: string, expected: string): Promise<void>;
 }
 
+/** One write, as the queue keeps it until it is stored. */
+export type FileWrite =
+  | { kind: 'replace'; path: string; bytes: Uint8Array; expected: string | null; version: string }
+  | { kind: 'append'; path: string; index: number; bytes: Uint8Array; expected: string }
+  | { kind: 'remove'; path: string; expected: string };
+
+export function runWrite(backend: FileBackend, write: FileWrite): Promise<void> {
+  switch (write.kind) {
+    case 'replace':
+      return backend.replace(write.path, write.bytes, write.expected, write.version);
+    case 'append':
+      return backend.append(write.path, write.index, write.bytes, write.expected);
+    case 'remove':
+      return backend.remove(write.path, write.expected);
+  }
+}
+
 /** What storage holds of one file, for the checks every write makes before it changes anything. */
 export interface FileState {
   version: string;

@@ -12,6 +12,8 @@ export interface FaultyBackend extends FileBackend {
   dropNext(count: number, kind?: WriteKind): void;
   /** Every write fails while `failing` is set. */
   setFailing(failing: boolean): void;
+  /** Every write waits this long before it is tried (slow storage). */
+  setDelay(ms: number): void;
   /** Every write tried, in order, with whether it landed (`refused`: storage held the file in another state). */
   readonly log: Array<{
     kind: WriteKind;
@@ -35,11 +37,13 @@ export function createFaultyBackend(initial?: Record<string, Uint8Array> | FileB
     snapshot = await memory.load();
   };
   let failing = false;
+  let delayMs = 0;
   let failures: Array<WriteKind | undefined> = [];
   const drops: Array<WriteKind | undefined> = [];
   const log: FaultyBackend['log'] = [];
 
   async function attempt(kind: WriteKind, path: string, index: number | undefined, write: () => Promise<void>) {
+    if (delayMs > 0) await new Promise((resolve) => setTimeout(resolve, delayMs));
     const planned = failures.findIndex((k) => k === undefined || k === kind);
     const fail = failing || planned >= 0;
     if (planned >= 0) failures.splice(planned, 1);
@@ -77,6 +81,9 @@ export function createFaultyBackend(initial?: Record<string, Uint8Array> | FileB
     },
     dropNext(count, kind) {
       for (let i = 0; i < count; i++) drops.push(kind);
+    },
+    setDelay(ms) {
+      delayMs = ms;
     },
     setFailing(next) {
       failing = next;

@@ -1,5 +1,5 @@
 import { createBrowserWriterLock, type WriterLock } from '@/platform/writer-lock';
-import { createMemoryBackend, type FileBackend } from './backend';
+import { createMemoryBackend, runWrite, type FileBackend, type FileWrite, type StoredFiles } from './backend';
 import { FilesElsewhereError, isFilesElsewhereError, isStaleWriteError } from './errors';
 import { createIndexedDbBackend, DEFAULT_FILE_STORE } from './indexed-db';
 
@@ -104,6 +104,7 @@ let refused = false;
 
 async function refuseStaleWrites(): Promise<void> {
   pending = [];
+  forgetKeptWrites();
   stalledBy = null;
   holding = false;
   refused = true;
@@ -133,7 +134,7 @@ writerLock?.setHandover(handOver);
 
 interface PendingWrite {
   path: string;
-  run: () => Promise<void>;
+  write: FileWrite;
 }
 
 export type WriteFailureListener = (error: unknown, path: string) => void;
@@ -146,10 +147,11 @@ let reported = false;
 /** The first write in the queue has failed at least once: what is pending is being held back. */
 let holding = false;
 let wake: (() => void) | null = null;
+
 const failureListeners = new Set<WriteFailureListener>();
 
-function persist(path: string, run: () => Promise<void>): void {
-  pending.push({ path, run });
+function persist(write: FileWrite): void {
+  pending.push({ path: write.path, write });
   void drain();
 }
 
@@ -186,7 +188,7 @@ async function drainQueue(queue: PendingWrite[]): Promise<void> {
       if (attempt > 0) await pause(retryDelaysMs[attempt - 1]);
       if (queue !== pending) return; // the backend was swapped meanwhile
       try {
-        await write.run();
+        await runWrite(backend, write.write);
         error = null;
         break;
       } catch (caught) {
@@ -214,6 +216,7 @@ async function drainQueue(queue: PendingWrite[]): Promise<void> {
       return;
     }
     queue.shift();
+    if (queue.length === 0) forgetKeptWrites();
     stalledBy = null;
     reported = false;
     holding = false;
@@ -235,12 +238,119 @@ export function setWriteRetryDelays(delaysMs: readonly number[]): void {
   retryDelaysMs = [...delaysMs];
 }
 
-// A hidden page may be closed without warning: push the queue on at once. A page being closed while
-// changes are held back by a failing write asks the browser to stay, which gives them time to land.
+// ---- the page going away ----
+// A hidden page may be closed without warning, and a closed page stores nothing more: one write at a
+// time, the last of a quick run of saves would still be waiting for the one before when the page goes.
+// So what is queued is also put, at once, in the page's synchronous storage (under a key of this page's
+// own), and the next start stores it before it reads the files, each write checked as the queue's own
+// would be: one that landed meanwhile is taken as done, one made from a view that is stale by then is
+// refused with everything after it. The copy goes once the queue is empty. The queue is pushed on at
+// once too, and a page being closed while changes are held back by a failing write asks the browser
+// to stay, which gives them time to land.
+
+const QUEUED_KEY = 'velmo-files:queued:';
+// Well within what a page's storage holds; a queue larger than that (a whole file rewritten just then)
+// keeps the writes that fit, in order.
+const QUEUED_MAX_CHARS = 1_000_000;
+const pageKey = `${QUEUED_KEY}${newVersion()}`;
+let keptForNextStart = false;
+
+const pageStorage = (): Storage | null => {
+  try {
+    return typeof localStorage === 'undefined' ? null : localStorage;
+  } catch {
+    return null;
+  }
+};
+
+type KeptWrite = Omit<FileWrite, 'bytes'> & { bytes?: string };
+
+function toBase64(bytes: Uint8Array): string {
+  let text = '';
+  for (let at = 0; at < bytes.length; at += 0x8000) text += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
+  return btoa(text);
+}
+
+const fromBase64 = (text: string): Uint8Array => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+
+function keepQueuedForNextStart(): void {
+  const storage = pageStorage();
+  if (!storage || pending.length === 0) return;
+  const entries: string[] = [];
+  let size = 0;
+  for (const { write } of pending) {
+    const kept: KeptWrite = 'bytes' in write ? { ...write, bytes: toBase64(write.bytes) } : write;
+    const entry = JSON.stringify(kept);
+    if (size + entry.length > QUEUED_MAX_CHARS) break;
+    entries.push(entry);
+    size += entry.length;
+  }
+  if (entries.length === 0) return;
+  try {
+    storage.setItem(pageKey, `{"at":${Date.now()},"writes":[${entries.join(',')}]}`);
+    keptForNextStart = true;
+  } catch {
+    // The page's storage is full or refuses: the queue goes on as ever.
+  }
+}
+
+function forgetKeptWrites(): void {
+  if (!keptForNextStart) return;
+  keptForNextStart = false;
+  try {
+    pageStorage()?.removeItem(pageKey);
+  } catch {
+    // Stored already, so the next start finds each write landed.
+  }
+}
+
+/** Writes pages kept as they went away, oldest page first; each page's copy is removed as it is read. */
+function takeKeptWrites(): FileWrite[][] {
+  const storage = pageStorage();
+  if (!storage) return [];
+  const kept: Array<{ at: number; writes: FileWrite[] }> = [];
+  try {
+    for (const key of Object.keys(storage)) {
+      if (!key.startsWith(QUEUED_KEY)) continue;
+      const text = storage.getItem(key);
+      storage.removeItem(key);
+      try {
+        const parsed = JSON.parse(text ?? '') as { at: number; writes: KeptWrite[] };
+        const writes = parsed.writes.map((write) =>
+          write.bytes === undefined ? write : { ...write, bytes: fromBase64(write.bytes) },
+        ) as FileWrite[];
+        kept.push({ at: parsed.at, writes });
+      } catch {
+        // A copy that cannot be read is one that was cut short: what it held was never told as saved.
+      }
+    }
+  } catch {
+    return [];
+  }
+  return kept.sort((a, b) => a.at - b.at).map(({ writes }) => writes);
+}
+
+/** Stores what pages kept as they went away, then reads the files. */
+async function loadWithKeptWrites(from: FileBackend): Promise<StoredFiles> {
+  const kept = takeKeptWrites();
+  for (const writes of kept) {
+    for (const write of writes) {
+      try {
+        await runWrite(from, write);
+      } catch {
+        break; // refused or failing: nothing after it may land
+      }
+    }
+  }
+  return from.load();
+}
+
 function watchPage(): void {
   if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return;
   const push = () => {
-    if (pending.length > 0) void drain(true);
+    if (pending.length === 0) return;
+    keepQueuedForNextStart();
+    void drain(true);
   };
   window.addEventListener('pagehide', push);
   if (typeof document !== 'undefined') {
@@ -276,7 +386,7 @@ export function preload(): Promise<void> {
         handedOver = true;
         throw new FilesElsewhereError();
       }
-      return from.load();
+      return loadWithKeptWrites(from);
     })
     .then(
       (stored) => {
@@ -373,7 +483,7 @@ export function writeFile(path: string, data: Uint8Array | string): void {
   const version = newVersion();
   storedState.set(path, { version, next: 1 });
   touch(path);
-  persist(path, () => backend.replace(path, bytes, expected, version));
+  persist({ kind: 'replace', path, bytes, expected, version });
 }
 
 export const writeTextFile = (path: string, text: string): void => writeFile(path, text);
@@ -392,14 +502,16 @@ export function appendFile(path: string, data: Uint8Array | string): void {
   const stored = storedState.get(path)!;
   const index = stored.next++;
   const expected = stored.version;
-  persist(path, () => backend.append(path, index, bytes, expected));
+  persist({ kind: 'append', path, index, bytes, expected });
 }
 
 // Per file, what storage holds once the queued writes have landed (apart from how memory joined the
 // chunks): the version every write names, and the index of the next append.
 const storedState = new Map<string, { version: string; next: number }>();
 
-const newVersion = (): string => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
+function newVersion(): string {
+  return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
+}
 
 export function deleteFile(path: string): boolean {
   assertReady();
@@ -407,7 +519,7 @@ export function deleteFile(path: string): boolean {
   const expected = storedState.get(path)?.version ?? '';
   storedState.delete(path);
   touch(path);
-  if (existed) persist(path, () => backend.remove(path, expected));
+  if (existed) persist({ kind: 'remove', path, expected });
   return existed;
 }
 
