@@ -102,3 +102,46 @@ test('the second tab says the app is open elsewhere; "Use it here" moves it, wit
   await expect(second.getByRole('button', { name: 'Hier verwenden' })).toBeVisible();
   await expect(first.getByRole('tab', { name: 'Profil' })).toBeVisible();
 });
+
+test.describe('a browser without Web Locks', () => {
+  test.beforeEach(async ({ context }) => {
+    await context.addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, 'locks', { configurable: true, get: () => undefined });
+    });
+  });
+
+  test('both tabs open the diary; the one whose view is stale is refused as it writes, says so, and loses nothing of the other', async ({
+    context,
+  }) => {
+    const first = await context.newPage();
+    await first.goto(DEMO);
+    await add(first, 'First one');
+    const second = await context.newPage();
+    await second.goto(DEMO);
+    await expect(second.getByLabel('Entry count')).toHaveText('1 entries');
+
+    await add(first, 'First two');
+    // The second tab still holds the diary as it read it: its write is refused, and it says so.
+    await second.getByLabel('Entry text').fill('Second one');
+    await second.getByRole('button', { name: 'Add entry' }).click();
+    await expect(second.getByLabel('Database state')).toHaveText('elsewhere');
+
+    await add(first, 'First three');
+    await first.getByRole('button', { name: 'Fold the journal' }).click();
+    await add(first, 'First four');
+    await takeOver(second, 4);
+    await add(second, 'Second two');
+    // Now the first tab's view is the stale one, after its own fold.
+    await first.getByLabel('Entry text').fill('First five');
+    await first.getByRole('button', { name: 'Add entry' }).click();
+    await expect(first.getByLabel('Database state')).toHaveText('elsewhere');
+
+    await first.close();
+    await second.close();
+    const fresh = await context.newPage();
+    await fresh.goto(DEMO);
+    await expect(fresh.getByRole('listitem')).toHaveText(
+      ['Second two', 'First four', 'First three', 'First two', 'First one'].map((text) => new RegExp(text)),
+    );
+  });
+});
