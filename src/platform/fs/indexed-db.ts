@@ -113,8 +113,9 @@ export function createIndexedDbBackend(databaseName = DEFAULT_FILE_STORE): FileB
     },
     async append(path, index, bytes, expected) {
       await writeIn(await open(), async (store) => {
+        // Checked in this transaction: no chunk is stored at this index or after it.
         if (await checkAppend(path, await stateOf(store, path), index, bytes, expected)) return;
-        store.add(bytes, [path, index]);
+        store.put(bytes, [path, index]);
       });
     },
     async remove(path, expected) {
