@@ -1,3 +1,4 @@
+import { now } from '@/platform/clock';
 import { createBrowserWriterLock, type WriterLock } from '@/platform/writer-lock';
 import { createMemoryBackend, runWrite, type FileBackend, type FileWrite, type StoredFiles } from './backend';
 import { FilesElsewhereError, isFilesElsewhereError, isStaleWriteError } from './errors';
@@ -287,7 +288,7 @@ function keepQueuedForNextStart(): void {
   }
   if (entries.length === 0) return;
   try {
-    storage.setItem(pageKey, `{"at":${Date.now()},"writes":[${entries.join(',')}]}`);
+    storage.setItem(pageKey, `{"at":${now()},"writes":[${entries.join(',')}]}`);
     keptForNextStart = true;
   } catch {
     // The page's storage is full or refuses: the queue goes on as ever.
@@ -509,8 +510,9 @@ export function appendFile(path: string, data: Uint8Array | string): void {
 // chunks): the version every write names, and the index of the next append.
 const storedState = new Map<string, { version: string; next: number }>();
 
+// Random, so that two tabs never name a version alike.
 function newVersion(): string {
-  return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
+  return `${Math.random().toString(36).slice(2, 10)}${Math.random().toString(36).slice(2, 10)}`;
 }
 
 export function deleteFile(path: string): boolean {
