@@ -104,6 +104,13 @@ test('the second tab says the app is open elsewhere; "Use it here" moves it, wit
 });
 
 test.describe('a browser without Web Locks', () => {
+  /** A tab whose view of the diary is stale saves an entry: storage refuses it, and the tab says so. */
+  async function refusedAsItWrites(page: Page, text: string) {
+    await page.getByLabel('Entry text').fill(text);
+    await page.getByRole('button', { name: 'Add entry' }).click();
+    await expect(page.getByLabel('Database state')).toHaveText('elsewhere');
+  }
+
   test.beforeEach(async ({ context }) => {
     await context.addInitScript(() => {
       Object.defineProperty(Navigator.prototype, 'locks', { configurable: true, get: () => undefined });
@@ -122,9 +129,7 @@ test.describe('a browser without Web Locks', () => {
 
     await add(first, 'First two');
     // The second tab still holds the diary as it read it: its write is refused, and it says so.
-    await second.getByLabel('Entry text').fill('Second one');
-    await second.getByRole('button', { name: 'Add entry' }).click();
-    await expect(second.getByLabel('Database state')).toHaveText('elsewhere');
+    await refusedAsItWrites(second, 'Second one');
 
     await add(first, 'First three');
     await first.getByRole('button', { name: 'Fold the journal' }).click();
@@ -132,9 +137,7 @@ test.describe('a browser without Web Locks', () => {
     await takeOver(second, 4);
     await add(second, 'Second two');
     // Now the first tab's view is the stale one, after its own fold.
-    await first.getByLabel('Entry text').fill('First five');
-    await first.getByRole('button', { name: 'Add entry' }).click();
-    await expect(first.getByLabel('Database state')).toHaveText('elsewhere');
+    await refusedAsItWrites(first, 'First five');
 
     await first.close();
     await second.close();
