@@ -23,17 +23,23 @@ export type StoredFiles = Map<string, StoredFile>;
 export interface FileBackend {
   load(): Promise<StoredFiles>;
   /** The file now holds exactly `bytes` (one chunk), as version `version`. */
-  replace(path: string, bytes: Uint8Array, expected: string | null, version: string): Promise<void>;
+  replace(path: string, bytes: Uint8Array, expected: FileView | null, version: string): Promise<void>;
   /** `bytes` becomes the chunk number `index` of the file, which is the file's next one. */
   append(path: string, index: number, bytes: Uint8Array, expected: string): Promise<void>;
-  remove(path: string, expected: string): Promise<void>;
+  remove(path: string, expected: FileView): Promise<void>;
+}
+
+/** What a writer holds of a stored file: its version, and the index its next append takes. */
+export interface FileView {
+  version: string;
+  next: number;
 }
 
 /** One write, as the queue keeps it until it is stored. */
 export type FileWrite =
-  | { kind: 'replace'; path: string; bytes: Uint8Array; expected: string | null; version: string }
+  | { kind: 'replace'; path: string; bytes: Uint8Array; expected: FileView | null; version: string }
   | { kind: 'append'; path: string; index: number; bytes: Uint8Array; expected: string }
-  | { kind: 'remove'; path: string; expected: string };
+  | { kind: 'remove'; path: string; expected: FileView };
 
 export function runWrite(backend: FileBackend, write: FileWrite): Promise<void> {
   switch (write.kind) {
@@ -57,10 +63,18 @@ export interface FileState {
 
 const sameBytes = (a: Uint8Array, b: Uint8Array) => a.length === b.length && a.every((value, i) => value === b[i]);
 
+const isAsViewed = (state: FileState | null, view: FileView | null) =>
+  state === null || view === null ? state === view : state.version === view.version && state.last === view.next - 1;
+
 /** Whether a replace is already stored (true), may go ahead (false), or comes from a stale view (throws). */
-export function checkReplace(path: string, state: FileState | null, expected: string | null, version: string): boolean {
+export function checkReplace(
+  path: string,
+  state: FileState | null,
+  expected: FileView | null,
+  version: string,
+): boolean {
   if (state?.version === version && version !== '') return true;
-  if ((state?.version ?? null) !== expected) throw new StaleWriteError(path);
+  if (!isAsViewed(state, expected)) throw new StaleWriteError(path);
   return false;
 }
 
@@ -82,9 +96,9 @@ export async function checkAppend(
 }
 
 /** The same for a removal: a file already gone is taken as removed. */
-export function checkRemove(path: string, state: FileState | null, expected: string): boolean {
+export function checkRemove(path: string, state: FileState | null, expected: FileView): boolean {
   if (!state) return true;
-  if (state.version !== expected) throw new StaleWriteError(path);
+  if (!isAsViewed(state, expected)) throw new StaleWriteError(path);
   return false;
 }
 

@@ -174,19 +174,24 @@ describe('storage faults', () => {
 
 describe('writes from a stale view', () => {
   // Storage holds "db" as version v1 with chunks 0 and 1 when each write is tried.
-  const CASES: Array<[string, (backend: FileBackend) => Promise<void>, 'refused' | 'taken']> = [
-    ['an append over a stored chunk', (b) => b.append('db', 1, bytes(9), 'v1'), 'refused'],
-    ['an append past a missing chunk', (b) => b.append('db', 3, bytes(9), 'v1'), 'refused'],
-    ['an append to another version', (b) => b.append('db', 2, bytes(9), 'v0'), 'refused'],
-    ['a replace of another version', (b) => b.replace('db', bytes(9), 'v0', 'v2'), 'refused'],
-    ['a replace of a file it saw absent', (b) => b.replace('db', bytes(9), null, 'v2'), 'refused'],
-    ['a removal of another version', (b) => b.remove('db', 'v0'), 'refused'],
-    ['an append tried again after it landed', (b) => b.append('db', 1, bytes(2), 'v1'), 'taken'],
-    ['a replace tried again after it landed', (b) => b.replace('db', bytes(1), null, 'v1'), 'taken'],
-    ['the next append', (b) => b.append('db', 2, bytes(3), 'v1'), 'taken'],
+  const V1 = { version: 'v1', next: 2 };
+  const CASES: Array<[string, 'refused' | 'taken', (backend: FileBackend) => Promise<void>]> = [
+    ['an append over a stored chunk', 'refused', (b) => b.append('db', 1, bytes(9), 'v1')],
+    ['an append past a missing chunk', 'refused', (b) => b.append('db', 3, bytes(9), 'v1')],
+    ['an append to another version', 'refused', (b) => b.append('db', 2, bytes(9), 'v0')],
+    ['a replace of another version', 'refused', (b) => b.replace('db', bytes(9), { version: 'v0', next: 2 }, 'v2')],
+    ['a replace of fewer chunks', 'refused', (b) => b.replace('db', bytes(9), { version: 'v1', next: 1 }, 'v2')],
+    ['a replace of a file it saw absent', 'refused', (b) => b.replace('db', bytes(9), null, 'v2')],
+    ['a removal of another version', 'refused', (b) => b.remove('db', { version: 'v0', next: 2 })],
+    ['a removal of fewer chunks', 'refused', (b) => b.remove('db', { version: 'v1', next: 1 })],
+    ['an append tried again after it landed', 'taken', (b) => b.append('db', 1, bytes(2), 'v1')],
+    ['a replace tried again after it landed', 'taken', (b) => b.replace('db', bytes(1), null, 'v1')],
+    ['the next append', 'taken', (b) => b.append('db', 2, bytes(3), 'v1')],
+    ['a replace of the file as it is', 'taken', (b) => b.replace('db', bytes(9), V1, 'v2')],
+    ['a removal of the file as it is', 'taken', (b) => b.remove('db', V1)],
   ];
 
-  test.each(CASES)('%s is %s, and a refusal changes nothing', async (_, write, outcome) => {
+  test.each(CASES)('%s is %s, and a refusal changes nothing', async (_, outcome, write) => {
     const backend = createMemoryBackend();
     await backend.replace('db', bytes(1), null, 'v1');
     await backend.append('db', 1, bytes(2), 'v1');

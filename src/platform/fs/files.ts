@@ -480,7 +480,8 @@ export function writeFile(path: string, data: Uint8Array | string): void {
   assertReady();
   const bytes = toBytes(data);
   files.set(path, { chunks: [bytes], size: bytes.length });
-  const expected = storedState.get(path)?.version ?? null;
+  const held = storedState.get(path);
+  const expected = held ? { ...held } : null;
   const version = newVersion();
   storedState.set(path, { version, next: 1 });
   touch(path);
@@ -518,7 +519,7 @@ function newVersion(): string {
 export function deleteFile(path: string): boolean {
   assertReady();
   const existed = files.delete(path);
-  const expected = storedState.get(path)?.version ?? '';
+  const expected = { ...(storedState.get(path) ?? { version: '', next: 0 }) };
   storedState.delete(path);
   touch(path);
   if (existed) persist({ kind: 'remove', path, expected });

@@ -179,11 +179,12 @@ describe('two writers with no lock at all (a browser without Web Locks)', () => 
   // turn, so each one's view goes stale as soon as the other has written.
   const TURNS: Array<[0 | 1, number, boolean]> = [
     [0, 3, false],
+    // A fold is the stale writer's first write: the file it would replace is not the one it read.
+    [1, 0, true],
+    [0, 2, false],
     [1, 2, false],
-    [0, 4, false],
+    [0, 1, true],
     [1, 1, true],
-    [0, 2, true],
-    [1, 3, false],
     [0, 2, false],
     [1, 1, false],
   ];
@@ -201,7 +202,7 @@ describe('two writers with no lock at all (a browser without Web Locks)', () => 
       await first.fs.flush();
       const writers = [{ tab: first, db: created }, await reopened(storage)];
       let n = 0;
-      const kept: Array<{ id: string; tab: Tab }> = [];
+      const kept: Array<{ id: string; tab: Tab; stored: boolean }> = [];
       const opened = writers.map(({ tab }) => tab);
       for (const [at, commits, fold] of TURNS) {
         // A writer that was told opens the diary again ("Use it here"): it reads the file as it is now.
@@ -210,13 +211,19 @@ describe('two writers with no lock at all (a browser without Web Locks)', () => 
           opened.push(writers[at].tab);
         }
         const { tab, db } = writers[at];
+        const made: string[] = [];
         for (let i = 0; i < commits; i++) {
           n++;
           // A commit the database refuses at once is an error its caller sees: not a silent loss.
-          if (thrown(() => add(db, n)) === undefined) kept.push({ id: `e${n}`, tab });
+          if (thrown(() => add(db, n)) === undefined) made.push(`e${n}`);
         }
         if (fold && folds && !db.isClosed) db.compact();
-        await tab.fs.flush().catch(() => undefined);
+        // What storage took when the writer flushed is stored, whoever writes after.
+        const stored = await tab.fs.flush().then(
+          () => true,
+          () => false,
+        );
+        kept.push(...made.map((id) => ({ id, tab, stored })));
         await settle();
       }
       for (const { tab } of writers) await tab.fs.flush().catch(() => undefined);
@@ -224,11 +231,13 @@ describe('two writers with no lock at all (a browser without Web Locks)', () => 
       const fresh = await openTab(storage, null);
       await fresh.fs.preload();
       const stored = new Set(ids(fresh.open()));
-      const lostSilently = kept.filter(({ id, tab }) => !stored.has(id) && !tab.told()).map(({ id }) => id);
-      expect(lostSilently).toEqual([]);
+      // Nothing storage took is lost; what it refused, the writer was told of.
+      expect(kept.filter((commit) => commit.stored && !stored.has(commit.id)).map(({ id }) => id)).toEqual([]);
+      expect(kept.filter((commit) => !commit.stored && !commit.tab.told()).map(({ id }) => id)).toEqual([]);
+      expect(kept.filter((commit) => commit.stored).length).toBeGreaterThan(kept.length / 2);
       // The refusals were real: each writer in turn was stale, refused by storage and told.
       const told = opened.filter((tab) => tab.told());
-      expect(told.length).toBeGreaterThanOrEqual(3);
+      expect(told.length).toBeGreaterThanOrEqual(folds ? 3 : 2);
       expect(storage.log.filter((entry) => entry.refused).length).toBe(told.length);
       for (const tab of told) {
         expect(thrown(() => tab.open())).toEqual(ELSEWHERE);
