@@ -84,6 +84,26 @@ describe('when the page goes away', () => {
     },
   );
 
+  test('what a page kept is refused at the next start when another writer has changed the file since', async () => {
+    const memory = createMemoryBackend();
+    const closing: FileBackend = { ...memory, append: () => new Promise(() => {}) };
+    setFileBackend(closing);
+    await preload();
+    writeFile('diary', new Uint8Array([0]));
+    await flush();
+    appendFile('diary', new Uint8Array([1]));
+    appendFile('diary', new Uint8Array([2]));
+    leave();
+    // Another tab, with no lock between them, writes the file anew before this one starts again.
+    const { version, next } = (await memory.load()).get('diary')!;
+    await memory.replace('diary', new Uint8Array([7]), { version, next }, 'other');
+
+    setFileBackend(memory);
+    await preload();
+    expect(readFile('diary')).toEqual(new Uint8Array([7]));
+    expect(localStorage.length).toBe(0);
+  });
+
   test('closing the page while a failing write holds changes back asks the browser to wait; with none it does not', async () => {
     const backend = await heldWrite();
     const closing = new Event('beforeunload', { cancelable: true });
