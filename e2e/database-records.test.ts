@@ -1,7 +1,9 @@
 import { expect, test } from '@playwright/test';
 
+const DEMO = '/harness.html?demo=database-records';
+
 test('entries added and removed through the database stay as they were after a reload', async ({ page }) => {
-  await page.goto('/harness.html?demo=database-records');
+  await page.goto(DEMO);
   await expect(page.getByLabel('Entry count')).toHaveText('0 entries');
 
   for (const text of ['Morning walk', 'Quiet evening']) {
@@ -20,11 +22,39 @@ test('entries added and removed through the database stay as they were after a r
   await expect(page.getByRole('listitem')).toHaveText([/Quiet evening/]);
 });
 
+test('entries saved just before the page is closed are there when it opens again', async ({ context }) => {
+  // Another page of the browser stays open, as a person's other tabs do.
+  const other = await context.newPage();
+  await other.goto('/harness.html');
+  let saved = 0;
+  for (let round = 1; round <= 3; round++) {
+    const page = await context.newPage();
+    await page.goto(DEMO);
+    await expect(page.getByLabel('Entry count')).toHaveText(`${saved} entries`);
+    // Storage takes a second for each write: the page is closed while the saves still wait for it.
+    await page.getByRole('button', { name: 'Slow storage' }).click();
+    for (const text of [`Morning ${round}`, `Evening ${round}`]) {
+      await page.getByLabel('Entry text').fill(text);
+      await page.getByRole('button', { name: 'Add entry' }).click();
+    }
+    saved += 2;
+    await expect(page.getByLabel('Entry count')).toHaveText(`${saved} entries`);
+    await expect(page.getByLabel('Save status')).toHaveText('saving');
+    await page.close();
+  }
+  const page = await context.newPage();
+  await page.goto(DEMO);
+  await expect(page.getByLabel('Entry count')).toHaveText(`${saved} entries`);
+  await expect(page.getByRole('listitem')).toHaveText(
+    [3, 2, 1].flatMap((round) => [new RegExp(`Evening ${round}`), new RegExp(`Morning ${round}`)]),
+  );
+});
+
 test.describe('storage that refuses writes', () => {
   test.beforeEach(async ({ page }) => {
     // Leaving with writes pending asks to stay; the person leaves anyway.
     page.on('dialog', (dialog) => void dialog.accept());
-    await page.goto('/harness.html?demo=database-records');
+    await page.goto(DEMO);
     await page.getByLabel('Entry text').fill('Morning walk');
     await page.getByRole('button', { name: 'Add entry' }).click();
     await expect(page.getByLabel('Save status')).toHaveText('saved');
@@ -51,16 +81,17 @@ test.describe('storage that refuses writes', () => {
     await expect(page.getByRole('listitem')).toHaveText([/Late call/, /Rainy noon/, /Morning walk/]);
   });
 
-  test('a reload while writes are held opens the last stored state, and writing goes on from there', async ({
+  test('a reload while writes are held stores them as it starts again, and writing goes on from there', async ({
     page,
   }) => {
+    // The page kept what it held as it went away; the new start stores it (storage takes writes again).
     await page.reload();
-    await expect(page.getByLabel('Entry count')).toHaveText('1 entries');
-    await expect(page.getByRole('listitem')).toHaveText([/Morning walk/]);
+    await expect(page.getByLabel('Entry count')).toHaveText('3 entries');
+    await expect(page.getByRole('listitem')).toHaveText([/Late call/, /Rainy noon/, /Morning walk/]);
     await page.getByLabel('Entry text').fill('Evening tea');
     await page.getByRole('button', { name: 'Add entry' }).click();
     await expect(page.getByLabel('Save status')).toHaveText('saved');
     await page.reload();
-    await expect(page.getByRole('listitem')).toHaveText([/Evening tea/, /Morning walk/]);
+    await expect(page.getByRole('listitem')).toHaveText([/Evening tea/, /Late call/, /Rainy noon/, /Morning walk/]);
   });
 });

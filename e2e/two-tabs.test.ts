@@ -102,3 +102,49 @@ test('the second tab says the app is open elsewhere; "Use it here" moves it, wit
   await expect(second.getByRole('button', { name: 'Hier verwenden' })).toBeVisible();
   await expect(first.getByRole('tab', { name: 'Profil' })).toBeVisible();
 });
+
+test.describe('a browser without Web Locks', () => {
+  /** A tab whose view of the diary is stale saves an entry: storage refuses it, and the tab says so. */
+  async function refusedAsItWrites(page: Page, text: string) {
+    await page.getByLabel('Entry text').fill(text);
+    await page.getByRole('button', { name: 'Add entry' }).click();
+    await expect(page.getByLabel('Database state')).toHaveText('elsewhere');
+  }
+
+  test.beforeEach(async ({ context }) => {
+    await context.addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, 'locks', { configurable: true, get: () => undefined });
+    });
+  });
+
+  test('both tabs open the diary; the one whose view is stale is refused as it writes, says so, and loses nothing of the other', async ({
+    context,
+  }) => {
+    const first = await context.newPage();
+    await first.goto(DEMO);
+    await add(first, 'First one');
+    const second = await context.newPage();
+    await second.goto(DEMO);
+    await expect(second.getByLabel('Entry count')).toHaveText('1 entries');
+
+    await add(first, 'First two');
+    // The second tab still holds the diary as it read it: its write is refused, and it says so.
+    await refusedAsItWrites(second, 'Second one');
+
+    await add(first, 'First three');
+    await first.getByRole('button', { name: 'Fold the journal' }).click();
+    await add(first, 'First four');
+    await takeOver(second, 4);
+    await add(second, 'Second two');
+    // Now the first tab's view is the stale one, after its own fold.
+    await refusedAsItWrites(first, 'First five');
+
+    await first.close();
+    await second.close();
+    const fresh = await context.newPage();
+    await fresh.goto(DEMO);
+    await expect(fresh.getByRole('listitem')).toHaveText(
+      ['Second two', 'First four', 'First three', 'First two', 'First one'].map((text) => new RegExp(text)),
+    );
+  });
+});

@@ -57,7 +57,9 @@ function parseRequestUrl(target: string | undefined): URL | null {
   }
 }
 
-// Answers and closes the connection; the rest of a refused body is drained, never kept.
+// Answers and closes the connection. The rest of a refused body is read and dropped, never kept, and the
+// connection is closed only once it has all come: closing while the client still sends would reset the
+// connection, and the client would lose the answer with it.
 function refuse(
   req: IncomingMessage,
   res: ServerResponse,
@@ -66,7 +68,13 @@ function refuse(
   cors?: Record<string, string>,
 ): void {
   if (cors) setCorsHeaders(res, cors);
-  send(res, { status, headers: { connection: 'close' }, body: { error } });
+  if (req.complete) {
+    send(res, { status, headers: { connection: 'close' }, body: { error } });
+    return;
+  }
+  // Kept alive, the server reads what is left of the request; the request time-out still bounds it.
+  send(res, { status, body: { error } });
+  req.once('end', () => req.socket.end());
   req.resume();
 }
 

@@ -124,9 +124,12 @@ export class BodyBudget {
 }
 
 /**
- * The whole body's bytes; past `limit` bytes it stops reading and rejects with BodyTooLargeError, and
- * when `budget` cannot hold the next bytes, with ServerFullError. `onTaken` learns every byte taken from
- * the budget, so the caller gives them back even when reading fails part-way.
+ * The whole body's bytes, held once and counted as held. A declared length takes its room from `budget` at
+ * once and is read into one buffer of that size; a body of unknown length counts its pieces as they come,
+ * and then the one buffer they are joined into, for as long as both are held. Past `limit` bytes it stops
+ * reading and rejects with BodyTooLargeError, and when `budget` has no room left, with ServerFullError.
+ * `onTaken` learns every byte taken from the budget and given back (negative), so the caller gives back
+ * the rest even when reading fails part-way.
  */
 export async function readBodyBytes(
   req: IncomingMessage,
@@ -134,23 +137,69 @@ export async function readBodyBytes(
   budget?: BodyBudget,
   onTaken?: (bytes: number) => void,
 ): Promise<Buffer> {
-  const declared = Number(req.headers['content-length']);
-  if (Number.isFinite(declared) && declared > limit) throw new BodyTooLargeError(limit);
-  if (budget && Number.isFinite(declared) && budget.inUse + declared > budget.limit)
-    throw new ServerFullError(budget.limit);
-  const chunks: Buffer[] = [];
+  const take = (bytes: number) => {
+    if (!budget || bytes === 0) return;
+    if (!budget.take(bytes)) throw new ServerFullError(budget.limit);
+    onTaken?.(bytes);
+  };
+  const give = (bytes: number) => {
+    if (!budget || bytes === 0) return;
+    budget.give(bytes);
+    onTaken?.(-bytes);
+  };
+  const header = req.headers['content-length'];
+  const declared = header === undefined ? NaN : Number(header);
+  const known = Number.isSafeInteger(declared) && declared >= 0;
+  if (known && declared > limit) throw new BodyTooLargeError(limit);
+  if (known) take(declared);
+  const body = known ? Buffer.allocUnsafe(declared) : null;
+  const pieces: Buffer[] = [];
   let size = 0;
-  for await (const chunk of req) {
-    const length = (chunk as Buffer).length;
-    size += length;
-    if (size > limit) throw new BodyTooLargeError(limit);
-    if (budget) {
-      if (!budget.take(length)) throw new ServerFullError(budget.limit);
-      onTaken?.(length);
+  const keep = (piece: Buffer) => {
+    if (size + piece.length > limit) throw new BodyTooLargeError(limit);
+    if (body) {
+      // More than it declared: the parser never lets this through.
+      if (size + piece.length > body.length) throw new BodyTooLargeError(declared);
+      piece.copy(body, size);
+    } else {
+      take(piece.length);
+      pieces.push(piece);
     }
-    chunks.push(chunk as Buffer);
-  }
-  return chunks.length === 1 ? chunks[0] : Buffer.concat(chunks);
+    size += piece.length;
+  };
+  // Read by events, not by iterating: a refusal stops keeping bytes but leaves the request (and its
+  // connection) alive, so that the rest can be read and dropped while the refusal is answered.
+  await new Promise<void>((resolve, reject) => {
+    const stop = (error?: Error) => {
+      req.off('data', onData);
+      req.off('end', onEnd);
+      req.off('close', onClose);
+      if (error === undefined) resolve();
+      else reject(error);
+    };
+    const onData = (chunk: Buffer) => {
+      try {
+        keep(chunk);
+      } catch (error) {
+        req.pause();
+        stop(error as Error);
+      }
+    };
+    const onEnd = () => stop();
+    const onClose = () => stop(new Error('the request was cut off'));
+    req.on('data', onData);
+    req.once('end', onEnd);
+    req.once('close', onClose);
+    // A client that goes away part-way makes the request fail; its close settles the read, and a failure
+    // after a refusal has nobody left to tell.
+    req.on('error', () => undefined);
+  });
+  if (body) return size === body.length ? body : body.subarray(0, size);
+  if (pieces.length === 1) return pieces[0];
+  take(size);
+  const joined = Buffer.concat(pieces, size);
+  give(size);
+  return joined;
 }
 
 /** The whole body as text, with the same limit. */

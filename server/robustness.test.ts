@@ -3,7 +3,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { connect } from 'node:net';
 import type { Server } from 'node:http';
+import { Readable } from 'node:stream';
+import type { IncomingMessage } from 'node:http';
 import { createStandInServer, loadRouteModules, type LoggedRequest } from './app';
+import { BodyBudget, readBodyBytes } from './core';
 
 const LIMITS = {
   maxBodyBytes: 4096,
@@ -124,6 +127,25 @@ describe('bodies held at once', () => {
     ];
   };
 
+  /** Runs `send` while two bodies the server has read are kept, their answers held back. */
+  async function withHeldBodies<T>(send: () => Promise<T>): Promise<T> {
+    await fetch(`${base}/__control/faults`, {
+      method: 'POST',
+      body: JSON.stringify({ path: '/held', mode: 'silence' }),
+    });
+    const aborts = [new AbortController(), new AbortController()];
+    const held = aborts.map((abort) =>
+      fetch(`${base}/held`, { method: 'POST', body: 'h'.repeat(4000), signal: abort.signal }).catch(() => undefined),
+    );
+    try {
+      await vi.waitFor(async () => expect((await requests()).filter((r) => r.path === '/held')).toHaveLength(2));
+      return await send();
+    } finally {
+      for (const abort of aborts) abort.abort();
+      await Promise.all(held);
+    }
+  }
+
   it.each([
     [
       'a declared length',
@@ -137,26 +159,11 @@ describe('bodies held at once', () => {
   ])(
     'past the budget, %s is refused with 507 and a JSON error; room comes back when held bodies are done',
     async (_name, send) => {
-      // Two bodies the server has read and keeps while it holds their answers back.
-      await fetch(`${base}/__control/faults`, {
-        method: 'POST',
-        body: JSON.stringify({ path: '/held', mode: 'silence' }),
-      });
-      const aborts = [new AbortController(), new AbortController()];
-      const held = aborts.map((abort) =>
-        fetch(`${base}/held`, { method: 'POST', body: 'h'.repeat(4000), signal: abort.signal }).catch(() => undefined),
-      );
-      try {
-        await vi.waitFor(async () => expect((await requests()).filter((r) => r.path === '/held')).toHaveLength(2));
-        const refused = await send();
-        expect(statusOf(refused)).toBe(507);
-        expect(refused).toMatch(/content-type: application\/json/i);
-        expect(refused).toMatch(/\{"error":"[^"]*try again later"\}/);
-        expect((await fetch(`${base}/health`)).status).toBe(200);
-      } finally {
-        for (const abort of aborts) abort.abort();
-        await Promise.all(held);
-      }
+      const refused = await withHeldBodies(send);
+      expect(statusOf(refused)).toBe(507);
+      expect(refused).toMatch(/content-type: application\/json/i);
+      expect(refused).toMatch(/\{"error":"[^"]*try again later"\}/);
+      expect((await fetch(`${base}/health`)).status).toBe(200);
       await vi.waitFor(async () => expect(statusOf(await send())).toBe(404));
     },
   );
@@ -270,4 +277,62 @@ describe('control bodies are checked', () => {
     const answer = await fetch(`${base}/__control/faults`, { method: 'POST', body: JSON.stringify(fault) });
     expect([answer.status, await answer.json()]).toEqual([400, { error }]);
   });
+});
+
+// Last in the file: these take a while, and a connection the client keeps idle meanwhile is one the
+// server may close just as the client reuses it.
+describe('bodies held once, and refusals the client can read', () => {
+  it('a chunked body of megabytes past the budget is answered 507 after the client has sent it, never a reset connection', async () => {
+    // A server that closes while a body is still coming resets the connection, and the answer waiting
+    // in the client is lost with it: this client reads only once it has sent everything.
+    const MB = 1024 * 1024;
+    const big = createStandInServer(await loadRouteModules(), { maxBodyBytes: 8 * MB, maxBodiesInFlightBytes: 2 * MB });
+    await new Promise<void>((resolve) => big.listen(0, '127.0.0.1', resolve));
+    const piece = Buffer.concat([Buffer.from(`${MB.toString(16)}\r\n`), Buffer.alloc(MB, 100), Buffer.from('\r\n')]);
+    try {
+      const answer = await new Promise<string>((resolve) => {
+        const socket = connect((big.address() as { port: number }).port, '127.0.0.1');
+        socket.pause();
+        let text = '';
+        socket.on('data', (chunk) => (text += chunk.toString('latin1')));
+        socket.on('error', (error) => resolve(`failed: ${error.message}`));
+        socket.on('end', () => resolve(text));
+        socket.write(`POST /nowhere HTTP/1.1\r\nHost: x\r\nTransfer-Encoding: chunked\r\n\r\n`);
+        for (let i = 0; i < 4; i++) socket.write(piece);
+        socket.write('0\r\n\r\n', () => {
+          setTimeout(() => {
+            socket.resume();
+            socket.setTimeout(500, () => {
+              socket.destroy();
+              resolve(text);
+            });
+          }, 100);
+        });
+      });
+      expect(statusOf(answer)).toBe(507);
+      expect(answer).toMatch(/try again later/);
+    } finally {
+      await new Promise<void>((resolve) => big.close(() => resolve()));
+    }
+  });
+
+  it.each([
+    ['a declared length', true],
+    ['a chunked body', false],
+  ])(
+    '%s is counted as the memory it holds: a declared one at once, pieces and their joined copy while both are held',
+    async (_name, declared) => {
+      const pieces = [1, 2, 3].map((n) => Buffer.alloc(100_000, n));
+      const size = 300_000;
+      const req = Object.assign(Readable.from(pieces), {
+        headers: declared ? { 'content-length': String(size) } : {},
+      }) as unknown as IncomingMessage;
+      const budget = new BodyBudget(10 * size);
+      const counted: number[] = [];
+      const body = await readBodyBytes(req, Infinity, budget, () => counted.push(budget.inUse));
+      expect(body).toEqual(Buffer.concat(pieces));
+      expect(budget.inUse).toBe(size);
+      expect(counted).toEqual(declared ? [size] : [100_000, 200_000, 300_000, 600_000, 300_000]);
+    },
+  );
 });

@@ -1,6 +1,6 @@
 // Records kept in the encrypted database file: added and removed through a repository, listed
-// through a live query into the by-id map, read back after a reload. Storage can be made to refuse writes,
-// the journal folded by hand, and the diary taken over from another tab.
+// through a live query into the by-id map, read back after a reload. Storage can be made to refuse writes
+// or to take its time, the journal folded by hand, and the diary taken over from another tab.
 import { configureStore } from '@reduxjs/toolkit';
 import { useEffect, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
@@ -62,6 +62,7 @@ function Records() {
   const [status, setStatus] = useState('saved');
   const [databaseError, setDatabaseError] = useState('');
   const [refusing, setRefusing] = useState(false);
+  const [slow, setSlow] = useState(false);
   useEffect(() => {
     setDatabaseErrorSnackbar((text) => setDatabaseError(text));
     setWriteFailureSnackbars({ notSaved: setDatabaseError, saved: setDatabaseError });
@@ -106,6 +107,16 @@ function Records() {
         onPress={toggleStorage}
       >
         <Text>{refusing ? 'Accept storage writes' : 'Refuse storage writes'}</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={slow ? 'Quick storage' : 'Slow storage'}
+        onPress={() => {
+          storage.setDelay(slow ? 0 : 1000);
+          setSlow(!slow);
+        }}
+      >
+        <Text>{slow ? 'Quick storage' : 'Slow storage'}</Text>
       </Pressable>
       <Pressable
         accessibilityRole="button"

@@ -1,33 +1,139 @@
-/** Each file as the list of chunks it was written in (one write, then one chunk per append). */
-export type StoredFiles = Map<string, Uint8Array[]>;
+import { StaleWriteError } from './errors';
 
-/** Where files live between runs. Calls after `load` are queued in order and never awaited by callers. */
+/** A file as storage holds it. */
+export interface StoredFile {
+  /** The chunks it was written in (one write, then one chunk per append), in order. */
+  chunks: Uint8Array[];
+  /** Changes with every whole write of the file; '' for a file stored before versions were kept. */
+  version: string;
+  /** The index the next append takes. */
+  next: number;
+}
+
+export type StoredFiles = Map<string, StoredFile>;
+
+/**
+ * Where files live between runs. Calls after `load` are queued in order and never awaited by callers.
+ *
+ * Every write names the state of the file it was made from (its version, null for no file; an append its
+ * index), and storage refuses it with `StaleWriteError` when the file is not in that state any more: a
+ * writer that read the file before another one changed it can never write over what that one stored.
+ * A write tried again after it landed is taken as done.
+ */
 export interface FileBackend {
   load(): Promise<StoredFiles>;
-  /** The file now holds exactly `bytes` (one chunk). */
-  replace(path: string, bytes: Uint8Array): Promise<void>;
-  /** `bytes` becomes the chunk number `index` of the file. */
-  append(path: string, index: number, bytes: Uint8Array): Promise<void>;
-  remove(path: string): Promise<void>;
+  /** The file now holds exactly `bytes` (one chunk), as version `version`. */
+  replace(path: string, bytes: Uint8Array, expected: FileView | null, version: string): Promise<void>;
+  /** `bytes` becomes the chunk number `index` of the file, which is the file's next one. */
+  append(path: string, index: number, bytes: Uint8Array, expected: string): Promise<void>;
+  remove(path: string, expected: FileView): Promise<void>;
+}
+
+/** What a writer holds of a stored file: its version, and the index its next append takes. */
+export interface FileView {
+  version: string;
+  next: number;
+}
+
+/** One write, as the queue keeps it until it is stored. */
+export type FileWrite =
+  | { kind: 'replace'; path: string; bytes: Uint8Array; expected: FileView | null; version: string }
+  | { kind: 'append'; path: string; index: number; bytes: Uint8Array; expected: string }
+  | { kind: 'remove'; path: string; expected: FileView };
+
+export function runWrite(backend: FileBackend, write: FileWrite): Promise<void> {
+  switch (write.kind) {
+    case 'replace':
+      return backend.replace(write.path, write.bytes, write.expected, write.version);
+    case 'append':
+      return backend.append(write.path, write.index, write.bytes, write.expected);
+    case 'remove':
+      return backend.remove(write.path, write.expected);
+  }
+}
+
+/** What storage holds of one file, for the checks every write makes before it changes anything. */
+export interface FileState {
+  version: string;
+  /** The index of the last chunk, -1 for none. */
+  last: number;
+  /** The stored chunk at an index, read only when a write is tried again. */
+  chunk(index: number): Promise<Uint8Array | undefined>;
+}
+
+const sameBytes = (a: Uint8Array, b: Uint8Array) => a.length === b.length && a.every((value, i) => value === b[i]);
+
+const isAsViewed = (state: FileState | null, view: FileView | null) =>
+  state === null || view === null ? state === view : state.version === view.version && state.last === view.next - 1;
+
+/** Whether a replace is already stored (true), may go ahead (false), or comes from a stale view (throws). */
+export function checkReplace(
+  path: string,
+  state: FileState | null,
+  expected: FileView | null,
+  version: string,
+): boolean {
+  if (state?.version === version && version !== '') return true;
+  if (!isAsViewed(state, expected)) throw new StaleWriteError(path);
+  return false;
+}
+
+/** The same for an append. */
+export async function checkAppend(
+  path: string,
+  state: FileState | null,
+  index: number,
+  bytes: Uint8Array,
+  expected: string,
+): Promise<boolean> {
+  if (!state || state.version !== expected) throw new StaleWriteError(path);
+  if (state.last === index - 1) return false;
+  if (state.last === index) {
+    const stored = await state.chunk(index);
+    if (stored && sameBytes(stored, bytes)) return true;
+  }
+  throw new StaleWriteError(path);
+}
+
+/** The same for a removal: a file already gone is taken as removed. */
+export function checkRemove(path: string, state: FileState | null, expected: FileView): boolean {
+  if (!state) return true;
+  if (!isAsViewed(state, expected)) throw new StaleWriteError(path);
+  return false;
 }
 
 /** Keeps nothing between runs: for tests and for places without storage. Chunks are kept by index, as in IndexedDB. */
 export function createMemoryBackend(initial?: Record<string, Uint8Array>): FileBackend {
-  const stored: StoredFiles = new Map();
-  for (const [path, bytes] of Object.entries(initial ?? {})) stored.set(path, [bytes.slice()]);
+  const stored = new Map<string, { chunks: Uint8Array[]; version: string }>();
+  for (const [path, bytes] of Object.entries(initial ?? {})) stored.set(path, { chunks: [bytes.slice()], version: '' });
+  const stateOf = (path: string): FileState | null => {
+    const file = stored.get(path);
+    if (!file) return null;
+    return { version: file.version, last: file.chunks.length - 1, chunk: async (index) => file.chunks[index] };
+  };
   return {
     // A chunk index never written leaves no hole: the chunks around it are read back side by side.
     load: async () =>
-      new Map([...stored].map(([path, chunks]) => [path, chunks.filter((chunk) => chunk !== undefined)])),
-    replace: async (path, bytes) => {
-      stored.set(path, [bytes]);
+      new Map(
+        [...stored].map(([path, file]) => [
+          path,
+          {
+            chunks: file.chunks.filter((chunk) => chunk !== undefined),
+            version: file.version,
+            next: file.chunks.length,
+          },
+        ]),
+      ),
+    replace: async (path, bytes, expected, version) => {
+      if (checkReplace(path, stateOf(path), expected, version)) return;
+      stored.set(path, { chunks: [bytes], version });
     },
-    append: async (path, index, bytes) => {
-      const chunks = stored.get(path) ?? [];
-      chunks[index] = bytes;
-      stored.set(path, chunks);
+    append: async (path, index, bytes, expected) => {
+      if (await checkAppend(path, stateOf(path), index, bytes, expected)) return;
+      stored.get(path)!.chunks[index] = bytes;
     },
-    remove: async (path) => {
+    remove: async (path, expected) => {
+      if (checkRemove(path, stateOf(path), expected)) return;
       stored.delete(path);
     },
   };

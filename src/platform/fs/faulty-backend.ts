@@ -1,6 +1,7 @@
 // Test control: a backend (kept in memory, or wrapping another) whose writes can be made to fail, for tests
 // of what survives storage faults. What it holds can be read back as the bytes a new start would load.
-import { createMemoryBackend, type FileBackend } from './backend';
+import { isStaleWriteError } from './errors';
+import { createMemoryBackend, type FileBackend, type StoredFiles } from './backend';
 
 export type WriteKind = 'replace' | 'append' | 'remove';
 
@@ -11,8 +12,17 @@ export interface FaultyBackend extends FileBackend {
   dropNext(count: number, kind?: WriteKind): void;
   /** Every write fails while `failing` is set. */
   setFailing(failing: boolean): void;
-  /** Every write tried, in order, with whether it landed. */
-  readonly log: Array<{ kind: WriteKind; path: string; index?: number; ok: boolean; dropped?: boolean }>;
+  /** Every write waits this long before it is tried (slow storage). */
+  setDelay(ms: number): void;
+  /** Every write tried, in order, with whether it landed (`refused`: storage held the file in another state). */
+  readonly log: Array<{
+    kind: WriteKind;
+    path: string;
+    index?: number;
+    ok: boolean;
+    dropped?: boolean;
+    refused?: boolean;
+  }>;
   /** The stored chunks of a file joined, as a new start would read them; null when absent. */
   stored(path: string): Uint8Array | null;
 }
@@ -22,44 +32,58 @@ const isBackend = (value: unknown): value is FileBackend =>
 
 export function createFaultyBackend(initial?: Record<string, Uint8Array> | FileBackend): FaultyBackend {
   const memory = isBackend(initial) ? initial : createMemoryBackend(initial);
-  let snapshot = new Map<string, Uint8Array[]>();
+  let snapshot: StoredFiles = new Map();
   const refresh = async () => {
     snapshot = await memory.load();
   };
   let failing = false;
+  let delayMs = 0;
   let failures: Array<WriteKind | undefined> = [];
   const drops: Array<WriteKind | undefined> = [];
   const log: FaultyBackend['log'] = [];
 
   async function attempt(kind: WriteKind, path: string, index: number | undefined, write: () => Promise<void>) {
+    if (delayMs > 0) await new Promise((resolve) => setTimeout(resolve, delayMs));
     const planned = failures.findIndex((k) => k === undefined || k === kind);
     const fail = failing || planned >= 0;
     if (planned >= 0) failures.splice(planned, 1);
     const dropAt = fail ? -1 : drops.findIndex((k) => k === undefined || k === kind);
     if (dropAt >= 0) drops.splice(dropAt, 1);
-    log.push({
+    const entry: FaultyBackend['log'][number] = {
       kind,
       path,
       ...(index === undefined ? {} : { index }),
       ok: !fail,
       ...(dropAt >= 0 ? { dropped: true } : {}),
-    });
+    };
+    log.push(entry);
     if (fail) throw new Error(`${kind} of ${path} failed`);
-    if (dropAt < 0) await write();
+    try {
+      if (dropAt < 0) await write();
+    } catch (error) {
+      entry.ok = false;
+      if (isStaleWriteError(error)) entry.refused = true;
+      throw error;
+    }
     await refresh();
   }
 
   void refresh();
   return {
     load: () => memory.load(),
-    replace: (path, bytes) => attempt('replace', path, undefined, () => memory.replace(path, bytes)),
-    append: (path, index, bytes) => attempt('append', path, index, () => memory.append(path, index, bytes)),
-    remove: (path) => attempt('remove', path, undefined, () => memory.remove(path)),
+    replace: (path, bytes, expected, version) =>
+      attempt('replace', path, undefined, () => memory.replace(path, bytes, expected, version)),
+    append: (path, index, bytes, expected) =>
+      attempt('append', path, index, () => memory.append(path, index, bytes, expected)),
+    remove: (path, expected) => attempt('remove', path, undefined, () => memory.remove(path, expected)),
     failNext(count, kind) {
       for (let i = 0; i < count; i++) failures.push(kind);
     },
     dropNext(count, kind) {
       for (let i = 0; i < count; i++) drops.push(kind);
+    },
+    setDelay(ms) {
+      delayMs = ms;
     },
     setFailing(next) {
       failing = next;
@@ -67,7 +91,7 @@ export function createFaultyBackend(initial?: Record<string, Uint8Array> | FileB
     },
     log,
     stored(path) {
-      const chunks = snapshot.get(path);
+      const chunks = snapshot.get(path)?.chunks;
       if (!chunks) return null;
       const out = new Uint8Array(chunks.reduce((n, c) => n + c.length, 0));
       let offset = 0;

@@ -36,12 +36,15 @@ describe('named files', () => {
     const memory = createMemoryBackend();
     const backend: FileBackend = {
       load: memory.load,
-      replace: (path, data) => (calls.push(`replace ${path} ${data.length}`), memory.replace(path, data)),
-      append: (path, index, data) => (
-        calls.push(`append ${path} #${index} ${data.length}`),
-        memory.append(path, index, data)
+      replace: (path, data, ...check) => (
+        calls.push(`replace ${path} ${data.length}`),
+        memory.replace(path, data, ...check)
       ),
-      remove: (path) => (calls.push(`remove ${path}`), memory.remove(path)),
+      append: (path, index, data, expected) => (
+        calls.push(`append ${path} #${index} ${data.length}`),
+        memory.append(path, index, data, expected)
+      ),
+      remove: (path, expected) => (calls.push(`remove ${path}`), memory.remove(path, expected)),
     };
     setFileBackend(backend);
     await preload();
@@ -166,5 +169,38 @@ describe('storage faults', () => {
     expect(backend.stored('db')).toEqual(bytes(0, 1, 2));
     await flush();
     expect(backend.stored('db')).toEqual(bytes(7, 8));
+  });
+});
+
+describe('writes from a stale view', () => {
+  // Storage holds "db" as version v1 with chunks 0 and 1 when each write is tried.
+  const V1 = { version: 'v1', next: 2 };
+  const CASES: Array<[string, 'refused' | 'taken', (backend: FileBackend) => Promise<void>]> = [
+    ['an append over a stored chunk', 'refused', (b) => b.append('db', 1, bytes(9), 'v1')],
+    ['an append past a missing chunk', 'refused', (b) => b.append('db', 3, bytes(9), 'v1')],
+    ['an append to another version', 'refused', (b) => b.append('db', 2, bytes(9), 'v0')],
+    ['a replace of another version', 'refused', (b) => b.replace('db', bytes(9), { version: 'v0', next: 2 }, 'v2')],
+    ['a replace of fewer chunks', 'refused', (b) => b.replace('db', bytes(9), { version: 'v1', next: 1 }, 'v2')],
+    ['a replace of a file it saw absent', 'refused', (b) => b.replace('db', bytes(9), null, 'v2')],
+    ['a removal of another version', 'refused', (b) => b.remove('db', { version: 'v0', next: 2 })],
+    ['a removal of fewer chunks', 'refused', (b) => b.remove('db', { version: 'v1', next: 1 })],
+    ['an append tried again after it landed', 'taken', (b) => b.append('db', 1, bytes(2), 'v1')],
+    ['a replace tried again after it landed', 'taken', (b) => b.replace('db', bytes(1), null, 'v1')],
+    ['the next append', 'taken', (b) => b.append('db', 2, bytes(3), 'v1')],
+    ['a replace of the file as it is', 'taken', (b) => b.replace('db', bytes(9), V1, 'v2')],
+    ['a removal of the file as it is', 'taken', (b) => b.remove('db', V1)],
+  ];
+
+  test.each(CASES)('%s is %s, and a refusal changes nothing', async (_, outcome, write) => {
+    const backend = createMemoryBackend();
+    await backend.replace('db', bytes(1), null, 'v1');
+    await backend.append('db', 1, bytes(2), 'v1');
+    const before = (await backend.load()).get('db');
+    if (outcome === 'refused') {
+      await expect(write(backend)).rejects.toMatchObject({ code: 'STALE_WRITE' });
+      expect((await backend.load()).get('db')).toEqual(before);
+    } else {
+      await write(backend);
+    }
   });
 });

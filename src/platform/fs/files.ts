@@ -1,6 +1,7 @@
+import { now } from '@/platform/clock';
 import { createBrowserWriterLock, type WriterLock } from '@/platform/writer-lock';
-import { createMemoryBackend, type FileBackend } from './backend';
-import { FilesElsewhereError } from './errors';
+import { createMemoryBackend, runWrite, type FileBackend, type FileWrite, type StoredFiles } from './backend';
+import { FilesElsewhereError, isFilesElsewhereError, isStaleWriteError } from './errors';
 import { createIndexedDbBackend, DEFAULT_FILE_STORE } from './indexed-db';
 
 interface OpenFile {
@@ -76,16 +77,46 @@ async function handOver(): Promise<void> {
     try {
       await flush();
       break;
-    } catch {
+    } catch (error) {
+      if (isFilesElsewhereError(error)) break; // refused by storage meanwhile: nothing here can land
       await new Promise((resolve) => setTimeout(resolve, retryDelaysMs[retryDelaysMs.length - 1] ?? HANDOVER_RETRY_MS));
     }
   }
+  letGo();
+}
+
+/** Nothing held here is current any more: reads and writes are refused until the page starts again. */
+function letGo(): void {
   generation++;
   files = new Map();
-  backendChunkCount.clear();
+  storedState.clear();
   ready = false;
   loading = null;
   handedOver = true;
+}
+
+// ---- a writer with a stale view ----
+// Storage refuses a write made from a view of a file that another writer has changed since (two tabs
+// where the browser has no Web Locks, or a lock that failed): nothing queued here can land any more.
+// This tab lets the files go as if it had handed them over, and says so through the same listeners:
+// the screen that says the diary is open in another tab goes up, the databases close.
+
+let refused = false;
+
+async function refuseStaleWrites(): Promise<void> {
+  pending = [];
+  forgetKeptWrites();
+  stalledBy = null;
+  holding = false;
+  refused = true;
+  letGo();
+  for (const listener of [...handoverListeners].reverse()) {
+    try {
+      await listener();
+    } catch {
+      // Each listener is told whatever another one does.
+    }
+  }
 }
 
 /** Tests: the lock this file system takes (null: none), as each tab would have its own. */
@@ -104,7 +135,7 @@ writerLock?.setHandover(handOver);
 
 interface PendingWrite {
   path: string;
-  run: () => Promise<void>;
+  write: FileWrite;
 }
 
 export type WriteFailureListener = (error: unknown, path: string) => void;
@@ -117,10 +148,11 @@ let reported = false;
 /** The first write in the queue has failed at least once: what is pending is being held back. */
 let holding = false;
 let wake: (() => void) | null = null;
+
 const failureListeners = new Set<WriteFailureListener>();
 
-function persist(path: string, run: () => Promise<void>): void {
-  pending.push({ path, run });
+function persist(write: FileWrite): void {
+  pending.push({ path: write.path, write });
   void drain();
 }
 
@@ -157,10 +189,14 @@ async function drainQueue(queue: PendingWrite[]): Promise<void> {
       if (attempt > 0) await pause(retryDelaysMs[attempt - 1]);
       if (queue !== pending) return; // the backend was swapped meanwhile
       try {
-        await write.run();
+        await runWrite(backend, write.write);
         error = null;
         break;
       } catch (caught) {
+        if (isStaleWriteError(caught)) {
+          void refuseStaleWrites();
+          return;
+        }
         error = caught ?? new Error('Storage write failed');
         holding = true;
       }
@@ -181,6 +217,7 @@ async function drainQueue(queue: PendingWrite[]): Promise<void> {
       return;
     }
     queue.shift();
+    if (queue.length === 0) forgetKeptWrites();
     stalledBy = null;
     reported = false;
     holding = false;
@@ -202,12 +239,119 @@ export function setWriteRetryDelays(delaysMs: readonly number[]): void {
   retryDelaysMs = [...delaysMs];
 }
 
-// A hidden page may be closed without warning: push the queue on at once. A page being closed while
-// changes are held back by a failing write asks the browser to stay, which gives them time to land.
+// ---- the page going away ----
+// A hidden page may be closed without warning, and a closed page stores nothing more: one write at a
+// time, the last of a quick run of saves would still be waiting for the one before when the page goes.
+// So what is queued is also put, at once, in the page's synchronous storage (under a key of this page's
+// own), and the next start stores it before it reads the files, each write checked as the queue's own
+// would be: one that landed meanwhile is taken as done, one made from a view that is stale by then is
+// refused with everything after it. The copy goes once the queue is empty. The queue is pushed on at
+// once too, and a page being closed while changes are held back by a failing write asks the browser
+// to stay, which gives them time to land.
+
+const QUEUED_KEY = 'velmo-files:queued:';
+// Well within what a page's storage holds; a queue larger than that (a whole file rewritten just then)
+// keeps the writes that fit, in order.
+const QUEUED_MAX_CHARS = 1_000_000;
+const pageKey = `${QUEUED_KEY}${newVersion()}`;
+let keptForNextStart = false;
+
+const pageStorage = (): Storage | null => {
+  try {
+    return typeof localStorage === 'undefined' ? null : localStorage;
+  } catch {
+    return null;
+  }
+};
+
+type KeptWrite = Omit<FileWrite, 'bytes'> & { bytes?: string };
+
+function toBase64(bytes: Uint8Array): string {
+  let text = '';
+  for (let at = 0; at < bytes.length; at += 0x8000) text += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
+  return btoa(text);
+}
+
+const fromBase64 = (text: string): Uint8Array => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+
+function keepQueuedForNextStart(): void {
+  const storage = pageStorage();
+  if (!storage || pending.length === 0) return;
+  const entries: string[] = [];
+  let size = 0;
+  for (const { write } of pending) {
+    const kept: KeptWrite = 'bytes' in write ? { ...write, bytes: toBase64(write.bytes) } : write;
+    const entry = JSON.stringify(kept);
+    if (size + entry.length > QUEUED_MAX_CHARS) break;
+    entries.push(entry);
+    size += entry.length;
+  }
+  if (entries.length === 0) return;
+  try {
+    storage.setItem(pageKey, `{"at":${now()},"writes":[${entries.join(',')}]}`);
+    keptForNextStart = true;
+  } catch {
+    // The page's storage is full or refuses: the queue goes on as ever.
+  }
+}
+
+function forgetKeptWrites(): void {
+  if (!keptForNextStart) return;
+  keptForNextStart = false;
+  try {
+    pageStorage()?.removeItem(pageKey);
+  } catch {
+    // Stored already, so the next start finds each write landed.
+  }
+}
+
+/** Writes pages kept as they went away, oldest page first; each page's copy is removed as it is read. */
+function takeKeptWrites(): FileWrite[][] {
+  const storage = pageStorage();
+  if (!storage) return [];
+  const kept: Array<{ at: number; writes: FileWrite[] }> = [];
+  try {
+    for (const key of Object.keys(storage)) {
+      if (!key.startsWith(QUEUED_KEY)) continue;
+      const text = storage.getItem(key);
+      storage.removeItem(key);
+      try {
+        const parsed = JSON.parse(text ?? '') as { at: number; writes: KeptWrite[] };
+        const writes = parsed.writes.map((write) =>
+          write.bytes === undefined ? write : { ...write, bytes: fromBase64(write.bytes) },
+        ) as FileWrite[];
+        kept.push({ at: parsed.at, writes });
+      } catch {
+        // A copy that cannot be read is one that was cut short: what it held was never told as saved.
+      }
+    }
+  } catch {
+    return [];
+  }
+  return kept.sort((a, b) => a.at - b.at).map(({ writes }) => writes);
+}
+
+/** Stores what pages kept as they went away, then reads the files. */
+async function loadWithKeptWrites(from: FileBackend): Promise<StoredFiles> {
+  const kept = takeKeptWrites();
+  for (const writes of kept) {
+    for (const write of writes) {
+      try {
+        await runWrite(from, write);
+      } catch {
+        break; // refused or failing: nothing after it may land
+      }
+    }
+  }
+  return from.load();
+}
+
 function watchPage(): void {
   if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return;
   const push = () => {
-    if (pending.length > 0) void drain(true);
+    if (pending.length === 0) return;
+    keepQueuedForNextStart();
+    void drain(true);
   };
   window.addEventListener('pagehide', push);
   if (typeof document !== 'undefined') {
@@ -243,15 +387,16 @@ export function preload(): Promise<void> {
         handedOver = true;
         throw new FilesElsewhereError();
       }
-      return from.load();
+      return loadWithKeptWrites(from);
     })
     .then(
       (stored) => {
         if (handedOver && startedAt !== generation) throw new FilesElsewhereError(); // handed over while loading
         if (from !== backend) return; // swapped meanwhile: the new backend loads on its own
-        files = new Map([...stored].map(([path, chunks]) => [path, { chunks, size: sum(chunks) }]));
-        for (const [path, chunks] of stored) backendChunkCount.set(path, chunks.length);
+        files = new Map([...stored].map(([path, { chunks }]) => [path, { chunks, size: sum(chunks) }]));
+        for (const [path, { version, next }] of stored) storedState.set(path, { version, next });
         handedOver = false;
+        refused = false;
         ready = true;
       },
       (error: unknown) => {
@@ -273,11 +418,16 @@ const sum = (chunks: Uint8Array[]) => chunks.reduce((total, chunk) => total + ch
 
 export const isPreloaded = (): boolean => ready;
 
-/** Resolves once every change so far is stored; rejects with the failure that holds the queue up. */
+/**
+ * Resolves once every change so far is stored; rejects with the failure that holds the queue up, and with
+ * FilesElsewhereError once storage refused what was queued here.
+ */
 export async function flush(): Promise<void> {
+  if (refused) throw new FilesElsewhereError();
   while (pending.length > 0) {
     const queue = pending;
     await drain(true);
+    if (refused) throw new FilesElsewhereError();
     if (queue !== pending) return;
     // eslint-disable-next-line @typescript-eslint/only-throw-error -- the write's own failure, passed on as it came
     if (pending.length > 0 && stalledBy !== null) throw stalledBy;
@@ -330,9 +480,12 @@ export function writeFile(path: string, data: Uint8Array | string): void {
   assertReady();
   const bytes = toBytes(data);
   files.set(path, { chunks: [bytes], size: bytes.length });
-  backendChunkCount.set(path, 1);
+  const held = storedState.get(path);
+  const expected = held ? { ...held } : null;
+  const version = newVersion();
+  storedState.set(path, { version, next: 1 });
   touch(path);
-  persist(path, () => backend.replace(path, bytes));
+  persist({ kind: 'replace', path, bytes, expected, version });
 }
 
 export const writeTextFile = (path: string, text: string): void => writeFile(path, text);
@@ -348,20 +501,28 @@ export function appendFile(path: string, data: Uint8Array | string): void {
   file.chunks.push(bytes);
   file.size += bytes.length;
   touch(path);
-  const index = backendChunkCount.get(path) ?? 1;
-  backendChunkCount.set(path, index + 1);
-  persist(path, () => backend.append(path, index, bytes));
+  const stored = storedState.get(path)!;
+  const index = stored.next++;
+  const expected = stored.version;
+  persist({ kind: 'append', path, index, bytes, expected });
 }
 
-// How many chunks the backend holds per file, apart from how memory joined them.
-const backendChunkCount = new Map<string, number>();
+// Per file, what storage holds once the queued writes have landed (apart from how memory joined the
+// chunks): the version every write names, and the index of the next append.
+const storedState = new Map<string, { version: string; next: number }>();
+
+// Random, so that two tabs never name a version alike.
+function newVersion(): string {
+  return `${Math.random().toString(36).slice(2, 10)}${Math.random().toString(36).slice(2, 10)}`;
+}
 
 export function deleteFile(path: string): boolean {
   assertReady();
   const existed = files.delete(path);
-  backendChunkCount.delete(path);
+  const expected = { ...(storedState.get(path) ?? { version: '', next: 0 }) };
+  storedState.delete(path);
   touch(path);
-  if (existed) persist(path, () => backend.remove(path));
+  if (existed) persist({ kind: 'remove', path, expected });
   return existed;
 }
 
@@ -391,9 +552,10 @@ export function setFileBackend(next: FileBackend, { preloaded = false } = {}): v
   generation++;
   backend = next;
   files = new Map();
-  backendChunkCount.clear();
+  storedState.clear();
   ready = preloaded;
   handedOver = false;
+  refused = false;
   loading = null;
   pending = [];
   draining = null;

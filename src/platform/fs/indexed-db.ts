@@ -1,4 +1,4 @@
-import type { FileBackend, StoredFiles } from './backend';
+import { checkAppend, checkRemove, checkReplace, type FileBackend, type FileState, type StoredFiles } from './backend';
 
 const STORE = 'chunks';
 
@@ -18,7 +18,34 @@ const done = (tx: IDBTransaction): Promise<void> =>
 /** The browser's store of the app's files; its name also names the lock of the tab that writes them. */
 export const DEFAULT_FILE_STORE = 'velmo-files';
 
-/** Chunks are stored under [path, index], so an append writes one small entry. */
+// A file's chunks are stored under [path, index], so an append writes one small entry; its version under
+// [path, 'version'], which sorts after every chunk and lies outside their range.
+const VERSION = 'version';
+
+/**
+ * Runs one write in a transaction of its own: `change` reads what is stored and writes, all in that
+ * transaction, so that no other tab's write can come between the check and the change. Every step
+ * awaits a request of the transaction (or nothing), which keeps it active.
+ */
+async function writeIn(db: IDBDatabase, change: (store: IDBObjectStore) => Promise<void>): Promise<void> {
+  const tx = db.transaction(STORE, 'readwrite');
+  const finished = done(tx);
+  try {
+    await change(tx.objectStore(STORE));
+  } catch (error) {
+    finished.catch(() => undefined);
+    try {
+      tx.abort();
+    } catch {
+      // Already finished: nothing of it was kept.
+    }
+    throw error;
+  }
+  // Asked to commit at once, not after a round trip: a page closed right after still has it stored.
+  tx.commit?.();
+  await finished;
+}
+
 export function createIndexedDbBackend(databaseName = DEFAULT_FILE_STORE): FileBackend {
   let opened: Promise<IDBDatabase> | null = null;
   const open = (): Promise<IDBDatabase> => {
@@ -33,6 +60,21 @@ export function createIndexedDbBackend(databaseName = DEFAULT_FILE_STORE): FileB
     return opened;
   };
   const wholeFile = (path: string) => IDBKeyRange.bound([path, 0], [path, Number.MAX_SAFE_INTEGER]);
+  const versionKey = (path: string) => [path, VERSION];
+
+  async function stateOf(store: IDBObjectStore, path: string): Promise<FileState | null> {
+    const [version, last] = await Promise.all([
+      request(store.get(versionKey(path)) as IDBRequest<unknown>),
+      request(store.openKeyCursor(wholeFile(path), 'prev')),
+    ]);
+    // A version left by a removal an earlier build made names no file.
+    if (!last) return null;
+    return {
+      version: typeof version === 'string' ? version : '',
+      last: (last.key as [string, number])[1],
+      chunk: (index) => request(store.get([path, index]) as IDBRequest<Uint8Array | undefined>),
+    };
+  }
 
   return {
     async load() {
@@ -41,37 +83,47 @@ export function createIndexedDbBackend(databaseName = DEFAULT_FILE_STORE): FileB
       const store = tx.objectStore(STORE);
       const [keys, values] = await Promise.all([request(store.getAllKeys()), request(store.getAll())]);
       const files: StoredFiles = new Map();
+      const versions = new Map<string, string>();
       // Keys come sorted by [path, index], so chunks arrive in order.
       keys.forEach((key, i) => {
-        const [path] = key as [string, number];
+        const [path, index] = key as [string, number | string];
+        if (typeof index === 'string') {
+          if (index === VERSION && typeof values[i] === 'string') versions.set(path, values[i]);
+          return;
+        }
         // A stored Uint8Array comes back as a new one of its own: wrapping it again would copy every byte.
         const value = values[i] as ArrayBuffer | Uint8Array;
         const chunk = value instanceof Uint8Array ? value : new Uint8Array(value);
-        const chunks = files.get(path);
-        if (chunks) chunks.push(chunk);
-        else files.set(path, [chunk]);
+        const file = files.get(path);
+        if (file) {
+          file.chunks.push(chunk);
+          file.next = index + 1;
+        } else files.set(path, { chunks: [chunk], version: '', next: index + 1 });
       });
+      for (const [path, file] of files) file.version = versions.get(path) ?? '';
       return files;
     },
-    async replace(path, bytes) {
-      const db = await open();
-      const tx = db.transaction(STORE, 'readwrite');
-      const store = tx.objectStore(STORE);
-      store.delete(wholeFile(path));
-      store.put(bytes, [path, 0]);
-      await done(tx);
+    async replace(path, bytes, expected, version) {
+      await writeIn(await open(), async (store) => {
+        if (checkReplace(path, await stateOf(store, path), expected, version)) return;
+        store.delete(wholeFile(path));
+        store.put(bytes, [path, 0]);
+        store.put(version, versionKey(path));
+      });
     },
-    async append(path, index, bytes) {
-      const db = await open();
-      const tx = db.transaction(STORE, 'readwrite');
-      tx.objectStore(STORE).put(bytes, [path, index]);
-      await done(tx);
+    async append(path, index, bytes, expected) {
+      await writeIn(await open(), async (store) => {
+        // Checked in this transaction: no chunk is stored at this index or after it.
+        if (await checkAppend(path, await stateOf(store, path), index, bytes, expected)) return;
+        store.put(bytes, [path, index]);
+      });
     },
-    async remove(path) {
-      const db = await open();
-      const tx = db.transaction(STORE, 'readwrite');
-      tx.objectStore(STORE).delete(wholeFile(path));
-      await done(tx);
+    async remove(path, expected) {
+      await writeIn(await open(), async (store) => {
+        if (checkRemove(path, await stateOf(store, path), expected)) return;
+        store.delete(wholeFile(path));
+        store.delete(versionKey(path));
+      });
     },
   };
 }

@@ -125,21 +125,32 @@ describe('failed writes', () => {
 
   test('records of a newer snapshot never authenticate against an older one that storage kept', async () => {
     await start();
-    const db = open();
+    let db = open();
     for (let n = 1; n <= 5; n++) add(db, n);
     remove(db, 2);
     await flush();
-    // Storage that says it wrote the new snapshot but kept the old file: the new records land over the old ones.
-    backend.dropNext(1, 'replace');
+    const old = backend.stored(PATH)!;
     db.compact();
+    const snapshotEnd = fileSize(PATH);
     add(db, 6);
     remove(db, 3);
     await flush();
+    const newer = backend.stored(PATH)!.slice(snapshotEnd);
     db.close();
-    backend.log.length = 0;
-    const opened = await restart();
-    // Read against the old snapshot, they would bring a deleted record back and lose two.
-    expect(opened).toMatchObject({ code: 'CORRUPTED', unchanged: true });
+    // The new records behind the old snapshot: read against it, they would bring a deleted record back and lose two.
+    await start(new Uint8Array([...old, ...newer]));
+    expect(await restart()).toMatchObject({ code: 'CORRUPTED', unchanged: true });
+
+    // Storage that says it wrote the new snapshot but kept the old file: the records after it are refused,
+    // not laid over the old file, and the last state it holds opens.
+    await start(old);
+    db = open();
+    backend.dropNext(1, 'replace');
+    db.compact();
+    add(db, 6);
+    await expect(flush()).rejects.toEqual(expect.objectContaining({ code: 'FILES_ELSEWHERE' }));
+    expect(backend.log.map(({ kind, ok }) => `${kind} ${ok}`)).toEqual(['replace true', 'append false']);
+    expect(await restart()).toEqual({ ids: ['e1', 'e3', 'e4', 'e5'] });
   });
 
   test('a background fold that cannot be written keeps every commit made while it ran', async () => {

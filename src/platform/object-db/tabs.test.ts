@@ -20,7 +20,19 @@ async function openTab(storage: FaultyBackend, tabs: MemoryTabs | null) {
   fs.setWriteRetryDelays([1, 1]);
   fs.setFileBackend(storage);
   const open = () => objectDb.openDatabase({ schema: MODELS, schemaVersion: 1, encryptionKey: KEY, path: PATH });
-  return { fs, open };
+  // What the app shows the screen from: the files went to another tab.
+  let told = false;
+  fs.onFilesHandover(() => {
+    told = true;
+  });
+  return { fs, open, storage, told: () => told };
+}
+
+/** A tab that opens the diary as storage holds it now, with no lock. */
+async function reopened(storage: FaultyBackend) {
+  const tab = await openTab(storage, null);
+  await tab.fs.preload();
+  return { tab, db: tab.open() };
 }
 
 const add = (db: ReturnType<Tab['open']>, ...numbers: number[]) => {
@@ -134,31 +146,103 @@ describe('one writer among tabs', () => {
     expect(ids(fresh.open())).toEqual(range(1, 9));
   });
 
-  test('a file a second writer appended to after a fold (before tabs took turns) stays a clear error, left as it was', async () => {
+  test('a file a second writer appended to after a fold (as builds that did not refuse stale writes let it) stays a clear error, left as it was', async () => {
     const storage = createFaultyBackend();
     const first = await openTab(storage, null);
     await first.fs.preload();
     const db = first.open();
     add(db, 1, 2);
     await first.fs.flush();
-    const second = await openTab(storage, null);
-    await second.fs.preload();
-    const other = second.open();
+    const before = storage.stored(PATH)!.length;
+    add(db, 3);
+    await first.fs.flush();
+    // The record a second writer, holding the file as it was before the fold, would have appended.
+    const staleRecord = storage.stored(PATH)!.slice(before);
     db.compact();
     await first.fs.flush();
-    add(other, 3);
-    await second.fs.flush();
+    const damaged = new Uint8Array([...storage.stored(PATH)!, ...staleRecord]);
 
-    const stored = storage.stored(PATH)!;
-    storage.log.length = 0;
-    const fresh = await openTab(storage, null);
+    const fresh = await openTab(createFaultyBackend({ [PATH]: damaged }), null);
     await fresh.fs.preload();
     expect(thrown(() => fresh.open())).toMatchObject({
       code: 'CORRUPTED',
       message: expect.stringMatching(/journal record 1 of 1 fails authentication/) as unknown,
     });
     await fresh.fs.flush();
-    expect(storage.log).toEqual([]);
-    expect(storage.stored(PATH)).toEqual(stored);
+    expect(fresh.storage.log).toEqual([]);
+    expect(fresh.storage.stored(PATH)).toEqual(damaged);
   });
+});
+
+describe('two writers with no lock at all (a browser without Web Locks)', () => {
+  // Turns of [writer, commits, then fold]: the writers hold one file each as they read it, and write in
+  // turn, so each one's view goes stale as soon as the other has written.
+  const TURNS: Array<[0 | 1, number, boolean]> = [
+    [0, 3, false],
+    // A fold is the stale writer's first write: the file it would replace is not the one it read.
+    [1, 0, true],
+    [0, 2, false],
+    [1, 2, false],
+    [0, 1, true],
+    [1, 1, true],
+    [0, 2, false],
+    [1, 1, false],
+  ];
+
+  test.each([
+    ['commits only', false],
+    ['commits and folds', true],
+  ])(
+    '%s: a writer with a stale view is refused and told, no commit is lost silently, the file opens',
+    async (_, folds) => {
+      const storage = createFaultyBackend();
+      const first = await openTab(storage, null);
+      await first.fs.preload();
+      const created = first.open();
+      await first.fs.flush();
+      const writers = [{ tab: first, db: created }, await reopened(storage)];
+      let n = 0;
+      const kept: Array<{ id: string; tab: Tab; stored: boolean }> = [];
+      const opened = writers.map(({ tab }) => tab);
+      for (const [at, commits, fold] of TURNS) {
+        // A writer that was told opens the diary again ("Use it here"): it reads the file as it is now.
+        if (writers[at].tab.told()) {
+          writers[at] = await reopened(storage);
+          opened.push(writers[at].tab);
+        }
+        const { tab, db } = writers[at];
+        const made: string[] = [];
+        for (let i = 0; i < commits; i++) {
+          n++;
+          // A commit the database refuses at once is an error its caller sees: not a silent loss.
+          if (thrown(() => add(db, n)) === undefined) made.push(`e${n}`);
+        }
+        if (fold && folds && !db.isClosed) db.compact();
+        // What storage took when the writer flushed is stored, whoever writes after.
+        const stored = await tab.fs.flush().then(
+          () => true,
+          () => false,
+        );
+        kept.push(...made.map((id) => ({ id, tab, stored })));
+        await settle();
+      }
+      for (const { tab } of writers) await tab.fs.flush().catch(() => undefined);
+
+      const fresh = await openTab(storage, null);
+      await fresh.fs.preload();
+      const stored = new Set(ids(fresh.open()));
+      // Nothing storage took is lost; what it refused, the writer was told of.
+      expect(kept.filter((commit) => commit.stored && !stored.has(commit.id)).map(({ id }) => id)).toEqual([]);
+      expect(kept.filter((commit) => !commit.stored && !commit.tab.told()).map(({ id }) => id)).toEqual([]);
+      expect(kept.filter((commit) => commit.stored).length).toBeGreaterThan(kept.length / 2);
+      // The refusals were real: each writer in turn was stale, refused by storage and told.
+      const told = opened.filter((tab) => tab.told());
+      expect(told.length).toBeGreaterThanOrEqual(folds ? 3 : 2);
+      expect(storage.log.filter((entry) => entry.refused).length).toBe(told.length);
+      for (const tab of told) {
+        expect(thrown(() => tab.open())).toEqual(ELSEWHERE);
+        await expect(tab.fs.flush()).rejects.toEqual(ELSEWHERE);
+      }
+    },
+  );
 });
