@@ -42,13 +42,14 @@ const IDLE_TIMEOUT_MS = 1000;
 /** How long after the user's last press, scroll or key the page counts as in use. */
 const IN_USE_MS = 1000;
 const INPUTS = ['pointerdown', 'pointermove', 'wheel', 'scroll', 'keydown', 'touchmove'] as const;
-let lastInputAt = 0;
+// Elapsed time on the monotonic clock: a frozen or moved app clock must not hold the prefetch back.
+let lastInputAt = -Infinity;
 let watching = false;
 
 function watchInput(): void {
   if (watching || typeof window === 'undefined') return;
   watching = true;
-  const note = () => void (lastInputAt = Date.now());
+  const note = () => void (lastInputAt = performance.now());
   for (const type of INPUTS) window.addEventListener(type, note, { capture: true, passive: true });
 }
 
@@ -64,9 +65,9 @@ export const whenIdle = (maxWaitMs = 10_000): Promise<void> =>
       return;
     }
     watchInput();
-    const until = Date.now() + maxWaitMs;
+    const until = performance.now() + maxWaitMs;
     const check = () => {
-      const now = Date.now();
+      const now = performance.now();
       if (now - lastInputAt >= IN_USE_MS || now >= until) resolve();
       else requestIdleCallback(check, { timeout: IDLE_TIMEOUT_MS });
     };
