@@ -574,7 +574,8 @@ async function main() {
     await withServer(appDir, seedDir, (base) =>
       withServer(bareDir, undefined, async (bareBase) => {
         // Interleaved, so every state and the bare page meet the same machine load.
-        for (let i = 0; i < RUNS; i++) {
+        // BENCH_ONLY=diary skips the cold starts, to look at the diary alone.
+        for (let i = 0; i < (process.env.BENCH_ONLY === 'diary' ? 0 : RUNS); i++) {
           for (const size of sizes) runs.get(size)!.push(await coldStart(browser, base, size));
           bare.push(await coldStart(browser, bareBase, null));
         }
@@ -583,6 +584,14 @@ async function main() {
       }),
     );
 
+    if (process.env.BENCH_ONLY === 'diary') {
+      for (const size of diarySizes)
+        for (const d of diary.get(size)!)
+          console.log(
+            `  ${size}: open ${d.openMs.toFixed(0)} ms; ${d.flings.map((f, i) => `${FLING_SPEEDS[i]} px: ${f.frames.filter((g) => g > 20).length} slow, ${f.blank} blank, slowest ${Math.max(...f.frames).toFixed(0)} ms`).join('; ')}`,
+          );
+      return;
+    }
     const pick = (list: Run[], key: (run: Run) => number) => list.map(key);
     const empty = runs.get(0)!;
     const large = runs.get(LARGE)!;
