@@ -60,11 +60,10 @@ export function createDiaryList(
         renderSectionHeader={({ section }: { section: DiarySection }) => <ListDivider text={section.title} />}
         ListHeaderComponent={header}
         ListEmptyComponent={<Stub />}
-        // Rows are built a few at a time, well ahead of a fast fling (four screens each way), so that the list
-        // never reaches the end of what is built, where it would build a whole window in one frame.
-        windowSize={9}
-        maxToRenderPerBatch={3}
-        updateCellsBatchingPeriod={16}
+        windowSize={4}
+        // Rows come in a few at a time while the list moves, so that no frame waits on a batch.
+        maxToRenderPerBatch={2}
+        updateCellsBatchingPeriod={32}
         onScroll={onScroll}
         scrollEventThrottle={16}
         snapToOffsets={snapOffsets}
