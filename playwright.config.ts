@@ -1,6 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './scripts/chromium';
 import { execSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 
 // The config is evaluated again in every worker: pick the ports once and pass them on.
 function freePortSync(envName: string): number {
@@ -26,8 +27,9 @@ export default defineConfig({
   // A folder per run, so runs side by side never delete each other's artifacts.
   outputDir: `test-results/${appPort}`,
   fullyParallel: true,
-  // Three at a time: the browser tests share one stand-in server and a loaded machine makes timings slip.
-  workers: 3,
+  // A worker for every two and a half cores, three to six (E2E_WORKERS overrides): the tests share one stand-in
+  // server, and each Chromium with its page takes about two cores at its busiest, so more only queue up.
+  workers: Number(process.env.E2E_WORKERS) || Math.min(6, Math.max(3, Math.floor(availableParallelism() / 2.5))),
   // One more try for a test that fails once: it is reported as flaky, never as passed.
   retries: 1,
   timeout: 30_000,

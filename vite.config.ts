@@ -21,11 +21,56 @@ const compileReactEagerly: Plugin = {
   },
 };
 
+// The database engine and its cipher are imported once start-up reads the stored file, which it starts at once:
+// the page asks for their chunks beside its own, so they are in (and compiled) by then rather than fetched after.
+const AHEAD = [
+  /[\\/]src[\\/]platform[\\/]object-db[\\/]index\.ts$/,
+  /@noble[\\/]ciphers[\\/].*aes\.js$/,
+  /@noble[\\/]hashes[\\/].*hkdf\.js$/,
+];
+let base = '/';
+const preloadDatabaseEngine: Plugin = {
+  name: 'preload-database-engine',
+  configResolved(config) {
+    base = config.base;
+  },
+  transformIndexHtml: {
+    order: 'post',
+    handler(html, context) {
+      const bundle = context.bundle;
+      if (!bundle || !context.filename.endsWith('index.html')) return html;
+      const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
+      const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+      // What the page loads already: its entry and every chunk the entry imports.
+      const initial = new Set<string>();
+      const addInitial = (fileName: string) => {
+        if (initial.has(fileName)) return;
+        initial.add(fileName);
+        for (const next of byName.get(fileName)?.imports ?? []) addInitial(next);
+      };
+      for (const chunk of chunks)
+        if (chunk.isEntry && chunk.facadeModuleId === context.filename) addInitial(chunk.fileName);
+      const ahead = new Set<string>();
+      const addAhead = (fileName: string) => {
+        if (initial.has(fileName) || ahead.has(fileName)) return;
+        ahead.add(fileName);
+        for (const next of byName.get(fileName)?.imports ?? []) addAhead(next);
+      };
+      for (const chunk of chunks)
+        if (chunk.moduleIds.some((id) => AHEAD.some((test) => test.test(id)))) addAhead(chunk.fileName);
+      const links = [...ahead]
+        .map((fileName) => `<link rel="modulepreload" crossorigin href="${base}${fileName}" data-ahead>`)
+        .join('');
+      return html.replace('</head>', `${links}</head>`);
+    },
+  },
+};
+
 // A page's entry module stays a chunk of its own, so that each page runs only its own start.
 const ENTRY = /\.html|[\\/]src[\\/](main\.tsx|harness[\\/])/;
 
 export default defineConfig(({ mode }) => ({
-  plugins: [compileReactEagerly],
+  plugins: [compileReactEagerly, preloadDatabaseEngine],
   resolve: {
     extensions,
     alias: [

@@ -71,19 +71,30 @@ async function scan(page: Page): Promise<
 
 // Lets a theme change and the entering animations settle before a scan reads colours: a text still
 // typing itself or fading in would be read at a passing colour, so the scan waits until the drawn
-// opacities stop moving (for a few seconds at most: a looping animation never stops).
+// opacities have not moved for a stretch of frames (for a few seconds at most: a looping animation never stops).
+const STILL_MS = 400;
 async function settle(page: Page): Promise<void> {
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-  await page.waitForTimeout(450);
-  let last = '';
-  for (let round = 0; round < 40; round += 1) {
-    const now = await page.evaluate(() =>
-      Array.from(document.querySelectorAll<HTMLElement>('[style*="opacity"]'), (node) => node.style.opacity).join(),
-    );
-    if (now === last) return;
-    last = now;
-    await page.waitForTimeout(150);
-  }
+  await page.evaluate(
+    ([stillMs, maxMs]) =>
+      new Promise<void>((done) => {
+        const read = () =>
+          Array.from(document.querySelectorAll<HTMLElement>('[style*="opacity"]'), (node) => node.style.opacity).join();
+        const started = performance.now();
+        let last = read();
+        let since = started;
+        const frame = (now: number) => {
+          const seen = read();
+          if (seen !== last) {
+            last = seen;
+            since = now;
+          }
+          if (now - since >= stillMs || now - started >= maxMs) done();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(() => requestAnimationFrame(frame));
+      }),
+    [STILL_MS, 6000] as const,
+  );
 }
 
 export type Audit = {

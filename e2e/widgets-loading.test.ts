@@ -14,10 +14,13 @@ for (const theme of ['light', 'dark']) {
 }
 
 test('a loading overlay holds until the work is done, and the screen beneath stays usable', async ({ page }) => {
+  // The page's clock is moved on instead of waited out.
+  await page.clock.install();
   await page.goto('/harness.html?demo=widgets-loading&mode=loading');
   const bar = page.getByRole('progressbar');
   await expect(bar).toBeVisible();
-  await page.waitForTimeout(3500);
+  await page.clock.runFor(3500);
+  await expect(bar).toBeVisible();
   await expect(page.getByTestId('ended')).toHaveText('Ended: 0');
   await page.screenshot({ path: test.info().outputPath('widgets-loading-overlay.png') });
   await page.getByRole('button', { name: 'Finish' }).click(); // through the overlay

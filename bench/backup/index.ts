@@ -105,6 +105,7 @@ async function download(id: string): Promise<Uint8Array> {
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const worst = (values: number[]) => Math.max(...values);
 const rows = {
   rawUpload: [] as number[],
   backup: [] as number[],
@@ -170,6 +171,10 @@ console.log(
 );
 console.log(
   `restore ${median(rows.restore).toFixed(1)} vs download ${median(rows.rawDownload).toFixed(1)} + plain open, together ${median(rows.plainOpen).toFixed(1)}: ${down.toFixed(2)}x`,
+);
+// The slowest run of each, beside the medians: a ratio of medians can hide one run that stalls.
+console.log(
+  `  worst runs: backup ${worst(rows.backup).toFixed(1)}, raw upload ${worst(rows.rawUpload).toFixed(1)}, restore ${worst(rows.restore).toFixed(1)}, download + plain open ${worst(rows.plainOpen).toFixed(1)}`,
 );
 console.log(`records after the restores: ${restored}`);
 console.log(`  ${verdict(up <= LIMIT)} backup at most ${LIMIT}x the raw upload`);

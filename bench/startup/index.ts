@@ -1,8 +1,10 @@
-// Cold start in Chromium, on the build that `vite build` ships: time from navigation until the four
-// tabs are shown and the start-up cover is gone, with stored diaries of 0, 5,000 and 50,000 emotion
-// records and beside the bare page, interleaved in one run; the gzip size of the JavaScript loaded by
-// then; the longest main-thread task in the first 3 s after the tabs show and the end of the last
-// long task; and the emotions diary with 50,000 records: from the tap to its first row, then a fling.
+// Cold start in Chromium, on the build that `vite build` ships, with stored diaries of 0, 5,000 and 50,000
+// emotion records and a stored journey week, interleaved with the bare page in one run: the time from
+// navigation until the tab bar is shown, and until the user's content is drawn (the journey's week, its
+// steps read from the database); the gzip size of the JavaScript loaded by each; the longest main-thread
+// task from the app's first paint (the tabs) until 5 s after the content, in every run. Then the emotions diary at 5,000
+// and 50,000 records: from the tap to its first row, and flings at 40 and at 120 px a frame, counting slow
+// frames and frames that show a blank stretch where rows belong. Medians, with the worst run beside.
 import { createReadStream, existsSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -20,9 +22,13 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const LARGE = Number(process.env.BENCH_LARGE_DIARY ?? 50_000);
 const MEDIUM = Number(process.env.BENCH_MEDIUM_DIARY ?? 5_000);
 const DIARY = Number(process.env.BENCH_DIARY ?? 50_000);
-/** How long after the tabs show the main thread is watched for long tasks. */
-const WATCH_MS = 3000;
+/** How long after the content is drawn the main thread is watched for long tasks. */
+const WATCH_MS = 5000;
 const SCROLL_FRAMES = 600;
+/** Fling speeds, px a frame: a steady scroll, and a quick flick on a phone (7,200 px/s). */
+const FLING_SPEEDS = [40, 120];
+/** Every step of the seeded week carries this title: a week drawn from anything else is not the content. */
+const SEEDED_STEP = 'Seeded step';
 const here = fileURLToPath(new URL('.', import.meta.url));
 const repo = resolve(here, '../..');
 const out = join(tmpdir(), `velmo-bench-startup-${process.pid}`);
@@ -94,53 +100,72 @@ function serve(dir: string, seedDir?: string): Promise<Server> {
   return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
 }
 
-// Records the moment four visible tabs are drawn and the cover is gone, then the moment the page is
-// interactive: the first task after that, which runs only once the thread is free to take a press.
-// The JavaScript counted is what had been loaded by then. Long tasks (over 50 ms) are kept from the
-// start: the first task after the tabs does not show those that come after it.
+// Records the moment four visible tabs are drawn and the cover is gone ("tabs"), the moment the user's
+// content is drawn as well (the journey's week strip and its first step, titled as the seeded week), and the
+// first task after the content, which runs only once the thread is free to take a press. The JavaScript
+// counted is what had been loaded at each moment. Long tasks (over 50 ms) are kept from the start.
 const WATCH = `(() => {
   performance.setResourceTimingBufferSize(1000);
   window.__longTasks = [];
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.__longTasks.push([entry.startTime, entry.duration]);
   }).observe({ type: 'longtask', buffered: true });
+  const shown = (el) => el && el.getClientRects().length > 0 && !el.closest('[aria-hidden="true"]');
   // The tabs as the page shows them: drawn, and not in a layer hidden from the user.
   // The tab bar's, not the tabs of a list on a screen (the journey's day strip is one).
-  window.__shownTabs = () => [...document.querySelectorAll('[data-testid="TAB_BAR"] [role="tab"]')]
-    .filter((tab) => tab.getClientRects().length > 0 && !tab.closest('[aria-hidden="true"]'));
-  const visibleTabs = () => window.__shownTabs().length;
+  window.__shownTabs = () => [...document.querySelectorAll('[data-testid="TAB_BAR"] [role="tab"]')].filter(shown);
+  // The bare page has no content: its tabs are all it draws.
+  const bare = () => document.title === 'Bare page';
+  const contentShown = () => {
+    if (bare()) return true;
+    const step = [...document.querySelectorAll('[data-testid="JOURNEY_STEP_0"]')].find(shown);
+    return !!step && shown(document.querySelector('[data-testid="JOURNEY_WEEK_STRIP"]'))
+      && (step.textContent || '').includes(${JSON.stringify(SEEDED_STEP)});
+  };
+  const scripts = () => performance.getEntriesByType('resource').map((e) => e.name).filter((n) => /\\.m?js(\\?|$)/.test(n));
   const check = () => {
-    if (window.__tabsShownAt !== undefined) return;
-    if (visibleTabs() >= 4 && !document.getElementById('splash')) {
+    if (window.__contentAt !== undefined) return;
+    if (window.__tabsShownAt === undefined && window.__shownTabs().length >= 4 && !document.getElementById('splash')) {
       window.__tabsShownAt = performance.now();
-      setTimeout(() => {
-        window.__interactiveAt = performance.now();
-        window.__scripts = performance.getEntriesByType('resource').map((e) => e.name).filter((n) => /\\.m?js(\\?|$)/.test(n));
-      }, 0);
+      window.__tabScripts = scripts();
+    }
+    if (window.__tabsShownAt !== undefined && contentShown()) {
+      window.__contentAt = performance.now();
+      window.__contentScripts = scripts();
+      setTimeout(() => { window.__interactiveAt = performance.now(); }, 0);
     }
   };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
 })();`;
 
 type Run = {
   shownMs: number;
+  contentMs: number;
   ms: number;
+  tabScripts: string[];
   scripts: string[];
-  /** The longest task that ended after the tabs were shown, within the watch. */
-  longestAfterMs: number;
+  /**
+   * The longest task between the app's first paint (its tabs shown: before them only the cover, which the page
+   * draws before any script runs) and the end of the watch; 0: none over 50 ms.
+   */
+  longestMs: number;
   /** Where the last long task ended (0: none), from navigation. */
   quietMs: number;
   /** Every long task seen, as start+duration in ms, for BENCH_VERBOSE. */
   tasks: string[];
   /** When the last script loaded before the tabs had arrived, for BENCH_VERBOSE. */
   scriptsInMs: number;
+  /** Each script fetched before the content: its name, when it was asked for and when it was in, for BENCH_VERBOSE. */
+  timeline: string[];
 };
 
 /** What the watching scripts leave on the page. */
 type Watched = {
   __tabsShownAt?: number;
+  __contentAt?: number;
   __interactiveAt?: number;
-  __scripts?: string[];
+  __tabScripts?: string[];
+  __contentScripts?: string[];
   __tapAt?: number;
   __firstRowAt?: number;
   __longTasks?: Array<[start: number, duration: number]>;
@@ -248,11 +273,16 @@ async function coldStart(browser: Browser, base: string, emotions: number | null
         ],
       });
     await page.goto(`${base}/`);
-    await page.waitForFunction(() => (window as unknown as Watched).__interactiveAt !== undefined, undefined, {
-      timeout: 30_000,
-    });
-    const shownAt = await page.evaluate(() => (window as unknown as Watched).__tabsShownAt!);
-    await page.waitForFunction((until) => performance.now() >= until, shownAt + WATCH_MS, {
+    await page
+      .waitForFunction(() => (window as unknown as Watched).__interactiveAt !== undefined, undefined, {
+        timeout: 30_000,
+      })
+      .catch(async (error: unknown) => {
+        const text = await page.evaluate(() => document.body.innerText.slice(0, 400));
+        throw new Error(`no content was drawn; the page shows: ${JSON.stringify(text)}`, { cause: error });
+      });
+    const contentAt = await page.evaluate(() => (window as unknown as Watched).__contentAt!);
+    await page.waitForFunction((until) => performance.now() >= until, contentAt + WATCH_MS, {
       timeout: WATCH_MS + 30_000,
     });
     if (profile) printLongStretches((await profile.send('Profiler.stop')).profile);
@@ -261,25 +291,36 @@ async function coldStart(browser: Browser, base: string, emotions: number | null
     return await page.evaluate((watch) => {
       const state = window as unknown as Watched;
       const shown = state.__tabsShownAt!;
-      let longestAfterMs = 0;
+      const content = state.__contentAt!;
+      let longestMs = 0;
       let quietMs = 0;
       for (const [start, duration] of state.__longTasks ?? []) {
-        if (start >= shown + watch) continue;
-        if (start + duration > shown) longestAfterMs = Math.max(longestAfterMs, duration);
+        if (start >= content + watch) continue;
+        if (start + duration > shown) longestMs = Math.max(longestMs, duration);
         quietMs = Math.max(quietMs, start + duration);
       }
       const tasks = (state.__longTasks ?? []).map(([start, duration]) => `${start.toFixed(0)}+${duration.toFixed(0)}`);
       // When the last script of the start had arrived: what the start waited on the network for.
       const arrived = performance
         .getEntriesByType('resource')
-        .filter((e) => /\.m?js(\?|$)/.test(e.name) && e.startTime < shown)
+        .filter((e) => /\.m?js(\?|$)/.test(e.name) && e.startTime < content)
         .reduce((last, e) => Math.max(last, (e as PerformanceResourceTiming).responseEnd), 0);
+      const timeline = performance
+        .getEntriesByType('resource')
+        .filter((e) => /\.m?js(\?|$)/.test(e.name) && e.startTime < content)
+        .map(
+          (e) =>
+            `${e.startTime.toFixed(0)}–${(e as PerformanceResourceTiming).responseEnd.toFixed(0)} ${e.name.split('/').pop()}`,
+        );
       return {
+        timeline,
         scriptsInMs: arrived,
         shownMs: shown,
+        contentMs: content,
         ms: state.__interactiveAt!,
-        scripts: state.__scripts ?? [],
-        longestAfterMs,
+        tabScripts: state.__tabScripts ?? [],
+        scripts: state.__contentScripts ?? [],
+        longestMs,
         quietMs,
         tasks,
       };
@@ -300,28 +341,59 @@ const WATCH_FIRST_ROW = `(() => {
   new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
 })();`;
 
-type DiaryRun = { openMs: number; frames: number[] };
+type Fling = { frames: number[]; blank: number };
+type DiaryRun = { openMs: number; flings: Fling[] };
 
-// Scrolls the list down by a step every frame, as a steady fling would, and gives the time between
-// frames. (A script of its own: functions handed to the page must not name inner functions.)
-const FLING = `window.__fling = (testId, frames) => {
+// Scrolls the list down by `px` every frame, as a steady fling would, and gives the time between frames and
+// how many frames showed a blank stretch: a point down the middle of the list's window where neither a row
+// nor any text is drawn (the list's spacer where rows belong). Each frame first looks at what the last one
+// drew, then moves on. (A script of its own: functions handed to the page must not name inner functions.)
+const FLING = `window.__fling = (testId, frames, px) => {
   const root = document.querySelector('[data-testid="' + testId + '"]');
   const all = root ? [root, ...root.querySelectorAll('*')] : [];
   const scroller = all.find((el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible');
   if (!scroller) return Promise.reject(new Error('no scrolling list'));
+  const blankAt = () => {
+    const box = scroller.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    for (let k = 1; k <= 5; k++) {
+      const el = document.elementFromPoint(x, box.top + (box.height * k) / 6);
+      if (!el || !scroller.contains(el)) continue;
+      if (!el.closest('[data-testid="EMOTIONS_LIST_ITEM"]') && !(el.textContent || '').trim()) return true;
+    }
+    return false;
+  };
   return new Promise((done) => {
     const gaps = [];
+    let blank = 0;
     let last = -1;
     const step = (at) => {
-      if (last >= 0) gaps.push(at - last);
+      if (last >= 0) {
+        gaps.push(at - last);
+        if (blankAt()) blank++;
+      }
       last = at;
-      if (gaps.length >= frames) return done(gaps);
-      scroller.scrollTop += 40;
+      if (gaps.length >= frames) return done({ frames: gaps, blank });
+      scroller.scrollTop += px;
       requestAnimationFrame(step);
     };
     requestAnimationFrame(step);
   });
 };`;
+
+/** Until the page has had a stretch of `ms` with no task over 50 ms, and an idle moment. */
+async function settled(page: Page, ms = 500): Promise<void> {
+  await page.waitForFunction(
+    (quiet) => {
+      const tasks = (window as unknown as Watched).__longTasks ?? [];
+      const lastEnd = tasks.reduce((end, [start, duration]) => Math.max(end, start + duration), 0);
+      return performance.now() - lastEnd >= quiet;
+    },
+    ms,
+    { timeout: 30_000, polling: 100 },
+  );
+  await page.evaluate(() => new Promise<void>((done) => requestIdleCallback(() => done(), { timeout: 2000 })));
+}
 
 async function openDiary(browser: Browser, base: string, emotions: number): Promise<DiaryRun> {
   const context = await browser.newContext(returningUser(base));
@@ -334,12 +406,16 @@ async function openDiary(browser: Browser, base: string, emotions: number): Prom
     await page.addInitScript(WATCH_FIRST_ROW);
     await page.addInitScript(FLING);
     await page.goto(`${base}/`);
+    // Start-up has settled (the database is open and the week drawn) before the user goes to the tile.
+    await page.waitForFunction(() => (window as unknown as Watched).__contentAt !== undefined, undefined, {
+      timeout: 30_000,
+    });
+    await settled(page);
     // Home is the second tab.
     await pressSecondTab(page);
     const tile = page.getByRole('button', { name: 'Emotions Journal' });
     await tile.waitFor({ timeout: 30_000 });
-    // Start-up has settled (the database is open) before the user gets to the tile.
-    await page.waitForTimeout(1500);
+    await settled(page);
     await page.evaluate(() => {
       (window as unknown as Watched).__tapAt = undefined;
     });
@@ -361,22 +437,31 @@ async function openDiary(browser: Browser, base: string, emotions: number): Prom
       const state = window as unknown as Watched;
       return state.__firstRowAt! - state.__tapAt!;
     });
-    // The screen has finished coming in before the fling.
-    await page.waitForTimeout(1000);
-    // BENCH_PROFILE=fling prints what the busiest stretches of the fling do.
-    const flingProfile = process.env.BENCH_PROFILE === 'fling' ? await page.context().newCDPSession(page) : undefined;
-    if (flingProfile) {
-      await flingProfile.send('Profiler.enable');
-      await flingProfile.send('Profiler.setSamplingInterval', { interval: 200 });
-      await flingProfile.send('Profiler.start');
+    const flings: Fling[] = [];
+    for (const px of FLING_SPEEDS) {
+      // The screen has finished coming in (or the last fling has come to rest) before the fling.
+      await settled(page);
+      // BENCH_PROFILE=fling prints what the busiest stretches of the fling do.
+      const flingProfile = process.env.BENCH_PROFILE === 'fling' ? await page.context().newCDPSession(page) : undefined;
+      if (flingProfile) {
+        await flingProfile.send('Profiler.enable');
+        await flingProfile.send('Profiler.setSamplingInterval', { interval: 200 });
+        await flingProfile.send('Profiler.start');
+      }
+      flings.push(
+        await page.evaluate(
+          ([testId, count, step]) =>
+            (window as unknown as { __fling: (id: string, n: number, px: number) => Promise<Fling> }).__fling(
+              testId,
+              count,
+              step,
+            ),
+          ['EMOTIONS_LIST_SCROLL_VIEW', SCROLL_FRAMES, px] as const,
+        ),
+      );
+      if (flingProfile) printLongStretches((await flingProfile.send('Profiler.stop')).profile, 12);
     }
-    const frames = await page.evaluate(
-      ([testId, count]) =>
-        (window as unknown as { __fling: (id: string, n: number) => Promise<number[]> }).__fling(testId, count),
-      ['EMOTIONS_LIST_SCROLL_VIEW', SCROLL_FRAMES] as const,
-    );
-    if (flingProfile) printLongStretches((await flingProfile.send('Profiler.stop')).profile, 12);
-    return { openMs, frames };
+    return { openMs, flings };
   } finally {
     await context.close();
   }
@@ -454,6 +539,7 @@ const median = (values: number[]) => {
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
+const worstOf = (values: number[]) => Math.max(...values);
 
 const chunkCount = (dir: string) => readdirSync(join(dir, 'assets')).filter((name) => name.endsWith('.js')).length;
 
@@ -469,6 +555,9 @@ async function withServer<T>(dir: string, seedDir: string | undefined, fn: (base
 
 const verdict = (ok: boolean) => (ok ? 'PASS' : 'MISS');
 const ms = (value: number) => `${value.toFixed(0)} ms`;
+/** A median with the worst run beside it. */
+const mw = (values: number[], unit = ' ms') =>
+  `${median(values).toFixed(0)}${unit} (worst ${worstOf(values).toFixed(0)})`;
 
 async function main() {
   const executablePath = findChromium();
@@ -478,79 +567,141 @@ async function main() {
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   try {
     const sizes = [0, MEDIUM, LARGE];
+    const diarySizes = [...new Set([MEDIUM, DIARY])];
     const runs = new Map<number, Run[]>(sizes.map((size) => [size, []]));
     const bare: Run[] = [];
-    const diary: DiaryRun[] = [];
+    const diary = new Map<number, DiaryRun[]>(diarySizes.map((size) => [size, []]));
     await withServer(appDir, seedDir, (base) =>
       withServer(bareDir, undefined, async (bareBase) => {
         // Interleaved, so every state and the bare page meet the same machine load.
-        for (let i = 0; i < RUNS; i++) {
+        // BENCH_ONLY=diary skips the cold starts, to look at the diary alone.
+        for (let i = 0; i < (process.env.BENCH_ONLY === 'diary' ? 0 : RUNS); i++) {
           for (const size of sizes) runs.get(size)!.push(await coldStart(browser, base, size));
           bare.push(await coldStart(browser, bareBase, null));
         }
-        for (let i = 0; i < RUNS; i++) diary.push(await openDiary(browser, base, DIARY));
+        for (let i = 0; i < RUNS; i++)
+          for (const size of diarySizes) diary.get(size)!.push(await openDiary(browser, base, size));
       }),
     );
 
-    const of = (list: Run[], pick: (run: Run) => number) => median(list.map(pick));
+    if (process.env.BENCH_ONLY === 'diary') {
+      for (const size of diarySizes)
+        for (const d of diary.get(size)!)
+          console.log(
+            `  ${size}: open ${d.openMs.toFixed(0)} ms; ${d.flings.map((f, i) => `${FLING_SPEEDS[i]} px: ${f.frames.filter((g) => g > 20).length} slow, ${f.blank} blank, slowest ${Math.max(...f.frames).toFixed(0)} ms`).join('; ')}`,
+          );
+      return;
+    }
+    const pick = (list: Run[], key: (run: Run) => number) => list.map(key);
     const empty = runs.get(0)!;
     const large = runs.get(LARGE)!;
-    const kb = gzipSizeOf(appDir, empty[0].scripts) / 1024;
+    // The start-up JavaScript: what the page runs to draw its tabs. The engine's chunks, which the page asks for
+    // beside it (marked `data-ahead`), are counted apart, and with everything else in the content's figure.
+    const ahead = [...readFileSync(join(appDir, 'index.html'), 'utf8').matchAll(/href="([^"]+)"[^>]*data-ahead/g)].map(
+      (match) => match[1],
+    );
+    const isAhead = (url: string) => ahead.includes(new URL(url).pathname);
+    const allRuns = [...runs.values()].flat();
+    const shellKb =
+      Math.max(
+        ...allRuns.map((r) =>
+          gzipSizeOf(
+            appDir,
+            r.tabScripts.filter((u) => !isAhead(u)),
+          ),
+        ),
+      ) / 1024;
+    const aheadKb = Math.max(...allRuns.map((r) => gzipSizeOf(appDir, r.tabScripts.filter(isAhead)))) / 1024;
+    const contentKb = Math.max(...[...runs.values()].flat().map((r) => gzipSizeOf(appDir, r.scripts))) / 1024;
     const bareKb = gzipSizeOf(bareDir, bare[0].scripts) / 1024;
     if (process.env.BENCH_VERBOSE)
-      for (const u of empty[0].scripts)
+      for (const u of large[0].scripts)
         console.log(`    ${(gzipSizeOf(appDir, [u]) / 1024).toFixed(1)} KB ${new URL(u).pathname}`);
     if (process.env.BENCH_VERBOSE)
       for (const [size, list] of runs)
         for (const run of list)
           console.log(
-            `    ${size}: scripts in by ${run.scriptsInMs.toFixed(0)}, tabs at ${run.shownMs.toFixed(0)}, long tasks ${run.tasks.join(' ')}`,
+            `    ${size}: scripts in by ${run.scriptsInMs.toFixed(0)}, tabs at ${run.shownMs.toFixed(0)}, content at ${run.contentMs.toFixed(0)}, long tasks ${run.tasks.join(' ')}\n      scripts ${run.timeline.join(', ')}`,
           );
-    const shownRatio = of(empty, (r) => r.shownMs) / of(bare, (r) => r.shownMs);
-    const tabsRatio = of(large, (r) => r.shownMs) / of(empty, (r) => r.shownMs);
-    const longest = of(large, (r) => r.longestAfterMs);
-    const quietRatio = of(large, (r) => r.quietMs) / of(empty, (r) => r.quietMs);
-    const opened = median(diary.map((d) => d.openMs));
-    const slow = diary.map((d) => d.frames.filter((gap) => gap > 20).length);
-    const worst = diary.map((d) => Math.max(...d.frames));
+    const bareTabs = median(pick(bare, (r) => r.shownMs));
+    const contentOf = (list: Run[]) => median(pick(list, (r) => r.contentMs));
+    const contentRatio = contentOf(empty) / bareTabs;
+    const largeRatio = contentOf(large) / contentOf(empty);
 
     const cols = (cells: string[]) =>
-      `  ${cells[0].padEnd(18)}${cells[1].padEnd(12)}${cells[2].padEnd(13)}${cells[3].padEnd(26)}${cells[4]}`;
+      `  ${cells[0].padEnd(18)}${cells[1].padEnd(22)}${cells[2].padEnd(24)}${cells[3].padEnd(30)}${cells[4]}`;
     console.log(
-      `cold start of the shipped build (${chunkCount(appDir)} chunks), medians of ${RUNS} runs in Chromium at 390×844`,
+      `cold start of the shipped build (${chunkCount(appDir)} chunks), medians of ${RUNS} runs (worst run) in Chromium at 390×844`,
     );
-    console.log(cols(['', 'tabs shown', 'interactive', 'longest task after tabs', 'last long task ends']));
-    const row = (label: string, list: Run[]) =>
+    console.log(cols(['', 'tabs shown', 'content drawn', 'longest task, tabs→+5 s', 'JavaScript at content (gzip)']));
+    const row = (label: string, list: Run[], isBare = false) =>
       console.log(
         cols([
           label,
-          ms(of(list, (x) => x.shownMs)),
-          ms(of(list, (x) => x.ms)),
-          ms(of(list, (x) => x.longestAfterMs)),
-          ms(of(list, (x) => x.quietMs)),
+          mw(pick(list, (x) => x.shownMs)),
+          isBare ? '' : mw(pick(list, (x) => x.contentMs)),
+          isBare ? '' : mw(pick(list, (x) => x.longestMs)),
+          isBare
+            ? `${bareKb.toFixed(1)} KB`
+            : `${(median(list.map((r) => gzipSizeOf(appDir, r.scripts))) / 1024).toFixed(1)} KB`,
         ]),
       );
     for (const size of sizes) row(`${size.toLocaleString('en')} emotions`, runs.get(size)!);
-    row('bare page', bare);
-    console.log(`  start-up JavaScript ${kb.toFixed(1)} KB gzip (bare page ${bareKb.toFixed(1)} KB)`);
-    console.log(`emotions diary with ${DIARY.toLocaleString('en')} records`);
-    console.log(`  tap to first row: median ${ms(opened)} (runs: ${diary.map((d) => d.openMs.toFixed(0)).join(', ')})`);
-    console.log(
-      `  fling, frames over 20 ms of ${SCROLL_FRAMES}: median ${median(slow)} (runs: ${slow.join(', ')}; worst frame per run, ms: ${worst.map((w) => w.toFixed(0)).join(', ')})`,
-    );
+    row('bare page', bare, true);
+    console.log(`  (a longest task of 0 ms: none over 50 ms; the browser reports no shorter ones)`);
+    const slowOf = (list: DiaryRun[], speed: number) =>
+      list.map((d) => d.flings[FLING_SPEEDS.indexOf(speed)].frames.filter((gap) => gap > 20).length);
+    const blankOf = (list: DiaryRun[], speed: number) => list.map((d) => d.flings[FLING_SPEEDS.indexOf(speed)].blank);
+    const worstFrameOf = (list: DiaryRun[], speed: number) =>
+      list.map((d) => Math.max(...d.flings[FLING_SPEEDS.indexOf(speed)].frames));
+    for (const size of diarySizes) {
+      const list = diary.get(size)!;
+      console.log(`emotions diary with ${size.toLocaleString('en')} records`);
+      console.log(`  tap to first row: ${mw(list.map((d) => d.openMs))}`);
+      for (const speed of FLING_SPEEDS)
+        console.log(
+          `  fling at ${speed} px a frame, of ${SCROLL_FRAMES} frames: over 20 ms ${mw(slowOf(list, speed), '')}, blank ${mw(blankOf(list, speed), '')}, slowest frame ${mw(worstFrameOf(list, speed))}`,
+        );
+    }
     const big = LARGE.toLocaleString('en');
-    const checks = [
-      [`start-up JavaScript ${kb.toFixed(1)} KB gzip; goal at most 300 KB`, kb <= 300],
-      [`cold start to tabs ${shownRatio.toFixed(2)}× the bare page; goal at most 2.5×`, shownRatio <= 2.5],
-      [`tabs with ${big} emotions ${tabsRatio.toFixed(2)}× of none; goal at most 1.3×`, tabsRatio <= 1.3],
-      [`longest task after the tabs with ${big} emotions ${ms(longest)}; goal at most 50 ms`, longest <= 50],
+    const largeDiary = diary.get(DIARY)!;
+    const opened = largeDiary.map((d) => d.openMs);
+    const checks: Array<readonly [string, boolean]> = [
       [
-        `main thread quiet with ${big} emotions ${quietRatio.toFixed(2)}× of none; goal at most 1.3×`,
-        quietRatio <= 1.3,
+        `start-up JavaScript by the tabs ${shellKb.toFixed(1)} KB gzip (and the engine's, fetched beside it, ${aheadKb.toFixed(1)} KB); goal at most 300 KB`,
+        shellKb <= 300,
       ],
-      [`diary with ${DIARY.toLocaleString('en')} records opens in ${ms(opened)}; goal at most 300 ms`, opened <= 300],
-      [`fling through it: ${median(slow)} frames over 20 ms; goal 0`, median(slow) === 0],
-    ] as const;
+      [`JavaScript by the content ${contentKb.toFixed(1)} KB gzip; goal at most 330 KB`, contentKb <= 330],
+      [
+        `content with no records ${contentRatio.toFixed(2)}× the bare page's tabs (worst ${(worstOf(pick(empty, (r) => r.contentMs)) / bareTabs).toFixed(2)}×); goal at most 2.5×`,
+        contentRatio <= 2.5,
+      ],
+      [
+        `content with ${big} records ${largeRatio.toFixed(2)}× of none (worst ${(worstOf(pick(large, (r) => r.contentMs)) / contentOf(empty)).toFixed(2)}×); goal at most 1.3×`,
+        largeRatio <= 1.3,
+      ],
+      ...sizes.map(
+        (size) =>
+          [
+            `longest task from the first paint (the tabs) to 5 s after the content, ${size.toLocaleString('en')} records: worst run ${ms(worstOf(pick(runs.get(size)!, (r) => r.longestMs)))}; goal at most 50 ms in every run`,
+            worstOf(pick(runs.get(size)!, (r) => r.longestMs)) <= 50,
+          ] as const,
+      ),
+      [
+        `diary with ${DIARY.toLocaleString('en')} records opens in ${ms(median(opened))} (worst ${ms(worstOf(opened))}); goal at most 300 ms`,
+        median(opened) <= 300,
+      ],
+      ...diarySizes.flatMap((size) =>
+        FLING_SPEEDS.map((speed) => {
+          const slow = slowOf(diary.get(size)!, speed);
+          const blank = blankOf(diary.get(size)!, speed);
+          return [
+            `fling at ${speed} px a frame, ${size.toLocaleString('en')} records: ${median(slow)} frames over 20 ms (worst ${worstOf(slow)}), ${median(blank)} blank (worst ${worstOf(blank)}); goal 0 and 0`,
+            median(slow) === 0 && median(blank) === 0,
+          ] as const;
+        }),
+      ),
+    ];
     for (const [label, ok] of checks) console.log(`  ${verdict(ok)} ${label}`);
   } finally {
     await browser.close();

@@ -2,6 +2,8 @@
 export {
   waitInitialize,
   emitInitialize,
+  waitDatabaseOpen,
+  emitFirstScreenDrawn,
   waitAuthorized,
   emitAuthorized,
   waitLaunched,

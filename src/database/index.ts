@@ -21,6 +21,7 @@ export type { QuestionBank, QuestionBankEntry } from './migrations/question-bank
 export {
   realmInstance,
   getLocalSchemaVersion,
+  needsStepUp,
   runRealmMigrationsIfNeeded,
   reinitializeRealm,
   closeRealm,

@@ -19,6 +19,7 @@ import { openFreshDatabase, resetDatabaseFiles } from './fixtures/database';
 import {
   closeRealm,
   getLocalSchemaVersion,
+  needsStepUp,
   realmInstance,
   runRealmMigrationsIfNeeded,
   stepUpDatabase,
@@ -51,6 +52,18 @@ describe('the open instance', () => {
     expect(getLocalSchemaVersion(DATABASE_LOCATION, encryptionKey)).toBe(0);
     openFreshDatabase();
     expect(getLocalSchemaVersion(DATABASE_LOCATION, encryptionKey)).toBe(7);
+  });
+
+  it('tells start-up the step-up has work (and needs the question banks) unless the file is at the current version', () => {
+    expect(needsStepUp()).toBe(true);
+    writeDatabaseAtVersion(3);
+    expect(needsStepUp()).toBe(true);
+    resetDatabaseFiles();
+    openFreshDatabase();
+    expect(needsStepUp()).toBe(false);
+    // A file the key cannot read: left to the step-up, which reports it.
+    writeFile(DATABASE_LOCATION, new Uint8Array(64).fill(7));
+    expect(needsStepUp()).toBe(true);
   });
 
   it('reopens after a torn last commit with every earlier commit, and goes on writing', () => {

@@ -13,6 +13,15 @@ export function getLocalSchemaVersion(path: string, key: Uint8Array | ArrayBuffe
   return Math.max(0, databaseEngine().readSchemaVersion(path, key));
 }
 
+/** Whether the step-up has work to do: the stored file is below the current version, or cannot be told. */
+export function needsStepUp(): boolean {
+  try {
+    return getLocalSchemaVersion(DATABASE_LOCATION, encryptionKey) < CURRENT_SCHEMA_VERSION;
+  } catch {
+    return true;
+  }
+}
+
 function configFor(version: number) {
   // A file above the current version has no configuration; opening it with the current one fails
   // with the schema-version error and leaves the file untouched.

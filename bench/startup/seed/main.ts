@@ -1,9 +1,11 @@
-// Writes `?emotions=N` emotion records into the browser's stored database with the app's own
-// database code, on the app's origin, so the next load of the app finds them as a user's diary.
+// Writes `?emotions=N` emotion records and a journey week (begun yesterday, so today is in it) into the
+// browser's stored database with the app's own database code, on the app's origin, so the next load of
+// the app finds them as a user's diary and draws its week from them.
 import { flush, preload } from '@/platform/fs';
 import {
   bulkCreate,
   closeRealm,
+  createNewJourneyWeek,
   getEmptyEmotion,
   preloadDatabase,
   realmInstance,
@@ -13,6 +15,36 @@ import {
 const TAGS = ['joy', 'calm', 'anxiety', 'sadness', 'gratitude', 'interest', 'tiredness', 'trust'];
 const WORDS = ['calm', 'tired', 'work', 'friend', 'rain', 'walk', 'coffee', 'worry', 'sleep', 'hope', 'call', 'sun'];
 const BATCH = 5000;
+/** The title of every stored step: the bench knows the week it sees was read from the database. */
+const SEEDED_STEP = 'Seeded step';
+const STEP_TYPES = ['emotions', 'emotions-explorer', 'question-of-the-day'];
+
+const dateString = (d: Date) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+
+function seedJourneyWeek(): void {
+  const start = new Date();
+  start.setHours(0, 0, 0, 0);
+  start.setDate(start.getDate() - 1);
+  const weekStartDate = dateString(start);
+  createNewJourneyWeek({
+    weekStartDate,
+    program: Array.from({ length: 7 }, (_, day) => {
+      const date = new Date(start);
+      date.setDate(start.getDate() + day);
+      return {
+        day: dateString(date),
+        currentWeekStartsAt: weekStartDate,
+        steps: STEP_TYPES.map((type, k) => ({
+          title: `${SEEDED_STEP} ${day}.${k}`,
+          description: 'A step of the stored week',
+          type,
+          isCompleted: false,
+        })),
+      };
+    }),
+  });
+}
 
 let seed = 7;
 const random = (n: number) => {
@@ -24,6 +56,7 @@ async function run(count: number): Promise<void> {
   await preload();
   await preloadDatabase();
   runRealmMigrationsIfNeeded();
+  seedJourneyWeek();
   const start = Date.UTC(2020, 0, 1);
   for (let done = 0; done < count; done += BATCH) {
     const items = Array.from({ length: Math.min(BATCH, count - done) }, (_, k) => {

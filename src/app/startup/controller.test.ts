@@ -31,6 +31,7 @@ function fakeDeps(overrides: Partial<ControllerDeps> = {}) {
     },
     trace: { start: () => calls.push('trace.start'), stop: () => calls.push('trace.stop') },
     emitInitialize: () => calls.push('emitInitialize'),
+    databaseOpened: () => calls.push('databaseOpened'),
     handleDatabaseError: (error) => calls.push(`handleDatabaseError:${(error as Error).message}`),
     report: (error, source) => calls.push(`report:${source}:${(error as Error).message}`),
     ...overrides,
@@ -66,6 +67,7 @@ describe('the start-up controller', () => {
       'loadFiles',
       'migrateReduxPersist',
       'runRealmMigrationsIfNeeded',
+      'databaseOpened',
       'migrateFromAsyncStorage',
       'trace.stop',
       'emitInitialize',
@@ -85,6 +87,7 @@ describe('the start-up controller', () => {
     await settle();
     expect(calls.slice(8)).toEqual([
       'runRealmMigrationsIfNeeded',
+      'databaseOpened',
       'migrateFromAsyncStorage',
       'setAppRoot',
       'trace.stop',
@@ -108,13 +111,14 @@ describe('the start-up controller', () => {
       'loadFiles',
       'migrateReduxPersist',
       'runRealmMigrationsIfNeeded',
+      'databaseOpened',
       'migrateFromAsyncStorage',
       'trace.stop',
       'emitInitialize',
     ]);
   });
 
-  it("loads the later screens' texts only after the paint, and signals initialize once they are in, or failed", async () => {
+  it("loads the later screens' texts once the database is open, and signals initialize once they are in, or failed", async () => {
     for (const outcome of ['loaded', 'failed'] as const) {
       let settleTexts!: () => void;
       const { deps, calls, launch } = fakeDeps({
@@ -128,7 +132,8 @@ describe('the start-up controller', () => {
       new AppInitializationController(deps).start();
       launch();
       await settle();
-      expect(calls.indexOf('loadLaterTexts')).toBe(calls.indexOf('afterFirstPaint') + 1);
+      expect(calls.indexOf('loadLaterTexts')).toBe(calls.indexOf('databaseOpened') + 1);
+      expect(calls.indexOf('databaseOpened')).toBe(calls.indexOf('runRealmMigrationsIfNeeded') + 1);
       expect(calls).toContain('migrateFromAsyncStorage');
       expect(calls).not.toContain('emitInitialize');
       settleTexts();
@@ -139,6 +144,27 @@ describe('the start-up controller', () => {
           : ['report:loadLaterTexts:offline', 'trace.stop', 'emitInitialize'];
       expect(calls.slice(-tail.length), outcome).toEqual(tail);
     }
+  });
+
+  it("loads the later screens' texts only once the first screen has drawn what it reads", async () => {
+    let drawn!: () => void;
+    const { deps, calls, launch } = fakeDeps({
+      loadLaterTexts: async () => void calls.push('loadLaterTexts'),
+      whenFirstScreenDrawn: () => new Promise<void>((resolve) => (drawn = resolve)),
+    });
+    new AppInitializationController(deps).start();
+    launch();
+    await settle();
+    expect(calls.slice(-1)).toEqual(['databaseOpened']);
+    drawn();
+    await settle();
+    expect(calls.slice(calls.indexOf('databaseOpened'))).toEqual([
+      'databaseOpened',
+      'loadLaterTexts',
+      'migrateFromAsyncStorage',
+      'trace.stop',
+      'emitInitialize',
+    ]);
   });
 
   it('sets no root while the lock asked for at start is not yet on screen', async () => {
@@ -195,6 +221,7 @@ describe('the start-up controller', () => {
       'hideSplash',
       'afterFirstPaint',
       'loadFiles',
+      'databaseOpened',
       'migrateFromAsyncStorage',
       'trace.stop',
       'emitInitialize',
@@ -218,6 +245,7 @@ describe('the start-up controller', () => {
       'report:loadFiles:storage unavailable',
       'migrateReduxPersist',
       'runRealmMigrationsIfNeeded',
+      'databaseOpened',
       'trace.stop',
       'emitInitialize',
     ]);

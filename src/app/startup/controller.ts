@@ -21,8 +21,12 @@ export type ControllerDeps = {
   beforeRoot?: () => Promise<void>;
   setAppRoot: () => Promise<void>;
   hideSplash: () => void;
-  /** The texts of the screens after the first; started once the tabs are painted, in before initialize. */
+  /** The texts of the screens after the first; started once the database is open, in before initialize. */
   loadLaterTexts?: () => Promise<void>;
+  /** The database is open (or its step-up failed and is shown): the first screen draws the user's content. */
+  databaseOpened?: () => void;
+  /** Resolves once the first screen has drawn what it reads from the database (or is not going to). */
+  whenFirstScreenDrawn?: () => Promise<void>;
   /** Resolves once the tabs set by `setAppRoot` have been painted. */
   afterFirstPaint: () => Promise<void>;
   trace: Trace;
@@ -72,8 +76,6 @@ export class AppInitializationController {
     await this.setAppRoot();
     this.hideSplash();
     await deps.afterFirstPaint().catch((error: unknown) => this.report(error, 'afterFirstPaint'));
-    // Loaded beside the files. Without them a later screen says it could not be opened, and tries again.
-    const laterTexts = deps.loadLaterTexts?.().catch((error: unknown) => this.report(error, 'loadLaterTexts'));
     // Without its files the database step-up fails below, and that failure is shown.
     await deps.loadFiles().catch((error: unknown) => this.report(error, 'loadFiles'));
     await deps.migrateReduxPersist().catch(() => undefined);
@@ -84,6 +86,15 @@ export class AppInitializationController {
       // The app still starts, so that the user is not left without the tabs.
       databaseError = error ?? new Error('Database step-up failed');
     }
+    try {
+      deps.databaseOpened?.();
+    } catch (error) {
+      this.report(error, 'databaseOpened');
+    }
+    await deps.whenFirstScreenDrawn?.().catch((error: unknown) => this.report(error, 'whenFirstScreenDrawn'));
+    // Loaded once the first screen has drawn what it reads. Without them the calls show their own texts; a later
+    // screen tries again.
+    const laterTexts = deps.loadLaterTexts?.().catch((error: unknown) => this.report(error, 'loadLaterTexts'));
     // The previous version's settings come after its state, whose import may leave entries for
     // them to carry over. The tabs read some of those settings, so they are set again when any came.
     if (!deps.hasMigratedFromAsyncStorage) {

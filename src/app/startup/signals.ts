@@ -42,6 +42,16 @@ export const emitLaunched = (): void => launched.resolve();
 export const waitStartLockShown = (): Promise<void> => startLockShown.promise;
 export const emitStartLockShown = (): void => startLockShown.resolve();
 
+// The database is open (or its failed step-up is being shown): what the first screen draws can be read.
+const databaseOpen = createSignal();
+export const waitDatabaseOpen = (): Promise<void> => databaseOpen.promise;
+export const emitDatabaseOpen = (): void => databaseOpen.resolve();
+
+// The first screen has drawn the user's content: what it does not need loads after.
+const firstScreenDrawn = createSignal();
+export const waitFirstScreenDrawn = (): Promise<void> => firstScreenDrawn.promise;
+export const emitFirstScreenDrawn = (): void => firstScreenDrawn.resolve();
+
 export const waitInitialize = (): Promise<void> => initialize.promise;
 export const emitInitialize = (): void => initialize.resolve();
 

@@ -85,6 +85,8 @@ vi.mock('@/database', async (original) => ({
   runRealmMigrationsIfNeeded: record('runRealmMigrationsIfNeeded'),
   getHasMigratedFromAsyncStorage: record('readAsyncStorageFlag', false),
   migrateFromAsyncStorage: record('migrateFromAsyncStorage', Promise.resolve()),
+  // A previous version's state is there to carry over.
+  hasLegacyStateToImport: record('hasLegacyStateToImport', Promise.resolve(true)),
 }));
 // The importer of the previous version's records loads when start-up gets to it.
 vi.mock('@/database/legacy', async (original) => ({
@@ -148,6 +150,7 @@ describe('start-up', () => {
     expect(calls).toEqual([
       'splash.hide',
       'afterFirstPaint',
+      'hasLegacyStateToImport',
       'migrateReduxPersist',
       'runRealmMigrationsIfNeeded',
       'migrateFromAsyncStorage',

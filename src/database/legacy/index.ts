@@ -8,6 +8,7 @@ export {
   LEGACY_STATE_KEY,
   LEGACY_STATE_FILE_KEY,
 } from './migrate-redux-persist';
+export { hasLegacyStateToImport } from './state-entry';
 export {
   migrateFromAsyncStorage,
   hasMigratedFromAsyncStorage,

@@ -10,10 +10,14 @@ import { decryptSalted } from './cipher';
 import { waitForFallbackSaves, type LegacyState } from './record-imports';
 import { guardedSteps, LEGACY_STATE_VERSION } from './state-migrations';
 
-export const LEGACY_LOCAL_STORAGE_POSTFIX = 'OmbriTherapy';
-export const LOCAL_STORAGE_POSTFIX = 'VelmoNotes';
-export const LEGACY_STATE_KEY = `persist:${LEGACY_LOCAL_STORAGE_POSTFIX}`;
-export const LEGACY_STATE_FILE_KEY = `persist:${LOCAL_STORAGE_POSTFIX}`;
+import { LEGACY_STATE_FILE_KEY, LEGACY_STATE_KEY } from './state-entry';
+
+export {
+  LEGACY_LOCAL_STORAGE_POSTFIX,
+  LOCAL_STORAGE_POSTFIX,
+  LEGACY_STATE_KEY,
+  LEGACY_STATE_FILE_KEY,
+} from './state-entry';
 
 /** Each member of the stored entry is JSON text of one enciphered text; the plain text is the slice as JSON. */
 export function decryptReduxPersistState(

@@ -4,7 +4,7 @@ import { startTransition, useCallback, useEffect, useMemo, useRef, useState } fr
 import { FlatList, View } from 'react-native';
 import { useIsActiveScreen } from '@/app/navigation';
 import { useDispatch, useSelector, type RootState } from '@/app/store';
-import { waitInitialize } from '@/app/signals';
+import { emitFirstScreenDrawn, waitDatabaseOpen, waitInitialize } from '@/app/signals';
 import { useQueryEmotions, useQueryFears, useQueryJourneys } from '@/database';
 import { t } from '@/i18n';
 import { getInitialInsets } from '@/platform/safe-area';
@@ -225,8 +225,10 @@ function JourneyView({ componentId, isOnboardingSession }: { componentId?: strin
   const now = useNow(componentId);
   const isActive = useIsActiveScreen();
   useQueryJourneys();
-  useQueryEmotions(undefined, isActive);
-  useQueryFears();
+  // The diaries' lists, sorted over every record, are read once start-up has prepared them: the week is drawn first.
+  const initialized = useSignal(waitInitialize);
+  useQueryEmotions(undefined, isActive && initialized);
+  useQueryFears(undefined, initialized);
   const { currentWeekStartsAt, isFirstWeek } = useJourneyProperties(now);
   // Until the week is written, the strip shows the week it will be: one starting today.
   const week = useCurrentJourneyWeek({ journeyWeekStartsAt: currentWeekStartsAt ?? convertDateToDateString(now), now });
@@ -250,6 +252,11 @@ function JourneyView({ componentId, isOnboardingSession }: { componentId?: strin
   useOnboardingCoachMark(isOnboardingSession, (stepIds?.length ?? 0) > 0);
 
   useEffect(() => trackJourneyView(), []);
+  // The week and the day's steps (or its day off) are on screen: start-up goes on with what they do not need.
+  const drawn = !!currentWeek?.length && (stepIds !== undefined || !currentWeekStartsAt);
+  useEffect(() => {
+    if (drawn) emitFirstScreenDrawn();
+  }, [drawn]);
 
   const ids = stepIds ?? NO_IDS;
   const renderItem = useCallback(
@@ -324,20 +331,20 @@ function JourneyView({ componentId, isOnboardingSession }: { componentId?: strin
   );
 }
 
-/** True once start-up has opened the database. */
-function useDatabaseOpen(): boolean {
-  const [open, setOpen] = useState(false);
+/** True once a start-up signal has come. */
+function useSignal(wait: () => Promise<void>): boolean {
+  const [done, setDone] = useState(false);
   useEffect(() => {
     let alive = true;
-    void waitInitialize().then(() => {
+    void wait().then(() => {
       // A large diary makes this a long render: as a transition it is drawn in slices.
-      if (alive) startTransition(() => setOpen(true));
+      if (alive) startTransition(() => setDone(true));
     });
     return () => {
       alive = false;
     };
-  }, []);
-  return open;
+  }, [wait]);
+  return done;
 }
 
 /** The journey screen, with a coach-mark layer of its own; the tab bar alone until the database is open. */
@@ -348,7 +355,7 @@ export function JourneyContainer({
   componentId?: string;
   isOnboardingSession?: boolean;
 }) {
-  const open = useDatabaseOpen();
+  const open = useSignal(waitDatabaseOpen);
   const styles = useStyles();
   if (!open) {
     return (
