@@ -1,5 +1,5 @@
 // The body input of record views, a large input with an error line, and the search field.
-import { forwardRef, useRef, useState, type ForwardedRef } from 'react';
+import { forwardRef, useCallback, useEffect, useRef, useState, type ForwardedRef } from 'react';
 import { View } from 'react-native';
 import { useNavigationComponentDidAppear } from '@/app/navigation';
 import { t } from '@/i18n';
@@ -143,9 +143,13 @@ export type SearchInputProps = TextInputProps & { onClear: () => void; withFocus
 export function SearchInput({ onClear, withFocus, ...props }: SearchInputProps) {
   const styles = useStyles();
   const field = useRef<Field>(null);
-  useNavigationComponentDidAppear(() => {
+  // Focused each time its screen is shown; a screen loaded on its first opening mounts after that
+  // first appearance, so the mount focuses too.
+  const focus = useCallback(() => {
     if (withFocus) field.current?.focus();
-  }, withFocus);
+  }, [withFocus]);
+  useEffect(focus, [focus]);
+  useNavigationComponentDidAppear(focus, withFocus);
   return (
     <View style={styles.search}>
       <TextInput
