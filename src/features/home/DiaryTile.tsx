@@ -31,7 +31,7 @@ export function resetDiaryTitleBreaker(): void {
   breaker = undefined;
 }
 
-const useStyles = makeUseStyles(() => ({
+const useStyles = makeUseStyles(({ palette }) => ({
   face: {
     flex: 1,
     borderRadius: 18,
@@ -41,6 +41,7 @@ const useStyles = makeUseStyles(() => ({
   },
   fill: { position: 'absolute' as const, top: 0, left: 0, right: 0, bottom: 0 },
   count: { marginTop: 4, opacity: 0.7 },
+  glyph: { color: palette.text.contrast },
 }));
 
 // Decorative segments of a large soft blob, one per corner the diary uses.
@@ -102,7 +103,7 @@ export const DiaryTile = memo(function DiaryTile({
           </Svg>
         </View>
         <Overlay diary={diary} />
-        <Icon name={entry.icon} size={24} />
+        <Icon name={entry.icon} size={24} style={styles.glyph} />
         <View>
           <Text type="subtitle" color="contrast">
             {breakDiaryTitle(entry.title)}
