@@ -37,7 +37,9 @@ describe('tile titles', () => {
     ['ru', 'Один Два Три Четыре', 'Один\nДва\nТри Четыре'],
     ['pt-br', 'Diário de Desejos', 'Diário de\nDesejos'],
     ['pt-br', 'Diário Emoções', 'Diário Emoções'],
-    ['de', 'Gefühlstagebuch', 'Gefühlstagebuch'],
+    ['de', 'Dankbarkeitstagebuch', 'Dankbarkeits\u00ADtagebuch'],
+    ['de', 'Tagebuch', 'Tagebuch'],
+    ['nl', 'Dankbaarheidsdagboek', 'Dankbaarheids\u00ADdagboek'],
   ])('in %s %j reads %j', (locale, title, expected) => {
     kvStore.set('custom_locale', locale);
     resetDiaryTitleBreaker();
