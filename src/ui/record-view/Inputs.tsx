@@ -11,6 +11,7 @@ import { AnimatedFadeIn } from '@/ui/primitives/AnimatedFadeIn';
 import { PreventPressOnScrollThroughInputIOS } from '@/ui/list/PreventPressOnScrollThroughInputIOS';
 import { NO_FOCUS_RING, Touchable } from '@/ui/gestures';
 import { withFullStop } from './errorText';
+import { useGrowingRows } from './rows';
 
 type Field = { focus(): void; blur(): void; clear(): void; isFocused(): boolean };
 
@@ -47,6 +48,7 @@ const useStyles = makeUseStyles(({ palette, utils, themeName, dimensions }) => (
 
 export const TextArea = forwardRef(function TextArea(props: TextInputProps, ref: ForwardedRef<Field>) {
   const styles = useStyles();
+  const rows = useGrowingRows();
   const own = useRef<Field>(null);
   const target = ref && typeof ref === 'object' ? ref : own;
   // Read at the press's start: in a browser the press itself moves the focus away from the field.
@@ -78,6 +80,7 @@ export const TextArea = forwardRef(function TextArea(props: TextInputProps, ref:
           blurOnSubmit
           submitBehavior="blurAndSubmit"
           scrollEnabled={false}
+          {...rows}
           {...props}
           ref={target}
         />
