@@ -18,20 +18,20 @@ const breakAtBlanks =
     let n = 0;
     return title.replace(/ /g, (blank) => (which(++n) ? '\n' : blank));
   };
-// A compound longer than the tile is wide breaks where its words join, with a hyphen (a soft hyphen
+// A compound longer than the tile is wide breaks where its parts join, with a hyphen (a soft hyphen
 // shows only where the line breaks): a browser without a hyphenation dictionary would else cut it
 // anywhere, mid-syllable.
 const SOFT_HYPHEN = '\u00AD';
 const hyphenatedBefore =
-  (ending: string, breaker: Breaker): Breaker =>
+  (parts: string[], breaker: Breaker): Breaker =>
   (title) =>
-    breaker(title).replace(new RegExp(`(\\p{L}{4,})(${ending})`, 'gu'), `$1${SOFT_HYPHEN}$2`);
+    breaker(title).replace(new RegExp(`(\\p{L}{4})(?=${parts.join('|')})`, 'gu'), `$1${SOFT_HYPHEN}`);
 let breaker: Breaker | undefined;
 export function breakDiaryTitle(title: string): string {
   breaker ??= languageSelect<Breaker>({
     'pt-br': breakAtBlanks((n) => n === 2),
-    de: hyphenatedBefore('tagebuch', breakAtBlanks((n) => n <= 2)),
-    nl: hyphenatedBefore('dagboek', breakAtBlanks((n) => n <= 2)),
+    de: hyphenatedBefore(['keit', 'heit', 'tagebuch'], breakAtBlanks((n) => n <= 2)),
+    nl: hyphenatedBefore(['heid', 'dagboek'], breakAtBlanks((n) => n <= 2)),
     default: breakAtBlanks((n) => n <= 2),
   })!;
   return breaker(title);
