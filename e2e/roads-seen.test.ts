@@ -178,3 +178,113 @@ test('a reminder and an entry show their whole text, in as many lines as it take
   await expect(view).toHaveValue(long);
   await expect.poll(() => whole(view)).toBe(true);
 });
+
+test.describe('the first run at 320×568', () => {
+  test.use({ viewport: SMALL, storageState: { cookies: [], origins: [] }, permissions: ['notifications'] });
+
+  /** Lets the typing texts run on: the page's clock jumps ahead in small steps. */
+  async function until(page: Page, locator: Locator, maxMs = 40_000) {
+    for (let spent = 0; spent < maxMs && !(await locator.isVisible()); spent += 500) await page.clock.runFor(500);
+    await expect(locator).toBeVisible();
+  }
+  const run = async (page: Page, ms: number) => {
+    for (let left = ms; left > 0; left -= 500) await page.clock.runFor(Math.min(500, left));
+  };
+  async function next(page: Page) {
+    const button = page.getByRole('button', { name: 'Continue', exact: true }).filter({ visible: true }).last();
+    await until(page, button);
+    await button.click();
+    await run(page, 1600);
+  }
+  /** Scroll views holding more than they show, the page's own included. */
+  const scrollers = (page: Page) =>
+    page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>('*')].filter((node) => {
+        const style = getComputedStyle(node);
+        const scrolls = style.overflowY === 'auto' || style.overflowY === 'scroll' || node === document.scrollingElement;
+        return scrolls && node.scrollHeight > node.clientHeight + 1 && node.getClientRects().length > 0;
+      }).map((node) => `${node.tagName} ${node.scrollHeight}/${node.clientHeight} ${getComputedStyle(node).opacity}`),
+    );
+  const below = async (upper: Locator, lower: Locator) => {
+    const top = await box(upper);
+    return top.y + top.height <= (await box(lower)).y + 0.5;
+  };
+
+  test('a long name wraps, the agreement scrolls in one place, the safe-space row and the personalising rows stay below their texts', async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    await page.clock.install();
+    await page.goto('/');
+    const field = page.getByPlaceholder('Your Name...');
+    await until(page, field);
+    // 21 of the 40 letters a name may have.
+    await field.fill('Maximilianawilhelmina');
+    await next(page);
+
+    const greeting = page.getByText('Maximilianawilhelmina', { exact: false }).first();
+    await until(page, greeting);
+    const name = await box(greeting);
+    expect(name.x + name.width, 'the name inside the screen').toBeLessThanOrEqual(SMALL.width);
+    // While the agreement box waits below the edge, only the text scrolls.
+    expect((await scrollers(page)).length).toBeLessThanOrEqual(1);
+    const agree = page.getByRole('checkbox', { name: 'I agree to the Terms of Use and the Privacy Policy' });
+    await until(page, agree);
+    expect((await scrollers(page)).length).toBeLessThanOrEqual(1);
+    await agree.click();
+    await next(page);
+
+    const wheel = page.getByTestId('age-wheel');
+    await until(page, wheel);
+    await wheel.hover();
+    await page.mouse.wheel(0, 62 * 12);
+    await run(page, 1500);
+    await next(page);
+    const other = page.getByRole('button', { name: 'Other', exact: true });
+    await until(page, other);
+    await other.click();
+    await page.getByPlaceholder('Tell us more').fill('A friend told me');
+    await next(page);
+
+    // The safe space: its row under the paragraphs however far they have come.
+    const row = page.getByLabel('Creating a secure space...').first();
+    await until(page, row);
+    for (const paragraph of ['I value your privacy', 'Your entries will be private']) {
+      const text = page.getByText(paragraph.split(' ').pop()!, { exact: false }).last();
+      await until(page, page.getByText(paragraph.split(' ')[0], { exact: true }).last());
+      await run(page, 3000);
+      // What shows of the text (its scroll view) ends above the row.
+      const shown = await text.evaluate((node) => {
+        let view: HTMLElement | null = node as HTMLElement;
+        while (view && getComputedStyle(view).overflowY !== 'auto') view = view.parentElement;
+        return view!.getBoundingClientRect().bottom;
+      });
+      expect(shown, `the row below "${paragraph}"`).toBeLessThanOrEqual((await box(row)).y + 0.5);
+    }
+    await next(page);
+
+    for (const tag of ['joy', 'calmness']) {
+      const chip = page.getByRole('button', { name: tag, exact: true }).first();
+      await until(page, chip);
+      await chip.click();
+    }
+    await next(page);
+    for (const turn of ['first', 'second']) {
+      const answer = page.getByTestId(`dialogue-${turn}`).getByPlaceholder('What are your thoughts about it?');
+      await until(page, answer);
+      await answer.fill('Work was heavy');
+      await next(page);
+    }
+    await next(page);
+    const reminders = page.getByRole('button', { name: 'Enable reminders' });
+    await until(page, reminders);
+    await reminders.click();
+
+    const title = page.getByRole('heading', { name: 'Velmo is personalizing to you…' });
+    await until(page, title);
+    expect(await below(title, page.getByText('Preparing guided journals').first())).toBe(true);
+    // Once the last step has faded out, the step scrolls as one.
+    await run(page, 2000);
+    expect((await scrollers(page)).length).toBeLessThanOrEqual(1);
+  });
+});
