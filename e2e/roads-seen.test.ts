@@ -226,10 +226,13 @@ test.describe('the first run at 320×568', () => {
     await until(page, greeting);
     const name = await box(greeting);
     expect(name.x + name.width, 'the name inside the screen').toBeLessThanOrEqual(SMALL.width);
-    // While the agreement box waits below the edge, only the text scrolls.
-    expect((await scrollers(page)).length).toBeLessThanOrEqual(1);
+    // While the agreement box waits below the edge, the page has nothing to scroll: only the text does.
+    const pageScrolls = () => page.evaluate(() => document.scrollingElement!.scrollHeight > window.innerHeight);
+    expect(await pageScrolls()).toBe(false);
     const agree = page.getByRole('checkbox', { name: 'I agree to the Terms of Use and the Privacy Policy' });
     await until(page, agree);
+    await run(page, 3000);
+    expect(await pageScrolls()).toBe(false);
     expect((await scrollers(page)).length).toBeLessThanOrEqual(1);
     await agree.click();
     await next(page);
