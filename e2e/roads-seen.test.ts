@@ -199,11 +199,14 @@ test.describe('the first run at 320×568', () => {
   /** Scroll views holding more than they show, the page's own included. */
   const scrollers = (page: Page) =>
     page.evaluate(() =>
-      [...document.querySelectorAll<HTMLElement>('*')].filter((node) => {
-        const style = getComputedStyle(node);
-        const scrolls = style.overflowY === 'auto' || style.overflowY === 'scroll' || node === document.scrollingElement;
-        return scrolls && node.scrollHeight > node.clientHeight + 1 && node.getClientRects().length > 0;
-      }).map((node) => `${node.tagName} ${node.scrollHeight}/${node.clientHeight} ${getComputedStyle(node).opacity}`),
+      [...document.querySelectorAll<HTMLElement>('*')]
+        .filter((node) => {
+          const style = getComputedStyle(node);
+          const scrolls =
+            style.overflowY === 'auto' || style.overflowY === 'scroll' || node === document.scrollingElement;
+          return scrolls && node.scrollHeight > node.clientHeight + 1 && node.getClientRects().length > 0;
+        })
+        .map((node) => `${node.tagName} ${node.scrollHeight}/${node.clientHeight} ${getComputedStyle(node).opacity}`),
     );
   const below = async (upper: Locator, lower: Locator) => {
     const top = await box(upper);
