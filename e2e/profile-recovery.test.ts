@@ -33,7 +33,10 @@ async function startRecovery(page: Page) {
   await page.getByRole('button', { name: 'Forgot password' }).click();
   await expect(page.getByText('You can restore access by email: sam.okafor@example.com')).toBeVisible();
   await page.getByRole('button', { name: 'Restore' }).click();
-  await expect(page.getByRole('heading', { name: 'Restore password' })).toBeVisible();
+  const title = page.getByRole('heading', { name: 'Restore password' }).filter({ visible: true }).last();
+  await expect(title).toBeVisible();
+  // The large title stands off the edge, as on the other settings screens.
+  expect((await title.boundingBox())!.x).toBe(16);
 }
 
 async function mailedCodes(page: Page): Promise<string[]> {
