@@ -9,11 +9,11 @@ const QUIET = [/^Failed to load resource/];
 const REACT_WARNING = /^Warning: |React|Cannot update a component|Invalid DOM property|Each child in a list/;
 
 export const test = base.extend<{ consoleGuard: void }>({
-  baseURL: async ({}, use) => {
-    await use(`http://127.0.0.1:${process.env.VELMO_E2E_CHECKED_PORT}`);
+  baseURL: async ({}, provide) => {
+    await provide(`http://127.0.0.1:${process.env.VELMO_E2E_CHECKED_PORT}`);
   },
   consoleGuard: [
-    async ({ context }, use) => {
+    async ({ context }, provide) => {
       const problems: string[] = [];
       context.on('weberror', (error) => problems.push(`page error: ${error.error().message}`));
       context.on('console', (message) => {
@@ -22,7 +22,7 @@ export const test = base.extend<{ consoleGuard: void }>({
         if (message.type() === 'error' || (message.type() === 'warning' && REACT_WARNING.test(text)))
           problems.push(`console ${message.type()}: ${text}`);
       });
-      await use();
+      await provide();
       expect(problems, 'the console stays clean').toEqual([]);
     },
     { auto: true },

@@ -30,8 +30,14 @@ let breaker: Breaker | undefined;
 export function breakDiaryTitle(title: string): string {
   breaker ??= languageSelect<Breaker>({
     'pt-br': breakAtBlanks((n) => n === 2),
-    de: hyphenatedBefore(['keit', 'heit', 'tagebuch'], breakAtBlanks((n) => n <= 2)),
-    nl: hyphenatedBefore(['heid', 'dagboek'], breakAtBlanks((n) => n <= 2)),
+    de: hyphenatedBefore(
+      ['keit', 'heit', 'tagebuch'],
+      breakAtBlanks((n) => n <= 2),
+    ),
+    nl: hyphenatedBefore(
+      ['heid', 'dagboek'],
+      breakAtBlanks((n) => n <= 2),
+    ),
     default: breakAtBlanks((n) => n <= 2),
   })!;
   return breaker(title);
