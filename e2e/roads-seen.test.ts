@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { writeEntry, nextPage } from './companion';
 import { expect, test } from './console-guard';
 
 // What was on the screen but not usable: icons drawn in the background's colour, screens wider than
@@ -38,16 +39,8 @@ const colours = (locator: Locator) =>
   });
 
 async function openEditorQuestions(page: Page) {
-  await page.getByRole('tab', { name: 'Home' }).click();
-  await page.getByRole('button', { name: 'Emotions Journal' }).click();
-  await expect(page.getByRole('heading', { name: 'How are you feeling?' })).toBeVisible();
-  await page.getByRole('button', { name: 'joy', exact: true }).click();
-  await page.getByTestId('section-button').click();
-  const text = page.getByTestId('EMOTION_EDIT_TEXT_INPUT');
-  await text.click();
-  await text.pressSequentially('A walk by the sea');
-  await page.getByTestId('section-button').click();
-  await expect(page.getByRole('heading', { name: 'Emotions Explorer' })).toBeVisible();
+  await writeEntry(page, 'A walk by the sea');
+  await nextPage(page, 'Emotions Explorer');
   await expect(page.getByRole('button', { name: 'Another question' }).first()).toBeVisible({ timeout: 15_000 });
 }
 

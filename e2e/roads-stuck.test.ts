@@ -17,13 +17,18 @@ async function openReminders(page: Page) {
 const reminderSwitch = (page: Page) => page.getByRole('switch', { name: 'Turn on notifications' });
 const notification = (page: Page) => page.getByTestId('snackbar-notification');
 
+/** Reminders switched on while the system answers `status` for the permission. */
+async function switchOnWith(page: Page, status: string) {
+  await page.goto('/');
+  await setPermission(page, status);
+  await openReminders(page);
+  await reminderSwitch(page).click();
+}
+
 test('notifications blocked by the browser: the alert says where to allow them and offers nothing that fails', async ({
   page,
 }) => {
-  await page.goto('/');
-  await setPermission(page, 'blocked');
-  await openReminders(page);
-  await reminderSwitch(page).click();
+  await switchOnWith(page, 'blocked');
   const alert = page.getByRole('alertdialog', { name: 'Notification permissions needed' });
   await expect(alert).toContainText("Allow them in your browser's site settings");
   await expect(alert).not.toContainText('iPhone');
@@ -37,10 +42,7 @@ test('notifications blocked by the browser: the alert says where to allow them a
 test('a notification that stays until dismissed leaves the tab bar usable and goes with a tap or Escape', async ({
   page,
 }) => {
-  await page.goto('/');
-  await setPermission(page, 'unavailable');
-  await openReminders(page);
-  await reminderSwitch(page).click();
+  await switchOnWith(page, 'unavailable');
   await expect(notification(page)).toContainText("notifications aren't available");
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
   // Every tab of the bar takes its tap while the notification is up.
