@@ -51,13 +51,13 @@ test('a notification that stays until dismissed leaves the tab bar usable and go
     await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
   }
   await expect(notification(page)).toBeVisible();
-  await page.keyboard.press('Escape');
+  await notification(page).click();
   await expect(notification(page)).toHaveCount(0);
 
   await openReminders(page);
   await reminderSwitch(page).click();
   await expect(notification(page)).toBeVisible();
-  await notification(page).click();
+  await page.keyboard.press('Escape');
   await expect(notification(page)).toHaveCount(0);
   // Escape took the notification only: the reminders screen is still there.
   await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
