@@ -1,10 +1,36 @@
 import { expect, type Page } from '@playwright/test';
 
-// The wishes diary's stage guide: a snackbar modal closed with its OK.
+// The wishes diary as the browser tests reach it.
+
+// The stage guide: a snackbar modal closed with its OK.
 const modal = (page: Page) => page.getByTestId('snackbar-modal');
 
 export async function closeGuide(page: Page, title: string) {
   await expect(modal(page).getByText(title, { exact: true })).toBeVisible();
   await modal(page).getByRole('button', { name: 'OK' }).click();
   await expect(modal(page)).toBeHidden();
+}
+
+/** From any tab: the home grid's tile once it is there, until then the test hook of development builds. */
+export async function openWishesDiary(page: Page) {
+  await page.getByRole('tab', { name: 'Home' }).click();
+  const tile = page.getByRole('button', { name: 'Wish Journal', exact: true });
+  if (await tile.isVisible().catch(() => false)) await tile.click();
+  else
+    await page.evaluate(() =>
+      (window as unknown as { __velmoOpenWishesDiary: () => Promise<unknown> }).__velmoOpenWishesDiary(),
+    );
+}
+
+/** On a wish without steps: "Add a stage", then one step typed after another, each sent on with Enter. */
+export async function typeWishSteps(page: Page, texts: string[]) {
+  const steps = page.getByTestId('WISH_INFO_SCROLL_VIEW').getByRole('textbox');
+  // Each new step's field takes the focus; the typing starts once it has.
+  await page.getByRole('button', { name: 'Add a stage' }).click();
+  for (const [index, text] of texts.entries()) {
+    if (index > 0) await page.keyboard.press('Enter');
+    await expect(steps.nth(index + 1)).toBeFocused();
+    await page.keyboard.type(text);
+  }
+  return steps;
 }

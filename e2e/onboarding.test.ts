@@ -457,3 +457,78 @@ test('the assistant streams the first turn; an empty reply and a failing turn fa
   await next(page);
   await until(page, page.getByRole('button', { name: 'Maybe later' }));
 });
+
+test('a double click moves one step on, the typed reason stays whole, Tab keeps the chosen mood, and Back waits out the personalising', async ({
+  page,
+}) => {
+  await page.goto('/harness.html?demo=__none__');
+  await fresh(page);
+  await nameStep(page, 'Ann');
+  await agreementStep(page, TEXTS.en.agree);
+
+  // A double click on the age step's Continue: the outgoing step takes no second press.
+  const wheel = page.getByTestId('age-wheel');
+  await until(page, wheel);
+  const ageContinue = continueButton(page);
+  await until(page, ageContinue);
+  const box = (await ageContinue.boundingBox())!;
+  await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
+  await wait(page, 1600);
+  await until(page, page.getByRole('heading', { name: 'How did you hear about us?' }));
+  await wait(page, 1600);
+  await expect(page.getByRole('heading', { name: 'How did you hear about us?' })).toBeVisible();
+  expect(await recordedCalls(page, 'onboarding_age_submit')).toHaveLength(1);
+
+  // The reason typed key by key keeps every key and the focus.
+  await until(page, page.getByRole('button', { name: 'Other', exact: true }));
+  const field = page.getByPlaceholder('Tell us more');
+  await field.click();
+  await page.keyboard.type('A friend');
+  await expect(field).toHaveValue('A friend');
+  await expect(field).toBeFocused();
+  await next(page);
+  expect(await recordedCalls(page, 'onboarding_heard_from_submit')).toEqual([
+    { params: { from: 'other', otherReason: 'A friend' } },
+  ]);
+  await next(page);
+
+  // Terrible is chosen; Tab walks past the faces without choosing any, onto a chip that is in sight.
+  const terrible = page.getByRole('button', { name: 'Terrible', exact: true });
+  await until(page, terrible);
+  await terrible.click();
+  await wait(page, 1000);
+  for (let face = 0; face < 5; face++) {
+    await page.keyboard.press('Tab');
+    await wait(page, 500);
+  }
+  await wait(page, 1000);
+  const focused = page.locator(':focus');
+  await expect(focused).toHaveAttribute('aria-pressed', 'false');
+  const chip = (await focused.boundingBox())!;
+  expect(chip.x).toBeGreaterThanOrEqual(0);
+  expect(chip.x + chip.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+  // Once the focus has left the faces, the chosen one is back in the middle.
+  const moodTitle = page.getByText(/^(Terrible|Bad|Okay|Good|Great)$/).last();
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(100);
+      return moodTitle.textContent();
+    })
+    .toBe('Terrible');
+  await moodAndDialogue(page, ['joy']);
+
+  // Back in the personalising step is taken and does nothing; the journey comes as ever.
+  await until(page, page.getByRole('button', { name: TEXTS.en.reminders }));
+  await page.getByRole('button', { name: TEXTS.en.reminders }).click();
+  await wait(page, 4000);
+  await page.goBack();
+  await wait(page, 1600);
+  await expect(page).not.toHaveURL(/harness/);
+  await expect(page.getByText('Velmo is personalizing to you…')).toBeVisible();
+  await wait(page, 14000);
+  await expect(page.getByRole('heading', { name: 'Journey', exact: true })).toBeVisible();
+  await page.reload();
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByRole('button', { name: 'Emotions Journal' }).click();
+  await expect(page.getByText('I feel Terrible, and particularly: joy')).toBeVisible();
+});

@@ -25,15 +25,18 @@ async function backToTab(page: Page, tab: string) {
   await page.getByRole('tab', { name: tab }).click();
 }
 
-async function openBackupSignedIn(page: Page) {
+const DANA = { name: 'Dana Rivers', email: 'dana.rivers@example.com' };
+const SAM = { name: 'Sam Okafor', email: 'sam.okafor@example.com' };
+
+async function openBackupSignedIn(page: Page, account = DANA) {
   await backToTab(page, 'Profile');
   await page.getByRole('button', { name: 'Backup' }).click();
   const popupPromise = page.waitForEvent('popup');
   await page.getByRole('button', { name: 'Sign in to Google account' }).click();
   const popup = await popupPromise;
-  await popup.getByRole('button', { name: /Dana Rivers/ }).click();
+  await popup.getByRole('button', { name: new RegExp(account.name) }).click();
   await expect(page.getByRole('heading', { name: 'Backup' })).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByText('The Google Drive account being used is dana.rivers@example.com')).toBeVisible();
+  await expect(page.getByText(`The Google Drive account being used is ${account.email}`)).toBeVisible();
 }
 
 async function safetyCopies(request: APIRequestContext) {
@@ -129,6 +132,45 @@ test('the restore of a whole backup brings the backed-up records back after a re
   await expect(page.getByTestId('EMOTIONS_LIST_ITEM')).toContainText('Kept in the backup');
 });
 
+// The backup stored on Drive is cut short (by a byte, then to nothing): each restore is refused with its message
+// and the diary stays as it was. Sam's Drive is this test's alone.
+test('a backup cut short on Drive, or emptied, is refused and the diary stays as it was', async ({ page, request }) => {
+  test.setTimeout(120_000);
+  await page.goto('/');
+  await writeEntry(page, 'Kept in the backup', true);
+  await openBackupSignedIn(page, SAM);
+  await page.getByRole('button', { name: 'Create backup' }).click();
+  await expect(page.getByText('Backup created successfully')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await backToTab(page, 'Home');
+  await page.getByRole('button', { name: 'Emotions Journal' }).click();
+  await writeEntry(page, 'Written after the backup', false);
+
+  const cut = (bytes: number, every = false) =>
+    request.put(`${server()}/__drive/cut`, {
+      data: { account: SAM.email, name: 'VelmoDiaries.manual_backup', bytes, every },
+    });
+  const restore = async () => {
+    await backToTab(page, 'Profile');
+    await page.getByRole('button', { name: 'Backup' }).click();
+    await page.getByRole('button', { name: 'Restore' }).first().click();
+    await page.getByRole('button', { name: 'Yes, correct' }).click();
+  };
+  expect((await cut(1)).ok()).toBe(true);
+  await restore();
+  await expect(page.getByText(/Database error, please contact us/)).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Entries restored successfully')).toBeHidden();
+
+  expect((await cut(1 << 30, true)).ok()).toBe(true);
+  await restore();
+  await expect(page.getByText(/The backup is empty or damaged/)).toBeVisible({ timeout: 20_000 });
+
+  await backToTab(page, 'Home');
+  await page.getByRole('button', { name: 'Emotions Journal' }).click();
+  await expect(page.getByTestId('EMOTIONS_LIST_ITEM')).toHaveCount(2);
+  await expect(page.getByTestId('EMOTIONS_LIST_ITEM').filter({ hasText: 'Written after the backup' })).toBeVisible();
+});
+
 // Closing the sign-in modal steps back in history while the backup screen is pushed: Back must still
 // find that screen's entry instead of leaving the app.
 test('after the sign-in, Back on the backup screen goes back to the profile, not to a blank page', async ({ page }) => {
@@ -149,4 +191,26 @@ test('after the sign-in, Back on the backup screen goes back to the profile, not
   await expect(page.getByRole('tab', { name: 'Profile' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('button', { name: 'Backup' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Backup' })).toBeHidden();
+});
+
+// `npm start` prints a localhost address while the stand-in is set up at 127.0.0.1: the sign-in made once
+// serves the backup and the restore, after a reload too, without asking for the account again.
+test('at a localhost address one account chooser serves a backup and a restore after a reload', async ({ page }) => {
+  test.setTimeout(120_000);
+  let choosers = 0;
+  page.on('popup', () => (choosers += 1));
+  await page.goto(`http://localhost:${process.env.VELMO_E2E_APP_PORT}/`);
+  await writeEntry(page, 'Kept at localhost', true);
+  await openBackupSignedIn(page);
+
+  await backToTab(page, 'Profile');
+  await page.getByRole('button', { name: 'Backup' }).click();
+  await expect(page.getByTestId('LAST_BACKUP_LINE')).toBeVisible();
+  await page.getByRole('button', { name: 'Create backup' }).click();
+  await expect(page.getByText('Backup created successfully')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'Restore' }).first().click();
+  await page.getByRole('button', { name: 'Yes, correct' }).click();
+  await expect(page.getByText('Entries restored successfully')).toBeVisible({ timeout: 20_000 });
+  expect(choosers).toBe(1);
 });

@@ -23,7 +23,7 @@ test('a code set twice is asked after a reload; a wrong one shakes, the right on
   await page.goto('/');
   await setLock(page, '1234');
   const stored = await page.evaluate(() => localStorage.getItem('velmo:password'));
-  expect(stored).toMatch(/^"scrypt\$/);
+  expect(stored).toMatch(/^\{"code":"scrypt\$/);
   expect(stored).not.toContain('1234');
 
   await page.reload();

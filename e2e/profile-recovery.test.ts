@@ -8,12 +8,16 @@ async function typeCode(page: Page, code: string) {
   for (const digit of code) await page.getByRole('button', { name: digit, exact: true }).last().click();
 }
 
+async function chooseSam(page: Page, button: string) {
+  const popupPromise = page.waitForEvent('popup');
+  await page.getByRole('button', { name: button }).click();
+  await (await popupPromise).getByRole('button', { name: /Sam Okafor/ }).click();
+}
+
 async function signIn(page: Page) {
   await page.getByRole('tab', { name: 'Profile' }).click();
   await page.getByRole('button', { name: 'Backup' }).click();
-  const popupPromise = page.waitForEvent('popup');
-  await page.getByRole('button', { name: 'Sign in to Google account' }).click();
-  await (await popupPromise).getByRole('button', { name: /Sam Okafor/ }).click();
+  await chooseSam(page, 'Sign in to Google account');
   await expect(page.getByText('sam.okafor@example.com')).toBeVisible({ timeout: 15_000 });
   await page.reload();
 }
@@ -28,11 +32,15 @@ async function setLock(page: Page, code: string) {
   await expect(page.getByRole('switch', { name: 'Password in the background mode' })).toBeChecked();
 }
 
-async function startRecovery(page: Page) {
+async function askForRecovery(page: Page) {
   await page.reload();
   await page.getByRole('button', { name: 'Forgot password' }).click();
   await expect(page.getByText('You can restore access by email: sam.okafor@example.com')).toBeVisible();
   await page.getByRole('button', { name: 'Restore' }).click();
+}
+
+async function startRecovery(page: Page) {
+  await askForRecovery(page);
   const title = page.getByRole('heading', { name: 'Restore password' }).filter({ visible: true }).last();
   await expect(title).toBeVisible();
   // The large title stands off the edge, as on the other settings screens.
@@ -113,4 +121,50 @@ test('after too many wrong codes the screen says to ask for a new one, and a new
   await field.fill(fresh);
   await page.getByRole('button', { name: 'Restore' }).click();
   await expect(page.getByText('Enter new password')).toBeVisible();
+});
+
+// At the localhost address `npm start` prints: the sign-in is renewed silently after the reload, so the code
+// is mailed without a chooser. When the renewal is refused (the account's session has ended) the app asks
+// to sign in and then goes on; a request the backend refuses says so in the app's words, and "Try again"
+// sends it again at once.
+test('at a localhost address the recovery works after a reload, and after a refused renewal and a failed request', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(120_000);
+  // The backend mails five codes per account in ten minutes: its clock goes past the earlier tests' requests.
+  await page.request.put(`${server()}/__functions/clock`, {
+    data: { offsetMs: (test.info().retry + 1) * 11 * 60_000 },
+  });
+  let choosers = 0;
+  page.on('popup', () => (choosers += 1));
+  await page.goto(`http://localhost:${process.env.VELMO_E2E_APP_PORT}/`);
+  await signIn(page);
+  await setLock(page, '3333');
+  const before = (await mailedCodes(page)).length;
+  await startRecovery(page);
+  await expect.poll(async () => (await mailedCodes(page)).length).toBe(before + 1);
+  await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
+  expect(choosers).toBe(1);
+
+  await context.clearCookies();
+  await page.request.post(`${server()}/__control/faults`, {
+    data: {
+      path: '/functions/requestPasswordRecoveryToken',
+      mode: 'status',
+      status: 429,
+      times: 1,
+      body: JSON.stringify({ error: { status: 'RESOURCE_EXHAUSTED', message: 'Too many requests, try again later' } }),
+    },
+  });
+  await askForRecovery(page);
+  await expect(page.getByText('Your Google sign-in has run out. Sign in again to go on')).toBeVisible();
+  await chooseSam(page, 'Sign in to Google account');
+  await expect(page.getByRole('heading', { name: 'Restore password' })).toBeVisible();
+  await expect(page.getByText('Too many requests for a code. Please try again in a few minutes')).toBeVisible();
+  await expect(page.getByText(/Backend error|try again later/)).toHaveCount(0);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect.poll(async () => (await mailedCodes(page)).length).toBe(before + 2);
+  await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
+  expect(choosers).toBe(2);
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './console-guard';
-import { closeGuide } from './guides';
+import { closeGuide, openWishesDiary } from './guides';
 
 // Roads where the user was left stuck: notifications blocked by the browser, a passing notification
 // that would not go, Back inside a modal's own screens, and a search field that did not take the keys.
@@ -86,8 +86,7 @@ test("Back inside the emotions filter goes back to the filter's first page, then
 
 test('the wishes search takes the keys at once, each time it is shown', async ({ page }) => {
   await page.goto('/');
-  await page.getByRole('tab', { name: 'Home' }).click();
-  await page.getByTestId('DiaryTileContainer-wishes').click();
+  await openWishesDiary(page);
   await closeGuide(page, 'Add 10 wishes');
   const input = page.getByTestId('WISHES_LIST_INPUT_AREA');
   await input.fill('See the northern lights');

@@ -1,18 +1,12 @@
 import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './console-guard';
+import { openWishesDiary, typeWishSteps } from './guides';
 
 // The wishes program as a person goes through it: ten wishes, a choice, steps, fulfilment, the
 // archive, and everything still there after a reload.
 
 async function enterDiary(page: Page) {
-  await page.getByRole('tab', { name: 'Home' }).click();
-  const tile = page.getByRole('button', { name: 'Wish Journal', exact: true });
-  // The home grid's tile once it is there; until then the test hook of development builds.
-  if (await tile.isVisible().catch(() => false)) await tile.click();
-  else
-    await page.evaluate(() =>
-      (window as unknown as { __velmoOpenWishesDiary: () => Promise<unknown> }).__velmoOpenWishesDiary(),
-    );
+  await openWishesDiary(page);
   await expect(page.getByRole('heading', { name: 'Wish Journal' }).first()).toBeVisible();
 }
 
@@ -66,14 +60,7 @@ test('first open, ten wishes, a cycle fulfilled and archived, kept after a reloa
   // The wish in full: two steps added and ticked, then the wish itself.
   await row('Learn to sail').getByTestId('WISH_ITEM').click();
   await expect(page.getByTestId('WISH_INFO_TITLE')).toHaveValue('Learn to sail');
-  const steps = page.getByTestId('WISH_INFO_SCROLL_VIEW').getByRole('textbox');
-  // Each new step's field takes the focus; the typing starts once it has.
-  await page.getByRole('button', { name: 'Add a stage' }).click();
-  await expect(steps.nth(1)).toBeFocused();
-  await page.keyboard.type('Buy a map');
-  await page.keyboard.press('Enter');
-  await expect(steps.nth(2)).toBeFocused();
-  await page.keyboard.type('Book a boat');
+  const steps = await typeWishSteps(page, ['Buy a map', 'Book a boat']);
   await page.getByRole('heading', { name: 'Steps' }).click();
   await expect(steps).toHaveCount(3);
   await expect(steps.nth(1)).toHaveValue('Buy a map');

@@ -1,23 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { closeGuide } from './guides';
+import { closeGuide, openWishesDiary } from './guides';
 
 // Taps on the rows of the wishes diary land on what is under the finger: the row's own select
 // control, and the delete action of a row even where the floating add button floats.
 
-async function enterDiary(page: Page) {
-  await page.getByRole('tab', { name: 'Home' }).click();
-  const tile = page.getByRole('button', { name: 'Wish Journal', exact: true });
-  if (await tile.isVisible().catch(() => false)) await tile.click();
-  else
-    await page.evaluate(() =>
-      (window as unknown as { __velmoOpenWishesDiary: () => Promise<unknown> }).__velmoOpenWishesDiary(),
-    );
-}
-
 /** Ten wishes: the diary moves on to its second stage, choosing. */
 async function reachSelectStage(page: Page) {
   await page.goto('/');
-  await enterDiary(page);
+  await openWishesDiary(page);
   await closeGuide(page, 'Add 10 wishes');
   const input = page.getByTestId('WISHES_LIST_INPUT_AREA');
   for (let i = 1; i <= 10; i++) {

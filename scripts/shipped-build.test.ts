@@ -7,8 +7,6 @@ import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 
 const ROOT = fileURLToPath(new URL('../', import.meta.url));
-const KEY_PROBE = 'sk-probe-7Qx2LmZ9vendorKey';
-const UNUSED_PROBE = 'probe-unused-setting-4Fh8';
 const PROXY_OFF_CODE = 'probeproxyoffcodeabcdefgh';
 
 const dirs: string[] = [];
@@ -20,11 +18,8 @@ function filesUnder(dir: string): string[] {
     .map((entry) => join(entry.parentPath, entry.name));
 }
 
-/** Builds with exactly these settings (no .env file of the machine) and gives the emitted files that hold `probe`. */
-async function filesHolding(
-  settings: Record<string, string>,
-  probe: string,
-): Promise<{ files: string[]; holding: string[] }> {
+/** Builds with exactly these settings (no .env file of the machine) and gives the emitted files' text, all in one. */
+async function shippedText(settings: Record<string, string>): Promise<string> {
   const outDir = mkdtempSync(join(tmpdir(), 'velmo-build-'));
   const envDir = mkdtempSync(join(tmpdir(), 'velmo-env-'));
   dirs.push(outDir, envDir);
@@ -49,25 +44,38 @@ async function filesHolding(
     Object.assign(process.env, saved);
   }
   const files = filesUnder(outDir);
-  return { files, holding: files.filter((file) => readFileSync(file).includes(probe)) };
+  expect(files.some((file) => file.endsWith('.js'))).toBe(true);
+  return files.map((file) => readFileSync(file, 'utf8')).join('\n');
+}
+
+// Every setting .env.example lists, each with a probe value of its own that no other contains.
+const LISTED = [...readFileSync(join(ROOT, '.env.example'), 'utf8').matchAll(/^(VITE_[A-Z0-9_]+)=/gm)].map((m) => m[1]);
+const probeOf = (name: string) => `probe-${name.toLowerCase()}-7q`;
+// Read only when the build talks to the vendor directly (it has a proxy-off code).
+const DIRECT_MODE_ONLY = ['VITE_OPENAI_API_KEY', 'VITE_OPENAI_ORG', 'VITE_OPENAI_BASE_URL'];
+// Settings that no code reads: in no build, whatever they hold.
+const UNREAD = ['VITE_DEVELOPER_ACCOUNTS', 'VITE_IN_HOUSE_DEVICE_IDS', 'VITE_SOME_UNUSED_SETTING'];
+
+function withProbes(names: string[]): Record<string, string> {
+  return Object.fromEntries(names.map((name) => [name, probeOf(name)]));
 }
 
 describe('settings in the shipped files', () => {
-  it('a vendor key without a proxy-off code, and a setting no code reads, are in no emitted file', async () => {
-    const { files, holding } = await filesHolding(
-      { VITE_OPENAI_API_KEY: KEY_PROBE, VITE_SOME_UNUSED_SETTING: UNUSED_PROBE },
-      KEY_PROBE,
-    );
-    expect(files.some((file) => file.endsWith('.js'))).toBe(true);
-    expect(holding).toEqual([]);
-    expect(files.filter((file) => readFileSync(file).includes(UNUSED_PROBE))).toEqual([]);
+  it('a build without direct mode ships every listed setting but the vendor ones, and none that no code reads', async () => {
+    const listed = LISTED.filter((name) => name !== 'VITE_PREVENT_USE_PROXY_SWITCH');
+    expect(listed).toEqual(expect.arrayContaining(DIRECT_MODE_ONLY));
+    const shipped = await shippedText(withProbes([...listed, ...UNREAD]));
+    const inBuild = (name: string) => shipped.includes(probeOf(name));
+    const expected = (name: string) => !DIRECT_MODE_ONLY.includes(name) && !UNREAD.includes(name);
+    const table = [...listed, ...UNREAD].map((name) => [name, inBuild(name)]);
+    expect(table).toEqual([...listed, ...UNREAD].map((name) => [name, expected(name)]));
   }, 120_000);
 
-  it('the vendor key is built in when the build also has the proxy-off code', async () => {
-    const { holding } = await filesHolding(
-      { VITE_OPENAI_API_KEY: KEY_PROBE, VITE_PREVENT_USE_PROXY_SWITCH: PROXY_OFF_CODE },
-      KEY_PROBE,
-    );
-    expect(holding.length).toBeGreaterThan(0);
+  it('the vendor key, organisation and address are built in when the build also has the proxy-off code', async () => {
+    const shipped = await shippedText({
+      ...withProbes(DIRECT_MODE_ONLY),
+      VITE_PREVENT_USE_PROXY_SWITCH: PROXY_OFF_CODE,
+    });
+    expect(DIRECT_MODE_ONLY.filter((name) => !shipped.includes(probeOf(name)))).toEqual([]);
   }, 120_000);
 });

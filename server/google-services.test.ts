@@ -224,17 +224,34 @@ describe('Drive', () => {
       (
         (await (
           await fetch(
-            `${base}/drive/v3/files?${new URLSearchParams({ q, orderBy: 'createdTime desc', fields: 'files(id,size)' })}`,
+            `${base}/drive/v3/files?${new URLSearchParams({ q, orderBy: 'createdTime desc', fields: 'files(id,size,md5Checksum)' })}`,
             { headers: bearer(token) },
           )
-        ).json()) as { files: Array<{ id: string; size: string }> }
+        ).json()) as { files: Array<{ id: string; size: string; md5Checksum?: string }> }
       ).files;
+    const md5 = (content: Uint8Array) => createHash('md5').update(content).digest('hex');
     expect(
       await list(dana, `name = 'VelmoDiaries.manual_backup' and '${folder.id}' in parents and trashed=false`),
-    ).toEqual([{ id: newer.id, size: '5' }]);
+    ).toEqual([{ id: newer.id, size: '5', md5Checksum: md5(bytes) }]);
+    // A folder has no content to sum, as on Drive.
+    expect(await list(dana, "mimeType='application/vnd.google-apps.folder'")).toEqual([{ id: folder.id, size: '0' }]);
     expect(await list(sam, "name = 'VelmoDiaries.manual_backup'")).toEqual([]);
     const media = await fetch(`${base}/drive/v3/files/${newer.id}?alt=media`, { headers: bearer(dana) });
     expect(new Uint8Array(await media.arrayBuffer())).toEqual(bytes);
+
+    // A test control cuts the stored file short: what is left is what Drive then describes and gives.
+    const cut = await fetch(`${base}/__drive/cut`, {
+      method: 'PUT',
+      body: JSON.stringify({ account: 'dana.rivers@example.com', name: 'VelmoDiaries.manual_backup', bytes: 2 }),
+    });
+    expect(await cut.json()).toEqual({ id: newer.id, size: '3' });
+    const left = await fetch(`${base}/drive/v3/files/${newer.id}?alt=media`, { headers: bearer(dana) });
+    expect(new Uint8Array(await left.arrayBuffer())).toEqual(bytes.subarray(0, 3));
+    expect((await list(dana, `'${folder.id}' in parents and trashed=false`))[0]).toEqual({
+      id: newer.id,
+      size: '3',
+      md5Checksum: md5(bytes.subarray(0, 3)),
+    });
     expect((await fetch(`${base}/drive/v3/files`, { headers: bearer('forged') })).status).toBe(401);
   });
 });

@@ -1,5 +1,5 @@
 // Backup and restore of a 10,000-record database against the stand-in's Drive. The backup (the database
-// file's bytes, a file made on Drive, the upload through the app's Drive client) is measured against the
+// folded into one file, a file made on Drive, the upload through the app's Drive client) is measured against the
 // upload alone: at most 2x. The restore (the download through that client, the check with the key, the
 // swap and the one open that builds the records) cannot finish before the restored file is open, so it is
 // measured against the download plus a plain open of the same file, as a start-up opens it: at most 1.2x.
@@ -29,7 +29,7 @@ const { restoreDatabaseFromBytes } = await import('../../src/database/restore.ts
 const { realmInstance } = await import('../../src/database/instance.ts');
 const { CURRENT_SCHEMA_VERSION, DATABASE_LOCATION, encryptionKey, versionedConfig } =
   await import('../../src/database/schemas/config.ts');
-const { readFile, writeFile, deleteFile } = await import('../../src/platform/fs/index.ts');
+const { writeFile, deleteFile } = await import('../../src/platform/fs/index.ts');
 const { decryptAhead, openDatabase } = await import('../../src/platform/object-db/index.ts');
 const { googleDrive } = await import('../../src/platform/google-drive/index.ts');
 
@@ -112,9 +112,10 @@ const rows = {
   plainOpen: [] as number[],
   restore: [] as number[],
 };
-// What the backup reads: the open database's file as it is.
-const databaseBytes = () => (void realmInstance.instance, readFile(DATABASE_LOCATION)!);
-const rawBytes = databaseBytes();
+// What the backup uploads: the open database folded into one file of its own.
+const databaseBytes = () => realmInstance.instance.exportFoldedBytes();
+// The same file for the peers: uploaded, downloaded and opened as it is.
+const rawBytes = await databaseBytes();
 const rawId = await createFile('raw');
 let backupId = '';
 
@@ -124,7 +125,7 @@ for (let run = 0; run < RUNS; run++) {
   rows.rawUpload.push(performance.now() - t);
 
   t = performance.now();
-  const bytes = databaseBytes();
+  const bytes = await databaseBytes();
   backupId = await createFile('VelmoDiaries.manual_backup');
   const sent = await googleDrive.request({
     path: `/upload/drive/v3/files/${backupId}`,

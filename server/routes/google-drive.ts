@@ -1,8 +1,9 @@
 // Google Drive v3 at Google's own paths, per signed-in account: listing with `q` and `orderBy`,
 // metadata, `alt=media` downloads, metadata creation and updates, deletion, and media and multipart
-// uploads, all accounts together within the server's storage limit.
+// uploads, all accounts together within the server's storage limit. A file's metadata gives its `size` and, as
+// Drive does for files with content (not folders), its `md5Checksum` in hex.
 // Failures on demand come from the server's scripted faults (status, delay, silence, drop).
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 import type { Reply, Route, StandInRequest } from '../core';
 import { accountForBearer, type Account } from './google-accounts';
 
@@ -15,8 +16,12 @@ type DriveFile = {
   modifiedTime: string;
   trashed: boolean;
   size: number;
+  md5Checksum: string;
   content: Buffer<ArrayBufferLike>;
 };
+
+const FOLDER_TYPE = 'application/vnd.google-apps.folder';
+const md5Of = (content: Buffer<ArrayBufferLike>) => createHash('md5').update(content).digest('hex');
 
 const files = new Map<string, Map<string, DriveFile>>();
 // The bytes of every account's files together, held against the server's storage limit.
@@ -59,10 +64,11 @@ function withAccount(handle: (req: StandInRequest, own: Map<string, DriveFile>) 
   };
 }
 
-const metadata = ({ content: _content, size, ...rest }: DriveFile) => ({
+const metadata = ({ content: _content, size, md5Checksum, ...rest }: DriveFile) => ({
   kind: 'drive#file',
   ...rest,
   size: String(size),
+  ...(rest.mimeType === FOLDER_TYPE ? {} : { md5Checksum }),
 });
 
 function pick(file: DriveFile, fields: string | null): Record<string, unknown> {
@@ -146,6 +152,7 @@ function create(
     modifiedTime: time,
     trashed: false,
     size: content.length,
+    md5Checksum: md5Of(content),
     content,
   };
   own.set(file.id, file);
@@ -192,6 +199,30 @@ export const routes: Route[] = [
         return { status: 400, body: { error: 'mode must be whole, truncated or corrupted' } };
       nextDownload = mode;
       return { body: { mode } };
+    },
+  },
+  {
+    // Cuts the last `bytes` bytes off an account's newest file of a name (or off each, with `every`), as a
+    // backup cut short on its way there would be stored: size and checksum are those of what is left.
+    method: 'PUT',
+    path: '/__drive/cut',
+    handle: (req) => {
+      const { account, name, bytes, every } =
+        req.json<{ account?: unknown; name?: unknown; bytes?: unknown; every?: unknown }>() ?? {};
+      if (typeof account !== 'string' || typeof name !== 'string' || !Number.isSafeInteger(bytes) || Number(bytes) < 0)
+        return { status: 400, body: { error: 'account and name must be texts, bytes a whole number' } };
+      const found = [...(files.get(account)?.values() ?? [])]
+        .filter((candidate) => candidate.name === name && !candidate.trashed)
+        .sort((a, b) => (a.createdTime < b.createdTime ? 1 : -1));
+      if (found.length === 0) return { status: 404, body: { error: 'no such file' } };
+      for (const file of every === true ? found : found.slice(0, 1)) {
+        const kept = Math.max(0, file.content.length - Number(bytes));
+        storedBytes -= file.content.length - kept;
+        file.content = Buffer.from(file.content.subarray(0, kept));
+        file.size = kept;
+        file.md5Checksum = md5Of(file.content);
+      }
+      return { body: { id: found[0].id, size: String(found[0].size) } };
     },
   },
   {
@@ -277,6 +308,7 @@ export const routes: Route[] = [
       storedBytes += req.bytes.length - file.content.length;
       file.content = Buffer.from(req.bytes);
       file.size = file.content.length;
+      file.md5Checksum = md5Of(file.content);
       file.modifiedTime = stamp();
       return { body: metadata(file) };
     }),

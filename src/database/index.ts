@@ -81,4 +81,9 @@ export type { UseQueryHookConfig, Normalize } from './live-queries/create-use-qu
 export * from './live-queries/hooks';
 export * from './repositories/custom-journals';
 export * from './legacy';
-export { restoreDatabaseFromBytes, RESTORE_CANDIDATE_LOCATION, RESTORE_PREVIOUS_LOCATION } from './restore';
+export {
+  EmptyBackupError,
+  restoreDatabaseFromBytes,
+  RESTORE_CANDIDATE_LOCATION,
+  RESTORE_PREVIOUS_LOCATION,
+} from './restore';

@@ -1,7 +1,9 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fileExists, readFile } from '@/platform/fs';
 import * as objectDb from '@/platform/object-db';
-import { openFreshDatabase, resetDatabaseFiles } from './fixtures/database';
+import { setCipherWorkerForTests } from '@/platform/object-db/cipher-thread';
+import { FAULTY_MODES, fakeCipherWorker, timerFor } from '@/platform/object-db/cipher-worker.fixture';
+import { emotion, emotionTexts as texts, openFreshDatabase, resetDatabaseFiles } from './fixtures/database';
 import { loadDatabaseEngine, resetDatabaseEngineForTests } from './engine';
 import { isSchemaVersionErrorMessage } from './errors';
 import { realmInstance } from './instance';
@@ -28,17 +30,6 @@ vi.mock('@/platform/object-db', async (importOriginal) => {
   };
 });
 
-const emotion = (id: string, text: string) => ({
-  id,
-  text,
-  rate: 0,
-  creationDate: new Date(2024, 0, 1),
-  tags: [],
-  answers: [],
-  dialogue: [],
-  exercise: [],
-});
-const texts = () => realmInstance.instance.objects<{ text: string }>('Emotion').map((record) => record.text);
 const CURRENT = versionedConfig[CURRENT_SCHEMA_VERSION];
 
 /** The bytes of a database made beside the current one with other settings. */
@@ -82,7 +73,6 @@ describe('putting a backup in place of the database', () => {
 
   it.each([
     ['an empty file', () => new Uint8Array(0), /empty/],
-    ['a truncated file', () => backup.slice(0, Math.floor(backup.length / 2)), /DatabaseError|snapshot/],
     [
       'a file with flipped bytes',
       () => backup.map((byte, i) => (i > backup.length / 2 && i < backup.length / 2 + 16 ? byte ^ 0xff : byte)),
@@ -99,6 +89,30 @@ describe('putting a backup in place of the database', () => {
     const open = realmInstance.instance;
     await expect(restoreDatabaseFromBytes(bytes())).rejects.toThrow(message);
     expect(realmInstance.instance).toBe(open);
+    expect(texts()).toEqual(['kept in the backup', 'written after the backup']);
+    expect(readFile(DATABASE_LOCATION)).toEqual(before);
+    expect(fileExists(RESTORE_CANDIDATE_LOCATION)).toBe(false);
+  });
+
+  // The backup as the backup road makes it is one snapshot; one made by earlier builds, the database file with
+  // its journal. A cut anywhere is refused: never read as the torn last write of a crash.
+  const cuts: Array<[string, (all: Uint8Array) => number]> = [
+    ...[1, 4, 16, 40, 100, 400].map((bytes): [string, (all: Uint8Array) => number] => [
+      `its last ${bytes} bytes`,
+      (all) => all.length - bytes,
+    ]),
+    ['its second half', (all) => Math.floor(all.length / 2)],
+  ];
+  it.each([
+    ...cuts.map(([name, keep]) => ['folded', name, keep] as const),
+    ['folded', 'all after its key check (a record boundary)', () => 100] as const,
+    ...cuts.map(([name, keep]) => ['with a journal', name, keep] as const),
+  ])('refuses a backup (%s) cut short by %s, and the diary stays as it was', async (kind, _case, keep) => {
+    const whole = kind === 'folded' ? backup : readFile(DATABASE_LOCATION)!;
+    const before = readFile(DATABASE_LOCATION);
+    const failure = await restoreDatabaseFromBytes(whole.slice(0, keep(whole))).catch((error: unknown) => error);
+    expect(failure).toMatchObject({ name: 'DatabaseError' });
+    expect((failure as Error).message).toMatch(/corrupted/);
     expect(texts()).toEqual(['kept in the backup', 'written after the backup']);
     expect(readFile(DATABASE_LOCATION)).toEqual(before);
     expect(fileExists(RESTORE_CANDIDATE_LOCATION)).toBe(false);
@@ -123,5 +137,30 @@ describe('putting a backup in place of the database', () => {
     expect(readFile(DATABASE_LOCATION)).toEqual(before);
     expect(texts()).toEqual(['kept in the backup', 'written after the backup']);
     expect([fileExists(RESTORE_CANDIDATE_LOCATION), fileExists(RESTORE_PREVIOUS_LOCATION)]).toEqual([false, false]);
+  });
+});
+
+describe.each(FAULTY_MODES)('a restore with a cipher worker that %s', (mode) => {
+  afterEach(() => setCipherWorkerForTests(undefined));
+
+  it('completes with the backed-up records, and the file opens', async () => {
+    resetDatabaseEngineForTests();
+    await loadDatabaseEngine();
+    resetDatabaseFiles();
+    const db = openFreshDatabase();
+    // A snapshot large enough to go to the worker.
+    db.write(() => {
+      for (let n = 0; n < 200; n++) db.create('Emotion', emotion(`e${n}`, `backed up ${n} `.repeat(20)));
+    });
+    const backup = db.exportBytes();
+    db.write(() => db.create('Emotion', emotion('later', 'written after the backup')));
+    setCipherWorkerForTests(fakeCipherWorker(mode), timerFor(mode));
+
+    await restoreDatabaseFromBytes(backup);
+    expect(texts()).toHaveLength(200);
+    expect(texts()).not.toContain('written after the backup');
+    realmInstance.instance.write(() => realmInstance.instance.create('Emotion', emotion('next', 'after the restore')));
+    await realmInstance.instance.whenSettled();
+    await expect(objectDb.verifyAhead(DATABASE_LOCATION, CURRENT.encryptionKey)).resolves.toBe(CURRENT_SCHEMA_VERSION);
   });
 });

@@ -1,7 +1,8 @@
 // Putting a backup in place of the database file without ever losing the current one: the backup is
-// written beside the database and checked with the key, every record authenticated, before anything is
-// replaced; it is then opened once, as the database itself. The current file is kept until that open has
-// succeeded, and any failure on the way puts it back.
+// written beside the database and checked with the key, every record authenticated and the file whole (a
+// backup cut short is refused wherever it was cut), before anything is replaced; it is then opened once, as
+// the database itself. The current file is kept until that open has succeeded, and any failure on the way
+// puts it back.
 import { copyFile, deleteFile, fileExists, moveFile, writeFile } from '@/platform/fs';
 import { SchemaVersionError, moveDatabaseFile, readSchemaVersion, verifyAhead } from '@/platform/object-db';
 import { createEnhanceErrorAsync } from '@/services/errors';
@@ -11,6 +12,14 @@ import { CURRENT_SCHEMA_VERSION, DATABASE_LOCATION, encryptionKey } from './sche
 
 export const RESTORE_CANDIDATE_LOCATION = `${DATABASE_LOCATION}.restore`;
 export const RESTORE_PREVIOUS_LOCATION = `${DATABASE_LOCATION}.previous`;
+
+/** The backup holds no bytes at all (an upload that never finished, or a file emptied elsewhere). */
+export class EmptyBackupError extends Error {
+  constructor() {
+    super('The backup file is empty');
+    this.name = 'EmptyBackupError';
+  }
+}
 
 /** Throws when the file is not a database this app can open with its key. */
 async function verifyCandidate(path: string): Promise<void> {
@@ -47,7 +56,7 @@ function swapIn(): void {
 export const restoreDatabaseFromBytes = createEnhanceErrorAsync({ name: DATABASE_ERROR })(async (
   bytes: Uint8Array,
 ): Promise<void> => {
-  if (bytes.length === 0) throw new Error('The backup file is empty');
+  if (bytes.length === 0) throw new EmptyBackupError();
   writeFile(RESTORE_CANDIDATE_LOCATION, bytes);
   try {
     await verifyCandidate(RESTORE_CANDIDATE_LOCATION);

@@ -13,7 +13,6 @@ interface ImportMetaEnv {
   readonly VITE_CONNECTIVITY_PROBE_URL?: string;
   readonly VITE_DATABASE_KEY?: string;
   readonly VITE_DEFAULT_CHAT_MODEL?: string;
-  readonly VITE_DEVELOPER_ACCOUNTS?: string;
   readonly VITE_DIARY_GUIDE_URL?: string;
   readonly VITE_FACEBOOK_APP_ID?: string;
   readonly VITE_FUNCTIONS_URL?: string;
@@ -24,7 +23,6 @@ interface ImportMetaEnv {
   readonly VITE_INSTAGRAM_LINK?: string;
   readonly VITE_INSTAGRAM_PT_BR_LINK?: string;
   readonly VITE_INSTAGRAM_RU_LINK?: string;
-  readonly VITE_IN_HOUSE_DEVICE_IDS?: string;
   readonly VITE_IOS_STORE_URL?: string;
   readonly VITE_IOS_SUPPORT_URL?: string;
   readonly VITE_LEGACY_STATE_PASSPHRASE?: string;

@@ -1,4 +1,5 @@
 // The sign-in confirmation: why an account is needed, and the button that signs in.
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { t } from '@/i18n';
@@ -35,11 +36,22 @@ export type SignInScreenProps = {
   description?: string;
   buttonText?: string;
   onSubmit?: (close: () => Promise<unknown>) => unknown;
+  /** Called once the screen has gone, however it was closed. */
+  onGone?: () => void;
 };
 
-export function SignInScreen({ componentId, customTitle, description, buttonText, onSubmit }: SignInScreenProps) {
+export function SignInScreen({
+  componentId,
+  customTitle,
+  description,
+  buttonText,
+  onSubmit,
+  onGone,
+}: SignInScreenProps) {
   const styles = useStyles();
   const close = () => dismissModal(componentId);
+  const gone = useRef(onGone);
+  useEffect(() => () => gone.current?.(), []);
   return (
     <View style={styles.screen}>
       <ModalTopLine />

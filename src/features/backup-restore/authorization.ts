@@ -3,6 +3,7 @@ import { t } from '@/i18n';
 import { defaultOptions, showStackModal } from '@/app/navigation';
 import { getUserInfo } from '@/services/storage';
 import {
+  interactiveSignIn,
   isSignedInGoogle,
   loginWithGoogle,
   handleGoogleSignInError,
@@ -58,5 +59,32 @@ export function withAuthorization(
   return showSignIn({
     ...options,
     onSubmit: (close: () => Promise<unknown>) => handleLoginWithGoogle(close, callback),
+  });
+}
+
+/**
+ * Asks for the sign-in again when it could not be renewed silently: the sign-in screen, whose button opens the
+ * account chooser (a tap of the user's own, so the browser lets the window open). True once signed in, false
+ * when the screen goes without it.
+ */
+export function askToSignIn(): Promise<boolean> {
+  return new Promise((resolve) => {
+    let signedIn = false;
+    showSignIn({
+      customTitle: t('profile.signIn2', 'Sign in'),
+      description: t('profile.signInAgainToGoOn', 'Your Google sign-in has run out. Sign in again to go on'),
+      buttonText: t('profile.signInToGoogle', 'Sign in to Google account'),
+      onSubmit: async (close: () => Promise<unknown>) => {
+        try {
+          if (!(await interactiveSignIn())) return;
+        } catch (error) {
+          handleGoogleSignInError(error);
+          return;
+        }
+        signedIn = true;
+        await close();
+      },
+      onGone: () => resolve(signedIn),
+    }).catch(() => resolve(false));
   });
 }

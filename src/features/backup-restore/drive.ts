@@ -1,11 +1,16 @@
 // Backup of the database file to the user's Google Drive and its restore from the newest backup.
 import { t } from '@/i18n';
-import { googleDrive, type DriveAnswer } from '@/platform/google-drive';
+import { googleDrive, matchesDriveFile, type DriveAnswer, type DriveContentFacts } from '@/platform/google-drive';
 import { Platform } from '@/platform/device';
 import { appSupportEmail, buildSettings } from '@/services/build-settings';
 import { createEnhanceErrorAsync, createErrorHandler, trackException, type ErrorHandlerEntry } from '@/services/errors';
-import { DATABASE_LOCATION, databaseErrorHandler, realmInstance, restoreDatabaseFromBytes } from '@/database';
-import { readFile } from '@/platform/fs';
+import {
+  DATABASE_ERROR,
+  EmptyBackupError,
+  databaseErrorHandler,
+  realmInstance,
+  restoreDatabaseFromBytes,
+} from '@/database';
 import { snackbar } from '@/ui';
 import {
   GOOGLE_DRIVE_SCOPE,
@@ -104,7 +109,10 @@ export async function uploadFileOnPreset(fileId: string, bytes: Uint8Array): Pro
   if (!answer.ok) await onFetchFulfill(answer);
 }
 
-async function getLastBackupFileId(): Promise<string | undefined> {
+type BackupFile = { id: string } & DriveContentFacts;
+
+/** The newest whole backup; 'empty' when every backup there is holds no bytes. */
+async function getLastBackupFile(): Promise<BackupFile | 'empty' | undefined> {
   const folders = await onFetchFulfill<{ files?: Array<{ id: string }> }>(
     await request({
       path: '/drive/v3/files',
@@ -114,33 +122,42 @@ async function getLastBackupFileId(): Promise<string | undefined> {
   );
   const folderId = folders.files?.[0]?.id;
   if (!folderId) return undefined;
-  const backups = await onFetchFulfill<{ files?: Array<{ id: string; size?: string }> }>(
+  const backups = await onFetchFulfill<{ files?: BackupFile[] }>(
     await request({
       path: '/drive/v3/files',
       query: {
         q: `name = '${MANUAL_BACKUP_FILE_NAME}' and '${escapeQ(folderId)}' in parents and trashed=false`,
         orderBy: 'createdTime desc',
-        fields: 'files(id,size)',
+        fields: 'files(id,size,md5Checksum)',
       },
       timeoutMs: LOOKUP_TIMEOUT_MS,
     }),
   );
   // A backup whose upload never finished has no content: it is skipped for an older whole one.
-  return backups.files?.find((file) => file.size === undefined || Number(file.size) > 0)?.id;
+  const files = backups.files ?? [];
+  const whole = files.find((file) => file.size === undefined || Number(file.size) > 0);
+  return whole ?? (files.length > 0 ? 'empty' : undefined);
 }
 
 /**
- * The database file byte for byte. Every commit is appended whole and at once, so outside a write (and this
- * never runs inside one) the file is always a consistent database: it needs no new snapshot of its own.
+ * The database folded into one snapshot, a file of its own: with no journal after it, a copy cut short
+ * anywhere fails authentication (a copy of the file with its journal, cut at a record's end, would read
+ * as a diary with fewer commits).
  */
-function databaseBytes(): Uint8Array {
+function databaseBytes(): Promise<Uint8Array> {
   // The open database: its file is in the current format and stepped up, a failed step-up throws here.
-  void realmInstance.instance;
-  return readFile(DATABASE_LOCATION) ?? new Uint8Array(0);
+  return realmInstance.instance.exportFoldedBytes();
+}
+
+/** A download that is not the file Drive holds: the records are left as they are, as for any damaged backup. */
+function damagedDownload(): Error {
+  const error = new Error('The downloaded backup differs from the file Drive describes (size or checksum)');
+  error.name = DATABASE_ERROR;
+  return error;
 }
 
 async function saveLocalDatabaseFileWithSuffix(suffix: string): Promise<{ folderId: string; fileId: string }> {
-  const bytes = databaseBytes();
+  const bytes = await databaseBytes();
   if (bytes.length === 0) throw new Error('The database file is missing');
   const folderId = await getFolderId(APP_GDRIVE_FOLDER);
   const file = await createPresetFile(`${FILE_PREFIX}${suffix}`, folderId);
@@ -182,8 +199,9 @@ export const backupDatabaseFile = enhanceGoogleDriveError(async (): Promise<void
 
 export const getLastBackup = enhanceGoogleDriveError(async (): Promise<{ createdTime: string } | null> => {
   await prepare();
-  const id = await getLastBackupFileId();
-  if (!id) return null;
+  const found = await getLastBackupFile();
+  if (!found || found === 'empty') return null;
+  const id = found.id;
   return onFetchFulfill(
     await request({
       path: `/drive/v3/files/${encodeURIComponent(id)}`,
@@ -195,14 +213,18 @@ export const getLastBackup = enhanceGoogleDriveError(async (): Promise<{ created
 
 export const restoreDatabaseFile = enhanceGoogleDriveError(async (): Promise<void> => {
   await prepare();
-  const id = await getLastBackupFileId();
-  if (!id) throw new ApiError({ url: '', body: 'File not found', status: 404 });
+  const found = await getLastBackupFile();
+  if (found === 'empty') throw new EmptyBackupError();
+  if (!found) throw new ApiError({ url: '', body: 'File not found', status: 404 });
   const safety = await saveLocalDatabaseFileWithSuffix(SAFETY_SUFFIX);
   await removeOlderSafetyCopies(safety.folderId, safety.fileId);
-  const answer = await request({ path: `/drive/v3/files/${encodeURIComponent(id)}`, query: { alt: 'media' } });
+  const answer = await request({ path: `/drive/v3/files/${encodeURIComponent(found.id)}`, query: { alt: 'media' } });
   if (answer.status !== 200) throw new ApiError({ status: answer.status, body: undefined, url: answer.url });
-  // Checked with the key and opened before it replaces anything; the current file is kept until then.
-  await restoreDatabaseFromBytes(await answer.bytes());
+  const bytes = await answer.bytes();
+  if (bytes.length === 0) throw new EmptyBackupError();
+  if (!matchesDriveFile(bytes, found)) throw damagedDownload();
+  // Checked with the key, whole, and opened before it replaces anything; the current file is kept until then.
+  await restoreDatabaseFromBytes(bytes);
 }, 'restoreDatabaseFile');
 
 export async function requestAccess(scope: string): Promise<void> {
@@ -267,6 +289,8 @@ export const googleDriveErrorHandler: ErrorHandlerEntry = {
         );
         return;
       case 401:
+        // A token Drive no longer takes is renewed by the next operation.
+        void GoogleSignin.clearCachedAccessToken(gDrive.accessToken);
         void snackbar.reject(
           t('profile.accountErrorTrySigning', 'Account error, try signing out and signing in again'),
           5000,
@@ -308,9 +332,23 @@ export const googleDriveErrorHandler: ErrorHandlerEntry = {
   },
 };
 
+const emptyBackupErrorHandler: ErrorHandlerEntry = {
+  name: 'EmptyBackupError',
+  handle() {
+    void snackbar.reject(
+      t(
+        'profile.backupIsEmptyOrDamaged',
+        'The backup is empty or damaged. Nothing was restored, your entries are as they were.',
+      ),
+      10000,
+    );
+  },
+};
+
 export const handleGoogleServicesError = createErrorHandler([
   googleSignInErrorHandler,
   googleDriveErrorHandler,
+  emptyBackupErrorHandler,
   databaseErrorHandler,
   typeErrorHandler,
 ]);

@@ -1,5 +1,6 @@
 // Google sign-in for the backup, the recovery e-mail and the developer gate. Only the account's e-mail,
-// name, picture and granted scopes are kept ("user-info"); tokens stay in the platform's memory.
+// name, picture and granted scopes are kept ("user-info"); tokens stay in the platform's memory and serve
+// every operation until they run out.
 import { t } from '@/i18n';
 import { GoogleSignin, SignInError, statusCodes, type SignInData } from '@/platform/google-signin';
 import {
@@ -18,7 +19,7 @@ export const GOOGLE_SIGN_IN_ERROR = 'GoogleSignInError';
 export const TYPE_ERROR = 'TypeError';
 export { SIGN_IN_SCREEN_NAME } from './names';
 export { GOOGLE_DRIVE_SCOPE } from '@/services/google-sign-in';
-import { configureGoogleSignIn } from '@/services/google-sign-in';
+import { accountTokens, configureGoogleSignIn } from '@/services/google-sign-in';
 
 export type StoredUserInfo = UserInfo & { scopes?: string[] };
 
@@ -52,7 +53,8 @@ export const signInSilently = enhanceGoogleSignInError(async (): Promise<SignInD
   return response.data;
 }, 'signInSilently');
 
-const interactiveSignIn = enhanceGoogleSignInError(async (): Promise<SignInData | undefined> => {
+/** The account chooser; nothing when the user closes it. */
+export const interactiveSignIn = enhanceGoogleSignInError(async (): Promise<SignInData | undefined> => {
   const response = await GoogleSignin.signIn();
   if (response.type !== 'success') return undefined;
   saveUserInfo(response.data);
@@ -74,10 +76,8 @@ export const loginWithGoogle = enhanceGoogleSignInError(async (): Promise<SignIn
   }
 }, 'loginWithGoogle');
 
-export const retrieveGoogleSignInTokens = enhanceGoogleSignInError(async () => {
-  await loginWithGoogle();
-  return GoogleSignin.getTokens();
-}, 'retrieveGoogleSignInTokens');
+// The session's tokens, renewed silently or by asking the user to sign in only when they are missing.
+export const retrieveGoogleSignInTokens = enhanceGoogleSignInError(accountTokens, 'retrieveGoogleSignInTokens');
 
 export const signOutGoogle = enhanceGoogleSignInError(async (): Promise<true> => {
   breadcrumb('User logout');

@@ -6,6 +6,7 @@ import type { ScreenComponent } from '@/app/navigation';
 import { defaultOptions, push } from '@/app/navigation';
 import { setLogoutLoginButton } from '@/ui/buttons';
 import { lazyScreen } from '@/ui/lazy-screen';
+import { setSignInPrompt } from '@/services/google-sign-in';
 import { gDrive } from './drive-token';
 import { BACKUP_RESTORE_SCREEN_NAME, SIGN_IN_SCREEN_NAME } from './names';
 
@@ -39,6 +40,8 @@ export function registerBackupRestoreScreens(register: Register): void {
 
 export function registerAuthScreens(register: Register): void {
   register(SIGN_IN_SCREEN_NAME, SignInScreen);
+  // A sign-in that cannot be renewed silently (the backup's, the lock recovery's) asks on this screen.
+  setSignInPrompt(() => import('./authorization').then((m) => m.askToSignIn()));
 }
 
 /**

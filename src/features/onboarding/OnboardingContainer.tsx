@@ -5,6 +5,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { doesPronounceMatters, t, useUserLanguage } from '@/i18n';
 import { useDispatch } from '@/app/store';
 import { currentDate } from '@/platform/clock';
+import { useHardwareBack } from '@/platform/navigation';
 import { trackException } from '@/services/errors';
 import { schedulePersonalizedQuestionsNotification } from '@/features/notifications';
 import { AnimatedFadeSwitchContainer, makeUseStyles, snackbar, type AnimatedFadeSwitchContainerHandle } from '@/ui';
@@ -26,6 +27,8 @@ import { NotificationsStep } from './steps/NotificationsStep';
 import { PronounceStep } from './steps/PronounceStep';
 
 export const SUBMIT_PAUSE = 1500;
+
+const absorb = () => true;
 
 export type OnboardingContainerProps = {
   componentId?: string;
@@ -91,6 +94,10 @@ export function OnboardingScreenContainer({ componentId, renderJourney }: Onboar
   const dialogue = useRequestDialogue({ name });
   const outer = useRef<AnimatedFadeSwitchContainerHandle>(null);
   const phase = useRef<'steps' | 'loading' | 'submitting' | 'done'>('steps');
+  // Between the reminders step and the journey no step screen holds Back: it would leave the app
+  // with the answers not yet saved, so the press is taken here and does nothing.
+  const [holdsBack, setHoldsBack] = useState(false);
+  useHardwareBack(absorb, undefined, holdsBack);
   const latest = useRef({ name, firstAnswer, secondAnswer, rate, tags, dialogue });
   latest.current = { name, firstAnswer, secondAnswer, rate, tags, dialogue };
 
@@ -110,6 +117,7 @@ export function OnboardingScreenContainer({ componentId, renderJourney }: Onboar
   const onNotificationsNext = useCallback(() => {
     if (phase.current !== 'steps') return;
     phase.current = 'loading';
+    setHoldsBack(true);
     const { dialogue: d, firstAnswer: a1, secondAnswer: a2 } = latest.current;
     dispatch(checkShouldStartNewJourneyWeek({ now: currentDate() }));
     if (a2)
@@ -147,6 +155,7 @@ export function OnboardingScreenContainer({ componentId, renderJourney }: Onboar
     // The journey comes after the pause whatever became of the save; a failed one goes on in the background.
     setTimeout(() => {
       phase.current = 'done';
+      setHoldsBack(false);
       outer.current?.incrementStep();
     }, SUBMIT_PAUSE);
   }, [dispatch]);

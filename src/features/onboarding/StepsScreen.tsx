@@ -1,11 +1,21 @@
 // The step screen: a progress header with a back chevron over one step at a time.
-import { Children, cloneElement, isValidElement, useCallback, type ReactElement, type ReactNode } from 'react';
+import {
+  Children,
+  cloneElement,
+  isValidElement,
+  useCallback,
+  useMemo,
+  useRef,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle, type TextStyle } from 'react-native';
 import { t } from '@/i18n';
 import { useHardwareBack } from '@/platform/navigation';
 import { trackEvent } from '@/services/analytics';
 import { AnimatedFadeSwitch, Icon, ProgressBar, SafeAreaTop, Text, makeUseStyles, useAnimatedFadeSwitch } from '@/ui';
 import type { AnimatedValue } from '@/ui/layout/native';
+import { StepIsCurrentContext } from './steps/common';
 
 export type StepProps = { incrementStep?: (count?: number) => void };
 
@@ -66,6 +76,20 @@ export function StepsScreen({
   }, [decrementStep]);
   useHardwareBack(onBack, undefined, currentIndex > 0);
 
+  // Each step moves on from its own place, once: a second press while it fades out moves nothing.
+  const shown = useRef(currentIndex);
+  shown.current = currentIndex;
+  const count = steps.length;
+  const stepOn = useMemo(
+    () =>
+      Array.from({ length: count }, (_, index) => (by: number = 1) => {
+        if (shown.current !== index) return;
+        shown.current = index + by;
+        incrementStep(by);
+      }),
+    [count, incrementStep],
+  );
+
   return (
     <View style={styles.screen}>
       <SafeAreaTop />
@@ -78,7 +102,11 @@ export function StepsScreen({
           style={styles.fill}
           itemStyle={styles.fill}
         >
-          {steps.map((step) => cloneElement(step, { incrementStep }))}
+          {steps.map((step, index) => (
+            <StepIsCurrentContext.Provider key={step.key} value={index === currentIndex}>
+              {cloneElement(step, { incrementStep: stepOn[index] })}
+            </StepIsCurrentContext.Provider>
+          ))}
         </AnimatedFadeSwitch>
       </View>
     </View>

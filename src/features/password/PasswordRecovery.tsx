@@ -9,6 +9,7 @@ import { AnimatedFadeIn, Button, LargeTitle, NavBar, Text, TextInputError, makeU
 import { Touchable } from '@/ui/primitives/Touchable';
 import backend, { checkRecoveryCode } from './backend';
 import { leadingThrottle } from '@/services/utils/throttle';
+import { now } from '@/platform/clock';
 
 const useStyles = makeUseStyles(({ palette, dimensions }) => ({
   screen: { flex: 1, backgroundColor: palette.background.secondary },
@@ -19,28 +20,51 @@ const useStyles = makeUseStyles(({ palette, dimensions }) => ({
   status: { marginTop: dimensions.padding.primary, textAlign: 'center' as const },
 }));
 
+const RESEND_WAIT_MS = 3000;
+
+/**
+ * Sends through one gate: a send runs at once unless one is under way or one went through less than
+ * `RESEND_WAIT_MS` ago. A send that failed holds nothing back, so "Try again" works at once.
+ */
+function useSendGate(request: () => Promise<void>, onResult: (failure: string | null) => void): () => void {
+  const gate = useRef({ busy: false, sentAt: -Infinity });
+  return useMemo(
+    () => () => {
+      const state = gate.current;
+      if (state.busy || now() - state.sentAt < RESEND_WAIT_MS) return;
+      state.busy = true;
+      void request()
+        .then(
+          () => {
+            state.sentAt = now();
+            onResult(null);
+          },
+          (error: unknown) => {
+            onResult(
+              (error as Error | null)?.message ||
+                t('profile.requestErrorPleaseCheck', 'Request error, please check your internet connection'),
+            );
+          },
+        )
+        .finally(() => {
+          state.busy = false;
+        });
+    },
+    [request, onResult],
+  );
+}
+
 export function RequestError({ requestBackendRecoveryToken }: { requestBackendRecoveryToken: () => Promise<void> }) {
   const styles = useStyles();
-  const [failed, setFailed] = useState(false);
-  const send = useMemo(
-    () =>
-      leadingThrottle(async () => {
-        try {
-          await requestBackendRecoveryToken();
-          setFailed(false);
-        } catch {
-          setFailed(true);
-        }
-      }, 3000),
-    [requestBackendRecoveryToken],
-  );
+  const [failure, setFailure] = useState<string | null>(null);
+  const send = useSendGate(requestBackendRecoveryToken, setFailure);
   useEffect(() => send(), [send]);
   return (
     <View>
-      {failed ? (
+      {failure ? (
         <AnimatedFadeIn animationType="inDown" duration={500}>
           <Text color="error" style={styles.status} role="alert">
-            {t('profile.requestErrorPleaseCheck', 'Request error, please check your internet connection')}
+            {failure}
           </Text>
           <Touchable role="button" accessibilityLabel={t('profile.tryAgain', 'Try again')} onPress={send}>
             <Text style={[styles.status, { textDecorationLine: 'underline' }]}>

@@ -5,28 +5,55 @@ import { FunctionsError, functions } from '@/platform/cloud-functions';
 import { GoogleSignin } from '@/platform/google-signin';
 import { getUserLanguage } from '@/i18n';
 import { appSupportEmail, buildSettings } from '@/services/build-settings';
-import { configureGoogleSignIn } from '@/services/google-sign-in';
-import { trackException } from '@/services/errors';
+import { accountTokens, configureGoogleSignIn } from '@/services/google-sign-in';
+import { isOfflineError, trackException } from '@/services/errors';
 import { snackbar } from '@/ui';
 
 // The recovery asks the sign-in for its token; the sign-in's settings come with it.
 configureGoogleSignIn();
 
-// The account's token lives in memory only: after a restart the sign-in is renewed silently first.
-async function accountToken(): Promise<string | null> {
+// The token of this session's sign-in; `withAccount` has made sure there is one.
+async function heldIdToken(): Promise<string | null> {
+  return (await GoogleSignin.getTokens().catch(() => null))?.idToken ?? null;
+}
+
+functions.configure({ baseUrl: buildSettings.functionsUrl, getToken: heldIdToken });
+
+const isUnauthenticated = (error: unknown) => error instanceof FunctionsError && error.code === 'unauthenticated';
+
+/**
+ * Runs a call as the signed-in account: the session's sign-in, renewed silently or by asking the user when
+ * it has run out. A token the backend no longer takes is dropped and the call made once more with a new one.
+ */
+async function withAccount<R>(call: () => Promise<R>): Promise<R> {
+  await accountTokens();
   try {
-    return (await GoogleSignin.getTokens()).idToken;
-  } catch {
-    const renewed = await GoogleSignin.signInSilently();
-    return renewed.type === 'success' ? renewed.data.idToken : null;
+    return await call();
+  } catch (error) {
+    if (!isUnauthenticated(error)) throw error;
+    const held = await GoogleSignin.getTokens().catch(() => null);
+    if (held) await GoogleSignin.clearCachedAccessToken(held.accessToken);
+    await accountTokens();
+    return call();
   }
 }
 
-functions.configure({ baseUrl: buildSettings.functionsUrl, getToken: accountToken });
+/** What a failed recovery request tells the user, in their language; the backend's own text is for the report. */
+export function recoveryRequestFailure(error: unknown): string {
+  if (isOfflineError(error))
+    return t('profile.requestErrorPleaseCheck', 'Request error, please check your internet connection');
+  const code = (error as { code?: unknown } | null)?.code;
+  if (isUnauthenticated(error) || code === 'SIGN_IN_CANCELLED' || code === 'SIGN_IN_REQUIRED')
+    return t('lock.recovery.signInToGetCode', 'Sign in to your Google account to get the code');
+  if (error instanceof FunctionsError && error.code === 'resource_exhausted')
+    return t('lock.recovery.tooManyRequests', 'Too many requests for a code. Please try again in a few minutes');
+  return t('profile.serverErrorPleaseContact', 'Server error, please contact us {email}', { email: appSupportEmail });
+}
 
 class Backend {
   fn = functions;
 
+  /** Has a code mailed to the signed-in account; fails with the message for the user. */
   async requestPasswordRecoveryToken(to: string | null | undefined): Promise<void> {
     const locale = getUserLanguage();
     if (!to) {
@@ -38,25 +65,26 @@ class Backend {
       );
     }
     try {
-      await this.fn.httpsCallable<{ to: string; locale: string }, unknown>('requestPasswordRecoveryToken')({
-        to,
-        locale,
-      });
+      await withAccount(() =>
+        this.fn.httpsCallable<{ to: string; locale: string }, unknown>('requestPasswordRecoveryToken')({ to, locale }),
+      );
       void snackbar.confirm(t('profile.requestHasBeenSent', 'Request has been sent'));
     } catch (error) {
-      trackException(error, { type: 'Backend error' });
-      void snackbar.reject((error as Error)?.message ?? String(error));
-      throw new Error(
-        t('profile.serverErrorPleaseContact', 'Server error, please contact us {email}', { email: appSupportEmail }),
-      );
+      const message = recoveryRequestFailure(error);
+      // A sign-in the user closed is theirs to decide, not a fault to report.
+      if ((error as { code?: unknown } | null)?.code !== 'SIGN_IN_CANCELLED')
+        trackException(error, { type: 'Backend error' });
+      throw new Error(message);
     }
   }
 
   /** Whether the backend accepts the code for the signed-in account; a code passes once. */
   async verifyPasswordRecoveryToken(code: string): Promise<boolean> {
-    const { data } = await this.fn.httpsCallable<{ code: string }, { valid?: boolean }>('verifyPasswordRecoveryToken')({
-      code: code.trim(),
-    });
+    const { data } = await withAccount(() =>
+      this.fn.httpsCallable<{ code: string }, { valid?: boolean }>('verifyPasswordRecoveryToken')({
+        code: code.trim(),
+      }),
+    );
     return data?.valid === true;
   }
 }

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { kvStoreControl } from '@/platform/kv-store';
-import { setString } from '@/services/storage';
+import { getString, removeItem, setString } from '@/services/storage';
 import {
   FIRST_WAIT_MS,
   FREE_ATTEMPTS,
@@ -76,6 +76,7 @@ describe('turning the lock on and off', () => {
 
 describe('wrong codes', () => {
   it('let five tries go, then wait 30 s, doubling, until a right code', () => {
+    setPassword('1234');
     const at = 1_000_000;
     const waits = [1, 2, 3, 4, 5, 6, 7].map(() => registerWrongAttempt(at).lockedUntil - at);
     expect(waits).toEqual([-at, -at, -at, -at, FIRST_WAIT_MS, 2 * FIRST_WAIT_MS, 4 * FIRST_WAIT_MS]);
@@ -85,10 +86,10 @@ describe('wrong codes', () => {
 
   const at = 5_000_000;
   const lockout = { count: FREE_ATTEMPTS, lockedUntil: at + FIRST_WAIT_MS };
+  const HASH = 'scrypt$16384$8$1$00$00';
   it.each([
     ['a record the app wrote, no wait yet', '{"count":3,"lockedUntil":0}', { count: 3, lockedUntil: 0 }],
     ['a record the app wrote, waiting', `{"count":6,"lockedUntil":${at + 7}}`, { count: 6, lockedUntil: at + 7 }],
-    ['text that is no JSON', '{"count":', lockout],
     ['JSON null', 'null', lockout],
     ['a list', '[0,0]', lockout],
     ['a count below zero', '{"count":-100,"lockedUntil":0}', lockout],
@@ -98,19 +99,67 @@ describe('wrong codes', () => {
     ['a wait before the fifth try', `{"count":1,"lockedUntil":${at}}`, lockout],
     ['a wait that is no number', '{"count":7,"lockedUntil":"later"}', lockout],
     ['fields missing', '{}', lockout],
-  ])('%s reads as %j', (_case, stored, expected) => {
-    setString('velmo:password-wrong-attempts', stored);
-    expect(getWrongAttempts(at)).toEqual(expected);
-    // The lockout is stored, so it holds after a restart, and the next wrong try waits longer.
-    if (expected === lockout) {
-      expect(getWrongAttempts(at + 1)).toEqual(lockout);
-      expect(registerWrongAttempt(at).lockedUntil).toBe(at + 2 * FIRST_WAIT_MS);
+  ])('%s reads as %j, in the lock record and in the record of an earlier version', (_case, stored, expected) => {
+    // The same tries as the lock's record holds them beside the code.
+    const tries = JSON.parse(stored) as unknown;
+    const record =
+      tries && typeof tries === 'object' && !Array.isArray(tries)
+        ? { code: HASH, ...tries }
+        : { code: HASH, count: tries };
+    for (const seed of [
+      () => setString('velmo:password', JSON.stringify(record)),
+      () => {
+        setString('velmo:password', JSON.stringify(HASH));
+        setString('velmo:password-wrong-attempts', stored);
+      },
+    ]) {
+      kvStoreControl.useMemory();
+      seed();
+      expect(getWrongAttempts(at)).toEqual(expected);
+      expect(getPassword()).toBe(HASH);
+      // The lockout is stored, so it holds after a restart, and the next wrong try waits longer.
+      if (expected === lockout) {
+        expect(getWrongAttempts(at + 1)).toEqual(lockout);
+        expect(registerWrongAttempt(at).lockedUntil).toBe(at + 2 * FIRST_WAIT_MS);
+      }
     }
   });
 
-  it('a right code clears an unreadable record', () => {
+  it('an unreadable record of an earlier version is a lockout; a right code clears it', () => {
+    setString('velmo:password', '"1234"');
     setString('velmo:password-wrong-attempts', 'garbage');
+    expect(getWrongAttempts(at)).toEqual(lockout);
     resetWrongAttempts();
+    expect(getWrongAttempts(at)).toEqual({ count: 0, lockedUntil: 0 });
+    expect(getPassword()).toBe('1234');
+  });
+
+  it('during a lockout no separate record of the tries can be wiped or rewritten: they are kept with the code', () => {
+    setPassword('1234');
+    for (let i = 0; i < FREE_ATTEMPTS + 1; i += 1) registerWrongAttempt(at);
+    const waiting = getWrongAttempts(at);
+    expect(waiting.count).toBe(FREE_ATTEMPTS + 1);
+    for (const tamper of [
+      () => removeItem('velmo:password-wrong-attempts'),
+      () => setString('velmo:password-wrong-attempts', '{"count":0,"lockedUntil":0}'),
+    ]) {
+      tamper();
+      expect(getWrongAttempts(at)).toEqual(waiting);
+    }
+    // The one record holds both: the code is still the one set, and its tries go only with it.
+    expect(checkPasswordMatch('1234', getPassword())).toBe(true);
+    expect(getString('velmo:password')).toContain(`"count":${FREE_ATTEMPTS + 1}`);
+    removeItem('velmo:password');
+    expect([isPasswordSet(), getWrongAttempts(at)]).toEqual([false, { count: 0, lockedUntil: 0 }]);
+  });
+
+  it('a new code starts with no wrong tries, and the earlier record of tries goes once the lock record is written', () => {
+    setString('velmo:password', '"1234"');
+    setString('velmo:password-wrong-attempts', '{"count":3,"lockedUntil":0}');
+    registerWrongAttempt(at);
+    expect(getString('velmo:password-wrong-attempts')).toBeNull();
+    expect(getWrongAttempts(at)).toEqual({ count: 4, lockedUntil: 0 });
+    setPassword('5678');
     expect(getWrongAttempts(at)).toEqual({ count: 0, lockedUntil: 0 });
   });
 });

@@ -1,5 +1,6 @@
 // The lock's state: five settings and turning the lock off. The code itself is never stored: a set lock keeps
-// a salted scrypt hash, made and checked by ./code-hash, which loads with the screens that need it.
+// a salted scrypt hash, made and checked by ./code-hash, which loads with the screens that need it. The hash
+// and the count of wrong codes typed at it are one stored record, so neither goes without the other.
 import { useEffect, useState } from 'react';
 import { now } from '@/platform/clock';
 import { trackEvent } from '@/services/analytics';
@@ -13,7 +14,6 @@ const recoveryEmail = storageObserver(
 const askOnReturn = storageObserver(
   createStorage<boolean | null>({ key: 'is-password-on-app-state-change-enabled', defaultValue: null }),
 );
-const passwordSetting = storageObserver(createStorage<string | null>({ key: 'password', defaultValue: null }));
 const biometricUnlock = storageObserver(
   createStorage<boolean>({ key: 'should-use-biometric-scanner', defaultValue: false }),
 );
@@ -30,8 +30,9 @@ export const getIsPasswordOnAppStateChangeEnabled = (): boolean | null => askOnR
 export const onChangeIsPasswordOnAppStateChangeEnabled = (listener: Listener<boolean | null>): (() => void) =>
   askOnReturn.onChange(listener);
 
-export const getPassword = (): string | null => passwordSetting.getValue();
-export const onChangePassword = (listener: Listener<string | null>): (() => void) => passwordSetting.onChange(listener);
+export const getPassword = (): string | null => lockRecord.getValue()?.code ?? null;
+export const onChangePassword = (listener: Listener<string | null>): (() => void) =>
+  lockRecord.onChange((record) => listener(record?.code ?? null));
 
 export const setShouldUseBiometricsScanner = (value: boolean): void => biometricUnlock.setValue(value);
 export const getShouldUseBiometricsScanner = (): boolean => biometricUnlock.getValue() === true;
@@ -50,9 +51,9 @@ export const isPlainPasswordValue = (value: string | null | undefined): value is
 export const isPasswordSet = (value: string | null | undefined = getPassword()): boolean =>
   typeof value === 'string' && value.length > 0;
 
-/** Stores the lock's record as it is: a hash record made by `setPassword` (./code-hash), or "" for no lock. */
+/** Stores the lock's code as it is: a hash record made by `setPassword` (./code-hash), or "" for no lock. A new code starts with no wrong tries. */
 export function storePasswordRecord(record: string): void {
-  passwordSetting.setValue(record);
+  writeLockRecord(record, NO_ATTEMPTS);
 }
 
 export type PasswordValues = {
@@ -126,8 +127,8 @@ export function clearPassword(): void {
 }
 
 // Wrong codes at the lock: after five, each further try waits, 30 s and then twice as long each time.
-// Kept in a setting so that a restart does not reset the wait. A record that cannot be read as one
-// the app wrote counts as a lockout: wiping the count must never buy fresh tries.
+// Kept in the lock's record beside the code, so that a restart does not reset the wait and no record of
+// the tries can be wiped on its own. Tries that cannot be read as ones the app wrote count as a lockout.
 type Attempts = { count: number; lockedUntil: number };
 export const FREE_ATTEMPTS = 5;
 export const FIRST_WAIT_MS = 30_000;
@@ -135,13 +136,7 @@ export const FIRST_WAIT_MS = 30_000;
 const UNREADABLE = 'unreadable';
 const NO_ATTEMPTS: Attempts = { count: 0, lockedUntil: 0 };
 
-export function parseWrongAttempts(text: string): Attempts | typeof UNREADABLE {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return UNREADABLE;
-  }
+function readAttempts(value: unknown): Attempts | typeof UNREADABLE {
   if (!value || typeof value !== 'object' || Array.isArray(value)) return UNREADABLE;
   const { count, lockedUntil } = value as Record<string, unknown>;
   if (!Number.isSafeInteger(count) || (count as number) < 0) return UNREADABLE;
@@ -151,19 +146,53 @@ export function parseWrongAttempts(text: string): Attempts | typeof UNREADABLE {
   return { count: count as number, lockedUntil };
 }
 
-const attemptsSetting = storageObserver(
-  createStorage<Attempts | typeof UNREADABLE>({
-    key: 'password-wrong-attempts',
-    defaultValue: NO_ATTEMPTS,
-    parse: parseWrongAttempts,
+export function parseWrongAttempts(text: string): Attempts | typeof UNREADABLE {
+  try {
+    return readAttempts(JSON.parse(text));
+  } catch {
+    return UNREADABLE;
+  }
+}
+
+// Earlier versions kept the tries in a record of their own, beside a code stored as plain text.
+const legacyAttempts = createStorage<Attempts | typeof UNREADABLE>({
+  key: 'password-wrong-attempts',
+  defaultValue: NO_ATTEMPTS,
+  parse: parseWrongAttempts,
+});
+
+type LockRecord = { code: string; tries: Attempts | typeof UNREADABLE };
+
+/** The stored record: {"code", "count", "lockedUntil"}; a text alone is a code an earlier version stored. */
+function parseLockRecord(text: string): LockRecord | null {
+  const value: unknown = JSON.parse(text);
+  if (typeof value === 'string') return { code: value, tries: legacyAttempts.getValue() };
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return null;
+  const { code } = value as Record<string, unknown>;
+  return typeof code === 'string' ? { code, tries: readAttempts(value) } : null;
+}
+
+const lockRecord = storageObserver(
+  createStorage<LockRecord | null>({
+    key: 'password',
+    defaultValue: null,
+    parse: parseLockRecord,
+    serialize: (record) =>
+      JSON.stringify(record && { code: record.code, ...(record.tries === UNREADABLE ? NO_ATTEMPTS : record.tries) }),
   }),
 );
 
+function writeLockRecord(code: string, tries: Attempts): void {
+  lockRecord.setValue({ code, tries });
+  legacyAttempts.clearValue();
+}
+
 export function getWrongAttempts(at: number = now()): Attempts {
-  const stored = attemptsSetting.getValue();
-  if (stored !== UNREADABLE) return stored;
+  const record = lockRecord.getValue();
+  if (!record) return NO_ATTEMPTS;
+  if (record.tries !== UNREADABLE) return record.tries;
   const lockout = { count: FREE_ATTEMPTS, lockedUntil: at + FIRST_WAIT_MS };
-  attemptsSetting.setValue(lockout);
+  writeLockRecord(record.code, lockout);
   return lockout;
 }
 
@@ -171,14 +200,16 @@ export function registerWrongAttempt(at: number): Attempts {
   const count = getWrongAttempts(at).count + 1;
   const lockedUntil = count >= FREE_ATTEMPTS ? at + FIRST_WAIT_MS * 2 ** (count - FREE_ATTEMPTS) : 0;
   const next = { count, lockedUntil };
-  attemptsSetting.setValue(next);
+  writeLockRecord(getPassword() ?? '', next);
   return next;
 }
 
 export function resetWrongAttempts(): void {
-  const stored = attemptsSetting.getValue();
-  if (stored === UNREADABLE || stored.count !== 0) attemptsSetting.setValue(NO_ATTEMPTS);
+  const record = lockRecord.getValue();
+  if (record && (record.tries === UNREADABLE || record.tries.count !== 0)) writeLockRecord(record.code, NO_ATTEMPTS);
 }
 
 export const onChangeWrongAttempts = (listener: Listener<Attempts>): (() => void) =>
-  attemptsSetting.onChange((value) => listener(value === UNREADABLE ? getWrongAttempts() : value));
+  lockRecord.onChange((record) =>
+    listener(!record ? NO_ATTEMPTS : record.tries === UNREADABLE ? getWrongAttempts() : record.tries),
+  );

@@ -476,6 +476,8 @@ export const texts: LocaleTexts = {
   },
   'profile-lock': {
     'profile.inOrderToUse': 'Um die Sicherung zu nutzen, gib Zugriff auf Google Drive',
+    'profile.backupIsEmptyOrDamaged':
+      'Die Sicherung ist leer oder beschädigt. Es wurde nichts wiederhergestellt, deine Einträge sind unverändert.',
     'profile.googleDriveIsNot': 'Google Drive antwortet nicht. Versuche es gleich noch einmal',
     'profile.backupFileNotFound':
       'Sicherung nicht gefunden. Die Datei sollte in deinem Google-Drive-Konto liegen, im Ordner {googleDriveFolder}, Dateiname: {fileName}',
@@ -590,6 +592,9 @@ export const texts: LocaleTexts = {
     'profile.wrongSecurityCodeMake': 'Falscher Sicherheitscode, prüfe, dass du das richtige Postfach nutzt',
     'lock.recovery.tooManyWrongCodes':
       'Zu viele falsche Codes: Dieser funktioniert nicht mehr. Fordere über den Link unten einen neuen Code an',
+    'profile.signInAgainToGoOn': 'Deine Google-Anmeldung ist abgelaufen. Melde dich erneut an, um fortzufahren',
+    'lock.recovery.signInToGetCode': 'Melde dich mit deinem Google-Konto an, um den Code zu erhalten',
+    'lock.recovery.tooManyRequests': 'Zu viele Code-Anfragen. Versuche es in ein paar Minuten erneut',
     'profile.restorePassword2': 'Passwort wiederherstellen',
     'profile.weSentYouA':
       'Wir haben dir einen Sicherheitscode zum Wiederherstellen des Passworts an {userEmail} geschickt. Sieh in dein Postfach und kopiere den Code.',

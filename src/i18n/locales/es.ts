@@ -469,6 +469,8 @@ export const texts: LocaleTexts = {
   },
   'profile-lock': {
     'profile.inOrderToUse': 'Para usar la copia de seguridad, da acceso a Google Drive',
+    'profile.backupIsEmptyOrDamaged':
+      'La copia de seguridad está vacía o dañada. No se restauró nada: tus entradas siguen como estaban.',
     'profile.googleDriveIsNot': 'Google Drive no responde. Vuelve a intentarlo en un momento',
     'profile.backupFileNotFound':
       'No se encontró la copia de seguridad. El archivo debe estar en tu cuenta de Google Drive, en la carpeta {googleDriveFolder}, nombre del archivo: {fileName}',
@@ -581,6 +583,9 @@ export const texts: LocaleTexts = {
     'profile.wrongSecurityCodeMake': 'Código de seguridad incorrecto, asegúrate de usar el correo',
     'lock.recovery.tooManyWrongCodes':
       'Demasiados códigos incorrectos: este ya no sirve. Pide un código nuevo con el enlace de abajo',
+    'profile.signInAgainToGoOn': 'Tu sesión de Google ha caducado. Vuelve a entrar para continuar',
+    'lock.recovery.signInToGetCode': 'Entra con tu cuenta de Google para recibir el código',
+    'lock.recovery.tooManyRequests': 'Demasiadas solicitudes de código. Inténtalo de nuevo en unos minutos',
     'profile.restorePassword2': 'Restaurar contraseña',
     'profile.weSentYouA':
       'Te enviamos un código de seguridad para restaurar la contraseña a {userEmail}. Revisa tu correo y copia el código.',

@@ -478,6 +478,8 @@ export const texts: LocaleTexts = {
   },
   'profile-lock': {
     'profile.inOrderToUse': 'Pour utiliser la sauvegarde, donne accès à Google Drive',
+    'profile.backupIsEmptyOrDamaged':
+      'La sauvegarde est vide ou endommagée. Rien n’a été restauré : tes notes sont restées telles quelles.',
     'profile.googleDriveIsNot': 'Google Drive ne répond pas. Réessaie dans un instant',
     'profile.backupFileNotFound':
       'Sauvegarde introuvable. Le fichier doit se trouver dans ton compte Google Drive, dans le dossier {googleDriveFolder}, nom du fichier : {fileName}',
@@ -590,6 +592,9 @@ export const texts: LocaleTexts = {
     'profile.wrongSecurityCodeMake': 'Code de sécurité incorrect, vérifie que tu utilises bien la boîte mail',
     'lock.recovery.tooManyWrongCodes':
       'Trop de codes incorrects : celui-ci ne fonctionne plus. Demande un nouveau code avec le lien ci-dessous',
+    'profile.signInAgainToGoOn': 'Ta connexion Google a expiré. Reconnecte-toi pour continuer',
+    'lock.recovery.signInToGetCode': 'Connecte-toi à ton compte Google pour recevoir le code',
+    'lock.recovery.tooManyRequests': 'Trop de demandes de code. Réessaie dans quelques minutes',
     'profile.restorePassword2': 'Restaurer le code',
     'profile.weSentYouA':
       'Nous t’avons envoyé un code de sécurité pour restaurer le code à {userEmail}. Regarde ta boîte mail et copie le code.',

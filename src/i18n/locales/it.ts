@@ -471,6 +471,8 @@ export const texts: LocaleTexts = {
   },
   'profile-lock': {
     'profile.inOrderToUse': 'Per usare il backup, concedi l’accesso a Google Drive',
+    'profile.backupIsEmptyOrDamaged':
+      'Il backup è vuoto o danneggiato. Non è stato ripristinato nulla: le tue note sono rimaste come erano.',
     'profile.googleDriveIsNot': 'Google Drive non risponde. Riprova tra poco',
     'profile.backupFileNotFound':
       'Backup non trovato. Il file deve trovarsi nel tuo account Google Drive, nella cartella {googleDriveFolder}, nome del file: {fileName}',
@@ -581,6 +583,9 @@ export const texts: LocaleTexts = {
     'profile.wrongSecurityCodeMake': 'Codice di sicurezza errato, controlla di usare la casella',
     'lock.recovery.tooManyWrongCodes':
       'Troppi codici errati: questo non funziona più. Chiedi un nuovo codice con il link qui sotto',
+    'profile.signInAgainToGoOn': 'L’accesso a Google è scaduto. Accedi di nuovo per continuare',
+    'lock.recovery.signInToGetCode': 'Accedi con il tuo account Google per ricevere il codice',
+    'lock.recovery.tooManyRequests': 'Troppe richieste di codice. Riprova tra qualche minuto',
     'profile.restorePassword2': 'Ripristina password',
     'profile.weSentYouA':
       'Ti abbiamo inviato un codice di sicurezza per ripristinare la password a {userEmail}. Controlla la posta e copia il codice.',

@@ -474,6 +474,8 @@ export const texts: LocaleTexts = {
   },
   'profile-lock': {
     'profile.inOrderToUse': 'Geef toegang tot Google Drive om de back-up te gebruiken',
+    'profile.backupIsEmptyOrDamaged':
+      'De back-up is leeg of beschadigd. Er is niets teruggezet: je notities zijn zoals ze waren.',
     'profile.googleDriveIsNot': 'Google Drive reageert niet. Probeer het zo nog eens',
     'profile.backupFileNotFound':
       'Back-up niet gevonden. Het bestand hoort in je Google Drive-account te staan, in de map {googleDriveFolder}, bestandsnaam: {fileName}',
@@ -585,6 +587,9 @@ export const texts: LocaleTexts = {
     'profile.wrongSecurityCodeMake': 'Verkeerde beveiligingscode, controleer of je deze mailbox gebruikt',
     'lock.recovery.tooManyWrongCodes':
       'Te veel verkeerde codes: deze werkt niet meer. Vraag via de link hieronder een nieuwe code aan',
+    'profile.signInAgainToGoOn': 'Je Google-aanmelding is verlopen. Log opnieuw in om verder te gaan',
+    'lock.recovery.signInToGetCode': 'Log in met je Google-account om de code te ontvangen',
+    'lock.recovery.tooManyRequests': 'Te veel aanvragen voor een code. Probeer het over een paar minuten opnieuw',
     'profile.restorePassword2': 'Wachtwoord herstellen',
     'profile.weSentYouA':
       'We hebben een beveiligingscode om je wachtwoord te herstellen gestuurd naar {userEmail}. Kijk in je mailbox en kopieer de code.',

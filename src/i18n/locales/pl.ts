@@ -464,6 +464,8 @@ export const texts: LocaleTexts = {
   },
   'profile-lock': {
     'profile.inOrderToUse': 'Aby korzystać z kopii zapasowej, daj dostęp do Dysku Google',
+    'profile.backupIsEmptyOrDamaged':
+      'Kopia zapasowa jest pusta lub uszkodzona. Nic nie przywrócono, twoje wpisy pozostały bez zmian.',
     'profile.googleDriveIsNot': 'Dysk Google nie odpowiada. Spróbuj ponownie za chwilę',
     'profile.backupFileNotFound':
       'Nie znaleziono kopii zapasowej. Plik powinien być na twoim koncie Dysku Google, w folderze {googleDriveFolder}, nazwa pliku: {fileName}',
@@ -574,6 +576,9 @@ export const texts: LocaleTexts = {
     'profile.wrongSecurityCodeMake': 'Błędny kod bezpieczeństwa, sprawdź, czy to właściwa skrzynka',
     'lock.recovery.tooManyWrongCodes':
       'Za dużo błędnych kodów: ten już nie zadziała. Poproś o nowy kod, korzystając z linku poniżej',
+    'profile.signInAgainToGoOn': 'Logowanie do Google wygasło. Zaloguj się ponownie, aby kontynuować',
+    'lock.recovery.signInToGetCode': 'Zaloguj się na konto Google, aby otrzymać kod',
+    'lock.recovery.tooManyRequests': 'Za dużo próśb o kod. Spróbuj ponownie za kilka minut',
     'profile.restorePassword2': 'Przywracanie hasła',
     'profile.weSentYouA':
       'Wysłaliśmy kod bezpieczeństwa do przywrócenia hasła na {userEmail}. Sprawdź skrzynkę i skopiuj kod.',

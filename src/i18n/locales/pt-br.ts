@@ -475,6 +475,8 @@ export const texts: LocaleTexts = {
   },
   'profile-lock': {
     'profile.inOrderToUse': 'Para usar o backup, dê acesso ao Google Drive',
+    'profile.backupIsEmptyOrDamaged':
+      'O backup está vazio ou danificado. Nada foi restaurado: seus registros continuam como estavam.',
     'profile.googleDriveIsNot': 'O Google Drive não está respondendo. Tente de novo daqui a pouco',
     'profile.backupFileNotFound':
       'Backup não encontrado. O arquivo deve estar na sua conta do Google Drive, na pasta {googleDriveFolder}, nome do arquivo: {fileName}',
@@ -586,6 +588,9 @@ export const texts: LocaleTexts = {
     'profile.wrongSecurityCodeMake': 'Código de segurança incorreto, confira se está usando o e-mail',
     'lock.recovery.tooManyWrongCodes':
       'Códigos errados demais: este não funciona mais. Peça um novo código pelo link abaixo',
+    'profile.signInAgainToGoOn': 'Seu login no Google expirou. Entre de novo para continuar',
+    'lock.recovery.signInToGetCode': 'Entre na sua conta do Google para receber o código',
+    'lock.recovery.tooManyRequests': 'Pedidos de código demais. Tente de novo em alguns minutos',
     'profile.restorePassword2': 'Restaurar senha',
     'profile.weSentYouA':
       'Enviamos um código de segurança para restaurar a senha para {userEmail}. Confira seu e-mail e copie o código.',

@@ -475,6 +475,8 @@ export const texts: LocaleTexts = {
   },
   'profile-lock': {
     'profile.inOrderToUse': 'Чтобы пользоваться резервной копией, дай доступ к Google Диску',
+    'profile.backupIsEmptyOrDamaged':
+      'Резервная копия пуста или повреждена. Ничего не восстановлено, твои записи остались как были.',
     'profile.googleDriveIsNot': 'Google Диск не отвечает. Попробуй ещё раз чуть позже',
     'profile.backupFileNotFound':
       'Резервная копия не найдена. Файл должен храниться в твоём аккаунте Google Диска, в папке {googleDriveFolder}, имя файла: {fileName}',
@@ -585,6 +587,9 @@ export const texts: LocaleTexts = {
     'profile.wrongSecurityCodeMake': 'Неверный код, проверь, что смотришь почту',
     'lock.recovery.tooManyWrongCodes':
       'Слишком много неверных кодов: этот больше не подойдёт. Запроси новый код по ссылке ниже',
+    'profile.signInAgainToGoOn': 'Вход в Google истёк. Войди снова, чтобы продолжить',
+    'lock.recovery.signInToGetCode': 'Войди в аккаунт Google, чтобы получить код',
+    'lock.recovery.tooManyRequests': 'Слишком много запросов кода. Попробуй снова через несколько минут',
     'profile.restorePassword2': 'Восстановление пароля',
     'profile.weSentYouA': 'Мы отправили код для восстановления пароля на {userEmail}. Проверь почту и скопируй код.',
     'profile.securityCode': 'Код из письма...',

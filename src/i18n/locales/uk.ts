@@ -472,6 +472,8 @@ export const texts: LocaleTexts = {
   },
   'profile-lock': {
     'profile.inOrderToUse': 'Щоб користуватися резервною копією, дай доступ до Google Диска',
+    'profile.backupIsEmptyOrDamaged':
+      'Резервна копія порожня або пошкоджена. Нічого не відновлено, твої записи лишилися як були.',
     'profile.googleDriveIsNot': 'Google Диск не відповідає. Спробуй ще раз трохи згодом',
     'profile.backupFileNotFound':
       'Резервну копію не знайдено. Файл має зберігатися в твоєму акаунті Google Диска, у папці {googleDriveFolder}, назва файлу: {fileName}',
@@ -582,6 +584,9 @@ export const texts: LocaleTexts = {
     'profile.wrongSecurityCodeMake': 'Неправильний код, перевір, що дивишся саме цю пошту',
     'lock.recovery.tooManyWrongCodes':
       'Забагато неправильних кодів: цей уже не підійде. Запитай новий код за посиланням нижче',
+    'profile.signInAgainToGoOn': 'Вхід у Google закінчився. Увійди знову, щоб продовжити',
+    'lock.recovery.signInToGetCode': 'Увійди в акаунт Google, щоб отримати код',
+    'lock.recovery.tooManyRequests': 'Забагато запитів коду. Спробуй знову за кілька хвилин',
     'profile.restorePassword2': 'Відновлення пароля',
     'profile.weSentYouA': 'Ми надіслали код для відновлення пароля на {userEmail}. Перевір пошту й скопіюй код.',
     'profile.securityCode': 'Код з листа...',

@@ -6,6 +6,8 @@ export const profileLockTexts: TranslationBlock = {
   ...startLockTexts,
   'profile.inOrderToUse': 'In order to use backup, you need to give access to Google Drive',
   'profile.googleDriveIsNot': 'Google Drive is not answering. Please try again in a moment',
+  'profile.backupIsEmptyOrDamaged':
+    'The backup is empty or damaged. Nothing was restored, your entries are as they were.',
   'profile.backupFileNotFound':
     'Backup file not found. The file should be stored in your Google Drive account, in {googleDriveFolder} folder, file name: {fileName}',
   'profile.accountErrorTrySigning': 'Account error, try signing out and signing in again',
@@ -103,6 +105,9 @@ export const profileLockTexts: TranslationBlock = {
   'profile.wrongSecurityCodeMake': "Wrong security code, make sure you're using the mailbox",
   'lock.recovery.tooManyWrongCodes':
     'Too many wrong codes: this one no longer works. Ask for a new code with the link below',
+  'profile.signInAgainToGoOn': 'Your Google sign-in has run out. Sign in again to go on',
+  'lock.recovery.signInToGetCode': 'Sign in to your Google account to get the code',
+  'lock.recovery.tooManyRequests': 'Too many requests for a code. Please try again in a few minutes',
   'profile.restorePassword2': 'Restore password',
   'profile.weSentYouA':
     'We sent you a security code to restore password to {userEmail}. Check your mailbox and copy the code.',

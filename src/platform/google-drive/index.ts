@@ -1,5 +1,8 @@
 // A small Google Drive v3 REST client: JSON requests with a bearer token, raw uploads and downloads
 // of bytes, and an optional time limit. Network failures are "TypeError"s saying "Network request failed".
+import { md5 } from '@noble/hashes/legacy.js';
+import { bytesToHex } from '@noble/hashes/utils.js';
+
 export type DriveAnswer = {
   status: number;
   ok: boolean;
@@ -73,3 +76,12 @@ export const googleDrive = {
     };
   },
 };
+
+/** What Drive's metadata says of a file's content; Drive leaves either out for some files. */
+export type DriveContentFacts = { size?: string; md5Checksum?: string };
+
+/** Whether downloaded bytes are the file Drive describes: its `size` and `md5Checksum`, where it gives them. */
+export function matchesDriveFile(bytes: Uint8Array, facts: DriveContentFacts): boolean {
+  if (facts.size !== undefined && Number(facts.size) !== bytes.length) return false;
+  return facts.md5Checksum === undefined || bytesToHex(md5(bytes)) === facts.md5Checksum.toLowerCase();
+}

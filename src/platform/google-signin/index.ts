@@ -1,6 +1,7 @@
 // Google sign-in as the browser does it: OAuth 2.0 authorisation code with PKCE. The account chooser
 // opens in a window of its own; a silent sign-in asks the same endpoint with prompt=none in a hidden
-// frame. Tokens stay in memory; only the fact of a previous sign-in (the account's e-mail) is kept.
+// frame. Tokens stay in memory, and are handed out until shortly before they expire; only the fact of a
+// previous sign-in (the account's e-mail) is kept.
 import { monotonicNow } from '@/platform/clock';
 import { kvStore } from '@/platform/kv-store';
 import { getRandomBytes } from '@/platform/random';
@@ -44,9 +45,13 @@ export type GoogleSignInConfig = {
 
 const SIGNED_IN_KEY = '\u0000google-signed-in';
 const TIMEOUT_MS = 120_000;
+// A token is renewed this long before it expires, so that no request goes out with one about to lapse.
+const EXPIRY_MARGIN_MS = 60_000;
+const DEFAULT_LIFETIME_S = 3600;
 
 let config: GoogleSignInConfig | null = null;
 let tokens: Tokens | null = null;
+let tokensExpireAt = 0;
 let grantedScopes: string[] = [];
 let pending = false;
 let silentPending: Promise<SignInResponse> | null = null;
@@ -174,11 +179,14 @@ async function exchange(code: string, verifier: string): Promise<SignInData> {
     access_token?: string;
     id_token?: string;
     scope?: string;
+    expires_in?: number;
     error?: string;
   } | null;
   if (!answer.ok || !json?.access_token || !json.id_token)
     throw new SignInError(json?.error ?? String(answer.status), `Token exchange failed (${answer.status})`);
+  const lifetime = typeof json.expires_in === 'number' && json.expires_in > 0 ? json.expires_in : DEFAULT_LIFETIME_S;
   tokens = { accessToken: json.access_token, idToken: json.id_token };
+  tokensExpireAt = monotonicNow() + lifetime * 1000;
   grantedScopes = (json.scope ?? '').split(' ').filter(Boolean);
   const info = await fetch(settings.userInfoUrl, { headers: { authorization: `Bearer ${json.access_token}` } });
   const profile = (await info.json().catch(() => null)) as {
@@ -241,9 +249,15 @@ export const GoogleSignin = {
     });
     return silentPending;
   },
+  /** The tokens of this session's sign-in while they are still good; SIGN_IN_REQUIRED when none are. */
   async getTokens(): Promise<Tokens> {
-    if (!tokens) throw new SignInError(statusCodes.SIGN_IN_REQUIRED, 'getTokens requires a user to be signed in');
+    if (!tokens || monotonicNow() >= tokensExpireAt - EXPIRY_MARGIN_MS)
+      throw new SignInError(statusCodes.SIGN_IN_REQUIRED, 'getTokens requires a user to be signed in');
     return tokens;
+  },
+  /** Forgets a token the API refused, so that the next request renews it. */
+  async clearCachedAccessToken(accessToken: string): Promise<void> {
+    if (tokens?.accessToken === accessToken) tokens = null;
   },
   async addScopes({ scopes }: { scopes: string[] }): Promise<SignInResponse> {
     return guarded(async () => ({ type: 'success', data: await authorize(true, scopes) }));
@@ -259,6 +273,7 @@ export const GoogleSignin = {
   },
   async signOut(): Promise<void> {
     tokens = null;
+    tokensExpireAt = 0;
     grantedScopes = [];
     kvStore.delete(SIGNED_IN_KEY);
   },
@@ -268,6 +283,7 @@ export const GoogleSignin = {
 export const googleSignInControl = {
   reset(): void {
     tokens = null;
+    tokensExpireAt = 0;
     grantedScopes = [];
     pending = false;
     kvStore.delete(SIGNED_IN_KEY);

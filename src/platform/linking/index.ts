@@ -29,6 +29,11 @@ export function appOrigin(): string {
   return globalThis.location?.origin ?? '';
 }
 
+/** The host name the app was opened at ("localhost", "127.0.0.1", …); empty outside a page. */
+export function appHostName(): string {
+  return globalThis.location?.hostname ?? '';
+}
+
 // Deep links. The launching URL of a browser start is the "open_url" parameter of the page address
 // (the stand-in for the intent that started the app); incoming URLs arrive as events.
 type UrlListener = (event: { url: string }) => void;

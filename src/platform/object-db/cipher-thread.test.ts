@@ -1,5 +1,6 @@
 // Large records sealed and opened on the cipher worker: the same files and records as the cipher in place,
-// damage still reported as such, and a worker that fails or never starts costs nothing but time.
+// damage still reported as such, and a worker that fails, never starts, never answers, cannot be sent a job or
+// answers with wrong bytes costs nothing but time: it is given up and the cipher runs in place.
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { readFile, useMemoryFileSystem, writeFile } from '@/platform/fs';
 import {
@@ -10,43 +11,17 @@ import {
   verifyAhead,
   type ObjectDatabaseInstance,
 } from '@/platform/object-db';
-import { runCipherJob, type CipherJob, type CipherReply } from './cipher-job';
-import { setCipherWorkerForTests, type CipherWorker } from './cipher-thread';
-import { openFile } from './file-format';
+import type { CipherJob } from './cipher-job';
+import { CipherThreadError, hasCipherThread, runOnCipherThread, setCipherWorkerForTests } from './cipher-thread';
+import { FAULTY_MODES, fakeCipherWorker, manualTimer, timerFor, type WorkerMode } from './cipher-worker.fixture';
+import { openFile, parseFile } from './file-format';
 import { KEY, MODELS, day, type EmotionRecord } from './test-fixture';
 
 const PATH = 'worker.db';
 // A snapshot well over the size from which records go to the worker.
 const COUNT = 600;
 
-type Mode = 'works' | 'replies with a failure' | 'crashes' | 'cannot start';
 let jobs: CipherJob['op'][] = [];
-
-/** Runs each job in place, with the moves of a real worker's messages (the sent buffer is detached). */
-function fakeWorker(mode: Mode): () => CipherWorker | null {
-  return () => {
-    if (mode === 'cannot start') return null;
-    const worker: CipherWorker = {
-      onmessage: null,
-      onerror: null,
-      postMessage(job: CipherJob, transfer: Transferable[]) {
-        const sent = structuredClone(job, { transfer });
-        jobs.push(sent.op);
-        void (async () => {
-          if (mode === 'crashes') {
-            worker.onerror?.({ preventDefault() {} } as ErrorEvent);
-            return;
-          }
-          const [reply, back] = await runCipherJob(sent);
-          const answer: CipherReply = mode === 'works' ? reply : { id: sent.id, failed: 'out of memory' };
-          worker.onmessage?.({ data: structuredClone(answer, { transfer: back }) } as MessageEvent<CipherReply>);
-        })();
-      },
-      terminate() {},
-    };
-    return worker;
-  };
-}
 
 const open = () => openDatabase({ schema: MODELS, schemaVersion: 1, encryptionKey: KEY, path: PATH });
 const summary = (db: ObjectDatabaseInstance) =>
@@ -71,45 +46,70 @@ beforeEach(() => {
 });
 afterEach(() => setCipherWorkerForTests(undefined));
 
-describe.each<Mode>(['works', 'replies with a failure', 'crashes', 'cannot start'])(
-  'a cipher worker that %s',
-  (mode) => {
-    test('the file read ahead opens to the records written, and the stored file is left as it was', async () => {
-      const db = open();
-      writeDiary(db);
-      db.compact();
-      const expected = summary(db);
-      db.close();
-      const stored = readFile(PATH)!;
-      setCipherWorkerForTests(fakeWorker(mode));
+const useWorker = (mode: WorkerMode) => setCipherWorkerForTests(fakeCipherWorker(mode, jobs), timerFor(mode));
 
-      await expect(verifyAhead(PATH, KEY)).resolves.toBe(1);
-      await decryptAhead(PATH, KEY);
-      await readAhead(PATH);
-      const reopened = open();
-      expect(summary(reopened)).toEqual(expected);
-      reopened.close();
-      expect(readFile(PATH)).toEqual(stored);
-      if (mode !== 'cannot start') expect(jobs).toContain('decrypt');
-    });
+describe.each<WorkerMode>(['works', ...FAULTY_MODES])('a cipher worker that %s', (mode) => {
+  test('the file read ahead opens to the records written, and the stored file is left as it was', async () => {
+    const db = open();
+    writeDiary(db);
+    db.compact();
+    const expected = summary(db);
+    db.close();
+    const stored = readFile(PATH)!;
+    useWorker(mode);
 
-    test('a flipped bit in the snapshot is damage, not a wrong key', async () => {
-      const db = open();
-      writeDiary(db);
-      db.compact();
-      db.close();
-      const bytes = readFile(PATH)!;
-      bytes[bytes.length - 100] ^= 0x01;
-      writeFile(PATH, bytes);
-      setCipherWorkerForTests(fakeWorker(mode));
+    await expect(verifyAhead(PATH, KEY)).resolves.toBe(1);
+    await decryptAhead(PATH, KEY);
+    await readAhead(PATH);
+    const reopened = open();
+    expect(summary(reopened)).toEqual(expected);
+    reopened.close();
+    expect(readFile(PATH)).toEqual(stored);
+    if (mode !== 'cannot start' && mode !== 'throws on postMessage') expect(jobs).toContain('decrypt');
+  });
 
-      await expect(verifyAhead(PATH, KEY)).rejects.toBeInstanceOf(CorruptedError);
-    });
-  },
-);
+  test('a flipped bit in the snapshot is damage, not a wrong key', async () => {
+    const db = open();
+    writeDiary(db);
+    db.compact();
+    db.close();
+    const bytes = readFile(PATH)!;
+    bytes[bytes.length - 100] ^= 0x01;
+    writeFile(PATH, bytes);
+    useWorker(mode);
+
+    // A worker with wrong bytes says the snapshot opened: what it gives does not read, and is opened in place.
+    await expect(verifyAhead(PATH, KEY)).rejects.toBeInstanceOf(CorruptedError);
+    expect(readFile(PATH)).toEqual(bytes);
+  });
+
+  test('folds complete with every commit, each stored only once it reads back, and the file opens', async () => {
+    useWorker(mode);
+    const db = open();
+    writeDiary(db);
+    await db.whenSettled();
+    const firstJobs = jobs.length;
+    writeDiary(db, COUNT);
+    await db.whenSettled();
+    const expected = summary(db);
+    db.close();
+
+    // Each fold stored one snapshot and no journal: none was held back or left stuck.
+    expect(parseFile(readFile(PATH)!, PATH).bodies).toHaveLength(1);
+    const opened = openFile(readFile(PATH)!, KEY, PATH);
+    expect(new TextDecoder().decode(opened.snapshot)).toContain(`entry ${2 * COUNT - 1}`);
+    const reopened = open();
+    expect(summary(reopened)).toEqual(expected);
+    expect(expected).toHaveLength(2 * COUNT);
+    reopened.close();
+    // A worker at fault is given up at its first fault: the second fold asks it nothing.
+    if (mode === 'works') expect(jobs.length).toBeGreaterThan(firstJobs);
+    else expect(jobs.length).toBe(firstJobs);
+  });
+});
 
 test('a fold sealed on the worker opens with the cipher in place, with every commit made meanwhile', async () => {
-  setCipherWorkerForTests(fakeWorker('works'));
+  useWorker('works');
   const db = open();
   writeDiary(db);
   const settling = db.whenSettled();
@@ -130,7 +130,7 @@ test('a fold sealed on the worker opens with the cipher in place, with every com
 });
 
 test('a fold whose worker fails keeps every commit in the journal', async () => {
-  setCipherWorkerForTests(fakeWorker('crashes'));
+  useWorker('crashes');
   const db = open();
   writeDiary(db);
   await db.whenSettled();
@@ -143,6 +143,49 @@ test('a fold whose worker fails keeps every commit in the journal', async () => 
   expect(summary(reopened)).toEqual(expected);
   expect(expected).toHaveLength(2 * COUNT);
   reopened.close();
+});
+
+describe('a job on the worker', () => {
+  const part = (length: number) => ({
+    offset: 0,
+    length,
+    iv: new Uint8Array(12),
+    additionalData: new Uint8Array(0),
+  });
+
+  test('has a time limit that grows with its bytes; past it the job fails and the worker is given up', async () => {
+    const clock = manualTimer();
+    setCipherWorkerForTests(fakeCipherWorker('never answers', jobs), clock.timer);
+    const small = runOnCipherThread('encrypt', new Uint8Array(32), new ArrayBuffer(64), [part(64)]);
+    const large = runOnCipherThread('encrypt', new Uint8Array(32), new ArrayBuffer(20 << 20), [part(20 << 20)]);
+    const [smallLimit, largeLimit] = clock.pending();
+    expect(largeLimit).toBeGreaterThan(smallLimit);
+    let settled = false;
+    void small.catch(() => (settled = true));
+    clock.elapse(smallLimit - 1);
+    await Promise.resolve();
+    expect(settled).toBe(false);
+
+    clock.elapse(smallLimit);
+    await expect(small).rejects.toBeInstanceOf(CipherThreadError);
+    // The worker is given up for the session: the job still waiting on it fails too, and none goes there again.
+    await expect(large).rejects.toBeInstanceOf(CipherThreadError);
+    expect(hasCipherThread()).toBe(false);
+    expect(clock.pending()).toEqual([]);
+  });
+
+  test('an answer that is not one result of the right length per part fails, and the worker is given up', async () => {
+    const jobsOf = fakeCipherWorker('works', jobs);
+    setCipherWorkerForTests(() => {
+      const worker = jobsOf()!;
+      worker.postMessage = (job) =>
+        queueMicrotask(() => worker.onmessage?.({ data: { id: job.id, results: [new ArrayBuffer(3)] } } as never));
+      return worker;
+    });
+    const answered = runOnCipherThread('decrypt', new Uint8Array(32), new ArrayBuffer(64), [part(64)]);
+    await expect(answered).rejects.toBeInstanceOf(CipherThreadError);
+    expect(hasCipherThread()).toBe(false);
+  });
 });
 
 describe('the cipher, a module of its own', () => {

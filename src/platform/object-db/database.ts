@@ -2,7 +2,7 @@ import { monotonicNow } from '@/platform/clock';
 import * as fs from '@/platform/fs';
 import { nextTask } from '@/platform/paint';
 import { CorruptedError, ObjectDbError, SchemaVersionError, WrongKeyError } from './errors';
-import { CipherThreadError } from './cipher-thread';
+import { CipherThreadError, giveUpCipherThread } from './cipher-thread';
 import {
   FORMAT_VERSION,
   HEAD_BYTES,
@@ -20,6 +20,7 @@ import {
   readHead,
   readHeader,
   toKeyBytes,
+  type FileOrigin,
   type Header,
   type OpenedFile,
 } from './file-format';
@@ -1038,6 +1039,21 @@ class Database extends ReadView implements ObjectDatabaseInstance {
     return this.writeWhole().slice();
   }
 
+  exportFoldedBytes(): Promise<Uint8Array> {
+    this.assertOpen();
+    if (this.store.tx) throw txError('Cannot export inside a write transaction');
+    // Folded since the last commit: the stored file is that file already.
+    if (this.journalFrames === 0) {
+      const stored = fs.readFile(this.path);
+      const sealed = this.header.sealed;
+      if (stored?.length === this.snapshotBytes && sealed.every((byte, i) => stored[i] === byte))
+        return Promise.resolve(stored);
+    }
+    // The records as they are now; sealed off the thread where it can be, and read back before it is given.
+    const snapshot = encodeSnapshot(this.store, this.schemaVersion, this.schema);
+    return buildFileNative(makeHeader(this.schemaVersion, this.header.salt), this.key, snapshot);
+  }
+
   writeCopyTo(path: string): void {
     const bytes = this.exportBytes();
     if (path !== this.path) {
@@ -1204,17 +1220,25 @@ export async function decryptAhead(path: string, encryptionKey: Uint8Array | Arr
     await nextTask();
     // Loaded even without a file: the open that follows writes a new one.
     await loadCipher();
-    if (fs.fileExists(path)) await verifyAhead(path, encryptionKey);
+    if (fs.fileExists(path)) await decryptFileAhead(path, encryptionKey, 'own');
   } catch {
     decrypted.delete(path);
   }
 }
 
 /**
- * The same as `decryptAhead`, but throws what the open would (no file, wrong key, damage): checks a whole file,
- * every record authenticated, without building its records. Returns the file's schema version.
+ * Checks a file that came from elsewhere (a backup) as `decryptAhead` reads it, throwing what the open would (no
+ * file, wrong key, damage), and also a file cut short: it checks a whole file, every record authenticated,
+ * without building its records. Returns the file's schema version.
  */
-export async function verifyAhead(path: string, encryptionKey: Uint8Array | ArrayBuffer): Promise<number> {
+export const verifyAhead = (path: string, encryptionKey: Uint8Array | ArrayBuffer): Promise<number> =>
+  decryptFileAhead(path, encryptionKey, 'outside');
+
+async function decryptFileAhead(
+  path: string,
+  encryptionKey: Uint8Array | ArrayBuffer,
+  origin: FileOrigin,
+): Promise<number> {
   const key = toKeyBytes(encryptionKey);
   await loadCipher();
   const read = () => {
@@ -1226,13 +1250,23 @@ export async function verifyAhead(path: string, encryptionKey: Uint8Array | Arra
   let file: OpenedFile;
   try {
     // The copy read is ours to give to the cipher worker.
-    file = await openFileOffThread(bytes, key, path);
+    file = await openFileOffThread(bytes, key, path, origin);
   } catch (error) {
     if (!(error instanceof CipherThreadError)) throw error;
     ({ bytes, revision } = read());
-    file = await openFileNative(bytes, key, path);
+    file = await openFileNative(bytes, key, path, origin);
   }
   if (revisionOf(path) === revision) decrypted.set(path, { revision, key: key.slice(), file });
+  // A file from elsewhere is checked whole: a snapshot from the worker is only known good once it reads. One that
+  // does not is opened again in place, which tells the worker's fault from the file's.
+  if (origin === 'outside' && file.snapshotOffThread) {
+    await readAhead(path);
+    if (!decrypted.has(path)) {
+      ({ bytes, revision } = read());
+      file = await openFileNative(bytes, key, path, origin);
+      if (revisionOf(path) === revision) decrypted.set(path, { revision, key: key.slice(), file });
+    }
+  }
   return file.header.schemaVersion;
 }
 
@@ -1269,7 +1303,9 @@ export async function readAhead(path: string): Promise<void> {
       const until = monotonicNow() + SLICE_MS;
       if (entry.load.step(() => monotonicNow() < until)) break;
     } catch {
-      // Left for the open to report: it reads the file again from the start.
+      // Left for the open to report: it reads the file again from the start. A snapshot from the cipher worker
+      // that does not read is the worker's fault as likely as the file's: it is not asked again.
+      if (entry.file.snapshotOffThread) giveUpCipherThread('The cipher worker gave a snapshot that does not read');
       decrypted.delete(path);
       return;
     }
@@ -1281,6 +1317,8 @@ function takeDecrypted(path: string, key: Uint8Array): Decrypted | null {
   const entry = decrypted.get(path);
   if (!entry) return null;
   decrypted.delete(path);
+  // A snapshot opened by the cipher worker is used once it has been read whole ahead (`readAhead`).
+  if (entry.file.snapshotOffThread && !entry.load?.done) return null;
   return entry.revision === revisionOf(path) && sameKey(entry.key, key) ? entry : null;
 }
 

@@ -8,10 +8,11 @@
 // The generation is new with every whole file, so records of an earlier snapshot never authenticate against
 // a later one. Format 1 (32-byte header without generation or digest; records of length + nonce + ciphertext)
 // is still read; a file in it is rewritten in format 2 when it is opened.
+// Only the device's own file can end in a record cut short (the last write of a crash), and only there is that
+// record dropped; a file that arrives from elsewhere (a backup) is whole or refused.
 
 import { sha256 } from '@noble/hashes/sha2.js';
-import { CipherThreadError, hasCipherThread, runOnCipherThread } from './cipher-thread';
-import type { CipherPart } from './cipher-job';
+import { CipherThreadError, giveUpCipherThread, hasCipherThread, runOnCipherThread } from './cipher-thread';
 import { CorruptedError, ObjectDbError, WrongKeyError } from './errors';
 
 // The JavaScript AES-GCM and key derivation are a module of their own, so that they are not part of the code
@@ -207,7 +208,10 @@ export interface ParsedFile {
   tornAt: number | null;
 }
 
-export function parseFile(bytes: Uint8Array, path: string): ParsedFile {
+/** Where a file comes from: the device's own database file, or from elsewhere (a backup). */
+export type FileOrigin = 'own' | 'outside';
+
+export function parseFile(bytes: Uint8Array, path: string, origin: FileOrigin = 'own'): ParsedFile {
   const header = readHeader(bytes, path);
   const layout = LAYOUTS[header.formatVersion];
   const keyCheck = bytes.subarray(layout.headerSize, layout.headerSize + KEY_CHECK_SIZE);
@@ -234,6 +238,8 @@ export function parseFile(bytes: Uint8Array, path: string): ParsedFile {
     ends.push(end);
     offset = end;
   }
+  if (tornAt !== null && origin === 'outside')
+    throw new CorruptedError(path, `it ends inside record ${bodies.length + 1}: it was cut short`);
   return { header, keyCheck, bodies, ends, tornAt };
 }
 
@@ -248,6 +254,8 @@ export interface OpenedFile {
   soundLength: number;
   /** The last record was never completed; everything before it is sound. */
   torn: boolean;
+  /** The snapshot was opened by the cipher worker: it is to be trusted once it has been read. */
+  snapshotOffThread?: boolean;
 }
 
 function finish(parsed: ParsedFile, key: Uint8Array, plains: Array<Uint8Array | null>, path: string): OpenedFile {
@@ -298,15 +306,20 @@ export function checkKey(parsed: Pick<ParsedFile, 'header' | 'keyCheck'>, key: U
 
 /** Opens a file's records synchronously. Throws a wrong-key or a corrupted error; never changes `bytes`. */
 /** A file cut into its parts and its record key, once the key check has opened with it. */
-function parseWithKey(bytes: Uint8Array, databaseKey: Uint8Array, path: string) {
-  const parsed = parseFile(bytes, path);
+function parseWithKey(bytes: Uint8Array, databaseKey: Uint8Array, path: string, origin: FileOrigin) {
+  const parsed = parseFile(bytes, path, origin);
   const key = deriveKey(databaseKey, parsed.header.salt);
   if (!checkKey(parsed, key)) throw new WrongKeyError(path);
   return { parsed, key };
 }
 
-export function openFile(bytes: Uint8Array, databaseKey: Uint8Array, path: string): OpenedFile {
-  const { parsed, key } = parseWithKey(bytes, databaseKey, path);
+export function openFile(
+  bytes: Uint8Array,
+  databaseKey: Uint8Array,
+  path: string,
+  origin: FileOrigin = 'own',
+): OpenedFile {
+  const { parsed, key } = parseWithKey(bytes, databaseKey, path, origin);
   return finish(
     parsed,
     key,
@@ -346,59 +359,61 @@ async function unsealNative(s: Subtle, key: CryptoKey, header: Header, index: nu
 // takes for a small record; it pays off for the snapshot and other large records.
 const NATIVE_MIN_BYTES = 16 * 1024;
 
-/** The same as `openFile`, with the platform's AES-GCM for the large records. */
-export async function openFileNative(bytes: Uint8Array, databaseKey: Uint8Array, path: string): Promise<OpenedFile> {
-  const s = subtle();
-  if (!s) return openFile(bytes, databaseKey, path);
-  const { parsed, key: raw } = parseWithKey(bytes, databaseKey, path);
-  const key = await importKey(s, raw, 'decrypt');
-  const plains = await Promise.all(
-    parsed.bodies.map((body, i) =>
-      body.length >= NATIVE_MIN_BYTES
+/** Opens the records in place, the large ones with the platform's AES-GCM; the record `except` is left out. */
+async function unsealInPlace(s: Subtle, parsed: ParsedFile, raw: Uint8Array, except?: number) {
+  const large = (body: Uint8Array, i: number) => i !== except && body.length >= NATIVE_MIN_BYTES;
+  const key = parsed.bodies.some(large) ? await importKey(s, raw, 'decrypt') : null;
+  return Promise.all(
+    parsed.bodies.map((body, i) => {
+      if (i === except) return Promise.resolve(null);
+      return key && large(body, i)
         ? unsealNative(s, key, parsed.header, i + 1, body)
-        : Promise.resolve(unseal(raw, parsed.header, i + 1, body)),
-    ),
+        : Promise.resolve(unseal(raw, parsed.header, i + 1, body));
+    }),
   );
-  return finish(parsed, raw, plains, path);
 }
 
+type OpenFileAsync = (
+  bytes: Uint8Array,
+  databaseKey: Uint8Array,
+  path: string,
+  origin?: FileOrigin,
+) => Promise<OpenedFile>;
+
+/** The same as `openFile`, with the platform's AES-GCM for the large records. */
+export const openFileNative: OpenFileAsync = async (bytes, databaseKey, path, origin = 'own') => {
+  const s = subtle();
+  if (!s) return openFile(bytes, databaseKey, path, origin);
+  const { parsed, key } = parseWithKey(bytes, databaseKey, path, origin);
+  return finish(parsed, key, await unsealInPlace(s, parsed, key), path);
+};
+
 /**
- * The same as `openFileNative`, with the large records opened on the cipher worker. Takes `bytes` over: their
+ * The same as `openFileNative`, with a large snapshot opened on the cipher worker. Takes `bytes` over: their
  * buffer moves to the worker. Rejects with `CipherThreadError` when the worker cannot do it (read the file again
- * and open it in place); without a worker it is `openFileNative`.
+ * and open it in place); without a worker it is `openFileNative`. What the worker gives is read as a snapshot
+ * before it is used (a worker that answers with wrong bytes gives one that does not read): so only the snapshot
+ * goes there, and large journal records are opened in place.
  */
-export async function openFileOffThread(bytes: Uint8Array, databaseKey: Uint8Array, path: string): Promise<OpenedFile> {
-  if (!hasCipherThread()) return openFileNative(bytes, databaseKey, path);
-  const { parsed, key } = parseWithKey(bytes, databaseKey, path);
-  const plains: Array<Uint8Array | null> = [];
-  const large: Array<[index: number, part: CipherPart]> = [];
-  parsed.bodies.forEach((body, i) => {
-    if (body.length < NATIVE_MIN_BYTES) {
-      plains[i] = unseal(key, parsed.header, i + 1, body);
-      return;
-    }
-    plains[i] = null;
-    large.push([
-      i,
-      {
-        offset: body.byteOffset + NONCE_SIZE,
-        length: body.length - NONCE_SIZE,
-        iv: body.slice(0, NONCE_SIZE),
-        additionalData: aad(parsed.header, i + 1, body.length) as Uint8Array<ArrayBuffer>,
-      },
-    ]);
-  });
-  if (large.length) {
-    const opened = await runOnCipherThread(
-      'decrypt',
-      key,
-      bytes.buffer as ArrayBuffer,
-      large.map(([, part]) => part),
-    );
-    large.forEach(([i], k) => (plains[i] = opened[k]));
-  }
-  return finish(parsed, key, plains, path);
-}
+export const openFileOffThread: OpenFileAsync = async (bytes, databaseKey, path, origin = 'own') => {
+  const s = subtle();
+  if (!s || !hasCipherThread()) return openFileNative(bytes, databaseKey, path, origin);
+  const { parsed, key } = parseWithKey(bytes, databaseKey, path, origin);
+  const [snapshot] = parsed.bodies;
+  if (!snapshot || snapshot.length < NATIVE_MIN_BYTES)
+    return finish(parsed, key, await unsealInPlace(s, parsed, key), path);
+  const plains = await unsealInPlace(s, parsed, key, 0);
+  const [opened] = await runOnCipherThread('decrypt', key, bytes.buffer as ArrayBuffer, [
+    {
+      offset: snapshot.byteOffset + NONCE_SIZE,
+      length: snapshot.length - NONCE_SIZE,
+      iv: snapshot.slice(0, NONCE_SIZE),
+      additionalData: aad(parsed.header, 1, snapshot.length) as Uint8Array<ArrayBuffer>,
+    },
+  ]);
+  plains[0] = opened;
+  return { ...finish(parsed, key, plains, path), snapshotOffThread: true };
+};
 
 async function sealNative(s: Subtle, key: CryptoKey, header: Header, index: number, plain: Uint8Array) {
   const nonce = randomBytes(NONCE_SIZE);
@@ -418,37 +433,66 @@ async function sealNative(s: Subtle, key: CryptoKey, header: Header, index: numb
   return out;
 }
 
+/** Byte for byte the same; word by word where both are aligned, as a 10 MB snapshot is compared on each fold. */
+function sameContent(a: Uint8Array, b: Uint8Array): boolean {
+  if (a.length !== b.length) return false;
+  const words = a.byteOffset % 4 === 0 && b.byteOffset % 4 === 0 ? a.length >>> 2 : 0;
+  const wa = new Uint32Array(a.buffer, a.byteOffset, words);
+  const wb = new Uint32Array(b.buffer, b.byteOffset, words);
+  for (let i = 0; i < words; i++) if (wa[i] !== wb[i]) return false;
+  for (let i = words * 4; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+/** The bytes a fold would store did not read back as the snapshot they were sealed from. */
+const unreadable = () => new ObjectDbError('FILE', 'The new file does not read back as the snapshot it was made of');
+
 /**
- * The same as `buildFile`, with the platform's AES-GCM (the key check is sealed by it too, to keep one key), on
- * the cipher worker where there is one: then `snapshot` is taken over.
+ * The same as `buildFile`, with the platform's AES-GCM, on the cipher worker where there is one. The file is
+ * given only once its snapshot has been read back: opened, authenticated and found to be `snapshot`, so that
+ * nothing that cannot be read replaces a file. A worker that fails, does not answer or gives bytes that do not
+ * read back is given up, and the file is built in place. `snapshot` stays the caller's.
  */
 export async function buildFileNative(header: Header, key: Uint8Array, snapshot: Uint8Array): Promise<Uint8Array> {
   const s = subtle();
   if (!s) return buildFile(header, key, snapshot);
-  // On the worker `snapshot` moves there; should the worker fail, the caller's journal still holds every commit.
-  if (hasCipherThread()) return buildFileOffThread(header, key, snapshot);
-  const cryptoKey = await importKey(s, key, 'encrypt');
+  if (hasCipherThread()) {
+    try {
+      return await buildFileOffThread(header, key, snapshot);
+    } catch (error) {
+      if (!(error instanceof CipherThreadError)) throw error;
+    }
+  }
+  const [sealing, opening] = await Promise.all([importKey(s, key, 'encrypt'), importKey(s, key, 'decrypt')]);
   const [check, body] = await Promise.all([
-    sealNative(s, cryptoKey, header, 0, new Uint8Array(16)),
-    sealNative(s, cryptoKey, header, 1, snapshot),
+    sealNative(s, sealing, header, 0, new Uint8Array(16)),
+    sealNative(s, sealing, header, 1, snapshot),
   ]);
+  const opened = await unsealNative(s, opening, header, 1, body);
+  if (!opened || !sameContent(opened, snapshot)) throw unreadable();
   return assembleFile(header, check, record(body));
 }
 
-// The snapshot is sealed on the cipher worker, the small key check in place; `snapshot` moves to the worker.
+// The snapshot is sealed on the cipher worker and read back there, the small key check in place; a copy of the
+// snapshot moves to the worker, the plain text read back is compared with the snapshot here.
 async function buildFileOffThread(header: Header, key: Uint8Array, snapshot: Uint8Array): Promise<Uint8Array> {
-  const nonce = randomBytes(NONCE_SIZE);
-  const [sealed] = await runOnCipherThread('encrypt', key, snapshot.buffer as ArrayBuffer, [
-    {
-      offset: snapshot.byteOffset,
-      length: snapshot.length,
-      iv: nonce as Uint8Array<ArrayBuffer>,
-      additionalData: aad(header, 1, sealedLength(snapshot.length)) as Uint8Array<ArrayBuffer>,
-    },
+  const nonce = randomBytes(NONCE_SIZE) as Uint8Array<ArrayBuffer>;
+  const additionalData = aad(header, 1, sealedLength(snapshot.length)) as Uint8Array<ArrayBuffer>;
+  const copy = snapshot.slice();
+  const [sealed] = await runOnCipherThread('encrypt', key, copy.buffer, [
+    { offset: 0, length: copy.length, iv: nonce, additionalData },
   ]);
   if (!sealed) throw new CipherThreadError('The snapshot was not sealed');
   const body = new Uint8Array(NONCE_SIZE + sealed.length);
   body.set(nonce, 0);
   body.set(sealed, NONCE_SIZE);
+  const readBack = body.slice(NONCE_SIZE);
+  const [opened] = await runOnCipherThread('decrypt', key, readBack.buffer, [
+    { offset: 0, length: readBack.length, iv: nonce, additionalData },
+  ]);
+  if (!opened || !sameContent(opened, snapshot)) {
+    giveUpCipherThread('The cipher worker gave bytes that do not read back');
+    throw new CipherThreadError('The sealed snapshot does not read back');
+  }
   return assembleFile(header, seal(key, header, 0, new Uint8Array(16)), record(body));
 }

@@ -6,9 +6,12 @@ import {
   isSchemaVersionError,
   openDatabase,
   readSchemaVersion,
+  verifyAhead,
   type ObjectDatabaseInstance,
   type ObjectSchema,
 } from '@/platform/object-db';
+import { parseFile } from './file-format';
+import { FORMAT_1_FILE } from './format-1.fixture';
 import { KEY, MODELS, OTHER_KEY, day } from './test-fixture';
 
 const PATH = 'file.db';
@@ -115,6 +118,26 @@ describe('journal and snapshot', () => {
     db.close();
   });
 
+  // A torn last record is the device's own file after a crash; a file from elsewhere (a backup) that ends in
+  // one was cut short, and is refused. Those that earlier builds wrote whole still pass.
+  test('a file from elsewhere is checked whole: cut anywhere inside a record it is refused', async () => {
+    const lengths = fileWithThreeCommits();
+    const whole = readFile(PATH)!;
+    const cuts = [1, 4, 16, 40, whole.length - lengths[2] - 1, Math.floor(whole.length / 2), lengths[0] - 1];
+    for (const cut of cuts) {
+      const at = cut === lengths[0] - 1 ? cut : whole.length - cut;
+      writeFile('outside.db', whole.slice(0, at));
+      await expect(verifyAhead('outside.db', KEY), `cut to ${at} of ${whole.length}`).rejects.toMatchObject({
+        code: 'CORRUPTED',
+      });
+    }
+    const format1 = Uint8Array.from(atob(FORMAT_1_FILE), (c) => c.charCodeAt(0));
+    for (const earlier of [whole, format1]) {
+      writeFile('outside.db', earlier);
+      await expect(verifyAhead('outside.db', KEY)).resolves.toBe(1);
+    }
+  });
+
   test('records cannot be reordered: the file is reported as corrupted and left as it was', () => {
     const lengths = fileWithThreeCommits();
     const bytes = readFile(PATH)!;
@@ -181,6 +204,25 @@ describe('journal and snapshot', () => {
       expect(readSchemaVersion(path, KEY)).toBe(1);
       copy.close();
     }
+  });
+
+  test('a folded export, as a backup takes it, is one snapshot, and the database file is left as it was', async () => {
+    fileWithThreeCommits();
+    const db = open();
+    const stored = readFile(PATH)!;
+    const withJournal = await db.exportFoldedBytes();
+    expect(readFile(PATH)).toEqual(stored);
+    db.compact();
+    // Just folded: the stored file is given as it is.
+    expect(await db.exportFoldedBytes()).toEqual(readFile(PATH));
+    db.write(() => db.update('Emotion', 'e2', { summarization: 'after the copy' }));
+    db.close();
+    writeFile('folded.db', withJournal);
+    expect(parseFile(withJournal, 'folded.db').bodies).toHaveLength(1);
+    const copy = open({ path: 'folded.db' });
+    expect(copy.objects('Emotion').ids()).toEqual(['e1', 'e2', 'e3']);
+    expect(copy.objectForPrimaryKey('Emotion', 'e2')).toMatchObject({ summarization: null });
+    copy.close();
   });
 
   test('the file can be deleted only when closed', () => {

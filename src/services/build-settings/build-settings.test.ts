@@ -39,3 +39,33 @@ describe('the remote-configuration address', () => {
     expect(fresh.remoteConfigUrl).toBe(expected);
   });
 });
+
+// The stand-in's sign-in keeps its session in a cookie that the hidden frame of a silent sign-in gets
+// only from the same site: an address on this machine is taken under the name the app was opened at.
+describe('addresses on this machine, for an app opened at', () => {
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    vi.unstubAllGlobals();
+    vi.resetModules();
+  });
+
+  it.each([
+    ['localhost', 'http://127.0.0.1:8787', 'http://localhost:8787'],
+    ['127.0.0.1', 'http://localhost:8787/', 'http://127.0.0.1:8787'],
+    ['localhost', 'http://localhost:9000', 'http://localhost:9000'],
+    ['localhost', 'https://accounts.example.com', 'https://accounts.example.com'],
+    ['app.example.com', 'http://127.0.0.1:8787', 'http://127.0.0.1:8787'],
+  ])('%s: %s is taken as %s', async (host, setting, expected) => {
+    vi.stubGlobal('location', { hostname: host, origin: `http://${host}:5173` });
+    vi.stubEnv('VITE_BACKEND_BASE_URL', setting);
+    vi.stubEnv('VITE_CONNECTIVITY_PROBE_URL', undefined);
+    vi.resetModules();
+    const { buildSettings: fresh } = await import('./env');
+    expect([fresh.backendUrl, fresh.googleAuthBaseUrl, fresh.functionsUrl, fresh.connectivityProbeUrl]).toEqual([
+      expected,
+      expected,
+      `${expected}/functions`,
+      `${expected}/generate_204`,
+    ]);
+  });
+});

@@ -3,6 +3,7 @@
 // Each setting is read by its own literal name: the bundler replaces only those reads, so a setting
 // no code names never reaches the shipped files (reading `import.meta.env` whole would ship them all).
 import { getBuildNumber, getVersion } from '@/platform/device';
+import { appHostName } from '@/platform/linking';
 
 type Setting = string | undefined;
 
@@ -12,10 +13,32 @@ function text(value: Setting, fallback = ''): string {
 
 // An address that may be switched off: set but empty means none, unset takes the fallback.
 function optionalUrl(value: Setting, fallback: string): string {
-  return value === undefined ? fallback : value.trim().replace(/\/+$/, '');
+  return value === undefined ? fallback : trimSlash(value.trim());
 }
 
-const trimSlash = (value: string) => value.replace(/\/+$/, '');
+// The two names of this machine the stand-in server answers at and the app may be opened at.
+const LOOPBACK_NAMES = ['localhost', '127.0.0.1'];
+
+/**
+ * An address on this machine is taken under the name the app was opened at, so that the two are one site:
+ * the stand-in's sign-in keeps its session in a cookie that the hidden frame of a silent sign-in gets only
+ * from the same site (ports do not count). Any other address stays as it is.
+ */
+function onAppHost(address: string): string {
+  const page = appHostName();
+  if (!LOOPBACK_NAMES.includes(page)) return address;
+  let parsed: URL;
+  try {
+    parsed = new URL(address);
+  } catch {
+    return address;
+  }
+  if (!LOOPBACK_NAMES.includes(parsed.hostname) || parsed.hostname === page) return address;
+  parsed.hostname = page;
+  return parsed.toString().replace(/\/+$/, '');
+}
+
+const trimSlash = (value: string) => onAppHost(value.replace(/\/+$/, ''));
 
 // Hosts not given default to the backend's address, itself the stand-in server by default.
 const STAND_IN_SERVER = trimSlash(text(import.meta.env.VITE_BACKEND_BASE_URL, 'http://127.0.0.1:8787'));
@@ -54,11 +77,11 @@ export const buildSettings = {
   instagramRuLink: text(import.meta.env.VITE_INSTAGRAM_RU_LINK, `${STAND_IN_SERVER}/social/ru`),
   instagramPtBrLink: text(import.meta.env.VITE_INSTAGRAM_PT_BR_LINK, `${STAND_IN_SERVER}/social/pt-br`),
   instagramLink: text(import.meta.env.VITE_INSTAGRAM_LINK, `${STAND_IN_SERVER}/social/en`),
-  // Only a build with a proxy-off code can ever talk to the vendor directly; without one the key
-  // expression is dead code and the key is left out of the bundle.
+  // Only a build with a proxy-off code can ever talk to the vendor directly; without one these
+  // expressions are dead code and the vendor's key, organisation and address are left out of the bundle.
   openAIKey: import.meta.env.VITE_PREVENT_USE_PROXY_SWITCH ? text(import.meta.env.VITE_OPENAI_API_KEY) : '',
-  openAIOrg: text(import.meta.env.VITE_OPENAI_ORG),
-  openAIBaseUrl: url(import.meta.env.VITE_OPENAI_BASE_URL),
+  openAIOrg: import.meta.env.VITE_PREVENT_USE_PROXY_SWITCH ? text(import.meta.env.VITE_OPENAI_ORG) : '',
+  openAIBaseUrl: import.meta.env.VITE_PREVENT_USE_PROXY_SWITCH ? url(import.meta.env.VITE_OPENAI_BASE_URL) : '',
   defaultChatModel: text(import.meta.env.VITE_DEFAULT_CHAT_MODEL, 'gpt-4o-mini'),
   /** The value of the remote parameter "prevent_use_proxy" that sends requests straight to the vendor. */
   preventUseProxySwitch: text(import.meta.env.VITE_PREVENT_USE_PROXY_SWITCH),
@@ -67,10 +90,9 @@ export const buildSettings = {
   attributionDevKey: text(import.meta.env.VITE_ATTRIBUTION_DEV_KEY),
   /** Where remote-configuration values are fetched; empty means every parameter keeps its default. */
   remoteConfigUrl: optionalUrl(import.meta.env.VITE_REMOTE_CONFIG_URL, `${backendUrl}/remote-config`),
-  connectivityProbeUrl: text(import.meta.env.VITE_CONNECTIVITY_PROBE_URL, `${STAND_IN_SERVER}/generate_204`),
+  connectivityProbeUrl: url(import.meta.env.VITE_CONNECTIVITY_PROBE_URL, `${STAND_IN_SERVER}/generate_204`),
   databaseKey: text(import.meta.env.VITE_DATABASE_KEY),
   legacyStatePassphrase: text(import.meta.env.VITE_LEGACY_STATE_PASSPHRASE),
-  developerAccounts: list(import.meta.env.VITE_DEVELOPER_ACCOUNTS),
   /** Google sign-in: the OAuth client and its endpoints (Google's own hosts in a real build). */
   googleClientId: text(import.meta.env.VITE_GOOGLE_CLIENT_ID, 'velmo-web'),
   googleAuthBaseUrl: url(import.meta.env.VITE_GOOGLE_AUTH_BASE_URL),
@@ -81,7 +103,6 @@ export const buildSettings = {
   functionsUrl: url(import.meta.env.VITE_FUNCTIONS_URL, `${backendUrl}/functions`),
   /** The "How to keep a diary" page (shown in Russian only). */
   diaryGuideUrl: url(import.meta.env.VITE_DIARY_GUIDE_URL, `${websiteUrl}/ru/how-to-keep-a-diary.html`),
-  inHouseDeviceIds: list(import.meta.env.VITE_IN_HOUSE_DEVICE_IDS),
   onboardingSkipDeviceIds: list(import.meta.env.VITE_ONBOARDING_SKIP_DEVICE_IDS),
 };
 

@@ -140,6 +140,26 @@ describe('TextInput', () => {
     expect(document.activeElement).toBe(field);
   });
 
+  // An owner that draws its field with an inline style, so the style object is new at every keystroke.
+  it.each([
+    ['handed back through value', (text: string) => ({ value: text })],
+    ['never handed back', () => ({ defaultValue: '' })],
+    ['handed back as the default', (text: string) => ({ defaultValue: text })],
+  ])('a field whose text is %s keeps its node, focus and text under an inline style', (_case, given) => {
+    function Owner() {
+      const [text, setText] = useState('');
+      return <TextInput testID="field" {...given(text)} onChangeText={setText} style={{ paddingHorizontal: 16 }} />;
+    }
+    const view = render(inTheme(lightTheme, <Owner />));
+    const field = view.getByTestId('field') as HTMLInputElement;
+    field.focus();
+    for (const text of ['A', 'A f', 'A friend']) fireEvent.change(field, { target: { value: text } });
+    expect(view.getByTestId('field')).toBe(field);
+    expect(field.value).toBe('A friend');
+    expect(document.activeElement).toBe(field);
+    expect(getComputedStyle(field).paddingLeft).toBe('16px');
+  });
+
   it('placeholder is the primary text colour at 30 %, unless the caller sets one', () => {
     const themed = render(inTheme(darkTheme, <TextInput testID="f" placeholder="p" />));
     const css = document.head.innerHTML + themed.container.innerHTML;

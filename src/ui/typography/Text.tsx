@@ -2,6 +2,7 @@ import '@/assets/fonts/fonts.css';
 import { forwardRef, memo, useCallback, useMemo, useRef, type ForwardedRef, type ReactNode } from 'react';
 import {
   Animated,
+  StyleSheet,
   Text as RNText,
   type StyleProp,
   type TextInputProps as RNTextInputProps,
@@ -55,6 +56,15 @@ export const TextReanimated = makeText(Animated.Text, 'TextReanimated');
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type TextInputProps = Omit<RNTextInputProps, 'style'> & TextOwnProps & Record<string, any>;
 
+// An inline style object is new at every render of its owner: the look changed only when a member did.
+function sameStyle(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  const left = StyleSheet.flatten(a as StyleProp<TextStyle>) ?? {};
+  const right = StyleSheet.flatten(b as StyleProp<TextStyle>) ?? {};
+  const keys = Object.keys(left) as (keyof TextStyle)[];
+  return keys.length === Object.keys(right).length && keys.every((key) => Object.is(left[key], right[key]));
+}
+
 // Renders again only when a property really changed (screens hand the typed text back on every keystroke).
 const InnerInput = memo(
   forwardRef(function InnerInput(props: Record<string, unknown>, ref: ForwardedRef<unknown>) {
@@ -86,8 +96,15 @@ export const TextInput = forwardRef(function KitTextInput(
     generation: number;
   } | null>(null);
   const filled = !!defaultValue;
-  if (!held.current || held.current.filled !== filled || held.current.style !== style || held.current.color !== color) {
-    const stale = held.current !== null && (defaultValue ?? '') !== (typed.current ?? '');
+  // A field given its text through `value` is never remounted: the text goes to it as a property.
+  const controlled = rest.value !== undefined;
+  if (
+    !held.current ||
+    held.current.filled !== filled ||
+    !sameStyle(held.current.style, style) ||
+    held.current.color !== color
+  ) {
+    const stale = held.current !== null && !controlled && (defaultValue ?? '') !== (typed.current ?? '');
     const generation = held.current ? held.current.generation + (stale ? 1 : 0) : 0;
     if (stale) typed.current = defaultValue;
     held.current = { value: defaultValue, filled, style, color, generation };

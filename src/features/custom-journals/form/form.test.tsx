@@ -123,4 +123,12 @@ describe('the edit screen', () => {
     act(() => void fireEvent.click(screen.getByRole('button', { name: 'Close' })));
     expect(updates(actions)).toEqual([{ id: 'j1', title: 'Sunny', icon: undefined, color: '#EF476F' }]);
   });
+
+  it('keeps the name on one line and saves it without the spaces around it', () => {
+    const { actions } = openEdit();
+    const field = () => screen.getByTestId<HTMLTextAreaElement>('JOURNAL_NAME_INPUT');
+    act(() => void fireEvent.change(field(), { target: { value: '  Sleep\nLog \n' } }));
+    act(() => void fireEvent.click(screen.getByRole('button', { name: 'Close' })));
+    expect(updates(actions)).toEqual([{ id: 'j1', title: 'Sleep Log', icon: 'sun', color: '#EF476F' }]);
+  });
 });

@@ -15,7 +15,7 @@ export function useCreateJournalForm({
   const form = useForm<JournalFormValues>(defaultValues ?? { title: '' });
   const submit = useCallback(() => {
     const { title, icon, color } = form.getValues();
-    onSubmit({ title, icon, color });
+    onSubmit({ title: title.replace(/\s+/g, ' ').trim(), icon, color });
   }, [form, onSubmit]);
   return { form, onSubmit: submit };
 }

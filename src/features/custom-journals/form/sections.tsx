@@ -181,6 +181,8 @@ type SectionOwnProps = {
   sectionWithVerticalScroll?: boolean;
 };
 
+const singleLine = (text: string) => text.replace(/\s*[\r\n]+\s*/g, ' ');
+
 export const JournalNameSection = memo(function JournalNameSection({ id, isCurrentSection }: SectionOwnProps) {
   const styles = useStyles();
   const form = useCreateJournalFormContext();
@@ -230,7 +232,11 @@ export const JournalNameSection = memo(function JournalNameSection({ id, isCurre
         placeholder={tr('journals.name')}
         accessibilityLabel={tr('journals.name')}
         defaultValue={initial}
-        onChangeText={(text: string) => form.setValue('title', text)}
+        // One line that wraps: Return ends the name, and a pasted line break becomes a space.
+        blurOnSubmit
+        submitBehavior="blurAndSubmit"
+        returnKeyType="done"
+        onChangeText={(text: string) => form.setValue('title', singleLine(text))}
         style={styles.nameInput}
       />
       <Suggestions suggestions={suggestions} onSelect={onSelect} />

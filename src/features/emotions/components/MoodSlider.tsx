@@ -18,6 +18,7 @@ const COUNT = MOODS_CONFIG.length;
 export const EMOTION_EDIT_MOOD_SCROLL_VIEW = 'EMOTION_EDIT_MOOD_SCROLL_VIEW';
 // The browser sends no momentum events: a pause in scroll events means the slider came to rest.
 const SETTLE_MS = 140;
+const SCROLL_KEYS = new Set(['ArrowLeft', 'ArrowRight', 'Home', 'End', 'PageUp', 'PageDown']);
 
 const useStyles = makeUseStyles(({ palette, typography }) => ({
   item: { width: ITEM_WIDTH, alignItems: 'center' as const, justifyContent: 'center' as const },
@@ -38,16 +39,25 @@ type MoodItemProps = {
   index: number;
   scrollX: InstanceType<typeof Animated.Value>;
   onPress: (index: number) => void;
+  onFocus: () => void;
+  onBlur: () => void;
 };
 
-function MoodItem({ id, index, scrollX, onPress }: MoodItemProps) {
+function MoodItem({ id, index, scrollX, onPress, onFocus, onBlur }: MoodItemProps) {
   const styles = useStyles();
   const range = [ITEM_WIDTH * (index - 1), ITEM_WIDTH * index, ITEM_WIDTH * (index + 1)];
   const opacity = scrollX.interpolate({ inputRange: range, outputRange: [0.5, 1, 0.5], extrapolate: 'clamp' });
   const scale = scrollX.interpolate({ inputRange: range, outputRange: [0.7, 1, 0.7], extrapolate: 'clamp' });
   const label = MOODS_CONFIG[index].text;
   return (
-    <Pressable role="button" accessibilityLabel={label} onPress={() => onPress(index)} style={styles.item}>
+    <Pressable
+      role="button"
+      accessibilityLabel={label}
+      onPress={() => onPress(index)}
+      onFocus={onFocus}
+      onBlur={onBlur}
+      style={styles.item}
+    >
       <Animated.View style={{ opacity, transform: [{ scale }] }}>
         <MoodImage mood={id} size={FACE_SIZE} />
       </Animated.View>
@@ -103,6 +113,13 @@ export const MoodSlider = memo(function MoodSlider({
   const title = useMemo(() => createTextValue(t('emotions.okay', englishOf('emotions.okay'))), []);
   const latest = useRef({ value, onChange, onMomentumScrollEnd });
   latest.current = { value, onChange, onMomentumScrollEnd };
+  // The face last chosen: the owner may hand a choice back late, or through its store.
+  const chosen = useRef(value);
+  const given = useRef(value);
+  if (given.current !== value) {
+    given.current = value;
+    chosen.current = value;
+  }
 
   useEffect(() => {
     title.set(titleAt(0));
@@ -132,6 +149,7 @@ export const MoodSlider = memo(function MoodSlider({
     if (!interacted.current) return;
     latest.current.onMomentumScrollEnd?.();
     const mood = MOODS_CONFIG[getIndexByScrollOffset(offset, ITEM_WIDTH, COUNT)].id;
+    chosen.current = mood;
     if (mood !== latest.current.value) latest.current.onChange(mood);
     interacted.current = false;
   };
@@ -139,13 +157,41 @@ export const MoodSlider = memo(function MoodSlider({
   const markInteraction = () => {
     interacted.current = true;
   };
+  const markKeyScroll = (event: { nativeEvent?: { key?: string } }) => {
+    if (SCROLL_KEYS.has(event.nativeEvent?.key ?? '')) interacted.current = true;
+  };
 
   const onPressItem = (index: number) => {
     interacted.current = true;
     const x = getScrollOffsetByIndex(index, ITEM_WIDTH, COUNT);
+    if (Platform.OS === 'web') {
+      // The tap is the choice: the scroll it starts is ours, and a focus moved on meanwhile picks nothing.
+      handleMomentumEnd(x);
+      programmatic.current = true;
+    }
     scrollRef.current?.scrollTo({ x, animated: true });
     // A programmatic animated scroll ends without a momentum event on the native side as well.
     if (Platform.OS !== 'web') setTimeout(() => handleMomentumEnd(x), 300);
+  };
+
+  // Tab through the faces shows each in turn; once the focus has left them the chosen one is back.
+  const focusedFaces = useRef(0);
+  const chosenOffset = () => {
+    const index = MOODS_CONFIG.findIndex((mood) => mood.id === (chosen.current ?? Mood.Normal));
+    return getScrollOffsetByIndex(Math.max(0, index), ITEM_WIDTH, COUNT);
+  };
+  const onFaceFocus = () => {
+    focusedFaces.current += 1;
+  };
+  const onFaceBlur = () => {
+    focusedFaces.current -= 1;
+    setTimeout(() => {
+      if (focusedFaces.current > 0 || interacted.current) return;
+      const x = chosenOffset();
+      if (Math.abs(x - offsetRef.current) <= 1) return;
+      programmatic.current = true;
+      scrollRef.current?.scrollTo({ x, animated: true });
+    }, 0);
   };
 
   const settleInBrowser = () => {
@@ -153,9 +199,11 @@ export const MoodSlider = memo(function MoodSlider({
     settleTimer.current = setTimeout(() => {
       const offset = offsetRef.current;
       const index = getIndexByScrollOffset(offset, ITEM_WIDTH, COUNT);
-      const snapped = getScrollOffsetByIndex(index, ITEM_WIDTH, COUNT);
-      // A pause after scrolling we did not start ourselves is the user's gesture coming to rest.
-      if (!programmatic.current) interacted.current = true;
+      const nearest = getScrollOffsetByIndex(index, ITEM_WIDTH, COUNT);
+      // A scroll that was not the user's, with no face focused, comes to rest on the chosen face.
+      const snapped = interacted.current || focusedFaces.current > 0 ? nearest : chosenOffset();
+      // Only a pointer, a wheel, a touch or an arrow key chooses: the browser's own scroll of a
+      // focused face into view (Tab) changes nothing.
       programmatic.current = false;
       handleMomentumEnd(snapped);
       if (Math.abs(snapped - offset) > 1) {
@@ -191,10 +239,19 @@ export const MoodSlider = memo(function MoodSlider({
           onTouchStart={markInteraction}
           onWheel={markInteraction}
           onPointerDown={markInteraction}
+          onKeyDown={markKeyScroll}
           contentContainerStyle={{ paddingHorizontal: padding }}
         >
           {MOODS_CONFIG.map((mood, index) => (
-            <MoodItem key={mood.id} id={mood.id} index={index} scrollX={scrollX} onPress={onPressItem} />
+            <MoodItem
+              key={mood.id}
+              id={mood.id}
+              index={index}
+              scrollX={scrollX}
+              onPress={onPressItem}
+              onFocus={onFaceFocus}
+              onBlur={onFaceBlur}
+            />
           ))}
         </NestedHorizontalScrollView>
         <EdgeFade side="left" color={color} width={fadeWidth} />

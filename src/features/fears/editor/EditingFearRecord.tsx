@@ -11,6 +11,7 @@ import { FearTitleContainer } from '../components/FearTitle';
 import { QuestionSection } from '../explorer/QuestionSection';
 import { addConsequence, createElaboration, removeEmptyFear, updateFear } from '../store/actions';
 import { resetFearFulfillReviewGoal } from '../store/review-goal';
+import { setOpenEditorFear } from '../store/settings';
 import { getElaborations, getFearTitle } from '../store/selectors';
 import { ConsequenceItemContainer, ElaborationItem } from './items';
 
@@ -216,7 +217,9 @@ export function EditingFearRecordContainer({ recordId, initialSection = 0, isPag
   closing.current = { recordId, onSubmit };
   useEffect(() => {
     resetFearFulfillReviewGoal();
+    setOpenEditorFear(closing.current.recordId);
     return () => {
+      setOpenEditorFear(null);
       // The removal runs to its end first, so the submit never counts an abandoned empty fear.
       dispatch(removeEmptyFear(closing.current.recordId));
       closing.current.onSubmit?.();

@@ -1,5 +1,5 @@
 // The editor's last page: questions that help explore the fear, each with its answer field.
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import {
   AnimatedIllustration,
@@ -70,6 +70,7 @@ export const QuestionItem = memo(function QuestionItem({
   displayIndex,
   onRefresh,
   inputRef,
+  onFocus,
 }: {
   question: string;
   answer?: string;
@@ -77,6 +78,7 @@ export const QuestionItem = memo(function QuestionItem({
   displayIndex: number;
   onRefresh?: () => void;
   inputRef?: (input: { focus: () => void } | null) => void;
+  onFocus?: () => void;
 }) {
   const styles = useStyles();
   if (!question) return null;
@@ -93,6 +95,7 @@ export const QuestionItem = memo(function QuestionItem({
         placeholder={tr('fears.writeSincerely')}
         accessibilityLabel={question}
         onChangeText={(text: string) => onChange(question, text)}
+        onFocus={onFocus}
         style={styles.answer}
       />
     </View>
@@ -199,6 +202,8 @@ export function QuestionSection({
   useEffect(() => {
     if (!ready || !isCurrentSection || status === 'error' || focusedRef.current) return undefined;
     const timer = setTimeout(() => {
+      // A field the person went to first keeps the focus.
+      if (focusedRef.current) return;
       const target = shownRef.current.slice(0, 2).find((question) => !stored.current.get(question));
       focusedRef.current = true;
       if (target) inputs.current.get(target)?.focus();
@@ -206,6 +211,10 @@ export function QuestionSection({
     return () => clearTimeout(timer);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- when the questions first appear on the current page; the list and inputs are refs, and `focusedRef` makes it once per entry
   }, [ready, isCurrentSection]);
+
+  const markFocused = useCallback(() => {
+    focusedRef.current = true;
+  }, []);
 
   const swap = (index: number) => {
     setOffer((held) => {
@@ -238,6 +247,7 @@ export function QuestionSection({
             displayIndex={index + 1}
             onChange={onChange}
             onRefresh={offer && offer.pull.length > 0 ? () => swap(index) : undefined}
+            onFocus={markFocused}
             inputRef={(input) => {
               if (input) inputs.current.set(question, input);
               else inputs.current.delete(question);

@@ -83,6 +83,21 @@ describe('before the database is open', () => {
   });
 });
 
+describe('an editor cut off before it closed', () => {
+  it.each([
+    ['an empty fear is removed silently', {}, false],
+    ['a fear with a title stays', { title: 'Flying' }, true],
+  ])('at the next start %s, and the mark is gone', async (_case, fields, kept) => {
+    const fear = newFear(fields);
+    settings.setOpenEditorFear(fear.id);
+    store = createStore();
+    await flush();
+    expect(isFearStored(fear.id)).toBe(kept);
+    expect(eventNames().includes('fears_diary_delete_empty_record')).toBe(!kept);
+    expect(settings.getOpenEditorFear()).toBeNull();
+  });
+});
+
 describe('watcher modes', () => {
   // Each row blocks the first worker on its navigation or prompt and sends a second action meanwhile.
   it.each([

@@ -126,6 +126,15 @@ function* handleRemoveEmptyFear(action: Action<string, string>): Generator<unkno
   trackRemoveFear(removed.creationDate, 'fears_diary_delete_empty_record');
 }
 
+// An editor ended by a reload or a closed tab never removed its fear: an empty one goes at the next start.
+export function* removeInterruptedEmptyFear(): Generator<unknown, void, unknown> {
+  const id = settings.getOpenEditorFear();
+  if (!id) return;
+  yield call(waitInitialize);
+  settings.setOpenEditorFear(null);
+  yield call(handleRemoveEmptyFear, actions.removeEmptyFear(id));
+}
+
 function* handleAnswerChange(action: Action<string, FearAnswerPayload>): Generator<unknown, void, unknown> {
   const { fearId, question, text } = action.payload;
   const fear = repository.getFearById(fearId) as StoredFear | undefined;
@@ -175,4 +184,5 @@ export function* rootFearsStoreSaga(): Generator<unknown, void, unknown> {
   yield takeLeading(actions.REMOVE_EMPTY_FEAR, guard(handleRemoveEmptyFear));
   yield takeEvery(actions.CONGRATULATE_USER_FEARS, guard(handleCongratulateUser));
   yield takeEvery(actions.HANDLE_FEAR_ANSWER_CHANGE, guard(handleAnswerChange, 'watchHandleAnswerChange'));
+  yield spawn(guard(removeInterruptedEmptyFear, 'removeInterruptedEmptyFear'));
 }

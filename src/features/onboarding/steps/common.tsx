@@ -1,5 +1,5 @@
 // Pieces shared by the steps: the Continue button at the foot and the selectable card.
-import { memo, useRef, type ReactNode } from 'react';
+import { createContext, memo, useContext, useRef, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { ScrollView } from '@/ui/layout/native';
 import { t } from '@/i18n';
@@ -33,6 +33,9 @@ const useStyles = makeUseStyles(({ palette, dimensions }) => ({
 }));
 
 export type Focusable = { focus?: () => void };
+
+/** False for a step that is fading out: its controls no longer act. */
+export const StepIsCurrentContext = createContext(true);
 
 type Scrollable = { scrollToEnd?: (options?: { animated?: boolean }) => void };
 
@@ -77,6 +80,8 @@ export function ContinueButton({
   text?: string;
 }) {
   const styles = useStyles();
+  const current = useRef(true);
+  current.current = useContext(StepIsCurrentContext);
   return (
     <KeyboardAwareArea style={styles.area}>
       <AnimatedAppear shouldAppear={shown} style={styles.foot}>
@@ -84,7 +89,7 @@ export function ContinueButton({
           <Button
             text={text ?? t('onboarding.continue', 'Continue')}
             disabled={disabled}
-            onPress={onPress}
+            onPress={() => current.current && onPress()}
             onLongPress={onLongPress}
           />
         ) : null}

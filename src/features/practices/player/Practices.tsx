@@ -44,8 +44,12 @@ export function Practices({ practice, onSubmit, onDone, onClose, withShare = tru
     trackEvent('practice_story_view', { practiceId: p.id, storyId: step.id });
   }, []);
 
+  // Done and close end the practice once: a second tap while the screen goes saves nothing more.
+  const ended = useRef<string | null>(null);
   const handleDone = useCallback(() => {
     const { practice: p, submit, onDone: done } = latest.current;
+    if (ended.current === p.id) return;
+    ended.current = p.id;
     trackEvent('practice_done_press', { practiceId: p.id });
     hapticDone();
     submit();
@@ -54,6 +58,8 @@ export function Practices({ practice, onSubmit, onDone, onClose, withShare = tru
 
   const handleClose = useCallback((index: number) => {
     const { practice: p, submit, onClose: close } = latest.current;
+    if (ended.current === p.id) return;
+    ended.current = p.id;
     const step = p.steps[index];
     if (step) trackEvent('practice_close_press', { practiceId: p.id, storyId: step.id });
     else trackException(new Error(`No step at page ${index}`), { source: 'Practices.onClose' });

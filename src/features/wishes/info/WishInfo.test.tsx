@@ -32,13 +32,13 @@ function setup(wish: Record<string, unknown>) {
       ],
     }),
   );
-  renderInTheme(
+  const view = renderInTheme(
     <Provider store={store}>
       <WishInfoContainer id="w1" />
     </Provider>,
   );
   const of = (type: string) => actions.filter((a) => a.type === type).map((a) => a.payload);
-  return { of };
+  return { of, view };
 }
 
 const stepFields = () => screen.getAllByRole('textbox').slice(1) as HTMLTextAreaElement[];
@@ -60,6 +60,31 @@ describe('steps of a wish', () => {
     fireEvent.focus(field);
     fireEvent.change(field, { target: { value: '' } });
     fireEvent.blur(field);
+    expect(of('DELETE_WISH_STEP')).toEqual(['s1']);
+  });
+
+  // Leaving the screen with no blur, as the browser's Back does.
+  it.each([
+    ['emptied here is removed', 'x', [''], ['s1']],
+    ['typed here is kept', '', ['Buy a map'], []],
+    ['empty and untouched since the screen opened is kept', '', [], []],
+    ['typed, then emptied again, is removed', '', ['B', ''], ['s1']],
+  ])('leaving the screen, a step %s', (_case, text, typed, removed) => {
+    const { of, view } = setup({ steps: [{ id: 's1', text, completed: false }] });
+    const [field] = stepFields();
+    fireEvent.focus(field);
+    for (const value of typed) fireEvent.change(field, { target: { value } });
+    view.unmount();
+    expect(of('DELETE_WISH_STEP')).toEqual(removed);
+  });
+
+  it('a step removed by leaving its field is not removed again with the screen', () => {
+    const { of, view } = setup({ steps: [{ id: 's1', text: 'x', completed: false }] });
+    const [field] = stepFields();
+    fireEvent.focus(field);
+    fireEvent.change(field, { target: { value: '' } });
+    fireEvent.blur(field);
+    view.unmount();
     expect(of('DELETE_WISH_STEP')).toEqual(['s1']);
   });
 

@@ -1,5 +1,5 @@
 // One wish in full: its completion, its fulfilment date, its text and its steps.
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import {
   CheckBox,
@@ -225,7 +225,24 @@ export const Step = memo(function Step({
     (stepId: string, value: boolean) => dispatch(updateWishStep(stepId, { completed: value }, wishId)),
     [dispatch, wishId],
   );
-  const onDelete = useCallback((stepId: string) => dispatch(removeWishStep(stepId)), [dispatch]);
+  const removed = useRef(false);
+  const onDelete = useCallback(
+    (stepId: string) => {
+      removed.current = true;
+      dispatch(removeWishStep(stepId));
+    },
+    [dispatch],
+  );
+  // Leaving the screen by any way (the browser's Back too, which blurs nothing) drops a step
+  // added or emptied here and left empty, as leaving its field does.
+  const left = useRef({ typed, touched: shouldFocus });
+  left.current = { typed, touched: left.current.touched || typed !== text };
+  useEffect(
+    () => () => {
+      if (!removed.current && left.current.touched && left.current.typed === '') dispatch(removeWishStep(id));
+    },
+    [dispatch, id],
+  );
   return (
     <ShortListItem
       id={id}
