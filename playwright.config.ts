@@ -19,8 +19,20 @@ function freePortSync(envName: string): number {
 
 const appPort = freePortSync('VELMO_E2E_APP_PORT');
 const serverPort = freePortSync('VELMO_E2E_SERVER_PORT');
+// The same app built with React's development build, which reports its warnings to the console:
+// the tests that guard the console (e2e/console-guard.ts) run against it.
+const checkedPort = freePortSync('VELMO_E2E_CHECKED_PORT');
 const serverUrl = `http://127.0.0.1:${serverPort}`;
 const outDir = `node_modules/.e2e-dist/${appPort}`;
+// Every host of the build points at this run's stand-in server, whatever a local .env says.
+const buildEnv = {
+  VITE_BACKEND_BASE_URL: serverUrl,
+  VITE_WEB_BASE_URL: serverUrl,
+  VITE_CONNECTIVITY_PROBE_URL: `${serverUrl}/generate_204`,
+  VITE_REMOTE_CONFIG_URL: `${serverUrl}/remote-config`,
+  // The test passphrase the old-state fixtures are enciphered with.
+  VITE_LEGACY_STATE_PASSPHRASE: 'fixture-phrase1',
+};
 
 export default defineConfig({
   testDir: './e2e',
@@ -42,10 +54,12 @@ export default defineConfig({
     storageState: {
       cookies: [],
       // Both names of this machine: WebAuthn tests open the app on "localhost".
-      origins: ['127.0.0.1', 'localhost'].map((host) => ({
-        origin: `http://${host}:${appPort}`,
-        localStorage: [{ name: 'velmo:app-onboarding-is-watched', value: 'true' }],
-      })),
+      origins: [appPort, checkedPort].flatMap((port) =>
+        ['127.0.0.1', 'localhost'].map((host) => ({
+          origin: `http://${host}:${port}`,
+          localStorage: [{ name: 'velmo:app-onboarding-is-watched', value: 'true' }],
+        })),
+      ),
     },
     launchOptions: {
       executablePath: findChromium(),
@@ -68,15 +82,14 @@ export default defineConfig({
       url: `http://127.0.0.1:${appPort}`,
       reuseExistingServer: false,
       timeout: 120_000,
-      // Every host of the build points at this run's stand-in server, whatever a local .env says.
-      env: {
-        VITE_BACKEND_BASE_URL: serverUrl,
-        VITE_WEB_BASE_URL: serverUrl,
-        VITE_CONNECTIVITY_PROBE_URL: `${serverUrl}/generate_204`,
-        VITE_REMOTE_CONFIG_URL: `${serverUrl}/remote-config`,
-        // The test passphrase the old-state fixtures are enciphered with.
-        VITE_LEGACY_STATE_PASSPHRASE: 'fixture-phrase1',
-      },
+      env: buildEnv,
+    },
+    {
+      command: `npx vite build --mode e2e --outDir ${outDir}-checked --emptyOutDir > /dev/null && npx vite preview --host 127.0.0.1 --port ${checkedPort} --strictPort --outDir ${outDir}-checked --bypass-lock`,
+      url: `http://127.0.0.1:${checkedPort}`,
+      reuseExistingServer: false,
+      timeout: 120_000,
+      env: { ...buildEnv, NODE_ENV: 'development' },
     },
   ],
 });

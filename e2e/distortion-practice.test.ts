@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
+import { expect, test } from './console-guard';
 import { chatFault } from './companion';
 
 // The distortion practice, opened from the companion dialogue, against the stand-in assistant.

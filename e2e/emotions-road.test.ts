@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './console-guard';
 import { recordedCalls } from './analytics';
 
 // The road of one mood check-in, as a person takes it, and what stays after a reload.

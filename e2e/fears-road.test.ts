@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './console-guard';
 
 // The fears diary as a person takes it: a first fear written page by page, listed, overcome, and
 // what stays after a reload.

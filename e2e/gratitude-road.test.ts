@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './console-guard';
 
 // The gratitude diary as a person takes it: a first day written on three tabs, listed, moved to
 // yesterday, congratulated, a gratitude deleted and brought back, and all of it after a reload.
@@ -55,6 +56,8 @@ async function dismissCongratulation(page: Page, title: string) {
 }
 
 test('a day of gratitudes is written, listed, moved, congratulated once and kept after a reload', async ({ page }) => {
+  // A long road on React's development build: more time on a busy machine.
+  test.setTimeout(60_000);
   await page.goto('/');
   await enterDiary(page);
 

@@ -200,22 +200,18 @@ test('a reminder text cleared and left keeps the stored text', async ({ page }) 
 });
 
 test.describe('without the permission', () => {
-  test('blocked: the go-to-settings alert, and the switch goes back off', async ({ page }) => {
+  test("blocked: the alert points to the browser's site settings, and the switch goes back off", async ({ page }) => {
     await page.goto('/');
     await page.evaluate(() => (window as unknown as Controls).__velmoPermissions.setNotificationStatus('blocked'));
     await openReminders(page);
     await reminderSwitch(page).click();
     const alert = page.getByRole('alertdialog', { name: 'Notification permissions needed' });
     await expect(alert).toBeVisible();
-    await expect(alert).toContainText('To turn on notifications, allow them in iPhone Settings > Notification Center.');
+    await expect(alert).toContainText("Allow them in your browser's site settings");
     await expect(reminderSwitch(page)).not.toBeChecked();
-    // A web page cannot open the browser's settings: the user is told so.
-    await alert.getByRole('button', { name: 'Go to Settings' }).click();
-    await expect(
-      page.getByText(
-        "Couldn't open Settings. Please try again or write us an email. Thank you :) Have a wonderful day!",
-      ),
-    ).toBeVisible();
+    // A web page cannot open the browser's settings: nothing offers to.
+    await alert.getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(alert).toHaveCount(0);
     await expect(page.getByTestId('NOTIFICATIONS_LIST')).toHaveCount(0);
   });
 

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './console-guard';
 import { FIRST_RUN } from './first-run';
 
 // Guided practices fetched from the stand-in web site: a practice opened by id, played page by page

@@ -41,7 +41,10 @@ async function askForRecovery(page: Page) {
 
 async function startRecovery(page: Page) {
   await askForRecovery(page);
-  await expect(page.getByRole('heading', { name: 'Restore password' })).toBeVisible();
+  const title = page.getByRole('heading', { name: 'Restore password' }).filter({ visible: true }).last();
+  await expect(title).toBeVisible();
+  // The large title stands off the edge, as on the other settings screens.
+  expect((await title.boundingBox())!.x).toBe(16);
 }
 
 async function mailedCodes(page: Page): Promise<string[]> {

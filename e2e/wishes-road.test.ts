@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
+import { expect, test } from './console-guard';
 import { openWishesDiary, typeWishSteps } from './guides';
 
 // The wishes program as a person goes through it: ten wishes, a choice, steps, fulfilment, the

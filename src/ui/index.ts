@@ -164,6 +164,7 @@ export {
   FloatingSubmitButton,
   QuizItem,
   SearchInput,
+  useGrowingRows,
 } from './record-view';
 export {
   HighlightOverlayProvider,

@@ -21,6 +21,8 @@ import { LogoutLoginButton } from './LogoutLoginButton';
 
 const useStyles = makeUseStyles(({ palette, dimensions, utils }) => ({
   screen: { flex: 1, backgroundColor: palette.background.secondary },
+  // As on the other settings screens.
+  title: { paddingHorizontal: dimensions.padding.primary },
   row: {
     borderTopWidth: 1,
     borderBottomWidth: 1,
@@ -142,7 +144,7 @@ export function BackupRestore() {
         scrollEventThrottle={16}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
       >
-        <LargeTitle title={title} />
+        <LargeTitle title={title} style={styles.title} />
         <SettingsItem
           title={
             backup.status === 'loading'

@@ -18,10 +18,26 @@ const breakAtBlanks =
     let n = 0;
     return title.replace(/ /g, (blank) => (which(++n) ? '\n' : blank));
   };
+// A compound longer than the tile is wide breaks where its parts join, with a hyphen (a soft hyphen
+// shows only where the line breaks): a browser without a hyphenation dictionary would else cut it
+// anywhere, mid-syllable.
+const SOFT_HYPHEN = '\u00AD';
+const hyphenatedBefore =
+  (parts: string[], breaker: Breaker): Breaker =>
+  (title) =>
+    breaker(title).replace(new RegExp(`(\\p{L}{4})(?=${parts.join('|')})`, 'gu'), `$1${SOFT_HYPHEN}`);
 let breaker: Breaker | undefined;
 export function breakDiaryTitle(title: string): string {
   breaker ??= languageSelect<Breaker>({
     'pt-br': breakAtBlanks((n) => n === 2),
+    de: hyphenatedBefore(
+      ['keit', 'heit', 'tagebuch'],
+      breakAtBlanks((n) => n <= 2),
+    ),
+    nl: hyphenatedBefore(
+      ['heid', 'dagboek'],
+      breakAtBlanks((n) => n <= 2),
+    ),
     default: breakAtBlanks((n) => n <= 2),
   })!;
   return breaker(title);
@@ -31,7 +47,7 @@ export function resetDiaryTitleBreaker(): void {
   breaker = undefined;
 }
 
-const useStyles = makeUseStyles(() => ({
+const useStyles = makeUseStyles(({ palette }) => ({
   face: {
     flex: 1,
     borderRadius: 18,
@@ -41,6 +57,7 @@ const useStyles = makeUseStyles(() => ({
   },
   fill: { position: 'absolute' as const, top: 0, left: 0, right: 0, bottom: 0 },
   count: { marginTop: 4, opacity: 0.7 },
+  glyph: { color: palette.text.contrast },
 }));
 
 // Decorative segments of a large soft blob, one per corner the diary uses.
@@ -102,7 +119,7 @@ export const DiaryTile = memo(function DiaryTile({
           </Svg>
         </View>
         <Overlay diary={diary} />
-        <Icon name={entry.icon} size={24} />
+        <Icon name={entry.icon} size={24} style={styles.glyph} />
         <View>
           <Text type="subtitle" color="contrast">
             {breakDiaryTitle(entry.title)}

@@ -83,7 +83,7 @@ export function FloatingActionButton({
         >
           {title}
         </TextAnimated>
-        <Icon name="wishes" size={24} />
+        <Icon name="wishes" size={24} color={styles.title.color} />
       </Touchable>
     </Animated.View>
   );

@@ -37,7 +37,10 @@ describe('tile titles', () => {
     ['ru', 'Один Два Три Четыре', 'Один\nДва\nТри Четыре'],
     ['pt-br', 'Diário de Desejos', 'Diário de\nDesejos'],
     ['pt-br', 'Diário Emoções', 'Diário Emoções'],
-    ['de', 'Gefühlstagebuch', 'Gefühlstagebuch'],
+    ['de', 'Dankbarkeitstagebuch', 'Dankbar\u00ADkeits\u00ADtagebuch'],
+    ['de', 'Gefühlstagebuch', 'Gefühls\u00ADtagebuch'],
+    ['de', 'Tagebuch', 'Tagebuch'],
+    ['nl', 'Dankbaarheidsdagboek', 'Dankbaar\u00ADheids\u00ADdagboek'],
   ])('in %s %j reads %j', (locale, title, expected) => {
     kvStore.set('custom_locale', locale);
     resetDiaryTitleBreaker();

@@ -13,6 +13,7 @@ import { LargeTitle } from '@/ui/diary-list';
 import { animateNextLayoutChange } from '@/ui/hooks/layoutAnimation';
 import { useLargeTitleSnap } from '@/ui/layout/useLargeTitleSnap';
 import { ShortListAddButton } from '@/ui/list';
+import { useGrowingRows } from '@/ui/record-view';
 import { NavBar } from '@/ui/nav-bar';
 import { AnimatedFadeIn, SplitLine, Touchable } from '@/ui/primitives';
 import { SwipeableWithBaseActions, type SwipeableHandle } from '@/ui/swipeable';
@@ -35,6 +36,7 @@ import {
 } from './store';
 
 const HOUR_MS = 3600000;
+const FIELD_PADDING = 4;
 // The web typings of the animated scroll view leave out the snapping props.
 const AnimatedScrollView = Animated.ScrollView as unknown as ComponentType<
   ComponentProps<typeof Animated.ScrollView> & { snapToOffsets?: number[]; snapToEnd?: boolean }
@@ -62,7 +64,7 @@ const useStyles = makeUseStyles(({ palette, dimensions, utils, themeName }) => (
     marginRight: dimensions.padding.primary,
   },
   timeText: { color: accentTexts[themeName].cta },
-  field: { flex: 1, paddingVertical: 4 },
+  field: { flex: 1, paddingVertical: FIELD_PADDING },
   placeholder: { color: utils.fade(palette.text.primary, 0.8) },
 }));
 
@@ -86,6 +88,7 @@ export const NotificationItem = memo(function NotificationItem({
     period: storedPeriod,
     update,
   });
+  const rows = useGrowingRows(2 * FIELD_PADDING);
   const [shownDate, setShownDate] = useState<Date | undefined>(storedDate ? new Date(storedDate) : undefined);
   useEffect(() => {
     if (storedDate && !shownDate) setShownDate(new Date(storedDate));
@@ -137,6 +140,7 @@ export const NotificationItem = memo(function NotificationItem({
         onSubmitEditing={onSubmit}
         onBlur={onSubmit}
         aria-label={t('notifications.reminderText', 'Reminder text')}
+        {...rows}
         testID="NOTIFICATION_TEXT_INPUT"
       />
     </View>

@@ -90,7 +90,7 @@ describe('checking the permission', () => {
       expect(ui.snackbars).toEqual(["Unfortunately, notifications aren't available on your phone."]);
   });
 
-  it('the settings alert speaks of the platform and opens the app page; a page that cannot open gives the snackbar', async () => {
+  it('the settings alert speaks of the platform and opens the app page; a failing opening gives the snackbar', async () => {
     permissionsControl.setNotificationStatus('blocked');
     permissionsControl.setSettingsOpenable(true);
     await checkPermissions();
@@ -104,7 +104,7 @@ describe('checking the permission', () => {
     expect(permissionsControl.settingsOpened()).toBe(1);
 
     deviceControl.setPlatform('android');
-    permissionsControl.setSettingsOpenable(false);
+    permissionsControl.failNext('openSettings');
     await checkPermissions();
     await settle();
     expect(ui.alerts[1]).toEqual({
@@ -120,6 +120,25 @@ describe('checking the permission', () => {
     await settle();
     expect([permissionsControl.settingsOpened(), ui.snackbars.length]).toEqual([1, 1]);
   });
+
+  it.each(['ios', 'android'] as const)(
+    'where the settings cannot be opened (a browser, on %s) the alert tells where to allow and offers no opening',
+    async (os) => {
+      deviceControl.setPlatform(os);
+      permissionsControl.setNotificationStatus('blocked');
+      await checkPermissions();
+      await settle();
+      expect(ui.alerts).toEqual([
+        {
+          title: 'Notification permissions needed',
+          description:
+            "Notifications are blocked for this site. Allow them in your browser's site settings (the icon next to the address), then switch them on here again.",
+          submitText: 'OK',
+        },
+      ]);
+      expect([permissionsControl.settingsOpened(), ui.snackbars]).toEqual([0, []]);
+    },
+  );
 
   it('a failing check answers false and shows nothing; a failing request is reported', async () => {
     permissionsControl.failNext('check');

@@ -2,6 +2,7 @@
 import { useEffect, useState } from 'react';
 import { localNotifications } from '@/platform/notifications';
 import {
+  canOpenSettings,
   checkNotifications,
   openSettings,
   requestNotifications,
@@ -19,10 +20,25 @@ const isAndroid13OrLater = () => Platform.OS === 'android' && Number(Platform.Ve
 const isEmptyRecord = (settings: NotificationSettings | undefined) =>
   !!settings && typeof settings === 'object' && Object.keys(settings).length === 0;
 
-/** Points to the system settings; "Go to Settings" opens the app's page there. */
+/**
+ * Points to the settings that hold the permission: the system's, where "Go to Settings" opens the
+ * app's page, or the browser's site settings, which a page cannot open, so no button offers to.
+ */
 export async function showGoToSettingsAlert(): Promise<void> {
+  const title = t('notifications.notificationPermissionsNeeded', 'Notification permissions needed');
+  if (!canOpenSettings()) {
+    await showAlertModal({
+      title,
+      description: t(
+        'notifications.allowInBrowserSettings',
+        "Notifications are blocked for this site. Allow them in your browser's site settings (the icon next to the address), then switch them on here again.",
+      ),
+      submitText: t('kit.ok', 'OK'),
+    });
+    return;
+  }
   const answer = await showAlertModal({
-    title: t('notifications.notificationPermissionsNeeded', 'Notification permissions needed'),
+    title,
     description:
       Platform.OS === 'android'
         ? t('notifications.notificationsAreDisabledTurn', 'Notifications are disabled. Turn them on in device settings')

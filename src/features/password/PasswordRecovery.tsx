@@ -14,6 +14,8 @@ import { now } from '@/platform/clock';
 const useStyles = makeUseStyles(({ palette, dimensions }) => ({
   screen: { flex: 1, backgroundColor: palette.background.secondary },
   body: { paddingHorizontal: dimensions.padding.primary, paddingBottom: dimensions.padding.primary * 2 },
+  // As on the other settings screens.
+  title: { paddingHorizontal: dimensions.padding.primary },
   footer: { padding: dimensions.padding.primary },
   status: { marginTop: dimensions.padding.primary, textAlign: 'center' as const },
 }));
@@ -129,7 +131,7 @@ export function PasswordRecovery({
             keyboardShouldPersistTaps="handled"
             onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
           >
-            <LargeTitle title={title} />
+            <LargeTitle title={title} style={styles.title} />
             <View style={styles.body}>
               <Text>
                 {tParts(

@@ -69,6 +69,9 @@ const useStyles = makeUseStyles(({ palette, dimensions }) => ({
     justifyContent: 'space-between' as const,
     padding: dimensions.padding.primary + 1,
   },
+  // A long name shortens itself; the avatar keeps its whole size inside the screen.
+  name: { flexShrink: 1, marginRight: 12 },
+  avatar: { flexShrink: 0 },
   email: {
     paddingHorizontal: dimensions.padding.primary + 1,
     marginTop: -dimensions.padding.primary / 2,
@@ -86,12 +89,19 @@ export function Header({ name, email, avatarURL }: { name?: string; email?: stri
   return (
     <View>
       <View style={styles.header}>
-        <Touchable onPress={() => void pushEditNameScreen()} role="button" accessibilityLabel={shown}>
-          <Text type="h1" role="heading">
+        <Touchable
+          onPress={() => void pushEditNameScreen()}
+          role="button"
+          accessibilityLabel={shown}
+          style={styles.name}
+        >
+          <Text type="h1" role="heading" numberOfLines={1}>
             {shown}
           </Text>
         </Touchable>
-        <Avatar avatarURL={avatarURL} />
+        <View style={styles.avatar}>
+          <Avatar avatarURL={avatarURL} />
+        </View>
       </View>
       {email ? (
         <Text type="small-subtitle" color="light" style={styles.email}>

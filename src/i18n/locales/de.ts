@@ -1003,6 +1003,8 @@ export const texts: LocaleTexts = {
     'notifications.notificationPermissionsNeeded': 'Berechtigung für Benachrichtigungen erforderlich',
     'notifications.toTurnOnNotifications':
       'Um Benachrichtigungen einzuschalten, erlaube sie in den iPhone-Einstellungen > Mitteilungen.',
+    'notifications.allowInBrowserSettings':
+      'Benachrichtigungen sind für diese Website blockiert. Erlaube sie in den Website-Einstellungen deines Browsers (das Symbol neben der Adresse) und schalte sie dann hier wieder ein.',
     'notifications.notificationsAreDisabledTurn':
       'Benachrichtigungen sind deaktiviert. Schalte sie in den Geräteeinstellungen ein',
     'notifications.goToSettings': 'Zu den Einstellungen',

@@ -955,6 +955,8 @@ export const texts: LocaleTexts = {
     'notifications.notificationPermissionsNeeded': 'Se necesita permiso para las notificaciones',
     'notifications.toTurnOnNotifications':
       'Para activar las notificaciones, permítelas en Ajustes del iPhone > Notificaciones.',
+    'notifications.allowInBrowserSettings':
+      'Las notificaciones están bloqueadas para este sitio. Permítelas en la configuración del sitio de tu navegador (el icono junto a la dirección) y luego vuelve a activarlas aquí.',
     'notifications.notificationsAreDisabledTurn':
       'Las notificaciones están desactivadas. Actívalas en los ajustes del dispositivo',
     'notifications.goToSettings': 'Ir a Ajustes',

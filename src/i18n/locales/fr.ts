@@ -999,6 +999,8 @@ export const texts: LocaleTexts = {
     'notifications.notificationPermissionsNeeded': 'Autorisation des notifications requise',
     'notifications.toTurnOnNotifications':
       "Pour activer les notifications, autorise-les dans Réglages de l'iPhone > Notifications.",
+    'notifications.allowInBrowserSettings':
+      "Les notifications sont bloquées pour ce site. Autorise-les dans les paramètres du site de ton navigateur (l'icône à côté de l'adresse), puis réactive-les ici.",
     'notifications.notificationsAreDisabledTurn':
       "Les notifications sont désactivées. Active-les dans les réglages de l'appareil",
     'notifications.goToSettings': 'Ouvrir les réglages',

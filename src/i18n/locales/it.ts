@@ -964,6 +964,8 @@ export const texts: LocaleTexts = {
     'notifications.notificationPermissionsNeeded': "Serve l'autorizzazione alle notifiche",
     'notifications.toTurnOnNotifications':
       "Per attivare le notifiche, consentile in Impostazioni dell'iPhone > Notifiche.",
+    'notifications.allowInBrowserSettings':
+      "Le notifiche sono bloccate per questo sito. Consentile nelle impostazioni del sito del tuo browser (l'icona accanto all'indirizzo), poi riattivale qui.",
     'notifications.notificationsAreDisabledTurn':
       'Le notifiche sono disattivate. Attivale nelle impostazioni del dispositivo',
     'notifications.goToSettings': 'Vai a Impostazioni',

@@ -981,6 +981,8 @@ export const texts: LocaleTexts = {
     'notifications.notificationPermissionsNeeded': 'Toestemming voor meldingen nodig',
     'notifications.toTurnOnNotifications':
       'Sta meldingen toe in Instellingen van je iPhone > Berichtgeving om ze aan te zetten.',
+    'notifications.allowInBrowserSettings':
+      'Meldingen zijn geblokkeerd voor deze site. Sta ze toe in de site-instellingen van je browser (het pictogram naast het adres) en zet ze hier daarna weer aan.',
     'notifications.notificationsAreDisabledTurn': 'Meldingen staan uit. Zet ze aan in de instellingen van je apparaat',
     'notifications.goToSettings': 'Naar Instellingen',
     'notifications.couldntOpenSettingsPlease':

@@ -952,6 +952,8 @@ export const texts: LocaleTexts = {
     'notifications.notificationPermissionsNeeded': 'Potrzebna zgoda na powiadomienia',
     'notifications.toTurnOnNotifications':
       "Aby włączyć powiadomienia, zezwól na nie w Ustawieniach iPhone'a > Powiadomienia.",
+    'notifications.allowInBrowserSettings':
+      'Powiadomienia są zablokowane dla tej strony. Zezwól na nie w ustawieniach strony w przeglądarce (ikona obok adresu), a potem włącz je tutaj ponownie.',
     'notifications.notificationsAreDisabledTurn': 'Powiadomienia są wyłączone. Włącz je w ustawieniach urządzenia',
     'notifications.goToSettings': 'Przejdź do Ustawień',
     'notifications.couldntOpenSettingsPlease':

@@ -972,6 +972,8 @@ export const texts: LocaleTexts = {
     'notifications.notificationPermissionsNeeded': 'É preciso permitir as notificações',
     'notifications.toTurnOnNotifications':
       'Para ativar as notificações, permita-as em Ajustes do iPhone > Notificações.',
+    'notifications.allowInBrowserSettings':
+      'As notificações estão bloqueadas para este site. Permita-as nas configurações do site no seu navegador (o ícone ao lado do endereço) e depois ative-as aqui de novo.',
     'notifications.notificationsAreDisabledTurn':
       'As notificações estão desativadas. Ative-as nas configurações do aparelho',
     'notifications.goToSettings': 'Abrir configurações',

@@ -968,6 +968,8 @@ export const texts: LocaleTexts = {
     'notifications.dailyNotificationsToForm': 'Ежедневные уведомления, чтобы сформировать привычку вести дневник',
     'notifications.notificationPermissionsNeeded': 'Нужно разрешение на уведомления',
     'notifications.toTurnOnNotifications': 'Чтобы включить уведомления, разреши их в Настройках iPhone > Уведомления.',
+    'notifications.allowInBrowserSettings':
+      'Уведомления для этого сайта заблокированы. Разреши их в настройках сайта в браузере (значок рядом с адресом), а потом включи их здесь снова.',
     'notifications.notificationsAreDisabledTurn': 'Уведомления отключены. Включи их в настройках устройства',
     'notifications.goToSettings': 'Перейти в Настройки',
     'notifications.couldntOpenSettingsPlease':

@@ -951,6 +951,8 @@ export const texts: LocaleTexts = {
     'notifications.dailyNotificationsToForm': 'Щоденні сповіщення, щоб сформувати звичку вести щоденник',
     'notifications.notificationPermissionsNeeded': 'Потрібен дозвіл на сповіщення',
     'notifications.toTurnOnNotifications': 'Щоб увімкнути сповіщення, дозволь їх у Параметрах iPhone > Сповіщення.',
+    'notifications.allowInBrowserSettings':
+      'Сповіщення для цього сайту заблоковано. Дозволь їх у налаштуваннях сайту в браузері (значок поруч з адресою), а потім увімкни їх тут знову.',
     'notifications.notificationsAreDisabledTurn': 'Сповіщення вимкнено. Увімкни їх у налаштуваннях пристрою',
     'notifications.goToSettings': 'Перейти до Налаштувань',
     'notifications.couldntOpenSettingsPlease':

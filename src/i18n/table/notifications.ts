@@ -23,6 +23,10 @@ const ROWS: Array<[key: string, english: string]> = [
     'notifications.toTurnOnNotifications',
     'To turn on notifications, allow them in iPhone Settings > Notification Center.',
   ],
+  [
+    'notifications.allowInBrowserSettings',
+    "Notifications are blocked for this site. Allow them in your browser's site settings (the icon next to the address), then switch them on here again.",
+  ],
   ['notifications.notificationsAreDisabledTurn', 'Notifications are disabled. Turn them on in device settings'],
   ['notifications.goToSettings', 'Go to Settings'],
   [

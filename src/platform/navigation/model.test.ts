@@ -100,9 +100,14 @@ describe('navigation events', () => {
     ]);
   });
 
-  it('goes back by dismissing the top modal first, then popping, then not at all', async () => {
+  it('goes back within the top modal first, then dismisses it, then pops, then not at all', async () => {
     await model.push('Journey', { component: { name: 'B', id: 'b1' } });
     await model.showModal({ component: { name: 'Sheet', id: 'm1' } });
+    await model.push('m1', { component: { name: 'C', id: 'c1' } });
+    expect(model.handleBack()).toBe(true);
+    await Promise.resolve();
+    expect(model.modals.map((modal) => modal.children.map((c) => c.id))).toEqual([['m1']]);
+    expect(model.topScreen()?.id).toBe('m1');
     expect(model.handleBack()).toBe(true);
     await Promise.resolve();
     expect(model.modals).toHaveLength(0);

@@ -428,7 +428,9 @@ export class NavigationModel {
   handleBack(): boolean {
     const top = this.modals[this.modals.length - 1];
     if (top) {
-      void this.dismissModal(top.id);
+      // A modal holding pushed screens goes back within itself first, as a stack does.
+      if (top.children.length > 1) void this.pop(top.children[top.children.length - 1].id);
+      else void this.dismissModal(top.id);
       return true;
     }
     const stack = this.topStack();

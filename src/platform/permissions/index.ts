@@ -79,6 +79,14 @@ export function openSettings(): Promise<void> {
   });
 }
 
+/**
+ * Whether the app can open its own page of the system settings. A web page cannot: the browser's
+ * site settings hold the permission, and only the person can go there.
+ */
+export function canOpenSettings(): boolean {
+  return settingsOpenable;
+}
+
 /** Test controls. */
 export const permissionsControl = {
   /** The status the system reports from now on; null returns to the browser's own permission. */

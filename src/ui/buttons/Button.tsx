@@ -33,6 +33,9 @@ const useStyles = makeUseStyles(({ palette, dimensions, utils }) => ({
   iconRight: { marginLeft: 6 },
   emptyTouchable: { paddingVertical: dimensions.padding.primary },
   passiveEmptyText: { color: palette.text.light },
+  // Icons beside the label take its colour.
+  glyph: { color: palette.text.contrast },
+  glyphPassive: { color: palette.cta.primary },
 }));
 
 export type ButtonProps = {
@@ -78,6 +81,7 @@ function ButtonBase({
   ...rest
 }: ButtonProps) {
   const styles = useStyles();
+  const glyph = isPassive ? styles.glyphPassive : styles.glyph;
   const label = text ?? t('kit.ok', 'ОК, понятно');
   // Drawn content other than text names the button by itself; a label over it would hide it.
   const name =
@@ -130,7 +134,7 @@ function ButtonBase({
           />
         ) : (
           <>
-            {iconLeft ? <Icon name={iconLeft} size={iconSize} style={[styles.iconLeft, textStyle]} /> : null}
+            {iconLeft ? <Icon name={iconLeft} size={iconSize} style={[styles.iconLeft, glyph, textStyle]} /> : null}
             {children ?? (
               <Text
                 type={small ? 'small-subtitle' : 'subtitle'}
@@ -140,7 +144,7 @@ function ButtonBase({
                 {label}
               </Text>
             )}
-            {icon ? <Icon name={icon} size={iconSize} style={[styles.iconRight, textStyle]} /> : null}
+            {icon ? <Icon name={icon} size={iconSize} style={[styles.iconRight, glyph, textStyle]} /> : null}
           </>
         )}
       </View>

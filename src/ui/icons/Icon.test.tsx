@@ -108,13 +108,13 @@ describe('Icon', () => {
   const draw = (node: React.ReactNode, theme = lightTheme) =>
     render(<ThemeProvider value={theme}>{node}</ThemeProvider>).getByTestId('i');
 
-  it('draws the glyph in the icon font, 24 points, in the contrast colour by default', () => {
+  it('draws the glyph in the icon font, 24 points, in the text colour of its theme by default', () => {
     for (const theme of [lightTheme, darkTheme]) {
       const el = draw(<Icon testID="i" name="check" />, theme);
       expect(el.textContent).toBe(String.fromCodePoint(glyphFor('check')!.codePointAt(0)!));
       expect(el.style.fontFamily).toBe('icomoon');
       expect(el.style.fontSize).toBe('24px');
-      expect(colorOf(el)).toBe('#ffffff');
+      expect(colorOf(el)).toBe(theme.palette.text.primary.toLowerCase());
       cleanup();
     }
   });
@@ -122,7 +122,7 @@ describe('Icon', () => {
   it('size 0 is a size; an empty colour falls back; a colour in style wins over colour', () => {
     expect(draw(<Icon testID="i" name="plus" size={0} />).style.fontSize).toBe('0px');
     cleanup();
-    expect(colorOf(draw(<Icon testID="i" name="plus" color="" />))).toBe('#ffffff');
+    expect(colorOf(draw(<Icon testID="i" name="plus" color="" />))).toBe(lightTheme.palette.text.primary.toLowerCase());
     cleanup();
     const styled = draw(<Icon testID="i" name="plus" color="#ff0000" style={{ color: '#00ff00' }} />);
     expect(colorOf(styled)).toBe('#00ff00');

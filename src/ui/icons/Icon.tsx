@@ -40,7 +40,7 @@ export function Icon({ name, color, size, style, testID, accessibilityLabel }: I
           fontFamily: ICON_FONT_FAMILY,
           fontSize: size ?? 24,
           lineHeight: size ?? 24,
-          color: color || theme.palette.text.contrast,
+          color: color || theme.palette.text.primary,
           fontStyle: 'normal',
           fontWeight: 'normal',
         },

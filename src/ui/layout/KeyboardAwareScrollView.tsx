@@ -34,6 +34,7 @@ export const KeyboardAwareScrollView = forwardRef<unknown, KeyboardAwareScrollVi
   ) {
     const scroll = useRef<ScrollHandle | null>(null);
     const [keyboardHeight, setKeyboardHeight] = useState(0);
+    const revealFocused = useRef<(() => void) | null>(null);
     useImperativeHandle(ref, () => scroll.current, []);
 
     useEffect(() => {
@@ -50,28 +51,39 @@ export const KeyboardAwareScrollView = forwardRef<unknown, KeyboardAwareScrollVi
           const node = view.getScrollableNode?.();
           const visible = (node?.clientHeight ?? dimensions.screen.height) - height;
           const top = node?.scrollTop ?? 0;
-          const bottom = frame.y + frame.height + avoidOffset;
+          // Clear of the floating button too, which stands over the view's lower end.
+          const bottom =
+            frame.y + frame.height + avoidOffset + (withFloatingButton ? dimensions.padding.floatingButton : 0);
           if (bottom > top + visible) view.scrollTo({ y: bottom - visible, animated: true });
           else if (frame.y < top) view.scrollTo({ y: Math.max(0, frame.y - avoidOffset), animated: true });
         } catch {
           // the input is not inside this view
         }
       };
+      let shownHeight = 0;
+      // A field focused without a keyboard coming up (a browser's) is brought clear all the same.
+      revealFocused.current = () => void reveal(shownHeight);
       const show = addListener('keyboardDidShow', (event) => {
-        setKeyboardHeight(event.endCoordinates.height);
-        void reveal(event.endCoordinates.height);
+        shownHeight = event.endCoordinates.height;
+        setKeyboardHeight(shownHeight);
+        void reveal(shownHeight);
       });
-      const hide = addListener('keyboardDidHide', () => setKeyboardHeight(0));
+      const hide = addListener('keyboardDidHide', () => {
+        shownHeight = 0;
+        setKeyboardHeight(0);
+      });
       return () => {
+        revealFocused.current = null;
         show.remove();
         hide.remove();
       };
-    }, [enabled, avoidOffset]);
+    }, [enabled, avoidOffset, withFloatingButton]);
 
     const extra = (withFloatingButton ? dimensions.padding.floatingButton : 0) + (enabled ? keyboardHeight : 0);
     return (
       <ScrollView
         ref={scroll as never}
+        onFocus={() => revealFocused.current?.()}
         {...rest}
         contentContainerStyle={[contentContainerStyle, extra ? { paddingBottom: extra } : null]}
       >

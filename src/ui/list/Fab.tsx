@@ -25,6 +25,7 @@ const useStyles = makeUseStyles(({ palette, dimensions }) => ({
     shadowOpacity: 0.4,
     ...(getKitPlatform().os === 'ios' ? { paddingTop: 1, paddingLeft: 1 } : null),
   },
+  glyph: { color: palette.text.contrast },
 }));
 
 /** The floating add button over a list. */
@@ -39,7 +40,7 @@ export function Fab({ onPress, testID }: { onPress?: () => void; testID?: string
       accessibilityLabel={t('kit.add', 'Добавить')}
     >
       <View style={styles.circle}>
-        <Icon name="plus" />
+        <Icon name="plus" style={styles.glyph} />
       </View>
     </Touchable>
   );

@@ -1,5 +1,5 @@
 // The body input of record views, a large input with an error line, and the search field.
-import { forwardRef, useRef, useState, type ForwardedRef } from 'react';
+import { forwardRef, useCallback, useEffect, useRef, useState, type ForwardedRef } from 'react';
 import { View } from 'react-native';
 import { useNavigationComponentDidAppear } from '@/app/navigation';
 import { t } from '@/i18n';
@@ -11,6 +11,7 @@ import { AnimatedFadeIn } from '@/ui/primitives/AnimatedFadeIn';
 import { PreventPressOnScrollThroughInputIOS } from '@/ui/list/PreventPressOnScrollThroughInputIOS';
 import { NO_FOCUS_RING, Touchable } from '@/ui/gestures';
 import { withFullStop } from './errorText';
+import { useGrowingRows } from './rows';
 
 type Field = { focus(): void; blur(): void; clear(): void; isFocused(): boolean };
 
@@ -47,6 +48,7 @@ const useStyles = makeUseStyles(({ palette, utils, themeName, dimensions }) => (
 
 export const TextArea = forwardRef(function TextArea(props: TextInputProps, ref: ForwardedRef<Field>) {
   const styles = useStyles();
+  const rows = useGrowingRows();
   const own = useRef<Field>(null);
   const target = ref && typeof ref === 'object' ? ref : own;
   // Read at the press's start: in a browser the press itself moves the focus away from the field.
@@ -78,6 +80,7 @@ export const TextArea = forwardRef(function TextArea(props: TextInputProps, ref:
           blurOnSubmit
           submitBehavior="blurAndSubmit"
           scrollEnabled={false}
+          {...rows}
           {...props}
           ref={target}
         />
@@ -143,9 +146,13 @@ export type SearchInputProps = TextInputProps & { onClear: () => void; withFocus
 export function SearchInput({ onClear, withFocus, ...props }: SearchInputProps) {
   const styles = useStyles();
   const field = useRef<Field>(null);
-  useNavigationComponentDidAppear(() => {
+  // Focused each time its screen is shown; a screen loaded on its first opening mounts after that
+  // first appearance, so the mount focuses too.
+  const focus = useCallback(() => {
     if (withFocus) field.current?.focus();
-  }, withFocus);
+  }, [withFocus]);
+  useEffect(focus, [focus]);
+  useNavigationComponentDidAppear(focus, withFocus);
   return (
     <View style={styles.search}>
       <TextInput

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import { Animated, View } from 'react-native';
 import { t } from '@/i18n';
 import type { AnimatedValue } from '@/ui/layout/native';
@@ -31,7 +31,11 @@ export function ProgressBar({ progress, width = 150, fade = 1, isCTA = true }: P
   // A number is carried by an animated value of our own, the same object across renders.
   const [own] = useState(() => new Animated.Value(isAnimated(progress) ? 0 : progress));
   const value = isAnimated(progress) ? progress : own;
-  if (!isAnimated(progress)) value.setValue(progress);
+  // After the render: setting the value redraws the bars bound to it, which must not happen while
+  // another component renders.
+  useLayoutEffect(() => {
+    if (!isAnimated(progress)) own.setValue(progress);
+  }, [own, progress]);
   const translateX = useMemo(
     () => value.interpolate({ inputRange: [0, 1], outputRange: [-width, 0], extrapolate: 'clamp' }),
     [value, width],

@@ -16,8 +16,9 @@ const useStyles = makeUseStyles(({ palette, dimensions }) => ({
     backgroundColor: palette.background.lightSecondary,
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
-    marginRight: dimensions.padding.primary,
   },
+  // The margin is the touchable's own, so that its widened touch area stays inside the window.
+  touch: { marginRight: dimensions.padding.primary },
   disc: { borderRadius: 28, backgroundColor: palette.cta.passive },
   layer: { alignItems: 'center' as const, justifyContent: 'center' as const },
   arrow: { color: palette.text.primary },
@@ -48,6 +49,7 @@ export const SectionButton = memo(function SectionButton({
         <Touchable
           testID="section-button"
           hitSlop={SMALL_HIT_SLOP}
+          style={styles.touch}
           accessibilityLabel={isEnd ? t('kit.done', 'Готово') : t('kit.next', 'Далее')}
           // A mouse press would take the focus from the field at once: the keyboard would go down and
           // move this button before the press ends, and the release, landing beside it, would be lost.

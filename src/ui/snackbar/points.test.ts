@@ -3,9 +3,11 @@ import { computeInteractionPoints, createGetInteractionPoints } from './points';
 
 describe('snackbar panel geometry', () => {
   it.each([
-    [false, { screenHeight: 844, isIphoneX: true, isAndroid: false }, 724, 749],
+    // A notification stands clear of the tab bar; a modal, with its backdrop, sits lower.
+    [false, { screenHeight: 844, isIphoneX: true, isAndroid: false }, 636, 661],
     [true, { screenHeight: 844, isIphoneX: true, isAndroid: false }, 724, 824],
-    [false, { screenHeight: 800, isIphoneX: false, isAndroid: true }, 680, 705],
+    [false, { screenHeight: 800, isIphoneX: false, isAndroid: true }, 626, 651],
+    [false, { screenHeight: 568, isIphoneX: false, isAndroid: false }, 394, 419],
   ])('modal %s on %j rests at %d and closes at %d', (isModal, metrics, rest, close) => {
     const points = computeInteractionPoints(isModal, 80, metrics);
     expect(points.activePositionValue).toBe(rest);

@@ -12,6 +12,11 @@ export type InteractionPoints = {
 
 export type PanelMetrics = { screenHeight: number; isIphoneX: boolean; isAndroid: boolean };
 
+// A notification rests above the tab bar (its height and the raised button in its notch, with a
+// little air), so that the bar stays usable while it is up.
+const TAB_BAR_BAND = 94;
+const HOME_INDICATOR = 34;
+
 export const HIDDEN_INDEX = 0;
 export const CLOSE_INDEX = 1;
 export const REST_INDEX = 2;
@@ -22,7 +27,9 @@ export function computeInteractionPoints(
   { screenHeight, isIphoneX, isAndroid }: PanelMetrics,
 ): InteractionPoints {
   const gap = isIphoneX ? 40 : 30;
-  const rest = screenHeight - height - gap - (isAndroid ? 10 : 0);
+  const below = gap + (isAndroid ? 10 : 0);
+  const clearance = isModal ? below : Math.max(below, TAB_BAR_BAND + (isIphoneX ? HOME_INDICATOR : 0));
+  const rest = screenHeight - height - clearance;
   const hidden = screenHeight + 50;
   return {
     initialPosition: { y: hidden },

@@ -3,6 +3,8 @@
 import { Component, createRef, type ComponentType, type RefObject } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { dismissOverlay } from '@/app/navigation';
+import { monotonicNow } from '@/platform/clock';
+import { onEscapeKey } from '@/platform/keyboard/escape-key';
 import { Navigation } from '@/platform/navigation';
 import { makeUseStyles, withStyles } from '@/ui/theme';
 import { AnimatedView, Draggable, type DragEvent, type LayoutEvent, type SnapEvent } from '@/ui/gestures';
@@ -19,6 +21,10 @@ export const getInteractionPoints = createGetInteractionPoints(() => ({
 
 /** What the notification content offers the panel for its countdown. */
 export type SnackbarContentHandle = { onSnackbarTapped?: () => void; startSnackbarTimeout?: () => void };
+
+// A touch released where it began, and soon, is a tap: it takes a notification away.
+const TAP_MAX_MS = 500;
+const TAP_MAX_MOVE = 4;
 
 export type PanelProps = { componentId: string; onDismiss?: () => void; [prop: string]: unknown };
 
@@ -55,12 +61,21 @@ export function withSnackbar<P extends object>(Content: LooseComponent, isModal 
     private readonly screenHeight = screenHeight();
     private readonly deltaY = new Animated.Value(this.screenHeight);
     private dismissing = false;
+    private closing = false;
     private appearance: { remove: () => void } | null = null;
+    private removeEscape: (() => void) | null = null;
+    private touch: { at: number; y: number } | null = null;
 
     componentDidMount(): void {
       // The notification also settles when its overlay appears. Before its first layout the rest
       // point is not known yet; the layout then brings it up.
       if (isModal) return;
+      // Escape takes the notification away before it reaches a dialog or screen below.
+      this.removeEscape = onEscapeKey(() => {
+        if (this.closing) return false;
+        this.close();
+        return true;
+      });
       this.appearance = Navigation.events().registerComponentDidAppearListener((event) => {
         if (event.componentId !== this.props.componentId || this.state.snackbarHeight === 0) return;
         this.draggable.current?.snapTo({ index: REST_INDEX });
@@ -70,9 +85,12 @@ export function withSnackbar<P extends object>(Content: LooseComponent, isModal 
     componentWillUnmount(): void {
       this.appearance?.remove();
       this.appearance = null;
+      this.removeEscape?.();
+      this.removeEscape = null;
     }
 
     close = (): void => {
+      this.closing = true;
       this.draggable.current?.snapTo({ index: HIDDEN_INDEX });
     };
 
@@ -112,8 +130,19 @@ export function withSnackbar<P extends object>(Content: LooseComponent, isModal 
     };
 
     onDrag = ({ state }: DragEvent): void => {
-      if (state === 'start') this.onStartInteraction();
-      else this.onStopInteraction();
+      const y = this.draggable.current?.current() ?? 0;
+      if (state === 'start') {
+        this.touch = { at: monotonicNow(), y };
+        this.onStartInteraction();
+        return;
+      }
+      const touch = this.touch;
+      this.touch = null;
+      this.onStopInteraction();
+      if (touch && monotonicNow() - touch.at < TAP_MAX_MS && Math.abs(y - touch.y) <= TAP_MAX_MOVE) {
+        // After the release, which sends the panel back to its nearest point.
+        void Promise.resolve().then(this.close);
+      }
     };
 
     render() {

@@ -18,6 +18,8 @@ const useStyles = makeUseStyles(({ typography, palette }) => ({
   // blank's width in the word's font (a fixed pull-back of the leading blank fits one font only).
   container: { flexDirection: 'row' as const, flexWrap: 'wrap' as const },
   word: { ...typography.h1, color: palette.text.primary },
+  // A word longer than the line (a long name) breaks inside rather than running off the edge.
+  fit: { maxWidth: '100%' as const, wordBreak: 'break-word' as const },
 }));
 
 /** Cut at every blank; each part keeps one blank in front, so two blanks give a lone-blank word. */
@@ -70,7 +72,7 @@ export function AppearingSentence({ sentence, textStyle, wordAppearSpeed = 150, 
   return (
     <View ref={container} collapsable={false} style={styles.container}>
       {revealed.map((word, index) => (
-        <AppearedText key={index} text={drawnWord(word)} style={wordStyle} />
+        <AppearedText key={index} text={drawnWord(word)} style={[styles.fit, wordStyle]} />
       ))}
     </View>
   );

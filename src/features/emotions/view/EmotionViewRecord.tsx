@@ -9,6 +9,7 @@ import {
   Text,
   TextInput,
   makeUseStyles,
+  useGrowingRows,
   EmotionExploredIcon,
   NavBar,
   ViewRecordHeader,
@@ -152,6 +153,7 @@ export function EmotionViewRecordContainer({ recordId }: { recordId: string }) {
   const distortion = useSelector(getEmotionCognitiveDistortion, [recordId]);
   const exercise = useSelector(getEmotionExercise, [recordId]);
   const [hadText] = useState(Boolean(text));
+  const rows = useGrowingRows();
   const [generation, setGeneration] = useState(0);
   const renew = () => setGeneration((value) => value + 1);
 
@@ -214,6 +216,7 @@ export function EmotionViewRecordContainer({ recordId }: { recordId: string }) {
               onChangeText={sendText}
               type="body"
               style={styles.text}
+              {...rows}
             />
           </PreventPressOnScrollThroughInputIOS>
         ) : null}

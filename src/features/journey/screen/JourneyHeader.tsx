@@ -26,6 +26,9 @@ const useStyles = makeUseStyles(({ dimensions }) => ({
     marginBottom: dimensions.padding.primary,
   },
   name: { opacity: 0.9 },
+  // A long greeting or name shortens itself; the avatar keeps its whole size inside the screen.
+  greeting: { flexShrink: 1, marginRight: 12 },
+  avatar: { flexShrink: 0 },
 }));
 
 // Not memoised: the greeting is read at each render, and the tab renders again when its clock moves.
@@ -34,7 +37,7 @@ export function JourneyHeader({ name, avatarURL }: { name?: string; avatarURL?: 
   const shown = name ? shortenString(name, 13) : t('journey.user', 'User');
   return (
     <View style={styles.row} testID="JOURNEY_HEADER">
-      <View>
+      <View style={styles.greeting}>
         <Text type="subtitle" color="light">{`${getGreeting()}, `}</Text>
         <Touchable
           disabled={!!name}
@@ -51,6 +54,7 @@ export function JourneyHeader({ name, avatarURL }: { name?: string; avatarURL?: 
         onPress={() => onChangeTab('Profile')}
         role="button"
         accessibilityLabel={t('journey.profile', 'Profile')}
+        style={styles.avatar}
       >
         <Avatar avatarURL={avatarURL} />
       </Touchable>

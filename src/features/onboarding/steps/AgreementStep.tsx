@@ -77,7 +77,9 @@ export function AgreementStep({
     trackOnboardingPrivacyPolicySubmit();
   };
   return (
-    <View style={{ flex: 1 }}>
+    // The agreement box waits below the edge until it slides up: clipped there, it gives the page
+    // nothing to scroll beside the text.
+    <View style={{ flex: 1, overflow: 'hidden' }}>
       <StepScrollView followEnd contentStyle={styles.step}>
         {started ? <AppearingParagraphs paragraphs={paragraphs} onEnd={onEnd} /> : null}
       </StepScrollView>

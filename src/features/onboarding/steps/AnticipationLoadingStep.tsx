@@ -15,6 +15,7 @@ import {
 } from '@/ui';
 import { hapticDone } from '@/ui/hooks';
 import { SocialProofBadge, SocialProofRating } from '../pictures';
+import { StepScrollView } from './common';
 
 export const LOADING_DURATION = 14000;
 export const READY_AT = 12500;
@@ -191,54 +192,60 @@ export function AnticipationLoadingStep({
   return (
     <View style={styles.screen}>
       <SafeAreaTop />
-      <View style={{ height: 16 * (height < 685 ? 1.5 : 2) }} />
-      <View style={{ height: isBigTitle ? 86 : 60, paddingHorizontal: 16 }}>
-        <AnimatedFadeSwitch currentIndex={ready ? 1 : 0} animationDuration={1500}>
-          <Text type={titleType} role="heading">
-            {t('onboarding.velmoIsPersonalizingTo', 'Velmo is personalizing to you…')}
-          </Text>
-          <Text type={titleType} role="heading">
-            {t('onboarding.everythingIsReady', 'Everything is ready!')}
-          </Text>
-        </AnimatedFadeSwitch>
-      </View>
-      <View style={styles.rows}>
-        <PreparationRow
-          text={t('onboarding.preparingGuidedJournals', 'Preparing guided journals')}
-          delay={1000}
-          duration={4000}
-        />
-        <PreparationRow
-          text={t('onboarding.customizingEmotionsPrompts', 'Customizing emotions prompts')}
-          delay={6000}
-          duration={4000}
-          easing={Easing.bezier(0.16, 0.69, 0.59, 0)}
-        />
-        <PreparationRow
-          text={t('onboarding.generatingYourFirstActivity', 'Generating your first activity')}
-          delay={10000}
-          duration={2000}
-        />
-      </View>
-      <View style={{ flex: 1 }} />
-      <View style={styles.proof}>
-        <AnimatedFadeSwitch currentIndex={ready ? 1 : 0} animationDuration={1500}>
-          <View style={styles.block}>
-            <SocialProofBadge />
-            <Text type="h3" style={styles.trusted}>
-              {t('onboarding.trustedByMoreThan', 'Trusted by more than {amount} people so far!', { amount: '500,000' })}
+      {/* A short screen scrolls the step as one. */}
+      <StepScrollView>
+        <View style={{ height: 16 * (height < 685 ? 1.5 : 2) }} />
+        {/* At least the usual height, and as high as a title that wraps to more lines on a narrow screen. */}
+        <View style={{ minHeight: isBigTitle ? 86 : 60, paddingHorizontal: 16 }}>
+          <AnimatedFadeSwitch currentIndex={ready ? 1 : 0} animationDuration={1500}>
+            <Text type={titleType} role="heading">
+              {t('onboarding.velmoIsPersonalizingTo', 'Velmo is personalizing to you…')}
             </Text>
-            <View style={styles.reviews}>
-              <AnimatedFadeSwitch currentIndex={review} animationDuration={1500}>
-                {reviews.map((item, index) => (
-                  <SocialProofReview key={index} {...item} />
-                ))}
-              </AnimatedFadeSwitch>
+            <Text type={titleType} role="heading">
+              {t('onboarding.everythingIsReady', 'Everything is ready!')}
+            </Text>
+          </AnimatedFadeSwitch>
+        </View>
+        <View style={styles.rows}>
+          <PreparationRow
+            text={t('onboarding.preparingGuidedJournals', 'Preparing guided journals')}
+            delay={1000}
+            duration={4000}
+          />
+          <PreparationRow
+            text={t('onboarding.customizingEmotionsPrompts', 'Customizing emotions prompts')}
+            delay={6000}
+            duration={4000}
+            easing={Easing.bezier(0.16, 0.69, 0.59, 0)}
+          />
+          <PreparationRow
+            text={t('onboarding.generatingYourFirstActivity', 'Generating your first activity')}
+            delay={10000}
+            duration={2000}
+          />
+        </View>
+        <View style={{ flex: 1 }} />
+        <View style={styles.proof}>
+          <AnimatedFadeSwitch currentIndex={ready ? 1 : 0} animationDuration={1500}>
+            <View style={styles.block}>
+              <SocialProofBadge />
+              <Text type="h3" style={styles.trusted}>
+                {t('onboarding.trustedByMoreThan', 'Trusted by more than {amount} people so far!', {
+                  amount: '500,000',
+                })}
+              </Text>
+              <View style={styles.reviews}>
+                <AnimatedFadeSwitch currentIndex={review} animationDuration={1500}>
+                  {reviews.map((item, index) => (
+                    <SocialProofReview key={index} {...item} />
+                  ))}
+                </AnimatedFadeSwitch>
+              </View>
             </View>
-          </View>
-          <View />
-        </AnimatedFadeSwitch>
-      </View>
+            <View />
+          </AnimatedFadeSwitch>
+        </View>
+      </StepScrollView>
       <SafeAreaBottom />
     </View>
   );

@@ -10,12 +10,8 @@ import { PreparationRow } from './AnticipationLoadingStep';
 
 const useStyles = makeUseStyles(({ dimensions }) => ({
   step: { flex: 1, paddingHorizontal: dimensions.padding.primary },
-  row: {
-    position: 'absolute' as const,
-    left: dimensions.padding.primary,
-    right: dimensions.padding.primary,
-    bottom: 24,
-  },
+  // Below the text, never over it: a text longer than the screen scrolls above the row.
+  row: { paddingHorizontal: dimensions.padding.primary, paddingTop: 8 },
 }));
 
 const firstVisit = (): Paragraph[] => [

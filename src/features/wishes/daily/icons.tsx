@@ -1,4 +1,5 @@
-// The two dice pictures of the suggested wishes.
+// The two dice pictures of the suggested wishes. Each die turns about its centre through the SVG
+// transform itself: the `origin` prop would reach the page as an attribute React refuses.
 import { useId } from 'react';
 import Svg, { ClipPath, Circle, Defs, G, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -44,7 +45,7 @@ export function WishSpirationBarIcon() {
       </Defs>
       <Rect width={62} height={62} rx={14} fill={`url(#tile${id})`} />
       <G clipPath={`url(#clip${id})`}>
-        <G rotation={-18} origin="40, 24">
+        <G transform="rotate(-18 40 24)">
           <Rect x={28} y={12} width={26} height={26} rx={6} fill="#FFFFFF" opacity={0.5} />
           <Pips
             cx={41}
@@ -57,7 +58,7 @@ export function WishSpirationBarIcon() {
             ]}
           />
         </G>
-        <G rotation={12} origin="24, 40">
+        <G transform="rotate(12 24 40)">
           <Rect x={9} y={25} width={30} height={30} rx={7} fill="#FFFFFF" />
           <Pips
             cx={24}
@@ -90,12 +91,12 @@ export function WishspirationIcon() {
         </LinearGradient>
       </Defs>
       <Rect width={32} height={32} rx={8} fill={BLUE} opacity={0.1} />
-      <G rotation={-15} origin="20, 12">
+      <G transform="rotate(-15 20 12)">
         <Rect x={14} y={6} width={12} height={12} rx={3} fill={`url(#dice${id})`} />
         <Circle cx={17.5} cy={9.5} r={1.3} fill="#FFFFFF" />
         <Circle cx={22.5} cy={14.5} r={1.3} fill="#FFFFFF" />
       </G>
-      <G rotation={10} origin="12, 20">
+      <G transform="rotate(10 12 20)">
         <Rect x={5} y={13} width={14} height={14} rx={3.5} fill={`url(#dice${id})`} />
         <Circle cx={8.5} cy={16.5} r={1.4} fill="#FFFFFF" />
         <Circle cx={12} cy={20} r={1.4} fill="#FFFFFF" />
