@@ -72,6 +72,30 @@ describe('named files', () => {
     expect(fileSize('gone')).toBe(-1);
   });
 
+  test('whole writes and appends survive a new start when Math.random gives one value', async () => {
+    // A page may replace Math.random (the daily suggestion's tests do): a whole write of a second file
+    // version must still never pass as one that had landed.
+    vi.spyOn(Math, 'random').mockReturnValue(0.05);
+    try {
+      const backend = createMemoryBackend();
+      setFileBackend(backend);
+      await preload();
+      writeFile('db', bytes(1));
+      appendFile('db', bytes(2));
+      await flush();
+      setFileBackend(backend);
+      await preload();
+      writeFile('db', bytes(7)); // a fold: the file anew
+      appendFile('db', bytes(8));
+      await flush();
+      setFileBackend(backend);
+      await preload();
+      expect(readFile('db')).toEqual(bytes(7, 8));
+    } finally {
+      vi.restoreAllMocks();
+    }
+  });
+
   test('a failed load is reported and can be tried again', async () => {
     const memory = createMemoryBackend({ f: bytes(7) });
     let failures = 1;

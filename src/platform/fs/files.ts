@@ -512,8 +512,12 @@ export function appendFile(path: string, data: Uint8Array | string): void {
 const storedState = new Map<string, { version: string; next: number }>();
 
 // Random, so that two tabs never name a version alike.
+// From the secure source, never Math.random: two whole writes given one version would let a stale one pass as
+// already landed, and a page (or a test) may replace Math.random with a constant.
 function newVersion(): string {
-  return `${Math.random().toString(36).slice(2, 10)}${Math.random().toString(36).slice(2, 10)}`;
+  const words = new Uint32Array(3);
+  globalThis.crypto.getRandomValues(words);
+  return Array.from(words, (word) => word.toString(36)).join('');
 }
 
 export function deleteFile(path: string): boolean {
