@@ -1,7 +1,8 @@
 // Draws the navigation state: the root (tab stacks and the tab bar), modals and overlays as layers.
 // Screens below the top of a stack, and tabs not selected, stay mounted but hidden.
-import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type { ScreenComponent } from './types';
+import { keepTabInside, returnFocus, topDialog } from './focus';
 import { Pressable, StyleSheet, Text, View, type ViewProps, type ViewStyle } from 'react-native';
 import { getModel } from './instance';
 import type { ModalNode, NavigationModel, ScreenNode, StackNode, TabsNode } from './model';
@@ -170,8 +171,7 @@ function useDialogFocus(ref: { current: HTMLElement | null }): void {
     }, 0);
     return () => {
       clearTimeout(timer);
-      if (opener?.isConnected && (dialog.contains(document.activeElement) || document.activeElement === document.body))
-        opener.focus({ preventScroll: true });
+      if (dialog.contains(document.activeElement) || document.activeElement === document.body) returnFocus(opener);
     };
   }, [ref]);
 }
@@ -210,9 +210,12 @@ function ModalLayer({ model, modal, isTop }: { model: NavigationModel; modal: Mo
 
 /**
  * An overlay that draws a dialog (an alert, a calendar, a time picker) takes the focus into it as a
- * modal does, and gives it back to its opener when it goes; toasts and other overlays leave it be.
+ * modal does, makes what lies beneath it inert, and gives the focus back to its opener when it goes;
+ * toasts and other overlays leave it be.
  */
-function useOverlayDialogFocus(ref: { current: HTMLElement | null }): void {
+function useOverlayDialogFocus(ref: { current: HTMLElement | null }, onDialog: (drawn: boolean) => void): void {
+  const report = useRef(onDialog);
+  report.current = onDialog;
   useLayoutEffect(() => {
     const layer = ref.current;
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
@@ -220,39 +223,58 @@ function useOverlayDialogFocus(ref: { current: HTMLElement | null }): void {
     let entered = false;
     const enter = () => {
       const dialog = layer.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"]');
-      if (!dialog) return false;
-      entered = true;
-      if (!dialog.contains(document.activeElement)) {
-        if (!dialog.hasAttribute('tabindex')) dialog.setAttribute('tabindex', '-1');
-        dialog.focus({ preventScroll: true });
+      if (!dialog) return;
+      if (!entered) {
+        entered = true;
+        report.current(true);
       }
-      return true;
+      dialog.setAttribute('aria-modal', 'true');
+      if (!dialog.hasAttribute('tabindex')) dialog.setAttribute('tabindex', '-1');
+      // Also after the dialog was drawn anew (a panel re-created once it has measured itself), which
+      // drops the focus on the page's body.
+      const active = document.activeElement;
+      if (!active || active === document.body || !active.isConnected || !layer.contains(active) || active === layer)
+        dialog.focus({ preventScroll: true });
     };
     // The dialog may come with a later render of the overlay's screen.
-    const observer = new MutationObserver(() => enter() && observer.disconnect());
+    const observer = new MutationObserver(() => {
+      if (!entered || !layer.contains(document.activeElement)) enter();
+    });
     const timer = setTimeout(() => {
-      if (!enter()) observer.observe(layer, { childList: true, subtree: true });
+      enter();
+      observer.observe(layer, { childList: true, subtree: true });
     }, 0);
     return () => {
       clearTimeout(timer);
       observer.disconnect();
       if (!entered) return;
-      if (
-        opener?.isConnected &&
-        opener !== document.body &&
-        (layer.contains(document.activeElement) || document.activeElement === document.body)
-      )
-        opener.focus({ preventScroll: true });
+      report.current(false);
+      if (layer.contains(document.activeElement) || document.activeElement === document.body) returnFocus(opener);
     };
   }, [ref]);
 }
 
-function OverlayLayer({ model, overlay }: { model: NavigationModel; overlay: ScreenNode }) {
+function OverlayLayer({
+  model,
+  overlay,
+  covered,
+  onDialog,
+}: {
+  model: NavigationModel;
+  overlay: ScreenNode;
+  covered: boolean;
+  onDialog: (id: string, drawn: boolean) => void;
+}) {
   const intercept = readOption(overlay.options, 'overlay', 'interceptTouchOutside') === true;
   const layerRef = useRef<HTMLElement | null>(null);
-  useOverlayDialogFocus(layerRef);
+  useOverlayDialogFocus(layerRef, (drawn) => onDialog(overlay.id, drawn));
   return (
-    <View ref={layerRef as never} style={StyleSheet.absoluteFill} pointerEvents={intercept ? 'auto' : 'box-none'}>
+    <View
+      ref={layerRef as never}
+      style={StyleSheet.absoluteFill}
+      pointerEvents={intercept ? 'auto' : 'box-none'}
+      {...underneath(covered)}
+    >
       <ScreenView model={model} screen={overlay} props={overlay.props} />
     </View>
   );
@@ -291,20 +313,52 @@ export function NavigationHost() {
   model.attachHost();
   useModelVersion(model);
   const topModal = model.modals.length - 1;
+  const hostRef = useRef<HTMLElement | null>(null);
+  // The overlays that draw a dialog: everything beneath the topmost of them is inert.
+  const [dialogs, setDialogs] = useState<ReadonlySet<string>>(() => new Set());
+  const onDialog = useCallback((id: string, drawn: boolean) => {
+    setDialogs((before) => {
+      if (before.has(id) === drawn) return before;
+      const after = new Set(before);
+      if (drawn) after.add(id);
+      else after.delete(id);
+      return after;
+    });
+  }, []);
+  let topDialogOverlay = -1;
+  model.overlays.forEach((overlay, index) => {
+    if (dialogs.has(overlay.id)) topDialogOverlay = index;
+  });
+  const overlayDialog = topDialogOverlay >= 0;
   useEffect(() => {
     window.addEventListener('pointerdown', notePress, true);
-    return () => window.removeEventListener('pointerdown', notePress, true);
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Tab' || event.defaultPrevented || !hostRef.current) return;
+      const dialog = topDialog(hostRef.current);
+      if (dialog) keepTabInside(dialog, event);
+    };
+    document.addEventListener('keydown', onKey);
+    return () => {
+      window.removeEventListener('pointerdown', notePress, true);
+      document.removeEventListener('keydown', onKey);
+    };
   }, []);
   return (
-    <View style={styles.fill}>
-      <View style={styles.fill} {...underneath(model.modals.length > 0)}>
+    <View ref={hostRef as never} style={styles.fill}>
+      <View style={styles.fill} {...underneath(model.modals.length > 0 || overlayDialog)}>
         <RootView model={model} />
       </View>
       {model.modals.map((modal, index) => (
-        <ModalLayer key={modal.id} model={model} modal={modal} isTop={index === topModal} />
+        <ModalLayer key={modal.id} model={model} modal={modal} isTop={index === topModal && !overlayDialog} />
       ))}
-      {model.overlays.map((overlay) => (
-        <OverlayLayer key={overlay.id} model={model} overlay={overlay} />
+      {model.overlays.map((overlay, index) => (
+        <OverlayLayer
+          key={overlay.id}
+          model={model}
+          overlay={overlay}
+          covered={index < topDialogOverlay}
+          onDialog={onDialog}
+        />
       ))}
       {model.shielded ? <CloseShield /> : null}
     </View>
