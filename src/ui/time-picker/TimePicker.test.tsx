@@ -84,7 +84,11 @@ describe('TimePicker wheel', () => {
     const minutes = screen.getByRole('listbox', { name: 'Minutes' });
     const key = (column: HTMLElement, name: string) => act(() => void fireEvent.keyDown(column, { key: name }));
     expect([hours, minutes].map((column) => column.tabIndex)).toEqual([0, 0]);
-    expect(within(hours).getAllByRole('option').filter((row) => row.tabIndex >= 0)).toEqual([]);
+    expect(
+      within(hours)
+        .getAllByRole('option')
+        .filter((row) => row.tabIndex >= 0),
+    ).toEqual([]);
     key(hours, 'ArrowDown');
     key(hours, 'ArrowDown');
     key(hours, 'ArrowDown');
