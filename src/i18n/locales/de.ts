@@ -322,6 +322,7 @@ export const texts: LocaleTexts = {
     'kit.edit': 'Bearbeiten',
     'kit.search': 'Suchen',
     'kit.select': 'Auswählen',
+    'kit.unselect': 'Abwählen',
     'kit.markAsDone': 'Als erledigt markieren',
   },
   'frame-services': {

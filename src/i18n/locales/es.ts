@@ -317,6 +317,7 @@ export const texts: LocaleTexts = {
     'kit.edit': 'Editar',
     'kit.search': 'Buscar',
     'kit.select': 'Seleccionar',
+    'kit.unselect': 'Quitar selección',
     'kit.markAsDone': 'Marcar como hecho',
   },
   'frame-services': {

@@ -326,6 +326,7 @@ export const texts: LocaleTexts = {
     'kit.edit': 'Modifier',
     'kit.search': 'Rechercher',
     'kit.select': 'Sélectionner',
+    'kit.unselect': 'Désélectionner',
     'kit.markAsDone': 'Marquer comme fait',
   },
   'frame-services': {

@@ -318,6 +318,7 @@ export const texts: LocaleTexts = {
     'kit.edit': 'Modifica',
     'kit.search': 'Cerca',
     'kit.select': 'Seleziona',
+    'kit.unselect': 'Deseleziona',
     'kit.markAsDone': 'Segna come fatto',
   },
   'frame-services': {

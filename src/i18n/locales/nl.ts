@@ -322,6 +322,7 @@ export const texts: LocaleTexts = {
     'kit.edit': 'Bewerken',
     'kit.search': 'Zoeken',
     'kit.select': 'Selecteren',
+    'kit.unselect': 'Deselecteren',
     'kit.markAsDone': 'Markeren als gedaan',
   },
   'frame-services': {

@@ -313,6 +313,7 @@ export const texts: LocaleTexts = {
     'kit.edit': 'Edytuj',
     'kit.search': 'Szukaj',
     'kit.select': 'Wybierz',
+    'kit.unselect': 'Odznacz',
     'kit.markAsDone': 'Oznacz jako wykonane',
   },
   'frame-services': {

@@ -322,6 +322,7 @@ export const texts: LocaleTexts = {
     'kit.edit': 'Editar',
     'kit.search': 'Pesquisar',
     'kit.select': 'Selecionar',
+    'kit.unselect': 'Remover seleção',
     'kit.markAsDone': 'Marcar como concluído',
   },
   'frame-services': {

@@ -318,6 +318,7 @@ export const texts: LocaleTexts = {
     'kit.edit': 'Изменить',
     'kit.search': 'Поиск',
     'kit.select': 'Выбрать',
+    'kit.unselect': 'Отменить выбор',
     'kit.markAsDone': 'Отметить выполненным',
   },
   'frame-services': {

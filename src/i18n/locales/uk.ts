@@ -316,6 +316,7 @@ export const texts: LocaleTexts = {
     'kit.edit': 'Змінити',
     'kit.search': 'Пошук',
     'kit.select': 'Вибрати',
+    'kit.unselect': 'Скасувати вибір',
     'kit.markAsDone': 'Позначити виконаним',
   },
   'frame-services': {
