@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { AUDIT_LOCALES, audit, startIn } from './a11y';
+import { expect, test, type Locator } from '@playwright/test';
+import { AUDIT_LOCALES, audit, startIn, runClock as wait, untilShown as until } from './a11y';
 import { FIRST_RUN } from './first-run';
 
 // The first run, step by step, on a fake clock that lets the typing texts run on.
@@ -22,21 +22,9 @@ const SCREENS = [
   'journey: first day',
 ] as const;
 
-async function wait(page: Page, ms: number) {
-  for (let left = ms; left > 0; left -= 500) await page.clock.runFor(Math.min(500, left));
-}
-
-async function until(page: Page, locator: Locator, maxMs = 40000) {
-  for (let spent = 0; spent < maxMs; spent += 500) {
-    if (await locator.isVisible()) return;
-    await page.clock.runFor(500);
-  }
-  await expect(locator).toBeVisible();
-}
-
 for (const locale of AUDIT_LOCALES)
   test(`the onboarding passes the audit (${locale})`, async ({ page }) => {
-    const a = audit(page, locale, SCREENS);
+    const a = audit(page, locale, SCREENS, { advanceClock: (ms) => page.clock.runFor(ms) });
     const { t } = a;
     const continueButton = () =>
       page

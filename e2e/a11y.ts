@@ -2,7 +2,7 @@
 // dark theme, keeping every serious or critical violation. A walk names the screens it means to
 // check; the audit fails when one was missed or when anything was found.
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { texts as englishTexts } from '../src/i18n/locales/en';
@@ -52,6 +52,20 @@ export async function startIn(page: Page, locale: AuditLocale, path = '/'): Prom
   await page.goto(path);
 }
 
+/** Lets a faked page clock run on, in small steps, so that the timers due meanwhile run in turn. */
+export async function runClock(page: Page, ms: number): Promise<void> {
+  for (let left = ms; left > 0; left -= 500) await page.clock.runFor(Math.min(500, left));
+}
+
+/** Runs a faked page clock on until `locator` shows (the typing texts of the first run take a while). */
+export async function untilShown(page: Page, locator: Locator, maxMs = 40000): Promise<void> {
+  for (let spent = 0; spent < maxMs; spent += 500) {
+    if (await locator.isVisible()) return;
+    await page.clock.runFor(500);
+  }
+  await expect(locator).toBeVisible();
+}
+
 // The rules axe holds back as experimental but that name a fault a screen reader user meets.
 const EXTRA_RULES = ['label-content-name-mismatch'];
 
@@ -70,19 +84,47 @@ async function scan(page: Page): Promise<
 }
 
 // Lets a theme change and the entering animations settle before a scan reads colours: a text still
-// typing itself or fading in would be read at a passing colour, so the scan waits until the drawn
-// opacities stop moving (for a few seconds at most: a looping animation never stops).
-async function settle(page: Page): Promise<void> {
+// typing itself or fading in would be read at a passing colour. The scan waits until the page's own
+// animations have finished (`document.getAnimations()`) and the drawn opacities and texts have held still
+// for several rounds in a row, so a fade that starts after a pause is not taken for a still page. On a
+// page whose clock is faked, the clock is moved on meanwhile: an animation frozen at its first frame would
+// otherwise look settled. A looping animation never stops: after a few seconds the scan goes ahead.
+const STILL_ROUNDS = 4;
+const ROUND_MS = 150;
+const ADVANCE_MS = 1500;
+
+async function drawnState(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const running = document
+      .getAnimations()
+      .filter(
+        (animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity,
+      );
+    const opacities = Array.from(
+      document.querySelectorAll<HTMLElement>('[style*="opacity"]'),
+      (node) => node.style.opacity,
+    ).join();
+    return `${running.length}|${opacities}|${document.body.innerText.length}`;
+  });
+}
+
+async function settle(page: Page, advance?: (ms: number) => Promise<void>): Promise<void> {
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-  await page.waitForTimeout(450);
   let last = '';
-  for (let round = 0; round < 40; round += 1) {
-    const now = await page.evaluate(() =>
-      Array.from(document.querySelectorAll<HTMLElement>('[style*="opacity"]'), (node) => node.style.opacity).join(),
-    );
-    if (now === last) return;
+  let still = 0;
+  // The faked clock goes on for so long at most: a walk's own steps must not be run through.
+  let advanceLeft = ADVANCE_MS;
+  for (let round = 0; round < 40 && still < STILL_ROUNDS; round += 1) {
+    if (advance && advanceLeft > 0) {
+      advanceLeft -= ROUND_MS;
+      // Real time too, for what arrives from outside the page's clock (a reply, a lazy chunk).
+      await page.waitForTimeout(30);
+      await advance(ROUND_MS);
+    } else await page.waitForTimeout(ROUND_MS);
+    const now = await drawnState(page);
+    // Still: nothing of the page's own animations running, and nothing changed since the last round.
+    still = now === last && now.startsWith('0|') ? still + 1 : 0;
     last = now;
-    await page.waitForTimeout(150);
   }
 }
 
@@ -95,7 +137,17 @@ export type Audit = {
   finish: () => Promise<void>;
 };
 
-export function audit(page: Page, locale: AuditLocale, screens: readonly string[]): Audit {
+export type AuditOptions = {
+  /** Moves a faked page clock on by `ms`; the scan then lets the page's animations run to their end. */
+  advanceClock?: (ms: number) => Promise<void>;
+};
+
+export function audit(
+  page: Page,
+  locale: AuditLocale,
+  screens: readonly string[],
+  { advanceClock }: AuditOptions = {},
+): Audit {
   const found: Found[] = [];
   const checked: string[] = [];
   return {
@@ -105,7 +157,7 @@ export function audit(page: Page, locale: AuditLocale, screens: readonly string[
       if (!screens.includes(screen)) throw new Error(`"${screen}" is not in the walk's list of screens`);
       for (const theme of ['light', 'dark'] as const) {
         await page.emulateMedia({ colorScheme: theme });
-        await settle(page);
+        await settle(page, advanceClock);
         for (const violation of await scan(page))
           found.push({
             screen,
@@ -119,7 +171,7 @@ export function audit(page: Page, locale: AuditLocale, screens: readonly string[
           });
       }
       await page.emulateMedia({ colorScheme: 'light' });
-      await settle(page);
+      await settle(page, advanceClock);
       checked.push(screen);
     },
     async finish() {

@@ -215,12 +215,7 @@ export function OnboardingScreenContainer({ componentId, renderJourney }: Onboar
       role="region"
       aria-label={reachedJourney ? t('app.journey', 'Путь') : t('app.welcomeToVelmo', 'Добро пожаловать в Velmo')}
     >
-      <AnimatedFadeSwitchContainer
-        ref={outer}
-        animationDuration={1250}
-        onEndReached={onEndReached}
-        style={styles.fill}
-      >
+      <AnimatedFadeSwitchContainer ref={outer} animationDuration={1250} onEndReached={onEndReached} style={styles.fill}>
         <StepsScreen animatedFadeSwitchChildStyle={styles.fill}>{steps}</StepsScreen>
         <AnticipationLoadingStep isBigTitle onEnd={onLoadingEnd} animatedFadeSwitchChildStyle={styles.fill} />
         <Slot animatedFadeSwitchChildStyle={styles.fill} />

@@ -78,7 +78,7 @@ export function AgreementStep({
   };
   return (
     <View style={{ flex: 1 }}>
-      <StepScrollView followEnd contentStyle={styles.step}>
+      <StepScrollView followEnd contentStyle={styles.step} label={paragraphs[0].text}>
         {started ? <AppearingParagraphs paragraphs={paragraphs} onEnd={onEnd} /> : null}
       </StepScrollView>
       <Animated.View style={{ transform: [{ translateY: offset }] }}>
