@@ -50,7 +50,14 @@ test.describe('the first run on a small screen', () => {
 });
 
 test.describe('the tabs on a small screen', () => {
-  const SCREENS = ['journey: week', 'home', 'profile', 'home: mood check-in', 'gratitude: calendar'] as const;
+  const SCREENS = [
+    'journey: week',
+    'home',
+    'profile',
+    'home: mood check-in',
+    'gratitude: calendar',
+    'gratitude: congratulation',
+  ] as const;
 
   for (const locale of AUDIT_LOCALES)
     test(`the tabs and their dialogs pass the audit (${locale})`, async ({ page }) => {
@@ -67,13 +74,6 @@ test.describe('the tabs on a small screen', () => {
       await expect(page.getByRole('heading', { name: t('Journals') })).toBeVisible();
       await a.check('home');
 
-      // A full-screen modal: the check-in, written and closed into the diary's list.
-      await page.getByRole('button', { name: t('Mood check-in'), exact: true }).click();
-      await expect(page.getByRole('heading', { name: t('How are you feeling?') })).toBeVisible();
-      await a.check('home: mood check-in');
-      await page.getByRole('button', { name: t('Close') }).click();
-      await expect(page.getByRole('dialog')).toHaveCount(0);
-
       // An overlay dialog: the calendar over a diary's editor.
       await page.getByTestId('DiaryTileContainer-gratitude').click();
       const field = page.getByTestId('GRATITUDE_INPUT_AREA');
@@ -83,6 +83,23 @@ test.describe('the tabs on a small screen', () => {
       await page.getByTestId('GRATITUDE_PICK_DATE').click();
       await expect(page.getByRole('dialog', { name: t('Calendar') })).toBeVisible();
       await a.check('gratitude: calendar');
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      // Leaving the diary with its first entry: the congratulation on the snackbar panel.
+      await page.goBack();
+      const congratulation = page.getByRole('dialog');
+      await expect(congratulation.getByRole('button', { name: t('OK') })).toBeInViewport();
+      await a.check('gratitude: congratulation');
+      await congratulation.getByRole('button', { name: t('OK') }).click();
+      await expect(congratulation).toHaveCount(0);
+      await page.goBack();
+      await expect(page.getByRole('heading', { name: t('Journals') })).toBeVisible();
+
+      // A full-screen modal: the check-in.
+      await page.getByRole('button', { name: t('Mood check-in'), exact: true }).click();
+      await expect(page.getByRole('heading', { name: t('How are you feeling?') })).toBeVisible();
+      await a.check('home: mood check-in');
+
       await a.finish();
     });
 });

@@ -1,5 +1,5 @@
 // Pieces shared by the steps: the Continue button at the foot and the selectable card.
-import { memo, useRef, useState, type ReactNode } from 'react';
+import { memo, useRef, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { ScrollView } from '@/ui/layout/native';
 import { t } from '@/i18n';
@@ -49,28 +49,19 @@ export function StepScrollView({
   children?: ReactNode;
   followEnd?: boolean;
   contentStyle?: StyleProp<ViewStyle>;
-  /** Names the area for a keyboard user who tabs onto it to scroll a text that does not fit. */
+  /** Makes the area a named Tab stop, for a keyboard user to scroll a text that may not fit. */
   label?: string;
 }) {
   const ref = useRef<Scrollable>(null);
-  // A text that overflows is scrolled by keys too: then the area is a Tab stop of its own.
-  const [heights, setHeights] = useState({ area: 0, content: 0 });
-  const overflows = heights.area > 0 && heights.content > heights.area + 1;
   return (
     <ScrollView
       ref={ref}
       style={{ flex: 1, minHeight: 0 }}
       contentContainerStyle={[{ flexGrow: 1 }, contentStyle]}
       keyboardShouldPersistTaps="handled"
-      onLayout={(event: { nativeEvent: { layout: { height: number } } }) => {
-        const area = event.nativeEvent.layout.height;
-        setHeights((before) => (before.area === area ? before : { ...before, area }));
-      }}
-      onContentSizeChange={(_width: number, content: number) => {
-        setHeights((before) => (before.content === content ? before : { ...before, content }));
-        if (followEnd) ref.current?.scrollToEnd?.({ animated: true });
-      }}
-      {...(overflows ? { focusable: true, ...(label ? { role: 'region', 'aria-label': label } : null) } : null)}
+      onContentSizeChange={followEnd ? () => ref.current?.scrollToEnd?.({ animated: true }) : undefined}
+      // A text with nothing to press in it that may not fit a short screen: keys scroll it once it has the focus.
+      {...(label ? { focusable: true, role: 'region', 'aria-label': label } : null)}
     >
       {children}
     </ScrollView>
