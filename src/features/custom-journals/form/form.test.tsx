@@ -101,7 +101,10 @@ describe('the journal form', () => {
     expect(Object.keys(locales)).toHaveLength(10);
     for (const [locale, { texts }] of Object.entries(locales)) {
       const shown = names.map((key) => texts.journals[key]);
-      expect(shown.every((name) => typeof name === 'string' && name.length > 0), locale).toBe(true);
+      expect(
+        shown.every((name) => typeof name === 'string' && name.length > 0),
+        locale,
+      ).toBe(true);
       expect(new Set(shown).size, locale).toBe(shown.length);
     }
   });
