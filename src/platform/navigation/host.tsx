@@ -1,6 +1,6 @@
 // Draws the navigation state: the root (tab stacks and the tab bar), modals and overlays as layers.
 // Screens below the top of a stack, and tabs not selected, stay mounted but hidden.
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type { ScreenComponent } from './types';
 import { keepTabInside, returnFocus, topDialog } from './focus';
 import { Pressable, StyleSheet, Text, View, type ViewProps, type ViewStyle } from 'react-native';
@@ -210,12 +210,11 @@ function ModalLayer({ model, modal, isTop }: { model: NavigationModel; modal: Mo
 
 /**
  * An overlay that draws a dialog (an alert, a calendar, a time picker) takes the focus into it as a
- * modal does, makes what lies beneath it inert, and gives the focus back to its opener when it goes;
- * toasts and other overlays leave it be.
+ * modal does, marks it modal so that Tab stays inside it (and screen readers stay with it), and gives
+ * the focus back to its opener when it goes; toasts and other overlays leave it be. The screens beneath
+ * stay drawn and named: the dialog's backdrop takes the taps meant for them.
  */
-function useOverlayDialogFocus(ref: { current: HTMLElement | null }, onDialog: (drawn: boolean) => void): void {
-  const report = useRef(onDialog);
-  report.current = onDialog;
+function useOverlayDialogFocus(ref: { current: HTMLElement | null }): void {
   useLayoutEffect(() => {
     const layer = ref.current;
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
@@ -224,22 +223,18 @@ function useOverlayDialogFocus(ref: { current: HTMLElement | null }, onDialog: (
     const enter = () => {
       const dialog = layer.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"]');
       if (!dialog) return;
-      if (!entered) {
-        entered = true;
-        report.current(true);
-      }
       dialog.setAttribute('aria-modal', 'true');
       if (!dialog.hasAttribute('tabindex')) dialog.setAttribute('tabindex', '-1');
-      // Also after the dialog was drawn anew (a panel re-created once it has measured itself), which
-      // drops the focus on the page's body.
       const active = document.activeElement;
-      if (!active || active === document.body || !active.isConnected || !layer.contains(active) || active === layer)
-        dialog.focus({ preventScroll: true });
+      const dropped = !active || active === document.body || !active.isConnected;
+      // At first into the dialog; later only to pick up a focus that fell to the page's body, as when the
+      // dialog is drawn anew (a panel re-created once it has measured itself). A closing dialog never
+      // takes the focus back from what the user has gone on to.
+      if (entered ? dropped : dropped || !dialog.contains(active)) dialog.focus({ preventScroll: true });
+      entered = true;
     };
     // The dialog may come with a later render of the overlay's screen.
-    const observer = new MutationObserver(() => {
-      if (!entered || !layer.contains(document.activeElement)) enter();
-    });
+    const observer = new MutationObserver(enter);
     const timer = setTimeout(() => {
       enter();
       observer.observe(layer, { childList: true, subtree: true });
@@ -248,33 +243,17 @@ function useOverlayDialogFocus(ref: { current: HTMLElement | null }, onDialog: (
       clearTimeout(timer);
       observer.disconnect();
       if (!entered) return;
-      report.current(false);
       if (layer.contains(document.activeElement) || document.activeElement === document.body) returnFocus(opener);
     };
   }, [ref]);
 }
 
-function OverlayLayer({
-  model,
-  overlay,
-  covered,
-  onDialog,
-}: {
-  model: NavigationModel;
-  overlay: ScreenNode;
-  covered: boolean;
-  onDialog: (id: string, drawn: boolean) => void;
-}) {
+function OverlayLayer({ model, overlay }: { model: NavigationModel; overlay: ScreenNode }) {
   const intercept = readOption(overlay.options, 'overlay', 'interceptTouchOutside') === true;
   const layerRef = useRef<HTMLElement | null>(null);
-  useOverlayDialogFocus(layerRef, (drawn) => onDialog(overlay.id, drawn));
+  useOverlayDialogFocus(layerRef);
   return (
-    <View
-      ref={layerRef as never}
-      style={StyleSheet.absoluteFill}
-      pointerEvents={intercept ? 'auto' : 'box-none'}
-      {...underneath(covered)}
-    >
+    <View ref={layerRef as never} style={StyleSheet.absoluteFill} pointerEvents={intercept ? 'auto' : 'box-none'}>
       <ScreenView model={model} screen={overlay} props={overlay.props} />
     </View>
   );
@@ -314,22 +293,6 @@ export function NavigationHost() {
   useModelVersion(model);
   const topModal = model.modals.length - 1;
   const hostRef = useRef<HTMLElement | null>(null);
-  // The overlays that draw a dialog: everything beneath the topmost of them is inert.
-  const [dialogs, setDialogs] = useState<ReadonlySet<string>>(() => new Set());
-  const onDialog = useCallback((id: string, drawn: boolean) => {
-    setDialogs((before) => {
-      if (before.has(id) === drawn) return before;
-      const after = new Set(before);
-      if (drawn) after.add(id);
-      else after.delete(id);
-      return after;
-    });
-  }, []);
-  let topDialogOverlay = -1;
-  model.overlays.forEach((overlay, index) => {
-    if (dialogs.has(overlay.id)) topDialogOverlay = index;
-  });
-  const overlayDialog = topDialogOverlay >= 0;
   useEffect(() => {
     window.addEventListener('pointerdown', notePress, true);
     const onKey = (event: KeyboardEvent) => {
@@ -345,20 +308,14 @@ export function NavigationHost() {
   }, []);
   return (
     <View ref={hostRef as never} style={styles.fill}>
-      <View style={styles.fill} {...underneath(model.modals.length > 0 || overlayDialog)}>
+      <View style={styles.fill} {...underneath(model.modals.length > 0)}>
         <RootView model={model} />
       </View>
       {model.modals.map((modal, index) => (
-        <ModalLayer key={modal.id} model={model} modal={modal} isTop={index === topModal && !overlayDialog} />
+        <ModalLayer key={modal.id} model={model} modal={modal} isTop={index === topModal} />
       ))}
-      {model.overlays.map((overlay, index) => (
-        <OverlayLayer
-          key={overlay.id}
-          model={model}
-          overlay={overlay}
-          covered={index < topDialogOverlay}
-          onDialog={onDialog}
-        />
+      {model.overlays.map((overlay) => (
+        <OverlayLayer key={overlay.id} model={model} overlay={overlay} />
       ))}
       {model.shielded ? <CloseShield /> : null}
     </View>
