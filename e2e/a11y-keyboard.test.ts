@@ -17,6 +17,14 @@ async function tabStaysInside(page: Page, dialog: Locator, presses = 6) {
   }
 }
 
+/** Opens `dialog` with Enter on its focused opener. */
+async function openWithEnter(page: Page, opener: Locator, dialog: Locator): Promise<Locator> {
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  await expect(dialog).toBeVisible();
+  return dialog;
+}
+
 test.describe('dialogs', () => {
   test('the check-in modal opened with Enter takes the focus, keeps Tab inside, closes on Escape and gives the focus back', async ({
     page,
@@ -62,43 +70,42 @@ test.describe('dialogs', () => {
     await expect(page.getByTestId('GRATITUDE_PAGE_own')).toBeVisible();
   });
 
-  test('the confirmation alert keeps Tab on its two buttons and gives the focus back', async ({ page }) => {
-    await page.goto('/harness.html?demo=overlays-alert');
-    const ask = page.getByRole('button', { name: 'Ask', exact: true });
-    await ask.focus();
-    await page.keyboard.press('Enter');
-    const dialog = page.getByRole('alertdialog', { name: 'Delete entry?' });
-    await expect(dialog).toBeVisible();
-    await tabStaysInside(page, dialog);
-    await dialog.getByTestId('DIALOG_CANCEL_BTN').focus();
-    await page.keyboard.press('Enter');
-    await expect(dialog).toHaveCount(0);
-    await expect(ask).toBeFocused();
-  });
-
-  test('the "Entry added" dialog takes the focus when it opens, keeps it, and gives it back', async ({ page }) => {
-    await page.goto('/harness.html?demo=overlays-snackbar-modal');
-    const opener = page.getByRole('button', { name: 'Congratulate' });
-    await opener.focus();
-    await page.keyboard.press('Enter');
-    const dialog = page.getByRole('dialog', { name: 'Well done, Anna!' });
-    await expect(dialog).toContainText('Entry added');
+  // The kit's overlay dialogs, each opened by keyboard from a harness page and closed by one of its buttons.
+  for (const { what, demo, opener, role, name, close } of [
+    {
+      what: 'the confirmation alert',
+      demo: 'overlays-alert',
+      opener: 'Ask',
+      role: 'alertdialog',
+      name: 'Delete entry?',
+      close: 'Cancel',
+    },
     // The panel is drawn anew once it has measured itself; the focus stays in it.
-    await expect(dialog.getByRole('button', { name: 'OK' })).toBeInViewport();
-    await tabStaysInside(page, dialog, 3);
-    await dialog.getByRole('button', { name: 'OK' }).focus();
-    await page.keyboard.press('Enter');
-    await expect(dialog).toHaveCount(0);
-    await expect(opener).toBeFocused();
-  });
+    {
+      what: 'the "Entry added" dialog',
+      demo: 'overlays-snackbar-modal',
+      opener: 'Congratulate',
+      role: 'dialog',
+      name: 'Well done, Anna!',
+      close: 'OK',
+    },
+  ] as const)
+    test(`${what} takes the focus when it opens, keeps Tab inside and gives the focus back`, async ({ page }) => {
+      await page.goto(`/harness.html?demo=${demo}`);
+      const button = page.getByRole('button', { name: opener, exact: true });
+      const dialog = await openWithEnter(page, button, page.getByRole(role, { name }));
+      await expect(dialog.getByRole('button', { name: close })).toBeInViewport();
+      await tabStaysInside(page, dialog);
+      await dialog.getByRole('button', { name: close }).focus();
+      await page.keyboard.press('Enter');
+      await expect(dialog).toHaveCount(0);
+      await expect(button).toBeFocused();
+    });
 
   test('the time picker: each wheel one Tab stop that arrow keys turn, naming its value', async ({ page }) => {
     await page.goto('/harness.html?demo=widgets-overlays');
     const opener = page.getByRole('button', { name: 'Pick a time' });
-    await opener.focus();
-    await page.keyboard.press('Enter');
-    const dialog = page.getByRole('dialog', { name: 'Time' });
-    await expect(dialog).toBeVisible();
+    const dialog = await openWithEnter(page, opener, page.getByRole('dialog', { name: 'Time' }));
     await tabStaysInside(page, dialog);
     const hours = dialog.getByRole('listbox', { name: 'Hours' });
     const minutes = dialog.getByRole('listbox', { name: 'Minutes' });

@@ -1,5 +1,5 @@
 import { expect, test, type Locator } from '@playwright/test';
-import { AUDIT_LOCALES, audit, startIn, runClock as wait, untilShown as until } from './a11y';
+import { AUDIT_LOCALES, audit, firstRunSteps, startIn, runClock as wait, untilShown as until } from './a11y';
 import { FIRST_RUN } from './first-run';
 
 // The first run, step by step, on a fake clock that lets the typing texts run on.
@@ -26,17 +26,7 @@ for (const locale of AUDIT_LOCALES)
   test(`the onboarding passes the audit (${locale})`, async ({ page }) => {
     const a = audit(page, locale, SCREENS, { advanceClock: (ms) => page.clock.runFor(ms) });
     const { t } = a;
-    const continueButton = () =>
-      page
-        .getByRole('button', { name: t('Continue'), exact: true })
-        .filter({ visible: true })
-        .last();
-    const next = async () => {
-      await until(page, continueButton());
-      await expect(continueButton()).toBeEnabled();
-      await continueButton().click();
-      await wait(page, 1600);
-    };
+    const { continueButton, next } = firstRunSteps(page, t);
     // The typing texts have run out once the step's button shows.
     const checkWhenReady = async (screen: (typeof SCREENS)[number], ready: Locator = continueButton()) => {
       await until(page, ready);

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { AUDIT_LOCALES, audit, runClock, startIn, untilShown } from './a11y';
+import { AUDIT_LOCALES, audit, firstRunSteps, runClock, startIn, untilShown } from './a11y';
 import { FIRST_RUN } from './first-run';
 
 // The smallest phone (320×568): the states whose layout changes most when the room runs short (texts
@@ -15,17 +15,7 @@ test.describe('the first run on a small screen', () => {
       test.setTimeout(120_000);
       const a = audit(page, locale, SCREENS, { advanceClock: (ms) => page.clock.runFor(ms) });
       const { t } = a;
-      const continueButton = () =>
-        page
-          .getByRole('button', { name: t('Continue'), exact: true })
-          .filter({ visible: true })
-          .last();
-      const next = async () => {
-        await untilShown(page, continueButton());
-        await expect(continueButton()).toBeEnabled();
-        await continueButton().click();
-        await runClock(page, 1600);
-      };
+      const { continueButton, next } = firstRunSteps(page, t);
       await page.clock.install();
       await startIn(page, locale);
       const name = page.getByPlaceholder(t('Your Name...'));

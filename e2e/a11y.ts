@@ -66,6 +66,22 @@ export async function untilShown(page: Page, locator: Locator, maxMs = 40000): P
   await expect(locator).toBeVisible();
 }
 
+/** The first run's step button, and the press that moves on to the next step once it shows. */
+export function firstRunSteps(page: Page, t: (text: string) => string | RegExp) {
+  const continueButton = () =>
+    page
+      .getByRole('button', { name: t('Continue'), exact: true })
+      .filter({ visible: true })
+      .last();
+  const next = async () => {
+    await untilShown(page, continueButton());
+    await expect(continueButton()).toBeEnabled();
+    await continueButton().click();
+    await runClock(page, 1600);
+  };
+  return { continueButton, next };
+}
+
 // The rules axe holds back as experimental but that name a fault a screen reader user meets.
 const EXTRA_RULES = ['label-content-name-mismatch'];
 
