@@ -204,6 +204,27 @@ test('the code pad takes digits and Backspace typed on a keyboard; a wrong code 
   await expect(page.getByText(/Too many attempts\. Try again in \d+ s/)).toBeVisible();
 });
 
+test("the question of the day's hidden Done in its error state is neither reached by Tab nor pressed", async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.route('**/app/question-of-the-day/en/index.json', (route) => route.fulfill({ json: { data: [] } }));
+  await page.evaluate(() =>
+    (window as unknown as { __velmoShowQuestionOfTheDay: () => void }).__velmoShowQuestionOfTheDay(),
+  );
+  await expect(page.getByText('Please try again, or write us an email')).toBeVisible({ timeout: 15_000 });
+  const done = page.getByTestId('section-button');
+  // Undrawn (its layer at opacity 0) and inert: no press lands on it, no Tab reaches it.
+  expect(await done.evaluate((node) => node.closest('[inert]') !== null)).toBe(true);
+  await expect(page.getByRole('button', { name: 'Done' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Try again' }).focus();
+  for (let i = 0; i < 3; i += 1) {
+    await page.keyboard.press('Tab');
+    await expect(done).not.toBeFocused();
+  }
+  await expect(page.getByTestId('QUESTION_OF_THE_DAY')).toBeVisible();
+});
+
 test.describe('what is not shown is out of reach', () => {
   test.use({ storageState: FIRST_RUN });
   test('the first onboarding step has no hidden "Previous step" in the Tab order', async ({ page }) => {
