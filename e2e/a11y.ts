@@ -104,7 +104,8 @@ async function scan(page: Page): Promise<
 // animations have finished (`document.getAnimations()`) and the drawn opacities and texts have held still
 // for several rounds in a row, so a fade that starts after a pause is not taken for a still page. On a
 // page whose clock is faked, the clock is moved on meanwhile: an animation frozen at its first frame would
-// otherwise look settled. A looping animation never stops: after a few seconds the scan goes ahead.
+// otherwise look settled; by a little at most for each check, so that the walk's next step (a text due a
+// few seconds later) is not run into. A looping animation never stops: after a few seconds the scan goes ahead.
 const STILL_ROUNDS = 4;
 const ROUND_MS = 150;
 const ADVANCE_MS = 1500;
@@ -124,18 +125,19 @@ async function drawnState(page: Page): Promise<string> {
   });
 }
 
-async function settle(page: Page, advance?: (ms: number) => Promise<void>): Promise<void> {
+/** A faked page clock and how much further a check may still move it. */
+type CheckClock = { advance: (ms: number) => Promise<void>; left: number };
+
+async function settle(page: Page, clock?: CheckClock): Promise<void> {
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   let last = '';
   let still = 0;
-  // The faked clock goes on for so long at most: a walk's own steps must not be run through.
-  let advanceLeft = ADVANCE_MS;
   for (let round = 0; round < 40 && still < STILL_ROUNDS; round += 1) {
-    if (advance && advanceLeft > 0) {
-      advanceLeft -= ROUND_MS;
+    if (clock && clock.left > 0) {
+      clock.left -= ROUND_MS;
       // Real time too, for what arrives from outside the page's clock (a reply, a lazy chunk).
       await page.waitForTimeout(30);
-      await advance(ROUND_MS);
+      await clock.advance(ROUND_MS);
     } else await page.waitForTimeout(ROUND_MS);
     const now = await drawnState(page);
     // Still: nothing of the page's own animations running, and nothing changed since the last round.
@@ -171,9 +173,10 @@ export function audit(
     t: translator(locale),
     async check(screen) {
       if (!screens.includes(screen)) throw new Error(`"${screen}" is not in the walk's list of screens`);
+      const clock = advanceClock ? { advance: advanceClock, left: ADVANCE_MS } : undefined;
       for (const theme of ['light', 'dark'] as const) {
         await page.emulateMedia({ colorScheme: theme });
-        await settle(page, advanceClock);
+        await settle(page, clock);
         for (const violation of await scan(page))
           found.push({
             screen,
@@ -187,7 +190,7 @@ export function audit(
           });
       }
       await page.emulateMedia({ colorScheme: 'light' });
-      await settle(page, advanceClock);
+      await settle(page, clock);
       checked.push(screen);
     },
     async finish() {
