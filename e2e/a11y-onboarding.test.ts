@@ -85,7 +85,8 @@ for (const locale of AUDIT_LOCALES)
     await remind.click();
     await until(page, page.getByRole('heading', { name: t('Velmo is personalizing to you…') }));
     await wait(page, 2000);
-    await a.check('onboarding: personalizing');
+    // Its rows fill and its reviews cross-fade on a timetable: scanned between two of them.
+    await a.check('onboarding: personalizing', { holdClock: true });
     await wait(page, 16000);
     await expect(page.getByRole('heading', { name: t('Journey') })).toBeVisible();
     await wait(page, 2000);

@@ -149,8 +149,12 @@ async function settle(page: Page, clock?: CheckClock): Promise<void> {
 export type Audit = {
   t: (text: string) => string | RegExp;
   locale: AuditLocale;
-  /** Scans the screen as it stands now, in both themes; the page is back in the light theme after. */
-  check: (screen: string) => Promise<void>;
+  /**
+   * Scans the screen as it stands now, in both themes; the page is back in the light theme after. With
+   * `holdClock` a faked clock stays where it is: for a step that is a timed sequence of fades, which
+   * moving the clock on would run into.
+   */
+  check: (screen: string, options?: { holdClock?: boolean }) => Promise<void>;
   /** Fails on any violation found and on any screen of the list left unchecked. */
   finish: () => Promise<void>;
 };
@@ -171,9 +175,9 @@ export function audit(
   return {
     locale,
     t: translator(locale),
-    async check(screen) {
+    async check(screen, { holdClock = false } = {}) {
       if (!screens.includes(screen)) throw new Error(`"${screen}" is not in the walk's list of screens`);
-      const clock = advanceClock ? { advance: advanceClock, left: ADVANCE_MS } : undefined;
+      const clock = advanceClock && !holdClock ? { advance: advanceClock, left: ADVANCE_MS } : undefined;
       for (const theme of ['light', 'dark'] as const) {
         await page.emulateMedia({ colorScheme: theme });
         await settle(page, clock);
