@@ -84,10 +84,11 @@ for (const locale of AUDIT_LOCALES)
     await checkWhenReady('onboarding: notifications', remind);
     await remind.click();
     await until(page, page.getByRole('heading', { name: t('Velmo is personalizing to you…') }));
-    await wait(page, 2000);
-    // Its rows fill and its reviews cross-fade on a timetable: scanned between two of them.
+    // Its rows fill and its reviews cross-fade on a timetable: scanned once the step and its first review
+    // have faded in, and before the next review comes (at 5 s).
+    await wait(page, 3500);
     await a.check('onboarding: personalizing', { holdClock: true });
-    await wait(page, 16000);
+    await wait(page, 14500);
     await expect(page.getByRole('heading', { name: t('Journey') })).toBeVisible();
     await wait(page, 2000);
     await a.check('journey: first day');
