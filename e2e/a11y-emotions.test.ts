@@ -75,7 +75,7 @@ for (const locale of AUDIT_LOCALES)
 
     const row = page.getByTestId('EMOTIONS_LIST_ITEM');
     await expect(row).toHaveCount(1);
-    await page.waitForTimeout(1000);
+    await expect(row).toBeVisible();
     // A congratulation of the first entry may stand over the list.
     const dialog = page.getByRole('dialog');
     if (await dialog.isVisible()) {

@@ -15,7 +15,7 @@ const SCREENS = [
 for (const locale of AUDIT_LOCALES)
   test(`the journey, questions and practices pass the audit (${locale})`, async ({ page }) => {
     test.setTimeout(120_000);
-    const a = audit(page, locale, SCREENS);
+    const a = audit(page, locale, SCREENS, { advanceClock: (ms) => page.clock.runFor(ms) });
     const { t } = a;
     await page.addInitScript(() => {
       localStorage.setItem('velmo:app-onboarding-is-watched', 'true');
@@ -24,7 +24,7 @@ for (const locale of AUDIT_LOCALES)
     await page.clock.install({ time: new Date('2027-01-12T10:00:00+01:00').getTime() });
     await startIn(page, locale);
     await expect(page.getByTestId('JOURNEY_WEEK_STRIP')).toBeVisible();
-    await page.waitForTimeout(1000);
+    await expect(page.getByTestId('JOURNEY_STEP_0')).toBeVisible({ timeout: 15_000 });
     await a.check('journey: week');
     // The step's card is named by all it draws; its title is a part of it.
     await page.locator('[data-testid^="JOURNEY_STEP_"]').getByText(t('Mood check-in'), { exact: true }).click();

@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { AUDIT_LOCALES, audit, startIn } from './a11y';
+import { expect, test, type Locator } from '@playwright/test';
+import { AUDIT_LOCALES, audit, firstRunSteps, startIn, runClock as wait, untilShown as until } from './a11y';
 import { FIRST_RUN } from './first-run';
 
 // The first run, step by step, on a fake clock that lets the typing texts run on.
@@ -22,33 +22,11 @@ const SCREENS = [
   'journey: first day',
 ] as const;
 
-async function wait(page: Page, ms: number) {
-  for (let left = ms; left > 0; left -= 500) await page.clock.runFor(Math.min(500, left));
-}
-
-async function until(page: Page, locator: Locator, maxMs = 40000) {
-  for (let spent = 0; spent < maxMs; spent += 500) {
-    if (await locator.isVisible()) return;
-    await page.clock.runFor(500);
-  }
-  await expect(locator).toBeVisible();
-}
-
 for (const locale of AUDIT_LOCALES)
   test(`the onboarding passes the audit (${locale})`, async ({ page }) => {
-    const a = audit(page, locale, SCREENS);
+    const a = audit(page, locale, SCREENS, { advanceClock: (ms) => page.clock.runFor(ms) });
     const { t } = a;
-    const continueButton = () =>
-      page
-        .getByRole('button', { name: t('Continue'), exact: true })
-        .filter({ visible: true })
-        .last();
-    const next = async () => {
-      await until(page, continueButton());
-      await expect(continueButton()).toBeEnabled();
-      await continueButton().click();
-      await wait(page, 1600);
-    };
+    const { continueButton, next } = firstRunSteps(page, t);
     // The typing texts have run out once the step's button shows.
     const checkWhenReady = async (screen: (typeof SCREENS)[number], ready: Locator = continueButton()) => {
       await until(page, ready);
@@ -106,9 +84,11 @@ for (const locale of AUDIT_LOCALES)
     await checkWhenReady('onboarding: notifications', remind);
     await remind.click();
     await until(page, page.getByRole('heading', { name: t('Velmo is personalizing to you…') }));
-    await wait(page, 2000);
-    await a.check('onboarding: personalizing');
-    await wait(page, 16000);
+    // Its rows fill and its reviews cross-fade on a timetable: scanned once the step and its first review
+    // have faded in, and before the next review comes (at 5 s).
+    await wait(page, 3500);
+    await a.check('onboarding: personalizing', { holdClock: true });
+    await wait(page, 14500);
     await expect(page.getByRole('heading', { name: t('Journey') })).toBeVisible();
     await wait(page, 2000);
     await a.check('journey: first day');

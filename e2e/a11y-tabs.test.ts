@@ -27,7 +27,7 @@ for (const locale of AUDIT_LOCALES)
     await expect(page.getByRole('heading', { name: t('Journals') })).toBeVisible();
     await a.check('home');
     await page.getByRole('tab', { name: t('Inspiration') }).click();
-    await page.waitForTimeout(1000);
+    await expect(page.getByTestId('INSPIRATION_TEXT')).toBeVisible({ timeout: 15_000 });
     await a.check('inspiration');
     await page.getByRole('tab', { name: t('Profile') }).click();
     await expect(page.getByTestId('PROFILE_SCREEN')).toBeVisible();
@@ -40,14 +40,14 @@ for (const locale of AUDIT_LOCALES)
     await a.check('home: new journal, name');
     await page.getByTestId('section-button').click();
     await expect(page.getByRole('radio').first()).toBeVisible();
-    await page.waitForTimeout(1000);
     await a.check('home: new journal, icon');
     await page.getByTestId('section-button').click();
-    await page.waitForTimeout(1000);
+    // The colour cells, named by their colours, are drawn.
+    await expect(page.getByRole('radio', { name: new RegExp(String(t('raspberry'))) })).toBeVisible();
     await a.check('home: new journal, colour');
     await page.getByTestId('section-button').click();
     await expect(page.getByText(/Dream Journal/).first()).toBeVisible();
-    await page.waitForTimeout(1000);
+    await expect(page.getByRole('dialog')).toBeVisible();
     await a.check('home: journal added');
     await a.finish();
   });

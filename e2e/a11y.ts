@@ -2,7 +2,7 @@
 // dark theme, keeping every serious or critical violation. A walk names the screens it means to
 // check; the audit fails when one was missed or when anything was found.
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { texts as englishTexts } from '../src/i18n/locales/en';
@@ -52,6 +52,36 @@ export async function startIn(page: Page, locale: AuditLocale, path = '/'): Prom
   await page.goto(path);
 }
 
+/** Lets a faked page clock run on, in small steps, so that the timers due meanwhile run in turn. */
+export async function runClock(page: Page, ms: number): Promise<void> {
+  for (let left = ms; left > 0; left -= 500) await page.clock.runFor(Math.min(500, left));
+}
+
+/** Runs a faked page clock on until `locator` shows (the typing texts of the first run take a while). */
+export async function untilShown(page: Page, locator: Locator, maxMs = 40000): Promise<void> {
+  for (let spent = 0; spent < maxMs; spent += 500) {
+    if (await locator.isVisible()) return;
+    await page.clock.runFor(500);
+  }
+  await expect(locator).toBeVisible();
+}
+
+/** The first run's step button, and the press that moves on to the next step once it shows. */
+export function firstRunSteps(page: Page, t: (text: string) => string | RegExp) {
+  const continueButton = () =>
+    page
+      .getByRole('button', { name: t('Continue'), exact: true })
+      .filter({ visible: true })
+      .last();
+  const next = async () => {
+    await untilShown(page, continueButton());
+    await expect(continueButton()).toBeEnabled();
+    await continueButton().click();
+    await runClock(page, 1600);
+  };
+  return { continueButton, next };
+}
+
 // The rules axe holds back as experimental but that name a fault a screen reader user meets.
 const EXTRA_RULES = ['label-content-name-mismatch'];
 
@@ -70,53 +100,87 @@ async function scan(page: Page): Promise<
 }
 
 // Lets a theme change and the entering animations settle before a scan reads colours: a text still
-// typing itself or fading in would be read at a passing colour, so the scan waits until the drawn
-// opacities have not moved for a stretch of frames (for a few seconds at most: a looping animation never stops).
-const STILL_MS = 400;
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(
-    ([stillMs, maxMs]) =>
-      new Promise<void>((done) => {
-        const read = () =>
-          Array.from(document.querySelectorAll<HTMLElement>('[style*="opacity"]'), (node) => node.style.opacity).join();
-        const started = performance.now();
-        let last = read();
-        let since = started;
-        const frame = (now: number) => {
-          const seen = read();
-          if (seen !== last) {
-            last = seen;
-            since = now;
-          }
-          if (now - since >= stillMs || now - started >= maxMs) done();
-          else requestAnimationFrame(frame);
-        };
-        requestAnimationFrame(() => requestAnimationFrame(frame));
-      }),
-    [STILL_MS, 6000] as const,
-  );
+// typing itself or fading in would be read at a passing colour. The scan waits until the page's own
+// animations have finished (`document.getAnimations()`) and the drawn opacities and texts have held still
+// for several rounds in a row, so a fade that starts after a pause is not taken for a still page. On a
+// page whose clock is faked, the clock is moved on meanwhile: an animation frozen at its first frame would
+// otherwise look settled; by a little at most for each check, so that the walk's next step (a text due a
+// few seconds later) is not run into. A looping animation never stops: after a few seconds the scan goes ahead.
+const STILL_ROUNDS = 4;
+const ROUND_MS = 150;
+const ADVANCE_MS = 1500;
+
+async function drawnState(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const running = document
+      .getAnimations()
+      .filter(
+        (animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity,
+      );
+    const opacities = Array.from(
+      document.querySelectorAll<HTMLElement>('[style*="opacity"]'),
+      (node) => node.style.opacity,
+    ).join();
+    return `${running.length}|${opacities}|${document.body.innerText.length}`;
+  });
+}
+
+/** A faked page clock and how much further a check may still move it. */
+type CheckClock = { advance: (ms: number) => Promise<void>; left: number };
+
+async function settle(page: Page, clock?: CheckClock): Promise<void> {
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  let last = '';
+  let still = 0;
+  for (let round = 0; round < 40 && still < STILL_ROUNDS; round += 1) {
+    if (clock && clock.left > 0) {
+      clock.left -= ROUND_MS;
+      // Real time too, for what arrives from outside the page's clock (a reply, a lazy chunk).
+      await page.waitForTimeout(30);
+      await clock.advance(ROUND_MS);
+    } else await page.waitForTimeout(ROUND_MS);
+    const now = await drawnState(page);
+    // Still: nothing of the page's own animations running, and nothing changed since the last round.
+    still = now === last && now.startsWith('0|') ? still + 1 : 0;
+    last = now;
+  }
 }
 
 export type Audit = {
   t: (text: string) => string | RegExp;
   locale: AuditLocale;
-  /** Scans the screen as it stands now, in both themes; the page is back in the light theme after. */
-  check: (screen: string) => Promise<void>;
+  /**
+   * Scans the screen as it stands now, in both themes; the page is back in the light theme after. With
+   * `holdClock` a faked clock stays where it is: for a step that is a timed sequence of fades, which
+   * moving the clock on would run into.
+   */
+  check: (screen: string, options?: { holdClock?: boolean }) => Promise<void>;
   /** Fails on any violation found and on any screen of the list left unchecked. */
   finish: () => Promise<void>;
 };
 
-export function audit(page: Page, locale: AuditLocale, screens: readonly string[]): Audit {
+export type AuditOptions = {
+  /** Moves a faked page clock on by `ms`; the scan then lets the page's animations run to their end. */
+  advanceClock?: (ms: number) => Promise<void>;
+};
+
+export function audit(
+  page: Page,
+  locale: AuditLocale,
+  screens: readonly string[],
+  { advanceClock }: AuditOptions = {},
+): Audit {
   const found: Found[] = [];
   const checked: string[] = [];
   return {
     locale,
     t: translator(locale),
-    async check(screen) {
+    async check(screen, { holdClock = false } = {}) {
       if (!screens.includes(screen)) throw new Error(`"${screen}" is not in the walk's list of screens`);
+      const clock = advanceClock && !holdClock ? { advance: advanceClock, left: ADVANCE_MS } : undefined;
       for (const theme of ['light', 'dark'] as const) {
         await page.emulateMedia({ colorScheme: theme });
-        await settle(page);
+        await settle(page, clock);
         for (const violation of await scan(page))
           found.push({
             screen,
@@ -130,7 +194,7 @@ export function audit(page: Page, locale: AuditLocale, screens: readonly string[
           });
       }
       await page.emulateMedia({ colorScheme: 'light' });
-      await settle(page);
+      await settle(page, clock);
       checked.push(screen);
     },
     async finish() {

@@ -94,6 +94,34 @@ test.describe('a listed developer account', () => {
     await page.getByRole('button', { name: 'Set mock date' }).click();
     await expect(page.getByText('"next tuesday" is not a date; the clock is unchanged')).toBeVisible();
 
+    // A day ahead, within the journey's week: the journey's day follows the frozen clock, and after
+    // "Clear mock date" it shows today's again.
+    // The journey's current day: its selected cell, which carries the whole date.
+    const expectJourneyDay = async (date: Date) => {
+      const inUtc = (options: Intl.DateTimeFormatOptions) =>
+        date.toLocaleDateString('en-US', { ...options, timeZone: 'UTC' });
+      const current = page
+        .locator('[data-testid^="JOURNEY_WEEK_DAY_"][aria-selected="true"]')
+        .filter({ visible: true });
+      await expect(current).toHaveAttribute(
+        'aria-description',
+        `${inUtc({ weekday: 'long' })}, ${inUtc({ day: 'numeric' })} ${inUtc({ month: 'long' })}`,
+      );
+    };
+    const tomorrow = new Date(Date.now() + 86_400_000);
+    tomorrow.setUTCHours(10, 20, 30, 0);
+    await value.fill(tomorrow.toISOString());
+    await page.getByRole('button', { name: 'Set mock date' }).click();
+    await closeMenu(page);
+    await page.getByRole('tab', { name: 'Journey' }).click();
+    await expectJourneyDay(tomorrow);
+    await openMenu(page);
+    await page.getByRole('button', { name: 'Clear mock date' }).click();
+    await closeMenu(page);
+    await page.getByRole('tab', { name: 'Journey' }).click();
+    await expectJourneyDay(new Date());
+    await openMenu(page);
+
     // Ten days ahead: past the end of the journey week built at real time, so a new one starts there.
     const ahead = new Date(Date.now() + 10 * 86_400_000);
     ahead.setUTCHours(10, 20, 30, 0);
@@ -113,9 +141,7 @@ test.describe('a listed developer account', () => {
     // The journey's day follows the frozen clock.
     await closeMenu(page);
     await page.getByRole('tab', { name: 'Journey' }).click();
-    await expect(
-      page.getByText(`${inUtc({ weekday: 'long' })}, ${inUtc({ day: 'numeric' })} ${inUtc({ month: 'long' })}`),
-    ).toBeVisible();
+    await expectJourneyDay(ahead);
 
     // Back to real time. The journey keeps the week it has: a clock that goes back starts none.
     await openMenu(page);

@@ -222,6 +222,9 @@ for (const { locale, width, height } of WALKS) {
     await noTabBar(page);
     await wait(page, 3500);
     await expect(page.getByRole('heading', { name: texts.journey, exact: true })).toBeVisible();
+    // The region is named after the journey it now shows.
+    await expect(page.getByRole('region', { name: texts.tabs[0], exact: true })).toBeVisible();
+    await expect(page.getByRole('region', { name: texts.welcome })).toHaveCount(0);
 
     // The tab bar comes with the journey, once.
     await expect(page.getByTestId('TAB_BAR')).toHaveCount(1);

@@ -45,6 +45,8 @@ test('the select control of a row selects the wish; the row elsewhere opens it',
 
   await select.click();
   await expect(page.getByRole('heading', { name: 'Current' })).toBeVisible();
+  // The chosen wish's arrow now takes it back out, and says so.
+  await expect(row(page, 'Wish number 3').getByRole('button', { name: 'Unselect', exact: true })).toBeVisible();
   await expect(page.getByTestId('WISH_INFO_TITLE')).toHaveCount(0);
   // From the keyboard as well: Tab onto the next row's control and press it.
   const other = row(page, 'Wish number 4').getByRole('button', { name: 'Select', exact: true });

@@ -84,6 +84,35 @@ export const SELECTABLE_COLORS = [
   '#84A59D',
 ] as const;
 
+/** Each journal colour's name, as its cell is read out. */
+export const COLOR_NAME_KEYS: Record<string, string> = {
+  '#EF476F': 'journals.colorRaspberry',
+  '#FF6B6B': 'journals.colorCoral',
+  '#F28482': 'journals.colorSalmon',
+  '#FF87AB': 'journals.colorPink',
+  '#F4ACB7': 'journals.colorLightPink',
+  '#FF5400': 'journals.colorOrange',
+  '#FF9B54': 'journals.colorApricot',
+  '#FF9F1C': 'journals.colorAmber',
+  '#E29578': 'journals.colorTerracotta',
+  '#DDBEA9': 'journals.colorBeige',
+  '#023E7D': 'journals.colorNavy',
+  '#0077B6': 'journals.colorBlue',
+  '#5FA8D3': 'journals.colorSkyBlue',
+  '#4895EF': 'journals.colorCornflower',
+  '#62DEF5': 'journals.colorTurquoise',
+  '#6F2DBD': 'journals.colorPurple',
+  '#9B5DE5': 'journals.colorAmethyst',
+  '#9F86C0': 'journals.colorLavender',
+  '#7678ED': 'journals.colorBlueViolet',
+  '#DEAAFF': 'journals.colorLilac',
+  '#006D77': 'journals.colorTeal',
+  '#538D22': 'journals.colorGreen',
+  '#52B788': 'journals.colorMint',
+  '#8AC926': 'journals.colorLime',
+  '#84A59D': 'journals.colorSage',
+};
+
 export const QUESTION_OF_THE_DAY_JOURNAL_ID = 'question-of-the-day';
 export const QUESTION_OF_THE_DAY_ICON = 'question-of-the-day';
 /** The light palette's question-of-the-day colour, stored with the built-in journal. */

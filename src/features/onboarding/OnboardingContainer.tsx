@@ -207,19 +207,24 @@ export function OnboardingScreenContainer({ componentId, renderJourney }: Onboar
     ],
   );
 
+  // Once the steps are through the region shows the journey, and is named after it.
+  const [reachedJourney, setReachedJourney] = useState(false);
+  const onEndReached = useCallback(() => {
+    setReachedJourney(true);
+    trackOnboardingEnd();
+  }, []);
   const journey = renderJourney ? (
     renderJourney({ componentId, isOnboardingSession: true })
   ) : (
     <JourneyContainerStandIn componentId={componentId} isOnboardingSession />
   );
   return (
-    <View style={styles.root} role="region" aria-label={t('app.welcomeToVelmo', 'Добро пожаловать в Velmo')}>
-      <AnimatedFadeSwitchContainer
-        ref={outer}
-        animationDuration={1250}
-        onEndReached={trackOnboardingEnd}
-        style={styles.fill}
-      >
+    <View
+      style={styles.root}
+      role="region"
+      aria-label={reachedJourney ? t('app.journey', 'Путь') : t('app.welcomeToVelmo', 'Добро пожаловать в Velmo')}
+    >
+      <AnimatedFadeSwitchContainer ref={outer} animationDuration={1250} onEndReached={onEndReached} style={styles.fill}>
         <StepsScreen animatedFadeSwitchChildStyle={styles.fill}>{steps}</StepsScreen>
         <AnticipationLoadingStep isBigTitle onEnd={onLoadingEnd} animatedFadeSwitchChildStyle={styles.fill} />
         <Slot animatedFadeSwitchChildStyle={styles.fill} />

@@ -38,6 +38,9 @@ export function MinimalisticHeader({ progress, onPress }: { progress: AnimatedVa
         accessibilityLabel={t('onboarding.previousStep', 'Previous step')}
         onPress={onPress}
         disabled={!onPress}
+        // Not drawn, so neither reached by Tab nor read out.
+        tabIndex={onPress ? 0 : -1}
+        aria-hidden={!onPress}
         style={[styles.back, !onPress && { opacity: 0 }]}
       >
         <Icon name="left" size={24} />
@@ -93,7 +96,7 @@ export function StepsScreen({
   return (
     <View style={styles.screen}>
       <SafeAreaTop />
-      <MinimalisticHeader progress={progress} onPress={decrementStep} />
+      <MinimalisticHeader progress={progress} onPress={currentIndex > 0 ? decrementStep : undefined} />
       <View style={styles.fill}>
         <AnimatedFadeSwitch
           progress={progress}

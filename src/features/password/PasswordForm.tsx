@@ -1,7 +1,8 @@
 // The pad every lock code is typed on: four dots, a line of text and a grid of twelve keys.
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, View, useWindowDimensions } from 'react-native';
 import { t } from '@/i18n';
+import { addKeyListener } from '@/platform/keyboard';
 import { AnimatedFadeIn, Icon, Text, makeUseStyles, useTheme } from '@/ui';
 import { Touchable } from '@/ui/primitives/Touchable';
 import { checkPasswordMatch } from './code-hash';
@@ -173,6 +174,24 @@ export function PasswordForm({
     });
   };
   const deleteItem = () => setDigits((entered) => entered.slice(0, -1));
+
+  // A hardware keyboard's digits and Backspace are the pad's keys (Enter presses the focused one).
+  const keys = useRef({ clickItem, deleteItem, disabled });
+  keys.current = { clickItem, deleteItem, disabled };
+  useEffect(() => {
+    const listener = addKeyListener((key) => {
+      if (/^[0-9]$/.test(key)) {
+        if (!keys.current.disabled) keys.current.clickItem(key);
+        return true;
+      }
+      if (key === 'Backspace') {
+        if (!keys.current.disabled) keys.current.deleteItem();
+        return true;
+      }
+      return false;
+    });
+    return () => listener.remove();
+  }, []);
 
   return (
     <View>

@@ -1,6 +1,6 @@
 // The app's own tab bar, drawn by each tab root at its bottom: four tab buttons and, in a notch in
 // the middle, the raised button that starts a mood check-in.
-import { memo, useCallback } from 'react';
+import { Fragment, memo, useCallback, useId } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { openTab } from '@/app/navigation';
@@ -25,6 +25,7 @@ const TITLES: Record<string, () => string> = {
 };
 
 const BAR_HEIGHT = 70;
+
 const NOTCH_WIDTH = 110;
 const BUTTON_BOX = 70;
 const BUTTON_RAISE = 16;
@@ -72,6 +73,7 @@ const useStyles = makeUseStyles(({ palette, dimensions }) => ({
     justifyContent: 'space-evenly' as const,
   },
   tab: { alignItems: 'center' as const, justifyContent: 'center' as const },
+  owner: { position: 'absolute' as const, width: 0, height: 0 },
   dot: {
     position: 'absolute' as const,
     top: -2,
@@ -131,6 +133,8 @@ type BottomTabProps = {
   onPressTab: (id: string) => void;
   checkForUpdates?: () => boolean;
   style?: StyleProp<ViewStyle>;
+  /** The element's id, by which the tab list owns it. */
+  elementId?: string;
 };
 
 export const BottomTab = memo(function BottomTab({
@@ -140,6 +144,7 @@ export const BottomTab = memo(function BottomTab({
   onPressTab,
   checkForUpdates,
   style,
+  elementId,
 }: BottomTabProps) {
   const styles = useStyles();
   const { palette } = useTheme();
@@ -157,6 +162,7 @@ export const BottomTab = memo(function BottomTab({
   return (
     <Touchable
       role="tab"
+      nativeID={elementId}
       aria-selected={isActive}
       accessibilityLabel={TITLES[id]?.() ?? id}
       hitSlop={BIG_HIT_SLOP}
@@ -219,6 +225,9 @@ export function BottomTabBar({ activeTabId }: { activeTabId: string }) {
   const { palette } = useTheme();
   const activeIndex = TABS_CONFIG.findIndex((entry) => entry.id === activeTabId);
   const middle = TABS_CONFIG.length / 2;
+  // Every tab root draws a bar of its own: the ids are this bar's.
+  const bar = useId();
+  const tabElementId = (id: string) => `${bar}-${id}`;
   return (
     <View style={styles.bar} pointerEvents="box-none">
       <View style={styles.inner}>
@@ -227,20 +236,32 @@ export function BottomTabBar({ activeTabId }: { activeTabId: string }) {
           <BottomTabBarShape fill={palette.background.secondary} />
           <View style={[styles.side, styles.right]} />
         </View>
-        <View role="tablist" style={styles.tabs} testID="TAB_BAR">
+        {/*
+          Tab goes Journey, Home, the check-in button, Inspiration, Profile, as they are drawn; the
+          tab list a screen reader reads still holds the four tabs, which it owns by their ids (a
+          button among them would break the list).
+        */}
+        <View style={styles.tabs} testID="TAB_BAR">
+          <View
+            role="tablist"
+            aria-owns={TABS_CONFIG.map((entry) => tabElementId(entry.id)).join(' ')}
+            style={styles.owner}
+          />
           {TABS_CONFIG.map((entry, index) => (
-            <BottomTab
-              key={entry.id}
-              id={entry.id}
-              icon={entry.icon}
-              isActive={index === activeIndex}
-              onPressTab={entry.onPressTab ?? onChangeTab}
-              checkForUpdates={entry.checkForUpdates}
-              style={index === middle - 1 ? { marginRight: 40 } : index === middle ? { marginLeft: 40 } : undefined}
-            />
+            <Fragment key={entry.id}>
+              {index === middle ? <MoodCheckInButton /> : null}
+              <BottomTab
+                id={entry.id}
+                elementId={tabElementId(entry.id)}
+                icon={entry.icon}
+                isActive={index === activeIndex}
+                onPressTab={entry.onPressTab ?? onChangeTab}
+                checkForUpdates={entry.checkForUpdates}
+                style={index === middle - 1 ? { marginRight: 40 } : index === middle ? { marginLeft: 40 } : undefined}
+              />
+            </Fragment>
           ))}
         </View>
-        <MoodCheckInButton />
       </View>
     </View>
   );

@@ -24,5 +24,6 @@ export const kitOverlays: TranslationBlock = {
   'kit.edit': 'Edit',
   'kit.search': 'Search',
   'kit.select': 'Select',
+  'kit.unselect': 'Unselect',
   'kit.markAsDone': 'Mark as done',
 };

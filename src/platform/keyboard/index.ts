@@ -107,3 +107,38 @@ export const keyboardControl = {
     height = 0;
   },
 };
+
+type KeyListener = (key: string) => boolean;
+// Newest last: the control drawn last (a lock screen over a settings screen) hears the key first.
+const keyListeners: KeyListener[] = [];
+let keysAttached = false;
+
+function onKeyDown(event: globalThis.KeyboardEvent): void {
+  if (event.defaultPrevented || event.isComposing || event.altKey || event.ctrlKey || event.metaKey) return;
+  // A key typed into a field belongs to the field.
+  if (isTextField(event.target)) return;
+  for (let i = keyListeners.length - 1; i >= 0; i -= 1) {
+    if (keyListeners[i](event.key)) {
+      event.preventDefault();
+      return;
+    }
+  }
+}
+
+/**
+ * A hardware keyboard's keys (`KeyboardEvent.key`: "7", "Backspace", …) typed outside a text field;
+ * a listener answering true takes the key, and the ones registered before it do not hear it.
+ */
+export function addKeyListener(listener: KeyListener): { remove: () => void } {
+  if (!keysAttached && typeof document !== 'undefined') {
+    keysAttached = true;
+    document.addEventListener('keydown', onKeyDown);
+  }
+  keyListeners.push(listener);
+  return {
+    remove: () => {
+      const at = keyListeners.lastIndexOf(listener);
+      if (at >= 0) keyListeners.splice(at, 1);
+    },
+  };
+}

@@ -48,6 +48,28 @@ function syncHistory(): void {
   }
 }
 
+/**
+ * Escape closes what lies over the screens: the topmost dialog or panel (which take the back press
+ * first), else the top modal as Back does. On a plain screen it does nothing: it is no Back key.
+ */
+function onEscape(event: KeyboardEvent): void {
+  if (event.key !== 'Escape' || event.defaultPrevented || event.isComposing) return;
+  try {
+    if (backPressInterceptor?.() === true) {
+      event.preventDefault();
+      return;
+    }
+  } catch {
+    // as for Back: a failing dialog leaves the screens as they are
+    return;
+  }
+  const model = getModel();
+  if (model.modals.length === 0) return;
+  event.preventDefault();
+  if (guarded) window.history.back();
+  else model.handleBack();
+}
+
 /** After a push or a modal: makes sure Back has an entry to take. */
 export function addHistoryEntry(): void {
   syncHistory();
@@ -102,20 +124,7 @@ export function mountNavigationHost(containerId = 'root', Boundary?: ComponentTy
       syncHistory();
     });
     getModel().subscribe(syncHistory);
-    // Escape closes the topmost dialog, panel or modal as Back does.
-    window.addEventListener('keydown', (event) => {
-      if (event.key !== 'Escape' || event.defaultPrevented || event.isComposing) return;
-      if (guarded) {
-        event.preventDefault();
-        window.history.back();
-        return;
-      }
-      try {
-        if (backPressInterceptor?.() === true) event.preventDefault();
-      } catch {
-        // as for Back: a failing dialog leaves the screens as they are
-      }
-    });
+    window.addEventListener('keydown', onEscape);
     onHardwareBackListenersChange(syncHistory);
   }
   root = createRoot(container);

@@ -2,6 +2,7 @@
 // Screens below the top of a stack, and tabs not selected, stay mounted but hidden.
 import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type { ScreenComponent } from './types';
+import { keepTabInside, returnFocus, topDialog } from './focus';
 import { Pressable, StyleSheet, Text, View, type ViewProps, type ViewStyle } from 'react-native';
 import { getModel } from './instance';
 import type { ModalNode, NavigationModel, ScreenNode, StackNode, TabsNode } from './model';
@@ -170,8 +171,7 @@ function useDialogFocus(ref: { current: HTMLElement | null }): void {
     }, 0);
     return () => {
       clearTimeout(timer);
-      if (opener?.isConnected && (dialog.contains(document.activeElement) || document.activeElement === document.body))
-        opener.focus({ preventScroll: true });
+      if (dialog.contains(document.activeElement) || document.activeElement === document.body) returnFocus(opener);
     };
   }, [ref]);
 }
@@ -210,7 +210,9 @@ function ModalLayer({ model, modal, isTop }: { model: NavigationModel; modal: Mo
 
 /**
  * An overlay that draws a dialog (an alert, a calendar, a time picker) takes the focus into it as a
- * modal does, and gives it back to its opener when it goes; toasts and other overlays leave it be.
+ * modal does, marks it modal so that Tab stays inside it (and screen readers stay with it), and gives
+ * the focus back to its opener when it goes; toasts and other overlays leave it be. The screens beneath
+ * stay drawn and named: the dialog's backdrop takes the taps meant for them.
  */
 function useOverlayDialogFocus(ref: { current: HTMLElement | null }): void {
   useLayoutEffect(() => {
@@ -220,29 +222,28 @@ function useOverlayDialogFocus(ref: { current: HTMLElement | null }): void {
     let entered = false;
     const enter = () => {
       const dialog = layer.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"]');
-      if (!dialog) return false;
+      if (!dialog) return;
+      dialog.setAttribute('aria-modal', 'true');
+      if (!dialog.hasAttribute('tabindex')) dialog.setAttribute('tabindex', '-1');
+      const active = document.activeElement;
+      const dropped = !active || active === document.body || !active.isConnected;
+      // At first into the dialog; later only to pick up a focus that fell to the page's body, as when the
+      // dialog is drawn anew (a panel re-created once it has measured itself). A closing dialog never
+      // takes the focus back from what the user has gone on to.
+      if (entered ? dropped : dropped || !dialog.contains(active)) dialog.focus({ preventScroll: true });
       entered = true;
-      if (!dialog.contains(document.activeElement)) {
-        if (!dialog.hasAttribute('tabindex')) dialog.setAttribute('tabindex', '-1');
-        dialog.focus({ preventScroll: true });
-      }
-      return true;
     };
     // The dialog may come with a later render of the overlay's screen.
-    const observer = new MutationObserver(() => enter() && observer.disconnect());
+    const observer = new MutationObserver(enter);
     const timer = setTimeout(() => {
-      if (!enter()) observer.observe(layer, { childList: true, subtree: true });
+      enter();
+      observer.observe(layer, { childList: true, subtree: true });
     }, 0);
     return () => {
       clearTimeout(timer);
       observer.disconnect();
       if (!entered) return;
-      if (
-        opener?.isConnected &&
-        opener !== document.body &&
-        (layer.contains(document.activeElement) || document.activeElement === document.body)
-      )
-        opener.focus({ preventScroll: true });
+      if (layer.contains(document.activeElement) || document.activeElement === document.body) returnFocus(opener);
     };
   }, [ref]);
 }
@@ -291,12 +292,22 @@ export function NavigationHost() {
   model.attachHost();
   useModelVersion(model);
   const topModal = model.modals.length - 1;
+  const hostRef = useRef<HTMLElement | null>(null);
   useEffect(() => {
     window.addEventListener('pointerdown', notePress, true);
-    return () => window.removeEventListener('pointerdown', notePress, true);
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Tab' || event.defaultPrevented || !hostRef.current) return;
+      const dialog = topDialog(hostRef.current);
+      if (dialog) keepTabInside(dialog, event);
+    };
+    document.addEventListener('keydown', onKey);
+    return () => {
+      window.removeEventListener('pointerdown', notePress, true);
+      document.removeEventListener('keydown', onKey);
+    };
   }, []);
   return (
-    <View style={styles.fill}>
+    <View ref={hostRef as never} style={styles.fill}>
       <View style={styles.fill} {...underneath(model.modals.length > 0)}>
         <RootView model={model} />
       </View>

@@ -1,5 +1,6 @@
 // Passing the theme down and caching style records per theme.
 import { createContext, forwardRef, useContext, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import './focus.css';
 import { getWindowSize, onWindowSizeChange } from '@/platform/window';
 import { lightTheme, type Theme } from './themes';
 import type { LooseComponent } from '../layout/native';

@@ -78,6 +78,30 @@ describe('TimePicker wheel', () => {
     expect((onSubmit.mock.calls[0][0] as Date).getTime()).toBe(expected.getTime());
   });
 
+  it('is turned by keys, each column one Tab stop whose chosen row is its active option', () => {
+    const { onSubmit, press, selected } = open({ defaultTime: DEFAULT });
+    const hours = screen.getByRole('listbox', { name: 'Hours' });
+    const minutes = screen.getByRole('listbox', { name: 'Minutes' });
+    const key = (column: HTMLElement, name: string) => act(() => void fireEvent.keyDown(column, { key: name }));
+    expect([hours, minutes].map((column) => column.tabIndex)).toEqual([0, 0]);
+    expect(
+      within(hours)
+        .getAllByRole('option')
+        .filter((row) => row.tabIndex >= 0),
+    ).toEqual([]);
+    key(hours, 'ArrowDown');
+    key(hours, 'ArrowDown');
+    key(hours, 'ArrowDown');
+    key(minutes, 'ArrowUp');
+    expect([selected('Hours'), selected('Minutes')]).toEqual(['23', '14']);
+    const active = document.getElementById(hours.getAttribute('aria-activedescendant') ?? '');
+    expect(active?.textContent).toBe('23');
+    key(minutes, 'Home');
+    key(hours, 'PageUp');
+    press('Done');
+    expect(onSubmit).toHaveBeenCalledWith(new Date(2026, 3, 8, 18, 0, 0, 0));
+  });
+
   it('cancels without submitting', () => {
     const { onSubmit, press, wait } = open({ defaultTime: DEFAULT });
     press('Cancel');

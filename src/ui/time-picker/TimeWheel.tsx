@@ -1,6 +1,7 @@
 // A 24-hour time wheel for the browser: an hour and a minute column that scroll and snap, with
-// the chosen row under a band in the middle. A tap on a row turns the wheel to it.
-import { useEffect, useMemo, useRef } from 'react';
+// the chosen row under a band in the middle. A tap on a row turns the wheel to it. For the keyboard
+// each column is one stop, a listbox whose arrow keys turn it; its chosen row is the active option.
+import { useEffect, useId, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { t } from '@/i18n';
 import { makeUseStyles } from '@/ui/theme';
@@ -54,6 +55,8 @@ function Column({ values, value, label, format, onSelect }: ColumnProps) {
   const scroll = useRef<{ scrollTo(o: { y: number; animated?: boolean }): void } | null>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const shown = useRef(value);
+  const id = useId();
+  const optionId = (v: number) => `${id}-${v}`;
 
   useEffect(() => {
     // Follows the value the owner passes (the first one, or a tapped row).
@@ -75,6 +78,24 @@ function Column({ values, value, label, format, onSelect }: ColumnProps) {
     }, SETTLE_MS);
   };
 
+  const turnTo = (v: number) => {
+    if (v === shown.current) return;
+    shown.current = v;
+    onSelect(v);
+  };
+  const onKeyDown = (event: { key: string; preventDefault: () => void }) => {
+    const at = values.indexOf(value);
+    const last = values.length - 1;
+    const steps: Record<string, number> = { ArrowDown: 1, ArrowUp: -1, PageDown: 5, PageUp: -5 };
+    let index: number;
+    if (event.key in steps) index = Math.max(0, Math.min(last, at + steps[event.key]));
+    else if (event.key === 'Home') index = 0;
+    else if (event.key === 'End') index = last;
+    else return;
+    event.preventDefault();
+    turnTo(values[index]);
+  };
+
   return (
     <Scroll
       ref={scroll}
@@ -87,10 +108,15 @@ function Column({ values, value, label, format, onSelect }: ColumnProps) {
       onScroll={onScroll}
       role="listbox"
       accessibilityLabel={label}
+      focusable
+      aria-activedescendant={optionId(value)}
+      onKeyDown={onKeyDown}
     >
       {values.map((v) => (
         <Touchable
           key={v}
+          nativeID={optionId(v)}
+          tabIndex={-1}
           role="option"
           aria-selected={v === value}
           accessibilityLabel={format(v)}

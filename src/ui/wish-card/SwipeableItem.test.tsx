@@ -32,10 +32,11 @@ describe('wish card editor', () => {
   it.each([
     ['completed with select shows the checkbox', { completed: true, action: 'select' }, 'checkbox'],
     ['fulfill shows the checkbox', { action: 'fulfill' }, 'checkbox'],
-    ['select shows the arrow', { action: 'select' }, 'button'],
+    ['select shows the arrow', { action: 'select' }, 'Select'],
+    ['a selected wish shows the arrow back', { action: 'select', selected: true }, 'Unselect'],
   ] as const)('%s', (_, props, role) => {
     render(<SwipeableItem text="A wish" showInput {...props} />);
-    const label = role === 'checkbox' ? 'Mark as done' : 'Select';
+    const label = role === 'checkbox' ? 'Mark as done' : role;
     expect(screen.getByLabelText(label)).toBeTruthy();
   });
 });

@@ -91,7 +91,12 @@ class SwipeableItemBase extends Component<SwipeableItemProps & { styles: Styles 
     if (action === 'select') {
       return (
         <View style={styles.action}>
-          <Touchable hitSlop={BIG_HIT_SLOP} onPress={onSelect} accessibilityLabel={t('kit.select', 'Выбрать')}>
+          <Touchable
+            hitSlop={BIG_HIT_SLOP}
+            onPress={onSelect}
+            // The arrow does what it says: a chosen wish's arrow takes it back out.
+            accessibilityLabel={selected ? t('kit.unselect', 'Отменить выбор') : t('kit.select', 'Выбрать')}
+          >
             <Icon name={selected ? 'down' : 'up'} color={darkPalette.cta.primary} />
           </Touchable>
         </View>

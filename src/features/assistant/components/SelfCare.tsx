@@ -60,7 +60,6 @@ const useStyles = makeUseStyles(({ dimensions, palette, themeName }) => ({
     borderRadius: 12,
     backgroundColor: palette.background.primary,
     textAlignVertical: 'top' as const,
-    outlineStyle: 'none',
   },
 }));
 

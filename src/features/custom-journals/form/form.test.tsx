@@ -7,6 +7,7 @@ import { rootReducer } from '@/app/store';
 import { indexResources } from '@/database';
 import { kvStoreControl } from '@/platform/kv-store';
 import { renderInTheme } from '@/ui/theme/testing';
+import { COLOR_NAME_KEYS, SELECTABLE_COLORS } from '../constants';
 import { UPDATE_CUSTOM_JOURNAL } from '../store/actions';
 import { createForm, FormProvider } from './form-state';
 import { EditCustomJournalScreen, JournalIconSection, JournalNameSection, SelectColorItem } from './sections';
@@ -74,14 +75,38 @@ describe('the journal form', () => {
     expect(screen.getByTestId('journal-preview').textContent).toContain('0 entries');
   });
 
-  it('a colour cell that is no colour draws nothing', () => {
+  it('a colour cell is named by its colour, and a cell that is no colour draws nothing', () => {
     setup(() => (
       <>
         <SelectColorItem color="not-a-colour" isSelected={false} onPress={() => undefined} />
         <SelectColorItem color="#EF476F" isSelected onPress={() => undefined} />
+        <SelectColorItem color="#4895ef" isSelected={false} onPress={() => undefined} />
+        <SelectColorItem color="#123456" isSelected={false} onPress={() => undefined} />
       </>
     ));
-    expect(screen.getAllByRole('radio').map((cell) => cell.getAttribute('aria-label'))).toEqual(['Color #EF476F']);
+    expect(screen.getAllByRole('radio').map((cell) => cell.getAttribute('aria-label'))).toEqual([
+      'Color raspberry',
+      'Color cornflower blue',
+      'Color #123456',
+    ]);
+  });
+
+  it('names every colour it offers, each apart from the others, in every language', () => {
+    const names = SELECTABLE_COLORS.map((color) => COLOR_NAME_KEYS[color]);
+    expect(names.every(Boolean)).toBe(true);
+    const locales = import.meta.glob<{ texts: { journals: Record<string, unknown> } }>(
+      '../../../i18n/locales/{en,ru,uk,pt-br,de,nl,fr,es,it,pl}.ts',
+      { eager: true },
+    );
+    expect(Object.keys(locales)).toHaveLength(10);
+    for (const [locale, { texts }] of Object.entries(locales)) {
+      const shown = names.map((key) => texts.journals[key]);
+      expect(
+        shown.every((name) => typeof name === 'string' && name.length > 0),
+        locale,
+      ).toBe(true);
+      expect(new Set(shown).size, locale).toBe(shown.length);
+    }
   });
 
   it('the name takes at most 80 characters, and a suggestion replaces whatever was typed', () => {

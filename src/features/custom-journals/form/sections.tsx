@@ -11,7 +11,7 @@ import { isColor, lightPalette, makeUseStyles, useTheme } from '@/ui/theme';
 import { LOW_RESOLUTION_HEIGHT } from '@/ui/theme/dimensions';
 import { getDimensions } from '@/ui/layout/device';
 import { Text, TextInput } from '@/ui/typography';
-import { getJournalsSuggestions, SELECTABLE_COLORS, SELECTABLE_ICONS } from '../constants';
+import { COLOR_NAME_KEYS, getJournalsSuggestions, SELECTABLE_COLORS, SELECTABLE_ICONS } from '../constants';
 import { createCustomJournalAction, updateCustomJournalAction, type JournalFormValues } from '../store/actions';
 import { useCustomJournal } from '../store/hooks';
 import { tr } from '../texts';
@@ -121,6 +121,12 @@ export const SelectIconItem = memo(function SelectIconItem({
   );
 });
 
+/** A colour as the user's language names it; one of no name of ours is read as its code. */
+const colorName = (color: string): string => {
+  const key = COLOR_NAME_KEYS[color.toUpperCase()];
+  return key ? tr(key) : color;
+};
+
 export const SelectColorItem = memo(function SelectColorItem({
   color,
   onPress,
@@ -137,7 +143,7 @@ export const SelectColorItem = memo(function SelectColorItem({
       <Touchable
         role="radio"
         aria-checked={isSelected}
-        accessibilityLabel={tr('journals.color', { name: color })}
+        accessibilityLabel={tr('journals.color', { name: colorName(color) })}
         onPress={() => onPress(color)}
         style={[styles.colorRing, isSelected ? { borderColor: color } : null]}
       >

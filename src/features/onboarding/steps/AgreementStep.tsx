@@ -80,7 +80,7 @@ export function AgreementStep({
     // The agreement box waits below the edge until it slides up: clipped there, it gives the page
     // nothing to scroll beside the text.
     <View style={{ flex: 1, overflow: 'hidden' }}>
-      <StepScrollView followEnd contentStyle={styles.step}>
+      <StepScrollView followEnd contentStyle={styles.step} label={paragraphs[0].text}>
         {started ? <AppearingParagraphs paragraphs={paragraphs} onEnd={onEnd} /> : null}
       </StepScrollView>
       <Animated.View style={{ transform: [{ translateY: offset }] }}>

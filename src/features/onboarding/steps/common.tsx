@@ -47,10 +47,13 @@ export function StepScrollView({
   children,
   followEnd,
   contentStyle,
+  label,
 }: {
   children?: ReactNode;
   followEnd?: boolean;
   contentStyle?: StyleProp<ViewStyle>;
+  /** Makes the area a named Tab stop, for a keyboard user to scroll a text that may not fit. */
+  label?: string;
 }) {
   const ref = useRef<Scrollable>(null);
   return (
@@ -60,6 +63,8 @@ export function StepScrollView({
       contentContainerStyle={[{ flexGrow: 1 }, contentStyle]}
       keyboardShouldPersistTaps="handled"
       onContentSizeChange={followEnd ? () => ref.current?.scrollToEnd?.({ animated: true }) : undefined}
+      // A text with nothing to press in it that may not fit a short screen: keys scroll it once it has the focus.
+      {...(label ? { focusable: true, role: 'region', 'aria-label': label } : null)}
     >
       {children}
     </ScrollView>

@@ -22,7 +22,6 @@ const useStyles = makeUseStyles(({ dimensions, palette }) => ({
     padding: ANSWER_PADDING,
     borderRadius: 12,
     backgroundColor: palette.background.primary,
-    outlineStyle: 'none',
   },
   round: { padding: 6, borderRadius: 20, alignSelf: 'flex-start' as const },
 }));
