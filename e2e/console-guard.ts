@@ -1,4 +1,4 @@
-import { expect, test as base } from '@playwright/test';
+import { expect as baseExpect, test as base } from '@playwright/test';
 
 // The road tests' `test`: each runs against the app built with React's development build (its
 // warnings reach the console there, as in the unit tests) and fails when a page of it throws, logs
@@ -23,10 +23,12 @@ export const test = base.extend<{ consoleGuard: void }>({
           problems.push(`console ${message.type()}: ${text}`);
       });
       await provide();
-      expect(problems, 'the console stays clean').toEqual([]);
+      baseExpect(problems, 'the console stays clean').toEqual([]);
     },
     { auto: true },
   ],
 });
 
-export { expect };
+// React's development build draws several times slower than what users get, most at start-up on a loaded
+// machine: what a guarded test waits for is given longer to come, never a fixed pause.
+export const expect = baseExpect.configure({ timeout: 15_000 });

@@ -56,7 +56,7 @@ test('a journal is made from Home, written in, viewed, edited and its record del
   await page.goto('/');
   await openHome(page);
 
-  await createJournal(page, { name: 'Dream Journal', icon: 'moon', color: '#023E7D' });
+  await createJournal(page, { name: 'Dream Journal', icon: 'moon', color: 'navy blue' });
   await expect(page.getByText('‘Dream Journal’ added')).toBeVisible();
   await page.getByRole('button', { name: 'Maybe later' }).click();
   await expect(page.getByText('‘Dream Journal’ added')).toHaveCount(0);

@@ -47,13 +47,42 @@ export function keepTabInside(dialog: HTMLElement, event: KeyboardEvent): void {
   next.focus({ preventScroll: true });
 }
 
+/**
+ * The opener itself, or the element drawn in its place while the dialog was open (a bar drawn anew): the
+ * one shown element that carries the same test id, or the same role and name.
+ */
+function openerNow(opener: HTMLElement): HTMLElement | null {
+  if (opener.isConnected) return opener;
+  const testId = opener.getAttribute('data-testid');
+  const role = opener.getAttribute('role');
+  const label = opener.getAttribute('aria-label');
+  const candidates = Array.from(document.querySelectorAll<HTMLElement>(testId ? '[data-testid]' : '[aria-label]'));
+  const same = candidates.filter(
+    (node) =>
+      (testId
+        ? node.getAttribute('data-testid') === testId
+        : label !== null && node.getAttribute('aria-label') === label && node.getAttribute('role') === role) &&
+      node.getClientRects().length > 0,
+  );
+  return same.length === 1 ? same[0] : null;
+}
+
 /** Hands the focus back once the current commit is through (the opener may be inert until then). */
 export function returnFocus(opener: HTMLElement | null): void {
-  if (!opener) return;
-  queueMicrotask(() => {
+  if (!opener || opener === document.body) return;
+  // The layer beneath may stay inert for a commit or two more; an inert element takes no focus, so the
+  // hand-back waits a few frames for it.
+  let frames = 30;
+  const attempt = () => {
     const active = document.activeElement;
-    if (!opener.isConnected || opener === document.body) return;
     if (active && active !== document.body && active.isConnected) return;
-    opener.focus({ preventScroll: true });
-  });
+    const target = openerNow(opener);
+    if (!target) return;
+    if (target.closest('[inert]')) {
+      if ((frames -= 1) > 0) requestAnimationFrame(attempt);
+      return;
+    }
+    target.focus({ preventScroll: true });
+  };
+  queueMicrotask(attempt);
 }
