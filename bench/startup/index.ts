@@ -441,7 +441,7 @@ async function openDiary(browser: Browser, base: string, emotions: number): Prom
     for (const px of FLING_SPEEDS) {
       // The screen has finished coming in (or the last fling has come to rest) before the fling.
       await settled(page);
-      // BENCH_PROFILE=fling prints what the busiest stretches of the fling do.
+      // BENCH_PROFILE=fling prints the functions that take the fling's time, by their own time.
       const flingProfile = process.env.BENCH_PROFILE === 'fling' ? await page.context().newCDPSession(page) : undefined;
       if (flingProfile) {
         await flingProfile.send('Profiler.enable');
