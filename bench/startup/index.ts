@@ -441,13 +441,22 @@ async function openDiary(browser: Browser, base: string, emotions: number): Prom
     for (const px of FLING_SPEEDS) {
       // The screen has finished coming in (or the last fling has come to rest) before the fling.
       await settled(page);
-      // BENCH_PROFILE=fling prints what the busiest stretches of the fling do.
+      // BENCH_PROFILE=fling prints the functions that take the fling's time, by their own time.
       const flingProfile = process.env.BENCH_PROFILE === 'fling' ? await page.context().newCDPSession(page) : undefined;
       if (flingProfile) {
         await flingProfile.send('Profiler.enable');
         await flingProfile.send('Profiler.setSamplingInterval', { interval: 200 });
         await flingProfile.send('Profiler.start');
       }
+      // BENCH_FLING_TRACE=<prefix> keeps a Chromium trace of each fling (<prefix>-<records>-<px>.json).
+      const flingTrace = process.env.BENCH_FLING_TRACE
+        ? `${process.env.BENCH_FLING_TRACE}-${emotions}-${px}.json`
+        : undefined;
+      if (flingTrace)
+        await browser.startTracing(page, {
+          path: flingTrace,
+          categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink', 'cc', 'v8.execute'],
+        });
       flings.push(
         await page.evaluate(
           ([testId, count, step]) =>
@@ -459,7 +468,8 @@ async function openDiary(browser: Browser, base: string, emotions: number): Prom
           ['EMOTIONS_LIST_SCROLL_VIEW', SCROLL_FRAMES, px] as const,
         ),
       );
-      if (flingProfile) printLongStretches((await flingProfile.send('Profiler.stop')).profile, 12);
+      if (flingProfile) printProfile((await flingProfile.send('Profiler.stop')).profile);
+      if (flingTrace) await browser.stopTracing();
     }
     return { openMs, flings };
   } finally {

@@ -1,7 +1,7 @@
 // A screen's live query: indexes its records into the store's by-id maps and hands the screen the
 // ordered ids of the result. Deleted records are never indexed away; only the id list shrinks.
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { indexResources, type AnyRecord, type DaoConfig, type IndexPayload } from '../by-id/by-id';
 import type { QueryParams } from '../query-filters';
 import type { DynamicQuery } from '../repository/create-repository';
@@ -26,6 +26,24 @@ export type UseQueryHookConfig<T extends AnyRecord & { id: string }> = Pick<
 
 /** Records indexed with the ids: more than a screenful. */
 const FIRST_PIECE = 40;
+
+/**
+ * The ids of each kind's long list, in list order: a row that comes into view has the records next to it
+ * indexed with its own, so that the rows after it are drawn once, with their content, and a fast scroll
+ * indexes a few times a screen rather than with every row.
+ */
+const listOrder = new Map<string, { ids: readonly string[]; hint: number }>();
+/** Records indexed with a row shown: about two screens further on, and one back. */
+const AHEAD = 24;
+const BEHIND = 8;
+
+function positionIn(order: { ids: readonly string[]; hint: number }, id: string): number {
+  const { ids, hint } = order;
+  // Rows come into view near the last one: look there first.
+  for (let at = Math.max(0, hint - 2 * AHEAD); at < Math.min(ids.length, hint + 4 * AHEAD); at++)
+    if (ids[at] === id) return at;
+  return ids.indexOf(id);
+}
 
 const defaultNormalize: Normalize = (type, records) => ({ [type]: records });
 const EMPTY_PARAMS: QueryParams = {};
@@ -66,8 +84,18 @@ export function createUseQueryHook<T extends AnyRecord & { id: string }>(config:
         return;
       }
       dispatch(indexResources(normalize(type, query.collection.slice(0, FIRST_PIECE))));
-      publish(query.collection.ids());
+      const all = query.collection.ids();
+      listOrder.set(type, { ids: all, hint: 0 });
+      publish(all);
     }, [query, dispatch, publish]);
+
+    // The order is only a hint for indexing ahead; it goes with the screen that gave it.
+    useLayoutEffect(
+      () => () => {
+        if (listOrder.get(type)?.ids === idsRef.current) listOrder.delete(type);
+      },
+      [],
+    );
 
     // First indexing, before the screen is drawn; again whenever the query is made anew.
     useLayoutEffect(() => {
@@ -107,6 +135,7 @@ export function createUseQueryHook<T extends AnyRecord & { id: string }>(config:
             if (record) changed.push(record);
           }
           publish(next);
+          if (listOrder.has(type)) listOrder.set(type, { ids: next, hint: 0 });
           if (changed.length) dispatch(indexResources(normalize(type, changed)));
         }, getIdProp),
       [query, dispatch, publish],
@@ -140,6 +169,8 @@ export function createUseQueryHook<T extends AnyRecord & { id: string }>(config:
  * For the kinds indexed as they are shown: a screen or row that shows record `id` has it indexed before
  * it is drawn, if it is not yet. The records asked for in one drawing are read and indexed together.
  */
+type Store = ReturnType<typeof useStore>;
+
 export function createUseIndexedRecord<T extends AnyRecord & { id: string }>(
   config: Pick<UseQueryHookConfig<T>, 'type' | 'normalize'> & {
     getById: (id: string) => T | undefined;
@@ -148,27 +179,40 @@ export function createUseIndexedRecord<T extends AnyRecord & { id: string }>(
 ) {
   const normalize = config.normalize ?? defaultNormalize;
   const wanted = new Set<string>();
-  let flushing: ReturnType<typeof useDispatch> | null = null;
+  let flushing: Store | null = null;
   const flush = () => {
-    const dispatch = flushing!;
+    const store = flushing!;
     flushing = null;
+    const root = config.getRoot(store.getState() as never);
+    const order = listOrder.get(config.type);
+    if (order) {
+      for (const id of [...wanted]) {
+        const at = positionIn(order, id);
+        if (at < 0) continue;
+        order.hint = at;
+        for (let near = Math.max(0, at - BEHIND); near < Math.min(order.ids.length, at + AHEAD); near++) {
+          const other = order.ids[near];
+          if (root?.[other] === undefined) wanted.add(other);
+        }
+      }
+    }
     const records: T[] = [];
     for (const id of wanted) {
       const record = config.getById(id);
       if (record) records.push(record);
     }
     wanted.clear();
-    if (records.length) dispatch(indexResources(normalize(config.type, records)));
+    if (records.length) store.dispatch(indexResources(normalize(config.type, records)));
   };
   return function useIndexedRecord(id: string | undefined): void {
-    const dispatch = useDispatch();
+    const store = useStore();
     const isIndexed = useSelector((state: never) => (id ? config.getRoot(state)?.[id] !== undefined : true));
     useLayoutEffect(() => {
       if (isIndexed || !id) return;
       wanted.add(id);
       if (flushing) return;
-      flushing = dispatch;
+      flushing = store;
       queueMicrotask(flush);
-    }, [id, isIndexed, dispatch]);
+    }, [id, isIndexed, store]);
   };
 }

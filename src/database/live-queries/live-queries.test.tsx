@@ -241,6 +241,26 @@ describe('a long result', () => {
     expect(indexed.length).toBe(before + 1);
   });
 
+  it('a row shown in a scroll indexes the rows just after it too: the next rows are drawn once, with nothing to read', async () => {
+    const ids = seed();
+    const { store, indexed, wrapper } = makeStore();
+    renderHook(() => useQueryEmotions(byCreation), { wrapper });
+    const at = 150;
+    expect(store.getState().emotionsById[ids[at]]).toBeUndefined();
+    renderHook(() => useIndexedEmotion(ids[at]), { wrapper });
+    await act(async () => {});
+    const before = indexed.length;
+    // A fast scroll on: each next row is already indexed when it comes, so none of them dispatches.
+    for (let next = at + 1; next < at + 12; next++) {
+      expect(store.getState().emotionsById[ids[next]]).toMatchObject({ text: `e${next}` });
+      renderHook(() => useIndexedEmotion(ids[next]), { wrapper });
+    }
+    await act(async () => {});
+    expect(indexed.length).toBe(before);
+    // Far from any row shown, nothing is read ahead.
+    expect(store.getState().emotionsById[ids[COUNT - 1]]).toBeUndefined();
+  });
+
   it('a record that is gone is not indexed, and nothing is dispatched for it', async () => {
     const ids = seed();
     const { store, indexed, wrapper } = makeStore();

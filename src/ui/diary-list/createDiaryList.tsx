@@ -5,6 +5,7 @@ import type { AnimatedValue, ViewHandle } from '@/ui/gestures';
 import { useLargeTitleSnap } from '@/ui/layout/useLargeTitleSnap';
 import { SplitLine } from '@/ui/primitives/SplitLine';
 import { makeUseStyles } from '@/ui/theme';
+import { DiaryListCell } from './DiaryListCell';
 import { LargeTitle } from './LargeTitle';
 import { ListDivider } from './ListDivider';
 import { Stub } from './Stub';
@@ -56,6 +57,7 @@ export function createDiaryList(
         contentContainerStyle={styles.content}
         sections={sections}
         keyExtractor={keyExtractor}
+        CellRendererComponent={DiaryListCell}
         renderItem={({ item }: { item: string }) => <Row id={item} />}
         renderSectionHeader={({ section }: { section: DiarySection }) => <ListDivider text={section.title} />}
         ListHeaderComponent={header}
