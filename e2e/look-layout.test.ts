@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { closeGuide } from './guides';
+import { closeGuide, openWishesDiary } from './guides';
 
 // What the screens look like where layouts went wrong: a band showing through under a list, fields in
 // a font of their own, texts covered or cut off, controls against the edge. Measured on the page as
@@ -25,14 +25,7 @@ const navBottom = async (page: Page) => {
 
 async function wishesListScrolled(page: Page) {
   await page.goto('/');
-  await page.getByRole('tab', { name: 'Home' }).click();
-  const tile = page.getByRole('button', { name: 'Wish Journal', exact: true });
-  // The tile can lie below the fold of the home grid.
-  if (await tile.isVisible().catch(() => false)) await tile.click();
-  else
-    await page.evaluate(() =>
-      (window as unknown as { __velmoOpenWishesDiary: () => Promise<unknown> }).__velmoOpenWishesDiary(),
-    );
+  await openWishesDiary(page);
   await closeGuide(page, 'Add 10 wishes');
   const input = page.getByTestId('WISHES_LIST_INPUT_AREA');
   for (let i = 1; i <= 9; i++) {

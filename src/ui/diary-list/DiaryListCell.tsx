@@ -20,7 +20,7 @@ export function DiaryListCell({ style, onFocusCapture, onLayout, children }: Cel
   useLayoutEffect(() => {
     if (!measured) return undefined;
     return observeElementBox(node.current, (layout) =>
-      latest.current?.({ nativeEvent: { layout }, timeStamp: Date.now() } as unknown as LayoutEvent),
+      latest.current?.({ nativeEvent: { layout }, timeStamp: performance.now() } as unknown as LayoutEvent),
     );
   }, [measured]);
   return (
