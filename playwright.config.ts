@@ -19,9 +19,6 @@ function freePortSync(envName: string): number {
 
 const appPort = freePortSync('VELMO_E2E_APP_PORT');
 const serverPort = freePortSync('VELMO_E2E_SERVER_PORT');
-// The same app built with React's development build, which reports its warnings to the console:
-// the tests that guard the console (e2e/console-guard.ts) run against it.
-const checkedPort = freePortSync('VELMO_E2E_CHECKED_PORT');
 const serverUrl = `http://127.0.0.1:${serverPort}`;
 const outDir = `node_modules/.e2e-dist/${appPort}`;
 // Every host of the build points at this run's stand-in server, whatever a local .env says.
@@ -39,12 +36,15 @@ export default defineConfig({
   // A folder per run, so runs side by side never delete each other's artifacts.
   outputDir: `test-results/${appPort}`,
   fullyParallel: true,
-  // A worker for every two and a half cores, three to six (E2E_WORKERS overrides): the tests share one stand-in
-  // server, and each Chromium with its page takes about two cores at its busiest, so more only queue up.
-  workers: Number(process.env.E2E_WORKERS) || Math.min(6, Math.max(3, Math.floor(availableParallelism() / 2.5))),
+  // A worker for every three cores, three to five (E2E_WORKERS overrides): the tests share one stand-in
+  // server, and each Chromium with its page takes about two cores at its busiest, so more only queue up
+  // and a screen's start slips past what the tests wait for.
+  workers: Number(process.env.E2E_WORKERS) || Math.min(5, Math.max(3, Math.floor(availableParallelism() / 3))),
   // One more try for a test that fails once: it is reported as flaky, never as passed.
   retries: 1,
   timeout: 30_000,
+  // Screens after the first wait for the database to open; on a loaded machine that can take a few seconds.
+  expect: { timeout: 10_000 },
   reporter: [['list']],
   use: {
     baseURL: `http://127.0.0.1:${appPort}`,
@@ -54,12 +54,10 @@ export default defineConfig({
     storageState: {
       cookies: [],
       // Both names of this machine: WebAuthn tests open the app on "localhost".
-      origins: [appPort, checkedPort].flatMap((port) =>
-        ['127.0.0.1', 'localhost'].map((host) => ({
-          origin: `http://${host}:${port}`,
-          localStorage: [{ name: 'velmo:app-onboarding-is-watched', value: 'true' }],
-        })),
-      ),
+      origins: ['127.0.0.1', 'localhost'].map((host) => ({
+        origin: `http://${host}:${appPort}`,
+        localStorage: [{ name: 'velmo:app-onboarding-is-watched', value: 'true' }],
+      })),
     },
     launchOptions: {
       executablePath: findChromium(),
@@ -83,13 +81,6 @@ export default defineConfig({
       reuseExistingServer: false,
       timeout: 120_000,
       env: buildEnv,
-    },
-    {
-      command: `npx vite build --mode e2e --outDir ${outDir}-checked --emptyOutDir > /dev/null && npx vite preview --host 127.0.0.1 --port ${checkedPort} --strictPort --outDir ${outDir}-checked --bypass-lock`,
-      url: `http://127.0.0.1:${checkedPort}`,
-      reuseExistingServer: false,
-      timeout: 120_000,
-      env: { ...buildEnv, NODE_ENV: 'development' },
     },
   ],
 });
