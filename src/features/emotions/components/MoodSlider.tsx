@@ -107,6 +107,8 @@ export const MoodSlider = memo(function MoodSlider({
   const scrollX = useRef(new Animated.Value(0)).current;
   const offsetRef = useRef(0);
   const interacted = useRef(false);
+  // A finger or pointer still down: the slider never comes to rest under it, however long it pauses.
+  const held = useRef(false);
   // Scrolls we start ourselves (positioning, snapping) are never the user's choice.
   const programmatic = useRef(false);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -157,6 +159,15 @@ export const MoodSlider = memo(function MoodSlider({
   const markInteraction = () => {
     interacted.current = true;
   };
+  const markHold = () => {
+    interacted.current = true;
+    held.current = true;
+  };
+  const markRelease = () => {
+    if (!held.current) return;
+    held.current = false;
+    if (Platform.OS === 'web') settleInBrowser();
+  };
   const markKeyScroll = (event: { nativeEvent?: { key?: string } }) => {
     if (SCROLL_KEYS.has(event.nativeEvent?.key ?? '')) interacted.current = true;
   };
@@ -197,6 +208,7 @@ export const MoodSlider = memo(function MoodSlider({
   const settleInBrowser = () => {
     clearTimeout(settleTimer.current);
     settleTimer.current = setTimeout(() => {
+      if (held.current) return;
       const offset = offsetRef.current;
       const index = getIndexByScrollOffset(offset, ITEM_WIDTH, COUNT);
       const nearest = getScrollOffsetByIndex(index, ITEM_WIDTH, COUNT);
@@ -236,9 +248,13 @@ export const MoodSlider = memo(function MoodSlider({
           onScroll={onScroll}
           onMomentumScrollBegin={markInteraction}
           onMomentumScrollEnd={(event: ScrollEvent) => handleMomentumEnd(event.nativeEvent.contentOffset.x)}
-          onTouchStart={markInteraction}
+          onTouchStart={markHold}
+          onTouchEnd={markRelease}
+          onTouchCancel={markRelease}
           onWheel={markInteraction}
-          onPointerDown={markInteraction}
+          onPointerDown={markHold}
+          onPointerUp={markRelease}
+          onPointerCancel={markRelease}
           onKeyDown={markKeyScroll}
           contentContainerStyle={{ paddingHorizontal: padding }}
         >
