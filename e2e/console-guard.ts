@@ -3,7 +3,7 @@ import { expect, test as base } from '@playwright/test';
 // The road tests' `test`: fails when a page throws, logs an error or logs a React warning. What a test
 // makes fail on purpose stays out: a refused request is the browser's own line, and the app's handling
 // of it is what the test looks at. The production build the tests run against prints none of React's
-// development warnings; those are caught by the unit tests.
+// development warnings, so the warning pattern matters only for a development build.
 const QUIET = [/^Failed to load resource/];
 // React's warnings; react-native-web's deprecation notes about props it still supports are not ours.
 const REACT_WARNING = /^Warning: |React|Cannot update a component|Invalid DOM property|Each child in a list/;
