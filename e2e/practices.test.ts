@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './console-guard';
+import { scriptFaults } from './faults';
 import { FIRST_RUN } from './first-run';
 
 // Guided practices fetched from the stand-in web site: a practice opened by id, played page by page
@@ -18,8 +19,6 @@ type Controls = {
   };
   __velmoAnalyticsCalls?: () => Array<{ eventName: string; params?: Record<string, unknown> }>;
 };
-
-const server = () => `http://127.0.0.1:${process.env.VELMO_E2E_SERVER_PORT}`;
 
 async function startApp(page: Page, language?: string) {
   if (language) await page.addInitScript((code) => localStorage.setItem('custom_locale', code), language);
@@ -116,11 +115,8 @@ test.describe('on a first run', () => {
 
   test('the content site failing: the error view, then the practice after the retry (retries on a fake clock)', async ({
     page,
-    request,
   }) => {
-    // Brazilian Portuguese, so no other test reads the file that fails here.
-    const path = '/app/practices/pt-br/practices-v2.json';
-    await request.post(`${server()}/__control/faults`, { data: { path, mode: 'status', status: 503, times: 4 } });
+    await scriptFaults(page, { path: '/app/practices/pt-br/practices-v2.json', mode: 'status', status: 503, times: 4 });
     await page.clock.install();
     await page.addInitScript(() => localStorage.setItem('custom_locale', 'pt-br'));
     await page.goto('/');
@@ -138,7 +134,6 @@ test.describe('on a first run', () => {
     expect(
       await page.evaluate(() => JSON.parse(localStorage.getItem('velmo:practice-ids-viewed') ?? '[]') as string[]),
     ).toEqual(['9']);
-    await request.delete(`${server()}/__control/faults`);
   });
 });
 

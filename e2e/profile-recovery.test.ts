@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { scriptFaults } from './faults';
 
 // A forgotten lock code, reset with a code the backend mails to the signed-in account; a forged or
 // reused code is refused.
@@ -148,14 +149,12 @@ test('at a localhost address the recovery works after a reload, and after a refu
   expect(choosers).toBe(1);
 
   await context.clearCookies();
-  await page.request.post(`${server()}/__control/faults`, {
-    data: {
-      path: '/functions/requestPasswordRecoveryToken',
-      mode: 'status',
-      status: 429,
-      times: 1,
-      body: JSON.stringify({ error: { status: 'RESOURCE_EXHAUSTED', message: 'Too many requests, try again later' } }),
-    },
+  await scriptFaults(page, {
+    path: '/functions/requestPasswordRecoveryToken',
+    mode: 'status',
+    status: 429,
+    times: 1,
+    body: JSON.stringify({ error: { status: 'RESOURCE_EXHAUSTED', message: 'Too many requests, try again later' } }),
   });
   await askForRecovery(page);
   await expect(page.getByText('Your Google sign-in has run out. Sign in again to go on')).toBeVisible();

@@ -1,19 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import { clearFaults, scriptFaults } from './faults';
 
 // The suggested wishes, the daily suggestion, the search, undo and the diary in German.
-// One file, one worker at a time: its faults are scripted on the stand-in site's shared paths.
-test.describe.configure({ mode: 'serial', timeout: 60_000 });
-
-const SITE = `http://127.0.0.1:${process.env.VELMO_E2E_SERVER_PORT}`;
-const control = (page: Page, path: string, body?: unknown) =>
-  page.request.fetch(
-    `${SITE}/__control/${path}`,
-    body === undefined ? { method: 'POST' } : { method: 'POST', data: body },
-  );
-
-test.beforeEach(async ({ page }) => {
-  await control(page, 'reset');
-});
+test.describe.configure({ timeout: 60_000 });
 
 async function enterDiary(page: Page, homeTab = 'Home', title = 'Wish Journal') {
   await page.getByRole('tab', { name: homeTab }).click();
@@ -99,7 +88,7 @@ test('the deck: a card dragged right becomes a wish, one dragged left is skipped
 });
 
 test('the deck under faults: the error card, then the kept copy', async ({ page }) => {
-  await control(page, 'faults', { path: '/app/*', mode: 'status', status: 500, body: '{"error":"down"}' });
+  await scriptFaults(page, { path: '/app/*', mode: 'status', status: 500, body: '{"error":"down"}' });
   await page.goto('/');
   await enterDiary(page);
   await dismissGuide(page);
@@ -109,15 +98,12 @@ test('the deck under faults: the error card, then the kept copy', async ({ page 
     page.getByText("Couldn't load Wish-spiration. Please check your internet connection or send us a message"),
   ).toBeVisible();
 
-  await page.request.delete(`${SITE}/__control/faults`);
+  clearFaults(page);
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(topCard(page)).toHaveText('Watch the sunrise from a hilltop');
 
   // With a good copy kept, a body that is not JSON, and then silence, still show the cards.
-  await control(page, 'faults', [
-    { path: '/app/*', mode: 'malformed', times: 1 },
-    { path: '/app/*', mode: 'silence' },
-  ]);
+  await scriptFaults(page, { path: '/app/*', mode: 'malformed', times: 1 }, { path: '/app/*', mode: 'silence' });
   await page.getByRole('button', { name: 'Close', exact: true }).last().click();
   await page.getByTestId('WISHSPIRATION_BAR').click();
   await expect(topCard(page)).toHaveText('Watch the sunrise from a hilltop');
