@@ -25,6 +25,8 @@ async function addOnTab(page: Page, tab: string, text: string) {
   const field = page.getByTestId('GRATITUDE_INPUT_AREA');
   await field.fill(text);
   await page.getByTestId('GRATITUDE_SUBMIT_INPUT_AREA_BTN').click();
+  // The tap takes the focus from the field, which closes the panel: the next gratitude starts from the plus button.
+  await expect(field).toHaveCount(0);
   await expect(
     page.getByTestId(`GRATITUDE_PAGE_${tab === 'To myself' ? 'own' : tab === 'To others' ? 'others' : 'worlds'}`),
   ).toContainText(text);
