@@ -13,12 +13,14 @@ test('an entry storage refuses is kept, tried again by itself, and saved once st
       return put.apply(this, args);
     };
   });
+  // The tries again are timed on the page's clock, which the test moves on.
+  await page.clock.install();
   await page.goto('/');
   await page.getByRole('tab', { name: 'Home' }).click();
   await page.getByRole('button', { name: 'Gratitude Journal' }).click();
-  await expect(page.getByTestId('GRATITUDE_ADD_BTN')).toBeVisible();
+  // An empty day opens its input by itself.
+  await expect(page.getByTestId('GRATITUDE_INPUT_AREA')).toBeVisible();
   await page.evaluate(() => ((window as unknown as { __refuseWrites?: boolean }).__refuseWrites = true));
-  await page.getByTestId('GRATITUDE_ADD_BTN').click();
   await page.getByTestId('GRATITUDE_INPUT_AREA').fill('The smell of rain');
   await page.getByTestId('GRATITUDE_SUBMIT_INPUT_AREA_BTN').click();
 
@@ -31,7 +33,9 @@ test('an entry storage refuses is kept, tried again by itself, and saved once st
   });
   await expect(page.getByText(/^Database error/)).toHaveCount(0);
   await page.evaluate(() => ((window as unknown as { __refuseWrites?: boolean }).__refuseWrites = false));
-  await expect(page.getByText('Your entries are saved now')).toBeVisible({ timeout: 15_000 });
+  // However many tries have failed meanwhile, the next comes within half a minute.
+  await page.clock.fastForward(30_000);
+  await expect(page.getByText('Your entries are saved now')).toBeVisible();
 
   await page.reload();
   await page.getByRole('tab', { name: 'Home' }).click();
