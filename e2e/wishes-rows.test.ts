@@ -52,7 +52,8 @@ test('the select control of a row selects the wish; the row elsewhere opens it',
   const other = row(page, 'Wish number 4').getByRole('button', { name: 'Select', exact: true });
   await other.focus();
   await page.keyboard.press('Enter');
-  await expect(page.getByRole('button', { name: 'Done' })).toBeVisible();
+  // Exact: the day's suggestion above the list is a button too, and may well be "… never done".
+  await expect(page.getByRole('button', { name: 'Done', exact: true })).toBeVisible();
   await expect(page.getByTestId('WISH_INFO_TITLE')).toHaveCount(0);
 
   await row(page, 'Wish number 5').getByText('Wish number 5').click();
