@@ -39,15 +39,31 @@ test('page 2 shows three streamed questions; one answered, one refreshed; page 3
   await expect(questionRows(page).nth(2)).toHaveText('Which thought comes back to you most often about it?');
   await expect(questionRows(page)).toHaveCount(3);
 
-  // Page 3: the companion's sentences appear one after another, ending with its question.
+  // Page 3: the companion's sentences appear one after another, ending with its question. Every text the talk
+  // is drawn with is kept as it comes, so their order is read however late a busy machine lets the test look.
+  await page.evaluate(() => {
+    const drawn: string[] = [];
+    (window as unknown as { __talkDrawn: string[] }).__talkDrawn = drawn;
+    new MutationObserver(() => {
+      const text = document.querySelector('[data-testid="DIALOGUE_MESSAGES"]')?.textContent ?? '';
+      if (text && drawn.at(-1) !== text) drawn.push(text);
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
   await nextPage(page, 'Emotion Companion');
   const messages = page.getByTestId('DIALOGUE_MESSAGES');
   await expect(messages).toContainText('Thank you for sharing this with me.');
-  // One sentence after another: the question is still to come while the first stands alone.
-  await expect(messages).not.toContainText('What part of this weighs on you the most?', { timeout: 200 });
   await expect(page.getByTestId('DIALOGUE_TURN_END')).toContainText('What part of this weighs on you the most?', {
     timeout: 15_000,
   });
+  // One sentence after another: the first stood alone while the question was still to come.
+  const drawn = await page.evaluate(() => (window as unknown as { __talkDrawn: string[] }).__talkDrawn);
+  expect(
+    drawn.some(
+      (text) =>
+        text.includes('Thank you for sharing this with me.') &&
+        !text.includes('What part of this weighs on you the most?'),
+    ),
+  ).toBe(true);
   await expect(messages).not.toContainText('Take your time.');
   const input = page.getByTestId('DIALOGUE_INPUT');
   await expect(input).toBeVisible();
