@@ -57,11 +57,13 @@ for (const locale of AUDIT_LOCALES)
     await expect(lockSwitch).toBeVisible();
     await a.check('profile: password');
     await lockSwitch.click();
-    await page.waitForTimeout(800);
+    const pads = page.getByTestId('PASSWORD_SCREEN');
+    await expect(pads).toHaveCount(1);
     await a.check('profile: lock pad');
-    for (let round = 0; round < 2; round++) {
+    // The code once, then again on the confirmation's sheet over the first; both close once it matches.
+    for (const shown of [2, 0]) {
       for (const digit of '1234') await page.getByRole('button', { name: digit, exact: true }).last().click();
-      await page.waitForTimeout(600);
+      await expect(pads).toHaveCount(shown);
     }
     await expect(page.getByRole('switch').first()).toBeChecked();
     await back(page);
