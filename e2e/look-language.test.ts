@@ -14,6 +14,7 @@ for (const [locale, tag, heading] of [
     await page.getByTestId('TAB_BAR').getByRole('tab').nth(1).click();
     const text = heading ? page.getByText(heading).first() : page.getByTestId('TAB_BAR').getByRole('tab').first();
     await expect(text).toBeVisible();
-    expect(await text.evaluate((node) => getComputedStyle(node).hyphens)).toBe('auto');
+    // Read as the screen settles: the grid may draw its tiles again as the later texts and the diaries come in.
+    await expect(text).toHaveCSS('hyphens', 'auto');
   });
 }
