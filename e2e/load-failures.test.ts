@@ -166,6 +166,7 @@ test('offline after start: every screen opens, the diaries are written and kept;
   await wish.fill('A wish made offline');
   await wish.press('Enter');
   await expect(page.getByTestId('WISH_ITEM').filter({ hasText: 'A wish made offline' })).toBeVisible();
+  await expect(wish).toBeHidden();
   await leave(page);
 
   expect(errors).toEqual([]);

@@ -82,6 +82,8 @@ test("the browser's Back from a stage just added drops it, as the bar's Back doe
   const input = page.getByTestId('WISHES_LIST_INPUT_AREA');
   await input.fill('Learn to sail');
   await input.press('Enter');
+  // The submit closes the panel; a tap while its backdrop still fades would close it instead of opening the wish.
+  await expect(input).toBeHidden();
   const wish = page.getByTestId('WISH_ITEM').filter({ hasText: 'Learn to sail' });
   await wish.click();
 
