@@ -40,8 +40,8 @@ export default defineConfig({
   // server, and each Chromium with its page takes about two cores at its busiest, so more only queue up
   // and a screen's start slips past what the tests wait for.
   workers: Number(process.env.E2E_WORKERS) || Math.min(5, Math.max(3, Math.floor(availableParallelism() / 3))),
-  // One more try for a test that fails once: it is reported as flaky, never as passed.
-  retries: 1,
+  // No second try: a test that fails once fails the run, so a flaky one is fixed rather than retried.
+  retries: 0,
   timeout: 30_000,
   // Screens after the first wait for the database to open; on a loaded machine that can take a few seconds.
   expect: { timeout: 10_000 },
