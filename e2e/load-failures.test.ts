@@ -37,11 +37,10 @@ async function expectTabBar(page: Page, selected: string) {
   for (const name of ['Journey', 'Home', 'Inspiration', 'Profile']) await expect(tab(page, name)).toBeVisible();
 }
 
+/** The first gratitude of an empty diary: its editor opens for today with the input up by itself. */
 async function addGratitude(page: Page, text: string) {
   await page.getByRole('button', { name: 'Gratitude Journal' }).click();
   const input = page.getByTestId('GRATITUDE_INPUT_AREA');
-  await expect(input.or(page.getByTestId('GRATITUDE_ADD_BTN'))).toBeVisible();
-  if (!(await input.isVisible())) await page.getByTestId('GRATITUDE_ADD_BTN').click();
   await input.fill(text);
   await page.getByTestId('GRATITUDE_SUBMIT_INPUT_AREA_BTN').click();
   await expect(page.getByText(text).filter({ visible: true }).first()).toBeVisible();
