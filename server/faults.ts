@@ -1,5 +1,6 @@
 // Faults a test can script, so the app can be shown surviving them: an error status, a malformed
-// body, silence (no answer at all) and a dropped connection.
+// body, silence (no answer at all) and a dropped connection. They hold for every client of the server:
+// the browser tests, whose workers share one stand-in, script theirs on their own page (e2e/faults.ts).
 
 export type FaultMode = 'status' | 'malformed' | 'silence' | 'drop' | 'delay';
 
