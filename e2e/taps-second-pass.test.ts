@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { nextPage, writeEntry } from './companion';
 import { closeGuide, openWishesDiary, typeWishSteps } from './guides';
 
 // What a person typed or chose stays as they left it: through Tab, a double tap, the browser's Back
@@ -142,4 +143,17 @@ test("Enter in a new journal's name ends the name: one line, stored without the 
   expect(await added.evaluate((node) => node.textContent)).toBe('‘Sleep Log’ added');
   const tile = page.getByText('Sleep Log', { exact: true }).filter({ visible: true });
   expect(await tile.evaluate((node) => node.textContent)).toBe('Sleep Log');
+});
+
+test('an answer tapped as the questions appear keeps the focus the first answer would take a moment later', async ({
+  page,
+}) => {
+  await writeEntry(page, 'A walk by the sea');
+  await nextPage(page, 'Emotions Explorer');
+  const third = page.getByRole('textbox', { name: 'What would you say to a friend who felt the same?' });
+  await third.click();
+  await expect(third).toBeFocused();
+  // Past the moment the first answer takes the focus by itself when nothing was tapped.
+  await page.waitForTimeout(1000);
+  await expect(third).toBeFocused();
 });

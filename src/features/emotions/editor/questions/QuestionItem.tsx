@@ -29,7 +29,7 @@ const useStyles = makeUseStyles(({ dimensions, palette }) => ({
 /** The question as shown: its first line break gone, trimmed. */
 export const displayQuestion = (question: string): string => question.replace('\n', '').trim();
 
-export type QuestionItemHandle = { focus: () => void };
+export type QuestionItemHandle = { focus: () => void; isFocused: () => boolean };
 
 export type QuestionItemProps = {
   question?: string;
@@ -47,7 +47,7 @@ export const QuestionItem = forwardRef<QuestionItemHandle, QuestionItemProps>(fu
 ) {
   const styles = useStyles();
   const { typography } = useTheme();
-  const input = useRef<{ focus?: () => void } | null>(null);
+  const input = useRef<{ focus?: () => void; isFocused?: () => boolean } | null>(null);
   // A browser's field keeps the height of its rows whatever it holds: it is given as many rows as its
   // text takes, so a long answer is read whole. Rows, not a height: a new style would remount the field.
   const [rows, setRows] = useState(1);
@@ -58,7 +58,11 @@ export const QuestionItem = forwardRef<QuestionItemHandle, QuestionItemProps>(fu
     );
     setRows((held) => Math.max(held, next));
   };
-  useImperativeHandle(ref, () => ({ focus: () => input.current?.focus?.() }), []);
+  useImperativeHandle(
+    ref,
+    () => ({ focus: () => input.current?.focus?.(), isFocused: () => input.current?.isFocused?.() ?? false }),
+    [],
+  );
   const hasAnswer = Boolean(answer);
   const { animatedStyle } = useToggleAnimatedValueTransition({ value: hasAnswer ? 0 : 1 });
   if (!question) return null;

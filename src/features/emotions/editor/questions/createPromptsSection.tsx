@@ -104,7 +104,7 @@ export function createPromptsSection({
     const answersRef = useRef(answers);
     answersRef.current = answers;
 
-    // Set by any typing: a field the user already writes in keeps the focus.
+    // Set by any typing: a field the user already writes in, or has tapped, keeps the focus.
     const typedRef = useRef(false);
     const loadingEnd = useCallback(() => {
       if (!loadingVisibleRef.current) return;
@@ -114,6 +114,7 @@ export function createPromptsSection({
       typedRef.current = false;
       setTimeout(() => {
         if (!mounted.current || statusRef.current === 'error' || typedRef.current) return;
+        if (fields.current.some((field) => field.current?.isFocused())) return;
         const answered = new Set((answersRef.current ?? []).filter((a) => a.answer).map((a) => a.question));
         const first = questionsRef.current.findIndex((question) => question && !answered.has(question));
         if (first === 0 || first === 1) fields.current[first]?.current?.focus();
