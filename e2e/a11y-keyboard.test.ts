@@ -48,6 +48,9 @@ test.describe('dialogs', () => {
     await page.goto('/');
     await page.getByRole('tab', { name: 'Home' }).click();
     const tile = page.getByTestId('DiaryTileContainer-gratitude');
+    // The grid is drawn anew once the database is open, taking the focus with the old tiles: the tile is
+    // focused once it shows its count, which only the drawing from the database gives.
+    await expect(tile).toContainText(/\d+ entr/);
     await tile.focus();
     await page.keyboard.press('Enter');
     const field = page.getByTestId('GRATITUDE_INPUT_AREA');
