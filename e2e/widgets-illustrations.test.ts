@@ -24,9 +24,8 @@ test('an illustration plays by itself and stops when paused', async ({ page }) =
 
 test('every animation asset draws', async ({ page }) => {
   await page.goto('/harness.html?demo=widgets-illustrations');
-  await expect(page.locator('svg').first()).toBeVisible();
-  const count = await page.locator('svg').count();
-  expect(count).toBeGreaterThanOrEqual(23);
+  // Each animation draws once its own file is in: counted until all have come.
+  await expect.poll(() => page.locator('svg').count()).toBeGreaterThanOrEqual(23);
   await page.waitForTimeout(800);
   await page.screenshot({ path: test.info().outputPath('widgets-illustrations.png') });
   await page.mouse.wheel(0, 2000); // the snackbar modal's pictures, below the named ones

@@ -88,7 +88,9 @@ test('the deck: a card dragged right becomes a wish, one dragged left is skipped
 });
 
 test('the deck under faults: the error card, then the kept copy', async ({ page }) => {
-  await scriptFaults(page, { path: '/app/*', mode: 'status', status: 500, body: '{"error":"down"}' });
+  // The suggestions file alone: the app reads other files of the site meanwhile, which would take a fault meant for it.
+  const file = '/app/wishes.en.json';
+  await scriptFaults(page, { path: file, mode: 'status', status: 500, body: '{"error":"down"}' });
   await page.goto('/');
   await enterDiary(page);
   await dismissGuide(page);
@@ -103,7 +105,7 @@ test('the deck under faults: the error card, then the kept copy', async ({ page 
   await expect(topCard(page)).toHaveText('Watch the sunrise from a hilltop');
 
   // With a good copy kept, a body that is not JSON, and then silence, still show the cards.
-  await scriptFaults(page, { path: '/app/*', mode: 'malformed', times: 1 }, { path: '/app/*', mode: 'silence' });
+  await scriptFaults(page, { path: file, mode: 'malformed', times: 1 }, { path: file, mode: 'silence' });
   await page.getByRole('button', { name: 'Close', exact: true }).last().click();
   await page.getByTestId('WISHSPIRATION_BAR').click();
   await expect(topCard(page)).toHaveText('Watch the sunrise from a hilltop');
