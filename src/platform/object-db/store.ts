@@ -16,6 +16,8 @@ export class Table {
   outOfOrder = false;
   /** Equality indexes, built on first use by a query and kept up to date from then on. */
   readonly indexes = new Map<string, Map<unknown, Set<string>>>();
+  /** Value-ordered indexes of number and date fields, for range comparisons: built and kept the same way. */
+  readonly ordered = new Map<string, OrderedIndex>();
 
   /** With `from`, takes over its rows: a table of the same stored shape, built under another schema. */
   constructor(info: TypeInfo, from?: Table) {
@@ -37,6 +39,32 @@ export class Table {
     return index;
   }
 
+  orderedIndex(property: string): OrderedIndex {
+    let index = this.ordered.get(property);
+    if (!index) {
+      const keys: number[] = [];
+      const ids: string[] = [];
+      let sorted = true;
+      for (const row of this.rows.values()) {
+        const key = row.v[property];
+        if (!isKey(key)) continue;
+        if (sorted && keys.length && key < keys[keys.length - 1]) sorted = false;
+        keys.push(key);
+        ids.push(row.id);
+      }
+      // Records are mostly made in the order of their dates: then there is nothing to sort.
+      if (!sorted) {
+        const order = Array.from(keys, (_, i) => i).sort((a, b) => keys[a] - keys[b]);
+        index = new OrderedIndex(
+          order.map((i) => keys[i]),
+          order.map((i) => ids[i]),
+        );
+      } else index = new OrderedIndex(keys, ids);
+      this.ordered.set(property, index);
+    }
+    return index;
+  }
+
   /** Rows in creation order. */
   orderedRows(): Iterable<Row> {
     if (this.outOfOrder) {
@@ -47,6 +75,66 @@ export class Table {
       this.outOfOrder = false;
     }
     return this.rows.values();
+  }
+}
+
+// Only numbers compare under <, <=, > and >=: nulls and other kinds never match, so they stay out.
+const isKey = (value: unknown): value is number => typeof value === 'number' && !Number.isNaN(value);
+
+export type RangeOp = '<' | '<=' | '>' | '>=';
+
+/** The ids of one field's numeric values, ordered by value. */
+export class OrderedIndex {
+  constructor(
+    private readonly keys: number[] = [],
+    private readonly ids: string[] = [],
+  ) {}
+
+  /** The first position whose key is not below `key` (`after`: above it). */
+  private seek(key: number, after: boolean): number {
+    let lo = 0;
+    let hi = this.keys.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >>> 1;
+      if (this.keys[mid] < key || (after && this.keys[mid] === key)) lo = mid + 1;
+      else hi = mid;
+    }
+    return lo;
+  }
+
+  add(key: unknown, id: string): void {
+    if (!isKey(key)) return;
+    const at = this.seek(key, true);
+    this.keys.splice(at, 0, key);
+    this.ids.splice(at, 0, id);
+  }
+
+  remove(key: unknown, id: string): void {
+    if (!isKey(key)) return;
+    for (let at = this.seek(key, false); at < this.keys.length && this.keys[at] === key; at++) {
+      if (this.ids[at] !== id) continue;
+      this.keys.splice(at, 1);
+      this.ids.splice(at, 1);
+      return;
+    }
+  }
+
+  /** Where the ids whose value stands in `op` to `value` lie: [from, to). */
+  span(op: RangeOp, value: number): [number, number] {
+    switch (op) {
+      case '<':
+        return [0, this.seek(value, false)];
+      case '<=':
+        return [0, this.seek(value, true)];
+      case '>':
+        return [this.seek(value, true), this.keys.length];
+      case '>=':
+        return [this.seek(value, false), this.keys.length];
+    }
+  }
+
+  idsIn([from, to]: [number, number]): string[] {
+    return this.ids.slice(from, to);
   }
 }
 
@@ -133,11 +221,19 @@ export class Store {
     }
   }
 
+  /**
+   * While a store is opened before all its records are built: builds the records of `type` (and of the types its
+   * lists tie it to) before they are read, so nothing is ever answered from a half-built table.
+   */
+  ensure: ((type: string) => void) | null = null;
+
   table(type: string): Table | undefined {
+    if (this.ensure) this.ensure(type);
     return this.tables.get(type);
   }
 
   get(type: string, id: string): Row | undefined {
+    if (this.ensure) this.ensure(type);
     return this.tables.get(type)?.rows.get(id);
   }
 
@@ -214,6 +310,7 @@ export class Store {
     this.version++;
     table.rows.set(row.id, row);
     for (const [property, index] of table.indexes) addToIndex(index, row.v[property], row.id);
+    for (const [property, index] of table.ordered) index.add(row.v[property], row.id);
     for (const list of this.listsOf.get(table.info.name)!) {
       const children = row.v[list.name] as string[];
       for (let i = 0; i < children.length; i++) {
@@ -230,6 +327,7 @@ export class Store {
     this.version++;
     table.rows.delete(row.id);
     for (const [property, index] of table.indexes) removeFromIndex(index, row.v[property], row.id);
+    for (const [property, index] of table.ordered) index.remove(row.v[property], row.id);
     for (const property of table.info.stored) {
       if (property.kind !== 'list') continue;
       const key = linkKey(table.info.name, property.name);
@@ -248,6 +346,11 @@ export class Store {
     if (index) {
       removeFromIndex(index, old, row.id);
       addToIndex(index, value, row.id);
+    }
+    const ordered = table.ordered.get(property);
+    if (ordered) {
+      ordered.remove(old, row.id);
+      ordered.add(value, row.id);
     }
     const declared = table.info.byName.get(property);
     if (declared?.kind === 'list') {

@@ -1,9 +1,9 @@
 // Ticking off a day's open steps from what the user recorded, watched or looked at in that day's window.
 import { call, delay, put, spawn } from 'redux-saga/effects';
 import {
+  customJournalRecordRepository,
   getJourneyById,
   getJourneyStepById,
-  queryCustomJournalRecords,
   updateJourneyStep,
   type JourneyStep,
 } from '@/database';
@@ -31,7 +31,7 @@ export const STEP_CHECK_PAUSE_MS = 150;
 export const matchJourneyStep = createStepRules({
   inspirationViewedAt: () => inspirationDateViewedStore.getValue().getTime(),
   watchedPracticeIds: () => practiceIdsViewedStore.getValue() ?? [],
-  queryCustomJournalRecords,
+  firstCustomJournalRecord: customJournalRecordRepository.queryFirst,
   questionOfTheDayJournalId: () => questionOfTheDayCustomJournal.id,
 });
 
