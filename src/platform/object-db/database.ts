@@ -64,6 +64,8 @@ const FOLD_MIN_BYTES = 64 * 1024;
 const FOLD_BYTES_PER_RECORD = 512;
 const FOLD_DELAY_MS = 50;
 const FOLD_IDLE_TIMEOUT_MS = 2000;
+/** How long a piece of the records left to build after the open waits for an idle moment at most. */
+const BUILD_IDLE_TIMEOUT_MS = 100;
 
 type IdleScheduler = {
   requestIdleCallback?: (run: () => void, options: { timeout: number }) => number;
@@ -71,11 +73,11 @@ type IdleScheduler = {
 };
 
 /** Runs `run` once the thread is idle (browser), or shortly (elsewhere); returns the cancel. */
-function whenIdle(run: () => void): () => void {
+function whenIdle(run: () => void, timeout = FOLD_IDLE_TIMEOUT_MS): () => void {
   const scheduler = globalThis as IdleScheduler;
   if (typeof scheduler.requestIdleCallback === 'function' && typeof scheduler.cancelIdleCallback === 'function') {
     const cancel = scheduler.cancelIdleCallback;
-    const id = scheduler.requestIdleCallback(run, { timeout: FOLD_IDLE_TIMEOUT_MS });
+    const id = scheduler.requestIdleCallback(run, { timeout });
     return () => cancel(id);
   }
   const timer = setTimeout(run, FOLD_DELAY_MS);
@@ -733,7 +735,8 @@ class Database extends ReadView implements ObjectDatabaseInstance {
     this.store.ensure = (type) => rest.ensure(type);
     this.built = (async () => {
       while (this.rest === rest && !this.closed) {
-        await nextTask();
+        // In the thread's idle time: the screen drawn from what the open built comes first.
+        await new Promise<void>((resolve) => whenIdle(resolve, BUILD_IDLE_TIMEOUT_MS));
         if (this.rest !== rest || this.closed) return;
         const until = monotonicNow() + SLICE_MS;
         if (rest.step(() => monotonicNow() < until)) this.rest = null;

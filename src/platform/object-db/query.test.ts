@@ -189,8 +189,9 @@ describe('ranges and first matches over an ordered index', () => {
   const Entry = {
     name: 'Entry',
     primaryKey: 'id',
-    properties: { id: 'string', at: 'date', score: 'int', notes: 'Note[]' },
-  };
+    // Declared indexed: its index is kept from the first record; the notes' is built on first use.
+    properties: { id: 'string', at: { type: 'date', indexed: true }, score: 'int', notes: 'Note[]' },
+  } as const;
   type EntryRecord = { id: string; at: Date; score: number; notes: Array<{ id: string; at: Date | null }> };
   const QUERIES: Array<[string, unknown[]]> = [
     ['at > $0 AND at < $1', [day(3), day(6)]],
@@ -248,6 +249,14 @@ describe('ranges and first matches over an ordered index', () => {
         throw new Error('undo');
       }),
     ).toThrow('undo');
+    check();
+    // A run of records out of date order (an import): more than are put in place one by one.
+    own.write(() => {
+      for (let n = 0; n < 150; n++)
+        own.create('Entry', { id: `r${n}`, at: new Date(day(9).getTime() - n * 3_600_000), score: n % 4, notes: [] });
+    });
+    check();
+    own.write(() => own.delete('Entry', 'r20'));
     check();
     own.close();
   });

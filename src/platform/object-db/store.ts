@@ -27,6 +27,9 @@ export class Table {
       this.nextSeq = from.nextSeq;
       this.outOfOrder = from.outOfOrder;
     }
+    // Declared indexes of a table still empty are kept from its first row on: a table built a piece at a time then
+    // has its index when first queried. A table taken over full builds it on first use.
+    if (this.rows.size === 0) for (const property of info.indexed) this.ordered.set(property, new OrderedIndex());
   }
 
   index(property: string): Map<unknown, Set<string>> {
@@ -42,24 +45,8 @@ export class Table {
   orderedIndex(property: string): OrderedIndex {
     let index = this.ordered.get(property);
     if (!index) {
-      const keys: number[] = [];
-      const ids: string[] = [];
-      let sorted = true;
-      for (const row of this.rows.values()) {
-        const key = row.v[property];
-        if (!isKey(key)) continue;
-        if (sorted && keys.length && key < keys[keys.length - 1]) sorted = false;
-        keys.push(key);
-        ids.push(row.id);
-      }
-      // Records are mostly made in the order of their dates: then there is nothing to sort.
-      if (!sorted) {
-        const order = Array.from(keys, (_, i) => i).sort((a, b) => keys[a] - keys[b]);
-        index = new OrderedIndex(
-          order.map((i) => keys[i]),
-          order.map((i) => ids[i]),
-        );
-      } else index = new OrderedIndex(keys, ids);
+      index = new OrderedIndex();
+      for (const row of this.rows.values()) index.add(row.v[property], row.id);
       this.ordered.set(property, index);
     }
     return index;
@@ -83,15 +70,23 @@ const isKey = (value: unknown): value is number => typeof value === 'number' && 
 
 export type RangeOp = '<' | '<=' | '>' | '>=';
 
+/** Out-of-order additions put in place one by one before the rest wait for one sort, at the next read. */
+const PLACED_ADDS = 64;
+
 /** The ids of one field's numeric values, ordered by value. */
 export class OrderedIndex {
+  /** Additions out of order since the last sort: past `PLACED_ADDS`, they are sorted in at the next read. */
+  private unordered = 0;
+  private sorted = true;
+
   constructor(
-    private readonly keys: number[] = [],
-    private readonly ids: string[] = [],
+    private keys: number[] = [],
+    private ids: string[] = [],
   ) {}
 
   /** The first position whose key is not below `key` (`after`: above it). */
   private seek(key: number, after: boolean): number {
+    this.sort();
     let lo = 0;
     let hi = this.keys.length;
     while (lo < hi) {
@@ -102,8 +97,27 @@ export class OrderedIndex {
     return lo;
   }
 
+  private sort(): void {
+    if (this.sorted) return;
+    const { keys, ids } = this;
+    const order = Array.from(keys, (_, i) => i).sort((a, b) => keys[a] - keys[b]);
+    this.keys = order.map((i) => keys[i]);
+    this.ids = order.map((i) => ids[i]);
+    this.sorted = true;
+    this.unordered = 0;
+  }
+
   add(key: unknown, id: string): void {
     if (!isKey(key)) return;
+    // Records mostly come in the order of their dates: those go at the end. A few others are put in place; a run of
+    // them (an import, a build) waits for one sort.
+    const last = this.keys.length ? this.keys[this.keys.length - 1] : -Infinity;
+    if (key >= last || !this.sorted || ++this.unordered > PLACED_ADDS) {
+      if (key < last) this.sorted = false;
+      this.keys.push(key);
+      this.ids.push(id);
+      return;
+    }
     const at = this.seek(key, true);
     this.keys.splice(at, 0, key);
     this.ids.splice(at, 0, id);
