@@ -175,6 +175,23 @@ describe('an open before the diaries are built', () => {
     again.close();
   });
 
+  test('damage inside a diary’s piece is corruption wherever that diary is read, never part of its records', async () => {
+    const { text, reseal } = snapshotOf(PATH);
+    const lines = text.split('\n');
+    // Still framed as a piece of rows: only reading it finds the damage.
+    lines[2] = lines[2].replace('],[', ']#[');
+    reseal(lines.join('\n'));
+    const bytes = readFile(PATH)!.slice();
+    const db = await openJourneyFirst();
+    expect(step(db)).toMatchObject({ title: 'first' });
+    for (let read = 0; read < 2; read++)
+      expect(() => summary(db)).toThrow(expect.objectContaining({ code: 'CORRUPTED' }));
+    await db.whenBuilt();
+    expect(() => db.objects('Emotion').length).toThrow(expect.objectContaining({ code: 'CORRUPTED' }));
+    db.close();
+    expect(readFile(PATH)).toEqual(bytes);
+  });
+
   test('a write that rolls back before the diaries are built undoes only its own change', async () => {
     const db = await openJourneyFirst();
     expect(() =>

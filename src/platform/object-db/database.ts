@@ -203,12 +203,12 @@ function parseJson<T>(plain: Uint8Array, path: string): T {
   }
 }
 
-/** One line of rows of a snapshot: where it lies, and its rows once read. */
+/** One line of rows of a snapshot: its place among the lines, where it lies, and its rows once read. */
 interface SnapshotPiece {
+  n: number;
   type: string;
   from: number;
   to: number;
-  rows?: unknown[][];
 }
 
 /** Types tied by lists (either way) are built together: a list or a backlink never points into a half-built table. */
@@ -240,9 +240,11 @@ function groupsOf(types: Map<string, TypeInfo>): Map<string, number> {
  * pieces and the thread stays free for what else it has to do. The records go into a store of the
  * file's own schema; an open adopts them into its own (`new Store(types, from)`, then `adopt`).
  *
- * Every line is read before the records are used (a snapshot that does not read is refused whole), but the
- * records of types named `first` can be built before the others: an open may then take the store with the
- * rest still to build (`readyForOpen`), and builds it afterwards.
+ * The records of types named `first` can be built before the others: an open may then take the store with the
+ * rest still to build (`readyForOpen`), and builds it afterwards. Every line is checked for its frame (its type,
+ * its brackets) at once, so a snapshot cut or spliced is refused by the open; a line read later that still does
+ * not read is damage, reported where it is read, or, from the cipher worker, read again from the file decrypted
+ * in place (`recoverWith`).
  */
 class SnapshotLoad {
   readonly version: number;
@@ -255,11 +257,12 @@ class SnapshotLoad {
   /** Of the earlier layout: the tables still to build, and where in the first one. */
   private readonly tables: Array<[string, EncodedTable]> = [];
   private row = 0;
-  /** Of the line layout: the lines not yet built, by group, in file order; and how many are still unread. */
+  /** Of the line layout: the lines not yet built, by group, in file order. */
   private readonly pieces = new Map<number, SnapshotPiece[]>();
-  private unread: SnapshotPiece[] = [];
   private readonly groups: Map<string, number>;
   private first = new Set<number>();
+  /** Gives the snapshot decrypted again in place, for one read from the cipher worker that did not read. */
+  private recover: (() => Uint8Array) | null = null;
 
   constructor(
     plain: Uint8Array,
@@ -288,24 +291,41 @@ class SnapshotLoad {
   }
 
   /** Where each line lies and whose rows it holds (`["Type",[...]]`): a scan for line breaks, nothing parsed. */
-  private findPieces(offset: number): void {
-    const plain = this.plain;
-    const quote = 34;
+  private linesOf(plain: Uint8Array, offset: number): Array<{ type: string; from: number; to: number }> {
+    const lines: Array<{ type: string; from: number; to: number }> = [];
+    const [quote, open, close] = [34, 91, 93];
     for (let from = offset; from < plain.length;) {
       let to = plain.indexOf(LINE_BREAK, from);
       if (to < 0) to = plain.length;
-      const open = plain.indexOf(quote, from);
-      const close = open < 0 || open >= to ? -1 : plain.indexOf(quote, open + 1);
-      if (close < 0 || close >= to) throw new CorruptedError(this.path, 'its snapshot cannot be read');
-      const type = decoder.decode(plain.subarray(open + 1, close));
-      const piece: SnapshotPiece = { type, from, to };
-      this.unread.push(piece);
-      const group = this.groups.get(type) ?? -1;
+      const end = plain.indexOf(quote, from + 2);
+      const framed =
+        plain[from] === open &&
+        plain[from + 1] === quote &&
+        end > 0 &&
+        end < to - 3 &&
+        plain[to - 1] === close &&
+        plain[to - 2] === close &&
+        plain[to - 3] === close;
+      const type = framed ? decoder.decode(plain.subarray(from + 2, end)) : '';
+      if (!framed || !this.keys[type]) throw new CorruptedError(this.path, 'its snapshot cannot be read');
+      lines.push({ type, from, to });
+      from = to + 1;
+    }
+    return lines;
+  }
+
+  private findPieces(offset: number): void {
+    this.linesOf(this.plain, offset).forEach((line, n) => {
+      const piece: SnapshotPiece = { n, ...line };
+      const group = this.groups.get(line.type) ?? -1;
       const list = this.pieces.get(group);
       if (list) list.push(piece);
       else this.pieces.set(group, [piece]);
-      from = to + 1;
-    }
+    });
+  }
+
+  recoverWith(decryptInPlace: () => Uint8Array): void {
+    this.recover = decryptInPlace;
   }
 
   /** The types whose records an open should find built: they, and the types tied to them, are built first. */
@@ -322,10 +342,9 @@ class SnapshotLoad {
     return this.tables.length === 0 && this.pieces.size === 0;
   }
 
-  /** Every line is read and the records of the types asked for first are in. */
+  /** The records of the types asked for first are in (without such types: every one). */
   get readyForOpen(): boolean {
-    if (this.wholeLayout) return this.done;
-    if (this.unread.length) return false;
+    if (this.wholeLayout || this.first.size === 0) return this.done;
     for (const group of this.first) if (this.pieces.has(group)) return false;
     return true;
   }
@@ -342,14 +361,39 @@ class SnapshotLoad {
   }
 
   private read(piece: SnapshotPiece): unknown[][] {
-    if (piece.rows) return piece.rows;
-    const line = parseJson<SnapshotLine>(this.plain.subarray(piece.from, piece.to), this.path);
-    if (!Array.isArray(line) || line[0] !== piece.type || !this.keys[piece.type] || !Array.isArray(line[1]))
-      throw new CorruptedError(this.path, 'its snapshot cannot be read');
-    piece.rows = line[1];
-    const at = this.unread.indexOf(piece);
-    if (at >= 0) this.unread.splice(at, 1);
-    return piece.rows;
+    let line: SnapshotLine | null = null;
+    try {
+      line = parseJson<SnapshotLine>(this.plain.subarray(piece.from, piece.to), this.path);
+    } catch (error) {
+      if (!this.recover) throw error;
+    }
+    if (!Array.isArray(line) || line[0] !== piece.type || !Array.isArray(line[1])) {
+      if (!this.recover) throw new CorruptedError(this.path, 'its snapshot cannot be read');
+      this.readAgain();
+      return this.read(piece);
+    }
+    return line[1];
+  }
+
+  /**
+   * The cipher worker's snapshot did not read: the lines still to read are taken from the file decrypted in place.
+   * The snapshot in the file does not change while it is open (a fold builds every record first).
+   */
+  private readAgain(): void {
+    const recover = this.recover!;
+    this.recover = null;
+    giveUpCipherThread('The cipher worker gave a snapshot that does not read');
+    const plain = recover();
+    const head = plain.indexOf(LINE_BREAK);
+    const lines = head < 0 ? [] : this.linesOf(plain, head + 1);
+    for (const list of this.pieces.values())
+      for (const piece of list) {
+        const line = lines[piece.n];
+        if (!line || line.type !== piece.type) throw new CorruptedError(this.path, 'its snapshot cannot be read');
+        piece.from = line.from;
+        piece.to = line.to;
+      }
+    this.plain = plain;
   }
 
   private buildPiece(group: number): void {
@@ -375,8 +419,8 @@ class SnapshotLoad {
   }
 
   /**
-   * Builds pieces while `goOn()` says so, at least one: the first types' records, then every line read, then (unless
-   * `untilReady`) the rest. True once that much is in.
+   * Builds pieces while `goOn()` says so, at least one: the first types' records, then (unless `untilReady`) the
+   * rest. True once that much is in.
    */
   step(goOn: () => boolean = () => true, untilReady = false): boolean {
     const store = this.store;
@@ -393,9 +437,7 @@ class SnapshotLoad {
         }
       } else {
         const group = [...this.first].find((g) => this.pieces.has(g));
-        if (group !== undefined) this.buildPiece(group);
-        else if (this.unread.length) this.read(this.unread[0]);
-        else this.buildPiece(this.pieces.keys().next().value!);
+        this.buildPiece(group ?? this.pieces.keys().next().value!);
       }
       if (!goOn()) break;
     }
@@ -739,7 +781,12 @@ class Database extends ReadView implements ObjectDatabaseInstance {
         await new Promise<void>((resolve) => whenIdle(resolve, BUILD_IDLE_TIMEOUT_MS));
         if (this.rest !== rest || this.closed) return;
         const until = monotonicNow() + SLICE_MS;
-        if (rest.step(() => monotonicNow() < until)) this.rest = null;
+        try {
+          if (rest.step(() => monotonicNow() < until)) this.rest = null;
+        } catch {
+          // Damage in a piece not yet built: reported to whatever reads that model (its build throws again).
+          return;
+        }
       }
     })();
   }
@@ -750,7 +797,7 @@ class Database extends ReadView implements ObjectDatabaseInstance {
   }
 
   get isBuilt(): boolean {
-    return this.rest === null;
+    return this.rest === null || this.rest.done;
   }
 
   private buildAll(): void {
@@ -1380,6 +1427,10 @@ export function openDatabase(options: OpenOptions): ObjectDatabaseInstance {
     // other backlinks. A file of the earlier format is rewritten whole, so it is built whole.
     const later = snapshot.buildsFirst && file.header.formatVersion === FORMAT_VERSION;
     snapshot.step(undefined, later);
+    // The worker is not trusted with what is read after the open either: a line of its that does not read is read
+    // from the file decrypted here.
+    if (later && file.snapshotOffThread)
+      snapshot.recoverWith(() => openFile(fs.readFile(path) ?? new Uint8Array(0), databaseKey, path).snapshot);
     const frames = file.frames.map((frame, i) => parseFrame(frame, path, i));
     const store = new Store(types, snapshot.store);
     const rest = new RestToBuild(snapshot, store, frames);

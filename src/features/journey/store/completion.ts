@@ -5,6 +5,7 @@ import {
   getJourneyById,
   getJourneyStepById,
   updateJourneyStep,
+  whenDatabaseBuilt,
   type JourneyStep,
 } from '@/database';
 import { convertDateStringToDateObject } from '@/services/dates';
@@ -56,6 +57,8 @@ export function* watchCheckJourneyStepsToComplete(
   action: ActionOf<typeof checkJourneyStepsToComplete>,
 ): Generator<unknown, void, unknown> {
   const { journeyId, preventCheckExplorer } = action.payload;
+  // The rules read the diaries, whose records may still be built after the open: read sooner, they are built at once.
+  yield call(whenDatabaseBuilt);
   const journey = getJourneyById(journeyId);
   if (!journey) return;
   const day = convertDateStringToDateObject(journey.day);
