@@ -203,7 +203,7 @@ function parseJson<T>(plain: Uint8Array, path: string): T {
   }
 }
 
-/** One line of rows of a snapshot: its place among the lines, where it lies, and its rows once read. */
+/** One line of rows of a snapshot: its place among the lines, where it lies and whose rows it holds. */
 interface SnapshotPiece {
   n: number;
   type: string;
