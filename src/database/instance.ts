@@ -115,9 +115,12 @@ export function isDatabaseBuilt(): boolean {
   return !current || current.isClosed || current.isBuilt;
 }
 
-/** Resolves once every record of the open database is built (a read of a model before that builds it at once). */
-export function whenDatabaseBuilt(): Promise<void> {
-  return current && !current.isClosed ? current.whenBuilt() : Promise.resolve();
+/**
+ * Resolves once every record of the open database is built (a read of a model before that builds it at once);
+ * `soon`: from now on they are built task after task, not only in idle time.
+ */
+export function whenDatabaseBuilt(soon = false): Promise<void> {
+  return current && !current.isClosed ? current.whenBuilt(soon) : Promise.resolve();
 }
 
 // A commit that storage keeps refusing is held back with every commit after it; the person is told

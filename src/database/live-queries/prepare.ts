@@ -12,7 +12,8 @@ const FIRST_SCREEN_QUERIES = [dynamicQueryJourney, dynamicQueryEmotions, dynamic
 /** Never rejects: a list that cannot be read is reported by the screen that reads it. */
 export async function prepareFirstScreenQueries(): Promise<void> {
   // The diaries' records are built after the open, in short tasks: read before that, they would be built at once.
-  await whenDatabaseBuilt();
+  // The first screen has drawn its content by now: the rest is built without waiting for idle time.
+  await whenDatabaseBuilt(true);
   for (const query of FIRST_SCREEN_QUERIES) {
     await nextTask();
     try {

@@ -760,6 +760,8 @@ class Database extends ReadView implements ObjectDatabaseInstance {
   /** Records the open took before they were built: built in short tasks from now, and at once when read. */
   private rest: RestToBuild | null = null;
   private built: Promise<void> = Promise.resolve();
+  /** Something waits for the rest: it is built task by task, not only in idle time. */
+  private urgent = false;
 
   constructor(path: string, store: Store, header: Header, key: Uint8Array, schema: NormalizedSchema[]) {
     super(store, header.schemaVersion, schema);
@@ -777,8 +779,9 @@ class Database extends ReadView implements ObjectDatabaseInstance {
     this.store.ensure = (type) => rest.ensure(type);
     this.built = (async () => {
       while (this.rest === rest && !this.closed) {
-        // In the thread's idle time: the screen drawn from what the open built comes first.
-        await new Promise<void>((resolve) => whenIdle(resolve, BUILD_IDLE_TIMEOUT_MS));
+        // In the thread's idle time, until something waits: the screen drawn from what the open built comes first.
+        if (this.urgent) await nextTask();
+        else await new Promise<void>((resolve) => whenIdle(resolve, BUILD_IDLE_TIMEOUT_MS));
         if (this.rest !== rest || this.closed) return;
         const until = monotonicNow() + SLICE_MS;
         try {
@@ -792,7 +795,8 @@ class Database extends ReadView implements ObjectDatabaseInstance {
   }
 
   /** Resolves once every record is built (at once when the open built them all). */
-  whenBuilt(): Promise<void> {
+  whenBuilt(soon = false): Promise<void> {
+    if (soon) this.urgent = true;
     return this.built;
   }
 

@@ -153,9 +153,10 @@ export interface ObjectDatabaseInstance extends ReadableDatabase {
 
   /**
    * Resolves once every record is built: an open may take the file before the records of the models not asked for
-   * first are in, and builds those in short tasks after it (a read of one builds it at once).
+   * first are in, and builds those in short tasks after it (a read of one builds it at once): in idle time, or,
+   * once asked `soon`, task after task.
    */
-  whenBuilt(): Promise<void>;
+  whenBuilt(soon?: boolean): Promise<void>;
   /** Whether every record is built. */
   readonly isBuilt: boolean;
 
