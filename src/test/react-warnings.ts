@@ -44,6 +44,7 @@ interface Logged {
   from: string[];
 }
 
+const UNWRAPPED = Symbol.for('react-warnings.unwrapped');
 const logged: Logged[] = [];
 const expected: { pattern: RegExp; seen: number }[] = [];
 
@@ -71,8 +72,11 @@ function isReactWarning(text: string, stack: string | undefined): boolean {
 /** Wraps `console.error` and `console.warn` so that React's warnings are kept for `checkReactWarnings`. */
 export function installReactWarningGuard(): void {
   for (const level of ['error', 'warn'] as const) {
-    const original = console[level].bind(console);
-    console[level] = (...args: unknown[]) => {
+    // A worker may run the set-up again for its next file on the same console: wrap the original only once.
+    type Log = (...args: unknown[]) => void;
+    const current = console[level].bind(console) as Log;
+    const original = (console[level] as Log & { [UNWRAPPED]?: Log })[UNWRAPPED] ?? current;
+    const guarded = (...args: unknown[]) => {
       const text = format(...args);
       const limit = Error.stackTraceLimit;
       Error.stackTraceLimit = 40;
@@ -82,6 +86,7 @@ export function installReactWarningGuard(): void {
         logged.push({ text, test: expect.getState().currentTestName, from: ours(stack) });
       original(...args);
     };
+    console[level] = Object.assign(guarded, { [UNWRAPPED]: original });
   }
 }
 
