@@ -17,6 +17,15 @@ async function tabStaysInside(page: Page, dialog: Locator, presses = 6) {
   }
 }
 
+/**
+ * Home as drawn from the database (its tiles show their counts): until then the tab shows its loading view,
+ * and the tab bar and tiles drawn there are replaced, taking the focus with them.
+ */
+async function homeDrawn(page: Page) {
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await expect(page.getByTestId('DiaryTileContainer-gratitude')).toContainText(/\d+ entr/);
+}
+
 /** Opens `dialog` with Enter on its focused opener. */
 async function openWithEnter(page: Page, opener: Locator, dialog: Locator): Promise<Locator> {
   await opener.focus();
@@ -30,7 +39,7 @@ test.describe('dialogs', () => {
     page,
   }) => {
     await page.goto('/');
-    await page.getByRole('tab', { name: 'Home' }).click();
+    await homeDrawn(page);
     const opener = page.getByRole('button', { name: 'Mood check-in', exact: true });
     await opener.focus();
     await page.keyboard.press('Enter');
@@ -46,11 +55,8 @@ test.describe('dialogs', () => {
     page,
   }) => {
     await page.goto('/');
-    await page.getByRole('tab', { name: 'Home' }).click();
+    await homeDrawn(page);
     const tile = page.getByTestId('DiaryTileContainer-gratitude');
-    // The grid is drawn anew once the database is open, taking the focus with the old tiles: the tile is
-    // focused once it shows its count, which only the drawing from the database gives.
-    await expect(tile).toContainText(/\d+ entr/);
     await tile.focus();
     await page.keyboard.press('Enter');
     const field = page.getByTestId('GRATITUDE_INPUT_AREA');
