@@ -119,6 +119,8 @@ describe('start-up', () => {
     expect(calls).toEqual([
       'secureRandom',
       'preloadFiles',
+      // Asked beside the files' read, not after it: its answer is in when the database opens.
+      'hasLegacyStateToImport',
       'setupLocalization',
       'initErrorReporting',
       'initAnalytics',
@@ -150,7 +152,6 @@ describe('start-up', () => {
     expect(calls).toEqual([
       'splash.hide',
       'afterFirstPaint',
-      'hasLegacyStateToImport',
       'migrateReduxPersist',
       'runRealmMigrationsIfNeeded',
       'migrateFromAsyncStorage',
