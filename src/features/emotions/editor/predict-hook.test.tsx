@@ -28,8 +28,6 @@ vi.mock('@/services/analytics', async (importOriginal) => ({
 }));
 
 const { usePredictCognitiveDistortion, PREDICTION_DEBOUNCE_MS } = await import('./predict');
-// The identifying prompt loads on the first ask; loaded here, each test's ask reaches the assistant at once.
-await import('@/features/cognitive-distortions').then((m) => m.getCognitiveDistortionIdentifyPrompt({ entry: '' }));
 
 const text = (length: number) => 'x'.repeat(length);
 const users = (count: number) =>

@@ -60,7 +60,7 @@ export function usePredictCognitiveDistortion({ emotionId }: { emotionId: string
       const entry = buildPredictionEntry(entryRecord);
       if (!entry) return;
       try {
-        const reply = await requestOpenAICompletion(await getCognitiveDistortionIdentifyPrompt({ entry }));
+        const reply = await requestOpenAICompletion(getCognitiveDistortionIdentifyPrompt({ entry }));
         const content = reply.choices?.[0]?.message?.content;
         if (typeof content !== 'string') throw new Error('No content in the distortion reply');
         const outcome = classifyDistortionReply(content);

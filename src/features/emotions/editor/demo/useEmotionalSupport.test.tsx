@@ -31,8 +31,6 @@ vi.mock('@/features/assistant', async (importOriginal) => ({
 }));
 
 const { useEmotionalSupport } = await import('./useEmotionalSupport');
-// The identifying prompt loads on the first ask; loaded here, each test's ask reaches the assistant at once.
-await import('@/features/cognitive-distortions').then((m) => m.getCognitiveDistortionIdentifyPrompt({ entry: '' }));
 const answer = (content: string) => act(async () => fake.identify.shift()!({ choices: [{ message: { content } }] }));
 
 beforeEach(() => {
@@ -46,8 +44,8 @@ afterEach(cleanup);
 describe('demo-mode support', () => {
   it('a second visit while the check runs starts nothing new', async () => {
     const { result } = renderHook(() => useEmotionalSupport('e1'));
-    await act(async () => void result.current.request());
-    await act(async () => void result.current.request());
+    act(() => void result.current.request());
+    act(() => void result.current.request());
     expect(fake.identify).toHaveLength(1);
     await answer('none');
     expect(fake.streamed).toHaveLength(1);
@@ -56,7 +54,7 @@ describe('demo-mode support', () => {
 
   it('an identified distortion: its prompt, its action, and the card after the first two sentences of the first section only', async () => {
     const { result } = renderHook(() => useEmotionalSupport('e1'));
-    await act(async () => void result.current.request());
+    act(() => void result.current.request());
     await answer('labeling');
     expect(fake.streamed[0].messages.at(-1)!.content).toContain('My cognitive distortion is "Labeling".');
     expect(fake.dispatched).toEqual([
@@ -72,7 +70,7 @@ describe('demo-mode support', () => {
 
   it.each(['None', "'labeling'", 'sadness'])('an answer %j ends the request without streaming', async (reply) => {
     const { result } = renderHook(() => useEmotionalSupport('e1'));
-    await act(async () => void result.current.request());
+    act(() => void result.current.request());
     await answer(reply);
     expect(fake.streamed).toHaveLength(0);
     expect(fake.dispatched).toHaveLength(0);

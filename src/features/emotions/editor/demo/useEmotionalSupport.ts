@@ -50,7 +50,7 @@ export function useEmotionalSupport(emotionId: string) {
     try {
       let entry = record.text ?? '';
       for (const answer of record.answers ?? []) entry += `\n\n${answer.question.trim()}\n${answer.answer.trim()}`;
-      const reply = await requestOpenAICompletion(await getCognitiveDistortionIdentifyPrompt({ entry }));
+      const reply = await requestOpenAICompletion(getCognitiveDistortionIdentifyPrompt({ entry }));
       const content = reply.choices?.[0]?.message?.content;
       if (typeof content !== 'string') throw new Error('No content in the distortion reply');
       const answer = stripFirstQuotes(content);
