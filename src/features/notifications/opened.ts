@@ -15,7 +15,6 @@ import {
   pushWishesDiaryScreen,
 } from '@/app/screens';
 import { waitAuthorized, waitInitialize } from '@/app/signals';
-import { loadEditingEmotionScreen, wasEditorOpened } from '@/features/emotions';
 import { NOTIFICATION_CHANNEL } from './constants';
 import { createNotificationChannel, onBackgroundLocalNotification, onForegroundNotification } from './scheduling';
 
@@ -68,6 +67,7 @@ const isUntouched = (entry: {
 
 /** The new empty entry of "emotions_add" stays only when its editor really came up. */
 async function addEmotionAndOpenEditor(): Promise<void> {
+  const { loadEditingEmotionScreen, wasEditorOpened } = await import('@/features/emotions');
   const record = createEmotion(getEmptyEmotion());
   try {
     // Loaded first: the editor must be able to mount as soon as the navigation shows it.

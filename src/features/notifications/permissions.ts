@@ -11,7 +11,6 @@ import {
 import { Platform } from '@/platform/device';
 import { t } from '@/i18n';
 import { addBreadcrumb, trackException } from '@/services/errors';
-import { openAlertAsync } from '@/features/emotions';
 import { showAlertModal } from '@/ui/alert';
 import { snackbar } from '@/ui/snackbar/instance';
 
@@ -148,6 +147,8 @@ export async function checkBackgroundRestrictions(): Promise<void> {
   const batteryOptimizationEnabled = await localNotifications.isBatteryOptimizationEnabled();
   addBreadcrumb({ message: 'Check battery optimization', data: { batteryOptimizationEnabled } });
   if (!batteryOptimizationEnabled) return;
+  // The system alert comes with the emotions diary's services, loaded when first needed.
+  const { openAlertAsync } = await import('@/features/emotions');
   const answer = await openAlertAsync(
     t('notifications.restrictionsDetected', 'Restrictions Detected'),
     t(
