@@ -5,7 +5,8 @@ import type { AnimatedValue, ViewHandle } from '@/ui/gestures';
 import { useLargeTitleSnap } from '@/ui/layout/useLargeTitleSnap';
 import { SplitLine } from '@/ui/primitives/SplitLine';
 import { makeUseStyles } from '@/ui/theme';
-import { DiaryListCell } from './DiaryListCell';
+import { DiaryListCell, LIST_SIDE_PADDING } from './DiaryListCell';
+import { DiaryScrollView } from './DiaryScrollView';
 import { LargeTitle } from './LargeTitle';
 import { ListDivider } from './ListDivider';
 import { Stub } from './Stub';
@@ -17,11 +18,12 @@ export type DiaryListOptions = { largeTitle?: string; renderHeader?: () => React
 
 const useStyles = makeUseStyles(({ palette }) => ({
   list: { flex: 1, backgroundColor: palette.background.primary },
-  content: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 64 },
+  content: { flexGrow: 1, paddingHorizontal: LIST_SIDE_PADDING, paddingBottom: 64 },
 }));
 
 const AnimatedSectionList = Animated.SectionList as LooseComponent;
 const keyExtractor = (id: string) => id;
+const renderScroller = (props: object) => <DiaryScrollView {...props} />;
 
 export function createDiaryList(
   Row: ComponentType<{ id: string }>,
@@ -58,6 +60,7 @@ export function createDiaryList(
         sections={sections}
         keyExtractor={keyExtractor}
         CellRendererComponent={DiaryListCell}
+        renderScrollComponent={renderScroller}
         renderItem={({ item }: { item: string }) => <Row id={item} />}
         renderSectionHeader={({ section }: { section: DiarySection }) => <ListDivider text={section.title} />}
         ListHeaderComponent={header}
