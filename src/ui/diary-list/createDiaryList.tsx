@@ -1,6 +1,6 @@
 // A diary's sectioned record list under its large title, with the empty hint.
 import { useMemo, type ComponentType, type ReactNode } from 'react';
-import { Animated } from 'react-native';
+import { Animated, type ViewStyle } from 'react-native';
 import type { AnimatedValue, ViewHandle } from '@/ui/gestures';
 import { useLargeTitleSnap } from '@/ui/layout/useLargeTitleSnap';
 import { SplitLine } from '@/ui/primitives/SplitLine';
@@ -20,6 +20,11 @@ const useStyles = makeUseStyles(({ palette }) => ({
   list: { flex: 1, backgroundColor: palette.background.primary },
   content: { flexGrow: 1, paddingHorizontal: LIST_SIDE_PADDING, paddingBottom: 64 },
 }));
+
+// The rows stand one under another in plain block flow: a column of flex items is laid out again whole
+// (every row) whenever the list adds a row or resizes a spacer, which a fast fling does every frame. The
+// empty hint keeps the flex column, as it fills the screen.
+const flowContent = { display: 'block' } as unknown as ViewStyle;
 
 const AnimatedSectionList = Animated.SectionList as LooseComponent;
 const keyExtractor = (id: string) => id;
@@ -56,7 +61,7 @@ export function createDiaryList(
       <AnimatedSectionList
         testID={testID}
         style={styles.list}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={sections.length > 0 ? [styles.content, flowContent] : styles.content}
         sections={sections}
         keyExtractor={keyExtractor}
         CellRendererComponent={DiaryListCell}
