@@ -20,6 +20,10 @@ function freePortSync(envName: string): number {
 const appPort = freePortSync('VELMO_E2E_APP_PORT');
 const serverPort = freePortSync('VELMO_E2E_SERVER_PORT');
 const serverUrl = `http://127.0.0.1:${serverPort}`;
+// React's development build, served beside the production one, for the walks that catch React's warnings.
+const devPort = freePortSync('VELMO_E2E_DEV_PORT');
+const devOutDir = `node_modules/.e2e-dist/${appPort}-development`;
+const DEV_WALKS = /dev-walk.*\.test\.ts$/;
 const outDir = `node_modules/.e2e-dist/${appPort}`;
 // Every host of the build points at this run's stand-in server, whatever a local .env says.
 const buildEnv = {
@@ -30,6 +34,17 @@ const buildEnv = {
   // The test passphrase the old-state fixtures are enciphered with.
   VITE_LEGACY_STATE_PASSPHRASE: 'fixture-phrase1',
 };
+
+function afterFirstRun(port: number) {
+  return {
+    cookies: [],
+    // Both names of this machine: WebAuthn tests open the app on "localhost".
+    origins: ['127.0.0.1', 'localhost'].map((host) => ({
+      origin: `http://${host}:${port}`,
+      localStorage: [{ name: 'velmo:app-onboarding-is-watched', value: 'true' }],
+    })),
+  };
+}
 
 export default defineConfig({
   testDir: './e2e',
@@ -51,21 +66,33 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     // The everyday roads start as a person who has been through the first run; the browser tests of
     // the first run itself start from an empty store (`test.use({ storageState: FIRST_RUN })`).
-    storageState: {
-      cookies: [],
-      // Both names of this machine: WebAuthn tests open the app on "localhost".
-      origins: ['127.0.0.1', 'localhost'].map((host) => ({
-        origin: `http://${host}:${appPort}`,
-        localStorage: [{ name: 'velmo:app-onboarding-is-watched', value: 'true' }],
-      })),
-    },
+    storageState: afterFirstRun(appPort),
     launchOptions: {
       executablePath: findChromium(),
       args: CHROMIUM_ARGS,
     },
     trace: 'retain-on-failure',
   },
-  projects: [{ name: 'chromium', use: { ...devices['Desktop Chrome'], viewport: { width: 390, height: 844 } } }],
+  projects: [
+    {
+      name: 'chromium',
+      testIgnore: DEV_WALKS,
+      use: { ...devices['Desktop Chrome'], viewport: { width: 390, height: 844 } },
+    },
+    // The development build: its React prints the warnings the production one leaves out. It is about twice
+    // as slow, so only the walks of the main roads run there, two at a time.
+    {
+      name: 'development',
+      testMatch: DEV_WALKS,
+      workers: 2,
+      use: {
+        ...devices['Desktop Chrome'],
+        viewport: { width: 390, height: 844 },
+        baseURL: `http://127.0.0.1:${devPort}`,
+        storageState: afterFirstRun(devPort),
+      },
+    },
+  ],
   webServer: [
     {
       command: `npx tsx server/main.ts --port ${serverPort}`,
@@ -81,6 +108,14 @@ export default defineConfig({
       reuseExistingServer: false,
       timeout: 120_000,
       env: buildEnv,
+    },
+    {
+      // React's development build is chosen by NODE_ENV at build time.
+      command: `npx vite build --mode development --outDir ${devOutDir} --emptyOutDir > /dev/null && npx vite preview --host 127.0.0.1 --port ${devPort} --strictPort --outDir ${devOutDir} --bypass-lock`,
+      url: `http://127.0.0.1:${devPort}`,
+      reuseExistingServer: false,
+      timeout: 120_000,
+      env: { ...buildEnv, NODE_ENV: 'development' },
     },
   ],
 });

@@ -21,7 +21,12 @@ export default mergeConfig(
         },
         {
           extends: true,
-          test: { name: 'dom', environment: 'happy-dom', include: ['src/**/*.test.tsx'] },
+          test: {
+            name: 'dom',
+            environment: 'happy-dom',
+            include: ['src/**/*.test.tsx'],
+            setupFiles: ['./src/test/setup-dom.ts'],
+          },
         },
       ],
     },

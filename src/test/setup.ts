@@ -16,8 +16,17 @@ import { addTranslations } from '@/i18n/runtime';
 import { table } from '@/i18n/table';
 import { LOCALES } from '@/i18n/types';
 import { loadDatabaseEngine } from '@/database/engine';
+import { afterAll, afterEach } from 'vitest';
+import { checkReactWarnings, installReactWarningGuard } from './react-warnings';
 
 for (const locale of LOCALES) addTranslations(locale, table[locale]);
 
 // The database engine and its cipher are a module of their own that every way into the database loads first.
 await loadDatabaseEngine();
+
+// Tests drive React through act (Testing Library's events and waits do): React then warns about an update
+// that happened outside it, which leaves what the test looks at behind what the app would show.
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+installReactWarningGuard();
+afterEach(checkReactWarnings);
+afterAll(checkReactWarnings);

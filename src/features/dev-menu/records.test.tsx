@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -148,8 +148,10 @@ describe('deletion', () => {
 });
 
 describe('the menu', () => {
-  it('holds its sections in order, then the filter of the recorded calls', () => {
+  it('holds its sections in order, then the filter of the recorded calls', async () => {
     show(DevScreen);
+    // The device and notification sections fill in once their reads resolve.
+    await act(async () => undefined);
     expect(screen.getAllByRole('heading').map((heading) => heading.textContent)).toEqual([
       'Device Info',
       'Demo Mode',

@@ -13,7 +13,7 @@ describe("the browser's Back button", () => {
     document.body.innerHTML = '<div id="root"></div>';
     resetNavigation();
     for (const name of ['A', 'B', 'C', 'D']) Navigation.registerComponent(name, () => () => <Text>{name}</Text>);
-    mountNavigationHost();
+    act(() => mountNavigationHost());
     await act(() =>
       Navigation.setRoot({ root: { stack: { id: 's', children: [{ component: { name: 'A', id: 'a' } }] } } }),
     );

@@ -26,7 +26,7 @@ describe('a screen that listens to the back button', () => {
     }
     Navigation.registerComponent('Steps', () => withNavigationProvider(Steps));
     Navigation.registerComponent('Other', () => () => <Text>Other</Text>);
-    mountNavigationHost();
+    act(() => mountNavigationHost());
     await act(() =>
       Navigation.setRoot({ root: { stack: { id: 's', children: [{ component: { name: 'Steps', id: 'steps' } }] } } }),
     );

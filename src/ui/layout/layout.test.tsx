@@ -150,7 +150,7 @@ describe('ViewPager', () => {
       expect(onPageChange.mock.calls).toEqual([[3]]);
     } finally {
       vi.useRealTimers();
-      windowControl.reset();
+      act(() => windowControl.reset());
     }
   });
 });

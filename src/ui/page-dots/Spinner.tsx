@@ -1,6 +1,6 @@
 // A small turning ring that shows work in progress.
-import { useEffect, useRef } from 'react';
-import { Animated, Easing } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { t } from '@/i18n';
 import { lightPalette } from '@/ui/theme';
@@ -42,26 +42,28 @@ export type SpinnerProps = {
   /** What is in progress, for a screen reader. */ accessibilityLabel?: string;
 };
 
+// The turn is a style animation the browser runs on its own: a loop driven from script would draw the
+// ring anew every frame, and on a slow phone those frames crowd out the screen that is loading beneath it.
+const styles = StyleSheet.create({
+  ring: {
+    width: 20,
+    height: 20,
+    animationKeyframes: [{ '0%': { transform: 'rotate(0deg)' }, '100%': { transform: 'rotate(360deg)' } }],
+    animationTimingFunction: 'linear',
+    animationIterationCount: 'infinite',
+  },
+});
+
 export function Spinner({ speed = 1000, color, accessibilityLabel }: SpinnerProps) {
-  const turn = useRef(new Animated.Value(0)).current;
   const period = useRef(speed).current; // read once, when it appears
-  useEffect(() => {
-    const loop = Animated.loop(
-      // eslint-disable-next-line @typescript-eslint/unbound-method -- Easing's curves are plain functions that use no this
-      Animated.timing(turn, { toValue: 1, duration: period, easing: Easing.linear, useNativeDriver: false }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn, period]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
-    <Animated.View
-      style={{ width: 20, height: 20, transform: [{ rotate }] }}
+    <View
+      style={[styles.ring, { animationDuration: `${period}ms` }]}
       role="progressbar"
       aria-label={accessibilityLabel ?? t('kit.spinner.loading', 'Loading…')}
       testID="spinner"
     >
       <SpinnerIcon color={color} />
-    </Animated.View>
+    </View>
   );
 }

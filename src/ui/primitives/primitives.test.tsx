@@ -1,4 +1,4 @@
-import { fireEvent, waitFor } from '@testing-library/react';
+import { act, fireEvent, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { linkingControl } from '@/platform/linking';
@@ -103,8 +103,10 @@ describe('ProgressBarTimeout', () => {
     const onTimeout = vi.fn();
     const ref = createRef<ProgressBarTimeout>();
     renderInTheme(<ProgressBarTimeout ref={ref} duration={40} onTimeout={onTimeout} />);
-    ref.current!.startTimeout();
-    ref.current!.resetTimeout();
+    act(() => {
+      ref.current!.startTimeout();
+      ref.current!.resetTimeout();
+    });
     expect(onTimeout).toHaveBeenCalledTimes(1);
   });
 

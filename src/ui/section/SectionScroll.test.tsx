@@ -1,4 +1,4 @@
-import { act, fireEvent, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hapticsControl } from '@/platform/haptics';
@@ -73,6 +73,8 @@ beforeEach(() => {
   navigation.dismissModal.mockClear();
 });
 afterEach(() => {
+  // Unmounted first: the window and the keyboard would otherwise re-render the trees outside act.
+  cleanup();
   windowControl.reset();
   keyboardControl.reset();
 });
@@ -145,7 +147,7 @@ describe('SectionScroll', () => {
         <Page name="a" sectionId="only" />
       </SectionScroll>,
     );
-    keyboardControl.show(300);
+    act(() => keyboardControl.show(300));
     fireEvent.click(view.getByTestId('NAV_BAR_CLOSE_BUTTON'));
     expect(events()).toEqual(['section_view_only', 'section_close_only']);
     expect(onClose).toHaveBeenCalledWith(0);
@@ -250,7 +252,7 @@ describe('SectionScroll', () => {
         <Page name="c" />
       </SectionScroll>,
     );
-    keyboardControl.show(300);
+    act(() => keyboardControl.show(300));
     fireEvent.click(button(view));
     await waitFor(() => expect(current(view)).toBe('b'));
     const { isVisible } = await import('@/platform/keyboard');
@@ -303,7 +305,7 @@ describe('SectionScroll', () => {
         <Page name="a" sectionId="end" />
       </SectionScroll>,
     );
-    keyboardControl.show(300);
+    act(() => keyboardControl.show(300));
     fireEvent.click(button(view));
     expect(events()).toEqual(['section_view_end', 'section_done_end']);
     expect(onDone).toHaveBeenCalledTimes(1);

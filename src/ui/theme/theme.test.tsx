@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { colorSchemeControl, type ColorScheme } from '@/platform/color-scheme';
 import { windowControl } from '@/platform/window';
@@ -27,6 +27,8 @@ import { fade, darken, lighten, isDark, isLight } from './colors';
 import './testing';
 
 afterEach(() => {
+  // Unmounted first: the resets below would otherwise re-theme mounted trees outside act.
+  cleanup();
   colorSchemeControl.reset();
   windowControl.reset();
   setKitPlatform(null);
