@@ -102,7 +102,7 @@ const distortionEntry = db.queryEmotion()[0].id;
 const match = createStepRules({
   inspirationViewedAt: () => YEAR_START,
   watchedPracticeIds: () => ['3', '11'],
-  queryCustomJournalRecords: (params) => journalRecords.query(params),
+  firstCustomJournalRecord: (params) => journalRecords.queryFirst(params),
   questionOfTheDayJournalId: () => 'question-of-the-day',
 });
 const STEPS = [

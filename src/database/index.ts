@@ -28,6 +28,7 @@ export {
   preloadDatabase,
   readDatabaseAhead,
   stepUpDatabase,
+  whenDatabaseBuilt,
 } from './instance';
 export type { StepUpResult } from './instance';
 export {

@@ -100,10 +100,27 @@ export async function preloadDatabase(): Promise<void> {
   await engine.decryptAhead(DATABASE_LOCATION, encryptionKey);
 }
 
-/** Start-up, once the first screen is up: reads the decrypted file in a task of its own before the open. */
+// What the first screen draws from the database: the journey's week. The records of these models are built before
+// the open; the others (the diaries, tens of thousands of entries) in short tasks after it.
+const FIRST_SCREEN_MODELS = ['Journey', 'JourneyStep', 'JourneyProperties'];
+
+/** Start-up: reads the decrypted file in short tasks before the open, the first screen's records built. */
 export async function readDatabaseAhead(): Promise<void> {
   const engine = await loadDatabaseEngine();
-  await engine.readAhead(DATABASE_LOCATION);
+  await engine.readAhead(DATABASE_LOCATION, FIRST_SCREEN_MODELS);
+}
+
+/** Whether every record of the open database is built (or none is open). */
+export function isDatabaseBuilt(): boolean {
+  return !current || current.isClosed || current.isBuilt;
+}
+
+/**
+ * Resolves once every record of the open database is built (a read of a model before that builds it at once);
+ * `soon`: from now on they are built task after task, not only in idle time.
+ */
+export function whenDatabaseBuilt(soon = false): Promise<void> {
+  return current && !current.isClosed ? current.whenBuilt(soon) : Promise.resolve();
 }
 
 // A commit that storage keeps refusing is held back with every commit after it; the person is told

@@ -1,10 +1,11 @@
 // A screen's live query: indexes its records into the store's by-id maps and hands the screen the
 // ordered ids of the result. Deleted records are never indexed away; only the id list shrinks.
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { indexResources, type AnyRecord, type DaoConfig, type IndexPayload } from '../by-id/by-id';
 import type { QueryParams } from '../query-filters';
 import type { DynamicQuery } from '../repository/create-repository';
+import { isDatabaseBuilt, whenDatabaseBuilt } from '../instance';
 
 export type Normalize<T extends AnyRecord = AnyRecord> = (type: string, records: T[]) => IndexPayload;
 
@@ -58,7 +59,19 @@ export function createUseQueryHook<T extends AnyRecord & { id: string }>(config:
 
   return function useQuery(params: QueryParams = EMPTY_PARAMS, enabled = true): string[] {
     const dispatch = useDispatch();
-    const query = useMemo(() => dynamicQuery(params), [params]);
+    // A hidden screen's query of records still being built after the open waits for them: made now, it would build
+    // them at once, in one long task. A shown one is made at once, the records built for it.
+    const [built, setBuilt] = useState(isDatabaseBuilt);
+    useEffect(() => {
+      if (built) return;
+      let live = true;
+      void whenDatabaseBuilt().then(() => live && setBuilt(true));
+      return () => {
+        live = false;
+      };
+    }, [built]);
+    const ready = built || enabled;
+    const query = useMemo(() => (ready ? dynamicQuery(params) : null), [params, ready]);
     const [ids, setIds] = useState<string[]>(EMPTY_IDS);
     const idsRef = useRef<string[]>(EMPTY_IDS);
     const enabledRef = useRef(enabled);
@@ -75,6 +88,7 @@ export function createUseQueryHook<T extends AnyRecord & { id: string }>(config:
     const readRef = useRef(false);
     const pendingRef = useRef<Set<string> | null>(null);
     const readAll = useCallback(() => {
+      if (!query) return;
       readRef.current = true;
       pendingRef.current = null;
       if (!getById || query.collection.length <= FIRST_PIECE) {
@@ -107,7 +121,7 @@ export function createUseQueryHook<T extends AnyRecord & { id: string }>(config:
     // The listener lives with the query. While the screen is hidden it only notes what changed.
     useLayoutEffect(
       () =>
-        query.onChange((collection, changes, given) => {
+        query?.onChange((collection, changes, given) => {
           const next = given ?? collection.map(getIdProp);
           const order = [...changes.insertions, ...changes.modifications];
           if (!enabledRef.current) {
@@ -142,7 +156,7 @@ export function createUseQueryHook<T extends AnyRecord & { id: string }>(config:
     );
 
     useLayoutEffect(() => {
-      if (!enabled) return;
+      if (!enabled || !query) return;
       if (!readRef.current) {
         readAll();
         return;

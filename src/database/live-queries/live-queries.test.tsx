@@ -6,6 +6,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { createByIdReducer, INDEX_RESOURCES, type IndexResourcesAction } from '../by-id/by-id';
 import * as dao from '../by-id/dao-configs';
 import { openFreshDatabase } from '../fixtures/database';
+import { closeRealm, preloadDatabase, readDatabaseAhead, realmInstance, whenDatabaseBuilt } from '../instance';
 import { createEmotion, getEmptyEmotion, removeEmotion, updateEmotion, updateTag } from '../repositories/emotions';
 import { addElaborationToFear, createFear, updateElaboration } from '../repositories/fears';
 import { addGratitudeByDateToRepository, gratitudeRepository } from '../repositories/gratitude';
@@ -321,5 +322,37 @@ describe('nested kinds', () => {
     const after = store.getState().gratitudeDiaryReducer;
     expect(after.byId[recordId].gratitudes.own).toEqual([]);
     expect(after.gratitudeById[own]).toEqual(gratitudeById[own]);
+  });
+});
+
+describe('records still being built after the open', () => {
+  /** A stored diary, opened with the journey's records built first and the diaries left to build after. */
+  async function openBeforeDiariesAreBuilt(count: number): Promise<string[]> {
+    const ids = Array.from({ length: count }, (_, n) => emotion(`e${n}`).id);
+    realmInstance.instance.compact();
+    closeRealm();
+    await preloadDatabase();
+    await readDatabaseAhead();
+    // Opened here, as start-up does once the journey's records are in.
+    expect(realmInstance.instance.isBuilt).toBe(false);
+    return ids;
+  }
+
+  it('a hidden screen leaves them to be built in short tasks and shows every one once built; a shown one at once', async () => {
+    const ids = await openBeforeDiariesAreBuilt(50);
+    const { wrapper } = makeStore();
+    const hidden = renderHook(({ shown }) => useQueryEmotions(byCreation, shown), {
+      wrapper,
+      initialProps: { shown: false },
+    });
+    // Its query is not made yet: made, it would build the diary there and then.
+    expect(realmInstance.instance.isBuilt).toBe(false);
+    const shown = renderHook(() => useQueryEmotions(byCreation), { wrapper });
+    expect(shown.result.current).toEqual(ids);
+    expect(hidden.result.current).toEqual([]);
+    const late = write(() => emotion('late'));
+    await act(() => whenDatabaseBuilt());
+    hidden.rerender({ shown: true });
+    expect(hidden.result.current).toEqual([...ids, late.id]);
   });
 });

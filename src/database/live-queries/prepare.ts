@@ -1,6 +1,7 @@
 // The lists the first screen reads, evaluated (sorted over every record) ahead of it, each in a task of its
 // own: the screen then finds them in the query cache, and drawing it after the database opens stays short.
 import { nextTask } from '@/platform/paint';
+import { whenDatabaseBuilt } from '../instance';
 import { dynamicQueryEmotions } from '../repositories/emotions';
 import { dynamicQueryFears } from '../repositories/fears';
 import { dynamicQueryJourney } from '../repositories/journeys';
@@ -10,6 +11,9 @@ const FIRST_SCREEN_QUERIES = [dynamicQueryJourney, dynamicQueryEmotions, dynamic
 
 /** Never rejects: a list that cannot be read is reported by the screen that reads it. */
 export async function prepareFirstScreenQueries(): Promise<void> {
+  // The diaries' records are built after the open, in short tasks: read before that, they would be built at once.
+  // The first screen has drawn its content by now: the rest is built without waiting for idle time.
+  await whenDatabaseBuilt(true);
   for (const query of FIRST_SCREEN_QUERIES) {
     await nextTask();
     try {

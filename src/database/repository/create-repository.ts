@@ -52,6 +52,8 @@ export type Repository<T extends Stored = Stored> = {
   bulkRemove: (ids: string[]) => void;
   unsafeBulkRemove: (ids: string[]) => void;
   query: (params?: QueryParams) => T[];
+  /** The first record `query` would give, copied alone: a check that needs one match copies no more. */
+  queryFirst: (params?: QueryParams) => T | undefined;
   dynamicQuery: (params?: QueryParams) => DynamicQuery<T>;
   getCount: (params?: QueryParams) => number;
   getById: (id: string) => T | undefined;
@@ -253,6 +255,7 @@ export function createRepository<N extends TypeName, T extends StoredRecords[N] 
       for (const id of ids) removeInside(instance, id);
     },
     query: (params) => select(params).toArray(),
+    queryFirst: (params) => select(params).first(),
     dynamicQuery: (params) => {
       const collection = select(params);
       return {

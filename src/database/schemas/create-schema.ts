@@ -6,7 +6,8 @@ export type { ObjectSchema, PropertiesSchema };
 
 export const COMMON_PROPERTIES = {
   id: 'string',
-  creationDate: 'date',
+  // Indexed: the journey's checks ask for the records of a day among every one of a diary.
+  creationDate: { type: 'date', indexed: true },
   updateDate: 'date?',
 } satisfies PropertiesSchema;
 

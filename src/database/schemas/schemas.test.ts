@@ -10,7 +10,7 @@ describe('createSchema', () => {
     expect(Object.entries(schema.properties)).toEqual([
       ['title', 'string'],
       ['id', 'string'],
-      ['creationDate', 'date'],
+      ['creationDate', { type: 'date', indexed: true }],
       ['updateDate', 'date?'],
     ]);
   });

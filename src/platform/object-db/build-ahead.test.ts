@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { readFile, useMemoryFileSystem, writeFile } from '@/platform/fs';
 import { decryptAhead, openDatabase, readAhead, type ObjectDatabaseInstance } from '@/platform/object-db';
 import { buildFile, deriveKey, makeHeader, openFile } from './file-format';
-import { KEY, MODELS, day, type EmotionRecord } from './test-fixture';
+import { KEY, MODELS, day, type EmotionRecord, type StepRecord } from './test-fixture';
 
 const PATH = 'ahead.db';
 // More than one piece of rows per table (pieces hold 1000).
@@ -20,6 +20,7 @@ let expected: string[];
 function writeDiary(): void {
   const db = open();
   db.write(() => {
+    db.create('Journey', { id: 'j1', day: '2024-01-01', steps: [{ id: 's1', title: 'first', isCompleted: false }] });
     for (let n = 0; n < COUNT; n++) {
       db.create('Emotion', {
         id: `e${n}`,
@@ -34,7 +35,10 @@ function writeDiary(): void {
     }
   });
   db.compact();
-  db.write(() => db.update('Emotion', 'e7', { text: 'edited' }));
+  db.write(() => {
+    db.update('Emotion', 'e7', { text: 'edited' });
+    db.update('JourneyStep', 's1', { isCompleted: true });
+  });
   expected = summary(db);
   db.close();
 }
@@ -117,6 +121,93 @@ describe('building the records ahead', () => {
   });
 });
 
+describe('an open before the diaries are built', () => {
+  /** Decrypted, every piece read, the journey built first; opened with the diaries still to build. */
+  async function openJourneyFirst(): Promise<ObjectDatabaseInstance> {
+    await decryptAhead(PATH, KEY);
+    await readAhead(PATH, ['Journey']);
+    return open();
+  }
+  const step = (db: ObjectDatabaseInstance) => db.objectForPrimaryKey<StepRecord>('JourneyStep', 's1');
+
+  test('shows the journey and its journal at once, and the diaries, when read, whole', async () => {
+    const db = await openJourneyFirst();
+    expect(step(db)).toMatchObject({ isCompleted: true, linkingRecord: [{ id: 'j1' }] });
+    // Read before its turn, a diary is built there and then, journal and all.
+    expect(summary(db)).toEqual(expected);
+    expect(db.objects('Emotion').filtered('tags.tagId == $0', 'calm').length).toBe(COUNT);
+    await db.whenBuilt();
+    expect(summary(db)).toEqual(expected);
+    db.close();
+  });
+
+  test('builds the diaries in tasks after the open, each record once', async () => {
+    const db = await openJourneyFirst();
+    let resolved = false;
+    const built = db.whenBuilt().then(() => (resolved = true));
+    await Promise.resolve();
+    expect(resolved).toBe(false);
+    await built;
+    expect(db.objects('EmotionTag').length).toBe(2 * COUNT);
+    expect(summary(db)).toEqual(expected);
+    db.close();
+  });
+
+  test.each<[string, (db: ObjectDatabaseInstance) => void]>([
+    ['a write to the journey', (db) => db.write(() => db.update('JourneyStep', 's1', { title: 'renamed' }))],
+    [
+      'a new diary entry',
+      (db) =>
+        db.write(() => db.create('Emotion', { id: 'new', rate: 0, text: 'after', creationDate: day(9), tags: [] })),
+    ],
+    ['a fold', (db) => db.compact()],
+    ['a removal by record', (db) => db.write(() => db.delete({ id: 'e3' }))],
+  ])('%s before the diaries are built keeps every record, in memory and in the file', async (_, change) => {
+    const db = await openJourneyFirst();
+    change(db);
+    const now = { emotions: summary(db), step: step(db) };
+    expect(now.emotions.length).toBeGreaterThanOrEqual(COUNT - 1);
+    await db.whenBuilt();
+    expect(summary(db)).toEqual(now.emotions);
+    db.close();
+    const again = open();
+    expect({ emotions: summary(again), step: step(again) }).toEqual(now);
+    again.close();
+  });
+
+  test('damage inside a diary’s piece is corruption wherever that diary is read, never part of its records', async () => {
+    const { text, reseal } = snapshotOf(PATH);
+    const lines = text.split('\n');
+    // Still framed as a piece of rows: only reading it finds the damage.
+    lines[2] = lines[2].replace('],[', ']#[');
+    reseal(lines.join('\n'));
+    const bytes = readFile(PATH)!.slice();
+    const db = await openJourneyFirst();
+    expect(step(db)).toMatchObject({ title: 'first' });
+    for (let read = 0; read < 2; read++)
+      expect(() => summary(db)).toThrow(expect.objectContaining({ code: 'CORRUPTED' }));
+    await db.whenBuilt();
+    expect(() => db.objects('Emotion').length).toThrow(expect.objectContaining({ code: 'CORRUPTED' }));
+    db.close();
+    expect(readFile(PATH)).toEqual(bytes);
+  });
+
+  test('a write that rolls back before the diaries are built undoes only its own change', async () => {
+    const db = await openJourneyFirst();
+    expect(() =>
+      db.write(() => {
+        db.create('Emotion', { id: 'gone', rate: 0, text: 'x', creationDate: day(9), tags: [] });
+        throw new Error('stop');
+      }),
+    ).toThrow('stop');
+    expect(summary(db)).toEqual(expected);
+    db.close();
+    const again = open();
+    expect(summary(again)).toEqual(expected);
+    again.close();
+  });
+});
+
 describe('layouts of the snapshot', () => {
   test('a snapshot in the earlier one-piece layout opens, and is folded into pieces once the thread is free', async () => {
     const { text, reseal } = snapshotOf(PATH);
@@ -151,6 +242,10 @@ describe('layouts of the snapshot', () => {
     expect(() => open()).toThrow(expect.objectContaining({ code: 'CORRUPTED' }));
     await decryptAhead(PATH, KEY);
     await readAhead(PATH);
+    expect(() => open()).toThrow(expect.objectContaining({ code: 'CORRUPTED' }));
+    // With the journey first, the diaries' pieces are still all read before the open.
+    await decryptAhead(PATH, KEY);
+    await readAhead(PATH, ['Journey']);
     expect(() => open()).toThrow(expect.objectContaining({ code: 'CORRUPTED' }));
     expect(readFile(PATH)).toEqual(bytes);
   });

@@ -213,3 +213,24 @@ describe('the cipher, a module of its own', () => {
     db.close();
   });
 });
+
+test('a line of the worker’s snapshot that does not read after the open is read from the file decrypted in place', async () => {
+  const db = open();
+  writeDiary(db);
+  db.write(() => db.create('Journey', { id: 'j1', day: '2024-01-01', steps: [] }));
+  db.compact();
+  const expected = summary(db);
+  db.close();
+  const stored = readFile(PATH)!.slice();
+  useWorker('spoils the inside of a line of rows');
+  await decryptAhead(PATH, KEY);
+  await readAhead(PATH, ['Journey']);
+  const reopened = open();
+  expect(reopened.isBuilt).toBe(false);
+  expect(reopened.objectForPrimaryKey('Journey', 'j1')).toMatchObject({ day: '2024-01-01' });
+  expect(summary(reopened)).toEqual(expected);
+  await reopened.whenBuilt();
+  reopened.close();
+  expect(hasCipherThread()).toBe(false);
+  expect(readFile(PATH)).toEqual(stored);
+});

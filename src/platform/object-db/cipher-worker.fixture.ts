@@ -10,7 +10,8 @@ export type WorkerMode =
   | 'cannot start'
   | 'never answers'
   | 'throws on postMessage'
-  | 'answers with wrong bytes';
+  | 'answers with wrong bytes'
+  | 'spoils the inside of a line of rows';
 export const FAULTY_MODES: WorkerMode[] = [
   'replies with a failure',
   'crashes',
@@ -26,6 +27,21 @@ const garbled = (results: Array<ArrayBuffer | null>, parts: CipherJob['parts'], 
     const length = result?.byteLength ?? parts[i].length + (op === 'decrypt' ? -16 : 16);
     return new Uint8Array(length).map((_, k) => (k * 31 + 7) & 0xff).buffer;
   });
+
+/** The snapshot (the largest part) with a comma between two rows of its first line of rows changed: it still looks whole. */
+function spoiled(results: Array<ArrayBuffer | null>): Array<ArrayBuffer | null> {
+  const largest = results.reduce((a, b) => ((b?.byteLength ?? 0) > (a?.byteLength ?? 0) ? b : a), null);
+  if (!largest) return results;
+  const bytes = new Uint8Array(largest);
+  const from = bytes.indexOf(10) + 1;
+  const to = bytes.indexOf(10, from);
+  for (let at = from; from > 0 && at < to - 2; at++)
+    if (bytes[at] === 93 && bytes[at + 1] === 44 && bytes[at + 2] === 91) {
+      bytes[at + 1] = 35;
+      break;
+    }
+  return results;
+}
 
 /** A worker factory of the given mode; `jobs` gets the operation of each job sent to it. */
 export function fakeCipherWorker(mode: WorkerMode, jobs: Array<CipherJob['op']> = []): () => CipherWorker | null {
@@ -49,6 +65,7 @@ export function fakeCipherWorker(mode: WorkerMode, jobs: Array<CipherJob['op']> 
           if (mode === 'replies with a failure') answer = { id: sent.id, failed: 'out of memory' };
           if (mode === 'answers with wrong bytes' && 'results' in reply)
             answer = { id: sent.id, results: garbled(reply.results, sent.parts, sent.op) };
+          if (mode === 'spoils the inside of a line of rows' && 'results' in reply) spoiled(reply.results);
           const moved = 'results' in answer ? answer.results.filter((r): r is ArrayBuffer => r !== null) : back;
           worker.onmessage?.({ data: structuredClone(answer, { transfer: moved }) } as MessageEvent<CipherReply>);
         })();

@@ -64,6 +64,8 @@ const FOLD_MIN_BYTES = 64 * 1024;
 const FOLD_BYTES_PER_RECORD = 512;
 const FOLD_DELAY_MS = 50;
 const FOLD_IDLE_TIMEOUT_MS = 2000;
+/** How long a piece of the records left to build after the open waits for an idle moment at most. */
+const BUILD_IDLE_TIMEOUT_MS = 100;
 
 type IdleScheduler = {
   requestIdleCallback?: (run: () => void, options: { timeout: number }) => number;
@@ -71,11 +73,11 @@ type IdleScheduler = {
 };
 
 /** Runs `run` once the thread is idle (browser), or shortly (elsewhere); returns the cancel. */
-function whenIdle(run: () => void): () => void {
+function whenIdle(run: () => void, timeout = FOLD_IDLE_TIMEOUT_MS): () => void {
   const scheduler = globalThis as IdleScheduler;
   if (typeof scheduler.requestIdleCallback === 'function' && typeof scheduler.cancelIdleCallback === 'function') {
     const cancel = scheduler.cancelIdleCallback;
-    const id = scheduler.requestIdleCallback(run, { timeout: FOLD_IDLE_TIMEOUT_MS });
+    const id = scheduler.requestIdleCallback(run, { timeout });
     return () => cancel(id);
   }
   const timer = setTimeout(run, FOLD_DELAY_MS);
@@ -201,24 +203,66 @@ function parseJson<T>(plain: Uint8Array, path: string): T {
   }
 }
 
+/** One line of rows of a snapshot: its place among the lines, where it lies and whose rows it holds. */
+interface SnapshotPiece {
+  n: number;
+  type: string;
+  from: number;
+  to: number;
+}
+
+/** Types tied by lists (either way) are built together: a list or a backlink never points into a half-built table. */
+function groupsOf(types: Map<string, TypeInfo>): Map<string, number> {
+  const parent = new Map<string, string>();
+  const root = (name: string): string => {
+    let at = name;
+    while (parent.get(at) !== undefined && parent.get(at) !== at) at = parent.get(at)!;
+    return at;
+  };
+  for (const name of types.keys()) parent.set(name, name);
+  for (const info of types.values())
+    for (const property of info.stored)
+      if (property.kind === 'list' && types.has(property.objectType))
+        parent.set(root(info.name), root(property.objectType));
+  const numbers = new Map<string, number>();
+  const groups = new Map<string, number>();
+  for (const name of types.keys()) {
+    const top = root(name);
+    if (!numbers.has(top)) numbers.set(top, numbers.size);
+    groups.set(name, numbers.get(top)!);
+  }
+  return groups;
+}
+
 /**
  * Builds a snapshot's records a piece at a time: the head is read at once, each `step` then reads
  * and inserts pieces of rows while its caller lets it go on, so the building can pause between
  * pieces and the thread stays free for what else it has to do. The records go into a store of the
- * file's own schema; an open adopts them into its own (`new Store(types, from)`).
+ * file's own schema; an open adopts them into its own (`new Store(types, from)`, then `adopt`).
+ *
+ * The records of types named `first` can be built before the others: an open may then take the store with the
+ * rest still to build (`readyForOpen`), and builds it afterwards. Every line is checked for its frame (its type,
+ * its brackets) at once, so a snapshot cut or spliced is refused by the open; a line read later that still does
+ * not read is damage, reported where it is read, or, from the cipher worker, read again from the file decrypted
+ * in place (`recoverWith`).
  */
 class SnapshotLoad {
   readonly version: number;
   readonly schema: NormalizedSchema[];
-  readonly store: Store;
+  store: Store;
   /** The earlier layout's head holds every row. */
   readonly wholeLayout: boolean;
   private plain: Uint8Array;
-  private offset: number;
   private readonly keys: Record<string, string[]> = {};
   /** Of the earlier layout: the tables still to build, and where in the first one. */
   private readonly tables: Array<[string, EncodedTable]> = [];
   private row = 0;
+  /** Of the line layout: the lines not yet built, by group, in file order. */
+  private readonly pieces = new Map<number, SnapshotPiece[]>();
+  private readonly groups: Map<string, number>;
+  private first = new Set<number>();
+  /** Gives the snapshot decrypted again in place, for one read from the cipher worker that did not read. */
+  private recover: (() => Uint8Array) | null = null;
 
   constructor(
     plain: Uint8Array,
@@ -232,9 +276,9 @@ class SnapshotLoad {
     this.version = head.v;
     this.schema = head.s;
     this.store = new Store(buildTypes(head.s));
+    this.groups = groupsOf(this.store.types);
     this.plain = plain;
     this.wholeLayout = end < 0;
-    this.offset = end < 0 ? plain.length : end + 1;
     for (const [type, table] of Object.entries(head.t)) {
       if (!Array.isArray(table?.k)) throw new CorruptedError(path, 'its snapshot cannot be read');
       this.keys[type] = table.k;
@@ -243,16 +287,145 @@ class SnapshotLoad {
         this.tables.push([type, table as EncodedTable]);
       }
     }
+    if (!this.wholeLayout) this.findPieces(end + 1);
+  }
+
+  /** Where each line lies and whose rows it holds (`["Type",[...]]`): a scan for line breaks, nothing parsed. */
+  private linesOf(plain: Uint8Array, offset: number): Array<{ type: string; from: number; to: number }> {
+    const lines: Array<{ type: string; from: number; to: number }> = [];
+    const [quote, open, close] = [34, 91, 93];
+    for (let from = offset; from < plain.length;) {
+      let to = plain.indexOf(LINE_BREAK, from);
+      if (to < 0) to = plain.length;
+      const end = plain.indexOf(quote, from + 2);
+      const framed =
+        plain[from] === open &&
+        plain[from + 1] === quote &&
+        end > 0 &&
+        end < to - 3 &&
+        plain[to - 1] === close &&
+        plain[to - 2] === close &&
+        plain[to - 3] === close;
+      const type = framed ? decoder.decode(plain.subarray(from + 2, end)) : '';
+      if (!framed || !this.keys[type]) throw new CorruptedError(this.path, 'its snapshot cannot be read');
+      lines.push({ type, from, to });
+      from = to + 1;
+    }
+    return lines;
+  }
+
+  private findPieces(offset: number): void {
+    this.linesOf(this.plain, offset).forEach((line, n) => {
+      const piece: SnapshotPiece = { n, ...line };
+      const group = this.groups.get(line.type) ?? -1;
+      const list = this.pieces.get(group);
+      if (list) list.push(piece);
+      else this.pieces.set(group, [piece]);
+    });
+  }
+
+  recoverWith(decryptInPlace: () => Uint8Array): void {
+    this.recover = decryptInPlace;
+  }
+
+  /** The types whose records an open should find built: they, and the types tied to them, are built first. */
+  buildFirst(types: readonly string[]): void {
+    this.first = new Set(types.map((type) => this.groups.get(type)).filter((group) => group !== undefined));
+  }
+
+  /** Whether some types were asked to be built first, and the rest may wait for after the open. */
+  get buildsFirst(): boolean {
+    return this.first.size > 0;
   }
 
   get done(): boolean {
-    return this.tables.length === 0 && this.offset >= this.plain.length;
+    return this.tables.length === 0 && this.pieces.size === 0;
   }
 
-  /** Builds pieces while `goOn()` says so, at least one; true once every record is in. */
-  step(goOn: () => boolean = () => true): boolean {
+  /** The records of the types asked for first are in (without such types: every one). */
+  get readyForOpen(): boolean {
+    if (this.wholeLayout || this.first.size === 0) return this.done;
+    for (const group of this.first) if (this.pieces.has(group)) return false;
+    return true;
+  }
+
+  /** Whether the records of `type` are all in. */
+  isBuilt(type: string): boolean {
+    if (this.wholeLayout) return this.done;
+    return !this.pieces.has(this.groups.get(type) ?? -1);
+  }
+
+  /** Later pieces go into `store`, the open's, which took over the rows built so far. */
+  adopt(store: Store): void {
+    this.store = store;
+  }
+
+  private read(piece: SnapshotPiece): unknown[][] {
+    let line: SnapshotLine | null = null;
+    try {
+      line = parseJson<SnapshotLine>(this.plain.subarray(piece.from, piece.to), this.path);
+    } catch (error) {
+      if (!this.recover) throw error;
+    }
+    if (!Array.isArray(line) || line[0] !== piece.type || !Array.isArray(line[1])) {
+      if (!this.recover) throw new CorruptedError(this.path, 'its snapshot cannot be read');
+      this.readAgain();
+      return this.read(piece);
+    }
+    return line[1];
+  }
+
+  /**
+   * The cipher worker's snapshot did not read: the lines still to read are taken from the file decrypted in place.
+   * The snapshot in the file does not change while it is open (a fold builds every record first).
+   */
+  private readAgain(): void {
+    const recover = this.recover!;
+    this.recover = null;
+    giveUpCipherThread('The cipher worker gave a snapshot that does not read');
+    const plain = recover();
+    const head = plain.indexOf(LINE_BREAK);
+    const lines = head < 0 ? [] : this.linesOf(plain, head + 1);
+    for (const list of this.pieces.values())
+      for (const piece of list) {
+        const line = lines[piece.n];
+        if (!line || line.type !== piece.type) throw new CorruptedError(this.path, 'its snapshot cannot be read');
+        piece.from = line.from;
+        piece.to = line.to;
+      }
+    this.plain = plain;
+  }
+
+  private buildPiece(group: number): void {
+    const list = this.pieces.get(group)!;
+    const piece = list[0];
     const store = this.store;
-    while (!this.done) {
+    decodeRows(store, piece.type, { k: this.keys[piece.type], r: this.read(piece) }, (id, v) =>
+      store.insert(piece.type, id, v),
+    );
+    list.shift();
+    if (list.length === 0) this.pieces.delete(group);
+  }
+
+  /** Builds every record of `type`'s group now. */
+  buildGroupOf(type: string): void {
+    if (this.wholeLayout) {
+      this.step();
+      return;
+    }
+    const group = this.groups.get(type) ?? -1;
+    while (this.pieces.has(group)) this.buildPiece(group);
+    this.release();
+  }
+
+  /**
+   * Builds pieces while `goOn()` says so, at least one: the first types' records, then (unless `untilReady`) the
+   * rest. True once that much is in.
+   */
+  step(goOn: () => boolean = () => true, untilReady = false): boolean {
+    const store = this.store;
+    const finished = () => (untilReady ? this.readyForOpen : this.done);
+    while (!finished()) {
       if (this.tables.length) {
         const [type, table] = this.tables[0];
         const to = Math.min(this.row + ROWS_PER_LINE, table.r.length);
@@ -263,30 +436,34 @@ class SnapshotLoad {
           this.row = 0;
         }
       } else {
-        let end = this.plain.indexOf(LINE_BREAK, this.offset);
-        if (end < 0) end = this.plain.length;
-        const line = parseJson<SnapshotLine>(this.plain.subarray(this.offset, end), this.path);
-        this.offset = end + 1;
-        const keys = Array.isArray(line) ? this.keys[line[0]] : undefined;
-        if (!keys || !Array.isArray(line[1])) throw new CorruptedError(this.path, 'its snapshot cannot be read');
-        decodeRows(store, line[0], { k: keys, r: line[1] }, (id, v) => store.insert(line[0], id, v));
+        const group = [...this.first].find((g) => this.pieces.has(g));
+        this.buildPiece(group ?? this.pieces.keys().next().value!);
       }
       if (!goOn()) break;
     }
+    this.release();
+    return finished();
+  }
+
+  private release(): void {
     if (this.done) this.plain = new Uint8Array(0);
-    return this.done;
   }
 }
 
-function applyFrame(store: Store, plain: Uint8Array, path: string, position: number): void {
-  let frame: EncodedFrame;
+function parseFrame(plain: Uint8Array, path: string, position: number): EncodedFrame {
   try {
-    frame = JSON.parse(decoder.decode(plain)) as EncodedFrame;
+    return JSON.parse(decoder.decode(plain)) as EncodedFrame;
   } catch {
     throw new CorruptedError(path, `journal record ${position + 1} cannot be read`);
   }
-  for (const [type, ids] of Object.entries(frame.d)) for (const id of ids) store.remove(type, id);
+}
+
+/** Replays a journal record, or (with `only`) its changes to those types. */
+function applyFrame(store: Store, frame: EncodedFrame, only?: (type: string) => boolean): void {
+  for (const [type, ids] of Object.entries(frame.d))
+    if (!only || only(type)) for (const id of ids) store.remove(type, id);
   for (const [type, encoded] of Object.entries(frame.p)) {
+    if (only && !only(type)) continue;
     decodeRows(store, type, encoded, (id, v) => {
       const row = store.get(type, id);
       if (!row) store.insert(type, id, v);
@@ -294,6 +471,67 @@ function applyFrame(store: Store, plain: Uint8Array, path: string, position: num
         for (const [name, value] of Object.entries(v))
           if (!sameStored(row.v[name], value)) store.set(type, row, name, value);
     });
+  }
+}
+
+/**
+ * The records an open took before they were all built: built in short tasks after it, and at once for a type read
+ * sooner. The journal's changes to a type are replayed once its records are in.
+ */
+class RestToBuild {
+  private readonly replayed = new Set<string>();
+
+  constructor(
+    private readonly load: SnapshotLoad,
+    private readonly store: Store,
+    private readonly frames: EncodedFrame[],
+  ) {
+    load.adopt(store);
+    this.replayBuilt();
+  }
+
+  get done(): boolean {
+    return this.load.done;
+  }
+
+  /** Replays the journal over the types whose records are all in and were not replayed yet. */
+  private replayBuilt(): void {
+    const fresh = [...this.store.types.keys()].filter((type) => !this.replayed.has(type) && this.load.isBuilt(type));
+    if (!fresh.length) return;
+    for (const type of fresh) this.replayed.add(type);
+    const set = new Set(fresh);
+    for (const frame of this.frames) applyFrame(this.store, frame, (type) => set.has(type));
+  }
+
+  /** The records of `type` are built before it is read. */
+  ensure(type: string): void {
+    if (this.replayed.has(type) || !this.store.types.has(type)) return;
+    this.outsideWrite(() => this.load.buildGroupOf(type));
+  }
+
+  ensureAll(): void {
+    this.outsideWrite(() => this.load.step());
+  }
+
+  /** One short task of building; true once everything is in. */
+  step(goOn: () => boolean): boolean {
+    this.outsideWrite(() => this.load.step(goOn));
+    return this.done;
+  }
+
+  // What was stored before is no change of the write in progress: it is neither journaled nor undone with it.
+  private outsideWrite(build: () => void): void {
+    const tx = this.store.tx;
+    const ensure = this.store.ensure;
+    this.store.tx = null;
+    this.store.ensure = null;
+    try {
+      build();
+      this.replayBuilt();
+    } finally {
+      this.store.tx = tx;
+      this.store.ensure = this.done ? null : ensure;
+    }
   }
 }
 
@@ -519,6 +757,11 @@ class Database extends ReadView implements ObjectDatabaseInstance {
   /** While a fold is sealing its snapshot: the records committed since it was taken. */
   private foldingSince: Uint8Array[] | null = null;
   private folding: Promise<void> | null = null;
+  /** Records the open took before they were built: built in short tasks from now, and at once when read. */
+  private rest: RestToBuild | null = null;
+  private built: Promise<void> = Promise.resolve();
+  /** Something waits for the rest: it is built task by task, not only in idle time. */
+  private urgent = false;
 
   constructor(path: string, store: Store, header: Header, key: Uint8Array, schema: NormalizedSchema[]) {
     super(store, header.schemaVersion, schema);
@@ -527,6 +770,43 @@ class Database extends ReadView implements ObjectDatabaseInstance {
     this.key = key;
     this.openKey = openPaths.key(path);
     liveInstances.add(this);
+  }
+
+  /** Takes the records still to build; they are built in tasks of `SLICE_MS` from the next task on. */
+  buildLater(rest: RestToBuild): void {
+    if (rest.done) return;
+    this.rest = rest;
+    this.store.ensure = (type) => rest.ensure(type);
+    this.built = (async () => {
+      while (this.rest === rest && !this.closed) {
+        // In the thread's idle time, until something waits: the screen drawn from what the open built comes first.
+        if (this.urgent) await nextTask();
+        else await new Promise<void>((resolve) => whenIdle(resolve, BUILD_IDLE_TIMEOUT_MS));
+        if (this.rest !== rest || this.closed) return;
+        const until = monotonicNow() + SLICE_MS;
+        try {
+          if (rest.step(() => monotonicNow() < until)) this.rest = null;
+        } catch {
+          // Damage in a piece not yet built: reported to whatever reads that model (its build throws again).
+          return;
+        }
+      }
+    })();
+  }
+
+  /** Resolves once every record is built (at once when the open built them all). */
+  whenBuilt(soon = false): Promise<void> {
+    if (soon) this.urgent = true;
+    return this.built;
+  }
+
+  get isBuilt(): boolean {
+    return this.rest === null || this.rest.done;
+  }
+
+  private buildAll(): void {
+    this.rest?.ensureAll();
+    this.rest = null;
   }
 
   /** Where the file stands after open: lets commits append at the right place. */
@@ -647,6 +927,7 @@ class Database extends ReadView implements ObjectDatabaseInstance {
     }
     const startedFrom = this.header;
     const header = makeHeader(this.schemaVersion, this.header.salt);
+    this.buildAll();
     const snapshot = encodeSnapshot(this.store, this.schemaVersion, this.schema);
     const since: Uint8Array[] = [];
     this.foldingSince = since;
@@ -887,6 +1168,7 @@ class Database extends ReadView implements ObjectDatabaseInstance {
           throw new ObjectDbError('VALIDATION', 'delete() takes records, results, or (type, id)');
         }
         // Copies are plain objects: the id tells the type unless two types share it.
+        this.buildAll();
         const types = [...this.store.tables.values()].filter((table) => table.rows.has(id));
         if (types.length > 1) {
           throw new ObjectDbError('VALIDATION', `Several types hold the id "${id}": use delete(type, id)`);
@@ -909,6 +1191,7 @@ class Database extends ReadView implements ObjectDatabaseInstance {
 
   deleteAll(): void {
     this.atomic(() => {
+      this.buildAll();
       for (const type of this.store.tables.keys()) this.deleteModel(type);
     });
   }
@@ -1025,6 +1308,7 @@ class Database extends ReadView implements ObjectDatabaseInstance {
   private writeWhole(): Uint8Array {
     // Every whole file starts a generation of its own: records of the one before cannot be read into it.
     const header = makeHeader(this.schemaVersion, this.header.salt);
+    this.buildAll();
     const bytes = buildFile(header, this.key, encodeSnapshot(this.store, this.schemaVersion, this.schema));
     fs.writeFile(this.path, bytes);
     this.header = header;
@@ -1050,6 +1334,7 @@ class Database extends ReadView implements ObjectDatabaseInstance {
         return Promise.resolve(stored);
     }
     // The records as they are now; sealed off the thread where it can be, and read back before it is given.
+    this.buildAll();
     const snapshot = encodeSnapshot(this.store, this.schemaVersion, this.schema);
     return buildFileNative(makeHeader(this.schemaVersion, this.header.salt), this.key, snapshot);
   }
@@ -1066,6 +1351,7 @@ class Database extends ReadView implements ObjectDatabaseInstance {
     if (this.closed) return;
     if (this.store.tx && !this.migrating) throw txError('Cannot close the database inside a write transaction');
     this.closed = true;
+    this.rest = null;
     this.cancelFold?.();
     this.cancelFold = null;
     this.foldingSince = null;
@@ -1140,12 +1426,20 @@ export function openDatabase(options: OpenOptions): ObjectDatabaseInstance {
         `The schema differs from the file's at version ${version} (${difference}); raise the schema version to migrate`,
       );
     }
-    // What was not built ahead is built now. Same shapes: the rows go over to the opener's schema,
-    // which may declare other backlinks.
-    snapshot.step();
+    // What was not built ahead is built now, but for what was asked to come later (built once the open is done,
+    // and at once for a type read sooner). Same shapes: the rows go over to the opener's schema, which may declare
+    // other backlinks. A file of the earlier format is rewritten whole, so it is built whole.
+    const later = snapshot.buildsFirst && file.header.formatVersion === FORMAT_VERSION;
+    snapshot.step(undefined, later);
+    // The worker is not trusted with what is read after the open either: a line of its that does not read is read
+    // from the file decrypted here.
+    if (later && file.snapshotOffThread)
+      snapshot.recoverWith(() => openFile(fs.readFile(path) ?? new Uint8Array(0), databaseKey, path).snapshot);
+    const frames = file.frames.map((frame, i) => parseFrame(frame, path, i));
     const store = new Store(types, snapshot.store);
-    file.frames.forEach((frame, i) => applyFrame(store, frame, path, i));
+    const rest = new RestToBuild(snapshot, store, frames);
     const db = new Database(path, store, file.header, file.key, schema);
+    db.buildLater(rest);
     db.setJournal(file.frames.length, file.soundLength - file.snapshotEnd, file.snapshotEnd);
     // Only a last record that was never completed is cut off; a file of the earlier format is rewritten in
     // the current one, so that new records are appended in it.
@@ -1160,7 +1454,7 @@ export function openDatabase(options: OpenOptions): ObjectDatabaseInstance {
   // Migration: a new store in the new shapes beside the old one, the step in one write, then one new file.
   snapshot.step();
   const oldStore = snapshot.store;
-  file.frames.forEach((frame, i) => applyFrame(oldStore, frame, path, i));
+  file.frames.forEach((frame, i) => applyFrame(oldStore, parseFrame(frame, path, i)));
   const header = makeHeader(version, file.header.salt);
   const db = new Database(path, carryOver(oldStore, types), header, file.key, schema);
   const oldView = new ReadView(oldStore, stored.schemaVersion, snapshot.schema);
@@ -1287,9 +1581,11 @@ export function moveDatabaseFile(from: string, to: string): void {
  * before and after, so that neither this nor the open that follows makes one long task. An open that
  * comes first takes what is built and builds the rest itself. Never rejects.
  */
-export async function readAhead(path: string): Promise<void> {
+export async function readAhead(path: string, first?: readonly string[]): Promise<void> {
   const entry = decrypted.get(path);
   if (!entry || entry.load?.done) return;
+  // With `first`, done once every line is read and those types are built: the open builds the rest after it.
+  const finished = () => (first ? entry.load!.readyForOpen : entry.load!.done);
   const current = () => decrypted.get(path) === entry && entry.revision === revisionOf(path);
   for (;;) {
     await nextTask();
@@ -1298,10 +1594,12 @@ export async function readAhead(path: string): Promise<void> {
       if (!entry.load) {
         entry.load = new SnapshotLoad(entry.file.snapshot, path);
         entry.file = { ...entry.file, snapshot: new Uint8Array(0) };
+        if (first) entry.load.buildFirst(first);
         continue;
       }
+      if (finished()) break;
       const until = monotonicNow() + SLICE_MS;
-      if (entry.load.step(() => monotonicNow() < until)) break;
+      if (entry.load.step(() => monotonicNow() < until, first !== undefined)) break;
     } catch {
       // Left for the open to report: it reads the file again from the start. A snapshot from the cipher worker
       // that does not read is the worker's fault as likely as the file's: it is not asked again.
@@ -1317,8 +1615,8 @@ function takeDecrypted(path: string, key: Uint8Array): Decrypted | null {
   const entry = decrypted.get(path);
   if (!entry) return null;
   decrypted.delete(path);
-  // A snapshot opened by the cipher worker is used once it has been read whole ahead (`readAhead`).
-  if (entry.file.snapshotOffThread && !entry.load?.done) return null;
+  // A snapshot opened by the cipher worker is used once every line of it has been read ahead (`readAhead`).
+  if (entry.file.snapshotOffThread && !entry.load?.readyForOpen) return null;
   return entry.revision === revisionOf(path) && sameKey(entry.key, key) ? entry : null;
 }
 

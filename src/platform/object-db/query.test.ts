@@ -182,3 +182,89 @@ describe('a count no index answers', () => {
     own.close();
   });
 });
+
+describe('ranges and first matches over an ordered index', () => {
+  // Entries with dated notes: ranges of a field of the type, and of a field of a list's records.
+  const Note = { name: 'Note', primaryKey: 'id', properties: { id: 'string', at: 'date?' } };
+  const Entry = {
+    name: 'Entry',
+    primaryKey: 'id',
+    // Declared indexed: its index is kept from the first record; the notes' is built on first use.
+    properties: { id: 'string', at: { type: 'date', indexed: true }, score: 'int', notes: 'Note[]' },
+  } as const;
+  type EntryRecord = { id: string; at: Date; score: number; notes: Array<{ id: string; at: Date | null }> };
+  const QUERIES: Array<[string, unknown[]]> = [
+    ['at > $0 AND at < $1', [day(3), day(6)]],
+    ['at >= $0', [day(5)]],
+    ['at <= $0', [day(2)]],
+    ['$0 > at', [day(4)]],
+    ['score > $0 AND at < $1', [1, day(9)]],
+    ['notes.at > $0 AND notes.at < $1', [day(3), day(6)]],
+    ['notes.at >= $0 OR score == 0', [day(7)]],
+    ['ALL notes.at > $0', [day(2)]],
+  ];
+
+  test('give what a scan of every record gives, through writes, removals and a write that rolls back', () => {
+    const own = openDatabase({ schema: [Note, Entry], schemaVersion: 1, encryptionKey: KEY, path: 'ranges.db' });
+    const scan = (query: string, args: unknown[]) => {
+      // The same predicate tested on each record alone: the primary key picks the one candidate.
+      const all = own.objects<EntryRecord>('Entry').ids();
+      return all.filter(
+        (id) =>
+          own
+            .objects('Entry')
+            .filtered('id == $0', id)
+            .filtered(query, ...args).length === 1,
+      );
+    };
+    const check = () => {
+      for (const [query, args] of QUERIES) {
+        const results = own.objects<EntryRecord>('Entry').filtered(query, ...args);
+        expect([query, results.ids()]).toEqual([query, scan(query, args)]);
+        expect([query, results.first()?.id]).toEqual([query, scan(query, args)[0]]);
+      }
+    };
+    own.write(() => {
+      // Dates out of creation order, repeated values, and a note without a date.
+      for (const [n, d] of [8, 2, 5, 5, 1, 9, 3, 6, 4, 7].entries())
+        own.create('Entry', {
+          id: `e${n}`,
+          at: day(d),
+          score: n % 3,
+          notes: n % 4 === 0 ? [] : [{ id: `n${n}`, at: n === 5 ? null : day(10 - d) }],
+        });
+    });
+    check();
+    own.write(() => {
+      own.update('Entry', 'e1', { at: day(4) });
+      own.update('Note', 'n2', { at: day(5) });
+      own.delete('Entry', 'e3');
+      own.create('Entry', { id: 'late', at: day(5), score: 2, notes: [{ id: 'nl', at: day(4) }] });
+    });
+    check();
+    expect(() =>
+      own.write(() => {
+        own.update('Entry', 'e6', { at: day(1) });
+        own.delete('Entry', 'e7');
+        throw new Error('undo');
+      }),
+    ).toThrow('undo');
+    check();
+    // A run of records out of date order (an import): more than are put in place one by one.
+    own.write(() => {
+      for (let n = 0; n < 150; n++)
+        own.create('Entry', { id: `r${n}`, at: new Date(day(9).getTime() - n * 3_600_000), score: n % 4, notes: [] });
+    });
+    check();
+    own.write(() => own.delete('Entry', 'r20'));
+    check();
+    own.close();
+  });
+
+  test('the first match without a sort is the earliest created; with a sort, the first in that order', () => {
+    const results = db.objects<EmotionRecord>('Emotion').filtered('creationDate > $0', day(1));
+    expect(results.first()?.id).toBe('e2');
+    expect(results.sorted('creationDate', true).first()?.id).toBe('e4');
+    expect(db.objects('Emotion').filtered('creationDate > $0', day(9)).first()).toBeUndefined();
+  });
+});

@@ -3,7 +3,7 @@
 
 import { ObjectDbError } from './errors';
 import type { TypeInfo } from './schema';
-import { linkKey, type ListRef, type Row, type Store } from './store';
+import { linkKey, type ListRef, type OrderedIndex, type RangeOp, type Row, type Store } from './store';
 
 type Op = '==' | '!=' | '<' | '<=' | '>' | '>=' | 'BEGINSWITH' | 'ENDSWITH' | 'CONTAINS';
 type Quantifier = 'ANY' | 'ALL' | 'NONE' | null;
@@ -385,11 +385,18 @@ function compareOne(op: Op, a: unknown, b: unknown, ci: boolean): boolean {
 
 const MIRROR: Partial<Record<Op, Op>> = { '<': '>', '<=': '>=', '>': '<', '>=': '<=' };
 
-/** An equality that an index can answer: a field of the type, a field of a list's records, or a parent's id. */
+/**
+ * What an index can answer: an equality on a field of the type, on a field of a list's records, or on a parent's
+ * id; a range of a number or date field of the type, or of a list's records.
+ */
 export type IndexPlan =
   | { k: 'field'; property: string; value: unknown }
   | { k: 'child'; property: string; childType: string; childProperty: string; value: unknown }
-  | { k: 'parent'; ref: ListRef; value: unknown };
+  | { k: 'parent'; ref: ListRef; value: unknown }
+  | { k: 'range'; property: string; op: RangeOp; value: number }
+  | { k: 'childRange'; property: string; childType: string; childProperty: string; op: RangeOp; value: number };
+
+const RANGE_OPS = new Set<Op>(['<', '<=', '>', '>=']);
 
 export interface CompiledQuery {
   test: (row: Row) => boolean;
@@ -468,6 +475,11 @@ export function compile(store: Store, type: string, query: string, args: readonl
         if (top && op === '==' && !ci && n.quantifier !== 'ALL' && n.quantifier !== 'NONE') {
           const plan = planFor(path, value);
           if (plan) plans.push(plan);
+        } else if (top && RANGE_OPS.has(op) && typeof value === 'number' && !Number.isNaN(value)) {
+          if (n.quantifier !== 'ALL' && n.quantifier !== 'NONE') {
+            const plan = rangePlanFor(path, op as RangeOp, value);
+            if (plan) plans.push(plan);
+          }
         }
         const get = makeGetter(store, path);
         if (!path.multi) return (row) => compareOne(op, get(row), value, ci);
@@ -504,22 +516,71 @@ function planFor(path: ResolvedPath, value: unknown): IndexPlan | null {
   return null;
 }
 
-/** Ids that may match, from the cheapest index; null when no index applies. */
+function rangePlanFor(path: ResolvedPath, op: RangeOp, value: number): IndexPlan | null {
+  const [first, second] = path.steps;
+  if (path.steps.length === 1 && first.k === 'field') return { k: 'range', property: first.property, op, value };
+  if (path.steps.length === 2 && first.k === 'list' && second.k === 'field') {
+    return {
+      k: 'childRange',
+      property: first.property,
+      childType: first.to,
+      childProperty: second.property,
+      op,
+      value,
+    };
+  }
+  return null;
+}
+
+type RangePlan = Extract<IndexPlan, { k: 'range' | 'childRange' }>;
+type Span = { plan: RangePlan; index: OrderedIndex; at: [number, number] };
+
+/**
+ * Ids that may match, from the cheapest index; null when no index applies. A range is measured before its ids are
+ * taken, so the wide side of a window (`creationDate < end`) costs nothing when the narrow side is planned too.
+ */
 export function candidates(store: Store, type: string, plans: IndexPlan[]): Set<string> | string[] | null {
-  let best: Set<string> | string[] | null = null;
+  let best: Set<string> | string[] | Span | null = null;
+  let bestSize = Infinity;
   for (const plan of plans) {
-    const found = lookup(store, type, plan);
-    const size = Array.isArray(found) ? found.length : found.size;
-    const bestSize = best === null ? Infinity : Array.isArray(best) ? best.length : best.size;
-    if (size < bestSize) best = found;
+    let found: Set<string> | string[] | Span;
+    let size: number;
+    if (plan.k === 'range' || plan.k === 'childRange') {
+      const owner = plan.k === 'range' ? type : plan.childType;
+      const index = store.table(owner)!.orderedIndex(plan.k === 'range' ? plan.property : plan.childProperty);
+      const at = index.span(plan.op, plan.value);
+      found = { plan, index, at };
+      size = at[1] - at[0];
+    } else {
+      found = lookup(store, type, plan);
+      size = Array.isArray(found) ? found.length : found.size;
+    }
+    if (size < bestSize) {
+      best = found;
+      bestSize = size;
+    }
     if (size === 0) break;
   }
-  return best;
+  if (best === null || best instanceof Set || Array.isArray(best)) return best;
+  const ids = best.index.idsIn(best.at);
+  if (best.plan.k === 'range') return ids;
+  return parentsOf(store, type, best.plan.property, ids);
 }
 
 const EMPTY: string[] = [];
 
-function lookup(store: Store, type: string, plan: IndexPlan): Set<string> | string[] {
+function parentsOf(store: Store, type: string, property: string, childIds: Iterable<string>): Set<string> {
+  const map = store.links.get(linkKey(type, property));
+  const parents = new Set<string>();
+  if (!map) return parents;
+  for (const childId of childIds) {
+    const ids = map.get(childId);
+    if (ids) for (const id of ids) parents.add(id);
+  }
+  return parents;
+}
+
+function lookup(store: Store, type: string, plan: Exclude<IndexPlan, RangePlan>): Set<string> | string[] {
   const table = store.table(type)!;
   switch (plan.k) {
     case 'field':
@@ -535,14 +596,7 @@ function lookup(store: Store, type: string, plan: IndexPlan): Set<string> | stri
             ? [plan.value]
             : EMPTY
           : (children.index(plan.childProperty).get(plan.value ?? null) ?? EMPTY);
-      const map = store.links.get(linkKey(type, plan.property));
-      const parents = new Set<string>();
-      if (!map) return parents;
-      for (const childId of childIds) {
-        const ids = map.get(childId);
-        if (ids) for (const id of ids) parents.add(id);
-      }
-      return parents;
+      return parentsOf(store, type, plan.property, childIds);
     }
     case 'parent': {
       if (typeof plan.value !== 'string') return EMPTY;

@@ -194,6 +194,29 @@ export class LiveResults<T> implements Results<T>, WatchedResults {
     return row ? this.source.copy<T>(this.type, row) : undefined;
   }
 
+  first(): T | undefined {
+    this.source.assertOpen();
+    if (this.sortKeys.length || (this.cache !== null && this.cacheVersion === this.source.store.version))
+      return this.at(0);
+    // Without a sort the first is the earliest created: the match of least creation order.
+    const plans = this.parts.flatMap((part) => part.plans);
+    const found = plans.length ? candidates(this.source.store, this.type, plans) : null;
+    let best: Row | undefined;
+    if (found) {
+      for (const id of found) {
+        const row = this.table.rows.get(id);
+        if (row && (best === undefined || row.seq < best.seq) && this.matches(row)) best = row;
+      }
+    } else {
+      for (const row of this.table.orderedRows())
+        if (this.matches(row)) {
+          best = row;
+          break;
+        }
+    }
+    return best ? this.source.copy<T>(this.type, best) : undefined;
+  }
+
   ids(): string[] {
     return this.current().slice();
   }

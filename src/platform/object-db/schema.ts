@@ -22,6 +22,8 @@ export interface TypeInfo {
   backlinks: BacklinkProperty[];
   byName: Map<string, NormalizedProperty>;
   defaults: Map<string, unknown>;
+  /** Number and date fields declared `indexed`: their ordered index is kept from the table's first row. */
+  indexed: string[];
   /** Lists can lead back to this type, so copies must guard against cycles. */
   cyclic: boolean;
   /** Every stored property set to null: stored values start as a spread of it (see `blankValues`). */
@@ -86,6 +88,7 @@ export function buildTypes(schemas: readonly NormalizedSchema[]): Map<string, Ty
       backlinks: schema.properties.filter((p): p is BacklinkProperty => p.kind === 'backlink'),
       byName,
       defaults: new Map(),
+      indexed: [],
       cyclic: false,
       blank,
     });
@@ -126,7 +129,10 @@ function reachesItself(start: string, types: Map<string, TypeInfo>): boolean {
   return false;
 }
 
-/** Declared defaults live only in the opener's schema; they fill a missing required value on create. */
+/**
+ * Declared defaults and indexes live only in the opener's schema: defaults fill a missing required value on create,
+ * and an indexed number or date field keeps its ordered index from the start.
+ */
 export function attachDefaults(types: Map<string, TypeInfo>, declared: readonly ObjectSchema[]): void {
   for (const schema of declared) {
     const info = types.get(schema.name);
@@ -135,6 +141,10 @@ export function attachDefaults(types: Map<string, TypeInfo>, declared: readonly 
       if (typeof declaration === 'object' && 'default' in declaration && declaration.default !== undefined) {
         info.defaults.set(name, declaration.default);
       }
+      const property = info.byName.get(name);
+      if (typeof declaration === 'object' && 'indexed' in declaration && declaration.indexed === true)
+        if (property?.kind === 'scalar' && property.type !== 'string' && property.type !== 'bool')
+          info.indexed.push(name);
     }
   }
 }

@@ -16,6 +16,8 @@ export class Table {
   outOfOrder = false;
   /** Equality indexes, built on first use by a query and kept up to date from then on. */
   readonly indexes = new Map<string, Map<unknown, Set<string>>>();
+  /** Value-ordered indexes of number and date fields, for range comparisons: built and kept the same way. */
+  readonly ordered = new Map<string, OrderedIndex>();
 
   /** With `from`, takes over its rows: a table of the same stored shape, built under another schema. */
   constructor(info: TypeInfo, from?: Table) {
@@ -25,6 +27,9 @@ export class Table {
       this.nextSeq = from.nextSeq;
       this.outOfOrder = from.outOfOrder;
     }
+    // Declared indexes of a table still empty are kept from its first row on: a table built a piece at a time then
+    // has its index when first queried. A table taken over full builds it on first use.
+    if (this.rows.size === 0) for (const property of info.indexed) this.ordered.set(property, new OrderedIndex());
   }
 
   index(property: string): Map<unknown, Set<string>> {
@@ -33,6 +38,16 @@ export class Table {
       index = new Map();
       for (const row of this.rows.values()) addToIndex(index, row.v[property], row.id);
       this.indexes.set(property, index);
+    }
+    return index;
+  }
+
+  orderedIndex(property: string): OrderedIndex {
+    let index = this.ordered.get(property);
+    if (!index) {
+      index = new OrderedIndex();
+      for (const row of this.rows.values()) index.add(row.v[property], row.id);
+      this.ordered.set(property, index);
     }
     return index;
   }
@@ -47,6 +62,93 @@ export class Table {
       this.outOfOrder = false;
     }
     return this.rows.values();
+  }
+}
+
+// Only numbers compare under <, <=, > and >=: nulls and other kinds never match, so they stay out.
+const isKey = (value: unknown): value is number => typeof value === 'number' && !Number.isNaN(value);
+
+export type RangeOp = '<' | '<=' | '>' | '>=';
+
+/** Out-of-order additions put in place one by one before the rest wait for one sort, at the next read. */
+const PLACED_ADDS = 64;
+
+/** The ids of one field's numeric values, ordered by value. */
+export class OrderedIndex {
+  /** Additions out of order since the last sort: past `PLACED_ADDS`, they are sorted in at the next read. */
+  private unordered = 0;
+  private sorted = true;
+
+  constructor(
+    private keys: number[] = [],
+    private ids: string[] = [],
+  ) {}
+
+  /** The first position whose key is not below `key` (`after`: above it). */
+  private seek(key: number, after: boolean): number {
+    this.sort();
+    let lo = 0;
+    let hi = this.keys.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >>> 1;
+      if (this.keys[mid] < key || (after && this.keys[mid] === key)) lo = mid + 1;
+      else hi = mid;
+    }
+    return lo;
+  }
+
+  private sort(): void {
+    if (this.sorted) return;
+    const { keys, ids } = this;
+    const order = Array.from(keys, (_, i) => i).sort((a, b) => keys[a] - keys[b]);
+    this.keys = order.map((i) => keys[i]);
+    this.ids = order.map((i) => ids[i]);
+    this.sorted = true;
+    this.unordered = 0;
+  }
+
+  add(key: unknown, id: string): void {
+    if (!isKey(key)) return;
+    // Records mostly come in the order of their dates: those go at the end. A few others are put in place; a run of
+    // them (an import, a build) waits for one sort.
+    const last = this.keys.length ? this.keys[this.keys.length - 1] : -Infinity;
+    if (key >= last || !this.sorted || ++this.unordered > PLACED_ADDS) {
+      if (key < last) this.sorted = false;
+      this.keys.push(key);
+      this.ids.push(id);
+      return;
+    }
+    const at = this.seek(key, true);
+    this.keys.splice(at, 0, key);
+    this.ids.splice(at, 0, id);
+  }
+
+  remove(key: unknown, id: string): void {
+    if (!isKey(key)) return;
+    for (let at = this.seek(key, false); at < this.keys.length && this.keys[at] === key; at++) {
+      if (this.ids[at] !== id) continue;
+      this.keys.splice(at, 1);
+      this.ids.splice(at, 1);
+      return;
+    }
+  }
+
+  /** Where the ids whose value stands in `op` to `value` lie: [from, to). */
+  span(op: RangeOp, value: number): [number, number] {
+    switch (op) {
+      case '<':
+        return [0, this.seek(value, false)];
+      case '<=':
+        return [0, this.seek(value, true)];
+      case '>':
+        return [this.seek(value, true), this.keys.length];
+      case '>=':
+        return [this.seek(value, false), this.keys.length];
+    }
+  }
+
+  idsIn([from, to]: [number, number]): string[] {
+    return this.ids.slice(from, to);
   }
 }
 
@@ -133,11 +235,19 @@ export class Store {
     }
   }
 
+  /**
+   * While a store is opened before all its records are built: builds the records of `type` (and of the types its
+   * lists tie it to) before they are read, so nothing is ever answered from a half-built table.
+   */
+  ensure: ((type: string) => void) | null = null;
+
   table(type: string): Table | undefined {
+    if (this.ensure) this.ensure(type);
     return this.tables.get(type);
   }
 
   get(type: string, id: string): Row | undefined {
+    if (this.ensure) this.ensure(type);
     return this.tables.get(type)?.rows.get(id);
   }
 
@@ -214,6 +324,7 @@ export class Store {
     this.version++;
     table.rows.set(row.id, row);
     for (const [property, index] of table.indexes) addToIndex(index, row.v[property], row.id);
+    for (const [property, index] of table.ordered) index.add(row.v[property], row.id);
     for (const list of this.listsOf.get(table.info.name)!) {
       const children = row.v[list.name] as string[];
       for (let i = 0; i < children.length; i++) {
@@ -230,6 +341,7 @@ export class Store {
     this.version++;
     table.rows.delete(row.id);
     for (const [property, index] of table.indexes) removeFromIndex(index, row.v[property], row.id);
+    for (const [property, index] of table.ordered) index.remove(row.v[property], row.id);
     for (const property of table.info.stored) {
       if (property.kind !== 'list') continue;
       const key = linkKey(table.info.name, property.name);
@@ -248,6 +360,11 @@ export class Store {
     if (index) {
       removeFromIndex(index, old, row.id);
       addToIndex(index, value, row.id);
+    }
+    const ordered = table.ordered.get(property);
+    if (ordered) {
+      ordered.remove(old, row.id);
+      ordered.add(value, row.id);
     }
     const declared = table.info.byName.get(property);
     if (declared?.kind === 'list') {

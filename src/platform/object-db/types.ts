@@ -125,6 +125,8 @@ export interface Results<T = AnyRecord> extends Iterable<T> {
   readonly length: number;
   /** Detached copy at a position; negative positions count from the end. */
   at(index: number): T | undefined;
+  /** Detached copy of the first record; without a sort, found without putting the other matches in order. */
+  first(): T | undefined;
   /** Ids in result order, without copying records. */
   ids(): string[];
   /** One plain field of every record, in result order, without copying the records (dates as dates). */
@@ -148,6 +150,15 @@ export interface ObjectDatabaseInstance extends ReadableDatabase {
   readonly path: string;
   readonly isClosed: boolean;
   readonly isInTransaction: boolean;
+
+  /**
+   * Resolves once every record is built: an open may take the file before the records of the models not asked for
+   * first are in, and builds those in short tasks after it (a read of one builds it at once): in idle time, or,
+   * once asked `soon`, task after task.
+   */
+  whenBuilt(soon?: boolean): Promise<void>;
+  /** Whether every record is built. */
+  readonly isBuilt: boolean;
 
   /** Synchronous write; does not nest. A throw inside rolls back every change of the write. */
   write<R>(fn: () => R): R;

@@ -1,10 +1,11 @@
 // Ticking off a day's open steps from what the user recorded, watched or looked at in that day's window.
 import { call, delay, put, spawn } from 'redux-saga/effects';
 import {
+  customJournalRecordRepository,
   getJourneyById,
   getJourneyStepById,
-  queryCustomJournalRecords,
   updateJourneyStep,
+  whenDatabaseBuilt,
   type JourneyStep,
 } from '@/database';
 import { convertDateStringToDateObject } from '@/services/dates';
@@ -31,7 +32,7 @@ export const STEP_CHECK_PAUSE_MS = 150;
 export const matchJourneyStep = createStepRules({
   inspirationViewedAt: () => inspirationDateViewedStore.getValue().getTime(),
   watchedPracticeIds: () => practiceIdsViewedStore.getValue() ?? [],
-  queryCustomJournalRecords,
+  firstCustomJournalRecord: customJournalRecordRepository.queryFirst,
   questionOfTheDayJournalId: () => questionOfTheDayCustomJournal.id,
 });
 
@@ -56,6 +57,8 @@ export function* watchCheckJourneyStepsToComplete(
   action: ActionOf<typeof checkJourneyStepsToComplete>,
 ): Generator<unknown, void, unknown> {
   const { journeyId, preventCheckExplorer } = action.payload;
+  // The rules read the diaries, whose records may still be built after the open: read sooner, they are built at once.
+  yield call(whenDatabaseBuilt);
   const journey = getJourneyById(journeyId);
   if (!journey) return;
   const day = convertDateStringToDateObject(journey.day);

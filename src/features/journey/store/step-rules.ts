@@ -1,13 +1,13 @@
 // The completion rule of each step type: what, recorded inside the journey day's window, fulfils it.
 import {
   and,
+  emotionRepository,
   eq,
+  fearRepository,
   getEmotionById,
   gratitudeRecordRepository,
   gt,
   lt,
-  queryEmotion,
-  queryFears,
   wishRepository,
   type JourneyStep,
   type QueryParams,
@@ -15,15 +15,15 @@ import {
 import { getCreatedTodayFilter, getDayWindow, isInsideDayWindow } from './days';
 
 export type Match = { attachedEntityId?: string } | null;
-const first = (records: ReadonlyArray<{ id: string }>): Match =>
-  records.length ? { attachedEntityId: records[0].id } : null;
+// Only the first record in creation order is bound: a busy day's other records are never copied.
+const first = (record: { id: string } | undefined): Match => (record ? { attachedEntityId: record.id } : null);
 
 export type StepRuleSources = {
   /** When the picture of the day was last picked. */
   inspirationViewedAt: () => number;
   /** The ids of the practices watched so far, at any time. */
   watchedPracticeIds: () => readonly string[];
-  queryCustomJournalRecords: (params: QueryParams) => ReadonlyArray<{ id: string }>;
+  firstCustomJournalRecord: (params: QueryParams) => { id: string } | undefined;
   questionOfTheDayJournalId: () => string;
 };
 
@@ -33,21 +33,22 @@ export const createStepRules = (sources: StepRuleSources) =>
     const window = (field?: string): QueryParams => getCreatedTodayFilter(day, field);
     switch (step.type) {
       case 'emotions':
-        return first(queryEmotion(window()));
+        return first(emotionRepository.queryFirst(window()));
       case 'emotions-explorer':
         return (
-          first(queryEmotion(window('answers.creationDate'))) ?? first(queryEmotion(window('dialogue.creationDate')))
+          first(emotionRepository.queryFirst(window('answers.creationDate'))) ??
+          first(emotionRepository.queryFirst(window('dialogue.creationDate')))
         );
       case 'gratitudes':
-        return first(gratitudeRecordRepository.query(window()));
+        return first(gratitudeRecordRepository.queryFirst(window()));
       case 'fears':
-        return first(queryFears(window()));
+        return first(fearRepository.queryFirst(window()));
       case 'fears-explorer':
-        return first(queryFears(window('answers.creationDate')));
+        return first(fearRepository.queryFirst(window('answers.creationDate')));
       case 'wishes':
-        return first(wishRepository.query(window()));
+        return first(wishRepository.queryFirst(window()));
       case 'custom-journal':
-        return first(sources.queryCustomJournalRecords(window('updateDate')));
+        return first(sources.firstCustomJournalRecord(window('updateDate')));
       case 'inspiration': {
         return isInsideDayWindow(day, sources.inspirationViewedAt()) ? {} : null;
       }
@@ -66,7 +67,7 @@ export const createStepRules = (sources: StepRuleSources) =>
           eq('linkingJournal.id', sources.questionOfTheDayJournalId()),
           and(gt('creationDate', start), lt('creationDate', end)),
         );
-        return sources.queryCustomJournalRecords({ filter }).length ? {} : null;
+        return sources.firstCustomJournalRecord({ filter }) ? {} : null;
       }
       default:
         return null;
