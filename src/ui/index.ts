@@ -124,20 +124,18 @@ export type {
   DraftStorage,
   DismissibleOverlayProps,
 } from './input-panel';
-export {
-  snackbar,
-  registerSnackbarOverlays,
-  showSnackbarNotification,
-  showSnackbarModal,
-  SnackbarController,
-  SnackbarNotification,
-  SNACKBAR_TYPES,
-  SNACKBAR_NOTIFICATION_SCREEN_NAME,
-  SNACKBAR_MODAL_SCREEN_NAME,
-} from './snackbar';
-export type { SnackbarAction, SnackbarType } from './snackbar';
-export { SnackbarModal, SnackbarModalContent, MODAL_TYPES, getDisplayAvatarIconByType } from './snackbar-modal';
-export type { SnackbarModalProps, ModalType } from './snackbar-modal';
+// Each name from its own module: start-up code shows snackbars, and the overlays that draw them load with the first
+// one shown, so nothing here may reach them through a module that start-up code uses.
+export { snackbar } from './snackbar/instance';
+export { showSnackbarNotification, showSnackbarModal } from './snackbar/show';
+export { SnackbarController, SNACKBAR_TYPES } from './snackbar/controller';
+export { SNACKBAR_NOTIFICATION_SCREEN_NAME, SNACKBAR_MODAL_SCREEN_NAME } from './snackbar/names';
+export { registerSnackbarOverlays, SnackbarNotification } from './snackbar/overlays';
+export type { SnackbarAction, SnackbarType } from './snackbar/controller';
+export { SnackbarModal, SnackbarModalContent, getDisplayAvatarIconByType } from './snackbar-modal';
+export { MODAL_TYPES } from './snackbar-modal/types';
+export type { SnackbarModalProps } from './snackbar-modal';
+export type { ModalType } from './snackbar-modal/types';
 export { Alert, showAlertModal, registerAlertModal, ALERT_MODAL_NAME } from './alert';
 export type { AlertResult } from './alert';
 export { Swipeable, SwipeableWithBaseActions, swipeableController, SwipeableItem } from './swipeable';

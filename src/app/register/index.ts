@@ -89,13 +89,13 @@ export const registerSnackbarOverlays = lazyRegistrar(
     ['SnackbarNotification', true],
     ['SnackbarModal', true],
   ],
-  () => import('@/ui/snackbar').then((kit) => kit.registerSnackbarOverlays as Registrar),
+  () => import('@/ui/snackbar/overlays').then((kit) => kit.registerSnackbarOverlays as Registrar),
 );
 export const registerCalendarOverlay = lazyRegistrar([['Calendar', true]], () =>
   import('@/ui/calendar').then((kit) => kit.registerCalendarOverlay as Registrar),
 );
 export const registerAlertModal = lazyRegistrar([['Alert', true]], () =>
-  import('@/ui/alert').then((kit) => kit.registerAlertModal as Registrar),
+  import('@/ui/alert/overlay').then((kit) => kit.registerAlertModal as Registrar),
 );
 export const registerTimePickerOverlay = lazyRegistrar([['TimePicker', true]], () =>
   import('@/ui/time-picker').then((kit) => kit.registerTimePickerOverlay as Registrar),

@@ -7,21 +7,41 @@ vi.hoisted(() => {
   HTMLCanvasElement.prototype.getContext = (() => context) as never;
 });
 
-const { calls, record } = vi.hoisted(() => {
+const { calls, record, filesRead } = vi.hoisted(() => {
   const calls: string[] = [];
+  // The stored files' read, held until a test lets it finish.
+  let finish = () => {};
+  const promise = new Promise<void>((resolve) => (finish = resolve));
+  const filesRead = {
+    promise,
+    finish: () => {
+      calls.push('filesRead');
+      finish();
+    },
+  };
   const record =
     (name: string, result?: unknown) =>
     (..._args: unknown[]) => {
       calls.push(name);
       return result;
     };
-  return { calls, record };
+  return { calls, record, filesRead };
 });
 
 vi.mock('@/platform/fs', async (original) => ({
   ...(await original<object>()),
-  preload: record('preloadFiles', Promise.resolve()),
+  preload: record('preloadFiles', filesRead.promise),
 }));
+vi.mock('@/database/engine', async (original) => {
+  const engine = await original<typeof import('@/database/engine')>();
+  return {
+    ...engine,
+    loadDatabaseEngine: () => {
+      calls.push('loadDatabaseEngine');
+      return engine.loadDatabaseEngine();
+    },
+  };
+});
 vi.mock('@/platform/random', async (original) => ({
   ...(await original<object>()),
   getRandomBytes: record('secureRandom', new Uint8Array(1)),
@@ -119,6 +139,8 @@ describe('start-up', () => {
     expect(calls).toEqual([
       'secureRandom',
       'preloadFiles',
+      // Asked beside the files' read, not after it: its answer is in when the database opens.
+      'hasLegacyStateToImport',
       'setupLocalization',
       'initErrorReporting',
       'initAnalytics',
@@ -143,14 +165,18 @@ describe('start-up', () => {
     let initialized = false;
     void waitInitialize().then(() => (initialized = true));
     emitAppLaunched();
+    // Once the tabs are painted the engine is set up while the files are still being read, not after them.
+    await vi.waitFor(() => expect(calls).toContain('loadDatabaseEngine'));
+    expect(calls).toEqual(['splash.hide', 'afterFirstPaint', 'loadDatabaseEngine']);
+    filesRead.finish();
     // The database steps load code of their own (the cipher, the question banks) before the signal.
     await vi.waitFor(() => expect(initialized).toBe(true), { timeout: 5000 });
     await settle();
     // the last paint wait is the diary list's code loading once start-up has settled
-    expect(calls).toEqual([
+    expect(calls.filter((call) => call !== 'loadDatabaseEngine')).toEqual([
       'splash.hide',
       'afterFirstPaint',
-      'hasLegacyStateToImport',
+      'filesRead',
       'migrateReduxPersist',
       'runRealmMigrationsIfNeeded',
       'migrateFromAsyncStorage',

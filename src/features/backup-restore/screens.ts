@@ -6,7 +6,7 @@ import type { ScreenComponent } from '@/app/navigation';
 import { defaultOptions, push } from '@/app/navigation';
 import { setLogoutLoginButton } from '@/ui/buttons';
 import { lazy, lazyScreen } from '@/ui/lazy-screen';
-import { setSignInPrompt } from '@/services/google-sign-in';
+import { setSignInPrompt } from '@/services/google-sign-in/prompt';
 import { gDrive } from './drive-token';
 import { BACKUP_RESTORE_SCREEN_NAME, SIGN_IN_SCREEN_NAME } from './names';
 

@@ -2,14 +2,7 @@
 // identifies a distortion and the way to the practice screen. The screen itself is registered through
 // ./screens, which the app frame imports on its own: the screen uses the assistant and the emotions
 // diary, which both import this file.
-import { fullScreenModalOptions, showStackModal } from '@/app/navigation';
-import { COGNITIVE_DISTORTION_PRACTICE_SCREEN } from './names';
-
+// Names only, each from its own module: what start-up code uses of it (the way to the screen) brings nothing else.
 export { cognitiveDistortionExerciseList, isCognitiveDistortionId } from './catalogue';
 export { getCognitiveDistortionIdentifyPrompt } from './prompts/identify';
-
-export function showCognitiveDistortionScreen(passProps: { emotionId: string }): Promise<string> {
-  return showStackModal({
-    component: { name: COGNITIVE_DISTORTION_PRACTICE_SCREEN, options: fullScreenModalOptions, passProps },
-  });
-}
+export { showCognitiveDistortionScreen } from './open';

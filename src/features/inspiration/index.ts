@@ -4,6 +4,7 @@ import { defaultOptions, pageSheetModalOptions, push, showStackModal } from '@/a
 import { INSPIRATION_MODAL_SCREEN_NAME, INSPIRATION_SCREEN_NAME, INSPIRATION_SCREEN_SCREEN_NAME } from '@/app/screens';
 import { startInspirationLinks } from './deep-link';
 import type { ScreenComponent } from '@/app/navigation';
+import type { StoryShare } from './sharing/share';
 
 type Register = (name: string, component: ScreenComponent, isOverlay?: boolean) => void;
 
@@ -43,5 +44,10 @@ export function listenForInspirationLinks(): void {
 
 export { initWidgetData, openAddWidgetGuide } from './widget';
 export { inspirationDateViewedStore } from './pictures';
-export { share, shareToInstagramStory, getErrorMessage } from './sharing/share';
-export { Loading, Error } from './views';
+export { getErrorMessage } from './sharing/errors';
+export { Loading, Error } from './states';
+
+// Sharing to stories, borrowed by the practice screens: the capture and share code loads with the first share.
+const sharing = () => import('./sharing/share');
+export const share = async (view: unknown): Promise<string | undefined> => (await sharing()).share(view);
+export const shareToInstagramStory = async (story: StoryShare) => (await sharing()).shareToInstagramStory(story);

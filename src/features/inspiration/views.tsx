@@ -10,21 +10,17 @@ import { trackException } from '@/services/errors';
 import { Button, Text, makeUseStyles, snackbar, useTheme } from '@/ui';
 import logo from '@/assets/icons/logo.png';
 import { getRandomStoryImages, type StoryImage } from './pictures';
-import { getErrorMessage, share, shareToInstagramStory } from './sharing/share';
+import { getErrorMessage } from './sharing/errors';
+import { share, shareToInstagramStory } from './sharing/share';
+import { Error, Loading } from './states';
 import { openAddWidgetGuide } from './widget';
+
+export { Error, Loading };
 
 export const RANDOM_STORY_IMAGES_QUERY_KEY = ['RandomStoryImages'] as const;
 const TAB_BAR_HEIGHT = 70;
 
 const useStyles = makeUseStyles(({ palette, dimensions }) => ({
-  centre: {
-    flex: 1,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-    backgroundColor: palette.background.primary,
-    padding: dimensions.padding.primary,
-  },
-  errorText: { textAlign: 'center' as const, marginBottom: dimensions.padding.primary },
   screen: { flex: 1, backgroundColor: palette.background.promo },
   area: {
     ...({ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 } as const),
@@ -57,43 +53,6 @@ const useStyles = makeUseStyles(({ palette, dimensions }) => ({
   widgetButton: { position: 'absolute' as const, left: dimensions.padding.primary, top: dimensions.safeArea.top + 8 },
   shareButton: { position: 'absolute' as const, left: dimensions.padding.primary, right: dimensions.padding.primary },
 }));
-
-export function Loading() {
-  const styles = useStyles();
-  const { palette } = useTheme();
-  return (
-    <View style={styles.centre} testID="INSPIRATION_LOADING">
-      <ActivityIndicator
-        size="large"
-        color={palette.text.primary}
-        accessibilityLabel={t('practices.loading', 'Loading')}
-      />
-    </View>
-  );
-}
-
-function errorText(error: unknown): string {
-  const message = (error as { message?: unknown } | null | undefined)?.message;
-  const text = typeof message === 'string' ? message : '';
-  if (text.includes('Network request failed'))
-    return t('practices.couldntLoadTheImage', "Couldn't load the image. Please check your internet connection");
-  if (text.includes('JSON Parse error'))
-    return t('practices.serverErrorPleaseTry', 'Server error! Please try again later.');
-  return t('practices.oopsSomethingWentWrong', "Oops... Something went wrong! Couldn't load the image.");
-}
-
-export function Error({ id, error, onPressTryAgain }: { id: string; error?: unknown; onPressTryAgain?: () => void }) {
-  const styles = useStyles();
-  const message = (error as { message?: unknown } | null | undefined)?.message;
-  // Sent at each drawing of the view, not once per failure.
-  trackEvent(`error_${id}`, { error: typeof message === 'string' ? message : undefined });
-  return (
-    <View style={styles.centre} testID="ERROR_VIEW">
-      <Text style={styles.errorText}>{`⚠️ ${errorText(error)}`}</Text>
-      <Button text={t('practices.tryAgain', 'Try again')} onPress={onPressTryAgain} />
-    </View>
-  );
-}
 
 export function DoubleQuotesIcon({ color }: { color: string }) {
   return (

@@ -22,6 +22,8 @@ export type StoredFiles = Map<string, StoredFile>;
  */
 export interface FileBackend {
   load(): Promise<StoredFiles>;
+  /** Starts what `load` will wait on first (opening the store), without reading any file. */
+  warm?(): void;
   /** The file now holds exactly `bytes` (one chunk), as version `version`. */
   replace(path: string, bytes: Uint8Array, expected: FileView | null, version: string): Promise<void>;
   /** `bytes` becomes the chunk number `index` of the file, which is the file's next one. */

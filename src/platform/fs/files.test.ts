@@ -13,6 +13,7 @@ import {
   readFile,
   readTextFile,
   setFileBackend,
+  setFileLock,
   setWriteRetryDelays,
   useMemoryFileSystem,
   writeFile,
@@ -104,6 +105,34 @@ describe('named files', () => {
     expect(() => readFile('f')).toThrow(/preload/);
     await preload();
     expect(readFile('f')).toEqual(bytes(7));
+  });
+
+  test('the store opens while the writer lock is asked for, and nothing is read before the lock is held', async () => {
+    const memory = createMemoryBackend({ f: bytes(7) });
+    const steps: string[] = [];
+    let grant: (held: boolean) => void = () => undefined;
+    setFileLock({
+      held: false,
+      tryAcquire: () => new Promise((resolve) => (grant = resolve)),
+      takeOver: () => Promise.resolve(),
+      setHandover: () => undefined,
+    });
+    try {
+      setFileBackend({
+        ...memory,
+        warm: () => void steps.push('warm'),
+        load: () => (steps.push('load'), memory.load()),
+      });
+      const loading = preload();
+      await Promise.resolve();
+      expect(steps).toEqual(['warm']);
+      grant(true);
+      await loading;
+      expect(steps).toEqual(['warm', 'load']);
+      expect(readFile('f')).toEqual(bytes(7));
+    } finally {
+      setFileLock(null);
+    }
   });
 
   test('a read hands out a copy', () => {

@@ -381,6 +381,9 @@ export function preload(): Promise<void> {
   if (ready) return Promise.resolve();
   const from = backend;
   const startedAt = generation;
+  // The store opens while the writer lock is asked for: the browser takes a while over either, and nothing
+  // is read before the lock is held.
+  if (!loading) from.warm?.();
   loading ??= claimFiles()
     .then((claimed) => {
       if (!claimed) {

@@ -77,6 +77,10 @@ export function createIndexedDbBackend(databaseName = DEFAULT_FILE_STORE): FileB
   }
 
   return {
+    warm() {
+      // A failure is the one `load` meets and reports.
+      open().catch(() => undefined);
+    },
     async load() {
       const db = await open();
       const tx = db.transaction(STORE, 'readonly');

@@ -5,6 +5,7 @@ import { GoogleSignin, SignInError, statusCodes, type Tokens } from '@/platform/
 import { appOrigin } from '@/platform/linking';
 import { buildSettings } from '@/services/build-settings';
 import { isOfflineError } from '@/services/errors';
+import { signInPrompt } from './prompt';
 
 export const GOOGLE_DRIVE_SCOPE = 'https://www.googleapis.com/auth/drive.file';
 
@@ -20,16 +21,9 @@ export function configureGoogleSignIn(): void {
   });
 }
 
-/** Asks the user to sign in (a screen whose button opens the account chooser); true once they have. */
-export type SignInPrompt = () => Promise<boolean>;
+export { setSignInPrompt, type SignInPrompt } from './prompt';
 
-let prompt: SignInPrompt | null = null;
 let pending: Promise<Tokens> | null = null;
-
-/** The screen that asks for a sign-in, set at start-up by the section that draws it. */
-export function setSignInPrompt(next: SignInPrompt | null): void {
-  prompt = next;
-}
 
 async function obtainTokens(): Promise<Tokens> {
   try {
@@ -45,6 +39,7 @@ async function obtainTokens(): Promise<Tokens> {
       if (isOfflineError(error)) throw error;
     }
   }
+  const prompt = signInPrompt();
   if (!prompt || !(await prompt())) throw new SignInError(statusCodes.SIGN_IN_CANCELLED, 'The user did not sign in');
   return GoogleSignin.getTokens();
 }

@@ -13,7 +13,7 @@ import { ANIMATION_TIME, animatedOverlayEnd, animatedOverlayStart } from '@/ui/a
 import { testIDs } from '@/ui/constants';
 import { createAnswer, type AlertResult } from './answer';
 
-export const ALERT_MODAL_NAME = 'Alert';
+export { ALERT_MODAL_NAME } from './names';
 
 export type AlertClose = (after?: unknown) => void;
 

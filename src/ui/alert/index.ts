@@ -1,33 +1,7 @@
-// Asking the user a question and waiting for "ok" or "cancel".
-import { showOverlay } from '@/app/navigation';
-import { Alert, ALERT_MODAL_NAME, type AlertProps } from './Alert';
-import type { AlertResult } from './answer';
-import type { ScreenComponent } from '@/platform/navigation';
-
-export { Alert, ALERT_MODAL_NAME, type AlertProps, type AlertClose } from './Alert';
+// Asking the user a question and waiting for "ok" or "cancel". Names only, each from its own module: start-up
+// code asks questions, and the alert itself loads with the first one shown.
+export { Alert, type AlertProps, type AlertClose } from './Alert';
+export { ALERT_MODAL_NAME } from './names';
+export { registerAlertModal } from './overlay';
+export { showAlertModal } from './show';
 export type { AlertResult } from './answer';
-
-/** Completes with the answer once the alert has gone; an alert that cannot be shown answers "cancel". */
-export function showAlertModal(props: Omit<AlertProps, 'onClose' | 'componentId'>): Promise<AlertResult> {
-  return new Promise((resolve) => {
-    let settled = false;
-    const onClose = (result: AlertResult) => {
-      if (settled) return;
-      settled = true;
-      resolve(result);
-    };
-    showOverlay({
-      component: {
-        name: ALERT_MODAL_NAME,
-        passProps: { ...props, onClose },
-        options: { overlay: { interceptTouchOutside: false }, layout: { componentBackgroundColor: 'transparent' } },
-      },
-    }).catch(() => onClose('cancel'));
-  });
-}
-
-export function registerAlertModal(
-  register: (name: string, component: ScreenComponent, overlay: boolean) => void,
-): void {
-  register(ALERT_MODAL_NAME, Alert, true);
-}

@@ -1,11 +1,12 @@
 // A diary's sectioned record list under its large title, with the empty hint.
 import { useMemo, type ComponentType, type ReactNode } from 'react';
-import { Animated } from 'react-native';
+import { Animated, type ViewStyle } from 'react-native';
 import type { AnimatedValue, ViewHandle } from '@/ui/gestures';
 import { useLargeTitleSnap } from '@/ui/layout/useLargeTitleSnap';
 import { SplitLine } from '@/ui/primitives/SplitLine';
 import { makeUseStyles } from '@/ui/theme';
-import { DiaryListCell } from './DiaryListCell';
+import { DiaryListCell, LIST_SIDE_PADDING } from './DiaryListCell';
+import { DiaryScrollView } from './DiaryScrollView';
 import { LargeTitle } from './LargeTitle';
 import { ListDivider } from './ListDivider';
 import { Stub } from './Stub';
@@ -17,11 +18,17 @@ export type DiaryListOptions = { largeTitle?: string; renderHeader?: () => React
 
 const useStyles = makeUseStyles(({ palette }) => ({
   list: { flex: 1, backgroundColor: palette.background.primary },
-  content: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 64 },
+  content: { flexGrow: 1, paddingHorizontal: LIST_SIDE_PADDING, paddingBottom: 64 },
 }));
+
+// The rows stand one under another in plain block flow: a column of flex items is laid out again whole
+// (every row) whenever the list adds a row or resizes a spacer, which a fast fling does every frame. The
+// empty hint keeps the flex column, as it fills the screen.
+const flowContent = { display: 'block' } as unknown as ViewStyle;
 
 const AnimatedSectionList = Animated.SectionList as LooseComponent;
 const keyExtractor = (id: string) => id;
+const renderScroller = (props: object) => <DiaryScrollView {...props} />;
 
 export function createDiaryList(
   Row: ComponentType<{ id: string }>,
@@ -54,10 +61,11 @@ export function createDiaryList(
       <AnimatedSectionList
         testID={testID}
         style={styles.list}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={sections.length > 0 ? [styles.content, flowContent] : styles.content}
         sections={sections}
         keyExtractor={keyExtractor}
         CellRendererComponent={DiaryListCell}
+        renderScrollComponent={renderScroller}
         renderItem={({ item }: { item: string }) => <Row id={item} />}
         renderSectionHeader={({ section }: { section: DiarySection }) => <ListDivider text={section.title} />}
         ListHeaderComponent={header}

@@ -7,7 +7,7 @@ import { openFreshDatabase } from '@/database/fixtures/database';
 import { kvStoreControl } from '@/platform/kv-store';
 import { clearRecordedCalls, getRecordedCalls } from '@/services/analytics';
 import { showAlertModal } from '@/ui/alert';
-import { showSnackbarModal } from '@/ui/snackbar';
+import { showSnackbarModal } from '@/ui/snackbar/show';
 import { snackbar } from '@/ui/snackbar/instance';
 import * as navigation from '../navigation';
 import * as actions from './actions';
@@ -22,7 +22,7 @@ vi.mock('../navigation', () => ({
   pushJournalRecordsListScreen: vi.fn(),
 }));
 vi.mock('@/ui/alert', () => ({ showAlertModal: vi.fn() }));
-vi.mock('@/ui/snackbar', () => ({ showSnackbarModal: vi.fn() }));
+vi.mock('@/ui/snackbar/show', () => ({ showSnackbarModal: vi.fn() }));
 vi.mock('@/ui/snackbar/instance', () => ({ snackbar: { confirm: vi.fn(async () => undefined) } }));
 vi.mock('@/ui/hooks/layoutAnimation', () => ({ animateNextLayoutChange: vi.fn() }));
 

@@ -1,7 +1,7 @@
 // The congratulation, snackbars and alert of creating, editing and deleting a journal.
 import { getUserName } from '@/services/storage';
 import { showAlertModal } from '@/ui/alert';
-import { showSnackbarModal } from '@/ui/snackbar';
+import { showSnackbarModal } from '@/ui/snackbar/show';
 import { snackbar } from '@/ui/snackbar/instance';
 import { pushJournalRecordsListScreen } from '../navigation';
 import { tr } from '../texts';

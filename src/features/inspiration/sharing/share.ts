@@ -18,6 +18,9 @@ import { FACEBOOK_APP_ID } from '@/services/build-settings';
 import { trackException } from '@/services/errors';
 import { checkIsOffline } from '@/services/probes';
 import { showAlertModal, snackbar } from '@/ui';
+import { getErrorMessage } from './errors';
+
+export { getErrorMessage };
 
 export const VIEW_SHOT_OPTIONS: CaptureOptions = { format: 'png', quality: 0.8, result: 'base64' };
 
@@ -70,13 +73,6 @@ export async function requestWriteStoragePermission(): Promise<boolean> {
   const status = await requestAndroidPermission('android.permission.WRITE_EXTERNAL_STORAGE');
   trackEvent('Request_storage_permission', { permissionStatus: status });
   return status === 'granted';
-}
-
-export function getErrorMessage(error: unknown): string {
-  const message = (error as { message?: unknown } | null | undefined)?.message;
-  if (typeof message === 'string' && message.includes('store permissions'))
-    return t('practices.pleaseAllowAccessTo', 'Please allow access to the device memory');
-  return t('practices.couldntSharePleaseTry', "Couldn't share 🙁 Please try again.");
 }
 
 /** Captures a drawn view; resolves to the picture's reference, or nothing after a failed capture. */

@@ -220,7 +220,6 @@ const NO_IDS: string[] = [];
 const stepsOf = (state: RootState, id: string | undefined) => (id ? getStepsIdsByJourney(state, id) : undefined);
 
 function JourneyView({ componentId, isOnboardingSession }: { componentId?: string; isOnboardingSession?: boolean }) {
-  const styles = useStyles();
   const { dimensions } = useTheme();
   const now = useNow(componentId);
   const isActive = useIsActiveScreen();
@@ -300,7 +299,7 @@ function JourneyView({ componentId, isOnboardingSession }: { componentId?: strin
   );
 
   return (
-    <View style={styles.screen} testID="JOURNEY_SCREEN">
+    <>
       <View style={{ paddingTop: getInitialInsets().top }}>
         <JourneyHeader name={name} avatarURL={avatarURL} />
       </View>
@@ -325,9 +324,7 @@ function JourneyView({ componentId, isOnboardingSession }: { componentId?: strin
       ) : journeyId && stepIds && selectedDay ? (
         <DayOff date={selectedDay} isFirstWeek={isFirstWeek} />
       ) : null}
-      <BottomTabBar activeTabId="Journey" />
-      <HighlightOverlay />
-    </View>
+    </>
   );
 }
 
@@ -357,16 +354,15 @@ export function JourneyContainer({
 }) {
   const open = useSignal(waitDatabaseOpen);
   const styles = useStyles();
-  if (!open) {
-    return (
-      <View style={styles.screen}>
-        <BottomTabBar activeTabId="Journey" />
-      </View>
-    );
-  }
+  // The same screen and tab bar before the open and after it: the week joins the tab bar drawn with the tabs,
+  // rather than a second one replacing it.
   return (
     <HighlightOverlayProvider>
-      <JourneyView componentId={componentId} isOnboardingSession={isOnboardingSession} />
+      <View style={styles.screen} testID={open ? 'JOURNEY_SCREEN' : undefined}>
+        {open ? <JourneyView componentId={componentId} isOnboardingSession={isOnboardingSession} /> : null}
+        <BottomTabBar activeTabId="Journey" />
+        <HighlightOverlay />
+      </View>
     </HighlightOverlayProvider>
   );
 }

@@ -62,8 +62,14 @@ export function useCurrentJourneyWeek({
     () => (currentWeek ? getCurrentJourneyDateIndex(now, currentWeek) : 0),
     [currentWeek, now],
   );
-  const [selectedDayIndex, setSelectedDayIndex] = useState(0);
-  useEffect(() => setSelectedDayIndex(currentDayIndex), [currentDayIndex]);
+  const [selectedDayIndex, setSelectedDayIndex] = useState(currentDayIndex);
+  // Today is selected again as the day moves on (or the week comes), in the same drawing rather than in a second
+  // one after it: the steps of another day are never drawn first.
+  const [selectionDay, setSelectionDay] = useState(currentDayIndex);
+  if (selectionDay !== currentDayIndex) {
+    setSelectionDay(currentDayIndex);
+    setSelectedDayIndex(currentDayIndex);
+  }
   const selectedDay = currentWeek?.[selectedDayIndex];
   return {
     currentWeek,

@@ -1,0 +1,1 @@
+export const ALERT_MODAL_NAME = 'Alert';
