@@ -1,11 +1,12 @@
 // A list cell that tells the list its box through one shared size observer, read where the browser has just
 // laid the page out, not by a measuring task of its own for each row a fast fling brings in.
 import { memo, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { observeElementBox } from '@/platform/element-layout';
 import type { LayoutEvent, ViewHandle } from '@/ui/gestures';
 
-/** The list's side padding: what a row's card may slide into when it is swiped open. */
+/** The list's side padding. A cell draws past its box into it (a swiped row's actions, the card's shadow), so
+ * cells are not clipped. */
 export const LIST_SIDE_PADDING = 16;
 
 type CellProps = {
@@ -31,18 +32,11 @@ function DiaryListCellView({ style, onFocusCapture, onLayout, children }: CellPr
   }, [measured]);
   const focusCapture = useRef(() => latest.current.onFocusCapture?.()).current;
   return (
-    <View ref={node} style={[styles.cell, style]} {...({ onFocusCapture: focusCapture } as object)}>
+    <View ref={node} style={style} {...({ onFocusCapture: focusCapture } as object)}>
       {children}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  // A cell clips what it draws at the list's edge (its padding also holds the card's shadow), so that finding
-  // what lies under a point (the pointer's hover, as each frame of a fling moves the rows under it) looks
-  // only into the cell there instead of into every row of the window.
-  cell: { overflow: 'clip', overflowClipMargin: `${LIST_SIDE_PADDING}px` } as unknown as ViewStyle,
-});
 
 // The list draws every cell again whenever it moves its window; a cell shows only its item (a row's id, or a
 // section for its header), so one whose item and place stay is left as it is.
