@@ -102,3 +102,27 @@ test('the worry row shows its actions once by itself and closes again, its worry
   await tap(page, row.getByText('I will fall'));
   await expect(row.getByText('Hold the rail')).toBeVisible();
 });
+
+test('a worry field the person goes to at once keeps the focus the first field would take a moment later', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByRole('button', { name: 'Fear Journal' }).click();
+  await page.getByTestId('FEAR_TITLE_INPUT').fill('Heights');
+  await page.getByTestId('section-button').click();
+  await page.getByRole('button', { name: 'Add a worry' }).click();
+  const define = page.getByTestId('FEAR_CONSEQUENCE_DEFINE');
+  const prevent = page.getByTestId('FEAR_CONSEQUENCE_PREVENT');
+  const repair = page.getByTestId('FEAR_CONSEQUENCE_REPAIR');
+  await define.fill('I will fall');
+  await prevent.fill('Hold the rail');
+  await repair.click();
+  // Past the moment the first field takes the focus by itself when nothing was written.
+  await page.waitForTimeout(1000);
+  await expect(repair).toBeFocused();
+  await page.keyboard.type('Call for help');
+  await expect(define).toHaveValue('I will fall');
+  await expect(repair).toHaveValue('Call for help');
+  await expect(page.getByTestId('FEAR_CONSEQUENCE_DONE')).toBeVisible();
+});

@@ -19,7 +19,7 @@ import { FearTitleContainer } from '../components/FearTitle';
 import { removeElaboration, updateElaboration } from '../store/actions';
 import { getElaborationDefine, getElaborationPrevent, getElaborationRepair } from '../store/selectors';
 
-type InputHandle = { focus: () => void; blur: () => void };
+type InputHandle = { focus: () => void; blur: () => void; isFocused?: () => boolean };
 
 const useStyles = makeUseStyles(({ palette, dimensions }) => ({
   screen: { flex: 1, backgroundColor: palette.background.secondary },
@@ -117,12 +117,21 @@ export function ConsequencesScreenContainer({
   const latestTexts = useRef({ define, prevent, repair });
   latestTexts.current = { define, prevent, repair };
 
+  // The first field is focused for the person only while they have not gone to a field themselves:
+  // the late focus would move what they type next into the wrong field.
+  const focusFirst = () => {
+    const fields = [defineRef, preventRef, repairRef];
+    if (Object.keys(typed).length || fields.some((field) => field.current?.isFocused?.())) return;
+    defineRef.current?.focus();
+  };
+  const focusFirstRef = useRef(focusFirst);
+  focusFirstRef.current = focusFirst;
   useNavigationComponentDidAppear(() => {
-    if (shouldFocus) defineRef.current?.focus();
+    if (shouldFocus) focusFirst();
   }, componentId);
   useEffect(() => {
     if (!shouldFocus) return undefined;
-    const timer = setTimeout(() => defineRef.current?.focus(), 300);
+    const timer = setTimeout(() => focusFirstRef.current(), 300);
     return () => clearTimeout(timer);
   }, [shouldFocus]);
   // A worry closed with nothing written in it goes with the modal; one with any text stays, even
