@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './console-guard';
 import { recordedCalls } from './analytics';
+import { untilStored } from './stored';
 
 // The road of one mood check-in, as a person takes it, and what stays after a reload.
 // From the Home tab of the app itself.
@@ -126,7 +127,7 @@ test('a mood check-in is written, listed, filtered, viewed, edited and deleted',
   await expect(row).toContainText('A walk by the sea at dawn');
 
   // What was saved is still there after a reload.
-  await page.waitForTimeout(500);
+  await untilStored(page);
   await page.reload();
   await enterDiary(page);
   await expect(row).toContainText('A walk by the sea at dawn');
@@ -142,7 +143,7 @@ test('a mood check-in is written, listed, filtered, viewed, edited and deleted',
   await expect(page.getByText('Press + to add a new entry')).toBeVisible();
   await expect(row).toHaveCount(0);
 
-  await page.waitForTimeout(500);
+  await untilStored(page);
   await page.reload();
   await enterDiary(page);
   // No records left: the diary starts a first entry again.

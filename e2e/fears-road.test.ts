@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './console-guard';
+import { untilStored } from './stored';
 
 // The fears diary as a person takes it: a first fear written page by page, listed, overcome, and
 // what stays after a reload.
@@ -99,7 +100,7 @@ test('a first fear is written with worries, a benefit, a cost and an answer, the
   await expect(row.nth(1)).toContainText('Public speaking');
 
   // Everything is still there after a reload.
-  await page.waitForTimeout(500);
+  await untilStored(page);
   await page.reload();
   await enterDiary(page);
   await expect(row).toHaveCount(2);

@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './console-guard';
+import { untilStored } from './stored';
 
 // The gratitude diary as a person takes it: a first day written on three tabs, listed, moved to
 // yesterday, congratulated, a gratitude deleted and brought back, and all of it after a reload.
@@ -136,7 +137,7 @@ test('a day of gratitudes is written, listed, moved, congratulated once and kept
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
   // Everything is still there after a reload.
-  await page.waitForTimeout(500);
+  await untilStored(page);
   await page.reload();
   await enterDiary(page);
   await expect(row).toHaveCount(2);

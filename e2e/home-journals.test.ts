@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { untilStored } from './stored';
 
 // A journal of one's own, as a person makes and uses it: created from Home, written in, edited, deleted.
 const tile = (page: Page, id: string) => page.getByTestId(`DiaryTileContainer-${id}`);
@@ -102,7 +103,7 @@ test('a journal is made from Home, written in, viewed, edited and its record del
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
   await expect(tile(page, id)).toHaveAccessibleName('Dream Journal 1 entry');
 
-  await page.waitForTimeout(500);
+  await untilStored(page);
   await page.reload();
   await openHome(page);
   await expect(tile(page, id)).toHaveAccessibleName('Dream Journal 1 entry');
@@ -138,7 +139,7 @@ test('a journal is made from Home, written in, viewed, edited and its record del
   await expect(tile(page, id)).toHaveAccessibleName('Dream Journal 0 entries');
   await expect(glyphs(page, id)).toHaveCount(0);
 
-  await page.waitForTimeout(500);
+  await untilStored(page);
   await page.reload();
   await openHome(page);
   await expect(glyphs(page, id)).toHaveCount(0);

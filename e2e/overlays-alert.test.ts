@@ -22,15 +22,17 @@ for (const theme of ['light', 'dark'] as const) {
       await expect(page.getByTestId('answers')).toHaveText('ok,cancel');
     });
 
-    test('a cancel followed at once by a confirm answers "cancel"', async ({ page }) => {
+    test('a cancel answers "cancel"; a tap where the confirm was, once the alert has gone, changes nothing', async ({
+      page,
+    }) => {
       await page.getByRole('button', { name: 'Ask', exact: true }).click();
-      await page.waitForTimeout(300);
-      await page.getByTestId('DIALOG_CANCEL_BTN').click();
-      await page
-        .getByTestId('DIALOG_SUBMIT_BTN')
-        .click({ timeout: 500 })
-        .catch(() => undefined);
+      const dialog = page.getByRole('alertdialog', { name: 'Delete entry?' });
+      const confirm = (await dialog.getByTestId('DIALOG_SUBMIT_BTN').boundingBox())!;
+      await dialog.getByTestId('DIALOG_CANCEL_BTN').click();
+      await expect(dialog).toHaveCount(0);
+      await page.mouse.click(confirm.x + confirm.width / 2, confirm.y + confirm.height / 2);
       await expect(page.getByTestId('answers')).toHaveText('cancel');
+      await expect(page.getByRole('alertdialog')).toHaveCount(0);
     });
 
     test('the backdrop answers "cancel" once armed, and not at all when the alert is firm', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { shot } from './overlays-shots';
+import { untilDraftKept } from './stored';
 
 for (const theme of ['light', 'dark'] as const) {
   test.describe(`input panel (${theme})`, () => {
@@ -52,7 +53,7 @@ for (const theme of ['light', 'dark'] as const) {
     test('an unfinished entry survives closing and reloading', async ({ page }) => {
       await page.getByTestId('WISHES_LIST_ADD_BTN').click();
       await page.getByTestId('WISHES_LIST_INPUT_AREA').fill('Learn to');
-      await page.waitForTimeout(400);
+      await untilDraftKept(page, 'Learn to');
       await page.reload();
       await page.getByTestId('WISHES_LIST_ADD_BTN').click();
       await expect(page.getByTestId('WISHES_LIST_INPUT_AREA')).toHaveValue('Learn to');

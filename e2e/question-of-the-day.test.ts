@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { recordedCalls } from './analytics';
+import { untilStored } from './stored';
 
 // The question of the day as a person answers it; its answers make a journal of their own on Home.
 // The English list, scripted for one page alone: the stand-in server's is read by every test running meanwhile.
@@ -101,7 +102,7 @@ test('questions are answered in turn, going back starts an answer of its own, an
   expect(await recordedCalls(page, 'question_of_the_day_loaded')).toHaveLength(1);
 
   // After a reload: the journal stays, and the visit opens where the last one stopped, without going back.
-  await page.waitForTimeout(500);
+  await untilStored(page);
   await page.reload();
   await page.getByRole('tab', { name: 'Home' }).click();
   await expect(tile(page, 'question-of-the-day')).toHaveAccessibleName('Questions of the Day 3 entries');
@@ -220,6 +221,7 @@ test.describe('in Russian', () => {
     await page.waitForTimeout(600);
     await page.getByRole('button', { name: 'Закрыть' }).click();
     await expect(tile(page, 'question-of-the-day')).toHaveAccessibleName('Вопросы дня 1 запись');
+    await untilStored(page);
     await page.reload();
     await page.getByRole('tab', { name: 'Главная' }).click();
     await expect(tile(page, 'question-of-the-day')).toHaveAccessibleName('Вопросы дня 1 запись');

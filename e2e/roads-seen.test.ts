@@ -102,7 +102,10 @@ test.describe('in German', () => {
     await page.addInitScript(() => localStorage.setItem('custom_locale', 'de'));
     await page.goto('/');
     await page.getByRole('tab', { name: 'Start' }).click();
-    const title = page.getByText('Dankbarkeitstagebuch', { exact: true }).first();
+    // The tile as drawn from the database (it shows its count): the loading view's tile is replaced.
+    const tile = page.getByTestId('DiaryTileContainer-gratitude');
+    await expect(tile).toContainText(/\d/);
+    const title = tile.getByText('Dankbarkeitstagebuch', { exact: true });
     await expect(title).toBeVisible();
     // The title's lines as drawn, read from where each letter lands: each ends where two parts join.
     const lines = await title.evaluate((node) => {
