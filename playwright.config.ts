@@ -74,13 +74,9 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   projects: [
-    {
-      name: 'chromium',
-      testIgnore: DEV_WALKS,
-      use: { ...devices['Desktop Chrome'], viewport: { width: 390, height: 844 } },
-    },
     // The development build: its React prints the warnings the production one leaves out. It is about twice
-    // as slow, so only the walks of the main roads run there, two at a time.
+    // as slow, so only the walks of the main roads run there, two at a time. Listed first, so that its long
+    // walks start with the run rather than hold its end while the other workers stand idle.
     {
       name: 'development',
       testMatch: DEV_WALKS,
@@ -91,6 +87,11 @@ export default defineConfig({
         baseURL: `http://127.0.0.1:${devPort}`,
         storageState: afterFirstRun(devPort),
       },
+    },
+    {
+      name: 'chromium',
+      testIgnore: DEV_WALKS,
+      use: { ...devices['Desktop Chrome'], viewport: { width: 390, height: 844 } },
     },
   ],
   webServer: [
