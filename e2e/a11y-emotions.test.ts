@@ -34,7 +34,8 @@ async function advanceTo(page: Page, heading: string | RegExp) {
 
 for (const locale of AUDIT_LOCALES)
   test(`the emotions diary passes the audit (${locale})`, async ({ page }) => {
-    test.setTimeout(120_000);
+    // Twelve screens, each scanned in both themes: on a loaded machine a scan takes up to ten seconds.
+    test.setTimeout(240_000);
     const a = audit(page, locale, SCREENS);
     const { t } = a;
     await startIn(page, locale);

@@ -1,4 +1,4 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { AUDIT_LOCALES, audit, firstRunSteps, startIn, runClock as wait, untilShown as until } from './a11y';
 import { FIRST_RUN } from './first-run';
 
@@ -21,6 +21,25 @@ const SCREENS = [
   'onboarding: personalizing',
   'journey: first day',
 ] as const;
+
+/**
+ * Runs the faked clock on in small steps until no text drawn is part way through a fade (a step fading in,
+ * two reviews cross-fading): a scan reads a fading text at a passing colour. After `maxMs` the scan goes ahead.
+ */
+async function untilNoFade(page: Page, maxMs = 4000): Promise<void> {
+  for (let spent = 0; spent < maxMs; spent += 100) {
+    const fading = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('[dir="auto"]')).some((node) => {
+        if (!node.textContent?.trim()) return false;
+        let opacity = 1;
+        for (let at: Element | null = node; at; at = at.parentElement) opacity *= Number(getComputedStyle(at).opacity);
+        return opacity > 0.01 && opacity < 0.99;
+      }),
+    );
+    if (!fading) return;
+    await page.clock.runFor(100);
+  }
+}
 
 for (const locale of AUDIT_LOCALES)
   test(`the onboarding passes the audit (${locale})`, async ({ page }) => {
@@ -84,11 +103,12 @@ for (const locale of AUDIT_LOCALES)
     await checkWhenReady('onboarding: notifications', remind);
     await remind.click();
     await until(page, page.getByRole('heading', { name: t('Velmo is personalizing to you…') }));
-    // Its rows fill and its reviews cross-fade on a timetable: scanned once the step and its first review
-    // have faded in, and before the next review comes (at 5 s).
-    await wait(page, 3500);
+    // Its rows fill and its reviews cross-fade on a timetable: scanned once the step has faded in, between
+    // two fades. The step's timetable may have started before its heading was found: a fixed wait from
+    // then could end in the middle of the next cross-fade.
+    await untilNoFade(page);
     await a.check('onboarding: personalizing', { holdClock: true });
-    await wait(page, 14500);
+    await wait(page, 16500);
     await expect(page.getByRole('heading', { name: t('Journey') })).toBeVisible();
     await wait(page, 2000);
     await a.check('journey: first day');
