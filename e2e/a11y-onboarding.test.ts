@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { AUDIT_LOCALES, audit, firstRunSteps, startIn, runClock as wait, untilShown as until } from './a11y';
+import { holdClock } from './clock';
 import { FIRST_RUN } from './first-run';
 
 // The first run, step by step, on a fake clock that lets the typing texts run on.
@@ -101,12 +102,14 @@ for (const locale of AUDIT_LOCALES)
 
     const remind = page.getByRole('button', { name: t('Enable reminders') });
     await checkWhenReady('onboarding: notifications', remind);
+    // The step's timetable is read on the page's clock alone until its scan, which needs the page's timers.
+    await holdClock(page);
     await remind.click();
     await until(page, page.getByRole('heading', { name: t('Velmo is personalizing to you…') }));
     // Its rows fill and its reviews cross-fade on a timetable: scanned once the step has faded in, between
-    // two fades. The step's timetable may have started before its heading was found: a fixed wait from
-    // then could end in the middle of the next cross-fade.
+    // two fades (a fade that starts during the scan has the page scanned again).
     await untilNoFade(page);
+    await page.clock.resume();
     await a.check('onboarding: personalizing', { holdClock: true });
     await wait(page, 16500);
     await expect(page.getByRole('heading', { name: t('Journey') })).toBeVisible();

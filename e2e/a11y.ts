@@ -128,7 +128,8 @@ async function drawnState(page: Page): Promise<string> {
 /** A faked page clock and how much further a check may still move it. */
 type CheckClock = { advance: (ms: number) => Promise<void>; left: number };
 
-async function settle(page: Page, clock?: CheckClock): Promise<void> {
+/** Returns the drawn state it came to rest at, or null when the page never held still. */
+async function settle(page: Page, clock?: CheckClock): Promise<string | null> {
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   let last = '';
   let still = 0;
@@ -143,6 +144,19 @@ async function settle(page: Page, clock?: CheckClock): Promise<void> {
     // Still: nothing of the page's own animations running, and nothing changed since the last round.
     still = now === last && now.startsWith('0|') ? still + 1 : 0;
     last = now;
+  }
+  return still >= STILL_ROUNDS ? last : null;
+}
+
+// A fade that starts while axe reads the page (a timetable of cross-fades, on a loaded machine) is read at a
+// passing colour: a page that held still before the scan and moved during it is scanned again.
+const SCANS_OF_A_MOVING_PAGE = 3;
+
+async function scanStill(page: Page, clock?: CheckClock): Promise<Awaited<ReturnType<typeof scan>>> {
+  for (let attempt = 1; ; attempt += 1) {
+    const before = await settle(page, clock);
+    const violations = await scan(page);
+    if (before === null || attempt >= SCANS_OF_A_MOVING_PAGE || (await drawnState(page)) === before) return violations;
   }
 }
 
@@ -180,8 +194,7 @@ export function audit(
       const clock = advanceClock && !holdClock ? { advance: advanceClock, left: ADVANCE_MS } : undefined;
       for (const theme of ['light', 'dark'] as const) {
         await page.emulateMedia({ colorScheme: theme });
-        await settle(page, clock);
-        for (const violation of await scan(page))
+        for (const violation of await scanStill(page, clock))
           found.push({
             screen,
             theme,

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { recordedCalls } from './analytics';
+import { holdClock } from './clock';
 import { FIRST_RUN } from './first-run';
 
 // The first run in the Journey tab, step by step, as a person goes through it.
@@ -217,10 +218,13 @@ for (const { locale, width, height } of WALKS) {
     await fresh(page, locale);
     await noTabBar(page);
     await walkToReminders(page, texts);
+    // The personalizing step's timetable is read on the page's clock alone.
+    await holdClock(page);
     await page.getByRole('button', { name: texts.reminders }).click();
     await wait(page, 14500);
     await noTabBar(page);
     await wait(page, 3500);
+    await page.clock.resume();
     await expect(page.getByRole('heading', { name: texts.journey, exact: true })).toBeVisible();
     // The region is named after the journey it now shows.
     await expect(page.getByRole('region', { name: texts.tabs[0], exact: true })).toBeVisible();
