@@ -11,15 +11,13 @@ export async function closeGuide(page: Page, title: string) {
   await expect(modal(page)).toBeHidden();
 }
 
-/** From any tab: the home grid's tile once it is there, until then the test hook of development builds. */
+/** From any tab: the home grid's tile. */
 export async function openWishesDiary(page: Page) {
   await page.getByRole('tab', { name: 'Home' }).click();
-  const tile = page.getByRole('button', { name: 'Wish Journal', exact: true });
-  if (await tile.isVisible().catch(() => false)) await tile.click();
-  else
-    await page.evaluate(() =>
-      (window as unknown as { __velmoOpenWishesDiary: () => Promise<unknown> }).__velmoOpenWishesDiary(),
-    );
+  // The tile as drawn from the database, with its count: the loading view's tile is replaced under a tap.
+  const tile = page.getByTestId('DiaryTileContainer-wishes');
+  await expect(tile).toContainText(/\d/);
+  await tile.click();
 }
 
 /** On a wish without steps: "Add a stage", then one step typed after another, each sent on with Enter. */

@@ -6,12 +6,10 @@ test.describe.configure({ timeout: 60_000 });
 
 async function enterDiary(page: Page, homeTab = 'Home', title = 'Wish Journal') {
   await page.getByRole('tab', { name: homeTab }).click();
-  const tile = page.getByRole('button', { name: title, exact: true });
-  if (await tile.isVisible().catch(() => false)) await tile.click();
-  else
-    await page.evaluate(() =>
-      (window as unknown as { __velmoOpenWishesDiary: () => Promise<unknown> }).__velmoOpenWishesDiary(),
-    );
+  // The tile as drawn from the database, with its count: the loading view's tile is replaced under a tap.
+  const tile = page.getByTestId('DiaryTileContainer-wishes');
+  await expect(tile).toContainText(/\d/);
+  await tile.click();
   await expect(page.getByRole('heading', { name: title }).first()).toBeVisible();
 }
 
