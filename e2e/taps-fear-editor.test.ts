@@ -20,6 +20,16 @@ const rows = (page: Page, stage: 'benefit' | 'cost') => page$(page, stage).locat
 const values = (locator: Locator) =>
   locator.evaluateAll((nodes) => nodes.map((node) => (node as HTMLTextAreaElement).value));
 
+/** A new fear, "Heights", on its worries page, and a new worry's card opened on it. */
+async function openNewWorry(page: Page) {
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByRole('button', { name: 'Fear Journal' }).click();
+  await page.getByTestId('FEAR_TITLE_INPUT').fill('Heights');
+  await page.getByTestId('section-button').click();
+  await page.getByRole('button', { name: 'Add a worry' }).click();
+}
+
 test('one tap each: Next after the worry panel closes, add rows from an empty one, Next while typing; nothing typed is lost', async ({
   page,
 }) => {
@@ -77,12 +87,7 @@ test('one tap each: Next after the worry panel closes, add rows from an empty on
 test('the worry row shows its actions once by itself and closes again, its worry readable and its card opening on a tap', async ({
   page,
 }) => {
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Home' }).click();
-  await page.getByRole('button', { name: 'Fear Journal' }).click();
-  await page.getByTestId('FEAR_TITLE_INPUT').fill('Heights');
-  await page.getByTestId('section-button').click();
-  await page.getByRole('button', { name: 'Add a worry' }).click();
+  await openNewWorry(page);
   await page.getByTestId('FEAR_CONSEQUENCE_DEFINE').pressSequentially('I will fall');
   await page.getByTestId('FEAR_CONSEQUENCE_PREVENT').fill('Hold the rail');
   await page.getByTestId('FEAR_CONSEQUENCE_REPAIR').fill('Call for help');
@@ -106,12 +111,7 @@ test('the worry row shows its actions once by itself and closes again, its worry
 test('a worry field the person goes to at once keeps the focus the first field would take a moment later', async ({
   page,
 }) => {
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Home' }).click();
-  await page.getByRole('button', { name: 'Fear Journal' }).click();
-  await page.getByTestId('FEAR_TITLE_INPUT').fill('Heights');
-  await page.getByTestId('section-button').click();
-  await page.getByRole('button', { name: 'Add a worry' }).click();
+  await openNewWorry(page);
   const define = page.getByTestId('FEAR_CONSEQUENCE_DEFINE');
   const prevent = page.getByTestId('FEAR_CONSEQUENCE_PREVENT');
   const repair = page.getByTestId('FEAR_CONSEQUENCE_REPAIR');
