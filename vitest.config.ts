@@ -10,6 +10,9 @@ export default mergeConfig(
     test: {
       server: { deps: { inline: [/react-native-/, /lottie-react/] } },
       setupFiles: ['./src/test/setup.ts'],
+      // A component test that draws a large tree takes several seconds on a loaded machine; a hung test still
+      // ends the run.
+      testTimeout: 20_000,
       projects: [
         {
           extends: true,

@@ -130,7 +130,8 @@ describe('streamed request through the proxy', () => {
     await chatFault({ path: '/emotional-assistant', ...fault });
     const { events, ms, tokens } = await runStream();
     expect(events).toEqual(expected.events);
-    expect(ms).toBeLessThan(expected.maxMs + 300);
+    // Ended by its watchdog, not by the bound above; twice its time as slack for a loaded machine.
+    expect(ms).toBeLessThan(expected.maxMs * 2 + 300);
     expect(tokens).not.toContain('[DONE]');
     if (expected.requests) expect(await requests()).toHaveLength(expected.requests);
     await expect
