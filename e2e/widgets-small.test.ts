@@ -33,9 +33,12 @@ test('the page dots follow the pager', async ({ page }) => {
   const pager = page.getByTestId('pager');
   // The pager takes the wheel only once its pages are laid out; on a busy machine that can be late.
   await expect.poll(() => pager.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
-  await pager.hover();
   await expect(async () => {
-    if ((await pager.evaluate((el) => el.scrollLeft)) === 0) await page.mouse.wheel(390, 0);
+    // Over the pager at each try: the page may have moved it since the last one.
+    if ((await pager.evaluate((el) => el.scrollLeft)) === 0) {
+      await pager.hover();
+      await page.mouse.wheel(390, 0);
+    }
     expect(await pager.evaluate((el) => el.scrollLeft)).toBe(390);
   }).toPass({ timeout: 10_000 });
   await expect(bar(1)).toHaveCSS('opacity', '1');
