@@ -23,7 +23,8 @@ const WISHES = [
 
 for (const locale of AUDIT_LOCALES) {
   test(`the gratitude diary passes the audit (${locale})`, async ({ page }) => {
-    test.setTimeout(90_000);
+    // Each screen is scanned in both themes: on a loaded machine a scan takes up to ten seconds.
+    test.setTimeout(180_000);
     const a = audit(page, locale, GRATITUDE);
     const { t } = a;
     await startIn(page, locale);

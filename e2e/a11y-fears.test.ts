@@ -17,7 +17,8 @@ const SCREENS = [
 
 for (const locale of AUDIT_LOCALES)
   test(`the fears diary passes the audit (${locale})`, async ({ page }) => {
-    test.setTimeout(90_000);
+    // Each screen is scanned in both themes: on a loaded machine a scan takes up to ten seconds.
+    test.setTimeout(180_000);
     const a = audit(page, locale, SCREENS);
     const { t } = a;
     const next = () => page.getByTestId('section-button').click();
