@@ -70,7 +70,7 @@ for (const locale of AUDIT_LOCALES) {
   });
 
   test(`the wishes diary passes the audit (${locale})`, async ({ page }) => {
-    test.setTimeout(120_000);
+    test.setTimeout(180_000);
     const a = audit(page, locale, WISHES);
     const { t } = a;
     await startIn(page, locale);

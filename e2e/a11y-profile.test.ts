@@ -19,7 +19,8 @@ test.describe.configure({ mode: 'default' });
 
 for (const locale of AUDIT_LOCALES)
   test(`Profile and its screens pass the audit (${locale})`, async ({ page }) => {
-    test.setTimeout(120_000);
+    // Each screen is scanned in both themes: on a loaded machine a scan takes up to ten seconds.
+    test.setTimeout(180_000);
     const a = audit(page, locale, SCREENS);
     const { t } = a;
     const profile = () => page.getByRole('tab', { name: t('Profile') }).click();
