@@ -3,7 +3,13 @@ import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/to
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createByIdReducer, indexResources, INDEX_RESOURCES, type IndexResourcesAction } from '../by-id/by-id';
+import {
+  createByIdReducer,
+  indexResources,
+  INDEX_RESOURCES,
+  type IndexPayload,
+  type IndexResourcesAction,
+} from '../by-id/by-id';
 import * as dao from '../by-id/dao-configs';
 import { openFreshDatabase } from '../fixtures/database';
 import { closeRealm, preloadDatabase, readDatabaseAhead, realmInstance, whenDatabaseBuilt } from '../instance';
@@ -275,6 +281,10 @@ describe('a long result', () => {
   });
 });
 
+// The store is typed by its test middleware; an index action is all it is given here.
+const indexBefore = (store: { dispatch: unknown }, payload: IndexPayload) =>
+  (store.dispatch as (action: IndexResourcesAction) => unknown)(indexResources(payload));
+
 describe('records the store holds already', () => {
   // A record indexed before the screen is drawn, as it was then, or changed since.
   it.each([
@@ -283,7 +293,7 @@ describe('records the store holds already', () => {
   ])('are in the first drawing (%s); the store is indexed afresh only for a change', (_name, changed) => {
     const fear = createFear({ title: 'Heights', isOvercome: false, elaborations: [] });
     const { store, indexed, wrapper } = makeStore();
-    store.dispatch(indexResources(normalizeFears('fears', [fear])));
+    indexBefore(store, normalizeFears('fears', [fear]));
     if (changed) updateFear({ id: fear.id, title: 'Depths' });
     const before = store.getState();
     const drawn: string[][] = [];
@@ -307,7 +317,7 @@ describe('records the store holds already', () => {
     const a = createFear({ title: 'a', isOvercome: false, elaborations: [] });
     const b = createFear({ title: 'b', isOvercome: false, elaborations: [] });
     const { store, wrapper } = makeStore();
-    store.dispatch(indexResources(normalizeFears('fears', [a])));
+    indexBefore(store, normalizeFears('fears', [a]));
     const drawn: Array<{ ids: string[]; missing: string[] }> = [];
     renderHook(
       () => {
