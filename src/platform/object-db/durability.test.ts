@@ -306,6 +306,23 @@ describe('opening', () => {
     decrypt.mockRestore();
   });
 
+  test('a small snapshot is opened with the platform cipher as well, its small journal lines in JavaScript', async () => {
+    const decrypt = vi.spyOn(globalThis.crypto.subtle, 'decrypt');
+    await start();
+    let db = open();
+    for (let n = 1; n <= 3; n++) add(db, n);
+    db.compact();
+    for (let n = 4; n <= 5; n++) add(db, n);
+    db.close();
+    await decryptAhead(PATH, KEY);
+    expect(decrypt).toHaveBeenCalledTimes(1);
+    await readAhead(PATH);
+    db = open();
+    expect(ids(db)).toEqual(range(1, 5));
+    db.close();
+    decrypt.mockRestore();
+  });
+
   test('decrypting ahead a damaged file leaves the error to the open, and the file as it was', async () => {
     await start();
     const db = open();
