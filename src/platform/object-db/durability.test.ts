@@ -307,20 +307,22 @@ describe('opening', () => {
   });
 
   test('a small snapshot is opened with the platform cipher as well, its small journal lines in JavaScript', async () => {
-    const decrypt = vi.spyOn(globalThis.crypto.subtle, 'decrypt');
     await start();
-    let db = open();
-    for (let n = 1; n <= 3; n++) add(db, n);
-    db.compact();
-    for (let n = 4; n <= 5; n++) add(db, n);
-    db.close();
+    const written = open();
+    for (let n = 1; n <= 5; n++) {
+      add(written, n);
+      if (n === 3) written.compact();
+    }
+    written.close();
+    const decrypt = vi.spyOn(globalThis.crypto.subtle, 'decrypt');
     await decryptAhead(PATH, KEY);
-    expect(decrypt).toHaveBeenCalledTimes(1);
-    await readAhead(PATH);
-    db = open();
-    expect(ids(db)).toEqual(range(1, 5));
-    db.close();
+    const platformOpens = decrypt.mock.calls.length;
     decrypt.mockRestore();
+    expect(platformOpens).toBe(1);
+    await readAhead(PATH);
+    const read = open();
+    expect(ids(read)).toEqual(range(1, 5));
+    read.close();
   });
 
   test('decrypting ahead a damaged file leaves the error to the open, and the file as it was', async () => {
