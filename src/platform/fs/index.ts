@@ -7,7 +7,7 @@ export type { FileBackend, StoredFiles } from './backend';
 export type { WriteFailureListener } from './files';
 export { createMemoryBackend } from './backend';
 export { createIndexedDbBackend } from './indexed-db';
-export { FilesElsewhereError, isFilesElsewhereError } from './errors';
+export { DamagedFileError, FilesElsewhereError, isDamagedFileError, isFilesElsewhereError } from './errors';
 export {
   appendFile,
   claimFiles,
