@@ -137,11 +137,14 @@ describe('named files', () => {
     }
   });
 
-  test('a read hands out a copy', () => {
+  test('a read hands out a copy, of a file in one chunk or in several', () => {
     useMemoryFileSystem();
     writeFile('f', bytes(1, 2));
-    readFile('f')![0] = 99;
+    writeFile('g', bytes(1, 2));
+    appendFile('g', bytes(3));
+    for (const path of ['f', 'g']) readFile(path)!.fill(99);
     expect(readFile('f')).toEqual(bytes(1, 2));
+    expect(readFile('g')).toEqual(bytes(1, 2, 3));
   });
 });
 

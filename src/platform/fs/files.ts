@@ -480,9 +480,8 @@ export function readFile(path: string): Uint8Array | null {
     joined.set(chunk, offset);
     offset += chunk.length;
   }
-  // Later reads need not join again; the backend keeps its chunks.
-  file.chunks = [joined];
-  return joined.slice();
+  // Joined afresh for every read: one copy, as of a file in one chunk.
+  return joined;
 }
 
 /** The first `length` bytes of a file (fewer when it is shorter), without copying the rest. */
