@@ -245,14 +245,15 @@ describe('faults', () => {
     expect(same(joined((await reader.load()).get(P)!.chunks), next)).toBe(true);
   });
 
-  // Chunks lost from outside (storage cleared in part): the whole write of two and a half chunks, two appends.
-  test.each<[string, number, 'damaged' | Uint8Array]>([
-    ['a middle chunk of the whole write', 1, 'damaged'],
-    ['the last chunk of the whole write', 2, 'damaged'],
-    ['an append between others', 3, 'damaged'],
-    ['the last append (a file as it was one commit before)', 4, joined([WHOLE, APPENDS[0]])],
-  ])('losing %s', async (_, lost, outcome) => {
-    for (const chunk of APPENDS) appendFile(P, chunk);
+  // Chunks lost from outside (storage cleared in part): the whole write of two and a half chunks, then appends.
+  test.each<[string, number, number, 'damaged' | Uint8Array]>([
+    ['a middle chunk of the whole write', 2, 1, 'damaged'],
+    ['the last chunk of the whole write, before appends', 2, 2, 'damaged'],
+    ['the last chunk of the whole write, with nothing appended', 0, 2, 'damaged'],
+    ['an append between others', 2, 3, 'damaged'],
+    ['the last append (a file as it was one commit before)', 2, 4, joined([WHOLE, APPENDS[0]])],
+  ])('losing %s', async (_, appends, lost, outcome) => {
+    for (const chunk of APPENDS.slice(0, appends)) appendFile(P, chunk);
     writeFile('other', 'kept');
     await flush();
     await rawStore((store) => store.delete([P, lost]));
