@@ -332,7 +332,7 @@ describe('chunks lost from the browser store', () => {
   });
   afterEach(() => vi.unstubAllGlobals());
 
-  /** Every key and value the store holds, or with `lose`, that key deleted first. */
+  /** Every key and value the store holds (after deleting `lose`, when given). */
   const storeContents = (lose?: IDBValidKey) =>
     new Promise<Array<[IDBValidKey, unknown]>>((resolve, reject) => {
       const opening = indexedDB.open(STORE_NAME, 2);
@@ -345,7 +345,10 @@ describe('chunks lost from the browser store', () => {
         const values = store.getAll();
         tx.oncomplete = () => {
           opening.result.close();
-          resolve(keys.result.map((key, i) => [key, values.result[i]]));
+          // Bytes as text: a deep comparison of every byte of a large file takes seconds.
+          const text = (value: unknown) =>
+            value instanceof Uint8Array ? Buffer.from(value).toString('base64') : value;
+          resolve(keys.result.map((key, i) => [key, text(values.result[i])]));
         };
       };
     });
@@ -358,16 +361,16 @@ describe('chunks lost from the browser store', () => {
     setFileBackend(createIndexedDbBackend(STORE_NAME));
     await preload();
     const db = open();
-    for (let n = 0; n < 12; n++)
-      db.write(() =>
+    db.write(() => {
+      for (let n = 0; n < 12; n++)
         db.create('Emotion', {
           id: `long${n}`,
           rate: 0,
           text: `${n}`.repeat(64 * 1024),
           creationDate: day(n),
           tags: [],
-        }),
-      );
+        });
+    });
     db.compact();
     for (let n = 1; n <= 3; n++) add(db, n);
     db.close();
