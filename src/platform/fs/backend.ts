@@ -19,12 +19,9 @@ export const WHOLE_CHUNK_BYTES = 256 * 1024;
 /** How many chunks a whole write of `length` bytes is stored in: the index its first append takes. */
 export const wholeChunkCount = (length: number): number => Math.max(1, Math.ceil(length / WHOLE_CHUNK_BYTES));
 
-/** A whole write's chunks, each a copy of its own: a stored view would store its whole buffer. */
-export function splitWhole(bytes: Uint8Array): Uint8Array[] {
-  return Array.from({ length: wholeChunkCount(bytes.length) }, (_, i) =>
-    bytes.slice(i * WHOLE_CHUNK_BYTES, (i + 1) * WHOLE_CHUNK_BYTES),
-  );
-}
+/** Chunk `index` of a whole write, a copy of its own: a stored view would store its whole buffer. */
+export const wholeChunk = (bytes: Uint8Array, index: number): Uint8Array =>
+  bytes.slice(index * WHOLE_CHUNK_BYTES, (index + 1) * WHOLE_CHUNK_BYTES);
 
 export type StoredFiles = Map<string, StoredFile>;
 
@@ -144,7 +141,10 @@ export function createMemoryBackend(initial?: Record<string, Uint8Array>): FileB
       ),
     replace: async (path, bytes, expected, version) => {
       if (checkReplace(path, stateOf(path), expected, version)) return;
-      stored.set(path, { chunks: splitWhole(bytes), version });
+      stored.set(path, {
+        chunks: Array.from({ length: wholeChunkCount(bytes.length) }, (_, i) => wholeChunk(bytes, i)),
+        version,
+      });
     },
     append: async (path, index, bytes, expected) => {
       if (await checkAppend(path, stateOf(path), index, bytes, expected)) return;

@@ -2,7 +2,8 @@ import {
   checkAppend,
   checkRemove,
   checkReplace,
-  splitWhole,
+  wholeChunk,
+  wholeChunkCount,
   WHOLE_CHUNK_BYTES,
   type FileBackend,
   type FileState,
@@ -172,9 +173,11 @@ export function createIndexedDbBackend(databaseName = DEFAULT_FILE_STORE): FileB
       await writeIn(await open(), async (store) => {
         if (checkReplace(path, await stateOf(store, path), expected, version)) return;
         store.delete(wholeFile(path));
-        const parts = splitWhole(bytes);
-        parts.forEach((chunk, index) => store.put(chunk, [path, index]));
-        store.put({ version, chunks: parts.length } satisfies Parts, partsKey(path));
+        const chunks = wholeChunkCount(bytes.length);
+        // A chunk a task: each is copied and stored in the answer to the one before, which keeps the
+        // transaction active, so that no task copies the whole file.
+        for (let index = 0; index < chunks; index++) await request(store.put(wholeChunk(bytes, index), [path, index]));
+        store.put({ version, chunks } satisfies Parts, partsKey(path));
         store.put(version, versionKey(path));
       });
     },
