@@ -24,13 +24,7 @@ import { EMOTIONS_DIARY_TAGS } from '../constants';
 import { MoodImage } from '../components/MoodImage';
 import { TagsPreview } from '../components/TagsPreview';
 import { congratulateUser, createEmotion, remindFilterMaybe, removeEmotion } from '../store/actions';
-import {
-  getEmotionAnswers,
-  getEmotionCreationDate,
-  getEmotionRate,
-  getEmotionTags,
-  getEmotionText,
-} from '../store/selectors';
+import { getEmotionById } from '../store/selectors';
 import { ExploreBar } from './ExploreBar';
 import { useFilteredValues, useIndexedEmotionsByDay } from './queries';
 import { useEffect } from 'react';
@@ -57,11 +51,13 @@ export function EmotionsListItem({ id }: { id: string }) {
   const styles = useStyles();
   // A long diary's rows are indexed as they come into view.
   useIndexedEmotion(id);
-  const rate = useSelector(getEmotionRate, [id]);
-  const text = useSelector(getEmotionText, [id]);
-  const creationDate = useSelector(getEmotionCreationDate, [id]);
-  const tags = useSelector(getEmotionTags, [id]) ?? EMPTY;
-  const answers = useSelector(getEmotionAnswers, [id]) ?? EMPTY;
+  // The stored record as it stands, not a field at a time: one subscription a row, not one for each field.
+  const record = useSelector(getEmotionById, [id]);
+  const rate = record?.rate;
+  const text = record?.text;
+  const creationDate = record?.creationDate;
+  const tags = record?.tags ?? EMPTY;
+  const answers = record?.answers ?? EMPTY;
   const explored = answers.length > 0;
   const date = creationDate ? formatDateInfo(creationDate) : undefined;
   return (
