@@ -1,7 +1,7 @@
 // A view dragged along one axis that comes to rest at snap points, with stiff spring areas, no
 // toss, and reports of a snap's start, its end and the view coming to rest.
 import { Component, type ReactNode } from 'react';
-import { Animated, PanResponder, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, PanResponder, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { swallowNextClick } from '@/platform/pointer';
 import type { LooseComponent } from '../layout/native';
 import type { AnimatedValue } from './types';
@@ -183,11 +183,14 @@ export class Draggable extends Component<DraggableProps, { offset: number }> {
 
   render() {
     const { offset } = this.state;
-    const translate = this.props.axis === 'x' ? { translateX: offset } : { translateY: offset };
+    const { axis } = this.props;
+    // At rest (every row of a list but the one dragged) the shift is a compiled class, not a style written anew.
+    const shift =
+      offset === 0 ? rest[axis] : { transform: [axis === 'x' ? { translateX: offset } : { translateY: offset }] };
     return (
       <HostView
         testID={this.props.testID}
-        style={[this.props.style, { transform: [translate] }, noSelect]}
+        style={[this.props.style, shift, rest.noSelect]}
         {...this.responder.panHandlers}
         ref={this.setNode}
       >
@@ -200,5 +203,9 @@ export class Draggable extends Component<DraggableProps, { offset: number }> {
 // The pan handlers' event type is the responder system's own, which the web typings of View do not name.
 const HostView = View as LooseComponent;
 
-// A mouse drag would otherwise select the text under it.
-const noSelect = { userSelect: 'none' } as unknown as ViewStyle;
+const rest = StyleSheet.create({
+  x: { transform: [{ translateX: 0 }] },
+  y: { transform: [{ translateY: 0 }] },
+  // A mouse drag would otherwise select the text under it.
+  noSelect: { userSelect: 'none' } as unknown as ViewStyle,
+});

@@ -13,6 +13,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { darkPalette } from '@/ui/theme';
 import { Icon } from '@/ui/icons';
 import { Draggable, Touchable, type AnimatedValue, type SnapEvent } from '@/ui/gestures';
+import { compiledStyle } from '@/ui/primitives/compiledStyle';
 import { getCurrentSnapPoints, DEFAULT_ICON_WIDTH, INITIAL_POSITION, itemSnapPoints, stripWidth } from './geometry';
 import type { SnapReport, SwipeableHandle } from './controller';
 import { hasKeyboardFocus, undoClippedFocusScroll } from '@/platform/pointer';
@@ -82,7 +83,11 @@ export class SwipeableActionItem extends Component<ActionItemProps> {
         onBlur={onBlur}
         style={[
           styles.action,
-          { width: iconWidth, height: iconWidth, backgroundColor: backColor },
+          compiledStyle(`swipe-action:${iconWidth}:${backColor}`, () => ({
+            width: iconWidth,
+            height: iconWidth,
+            backgroundColor: backColor,
+          })),
           isLeading ? styles.leading : null,
         ]}
       >
@@ -104,7 +109,8 @@ function ActionStrip({ x, width, children }: { x: AnimatedValue; width: number; 
     const listener = x.addListener(({ value }) => setShift(stripShift(value, width)));
     return () => x.removeListener(listener);
   }, [x, width]);
-  return <View style={[styles.strip, { width, right: -width, transform: [{ translateX: shift }] }]}>{children}</View>;
+  const place = compiledStyle(`swipe-strip:${width}`, () => ({ width, right: -width, transform: [{ translateX: 0 }] }));
+  return <View style={[styles.strip, place, shift ? { transform: [{ translateX: shift }] } : null]}>{children}</View>;
 }
 
 export const Swipeable = forwardRef<SwipeableHandle, SwipeableProps>(function Swipeable(
@@ -160,39 +166,38 @@ export const Swipeable = forwardRef<SwipeableHandle, SwipeableProps>(function Sw
   };
 
   return (
-    <View testID={`swipeable-${id}`}>
-      <Draggable
-        ref={drag}
-        axis="x"
-        snapPoints={snapPoints}
-        initialPosition={INITIAL_POSITION}
-        animatedValueX={x}
-        onSnap={report}
-      >
-        {children}
-        {hasActions ? (
-          <ActionStrip x={x} width={width}>
-            {rightActions!.map((item, index) => (
-              <SwipeableActionItem
-                key={item.id}
-                itemId={id}
-                iconName={item.iconName}
-                iconColor={item.iconColor}
-                iconWidth={iconWidth}
-                isLeading={index === 0}
-                backColor={item.backColor}
-                action={item.action}
-                cancelInteraction={handle.cancelInteraction}
-                testID={item.testID}
-                label={item.label}
-                onFocus={onActionFocus}
-                onBlur={onActionBlur}
-              />
-            ))}
-          </ActionStrip>
-        ) : null}
-      </Draggable>
-    </View>
+    <Draggable
+      testID={`swipeable-${id}`}
+      ref={drag}
+      axis="x"
+      snapPoints={snapPoints}
+      initialPosition={INITIAL_POSITION}
+      animatedValueX={x}
+      onSnap={report}
+    >
+      {children}
+      {hasActions ? (
+        <ActionStrip x={x} width={width}>
+          {rightActions!.map((item, index) => (
+            <SwipeableActionItem
+              key={item.id}
+              itemId={id}
+              iconName={item.iconName}
+              iconColor={item.iconColor}
+              iconWidth={iconWidth}
+              isLeading={index === 0}
+              backColor={item.backColor}
+              action={item.action}
+              cancelInteraction={handle.cancelInteraction}
+              testID={item.testID}
+              label={item.label}
+              onFocus={onActionFocus}
+              onBlur={onActionBlur}
+            />
+          ))}
+        </ActionStrip>
+      ) : null}
+    </Draggable>
   );
 });
 

@@ -60,8 +60,9 @@ export function EmotionsListItem({ id }: { id: string }) {
   const answers = record?.answers ?? EMPTY;
   const explored = answers.length > 0;
   const date = creationDate ? formatDateInfo(creationDate) : undefined;
+  // The card lays these out itself: no view of their own around them.
   return (
-    <View>
+    <>
       <View style={styles.row}>
         <View style={styles.column}>
           {text ? (
@@ -85,7 +86,7 @@ export function EmotionsListItem({ id }: { id: string }) {
           <EmotionExploredLabel />
         </View>
       ) : null}
-    </View>
+    </>
   );
 }
 
