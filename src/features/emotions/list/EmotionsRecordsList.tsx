@@ -32,18 +32,21 @@ import { useEffect } from 'react';
 const tr = (key: string) => t(key, englishOf(key));
 export const EMOTIONS_GRADIENT = ['#2FD4A3', '#5DFFD7'];
 
-const useStyles = makeUseStyles(({ palette, dimensions }) => ({
-  screen: { flex: 1, backgroundColor: palette.background.primary },
-  row: { flexDirection: 'row' as const, alignItems: 'center' as const },
-  column: { flex: 1, marginRight: dimensions.padding.primary },
-  placeholder: { color: palette.text.light },
-  footer: {
-    flexDirection: 'row' as const,
-    justifyContent: 'space-between' as const,
-    alignItems: 'center' as const,
-    marginTop: 8,
-  },
-}));
+const useStyles = makeUseStyles(
+  ({ palette, dimensions }) => ({
+    screen: { flex: 1, backgroundColor: palette.background.primary },
+    row: { flexDirection: 'row' as const, alignItems: 'center' as const },
+    column: { flex: 1, marginRight: dimensions.padding.primary },
+    placeholder: { color: palette.text.light },
+    footer: {
+      flexDirection: 'row' as const,
+      justifyContent: 'space-between' as const,
+      alignItems: 'center' as const,
+      marginTop: 8,
+    },
+  }),
+  { compiled: true },
+);
 
 const EMPTY: never[] = [];
 
