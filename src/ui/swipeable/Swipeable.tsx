@@ -14,7 +14,14 @@ import { darkPalette } from '@/ui/theme';
 import { Icon } from '@/ui/icons';
 import { Draggable, Touchable, type AnimatedValue, type SnapEvent } from '@/ui/gestures';
 import { compiledStyle } from '@/ui/primitives/compiledStyle';
-import { getCurrentSnapPoints, DEFAULT_ICON_WIDTH, INITIAL_POSITION, itemSnapPoints, stripWidth } from './geometry';
+import {
+  getCurrentSnapPoints,
+  DEFAULT_ICON_WIDTH,
+  INITIAL_POSITION,
+  itemSnapPoints,
+  stripShift,
+  stripWidth,
+} from './geometry';
 import type { SnapReport, SwipeableHandle } from './controller';
 import { hasKeyboardFocus, undoClippedFocusScroll } from '@/platform/pointer';
 
@@ -96,11 +103,6 @@ export class SwipeableActionItem extends Component<ActionItemProps> {
     );
   }
 }
-
-// The strip stands at x for x from -W to 0, stays at -W further left and follows x further right.
-// It is drawn inside the dragged view, whose own shift is x, so it is moved by the difference:
-// the drag then also starts on the strip, which widens the row's touch area by W to the right.
-export const stripShift = (x: number, width: number) => Math.max(0, -width - x);
 
 /** The action strip, moved by script only while the row is dragged past it, and drawn again only then. */
 function ActionStrip({ x, width, children }: { x: AnimatedValue; width: number; children: ReactNode }) {
