@@ -5,17 +5,19 @@ const extensions = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts',
 const src = fileURLToPath(new URL('./src/', import.meta.url));
 const shim = fileURLToPath(new URL('./src/platform/shims/react-native.ts', import.meta.url));
 
-// React's own code runs almost whole at start: V8 is told to compile all of it as the file streams
-// in, off the main thread, rather than each function on its first call.
+// React's own code runs almost whole at start, and so does the cipher that opens the stored file before the
+// user's content: V8 is told to compile all of them as the file streams in, off the main thread, rather than each
+// function on its first call.
 const REACT_CHUNK = 'react';
-const compileReactEagerly: Plugin = {
-  name: 'compile-react-eagerly',
+const CIPHER = /@noble[\\/](ciphers|hashes)[\\/]/;
+const compileEagerly: Plugin = {
+  name: 'compile-eagerly',
   generateBundle: {
     // After Vite has written its own lines at the top of the chunks: the hint must come first.
     order: 'post',
     handler(_options, bundle) {
       for (const chunk of Object.values(bundle))
-        if (chunk.type === 'chunk' && chunk.name === REACT_CHUNK)
+        if (chunk.type === 'chunk' && (chunk.name === REACT_CHUNK || chunk.moduleIds.some((id) => CIPHER.test(id))))
           chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
     },
   },
@@ -70,7 +72,7 @@ const preloadDatabaseEngine: Plugin = {
 const ENTRY = /\.html|[\\/]src[\\/](main\.tsx|harness[\\/])/;
 
 export default defineConfig(({ mode }) => ({
-  plugins: [compileReactEagerly, preloadDatabaseEngine],
+  plugins: [compileEagerly, preloadDatabaseEngine],
   resolve: {
     extensions,
     alias: [

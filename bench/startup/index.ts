@@ -104,6 +104,9 @@ function serve(dir: string, seedDir?: string): Promise<Server> {
 // content is drawn as well (the journey's week strip and its first step, titled as the seeded week), and the
 // first task after the content, which runs only once the thread is free to take a press. The JavaScript
 // counted is what had been loaded at each moment. Long tasks (over 50 ms) are kept from the start.
+// What is shown is looked at once a frame, before it is drawn, where its layout is worked out anyway: looked at on
+// every change, it would lay the page out inside the page's own tasks and lengthen them. A moment is the last
+// change before the frame that showed it, never earlier than the change that drew it.
 const WATCH = `(() => {
   performance.setResourceTimingBufferSize(1000);
   window.__longTasks = [];
@@ -123,19 +126,27 @@ const WATCH = `(() => {
       && (step.textContent || '').includes(${JSON.stringify(SEEDED_STEP)});
   };
   const scripts = () => performance.getEntriesByType('resource').map((e) => e.name).filter((n) => /\\.m?js(\\?|$)/.test(n));
+  let changedAt = 0;
+  let looking = false;
   const check = () => {
+    looking = false;
     if (window.__contentAt !== undefined) return;
     if (window.__tabsShownAt === undefined && window.__shownTabs().length >= 4 && !document.getElementById('splash')) {
-      window.__tabsShownAt = performance.now();
+      window.__tabsShownAt = changedAt;
       window.__tabScripts = scripts();
     }
     if (window.__tabsShownAt !== undefined && contentShown()) {
-      window.__contentAt = performance.now();
+      window.__contentAt = changedAt;
       window.__contentScripts = scripts();
       setTimeout(() => { window.__interactiveAt = performance.now(); }, 0);
     }
   };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+  new MutationObserver(() => {
+    changedAt = performance.now();
+    if (looking || window.__contentAt !== undefined) return;
+    looking = true;
+    requestAnimationFrame(check);
+  }).observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
 })();`;
 
 type Run = {

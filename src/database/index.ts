@@ -78,7 +78,7 @@ export * from './by-id/by-id';
 export * from './by-id/dao-configs';
 export { emotionsDaoConfig as daoConfig } from './by-id/dao-configs';
 export { createUseQueryHook } from './live-queries/create-use-query-hook';
-export { prepareFirstScreenQueries } from './live-queries/prepare';
+export { indexFirstScreenRecords, prepareFirstScreenQueries } from './live-queries/prepare';
 export type { UseQueryHookConfig, Normalize } from './live-queries/create-use-query-hook';
 export * from './live-queries/hooks';
 export * from './repositories/custom-journals';

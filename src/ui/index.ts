@@ -22,6 +22,7 @@ export {
   WebLink,
   ResizeViewHandler,
   ProgressBarTimeout,
+  compiledStyle,
 } from './primitives';
 export type { AnimatedFadeInProps, FadeInType, CheckBoxProps } from './primitives';
 export {

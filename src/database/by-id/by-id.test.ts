@@ -52,6 +52,28 @@ describe('createByIdReducer', () => {
     expect(reducer(state, action)).toBe(state);
   });
 
+  // Indexed again as a screen's query reads it: an unchanged record keeps its entry, so nothing that reads it is
+  // drawn again; any difference in a field, a nested list or a date replaces it.
+  const answered = () => emotion('a', { answers: [{ id: 'p1', answer: 'x' }], tags: ['joy'], note: null });
+  it.each([
+    ['the same record, read afresh', [answered()], true],
+    ['the same record with a backlink', [{ ...answered(), linkingRecord: [{ id: 'j' }] }], true],
+    ['another field value', [answered(), { ...answered(), rate: 2 }], false],
+    ['a date a moment later', [{ ...answered(), creationDate: new Date(2024, 0, 1, 0, 0, 1) }], false],
+    ['a nested answer changed', [{ ...answered(), answers: [{ id: 'p1', answer: 'y' }] }], false],
+    ['one tag more', [{ ...answered(), tags: ['joy', 'calm'] }], false],
+    ['a field left out', [{ ...answered(), note: undefined }], false],
+    ['a field set where it was null', [{ ...answered(), note: 'n' }], false],
+    ['a new record beside it', [answered(), emotion('c')], false],
+  ])('indexing %s keeps the map: %s', (_name, records, kept) => {
+    const state = reducer(undefined, indexResources({ emotions: [answered(), emotion('b')] }));
+    const next = reducer(state, indexResources({ emotions: records }));
+    expect(next === state).toBe(kept);
+    expect(next.b).toBe(state.b);
+    if (kept) expect(next.a).toBe(state.a);
+    else expect(next).toEqual({ ...state, ...Object.fromEntries(records.map((r) => [r.id, r])) });
+  });
+
   it('one action fills several maps', () => {
     const action = indexResources({ emotions: [emotion('e')], gratitude: [{ id: 'g' }] });
     expect(action.type).toBe(INDEX_RESOURCES);

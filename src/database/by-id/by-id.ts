@@ -40,6 +40,23 @@ export function snapshotRecord<T extends AnyRecord>(record: T): T {
   return out as T;
 }
 
+/** Whether two snapshots hold the same fields and values (dates by their time). */
+function sameValue(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (a instanceof Date || b instanceof Date)
+    return a instanceof Date && b instanceof Date && a.getTime() === b.getTime();
+  if (Array.isArray(a) || Array.isArray(b)) {
+    if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
+    return a.every((item, i) => sameValue(item, b[i]));
+  }
+  if (!a || !b || typeof a !== 'object' || typeof b !== 'object') return Number.isNaN(a) && Number.isNaN(b);
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every(
+    (key) => Object.prototype.hasOwnProperty.call(b, key) && sameValue((a as AnyRecord)[key], (b as AnyRecord)[key]),
+  );
+}
+
 export function createByIdReducer<T extends AnyRecord = AnyRecord>(
   daoConfig: Pick<DaoConfig<unknown, T>, 'type' | 'getIdProp'>,
 ) {
@@ -50,12 +67,19 @@ export function createByIdReducer<T extends AnyRecord = AnyRecord>(
     const records = payload?.[daoConfig.type];
     // An empty list (a live query of an empty result) keeps the map object, so nothing re-renders.
     if (!records || records.length === 0) return state;
-    const next: ById<T> = { ...state };
+    // A record indexed again unchanged keeps its entry, and a payload of only such records keeps the map: the
+    // screens that read them are not drawn again for it.
+    let next: ById<T> | undefined;
     for (const record of records) {
       if (!record) continue;
-      next[daoConfig.getIdProp(record as T)] = snapshotRecord(record as T);
+      const id = daoConfig.getIdProp(record as T);
+      const snapshot = snapshotRecord(record as T);
+      const known = (next ?? state)[id];
+      if (known !== undefined && sameValue(known, snapshot)) continue;
+      next ??= { ...state };
+      next[id] = snapshot;
     }
-    return next;
+    return next ?? state;
   };
 }
 

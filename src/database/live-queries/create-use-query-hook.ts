@@ -57,6 +57,15 @@ export function createUseQueryHook<T extends AnyRecord & { id: string }>(config:
   const { type, getIdProp, dynamicQuery, getById } = config;
   const normalize = config.normalize ?? defaultNormalize;
 
+  /** The result's ids when every record of it is indexed already; none otherwise, or for a long list. */
+  const indexedIds = (query: DynamicQuery<T>, state: unknown): string[] => {
+    if (getById || !config.getRoot) return EMPTY_IDS;
+    const root = config.getRoot(state);
+    if (!root) return EMPTY_IDS;
+    const all = query.collection.ids();
+    return all.every((id) => root[id] !== undefined) ? all : EMPTY_IDS;
+  };
+
   return function useQuery(params: QueryParams = EMPTY_PARAMS, enabled = true): string[] {
     const dispatch = useDispatch();
     // A hidden screen's query of records still being built after the open waits for them: made now, it would build
@@ -72,8 +81,13 @@ export function createUseQueryHook<T extends AnyRecord & { id: string }>(config:
     }, [built]);
     const ready = built || enabled;
     const query = useMemo(() => (ready ? dynamicQuery(params) : null), [params, ready]);
-    const [ids, setIds] = useState<string[]>(EMPTY_IDS);
-    const idsRef = useRef<string[]>(EMPTY_IDS);
+    const store = useStore();
+    // Records the store holds already (those of the first screen are indexed at the open) are drawn in the first
+    // drawing; indexing them again finds them unchanged, so no second drawing follows in the same task.
+    const [ids, setIds] = useState<string[]>(() =>
+      query && enabled ? indexedIds(query, store.getState()) : EMPTY_IDS,
+    );
+    const idsRef = useRef<string[]>(ids);
     const enabledRef = useRef(enabled);
     enabledRef.current = enabled;
 

@@ -3,15 +3,21 @@ import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/to
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createByIdReducer, INDEX_RESOURCES, type IndexResourcesAction } from '../by-id/by-id';
+import {
+  createByIdReducer,
+  indexResources,
+  INDEX_RESOURCES,
+  type IndexPayload,
+  type IndexResourcesAction,
+} from '../by-id/by-id';
 import * as dao from '../by-id/dao-configs';
 import { openFreshDatabase } from '../fixtures/database';
 import { closeRealm, preloadDatabase, readDatabaseAhead, realmInstance, whenDatabaseBuilt } from '../instance';
 import { createEmotion, getEmptyEmotion, removeEmotion, updateEmotion, updateTag } from '../repositories/emotions';
-import { addElaborationToFear, createFear, updateElaboration } from '../repositories/fears';
+import { addElaborationToFear, createFear, updateElaboration, updateFear } from '../repositories/fears';
 import { addGratitudeByDateToRepository, gratitudeRepository } from '../repositories/gratitude';
 import { eq, type QueryParams } from '../query-filters';
-import { useIndexedEmotion, useQueryEmotions, useQueryFears, useQueryGratitudeRecords } from './hooks';
+import { normalizeFears, useIndexedEmotion, useQueryEmotions, useQueryFears, useQueryGratitudeRecords } from './hooks';
 
 function makeStore() {
   const indexed: IndexResourcesAction[] = [];
@@ -272,6 +278,58 @@ describe('a long result', () => {
     await act(async () => {});
     expect(indexed.length).toBe(before);
     expect(store.getState().emotionsById[ids[COUNT - 1]]).toBeUndefined();
+  });
+});
+
+// The store is typed by its test middleware; an index action is all it is given here.
+const indexBefore = (store: { dispatch: unknown }, payload: IndexPayload) =>
+  (store.dispatch as (action: IndexResourcesAction) => unknown)(indexResources(payload));
+
+describe('records the store holds already', () => {
+  // A record indexed before the screen is drawn, as it was then, or changed since.
+  it.each([
+    ['as stored', false],
+    ['changed since', true],
+  ])('are in the first drawing (%s); the store is indexed afresh only for a change', (_name, changed) => {
+    const fear = createFear({ title: 'Heights', isOvercome: false, elaborations: [] });
+    const { store, indexed, wrapper } = makeStore();
+    indexBefore(store, normalizeFears('fears', [fear]));
+    if (changed) updateFear({ id: fear.id, title: 'Depths' });
+    const before = store.getState();
+    const drawn: string[][] = [];
+    const { result } = renderHook(
+      () => {
+        const ids = useQueryFears();
+        drawn.push(ids);
+        return ids;
+      },
+      { wrapper },
+    );
+    expect(drawn[0]).toEqual([fear.id]);
+    expect(result.current).toEqual([fear.id]);
+    expect(store.getState().fearsById[fear.id]?.title).toBe(changed ? 'Depths' : 'Heights');
+    expect(store.getState() === before).toBe(!changed);
+    if (!changed) expect(drawn).toHaveLength(1);
+    expect(indexed.length).toBeGreaterThan(0);
+  });
+
+  it('a result with a record not yet indexed is drawn once indexed, never with an id the store lacks', () => {
+    const a = createFear({ title: 'a', isOvercome: false, elaborations: [] });
+    const b = createFear({ title: 'b', isOvercome: false, elaborations: [] });
+    const { store, wrapper } = makeStore();
+    indexBefore(store, normalizeFears('fears', [a]));
+    const drawn: Array<{ ids: string[]; missing: string[] }> = [];
+    renderHook(
+      () => {
+        const ids = useQueryFears(byCreation);
+        const byId = store.getState().fearsById;
+        drawn.push({ ids, missing: ids.filter((id) => byId[id] === undefined) });
+      },
+      { wrapper },
+    );
+    expect(drawn[0].ids).toEqual([]);
+    expect(drawn.at(-1)!.ids).toEqual([a.id, b.id]);
+    expect(drawn.flatMap((d) => d.missing)).toEqual([]);
   });
 });
 

@@ -4,7 +4,10 @@ import { nextTask } from '@/platform/paint';
 import { whenDatabaseBuilt } from '../instance';
 import { dynamicQueryEmotions } from '../repositories/emotions';
 import { dynamicQueryFears } from '../repositories/fears';
-import { dynamicQueryJourney } from '../repositories/journeys';
+import { dynamicQueryJourney, journeyPropertiesRepository } from '../repositories/journeys';
+import { indexResources, type IndexResourcesAction } from '../by-id/by-id';
+import { journeyDaoConfig, journeyPropertiesDaoConfig } from '../by-id/dao-configs';
+import { normalizeJourneys } from './hooks';
 
 // With the parameters the screens pass (none, which the hooks read as `{}`).
 const FIRST_SCREEN_QUERIES = [dynamicQueryJourney, dynamicQueryEmotions, dynamicQueryFears];
@@ -21,5 +24,25 @@ export async function prepareFirstScreenQueries(): Promise<void> {
     } catch {
       // Left for the screen.
     }
+  }
+}
+
+/**
+ * The journey's records, indexed as the database opens, before the first screen draws: its live queries then find
+ * them in its first drawing, rather than each drawing it once more after indexing them. Never throws: a list that
+ * cannot be read is reported by the screen that reads it.
+ */
+export function indexFirstScreenRecords(dispatch: (action: IndexResourcesAction) => unknown): void {
+  try {
+    const journeys = dynamicQueryJourney({}).collection.toArray();
+    const properties = journeyPropertiesRepository.dynamicQuery({}).collection.toArray();
+    dispatch(
+      indexResources({
+        ...normalizeJourneys(journeyDaoConfig.type, journeys),
+        [journeyPropertiesDaoConfig.type]: properties,
+      }),
+    );
+  } catch {
+    // Left for the screen.
   }
 }

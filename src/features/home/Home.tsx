@@ -1,5 +1,5 @@
 // The Home tab: the grid of diary and journal tiles, the tab bar and the screen's coach marks.
-import { memo, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { useNavigationComponentDidAppear } from '@/app/navigation';
 import { DIARIES_ORDER, DIARY_HIGHLIGHT_MESSAGES, type DiaryName } from '@/app/screens';
@@ -203,22 +203,29 @@ function TilesList({
   );
 }
 
-function LiveTiles({ componentId }: { componentId: string }) {
+type LiveTilesData = { tiles: string[]; counts: Partial<DiariesRecordsCount> };
+
+/** The journals and counts read from the database, handed up before they are drawn. */
+function LiveTiles({ componentId, onData }: { componentId: string; onData: (data: LiveTilesData) => void }) {
   const tiles = useJournalsTile(componentId);
   const counts = useDiariesRecordsCount(componentId);
-  return <TilesList componentId={componentId} tiles={tiles} counts={counts} />;
+  useLayoutEffect(() => onData({ tiles, counts }), [tiles, counts, onData]);
+  return null;
 }
+
+let firstTiles: string[] | undefined;
+const getFirstTiles = () => (firstTiles ??= buildTiles(NO_JOURNALS));
 
 export function Home({ componentId }: { componentId: string }) {
   const styles = useStyles();
   const open = useDatabaseOpen();
+  // One grid before the open and after it: the tiles drawn first (and a tile with the focus) stay, and take the
+  // journals and counts when they come.
+  const [live, setLive] = useState<LiveTilesData | null>(null);
   return (
     <View style={styles.screen}>
-      {open ? (
-        <LiveTiles componentId={componentId} />
-      ) : (
-        <TilesList componentId={componentId} tiles={buildTiles(NO_JOURNALS)} counts={NO_COUNTS} />
-      )}
+      {open ? <LiveTiles componentId={componentId} onData={setLive} /> : null}
+      <TilesList componentId={componentId} tiles={live?.tiles ?? getFirstTiles()} counts={live?.counts ?? NO_COUNTS} />
       <BottomTabBar activeTabId="Home" />
       <HighlightOverlay />
     </View>

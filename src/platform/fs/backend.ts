@@ -2,13 +2,26 @@ import { StaleWriteError } from './errors';
 
 /** A file as storage holds it. */
 export interface StoredFile {
-  /** The chunks it was written in (one write, then one chunk per append), in order. */
+  /** The chunks it was written in (a whole write's, then one chunk per append), in order. */
   chunks: Uint8Array[];
   /** Changes with every whole write of the file; '' for a file stored before versions were kept. */
   version: string;
   /** The index the next append takes. */
   next: number;
+  /** A chunk of its last whole write is missing: what is left is not the file that was stored. */
+  damaged?: boolean;
 }
+
+// A whole write is stored in chunks of at most this size, so that reading the file back is many short tasks
+// rather than one long one. Builds before this one stored it as one chunk; those files still read as before.
+export const WHOLE_CHUNK_BYTES = 256 * 1024;
+
+/** How many chunks a whole write of `length` bytes is stored in: the index its first append takes. */
+export const wholeChunkCount = (length: number): number => Math.max(1, Math.ceil(length / WHOLE_CHUNK_BYTES));
+
+/** Chunk `index` of a whole write, a copy of its own: a stored view would store its whole buffer. */
+export const wholeChunk = (bytes: Uint8Array, index: number): Uint8Array =>
+  bytes.slice(index * WHOLE_CHUNK_BYTES, (index + 1) * WHOLE_CHUNK_BYTES);
 
 export type StoredFiles = Map<string, StoredFile>;
 
@@ -24,7 +37,7 @@ export interface FileBackend {
   load(): Promise<StoredFiles>;
   /** Starts what `load` will wait on first (opening the store), without reading any file. */
   warm?(): void;
-  /** The file now holds exactly `bytes` (one chunk), as version `version`. */
+  /** The file now holds exactly `bytes` (as `wholeChunkCount` chunks), as version `version`. */
   replace(path: string, bytes: Uint8Array, expected: FileView | null, version: string): Promise<void>;
   /** `bytes` becomes the chunk number `index` of the file, which is the file's next one. */
   append(path: string, index: number, bytes: Uint8Array, expected: string): Promise<void>;
@@ -128,7 +141,10 @@ export function createMemoryBackend(initial?: Record<string, Uint8Array>): FileB
       ),
     replace: async (path, bytes, expected, version) => {
       if (checkReplace(path, stateOf(path), expected, version)) return;
-      stored.set(path, { chunks: [bytes], version });
+      stored.set(path, {
+        chunks: Array.from({ length: wholeChunkCount(bytes.length) }, (_, i) => wholeChunk(bytes, i)),
+        version,
+      });
     },
     append: async (path, index, bytes, expected) => {
       if (await checkAppend(path, stateOf(path), index, bytes, expected)) return;

@@ -21,3 +21,15 @@ export class StaleWriteError extends Error {
 
 export const isStaleWriteError = (error: unknown): error is StaleWriteError =>
   error instanceof StaleWriteError || (error as { code?: unknown } | null)?.code === 'STALE_WRITE';
+
+/** Storage lost part of the file: what is left of it is not what was stored, so it is not read as the file. */
+export class DamagedFileError extends Error {
+  readonly code = 'FILE_DAMAGED';
+
+  constructor(readonly path: string) {
+    super(`"${path}" is damaged in storage: a part of it is missing`);
+  }
+}
+
+export const isDamagedFileError = (error: unknown): error is DamagedFileError =>
+  error instanceof DamagedFileError || (error as { code?: unknown } | null)?.code === 'FILE_DAMAGED';

@@ -1,7 +1,9 @@
+import { IDBFactory, IDBKeyRange as FakeKeyRange } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import {
   appendFile,
   createFaultyBackend,
+  createIndexedDbBackend,
   createMemoryBackend,
   deleteFile,
   fileSize,
@@ -135,11 +137,14 @@ describe('named files', () => {
     }
   });
 
-  test('a read hands out a copy', () => {
+  test('a read hands out a copy, of a file in one chunk or in several', () => {
     useMemoryFileSystem();
     writeFile('f', bytes(1, 2));
-    readFile('f')![0] = 99;
+    writeFile('g', bytes(1, 2));
+    appendFile('g', bytes(3));
+    for (const path of ['f', 'g']) readFile(path)!.fill(99);
     expect(readFile('f')).toEqual(bytes(1, 2));
+    expect(readFile('g')).toEqual(bytes(1, 2, 3));
   });
 });
 
@@ -225,7 +230,19 @@ describe('storage faults', () => {
   });
 });
 
-describe('writes from a stale view', () => {
+describe.each<[string, () => FileBackend]>([
+  ['in memory', () => createMemoryBackend()],
+  [
+    'in IndexedDB',
+    () => {
+      vi.stubGlobal('indexedDB', new IDBFactory());
+      vi.stubGlobal('IDBKeyRange', FakeKeyRange);
+      return createIndexedDbBackend('stale-views');
+    },
+  ],
+])('writes from a stale view, %s', (_, createBackend) => {
+  afterEach(() => vi.unstubAllGlobals());
+
   // Storage holds "db" as version v1 with chunks 0 and 1 when each write is tried.
   const V1 = { version: 'v1', next: 2 };
   const CASES: Array<[string, 'refused' | 'taken', (backend: FileBackend) => Promise<void>]> = [
@@ -245,7 +262,7 @@ describe('writes from a stale view', () => {
   ];
 
   test.each(CASES)('%s is %s, and a refusal changes nothing', async (_, outcome, write) => {
-    const backend = createMemoryBackend();
+    const backend = createBackend();
     await backend.replace('db', bytes(1), null, 'v1');
     await backend.append('db', 1, bytes(2), 'v1');
     const before = (await backend.load()).get('db');

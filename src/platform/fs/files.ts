@@ -1,12 +1,21 @@
 import { now } from '@/platform/clock';
 import { createBrowserWriterLock, type WriterLock } from '@/platform/writer-lock';
-import { createMemoryBackend, runWrite, type FileBackend, type FileWrite, type StoredFiles } from './backend';
-import { FilesElsewhereError, isFilesElsewhereError, isStaleWriteError } from './errors';
+import {
+  createMemoryBackend,
+  runWrite,
+  wholeChunkCount,
+  type FileBackend,
+  type FileWrite,
+  type StoredFiles,
+} from './backend';
+import { DamagedFileError, FilesElsewhereError, isFilesElsewhereError, isStaleWriteError } from './errors';
 import { createIndexedDbBackend, DEFAULT_FILE_STORE } from './indexed-db';
 
 interface OpenFile {
   chunks: Uint8Array[];
   size: number;
+  /** Storage lost a part of it: it exists, but reading it fails. */
+  damaged?: boolean;
 }
 
 let backend: FileBackend = defaultBackend();
@@ -396,7 +405,12 @@ export function preload(): Promise<void> {
       (stored) => {
         if (handedOver && startedAt !== generation) throw new FilesElsewhereError(); // handed over while loading
         if (from !== backend) return; // swapped meanwhile: the new backend loads on its own
-        files = new Map([...stored].map(([path, { chunks }]) => [path, { chunks, size: sum(chunks) }]));
+        files = new Map(
+          [...stored].map(([path, { chunks, damaged }]) => [
+            path,
+            damaged ? { chunks, size: sum(chunks), damaged } : { chunks, size: sum(chunks) },
+          ]),
+        );
         for (const [path, { version, next }] of stored) storedState.set(path, { version, next });
         handedOver = false;
         refused = false;
@@ -447,10 +461,17 @@ export function fileSize(path: string): number {
   return files.get(path)?.size ?? -1;
 }
 
-/** A fresh copy of the file's bytes, or null when there is no such file. */
-export function readFile(path: string): Uint8Array | null {
+/** The file at `path` as it is held, which must be readable. */
+function readable(path: string): OpenFile | undefined {
   assertReady();
   const file = files.get(path);
+  if (file?.damaged) throw new DamagedFileError(path);
+  return file;
+}
+
+/** A fresh copy of the file's bytes, or null when there is no such file; throws when storage lost a part of it. */
+export function readFile(path: string): Uint8Array | null {
+  const file = readable(path);
   if (!file) return null;
   if (file.chunks.length === 1) return file.chunks[0].slice();
   const joined = new Uint8Array(file.size);
@@ -459,15 +480,13 @@ export function readFile(path: string): Uint8Array | null {
     joined.set(chunk, offset);
     offset += chunk.length;
   }
-  // Later reads need not join again; the backend keeps its chunks.
-  file.chunks = [joined];
-  return joined.slice();
+  // Joined afresh for every read: one copy, as of a file in one chunk.
+  return joined;
 }
 
 /** The first `length` bytes of a file (fewer when it is shorter), without copying the rest. */
 export function readFileStart(path: string, length: number): Uint8Array | null {
-  assertReady();
-  const file = files.get(path);
+  const file = readable(path);
   if (!file) return null;
   const first = file.chunks[0];
   if (first && first.length >= length) return first.slice(0, length);
@@ -486,7 +505,7 @@ export function writeFile(path: string, data: Uint8Array | string): void {
   const held = storedState.get(path);
   const expected = held ? { ...held } : null;
   const version = newVersion();
-  storedState.set(path, { version, next: 1 });
+  storedState.set(path, { version, next: wholeChunkCount(bytes.length) });
   touch(path);
   persist({ kind: 'replace', path, bytes, expected, version });
 }
@@ -501,6 +520,8 @@ export function appendFile(path: string, data: Uint8Array | string): void {
     writeFile(path, bytes);
     return;
   }
+  // Appended to, it would read as a whole file in the end; only a whole write mends it.
+  if (file.damaged) throw new DamagedFileError(path);
   file.chunks.push(bytes);
   file.size += bytes.length;
   touch(path);

@@ -1,13 +1,14 @@
 // Named files kept in memory and persisted behind the scenes (browser: IndexedDB), so that reads and writes
 // are synchronous once `preload()` has finished. Appends are stored as chunks of their own, so an append costs
-// the same whatever the size of the file.
+// the same whatever the size of the file; a whole write is stored in bounded chunks, so a large file is read back
+// in many short tasks.
 
 export { DOCUMENT_DIRECTORY, joinPath } from './paths';
 export type { FileBackend, StoredFiles } from './backend';
 export type { WriteFailureListener } from './files';
 export { createMemoryBackend } from './backend';
 export { createIndexedDbBackend } from './indexed-db';
-export { FilesElsewhereError, isFilesElsewhereError } from './errors';
+export { DamagedFileError, FilesElsewhereError, isDamagedFileError, isFilesElsewhereError } from './errors';
 export {
   appendFile,
   claimFiles,

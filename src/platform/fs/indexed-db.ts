@@ -1,4 +1,14 @@
-import { checkAppend, checkRemove, checkReplace, type FileBackend, type FileState, type StoredFiles } from './backend';
+import {
+  checkAppend,
+  checkRemove,
+  checkReplace,
+  wholeChunk,
+  wholeChunkCount,
+  WHOLE_CHUNK_BYTES,
+  type FileBackend,
+  type FileState,
+  type StoredFile,
+} from './backend';
 
 const STORE = 'chunks';
 
@@ -19,8 +29,45 @@ const done = (tx: IDBTransaction): Promise<void> =>
 export const DEFAULT_FILE_STORE = 'velmo-files';
 
 // A file's chunks are stored under [path, index], so an append writes one small entry; its version under
-// [path, 'version'], which sorts after every chunk and lies outside their range.
+// [path, 'version'], which sorts after every chunk and lies outside their range. Under [path, 'parts'], how
+// many chunks its last whole write was stored in, with that write's version: a chunk missing from those is
+// damage, never a shorter file. Files of earlier builds have none, and are read as they were stored.
 const VERSION = 'version';
+const PARTS = 'parts';
+
+interface Parts {
+  version: string;
+  chunks: number;
+}
+
+const isParts = (value: unknown): value is Parts =>
+  typeof (value as Parts | null)?.version === 'string' && Number.isInteger((value as Parts).chunks);
+
+// Each request's values are made in the task that takes its answer: a request reads at most this much of a
+// whole write, or this many appended chunks (a commit each, mostly small).
+const READ_BYTES = 2 * WHOLE_CHUNK_BYTES;
+const READ_APPENDED = 64;
+
+/** The requests that read a file's chunks, as runs of consecutive stored indices. */
+function readPlan(indices: number[], wholeChunks: number): Array<[number, number]> {
+  const plan: Array<[number, number]> = [];
+  let weight = Infinity;
+  for (const index of indices) {
+    // A file without parts is one chunk of any size, then appends.
+    const cost = index < wholeChunks ? WHOLE_CHUNK_BYTES / READ_BYTES : index === 0 ? 1 : 1 / READ_APPENDED;
+    if (weight + cost > 1) {
+      plan.push([index, index]);
+      weight = 0;
+    }
+    plan[plan.length - 1][1] = index;
+    weight += cost;
+  }
+  return plan;
+}
+
+const asBytes = (value: unknown): Uint8Array =>
+  // A stored Uint8Array comes back as a new one of its own: wrapping it again would copy every byte.
+  value instanceof Uint8Array ? value : new Uint8Array(value as ArrayBuffer);
 
 /**
  * Runs one write in a transaction of its own: `change` reads what is stored and writes, all in that
@@ -61,6 +108,30 @@ export function createIndexedDbBackend(databaseName = DEFAULT_FILE_STORE): FileB
   };
   const wholeFile = (path: string) => IDBKeyRange.bound([path, 0], [path, Number.MAX_SAFE_INTEGER]);
   const versionKey = (path: string) => [path, VERSION];
+  const partsKey = (path: string) => [path, PARTS];
+
+  /** One file, read in the transaction `store` belongs to; `indices` are its stored chunks, in order. */
+  async function readFileIn(store: IDBObjectStore, path: string, indices: number[]): Promise<StoredFile> {
+    const [version, parts] = await Promise.all([
+      request(store.get(versionKey(path)) as IDBRequest<unknown>),
+      request(store.get(partsKey(path)) as IDBRequest<unknown>),
+    ]);
+    const file: StoredFile = {
+      chunks: [],
+      version: typeof version === 'string' ? version : '',
+      next: indices[indices.length - 1] + 1,
+    };
+    // Parts left by a whole write of another build, which wrote no parts of its own, say nothing of this one.
+    const whole = isParts(parts) && parts.version === file.version ? parts.chunks : 0;
+    // This build's files have no gaps: their appends are refused past a missing chunk.
+    if (whole > 0 && (indices.length < whole || indices.some((index, i) => index !== i))) file.damaged = true;
+    const reads = readPlan(indices, whole).map(([from, to]) =>
+      request(store.getAll(IDBKeyRange.bound([path, from], [path, to]))),
+    );
+    for (const values of await Promise.all(reads)) for (const value of values) file.chunks.push(asBytes(value));
+    if (file.chunks.length !== indices.length) throw new Error('The file store changed while it was read');
+    return file;
+  }
 
   async function stateOf(store: IDBObjectStore, path: string): Promise<FileState | null> {
     const [version, last] = await Promise.all([
@@ -83,35 +154,30 @@ export function createIndexedDbBackend(databaseName = DEFAULT_FILE_STORE): FileB
     },
     async load() {
       const db = await open();
-      const tx = db.transaction(STORE, 'readonly');
-      const store = tx.objectStore(STORE);
-      const [keys, values] = await Promise.all([request(store.getAllKeys()), request(store.getAll())]);
-      const files: StoredFiles = new Map();
-      const versions = new Map<string, string>();
-      // Keys come sorted by [path, index], so chunks arrive in order.
-      keys.forEach((key, i) => {
+      // Every request in one transaction: a write of another tab lands wholly before all of them or after.
+      const store = db.transaction(STORE, 'readonly').objectStore(STORE);
+      // Keys come sorted by [path, index], so each file's chunks are listed in order.
+      const chunks = new Map<string, number[]>();
+      for (const key of await request(store.getAllKeys())) {
         const [path, index] = key as [string, number | string];
-        if (typeof index === 'string') {
-          if (index === VERSION && typeof values[i] === 'string') versions.set(path, values[i]);
-          return;
-        }
-        // A stored Uint8Array comes back as a new one of its own: wrapping it again would copy every byte.
-        const value = values[i] as ArrayBuffer | Uint8Array;
-        const chunk = value instanceof Uint8Array ? value : new Uint8Array(value);
-        const file = files.get(path);
-        if (file) {
-          file.chunks.push(chunk);
-          file.next = index + 1;
-        } else files.set(path, { chunks: [chunk], version: '', next: index + 1 });
-      });
-      for (const [path, file] of files) file.version = versions.get(path) ?? '';
-      return files;
+        if (typeof index !== 'number') continue;
+        const indices = chunks.get(path);
+        if (indices) indices.push(index);
+        else chunks.set(path, [index]);
+      }
+      const paths = [...chunks.keys()];
+      const read = await Promise.all(paths.map((path) => readFileIn(store, path, chunks.get(path)!)));
+      return new Map(paths.map((path, i) => [path, read[i]]));
     },
     async replace(path, bytes, expected, version) {
       await writeIn(await open(), async (store) => {
         if (checkReplace(path, await stateOf(store, path), expected, version)) return;
         store.delete(wholeFile(path));
-        store.put(bytes, [path, 0]);
+        const chunks = wholeChunkCount(bytes.length);
+        // A chunk a task: each is copied and stored in the answer to the one before, which keeps the
+        // transaction active, so that no task copies the whole file.
+        for (let index = 0; index < chunks; index++) await request(store.put(wholeChunk(bytes, index), [path, index]));
+        store.put({ version, chunks } satisfies Parts, partsKey(path));
         store.put(version, versionKey(path));
       });
     },
@@ -126,6 +192,7 @@ export function createIndexedDbBackend(databaseName = DEFAULT_FILE_STORE): FileB
       await writeIn(await open(), async (store) => {
         if (checkRemove(path, await stateOf(store, path), expected)) return;
         store.delete(wholeFile(path));
+        store.delete(partsKey(path));
         store.delete(versionKey(path));
       });
     },

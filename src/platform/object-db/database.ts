@@ -1398,7 +1398,7 @@ export function openDatabase(options: OpenOptions): ObjectDatabaseInstance {
   if (openPaths.has(path)) throw new ObjectDbError('FILE', `The database "${path}" is already open`);
 
   // The whole file is read only when it was not decrypted ahead: a copy of a large file is costly.
-  const head = fs.readFileStart(path, HEAD_BYTES);
+  const head = readStart(path);
   if (!head) {
     const header = makeHeader(version, randomBytes(16));
     const db = new Database(path, new Store(types), header, deriveKey(databaseKey, header.salt), schema);
@@ -1471,13 +1471,23 @@ export function openDatabase(options: OpenOptions): ObjectDatabaseInstance {
   return db;
 }
 
+/** A stored file's head; one that storage lost a part of is corrupted, and left as it is. */
+function readStart(path: string): Uint8Array | null {
+  try {
+    return fs.readFileStart(path, HEAD_BYTES);
+  } catch (error) {
+    if (fs.isDamagedFileError(error)) throw new CorruptedError(path, 'a part of it is missing from storage');
+    throw error;
+  }
+}
+
 /** The schema version stored in a file's plain header; -1 when there is no file. With a key, also checks it. */
 export function readSchemaVersion(
   path: string = DEFAULT_DATABASE_PATH,
   encryptionKey?: Uint8Array | ArrayBuffer,
 ): number {
   // The header and key check are at the start: the rest of a large file is not read.
-  const bytes = fs.readFileStart(path, HEAD_BYTES);
+  const bytes = readStart(path);
   if (!bytes) return -1;
   if (encryptionKey === undefined) return readHeader(bytes, path).schemaVersion;
   const parsed = readHead(bytes, path);

@@ -1,8 +1,10 @@
 // What a new start opens after storage faults: always a state that was committed, with no commit after a
 // stored one lost, or a clear error with the file exactly as it was.
+import { IDBFactory, IDBKeyRange as FakeKeyRange } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import {
   createFaultyBackend,
+  createIndexedDbBackend,
   fileSize,
   flush,
   preload,
@@ -306,6 +308,25 @@ describe('opening', () => {
     decrypt.mockRestore();
   });
 
+  test('a small snapshot is opened with the platform cipher as well, its small journal lines in JavaScript', async () => {
+    await start();
+    const written = open();
+    for (let n = 1; n <= 5; n++) {
+      add(written, n);
+      if (n === 3) written.compact();
+    }
+    written.close();
+    const decrypt = vi.spyOn(globalThis.crypto.subtle, 'decrypt');
+    await decryptAhead(PATH, KEY);
+    const platformOpens = decrypt.mock.calls.length;
+    decrypt.mockRestore();
+    expect(platformOpens).toBe(1);
+    await readAhead(PATH);
+    const read = open();
+    expect(ids(read)).toEqual(range(1, 5));
+    read.close();
+  });
+
   test('decrypting ahead a damaged file leaves the error to the open, and the file as it was', async () => {
     await start();
     const db = open();
@@ -319,5 +340,73 @@ describe('opening', () => {
     await decryptAhead(PATH, OTHER_KEY);
     expect(() => open(OTHER_KEY)).toThrow(expect.objectContaining({ code: 'WRONG_KEY' }));
     expect(readFile(PATH)).toEqual(bytes);
+  });
+});
+
+describe('chunks lost from the browser store', () => {
+  const STORE_NAME = 'lost-chunks';
+  beforeEach(() => {
+    vi.stubGlobal('indexedDB', new IDBFactory());
+    vi.stubGlobal('IDBKeyRange', FakeKeyRange);
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  /** Every key and value the store holds (after deleting `lose`, when given). */
+  const storeContents = (lose?: IDBValidKey) =>
+    new Promise<Array<[IDBValidKey, unknown]>>((resolve, reject) => {
+      const opening = indexedDB.open(STORE_NAME, 2);
+      opening.onerror = () => reject(opening.error ?? new Error('no store'));
+      opening.onsuccess = () => {
+        const tx = opening.result.transaction('chunks', 'readwrite');
+        const store = tx.objectStore('chunks');
+        if (lose) store.delete(lose);
+        const keys = store.getAllKeys();
+        const values = store.getAll();
+        tx.oncomplete = () => {
+          opening.result.close();
+          // Bytes as text: a deep comparison of every byte of a large file takes seconds.
+          const text = (value: unknown) =>
+            value instanceof Uint8Array ? Buffer.from(value).toString('base64') : value;
+          resolve(keys.result.map((key, i) => [key, text(values.result[i])]));
+        };
+      };
+    });
+
+  // A folded diary large enough to be stored in several chunks, then three commits of a chunk each.
+  test.each<[string, (chunks: number[]) => number]>([
+    ['a middle chunk of the snapshot', () => 1],
+    ['a commit between two others', (chunks) => chunks[chunks.length - 2]],
+  ])('losing %s is corruption: a clear error at the open, the file left as it was', async (_, lost) => {
+    setFileBackend(createIndexedDbBackend(STORE_NAME));
+    await preload();
+    const db = open();
+    db.write(() => {
+      for (let n = 0; n < 12; n++)
+        db.create('Emotion', {
+          id: `long${n}`,
+          rate: 0,
+          text: `${n}`.repeat(64 * 1024),
+          creationDate: day(n),
+          tags: [],
+        });
+    });
+    db.compact();
+    for (let n = 1; n <= 3; n++) add(db, n);
+    db.close();
+    await flush();
+    const chunks = (await storeContents()).flatMap(([key]) => {
+      const index = (key as [string, unknown])[1];
+      return typeof index === 'number' ? [index] : [];
+    });
+    expect(chunks.length).toBeGreaterThan(5);
+    const damaged = await storeContents([PATH, lost(chunks)]);
+
+    setFileBackend(createIndexedDbBackend(STORE_NAME));
+    await preload();
+    await decryptAhead(PATH, KEY);
+    expect(() => readSchemaVersion(PATH)).toThrow(expect.objectContaining({ code: 'CORRUPTED' }));
+    expect(() => open()).toThrow(/is corrupted: a part of it is missing/);
+    await flush();
+    expect(await storeContents()).toEqual(damaged);
   });
 });

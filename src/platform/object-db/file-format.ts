@@ -359,9 +359,13 @@ async function unsealNative(s: Subtle, key: CryptoKey, header: Header, index: nu
 // takes for a small record; it pays off for the snapshot and other large records.
 const NATIVE_MIN_BYTES = 16 * 1024;
 
-/** Opens the records in place, the large ones with the platform's AES-GCM; the record `except` is left out. */
+/**
+ * Opens the records in place, the snapshot and the large ones with the platform's AES-GCM; the record `except` is
+ * left out. The snapshot is the first thing opened at a start, when the JavaScript cipher is not yet warm: even a small
+ * one takes it tens of milliseconds in one task, where the platform's takes none of the page's thread.
+ */
 async function unsealInPlace(s: Subtle, parsed: ParsedFile, raw: Uint8Array, except?: number) {
-  const large = (body: Uint8Array, i: number) => i !== except && body.length >= NATIVE_MIN_BYTES;
+  const large = (body: Uint8Array, i: number) => i !== except && (i === 0 || body.length >= NATIVE_MIN_BYTES);
   const key = parsed.bodies.some(large) ? await importKey(s, raw, 'decrypt') : null;
   return Promise.all(
     parsed.bodies.map((body, i) => {

@@ -5,9 +5,12 @@ import { CardBody } from '@/ui/primitives/CardBody';
 import { Touchable } from '@/ui/primitives/Touchable';
 import { makeUseStyles } from '@/ui/theme';
 
-const useStyles = makeUseStyles(({ mixins }) => ({
-  touchable: { marginTop: 12, ...mixins.platformShadowCenteredSmall() },
-}));
+const useStyles = makeUseStyles(
+  ({ mixins }) => ({
+    touchable: { marginTop: 12, ...mixins.platformShadowCenteredSmall() },
+  }),
+  { compiled: true },
+);
 
 export function DiaryListItemBase({
   onPress,

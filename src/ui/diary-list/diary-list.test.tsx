@@ -73,6 +73,20 @@ describe('the diary list', () => {
     expect(screen.queryByText('November')).toBeNull();
   });
 
+  it("a row's card, its texts and its date are drawn with the style sheet's classes, none written onto them", async () => {
+    const { DiaryListItemBase } = await import('./DiaryListItemBase');
+    const { Text: KitText } = await import('@/ui/typography');
+    const { DateRow } = await import('@/ui/record-view/RecordPieces');
+    const view = render(
+      <DiaryListItemBase onPress={() => undefined} testID="row">
+        <KitText type="body">Record</KitText>
+        <DateRow date="Jan 1, 2020" />
+      </DiaryListItemBase>,
+    );
+    expect(view.getByTestId('row').textContent).toBe('RecordJan 1, 2020');
+    expect([...view.container.querySelectorAll('[style]')].map((node) => node.getAttribute('style'))).toEqual([]);
+  });
+
   it("the scroller reports its content's size from the shared observer and hands the list its node", async () => {
     const { DiaryScrollView } = await load();
     const sizes: Array<[number, number]> = [];

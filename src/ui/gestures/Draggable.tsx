@@ -1,9 +1,10 @@
 // A view dragged along one axis that comes to rest at snap points, with stiff spring areas, no
 // toss, and reports of a snap's start, its end and the view coming to rest.
 import { Component, type ReactNode } from 'react';
-import { Animated, PanResponder, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, PanResponder, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { swallowNextClick } from '@/platform/pointer';
-import { AnimatedView, type AnimatedValue } from './types';
+import type { LooseComponent } from '../layout/native';
+import type { AnimatedValue } from './types';
 
 type Gesture = { dx: number; dy: number };
 import {
@@ -45,7 +46,7 @@ export type DraggableProps = {
 
 const MOVE_THRESHOLD = 4;
 
-export class Draggable extends Component<DraggableProps> {
+export class Draggable extends Component<DraggableProps, { offset: number }> {
   private readonly x: AnimatedValue;
   private readonly y: AnimatedValue;
   private position: { x: number; y: number };
@@ -64,6 +65,7 @@ export class Draggable extends Component<DraggableProps> {
     this.y = props.animatedValueY ?? new Animated.Value(start.y);
     this.x.setValue(start.x);
     this.y.setValue(start.y);
+    this.state = { offset: props.axis === 'x' ? start.x : start.y };
     const wantsMove = (_: unknown, g: Gesture) => {
       if (this.props.dragEnabled === false) return false;
       const along = this.props.axis === 'x' ? g.dx : g.dy;
@@ -91,13 +93,28 @@ export class Draggable extends Component<DraggableProps> {
     });
   }
 
+  // The view is a plain one that follows its value: an animated view builds and attaches a tree of animated
+  // nodes for every row of a long list as it comes into view, though only the row a finger moves ever moves.
+  private offsetListener: string | null = null;
+  private readonly follow = ({ value }: { value: number }): void => {
+    if (value !== this.state.offset) this.setState({ offset: value });
+  };
+  private axisValue(): AnimatedValue {
+    return this.props.axis === 'x' ? this.x : this.y;
+  }
+
   componentDidMount(): void {
     this.mounted = true;
+    const value = this.axisValue();
+    this.offsetListener = value.addListener(this.follow);
+    // A change made before the listener was in.
+    this.follow({ value: (value as unknown as { __getValue: () => number }).__getValue() });
   }
 
   componentWillUnmount(): void {
     this.mounted = false;
     this.stopAnimation();
+    if (this.offsetListener !== null) this.axisValue().removeListener(this.offsetListener);
   }
 
   /** The position along the drag axis. */
@@ -165,20 +182,30 @@ export class Draggable extends Component<DraggableProps> {
   };
 
   render() {
-    const View = AnimatedView;
-    const translate = this.props.axis === 'x' ? { translateX: this.x } : { translateY: this.y };
+    const { offset } = this.state;
+    const { axis } = this.props;
+    // At rest (every row of a list but the one dragged) the shift is a compiled class, not a style written anew.
+    const shift =
+      offset === 0 ? rest[axis] : { transform: [axis === 'x' ? { translateX: offset } : { translateY: offset }] };
     return (
-      <View
+      <HostView
         testID={this.props.testID}
-        style={[this.props.style, { transform: [translate] }, noSelect]}
+        style={[this.props.style, shift, rest.noSelect]}
         {...this.responder.panHandlers}
         ref={this.setNode}
       >
         {this.props.children}
-      </View>
+      </HostView>
     );
   }
 }
 
-// A mouse drag would otherwise select the text under it.
-const noSelect = { userSelect: 'none' } as unknown as ViewStyle;
+// The pan handlers' event type is the responder system's own, which the web typings of View do not name.
+const HostView = View as LooseComponent;
+
+const rest = StyleSheet.create({
+  x: { transform: [{ translateX: 0 }] },
+  y: { transform: [{ translateY: 0 }] },
+  // A mouse drag would otherwise select the text under it.
+  noSelect: { userSelect: 'none' } as unknown as ViewStyle,
+});

@@ -1,6 +1,7 @@
 import { forwardRef, type ReactNode } from 'react';
 import { Pressable as RNPressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { LooseComponent } from '../layout/native';
+import { compiledStyle } from './compiledStyle';
 
 const Pressable = RNPressable as unknown as LooseComponent;
 
@@ -21,6 +22,15 @@ export type TouchableProps = {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   [other: string]: any;
 };
+
+function slopStyle({ top = 0, bottom = 0, left = 0, right = 0 }: HitSlop) {
+  return compiledStyle(`hit-slop:${top}:${bottom}:${left}:${right}`, () => ({
+    top: -top,
+    bottom: -bottom,
+    left: -left,
+    right: -right,
+  }));
+}
 
 /**
  * The kit's touchable: fades while pressed, and widens its touch area by `hitSlop` with an invisible
@@ -46,15 +56,7 @@ export const Touchable = forwardRef<unknown, TouchableProps>(function Touchable(
       {hitSlop ? (
         <View
           pointerEvents={inactive ? 'none' : undefined}
-          style={[
-            StyleSheet.absoluteFill,
-            {
-              top: -(hitSlop.top ?? 0),
-              bottom: -(hitSlop.bottom ?? 0),
-              left: -(hitSlop.left ?? 0),
-              right: -(hitSlop.right ?? 0),
-            },
-          ]}
+          style={[StyleSheet.absoluteFill, slopStyle(hitSlop as HitSlop)]}
         />
       ) : null}
     </Pressable>

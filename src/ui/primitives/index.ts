@@ -7,3 +7,4 @@ export { WebLink } from './WebLink';
 export { ResizeViewHandler, type ContainerSize } from './ResizeViewHandler';
 export { ProgressBarTimeout } from './ProgressBarTimeout';
 export { Touchable, type TouchableProps, type HitSlop } from './Touchable';
+export { compiledStyle } from './compiledStyle';

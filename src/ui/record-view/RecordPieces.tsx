@@ -24,7 +24,6 @@ const useStyles = makeUseStyles(({ palette, utils, dimensions }) => {
     footerRow: { marginTop: P / 4, marginBottom: isIphoneX() ? P / 2 : P },
     deleteRow: { flexDirection: 'row' as const, alignItems: 'center' as const },
     deleteText: { marginLeft: 10 },
-    date: { marginTop: P / 2 },
     icon: palette.text.primary,
   };
 });
@@ -51,8 +50,13 @@ export function RecordFooter({ onPressDelete, removeTestID }: { onPressDelete?: 
   );
 }
 
+// Compiled apart from the record above (which holds a colour too): a diary's every row shows a date.
+const useDateStyles = makeUseStyles(({ dimensions }) => ({ date: { marginTop: dimensions.padding.primary / 2 } }), {
+  compiled: true,
+});
+
 export function DateRow({ date }: { date?: string }) {
-  const styles = useStyles();
+  const styles = useDateStyles();
   return (
     <Text type="helper-subtitle" color="light" style={styles.date}>
       {date}

@@ -1,10 +1,27 @@
 // A row dragged to the left to uncover its action buttons; it rests only closed or fully open.
-import { Component, forwardRef, useImperativeHandle, useMemo, useRef, type ReactNode } from 'react';
+import {
+  Component,
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { darkPalette } from '@/ui/theme';
 import { Icon } from '@/ui/icons';
-import { AnimatedView, Draggable, Touchable, type SnapEvent } from '@/ui/gestures';
-import { getCurrentSnapPoints, DEFAULT_ICON_WIDTH, INITIAL_POSITION, itemSnapPoints, stripWidth } from './geometry';
+import { Draggable, Touchable, type AnimatedValue, type SnapEvent } from '@/ui/gestures';
+import { compiledStyle } from '@/ui/primitives/compiledStyle';
+import {
+  getCurrentSnapPoints,
+  DEFAULT_ICON_WIDTH,
+  INITIAL_POSITION,
+  itemSnapPoints,
+  stripShift,
+  stripWidth,
+} from './geometry';
 import type { SnapReport, SwipeableHandle } from './controller';
 import { hasKeyboardFocus, undoClippedFocusScroll } from '@/platform/pointer';
 
@@ -73,7 +90,11 @@ export class SwipeableActionItem extends Component<ActionItemProps> {
         onBlur={onBlur}
         style={[
           styles.action,
-          { width: iconWidth, height: iconWidth, backgroundColor: backColor },
+          compiledStyle(`swipe-action:${iconWidth}:${backColor}`, () => ({
+            width: iconWidth,
+            height: iconWidth,
+            backgroundColor: backColor,
+          })),
           isLeading ? styles.leading : null,
         ]}
       >
@@ -83,12 +104,23 @@ export class SwipeableActionItem extends Component<ActionItemProps> {
   }
 }
 
+/** The action strip, moved by script only while the row is dragged past it, and drawn again only then. */
+function ActionStrip({ x, width, children }: { x: AnimatedValue; width: number; children: ReactNode }) {
+  const [shift, setShift] = useState(0);
+  useEffect(() => {
+    const listener = x.addListener(({ value }) => setShift(stripShift(value, width)));
+    return () => x.removeListener(listener);
+  }, [x, width]);
+  const place = compiledStyle(`swipe-strip:${width}`, () => ({ width, right: -width, transform: [{ translateX: 0 }] }));
+  return <View style={[styles.strip, place, shift ? { transform: [{ translateX: shift }] } : null]}>{children}</View>;
+}
+
 export const Swipeable = forwardRef<SwipeableHandle, SwipeableProps>(function Swipeable(
   { id, rightActions, iconWidth = DEFAULT_ICON_WIDTH, onSnap, children },
   ref,
 ) {
   const drag = useRef<Draggable | null>(null);
-  const x = useRef(new Animated.Value(0)).current;
+  const [x] = useState(() => new Animated.Value(0));
   const count = rightActions?.length ?? 0;
   const width = stripWidth(count, iconWidth);
   const hasActions = count > 0;
@@ -130,58 +162,44 @@ export const Swipeable = forwardRef<SwipeableHandle, SwipeableProps>(function Sw
     }, 0);
   };
 
-  // The strip stands at x for x from -W to 0, stays at -W further left and follows x further right.
-  // It is drawn inside the dragged view, whose own shift is x, so it is moved by the difference:
-  // the drag then also starts on the strip, which widens the row's touch area by W to the right.
-  const stripShift = useMemo(
-    () =>
-      x.interpolate({
-        inputRange: [-width - 1, -width, 0],
-        outputRange: [1, 0, 0],
-        extrapolateLeft: 'extend',
-        extrapolateRight: 'clamp',
-      }),
-    [x, width],
-  );
   const report = (event: SnapEvent) => {
     isOpen.current = event.index === itemSnapPoints.RIGHT_SECTION;
     onSnapRef.current?.({ id, index: event.index });
   };
 
   return (
-    <View testID={`swipeable-${id}`}>
-      <Draggable
-        ref={drag}
-        axis="x"
-        snapPoints={snapPoints}
-        initialPosition={INITIAL_POSITION}
-        animatedValueX={x}
-        onSnap={report}
-      >
-        {children}
-        {hasActions ? (
-          <AnimatedView style={[styles.strip, { width, right: -width, transform: [{ translateX: stripShift }] }]}>
-            {rightActions!.map((item, index) => (
-              <SwipeableActionItem
-                key={item.id}
-                itemId={id}
-                iconName={item.iconName}
-                iconColor={item.iconColor}
-                iconWidth={iconWidth}
-                isLeading={index === 0}
-                backColor={item.backColor}
-                action={item.action}
-                cancelInteraction={handle.cancelInteraction}
-                testID={item.testID}
-                label={item.label}
-                onFocus={onActionFocus}
-                onBlur={onActionBlur}
-              />
-            ))}
-          </AnimatedView>
-        ) : null}
-      </Draggable>
-    </View>
+    <Draggable
+      testID={`swipeable-${id}`}
+      ref={drag}
+      axis="x"
+      snapPoints={snapPoints}
+      initialPosition={INITIAL_POSITION}
+      animatedValueX={x}
+      onSnap={report}
+    >
+      {children}
+      {hasActions ? (
+        <ActionStrip x={x} width={width}>
+          {rightActions!.map((item, index) => (
+            <SwipeableActionItem
+              key={item.id}
+              itemId={id}
+              iconName={item.iconName}
+              iconColor={item.iconColor}
+              iconWidth={iconWidth}
+              isLeading={index === 0}
+              backColor={item.backColor}
+              action={item.action}
+              cancelInteraction={handle.cancelInteraction}
+              testID={item.testID}
+              label={item.label}
+              onFocus={onActionFocus}
+              onBlur={onActionBlur}
+            />
+          ))}
+        </ActionStrip>
+      ) : null}
+    </Draggable>
   );
 });
 

@@ -24,6 +24,24 @@ describe('a row and the one-open controller', () => {
     expect(swipeableController.swipeableRefs.has('row-1')).toBe(false);
   });
 
+  it("rows at rest write no style onto their elements: the list's rows are drawn with compiled classes", () => {
+    const view = render(
+      <>
+        {['a', 'b', 'c'].map((id) => (
+          <SwipeableWithBaseActions key={id} id={id} onEdit={() => undefined} onDelete={() => undefined}>
+            <Text>{`Entry ${id}`}</Text>
+          </SwipeableWithBaseActions>
+        ))}
+      </>,
+    );
+    // The glyphs keep their own style (size and colour come with each icon).
+    const styled = [...view.container.querySelectorAll('[style]')].filter(
+      (node) => !(node.getAttribute('style') ?? '').includes('icomoon'),
+    );
+    expect(styled.map((node) => node.getAttribute('style'))).toEqual([]);
+    expect(view.getAllByRole('button', { name: 'Delete' })).toHaveLength(3);
+  });
+
   it('a ref callback receives the handle, and the row is still closed by the controller', () => {
     const handles: (SwipeableHandle | null)[] = [];
     const view = render(

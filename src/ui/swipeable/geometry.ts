@@ -12,3 +12,8 @@ export function getCurrentSnapPoints(width: number, hasActions: boolean) {
   const closed = { x: 0 };
   return hasActions === true ? [closed, { x: -width, tension: 500, damping: 0.5 }] : [closed];
 }
+
+// The strip stands at x for x from -W to 0, stays at -W further left and follows x further right.
+// It is drawn inside the dragged view, whose own shift is x, so it is moved by the difference:
+// the drag then also starts on the strip, which widens the row's touch area by W to the right.
+export const stripShift = (x: number, width: number) => Math.max(0, -width - x);

@@ -1,5 +1,6 @@
 // Passing the theme down and caching style records per theme.
 import { createContext, forwardRef, useContext, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import './focus.css';
 import { getWindowSize, onWindowSizeChange } from '@/platform/window';
 import { lightTheme, type Theme } from './themes';
@@ -31,8 +32,16 @@ const readGeneration = () => sizeGeneration;
 
 export type StyleRecord = Record<string, unknown>;
 
-/** Makes a style hook; call it when a module loads, then call the hook in every rendering. */
-export function makeUseStyles<S extends StyleRecord>(styleFunction: (theme: Theme) => S): () => S {
+/**
+ * Makes a style hook; call it when a module loads, then call the hook in every rendering. With `compiled`,
+ * every style of the record becomes a class of the page's style sheet, for views drawn many times over (a long
+ * list's rows): the web toolkit writes a plain style's every property onto the element at each drawing.
+ * Its values must then all be styles.
+ */
+export function makeUseStyles<S extends StyleRecord>(
+  styleFunction: (theme: Theme) => S,
+  { compiled = false }: { compiled?: boolean } = {},
+): () => S {
   let cache = new WeakMap<Theme, S>();
   let cacheGeneration = sizeGeneration;
   return function useStyles(): S {
@@ -45,6 +54,7 @@ export function makeUseStyles<S extends StyleRecord>(styleFunction: (theme: Them
     let record = cache.get(theme);
     if (!record) {
       record = styleFunction(theme);
+      if (compiled) StyleSheet.create(record as Record<string, never>);
       cache.set(theme, record);
     }
     return record;

@@ -28,5 +28,6 @@ function colorRoles(theme: Theme): Record<ColorRole, { color: string }> {
   };
 }
 
-export const useTextStyles = makeUseStyles((theme) => ({ ...textStyles, ...colorRoles(theme) }));
+// Compiled: every text of a long list's rows takes these.
+export const useTextStyles = makeUseStyles((theme) => ({ ...textStyles, ...colorRoles(theme) }), { compiled: true });
 export type TextStyles = ReturnType<typeof useTextStyles>;

@@ -1,6 +1,7 @@
 // The face of a mood, wherever a mood is shown.
 import { memo } from 'react';
 import { View } from 'react-native';
+import { compiledStyle } from '@/ui';
 import { getMoodConfig, Mood } from '../constants';
 import { BadMood, GoodMood, NormalMood, SuperMood, VeryBadMood } from './moods';
 
@@ -27,7 +28,7 @@ export const MoodImage = memo(function MoodImage({ mood, size = 48 }: { mood?: n
     <View
       role="img"
       accessibilityLabel={getMoodConfig(Math.max(-2, Math.min(2, mood!)))?.text}
-      style={{ width: size, height: size }}
+      style={compiledStyle(`mood:${size}`, () => ({ width: size, height: size }))}
     >
       <Face size={size} />
     </View>

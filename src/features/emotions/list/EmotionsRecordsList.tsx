@@ -24,13 +24,7 @@ import { EMOTIONS_DIARY_TAGS } from '../constants';
 import { MoodImage } from '../components/MoodImage';
 import { TagsPreview } from '../components/TagsPreview';
 import { congratulateUser, createEmotion, remindFilterMaybe, removeEmotion } from '../store/actions';
-import {
-  getEmotionAnswers,
-  getEmotionCreationDate,
-  getEmotionRate,
-  getEmotionTags,
-  getEmotionText,
-} from '../store/selectors';
+import { getEmotionById } from '../store/selectors';
 import { ExploreBar } from './ExploreBar';
 import { useFilteredValues, useIndexedEmotionsByDay } from './queries';
 import { useEffect } from 'react';
@@ -38,18 +32,21 @@ import { useEffect } from 'react';
 const tr = (key: string) => t(key, englishOf(key));
 export const EMOTIONS_GRADIENT = ['#2FD4A3', '#5DFFD7'];
 
-const useStyles = makeUseStyles(({ palette, dimensions }) => ({
-  screen: { flex: 1, backgroundColor: palette.background.primary },
-  row: { flexDirection: 'row' as const, alignItems: 'center' as const },
-  column: { flex: 1, marginRight: dimensions.padding.primary },
-  placeholder: { color: palette.text.light },
-  footer: {
-    flexDirection: 'row' as const,
-    justifyContent: 'space-between' as const,
-    alignItems: 'center' as const,
-    marginTop: 8,
-  },
-}));
+const useStyles = makeUseStyles(
+  ({ palette, dimensions }) => ({
+    screen: { flex: 1, backgroundColor: palette.background.primary },
+    row: { flexDirection: 'row' as const, alignItems: 'center' as const },
+    column: { flex: 1, marginRight: dimensions.padding.primary },
+    placeholder: { color: palette.text.light },
+    footer: {
+      flexDirection: 'row' as const,
+      justifyContent: 'space-between' as const,
+      alignItems: 'center' as const,
+      marginTop: 8,
+    },
+  }),
+  { compiled: true },
+);
 
 const EMPTY: never[] = [];
 
@@ -57,15 +54,18 @@ export function EmotionsListItem({ id }: { id: string }) {
   const styles = useStyles();
   // A long diary's rows are indexed as they come into view.
   useIndexedEmotion(id);
-  const rate = useSelector(getEmotionRate, [id]);
-  const text = useSelector(getEmotionText, [id]);
-  const creationDate = useSelector(getEmotionCreationDate, [id]);
-  const tags = useSelector(getEmotionTags, [id]) ?? EMPTY;
-  const answers = useSelector(getEmotionAnswers, [id]) ?? EMPTY;
+  // The stored record as it stands, not a field at a time: one subscription a row, not one for each field.
+  const record = useSelector(getEmotionById, [id]);
+  const rate = record?.rate;
+  const text = record?.text;
+  const creationDate = record?.creationDate;
+  const tags = record?.tags ?? EMPTY;
+  const answers = record?.answers ?? EMPTY;
   const explored = answers.length > 0;
   const date = creationDate ? formatDateInfo(creationDate) : undefined;
+  // The card lays these out itself: no view of their own around them.
   return (
-    <View>
+    <>
       <View style={styles.row}>
         <View style={styles.column}>
           {text ? (
@@ -89,7 +89,7 @@ export function EmotionsListItem({ id }: { id: string }) {
           <EmotionExploredLabel />
         </View>
       ) : null}
-    </View>
+    </>
   );
 }
 

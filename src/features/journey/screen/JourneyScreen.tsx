@@ -224,10 +224,6 @@ function JourneyView({ componentId, isOnboardingSession }: { componentId?: strin
   const now = useNow(componentId);
   const isActive = useIsActiveScreen();
   useQueryJourneys();
-  // The diaries' lists, sorted over every record, are read once start-up has prepared them: the week is drawn first.
-  const initialized = useSignal(waitInitialize);
-  useQueryEmotions(undefined, isActive && initialized);
-  useQueryFears(undefined, initialized);
   const { currentWeekStartsAt, isFirstWeek } = useJourneyProperties(now);
   // Until the week is written, the strip shows the week it will be: one starting today.
   const week = useCurrentJourneyWeek({ journeyWeekStartsAt: currentWeekStartsAt ?? convertDateToDateString(now), now });
@@ -300,6 +296,7 @@ function JourneyView({ componentId, isOnboardingSession }: { componentId?: strin
 
   return (
     <>
+      <DiaryQueries isActive={isActive} />
       <View style={{ paddingTop: getInitialInsets().top }}>
         <JourneyHeader name={name} avatarURL={avatarURL} />
       </View>
@@ -326,6 +323,17 @@ function JourneyView({ componentId, isOnboardingSession }: { componentId?: strin
       ) : null}
     </>
   );
+}
+
+/**
+ * The diaries' lists, sorted over every record, read once start-up has prepared them: the week is drawn first. Kept
+ * apart, so a new result redraws none of the screen, which shows nothing of them.
+ */
+function DiaryQueries({ isActive }: { isActive: boolean }) {
+  const initialized = useSignal(waitInitialize);
+  useQueryEmotions(undefined, isActive && initialized);
+  useQueryFears(undefined, initialized);
+  return null;
 }
 
 /** True once a start-up signal has come. */

@@ -1,0 +1,276 @@
+// The browser's file store, on an in-memory IndexedDB: the stored layout, files of earlier builds, and what a
+// new start reads after a write that failed, a read that met another tab's write, or chunks lost in storage.
+import {
+  IDBFactory,
+  IDBKeyRange as FakeKeyRange,
+  IDBObjectStore as FakeObjectStore,
+  IDBTransaction as FakeTransaction,
+} from 'fake-indexeddb';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { createMemoryBackend, WHOLE_CHUNK_BYTES, type FileBackend } from './backend';
+import { appendFile, flush, preload, readFile, setFileBackend, useMemoryFileSystem, writeFile } from './files';
+import { createIndexedDbBackend } from './indexed-db';
+
+const NAME = 'files-under-test';
+const P = 'diary.db';
+const STORE = 'chunks';
+
+/** Bytes no two of which, at one offset, come from two different fixtures. */
+const pattern = (length: number, seed: number) => Uint8Array.from({ length }, (_, i) => (i * 31 + seed * 7) & 0xff);
+const joined = (chunks: Uint8Array[]) => {
+  const out = new Uint8Array(chunks.reduce((n, c) => n + c.length, 0));
+  chunks.reduce((at, chunk) => (out.set(chunk, at), at + chunk.length), 0);
+  return out;
+};
+const same = (a: Uint8Array | null | undefined, b: Uint8Array) =>
+  !!a && a.length === b.length && a.every((value, i) => value === b[i]);
+
+/** A whole write of two and a half chunks, then two appends. */
+const WHOLE = pattern(2.5 * WHOLE_CHUNK_BYTES, 1);
+const APPENDS = [pattern(300, 2), pattern(40, 3)];
+
+function rawStore<T>(change: (store: IDBObjectStore) => IDBRequest<T> | void): Promise<T | undefined> {
+  return new Promise((resolve, reject) => {
+    const opening = indexedDB.open(NAME, 2);
+    opening.onupgradeneeded = () => opening.result.createObjectStore(STORE);
+    opening.onerror = () => reject(opening.error ?? new Error('no store'));
+    opening.onsuccess = () => {
+      const db = opening.result;
+      const tx = db.transaction(STORE, 'readwrite');
+      const req = change(tx.objectStore(STORE));
+      tx.oncomplete = () => (db.close(), resolve(req ? req.result : undefined));
+      tx.onabort = () => (db.close(), reject(tx.error ?? new Error('aborted')));
+    };
+  });
+}
+const storedKeys = async () => (await rawStore((store) => store.getAllKeys())) as Array<[string, number | string]>;
+
+/** Starts the files layer on what the store holds now, as a new page would. */
+async function newStart(backend: FileBackend = createIndexedDbBackend(NAME)) {
+  setFileBackend(backend);
+  await preload();
+}
+
+beforeEach(() => {
+  vi.stubGlobal('indexedDB', new IDBFactory());
+  vi.stubGlobal('IDBKeyRange', FakeKeyRange);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+  useMemoryFileSystem();
+});
+
+describe.each<[string, () => FileBackend]>([
+  ['IndexedDB', () => createIndexedDbBackend(NAME)],
+  ['memory', () => createMemoryBackend()],
+])('a large file in %s', (_, create) => {
+  test('a whole write, then appends: read back exactly after new starts, appends at the right index', async () => {
+    const backend = create();
+    await newStart(backend);
+    writeFile(P, WHOLE);
+    for (const chunk of APPENDS) appendFile(P, chunk);
+    await flush();
+    await newStart(backend);
+    expect(same(readFile(P), joined([WHOLE, ...APPENDS]))).toBe(true);
+    // An append index taken wrongly here would be refused by storage, or stored over a chunk of the whole write.
+    appendFile(P, pattern(10, 4));
+    await flush();
+    await newStart(backend);
+    expect(same(readFile(P), joined([WHOLE, ...APPENDS, pattern(10, 4)]))).toBe(true);
+    const stored = (await backend.load()).get(P)!;
+    expect(stored.next).toBe(stored.chunks.length);
+  });
+});
+
+describe('the stored layout', () => {
+  test('a whole write is kept in bounded chunks, read in requests of at most two of them', async () => {
+    const big = pattern(12 * WHOLE_CHUNK_BYTES + 5, 5);
+    const backend = createIndexedDbBackend(NAME);
+    await backend.replace(P, big, null, 'v1');
+    await backend.append(P, 13, pattern(100, 6), 'v1');
+    // What each request hands the page: made in the task that takes its answer.
+    const answered: number[] = [];
+    const getAll = FakeObjectStore.prototype.getAll;
+    vi.spyOn(FakeObjectStore.prototype, 'getAll').mockImplementation(function (this: IDBObjectStore, ...args) {
+      const req = getAll.apply(this, args) as IDBRequest<Uint8Array[]>;
+      req.addEventListener('success', () => answered.push(req.result.reduce((n, v) => n + v.byteLength, 0)));
+      return req;
+    });
+    const file = (await createIndexedDbBackend(NAME).load()).get(P)!;
+    expect(same(joined(file.chunks), joined([big, pattern(100, 6)]))).toBe(true);
+    expect(file.next).toBe(14);
+    expect(Math.max(...answered)).toBeLessThanOrEqual(2 * WHOLE_CHUNK_BYTES);
+    expect(answered.reduce((a, b) => a + b)).toBe(big.length + 100);
+    // A new whole write takes the place of every chunk of the old one.
+    await backend.replace(P, pattern(10, 7), { version: 'v1', next: 14 }, 'v2');
+    expect((await storedKeys()).filter(([, index]) => typeof index === 'number')).toEqual([[P, 0]]);
+  });
+
+  test('a removal leaves nothing of the file behind; a new file at its path is read alone', async () => {
+    const backend = createIndexedDbBackend(NAME);
+    await backend.replace(P, WHOLE, null, 'v1');
+    await backend.remove(P, { version: 'v1', next: 3 });
+    expect(await storedKeys()).toEqual([]);
+    await backend.replace(P, pattern(5, 8), null, 'v2');
+    expect(same(joined((await backend.load()).get(P)!.chunks), pattern(5, 8))).toBe(true);
+  });
+});
+
+describe('files stored by earlier builds', () => {
+  const A = pattern(700 * 1024, 9);
+  const B = pattern(200, 10);
+  const C = pattern(30, 11);
+  // Stored keys and values as those builds left them: one chunk of any size, then one per append.
+  const CASES: Array<[string, Array<[number | string, unknown]>, Uint8Array, number]> = [
+    ['one chunk, before versions were kept', [[0, A]], A, 1],
+    [
+      'one chunk, then appends',
+      [
+        [0, A],
+        [1, B],
+        [2, C],
+        ['version', 'v0'],
+      ],
+      joined([A, B, C]),
+      3,
+    ],
+    [
+      'an append lost before the next was stored (read side by side, as then)',
+      [
+        [0, A],
+        [2, C],
+      ],
+      joined([A, C]),
+      3,
+    ],
+    [
+      'a chunk kept as an ArrayBuffer',
+      [
+        [0, A.slice().buffer],
+        [1, B],
+      ],
+      joined([A, B]),
+      2,
+    ],
+    [
+      'parts of a whole write of this build, written over since by an earlier one',
+      [
+        [0, A],
+        [1, B],
+        ['parts', { version: 'v1', chunks: 3 }],
+        ['version', 'v2'],
+      ],
+      joined([A, B]),
+      2,
+    ],
+  ];
+
+  test.each(CASES)('%s: opens exactly, and the next append follows it', async (_, layout, bytes, next) => {
+    await rawStore((store) => void layout.forEach(([index, value]) => store.put(value, [P, index])));
+    const file = (await createIndexedDbBackend(NAME).load()).get(P)!;
+    expect(file.damaged).toBeUndefined();
+    expect(file.next).toBe(next);
+    await newStart();
+    expect(same(readFile(P), bytes)).toBe(true);
+    appendFile(P, pattern(9, 12));
+    await flush();
+    await newStart();
+    expect(same(readFile(P), joined([bytes, pattern(9, 12)]))).toBe(true);
+  });
+});
+
+describe('faults', () => {
+  beforeEach(async () => {
+    await newStart();
+    writeFile(P, WHOLE);
+    await flush();
+  });
+
+  test.each<[string, () => void]>([
+    [
+      'a chunk is refused midway',
+      () => {
+        const put = FakeObjectStore.prototype.put;
+        let calls = 0;
+        vi.spyOn(FakeObjectStore.prototype, 'put').mockImplementation(function (this: IDBObjectStore, ...args) {
+          if (++calls === 2) throw new DOMException('The store is full', 'QuotaExceededError');
+          return put.apply(this, args);
+        });
+      },
+    ],
+    [
+      'the transaction is aborted before it commits (the page closed)',
+      () => {
+        vi.spyOn(FakeTransaction.prototype, 'commit').mockImplementation(function (this: IDBTransaction) {
+          this.abort();
+        });
+      },
+    ],
+  ])('a whole write where %s leaves the old file whole; tried again, it lands', async (_, fault) => {
+    const backend = createIndexedDbBackend(NAME);
+    const next = pattern(3.5 * WHOLE_CHUNK_BYTES, 13);
+    fault();
+    const { version } = (await backend.load()).get(P)!;
+    await expect(backend.replace(P, next, { version, next: 3 }, 'v9')).rejects.toThrow();
+    vi.restoreAllMocks();
+    await newStart();
+    expect(same(readFile(P), WHOLE)).toBe(true);
+    writeFile(P, next);
+    await flush();
+    await newStart();
+    expect(same(readFile(P), next)).toBe(true);
+  });
+
+  test('a read across several requests while another tab writes the file sees one committed state', async () => {
+    const reader = createIndexedDbBackend(NAME);
+    const writer = createIndexedDbBackend(NAME);
+    const { version } = (await reader.load()).get(P)!;
+    const next = pattern(2.5 * WHOLE_CHUNK_BYTES, 14);
+    // The other tab writes the file anew once the reader has listed what is stored, before it reads a chunk.
+    const other: { writing?: Promise<void> } = {};
+    const getAllKeys = FakeObjectStore.prototype.getAllKeys;
+    vi.spyOn(FakeObjectStore.prototype, 'getAllKeys').mockImplementation(function (this: IDBObjectStore, ...args) {
+      const req = getAllKeys.apply(this, args);
+      req.addEventListener('success', () => {
+        other.writing ??= writer.replace(P, next, { version, next: 3 }, 'v2');
+      });
+      return req;
+    });
+    const seen = (await reader.load()).get(P)!;
+    await other.writing;
+    expect(same(joined(seen.chunks), WHOLE)).toBe(true);
+    expect(seen.version).toBe(version);
+    vi.restoreAllMocks();
+    expect(same(joined((await reader.load()).get(P)!.chunks), next)).toBe(true);
+  });
+
+  // Chunks lost from outside (storage cleared in part): the whole write of two and a half chunks, then appends.
+  test.each<[string, number, number, 'damaged' | Uint8Array]>([
+    ['a middle chunk of the whole write', 2, 1, 'damaged'],
+    ['the last chunk of the whole write, before appends', 2, 2, 'damaged'],
+    ['the last chunk of the whole write, with nothing appended', 0, 2, 'damaged'],
+    ['an append between others', 2, 3, 'damaged'],
+    ['the last append (a file as it was one commit before)', 2, 4, joined([WHOLE, APPENDS[0]])],
+  ])('losing %s', async (_, appends, lost, outcome) => {
+    for (const chunk of APPENDS.slice(0, appends)) appendFile(P, chunk);
+    writeFile('other', 'kept');
+    await flush();
+    await rawStore((store) => store.delete([P, lost]));
+    await newStart();
+    expect(new TextDecoder().decode(readFile('other')!)).toBe('kept');
+    if (outcome !== 'damaged') {
+      expect(same(readFile(P), outcome)).toBe(true);
+      return;
+    }
+    // Never a shorter file: reading it is a clear error, and it stays as it is until it is written anew.
+    expect(() => readFile(P)).toThrow(expect.objectContaining({ code: 'FILE_DAMAGED' }));
+    expect(() => appendFile(P, 'x')).toThrow(expect.objectContaining({ code: 'FILE_DAMAGED' }));
+    await newStart();
+    expect(() => readFile(P)).toThrow(expect.objectContaining({ code: 'FILE_DAMAGED' }));
+    writeFile(P, 'anew');
+    await flush();
+    await newStart();
+    expect(new TextDecoder().decode(readFile(P)!)).toBe('anew');
+  });
+});
