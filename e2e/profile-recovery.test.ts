@@ -101,9 +101,11 @@ test('after too many wrong codes the screen says to ask for a new one, and a new
   await page.goto('/');
   await signIn(page);
   await setLock(page, '2222');
+  // The mailbox keeps the earlier tests' mails: this recovery's own code is the one more than them.
+  const earlier = (await mailedCodes(page)).length;
   await startRecovery(page);
-  await expect.poll(async () => (await mailedCodes(page)).length).toBeGreaterThan(0);
-  const mailedBefore = (await mailedCodes(page)).length;
+  await expect.poll(async () => (await mailedCodes(page)).length).toBe(earlier + 1);
+  const mailedBefore = earlier + 1;
   const field = page.getByRole('textbox', { name: 'Security code...' });
   const tooMany = page.getByText(
     'Too many wrong codes: this one no longer works. Ask for a new code with the link below.',
