@@ -1,16 +1,25 @@
-import { cleanup, render, waitFor } from '@testing-library/react';
+import { act, cleanup, render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createRef } from 'react';
-import { AnimatedIllustration, type PlayerHandle } from './AnimatedIllustration';
+import { AnimatedIllustration, AnimatedPlayer, type PlayerHandle } from './AnimatedIllustration';
 import { getAnimatedIllustration, ILLUSTRATIONS, type AnimationLoader } from './table';
 
 const player = vi.hoisted(() => ({ props: [] as Array<Record<string, unknown>> }));
 vi.mock('./lottie-player', async () => {
-  const { useImperativeHandle } = await import('react');
+  const { useEffect, useImperativeHandle } = await import('react');
+  type Props = Record<string, unknown> & {
+    lottieRef?: { current: unknown };
+    src?: { silent?: boolean };
+    subscriptions?: { ready?: () => void };
+  };
   return {
-    LottieLight: (props: Record<string, unknown> & { lottieRef?: { current: unknown } }) => {
+    LottieLight: (props: Props) => {
       player.props.push(props);
       useImperativeHandle(props.lottieRef as never, () => ({ play: () => 'played' }));
+      // The engine tells when the animation is built, unless it never gets that far.
+      useEffect(() => {
+        if (!props.src?.silent) props.subscriptions?.ready?.();
+      }, [props.src, props.subscriptions]);
       return null;
     },
   };
@@ -76,5 +85,55 @@ describe('AnimatedIllustration', () => {
   it('reads the girl-meditating data as a 1024×1024 picture of 480 frames at 60 fps', async () => {
     const data = await (getAnimatedIllustration('girl-meditating')!.source as AnimationLoader)();
     expect(data).toMatchObject({ w: 1024, h: 1024, fr: 60, op: 480 });
+  });
+
+  describe('pictures drawn together', () => {
+    const settle = () =>
+      act(async () => {
+        for (let i = 0; i < 50; i++) await Promise.resolve();
+      });
+    const built = () => [...new Set(player.props.map((props) => (props.src as { name: string }).name))];
+    const picture =
+      (name: string, silent = false) =>
+      async () => ({ name, silent });
+
+    it('are built one task after another, and one that never says it is built holds the next only a while', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      try {
+        render(
+          <>
+            <AnimatedPlayer source={picture('burst')} />
+            <AnimatedPlayer source={picture('check', true)} />
+            <AnimatedPlayer source={picture('other')} />
+          </>,
+        );
+        await settle();
+        expect(built()).toEqual(['burst']);
+        await act(async () => void vi.advanceTimersByTime(1));
+        expect(built()).toEqual(['burst', 'check']);
+        await act(async () => void vi.advanceTimersByTime(100));
+        expect(built()).toEqual(['burst', 'check']);
+        await act(async () => void vi.advanceTimersByTime(100));
+        await act(async () => void vi.advanceTimersByTime(1));
+        expect(built()).toEqual(['burst', 'check', 'other']);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('hand the turn on when the one holding it goes away', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      try {
+        const first = render(<AnimatedPlayer source={picture('gone', true)} />);
+        render(<AnimatedPlayer source={picture('next')} />);
+        await settle();
+        expect(built()).toEqual(['gone']);
+        first.unmount();
+        await act(async () => void vi.advanceTimersByTime(1));
+        expect(built()).toEqual(['gone', 'next']);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
   });
 });

@@ -1,6 +1,6 @@
 // An illustration shown by name in the vector-animation player: plays by itself and loops unless
 // the table or the caller says otherwise.
-import { forwardRef, Suspense, useEffect, useMemo, useState } from 'react';
+import { forwardRef, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { lazy } from '@/ui/lazy-screen';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { LottieHandle } from 'lottie-react';
@@ -10,6 +10,88 @@ export type PlayerHandle = LottieHandle;
 
 // The vector-animation engine is large: it is fetched with the first picture that plays.
 const LottieLight = lazy(() => import('./lottie-player').then((module) => ({ default: module.LottieLight })));
+const loadEngine = (LottieLight as unknown as { load: () => Promise<unknown> }).load;
+
+// The engine builds a whole animation in the task that mounts it, so pictures drawn together (a step's burst
+// and its check) would make one long task: each is built in a task of its own, the next once the one before
+// has been built, has failed, is gone, or has had a while.
+const TURN_LIMIT_MS = 200;
+const turns: Array<() => void> = [];
+let turnHeld = false;
+function passTurn() {
+  turnHeld = false;
+  setTimeout(() => {
+    if (turnHeld) return;
+    const next = turns.shift();
+    if (next) {
+      turnHeld = true;
+      next();
+    }
+  }, 0);
+}
+function askTurn(take: () => void): () => void {
+  if (!turnHeld && turns.length === 0) {
+    turnHeld = true;
+    take();
+  } else turns.push(take);
+  return () => {
+    const at = turns.indexOf(take);
+    if (at >= 0) turns.splice(at, 1);
+  };
+}
+
+/** Whether this picture may build its animation now; `built` hands the turn on. */
+function useBuildTurn(wanted: boolean): [boolean, () => void] {
+  const [granted, setGranted] = useState(false);
+  const holding = useRef(false);
+  const built = useRef(() => {
+    if (!holding.current) return;
+    holding.current = false;
+    passTurn();
+  }).current;
+  useEffect(() => {
+    if (!wanted || granted) return undefined;
+    let alive = true;
+    const withdraw = askTurn(() => {
+      if (!alive) return passTurn();
+      holding.current = true;
+      setGranted(true);
+    });
+    return () => {
+      alive = false;
+      withdraw();
+    };
+  }, [wanted, granted]);
+  useEffect(() => {
+    if (!granted) return undefined;
+    const timer = setTimeout(built, TURN_LIMIT_MS);
+    return () => clearTimeout(timer);
+  }, [granted, built]);
+  // Gone while holding the turn: the next picture need not wait for it.
+  useEffect(() => built, [built]);
+  return [granted, built];
+}
+
+let engineLoaded = false;
+function useEngine(): boolean {
+  const [loaded, setLoaded] = useState(engineLoaded);
+  useEffect(() => {
+    if (loaded) return undefined;
+    let alive = true;
+    loadEngine().then(
+      () => {
+        engineLoaded = true;
+        if (alive) setLoaded(true);
+      },
+      // Rendered anyway, the player's own loading reports and retries the failure.
+      () => alive && setLoaded(true),
+    );
+    return () => {
+      alive = false;
+    };
+  }, [loaded]);
+  return loaded;
+}
 
 const loaded = new WeakMap<AnimationLoader, AnimationData>();
 const loading = new WeakMap<AnimationLoader, Promise<AnimationData>>();
@@ -65,11 +147,13 @@ export const AnimatedPlayer = forwardRef<PlayerHandle, AnimatedPlayerProps>(func
   { source, autoPlay = false, loop = false, speed, style, testID, accessibilityLabel, onAnimationFinish },
   ref,
 ) {
-  const subscriptions = useMemo(
-    () => (onAnimationFinish ? { complete: onAnimationFinish } : undefined),
-    [onAnimationFinish],
-  );
   const data = useAnimationData(source);
+  const engine = useEngine();
+  const [mayBuild, built] = useBuildTurn(data !== undefined && engine);
+  const subscriptions = useMemo(
+    () => ({ ready: built, error: built, ...(onAnimationFinish ? { complete: onAnimationFinish } : {}) }),
+    [onAnimationFinish, built],
+  );
   return (
     <View
       style={style}
@@ -77,7 +161,7 @@ export const AnimatedPlayer = forwardRef<PlayerHandle, AnimatedPlayerProps>(func
       accessibilityLabel={accessibilityLabel}
       role={accessibilityLabel ? 'img' : undefined}
     >
-      {data ? (
+      {data && mayBuild ? (
         <Suspense fallback={null}>
           <LottieLight
             src={data}
