@@ -26,8 +26,9 @@ async function addOnTab(page: Page, tab: string, text: string) {
   const field = page.getByTestId('GRATITUDE_INPUT_AREA');
   await field.fill(text);
   await page.getByTestId('GRATITUDE_SUBMIT_INPUT_AREA_BTN').click();
-  // The tap takes the focus from the field, which closes the panel: the next gratitude starts from the plus button.
-  await expect(field).toHaveCount(0);
+  // The done button leaves the panel open for the next gratitude, its field emptied and still focused.
+  await expect(field).toHaveValue('');
+  await expect(field).toBeFocused();
   await expect(
     page.getByTestId(`GRATITUDE_PAGE_${tab === 'To myself' ? 'own' : tab === 'To others' ? 'others' : 'worlds'}`),
   ).toContainText(text);
@@ -83,6 +84,9 @@ test('a day of gratitudes is written, listed, moved, congratulated once and kept
   await expect(page.getByTestId('GRATITUDE_PICK_DATE')).toContainText('yesterday');
   await addOnTab(page, 'To others', 'Anna for the soup');
   await addOnTab(page, 'To the world', 'The first snow');
+  // The panel, still open for another, covers the editor's done button until its backdrop is tapped.
+  await page.getByRole('button', { name: 'Dismiss' }).click({ position: { x: 20, y: 200 } });
+  await expect(page.getByTestId('GRATITUDE_INPUT_AREA')).toHaveCount(0);
   await page.getByTestId('GRATITUDE_EDITOR_DONE').click();
   await expect(row).toHaveCount(2);
   await expect(page.getByRole('dialog')).toHaveCount(0);

@@ -99,6 +99,9 @@ test("the gratitude edited in place keeps the card's font", async ({ page }) => 
   const text = card.getByText('The sun on my balcony');
   await expect(text).toBeVisible();
   const shown = await fontOf(text);
+  // The panel stays open for the next entry: a tap on its backdrop closes it.
+  await page.getByRole('button', { name: 'Dismiss' }).click({ position: { x: 20, y: 200 } });
+  await expect(field).toHaveCount(0);
 
   await text.dblclick();
   const editor = card.getByRole('textbox');

@@ -24,6 +24,12 @@ for (const theme of ['light', 'dark'] as const) {
       await expect(page.getByTestId('entry')).toHaveText(['See the northern lights']);
       await expect(field).toHaveValue('');
       await expect(page.getByTestId('WISHES_LIST_SUBMIT_INPUT_AREA_BTN')).toHaveCount(0);
+      // Still open, and still taking text, once a closing slide would have ended.
+      await expect(field).toBeFocused();
+      await page.waitForTimeout(600);
+      await expect(field).toBeVisible();
+      await field.pressSequentially('Learn');
+      await expect(field).toHaveValue('Learn');
     });
 
     test('the return key submits and closes the panel; an empty submit only closes it', async ({ page }) => {

@@ -58,6 +58,10 @@ export const IconButton = memo(function IconButton({
   );
 });
 
+// A pointer press leaves the focus in the field it sends: the field losing it counts as the keyboard going
+// down, which closes the panel that was to stay open for the next entry.
+const keepFocus = (event: { preventDefault?: () => void }) => event?.preventDefault?.();
+
 export function IconDoneButton({
   onPress,
   testID,
@@ -69,7 +73,12 @@ export function IconDoneButton({
 }) {
   const styles = useStyles();
   return (
-    <Touchable testID={testID} onPress={onPress} accessibilityLabel={accessibilityLabel ?? t('kit.done', 'Готово')}>
+    <Touchable
+      testID={testID}
+      onPress={onPress}
+      onMouseDown={keepFocus}
+      accessibilityLabel={accessibilityLabel ?? t('kit.done', 'Готово')}
+    >
       <View style={styles.done}>
         <Icon name="check" size={16} style={styles.glyphCta} />
       </View>
