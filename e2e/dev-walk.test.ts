@@ -20,12 +20,27 @@ async function openDiary(page: Page, tile: string) {
   await page.getByRole('button', { name: tile }).click({ timeout: SLOW });
 }
 
-/** The section editor's Next, once the page it leads to is the current one. */
+/**
+ * The section editor's Next, once the page it leads to is the current one: in view and at rest, for the
+ * pager takes the page it comes to as the current one only once its slide has ended, and a Next pressed
+ * before that leads to the same page again.
+ */
 async function next(page: Page | Locator, target: Locator) {
   const forward = button(page, 'Next').filter({ visible: true });
   await shown(forward);
   await forward.click();
   await expect(target.first()).toBeInViewport({ timeout: SLOW });
+  const reads: string[] = [];
+  await expect
+    .poll(
+      async () => {
+        const box = await target.first().boundingBox();
+        reads.push(box ? `${box.x},${box.y}` : '');
+        return reads.length >= 3 && reads.slice(-3).every((read) => read !== '' && read === reads[reads.length - 1]);
+      },
+      { timeout: SLOW, intervals: [150] },
+    )
+    .toBe(true);
 }
 
 test.describe('a first run', () => {
