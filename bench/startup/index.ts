@@ -600,7 +600,8 @@ async function main() {
           for (const size of sizes) runs.get(size)!.push(await coldStart(browser, base, size));
           bare.push(await coldStart(browser, bareBase, null));
         }
-        for (let i = 0; i < RUNS; i++)
+        // BENCH_ONLY=start skips the diary, to look at the cold starts alone.
+        for (let i = 0; i < (process.env.BENCH_ONLY === 'start' ? 0 : RUNS); i++)
           for (const size of diarySizes) diary.get(size)!.push(await openDiary(browser, base, size));
       }),
     );
@@ -675,7 +676,8 @@ async function main() {
     const blankOf = (list: DiaryRun[], speed: number) => list.map((d) => d.flings[FLING_SPEEDS.indexOf(speed)].blank);
     const worstFrameOf = (list: DiaryRun[], speed: number) =>
       list.map((d) => Math.max(...d.flings[FLING_SPEEDS.indexOf(speed)].frames));
-    for (const size of diarySizes) {
+    const diaryMeasured = process.env.BENCH_ONLY !== 'start';
+    for (const size of diaryMeasured ? diarySizes : []) {
       const list = diary.get(size)!;
       console.log(`emotions diary with ${size.toLocaleString('en')} records`);
       console.log(`  tap to first row: ${mw(list.map((d) => d.openMs))}`);
@@ -708,22 +710,28 @@ async function main() {
             worstOf(pick(runs.get(size)!, (r) => r.longestMs)) <= 50,
           ] as const,
       ),
-      [
-        `diary with ${DIARY.toLocaleString('en')} records opens in ${ms(median(opened))} (worst ${ms(worstOf(opened))}); goal at most 300 ms`,
-        median(opened) <= 300,
-      ],
-      ...diarySizes.flatMap((size) =>
-        FLING_SPEEDS.map((speed) => {
-          const slow = slowOf(diary.get(size)!, speed);
-          const blank = blankOf(diary.get(size)!, speed);
-          return [
-            `fling at ${speed} px a frame, ${size.toLocaleString('en')} records: ${median(slow)} frames over 20 ms (worst ${worstOf(slow)}), ${median(blank)} blank (worst ${worstOf(blank)}); goal 0 and 0`,
-            median(slow) === 0 && median(blank) === 0,
-          ] as const;
-        }),
-      ),
+      ...(diaryMeasured ? diaryChecks() : []),
     ];
     for (const [label, ok] of checks) console.log(`  ${verdict(ok)} ${label}`);
+
+    function diaryChecks(): Array<readonly [string, boolean]> {
+      return [
+        [
+          `diary with ${DIARY.toLocaleString('en')} records opens in ${ms(median(opened))} (worst ${ms(worstOf(opened))}); goal at most 300 ms`,
+          median(opened) <= 300,
+        ],
+        ...diarySizes.flatMap((size) =>
+          FLING_SPEEDS.map((speed) => {
+            const slow = slowOf(diary.get(size)!, speed);
+            const blank = blankOf(diary.get(size)!, speed);
+            return [
+              `fling at ${speed} px a frame, ${size.toLocaleString('en')} records: ${median(slow)} frames over 20 ms (worst ${worstOf(slow)}), ${median(blank)} blank (worst ${worstOf(blank)}); goal 0 and 0`,
+              median(slow) === 0 && median(blank) === 0,
+            ] as const;
+          }),
+        ),
+      ];
+    }
   } finally {
     await browser.close();
     rmSync(out, { recursive: true, force: true });
