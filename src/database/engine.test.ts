@@ -10,7 +10,8 @@ vi.mock('@/platform/object-db', async (original) => ({
   },
 }));
 
-import { databaseEngine, loadDatabaseEngine, resetDatabaseEngineForTests } from './engine';
+import { setCipherWorkerForTests, type CipherWorker } from '@/platform/object-db/cipher-thread';
+import { databaseEngine, loadDatabaseEngine, resetDatabaseEngineForTests, startDatabaseEngine } from './engine';
 
 describe('loading the database engine', () => {
   it('tries a cipher that failed to load again on the next call, and is loaded once it came', async () => {
@@ -21,5 +22,23 @@ describe('loading the database engine', () => {
     expect(databaseEngine()).toBe(engine);
     await loadDatabaseEngine();
     expect(cipher.calls).toBe(2);
+  });
+});
+
+describe('starting the database engine', () => {
+  it("starts the cipher's worker with it, before any job is asked of it", async () => {
+    const idle: CipherWorker = { onmessage: null, onerror: null, postMessage: vi.fn(), terminate: vi.fn() };
+    const started = vi.fn(() => idle);
+    setCipherWorkerForTests(started);
+    try {
+      await startDatabaseEngine();
+      expect(started).toHaveBeenCalledTimes(1);
+      expect(idle.postMessage).not.toHaveBeenCalled();
+      // Once started it stays the one worker.
+      await startDatabaseEngine();
+      expect(started).toHaveBeenCalledTimes(1);
+    } finally {
+      setCipherWorkerForTests(undefined);
+    }
   });
 });

@@ -23,6 +23,17 @@ export function loadDatabaseEngine(): Promise<Engine> {
   return loading;
 }
 
+/**
+ * Start-up: loads the engine and starts its cipher's worker at once, so that the worker is up by the time the
+ * stored file is in (its start takes tens of milliseconds, which would otherwise come after the read).
+ */
+export function startDatabaseEngine(): Promise<Engine> {
+  return loadDatabaseEngine().then((loaded) => {
+    loaded.warmCipherThread();
+    return loaded;
+  });
+}
+
 /** The loaded engine; before `loadDatabaseEngine` has finished, a clear error rather than a half-open database. */
 export function databaseEngine(): Engine {
   if (!engine) throw new ObjectDbError('FILE', 'The database is not loaded yet: await loadDatabaseEngine() first');

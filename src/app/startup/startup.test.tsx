@@ -36,9 +36,9 @@ vi.mock('@/database/engine', async (original) => {
   const engine = await original<typeof import('@/database/engine')>();
   return {
     ...engine,
-    loadDatabaseEngine: () => {
-      calls.push('loadDatabaseEngine');
-      return engine.loadDatabaseEngine();
+    startDatabaseEngine: () => {
+      calls.push('startDatabaseEngine');
+      return engine.startDatabaseEngine();
     },
   };
 });
@@ -165,15 +165,16 @@ describe('start-up', () => {
     let initialized = false;
     void waitInitialize().then(() => (initialized = true));
     emitAppLaunched();
-    // Once the tabs are painted the engine is set up while the files are still being read, not after them.
-    await vi.waitFor(() => expect(calls).toContain('loadDatabaseEngine'));
-    expect(calls).toEqual(['splash.hide', 'afterFirstPaint', 'loadDatabaseEngine']);
+    // Once the tabs are painted the engine (and its cipher's worker) is set up while the files are still being
+    // read, not after them.
+    await vi.waitFor(() => expect(calls).toContain('startDatabaseEngine'));
+    expect(calls).toEqual(['splash.hide', 'afterFirstPaint', 'startDatabaseEngine']);
     filesRead.finish();
     // The database steps load code of their own (the cipher, the question banks) before the signal.
     await vi.waitFor(() => expect(initialized).toBe(true), { timeout: 5000 });
     await settle();
     // the last paint wait is the diary list's code loading once start-up has settled
-    expect(calls.filter((call) => call !== 'loadDatabaseEngine')).toEqual([
+    expect(calls.filter((call) => call !== 'startDatabaseEngine')).toEqual([
       'splash.hide',
       'afterFirstPaint',
       'filesRead',

@@ -39,3 +39,4 @@ export {
   verifyAhead,
 } from './database';
 export { loadCipher } from './file-format';
+export { warmCipherThread } from './cipher-thread';
