@@ -32,10 +32,11 @@ describe('starting the database engine', () => {
     setCipherWorkerForTests(started);
     try {
       await startDatabaseEngine();
-      expect(started).toHaveBeenCalledTimes(1);
+      await vi.waitFor(() => expect(started).toHaveBeenCalledTimes(1));
       expect(idle.postMessage).not.toHaveBeenCalled();
       // Once started it stays the one worker.
       await startDatabaseEngine();
+      await new Promise((resolve) => setTimeout(resolve, 0));
       expect(started).toHaveBeenCalledTimes(1);
     } finally {
       setCipherWorkerForTests(undefined);

@@ -28,10 +28,12 @@ export function loadDatabaseEngine(): Promise<Engine> {
  * stored file is in (its start takes tens of milliseconds, which would otherwise come after the read).
  */
 export function startDatabaseEngine(): Promise<Engine> {
-  return loadDatabaseEngine().then((loaded) => {
-    loaded.warmCipherThread();
-    return loaded;
-  });
+  // Not after the cipher's own chunks have come: the worker needs none of them.
+  import('@/platform/object-db').then(
+    (loaded) => loaded.warmCipherThread(),
+    () => undefined,
+  );
+  return loadDatabaseEngine();
 }
 
 /** The loaded engine; before `loadDatabaseEngine` has finished, a clear error rather than a half-open database. */

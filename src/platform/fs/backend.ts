@@ -10,6 +10,11 @@ export interface StoredFile {
   next: number;
   /** A chunk of its last whole write is missing: what is left is not the file that was stored. */
   damaged?: boolean;
+  /**
+   * The file's bytes in one piece, joined while its chunks came in (between the storage's answers, where the
+   * thread waits anyway): a copy of its own, for the first reader that asks for the whole file.
+   */
+  joined?: Uint8Array;
 }
 
 // A whole write is stored in chunks of at most this size, so that reading the file back is many short tasks

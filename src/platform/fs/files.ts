@@ -16,6 +16,8 @@ interface OpenFile {
   size: number;
   /** Storage lost a part of it: it exists, but reading it fails. */
   damaged?: boolean;
+  /** The bytes as loaded, joined already: the next whole read takes them instead of joining the chunks. */
+  joined?: Uint8Array;
 }
 
 let backend: FileBackend = defaultBackend();
@@ -406,10 +408,11 @@ export function preload(): Promise<void> {
         if (handedOver && startedAt !== generation) throw new FilesElsewhereError(); // handed over while loading
         if (from !== backend) return; // swapped meanwhile: the new backend loads on its own
         files = new Map(
-          [...stored].map(([path, { chunks, damaged }]) => [
-            path,
-            damaged ? { chunks, size: sum(chunks), damaged } : { chunks, size: sum(chunks) },
-          ]),
+          [...stored].map(([path, { chunks, damaged, joined }]): [string, OpenFile] => {
+            const size = sum(chunks);
+            if (damaged) return [path, { chunks, size, damaged }];
+            return [path, joined?.length === size ? { chunks, size, joined } : { chunks, size }];
+          }),
         );
         for (const [path, { version, next }] of stored) storedState.set(path, { version, next });
         handedOver = false;
@@ -473,6 +476,12 @@ function readable(path: string): OpenFile | undefined {
 export function readFile(path: string): Uint8Array | null {
   const file = readable(path);
   if (!file) return null;
+  // Joined at the load, and never handed out before: a copy of its own.
+  const loaded = file.joined;
+  if (loaded) {
+    file.joined = undefined;
+    return loaded;
+  }
   if (file.chunks.length === 1) return file.chunks[0].slice();
   const joined = new Uint8Array(file.size);
   let offset = 0;
@@ -524,6 +533,7 @@ export function appendFile(path: string, data: Uint8Array | string): void {
   if (file.damaged) throw new DamagedFileError(path);
   file.chunks.push(bytes);
   file.size += bytes.length;
+  file.joined = undefined;
   touch(path);
   const stored = storedState.get(path)!;
   const index = stored.next++;

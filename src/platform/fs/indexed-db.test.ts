@@ -274,3 +274,39 @@ describe('faults', () => {
     expect(new TextDecoder().decode(readFile(P)!)).toBe('anew');
   });
 });
+
+// A file of many chunks is also joined while it is read, for the first whole read after the start.
+describe('a large file read whole after a start', () => {
+  const LARGE = pattern(5.5 * WHOLE_CHUNK_BYTES, 21);
+  const MORE = pattern(1000, 22);
+
+  test.each<[string, Uint8Array[], (() => void) | null, Uint8Array | 'joined' | 'damaged']>([
+    ['as stored', [], null, LARGE],
+    ['with appends', APPENDS, null, joined([LARGE, ...APPENDS])],
+    ['appended to after the start, before the read', [], () => appendFile(P, MORE), joined([LARGE, MORE])],
+    ['written anew after the start', [], () => writeFile(P, MORE), MORE],
+    // More appended than is joined while reading: the file is joined at the read, as any other.
+    ['with appends past the room kept for them', [pattern(5 * 1024 * 1024, 23)], null, 'joined'],
+    ['with a chunk of the whole write lost in storage', [], null, 'damaged'],
+  ])('%s: each read is the file, and a copy of its own', async (name, appends, change, expected) => {
+    await newStart();
+    writeFile(P, LARGE);
+    for (const chunk of appends) appendFile(P, chunk);
+    await flush();
+    if (expected === 'damaged') await rawStore((store) => store.delete([P, 3]));
+    await newStart();
+    change?.();
+    if (expected === 'damaged') {
+      expect(() => readFile(P)).toThrow(expect.objectContaining({ code: 'FILE_DAMAGED' }));
+      expect(() => readFile(P)).toThrow(expect.objectContaining({ code: 'FILE_DAMAGED' }));
+      return;
+    }
+    const want = expected === 'joined' ? joined([LARGE, ...appends]) : expected;
+    const first = readFile(P)!;
+    expect(same(first, want), name).toBe(true);
+    // The first read is the caller's to change (or to hand to a worker): the next one is untouched by it.
+    first.fill(0);
+    expect(same(readFile(P), want)).toBe(true);
+    expect(same(readFile(P), want)).toBe(true);
+  });
+});

@@ -65,6 +65,33 @@ function readPlan(indices: number[], wholeChunks: number): Array<[number, number
   return plan;
 }
 
+// Files of a whole write this large are also joined while read: the whole-file read that follows a start (the
+// database's, to decrypt it) then copies nothing at once. Appends after the whole write are joined up to the room.
+const JOIN_FROM_CHUNKS = 4;
+const JOIN_ROOM_BYTES = 4 * 1024 * 1024;
+
+/** Bytes joined into a buffer of a set size; what does not fit gives up the join. */
+class Joining {
+  private bytes: Uint8Array | null;
+  private length = 0;
+  constructor(capacity: number) {
+    // Pages of the buffer are only taken up as they are written.
+    this.bytes = capacity > 0 ? new Uint8Array(capacity) : null;
+  }
+  add(chunk: Uint8Array): void {
+    if (!this.bytes) return;
+    if (this.length + chunk.length > this.bytes.length) {
+      this.bytes = null;
+      return;
+    }
+    this.bytes.set(chunk, this.length);
+    this.length += chunk.length;
+  }
+  result(): Uint8Array | null {
+    return this.bytes?.subarray(0, this.length) ?? null;
+  }
+}
+
 const asBytes = (value: unknown): Uint8Array =>
   // A stored Uint8Array comes back as a new one of its own: wrapping it again would copy every byte.
   value instanceof Uint8Array ? value : new Uint8Array(value as ArrayBuffer);
@@ -128,8 +155,19 @@ export function createIndexedDbBackend(databaseName = DEFAULT_FILE_STORE): FileB
     const reads = readPlan(indices, whole).map(([from, to]) =>
       request(store.getAll(IDBKeyRange.bound([path, from], [path, to]))),
     );
-    for (const values of await Promise.all(reads)) for (const value of values) file.chunks.push(asBytes(value));
+    // Taken in order below: a failure of a later one is met there, never left unhandled meanwhile.
+    for (const read of reads) read.catch(() => undefined);
+    // A large file is joined as its answers come in, in order, each in the task that takes it.
+    const joining = new Joining(whole >= JOIN_FROM_CHUNKS ? whole * WHOLE_CHUNK_BYTES + JOIN_ROOM_BYTES : 0);
+    for (const read of reads)
+      for (const value of await read) {
+        const bytes = asBytes(value);
+        file.chunks.push(bytes);
+        joining.add(bytes);
+      }
     if (file.chunks.length !== indices.length) throw new Error('The file store changed while it was read');
+    const joined = joining.result();
+    if (joined) file.joined = joined;
     return file;
   }
 

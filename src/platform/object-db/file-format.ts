@@ -127,8 +127,17 @@ export function toKeyBytes(key: Uint8Array | ArrayBuffer): Uint8Array {
   return bytes;
 }
 
-export const deriveKey = (databaseKey: Uint8Array, salt: Uint8Array): Uint8Array =>
-  loaded().hkdf(sha256, databaseKey, salt, INFO, 32);
+// The last key derived: a start derives the one file's key several times over (the schema check, the read ahead,
+// the open), each a few milliseconds of hashing on the way to the first screen.
+let lastDerived: { databaseKey: Uint8Array; salt: Uint8Array; key: Uint8Array } | null = null;
+
+export function deriveKey(databaseKey: Uint8Array, salt: Uint8Array): Uint8Array {
+  const last = lastDerived;
+  if (last && sameBytes(last.databaseKey, databaseKey) && sameBytes(last.salt, salt)) return last.key.slice();
+  const key = loaded().hkdf(sha256, databaseKey, salt, INFO, 32);
+  lastDerived = { databaseKey: databaseKey.slice(), salt: salt.slice(), key: key.slice() };
+  return key;
+}
 
 // Index 0 is the key check, 1 the snapshot, 2… the journal records in order.
 function aad(header: Header, index: number, length: number): Uint8Array {
