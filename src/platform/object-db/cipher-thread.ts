@@ -5,6 +5,7 @@
 // with a failure or cannot be sent a job is given up for the rest of the session.
 
 import type { CipherJob, CipherPart, CipherReply } from './cipher-job';
+import { takeCipherWorker } from './cipher-worker-start';
 
 /** The worker could not do the job (it did not start, or it failed): the bytes it was given are gone. */
 export class CipherThreadError extends Error {
@@ -25,10 +26,7 @@ export interface CipherWorker {
 /** Calls `fire` after `ms`; gives a function that cancels it. */
 export type CipherTimer = (fire: () => void, ms: number) => () => void;
 
-const browserWorker = (): CipherWorker | null =>
-  typeof Worker === 'function' && typeof globalThis.crypto?.subtle !== 'undefined'
-    ? new Worker(new URL('./cipher.worker.ts', import.meta.url), { type: 'module' })
-    : null;
+const browserWorker = (): CipherWorker | null => takeCipherWorker();
 const realTimer: CipherTimer = (fire, ms) => {
   const handle = setTimeout(fire, ms);
   return () => clearTimeout(handle);
