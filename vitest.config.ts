@@ -10,9 +10,10 @@ export default mergeConfig(
     test: {
       server: { deps: { inline: [/react-native-/, /lottie-react/] } },
       setupFiles: ['./src/test/setup.ts'],
-      // A component test that draws a large tree takes several seconds on a loaded machine; a hung test still
-      // ends the run.
+      // A component test that draws a large tree takes several seconds on a loaded machine, and so does a hook that
+      // imports a fresh copy of a module graph while the other files transform theirs; a hung test still ends the run.
       testTimeout: 20_000,
+      hookTimeout: 20_000,
       projects: [
         {
           extends: true,
