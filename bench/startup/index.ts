@@ -5,7 +5,7 @@
 // task from the app's first paint (the tabs) until 5 s after the content, in every run. Then the emotions diary at 5,000
 // and 50,000 records: from the tap to its first row, and flings at 40 and at 120 px a frame, counting slow
 // frames and frames that show a blank stretch where rows belong. Medians, with the worst run beside.
-import { createReadStream, existsSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -296,7 +296,12 @@ async function coldStart(browser: Browser, base: string, emotions: number | null
     await page.waitForFunction((until) => performance.now() >= until, contentAt + WATCH_MS, {
       timeout: WATCH_MS + 30_000,
     });
-    if (profile) printLongStretches((await profile.send('Profiler.stop')).profile);
+    if (profile) {
+      const { profile: taken } = await profile.send('Profiler.stop');
+      printLongStretches(taken);
+      // BENCH_PROFILE_FILE=<file> keeps it, for a closer look (DevTools opens it).
+      if (process.env.BENCH_PROFILE_FILE) writeFileSync(process.env.BENCH_PROFILE_FILE, JSON.stringify(taken));
+    }
     if (trace) await browser.stopTracing();
     await pressSecondTab(page);
     return await page.evaluate((watch) => {
