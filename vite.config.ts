@@ -28,6 +28,24 @@ const compileEagerly: Plugin = {
   },
 };
 
+// react-native-web's first style rules include one for Firefox's inner focus border, which Chromium refuses:
+// that insertRule throws, and the first exception of the page costs some 15 ms at start-up (V8 works out the
+// stack's source positions). Put under `@supports selector(…)`, every browser takes the rule and only Firefox
+// applies it, as before.
+const RULES_FILE = /react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]dom[\\/]index\.js$/;
+const FOCUS_INNER_RULE = '"button::-moz-focus-inner,input::-moz-focus-inner{border:0;padding:0;}"';
+const styleRulesEveryBrowserTakes: Plugin = {
+  name: 'style-rules-every-browser-takes',
+  transform(code, id) {
+    if (!RULES_FILE.test(id)) return null;
+    if (!code.includes(FOCUS_INNER_RULE)) this.error(`${id} no longer has the rule this build rewrites`);
+    return code.replace(
+      FOCUS_INNER_RULE,
+      '"@supports selector(::-moz-focus-inner){button::-moz-focus-inner,input::-moz-focus-inner{border:0;padding:0;}}"',
+    );
+  },
+};
+
 // The database engine and its cipher are imported once start-up reads the stored file, which it starts at once:
 // the page asks for their chunks beside its own, so they are in (and compiled) by then rather than fetched after.
 const AHEAD = [
@@ -73,11 +91,33 @@ const preloadDatabaseEngine: Plugin = {
   },
 };
 
+// The start-up's files: the component kit (react-native-web and what it and our shim of it are built on), the
+// other packages, our lower layers, and the sections with the app.
+const KIT =
+  /node_modules[\\/](react-native-web|react-native-svg|@react-native|styleq|inline-style-prefixer|css-in-js-utils|hyphenate-style-name|memoize-one|nullthrows|postcss-value-parser|fbjs)[\\/]|[\\/]src[\\/]platform[\\/]shims[\\/]react-native\.ts$/;
+const BASE = /[\\/]src[\\/](platform|services|i18n|database|ui)[\\/]/;
+// Chunks that import each other may run a module before one it needs (a white page): the start-up's cut along the
+// layers must leave none, and the build says so if a new import makes one.
+const startUpChunksInOrder: Plugin = {
+  name: 'start-up-chunks-in-order',
+  generateBundle(_options, bundle) {
+    const imports = new Map(
+      Object.values(bundle).flatMap((item) => (item.type === 'chunk' ? [[item.fileName, item.imports] as const] : [])),
+    );
+    const reaches = (from: string, to: string, seen = new Set<string>()): boolean =>
+      (imports.get(from) ?? []).some(
+        (next) => next === to || (!seen.has(next) && (seen.add(next), reaches(next, to, seen))),
+      );
+    for (const [fileName, list] of imports)
+      for (const next of list) if (reaches(next, fileName)) this.error(`${fileName} and ${next} import each other`);
+  },
+};
+
 // A page's entry module stays a chunk of its own, so that each page runs only its own start.
 const ENTRY = /\.html|[\\/]src[\\/](main\.tsx|harness[\\/])/;
 
 export default defineConfig(({ mode }) => ({
-  plugins: [compileEagerly, preloadDatabaseEngine],
+  plugins: [styleRulesEveryBrowserTakes, compileEagerly, preloadDatabaseEngine, startUpChunksInOrder],
   resolve: {
     extensions,
     alias: [
@@ -111,8 +151,13 @@ export default defineConfig(({ mode }) => ({
               test: /node_modules[\\/](react|react-dom|scheduler)[\\/]|preload-helper/,
               priority: 2,
             },
-            // Everything else the app's page loads before it can draw, in one file: one request and
-            // one compile, where the automatic split made some sixty small ones.
+            // Everything else the app's page loads before it can draw, in four files of about the same size, cut
+            // along the layers so that none imports a later one: the browser parses each on a thread of its own,
+            // where one file made the page wait some 130 ms for its parse, and the sixty small ones of the
+            // automatic split cost a request and a compile each.
+            { name: 'start-up-kit', tags: ['$initial'], test: KIT, priority: 1.6 },
+            { name: 'start-up-lib', tags: ['$initial'], test: /node_modules/, priority: 1.3 },
+            { name: 'start-up-base', tags: ['$initial'], test: BASE, priority: 1.1 },
             { name: 'start-up', tags: ['$initial'], test: (id) => !ENTRY.test(id), priority: 1 },
           ],
         },
