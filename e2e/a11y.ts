@@ -92,9 +92,11 @@ async function scan(page: Page): Promise<
     nodes: Array<{ target: unknown[]; html: string; any: Array<{ data?: unknown }> }>;
   }>
 > {
-  // Every rule axe runs by default, and those above.
+  // Every rule axe runs by default, and those above. The app draws no frames, so axe runs once in the page
+  // itself: its frame-by-frame mode finishes each scan in a blank page of its own, which took as long again.
   const results = await new AxeBuilder({ page })
     .options({ rules: Object.fromEntries(EXTRA_RULES.map((id) => [id, { enabled: true }])) })
+    .setLegacyMode()
     .analyze();
   return results.violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical');
 }
