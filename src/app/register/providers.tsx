@@ -1,6 +1,6 @@
 // The providers every registered screen is wrapped in: store, theme, query cache, gesture root.
 import { QueryClientProvider } from '@tanstack/react-query';
-import { Suspense, type ComponentType, type ReactNode } from 'react';
+import { memo, Suspense, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { laterTextsLoaded, loadLaterTexts, t } from '@/i18n';
 import { reloadPage } from '@/platform/document';
@@ -32,11 +32,14 @@ export function withStoreProvider<P extends object>(Component: ComponentType<P>)
 }
 
 export function withThemeProvider<P extends object>(Component: ComponentType<P>): ComponentType<P> {
+  // The choice hook starts from the last resolved theme and then takes the stored choice ("light", then "auto"):
+  // the theme is the same, so the screen under it is not drawn again for that.
+  const Screen = memo(Component) as unknown as ComponentType<P>;
   return named('WithTheme', Component, (props: P) => {
     const isDark = useDarkTheme();
     return (
       <ThemeProvider value={isDark ? darkTheme : lightTheme}>
-        <Component {...props} />
+        <Screen {...props} />
       </ThemeProvider>
     );
   });

@@ -18,7 +18,8 @@ vi.mock('@/services/errors', async (original) => ({
 
 import { getModel } from '@/platform/navigation/instance';
 import { resetNavigation, useNavigationComponentId } from '@/platform/navigation';
-import { setThemeChoice, useTheme } from '@/ui/theme';
+import { colorSchemeControl } from '@/platform/color-scheme';
+import { getTheme, setThemeChoice, useTheme } from '@/ui/theme';
 import { addTranslations, resetTranslationsToStart, setTranslationLocale } from '@/i18n/runtime';
 import { table } from '@/i18n/table';
 import { useSelector } from '../store';
@@ -84,6 +85,21 @@ describe('registration', () => {
     render(<Screen componentId="c1" label="s" />);
     act(() => setThemeChoice('dark'));
     expect(screen.getByText('s|c1|13|dark|cache')).toBeTruthy();
+  });
+
+  it('draws a screen once at start-up, where the theme resolved to light and the stored choice is auto', () => {
+    setThemeChoice('auto');
+    colorSchemeControl.set('light');
+    getTheme();
+    let drawings = 0;
+    register('CountedScreen', () => {
+      drawings++;
+      return <Text>{useTheme().themeName}</Text>;
+    });
+    const Screen = wrappedOf('CountedScreen');
+    render(<Screen componentId="c1" />);
+    expect(screen.getByText('light')).toBeTruthy();
+    expect(drawings).toBe(1);
   });
 
   it('draws a lazily loaded screen once its code has arrived', async () => {

@@ -29,6 +29,10 @@ const BAR_HEIGHT = 70;
 const NOTCH_WIDTH = 110;
 const BUTTON_BOX = 70;
 const BUTTON_RAISE = 16;
+// The tabs either side of the notch keep clear of it; the same objects each drawing, so a tab is not drawn again
+// for a redraw of the bar.
+const BEFORE_NOTCH = { marginRight: 40 };
+const AFTER_NOTCH = { marginLeft: 40 };
 
 export function onChangeTab(tab: string): void {
   openTab(tab);
@@ -220,7 +224,8 @@ function MoodCheckInButton() {
   );
 }
 
-export function BottomTabBar({ activeTabId }: { activeTabId: string }) {
+// Drawn by every tab root, whose own redraws (the journey's week coming in) change nothing of it.
+export const BottomTabBar = memo(function BottomTabBar({ activeTabId }: { activeTabId: string }) {
   const styles = useStyles();
   const { palette } = useTheme();
   const activeIndex = TABS_CONFIG.findIndex((entry) => entry.id === activeTabId);
@@ -257,7 +262,7 @@ export function BottomTabBar({ activeTabId }: { activeTabId: string }) {
                 isActive={index === activeIndex}
                 onPressTab={entry.onPressTab ?? onChangeTab}
                 checkForUpdates={entry.checkForUpdates}
-                style={index === middle - 1 ? { marginRight: 40 } : index === middle ? { marginLeft: 40 } : undefined}
+                style={index === middle - 1 ? BEFORE_NOTCH : index === middle ? AFTER_NOTCH : undefined}
               />
             </Fragment>
           ))}
@@ -265,4 +270,4 @@ export function BottomTabBar({ activeTabId }: { activeTabId: string }) {
       </View>
     </View>
   );
-}
+});

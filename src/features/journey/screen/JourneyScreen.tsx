@@ -1,7 +1,7 @@
 // The Journey tab: the greeting, the week strip and the selected day's steps, a congratulation or
 // the day off. Showing it keeps the journey going: week checks and completion checks of the day.
-import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { startTransition, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
 import { useIsActiveScreen } from '@/app/navigation';
 import { useDispatch, useSelector, type RootState } from '@/app/store';
 import { emitFirstScreenDrawn, waitDatabaseOpen, waitInitialize } from '@/app/signals';
@@ -36,9 +36,11 @@ import {
   useCheckJourneyStepComplete,
   useCurrentJourneyStepId,
   useCurrentJourneyWeek,
+  useIsJourneyDayCompleted,
+  useJourneyOfDay,
+  useJourneyStepsQuery,
   useJourneyProperties,
   useNow,
-  useQueryJourneyPropsByDay,
 } from './hooks';
 import { JourneyHeader } from './JourneyHeader';
 import { JourneyStep } from './JourneyStep';
@@ -223,7 +225,7 @@ function JourneyView({ componentId, isOnboardingSession }: { componentId?: strin
   const { dimensions } = useTheme();
   const now = useNow(componentId);
   const isActive = useIsActiveScreen();
-  useQueryJourneys();
+  const journeyIds = useQueryJourneys();
   const { currentWeekStartsAt, isFirstWeek } = useJourneyProperties(now);
   // Until the week is written, the strip shows the week it will be: one starting today.
   const week = useCurrentJourneyWeek({ journeyWeekStartsAt: currentWeekStartsAt ?? convertDateToDateString(now), now });
@@ -236,7 +238,9 @@ function JourneyView({ componentId, isOnboardingSession }: { componentId?: strin
     isCurrentDaySelected,
     onSelectWeekDay,
   } = week;
-  const { id: journeyId, isDayCompleted } = useQueryJourneyPropsByDay(selectedDay, currentWeekStartsAt);
+  const journeyOfDay = useJourneyOfDay(journeyIds, currentWeekStartsAt);
+  const journeyId = journeyOfDay(selectedDay);
+  const isDayCompleted = useIsJourneyDayCompleted(journeyId);
   const stepIds = useSelector(stepsOf, [journeyId] as const);
   const currentStepId = useCurrentJourneyStepId(journeyId);
   useCheckJourneyStepComplete(journeyId, componentId, isOnboardingSession);
@@ -254,30 +258,6 @@ function JourneyView({ componentId, isOnboardingSession }: { componentId?: strin
   }, [drawn]);
 
   const ids = stepIds ?? NO_IDS;
-  const renderItem = useCallback(
-    ({ item, index }: { item: string; index: number }) => (
-      <JourneyStep
-        id={item}
-        journeyId={journeyId ?? ''}
-        isCurrent={item === currentStepId}
-        index={index}
-        selectedDayIndex={selectedDayIndex}
-        isCurrentDay={isCurrentDaySelected}
-        isLast={index === ids.length - 1}
-        isYesterday={isSelectedYesterday}
-        isOnboardingSession={isOnboardingSession}
-      />
-    ),
-    [
-      journeyId,
-      currentStepId,
-      ids.length,
-      selectedDayIndex,
-      isCurrentDaySelected,
-      isSelectedYesterday,
-      isOnboardingSession,
-    ],
-  );
   const bottomPadding = dimensions.layout.tabBar + dimensions.padding.primary * (Platform.OS === 'android' ? 3 : 2);
   const header = useMemo(
     () => (
@@ -296,7 +276,7 @@ function JourneyView({ componentId, isOnboardingSession }: { componentId?: strin
 
   return (
     <>
-      <DiaryQueries isActive={isActive} />
+      <LiveQueries isActive={isActive} journeyId={journeyId} />
       <View style={{ paddingTop: getInitialInsets().top }}>
         <JourneyHeader name={name} avatarURL={avatarURL} />
       </View>
@@ -305,19 +285,30 @@ function JourneyView({ componentId, isOnboardingSession }: { componentId?: strin
           currentWeek={currentWeek}
           currentDayIndex={currentDayIndex}
           selectedDayIndex={selectedDayIndex}
-          weekStartsAt={currentWeekStartsAt}
+          journeyOfDay={journeyOfDay}
           onPress={onSelectWeekDay}
         />
       ) : null}
       {!currentWeekStartsAt ? <WeekPreparing now={now} /> : null}
       {journeyId && stepIds && stepIds.length > 0 ? (
-        <FlatList
-          data={ids}
-          keyExtractor={(id) => id}
-          renderItem={renderItem}
-          ListHeaderComponent={header}
-          contentContainerStyle={{ paddingBottom: bottomPadding }}
-        />
+        // A day holds a few steps: drawn at once, without a virtualized list's cells and measuring.
+        <ScrollView contentContainerStyle={{ paddingBottom: bottomPadding }}>
+          {header}
+          {ids.map((item, index) => (
+            <JourneyStep
+              key={item}
+              id={item}
+              journeyId={journeyId ?? ''}
+              isCurrent={item === currentStepId}
+              index={index}
+              selectedDayIndex={selectedDayIndex}
+              isCurrentDay={isCurrentDaySelected}
+              isLast={index === ids.length - 1}
+              isYesterday={isSelectedYesterday}
+              isOnboardingSession={isOnboardingSession}
+            />
+          ))}
+        </ScrollView>
       ) : journeyId && stepIds && selectedDay ? (
         <DayOff date={selectedDay} isFirstWeek={isFirstWeek} />
       ) : null}
@@ -326,13 +317,19 @@ function JourneyView({ componentId, isOnboardingSession }: { componentId?: strin
 }
 
 /**
- * The diaries' lists, sorted over every record, read once start-up has prepared them: the week is drawn first. Kept
- * apart, so a new result redraws none of the screen, which shows nothing of them.
+ * The diaries' lists, sorted over every record, read once start-up has prepared them: the week is drawn first. With
+ * them, the day's steps followed as they change; the week is drawn from the records indexed as the database opened.
+ * Kept apart, so a new result redraws none of the screen, which shows nothing of the diaries.
  */
-function DiaryQueries({ isActive }: { isActive: boolean }) {
+function LiveQueries(props: { isActive: boolean; journeyId: string | undefined }) {
   const initialized = useSignal(waitInitialize);
-  useQueryEmotions(undefined, isActive && initialized);
-  useQueryFears(undefined, initialized);
+  return initialized ? <InitializedQueries {...props} /> : null;
+}
+
+function InitializedQueries({ isActive, journeyId }: { isActive: boolean; journeyId: string | undefined }) {
+  useQueryEmotions(undefined, isActive);
+  useQueryFears();
+  useJourneyStepsQuery(journeyId);
   return null;
 }
 

@@ -5,7 +5,7 @@ import { dayjs } from '@/services/dates/locale';
 import { Icon, Text, makeUseStyles, useTheme } from '@/ui';
 import { Touchable } from '@/ui/primitives/Touchable';
 import { trackJourneyDayPressed } from '../store/analytics';
-import { useQueryJourneyPropsByDay } from './hooks';
+import { useIsJourneyDayCompleted, type JourneyOfDayFinder } from './hooks';
 
 const useStyles = makeUseStyles(({ dimensions, palette }) => ({
   wrapper: { paddingHorizontal: dimensions.padding.primary },
@@ -32,21 +32,14 @@ type WeekDayProps = {
   index: number;
   isSelected: boolean;
   isActive: boolean;
-  weekStartsAt?: string;
+  journeyId: string | undefined;
   onPress: (index: number) => void;
 };
 
-export const WeekDay = memo(function WeekDay({
-  date,
-  index,
-  isSelected,
-  isActive,
-  weekStartsAt,
-  onPress,
-}: WeekDayProps) {
+export const WeekDay = memo(function WeekDay({ date, index, isSelected, isActive, journeyId, onPress }: WeekDayProps) {
   const styles = useStyles();
   const { palette } = useTheme();
-  const { isDayCompleted } = useQueryJourneyPropsByDay(date, weekStartsAt);
+  const isDayCompleted = useIsJourneyDayCompleted(journeyId);
   const color = isSelected || isActive ? 'primary' : 'secondary';
   const done = isDayCompleted && isActive;
   return (
@@ -83,13 +76,13 @@ export function WeekDaysRow({
   currentWeek,
   currentDayIndex,
   selectedDayIndex,
-  weekStartsAt,
+  journeyOfDay,
   onPress,
 }: {
   currentWeek: readonly Date[];
   currentDayIndex: number;
   selectedDayIndex: number;
-  weekStartsAt?: string;
+  journeyOfDay: JourneyOfDayFinder;
   onPress: (index: number) => void;
 }) {
   const styles = useStyles();
@@ -103,7 +96,7 @@ export function WeekDaysRow({
             index={index}
             isActive={index <= currentDayIndex}
             isSelected={index === selectedDayIndex}
-            weekStartsAt={weekStartsAt}
+            journeyId={journeyOfDay(date)}
             onPress={onPress}
           />
         ))}

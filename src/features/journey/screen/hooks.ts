@@ -1,14 +1,7 @@
 // The Journey tab's hooks: the clock value, the week checks, the week and its current day, the
 // day's journey, its completion checks and its current step.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  and,
-  eq,
-  useJourneyPropertiesQuery,
-  useQueryJourneys,
-  useQueryJourneySteps,
-  type QueryParams,
-} from '@/database';
+import { eq, journeyDaoConfig, useJourneyPropertiesQuery, useQueryJourneySteps, type QueryParams } from '@/database';
 import { useDispatch, useSelector } from '@/app/store';
 import { useNavigationComponentDidAppear } from '@/app/navigation';
 import { currentDate } from '@/platform/clock';
@@ -82,24 +75,33 @@ export function useCurrentJourneyWeek({
   };
 }
 
-const PLACEHOLDER_DAY = '2020-01-01';
+const journeysById = (state: RootState) => journeyDaoConfig.getRoot(state);
+
+/** Finds the journey of a day: `date` gives none for a day without one, or for no (or an invalid) date. */
+export type JourneyOfDayFinder = (date: Date | undefined) => string | undefined;
+
+/**
+ * The journey of each day, among `ids` (the stored journeys, as the live query of all of them orders them) and of
+ * the week starting `weekStartsAt` when that is known: the first of them for a day. The records are in the store,
+ * which that query keeps current, so no day needs a query of its own.
+ */
+export function useJourneyOfDay(ids: readonly string[], weekStartsAt?: string): JourneyOfDayFinder {
+  const byId = useSelector(journeysById);
+  return useMemo(() => {
+    const byDay = new Map<string, string>();
+    for (const id of ids) {
+      const journey = byId?.[id];
+      if (!journey?.day || (weekStartsAt && journey.currentWeekStartsAt !== weekStartsAt)) continue;
+      if (!byDay.has(journey.day)) byDay.set(journey.day, id);
+    }
+    return (date) => (date && isValidDate(date) ? byDay.get(convertDateToDateString(date)) : undefined);
+  }, [byId, ids, weekStartsAt]);
+}
+
 const dayCompleted = (state: RootState, id: string | undefined) => (id ? getIsJourneyDayCompleted(state, id) : false);
 
-/** The journey of one day (of the week in force, when it is known) and whether that day is completed. */
-export function useQueryJourneyPropsByDay(
-  date: Date | undefined,
-  weekStartsAt?: string,
-): { id: string | undefined; isDayCompleted: boolean } {
-  const day = date && isValidDate(date) ? convertDateToDateString(date) : PLACEHOLDER_DAY;
-  const params = useMemo<QueryParams>(
-    () => ({ filter: weekStartsAt ? and(eq('day', day), eq('currentWeekStartsAt', weekStartsAt)) : eq('day', day) }),
-    [day, weekStartsAt],
-  );
-  const ids = useQueryJourneys(params);
-  const id = ids[0];
-  const isDayCompleted = useSelector(dayCompleted, [id] as const);
-  return { id, isDayCompleted };
-}
+/** Whether the day of journey `id` is completed (none: not). */
+export const useIsJourneyDayCompleted = (id: string | undefined): boolean => useSelector(dayCompleted, [id] as const);
 
 /** Completion checks of the shown day: when its journey becomes known or changes, and at each appearance. */
 export function useCheckJourneyStepComplete(
@@ -131,10 +133,14 @@ const stepsOf = (state: RootState, id: string | undefined) => (id ? getStepsIdsB
 const firstOpen = (state: RootState, ids: readonly string[]) =>
   ids.find((id) => getJourneyStepIsCompleted(state, id) !== true);
 
-/** The day's first incomplete step, following the day's own steps through a live query. */
+/** The day's first incomplete step, as the store holds the day's steps. */
 export function useCurrentJourneyStepId(journeyId: string | undefined): string | undefined {
-  const params = useMemo<QueryParams>(() => ({ filter: eq('linkingRecord.id', journeyId ?? '') }), [journeyId]);
-  const queried = useQueryJourneySteps(params, journeyId !== undefined);
   const ids = useSelector(stepsOf, [journeyId] as const) ?? NO_STEPS;
-  return useSelector(firstOpen, [ids.length ? ids : queried] as const);
+  return useSelector(firstOpen, [ids] as const);
+}
+
+/** Keeps the steps of journey `journeyId` current in the store as they change, through a live query of them. */
+export function useJourneyStepsQuery(journeyId: string | undefined): void {
+  const params = useMemo<QueryParams>(() => ({ filter: eq('linkingRecord.id', journeyId ?? '') }), [journeyId]);
+  useQueryJourneySteps(params, journeyId !== undefined);
 }
