@@ -17,6 +17,23 @@ describe('Text', () => {
     expect(colorOf(dark.getByText('hi'))).toBe('#ffffff');
   });
 
+  it('draws its type and colour as classes of the style sheet, in either theme, with no style on the element', () => {
+    for (const theme of [lightTheme, darkTheme]) {
+      const view = render(
+        inTheme(
+          theme,
+          <Text type="h2" color="secondary">
+            classed
+          </Text>,
+        ),
+      );
+      const text = view.getByText('classed');
+      expect(text.getAttribute('style')).toBeNull();
+      expect(styleOf(text).fontSize).toBe('24px');
+      view.unmount();
+    }
+  });
+
   it('takes the type, and a caller style wins over it member by member', () => {
     const view = render(
       inTheme(

@@ -24,8 +24,17 @@ export type TextOwnProps = {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type TextProps = Omit<RNTextProps, 'style'> & TextOwnProps & Record<string, any>;
 
+// Each text style becomes a class of the page's style sheet when a text first takes it, rather than every type and
+// colour at once with the first text drawn.
+const compiledStyles = new WeakSet<object>();
+
 function pick(styles: Record<string, unknown>, name: string | undefined) {
-  return name !== undefined && Object.prototype.hasOwnProperty.call(styles, name) ? styles[name] : undefined;
+  const entry = name !== undefined && Object.prototype.hasOwnProperty.call(styles, name) ? styles[name] : undefined;
+  if (entry && typeof entry === 'object' && !compiledStyles.has(entry)) {
+    StyleSheet.create({ entry } as Record<string, never>);
+    compiledStyles.add(entry);
+  }
+  return entry;
 }
 
 function makeText(Base: LooseComponent, displayName: string) {

@@ -28,6 +28,6 @@ function colorRoles(theme: Theme): Record<ColorRole, { color: string }> {
   };
 }
 
-// Compiled: every text of a long list's rows takes these.
-export const useTextStyles = makeUseStyles((theme) => ({ ...textStyles, ...colorRoles(theme) }), { compiled: true });
+// Every text of a long list's rows takes these: the kit's text compiles each into a class as it is first taken.
+export const useTextStyles = makeUseStyles((theme) => ({ ...textStyles, ...colorRoles(theme) }));
 export type TextStyles = ReturnType<typeof useTextStyles>;
