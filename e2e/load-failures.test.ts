@@ -1,4 +1,5 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
 
 // Code, texts and the database load after the first screen. Whatever of it fails or comes late, each
 // screen opens, or says in its place that it could not be opened with "Try again" (which works once the
@@ -239,4 +240,55 @@ test('a returning user whose browser refuses storage: the database error and "Tr
   await tab(page, 'Profile').click();
   await expectTabBar(page, 'Profile');
   expect(errors).toEqual([]);
+});
+
+// The start-up code itself: one of its files fails to arrive as the page opens. The cover says so, in the
+// device's language, and "Try again" starts the app once the network is back, never the browser's error page.
+const START_UP_FILE = /\/assets\/start-up-base-[^/]*\.js$/;
+const notStarted = (page: Page) => page.getByRole('alert');
+
+test('a start-up file fails to arrive: the cover says so with "Try again", which starts the app once back', async ({
+  page,
+  context,
+}) => {
+  const errors = watchPageErrors(page);
+  const file = await hold(page, START_UP_FILE, 'abort');
+  await page.goto('/');
+  await expect(notStarted(page)).toHaveText(
+    'Velmo could not be started. Check your internet connection and try again.',
+  );
+  const retry = page.getByRole('button', { name: 'Try again' });
+  await expect(retry).toBeFocused();
+  const found = (await new AxeBuilder({ page }).analyze()).violations.filter((v) =>
+    ['serious', 'critical'].includes(v.impact ?? ''),
+  );
+  expect(found.map((v) => v.id)).toEqual([]);
+
+  // Still failing: a reload, and the same notice again.
+  await retry.press('Enter');
+  await expect(notStarted(page)).toBeVisible();
+  // Offline: the page stays, with its notice, and the button can be tapped again.
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'Try again' }).dblclick();
+  await expect(page.getByRole('button', { name: 'Try again' })).toBeEnabled();
+  await expect(notStarted(page)).toBeVisible();
+
+  await context.setOffline(false);
+  file.open();
+  await page.getByRole('button', { name: 'Try again' }).dblclick();
+  await expectTabBar(page, 'Journey');
+  await expect(notStarted(page)).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test.describe('in German', () => {
+  test.use({ locale: 'de-DE' });
+  test('a start-up file fails to arrive: the notice and its button are in the device language', async ({ page }) => {
+    await hold(page, START_UP_FILE, 'abort');
+    await page.goto('/');
+    await expect(notStarted(page)).toHaveText(
+      'Velmo konnte nicht gestartet werden. Prüf deine Internetverbindung und versuch es noch einmal.',
+    );
+    await expect(page.getByRole('button', { name: 'Erneut versuchen' })).toBeFocused();
+  });
 });
