@@ -265,7 +265,9 @@ test('a start-up file fails to arrive: the cover says so with "Try again", which
   expect(found.map((v) => v.id)).toEqual([]);
 
   // Still failing: a reload, and the same notice again.
+  const reloaded = page.waitForEvent('framenavigated');
   await retry.press('Enter');
+  await reloaded;
   await expect(notStarted(page)).toBeVisible();
   // Offline: the page stays, with its notice, and the button can be tapped again.
   await context.setOffline(true);
@@ -281,14 +283,35 @@ test('a start-up file fails to arrive: the cover says so with "Try again", which
   expect(errors).toEqual([]);
 });
 
-test.describe('in German', () => {
-  test.use({ locale: 'de-DE' });
-  test('a start-up file fails to arrive: the notice and its button are in the device language', async ({ page }) => {
-    await hold(page, START_UP_FILE, 'abort');
-    await page.goto('/');
-    await expect(notStarted(page)).toHaveText(
-      'Velmo konnte nicht gestartet werden. Prüf deine Internetverbindung und versuch es noch einmal.',
-    );
-    await expect(page.getByRole('button', { name: 'Erneut versuchen' })).toBeFocused();
+// The language: the one chosen in the app, else the device's, else English.
+for (const { device, chosen, message, retry } of [
+  {
+    device: 'de-DE',
+    chosen: null,
+    message: 'Velmo konnte nicht gestartet werden. Prüf deine Internetverbindung und versuch es noch einmal.',
+    retry: 'Erneut versuchen',
+  },
+  {
+    device: 'de-DE',
+    chosen: 'pt-br',
+    message: 'Não foi possível iniciar o Velmo. Verifique sua conexão com a internet e tente de novo.',
+    retry: 'Tentar de novo',
+  },
+  {
+    device: 'ja-JP',
+    chosen: null,
+    message: 'Velmo could not be started. Check your internet connection and try again.',
+    retry: 'Try again',
+  },
+]) {
+  test.describe(`on a ${device} device${chosen ? `, ${chosen} chosen` : ''}`, () => {
+    test.use({ locale: device });
+    test('a start-up file fails to arrive: the notice is in the language of the app', async ({ page }) => {
+      if (chosen) await page.addInitScript((code) => localStorage.setItem('custom_locale', code), chosen);
+      await hold(page, START_UP_FILE, 'abort');
+      await page.goto('/');
+      await expect(notStarted(page)).toHaveText(message);
+      await expect(page.getByRole('button', { name: retry })).toBeFocused();
+    });
   });
-});
+}
