@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
 import { fileURLToPath } from 'node:url';
+import { notStartedTexts } from './src/i18n/not-started.ts';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 const src = fileURLToPath(new URL('./src/', import.meta.url));
@@ -91,6 +92,19 @@ const preloadDatabaseEngine: Plugin = {
   },
 };
 
+// The page's own notice for start-up code that cannot be loaded carries its texts in every language: the build
+// writes them in where the page marks the place.
+const NOT_STARTED_MARK = '/* not-started texts */ {}';
+const notStartedNotice: Plugin = {
+  name: 'not-started-notice',
+  transformIndexHtml(html) {
+    if (!html.includes(NOT_STARTED_MARK)) return html;
+    // Inside a script element: no "</script>" may come out of the texts.
+    const texts = JSON.stringify(notStartedTexts()).replace(/</g, '\\u003c');
+    return html.replace(NOT_STARTED_MARK, () => texts);
+  },
+};
+
 // The start-up's files: the component kit (react-native-web and what it and our shim of it are built on), the
 // other packages, our lower layers, and the sections with the app.
 const KIT =
@@ -117,7 +131,7 @@ const startUpChunksInOrder: Plugin = {
 const ENTRY = /\.html|[\\/]src[\\/](main\.tsx|harness[\\/])/;
 
 export default defineConfig(({ mode }) => ({
-  plugins: [styleRulesEveryBrowserTakes, compileEagerly, preloadDatabaseEngine, startUpChunksInOrder],
+  plugins: [styleRulesEveryBrowserTakes, compileEagerly, notStartedNotice, preloadDatabaseEngine, startUpChunksInOrder],
   resolve: {
     extensions,
     alias: [

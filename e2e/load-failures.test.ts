@@ -1,4 +1,5 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
 
 // Code, texts and the database load after the first screen. Whatever of it fails or comes late, each
 // screen opens, or says in its place that it could not be opened with "Try again" (which works once the
@@ -240,3 +241,77 @@ test('a returning user whose browser refuses storage: the database error and "Tr
   await expectTabBar(page, 'Profile');
   expect(errors).toEqual([]);
 });
+
+// The start-up code itself: one of its files fails to arrive as the page opens. The cover says so, in the
+// device's language, and "Try again" starts the app once the network is back, never the browser's error page.
+const START_UP_FILE = /\/assets\/start-up-base-[^/]*\.js$/;
+const notStarted = (page: Page) => page.getByRole('alert');
+
+test('a start-up file fails to arrive: the cover says so with "Try again", which starts the app once back', async ({
+  page,
+  context,
+}) => {
+  const errors = watchPageErrors(page);
+  const file = await hold(page, START_UP_FILE, 'abort');
+  await page.goto('/');
+  await expect(notStarted(page)).toHaveText(
+    'Velmo could not be started. Check your internet connection and try again.',
+  );
+  const retry = page.getByRole('button', { name: 'Try again' });
+  await expect(retry).toBeFocused();
+  const found = (await new AxeBuilder({ page }).analyze()).violations.filter((v) =>
+    ['serious', 'critical'].includes(v.impact ?? ''),
+  );
+  expect(found.map((v) => v.id)).toEqual([]);
+
+  // Still failing: a reload, and the same notice again.
+  const reloaded = page.waitForEvent('framenavigated');
+  await retry.press('Enter');
+  await reloaded;
+  await expect(notStarted(page)).toBeVisible();
+  // Offline: the page stays, with its notice, and the button can be tapped again.
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'Try again' }).dblclick();
+  await expect(page.getByRole('button', { name: 'Try again' })).toBeEnabled();
+  await expect(notStarted(page)).toBeVisible();
+
+  await context.setOffline(false);
+  file.open();
+  await page.getByRole('button', { name: 'Try again' }).dblclick();
+  await expectTabBar(page, 'Journey');
+  await expect(notStarted(page)).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+// The language: the one chosen in the app, else the device's, else English.
+for (const { device, chosen, message, retry } of [
+  {
+    device: 'de-DE',
+    chosen: null,
+    message: 'Velmo konnte nicht gestartet werden. Prüf deine Internetverbindung und versuch es noch einmal.',
+    retry: 'Erneut versuchen',
+  },
+  {
+    device: 'de-DE',
+    chosen: 'pt-br',
+    message: 'Não foi possível iniciar o Velmo. Verifique sua conexão com a internet e tente de novo.',
+    retry: 'Tentar de novo',
+  },
+  {
+    device: 'ja-JP',
+    chosen: null,
+    message: 'Velmo could not be started. Check your internet connection and try again.',
+    retry: 'Try again',
+  },
+]) {
+  test.describe(`on a ${device} device${chosen ? `, ${chosen} chosen` : ''}`, () => {
+    test.use({ locale: device });
+    test('a start-up file fails to arrive: the notice is in the language of the app', async ({ page }) => {
+      if (chosen) await page.addInitScript((code) => localStorage.setItem('custom_locale', code), chosen);
+      await hold(page, START_UP_FILE, 'abort');
+      await page.goto('/');
+      await expect(notStarted(page)).toHaveText(message);
+      await expect(page.getByRole('button', { name: retry })).toBeFocused();
+    });
+  });
+}

@@ -18,6 +18,7 @@ export const texts: LocaleTexts = {
     'kit.tryAgain': 'Erneut versuchen',
     'kit.appStopped': 'Etwas ist schiefgelaufen. Lade Velmo neu, um weiterzumachen.',
     'kit.reload': 'Neu laden',
+    'kit.notStarted': 'Velmo konnte nicht gestartet werden. Prüf deine Internetverbindung und versuch es noch einmal.',
   },
   'kit-widgets': {
     'kit.today': 'Heute',

@@ -17,6 +17,7 @@ export const texts: LocaleTexts = {
     'kit.tryAgain': 'Intentar de nuevo',
     'kit.appStopped': 'Algo salió mal. Recarga Velmo para continuar.',
     'kit.reload': 'Recargar',
+    'kit.notStarted': 'No se pudo iniciar Velmo. Revisa tu conexión a internet e inténtalo de nuevo.',
   },
   'kit-widgets': {
     'kit.today': 'Hoy',

@@ -17,6 +17,7 @@ export const texts: LocaleTexts = {
     'kit.tryAgain': 'Réessayer',
     'kit.appStopped': 'Un problème est survenu. Recharge Velmo pour continuer.',
     'kit.reload': 'Recharger',
+    'kit.notStarted': 'Impossible de démarrer Velmo. Vérifie ta connexion Internet et réessaie.',
   },
   'kit-widgets': {
     'kit.today': "Aujourd'hui",

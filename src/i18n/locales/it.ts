@@ -17,6 +17,7 @@ export const texts: LocaleTexts = {
     'kit.tryAgain': 'Riprova',
     'kit.appStopped': 'Qualcosa è andato storto. Ricarica Velmo per continuare.',
     'kit.reload': 'Ricarica',
+    'kit.notStarted': 'Impossibile avviare Velmo. Controlla la connessione a internet e riprova.',
   },
   'kit-widgets': {
     'kit.today': 'Oggi',

@@ -18,6 +18,7 @@ export const texts: LocaleTexts = {
     'kit.tryAgain': 'Opnieuw proberen',
     'kit.appStopped': 'Er ging iets mis. Laad Velmo opnieuw om verder te gaan.',
     'kit.reload': 'Opnieuw laden',
+    'kit.notStarted': 'Velmo kon niet worden gestart. Controleer je internetverbinding en probeer het opnieuw.',
   },
   'kit-widgets': {
     'kit.today': 'Vandaag',

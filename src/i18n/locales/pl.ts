@@ -17,6 +17,7 @@ export const texts: LocaleTexts = {
     'kit.tryAgain': 'Spróbuj ponownie',
     'kit.appStopped': 'Coś poszło nie tak. Załaduj Velmo ponownie, aby kontynuować.',
     'kit.reload': 'Załaduj ponownie',
+    'kit.notStarted': 'Nie udało się uruchomić Velmo. Sprawdź połączenie z internetem i spróbuj ponownie.',
   },
   'kit-widgets': {
     'kit.today': 'Dzisiaj',

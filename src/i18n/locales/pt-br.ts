@@ -17,6 +17,7 @@ export const texts: LocaleTexts = {
     'kit.tryAgain': 'Tentar de novo',
     'kit.appStopped': 'Algo deu errado. Recarregue o Velmo para continuar.',
     'kit.reload': 'Recarregar',
+    'kit.notStarted': 'Não foi possível iniciar o Velmo. Verifique sua conexão com a internet e tente de novo.',
   },
   'kit-widgets': {
     'kit.today': 'Hoje',

@@ -17,6 +17,7 @@ export const texts: LocaleTexts = {
     'kit.tryAgain': 'Попробовать снова',
     'kit.appStopped': 'Что-то пошло не так. Перезагрузи Velmo, чтобы продолжить.',
     'kit.reload': 'Перезагрузить',
+    'kit.notStarted': 'Не удалось запустить Velmo. Проверь подключение к интернету и попробуй снова.',
   },
   'kit-widgets': {
     'kit.today': 'Сегодня',

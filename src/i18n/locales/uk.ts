@@ -17,6 +17,7 @@ export const texts: LocaleTexts = {
     'kit.tryAgain': 'Спробувати ще раз',
     'kit.appStopped': 'Щось пішло не так. Перезавантаж Velmo, щоб продовжити.',
     'kit.reload': 'Перезавантажити',
+    'kit.notStarted': 'Не вдалося запустити Velmo. Перевір підключення до інтернету й спробуй ще раз.',
   },
   'kit-widgets': {
     'kit.today': 'Сьогодні',

@@ -16,4 +16,6 @@ export const kitTexts: TranslationBlock = {
   'kit.tryAgain': 'Try again',
   'kit.appStopped': 'Something went wrong. Reload Velmo to go on.',
   'kit.reload': 'Reload',
+  // Shown by the page itself when its start-up code cannot be loaded, before any of the app runs.
+  'kit.notStarted': 'Velmo could not be started. Check your internet connection and try again.',
 };
