@@ -31,7 +31,7 @@ const compiledStyles = new WeakSet<object>();
 function pick(styles: Record<string, unknown>, name: string | undefined) {
   const entry = name !== undefined && Object.prototype.hasOwnProperty.call(styles, name) ? styles[name] : undefined;
   if (entry && typeof entry === 'object' && !compiledStyles.has(entry)) {
-    StyleSheet.create({ entry } as Record<string, never>);
+    StyleSheet.create({ entry: entry as never });
     compiledStyles.add(entry);
   }
   return entry;
