@@ -25,8 +25,8 @@ function fakeDeps(overrides: Partial<ControllerDeps> = {}) {
       await rootGate;
     },
     hideSplash: () => calls.push('hideSplash'),
-    afterFirstPaint: async () => {
-      calls.push('afterFirstPaint');
+    afterTabsSet: async () => {
+      calls.push('afterTabsSet');
       await paintGate;
     },
     trace: { start: () => calls.push('trace.start'), stop: () => calls.push('trace.stop') },
@@ -63,7 +63,7 @@ describe('the start-up controller', () => {
     expect(calls.slice(3)).toEqual([
       'setAppRoot',
       'hideSplash',
-      'afterFirstPaint',
+      'afterTabsSet',
       'loadFiles',
       'migrateReduxPersist',
       'runRealmMigrationsIfNeeded',
@@ -95,7 +95,7 @@ describe('the start-up controller', () => {
     ]);
   });
 
-  it('shows the tabs without the files or the database: both wait until the tabs are painted', async () => {
+  it('shows the tabs without the files or the database: both wait for a task after the tabs are set', async () => {
     const { deps, calls, launch, holdPaint } = fakeDeps();
     let painted!: () => void;
     holdPaint(new Promise<void>((resolve) => (painted = resolve)));
@@ -103,7 +103,7 @@ describe('the start-up controller', () => {
     controller.start();
     launch();
     await settle();
-    expect(calls.slice(3)).toEqual(['setAppRoot', 'hideSplash', 'afterFirstPaint']);
+    expect(calls.slice(3)).toEqual(['setAppRoot', 'hideSplash', 'afterTabsSet']);
     expect(controller.isInitializationFinished).toBe(false);
     painted();
     await settle();
@@ -219,7 +219,7 @@ describe('the start-up controller', () => {
     expect(calls.slice(3)).toEqual([
       'setAppRoot',
       'hideSplash',
-      'afterFirstPaint',
+      'afterTabsSet',
       'loadFiles',
       'databaseOpened',
       'migrateFromAsyncStorage',
@@ -241,7 +241,7 @@ describe('the start-up controller', () => {
     expect(calls.slice(3)).toEqual([
       'report:setAppRoot:no root',
       'hideSplash',
-      'afterFirstPaint',
+      'afterTabsSet',
       'report:loadFiles:storage unavailable',
       'migrateReduxPersist',
       'runRealmMigrationsIfNeeded',
@@ -255,16 +255,12 @@ describe('the start-up controller', () => {
 describe('the start-up controller with the diary open in another tab', () => {
   it.each([
     ['refused', false, ['claimFiles', 'showFilesElsewhere', 'hideSplash']],
-    [
-      'granted',
-      true,
-      ['claimFiles', 'setAppRoot', 'hideSplash', 'afterFirstPaint', 'loadFiles', 'migrateReduxPersist'],
-    ],
+    ['granted', true, ['claimFiles', 'setAppRoot', 'hideSplash', 'afterTabsSet', 'loadFiles', 'migrateReduxPersist']],
     // The lock itself failing is left to the file layer, which reports it when the files are loaded.
     [
       'failing',
       new Error('no lock'),
-      ['claimFiles', 'setAppRoot', 'hideSplash', 'afterFirstPaint', 'loadFiles', 'migrateReduxPersist'],
+      ['claimFiles', 'setAppRoot', 'hideSplash', 'afterTabsSet', 'loadFiles', 'migrateReduxPersist'],
     ],
   ] as Array<[string, boolean | Error, string[]]>)(
     'files %s: the first steps are %j',

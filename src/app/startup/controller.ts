@@ -27,8 +27,8 @@ export type ControllerDeps = {
   databaseOpened?: () => void;
   /** Resolves once the first screen has drawn what it reads from the database (or is not going to). */
   whenFirstScreenDrawn?: () => Promise<void>;
-  /** Resolves once the tabs set by `setAppRoot` have been painted. */
-  afterFirstPaint: () => Promise<void>;
+  /** Resolves in a task after the one that set the tabs: the browser paints them in between when a frame is due. */
+  afterTabsSet: () => Promise<void>;
   trace: Trace;
   /** With the step-up's failure, when the database could not be opened. */
   emitInitialize: (databaseError?: unknown) => void;
@@ -66,8 +66,8 @@ export class AppInitializationController {
       return;
     }
     // The tabs first: nothing they draw needs the stored files or the database, so a large diary
-    // never holds back the first screen. The files are read and the database opened once the
-    // tabs are on screen; everything that needs it waits for the initialize signal.
+    // never holds back the first screen. The files are read and the database opened in a task after
+    // the tabs are set; everything that needs it waits for the initialize signal.
     try {
       await deps.beforeRoot?.();
     } catch (error) {
@@ -75,7 +75,7 @@ export class AppInitializationController {
     }
     await this.setAppRoot();
     this.hideSplash();
-    await deps.afterFirstPaint().catch((error: unknown) => this.report(error, 'afterFirstPaint'));
+    await deps.afterTabsSet().catch((error: unknown) => this.report(error, 'afterTabsSet'));
     // Without its files the database step-up fails below, and that failure is shown.
     await deps.loadFiles().catch((error: unknown) => this.report(error, 'loadFiles'));
     await deps.migrateReduxPersist().catch(() => undefined);

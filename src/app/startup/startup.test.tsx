@@ -114,8 +114,8 @@ vi.mock('@/database/legacy', async (original) => ({
   migrateReduxPersist: record('migrateReduxPersist', Promise.resolve()),
 }));
 vi.mock('@/platform/paint', () => ({
-  afterNextPaint: record('afterFirstPaint', Promise.resolve()),
-  nextTask: () => Promise.resolve(),
+  afterNextPaint: record('afterNextPaint', Promise.resolve()),
+  nextTask: record('nextTask', Promise.resolve()),
 }));
 vi.mock('@/platform/splash', async (original) => ({
   ...(await original<object>()),
@@ -160,29 +160,35 @@ describe('start-up', () => {
     ]);
   });
 
-  it('on the first launch sets the tabs and hides the splash, then after the paint imports, steps the database up, copies the old settings and signals', async () => {
+  it('on the first launch sets the tabs and hides the splash, then in a task of its own imports, steps the database up, copies the old settings and signals', async () => {
     calls.length = 0;
     let initialized = false;
     void waitInitialize().then(() => (initialized = true));
     emitAppLaunched();
-    // Once the tabs are painted the engine (and its cipher's worker) is set up while the files are still being
+    // Once the tabs are set the engine (and its cipher's worker) is set up while the files are still being
     // read, not after them.
     await vi.waitFor(() => expect(calls).toContain('startDatabaseEngine'));
-    expect(calls).toEqual(['splash.hide', 'afterFirstPaint', 'startDatabaseEngine']);
+    expect(calls).toEqual(['splash.hide', 'nextTask', 'startDatabaseEngine']);
     filesRead.finish();
     // The database steps load code of their own (the cipher, the question banks) before the signal.
     await vi.waitFor(() => expect(initialized).toBe(true), { timeout: 5000 });
     await settle();
-    // the last paint wait is the diary list's code loading once start-up has settled
-    expect(calls.filter((call) => call !== 'startDatabaseEngine')).toEqual([
+    // the paint wait is the diary list's code loading once start-up has settled (the task breaks after the
+    // signal are the screens' prefetch)
+    const signalled = calls.indexOf('trace.stop') + 1;
+    expect(
+      [...calls.slice(0, signalled), ...calls.slice(signalled).filter((call) => call !== 'nextTask')].filter(
+        (call) => call !== 'startDatabaseEngine',
+      ),
+    ).toEqual([
       'splash.hide',
-      'afterFirstPaint',
+      'nextTask',
       'filesRead',
       'migrateReduxPersist',
       'runRealmMigrationsIfNeeded',
       'migrateFromAsyncStorage',
       'trace.stop',
-      'afterFirstPaint',
+      'afterNextPaint',
     ]);
     expect(initialized).toBe(true);
     const shown = getNavigationSnapshot();
