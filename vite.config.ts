@@ -8,8 +8,9 @@ const shim = fileURLToPath(new URL('./src/platform/shims/react-native.ts', impor
 
 // React's own code runs almost whole at start, and so does the cipher that opens the stored file before the
 // user's content: V8 is told to compile all of them as the file streams in, off the main thread, rather than each
-// function on its first call. The vector-animation engine, fetched with the first picture, runs most of itself
-// building that picture.
+// function on its first call. So is the rest of the start-up code: much of it runs before the week is drawn, and
+// compiled on first call it held the page's thread some 40 ms longer. The vector-animation engine, fetched with
+// the first picture, runs most of itself building that picture.
 const REACT_CHUNK = 'react';
 const CIPHER = /@noble[\\/](ciphers|hashes)[\\/]/;
 const ANIMATION_ENGINE = /lottie-web[\\/]/;
@@ -22,7 +23,9 @@ const compileEagerly: Plugin = {
       for (const chunk of Object.values(bundle))
         if (
           chunk.type === 'chunk' &&
-          (chunk.name === REACT_CHUNK || chunk.moduleIds.some((id) => CIPHER.test(id) || ANIMATION_ENGINE.test(id)))
+          (chunk.name === REACT_CHUNK ||
+            chunk.name.startsWith('start-up') ||
+            chunk.moduleIds.some((id) => CIPHER.test(id) || ANIMATION_ENGINE.test(id)))
         )
           chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
     },
