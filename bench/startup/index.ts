@@ -33,6 +33,12 @@ const here = fileURLToPath(new URL('.', import.meta.url));
 const repo = resolve(here, '../..');
 const out = join(tmpdir(), `velmo-bench-startup-${process.pid}`);
 const SEED_BASE = '/__seed/';
+/**
+ * The page says it takes a press in its console: waiting for that asks nothing of the page, where a polling wait
+ * (`waitForFunction`) first compiles the driver's injected script of some 200 KB on the page's thread, in the
+ * middle of the start it times.
+ */
+const INTERACTIVE = 'velmo-bench: interactive';
 
 async function baseConfig(): Promise<InlineConfig> {
   const { default: config } = (await import(join(repo, 'vite.config.ts'))) as ViteConfigModule;
@@ -138,7 +144,10 @@ const WATCH = `(() => {
     if (window.__tabsShownAt !== undefined && contentShown()) {
       window.__contentAt = changedAt;
       window.__contentScripts = scripts();
-      setTimeout(() => { window.__interactiveAt = performance.now(); }, 0);
+      setTimeout(() => {
+        window.__interactiveAt = performance.now();
+        console.debug(${JSON.stringify(INTERACTIVE)});
+      }, 0);
     }
   };
   new MutationObserver(() => {
@@ -283,15 +292,15 @@ async function coldStart(browser: Browser, base: string, emotions: number | null
           'disabled-by-default-v8.cpu_profiler',
         ],
       });
+    const interactive = page.waitForEvent('console', {
+      predicate: (message) => message.text() === INTERACTIVE,
+      timeout: 30_000,
+    });
     await page.goto(`${base}/`);
-    await page
-      .waitForFunction(() => (window as unknown as Watched).__interactiveAt !== undefined, undefined, {
-        timeout: 30_000,
-      })
-      .catch(async (error: unknown) => {
-        const text = await page.evaluate(() => document.body.innerText.slice(0, 400));
-        throw new Error(`no content was drawn; the page shows: ${JSON.stringify(text)}`, { cause: error });
-      });
+    await interactive.catch(async (error: unknown) => {
+      const text = await page.evaluate(() => document.body.innerText.slice(0, 400));
+      throw new Error(`no content was drawn; the page shows: ${JSON.stringify(text)}`, { cause: error });
+    });
     const contentAt = await page.evaluate(() => (window as unknown as Watched).__contentAt!);
     await page.waitForFunction((until) => performance.now() >= until, contentAt + WATCH_MS, {
       timeout: WATCH_MS + 30_000,
