@@ -22,8 +22,8 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const LARGE = Number(process.env.BENCH_LARGE_DIARY ?? 50_000);
 const MEDIUM = Number(process.env.BENCH_MEDIUM_DIARY ?? 5_000);
 const DIARY = Number(process.env.BENCH_DIARY ?? 50_000);
-/** How long after the content is drawn the main thread is watched for long tasks. */
-const WATCH_MS = 5000;
+/** How long after the content is drawn the main thread is watched for long tasks (shorter: a quick look at the times). */
+const WATCH_MS = Number(process.env.BENCH_WATCH_MS ?? 5000);
 const SCROLL_FRAMES = 600;
 /** Fling speeds, px a frame: a steady scroll, and a quick flick on a phone (7,200 px/s). */
 const FLING_SPEEDS = [40, 120];

@@ -322,7 +322,7 @@ function JourneyView({ componentId, isOnboardingSession }: { componentId?: strin
  * Kept apart, so a new result redraws none of the screen, which shows nothing of the diaries.
  */
 function LiveQueries(props: { isActive: boolean; journeyId: string | undefined }) {
-  const initialized = useSignal(waitInitialize);
+  const initialized = useSignal(waitInitialize, true);
   return initialized ? <InitializedQueries {...props} /> : null;
 }
 
@@ -333,14 +333,18 @@ function InitializedQueries({ isActive, journeyId }: { isActive: boolean; journe
   return null;
 }
 
-/** True once a start-up signal has come. */
-function useSignal(wait: () => Promise<void>): boolean {
+/**
+ * True once a start-up signal has come. `inSlices`: what it draws grows with the diary, a long render, drawn as a
+ * transition in slices; the week does not, and is drawn at once.
+ */
+function useSignal(wait: () => Promise<void>, inSlices: boolean): boolean {
   const [done, setDone] = useState(false);
   useEffect(() => {
     let alive = true;
     void wait().then(() => {
-      // A large diary makes this a long render: as a transition it is drawn in slices.
-      if (alive) startTransition(() => setDone(true));
+      if (!alive) return;
+      if (inSlices) startTransition(() => setDone(true));
+      else setDone(true);
     });
     return () => {
       alive = false;
@@ -357,7 +361,7 @@ export function JourneyContainer({
   componentId?: string;
   isOnboardingSession?: boolean;
 }) {
-  const open = useSignal(waitDatabaseOpen);
+  const open = useSignal(waitDatabaseOpen, false);
   const styles = useStyles();
   // The same screen and tab bar before the open and after it: the week joins the tab bar drawn with the tabs,
   // rather than a second one replacing it.
