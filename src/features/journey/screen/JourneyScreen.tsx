@@ -349,7 +349,7 @@ function useSignal(wait: () => Promise<void>, inSlices: boolean): boolean {
     return () => {
       alive = false;
     };
-  }, [wait]);
+  }, [wait, inSlices]);
   return done;
 }
 
