@@ -12,6 +12,8 @@ const shim = fileURLToPath(new URL('./src/platform/shims/react-native.ts', impor
 // compiled on first call it held the page's thread some 40 ms longer. The vector-animation engine, fetched with
 // the first picture, runs most of itself building that picture.
 const REACT_CHUNK = 'react';
+/** The names of the chunks the page loads before it draws all begin with it. */
+const START_UP = 'start-up';
 const CIPHER = /@noble[\\/](ciphers|hashes)[\\/]/;
 const ANIMATION_ENGINE = /lottie-web[\\/]/;
 const compileEagerly: Plugin = {
@@ -24,7 +26,7 @@ const compileEagerly: Plugin = {
         if (
           chunk.type === 'chunk' &&
           (chunk.name === REACT_CHUNK ||
-            chunk.name.startsWith('start-up') ||
+            chunk.name.startsWith(START_UP) ||
             chunk.moduleIds.some((id) => CIPHER.test(id) || ANIMATION_ENGINE.test(id)))
         )
           chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
@@ -172,10 +174,10 @@ export default defineConfig(({ mode }) => ({
             // along the layers so that none imports a later one: the browser parses each on a thread of its own,
             // where one file made the page wait some 130 ms for its parse, and the sixty small ones of the
             // automatic split cost a request and a compile each.
-            { name: 'start-up-kit', tags: ['$initial'], test: KIT, priority: 1.6 },
-            { name: 'start-up-lib', tags: ['$initial'], test: /node_modules/, priority: 1.3 },
-            { name: 'start-up-base', tags: ['$initial'], test: BASE, priority: 1.1 },
-            { name: 'start-up', tags: ['$initial'], test: (id) => !ENTRY.test(id), priority: 1 },
+            { name: `${START_UP}-kit`, tags: ['$initial'], test: KIT, priority: 1.6 },
+            { name: `${START_UP}-lib`, tags: ['$initial'], test: /node_modules/, priority: 1.3 },
+            { name: `${START_UP}-base`, tags: ['$initial'], test: BASE, priority: 1.1 },
+            { name: START_UP, tags: ['$initial'], test: (id) => !ENTRY.test(id), priority: 1 },
           ],
         },
       },
