@@ -110,6 +110,27 @@ const notStartedNotice: Plugin = {
   },
 };
 
+// The page's first script starts the cipher's worker, which reads the stored files ahead under the name that
+// script gives it: the build writes in the worker's address, and checks that the worker still answers to that name.
+const CIPHER_WORKER_MARK = "/* cipher worker */ ''";
+const CIPHER_WORKER_FILE = /(^|\/)cipher\.worker-[\w-]+\.js$/;
+const startCipherWorkerFirst: Plugin = {
+  name: 'start-cipher-worker-first',
+  transformIndexHtml: {
+    order: 'post',
+    handler(html, context) {
+      const bundle = context.bundle;
+      if (!bundle || !html.includes(CIPHER_WORKER_MARK)) return html;
+      const worker = Object.values(bundle).find((item) => CIPHER_WORKER_FILE.test(item.fileName));
+      const name = /name: '([\w-]+)'/.exec(html.slice(html.indexOf(CIPHER_WORKER_MARK)))?.[1];
+      const code = worker ? (worker.type === 'chunk' ? worker.code : String(worker.source)) : '';
+      if (!worker || !name || !code.includes(name))
+        throw new Error('The cipher worker, or the name it reads ahead under, is not in the build');
+      return html.replace(CIPHER_WORKER_MARK, () => JSON.stringify(`${base}${worker.fileName}`));
+    },
+  },
+};
+
 // The start-up's files: the component kit (react-native-web and what it and our shim of it are built on), the
 // other packages, our lower layers, and the sections with the app.
 const KIT =
@@ -136,7 +157,14 @@ const startUpChunksInOrder: Plugin = {
 const ENTRY = /\.html|[\\/]src[\\/](main\.tsx|harness[\\/])/;
 
 export default defineConfig(({ mode }) => ({
-  plugins: [styleRulesEveryBrowserTakes, compileEagerly, notStartedNotice, preloadDatabaseEngine, startUpChunksInOrder],
+  plugins: [
+    styleRulesEveryBrowserTakes,
+    compileEagerly,
+    notStartedNotice,
+    preloadDatabaseEngine,
+    startCipherWorkerFirst,
+    startUpChunksInOrder,
+  ],
   resolve: {
     extensions,
     alias: [
@@ -184,5 +212,7 @@ export default defineConfig(({ mode }) => ({
     },
     sourcemap: false,
   },
+  // The worker's code is fetched before the user's content: nothing in it is kept for a later tool.
+  worker: { rolldownOptions: { output: { comments: false } } },
   server: { host: '127.0.0.1' },
 }));

@@ -8,6 +8,7 @@ test.use({ locale: 'en-US' });
 
 const ENGINE = /\/assets\/object-db-[^/]*\.js$/;
 const LATER_TEXTS = /\/assets\/en-later-[^/]*\.js$/;
+const CIPHER_WORKER = /\/assets\/cipher\.worker-[^/]*\.js$/;
 const CYRILLIC = /[\u0400-\u04FF]/;
 
 type Gate = { open: () => void };
@@ -217,6 +218,35 @@ test('a large diary with the engine late: a screen tapped at once waits for the 
   );
   expect(errors).toEqual([]);
 });
+
+// The cipher's worker, started by the page's first script, reads the stored diary ahead; without it the page reads it.
+for (const worker of ['loads', 'fails to load'] as const)
+  test(`a large diary when the cipher's worker ${worker}: it opens whole, takes a new entry and keeps it`, async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    const errors = watchPageErrors(page);
+    await page.goto('/harness.html?demo=large-diary&emotions=20000');
+    await expect(page.getByTestId('large-diary')).toHaveText('20000 entries written', { timeout: 40_000 });
+    if (worker === 'fails to load') await hold(page, CIPHER_WORKER, 'abort');
+    const emotions = page.getByTestId('DiaryTileContainer-emotions');
+    for (const round of ['first', 'after the write']) {
+      await page.goto('/');
+      await tab(page, 'Home').click();
+      await expect(emotions, round).toHaveAccessibleName(/^Emotions Journal 20,?000 entries$/, { timeout: 15_000 });
+      if (round !== 'first') break;
+      await addGratitude(page, 'Written over a large diary');
+      await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).click();
+      await page.getByRole('dialog', { name: 'Well done!' }).getByRole('button', { name: 'OK' }).click();
+      await leave(page);
+      await page.waitForFunction(
+        () => !(window as unknown as { __velmoPendingWrites: () => boolean }).__velmoPendingWrites(),
+      );
+    }
+    await page.getByRole('button', { name: 'Gratitude Journal' }).click();
+    await expect(page.getByText('Written over a large diary').filter({ visible: true }).first()).toBeVisible();
+    expect(errors).toEqual([]);
+  });
 
 test('a returning user whose browser refuses storage: the database error and "Try again", never a white page', async ({
   page,

@@ -30,6 +30,19 @@ export const wholeChunk = (bytes: Uint8Array, index: number): Uint8Array =>
 
 export type StoredFiles = Map<string, StoredFile>;
 
+/** A file as another thread read it ahead: its version and stored indices, its bytes joined, and a copy of them. */
+export interface ReadAsideFile {
+  version: string;
+  indices: number[];
+  bytes: Uint8Array<ArrayBuffer>;
+  copy: Uint8Array<ArrayBuffer>;
+}
+/**
+ * The large files of a store (by its name) that another thread read ahead, by path, so that the page's thread
+ * does not spend the read's tasks on them. Null or a failure: the page reads them itself.
+ */
+export type ReadAside = (store: string) => Promise<Map<string, ReadAsideFile> | null>;
+
 /**
  * Where files live between runs. Calls after `load` are queued in order and never awaited by callers.
  *
@@ -39,7 +52,8 @@ export type StoredFiles = Map<string, StoredFile>;
  * A write tried again after it landed is taken as done.
  */
 export interface FileBackend {
-  load(): Promise<StoredFiles>;
+  /** With `aside`, a large file may be taken from its read (where it is what this read would give). */
+  load(aside?: ReadAside): Promise<StoredFiles>;
   /** Starts what `load` will wait on first (opening the store), without reading any file. */
   warm?(): void;
   /** The file now holds exactly `bytes` (as `wholeChunkCount` chunks), as version `version`. */

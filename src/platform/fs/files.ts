@@ -6,6 +6,7 @@ import {
   wholeChunkCount,
   type FileBackend,
   type FileWrite,
+  type ReadAside,
   type StoredFiles,
 } from './backend';
 import { DamagedFileError, FilesElsewhereError, isFilesElsewhereError, isStaleWriteError } from './errors';
@@ -343,7 +344,7 @@ function takeKeptWrites(): FileWrite[][] {
 }
 
 /** Stores what pages kept as they went away, then reads the files. */
-async function loadWithKeptWrites(from: FileBackend): Promise<StoredFiles> {
+async function loadWithKeptWrites(from: FileBackend, aside?: ReadAside): Promise<StoredFiles> {
   const kept = takeKeptWrites();
   for (const writes of kept) {
     for (const write of writes) {
@@ -354,7 +355,7 @@ async function loadWithKeptWrites(from: FileBackend): Promise<StoredFiles> {
       }
     }
   }
-  return from.load();
+  return from.load(aside);
 }
 
 function watchPage(): void {
@@ -387,8 +388,11 @@ function assertReady(): void {
 const toBytes = (data: Uint8Array | string): Uint8Array =>
   typeof data === 'string' ? new TextEncoder().encode(data) : data.slice();
 
-/** Loads every file into memory; start-up awaits it before anything reads a file. */
-export function preload(): Promise<void> {
+/**
+ * Loads every file into memory; start-up awaits it before anything reads a file. `aside` may have read the large
+ * files on another thread (see `ReadAside`).
+ */
+export function preload(aside?: ReadAside): Promise<void> {
   if (ready) return Promise.resolve();
   const from = backend;
   const startedAt = generation;
@@ -401,7 +405,7 @@ export function preload(): Promise<void> {
         handedOver = true;
         throw new FilesElsewhereError();
       }
-      return loadWithKeptWrites(from);
+      return loadWithKeptWrites(from, aside);
     })
     .then(
       (stored) => {

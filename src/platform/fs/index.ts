@@ -4,7 +4,7 @@
 // in many short tasks.
 
 export { DOCUMENT_DIRECTORY, joinPath } from './paths';
-export type { FileBackend, StoredFiles } from './backend';
+export type { FileBackend, ReadAside, ReadAsideFile, StoredFiles } from './backend';
 export type { WriteFailureListener } from './files';
 export { createMemoryBackend } from './backend';
 export { createIndexedDbBackend } from './indexed-db';

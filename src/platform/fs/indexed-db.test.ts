@@ -1,5 +1,6 @@
 // The browser's file store, on an in-memory IndexedDB: the stored layout, files of earlier builds, and what a
-// new start reads after a write that failed, a read that met another tab's write, or chunks lost in storage.
+// new start reads after a write that failed, a read that met another tab's write, or chunks lost in storage;
+// a large file read on another thread.
 import {
   IDBFactory,
   IDBKeyRange as FakeKeyRange,
@@ -7,9 +8,15 @@ import {
   IDBTransaction as FakeTransaction,
 } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { createMemoryBackend, WHOLE_CHUNK_BYTES, type FileBackend } from './backend';
+import {
+  createMemoryBackend,
+  WHOLE_CHUNK_BYTES,
+  type FileBackend,
+  type ReadAside,
+  type ReadAsideFile,
+} from './backend';
 import { appendFile, flush, preload, readFile, setFileBackend, useMemoryFileSystem, writeFile } from './files';
-import { createIndexedDbBackend } from './indexed-db';
+import { createIndexedDbBackend, readLargeFiles } from './indexed-db';
 
 const NAME = 'files-under-test';
 const P = 'diary.db';
@@ -308,5 +315,130 @@ describe('a large file read whole after a start', () => {
     first.fill(0);
     expect(same(readFile(P), want)).toBe(true);
     expect(same(readFile(P), want)).toBe(true);
+  });
+});
+
+// A large file may be read by another thread (the cipher worker at start-up); the page's transaction decides.
+describe('a large file read on another thread', () => {
+  const LARGE = pattern(5.5 * WHOLE_CHUNK_BYTES, 31);
+  const MORE = pattern(700, 32);
+  const FILE = joined([LARGE, ...APPENDS]);
+
+  /** The worker's read as it reaches the page: its buffers moved, not shared. */
+  const inPlace = async (store: string) => {
+    const read = await readLargeFiles(store);
+    return structuredClone(read, {
+      transfer: [...read.values()].flatMap((file) => [file.bytes.buffer, file.copy.buffer]),
+    });
+  };
+  /** The other thread's read of P, changed. */
+  const readAs = (change: (file: ReadAsideFile) => ReadAsideFile) => async (store: string) => {
+    const read = await inPlace(store);
+    return read.set(P, change(read.get(P)!));
+  };
+  const writer = () => createIndexedDbBackend(NAME);
+  const ANEW = pattern(4.5 * WHOLE_CHUNK_BYTES, 33);
+
+  beforeEach(async () => {
+    await newStart();
+    writeFile(P, LARGE);
+    for (const chunk of APPENDS) appendFile(P, chunk);
+    writeFile('small', 'kept');
+    await flush();
+  });
+
+  test.each<[string, ReadAside, 'used' | 'read here', Uint8Array]>([
+    ['read it', inPlace, 'used', FILE],
+    ['failed', () => Promise.reject(new Error('worker gone')), 'read here', FILE],
+    ['had none to give (no worker, or too slow)', async () => null, 'read here', FILE],
+    ['answered out of shape', readAs((file) => ({ ...file, copy: new Uint8Array(3) })), 'read here', FILE],
+    [
+      'read it before its last append landed',
+      readAs((file) => ({ ...file, indices: file.indices.slice(0, -1) })),
+      'read here',
+      FILE,
+    ],
+    [
+      'read it before another writer appended to it',
+      async (store) => {
+        const before = await inPlace(store);
+        const { version, next } = (await writer().load()).get(P)!;
+        await writer().append(P, next, MORE, version);
+        return before;
+      },
+      'read here',
+      joined([FILE, MORE]),
+    ],
+    [
+      'read it before another writer wrote it anew',
+      async (store) => {
+        const before = await inPlace(store);
+        const { version, next } = (await writer().load()).get(P)!;
+        await writer().replace(P, ANEW, { version, next }, 'another-version');
+        return before;
+      },
+      'read here',
+      ANEW,
+    ],
+  ])('when the other thread %s, the load is the stored file', async (_, aside, outcome, want) => {
+    const asked: string[] = [];
+    const loaded = await createIndexedDbBackend(NAME).load((store) => {
+      asked.push(store);
+      return aside(store);
+    });
+    expect(asked).toEqual([NAME]);
+    const file = loaded.get(P)!;
+    expect(file.chunks.length === 1).toBe(outcome === 'used');
+    expect(same(joined(file.chunks), want)).toBe(true);
+    expect(same(file.joined, want)).toBe(true);
+    // The small file is read with the others.
+    expect(new TextDecoder().decode(loaded.get('small')!.chunks[0])).toBe('kept');
+  });
+
+  test.each<[string, ReadAside]>([
+    ['read on the other thread', inPlace],
+    ['read here', async () => null],
+  ])('a file %s reads as stored, then takes the page’s own writes', async (_, aside) => {
+    setFileBackend(createIndexedDbBackend(NAME));
+    await preload(aside);
+    const first = readFile(P)!;
+    expect(same(first, FILE)).toBe(true);
+    // The first read is handed to the cipher worker: its buffer leaves the page.
+    structuredClone(first, { transfer: [first.buffer] });
+    expect(same(readFile(P), FILE)).toBe(true);
+    appendFile(P, MORE);
+    expect(same(readFile(P), joined([FILE, MORE]))).toBe(true);
+    expect(new TextDecoder().decode(readFile('small')!)).toBe('kept');
+    await flush();
+    await newStart();
+    expect(same(readFile(P), joined([FILE, MORE]))).toBe(true);
+  });
+
+  test('a chunk lost in storage after the other thread read it is the same damage', async () => {
+    const before = await inPlace(NAME);
+    await rawStore((store) => store.delete([P, 2]));
+    setFileBackend(createIndexedDbBackend(NAME));
+    await preload(async () => before);
+    expect(() => readFile(P)).toThrow(expect.objectContaining({ code: 'FILE_DAMAGED' }));
+  });
+
+  test('the other thread reads the large files only, each whole', async () => {
+    const read = await readLargeFiles(NAME);
+    expect([...read.keys()]).toEqual([P]);
+    const file = read.get(P)!;
+    expect(same(file.bytes, FILE) && same(file.copy, FILE)).toBe(true);
+    expect(file.copy.buffer).not.toBe(file.bytes.buffer);
+  });
+
+  test('the other thread never makes the store: where there is none, it reads nothing', async () => {
+    expect((await readLargeFiles('never-made')).size).toBe(0);
+    // The page still makes the store at its own version.
+    const backend = createIndexedDbBackend('never-made');
+    setFileBackend(backend);
+    await preload(inPlace);
+    writeFile(P, 'new');
+    await flush();
+    await newStart(backend);
+    expect(new TextDecoder().decode(readFile(P)!)).toBe('new');
   });
 });

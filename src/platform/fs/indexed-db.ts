@@ -7,6 +7,7 @@ import {
   WHOLE_CHUNK_BYTES,
   type FileBackend,
   type FileState,
+  type ReadAsideFile,
   type StoredFile,
 } from './backend';
 
@@ -96,6 +97,80 @@ const asBytes = (value: unknown): Uint8Array =>
   // A stored Uint8Array comes back as a new one of its own: wrapping it again would copy every byte.
   value instanceof Uint8Array ? value : new Uint8Array(value as ArrayBuffer);
 
+/** Each file's stored chunk indices, in order, from the store's keys (sorted by [path, index]). */
+function chunksByPath(keys: IDBValidKey[]): Map<string, number[]> {
+  const chunks = new Map<string, number[]>();
+  for (const key of keys) {
+    const [path, index] = key as [string, number | string];
+    if (typeof index !== 'number') continue;
+    const indices = chunks.get(path);
+    if (indices) indices.push(index);
+    else chunks.set(path, [index]);
+  }
+  return chunks;
+}
+
+/**
+ * The store's large files (of `minChunks` stored chunks or more) as another thread reads them (a worker:
+ * IndexedDB is there too), all in one readonly transaction: each with its version, its stored indices and its
+ * chunks joined, with a copy of them (the page keeps one and hands the other out). None when the store is not
+ * there (it is the page's to make, never this reader's) or cannot be read: the page reads it and meets that.
+ */
+export async function readLargeFiles(
+  databaseName: string,
+  minChunks = JOIN_FROM_CHUNKS,
+): Promise<Map<string, ReadAsideFile>> {
+  const read = new Map<string, ReadAsideFile>();
+  const db = await new Promise<IDBDatabase | null>((resolve) => {
+    const req = indexedDB.open(databaseName);
+    req.onupgradeneeded = () => req.transaction?.abort();
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => resolve(null);
+  });
+  if (!db) return read;
+  // A page that steps the store up is never held up by this reader.
+  db.onversionchange = () => db.close();
+  try {
+    if (!db.objectStoreNames.contains(STORE)) return read;
+    const store = db.transaction(STORE, 'readonly').objectStore(STORE);
+    const large = [...chunksByPath(await request(store.getAllKeys()))].filter(
+      ([, indices]) => indices.length >= minChunks,
+    );
+    const files = await Promise.all(
+      large.map(([path, indices]) =>
+        Promise.all([
+          request(store.get([path, VERSION]) as IDBRequest<unknown>),
+          request(store.getAll(IDBKeyRange.bound([path, indices[0]], [path, indices[indices.length - 1]]))),
+        ]),
+      ),
+    );
+    files.forEach(([version, values], i) => {
+      const chunks = values.map(asBytes);
+      const bytes = new Uint8Array(chunks.reduce((total, chunk) => total + chunk.length, 0));
+      chunks.reduce((offset, chunk) => (bytes.set(chunk, offset), offset + chunk.length), 0);
+      const [path, indices] = large[i];
+      read.set(path, { version: typeof version === 'string' ? version : '', indices, bytes, copy: bytes.slice() });
+    });
+    return read;
+  } finally {
+    db.close();
+  }
+}
+
+/**
+ * What another thread read is the file this transaction holds: the same version and stored indices (a whole write
+ * makes a new version, an append a new index, and a stored chunk never changes).
+ */
+const sameFile = (read: ReadAsideFile | undefined, file: StoredFile, indices: number[]): read is ReadAsideFile =>
+  read !== undefined &&
+  read.version === file.version &&
+  Array.isArray(read.indices) &&
+  read.indices.length === indices.length &&
+  read.indices.every((index, i) => index === indices[i]) &&
+  read.bytes instanceof Uint8Array &&
+  read.copy instanceof Uint8Array &&
+  read.copy.length === read.bytes.length;
+
 /**
  * Runs one write in a transaction of its own: `change` reads what is stored and writes, all in that
  * transaction, so that no other tab's write can come between the check and the change. Every step
@@ -137,8 +212,16 @@ export function createIndexedDbBackend(databaseName = DEFAULT_FILE_STORE): FileB
   const versionKey = (path: string) => [path, VERSION];
   const partsKey = (path: string) => [path, PARTS];
 
-  /** One file, read in the transaction `store` belongs to; `indices` are its stored chunks, in order. */
-  async function readFileIn(store: IDBObjectStore, path: string, indices: number[]): Promise<StoredFile> {
+  /**
+   * One file, read in the transaction `store` belongs to; `indices` are its stored chunks, in order. What another
+   * thread read `ahead` of it is used only where it is the file this transaction holds.
+   */
+  async function readFileIn(
+    store: IDBObjectStore,
+    path: string,
+    indices: number[],
+    ahead?: ReadAsideFile,
+  ): Promise<StoredFile> {
     const [version, parts] = await Promise.all([
       request(store.get(versionKey(path)) as IDBRequest<unknown>),
       request(store.get(partsKey(path)) as IDBRequest<unknown>),
@@ -152,6 +235,7 @@ export function createIndexedDbBackend(databaseName = DEFAULT_FILE_STORE): FileB
     const whole = isParts(parts) && parts.version === file.version ? parts.chunks : 0;
     // This build's files have no gaps: their appends are refused past a missing chunk.
     if (whole > 0 && (indices.length < whole || indices.some((index, i) => index !== i))) file.damaged = true;
+    if (!file.damaged && sameFile(ahead, file, indices)) return { ...file, chunks: [ahead.bytes], joined: ahead.copy };
     const reads = readPlan(indices, whole).map(([from, to]) =>
       request(store.getAll(IDBKeyRange.bound([path, from], [path, to]))),
     );
@@ -190,21 +274,15 @@ export function createIndexedDbBackend(databaseName = DEFAULT_FILE_STORE): FileB
       // A failure is the one `load` meets and reports.
       open().catch(() => undefined);
     },
-    async load() {
+    async load(aside) {
+      // Asked before this transaction: what it says of the files is what the other thread's read is checked against.
+      const ahead = aside ? await aside(databaseName).catch(() => null) : null;
       const db = await open();
       // Every request in one transaction: a write of another tab lands wholly before all of them or after.
       const store = db.transaction(STORE, 'readonly').objectStore(STORE);
-      // Keys come sorted by [path, index], so each file's chunks are listed in order.
-      const chunks = new Map<string, number[]>();
-      for (const key of await request(store.getAllKeys())) {
-        const [path, index] = key as [string, number | string];
-        if (typeof index !== 'number') continue;
-        const indices = chunks.get(path);
-        if (indices) indices.push(index);
-        else chunks.set(path, [index]);
-      }
+      const chunks = chunksByPath(await request(store.getAllKeys()));
       const paths = [...chunks.keys()];
-      const read = await Promise.all(paths.map((path) => readFileIn(store, path, chunks.get(path)!)));
+      const read = await Promise.all(paths.map((path) => readFileIn(store, path, chunks.get(path)!, ahead?.get(path))));
       return new Map(paths.map((path, i) => [path, read[i]]));
     },
     async replace(path, bytes, expected, version) {

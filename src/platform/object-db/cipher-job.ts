@@ -1,5 +1,7 @@
 // One job of the cipher worker, as plain data both sides speak, and how it is done (the worker runs it;
 // tests run it in place).
+import type { ReadAsideFile } from '@/platform/fs/backend';
+import { readLargeFiles } from '@/platform/fs/indexed-db';
 
 export interface CipherPart {
   offset: number;
@@ -44,4 +46,39 @@ export async function runCipherJob(job: CipherJob): Promise<[CipherReply, ArrayB
   } catch (error) {
     return [{ id: job.id, failed: String(error) }, []];
   }
+}
+
+/** A stored file asked of the worker at start-up: what it read of it ahead, so that the page's thread does not. */
+export interface FileReadJob {
+  /** Below zero: never a cipher job's. */
+  id: number;
+  op: 'read';
+  store: string;
+}
+export interface FileReadReply {
+  id: number;
+  files: Map<string, ReadAsideFile>;
+}
+
+/** The name the page gives the worker it starts before any of the app runs: that one reads the files ahead. */
+export const READ_AHEAD_WORKER = 'velmo-cipher-read-ahead';
+
+let readsAhead: { store: string; files: Promise<Map<string, ReadAsideFile>> } | null = null;
+
+/** Starts reading the large files of `store` now, for the page to ask for once its own code runs. */
+export function readFilesAhead(store: string): void {
+  readsAhead = { store, files: readLargeFiles(store).catch(() => new Map()) };
+}
+
+/** Once the cipher's jobs begin, no read ahead is asked for any more: its memory is let go. */
+export function forgetFilesReadAhead(): void {
+  readsAhead = null;
+}
+
+/** The reply to `job`, and the buffers it moves back: the files read ahead are given once, to the first ask. */
+export async function runFileReadJob(job: FileReadJob): Promise<[FileReadReply, ArrayBuffer[]]> {
+  const ahead = readsAhead;
+  readsAhead = null;
+  const files = ahead?.store === job.store ? await ahead.files : new Map<string, ReadAsideFile>();
+  return [{ id: job.id, files }, [...files.values()].flatMap((file) => [file.bytes.buffer, file.copy.buffer])];
 }

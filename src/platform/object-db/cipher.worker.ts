@@ -1,13 +1,32 @@
 // The platform's AES-GCM, run here so that sealing or opening a large record does not hold the page's
 // thread: in the browser the cipher works on the thread that calls it (about 3 ms per MB).
-import { runCipherJob, type CipherJob, type CipherReply } from './cipher-job';
+// Started by the page before any of the app runs, it also reads the stored database file, for the same reason.
+import { DEFAULT_FILE_STORE } from '@/platform/fs/indexed-db';
+import {
+  forgetFilesReadAhead,
+  READ_AHEAD_WORKER,
+  readFilesAhead,
+  runCipherJob,
+  runFileReadJob,
+  type CipherJob,
+  type CipherReply,
+  type FileReadJob,
+  type FileReadReply,
+} from './cipher-job';
 
 type WorkerScope = {
-  onmessage: ((event: MessageEvent<CipherJob>) => void) | null;
-  postMessage(message: CipherReply, transfer: Transferable[]): void;
+  name: string;
+  onmessage: ((event: MessageEvent<CipherJob | FileReadJob>) => void) | null;
+  postMessage(message: CipherReply | FileReadReply, transfer: Transferable[]): void;
 };
 const scope = self as unknown as WorkerScope;
 
+if (scope.name === READ_AHEAD_WORKER) readFilesAhead(DEFAULT_FILE_STORE);
+
 scope.onmessage = (event) => {
-  void runCipherJob(event.data).then(([reply, transfer]) => scope.postMessage(reply, transfer));
+  const job = event.data;
+  if (job.op !== 'read') forgetFilesReadAhead();
+  void (job.op === 'read' ? runFileReadJob(job) : runCipherJob(job)).then(([reply, transfer]) =>
+    scope.postMessage(reply, transfer),
+  );
 };
