@@ -27,6 +27,7 @@ export {
   closeRealm,
   preloadDatabase,
   readDatabaseAhead,
+  readStoredFilesAhead,
   stepUpDatabase,
   whenDatabaseBuilt,
 } from './instance';

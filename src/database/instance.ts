@@ -2,6 +2,7 @@
 // handle of its own, since the step-up and a restore replace it.
 import { hasPendingWrites, onWriteFailure } from '@/platform/fs';
 import type { ObjectDatabaseInstance } from '@/platform/object-db';
+import { readFilesOnCipherWorker } from '@/platform/object-db/cipher-worker-start';
 import { trackException } from '@/services/errors';
 import { databaseEngine, loadDatabaseEngine } from './engine';
 import { databaseErrorHandler, enhanceDatabaseError } from './errors';
@@ -103,6 +104,12 @@ export async function preloadDatabase(): Promise<void> {
 // What the first screen draws from the database: the journey's week. The records of these models are built before
 // the open; the others (the diaries, tens of thousands of entries) in short tasks after it.
 const FIRST_SCREEN_MODELS = ['Journey', 'JourneyStep', 'JourneyProperties'];
+
+/**
+ * Start-up: the stored files as the cipher's worker read them ahead (see `preload` of the files), the database
+ * file's snapshot opened there as soon as it is read, for `preloadDatabase` to take.
+ */
+export const readStoredFilesAhead = readFilesOnCipherWorker({ path: DATABASE_LOCATION, key: encryptionKey });
 
 /** Start-up: reads the decrypted file in short tasks before the open, the first screen's records built. */
 export async function readDatabaseAhead(): Promise<void> {

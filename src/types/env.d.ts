@@ -1,4 +1,6 @@
 declare const __DEV__: boolean;
+/** SHA-512 of the build's database key text, in hex, worked out by the build. */
+declare const __DATABASE_KEY_SHA512__: string;
 
 // The build settings the app reads, each by its own name (see .env.example); unset ones are undefined.
 interface ImportMetaEnv {

@@ -2,7 +2,6 @@
 import { sha512 } from '@noble/hashes/sha2.js';
 import type { MigrationCallback, ObjectSchema } from '@/platform/object-db';
 import { DEFAULT_DATABASE_PATH } from '@/platform/object-db/location';
-import { buildSettings } from '@/services/build-settings/env';
 import { MODEL_LISTS } from './model-lists';
 import {
   migrationV1,
@@ -26,7 +25,10 @@ export function stringToArrayBuffer(text: string): Uint8Array {
   return sha512(new TextEncoder().encode(text));
 }
 
-export const encryptionKey: Uint8Array = stringToArrayBuffer(buildSettings.databaseKey);
+/** The file key of this build's key text (`stringToArrayBuffer` of it), worked out by the build. */
+export const encryptionKey: Uint8Array = Uint8Array.from(__DATABASE_KEY_SHA512__.match(/../g) ?? [], (pair) =>
+  parseInt(pair, 16),
+);
 
 export type VersionedConfig = {
   schema: ObjectSchema[];

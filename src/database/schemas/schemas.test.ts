@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createSchema } from './create-schema';
-import { CURRENT_SCHEMA_VERSION, stringToArrayBuffer, versionedConfig } from './config';
+import { buildSettings } from '@/services/build-settings/env';
+import { CURRENT_SCHEMA_VERSION, encryptionKey, stringToArrayBuffer, versionedConfig } from './config';
 import { MODEL_LISTS } from './model-lists';
 
 describe('createSchema', () => {
@@ -70,5 +71,9 @@ describe('configurations and key', () => {
     expect(a).toHaveLength(64);
     expect(stringToArrayBuffer('Ab3dEf6hIj9kLm2n')).toEqual(a);
     expect(stringToArrayBuffer('Ab3dEf6hIj9kLm2N')).not.toEqual(a);
+  });
+
+  it('the key the build worked out is the one of the key text the app reads', () => {
+    expect(encryptionKey).toEqual(stringToArrayBuffer(buildSettings.databaseKey));
   });
 });

@@ -1,10 +1,13 @@
 // The worker's read ahead of the stored files: given once, to an ask for the store it read, and let go once the
-// cipher's jobs begin.
+// cipher's jobs begin; the database file's snapshot opened as soon as it is read.
 import { IDBFactory, IDBKeyRange as FakeKeyRange } from 'fake-indexeddb';
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi, type MockInstance } from 'vitest';
 import { WHOLE_CHUNK_BYTES } from '@/platform/fs/backend';
 import { createIndexedDbBackend } from '@/platform/fs/indexed-db';
 import { forgetFilesReadAhead, readFilesAhead, runFileReadJob } from './cipher-job';
+import { setCipherWorkerForTests } from './cipher-thread';
+import { fakeCipherWorker } from './cipher-worker.fixture';
+import { buildFile, deriveKey, loadCipher, makeHeader, openFileOffThread } from './file-format';
 
 const STORE = 'files-read-ahead';
 const LARGE = Uint8Array.from({ length: 5 * WHOLE_CHUNK_BYTES + 9 }, (_, i) => (i * 13) & 0xff);
@@ -44,4 +47,56 @@ test.each<[string, () => void]>([
 ])('nothing is given for %s', async (_, before) => {
   before();
   expect(await ask(STORE)).toEqual({ paths: [], moved: 0, file: undefined });
+});
+
+// The database file's snapshot opened as soon as it is read: the page's ask for exactly it is answered with it.
+describe('the snapshot opened ahead', () => {
+  const DATABASE_KEY = Uint8Array.from({ length: 64 }, (_, i) => i + 1);
+  const SNAPSHOT = Uint8Array.from({ length: 5 * WHOLE_CHUNK_BYTES }, (_, i) => (i * 7 + 3) & 0xff);
+  let decrypts: MockInstance;
+
+  beforeEach(async () => {
+    await loadCipher();
+    const salt = Uint8Array.from({ length: 16 }, (_, i) => 200 - i);
+    const file = buildFile(makeHeader(7, salt), deriveKey(DATABASE_KEY, salt), SNAPSHOT);
+    await createIndexedDbBackend(STORE).replace('db', file, null, 'v2');
+    setCipherWorkerForTests(fakeCipherWorker('works'));
+    decrypts = vi.spyOn(crypto.subtle, 'decrypt');
+  });
+  afterEach(() => {
+    setCipherWorkerForTests(undefined);
+    vi.restoreAllMocks();
+  });
+
+  /** The file as the worker read it ahead, and the page's opening of it (through the worker) from `bytes`. */
+  async function readThenOpen(key: Uint8Array, change: (bytes: Uint8Array) => void = () => {}) {
+    readFilesAhead(STORE);
+    const [reply] = await runFileReadJob({ id: -1, op: 'read', store: STORE, open: { path: 'db', key: key.slice() } });
+    const bytes = reply.files.get('db')!.copy;
+    change(bytes);
+    return openFileOffThread(bytes, DATABASE_KEY, 'db');
+  }
+
+  test('the page’s ask is answered with the snapshot opened ahead, not opened again', async () => {
+    const opened = await readThenOpen(DATABASE_KEY);
+    expect(Buffer.compare(opened.snapshot, SNAPSHOT)).toBe(0);
+    expect(opened.snapshotOffThread).toBe(true);
+    expect(decrypts).toHaveBeenCalledTimes(1);
+  });
+
+  test.each<[string, Uint8Array, (bytes: Uint8Array) => void, 'opens' | 'damaged']>([
+    ['opened ahead with another key', DATABASE_KEY.map((v) => v ^ 1), () => {}, 'opens'],
+    // The page's bytes differ from those read ahead: the job is done, and meets the damage.
+    [
+      'whose sealed snapshot the page holds with a byte changed',
+      DATABASE_KEY,
+      (bytes) => (bytes[5000] ^= 1),
+      'damaged',
+    ],
+  ])('a file %s is opened by the job itself', async (_, key, change, outcome) => {
+    const opening = readThenOpen(key, change);
+    if (outcome === 'damaged') await expect(opening).rejects.toThrow(/snapshot fails authentication/);
+    else expect(Buffer.compare((await opening).snapshot, SNAPSHOT)).toBe(0);
+    expect(decrypts).toHaveBeenCalledTimes(2);
+  });
 });

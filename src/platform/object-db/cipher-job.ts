@@ -2,6 +2,7 @@
 // tests run it in place).
 import type { ReadAsideFile } from '@/platform/fs/backend';
 import { readLargeFiles } from '@/platform/fs/indexed-db';
+import { sameContent } from './bytes';
 
 export interface CipherPart {
   offset: number;
@@ -40,7 +41,11 @@ async function run(job: CipherJob): Promise<Array<ArrayBuffer | null>> {
 
 /** The reply to `job`, and the buffers it moves back. */
 export async function runCipherJob(job: CipherJob): Promise<[CipherReply, ArrayBuffer[]]> {
+  const ahead = openedAhead;
+  openedAhead = null;
   try {
+    const opened = await ahead;
+    if (opened && isJobOpenedAhead(job, opened)) return [{ id: job.id, results: [opened.plain] }, [opened.plain]];
     const results = await run(job);
     return [{ id: job.id, results }, results.filter((result): result is ArrayBuffer => result !== null)];
   } catch (error) {
@@ -54,6 +59,8 @@ export interface FileReadJob {
   id: number;
   op: 'read';
   store: string;
+  /** The database file, and the key it is sealed with: its snapshot is opened once it is read, for the page's ask. */
+  open?: { path: string; key: Uint8Array<ArrayBuffer> };
 }
 export interface FileReadReply {
   id: number;
@@ -80,5 +87,72 @@ export async function runFileReadJob(job: FileReadJob): Promise<[FileReadReply, 
   const ahead = readsAhead;
   readsAhead = null;
   const files = ahead?.store === job.store ? await ahead.files : new Map<string, ReadAsideFile>();
+  const file = job.open && files.get(job.open.path);
+  if (file) openedAhead = openSnapshotAhead(file.bytes, job.open!.key);
   return [{ id: job.id, files }, [...files.values()].flatMap((file) => [file.bytes.buffer, file.copy.buffer])];
+}
+
+// ---- the snapshot opened ahead ----
+// The page asks for the snapshot's opening only once it has the file and its own code has run: by then the
+// worker has read the file long since. So it opens the snapshot as soon as it is read, as the page is going to
+// ask, and answers that ask with it. Only a job that asks for exactly this (the same key, nonce, authenticated
+// data and sealed bytes) is answered so: where it differs in anything, the job is done as any other.
+
+interface OpenedAhead {
+  key: Uint8Array;
+  iv: Uint8Array;
+  additionalData: Uint8Array;
+  sealed: Uint8Array;
+  plain: ArrayBuffer;
+}
+let openedAhead: Promise<OpenedAhead | null> | null = null;
+
+// Where the snapshot sits in a file of the current format (file-format.ts): a 56-byte header, whose first 48
+// bytes the records authenticate and whose salt is at 16; a 44-byte key check; then the snapshot's record: its
+// length and the length's complement, then the sealed body (the nonce first). A file of another format is not
+// opened ahead.
+const FORMAT = 2;
+const SEALED_HEADER = 48;
+const SALT = [16, 32] as const;
+const RECORD = 100;
+const BODY = RECORD + 8;
+const NONCE = 12;
+const TAG = 16;
+const KEY_INFO = new TextEncoder().encode('velmo object database v1');
+
+/** Starts opening the snapshot of `file` (its parts copied now: its bytes are about to move to the page). */
+function openSnapshotAhead(file: Uint8Array, databaseKey: Uint8Array<ArrayBuffer>): Promise<OpenedAhead | null> | null {
+  if (file.length < BODY) return null;
+  const view = new DataView(file.buffer, file.byteOffset, BODY);
+  const length = view.getUint32(RECORD, true);
+  if (view.getUint16(8, true) !== FORMAT || view.getUint32(RECORD + 4, true) !== ~length >>> 0) return null;
+  if (length < NONCE + TAG || BODY + length > file.length) return null;
+  const salt = file.slice(...SALT);
+  const iv = file.slice(BODY, BODY + NONCE);
+  const sealed = file.slice(BODY + NONCE, BODY + length);
+  const additionalData = new Uint8Array(SEALED_HEADER + 8);
+  additionalData.set(file.subarray(0, SEALED_HEADER));
+  const tail = new DataView(additionalData.buffer, SEALED_HEADER);
+  tail.setUint32(0, 1, true);
+  tail.setUint32(4, length, true);
+  return (async () => {
+    const material = await crypto.subtle.importKey('raw', databaseKey, 'HKDF', false, ['deriveBits']);
+    const bits = await crypto.subtle.deriveBits({ name: 'HKDF', hash: 'SHA-256', salt, info: KEY_INFO }, material, 256);
+    const key = new Uint8Array(bits);
+    const part = { offset: 0, length: sealed.length, iv, additionalData };
+    const [plain] = await run({ id: 0, op: 'decrypt', key, buffer: sealed.buffer, parts: [part] });
+    return plain ? { key, iv, additionalData, sealed, plain } : null;
+  })().catch(() => null);
+}
+
+function isJobOpenedAhead(job: CipherJob, opened: OpenedAhead): boolean {
+  const [part] = job.parts;
+  return (
+    job.op === 'decrypt' &&
+    job.parts.length === 1 &&
+    sameContent(job.key, opened.key) &&
+    sameContent(part.iv, opened.iv) &&
+    sameContent(part.additionalData, opened.additionalData) &&
+    sameContent(new Uint8Array(job.buffer, part.offset, part.length), opened.sealed)
+  );
 }

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { ReadAsideFile } from '@/platform/fs';
 import { hasCipherThread, setCipherWorkerForTests } from './cipher-thread';
 import type { FileReadJob, FileReadReply } from './cipher-job';
-import { readFileOnCipherWorker, startCipherWorkerEarly } from './cipher-worker-start';
+import { readFilesOnCipherWorker, startCipherWorkerEarly } from './cipher-worker-start';
 
 class StubWorker extends EventTarget {
   static made: StubWorker[] = [];
@@ -96,7 +96,7 @@ describe('the stored file read ahead on the worker the page started first', () =
     vi.useFakeTimers();
     const worker = pageStarted();
     startCipherWorkerEarly();
-    const reading = readFileOnCipherWorker('files');
+    const reading = readFilesOnCipherWorker()('files');
     // The app takes the page's worker: it starts none of its own.
     expect(StubWorker.made).toEqual([worker]);
     const { id } = worker.sent[0];
@@ -108,7 +108,7 @@ describe('the stored file read ahead on the worker the page started first', () =
     meanwhile(worker, id);
     expect(await reading).toBe(want);
     // Its read is asked for once.
-    expect(await readFileOnCipherWorker('files')).toBeNull();
+    expect(await readFilesOnCipherWorker()('files')).toBeNull();
     expect(worker.sent).toHaveLength(1);
   });
 
@@ -116,7 +116,7 @@ describe('the stored file read ahead on the worker the page started first', () =
     const worker = pageStarted();
     startCipherWorkerEarly();
     expect(hasCipherThread()).toBe(true);
-    const reading = readFileOnCipherWorker('files');
+    const reading = readFilesOnCipherWorker()('files');
     worker.answer({ id: worker.sent[0].id, files: FILES });
     expect(await reading).toBe(FILES);
     expect(StubWorker.made).toEqual([worker]);
@@ -136,7 +136,7 @@ describe('the stored file read ahead on the worker the page started first', () =
     ],
   ])('none is read %s: the page reads the file', async (_, before) => {
     before();
-    expect(await readFileOnCipherWorker('files')).toBeNull();
+    expect(await readFilesOnCipherWorker()('files')).toBeNull();
     expect(StubWorker.made).toHaveLength(1);
     expect(StubWorker.made[0].sent).toEqual([]);
   });

@@ -73,33 +73,38 @@ let reads = 0;
 /**
  * What the worker the page started first read ahead of the stored files (see `ReadAside`); null where there is no
  * such worker, once asked, or when it fails or does not answer in time: the page then reads the files itself.
- * A worker started later reads nothing: the page's own read is sooner than one that starts then.
+ * A worker started later reads nothing: the page's own read is sooner than one that starts then. With `open`
+ * (the database file and its key), the worker opens that file's snapshot as soon as it is read.
  */
-export const readFileOnCipherWorker: ReadAside = (store) => {
-  if (!early) takePageStarted();
-  const worker = readingAhead;
-  readingAhead = null;
-  if (!worker) return Promise.resolve(null);
-  const id = -++reads;
-  return new Promise<Map<string, ReadAsideFile> | null>((resolve) => {
-    const finish = (files: Map<string, ReadAsideFile> | null) => {
-      clearTimeout(timer);
-      worker.removeEventListener('message', onMessage);
-      worker.removeEventListener('error', onError);
-      resolve(files);
-    };
-    const onMessage = (event: MessageEvent<FileReadReply>) => {
-      if (event.data?.id !== id) return;
-      finish(event.data.files instanceof Map ? event.data.files : null);
-    };
-    const onError = () => finish(null);
-    const timer = setTimeout(() => finish(null), READ_AHEAD_WAIT_MS);
-    worker.addEventListener('message', onMessage);
-    worker.addEventListener('error', onError);
-    try {
-      worker.postMessage({ id, op: 'read', store } satisfies FileReadJob);
-    } catch {
-      finish(null);
-    }
-  });
-};
+export const readFilesOnCipherWorker =
+  (open?: { path: string; key: Uint8Array | ArrayBuffer }): ReadAside =>
+  (store) => {
+    if (!early) takePageStarted();
+    const worker = readingAhead;
+    readingAhead = null;
+    if (!worker) return Promise.resolve(null);
+    const id = -++reads;
+    return new Promise<Map<string, ReadAsideFile> | null>((resolve) => {
+      const finish = (files: Map<string, ReadAsideFile> | null) => {
+        clearTimeout(timer);
+        worker.removeEventListener('message', onMessage);
+        worker.removeEventListener('error', onError);
+        resolve(files);
+      };
+      const onMessage = (event: MessageEvent<FileReadReply>) => {
+        if (event.data?.id !== id) return;
+        finish(event.data.files instanceof Map ? event.data.files : null);
+      };
+      const onError = () => finish(null);
+      const timer = setTimeout(() => finish(null), READ_AHEAD_WAIT_MS);
+      worker.addEventListener('message', onMessage);
+      worker.addEventListener('error', onError);
+      try {
+        const job: FileReadJob = { id, op: 'read', store };
+        if (open) job.open = { path: open.path, key: new Uint8Array(open.key).slice() };
+        worker.postMessage(job);
+      } catch {
+        finish(null);
+      }
+    });
+  };

@@ -13,6 +13,7 @@
 
 import { sha256 } from '@noble/hashes/sha2.js';
 import { CipherThreadError, giveUpCipherThread, hasCipherThread, runOnCipherThread } from './cipher-thread';
+import { sameContent } from './bytes';
 import { CorruptedError, ObjectDbError, WrongKeyError } from './errors';
 
 // The JavaScript AES-GCM and key derivation are a module of their own, so that they are not part of the code
@@ -444,17 +445,6 @@ async function sealNative(s: Subtle, key: CryptoKey, header: Header, index: numb
   out.set(nonce, 0);
   out.set(new Uint8Array(sealed), NONCE_SIZE);
   return out;
-}
-
-/** Byte for byte the same; word by word where both are aligned, as a 10 MB snapshot is compared on each fold. */
-function sameContent(a: Uint8Array, b: Uint8Array): boolean {
-  if (a.length !== b.length) return false;
-  const words = a.byteOffset % 4 === 0 && b.byteOffset % 4 === 0 ? a.length >>> 2 : 0;
-  const wa = new Uint32Array(a.buffer, a.byteOffset, words);
-  const wb = new Uint32Array(b.buffer, b.byteOffset, words);
-  for (let i = 0; i < words; i++) if (wa[i] !== wb[i]) return false;
-  for (let i = words * 4; i < a.length; i++) if (a[i] !== b[i]) return false;
-  return true;
 }
 
 /** The bytes a fold would store did not read back as the snapshot they were sealed from. */
