@@ -347,7 +347,7 @@ describe('a large file read on another thread', () => {
     await flush();
   });
 
-  test.each<[string, ReadAside, 'used' | 'read here', Uint8Array]>([
+  test.each<[string, ReadAside | { afterRead: () => Promise<void> }, 'used' | 'read here', Uint8Array]>([
     ['read it', inPlace, 'used', FILE],
     ['failed', () => Promise.reject(new Error('worker gone')), 'read here', FILE],
     ['had none to give (no worker, or too slow)', async () => null, 'read here', FILE],
@@ -360,27 +360,35 @@ describe('a large file read on another thread', () => {
     ],
     [
       'read it before another writer appended to it',
-      async (store) => {
-        const before = await inPlace(store);
-        const { version, next } = (await writer().load()).get(P)!;
-        await writer().append(P, next, MORE, version);
-        return before;
+      {
+        afterRead: async () => {
+          const { version, next } = (await writer().load()).get(P)!;
+          await writer().append(P, next, MORE, version);
+        },
       },
       'read here',
       joined([FILE, MORE]),
     ],
     [
       'read it before another writer wrote it anew',
-      async (store) => {
-        const before = await inPlace(store);
-        const { version, next } = (await writer().load()).get(P)!;
-        await writer().replace(P, ANEW, { version, next }, 'another-version');
-        return before;
+      {
+        afterRead: async () => {
+          const { version, next } = (await writer().load()).get(P)!;
+          await writer().replace(P, ANEW, { version, next }, 'another-version');
+        },
       },
       'read here',
       ANEW,
     ],
-  ])('when the other thread %s, the load is the stored file', async (_, aside, outcome, want) => {
+  ])('when the other thread %s, the load is the stored file', async (_, asideOrChange, outcome, want) => {
+    // A change after the other thread's read: that read, made first, is what it gives.
+    let aside: ReadAside;
+    if (typeof asideOrChange === 'function') aside = asideOrChange;
+    else {
+      const before = await inPlace(NAME);
+      await asideOrChange.afterRead();
+      aside = async () => before;
+    }
     const asked: string[] = [];
     const loaded = await createIndexedDbBackend(NAME).load((store) => {
       asked.push(store);

@@ -213,14 +213,15 @@ export function createIndexedDbBackend(databaseName = DEFAULT_FILE_STORE): FileB
   const partsKey = (path: string) => [path, PARTS];
 
   /**
-   * One file, read in the transaction `store` belongs to; `indices` are its stored chunks, in order. What another
-   * thread read `ahead` of it is used only where it is the file this transaction holds.
+   * One file, read in the transaction `store` belongs to; `indices` are its stored chunks, in order. A large file
+   * whole is taken from what another thread read `ahead` where that is the file this transaction holds; else it
+   * is read here, in a transaction of its own (this one is over once the other thread is waited for).
    */
   async function readFileIn(
     store: IDBObjectStore,
     path: string,
     indices: number[],
-    ahead?: ReadAsideFile,
+    ahead?: Promise<Map<string, ReadAsideFile> | null>,
   ): Promise<StoredFile> {
     const [version, parts] = await Promise.all([
       request(store.get(versionKey(path)) as IDBRequest<unknown>),
@@ -235,7 +236,10 @@ export function createIndexedDbBackend(databaseName = DEFAULT_FILE_STORE): FileB
     const whole = isParts(parts) && parts.version === file.version ? parts.chunks : 0;
     // This build's files have no gaps: their appends are refused past a missing chunk.
     if (whole > 0 && (indices.length < whole || indices.some((index, i) => index !== i))) file.damaged = true;
-    if (!file.damaged && sameFile(ahead, file, indices)) return { ...file, chunks: [ahead.bytes], joined: ahead.copy };
+    if (ahead && !file.damaged && whole >= JOIN_FROM_CHUNKS) {
+      const read = (await ahead)?.get(path);
+      return sameFile(read, file, indices) ? { ...file, chunks: [read.bytes], joined: read.copy } : readFileAlone(path);
+    }
     const reads = readPlan(indices, whole).map(([from, to]) =>
       request(store.getAll(IDBKeyRange.bound([path, from], [path, to]))),
     );
@@ -253,6 +257,16 @@ export function createIndexedDbBackend(databaseName = DEFAULT_FILE_STORE): FileB
     const joined = joining.result();
     if (joined) file.joined = joined;
     return file;
+  }
+
+  async function readFileAlone(path: string): Promise<StoredFile> {
+    const store = (await open()).transaction(STORE, 'readonly').objectStore(STORE);
+    const keys = await request(store.getAllKeys(wholeFile(path)));
+    return readFileIn(
+      store,
+      path,
+      keys.map((key) => (key as [string, number])[1]),
+    );
   }
 
   async function stateOf(store: IDBObjectStore, path: string): Promise<FileState | null> {
@@ -275,14 +289,14 @@ export function createIndexedDbBackend(databaseName = DEFAULT_FILE_STORE): FileB
       open().catch(() => undefined);
     },
     async load(aside) {
-      // Asked before this transaction: what it says of the files is what the other thread's read is checked against.
-      const ahead = aside ? await aside(databaseName).catch(() => null) : null;
+      // Waited for only where a large file is found: what this transaction holds is what that read is checked against.
+      const ahead = aside?.(databaseName).catch(() => null);
       const db = await open();
       // Every request in one transaction: a write of another tab lands wholly before all of them or after.
       const store = db.transaction(STORE, 'readonly').objectStore(STORE);
       const chunks = chunksByPath(await request(store.getAllKeys()));
       const paths = [...chunks.keys()];
-      const read = await Promise.all(paths.map((path) => readFileIn(store, path, chunks.get(path)!, ahead?.get(path))));
+      const read = await Promise.all(paths.map((path) => readFileIn(store, path, chunks.get(path)!, ahead)));
       return new Map(paths.map((path, i) => [path, read[i]]));
     },
     async replace(path, bytes, expected, version) {

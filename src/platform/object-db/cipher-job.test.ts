@@ -40,12 +40,22 @@ test('the large files read ahead go, with their buffers, to the first ask for th
   expect((await ask(STORE)).paths).toEqual([]);
 });
 
-test.each<[string, () => void]>([
+test.each<[string, () => void | Promise<void>]>([
   ['another store', () => readFilesAhead('another')],
   ['a worker that read nothing ahead', () => {}],
   ['once a cipher job came', () => (readFilesAhead(STORE), forgetFilesReadAhead())],
+  [
+    'a page that did not ask for ten seconds after the read',
+    async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout'] });
+      readFilesAhead(STORE);
+      await vi.waitFor(() => expect(vi.getTimerCount()).toBe(1));
+      vi.advanceTimersByTime(10_000);
+      vi.useRealTimers();
+    },
+  ],
 ])('nothing is given for %s', async (_, before) => {
-  before();
+  await before();
   expect(await ask(STORE)).toEqual({ paths: [], moved: 0, file: undefined });
 });
 

@@ -72,9 +72,18 @@ export const READ_AHEAD_WORKER = 'velmo-cipher-read-ahead';
 
 let readsAhead: { store: string; files: Promise<Map<string, ReadAsideFile>> } | null = null;
 
+// A page that never asks (its files are open in another tab, it went away) does not keep the worker holding them.
+const UNASKED_MS = 10_000;
+
 /** Starts reading the large files of `store` now, for the page to ask for once its own code runs. */
 export function readFilesAhead(store: string): void {
-  readsAhead = { store, files: readLargeFiles(store).catch(() => new Map()) };
+  const ahead = { store, files: readLargeFiles(store).catch(() => new Map<string, ReadAsideFile>()) };
+  readsAhead = ahead;
+  void ahead.files.then(() =>
+    setTimeout(() => {
+      if (readsAhead === ahead) readsAhead = null;
+    }, UNASKED_MS),
+  );
 }
 
 /** Once the cipher's jobs begin, no read ahead is asked for any more: its memory is let go. */
