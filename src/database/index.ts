@@ -27,7 +27,7 @@ export {
   closeRealm,
   preloadDatabase,
   readDatabaseAhead,
-  readStoredFilesAhead,
+  openDatabaseSnapshotAhead,
   stepUpDatabase,
   whenDatabaseBuilt,
 } from './instance';

@@ -2,7 +2,7 @@
 // handle of its own, since the step-up and a restore replace it.
 import { hasPendingWrites, onWriteFailure } from '@/platform/fs';
 import type { ObjectDatabaseInstance } from '@/platform/object-db';
-import { readFilesOnCipherWorker } from '@/platform/object-db/cipher-worker-start';
+import { openSnapshotAheadOnCipherWorker } from '@/platform/object-db/cipher-worker-start';
 import { trackException } from '@/services/errors';
 import { databaseEngine, loadDatabaseEngine } from './engine';
 import { databaseErrorHandler, enhanceDatabaseError } from './errors';
@@ -106,10 +106,10 @@ export async function preloadDatabase(): Promise<void> {
 const FIRST_SCREEN_MODELS = ['Journey', 'JourneyStep', 'JourneyProperties'];
 
 /**
- * Start-up: the stored files as the cipher's worker read them ahead (see `preload` of the files), the database
- * file's snapshot opened there as soon as it is read, for `preloadDatabase` to take.
+ * Start-up, at once: the cipher's worker that reads the stored files ahead opens the database file's snapshot as
+ * soon as it has it, for `preloadDatabase` to take.
  */
-export const readStoredFilesAhead = readFilesOnCipherWorker({ path: DATABASE_LOCATION, key: encryptionKey });
+export const openDatabaseSnapshotAhead = (): void => openSnapshotAheadOnCipherWorker(DATABASE_LOCATION, encryptionKey);
 
 /** Start-up: reads the decrypted file in short tasks before the open, the first screen's records built. */
 export async function readDatabaseAhead(): Promise<void> {

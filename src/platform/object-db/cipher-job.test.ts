@@ -4,7 +4,7 @@ import { IDBFactory, IDBKeyRange as FakeKeyRange } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, test, vi, type MockInstance } from 'vitest';
 import { WHOLE_CHUNK_BYTES } from '@/platform/fs/backend';
 import { createIndexedDbBackend } from '@/platform/fs/indexed-db';
-import { forgetFilesReadAhead, readFilesAhead, runFileReadJob } from './cipher-job';
+import { forgetFilesReadAhead, openSnapshotOnRead, readFilesAhead, runFileReadJob } from './cipher-job';
 import { setCipherWorkerForTests } from './cipher-thread';
 import { fakeCipherWorker } from './cipher-worker.fixture';
 import { buildFile, deriveKey, loadCipher, makeHeader, openFileOffThread } from './file-format';
@@ -81,7 +81,8 @@ describe('the snapshot opened ahead', () => {
   /** The file as the worker read it ahead, and the page's opening of it (through the worker) from `bytes`. */
   async function readThenOpen(key: Uint8Array, change: (bytes: Uint8Array) => void = () => {}) {
     readFilesAhead(STORE);
-    const [reply] = await runFileReadJob({ id: -1, op: 'read', store: STORE, open: { path: 'db', key: key.slice() } });
+    openSnapshotOnRead({ id: -1, op: 'open', path: 'db', key: key.slice() });
+    const [reply] = await runFileReadJob({ id: -2, op: 'read', store: STORE });
     const bytes = reply.files.get('db')!.copy;
     change(bytes);
     return openFileOffThread(bytes, DATABASE_KEY, 'db');

@@ -59,8 +59,6 @@ export interface FileReadJob {
   id: number;
   op: 'read';
   store: string;
-  /** The database file, and the key it is sealed with: its snapshot is opened once it is read, for the page's ask. */
-  open?: { path: string; key: Uint8Array<ArrayBuffer> };
 }
 export interface FileReadReply {
   id: number;
@@ -96,8 +94,6 @@ export async function runFileReadJob(job: FileReadJob): Promise<[FileReadReply, 
   const ahead = readsAhead;
   readsAhead = null;
   const files = ahead?.store === job.store ? await ahead.files : new Map<string, ReadAsideFile>();
-  const file = job.open && files.get(job.open.path);
-  if (file) openedAhead = openSnapshotAhead(file.bytes, job.open!.key);
   return [{ id: job.id, files }, [...files.values()].flatMap((file) => [file.bytes.buffer, file.copy.buffer])];
 }
 
@@ -116,6 +112,25 @@ interface OpenedAhead {
 }
 let openedAhead: Promise<OpenedAhead | null> | null = null;
 
+/** The database file, and the key it is sealed with, told as the page starts: no answer. */
+export interface OpenAheadJob {
+  id: number;
+  op: 'open';
+  path: string;
+  key: Uint8Array<ArrayBuffer>;
+}
+
+/** The snapshot of the file at `job.path` is opened as soon as the read ahead has it, before the page asks for it. */
+export function openSnapshotOnRead(job: OpenAheadJob): void {
+  const ahead = readsAhead;
+  if (!ahead) return;
+  // Taken before the page's ask for the files can move the bytes away: that ask waits on the same read.
+  openedAhead = ahead.files.then((files) => {
+    const file = files.get(job.path);
+    return file ? openSnapshotAhead(file.bytes, job.key) : null;
+  });
+}
+
 // Where the snapshot sits in a file of the current format (file-format.ts): a 56-byte header, whose first 48
 // bytes the records authenticate and whose salt is at 16; a 44-byte key check; then the snapshot's record: its
 // length and the length's complement, then the sealed body (the nonce first). A file of another format is not
@@ -131,6 +146,7 @@ const KEY_INFO = new TextEncoder().encode('velmo object database v1');
 
 /** Starts opening the snapshot of `file` (its parts copied now: its bytes are about to move to the page). */
 function openSnapshotAhead(file: Uint8Array, databaseKey: Uint8Array<ArrayBuffer>): Promise<OpenedAhead | null> | null {
+  // A file already moved away reads as empty.
   if (file.length < BODY) return null;
   const view = new DataView(file.buffer, file.byteOffset, BODY);
   const length = view.getUint32(RECORD, true);

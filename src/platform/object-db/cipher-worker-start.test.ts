@@ -3,20 +3,24 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { ReadAsideFile } from '@/platform/fs';
 import { hasCipherThread, setCipherWorkerForTests } from './cipher-thread';
-import type { FileReadJob, FileReadReply } from './cipher-job';
-import { readFilesOnCipherWorker, startCipherWorkerEarly } from './cipher-worker-start';
+import type { FileReadJob, FileReadReply, OpenAheadJob } from './cipher-job';
+import {
+  openSnapshotAheadOnCipherWorker,
+  readFilesOnCipherWorker,
+  startCipherWorkerEarly,
+} from './cipher-worker-start';
 
 class StubWorker extends EventTarget {
   static made: StubWorker[] = [];
   onmessage = null;
   onerror = null;
   terminated = false;
-  sent: FileReadJob[] = [];
+  sent: Array<FileReadJob | OpenAheadJob> = [];
   constructor() {
     super();
     StubWorker.made.push(this);
   }
-  postMessage(message: FileReadJob) {
+  postMessage(message: FileReadJob | OpenAheadJob) {
     this.sent.push(message);
   }
   answer(data: FileReadReply) {
@@ -75,6 +79,7 @@ describe('the stored file read ahead on the worker the page started first', () =
   };
   afterEach(() => {
     vi.useRealTimers();
+    vi.restoreAllMocks();
     // The next test starts with no early worker.
     hasCipherThread();
   });
@@ -96,7 +101,7 @@ describe('the stored file read ahead on the worker the page started first', () =
     vi.useFakeTimers();
     const worker = pageStarted();
     startCipherWorkerEarly();
-    const reading = readFilesOnCipherWorker()('files');
+    const reading = readFilesOnCipherWorker('files');
     // The app takes the page's worker: it starts none of its own.
     expect(StubWorker.made).toEqual([worker]);
     const { id } = worker.sent[0];
@@ -108,7 +113,7 @@ describe('the stored file read ahead on the worker the page started first', () =
     meanwhile(worker, id);
     expect(await reading).toBe(want);
     // Its read is asked for once.
-    expect(await readFilesOnCipherWorker()('files')).toBeNull();
+    expect(await readFilesOnCipherWorker('files')).toBeNull();
     expect(worker.sent).toHaveLength(1);
   });
 
@@ -116,7 +121,7 @@ describe('the stored file read ahead on the worker the page started first', () =
     const worker = pageStarted();
     startCipherWorkerEarly();
     expect(hasCipherThread()).toBe(true);
-    const reading = readFilesOnCipherWorker()('files');
+    const reading = readFilesOnCipherWorker('files');
     worker.answer({ id: worker.sent[0].id, files: FILES });
     expect(await reading).toBe(FILES);
     expect(StubWorker.made).toEqual([worker]);
@@ -136,8 +141,28 @@ describe('the stored file read ahead on the worker the page started first', () =
     ],
   ])('none is read %s: the page reads the file', async (_, before) => {
     before();
-    expect(await readFilesOnCipherWorker()('files')).toBeNull();
+    expect(await readFilesOnCipherWorker('files')).toBeNull();
     expect(StubWorker.made).toHaveLength(1);
+    expect(StubWorker.made[0].sent).toEqual([]);
+  });
+
+  test('the database file and its key go to the worker the page started, before the read is asked for', async () => {
+    const worker = pageStarted();
+    const key = new Uint8Array([1, 2, 3]);
+    openSnapshotAheadOnCipherWorker('db', key);
+    const reading = readFilesOnCipherWorker('files');
+    expect(worker.sent.map((job) => job.op)).toEqual(['open', 'read']);
+    const [open] = worker.sent as OpenAheadJob[];
+    expect(open).toMatchObject({ path: 'db', key });
+    // A copy of the key goes: the page's own stays with it.
+    expect(open.key).not.toBe(key);
+    worker.answer({ id: worker.sent[1].id, files: FILES });
+    expect(await reading).toBe(FILES);
+  });
+
+  test('without a worker the page started, the key goes nowhere', () => {
+    startCipherWorkerEarly();
+    openSnapshotAheadOnCipherWorker('db', new Uint8Array(3));
     expect(StubWorker.made[0].sent).toEqual([]);
   });
 });

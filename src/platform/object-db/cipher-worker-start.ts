@@ -4,7 +4,7 @@
 // The built page starts it in its first script, before any of the app is fetched (see index.html): that worker
 // reads the stored files ahead, off the page's thread, while the app's code loads.
 import type { ReadAside, ReadAsideFile } from '@/platform/fs/backend';
-import type { FileReadJob, FileReadReply } from './cipher-job';
+import type { FileReadJob, FileReadReply, OpenAheadJob } from './cipher-job';
 
 let early: Worker | null = null;
 let earlyFailed = false;
@@ -71,40 +71,54 @@ const READ_AHEAD_WAIT_MS = 3000;
 let reads = 0;
 
 /**
+ * Tells the worker the page started first which file is the database and its key, so that it opens that file's
+ * snapshot as soon as its read ahead has it, for the page's ask (see `runOnCipherThread`). Without such a worker,
+ * nothing.
+ */
+export function openSnapshotAheadOnCipherWorker(path: string, key: Uint8Array | ArrayBuffer): void {
+  if (!early) takePageStarted();
+  try {
+    readingAhead?.postMessage({
+      id: -++reads,
+      op: 'open',
+      path,
+      key: new Uint8Array(key).slice(),
+    } satisfies OpenAheadJob);
+  } catch {
+    // The snapshot is opened when the page asks.
+  }
+}
+
+/**
  * What the worker the page started first read ahead of the stored files (see `ReadAside`); null where there is no
  * such worker, once asked, or when it fails or does not answer in time: the page then reads the files itself.
- * A worker started later reads nothing: the page's own read is sooner than one that starts then. With `open`
- * (the database file and its key), the worker opens that file's snapshot as soon as it is read.
+ * A worker started later reads nothing: the page's own read is sooner than one that starts then.
  */
-export const readFilesOnCipherWorker =
-  (open?: { path: string; key: Uint8Array | ArrayBuffer }): ReadAside =>
-  (store) => {
-    if (!early) takePageStarted();
-    const worker = readingAhead;
-    readingAhead = null;
-    if (!worker) return Promise.resolve(null);
-    const id = -++reads;
-    return new Promise<Map<string, ReadAsideFile> | null>((resolve) => {
-      const finish = (files: Map<string, ReadAsideFile> | null) => {
-        clearTimeout(timer);
-        worker.removeEventListener('message', onMessage);
-        worker.removeEventListener('error', onError);
-        resolve(files);
-      };
-      const onMessage = (event: MessageEvent<FileReadReply>) => {
-        if (event.data?.id !== id) return;
-        finish(event.data.files instanceof Map ? event.data.files : null);
-      };
-      const onError = () => finish(null);
-      const timer = setTimeout(() => finish(null), READ_AHEAD_WAIT_MS);
-      worker.addEventListener('message', onMessage);
-      worker.addEventListener('error', onError);
-      try {
-        const job: FileReadJob = { id, op: 'read', store };
-        if (open) job.open = { path: open.path, key: new Uint8Array(open.key).slice() };
-        worker.postMessage(job);
-      } catch {
-        finish(null);
-      }
-    });
-  };
+export const readFilesOnCipherWorker: ReadAside = (store) => {
+  if (!early) takePageStarted();
+  const worker = readingAhead;
+  readingAhead = null;
+  if (!worker) return Promise.resolve(null);
+  const id = -++reads;
+  return new Promise<Map<string, ReadAsideFile> | null>((resolve) => {
+    const finish = (files: Map<string, ReadAsideFile> | null) => {
+      clearTimeout(timer);
+      worker.removeEventListener('message', onMessage);
+      worker.removeEventListener('error', onError);
+      resolve(files);
+    };
+    const onMessage = (event: MessageEvent<FileReadReply>) => {
+      if (event.data?.id !== id) return;
+      finish(event.data.files instanceof Map ? event.data.files : null);
+    };
+    const onError = () => finish(null);
+    const timer = setTimeout(() => finish(null), READ_AHEAD_WAIT_MS);
+    worker.addEventListener('message', onMessage);
+    worker.addEventListener('error', onError);
+    try {
+      worker.postMessage({ id, op: 'read', store } satisfies FileReadJob);
+    } catch {
+      finish(null);
+    }
+  });
+};

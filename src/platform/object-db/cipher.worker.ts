@@ -4,6 +4,7 @@
 import { DEFAULT_FILE_STORE } from '@/platform/fs/indexed-db';
 import {
   forgetFilesReadAhead,
+  openSnapshotOnRead,
   READ_AHEAD_WORKER,
   readFilesAhead,
   runCipherJob,
@@ -12,11 +13,12 @@ import {
   type CipherReply,
   type FileReadJob,
   type FileReadReply,
+  type OpenAheadJob,
 } from './cipher-job';
 
 type WorkerScope = {
   name: string;
-  onmessage: ((event: MessageEvent<CipherJob | FileReadJob>) => void) | null;
+  onmessage: ((event: MessageEvent<CipherJob | FileReadJob | OpenAheadJob>) => void) | null;
   postMessage(message: CipherReply | FileReadReply, transfer: Transferable[]): void;
 };
 const scope = self as unknown as WorkerScope;
@@ -25,6 +27,7 @@ if (scope.name === READ_AHEAD_WORKER) readFilesAhead(DEFAULT_FILE_STORE);
 
 scope.onmessage = (event) => {
   const job = event.data;
+  if (job.op === 'open') return openSnapshotOnRead(job);
   if (job.op !== 'read') forgetFilesReadAhead();
   void (job.op === 'read' ? runFileReadJob(job) : runCipherJob(job)).then(([reply, transfer]) =>
     scope.postMessage(reply, transfer),
