@@ -1,4 +1,4 @@
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { createHash } from 'node:crypto';
 import { fileURLToPath } from 'node:url';
 import { notStartedTexts } from './src/i18n/not-started.ts';
@@ -155,12 +155,24 @@ const startUpChunksInOrder: Plugin = {
 };
 
 // The database files' key is SHA-512 of the build's key text (see src/database/schemas/config.ts): worked out here,
-// from the same setting the app reads, rather than by a hash shipped in the start-up code.
-const root = fileURLToPath(new URL('.', import.meta.url));
-const databaseKeyDigest = (mode: string): string =>
-  createHash('sha512')
-    .update(loadEnv(mode, root, 'VITE_').VITE_DATABASE_KEY ?? '', 'utf8')
-    .digest('hex');
+// from the setting exactly as this build resolved it for the app's `import.meta.env`, rather than by a hash shipped in
+// the start-up code.
+const KEY_DIGEST = '__DATABASE_KEY_SHA512__';
+function databaseKeyDigest(): Plugin {
+  let digest = '';
+  return {
+    name: 'database-key-digest',
+    configResolved(config) {
+      digest = createHash('sha512')
+        .update(String(config.env.VITE_DATABASE_KEY ?? ''), 'utf8')
+        .digest('hex');
+    },
+    transform(code, id) {
+      if (!code.includes(KEY_DIGEST) || !id.startsWith(src)) return null;
+      return code.replaceAll(KEY_DIGEST, JSON.stringify(digest));
+    },
+  };
+}
 
 // A page's entry module stays a chunk of its own, so that each page runs only its own start.
 const ENTRY = /\.html|[\\/]src[\\/](main\.tsx|harness[\\/])/;
@@ -173,6 +185,7 @@ export default defineConfig(({ mode }) => ({
     preloadDatabaseEngine,
     startCipherWorkerFirst,
     startUpChunksInOrder,
+    databaseKeyDigest(),
   ],
   resolve: {
     extensions,
@@ -184,7 +197,6 @@ export default defineConfig(({ mode }) => ({
   },
   define: {
     __DEV__: JSON.stringify(mode === 'development' || mode === 'test'),
-    __DATABASE_KEY_SHA512__: JSON.stringify(databaseKeyDigest(mode)),
     global: 'globalThis',
   },
   optimizeDeps: {

@@ -1,6 +1,7 @@
 // What a production build carries: the real bundler over the real config, with probe values as settings.
 import { afterAll, describe, expect, it } from 'vitest';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -18,11 +19,15 @@ function filesUnder(dir: string): string[] {
     .map((entry) => join(entry.parentPath, entry.name));
 }
 
-/** Builds with exactly these settings (no .env file of the machine) and gives the emitted files' text, all in one. */
-async function shippedText(settings: Record<string, string>): Promise<string> {
+/**
+ * Builds with exactly these settings (no .env file of the machine; `envFile` is the build's own) and gives the
+ * emitted files' text, all in one.
+ */
+async function shippedText(settings: Record<string, string>, envFile = ''): Promise<string> {
   const outDir = mkdtempSync(join(tmpdir(), 'velmo-build-'));
   const envDir = mkdtempSync(join(tmpdir(), 'velmo-env-'));
   dirs.push(outDir, envDir);
+  if (envFile) writeFileSync(join(envDir, '.env'), envFile);
   const saved = Object.fromEntries(
     Object.keys(process.env)
       .filter((name) => name.startsWith('VITE_'))
@@ -77,5 +82,13 @@ describe('settings in the shipped files', () => {
       VITE_PREVENT_USE_PROXY_SWITCH: PROXY_OFF_CODE,
     });
     expect(DIRECT_MODE_ONLY.filter((name) => !shipped.includes(probeOf(name)))).toEqual([]);
+  }, 120_000);
+
+  it('the database key the build works out is SHA-512 of the key text the build was given', async () => {
+    const digest = (text: string) => createHash('sha512').update(text, 'utf8').digest('hex');
+    // From the build's own env file here, from the environment in the test above.
+    const shipped = await shippedText({}, 'VITE_DATABASE_KEY=key-text-from-the-env-file\n');
+    expect(shipped).toContain(digest('key-text-from-the-env-file'));
+    expect(shipped).not.toContain('__DATABASE_KEY_SHA512__');
   }, 120_000);
 });
