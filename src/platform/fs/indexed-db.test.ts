@@ -422,6 +422,18 @@ describe('a large file read on another thread', () => {
     expect(same(readFile(P), joined([FILE, MORE]))).toBe(true);
   });
 
+  test('a file removed while the load waited for the other thread: the load fails, to be tried again', async () => {
+    const loading = createIndexedDbBackend(NAME).load(async (store) => {
+      const before = await inPlace(store);
+      // The load's own transaction has listed the file by now; it was read ahead before its last append.
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      const { version, next } = (await writer().load()).get(P)!;
+      await writer().remove(P, { version, next });
+      return before.set(P, { ...before.get(P)!, indices: before.get(P)!.indices.slice(0, -1) });
+    });
+    await expect(loading).rejects.toThrow('The file store changed while it was read');
+  });
+
   test('a chunk lost in storage after the other thread read it is the same damage', async () => {
     const before = await inPlace(NAME);
     await rawStore((store) => store.delete([P, 2]));

@@ -262,6 +262,8 @@ export function createIndexedDbBackend(databaseName = DEFAULT_FILE_STORE): FileB
   async function readFileAlone(path: string): Promise<StoredFile> {
     const store = (await open()).transaction(STORE, 'readonly').objectStore(STORE);
     const keys = await request(store.getAllKeys(wholeFile(path)));
+    // Removed since the load's own transaction listed it: the load is tried again, and sees one state.
+    if (keys.length === 0) throw new Error('The file store changed while it was read');
     return readFileIn(
       store,
       path,
