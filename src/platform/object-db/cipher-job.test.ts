@@ -95,6 +95,20 @@ describe('the snapshot opened ahead', () => {
     expect(decrypts).toHaveBeenCalledTimes(1);
   });
 
+  test('a snapshot opened ahead that no job asks for within ten seconds is let go', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    readFilesAhead(STORE);
+    openSnapshotOnRead({ id: -1, op: 'open', path: 'db', key: DATABASE_KEY.slice() });
+    const [reply] = await runFileReadJob({ id: -2, op: 'read', store: STORE });
+    // The read's own wait, and the opened snapshot's.
+    await vi.waitFor(() => expect(vi.getTimerCount()).toBe(2));
+    vi.advanceTimersByTime(10_000);
+    vi.useRealTimers();
+    const opened = await openFileOffThread(reply.files.get('db')!.copy, DATABASE_KEY, 'db');
+    expect(Buffer.compare(opened.snapshot, SNAPSHOT)).toBe(0);
+    expect(decrypts).toHaveBeenCalledTimes(2);
+  });
+
   test.each<[string, Uint8Array, (bytes: Uint8Array) => void, 'opens' | 'damaged']>([
     ['opened ahead with another key', DATABASE_KEY.map((v) => v ^ 1), () => {}, 'opens'],
     // The page's bytes differ from those read ahead: the job is done, and meets the damage.

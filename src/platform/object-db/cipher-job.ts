@@ -73,14 +73,23 @@ let readsAhead: { store: string; files: Promise<Map<string, ReadAsideFile>> } | 
 // A page that never asks (its files are open in another tab, it went away) does not keep the worker holding them.
 const UNASKED_MS = 10_000;
 
+/** Once `held` has settled and UNASKED_MS have passed, `drop` it, unless it was taken meanwhile. */
+function letGoUnasked(held: Promise<unknown>, stillHeld: () => boolean, drop: () => void): void {
+  void held.then(() =>
+    setTimeout(() => {
+      if (stillHeld()) drop();
+    }, UNASKED_MS),
+  );
+}
+
 /** Starts reading the large files of `store` now, for the page to ask for once its own code runs. */
 export function readFilesAhead(store: string): void {
   const ahead = { store, files: readLargeFiles(store).catch(() => new Map<string, ReadAsideFile>()) };
   readsAhead = ahead;
-  void ahead.files.then(() =>
-    setTimeout(() => {
-      if (readsAhead === ahead) readsAhead = null;
-    }, UNASKED_MS),
+  letGoUnasked(
+    ahead.files,
+    () => readsAhead === ahead,
+    () => (readsAhead = null),
   );
 }
 
@@ -125,10 +134,16 @@ export function openSnapshotOnRead(job: OpenAheadJob): void {
   const ahead = readsAhead;
   if (!ahead) return;
   // Taken before the page's ask for the files can move the bytes away: that ask waits on the same read.
-  openedAhead = ahead.files.then((files) => {
+  const opening = ahead.files.then((files) => {
     const file = files.get(job.path);
     return file ? openSnapshotAhead(file.bytes, job.key) : null;
   });
+  openedAhead = opening;
+  letGoUnasked(
+    opening,
+    () => openedAhead === opening,
+    () => (openedAhead = null),
+  );
 }
 
 // Where the snapshot sits in a file of the current format (file-format.ts): a 56-byte header, whose first 48
