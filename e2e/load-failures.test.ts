@@ -198,13 +198,18 @@ test('offline after start: every screen opens, the diaries are written and kept;
   expect(errors).toEqual([]);
 });
 
+/** A diary of 20,000 emotions, written by the kit's harness into the page's storage. */
+async function writeLargeDiary(page: Page) {
+  await page.goto('/harness.html?demo=large-diary&emotions=20000');
+  await expect(page.getByTestId('large-diary')).toHaveText('20000 entries written', { timeout: 40_000 });
+}
+
 test('a large diary with the engine late: a screen tapped at once waits for the database, then opens', async ({
   page,
 }) => {
   test.setTimeout(60_000);
   const errors = watchPageErrors(page);
-  await page.goto('/harness.html?demo=large-diary&emotions=20000');
-  await expect(page.getByTestId('large-diary')).toHaveText('20000 entries written', { timeout: 40_000 });
+  await writeLargeDiary(page);
   await hold(page, ENGINE, 'delay', 2500);
   await page.goto('/');
   await tab(page, 'Home').click();
@@ -226,8 +231,7 @@ for (const worker of ['loads', 'fails to load'] as const)
   }) => {
     test.setTimeout(90_000);
     const errors = watchPageErrors(page);
-    await page.goto('/harness.html?demo=large-diary&emotions=20000');
-    await expect(page.getByTestId('large-diary')).toHaveText('20000 entries written', { timeout: 40_000 });
+    await writeLargeDiary(page);
     if (worker === 'fails to load') await hold(page, CIPHER_WORKER, 'abort');
     const emotions = page.getByTestId('DiaryTileContainer-emotions');
     for (const round of ['first', 'after the write']) {
