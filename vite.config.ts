@@ -253,6 +253,13 @@ export default defineConfig(({ mode }) => ({
             // along the layers so that none imports a later one: the browser parses each on a thread of its own,
             // where one file made the page wait some 130 ms for its parse, and the sixty small ones of the
             // automatic split cost a request and a compile each.
+            // The cipher the engine loads before its first open, in one file rather than one for each of its parts.
+            {
+              name: 'cipher',
+              test: /@noble[\\/](ciphers[\\/]|hashes[\\/](hkdf|hmac)\.js$)/,
+              priority: 1.65,
+              includeDependenciesRecursively: false,
+            },
             // The stored diary's read, which the page's early entry starts: nothing in it waits for the larger files.
             { name: `${START_UP}-early`, test: EARLY, priority: 1.7 },
             { name: `${START_UP}-kit`, tags: ['$initial'], test: KIT, priority: 1.6 },
