@@ -137,7 +137,7 @@ const startCipherWorkerFirst: Plugin = {
 // imports none of the larger ones, and the page runs it as soon as it is in.
 const EARLY_ENTRY = 'early';
 const EARLY =
-  /[\\/]src[\\/](platform[\\/](fs|writer-lock|clock|paint|device|legacy-storage)[\\/]|platform[\\/]object-db[\\/](cipher-worker-start|errors|location)\.ts$|database[\\/](engine|read-ahead|schemas[\\/]file-key|legacy[\\/]state-entry)\.ts$|app[\\/]startup[\\/]database-read\.ts$)|@noble[\\/]hashes[\\/](_md|_u64|utils|sha2)\.js$|preload-helper/;
+  /[\\/]src[\\/](platform[\\/]((writer-lock|clock|paint|device|legacy-storage)[\\/]|fs[\\/](?!faulty-backend))|platform[\\/]object-db[\\/](cipher-worker-start|errors|location)\.ts$|database[\\/](engine|read-ahead|schemas[\\/]file-key|legacy[\\/]state-entry)\.ts$|app[\\/]startup[\\/]database-read\.ts$)|@noble[\\/]hashes[\\/](_md|_u64|utils|sha2)\.js$|preload-helper/;
 const runEarlyEntry: Plugin = {
   name: 'run-early-entry',
   transformIndexHtml: {
