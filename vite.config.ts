@@ -137,7 +137,7 @@ const startCipherWorkerFirst: Plugin = {
 // imports none of the larger ones, and the page runs it as soon as it is in.
 const EARLY_ENTRY = 'early';
 const EARLY =
-  /[\\/]src[\\/](platform[\\/]((writer-lock|clock|paint|device|legacy-storage)[\\/]|fs[\\/](?!faulty-backend))|platform[\\/]object-db[\\/](cipher-worker-start|errors|location)\.ts$|database[\\/](engine|read-ahead|schemas[\\/]file-key|legacy[\\/]state-entry)\.ts$|app[\\/]startup[\\/]database-read\.ts$)|@noble[\\/]hashes[\\/](_md|_u64|utils|sha2)\.js$|preload-helper/;
+  /[\\/]src[\\/](platform[\\/]((writer-lock|clock|paint|device|legacy-storage)[\\/]|fs[\\/](?!faulty-backend))|platform[\\/]object-db[\\/](cipher-worker-start|errors|location)\.ts$|database[\\/](engine|read-ahead|schemas[\\/]file-key|legacy[\\/]state-entry)\.ts$|app[\\/]startup[\\/]database-read\.ts$)|preload-helper/;
 const runEarlyEntry: Plugin = {
   name: 'run-early-entry',
   transformIndexHtml: {
@@ -256,8 +256,8 @@ export default defineConfig(({ mode }) => ({
             // The cipher the engine loads before its first open, in one file rather than one for each of its parts.
             {
               name: 'cipher',
-              test: /@noble[\\/](ciphers[\\/]|hashes[\\/](hkdf|hmac)\.js$)/,
-              priority: 1.65,
+              test: /@noble[\\/](ciphers[\\/]|hashes[\\/](_md|_u64|utils|sha2|hkdf|hmac)\.js$)/,
+              priority: 1.75,
               includeDependenciesRecursively: false,
             },
             // The stored diary's read, which the page's early entry starts: nothing in it waits for the larger files.
