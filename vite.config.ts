@@ -132,6 +132,33 @@ const startCipherWorkerFirst: Plugin = {
   },
 };
 
+// The page's early entry (src/start-early.ts) starts the stored diary's read before the app's own code is parsed: its
+// modules (the file store, the lock among tabs, the read and the engine's loader) are a chunk of their own, which
+// imports none of the larger ones, and the page runs it as soon as it is in.
+const EARLY_ENTRY = 'early';
+const EARLY =
+  /[\\/]src[\\/](platform[\\/]((writer-lock|clock|paint|device|legacy-storage)[\\/]|fs[\\/](?!faulty-backend))|platform[\\/]object-db[\\/](cipher-worker-start|errors|location)\.ts$|database[\\/](engine|read-ahead|schemas[\\/]file-key|legacy[\\/]state-entry)\.ts$|app[\\/]startup[\\/]database-read\.ts$)|preload-helper/;
+const runEarlyEntry: Plugin = {
+  name: 'run-early-entry',
+  transformIndexHtml: {
+    order: 'post',
+    handler(html, context) {
+      const bundle = context.bundle;
+      if (!bundle || !context.filename.endsWith('index.html')) return html;
+      const entry = Object.values(bundle).find(
+        (item) => item.type === 'chunk' && item.isEntry && item.name === EARLY_ENTRY,
+      );
+      // The bench's own pages, built with these settings, have none.
+      if (!entry) return html;
+      // Async: run as soon as its own files are in, not after the app's (a failure is the app's start to report).
+      return html.replace(
+        '</head>',
+        `<script type="module" async crossorigin src="${base}${entry.fileName}" data-early></script></head>`,
+      );
+    },
+  },
+};
+
 // The start-up's files: the component kit (react-native-web and what it and our shim of it are built on), the
 // other packages, our lower layers, and the sections with the app.
 const KIT =
@@ -175,7 +202,7 @@ function databaseKeyDigest(): Plugin {
 }
 
 // A page's entry module stays a chunk of its own, so that each page runs only its own start.
-const ENTRY = /\.html|[\\/]src[\\/](main\.tsx|harness[\\/])/;
+const ENTRY = /\.html|[\\/]src[\\/](main\.tsx|start-early\.ts|harness[\\/])/;
 
 export default defineConfig(({ mode }) => ({
   plugins: [
@@ -185,6 +212,7 @@ export default defineConfig(({ mode }) => ({
     preloadDatabaseEngine,
     startCipherWorkerFirst,
     startUpChunksInOrder,
+    runEarlyEntry,
     databaseKeyDigest(),
   ],
   resolve: {
@@ -209,6 +237,7 @@ export default defineConfig(({ mode }) => ({
       input: {
         main: fileURLToPath(new URL('./index.html', import.meta.url)),
         harness: fileURLToPath(new URL('./harness.html', import.meta.url)),
+        [EARLY_ENTRY]: fileURLToPath(new URL('./src/start-early.ts', import.meta.url)),
       },
       output: {
         codeSplitting: {
@@ -217,13 +246,22 @@ export default defineConfig(({ mode }) => ({
             {
               name: REACT_CHUNK,
               tags: ['$initial'],
-              test: /node_modules[\\/](react|react-dom|scheduler)[\\/]|preload-helper/,
+              test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/,
               priority: 2,
             },
             // Everything else the app's page loads before it can draw, in four files of about the same size, cut
             // along the layers so that none imports a later one: the browser parses each on a thread of its own,
             // where one file made the page wait some 130 ms for its parse, and the sixty small ones of the
             // automatic split cost a request and a compile each.
+            // The cipher the engine loads before its first open, in one file rather than one for each of its parts.
+            {
+              name: 'cipher',
+              test: /@noble[\\/](ciphers[\\/]|hashes[\\/](_md|_u64|utils|sha2|hkdf|hmac)\.js$)/,
+              priority: 1.75,
+              includeDependenciesRecursively: false,
+            },
+            // The stored diary's read, which the page's early entry starts: nothing in it waits for the larger files.
+            { name: `${START_UP}-early`, test: EARLY, priority: 1.7 },
             { name: `${START_UP}-kit`, tags: ['$initial'], test: KIT, priority: 1.6 },
             { name: `${START_UP}-lib`, tags: ['$initial'], test: /node_modules/, priority: 1.3 },
             { name: `${START_UP}-base`, tags: ['$initial'], test: BASE, priority: 1.1 },

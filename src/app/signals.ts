@@ -3,6 +3,7 @@ export {
   waitInitialize,
   emitInitialize,
   waitDatabaseOpen,
+  isDatabaseOpen,
   emitFirstScreenDrawn,
   waitAuthorized,
   emitAuthorized,

@@ -25,13 +25,11 @@ export {
   runRealmMigrationsIfNeeded,
   reinitializeRealm,
   closeRealm,
-  preloadDatabase,
-  readDatabaseAhead,
-  openDatabaseSnapshotAhead,
   stepUpDatabase,
   whenDatabaseBuilt,
 } from './instance';
 export type { StepUpResult } from './instance';
+export { preloadDatabase, readDatabaseAhead, openDatabaseSnapshotAhead } from './read-ahead';
 export {
   DATABASE_ERROR,
   enhanceDatabaseError,

@@ -2,9 +2,8 @@
 // handle of its own, since the step-up and a restore replace it.
 import { hasPendingWrites, onWriteFailure } from '@/platform/fs';
 import type { ObjectDatabaseInstance } from '@/platform/object-db';
-import { openSnapshotAheadOnCipherWorker } from '@/platform/object-db/cipher-worker-start';
 import { trackException } from '@/services/errors';
-import { databaseEngine, loadDatabaseEngine } from './engine';
+import { databaseEngine } from './engine';
 import { databaseErrorHandler, enhanceDatabaseError } from './errors';
 import { handleHeldWrite } from './write-failure';
 import { CURRENT_SCHEMA_VERSION, DATABASE_LOCATION, encryptionKey, versionedConfig } from './schemas/config';
@@ -90,32 +89,6 @@ export const reinitializeRealm = remembered(
     runRealmMigrationsIfNeeded();
   }),
 );
-
-/**
- * Start-up, before the first open: loads the database engine and its cipher, and decrypts the file with the
- * platform's cipher once the files are loaded, so that the open does not. An engine or cipher that did not load
- * rejects (start-up tries again); what cannot be read is reported by the open.
- */
-export async function preloadDatabase(): Promise<void> {
-  const engine = await loadDatabaseEngine();
-  await engine.decryptAhead(DATABASE_LOCATION, encryptionKey);
-}
-
-// What the first screen draws from the database: the journey's week. The records of these models are built before
-// the open; the others (the diaries, tens of thousands of entries) in short tasks after it.
-const FIRST_SCREEN_MODELS = ['Journey', 'JourneyStep', 'JourneyProperties'];
-
-/**
- * Start-up, at once: the cipher's worker that reads the stored files ahead opens the database file's snapshot as
- * soon as it has it, for `preloadDatabase` to take.
- */
-export const openDatabaseSnapshotAhead = (): void => openSnapshotAheadOnCipherWorker(DATABASE_LOCATION, encryptionKey);
-
-/** Start-up: reads the decrypted file in short tasks before the open, the first screen's records built. */
-export async function readDatabaseAhead(): Promise<void> {
-  const engine = await loadDatabaseEngine();
-  await engine.readAhead(DATABASE_LOCATION, FIRST_SCREEN_MODELS);
-}
 
 /** Whether every record of the open database is built (or none is open). */
 export function isDatabaseBuilt(): boolean {

@@ -118,6 +118,54 @@ describe('the start-up controller', () => {
     ]);
   });
 
+  it.each([
+    [
+      'read already',
+      () => true,
+      ['loadFiles', 'migrateReduxPersist', 'runRealmMigrationsIfNeeded', 'databaseOpened', 'setAppRoot', 'hideSplash'],
+    ],
+    [
+      'not read yet',
+      () => false,
+      [
+        'setAppRoot',
+        'hideSplash',
+        'afterTabsSet',
+        'loadFiles',
+        'migrateReduxPersist',
+        'runRealmMigrationsIfNeeded',
+        'databaseOpened',
+      ],
+    ],
+    [
+      'not to be told',
+      () => {
+        throw new Error('unreadable');
+      },
+      [
+        'report:databaseReadNow:unreadable',
+        'setAppRoot',
+        'hideSplash',
+        'afterTabsSet',
+        'loadFiles',
+        'migrateReduxPersist',
+        'runRealmMigrationsIfNeeded',
+        'databaseOpened',
+      ],
+    ],
+  ])(
+    'with the database %s, opens it before the tabs only then, and waits for no task after them',
+    async (_, databaseReadNow, order) => {
+      const { deps, calls, launch } = fakeDeps({ databaseReadNow });
+      const controller = new AppInitializationController(deps);
+      controller.start();
+      launch();
+      await settle();
+      expect(calls.slice(3, 3 + order.length)).toEqual(order);
+      expect(calls.slice(-3)).toEqual(['migrateFromAsyncStorage', 'trace.stop', 'emitInitialize']);
+    },
+  );
+
   it("loads the later screens' texts once the database is open, and signals initialize once they are in, or failed", async () => {
     for (const outcome of ['loaded', 'failed'] as const) {
       let settleTexts!: () => void;

@@ -27,6 +27,11 @@ export type ControllerDeps = {
   databaseOpened?: () => void;
   /** Resolves once the first screen has drawn what it reads from the database (or is not going to). */
   whenFirstScreenDrawn?: () => Promise<void>;
+  /**
+   * Whether the stored database is read already, with nothing to carry over or step up: it is then opened before the
+   * tabs are set, which are drawn with the user's content rather than before it.
+   */
+  databaseReadNow?: () => boolean;
   /** Resolves in a task after the one that set the tabs: the browser paints them in between when a frame is due. */
   afterTabsSet: () => Promise<void>;
   trace: Trace;
@@ -67,29 +72,25 @@ export class AppInitializationController {
     }
     // The tabs first: nothing they draw needs the stored files or the database, so a large diary
     // never holds back the first screen. The files are read and the database opened in a task after
-    // the tabs are set; everything that needs it waits for the initialize signal.
+    // the tabs are set; everything that needs it waits for the initialize signal. A database read
+    // already is opened before them, and the tabs are drawn with what the first screen reads.
     try {
       await deps.beforeRoot?.();
     } catch (error) {
       this.report(error, 'beforeRoot');
     }
+    let openedFirst = false;
+    try {
+      openedFirst = deps.databaseReadNow?.() === true;
+    } catch (error) {
+      this.report(error, 'databaseReadNow');
+    }
+    let databaseError = openedFirst ? await this.openDatabase() : undefined;
     await this.setAppRoot();
     this.hideSplash();
-    await deps.afterTabsSet().catch((error: unknown) => this.report(error, 'afterTabsSet'));
-    // Without its files the database step-up fails below, and that failure is shown.
-    await deps.loadFiles().catch((error: unknown) => this.report(error, 'loadFiles'));
-    await deps.migrateReduxPersist().catch(() => undefined);
-    let databaseError: unknown;
-    try {
-      deps.runRealmMigrationsIfNeeded();
-    } catch (error) {
-      // The app still starts, so that the user is not left without the tabs.
-      databaseError = error ?? new Error('Database step-up failed');
-    }
-    try {
-      deps.databaseOpened?.();
-    } catch (error) {
-      this.report(error, 'databaseOpened');
+    if (!openedFirst) {
+      await deps.afterTabsSet().catch((error: unknown) => this.report(error, 'afterTabsSet'));
+      databaseError = await this.openDatabase();
     }
     await deps.whenFirstScreenDrawn?.().catch((error: unknown) => this.report(error, 'whenFirstScreenDrawn'));
     // Loaded once the first screen has drawn what it reads. Without them the calls show their own texts; a later
@@ -113,6 +114,27 @@ export class AppInitializationController {
         this.report(error, 'databaseErrorHandler');
       }
     }
+  }
+
+  /** Opens the database (its files first) and says so; the step-up's failure is returned, to be shown. */
+  private async openDatabase(): Promise<unknown> {
+    const { deps } = this;
+    // Without its files the database step-up fails below, and that failure is shown.
+    await deps.loadFiles().catch((error: unknown) => this.report(error, 'loadFiles'));
+    await deps.migrateReduxPersist().catch(() => undefined);
+    let databaseError: unknown;
+    try {
+      deps.runRealmMigrationsIfNeeded();
+    } catch (error) {
+      // The app still starts, so that the user is not left without the tabs.
+      databaseError = error ?? new Error('Database step-up failed');
+    }
+    try {
+      deps.databaseOpened?.();
+    } catch (error) {
+      this.report(error, 'databaseOpened');
+    }
+    return databaseError;
   }
 
   async setAppRoot(): Promise<void> {

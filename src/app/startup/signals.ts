@@ -44,8 +44,14 @@ export const emitStartLockShown = (): void => startLockShown.resolve();
 
 // The database is open (or its failed step-up is being shown): what the first screen draws can be read.
 const databaseOpen = createSignal();
+let databaseIsOpen = false;
 export const waitDatabaseOpen = (): Promise<void> => databaseOpen.promise;
-export const emitDatabaseOpen = (): void => databaseOpen.resolve();
+/** Whether the open has been signalled: a screen drawn after it draws what it reads at once. */
+export const isDatabaseOpen = (): boolean => databaseIsOpen;
+export const emitDatabaseOpen = (): void => {
+  databaseIsOpen = true;
+  databaseOpen.resolve();
+};
 
 // The first screen has drawn the user's content: what it does not need loads after.
 const firstScreenDrawn = createSignal();

@@ -105,6 +105,9 @@ vi.mock('@/database', async (original) => ({
   runRealmMigrationsIfNeeded: record('runRealmMigrationsIfNeeded'),
   getHasMigratedFromAsyncStorage: record('readAsyncStorageFlag', false),
   migrateFromAsyncStorage: record('migrateFromAsyncStorage', Promise.resolve()),
+}));
+vi.mock('@/database/legacy/state-entry', async (original) => ({
+  ...(await original<object>()),
   // A previous version's state is there to carry over.
   hasLegacyStateToImport: record('hasLegacyStateToImport', Promise.resolve(true)),
 }));

@@ -12,7 +12,8 @@ import {
 } from '../by-id/by-id';
 import * as dao from '../by-id/dao-configs';
 import { openFreshDatabase } from '../fixtures/database';
-import { closeRealm, preloadDatabase, readDatabaseAhead, realmInstance, whenDatabaseBuilt } from '../instance';
+import { closeRealm, realmInstance, whenDatabaseBuilt } from '../instance';
+import { preloadDatabase, readDatabaseAhead } from '../read-ahead';
 import { createEmotion, getEmptyEmotion, removeEmotion, updateEmotion, updateTag } from '../repositories/emotions';
 import { addElaborationToFear, createFear, updateElaboration, updateFear } from '../repositories/fears';
 import { addGratitudeByDateToRepository, gratitudeRepository } from '../repositories/gratitude';

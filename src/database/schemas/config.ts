@@ -1,7 +1,7 @@
 // The one database file and the configuration of every schema version it has been opened with.
 import { sha512 } from '@noble/hashes/sha2.js';
 import type { MigrationCallback, ObjectSchema } from '@/platform/object-db';
-import { DEFAULT_DATABASE_PATH } from '@/platform/object-db/location';
+import { DATABASE_LOCATION, encryptionKey } from './file-key';
 import { MODEL_LISTS } from './model-lists';
 import {
   migrationV1,
@@ -15,7 +15,7 @@ import {
 
 export const CURRENT_SCHEMA_VERSION = 7;
 
-export const DATABASE_LOCATION: string = DEFAULT_DATABASE_PATH;
+export { DATABASE_LOCATION, encryptionKey };
 
 /**
  * The 64-byte file key made from the build's key text. Every file and every backup depends on
@@ -24,11 +24,6 @@ export const DATABASE_LOCATION: string = DEFAULT_DATABASE_PATH;
 export function stringToArrayBuffer(text: string): Uint8Array {
   return sha512(new TextEncoder().encode(text));
 }
-
-/** The file key of this build's key text (`stringToArrayBuffer` of it), worked out by the build. */
-export const encryptionKey: Uint8Array = Uint8Array.from(__DATABASE_KEY_SHA512__.match(/../g) ?? [], (pair) =>
-  parseInt(pair, 16),
-);
 
 export type VersionedConfig = {
   schema: ObjectSchema[];

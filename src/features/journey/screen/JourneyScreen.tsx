@@ -4,7 +4,7 @@ import { startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useIsActiveScreen } from '@/app/navigation';
 import { useDispatch, useSelector, type RootState } from '@/app/store';
-import { emitFirstScreenDrawn, waitDatabaseOpen, waitInitialize } from '@/app/signals';
+import { emitFirstScreenDrawn, isDatabaseOpen, waitDatabaseOpen, waitInitialize } from '@/app/signals';
 import { useQueryEmotions, useQueryFears, useQueryJourneys } from '@/database';
 import { t } from '@/i18n';
 import { getInitialInsets } from '@/platform/safe-area';
@@ -335,10 +335,11 @@ function InitializedQueries({ isActive, journeyId }: { isActive: boolean; journe
 
 /**
  * True once a start-up signal has come. `inSlices`: what it draws grows with the diary, a long render, drawn as a
- * transition in slices; the week does not, and is drawn at once.
+ * transition in slices; the week does not, and is drawn at once. `come`: whether it has come already, for a screen
+ * first drawn after it.
  */
-function useSignal(wait: () => Promise<void>, inSlices: boolean): boolean {
-  const [done, setDone] = useState(false);
+function useSignal(wait: () => Promise<void>, inSlices: boolean, come?: () => boolean): boolean {
+  const [done, setDone] = useState(() => come?.() === true);
   useEffect(() => {
     let alive = true;
     void wait().then(() => {
@@ -361,7 +362,7 @@ export function JourneyContainer({
   componentId?: string;
   isOnboardingSession?: boolean;
 }) {
-  const open = useSignal(waitDatabaseOpen, false);
+  const open = useSignal(waitDatabaseOpen, false, isDatabaseOpen);
   const styles = useStyles();
   // The same screen and tab bar before the open and after it: the week joins the tab bar drawn with the tabs,
   // rather than a second one replacing it.

@@ -27,7 +27,7 @@ it('the tab bar drawn before the database opens is the one the week joins, not a
   expect(tabBar.isConnected).toBe(true);
 });
 
-it('a stored week is drawn with today’s steps in the first drawing after the open, and not drawn again for them', async () => {
+it('a screen drawn after the open draws the stored week with today’s steps in its first drawing, and not again for them', async () => {
   const store = createAppStore(createRootSaga([]));
   // What each drawing put on screen: the week strip, and the first step's title.
   const drawings: Array<{ week: boolean; step: string | null }> = [];
@@ -36,13 +36,6 @@ it('a stored week is drawn with today’s steps in the first drawing after the o
       week: screen.queryByTestId('JOURNEY_WEEK_STRIP') !== null,
       step: screen.queryByTestId('JOURNEY_STEP_0')?.textContent ?? null,
     });
-  render(
-    <Provider store={store}>
-      <Profiler id="journey" onRender={onRender}>
-        <JourneyContainer />
-      </Profiler>
-    </Provider>,
-  );
   openFreshDatabase();
   const today = convertDateToDateString(new Date());
   createNewJourneyWeek({
@@ -60,8 +53,17 @@ it('a stored week is drawn with today’s steps in the first drawing after the o
     indexFirstScreenRecords(store.dispatch);
     emitDatabaseOpen();
   });
+  // A screen drawn once the database is open (the start that opens it before the tabs) draws the week at once.
+  render(
+    <Provider store={store}>
+      <Profiler id="journey" onRender={onRender}>
+        <JourneyContainer />
+      </Profiler>
+    </Provider>,
+  );
   await screen.findByTestId('JOURNEY_STEP_0');
   const first = drawings.findIndex((drawing) => drawing.week);
+  expect(first).toBe(0);
   expect(drawings[first].step).toContain('Breathe');
   // Drawings after it come from the screen's own effects, not from its queries finding the records again.
   expect(drawings.slice(first + 1).filter((d) => d.step === null)).toEqual([]);
