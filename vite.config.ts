@@ -53,8 +53,16 @@ const styleRulesEveryBrowserTakes: Plugin = {
   },
 };
 
-// The database engine and its cipher are imported once start-up reads the stored file, which it starts at once:
-// the page asks for their chunks beside its own, so they are in (and compiled) by then rather than fetched after.
+// The page's early entry (src/start-early.ts) starts the stored diary's read before the app's own code is parsed: its
+// modules (the file store, the lock among tabs, the read and the engine's loader) are a chunk of their own, which
+// imports none of the larger ones, and the page runs it as soon as it is in (see `preloadDatabaseEngine`).
+const EARLY_ENTRY = 'early';
+const EARLY =
+  /[\\/]src[\\/](platform[\\/]((writer-lock|clock|paint|device|legacy-storage)[\\/]|fs[\\/](?!faulty-backend))|platform[\\/]object-db[\\/](cipher-worker-start|errors|location)\.ts$|database[\\/](engine|read-ahead|schemas[\\/]file-key|legacy[\\/]state-entry)\.ts$|app[\\/]startup[\\/]database-read\.ts$)|preload-helper/;
+
+// The database engine and its cipher are imported once start-up reads the stored file, which the page's early entry
+// starts at once: the page asks for their chunks beside its own, so they are in (and compiled) by then rather than
+// fetched after.
 const AHEAD = [
   /[\\/]src[\\/]platform[\\/]object-db[\\/]index\.ts$/,
   /@noble[\\/]ciphers[\\/].*aes\.js$/,
@@ -93,7 +101,13 @@ const preloadDatabaseEngine: Plugin = {
       const links = [...ahead]
         .map((fileName) => `<link rel="modulepreload" crossorigin href="${base}${fileName}" data-ahead>`)
         .join('');
-      return html.replace('</head>', `${links}</head>`);
+      // The early entry, which starts the read: async, so that it runs as soon as its own files are in rather than
+      // after the app's (a failure of its files is the app's start to report). The bench's own pages have none.
+      const early = chunks.find((chunk) => chunk.isEntry && chunk.name === EARLY_ENTRY);
+      const script = early
+        ? `<script type="module" async crossorigin src="${base}${early.fileName}" data-early></script>`
+        : '';
+      return html.replace('</head>', `${links}${script}</head>`);
     },
   },
 };
@@ -128,33 +142,6 @@ const startCipherWorkerFirst: Plugin = {
       if (!worker || !name || !code.includes(name))
         throw new Error('The cipher worker, or the name it reads ahead under, is not in the build');
       return html.replace(CIPHER_WORKER_MARK, () => JSON.stringify(`${base}${worker.fileName}`));
-    },
-  },
-};
-
-// The page's early entry (src/start-early.ts) starts the stored diary's read before the app's own code is parsed: its
-// modules (the file store, the lock among tabs, the read and the engine's loader) are a chunk of their own, which
-// imports none of the larger ones, and the page runs it as soon as it is in.
-const EARLY_ENTRY = 'early';
-const EARLY =
-  /[\\/]src[\\/](platform[\\/]((writer-lock|clock|paint|device|legacy-storage)[\\/]|fs[\\/](?!faulty-backend))|platform[\\/]object-db[\\/](cipher-worker-start|errors|location)\.ts$|database[\\/](engine|read-ahead|schemas[\\/]file-key|legacy[\\/]state-entry)\.ts$|app[\\/]startup[\\/]database-read\.ts$)|preload-helper/;
-const runEarlyEntry: Plugin = {
-  name: 'run-early-entry',
-  transformIndexHtml: {
-    order: 'post',
-    handler(html, context) {
-      const bundle = context.bundle;
-      if (!bundle || !context.filename.endsWith('index.html')) return html;
-      const entry = Object.values(bundle).find(
-        (item) => item.type === 'chunk' && item.isEntry && item.name === EARLY_ENTRY,
-      );
-      // The bench's own pages, built with these settings, have none.
-      if (!entry) return html;
-      // Async: run as soon as its own files are in, not after the app's (a failure is the app's start to report).
-      return html.replace(
-        '</head>',
-        `<script type="module" async crossorigin src="${base}${entry.fileName}" data-early></script></head>`,
-      );
     },
   },
 };
@@ -212,7 +199,6 @@ export default defineConfig(({ mode }) => ({
     preloadDatabaseEngine,
     startCipherWorkerFirst,
     startUpChunksInOrder,
-    runEarlyEntry,
     databaseKeyDigest(),
   ],
   resolve: {

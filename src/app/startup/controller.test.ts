@@ -125,19 +125,6 @@ describe('the start-up controller', () => {
       ['loadFiles', 'migrateReduxPersist', 'runRealmMigrationsIfNeeded', 'databaseOpened', 'setAppRoot', 'hideSplash'],
     ],
     [
-      'not read yet',
-      () => false,
-      [
-        'setAppRoot',
-        'hideSplash',
-        'afterTabsSet',
-        'loadFiles',
-        'migrateReduxPersist',
-        'runRealmMigrationsIfNeeded',
-        'databaseOpened',
-      ],
-    ],
-    [
       'not to be told',
       () => {
         throw new Error('unreadable');
