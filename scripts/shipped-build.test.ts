@@ -23,7 +23,7 @@ function filesUnder(dir: string): string[] {
  * Builds with exactly these settings (no .env file of the machine; `envFile` is the build's own) and gives the
  * emitted files' text, all in one.
  */
-async function shippedText(settings: Record<string, string>, envFile = ''): Promise<string> {
+async function shippedBuild(settings: Record<string, string>, envFile = ''): Promise<string> {
   const outDir = mkdtempSync(join(tmpdir(), 'velmo-build-'));
   const envDir = mkdtempSync(join(tmpdir(), 'velmo-env-'));
   dirs.push(outDir, envDir);
@@ -48,7 +48,11 @@ async function shippedText(settings: Record<string, string>, envFile = ''): Prom
     for (const name of Object.keys(settings)) delete process.env[name];
     Object.assign(process.env, saved);
   }
-  const files = filesUnder(outDir);
+  return outDir;
+}
+
+async function shippedText(settings: Record<string, string>, envFile = ''): Promise<string> {
+  const files = filesUnder(await shippedBuild(settings, envFile));
   expect(files.some((file) => file.endsWith('.js'))).toBe(true);
   return files.map((file) => readFileSync(file, 'utf8')).join('\n');
 }
@@ -90,5 +94,31 @@ describe('settings in the shipped files', () => {
     const shipped = await shippedText({}, 'VITE_DATABASE_KEY=key-text-from-the-env-file\n');
     expect(shipped).toContain(digest('key-text-from-the-env-file'));
     expect(shipped).not.toContain('__DATABASE_KEY_SHA512__');
+  }, 120_000);
+});
+
+describe('the page as shipped', () => {
+  it('runs its early entry on its own, and the read it starts reaches none of the larger start-up files', async () => {
+    const dir = await shippedBuild({});
+    const html = readFileSync(join(dir, 'index.html'), 'utf8');
+    const early = /<script type="module" async crossorigin src="\/(assets\/early-[\w-]+\.js)" data-early>/.exec(
+      html,
+    )?.[1];
+    expect(early).toBeDefined();
+    // What a file imports, at once or later (the engine's load): the files its code names.
+    const importsOf = (file: string) =>
+      [...readFileSync(join(dir, file), 'utf8').matchAll(/(?:from|import\(?)\s*["`]\.\/([\w.-]+\.js)["`]/g)].map(
+        (match) => `assets/${match[1]}`,
+      );
+    const reached = new Set<string>();
+    const queue = [early!];
+    for (let file = queue.pop(); file; file = queue.pop()) {
+      if (reached.has(file)) continue;
+      reached.add(file);
+      queue.push(...importsOf(file));
+    }
+    expect([...reached].some((file) => /^assets\/object-db-/.test(file))).toBe(true);
+    const larger = /^assets\/(react|start-up-(kit|lib|base))-[\w-]+\.js$|^assets\/start-up-[\w-]{8}\.js$/;
+    expect([...reached].filter((file) => larger.test(file))).toEqual([]);
   }, 120_000);
 });
