@@ -55,7 +55,9 @@ const styleRulesEveryBrowserTakes: Plugin = {
 
 // The page's early entry (src/start-early.ts) starts the stored diary's read before the app's own code is parsed: its
 // modules (the file store, the lock among tabs, the read and the engine's loader) are a chunk of their own, which
-// imports none of the larger ones, and the page runs it as soon as it is in (see `preloadDatabaseEngine`).
+// imports none of the larger ones, and the page runs it as soon as it is in (see `preloadDatabaseEngine`). It is an
+// input of its own because Vite merges every module script of a page into one entry. Its group takes each module it
+// names with all that module imports: the test names where the chunk starts, not all that it holds.
 const EARLY_ENTRY = 'early';
 const EARLY =
   /[\\/]src[\\/](platform[\\/]((writer-lock|clock|paint|device|legacy-storage)[\\/]|fs[\\/](?!faulty-backend))|platform[\\/]object-db[\\/](cipher-worker-start|errors|location)\.ts$|database[\\/](engine|read-ahead|schemas[\\/]file-key|legacy[\\/]state-entry)\.ts$|app[\\/]startup[\\/]database-read\.ts$)|preload-helper/;
