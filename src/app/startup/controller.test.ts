@@ -51,6 +51,17 @@ function fakeDeps(overrides: Partial<ControllerDeps> = {}) {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+// The usual first launch: the tabs, then the database in a task after them.
+const TABS_THEN_DATABASE = [
+  'setAppRoot',
+  'hideSplash',
+  'afterTabsSet',
+  'loadFiles',
+  'migrateReduxPersist',
+  'runRealmMigrationsIfNeeded',
+  'databaseOpened',
+];
+
 describe('the start-up controller', () => {
   it('registers screens before listening, and runs the first-launch steps in order on the first launch', async () => {
     const { deps, calls, launch } = fakeDeps();
@@ -60,18 +71,7 @@ describe('the start-up controller', () => {
     launch();
     expect(controller.isNavigationLaunched).toBe(true);
     await settle();
-    expect(calls.slice(3)).toEqual([
-      'setAppRoot',
-      'hideSplash',
-      'afterTabsSet',
-      'loadFiles',
-      'migrateReduxPersist',
-      'runRealmMigrationsIfNeeded',
-      'databaseOpened',
-      'migrateFromAsyncStorage',
-      'trace.stop',
-      'emitInitialize',
-    ]);
+    expect(calls.slice(3)).toEqual([...TABS_THEN_DATABASE, 'migrateFromAsyncStorage', 'trace.stop', 'emitInitialize']);
     expect(controller.isInitializationFinished).toBe(true);
   });
 
@@ -129,16 +129,7 @@ describe('the start-up controller', () => {
       () => {
         throw new Error('unreadable');
       },
-      [
-        'report:databaseReadNow:unreadable',
-        'setAppRoot',
-        'hideSplash',
-        'afterTabsSet',
-        'loadFiles',
-        'migrateReduxPersist',
-        'runRealmMigrationsIfNeeded',
-        'databaseOpened',
-      ],
+      ['report:databaseReadNow:unreadable', ...TABS_THEN_DATABASE],
     ],
   ])(
     'with the database %s, opens it before the tabs only then, and waits for no task after them',
