@@ -237,10 +237,6 @@ export default defineConfig(({ mode }) => ({
               test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/,
               priority: 2,
             },
-            // Everything else the app's page loads before it can draw, in four files of about the same size, cut
-            // along the layers so that none imports a later one: the browser parses each on a thread of its own,
-            // where one file made the page wait some 130 ms for its parse, and the sixty small ones of the
-            // automatic split cost a request and a compile each.
             // The cipher the engine loads before its first open, in one file rather than one for each of its parts.
             {
               name: 'cipher',
@@ -250,6 +246,10 @@ export default defineConfig(({ mode }) => ({
             },
             // The stored diary's read, which the page's early entry starts: nothing in it waits for the larger files.
             { name: `${START_UP}-early`, test: EARLY, priority: 1.7 },
+            // Everything else the app's page loads before it can draw, in four files of about the same size, cut
+            // along the layers so that none imports a later one: the browser parses each on a thread of its own,
+            // where one file made the page wait some 130 ms for its parse, and the sixty small ones of the
+            // automatic split cost a request and a compile each.
             { name: `${START_UP}-kit`, tags: ['$initial'], test: KIT, priority: 1.6 },
             { name: `${START_UP}-lib`, tags: ['$initial'], test: /node_modules/, priority: 1.3 },
             { name: `${START_UP}-base`, tags: ['$initial'], test: BASE, priority: 1.1 },

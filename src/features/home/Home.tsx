@@ -45,7 +45,7 @@ const OPEN_ACTIONS: Record<DiaryName, () => { type: string }> = {
   gratitude: openGratitudeDiary,
 };
 
-// The app opens the database once the tabs are on screen; Home reads records only from then on.
+// Home reads records only once start-up has initialized, the database open (with the tabs, or after them).
 let databaseOpen = false;
 export function useDatabaseOpen(): boolean {
   const [open, setOpen] = useState(databaseOpen);
