@@ -25,7 +25,7 @@ function writeDiary(): void {
       db.create('Emotion', {
         id: `e${n}`,
         rate: n % 3,
-        text: `entry ${n}`,
+        text: n % 5 === 0 ? `día ${n} ✓` : `entry ${n}`,
         creationDate: day(1 + (n % 300)),
         tags: [
           { id: `a${n}`, tagId: 'joy' },
@@ -208,7 +208,34 @@ describe('an open before the diaries are built', () => {
   });
 });
 
+/** Changes the line lengths the head gives. */
+function withLengths(lines: string[], change: (lengths: number[]) => unknown): void {
+  const head = JSON.parse(lines[0]) as { l: number[] };
+  change(head.l);
+  lines[0] = JSON.stringify(head);
+}
+
 describe('layouts of the snapshot', () => {
+  test('the head gives each line’s length; lines without them, as earlier builds wrote, are found by their breaks', async () => {
+    const { text, reseal } = snapshotOf(PATH);
+    const [head, ...lines] = text.split('\n');
+    const parsed = JSON.parse(head) as { l?: number[] };
+    // Every table's rows in more than one line, some with text that is more than one byte a letter.
+    expect(parsed.l).toEqual(lines.map((line) => new TextEncoder().encode(line).length));
+    delete parsed.l;
+    reseal([JSON.stringify(parsed), ...lines].join('\n'));
+    const withoutJournal = expected.map((line) => line.replace('e7:edited', 'e7:entry 7'));
+    for (const before of [
+      async () => {},
+      async () => (await decryptAhead(PATH, KEY), await readAhead(PATH, ['Journey'])),
+    ]) {
+      await before();
+      const db = open();
+      expect(summary(db)).toEqual(withoutJournal);
+      db.close();
+    }
+  });
+
   test('a snapshot in the earlier one-piece layout opens, and is folded into pieces once the thread is free', async () => {
     const { text, reseal } = snapshotOf(PATH);
     expect(text.split('\n').length).toBeGreaterThan(3);
@@ -233,6 +260,10 @@ describe('layouts of the snapshot', () => {
       (lines: string[]) => (lines[2] = lines[2].replace('"Emotion"', '"Unknown"')),
     ],
     ['a head that is not a snapshot', (lines: string[]) => (lines[0] = '[1,2,3]')],
+    ['line lengths that miss a line break by one', (lines: string[]) => withLengths(lines, (l) => (l[1] += 1))],
+    ['line lengths that name one line too few', (lines: string[]) => withLengths(lines, (l) => l.pop())],
+    ['line lengths that name one line too many', (lines: string[]) => withLengths(lines, (l) => l.push(3))],
+    ['a line length that is not a count', (lines: string[]) => withLengths(lines, (l) => (l[0] = -1))],
   ])('%s is corruption, reported by the open, ahead or not, with the file as it was', async (_, damage) => {
     const { text, reseal } = snapshotOf(PATH);
     const lines = text.split('\n');

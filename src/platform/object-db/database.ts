@@ -138,6 +138,8 @@ interface SnapshotHead {
   v: number;
   s: NormalizedSchema[];
   t: Record<string, { k: string[] }>;
+  /** Each line's length in bytes, so that a reader finds the lines without scanning megabytes for their breaks. */
+  l?: number[];
 }
 type SnapshotLine = [type: string, rows: unknown[][]];
 interface EncodedSnapshot {
@@ -191,8 +193,20 @@ function encodeSnapshot(store: Store, version: number, schema: NormalizedSchema[
     }
     if (rows.length) lines.push(JSON.stringify([name, rows] satisfies SnapshotLine));
   }
+  const encoded = lines.map((line) => encoder.encode(line));
+  const l = encoded.map((line) => line.length);
   // The head always ends in a line break, which tells this layout from the earlier one.
-  return encoder.encode(`${JSON.stringify({ v: version, s: schema, t } satisfies SnapshotHead)}\n${lines.join('\n')}`);
+  const head = encoder.encode(`${JSON.stringify({ v: version, s: schema, t, l } satisfies SnapshotHead)}\n`);
+  const plain = new Uint8Array(
+    head.length + l.reduce((total, length) => total + length + 1, 0) - Math.min(1, l.length),
+  );
+  plain.set(head);
+  encoded.reduce((at, line) => {
+    plain.set(line, at);
+    if (at + line.length < plain.length) plain[at + line.length] = LINE_BREAK;
+    return at + line.length + 1;
+  }, head.length);
+  return plain;
 }
 
 function parseJson<T>(plain: Uint8Array, path: string): T {
@@ -287,16 +301,32 @@ class SnapshotLoad {
         this.tables.push([type, table as EncodedTable]);
       }
     }
-    if (!this.wholeLayout) this.findPieces(end + 1);
+    if (!this.wholeLayout) this.findPieces(end + 1, (head as SnapshotHead).l);
   }
 
-  /** Where each line lies and whose rows it holds (`["Type",[...]]`): a scan for line breaks, nothing parsed. */
-  private linesOf(plain: Uint8Array, offset: number): Array<{ type: string; from: number; to: number }> {
+  /**
+   * Where each line lies and whose rows it holds (`["Type",[...]]`), nothing parsed: from the lengths the head gives,
+   * each checked to end in a line break, or else by a scan for the breaks.
+   */
+  private linesOf(
+    plain: Uint8Array,
+    offset: number,
+    lengths?: unknown,
+  ): Array<{ type: string; from: number; to: number }> {
     const lines: Array<{ type: string; from: number; to: number }> = [];
     const [quote, open, close] = [34, 91, 93];
+    const given = Array.isArray(lengths) ? (lengths as unknown[]) : null;
     for (let from = offset; from < plain.length;) {
-      let to = plain.indexOf(LINE_BREAK, from);
-      if (to < 0) to = plain.length;
+      let to: number;
+      if (given) {
+        const length = given[lines.length];
+        to = typeof length === 'number' && Number.isInteger(length) && length >= 0 ? from + length : -1;
+        if (to < 0 || to > plain.length || (to < plain.length && plain[to] !== LINE_BREAK))
+          throw new CorruptedError(this.path, 'its snapshot cannot be read');
+      } else {
+        to = plain.indexOf(LINE_BREAK, from);
+        if (to < 0) to = plain.length;
+      }
       const end = plain.indexOf(quote, from + 2);
       const framed =
         plain[from] === open &&
@@ -311,11 +341,12 @@ class SnapshotLoad {
       lines.push({ type, from, to });
       from = to + 1;
     }
+    if (given && given.length !== lines.length) throw new CorruptedError(this.path, 'its snapshot cannot be read');
     return lines;
   }
 
-  private findPieces(offset: number): void {
-    this.linesOf(this.plain, offset).forEach((line, n) => {
+  private findPieces(offset: number, lengths: unknown): void {
+    this.linesOf(this.plain, offset, lengths).forEach((line, n) => {
       const piece: SnapshotPiece = { n, ...line };
       const group = this.groups.get(line.type) ?? -1;
       const list = this.pieces.get(group);
