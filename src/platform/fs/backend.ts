@@ -30,13 +30,21 @@ export const wholeChunk = (bytes: Uint8Array, index: number): Uint8Array =>
 
 export type StoredFiles = Map<string, StoredFile>;
 
-/** A file as another thread read it ahead: its version and stored indices, its bytes joined, and a copy of them. */
+/**
+ * A file as another thread read it ahead: its version and stored indices, its chunks as stored (what the page keeps)
+ * and its bytes joined (what the page hands out: it reads a large file whole once, at the open).
+ */
 export interface ReadAsideFile {
   version: string;
   indices: number[];
-  bytes: Uint8Array<ArrayBuffer>;
-  copy: Uint8Array<ArrayBuffer>;
+  chunks: Array<Uint8Array<ArrayBuffer>>;
+  joined: Uint8Array<ArrayBuffer>;
 }
+/** The buffers of files read ahead, each once: moved to the page with them, never copied. */
+export const readAsideBuffers = (files: Map<string, ReadAsideFile>): ArrayBuffer[] => [
+  ...new Set([...files.values()].flatMap((file) => [...file.chunks, file.joined].map((bytes) => bytes.buffer))),
+];
+
 /**
  * The large files of a store (by its name) that another thread read ahead, by path, so that the page's thread
  * does not spend the read's tasks on them. Null or a failure: the page reads them itself.

@@ -10,6 +10,7 @@ import {
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import {
   createMemoryBackend,
+  readAsideBuffers,
   WHOLE_CHUNK_BYTES,
   type FileBackend,
   type ReadAside,
@@ -327,9 +328,7 @@ describe('a large file read on another thread', () => {
   /** The worker's read as it reaches the page: its buffers moved, not shared. */
   const inPlace = async (store: string) => {
     const read = await readLargeFiles(store);
-    return structuredClone(read, {
-      transfer: [...read.values()].flatMap((file) => [file.bytes.buffer, file.copy.buffer]),
-    });
+    return structuredClone(read, { transfer: readAsideBuffers(read) });
   };
   /** The other thread's read of P, changed. */
   const readAs = (change: (file: ReadAsideFile) => ReadAsideFile) => async (store: string) => {
@@ -351,7 +350,7 @@ describe('a large file read on another thread', () => {
     ['read it', inPlace, 'used', FILE],
     ['failed', () => Promise.reject(new Error('worker gone')), 'read here', FILE],
     ['had none to give (no worker, or too slow)', async () => null, 'read here', FILE],
-    ['answered out of shape', readAs((file) => ({ ...file, copy: new Uint8Array(3) })), 'read here', FILE],
+    ['answered out of shape', readAs((file) => ({ ...file, joined: new Uint8Array(3) })), 'read here', FILE],
     [
       'read it before its last append landed',
       readAs((file) => ({ ...file, indices: file.indices.slice(0, -1) })),
@@ -390,13 +389,14 @@ describe('a large file read on another thread', () => {
       aside = async () => before;
     }
     const asked: string[] = [];
-    const loaded = await createIndexedDbBackend(NAME).load((store) => {
+    const given: { files?: Map<string, ReadAsideFile> | null } = {};
+    const loaded = await createIndexedDbBackend(NAME).load(async (store) => {
       asked.push(store);
-      return aside(store);
+      return (given.files = await aside(store));
     });
     expect(asked).toEqual([NAME]);
     const file = loaded.get(P)!;
-    expect(file.chunks.length === 1).toBe(outcome === 'used');
+    expect(file.joined !== undefined && file.joined === given.files?.get(P)?.joined).toBe(outcome === 'used');
     expect(same(joined(file.chunks), want)).toBe(true);
     expect(same(file.joined, want)).toBe(true);
     // The small file is read with the others.
@@ -446,8 +446,9 @@ describe('a large file read on another thread', () => {
     const read = await readLargeFiles(NAME);
     expect([...read.keys()]).toEqual([P]);
     const file = read.get(P)!;
-    expect(same(file.bytes, FILE) && same(file.copy, FILE)).toBe(true);
-    expect(file.copy.buffer).not.toBe(file.bytes.buffer);
+    expect(same(file.joined, FILE) && same(joined(file.chunks), FILE)).toBe(true);
+    expect(file.chunks).toHaveLength(file.indices.length);
+    expect(file.chunks.map((chunk) => chunk.buffer)).not.toContain(file.joined.buffer);
   });
 
   test('the other thread never makes the store: where there is none, it reads nothing', async () => {

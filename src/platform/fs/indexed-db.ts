@@ -93,9 +93,10 @@ class Joining {
   }
 }
 
-const asBytes = (value: unknown): Uint8Array =>
-  // A stored Uint8Array comes back as a new one of its own: wrapping it again would copy every byte.
-  value instanceof Uint8Array ? value : new Uint8Array(value as ArrayBuffer);
+const asBytes = (value: unknown): Uint8Array<ArrayBuffer> =>
+  // A stored Uint8Array comes back as a new one of its own, over a buffer of its own: wrapping it again would copy
+  // every byte.
+  value instanceof Uint8Array ? (value as Uint8Array<ArrayBuffer>) : new Uint8Array(value as ArrayBuffer);
 
 /** Each file's stored chunk indices, in order, from the store's keys (sorted by [path, index]). */
 function chunksByPath(keys: IDBValidKey[]): Map<string, number[]> {
@@ -112,8 +113,8 @@ function chunksByPath(keys: IDBValidKey[]): Map<string, number[]> {
 
 /**
  * The store's large files (of `minChunks` stored chunks or more) as another thread reads them (a worker:
- * IndexedDB is there too), all in one readonly transaction: each with its version, its stored indices and its
- * chunks joined, with a copy of them (the page keeps one and hands the other out). None when the store is not
+ * IndexedDB is there too), all in one readonly transaction: each with its version, its stored indices, its chunks
+ * as they came (the page keeps them) and joined (the page hands them out). None when the store is not
  * there (it is the page's to make, never this reader's) or cannot be read: the page reads it and meets that.
  */
 export async function readLargeFiles(
@@ -146,10 +147,10 @@ export async function readLargeFiles(
     );
     files.forEach(([version, values], i) => {
       const chunks = values.map(asBytes);
-      const bytes = new Uint8Array(chunks.reduce((total, chunk) => total + chunk.length, 0));
-      chunks.reduce((offset, chunk) => (bytes.set(chunk, offset), offset + chunk.length), 0);
+      const joined = new Uint8Array(chunks.reduce((total, chunk) => total + chunk.length, 0));
+      chunks.reduce((offset, chunk) => (joined.set(chunk, offset), offset + chunk.length), 0);
       const [path, indices] = large[i];
-      read.set(path, { version: typeof version === 'string' ? version : '', indices, bytes, copy: bytes.slice() });
+      read.set(path, { version: typeof version === 'string' ? version : '', indices, chunks, joined });
     });
     return read;
   } finally {
@@ -167,9 +168,11 @@ const sameFile = (read: ReadAsideFile | undefined, file: StoredFile, indices: nu
   Array.isArray(read.indices) &&
   read.indices.length === indices.length &&
   read.indices.every((index, i) => index === indices[i]) &&
-  read.bytes instanceof Uint8Array &&
-  read.copy instanceof Uint8Array &&
-  read.copy.length === read.bytes.length;
+  Array.isArray(read.chunks) &&
+  read.chunks.length === indices.length &&
+  read.chunks.every((chunk) => chunk instanceof Uint8Array) &&
+  read.joined instanceof Uint8Array &&
+  read.joined.length === read.chunks.reduce((total, chunk) => total + chunk.length, 0);
 
 /**
  * Runs one write in a transaction of its own: `change` reads what is stored and writes, all in that
@@ -238,7 +241,9 @@ export function createIndexedDbBackend(databaseName = DEFAULT_FILE_STORE): FileB
     if (whole > 0 && (indices.length < whole || indices.some((index, i) => index !== i))) file.damaged = true;
     if (ahead && !file.damaged && whole >= JOIN_FROM_CHUNKS) {
       const read = (await ahead)?.get(path);
-      return sameFile(read, file, indices) ? { ...file, chunks: [read.bytes], joined: read.copy } : readFileAlone(path);
+      return sameFile(read, file, indices)
+        ? { ...file, chunks: read.chunks, joined: read.joined }
+        : readFileAlone(path);
     }
     const reads = readPlan(indices, whole).map(([from, to]) =>
       request(store.getAll(IDBKeyRange.bound([path, from], [path, to]))),

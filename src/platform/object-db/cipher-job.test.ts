@@ -34,9 +34,10 @@ test('the large files read ahead go, with their buffers, to the first ask for th
   readFilesAhead(STORE);
   const first = await ask(STORE);
   expect(first.paths).toEqual(['diary']);
-  expect(first.moved).toBe(2);
   expect(first.file?.version).toBe('v1');
-  expect(Buffer.compare(first.file!.bytes, LARGE)).toBe(0);
+  // Each stored chunk, and the chunks joined.
+  expect(first.moved).toBe(first.file!.chunks.length + 1);
+  expect(Buffer.compare(first.file!.joined, LARGE)).toBe(0);
   expect((await ask(STORE)).paths).toEqual([]);
 });
 
@@ -83,7 +84,7 @@ describe('the snapshot opened ahead', () => {
     readFilesAhead(STORE);
     openSnapshotOnRead({ id: -1, op: 'open', path: 'db', key: key.slice() });
     const [reply] = await runFileReadJob({ id: -2, op: 'read', store: STORE });
-    const bytes = reply.files.get('db')!.copy;
+    const bytes = reply.files.get('db')!.joined;
     change(bytes);
     return openFileOffThread(bytes, DATABASE_KEY, 'db');
   }
@@ -104,7 +105,7 @@ describe('the snapshot opened ahead', () => {
     await vi.waitFor(() => expect(vi.getTimerCount()).toBe(2));
     vi.advanceTimersByTime(10_000);
     vi.useRealTimers();
-    const opened = await openFileOffThread(reply.files.get('db')!.copy, DATABASE_KEY, 'db');
+    const opened = await openFileOffThread(reply.files.get('db')!.joined, DATABASE_KEY, 'db');
     expect(Buffer.compare(opened.snapshot, SNAPSHOT)).toBe(0);
     expect(decrypts).toHaveBeenCalledTimes(2);
   });

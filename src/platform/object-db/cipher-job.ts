@@ -1,6 +1,6 @@
 // One job of the cipher worker, as plain data both sides speak, and how it is done (the worker runs it;
 // tests run it in place).
-import type { ReadAsideFile } from '@/platform/fs/backend';
+import { readAsideBuffers, type ReadAsideFile } from '@/platform/fs/backend';
 import { readLargeFiles } from '@/platform/fs/indexed-db';
 import { sameContent } from './bytes';
 
@@ -103,7 +103,7 @@ export async function runFileReadJob(job: FileReadJob): Promise<[FileReadReply, 
   const ahead = readsAhead;
   readsAhead = null;
   const files = ahead?.store === job.store ? await ahead.files : new Map<string, ReadAsideFile>();
-  return [{ id: job.id, files }, [...files.values()].flatMap((file) => [file.bytes.buffer, file.copy.buffer])];
+  return [{ id: job.id, files }, readAsideBuffers(files)];
 }
 
 // ---- the snapshot opened ahead ----
@@ -136,7 +136,7 @@ export function openSnapshotOnRead(job: OpenAheadJob): void {
   // Taken before the page's ask for the files can move the bytes away: that ask waits on the same read.
   const opening = ahead.files.then((files) => {
     const file = files.get(job.path);
-    return file ? openSnapshotAhead(file.bytes, job.key) : null;
+    return file ? openSnapshotAhead(file.joined, job.key) : null;
   });
   openedAhead = opening;
   letGoUnasked(

@@ -69,7 +69,10 @@ describe('the cipher worker started early', () => {
 
 describe('the stored file read ahead on the worker the page started first', () => {
   const FILES = new Map<string, ReadAsideFile>([
-    ['db', { version: 'v1', indices: [0, 1], bytes: new Uint8Array(4), copy: new Uint8Array(4) }],
+    [
+      'db',
+      { version: 'v1', indices: [0, 1], chunks: [new Uint8Array(2), new Uint8Array(2)], joined: new Uint8Array(4) },
+    ],
   ]);
   /** What the page's first script leaves for the app (see index.html). */
   const pageStarted = (failed = false) => {
