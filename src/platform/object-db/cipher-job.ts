@@ -176,6 +176,9 @@ function openSnapshotAhead(file: Uint8Array, databaseKey: Uint8Array<ArrayBuffer
   tail.setUint32(0, 1, true);
   tail.setUint32(4, length, true);
   return (async () => {
+    // In a worker the platform's cipher runs on the worker's own thread, tens of milliseconds for a large snapshot: a
+    // task boundary first, so that the page's ask for the files, if it came meanwhile, is answered before it.
+    await nextTask();
     const material = await crypto.subtle.importKey('raw', databaseKey, 'HKDF', false, ['deriveBits']);
     const bits = await crypto.subtle.deriveBits({ name: 'HKDF', hash: 'SHA-256', salt, info: KEY_INFO }, material, 256);
     const key = new Uint8Array(bits);
@@ -184,6 +187,17 @@ function openSnapshotAhead(file: Uint8Array, databaseKey: Uint8Array<ArrayBuffer
     return plain ? { key, iv, additionalData, sealed, plain } : null;
   })().catch(() => null);
 }
+
+/** A task of its own after this one, and after the messages already waiting (a timer may be held back longer). */
+const nextTask = () =>
+  new Promise<void>((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
 
 function isJobOpenedAhead(job: CipherJob, opened: OpenedAhead): boolean {
   const [part] = job.parts;

@@ -1551,8 +1551,6 @@ const sameKey = (a: Uint8Array, b: Uint8Array) => a.length === b.length && a.eve
  */
 export async function decryptAhead(path: string, encryptionKey: Uint8Array | ArrayBuffer): Promise<void> {
   try {
-    // At start-up the files have just been loaded, in a task long enough already.
-    await nextTask();
     // Loaded even without a file: the open that follows writes a new one.
     await loadCipher();
     if (fs.fileExists(path)) await decryptFileAhead(path, encryptionKey, 'own');
