@@ -48,6 +48,8 @@ export type {
   ChangeListener,
 } from './repository/create-repository';
 export { generateId } from './repository/ids';
+// Keyed by ids without the engine's string table: what holds every id of a long diary uses these.
+export { IdMap, IdSet } from '@/platform/object-db/id-map';
 export * from './repositories/emotions';
 export {
   promptsRepository as fearPromptsRepository,

@@ -119,11 +119,15 @@ export function createGroupRecordsByDateSections(dateField: string) {
 }
 
 /** Sections of ids in their order, one per title as it first occurs; an id titled `undefined` is left out. */
-export function groupIdsBySection(ids: readonly string[], titleOf: (id: string) => string | undefined): DateSection[] {
+export function groupIdsBySection(
+  ids: readonly string[],
+  titleOf: (id: string, at: number) => string | undefined,
+): DateSection[] {
   const sections: DateSection[] = [];
   const byTitle = new Map<string, DateSection>();
-  for (const id of ids) {
-    const title = titleOf(id);
+  for (let at = 0; at < ids.length; at++) {
+    const id = ids[at];
+    const title = titleOf(id, at);
     if (title === undefined) continue;
     let section = byTitle.get(title);
     if (!section) {
@@ -156,8 +160,11 @@ export function createMonthTitle(): (raw: unknown) => string | undefined {
   };
 }
 
-/** Month sections of ids in their order, each id's date read by `dateOf`; ids without a date are left out. */
-export function groupIdsByMonth(ids: readonly string[], dateOf: (id: string) => unknown): DateSection[] {
+/**
+ * Month sections of ids in their order, each id's date read by `dateOf` (given the id and its place); ids without a
+ * date are left out.
+ */
+export function groupIdsByMonth(ids: readonly string[], dateOf: (id: string, at: number) => unknown): DateSection[] {
   const monthTitle = createMonthTitle();
-  return groupIdsBySection(ids, (id) => monthTitle(dateOf(id)));
+  return groupIdsBySection(ids, (id, at) => monthTitle(dateOf(id, at)));
 }

@@ -2,6 +2,7 @@
 // ordered ids of the result. Deleted records are never indexed away; only the id list shrinks.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+import { IdSet } from '@/platform/object-db/id-map';
 import { indexResources, type AnyRecord, type DaoConfig, type IndexPayload } from '../by-id/by-id';
 import type { QueryParams } from '../query-filters';
 import type { DynamicQuery } from '../repository/create-repository';
@@ -100,7 +101,7 @@ export function createUseQueryHook<T extends AnyRecord & { id: string }>(config:
     // Whether the current query has been read in full, and the ids of the records inserted or
     // modified while the screen was hidden: showing it again indexes only those, not the whole result.
     const readRef = useRef(false);
-    const pendingRef = useRef<Set<string> | null>(null);
+    const pendingRef = useRef<IdSet | null>(null);
     const readAll = useCallback(() => {
       if (!query) return;
       readRef.current = true;
@@ -141,7 +142,7 @@ export function createUseQueryHook<T extends AnyRecord & { id: string }>(config:
           if (!enabledRef.current) {
             if (!readRef.current) return;
             // a notification with only deletions still leaves a set, so the id list is read again
-            const pending = (pendingRef.current ??= new Set());
+            const pending = (pendingRef.current ??= new IdSet());
             for (const position of order) {
               const id = next[position];
               if (id !== undefined) pending.add(id);
@@ -150,7 +151,7 @@ export function createUseQueryHook<T extends AnyRecord & { id: string }>(config:
           }
           // Records written while the screen was hidden reach the list without a change of their
           // own; index them as well, so no id in the list lacks its entry.
-          const known = new Set(idsRef.current);
+          const known = new IdSet(idsRef.current);
           next.forEach((id, position) => {
             if (!known.has(id)) order.push(position);
           });

@@ -2,6 +2,7 @@ import { monotonicNow } from '@/platform/clock';
 import * as fs from '@/platform/fs';
 import { nextTask } from '@/platform/paint';
 import { CorruptedError, ObjectDbError, SchemaVersionError, WrongKeyError } from './errors';
+import { IdSet } from './id-map';
 import { CipherThreadError, giveUpCipherThread } from './cipher-thread';
 import {
   FORMAT_VERSION,
@@ -1077,11 +1078,11 @@ class Database extends ReadView implements ObjectDatabaseInstance {
   private readonly queued = new Set<WatchedResults>();
 
   /** Per type, the ids whose copies or whose place in some result a commit may have changed. */
-  private affectedBy(tx: Transaction): Map<string, Set<string>> {
-    const affected = new Map<string, Set<string>>();
+  private affectedBy(tx: Transaction): Map<string, IdSet> {
+    const affected = new Map<string, IdSet>();
     const add = (type: string, id: string): boolean => {
       let ids = affected.get(type);
-      if (!ids) affected.set(type, (ids = new Set()));
+      if (!ids) affected.set(type, (ids = new IdSet()));
       if (ids.has(id)) return false;
       ids.add(id);
       return true;

@@ -2,6 +2,7 @@
 // parentheses, list paths meaning "any element", ANY/ALL/NONE, @count, and backlink paths.
 
 import { ObjectDbError } from './errors';
+import { IdSet } from './id-map';
 import type { TypeInfo } from './schema';
 import { linkKey, type ListRef, type OrderedIndex, type RangeOp, type Row, type Store } from './store';
 
@@ -539,11 +540,11 @@ type Span = { plan: RangePlan; index: OrderedIndex; at: [number, number] };
  * Ids that may match, from the cheapest index; null when no index applies. A range is measured before its ids are
  * taken, so the wide side of a window (`creationDate < end`) costs nothing when the narrow side is planned too.
  */
-export function candidates(store: Store, type: string, plans: IndexPlan[]): Set<string> | string[] | null {
-  let best: Set<string> | string[] | Span | null = null;
+export function candidates(store: Store, type: string, plans: IndexPlan[]): IdSet | string[] | null {
+  let best: IdSet | string[] | Span | null = null;
   let bestSize = Infinity;
   for (const plan of plans) {
-    let found: Set<string> | string[] | Span;
+    let found: IdSet | string[] | Span;
     let size: number;
     if (plan.k === 'range' || plan.k === 'childRange') {
       const owner = plan.k === 'range' ? type : plan.childType;
@@ -561,7 +562,7 @@ export function candidates(store: Store, type: string, plans: IndexPlan[]): Set<
     }
     if (size === 0) break;
   }
-  if (best === null || best instanceof Set || Array.isArray(best)) return best;
+  if (best === null || best instanceof IdSet || Array.isArray(best)) return best;
   const ids = best.index.idsIn(best.at);
   if (best.plan.k === 'range') return ids;
   return parentsOf(store, type, best.plan.property, ids);
@@ -569,9 +570,9 @@ export function candidates(store: Store, type: string, plans: IndexPlan[]): Set<
 
 const EMPTY: string[] = [];
 
-function parentsOf(store: Store, type: string, property: string, childIds: Iterable<string>): Set<string> {
+function parentsOf(store: Store, type: string, property: string, childIds: Iterable<string>): IdSet {
   const map = store.links.get(linkKey(type, property));
-  const parents = new Set<string>();
+  const parents = new IdSet();
   if (!map) return parents;
   for (const childId of childIds) {
     const ids = map.get(childId);
@@ -580,7 +581,7 @@ function parentsOf(store: Store, type: string, property: string, childIds: Itera
   return parents;
 }
 
-function lookup(store: Store, type: string, plan: Exclude<IndexPlan, RangePlan>): Set<string> | string[] {
+function lookup(store: Store, type: string, plan: Exclude<IndexPlan, RangePlan>): IdSet | string[] {
   const table = store.table(type)!;
   switch (plan.k) {
     case 'field':
@@ -601,7 +602,7 @@ function lookup(store: Store, type: string, plan: Exclude<IndexPlan, RangePlan>)
     case 'parent': {
       if (typeof plan.value !== 'string') return EMPTY;
       const parent = store.get(plan.ref.parentType, plan.value);
-      return parent ? [...new Set(parent.v[plan.ref.property] as string[])] : EMPTY;
+      return parent ? [...new IdSet(parent.v[plan.ref.property] as string[])] : EMPTY;
     }
   }
 }

@@ -1,4 +1,5 @@
 import { ObjectDbError } from './errors';
+import { IdMap, IdSet } from './id-map';
 import { candidates, compile, type CompiledQuery } from './query';
 import type { ListRef, Row, Store, Table } from './store';
 import type { CollectionChangeSet, CollectionListener, Results, SortDescriptor } from './types';
@@ -7,7 +8,7 @@ import type { CollectionChangeSet, CollectionListener, Results, SortDescriptor }
 export interface WatchedResults {
   readonly type: string;
   readonly backRefs: ListRef[];
-  mark(affected: Set<string> | undefined): boolean;
+  mark(affected: IdSet | undefined): boolean;
   advance(): CollectionChangeSet | null;
   notify(changes: CollectionChangeSet, errors: unknown[]): void;
   detach(): void;
@@ -32,8 +33,11 @@ interface SortKey {
 
 interface Snapshot {
   ids: string[];
-  set: Set<string>;
+  /** The same ids for lookups: made when a change first needs it, not when a long list starts to be watched. */
+  set?: IdSet;
 }
+
+const membersOf = (snapshot: Snapshot): IdSet => (snapshot.set ??= new IdSet(snapshot.ids));
 
 // Small change sets are merged into the previous order; larger ones re-run the query.
 const INCREMENTAL_LIMIT = 64;
@@ -55,9 +59,11 @@ export class LiveResults<T> implements Results<T>, WatchedResults {
   private readonly compare: (a: Row, b: Row) => number;
   private cache: string[] | null = null;
   private cacheVersion = -1;
+  /** The rows of `cache`, in its order, when it was evaluated here or in the shared cache (not when diffed in). */
+  private cacheRows: Row[] | null = null;
   private committed: Snapshot | null = null;
   /** Ids touched by commits since the listeners were last told. */
-  private pending: Set<string> | null = null;
+  private pending: IdSet | null = null;
   private readonly listeners: CollectionListener<T>[] = [];
 
   /** Names this selection and order, so equal queries share one evaluation until the next change. */
@@ -116,6 +122,10 @@ export class LiveResults<T> implements Results<T>, WatchedResults {
   }
 
   private evaluate(): string[] {
+    return this.evaluateRows().map((row) => row.id);
+  }
+
+  private evaluateRows(): Row[] {
     const rows: Row[] = [];
     const plans = this.parts.flatMap((part) => part.plans);
     const found = plans.length ? candidates(this.source.store, this.type, plans) : null;
@@ -130,7 +140,7 @@ export class LiveResults<T> implements Results<T>, WatchedResults {
       for (const row of this.table.orderedRows()) if (this.matches(row)) rows.push(row);
       if (this.sortKeys.length) this.sortRows(rows);
     }
-    return rows.map((row) => row.id);
+    return rows;
   }
 
   private current(): string[] {
@@ -141,10 +151,13 @@ export class LiveResults<T> implements Results<T>, WatchedResults {
       const hit = shared.get(this.cacheKey);
       if (hit && hit.version === version) {
         this.cache = hit.ids;
+        this.cacheRows = hit.rows;
       } else {
-        this.cache = this.evaluate();
+        const rows = this.evaluateRows();
+        this.cache = rows.map((row) => row.id);
+        this.cacheRows = rows;
         if (shared.size >= 64) shared.clear();
-        shared.set(this.cacheKey, { version, ids: this.cache });
+        shared.set(this.cacheKey, { version, ids: this.cache, rows });
       }
       this.cacheVersion = version;
     }
@@ -226,11 +239,15 @@ export class LiveResults<T> implements Results<T>, WatchedResults {
     if (!property || property.kind !== 'scalar')
       throw new ObjectDbError('VALIDATION', `${this.type}.${field} is not a plain field`);
     const date = property.type === 'date';
-    const rows = this.table.rows;
-    return this.current().map((id) => {
-      const value = rows.get(id)!.v[field];
+    const read = (row: Row) => {
+      const value = row.v[field];
       return date && value !== null ? new Date(value as number) : value;
-    });
+    };
+    const ids = this.current();
+    // The rows at hand spare a lookup by id for each of a long result.
+    if (this.cacheRows) return this.cacheRows.map(read);
+    const rows = this.table.rows;
+    return ids.map((id) => read(rows.get(id)!));
   }
 
   toArray(): T[] {
@@ -298,7 +315,7 @@ export class LiveResults<T> implements Results<T>, WatchedResults {
     if (this.listeners.length === 0) {
       // A private copy: the kept order is reshaped in place at each commit.
       const ids = this.current().slice();
-      this.committed = { ids, set: new Set(ids) };
+      this.committed = { ids };
       this.source.watch(this);
     }
     this.listeners.push(listener);
@@ -323,10 +340,10 @@ export class LiveResults<T> implements Results<T>, WatchedResults {
   }
 
   /** After a commit: notes the ids of this type it touched. True when the listeners have something to hear. */
-  mark(affected: Set<string> | undefined): boolean {
+  mark(affected: IdSet | undefined): boolean {
     if (!this.committed) return false;
     if (affected && affected.size > 0) {
-      if (!this.pending) this.pending = new Set(affected);
+      if (!this.pending) this.pending = new IdSet(affected);
       else for (const id of affected) this.pending.add(id);
     }
     return this.pending !== null;
@@ -355,14 +372,15 @@ export class LiveResults<T> implements Results<T>, WatchedResults {
     }
     this.committed = after;
     this.cache = after.ids;
+    this.cacheRows = null;
     this.cacheVersion = this.source.store.version;
     return changes;
   }
 
-  private diffFull(before: Snapshot, affected: Set<string>) {
+  private diffFull(before: Snapshot, affected: IdSet) {
     const ids = this.evaluate();
-    const set = new Set(ids);
-    const oldIndex = new Map<string, number>();
+    const set = new IdSet(ids);
+    const oldIndex = new IdMap<number>();
     before.ids.forEach((id, i) => oldIndex.set(id, i));
     const changes: CollectionChangeSet = { insertions: [], deletions: [], newModifications: [], oldModifications: [] };
     before.ids.forEach((id, i) => {
@@ -379,14 +397,14 @@ export class LiveResults<T> implements Results<T>, WatchedResults {
     return isEmpty(changes) ? null : { snapshot: { ids, set }, changes };
   }
 
-  private diffIncremental(before: Snapshot, affected: Set<string>) {
+  private diffIncremental(before: Snapshot, affected: IdSet) {
     const removed: number[] = [];
     const deletions: number[] = [];
     const oldModifications: number[] = [];
     const enter: Row[] = [];
-    const outcome = new Map<string, boolean>(); // id → stayed (modified) or entered
+    const outcome = new IdMap<boolean>(); // id → stayed (modified) or entered
     for (const id of affected) {
-      const was = before.set.has(id);
+      const was = membersOf(before).has(id);
       const row = this.table.rows.get(id);
       const now = row !== undefined && this.matches(row);
       if (was) {
@@ -407,7 +425,7 @@ export class LiveResults<T> implements Results<T>, WatchedResults {
     if (removed.length === 0 && enter.length === 0) return null;
     // The previous snapshot is not kept, so it is reshaped in place.
     const ids = before.ids;
-    const set = before.set;
+    const set = membersOf(before);
     for (const i of deletions) set.delete(ids[i]);
     for (const i of removed.sort((a, b) => b - a)) ids.splice(i, 1);
     for (const row of enter) {

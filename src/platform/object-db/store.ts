@@ -1,3 +1,4 @@
+import { IdMap, IdSet } from './id-map';
 import type { TypeInfo } from './schema';
 
 /** A stored record: values in stored form (dates as milliseconds, lists as arrays of ids). */
@@ -10,19 +11,19 @@ export interface Row {
 
 export class Table {
   readonly info: TypeInfo;
-  readonly rows: Map<string, Row>;
+  readonly rows: IdMap<Row>;
   nextSeq = 0;
   /** Set when a row came back at a place other than its creation order (an undone delete). */
   outOfOrder = false;
   /** Equality indexes, built on first use by a query and kept up to date from then on. */
-  readonly indexes = new Map<string, Map<unknown, Set<string>>>();
+  readonly indexes = new Map<string, Map<unknown, IdSet>>();
   /** Value-ordered indexes of number and date fields, for range comparisons: built and kept the same way. */
   readonly ordered = new Map<string, OrderedIndex>();
 
   /** With `from`, takes over its rows: a table of the same stored shape, built under another schema. */
   constructor(info: TypeInfo, from?: Table) {
     this.info = info;
-    this.rows = from?.rows ?? new Map<string, Row>();
+    this.rows = from?.rows ?? new IdMap<Row>();
     if (from) {
       this.nextSeq = from.nextSeq;
       this.outOfOrder = from.outOfOrder;
@@ -32,7 +33,7 @@ export class Table {
     if (this.rows.size === 0) for (const property of info.indexed) this.ordered.set(property, new OrderedIndex());
   }
 
-  index(property: string): Map<unknown, Set<string>> {
+  index(property: string): Map<unknown, IdSet> {
     let index = this.indexes.get(property);
     if (!index) {
       index = new Map();
@@ -152,13 +153,13 @@ export class OrderedIndex {
   }
 }
 
-function addToIndex(index: Map<unknown, Set<string>>, key: unknown, id: string): void {
+function addToIndex(index: Map<unknown, IdSet>, key: unknown, id: string): void {
   const ids = index.get(key ?? null);
   if (ids) ids.add(id);
-  else index.set(key ?? null, new Set([id]));
+  else index.set(key ?? null, new IdSet([id]));
 }
 
-function removeFromIndex(index: Map<unknown, Set<string>>, key: unknown, id: string): void {
+function removeFromIndex(index: Map<unknown, IdSet>, key: unknown, id: string): void {
   const ids = index.get(key ?? null);
   if (!ids) return;
   ids.delete(id);
@@ -175,16 +176,16 @@ export interface ListRef {
 export interface Transaction {
   undo: Array<() => void>;
   /** Per type, every row the write touched with the row object it had at the start (null: none). */
-  touched: Map<string, Map<string, Row | null>>;
+  touched: Map<string, IdMap<Row | null>>;
   /** Rows that entered or left a list: their backlinks changed. */
-  relinked: Map<string, Set<string>>;
+  relinked: Map<string, IdSet>;
   /** Existing rows whose own values (not their lists) were written. */
-  fieldsChanged: Map<string, Set<string>>;
+  fieldsChanged: Map<string, IdSet>;
 }
 
-function addTo(map: Map<string, Set<string>>, type: string, id: string): void {
+function addTo(map: Map<string, IdSet>, type: string, id: string): void {
   let ids = map.get(type);
-  if (!ids) map.set(type, (ids = new Set()));
+  if (!ids) map.set(type, (ids = new IdSet()));
   ids.add(id);
 }
 
@@ -195,21 +196,18 @@ export class Store {
   readonly types: Map<string, TypeInfo>;
   readonly tables = new Map<string, Table>();
   /** Per list (parent type + property): child id → parent ids, once per occurrence. */
-  readonly links = new Map<string, Map<string, string[]>>();
+  readonly links = new Map<string, IdMap<string[]>>();
   /** Per child type: the lists that can hold it. */
   readonly incoming = new Map<string, ListRef[]>();
   /** Bumped by every change, so cached results know when they are stale. */
   version = 0;
   tx: Transaction | null = null;
   /** Evaluated results by query, each valid for the version it was made at. */
-  readonly queryCache = new Map<string, { version: number; ids: string[] }>();
+  readonly queryCache = new Map<string, { version: number; ids: string[]; rows: Row[] }>();
   /** Counts of selections that no index answers, each valid for the version it was made at. */
   readonly countCache = new Map<string, { version: number; count: number }>();
   /** Per type, its list properties with their link maps: what attaching a row walks. */
-  private readonly listsOf = new Map<
-    string,
-    Array<{ name: string; objectType: string; links: Map<string, string[]> }>
-  >();
+  private readonly listsOf = new Map<string, Array<{ name: string; objectType: string; links: IdMap<string[]> }>>();
 
   /**
    * With `from`, takes over its rows and lists without copying them: a store whose stored shapes are
@@ -220,12 +218,12 @@ export class Store {
     this.types = types;
     for (const info of types.values()) {
       this.tables.set(info.name, new Table(info, from?.tables.get(info.name)));
-      const lists: Array<{ name: string; objectType: string; links: Map<string, string[]> }> = [];
+      const lists: Array<{ name: string; objectType: string; links: IdMap<string[]> }> = [];
       this.listsOf.set(info.name, lists);
       for (const property of info.stored) {
         if (property.kind !== 'list') continue;
         const key = linkKey(info.name, property.name);
-        const links = from?.links.get(key) ?? new Map<string, string[]>();
+        const links = from?.links.get(key) ?? new IdMap<string[]>();
         lists.push({ name: property.name, objectType: property.objectType, links });
         this.links.set(key, links);
         const refs = this.incoming.get(property.objectType) ?? [];
@@ -255,7 +253,7 @@ export class Store {
   parentsOf(ref: ListRef, childId: string): string[] {
     const parents = this.links.get(ref.key)?.get(childId);
     if (!parents) return [];
-    return parents.length === 1 ? parents : [...new Set(parents)];
+    return parents.length === 1 ? parents : [...new IdSet(parents)];
   }
 
   private touch(type: string, id: string, original: Row | null): void {
@@ -263,7 +261,7 @@ export class Store {
     if (!tx) return;
     let rows = tx.touched.get(type);
     if (!rows) {
-      rows = new Map();
+      rows = new IdMap();
       tx.touched.set(type, rows);
     }
     if (!rows.has(id)) rows.set(id, original);
@@ -373,8 +371,8 @@ export class Store {
       for (const childId of value as string[]) this.addLink(key, childId, row.id);
       if (this.tx) {
         // Only children that entered or left the list see their backlinks change.
-        const before = new Set(old as string[]);
-        const after = new Set(value as string[]);
+        const before = new IdSet(old as string[]);
+        const after = new IdSet(value as string[]);
         for (const childId of before) if (!after.has(childId)) this.relink(declared.objectType, childId);
         for (const childId of after) if (!before.has(childId)) this.relink(declared.objectType, childId);
       }

@@ -9,6 +9,7 @@ import {
   getEmotionsCount,
   group,
   groupIdsByMonth,
+  IdMap,
   queryEmotion,
   some,
   useQueryEmotions,
@@ -70,10 +71,15 @@ export function useIndexedEmotionsByDay() {
   // The dates come from the database, not from the indexed records: a long diary is indexed a piece
   // at a time, and its sections are whole from the first drawing.
   return useMemo(() => {
+    // No ids, no sections: the dates need not be read.
+    if (ids.length === 0) return [];
     const { collection } = dynamicQueryEmotions(params);
-    const dates = new Map<string, unknown>();
     const known = collection.ids();
     const values = collection.values('creationDate');
+    // The usual case: the list shows the result as it stands, so the dates go by position.
+    if (ids.length === known.length && ids.every((id, at) => id === known[at]))
+      return groupIdsByMonth(ids, (_id, at) => values[at]);
+    const dates = new IdMap<unknown>();
     known.forEach((id, i) => dates.set(id, values[i]));
     return groupIdsByMonth(ids, (id) => dates.get(id));
   }, [ids, params]);
