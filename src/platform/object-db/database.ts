@@ -1020,7 +1020,8 @@ class Database extends ReadView implements ObjectDatabaseInstance {
       if (!table) continue;
       const deleted: string[] = [];
       const put: Row[] = [];
-      for (const [id, original] of rows) {
+      for (const id of rows.keys()) {
+        const original = rows.get(id);
         const current = table.rows.get(id);
         if (original && current !== original) deleted.push(id);
         if (current) put.push(current);

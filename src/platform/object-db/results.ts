@@ -440,7 +440,8 @@ export class LiveResults<T> implements Results<T>, WatchedResults {
     }
     const insertions: number[] = [];
     const newModifications: number[] = [];
-    for (const [id, stayed] of outcome) {
+    for (const id of outcome.keys()) {
+      const stayed = outcome.get(id);
       set.add(id);
       (stayed ? newModifications : insertions).push(ids.indexOf(id));
     }
