@@ -102,9 +102,10 @@ module.exports = {
     {
       name: 'feature-through-index',
       severity: 'error',
-      comment: "A feature uses another feature only through that feature's index.ts.",
+      comment:
+        "A feature uses another feature only through that feature's index.ts (or its later.ts, for later screens).",
       from: { path: '^src/features/([^/]+)/' },
-      to: { path: '^src/features/', pathNot: ['^src/features/$1/', '^src/features/[^/]+/index\\.ts$'] },
+      to: { path: '^src/features/', pathNot: ['^src/features/$1/', '^src/features/[^/]+/(index|later)\\.ts$'] },
     },
   ],
   options: {

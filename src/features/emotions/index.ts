@@ -14,7 +14,6 @@ export {
   trackCognitiveDistortionReject,
 } from './store/analytics';
 export { registerEmotionsScreens, preloadEmotionsListScreen } from './register';
-export { MoodSelection } from './components/MoodSelection';
 export { wasEditorOpened } from './store/editor-presence';
 export { loadEditingEmotionScreen } from './editor/load';
 export { formulateEmotionInputForPractice } from './editor/demo/practice-input';

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { t } from '@/i18n';
 import { TagsScroll, TextArea, makeUseStyles, type TagItem } from '@/ui';
-import { MoodSelection } from '@/features/emotions';
+import { MoodSelection } from '@/features/emotions/later';
 import { getGratitudeIdeasTags } from '../neighbours';
 import { useFieldWatch, usePracticeFormContext } from './form-state';
 
