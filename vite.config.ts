@@ -57,10 +57,12 @@ const styleRulesEveryBrowserTakes: Plugin = {
 // modules (the file store, the lock among tabs, the read and the engine's loader) are a chunk of their own, which
 // imports none of the larger ones, and the page runs it as soon as it is in (see `preloadDatabaseEngine`). It is an
 // input of its own because Vite merges every module script of a page into one entry. Its group takes each module it
-// names with all that module imports: the test names where the chunk starts, not all that it holds.
+// names with all that module imports: the test names where the chunk starts, not all that it holds. The id maps go
+// with it: the engine and the start-up's live queries both use them, and in another start-up chunk they would make
+// the engine, which the early read loads, load that chunk too.
 const EARLY_ENTRY = 'early';
 const EARLY =
-  /[\\/]src[\\/](platform[\\/]((writer-lock|clock|paint|device|legacy-storage)[\\/]|fs[\\/](?!faulty-backend))|platform[\\/]object-db[\\/](cipher-worker-start|errors|location)\.ts$|database[\\/](engine|read-ahead|schemas[\\/]file-key|legacy[\\/]state-entry)\.ts$|app[\\/]startup[\\/]database-read\.ts$)|preload-helper/;
+  /[\\/]src[\\/](platform[\\/]((writer-lock|clock|paint|device|legacy-storage)[\\/]|fs[\\/](?!faulty-backend))|platform[\\/]object-db[\\/](cipher-worker-start|errors|location|id-map)\.ts$|database[\\/](engine|read-ahead|schemas[\\/]file-key|legacy[\\/]state-entry)\.ts$|app[\\/]startup[\\/]database-read\.ts$)|preload-helper/;
 
 // The database engine and its cipher are imported once start-up reads the stored file, which the page's early entry
 // starts at once: the page asks for their chunks beside its own, so they are in (and compiled) by then rather than
