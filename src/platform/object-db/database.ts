@@ -347,13 +347,23 @@ class SnapshotLoad {
   }
 
   private findPieces(offset: number, lengths: unknown): void {
+    const rowsOfType = new Map<string, number>();
     this.linesOf(this.plain, offset, lengths).forEach((line, n) => {
       const piece: SnapshotPiece = { n, ...line };
       const group = this.groups.get(line.type) ?? -1;
       const list = this.pieces.get(group);
       if (list) list.push(piece);
       else this.pieces.set(group, [piece]);
+      // At most a line's share of rows, and no more than its bytes could hold: a damaged line asks for little.
+      const rows = Math.min(ROWS_PER_LINE, Math.floor((line.to - line.from) / 4));
+      rowsOfType.set(line.type, (rowsOfType.get(line.type) ?? 0) + rows);
     });
+    // A table, and each list that holds its records, is sized for its rows at once: grown as they come, a large one
+    // would be rebuilt again and again, the last time in one long step of the building.
+    for (const [type, rows] of rowsOfType) {
+      this.store.tables.get(type)?.rows.reserve(rows);
+      for (const ref of this.store.incoming.get(type) ?? []) this.store.links.get(ref.key)?.reserve(rows);
+    }
   }
 
   recoverWith(decryptInPlace: () => Uint8Array): void {

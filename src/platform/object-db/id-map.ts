@@ -78,6 +78,11 @@ export class IdMap<V> {
     for (let place = 0; place < this.hashes.length; place++) this.put(this.hashes[place], place);
   }
 
+  /** Sizes the index for `count` keys at once, rather than rebuilding it again and again as they come. */
+  reserve(count: number): void {
+    if (count * 4 > this.slots.length) this.rebuild(count);
+  }
+
   get(key: string): V | undefined {
     const place = this.placeOf(key);
     return place < 0 ? undefined : this.items[place];
@@ -135,8 +140,7 @@ export class IdMap<V> {
 export class IdSet extends IdMap<true> implements Iterable<string> {
   constructor(ids?: Iterable<string>) {
     super();
-    // A list's length is known: the index is sized once rather than grown as the ids come.
-    if (Array.isArray(ids)) this.rebuild(ids.length);
+    if (Array.isArray(ids)) this.reserve(ids.length);
     if (ids) for (const id of ids) this.set(id, true);
   }
 
