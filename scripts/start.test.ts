@@ -13,9 +13,18 @@ function freePort(): Promise<number> {
 }
 
 let child: ChildProcess | undefined;
-afterEach(() => {
-  child?.kill('SIGTERM');
+afterEach(async () => {
+  const running = child;
   child = undefined;
+  if (!running?.pid) return;
+  // npx, tsx and the servers are processes of their own: the whole group is ended, so that no server outlives the test.
+  const exited = running.exitCode === null ? new Promise((done) => running.once('exit', done)) : undefined;
+  try {
+    process.kill(-running.pid, 'SIGTERM');
+  } catch {
+    // the group has ended already
+  }
+  await exited;
 });
 
 it('npm start prints a localhost address for the app, and the app is served there', async () => {
@@ -23,6 +32,7 @@ it('npm start prints a localhost address for the app, and the app is served ther
   child = spawn('npx', ['tsx', 'scripts/start.ts'], {
     env: { ...process.env, PORT: String(appPort), STAND_IN_PORT: String(serverPort) },
     stdio: ['ignore', 'pipe', 'pipe'],
+    detached: true,
   });
   const printed = await new Promise<string>((resolve, reject) => {
     let out = '';
