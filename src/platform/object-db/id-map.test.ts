@@ -58,7 +58,7 @@ describe('IdMap and IdSet', () => {
     expect([...map.keys()]).toEqual(ids);
   });
 
-  it('tell apart ids that differ in one character, and ids that share a hash bucket', () => {
+  it('tell apart short ids that differ in one character, and keep one entry for an id added twice', () => {
     const set = new IdSet(['a', 'b', 'ab', 'ba', '', 'aa']);
     expect(['a', 'b', 'ab', 'ba', '', 'aa'].every((id) => set.has(id))).toBe(true);
     expect(set.has('abc')).toBe(false);
