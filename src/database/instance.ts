@@ -1,11 +1,11 @@
 // The one open database. Every caller reads `realmInstance.instance` at each call and keeps no
 // handle of its own, since the step-up and a restore replace it.
-import { hasPendingWrites, onWriteFailure } from '@/platform/fs';
+import { hasPendingWrites, onWriteFailure, onWritesLostOnClose } from '@/platform/fs';
 import type { ObjectDatabaseInstance } from '@/platform/object-db';
 import { trackException } from '@/services/errors';
 import { databaseEngine } from './engine';
 import { databaseErrorHandler, enhanceDatabaseError } from './errors';
-import { handleHeldWrite } from './write-failure';
+import { handleHeldWrite, handleWritesLostOnClose } from './write-failure';
 import { CURRENT_SCHEMA_VERSION, DATABASE_LOCATION, encryptionKey, versionedConfig } from './schemas/config';
 
 /** The stored schema version of the file at `path`; 0 when there is none. A file the key cannot read throws. */
@@ -109,6 +109,7 @@ onWriteFailure((error, path) => {
   if (path !== DATABASE_LOCATION && !hasPendingWrites(DATABASE_LOCATION)) return;
   handleHeldWrite(error, DATABASE_LOCATION);
 });
+onWritesLostOnClose(handleWritesLostOnClose);
 
 /** Tests: back to the state of a new start. */
 export function resetRealmForTests(): void {

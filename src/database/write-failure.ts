@@ -14,10 +14,33 @@ export type WriteFailureSnackbars = {
   saved: (text: string) => void;
 };
 
-let snackbars: WriteFailureSnackbars = { notSaved: () => {}, saved: () => {} };
+let snackbars: WriteFailureSnackbars | null = null;
+/** What the start had to say before the snackbar was handed in. */
+let toldAtStart: (() => void) | null = null;
 /** The snackbar lives in the kit, above the database: start-up hands it in. */
 export function setWriteFailureSnackbars(next: WriteFailureSnackbars): void {
   snackbars = next;
+  const told = toldAtStart;
+  toldAtStart = null;
+  told?.();
+}
+
+/** Called at the start when the pages before could not keep everything queued as they went. */
+export function handleWritesLostOnClose(count: number): void {
+  try {
+    trackException(new Error(`${count} writes could not be kept as the page went`), { source: DATABASE_ERROR });
+  } catch {
+    // Reporting must not keep the person from being told.
+  }
+  const tell = () =>
+    snackbars?.notSaved(
+      t(
+        'database.write.lostOnClose',
+        "Part of what you wrote just before Velmo was last closed could not be kept: the device's storage had no room for it. Look over your latest entries.",
+      ),
+    );
+  if (snackbars) tell();
+  else toldAtStart = tell;
 }
 
 // Waits between the tries made while nothing else writes; the last one repeats.
@@ -36,7 +59,8 @@ function retryHeld(path: string, attempt: number): void {
     flush().then(
       () => {
         retrying = false;
-        if (!hasPendingWrites(path)) snackbars.saved(t('database.write.savedAfterRetry', 'Your entries are saved now'));
+        if (!hasPendingWrites(path))
+          snackbars?.saved(t('database.write.savedAfterRetry', 'Your entries are saved now'));
       },
       () => retryHeld(path, attempt + 1),
     );
@@ -54,7 +78,7 @@ export function handleHeldWrite(error: unknown, path: string): void {
     // Reporting must not keep the person from being told.
   }
   try {
-    snackbars.notSaved(
+    snackbars?.notSaved(
       t(
         'database.write.notSaved',
         "Your entry was not saved: the device's storage refused it. Velmo keeps it and tries again while the app is open, so keep it open. If this goes on, write to us at {email}",

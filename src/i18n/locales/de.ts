@@ -43,6 +43,8 @@ export const texts: LocaleTexts = {
     'database.write.notSaved':
       'Dein Eintrag wurde nicht gespeichert: Der Speicher des Geräts hat ihn abgelehnt. Velmo behält ihn und versucht es erneut, solange die App geöffnet ist, also lass sie offen. Wenn das so bleibt, schreib uns an {email}',
     'database.write.savedAfterRetry': 'Deine Einträge sind jetzt gespeichert',
+    'database.write.lostOnClose':
+      'Ein Teil dessen, was du kurz vor dem letzten Schließen von Velmo geschrieben hast, konnte nicht behalten werden: Im Speicher des Geräts war kein Platz dafür. Sieh dir deine letzten Einträge an.',
     'database.notOpened':
       'Deine Einträge konnten nicht geöffnet werden. Versuch es noch einmal oder schreib uns an {email}',
   },

@@ -42,6 +42,8 @@ export const texts: LocaleTexts = {
     'database.write.notSaved':
       'Tu entrada no se guardó: el almacenamiento del dispositivo la rechazó. Velmo la conserva y vuelve a intentarlo mientras la app esté abierta, así que no la cierres. Si sigue pasando, escríbenos a {email}',
     'database.write.savedAfterRetry': 'Tus entradas ya están guardadas',
+    'database.write.lostOnClose':
+      'Parte de lo que escribiste justo antes de cerrar Velmo la última vez no se pudo conservar: el almacenamiento del dispositivo no tenía espacio. Revisa tus últimas entradas.',
     'database.notOpened': 'No se pudieron abrir tus entradas. Inténtalo de nuevo o escríbenos a {email}',
   },
   'frame-app': {

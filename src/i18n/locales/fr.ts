@@ -42,6 +42,8 @@ export const texts: LocaleTexts = {
     'database.write.notSaved':
       'Ta note n’a pas été enregistrée : le stockage de l’appareil l’a refusée. Velmo la garde et réessaie tant que l’app est ouverte, alors laisse-la ouverte. Si cela continue, écris-nous à {email}',
     'database.write.savedAfterRetry': 'Tes notes sont maintenant enregistrées',
+    'database.write.lostOnClose':
+      'Une partie de ce que tu as écrit juste avant la dernière fermeture de Velmo n’a pas pu être gardée : le stockage de l’appareil n’avait plus de place. Relis tes dernières notes.',
     'database.notOpened': "Impossible d'ouvrir tes notes. Réessaie, ou écris-nous à {email}",
   },
   'frame-app': {

@@ -42,6 +42,8 @@ export const texts: LocaleTexts = {
     'database.write.notSaved':
       'La tua nota non è stata salvata: la memoria del dispositivo l’ha rifiutata. Velmo la conserva e riprova finché l’app è aperta, quindi non chiuderla. Se continua, scrivici a {email}',
     'database.write.savedAfterRetry': 'Le tue note ora sono salvate',
+    'database.write.lostOnClose':
+      'Una parte di ciò che hai scritto poco prima dell’ultima chiusura di Velmo non è stata conservata: la memoria del dispositivo non aveva spazio. Controlla le tue ultime note.',
     'database.notOpened': 'Impossibile aprire le tue note. Riprova o scrivici a {email}',
   },
   'frame-app': {

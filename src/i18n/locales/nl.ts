@@ -43,6 +43,8 @@ export const texts: LocaleTexts = {
     'database.write.notSaved':
       'Je notitie is niet opgeslagen: de opslag van het apparaat weigerde die. Velmo bewaart de notitie en probeert het opnieuw zolang de app open is, dus laat de app open. Blijft dit gebeuren, mail ons dan op {email}',
     'database.write.savedAfterRetry': 'Je notities zijn nu opgeslagen',
+    'database.write.lostOnClose':
+      'Een deel van wat je vlak voor het laatste sluiten van Velmo schreef, kon niet worden bewaard: de opslag van het apparaat had er geen ruimte voor. Kijk je laatste notities na.',
     'database.notOpened': 'Je notities konden niet worden geopend. Probeer het opnieuw of schrijf ons via {email}',
   },
   'frame-app': {

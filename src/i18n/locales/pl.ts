@@ -42,6 +42,8 @@ export const texts: LocaleTexts = {
     'database.write.notSaved':
       'Twój wpis nie został zapisany: pamięć urządzenia go odrzuciła. Velmo go przechowuje i próbuje ponownie, dopóki aplikacja jest otwarta, więc jej nie zamykaj. Jeśli to się powtarza, napisz do nas na adres {email}',
     'database.write.savedAfterRetry': 'Twoje wpisy są już zapisane',
+    'database.write.lostOnClose':
+      'Części tego, co napisałeś tuż przed ostatnim zamknięciem Velmo, nie udało się zachować: w pamięci urządzenia zabrakło miejsca. Sprawdź swoje ostatnie wpisy.',
     'database.notOpened': 'Nie udało się otworzyć twoich wpisów. Spróbuj ponownie albo napisz do nas na {email}',
   },
   'frame-app': {

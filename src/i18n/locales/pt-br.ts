@@ -42,6 +42,8 @@ export const texts: LocaleTexts = {
     'database.write.notSaved':
       'Seu registro não foi salvo: o armazenamento do aparelho o recusou. O Velmo guarda o registro e tenta de novo enquanto o app estiver aberto, então não feche o app. Se isso continuar, escreva para nós: {email}',
     'database.write.savedAfterRetry': 'Seus registros foram salvos',
+    'database.write.lostOnClose':
+      'Parte do que você escreveu logo antes de o Velmo ser fechado da última vez não pôde ser guardada: o armazenamento do aparelho estava sem espaço. Confira seus últimos registros.',
     'database.notOpened': 'Não foi possível abrir seus registros. Tente de novo ou escreva para {email}',
   },
   'frame-app': {

@@ -1,4 +1,3 @@
-import { now } from '@/platform/clock';
 import { createBrowserWriterLock, type WriterLock } from '@/platform/writer-lock';
 import {
   createMemoryBackend,
@@ -11,6 +10,17 @@ import {
 } from './backend';
 import { DamagedFileError, FilesElsewhereError, isFilesElsewhereError, isStaleWriteError } from './errors';
 import { createIndexedDbBackend, DEFAULT_FILE_STORE } from './indexed-db';
+import {
+  applyKept,
+  encodeKept,
+  KEPT_KEY,
+  pageStorage,
+  planKept,
+  readKeptPages,
+  removeKept,
+  storeKept,
+  type KeptWrite,
+} from './kept-writes';
 
 interface OpenFile {
   chunks: Uint8Array[];
@@ -255,108 +265,131 @@ export function setWriteRetryDelays(delaysMs: readonly number[]): void {
 // A hidden page may be closed without warning, and a closed page stores nothing more: one write at a
 // time, the last of a quick run of saves would still be waiting for the one before when the page goes.
 // So what is queued is also put, at once, in the page's synchronous storage (under a key of this page's
-// own), and the next start stores it before it reads the files, each write checked as the queue's own
-// would be: one that landed meanwhile is taken as done, one made from a view that is stale by then is
-// refused with everything after it. The copy goes once the queue is empty. The queue is pushed on at
-// once too, and a page being closed while changes are held back by a failing write asks the browser
-// to stay, which gives them time to land.
+// own, see kept-writes.ts), and the next start stores it before it reads the files, each write checked as the
+// queue's own would be: one that landed meanwhile is taken as done, one made from a view that is stale by then
+// is refused with everything of its file after it. The copy goes once the queue is empty, and a copy of an
+// earlier page once storage holds what it kept. The queue is pushed on at once too, and a page being closed
+// while changes are held back by a failing write, or with more queued than its storage can keep, asks the
+// browser to stay, which gives them time to land.
 
-const QUEUED_KEY = 'velmo-files:queued:';
-// Well within what a page's storage holds; a queue larger than that (a whole file rewritten just then)
-// keeps the writes that fit, in order.
-const QUEUED_MAX_CHARS = 1_000_000;
-const pageKey = `${QUEUED_KEY}${newVersion()}`;
+const pageKey = `${KEPT_KEY}${newVersion()}`;
 let keptForNextStart = false;
+/** Kept copies of earlier pages whose writes this page's queue took on: removed once those are stored. */
+let adoptedKeys: string[] = [];
+/** Writes the last copy could not keep (the storage had no room): the browser is asked to stay. */
+let lostIfClosed = 0;
+/** Writes earlier pages could not keep as they went, told to the listeners once. */
+let lostByEarlierPages = 0;
+const lostListeners = new Set<(count: number) => void>();
 
-const pageStorage = (): Storage | null => {
-  try {
-    return typeof localStorage === 'undefined' ? null : localStorage;
-  } catch {
-    return null;
-  }
-};
-
-type KeptWrite = Omit<FileWrite, 'bytes'> & { bytes?: string };
-
-function toBase64(bytes: Uint8Array): string {
-  let text = '';
-  for (let at = 0; at < bytes.length; at += 0x8000) text += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
-  return btoa(text);
+/** Told once when pages that went before could not keep everything queued (the page's storage was full). */
+export function onWritesLostOnClose(listener: (count: number) => void): () => void {
+  lostListeners.add(listener);
+  if (lostByEarlierPages > 0) tellLost();
+  return () => lostListeners.delete(listener);
 }
 
-const fromBase64 = (text: string): Uint8Array => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+function tellLost(): void {
+  if (lostListeners.size === 0) return;
+  const count = lostByEarlierPages;
+  lostByEarlierPages = 0;
+  for (const listener of [...lostListeners]) {
+    try {
+      listener(count);
+    } catch {
+      // Each listener is told whatever another one does.
+    }
+  }
+}
+
+// At most this many tries to fit the copy in the page's storage, each leaving out more of the largest writes.
+const KEEP_TRIES = 12;
 
 function keepQueuedForNextStart(): void {
   const storage = pageStorage();
   if (!storage || pending.length === 0) return;
-  const entries: string[] = [];
-  let size = 0;
-  for (const { write } of pending) {
-    const kept: KeptWrite = 'bytes' in write ? { ...write, bytes: toBase64(write.bytes) } : write;
-    const entry = JSON.stringify(kept);
-    if (size + entry.length > QUEUED_MAX_CHARS) break;
-    entries.push(entry);
-    size += entry.length;
+  const queue = pending.map(({ write }) => write);
+  // Largest first: what is left out when the page's storage has no room for everything.
+  const bySize = queue
+    .map((write, at) => ({ at, size: 'bytes' in write ? write.bytes.length : 0 }))
+    .filter(({ size }) => size > 0)
+    .sort((a, b) => b.size - a.size);
+  const left = new Set<number>();
+  let total = bySize.reduce((sum, { size }) => sum + size, 0);
+  // This page's previous copy makes room for the new one.
+  removeKept(pageKey);
+  keptForNextStart = false;
+  for (let attempt = 0; attempt < KEEP_TRIES; attempt++) {
+    const { kept, lost } = planKept(queue, left);
+    try {
+      if (kept.length > 0) storage.setItem(pageKey, encodeKept(kept, lost));
+      keptForNextStart = kept.length > 0;
+      lostIfClosed = lost;
+      return;
+    } catch {
+      // No room: leave out the largest writes until at most three quarters of this try's bytes are left.
+      const target = Math.floor(total * 0.75);
+      while (total > target && left.size < bySize.length) {
+        const next = bySize[left.size];
+        left.add(next.at);
+        total -= next.size;
+      }
+    }
   }
-  if (entries.length === 0) return;
-  try {
-    storage.setItem(pageKey, `{"at":${now()},"writes":[${entries.join(',')}]}`);
-    keptForNextStart = true;
-  } catch {
-    // The page's storage is full or refuses: the queue goes on as ever.
-  }
+  lostIfClosed = queue.length;
 }
 
 function forgetKeptWrites(): void {
+  lostIfClosed = 0;
+  for (const key of adoptedKeys) removeKept(key);
+  adoptedKeys = [];
   if (!keptForNextStart) return;
   keptForNextStart = false;
-  try {
-    pageStorage()?.removeItem(pageKey);
-  } catch {
-    // Stored already, so the next start finds each write landed.
-  }
+  removeKept(pageKey);
 }
 
-/** Writes pages kept as they went away, oldest page first; each page's copy is removed as it is read. */
-function takeKeptWrites(): FileWrite[][] {
-  const storage = pageStorage();
-  if (!storage) return [];
-  const kept: Array<{ at: number; writes: FileWrite[] }> = [];
-  try {
-    for (const key of Object.keys(storage)) {
-      if (!key.startsWith(QUEUED_KEY)) continue;
-      const text = storage.getItem(key);
-      storage.removeItem(key);
-      try {
-        const parsed = JSON.parse(text ?? '') as { at: number; writes: KeptWrite[] };
-        const writes = parsed.writes.map((write) =>
-          write.bytes === undefined ? write : { ...write, bytes: fromBase64(write.bytes) },
-        ) as FileWrite[];
-        kept.push({ at: parsed.at, writes });
-      } catch {
-        // A copy that cannot be read is one that was cut short: what it held was never told as saved.
-      }
-    }
-  } catch {
-    return [];
-  }
-  return kept.sort((a, b) => a.at - b.at).map(({ writes }) => writes);
-}
-
-/** Stores what pages kept as they went away, then reads the files. */
+/**
+ * Stores what pages kept as they went away, oldest page first, then reads the files. Each copy is removed once
+ * storage holds what it kept; when storage fails a write, that write and every one after it are applied to the
+ * files as read and queued, so they are tried again as any other, and their copies stay until they land.
+ */
 async function loadWithKeptWrites(from: FileBackend, aside?: ReadAside): Promise<StoredFiles> {
-  const kept = takeKeptWrites();
-  for (const writes of kept) {
-    for (const write of writes) {
-      try {
-        await runWrite(from, write);
-      } catch {
-        break; // refused or failing: nothing after it may land
+  const pages = readKeptPages();
+  let left: KeptWrite[] = [];
+  const leftKeys: string[] = [];
+  for (const page of pages) {
+    lostByEarlierPages += page.lost;
+    if (left.length === 0) {
+      const refusedPaths = new Set<string>();
+      for (let at = 0; at < page.writes.length; at++) {
+        const write = page.writes[at];
+        if (refusedPaths.has(write.path)) continue;
+        try {
+          await storeKept(from, write);
+        } catch (error) {
+          // Refused: its file was written elsewhere since, so nothing after it of that file may land.
+          if (isStaleWriteError(error)) refusedPaths.add(write.path);
+          else left = page.writes.slice(at).filter((later) => !refusedPaths.has(later.path));
+          if (left.length > 0) break;
+        }
       }
+    } else {
+      left.push(...page.writes);
     }
+    if (left.length > 0) leftKeys.push(page.key);
+    else removeKept(page.key);
   }
-  return from.load(aside);
+  const stored = await from.load(aside);
+  if (left.length > 0) {
+    keptAtStart = (await applyKept(stored, left)).map((write) => ({ path: write.path, write }));
+    keptKeysAtStart = leftKeys;
+  }
+  return stored;
 }
+
+/** Kept writes that storage failed at the start, and their copies: the queue takes them on once loaded. */
+let keptAtStart: PendingWrite[] = [];
+let keptKeysAtStart: string[] = [];
 
 function watchPage(): void {
   if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return;
@@ -372,9 +405,10 @@ function watchPage(): void {
     });
   }
   window.addEventListener('beforeunload', (event) => {
-    if (pending.length === 0 || !holding) return;
+    if (pending.length === 0) return;
     push();
-    event.preventDefault();
+    // Held back by a failing write, or more than the page's storage can keep: staying gives them time to land.
+    if (holding || lostIfClosed > 0) event.preventDefault();
   });
 }
 watchPage();
@@ -422,6 +456,14 @@ export function preload(aside?: ReadAside): Promise<void> {
         handedOver = false;
         refused = false;
         ready = true;
+        if (keptAtStart.length > 0) {
+          pending = [...keptAtStart, ...pending];
+          adoptedKeys.push(...keptKeysAtStart);
+          keptAtStart = [];
+          keptKeysAtStart = [];
+          void drain();
+        }
+        tellLost();
       },
       (error: unknown) => {
         // A failed load can be tried again by the next call.
@@ -604,6 +646,8 @@ export function setFileBackend(next: FileBackend, { preloaded = false } = {}): v
   stalledBy = null;
   reported = false;
   holding = false;
+  keptAtStart = [];
+  keptKeysAtStart = [];
   wake?.();
 }
 

@@ -26,6 +26,7 @@ export {
   moveFile,
   onFilesHandover,
   onWriteFailure,
+  onWritesLostOnClose,
   preload,
   readFile,
   readFileStart,

@@ -6,6 +6,7 @@ import {
   createFaultyBackend,
   createMemoryBackend,
   flush,
+  onWritesLostOnClose,
   preload,
   readFile,
   setFileBackend,
@@ -114,5 +115,97 @@ describe('when the page goes away', () => {
     const later = new Event('beforeunload', { cancelable: true });
     window.dispatchEvent(later);
     expect(later.defaultPrevented).toBe(false);
+  });
+});
+
+describe('what the page keeps as it goes, whatever its size and order', () => {
+  // Storage that takes nothing more: the page is closed while its writes are in flight.
+  const closingOver = (memory: FileBackend): FileBackend => ({
+    ...memory,
+    replace: () => new Promise(() => {}),
+    append: () => new Promise(() => {}),
+    remove: () => new Promise(() => {}),
+  });
+  const large = (size: number, fill: number) => new Uint8Array(size).fill(fill);
+
+  async function closeWith(memory: FileBackend, queue: () => void, closing?: Event) {
+    setFileBackend(closingOver(memory));
+    await preload();
+    queue();
+    if (closing) window.dispatchEvent(closing);
+    leave();
+    setFileBackend(memory);
+  }
+
+  test('a small write queued behind a large whole one is there at the next start', async () => {
+    const memory = createMemoryBackend();
+    await closeWith(memory, () => {
+      writeFile('db', large(800 * 1024, 3));
+      appendFile('db', new Uint8Array([7]));
+    });
+    await preload();
+    const read = readFile('db')!;
+    // Compared as one value: a deep comparison of 800 KB takes seconds.
+    expect(Buffer.from(read).equals(Buffer.from([...large(800 * 1024, 3), 7]))).toBe(true);
+    expect(localStorage.length).toBe(0);
+  });
+
+  test('with no room for everything, the largest write is left out with what needs it, the rest kept and the loss told', async () => {
+    const memory = createMemoryBackend({ a: new Uint8Array([1]) });
+    setFileBackend(memory);
+    await preload();
+    const roomy = localStorage.setItem.bind(localStorage);
+    const setItem = vi.spyOn(localStorage, 'setItem').mockImplementation((key, value) => {
+      if (value.length > 100_000) throw new DOMException('full', 'QuotaExceededError');
+      roomy(key, value);
+    });
+    const lost = vi.fn();
+    const closing = new Event('beforeunload', { cancelable: true });
+    try {
+      await closeWith(
+        memory,
+        () => {
+          writeFile('a', large(200_000, 5)); // no room for it
+          appendFile('a', new Uint8Array([6])); // needs it: lost with it
+          appendFile('b', new Uint8Array([8])); // another file: kept
+          writeFile('a', new Uint8Array([9, 9])); // a whole write of its own: kept, over whichever state landed
+          appendFile('a', new Uint8Array([10]));
+        },
+        closing,
+      );
+      await preload();
+      onWritesLostOnClose(lost);
+    } finally {
+      setItem.mockRestore();
+    }
+    expect(readFile('a')).toEqual(new Uint8Array([9, 9, 10]));
+    expect(readFile('b')).toEqual(new Uint8Array([8]));
+    // The browser was asked to keep the page, and the next start tells of what was lost.
+    expect(closing.defaultPrevented).toBe(true);
+    expect(lost).toHaveBeenCalledExactlyOnceWith(2);
+  });
+
+  test('what storage fails at the next start is kept in the files and queued, and its copy stays until stored', async () => {
+    setWriteRetryDelays([60_000]);
+    const memory = createMemoryBackend();
+    setFileBackend(memory);
+    await preload();
+    writeFile('diary', new Uint8Array([0]));
+    await flush();
+    await closeWith(memory, () => appendFile('diary', new Uint8Array([7])));
+
+    const failing = createFaultyBackend(memory);
+    failing.failNext(1);
+    setFileBackend(failing);
+    await preload();
+    expect(readFile('diary')).toEqual(new Uint8Array([0, 7]));
+    expect(localStorage.length).toBe(1);
+
+    // The page goes before the retry: the next start still stores it.
+    setFileBackend(memory);
+    await preload();
+    expect(readFile('diary')).toEqual(new Uint8Array([0, 7]));
+    expect((await memory.load()).get('diary')?.chunks).toHaveLength(2);
+    expect(localStorage.length).toBe(0);
   });
 });
