@@ -75,11 +75,11 @@ test('a backup is made, and restores from damaged downloads leave every record i
   await backToTab(page, 'Profile');
   await page.getByRole('button', { name: 'Backup' }).click();
 
-  // A truncated download leaves everything as it is and says so.
+  // A truncated download leaves everything as it is and says so: the file is damaged, nothing changed.
   await request.put(`${server()}/__drive/next-download`, { data: { mode: 'truncated' } });
   await page.getByRole('button', { name: 'Restore' }).first().click();
   await page.getByRole('button', { name: 'Yes, correct' }).click();
-  await expect(page.getByText(/Database error, please contact us/)).toBeVisible();
+  await expect(page.getByText(/The backup file is damaged or incomplete, so nothing was changed/)).toBeVisible();
   const firstSafety = (await safetyCopies(request)).map((file) => file.id);
   expect(firstSafety).toHaveLength(1);
 
@@ -89,7 +89,7 @@ test('a backup is made, and restores from damaged downloads leave every record i
   await request.put(`${server()}/__drive/next-download`, { data: { mode: 'corrupted' } });
   await page.getByRole('button', { name: 'Restore' }).first().click();
   await page.getByRole('button', { name: 'Yes, correct' }).click();
-  await expect(page.getByText(/Database error, please contact us/)).toBeVisible();
+  await expect(page.getByText(/The backup file is damaged or incomplete, so nothing was changed/)).toBeVisible();
   const downloads = (
     (await (await request.get(`${server()}/__control/requests`)).json()) as {
       requests: Array<{ method: string; path: string; query: Record<string, string> }>;
@@ -158,7 +158,10 @@ test('a backup cut short on Drive, or emptied, is refused and the diary stays as
   };
   expect((await cut(1)).ok()).toBe(true);
   await restore();
-  await expect(page.getByText(/Database error, please contact us/)).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText(/The backup file is damaged or incomplete, so nothing was changed/)).toBeVisible({
+    timeout: 20_000,
+  });
+  await expect(page.getByText(/Database error/)).toBeHidden();
   await expect(page.getByText('Entries restored successfully')).toBeHidden();
 
   expect((await cut(1 << 30, true)).ok()).toBe(true);

@@ -85,6 +85,8 @@ export * from './live-queries/hooks';
 export * from './repositories/custom-journals';
 export * from './legacy';
 export {
+  DAMAGED_BACKUP_ERROR,
+  DamagedBackupError,
   EmptyBackupError,
   restoreDatabaseFromBytes,
   RESTORE_CANDIDATE_LOCATION,

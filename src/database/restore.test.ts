@@ -3,6 +3,7 @@ import { fileExists, readFile } from '@/platform/fs';
 import * as objectDb from '@/platform/object-db';
 import { setCipherWorkerForTests } from '@/platform/object-db/cipher-thread';
 import { FAULTY_MODES, fakeCipherWorker, timerFor } from '@/platform/object-db/cipher-worker.fixture';
+import { parseFile } from '@/platform/object-db/file-format';
 import { emotion, emotionTexts as texts, openFreshDatabase, resetDatabaseFiles } from './fixtures/database';
 import { loadDatabaseEngine, resetDatabaseEngineForTests } from './engine';
 import { isSchemaVersionErrorMessage } from './errors';
@@ -33,10 +34,10 @@ vi.mock('@/platform/object-db', async (importOriginal) => {
 const CURRENT = versionedConfig[CURRENT_SCHEMA_VERSION];
 
 /** The bytes of a database made beside the current one with other settings. */
-function otherFile(path: string, options: Partial<objectDb.OpenOptions>): Uint8Array {
+async function otherFile(path: string, options: Partial<objectDb.OpenOptions>): Promise<Uint8Array> {
   const db = objectDb.openDatabase({ ...CURRENT, path, ...options });
   db.write(() => db.create('Emotion', emotion('x', 'from elsewhere')));
-  const bytes = db.exportBytes();
+  const bytes = await db.exportFoldedBytes();
   db.close();
   return bytes;
 }
@@ -52,7 +53,7 @@ describe('putting a backup in place of the database', () => {
     resetDatabaseFiles();
     const db = openFreshDatabase();
     db.write(() => db.create('Emotion', emotion('a', 'kept in the backup')));
-    backup = db.exportBytes();
+    backup = await db.exportFoldedBytes();
     db.write(() => db.create('Emotion', emotion('b', 'written after the backup')));
   });
 
@@ -62,13 +63,32 @@ describe('putting a backup in place of the database', () => {
     expect([fileExists(RESTORE_CANDIDATE_LOCATION), fileExists(RESTORE_PREVIOUS_LOCATION)]).toEqual([false, false]);
   });
 
-  it('takes a file with a journal after its snapshot, as the database file is between folds', async () => {
+  it("takes a file with a journal after its snapshot (an earlier build's backup) once its source vouched it whole", async () => {
     const withJournal = readFile(DATABASE_LOCATION)!;
     realmInstance.instance.write(() =>
       realmInstance.instance.create('Emotion', emotion('c', 'written after the copy')),
     );
-    await restoreDatabaseFromBytes(withJournal);
+    await restoreDatabaseFromBytes(withJournal, { checkedWhole: true });
     expect(texts()).toEqual(['kept in the backup', 'written after the backup']);
+  });
+
+  it("refuses an earlier build's backup cut at every record end and at every byte of its last 600, and the diary stays", async () => {
+    // The earlier build backed up the database file as it was: a snapshot and a journal of commits.
+    for (let n = 0; n < 12; n++)
+      realmInstance.instance.write(() => realmInstance.instance.create('Emotion', emotion(`j${n}`, `commit ${n}`)));
+    const earlier = readFile(DATABASE_LOCATION)!.slice();
+    const current = texts();
+    const { ends } = parseFile(earlier, 'earlier');
+    const lengths = new Set([...ends.slice(0, -1), ...Array.from({ length: 600 }, (_, i) => earlier.length - 600 + i)]);
+    const accepted: number[] = [];
+    for (const length of lengths) {
+      const failure = await restoreDatabaseFromBytes(earlier.slice(0, length)).catch((error: unknown) => error);
+      if ((failure as Error | undefined)?.name !== 'DamagedBackupError') accepted.push(length);
+    }
+    expect(accepted).toEqual([]);
+    expect(texts()).toEqual(current);
+    expect(readFile(DATABASE_LOCATION)).toEqual(earlier);
+    expect(fileExists(RESTORE_CANDIDATE_LOCATION)).toBe(false);
   });
 
   it.each([
@@ -87,7 +107,7 @@ describe('putting a backup in place of the database', () => {
   ])('refuses %s before closing the database, and keeps every record and the file', async (_case, bytes, message) => {
     const before = readFile(DATABASE_LOCATION);
     const open = realmInstance.instance;
-    await expect(restoreDatabaseFromBytes(bytes())).rejects.toThrow(message);
+    await expect(restoreDatabaseFromBytes(await bytes())).rejects.toThrow(message);
     expect(realmInstance.instance).toBe(open);
     expect(texts()).toEqual(['kept in the backup', 'written after the backup']);
     expect(readFile(DATABASE_LOCATION)).toEqual(before);
@@ -111,7 +131,7 @@ describe('putting a backup in place of the database', () => {
     const whole = kind === 'folded' ? backup : readFile(DATABASE_LOCATION)!;
     const before = readFile(DATABASE_LOCATION);
     const failure = await restoreDatabaseFromBytes(whole.slice(0, keep(whole))).catch((error: unknown) => error);
-    expect(failure).toMatchObject({ name: 'DatabaseError' });
+    expect(failure).toMatchObject({ name: 'DamagedBackupError' });
     expect((failure as Error).message).toMatch(/corrupted/);
     expect(texts()).toEqual(['kept in the backup', 'written after the backup']);
     expect(readFile(DATABASE_LOCATION)).toEqual(before);
@@ -119,7 +139,10 @@ describe('putting a backup in place of the database', () => {
   });
 
   it('refuses a file of a newer version with the message that asks for an update, before anything is replaced', async () => {
-    const newer = otherFile('newer.velmodb', { schemaVersion: CURRENT_SCHEMA_VERSION + 1, onMigration: undefined });
+    const newer = await otherFile('newer.velmodb', {
+      schemaVersion: CURRENT_SCHEMA_VERSION + 1,
+      onMigration: undefined,
+    });
     const failure = await restoreDatabaseFromBytes(newer).catch((error: unknown) => error as Error);
     expect(failure).toMatchObject({ name: 'DatabaseError' });
     expect(isSchemaVersionErrorMessage(failure?.message)).toBe(true);
@@ -152,7 +175,7 @@ describe.each(FAULTY_MODES)('a restore with a cipher worker that %s', (mode) => 
     db.write(() => {
       for (let n = 0; n < 200; n++) db.create('Emotion', emotion(`e${n}`, `backed up ${n} `.repeat(20)));
     });
-    const backup = db.exportBytes();
+    const backup = await db.exportFoldedBytes();
     db.write(() => db.create('Emotion', emotion('later', 'written after the backup')));
     setCipherWorkerForTests(fakeCipherWorker(mode), timerFor(mode));
 

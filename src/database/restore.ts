@@ -1,10 +1,23 @@
 // Putting a backup in place of the database file without ever losing the current one: the backup is
-// written beside the database and checked with the key, every record authenticated and the file whole (a
-// backup cut short is refused wherever it was cut), before anything is replaced; it is then opened once, as
-// the database itself. The current file is kept until that open has succeeded, and any failure on the way
-// puts it back.
+// written beside the database and checked with the key, every record authenticated and the file whole, before
+// anything is replaced; it is then opened once, as the database itself. The current file is kept until that
+// open has succeeded, and any failure on the way puts it back.
+//
+// Whole means the file as its source holds it: the Drive road checks a download against the size and checksum
+// Drive gives (and refuses one that differs with `DamagedBackupError`), and a cut inside a record fails the check
+// of the records. A file with a journal after its snapshot (the
+// previous build backed up the database file as it was) cut at a record's end reads as a diary with fewer
+// commits, so it is taken only when its source vouched for it with both; this build's backups are folded into
+// one snapshot, which is refused wherever it is cut.
 import { copyFile, deleteFile, fileExists, moveFile, writeFile } from '@/platform/fs';
-import { SchemaVersionError, moveDatabaseFile, readSchemaVersion, verifyAhead } from '@/platform/object-db';
+import {
+  SchemaVersionError,
+  isObjectDbError,
+  isWholeBackup,
+  moveDatabaseFile,
+  readSchemaVersion,
+  verifyAhead,
+} from '@/platform/object-db';
 import { createEnhanceErrorAsync } from '@/services/errors';
 import { closeRealm, reinitializeRealm } from './instance';
 import { DATABASE_ERROR } from './errors';
@@ -21,12 +34,31 @@ export class EmptyBackupError extends Error {
   }
 }
 
-/** Throws when the file is not a database this app can open with its key. */
-async function verifyCandidate(path: string): Promise<void> {
-  // A newer file is refused before any decryption, with the message that asks the user to update.
-  const stored = readSchemaVersion(path);
-  if (stored > CURRENT_SCHEMA_VERSION) throw new SchemaVersionError(CURRENT_SCHEMA_VERSION, stored);
-  await verifyAhead(path, encryptionKey);
+export const DAMAGED_BACKUP_ERROR = 'DamagedBackupError';
+
+/** The backup is not whole (cut short, or damaged): nothing was replaced. */
+export class DamagedBackupError extends Error {
+  constructor(detail: string) {
+    super(`The backup file is damaged or incomplete: ${detail}`);
+    this.name = DAMAGED_BACKUP_ERROR;
+  }
+}
+
+/** Throws when the file is not a database this app can open with its key, or not whole. */
+async function verifyCandidate(path: string, bytes: Uint8Array, checkedWhole: boolean): Promise<void> {
+  try {
+    // A newer file is refused before any decryption, with the message that asks the user to update.
+    const stored = readSchemaVersion(path);
+    if (stored > CURRENT_SCHEMA_VERSION) throw new SchemaVersionError(CURRENT_SCHEMA_VERSION, stored);
+    await verifyAhead(path, encryptionKey);
+    if (!checkedWhole && !isWholeBackup(bytes, path))
+      throw new DamagedBackupError(
+        'it is not marked as a whole backup, and nothing tells whether it ends where it did',
+      );
+  } catch (error) {
+    if (isObjectDbError(error, 'CORRUPTED')) throw new DamagedBackupError(error.message);
+    throw error;
+  }
 }
 
 /**
@@ -53,13 +85,15 @@ function swapIn(): void {
   deleteFile(RESTORE_PREVIOUS_LOCATION);
 }
 
+/** `checkedWhole`: the bytes were found to be the whole file as its source holds it (its size and checksum). */
 export const restoreDatabaseFromBytes = createEnhanceErrorAsync({ name: DATABASE_ERROR })(async (
   bytes: Uint8Array,
+  { checkedWhole = false }: { checkedWhole?: boolean } = {},
 ): Promise<void> => {
   if (bytes.length === 0) throw new EmptyBackupError();
   writeFile(RESTORE_CANDIDATE_LOCATION, bytes);
   try {
-    await verifyCandidate(RESTORE_CANDIDATE_LOCATION);
+    await verifyCandidate(RESTORE_CANDIDATE_LOCATION, bytes, checkedWhole);
   } catch (error) {
     deleteFile(RESTORE_CANDIDATE_LOCATION);
     throw error;

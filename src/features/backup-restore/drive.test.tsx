@@ -18,6 +18,10 @@ const drive = vi.hoisted(() => ({
   uploads: [] as Uint8Array[],
   /** Bytes the next download leaves off its end. */
   cutDownload: 0,
+  /** The next download has a byte changed in its middle. */
+  flipDownload: false,
+  /** Drive's listing leaves out the checksum. */
+  noChecksum: false,
 }));
 
 vi.mock('./google-auth', async (importOriginal) => ({
@@ -35,7 +39,7 @@ const answer = (body: unknown, bytes = new Uint8Array(0), status = 200): DriveAn
 const facts = (file: Stored) => ({
   id: file.id,
   size: String(file.content.length),
-  md5Checksum: createHash('md5').update(file.content).digest('hex'),
+  ...(drive.noChecksum ? {} : { md5Checksum: createHash('md5').update(file.content).digest('hex') }),
 });
 
 vi.mock('@/platform/google-drive', async (importOriginal) => {
@@ -56,7 +60,10 @@ vi.mock('@/platform/google-drive', async (importOriginal) => {
     if (file && query?.alt === 'media') {
       const cut = drive.cutDownload;
       drive.cutDownload = 0;
-      return Promise.resolve(answer({}, file.content.slice(0, file.content.length - cut)));
+      const bytes = file.content.slice(0, file.content.length - cut);
+      if (drive.flipDownload) bytes[bytes.length >> 1] ^= 1;
+      drive.flipDownload = false;
+      return Promise.resolve(answer({}, bytes));
     }
     return Promise.resolve(answer({}, undefined, method === 'DELETE' ? 204 : 404));
   };
@@ -79,6 +86,8 @@ describe('the backup road', () => {
     drive.backups = [{ id: 'b1', content: earlier }];
     drive.uploads = [];
     drive.cutDownload = 0;
+    drive.flipDownload = false;
+    drive.noChecksum = false;
   });
 
   it('uploads one snapshot, which restores to the records of its time', async () => {
@@ -96,11 +105,15 @@ describe('the backup road', () => {
     expect(texts()).toEqual(['first', 'second']);
   });
 
-  it('refuses a download of it cut at a journal record end, and the diary stays as it was', async () => {
-    const { ends } = parseFile(earlier, 'earlier');
-    drive.cutDownload = earlier.length - ends[ends.length - 2];
+  it.each<[string, () => void]>([
+    ['cut at a journal record end', () => (drive.cutDownload = earlier.length - parseFile(earlier, 'e').ends.at(-2)!)],
+    ['cut by a byte', () => (drive.cutDownload = 1)],
+    ['of the right size with a byte changed', () => (drive.flipDownload = true)],
+    ['that Drive gives no checksum for (a journal nothing vouches for)', () => (drive.noChecksum = true)],
+  ])('refuses a download of it %s as damaged, and the diary stays as it was', async (_, damage) => {
+    damage();
     const before = readFile(DATABASE_LOCATION);
-    await expect(restoreDatabaseFile()).rejects.toMatchObject({ name: 'DatabaseError' });
+    await expect(restoreDatabaseFile()).rejects.toMatchObject({ name: 'DamagedBackupError' });
     expect(texts()).toEqual(['first', 'second', 'written after the backup']);
     expect(readFile(DATABASE_LOCATION)).toEqual(before);
   });

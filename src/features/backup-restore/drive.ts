@@ -5,7 +5,8 @@ import { Platform } from '@/platform/device';
 import { appSupportEmail, buildSettings } from '@/services/build-settings';
 import { createEnhanceErrorAsync, createErrorHandler, trackException, type ErrorHandlerEntry } from '@/services/errors';
 import {
-  DATABASE_ERROR,
+  DAMAGED_BACKUP_ERROR,
+  DamagedBackupError,
   EmptyBackupError,
   databaseErrorHandler,
   realmInstance,
@@ -149,13 +150,6 @@ function databaseBytes(): Promise<Uint8Array> {
   return realmInstance.instance.exportFoldedBytes();
 }
 
-/** A download that is not the file Drive holds: the records are left as they are, as for any damaged backup. */
-function damagedDownload(): Error {
-  const error = new Error('The downloaded backup differs from the file Drive describes (size or checksum)');
-  error.name = DATABASE_ERROR;
-  return error;
-}
-
 async function saveLocalDatabaseFileWithSuffix(suffix: string): Promise<{ folderId: string; fileId: string }> {
   const bytes = await databaseBytes();
   if (bytes.length === 0) throw new Error('The database file is missing');
@@ -222,9 +216,13 @@ export const restoreDatabaseFile = enhanceGoogleDriveError(async (): Promise<voi
   if (answer.status !== 200) throw new ApiError({ status: answer.status, body: undefined, url: answer.url });
   const bytes = await answer.bytes();
   if (bytes.length === 0) throw new EmptyBackupError();
-  if (!matchesDriveFile(bytes, found)) throw damagedDownload();
+  // A download that is not the file Drive holds: the records are left as they are, as for any damaged backup.
+  if (!matchesDriveFile(bytes, found))
+    throw new DamagedBackupError('the download differs from the file Drive describes (size or checksum)');
   // Checked with the key, whole, and opened before it replaces anything; the current file is kept until then.
-  await restoreDatabaseFromBytes(bytes);
+  await restoreDatabaseFromBytes(bytes, {
+    checkedWhole: found.size !== undefined && found.md5Checksum !== undefined,
+  });
 }, 'restoreDatabaseFile');
 
 export async function requestAccess(scope: string): Promise<void> {
@@ -345,10 +343,25 @@ const emptyBackupErrorHandler: ErrorHandlerEntry = {
   },
 };
 
+const damagedBackupErrorHandler: ErrorHandlerEntry = {
+  name: DAMAGED_BACKUP_ERROR,
+  handle(error) {
+    trackException(error, { type: DAMAGED_BACKUP_ERROR });
+    void snackbar.reject(
+      t(
+        'profile.backupDamaged',
+        'The backup file is damaged or incomplete, so nothing was changed: your entries are as they were. Try again, or restore from another backup.',
+      ),
+      10000,
+    );
+  },
+};
+
 export const handleGoogleServicesError = createErrorHandler([
   googleSignInErrorHandler,
   googleDriveErrorHandler,
   emptyBackupErrorHandler,
+  damagedBackupErrorHandler,
   databaseErrorHandler,
   typeErrorHandler,
 ]);

@@ -514,6 +514,8 @@ export const texts: LocaleTexts = {
     'profile.inOrderToUse': 'Um die Sicherung zu nutzen, gib Zugriff auf Google Drive',
     'profile.backupIsEmptyOrDamaged':
       'Die Sicherung ist leer oder beschädigt. Es wurde nichts wiederhergestellt, deine Einträge sind unverändert.',
+    'profile.backupDamaged':
+      'Die Sicherungsdatei ist beschädigt oder unvollständig, deshalb wurde nichts geändert: Deine Einträge sind wie vorher. Versuch es noch einmal oder stell eine andere Sicherung wieder her.',
     'profile.googleDriveIsNot': 'Google Drive antwortet nicht. Versuche es gleich noch einmal',
     'profile.backupFileNotFound':
       'Sicherung nicht gefunden. Die Datei sollte in deinem Google-Drive-Konto liegen, im Ordner {googleDriveFolder}, Dateiname: {fileName}',

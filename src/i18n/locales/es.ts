@@ -505,6 +505,8 @@ export const texts: LocaleTexts = {
     'profile.inOrderToUse': 'Para usar la copia de seguridad, da acceso a Google Drive',
     'profile.backupIsEmptyOrDamaged':
       'La copia de seguridad está vacía o dañada. No se restauró nada: tus entradas siguen como estaban.',
+    'profile.backupDamaged':
+      'El archivo de la copia de seguridad está dañado o incompleto, así que no se cambió nada: tus entradas siguen como estaban. Vuelve a intentarlo o restaura otra copia de seguridad.',
     'profile.googleDriveIsNot': 'Google Drive no responde. Vuelve a intentarlo en un momento',
     'profile.backupFileNotFound':
       'No se encontró la copia de seguridad. El archivo debe estar en tu cuenta de Google Drive, en la carpeta {googleDriveFolder}, nombre del archivo: {fileName}',

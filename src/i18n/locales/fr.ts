@@ -514,6 +514,8 @@ export const texts: LocaleTexts = {
     'profile.inOrderToUse': 'Pour utiliser la sauvegarde, donne accès à Google Drive',
     'profile.backupIsEmptyOrDamaged':
       'La sauvegarde est vide ou endommagée. Rien n’a été restauré : tes notes sont restées telles quelles.',
+    'profile.backupDamaged':
+      'Le fichier de sauvegarde est endommagé ou incomplet, donc rien n’a été changé : tes notes sont comme avant. Réessaie, ou restaure une autre sauvegarde.',
     'profile.googleDriveIsNot': 'Google Drive ne répond pas. Réessaie dans un instant',
     'profile.backupFileNotFound':
       'Sauvegarde introuvable. Le fichier doit se trouver dans ton compte Google Drive, dans le dossier {googleDriveFolder}, nom du fichier : {fileName}',

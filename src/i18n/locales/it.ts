@@ -507,6 +507,8 @@ export const texts: LocaleTexts = {
     'profile.inOrderToUse': 'Per usare il backup, concedi l’accesso a Google Drive',
     'profile.backupIsEmptyOrDamaged':
       'Il backup è vuoto o danneggiato. Non è stato ripristinato nulla: le tue note sono rimaste come erano.',
+    'profile.backupDamaged':
+      'Il file di backup è danneggiato o incompleto, quindi non è stato cambiato nulla: le tue note sono come prima. Riprova, oppure ripristina un altro backup.',
     'profile.googleDriveIsNot': 'Google Drive non risponde. Riprova tra poco',
     'profile.backupFileNotFound':
       'Backup non trovato. Il file deve trovarsi nel tuo account Google Drive, nella cartella {googleDriveFolder}, nome del file: {fileName}',

@@ -511,6 +511,8 @@ export const texts: LocaleTexts = {
     'profile.inOrderToUse': 'Geef toegang tot Google Drive om de back-up te gebruiken',
     'profile.backupIsEmptyOrDamaged':
       'De back-up is leeg of beschadigd. Er is niets teruggezet: je notities zijn zoals ze waren.',
+    'profile.backupDamaged':
+      'Het back-upbestand is beschadigd of onvolledig, dus er is niets veranderd: je notities zijn zoals ze waren. Probeer het opnieuw, of zet een andere back-up terug.',
     'profile.googleDriveIsNot': 'Google Drive reageert niet. Probeer het zo nog eens',
     'profile.backupFileNotFound':
       'Back-up niet gevonden. Het bestand hoort in je Google Drive-account te staan, in de map {googleDriveFolder}, bestandsnaam: {fileName}',

@@ -500,6 +500,8 @@ export const texts: LocaleTexts = {
     'profile.inOrderToUse': 'Aby korzystać z kopii zapasowej, daj dostęp do Dysku Google',
     'profile.backupIsEmptyOrDamaged':
       'Kopia zapasowa jest pusta lub uszkodzona. Nic nie przywrócono, twoje wpisy pozostały bez zmian.',
+    'profile.backupDamaged':
+      'Plik kopii zapasowej jest uszkodzony lub niekompletny, więc nic nie zostało zmienione: twoje wpisy są takie jak były. Spróbuj ponownie albo przywróć inną kopię zapasową.',
     'profile.googleDriveIsNot': 'Dysk Google nie odpowiada. Spróbuj ponownie za chwilę',
     'profile.backupFileNotFound':
       'Nie znaleziono kopii zapasowej. Plik powinien być na twoim koncie Dysku Google, w folderze {googleDriveFolder}, nazwa pliku: {fileName}',

@@ -511,6 +511,8 @@ export const texts: LocaleTexts = {
     'profile.inOrderToUse': 'Para usar o backup, dê acesso ao Google Drive',
     'profile.backupIsEmptyOrDamaged':
       'O backup está vazio ou danificado. Nada foi restaurado: seus registros continuam como estavam.',
+    'profile.backupDamaged':
+      'O arquivo do backup está danificado ou incompleto, então nada foi alterado: seus registros continuam como estavam. Tente de novo ou restaure outro backup.',
     'profile.googleDriveIsNot': 'O Google Drive não está respondendo. Tente de novo daqui a pouco',
     'profile.backupFileNotFound':
       'Backup não encontrado. O arquivo deve estar na sua conta do Google Drive, na pasta {googleDriveFolder}, nome do arquivo: {fileName}',

@@ -8,6 +8,8 @@ export const profileLockTexts: TranslationBlock = {
   'profile.googleDriveIsNot': 'Google Drive is not answering. Please try again in a moment',
   'profile.backupIsEmptyOrDamaged':
     'The backup is empty or damaged. Nothing was restored, your entries are as they were.',
+  'profile.backupDamaged':
+    'The backup file is damaged or incomplete, so nothing was changed: your entries are as they were. Try again, or restore from another backup.',
   'profile.backupFileNotFound':
     'Backup file not found. The file should be stored in your Google Drive account, in {googleDriveFolder} folder, file name: {fileName}',
   'profile.accountErrorTrySigning': 'Account error, try signing out and signing in again',

@@ -1369,17 +1369,11 @@ class Database extends ReadView implements ObjectDatabaseInstance {
   exportFoldedBytes(): Promise<Uint8Array> {
     this.assertOpen();
     if (this.store.tx) throw txError('Cannot export inside a write transaction');
-    // Folded since the last commit: the stored file is that file already.
-    if (this.journalFrames === 0) {
-      const stored = fs.readFile(this.path);
-      const sealed = this.header.sealed;
-      if (stored?.length === this.snapshotBytes && sealed.every((byte, i) => stored[i] === byte))
-        return Promise.resolve(stored);
-    }
-    // The records as they are now; sealed off the thread where it can be, and read back before it is given.
+    // The records as they are now, under a header marked as a backup's; sealed off the thread where it can be, and
+    // read back before it is given.
     this.buildAll();
     const snapshot = encodeSnapshot(this.store, this.schemaVersion, this.schema);
-    return buildFileNative(makeHeader(this.schemaVersion, this.header.salt), this.key, snapshot);
+    return buildFileNative(makeHeader(this.schemaVersion, this.header.salt, true), this.key, snapshot);
   }
 
   writeCopyTo(path: string): void {

@@ -1,5 +1,6 @@
 // File layout (format 2):
-//   header (56 bytes, plain): magic "VELMO-DB", format version (u16), reserved (u16), schema version (u32),
+//   header (56 bytes, plain): magic "VELMO-DB", format version (u16), flags (u16; bit 0: a backup, which ends
+//     after its snapshot), schema version (u32),
 //     salt (16), generation (16), digest (8: SHA-256 of the header before it and of the key check)
 //   key check (44 bytes): nonce + sealed zero block, so a wrong key is told apart from a damaged file
 //   snapshot record, then one journal record per committed write; each record is
@@ -15,6 +16,21 @@ import { sha256 } from '@noble/hashes/sha2.js';
 import { CipherThreadError, giveUpCipherThread, hasCipherThread, runOnCipherThread } from './cipher-thread';
 import { sameContent } from './bytes';
 import { CorruptedError, ObjectDbError, WrongKeyError } from './errors';
+import {
+  FLAGS_AT,
+  FORMAT_AT,
+  FORMAT_VERSION,
+  GENERATION_AT,
+  KEY_CHECK_SIZE,
+  KEY_INFO as INFO,
+  LAYOUTS,
+  MAGIC,
+  NONCE_SIZE,
+  SALT_AT,
+  SCHEMA_VERSION_AT,
+  SNAPSHOT_INDEX,
+  TAG_SIZE,
+} from './file-layout';
 
 // The JavaScript AES-GCM and key derivation are a module of their own, so that they are not part of the code
 // the first screen waits for: every open, commit and fold needs them, and each way in awaits `loadCipher` first
@@ -45,24 +61,9 @@ function loaded(): Cipher {
   return cipher;
 }
 
-const MAGIC = new TextEncoder().encode('VELMO-DB');
-export const FORMAT_VERSION = 2;
-const NONCE_SIZE = 12;
-const TAG_SIZE = 16;
-const KEY_CHECK_SIZE = NONCE_SIZE + 16 + TAG_SIZE;
-const INFO = new TextEncoder().encode('velmo object database v1');
+export { FORMAT_VERSION };
 const DIGEST_SIZE = 8;
 
-interface Layout {
-  headerSize: number;
-  /** Bytes of the header that the records authenticate. */
-  sealedHeaderSize: number;
-  recordHead: number;
-}
-const LAYOUTS: Record<number, Layout> = {
-  1: { headerSize: 32, sealedHeaderSize: 32, recordHead: 4 },
-  2: { headerSize: 56, sealedHeaderSize: 48, recordHead: 8 },
-};
 export const HEADER_SIZE = LAYOUTS[FORMAT_VERSION].headerSize;
 /** The smallest file that can hold a header: enough to tell the format. */
 const PROBE_SIZE = 32;
@@ -73,7 +74,11 @@ export interface Header {
   formatVersion: number;
   schemaVersion: number;
   salt: Uint8Array;
+  /** Written as a backup: the file ends after its snapshot, so one cut anywhere fails authentication. */
+  backup?: boolean;
 }
+
+const BACKUP_FLAG = 1;
 
 export const isDatabaseFile = (bytes: Uint8Array): boolean =>
   bytes.length >= PROBE_SIZE && MAGIC.every((b, i) => bytes[i] === b);
@@ -91,7 +96,7 @@ const sameBytes = (a: Uint8Array, b: Uint8Array) => a.length === b.length && a.e
 export function readHeader(bytes: Uint8Array, path: string): Header {
   if (!isDatabaseFile(bytes)) throw new ObjectDbError('FILE', `"${path}" is not a database file`);
   const view = new DataView(bytes.buffer, bytes.byteOffset, PROBE_SIZE);
-  const formatVersion = view.getUint16(8, true);
+  const formatVersion = view.getUint16(FORMAT_AT, true);
   const layout = LAYOUTS[formatVersion];
   if (!layout) {
     throw new ObjectDbError('FILE', `"${path}" has file format ${formatVersion}, which this app cannot read`);
@@ -104,19 +109,27 @@ export function readHeader(bytes: Uint8Array, path: string): Header {
     const keyCheck = bytes.subarray(layout.headerSize, layout.headerSize + KEY_CHECK_SIZE);
     if (!sameBytes(stored, digestOf(sealed, keyCheck))) throw new CorruptedError(path, 'its header is damaged');
   }
-  return { sealed, formatVersion, schemaVersion: view.getUint32(12, true), salt: bytes.slice(16, 32) };
+  const backup = (view.getUint16(FLAGS_AT, true) & BACKUP_FLAG) !== 0;
+  return {
+    sealed,
+    formatVersion,
+    schemaVersion: view.getUint32(SCHEMA_VERSION_AT, true),
+    salt: bytes.slice(...SALT_AT),
+    backup,
+  };
 }
 
-/** A header for a new whole file, with a generation of its own. */
-export function makeHeader(schemaVersion: number, salt: Uint8Array): Header {
+/** A header for a new whole file, with a generation of its own; `backup` marks a file that ends after its snapshot. */
+export function makeHeader(schemaVersion: number, salt: Uint8Array, backup = false): Header {
   const sealed = new Uint8Array(LAYOUTS[FORMAT_VERSION].sealedHeaderSize);
   sealed.set(MAGIC, 0);
   const view = new DataView(sealed.buffer);
-  view.setUint16(8, FORMAT_VERSION, true);
-  view.setUint32(12, schemaVersion, true);
-  sealed.set(salt, 16);
-  sealed.set(randomBytes(16), 32);
-  return { sealed, formatVersion: FORMAT_VERSION, schemaVersion, salt };
+  view.setUint16(FORMAT_AT, FORMAT_VERSION, true);
+  view.setUint16(FLAGS_AT, backup ? BACKUP_FLAG : 0, true);
+  view.setUint32(SCHEMA_VERSION_AT, schemaVersion, true);
+  sealed.set(salt, SALT_AT[0]);
+  sealed.set(randomBytes(16), GENERATION_AT);
+  return { sealed, formatVersion: FORMAT_VERSION, schemaVersion, salt, backup };
 }
 
 export const randomBytes = (size: number): Uint8Array => globalThis.crypto.getRandomValues(new Uint8Array(size));
@@ -198,7 +211,7 @@ function assembleFile(header: Header, check: Uint8Array, snapshotRecord: Uint8Ar
 
 /** A whole file: header, key check and snapshot, with an empty journal. */
 export const buildFile = (header: Header, key: Uint8Array, snapshot: Uint8Array): Uint8Array =>
-  assembleFile(header, seal(key, header, 0, new Uint8Array(16)), record(seal(key, header, 1, snapshot)));
+  assembleFile(header, seal(key, header, 0, new Uint8Array(16)), record(seal(key, header, SNAPSHOT_INDEX, snapshot)));
 
 /** One journal record; `position` counts journal records from 0 within the header's generation. */
 export const buildFrame = (header: Header, key: Uint8Array, position: number, plain: Uint8Array): Uint8Array =>
@@ -252,6 +265,17 @@ export function parseFile(bytes: Uint8Array, path: string, origin: FileOrigin = 
     throw new CorruptedError(path, `it ends inside record ${bodies.length + 1}: it was cut short`);
   return { header, keyCheck, bodies, ends, tornAt };
 }
+
+/**
+ * Whether a file shows by itself that it is whole: written as a backup, it holds its snapshot and nothing after
+ * it. A file with a journal cut at a record's end reads as one with fewer commits, and one cut just after its
+ * snapshot as a file without a journal; only a backup's mark tells the two apart. Throws when it is cut inside a
+ * record.
+ */
+export const isWholeBackup = (bytes: Uint8Array, path: string): boolean => {
+  const parsed = parseFile(bytes, path, 'outside');
+  return parsed.header.backup === true && parsed.bodies.length === 1;
+};
 
 export interface OpenedFile {
   header: Header;

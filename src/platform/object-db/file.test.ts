@@ -10,7 +10,7 @@ import {
   type ObjectDatabaseInstance,
   type ObjectSchema,
 } from '@/platform/object-db';
-import { parseFile } from './file-format';
+import { isWholeBackup, parseFile } from './file-format';
 import { FORMAT_1_FILE } from './format-1.fixture';
 import { KEY, MODELS, OTHER_KEY, day } from './test-fixture';
 
@@ -206,15 +206,15 @@ describe('journal and snapshot', () => {
     }
   });
 
-  test('a folded export, as a backup takes it, is one snapshot, and the database file is left as it was', async () => {
+  test('a folded export, as a backup takes it, is one snapshot marked as a backup, and the database file is left as it was', async () => {
     fileWithThreeCommits();
     const db = open();
     const stored = readFile(PATH)!;
     const withJournal = await db.exportFoldedBytes();
     expect(readFile(PATH)).toEqual(stored);
+    // Only the backup is marked: a database file, even just folded, may have a journal after it at any time.
     db.compact();
-    // Just folded: the stored file is given as it is.
-    expect(await db.exportFoldedBytes()).toEqual(readFile(PATH));
+    expect([isWholeBackup(readFile(PATH)!, PATH), isWholeBackup(withJournal, 'export')]).toEqual([false, true]);
     db.write(() => db.update('Emotion', 'e2', { summarization: 'after the copy' }));
     db.close();
     writeFile('folded.db', withJournal);

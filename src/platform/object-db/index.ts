@@ -38,5 +38,5 @@ export {
   readSchemaVersion,
   verifyAhead,
 } from './database';
-export { loadCipher } from './file-format';
+export { isWholeBackup, loadCipher } from './file-format';
 export { warmCipherThread } from './cipher-thread';

@@ -201,8 +201,9 @@ export interface ObjectDatabaseInstance extends ReadableDatabase {
   /** The whole database as one encrypted file (header, snapshot, empty journal), for backups. */
   exportBytes(): Uint8Array;
   /**
-   * The same file as `exportBytes`, sealed by the platform's cipher (on the cipher worker where there is one) and
-   * read back before it is given; the database's own file is left as it is.
+   * The same file as `exportBytes`, marked as a backup (it ends after its snapshot), sealed by the platform's cipher
+   * (on the cipher worker where there is one) and read back before it is given; the database's own file is left as
+   * it is.
    */
   exportFoldedBytes(): Promise<Uint8Array>;
   /** Writes `exportBytes()` to a named file. */
