@@ -3,6 +3,17 @@
 import { readAsideBuffers, type ReadAsideFile } from '@/platform/fs/backend';
 import { readLargeFiles } from '@/platform/fs/indexed-db';
 import { sameContent } from './bytes';
+import {
+  FORMAT_AT,
+  FORMAT_VERSION,
+  KEY_INFO,
+  LAYOUTS,
+  NONCE_SIZE,
+  SALT_AT,
+  SNAPSHOT_INDEX,
+  SNAPSHOT_RECORD_AT,
+  TAG_SIZE,
+} from './file-layout';
 
 export interface CipherPart {
   offset: number;
@@ -146,18 +157,14 @@ export function openSnapshotOnRead(job: OpenAheadJob): void {
   );
 }
 
-// Where the snapshot sits in a file of the current format (file-format.ts): a 56-byte header, whose first 48
-// bytes the records authenticate and whose salt is at 16; a 44-byte key check; then the snapshot's record: its
-// length and the length's complement, then the sealed body (the nonce first). A file of another format is not
-// opened ahead.
-const FORMAT = 2;
-const SEALED_HEADER = 48;
-const SALT = [16, 32] as const;
-const RECORD = 100;
-const BODY = RECORD + 8;
-const NONCE = 12;
-const TAG = 16;
-const KEY_INFO = new TextEncoder().encode('velmo object database v1');
+// Where the snapshot sits in a file of the current format, as file-layout.ts gives it: the header, whose first
+// bytes the records authenticate; the key check; then the snapshot's record: its length and the length's
+// complement, then the sealed body (the nonce first). A file of another format is not opened ahead.
+const { sealedHeaderSize: SEALED_HEADER, recordHead: RECORD_HEAD } = LAYOUTS[FORMAT_VERSION];
+const RECORD = SNAPSHOT_RECORD_AT;
+const BODY = RECORD + RECORD_HEAD;
+const NONCE = NONCE_SIZE;
+const TAG = TAG_SIZE;
 
 /** Starts opening the snapshot of `file` (its parts copied now: its bytes are about to move to the page). */
 function openSnapshotAhead(file: Uint8Array, databaseKey: Uint8Array<ArrayBuffer>): Promise<OpenedAhead | null> | null {
@@ -165,15 +172,16 @@ function openSnapshotAhead(file: Uint8Array, databaseKey: Uint8Array<ArrayBuffer
   if (file.length < BODY) return null;
   const view = new DataView(file.buffer, file.byteOffset, BODY);
   const length = view.getUint32(RECORD, true);
-  if (view.getUint16(8, true) !== FORMAT || view.getUint32(RECORD + 4, true) !== ~length >>> 0) return null;
+  if (view.getUint16(FORMAT_AT, true) !== FORMAT_VERSION || view.getUint32(RECORD + 4, true) !== ~length >>> 0)
+    return null;
   if (length < NONCE + TAG || BODY + length > file.length) return null;
-  const salt = file.slice(...SALT);
+  const salt = file.slice(...SALT_AT);
   const iv = file.slice(BODY, BODY + NONCE);
   const sealed = file.slice(BODY + NONCE, BODY + length);
   const additionalData = new Uint8Array(SEALED_HEADER + 8);
   additionalData.set(file.subarray(0, SEALED_HEADER));
   const tail = new DataView(additionalData.buffer, SEALED_HEADER);
-  tail.setUint32(0, 1, true);
+  tail.setUint32(0, SNAPSHOT_INDEX, true);
   tail.setUint32(4, length, true);
   return (async () => {
     // In a worker the platform's cipher runs on the worker's own thread, tens of milliseconds for a large snapshot: a
