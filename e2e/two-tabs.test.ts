@@ -117,7 +117,7 @@ test.describe('a browser without Web Locks', () => {
     });
   });
 
-  test('both tabs open the diary; the one whose view is stale is refused as it writes, says so, and loses nothing of the other', async ({
+  test('both tabs open the diary; the one whose view is stale is refused as it writes, says so, and writes its entry once it uses the diary', async ({
     context,
   }) => {
     const first = await context.newPage();
@@ -134,7 +134,9 @@ test.describe('a browser without Web Locks', () => {
     await add(first, 'First three');
     await first.getByRole('button', { name: 'Fold the journal' }).click();
     await add(first, 'First four');
-    await takeOver(second, 4);
+    // The refused entry was kept: taking the diary over writes it after everything the first tab stored.
+    await takeOver(second, 5);
+    await expect(second.getByRole('listitem').filter({ hasText: 'Second one' })).toBeVisible();
     await add(second, 'Second two');
     // Now the first tab's view is the stale one, after its own fold.
     await refusedAsItWrites(first, 'First five');
@@ -143,8 +145,11 @@ test.describe('a browser without Web Locks', () => {
     await second.close();
     const fresh = await context.newPage();
     await fresh.goto(DEMO);
+    // The first tab's refused entry is written by the next page that opens the diary.
     await expect(fresh.getByRole('listitem')).toHaveText(
-      ['Second two', 'First four', 'First three', 'First two', 'First one'].map((text) => new RegExp(text)),
+      ['First five', 'Second two', 'First four', 'First three', 'Second one', 'First two', 'First one'].map(
+        (text) => new RegExp(text),
+      ),
     );
   });
 });

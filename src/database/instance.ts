@@ -4,7 +4,7 @@ import { hasPendingWrites, onWriteFailure, onWritesLostOnClose } from '@/platfor
 import type { ObjectDatabaseInstance } from '@/platform/object-db';
 import { trackException } from '@/services/errors';
 import { databaseEngine } from './engine';
-import { databaseErrorHandler, enhanceDatabaseError } from './errors';
+import { DATABASE_ERROR, databaseErrorHandler, enhanceDatabaseError } from './errors';
 import { handleHeldWrite, handleWritesLostOnClose } from './write-failure';
 import { CURRENT_SCHEMA_VERSION, DATABASE_LOCATION, encryptionKey, versionedConfig } from './schemas/config';
 
@@ -28,8 +28,23 @@ function configFor(version: number) {
   return versionedConfig[version] ?? versionedConfig[CURRENT_SCHEMA_VERSION];
 }
 
+let watchingFolds = false;
+
 function open(version: number): ObjectDatabaseInstance {
-  return databaseEngine().openDatabase({ ...configFor(version), path: DATABASE_LOCATION });
+  const engine = databaseEngine();
+  // A fold that fails loses nothing (its commits stay in the journal) and is tried again later: the crash log
+  // is told, once, so that a cipher that keeps failing is seen.
+  if (!watchingFolds) {
+    watchingFolds = true;
+    engine.onFoldFailure((error) => {
+      try {
+        trackException(error, { source: DATABASE_ERROR });
+      } catch {
+        // Nothing left to report with.
+      }
+    });
+  }
+  return engine.openDatabase({ ...configFor(version), path: DATABASE_LOCATION });
 }
 
 let current: ObjectDatabaseInstance | null = null;

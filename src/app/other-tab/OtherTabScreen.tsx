@@ -42,6 +42,12 @@ export function OtherTabScreen({ onUseHere }: OtherTabScreenProps) {
           'Your diary can be open in only one tab at a time, so that nothing written in one is lost in the other.',
         )}
       </Text>
+      <Text type="body" style={styles.text}>
+        {t(
+          'app.notSavedHereIsKept',
+          'Anything you wrote in this tab that was not saved yet is kept, and saved into your diary once you choose “Use it here”.',
+        )}
+      </Text>
       <Button
         text={t('app.useItHere', 'Use it here')}
         isBusy={taking}

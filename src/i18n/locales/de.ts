@@ -67,6 +67,8 @@ export const texts: LocaleTexts = {
     'app.velmoIsOpenIn': 'Velmo ist in einem anderen Tab geöffnet',
     'app.yourDiaryCanBe':
       'Dein Tagebuch kann immer nur in einem Tab geöffnet sein, damit nichts, was du in einem schreibst, im anderen verloren geht.',
+    'app.notSavedHereIsKept':
+      'Was du in diesem Tab geschrieben hast und noch nicht gespeichert war, bleibt erhalten und wird in dein Tagebuch gespeichert, sobald du „Hier verwenden“ wählst.',
     'app.useItHere': 'Hier verwenden',
     'app.welcomeToVelmo': 'Willkommen bei Velmo',
     'app.aQuietPlaceFor':

@@ -66,6 +66,8 @@ export const texts: LocaleTexts = {
     'app.velmoIsOpenIn': 'Velmo está abierto en otra pestaña',
     'app.yourDiaryCanBe':
       'Tu diario solo puede estar abierto en una pestaña a la vez, para que nada de lo que escribas en una se pierda en la otra.',
+    'app.notSavedHereIsKept':
+      'Lo que escribiste en esta pestaña y aún no se había guardado se conserva, y se guarda en tu diario en cuanto elijas «Usar aquí».',
     'app.useItHere': 'Usar aquí',
     'app.welcomeToVelmo': 'Te damos la bienvenida a Velmo',
     'app.aQuietPlaceFor':

@@ -66,6 +66,8 @@ export const texts: LocaleTexts = {
     'app.velmoIsOpenIn': 'Velmo est ouvert dans un autre onglet',
     'app.yourDiaryCanBe':
       'Ton journal ne peut être ouvert que dans un onglet à la fois, pour que rien de ce que tu écris dans l’un ne se perde dans l’autre.',
+    'app.notSavedHereIsKept':
+      'Ce que tu as écrit dans cet onglet et qui n’était pas encore enregistré est gardé, puis enregistré dans ton journal dès que tu choisis « L’utiliser ici ».',
     'app.useItHere': 'L’utiliser ici',
     'app.welcomeToVelmo': 'Bienvenue dans Velmo',
     'app.aQuietPlaceFor':

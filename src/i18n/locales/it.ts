@@ -66,6 +66,8 @@ export const texts: LocaleTexts = {
     'app.velmoIsOpenIn': 'Velmo è aperto in un’altra scheda',
     'app.yourDiaryCanBe':
       'Il tuo diario può restare aperto in una sola scheda alla volta, così niente di ciò che scrivi in una va perso nell’altra.',
+    'app.notSavedHereIsKept':
+      'Quello che hai scritto in questa scheda e non era ancora salvato viene conservato, e salvato nel tuo diario appena scegli «Usalo qui».',
     'app.useItHere': 'Usalo qui',
     'app.welcomeToVelmo': 'Ti diamo il benvenuto in Velmo',
     'app.aQuietPlaceFor':

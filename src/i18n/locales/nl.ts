@@ -67,6 +67,8 @@ export const texts: LocaleTexts = {
     'app.velmoIsOpenIn': 'Velmo is geopend in een ander tabblad',
     'app.yourDiaryCanBe':
       'Je dagboek kan maar in één tabblad tegelijk open zijn, zodat niets wat je in het ene schrijft in het andere verloren gaat.',
+    'app.notSavedHereIsKept':
+      'Wat je in dit tabblad schreef en nog niet was opgeslagen, wordt bewaard en in je dagboek opgeslagen zodra je ‘Hier gebruiken’ kiest.',
     'app.useItHere': 'Hier gebruiken',
     'app.welcomeToVelmo': 'Welkom bij Velmo',
     'app.aQuietPlaceFor':

@@ -65,6 +65,8 @@ export const texts: LocaleTexts = {
     'app.velmoIsOpenIn': 'Velmo jest otwarte w innej karcie',
     'app.yourDiaryCanBe':
       'Dziennik może być otwarty tylko w jednej karcie naraz, aby nic, co zapiszesz w jednej, nie przepadło w drugiej.',
+    'app.notSavedHereIsKept':
+      'To, co napisałeś w tej karcie i nie zostało jeszcze zapisane, jest zachowane i trafi do dziennika, gdy tylko wybierzesz „Użyj tutaj”.',
     'app.useItHere': 'Użyj tutaj',
     'app.welcomeToVelmo': 'Witaj w Velmo',
     'app.aQuietPlaceFor':

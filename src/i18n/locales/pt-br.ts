@@ -66,6 +66,8 @@ export const texts: LocaleTexts = {
     'app.velmoIsOpenIn': 'O Velmo está aberto em outra aba',
     'app.yourDiaryCanBe':
       'Seu diário pode ficar aberto em apenas uma aba por vez, para que nada do que for escrito em uma se perca na outra.',
+    'app.notSavedHereIsKept':
+      'O que você escreveu nesta aba e ainda não estava salvo fica guardado, e é salvo no seu diário assim que você escolher “Usar aqui”.',
     'app.useItHere': 'Usar aqui',
     'app.welcomeToVelmo': 'Boas-vindas ao Velmo',
     'app.aQuietPlaceFor':

@@ -66,6 +66,8 @@ export const texts: LocaleTexts = {
     'app.velmoIsOpenIn': 'Velmo відкрито в іншій вкладці',
     'app.yourDiaryCanBe':
       'Щоденник можна тримати відкритим лише в одній вкладці, щоб нічого з написаного в одній не загубилося в іншій.',
+    'app.notSavedHereIsKept':
+      'Те, що ти написав у цій вкладці й що ще не було збережено, не загубиться: воно збережеться в щоденник, щойно ти обереш «Відкрити тут».',
     'app.useItHere': 'Відкрити тут',
     'app.welcomeToVelmo': 'Ласкаво просимо до Velmo',
     'app.aQuietPlaceFor':

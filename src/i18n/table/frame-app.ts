@@ -21,6 +21,8 @@ export const frameAppTexts: TranslationBlock = {
   'app.velmoIsOpenIn': 'Velmo is open in another tab',
   'app.yourDiaryCanBe':
     'Your diary can be open in only one tab at a time, so that nothing written in one is lost in the other.',
+  'app.notSavedHereIsKept':
+    'Anything you wrote in this tab that was not saved yet is kept, and saved into your diary once you choose “Use it here”.',
   'app.useItHere': 'Use it here',
   'app.welcomeToVelmo': 'Welcome to Velmo',
   'app.aQuietPlaceFor': 'A quiet place for your feelings, fears, gratitude and wishes. Your first steps start here.',

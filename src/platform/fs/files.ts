@@ -132,6 +132,7 @@ async function refuseStaleWrites(): Promise<void> {
   holding = false;
   refused = true;
   letGo();
+  // The listeners tell what was refused by `writesStored()`: everything queued after it.
   for (const listener of [...handoverListeners].reverse()) {
     try {
       await listener();
@@ -139,7 +140,11 @@ async function refuseStaleWrites(): Promise<void> {
       // Each listener is told whatever another one does.
     }
   }
+  storedCount = queuedCount;
 }
+
+/** Whether storage refused what this tab queued (its view was stale): the files went as if handed over. */
+export const filesRefused = (): boolean => refused;
 
 /** Tests: the lock this file system takes (null: none), as each tab would have its own. */
 export function setFileLock(lock: WriterLock | null): void {
@@ -173,8 +178,16 @@ let wake: (() => void) | null = null;
 
 const failureListeners = new Set<WriteFailureListener>();
 
+// Every write queued, and every one stored or given up, counted since the page started: a writer that notes
+// `writesQueued()` after a change knows it stored once `writesStored()` reaches that count.
+let queuedCount = 0;
+let storedCount = 0;
+export const writesQueued = (): number => queuedCount;
+export const writesStored = (): number => storedCount;
+
 function persist(write: FileWrite): void {
   pending.push({ path: write.path, write });
+  queuedCount++;
   void drain();
 }
 
@@ -239,6 +252,7 @@ async function drainQueue(queue: PendingWrite[]): Promise<void> {
       return;
     }
     queue.shift();
+    storedCount++;
     if (queue.length === 0) forgetKeptWrites();
     stalledBy = null;
     reported = false;
@@ -458,6 +472,7 @@ export function preload(aside?: ReadAside): Promise<void> {
         ready = true;
         if (keptAtStart.length > 0) {
           pending = [...keptAtStart, ...pending];
+          queuedCount += keptAtStart.length;
           adoptedKeys.push(...keptKeysAtStart);
           keptAtStart = [];
           keptKeysAtStart = [];
@@ -642,6 +657,7 @@ export function setFileBackend(next: FileBackend, { preloaded = false } = {}): v
   refused = false;
   loading = null;
   pending = [];
+  storedCount = queuedCount;
   draining = null;
   stalledBy = null;
   reported = false;

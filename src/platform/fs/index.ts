@@ -19,6 +19,7 @@ export {
   fileSize,
   fileSystemGeneration,
   filesHandedOver,
+  filesRefused,
   flush,
   hasPendingWrites,
   isPreloaded,
@@ -38,6 +39,8 @@ export {
   useMemoryFileSystem,
   writeFile,
   writeTextFile,
+  writesQueued,
+  writesStored,
 } from './files';
 export { createFaultyBackend } from './faulty-backend';
 export type { FaultyBackend, WriteKind } from './faulty-backend';

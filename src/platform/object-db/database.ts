@@ -1,5 +1,6 @@
 import { monotonicNow } from '@/platform/clock';
 import * as fs from '@/platform/fs';
+import { keepRefusedCommits, refusedCommits } from './refused-commits';
 import { nextTask } from '@/platform/paint';
 import { CorruptedError, ObjectDbError, SchemaVersionError, WrongKeyError } from './errors';
 import { IdSet } from './id-map';
@@ -65,6 +66,31 @@ const FOLD_MIN_BYTES = 64 * 1024;
 const FOLD_BYTES_PER_RECORD = 512;
 const FOLD_DELAY_MS = 50;
 const FOLD_IDLE_TIMEOUT_MS = 2000;
+// After a fold that failed (its file did not read back), the next waits this long, doubled with each failure.
+const FOLD_RETRY_MS = 30_000;
+const FOLD_RETRY_MAX_MS = 30 * 60_000;
+
+export type FoldFailureListener = (error: unknown, path: string) => void;
+const foldFailureListeners = new Set<FoldFailureListener>();
+let foldFailureTold = false;
+
+/** Told once a page, the first time a fold fails; the commits stay in the journal, nothing is lost. */
+export function onFoldFailure(listener: FoldFailureListener): () => void {
+  foldFailureListeners.add(listener);
+  return () => foldFailureListeners.delete(listener);
+}
+
+function tellFoldFailure(error: unknown, path: string): void {
+  if (foldFailureTold) return;
+  foldFailureTold = true;
+  for (const listener of [...foldFailureListeners]) {
+    try {
+      listener(error, path);
+    } catch {
+      // Each listener is told whatever another one does.
+    }
+  }
+}
 /** How long a piece of the records left to build after the open waits for an idle moment at most. */
 const BUILD_IDLE_TIMEOUT_MS = 100;
 
@@ -102,8 +128,10 @@ const openPaths = {
 
 // Every instance not yet closed: each is closed before the files go to another tab, so that nothing
 // committed here afterwards could be lost.
-const liveInstances = new Set<{ close(): void }>();
+// Storage refused this tab's writes: the commits it had not stored yet are kept, to be written by the next open.
+const liveInstances = new Set<{ close(): void; keepRefused(): void }>();
 fs.onFilesHandover(() => {
+  if (fs.filesRefused()) for (const db of liveInstances) db.keepRefused();
   for (const db of [...liveInstances]) db.close();
 });
 
@@ -796,6 +824,9 @@ class Database extends ReadView implements ObjectDatabaseInstance {
   private delivering = false;
   private readonly openKey: string;
   private cancelFold: (() => void) | null = null;
+  /** Folds that failed in a row, and the time before which none is tried again. */
+  private foldFailures = 0;
+  private foldRetryAt = 0;
   /** While a fold is sealing its snapshot: the records committed since it was taken. */
   private foldingSince: Uint8Array[] | null = null;
   private folding: Promise<void> | null = null;
@@ -947,6 +978,8 @@ class Database extends ReadView implements ObjectDatabaseInstance {
 
   private scheduleFold(whatever = false): void {
     if (this.cancelFold !== null || this.folding !== null) return;
+    // A fold that failed is not tried again before its back-off is over, whatever the journal's weight.
+    if (monotonicNow() < this.foldRetryAt) return;
     if (!whatever && this.journalWeight() <= Math.max(FOLD_MIN_BYTES, this.snapshotBytes * FOLD_SHARE_OF_SNAPSHOT))
       return;
     this.cancelFold = whenIdle(() => {
@@ -983,9 +1016,15 @@ class Database extends ReadView implements ObjectDatabaseInstance {
         fs.writeFile(this.path, bytes);
         this.header = header;
         this.setJournal(frames.length, bytes.length - whole.length, whole.length);
+        this.foldFailures = 0;
+        this.foldRetryAt = 0;
       })
-      .catch(() => {
-        // The journal still holds every commit; the next commit schedules another fold.
+      .catch((error: unknown) => {
+        // The journal still holds every commit. The fold is tried again after a back-off that doubles with each
+        // failure, not after every commit, and the failure is told once.
+        this.foldRetryAt = monotonicNow() + Math.min(FOLD_RETRY_MAX_MS, FOLD_RETRY_MS * 2 ** this.foldFailures);
+        this.foldFailures++;
+        tellFoldFailure(error, this.path);
       })
       .finally(() => {
         if (this.foldingSince === since) this.foldingSince = null;
@@ -1045,9 +1084,39 @@ class Database extends ReadView implements ObjectDatabaseInstance {
     const plain = encoder.encode(JSON.stringify(frame));
     const bytes = buildFrame(this.header, this.key, this.journalFrames, plain);
     fs.appendFile(this.path, bytes);
+    this.noteUnstored(plain);
     this.foldingSince?.push(plain);
     this.journalFrames++;
     this.journalBytes += bytes.length;
+  }
+
+  /** Commits queued but not yet stored, each with the write count that stores it. */
+  private unstored: Array<{ stored: number; plain: Uint8Array }> = [];
+
+  private noteUnstored(plain: Uint8Array): void {
+    const done = fs.writesStored();
+    while (this.unstored.length > 0 && this.unstored[0].stored <= done) this.unstored.shift();
+    this.unstored.push({ stored: fs.writesQueued(), plain });
+  }
+
+  keepRefused(): void {
+    const done = fs.writesStored();
+    keepRefusedCommits(
+      this.path,
+      this.unstored.filter((commit) => commit.stored > done).map((commit) => commit.plain),
+    );
+    this.unstored = [];
+  }
+
+  /** Writes commits another open of this file had refused, as new journal records after the file's own. */
+  appendKept(plains: readonly Uint8Array[]): void {
+    for (const plain of plains) {
+      const bytes = buildFrame(this.header, this.key, this.journalFrames, plain);
+      fs.appendFile(this.path, bytes);
+      this.noteUnstored(plain);
+      this.journalFrames++;
+      this.journalBytes += bytes.length;
+    }
   }
 
   /** Works out which results changed and tells their listeners, in commit order. */
@@ -1472,7 +1541,8 @@ export function openDatabase(options: OpenOptions): ObjectDatabaseInstance {
     // from the file decrypted here.
     if (later && file.snapshotOffThread)
       snapshot.recoverWith(() => openFile(fs.readFile(path) ?? new Uint8Array(0), databaseKey, path).snapshot);
-    const frames = file.frames.map((frame, i) => parseFrame(frame, path, i));
+    const kept = refusedCommits(path);
+    const frames = [...file.frames, ...kept.plains].map((frame, i) => parseFrame(frame, path, i));
     const store = new Store(types, snapshot.store);
     const rest = new RestToBuild(snapshot, store, frames);
     const db = new Database(path, store, file.header, file.key, schema);
@@ -1481,7 +1551,11 @@ export function openDatabase(options: OpenOptions): ObjectDatabaseInstance {
     // Only a last record that was never completed is cut off; a file of the earlier format is rewritten in
     // the current one, so that new records are appended in it.
     if (file.header.formatVersion !== FORMAT_VERSION) db.compact();
-    else if (file.torn) fs.writeFile(path, bytes().slice(0, file.soundLength));
+    else {
+      if (file.torn) fs.writeFile(path, bytes().slice(0, file.soundLength));
+      db.appendKept(kept.plains);
+    }
+    kept.forget();
     openPaths.add(path);
     // A snapshot in the earlier one-piece layout cannot be built a piece at a time: it is folded anew.
     if (snapshot.wholeLayout && file.header.formatVersion === FORMAT_VERSION) db.foldSoon();
@@ -1491,7 +1565,8 @@ export function openDatabase(options: OpenOptions): ObjectDatabaseInstance {
   // Migration: a new store in the new shapes beside the old one, the step in one write, then one new file.
   snapshot.step();
   const oldStore = snapshot.store;
-  file.frames.forEach((frame, i) => applyFrame(oldStore, parseFrame(frame, path, i)));
+  const kept = refusedCommits(path);
+  [...file.frames, ...kept.plains].forEach((frame, i) => applyFrame(oldStore, parseFrame(frame, path, i)));
   const header = makeHeader(version, file.header.salt);
   const db = new Database(path, carryOver(oldStore, types), header, file.key, schema);
   const oldView = new ReadView(oldStore, stored.schemaVersion, snapshot.schema);
@@ -1500,6 +1575,7 @@ export function openDatabase(options: OpenOptions): ObjectDatabaseInstance {
   try {
     options.onMigration?.(oldView, db);
     db.endMigration();
+    kept.forget();
   } catch (error) {
     openPaths.delete(path);
     liveInstances.delete(db);

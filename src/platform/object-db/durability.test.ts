@@ -18,6 +18,7 @@ import {
 import {
   decryptAhead,
   isObjectDbError,
+  onFoldFailure,
   openDatabase,
   readAhead,
   readSchemaVersion,
@@ -144,7 +145,8 @@ describe('failed writes', () => {
     expect(await restart()).toMatchObject({ code: 'CORRUPTED', unchanged: true });
 
     // Storage that says it wrote the new snapshot but kept the old file: the records after it are refused,
-    // not laid over the old file, and the last state it holds opens.
+    // not laid over the old file, and the last state it holds opens, with the refused commit written anew
+    // (sealed for that file) once it is opened again.
     await start(old);
     db = open();
     backend.dropNext(1, 'replace');
@@ -152,7 +154,7 @@ describe('failed writes', () => {
     add(db, 6);
     await expect(flush()).rejects.toEqual(expect.objectContaining({ code: 'FILES_ELSEWHERE' }));
     expect(backend.log.map(({ kind, ok }) => `${kind} ${ok}`)).toEqual(['replace true', 'append false']);
-    expect(await restart()).toEqual({ ids: ['e1', 'e3', 'e4', 'e5'] });
+    expect(await restart()).toEqual({ ids: ['e1', 'e3', 'e4', 'e5', 'e6'] });
   });
 
   test('a background fold that cannot be written keeps every commit made while it ran', async () => {
@@ -170,6 +172,45 @@ describe('failed writes', () => {
     await db.whenSettled();
     db.close();
     expect(await restart()).toEqual({ ids: ['big', 'e1', 'e2'] });
+  });
+});
+
+describe('a fold that fails its check', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  test('is told once, is not tried again after every commit, and is tried again once its back-off is over', async () => {
+    await start();
+    const db = open();
+    db.write(() =>
+      db.create('Emotion', { id: 'big', rate: 0, text: 'x'.repeat(70 * 1024), creationDate: day(1), tags: [] }),
+    );
+    await flush();
+    const stored = backend.log.length;
+    // The platform's cipher gives back what does not read: the folded file is never written.
+    const decrypt = vi.spyOn(crypto.subtle, 'decrypt').mockResolvedValue(new ArrayBuffer(8));
+    const told = vi.fn();
+    const stop = onFoldFailure(told);
+    await db.whenSettled();
+    expect(told).toHaveBeenCalledTimes(1);
+    const tries = decrypt.mock.calls.length;
+    for (let n = 1; n <= 5; n++) {
+      add(db, n);
+      await db.whenSettled();
+    }
+    expect(decrypt.mock.calls.length).toBe(tries);
+    expect(backend.log.slice(stored).map(({ kind }) => kind)).toEqual(Array(5).fill('append'));
+
+    // Past the back-off, with a cipher that works again, the next commit folds.
+    decrypt.mockRestore();
+    const later = performance.now() + 60 * 60_000;
+    vi.spyOn(performance, 'now').mockReturnValue(later);
+    add(db, 6);
+    await db.whenSettled();
+    expect(backend.log.at(-1)?.kind).toBe('replace');
+    expect(told).toHaveBeenCalledTimes(1);
+    stop();
+    db.close();
+    expect(await restart()).toEqual({ ids: ['big', 'e1', 'e2', 'e3', 'e4', 'e5', 'e6'] });
   });
 });
 

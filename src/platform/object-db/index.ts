@@ -1,3 +1,4 @@
+export type { FoldFailureListener } from './database';
 export type {
   AnyRecord,
   CollectionChangeSet,
@@ -33,6 +34,7 @@ export {
   decryptAhead,
   deleteDatabaseFile,
   moveDatabaseFile,
+  onFoldFailure,
   openDatabase,
   readAhead,
   readSchemaVersion,

@@ -246,3 +246,37 @@ describe('two writers with no lock at all (a browser without Web Locks)', () => 
     },
   );
 });
+
+describe("a stale tab's refused commits", () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  test("are kept in the page's storage and written over the other tab's file once the tab opens it again", async () => {
+    // The page's own storage, shared by the tabs and kept over a reload.
+    const kept = new Map<string, string>();
+    vi.stubGlobal('localStorage', {
+      getItem: (key: string) => kept.get(key) ?? null,
+      setItem: (key: string, value: string) => void kept.set(key, value),
+      removeItem: (key: string) => void kept.delete(key),
+    });
+    const storage = createFaultyBackend();
+    const first = await reopened(storage);
+    add(first.db, 1);
+    await first.tab.fs.flush();
+    const second = await reopened(storage);
+    add(first.db, 2);
+    await first.tab.fs.flush();
+    // The second tab's view is stale: storage refuses its commit, and it is told.
+    add(second.db, 3, 4);
+    await expect(second.tab.fs.flush()).rejects.toEqual(ELSEWHERE);
+    expect(second.tab.told()).toBe(true);
+    expect(storage.log.some((entry) => entry.refused)).toBe(true);
+
+    // "Use it here": the page starts again and opens the file as the first tab left it.
+    const again = await reopened(storage);
+    expect(ids(again.db)).toEqual(range(1, 4));
+    await again.tab.fs.flush();
+    expect(kept.size).toBe(0);
+    const fresh = await reopened(storage);
+    expect(ids(fresh.db)).toEqual(range(1, 4));
+  });
+});
