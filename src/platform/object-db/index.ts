@@ -27,18 +27,9 @@ export {
   isObjectDbError,
   isSchemaVersionError,
 } from './errors';
-export {
-  DEFAULT_DATABASE_PATH,
-  ObjectDatabase,
-  databaseFileExists,
-  decryptAhead,
-  deleteDatabaseFile,
-  moveDatabaseFile,
-  onFoldFailure,
-  openDatabase,
-  readAhead,
-  readSchemaVersion,
-  verifyAhead,
-} from './database';
+export { DEFAULT_DATABASE_PATH } from './location';
+export { onFoldFailure } from './database';
+export { decryptAhead, moveDatabaseFile, readAhead, verifyAhead } from './decrypted-ahead';
+export { ObjectDatabase, databaseFileExists, deleteDatabaseFile, openDatabase, readSchemaVersion } from './open';
 export { isWholeBackup, loadCipher } from './file-format';
 export { warmCipherThread } from './cipher-thread';
