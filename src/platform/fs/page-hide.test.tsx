@@ -208,4 +208,25 @@ describe('what the page keeps as it goes, whatever its size and order', () => {
     expect((await memory.load()).get('diary')?.chunks).toHaveLength(2);
     expect(localStorage.length).toBe(0);
   });
+
+  test('a copy kept by the previous build (its bytes as base64 in the JSON) is stored at the next start', async () => {
+    const memory = createMemoryBackend();
+    setFileBackend(memory);
+    await preload();
+    writeFile('diary', new Uint8Array([0]));
+    await flush();
+    const { version } = (await memory.load()).get('diary')!;
+    const write = {
+      kind: 'append',
+      path: 'diary',
+      index: 1,
+      expected: version,
+      bytes: btoa(String.fromCharCode(7, 8)),
+    };
+    localStorage.setItem('velmo-files:queued:earlier', JSON.stringify({ at: 1, writes: [write] }));
+    setFileBackend(memory);
+    await preload();
+    expect(readFile('diary')).toEqual(new Uint8Array([0, 7, 8]));
+    expect(localStorage.length).toBe(0);
+  });
 });
