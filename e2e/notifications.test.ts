@@ -215,6 +215,21 @@ test.describe('without the permission', () => {
     await expect(page.getByTestId('NOTIFICATIONS_LIST')).toHaveCount(0);
   });
 
+  test.describe('and a browser that refuses its prompt', () => {
+    // The context grants no notifications: the browser answers the prompt with a refusal.
+    test.use({ permissions: [] });
+    test('the first press explains, and the switch goes back off', async ({ page }) => {
+      await page.goto('/');
+      await openReminders(page);
+      await reminderSwitch(page).click();
+      const alert = page.getByRole('alertdialog', { name: 'Notification permissions needed' });
+      await expect(alert).toContainText("Allow them in your browser's site settings");
+      await expect(reminderSwitch(page)).not.toBeChecked();
+      await alert.getByRole('button', { name: 'OK', exact: true }).click();
+      await expect(alert).toHaveCount(0);
+    });
+  });
+
   test('unavailable: the snackbar, and the switch goes back off', async ({ page }) => {
     await page.goto('/');
     await page.evaluate(() => (window as unknown as Controls).__velmoPermissions.setNotificationStatus('unavailable'));
