@@ -50,3 +50,31 @@ test("a fear that came with the previous version's state earns no congratulation
   await expect(page.getByText('Public speaking')).toBeVisible();
   await expect(page.getByRole('dialog', { name: 'Keep it up!' })).toHaveCount(0);
 });
+
+test.describe("the user's name", () => {
+  test('a returning user is greeted by the stored name from the first frame', async ({ page }) => {
+    await page.addInitScript(() => {
+      localStorage.setItem('velmo:user-info', JSON.stringify({ user: { givenName: 'Ann' } }));
+      // Every text the greeting has held, each as it was drawn.
+      const seen: string[] = [];
+      (window as unknown as { __greetings: string[] }).__greetings = seen;
+      new MutationObserver(() => {
+        const text = document.querySelector('[data-testid="JOURNEY_HEADER"]')?.textContent;
+        if (text && seen[seen.length - 1] !== text) seen.push(text);
+      }).observe(document, { subtree: true, childList: true, characterData: true });
+    });
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Ann', exact: true })).toBeVisible();
+    const greetings = await page.evaluate(() => (window as unknown as { __greetings: string[] }).__greetings);
+    expect(greetings.length).toBeGreaterThan(0);
+    expect(greetings.filter((text) => !text.includes('Ann'))).toEqual([]);
+  });
+
+  test('a user without a name is "User" on the Journey and on the Profile alike', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('JOURNEY_HEADER').getByRole('heading', { name: 'User', exact: true })).toBeVisible();
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await expect(page.getByRole('heading', { name: 'User', exact: true })).toBeVisible();
+    await expect(page.getByText('[Name]')).toHaveCount(0);
+  });
+});
