@@ -55,3 +55,31 @@ test("a double click on the filter picker's Done selects nothing on the page beh
   await expect(page.getByRole('button', { name: 'Show entry' })).toBeVisible();
   expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
 });
+
+test.describe('German on a narrow screen', () => {
+  for (const width of [320, 390]) {
+    test(`at ${width} wide the Journey's subtitle wraps inside the screen`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 568 });
+      await page.addInitScript(() => localStorage.setItem('custom_locale', 'de'));
+      await page.goto('/');
+      const subtitle = page.getByText('Dein persönliches, von KI erstelltes Programm');
+      await expect(subtitle).toBeVisible();
+      const box = (await subtitle.boundingBox())!;
+      expect(box.x + box.width).toBeLessThanOrEqual(width);
+    });
+  }
+
+  test('at 320 wide the Notifications title keeps its one long word whole', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    await page.addInitScript(() => localStorage.setItem('custom_locale', 'de'));
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Profil' }).click();
+    await page.getByRole('button', { name: /^Erinnerungen/ }).click();
+    const title = page.getByRole('heading', { name: 'Benachrichtigungen' }).filter({ visible: true }).last();
+    await expect(title).toBeVisible();
+    // One line: the word is not broken inside, and fits the screen.
+    const box = (await title.boundingBox())!;
+    expect(box.height).toBeLessThan(60);
+    expect(box.x + box.width).toBeLessThanOrEqual(320);
+  });
+});
