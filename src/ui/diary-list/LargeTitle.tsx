@@ -1,6 +1,6 @@
 // The screen's large title; the nav bar takes over once it has scrolled away.
 import { forwardRef, type ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import type { ViewHandle } from '@/ui/gestures';
 import { useTheme } from '@/ui/theme';
 import { Text } from '@/ui/typography';
@@ -40,5 +40,5 @@ export const LargeTitle = forwardRef<ViewHandle, LargeTitleProps>(function Large
 const styles = StyleSheet.create({
   container: { marginBottom: 7 },
   // Where the browser can hyphenate the page's language, a word still too long breaks at a hyphen.
-  title: { lineHeight: LARGE_TITLE_LINE_HEIGHT, hyphens: 'auto' } as TextStyle,
+  title: { lineHeight: LARGE_TITLE_LINE_HEIGHT, hyphens: 'auto' },
 });
