@@ -69,6 +69,22 @@ test.describe('German on a narrow screen', () => {
     });
   }
 
+  test("at 320×568 the check-in's mood tags end above its Next button", async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    await page.addInitScript(() => localStorage.setItem('custom_locale', 'de'));
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Start' }).click();
+    await page.getByTestId('DiaryTileContainer-emotions').click();
+    await expect(page.getByRole('heading', { name: 'Wie fühlst du dich?' })).toBeVisible();
+    const next = (await page.getByTestId('section-button').boundingBox())!;
+    const lowest = await page.evaluate(() =>
+      Math.max(
+        ...Array.from(document.querySelectorAll('[aria-pressed]'), (node) => node.getBoundingClientRect().bottom),
+      ),
+    );
+    expect(lowest).toBeLessThanOrEqual(next.y);
+  });
+
   test('at 320 wide the Notifications title keeps its one long word whole', async ({ page }) => {
     await page.setViewportSize({ width: 320, height: 568 });
     await page.addInitScript(() => localStorage.setItem('custom_locale', 'de'));
