@@ -15,6 +15,7 @@ const GRATITUDE = [
 const WISHES = [
   'wishes: first guide',
   'wishes: input open',
+  'wishes: deck',
   'wishes: list',
   'wishes: prioritize',
   'wishes: detail',
@@ -85,7 +86,23 @@ for (const locale of AUDIT_LOCALES) {
     await expect(input).toBeVisible();
     await input.fill('Wish number 1');
     await a.check('wishes: input open');
-    await page.getByTestId('WISHES_LIST_INPUT_AREA_OVERLAY').click();
+    // The dice beside the field is a button named on itself: a name on a picture inside it is no button's name.
+    const deckButton = page.getByRole('button').filter({ has: page.getByTestId('WISHES_DECK_BTN') });
+    await expect(deckButton).toHaveAttribute('aria-label', t('Wish-spiration'));
+    await expect(deckButton.locator('[aria-label]')).toHaveCount(0);
+    await deckButton.click();
+    const deck = page.getByRole('button', { name: t('About Wish-spiration') });
+    await expect(deck).toBeVisible();
+    await a.check('wishes: deck');
+    await page
+      .getByRole('button', { name: t('Close'), exact: true })
+      .filter({ visible: true })
+      .last()
+      .click();
+    await expect(deck).toHaveCount(0);
+    // The deck closes the field when it goes; a field still open closes by its overlay.
+    const overlay = page.getByTestId('WISHES_LIST_INPUT_AREA_OVERLAY');
+    if (await overlay.isVisible()) await overlay.click();
     await page.getByTestId('WISHES_COUNTER').click();
     await expect(page.getByTestId('WISHES_INTRO_COUNTER')).toBeVisible();
     await page.waitForTimeout(800);

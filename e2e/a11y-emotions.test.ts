@@ -11,6 +11,7 @@ const SCREENS = [
   'emotions: list',
   'emotions: filter',
   'emotions: filter, emotion picker',
+  'emotions: filter, tag picker',
   'emotions: view',
   'emotions: delete alert',
   'emotions: intro',
@@ -48,7 +49,7 @@ for (const locale of AUDIT_LOCALES)
 
     await page.getByTestId('DiaryTileContainer-emotions').click();
     await expect(page.getByRole('heading', { name: t('How are you feeling?') })).toBeVisible();
-    await page.getByRole('button', { name: t('joy'), exact: true }).click();
+    await page.getByRole('button', { name: t('trust'), exact: true }).click();
     await a.check('emotions: editor, mood');
     await page.getByRole('button', { name: t('Info') }).click();
     await expect(page.getByRole('heading', { name: t('Emotions Journal') }).last()).toBeInViewport();
@@ -91,6 +92,13 @@ for (const locale of AUDIT_LOCALES)
     await page.getByRole('button', { name: t('Emotion'), exact: true }).click();
     await expect(page.getByRole('checkbox', { name: t('Bad'), exact: true })).toBeVisible();
     await a.check('emotions: filter, emotion picker');
+    await page
+      .getByRole('button', { name: t('Back'), exact: true })
+      .filter({ visible: true })
+      .click();
+    await page.getByRole('button', { name: t('Tag'), exact: true }).click();
+    await expect(page.getByRole('checkbox', { name: t('trust'), exact: true })).toBeVisible();
+    await a.check('emotions: filter, tag picker');
     await page
       .getByRole('button', { name: t('Back'), exact: true })
       .filter({ visible: true })

@@ -237,6 +237,37 @@ test('a row swiped open is deleted only after the confirmation', async ({ page }
   await expect(page.getByText('Press + to add a new entry')).toBeVisible();
 });
 
+test('the explored count follows a row swiped away, without a reload', async ({ page }) => {
+  await startFirstEntry(page);
+  await page.getByRole('button', { name: 'trust', exact: true }).click();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('button', { name: 'Keep going' }).click();
+  const answer = page.getByPlaceholder('Write whatever comes to you here…').first();
+  await answer.click();
+  await answer.pressSequentially('It felt safe');
+  await page.waitForTimeout(700);
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByTestId('EMOTIONS_EXPLORED_COUNT')).toHaveText('1');
+  await page.getByTestId('EMOTIONS_LIST_ADD_BTN').click();
+  await page.getByRole('button', { name: 'calmness', exact: true }).click();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('dialog', { name: 'Well done!' }).getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('EMOTIONS_EXPLORED_COUNT')).toHaveText('1/2');
+
+  const explored = page.getByTestId('EMOTIONS_LIST_ITEM').filter({ hasText: 'trust' });
+  await dragLeft(page, explored, 120);
+  // The delete button of that row: the innermost element holding both.
+  const swiped = page
+    .locator('div')
+    .filter({ has: explored })
+    .filter({ has: page.getByTestId('SWIPEABLE_DELETE_BTN') })
+    .last();
+  await swiped.getByTestId('SWIPEABLE_DELETE_BTN').click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Delete', exact: true }).click();
+  await expect(page.getByTestId('EMOTIONS_LIST_ITEM')).toHaveCount(1);
+  await expect(page.getByTestId('EMOTIONS_EXPLORED_COUNT')).toHaveText('0/1');
+});
+
 test('an applied filter is reminded of once, the first time the list opens with it', async ({ page }) => {
   await startFirstEntry(page);
   await page.getByRole('button', { name: 'trust', exact: true }).click();

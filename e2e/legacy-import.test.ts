@@ -1,31 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
+import { seedPreviousVersion } from './stored';
 
 // A person updating from the previous version: its enciphered state and its key-value entries are
 // in the browser before the app first starts.
 const entry = readFileSync(new URL('../src/database/legacy/fixtures/full.entry.json', import.meta.url), 'utf8').trim();
-
-async function seedPreviousVersion(page: Page, entries: Record<string, string>) {
-  await page.goto('/harness.html');
-  await page.evaluate(
-    (pairs) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('velmo-legacy-async-storage', 1);
-        open.onupgradeneeded = () => open.result.createObjectStore('entries');
-        open.onerror = () => reject(open.error ?? new Error('open failed'));
-        open.onsuccess = () => {
-          const tx = open.result.transaction('entries', 'readwrite');
-          for (const [key, value] of Object.entries(pairs)) tx.objectStore('entries').put(value, key);
-          tx.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error ?? new Error('write failed'));
-        };
-      }),
-    entries,
-  );
-}
 
 const crashSources = (page: Page) =>
   page.evaluate(() =>

@@ -98,7 +98,7 @@ test('a daily reminder is set to 07:30, kept over a reload, shown when due, dele
   await expect(reminderSwitch(page)).toBeChecked();
   const time = page.getByTestId('NOTIFICATION_TIME_BUTTON');
   await expect(time).toHaveCount(1);
-  await expect(time).toHaveText('7:00');
+  await expect(time).toHaveText('7:00 AM');
   // Its row slides open to show the delete action, then closes again.
   const row = page.locator('[data-testid^="NOTIFICATION_ITEM_"]');
   // At rest the row lines up with its list, which does not move.
@@ -119,7 +119,7 @@ test('a daily reminder is set to 07:30, kept over a reload, shown when due, dele
   await page.waitForTimeout(400);
   await dialog.getByRole('button', { name: 'Done' }).click();
   await expect(dialog).toHaveCount(0);
-  await expect(time).toHaveText('7:30');
+  await expect(time).toHaveText('7:30 AM');
   await expect
     .poll(async () => (await pending(page)).map((item) => item.trigger.timestamp))
     .toEqual([berlin('2027-01-12T07:30:00')]);
@@ -130,7 +130,7 @@ test('a daily reminder is set to 07:30, kept over a reload, shown when due, dele
   expect(await pending(page)).toHaveLength(1);
   expect(kept?.trigger.timestamp).toBe(berlin('2027-01-12T07:30:00'));
   await openReminders(page);
-  await expect(page.getByTestId('NOTIFICATION_TIME_BUTTON')).toHaveText('7:30');
+  await expect(page.getByTestId('NOTIFICATION_TIME_BUTTON')).toHaveText('7:30 AM');
 
   // The clock moves past 07:30: the notification is shown, and waits for the next morning.
   // (A reload starts the page's clock again at the time it was installed with.)
@@ -213,6 +213,21 @@ test.describe('without the permission', () => {
     await alert.getByRole('button', { name: 'OK', exact: true }).click();
     await expect(alert).toHaveCount(0);
     await expect(page.getByTestId('NOTIFICATIONS_LIST')).toHaveCount(0);
+  });
+
+  test.describe('and a browser that refuses its prompt', () => {
+    // The context grants no notifications: the browser answers the prompt with a refusal.
+    test.use({ permissions: [] });
+    test('the first press explains, and the switch goes back off', async ({ page }) => {
+      await page.goto('/');
+      await openReminders(page);
+      await reminderSwitch(page).click();
+      const alert = page.getByRole('alertdialog', { name: 'Notification permissions needed' });
+      await expect(alert).toContainText("Allow them in your browser's site settings");
+      await expect(reminderSwitch(page)).not.toBeChecked();
+      await alert.getByRole('button', { name: 'OK', exact: true }).click();
+      await expect(alert).toHaveCount(0);
+    });
   });
 
   test('unavailable: the snackbar, and the switch goes back off', async ({ page }) => {

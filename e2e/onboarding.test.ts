@@ -334,6 +334,37 @@ test("the browser's Back goes one step back on a later step, keeping the answers
   expect(warnings).toEqual([]);
 });
 
+test('every step keeps its answer across Back: the agreement ticked, and "Other" with its text', async ({ page }) => {
+  await page.goto('/harness.html?demo=__none__');
+  await fresh(page);
+  await nameStep(page, 'Ann');
+  await agreementStep(page, TEXTS.en.agree);
+  await until(page, page.getByRole('heading', { name: 'How old are you?' }));
+  await page.goBack();
+  await wait(page, 1600);
+  const box = page.getByRole('checkbox', { name: TEXTS.en.agree });
+  await until(page, box);
+  await expect(box).toBeChecked();
+  await next(page);
+  await next(page);
+
+  const other = page.getByRole('button', { name: 'Other', exact: true });
+  await until(page, other);
+  await other.click();
+  await page.getByPlaceholder('Tell us more').fill('friend');
+  await page.goBack();
+  await wait(page, 1600);
+  await until(page, page.getByRole('heading', { name: 'How old are you?' }));
+  await next(page);
+  await until(page, other);
+  await expect(other).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByPlaceholder('Tell us more')).toHaveValue('friend');
+  await next(page);
+  expect(await recordedCalls(page, 'onboarding_heard_from_submit')).toEqual([
+    { params: { from: 'other', otherReason: 'friend' } },
+  ]);
+});
+
 /** Walks the whole first run in English with `user-info` refused by the storage, up to the journey. */
 async function walkWithRefusedName(page: Page) {
   await page.addInitScript(() => {

@@ -10,7 +10,7 @@ test.use({ locale: 'en-US' });
 test('the name, the theme and the language are changed from the Profile tab', async ({ page }) => {
   await page.goto('/');
   await openProfile(page);
-  await expect(page.getByRole('heading', { name: '[Name]' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'User', exact: true })).toBeVisible();
 
   await page.getByRole('button', { name: 'Name', exact: true }).click();
   await page.getByRole('textbox', { name: 'Name' }).fill('Marianne Oliveira');

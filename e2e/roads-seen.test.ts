@@ -53,7 +53,7 @@ test.describe('at 320×568', () => {
     await page.goto('/');
     // A name of the longest kind the headers shorten.
     await page.getByRole('tab', { name: 'Profile' }).click();
-    await page.getByRole('button', { name: '[Name]' }).click();
+    await page.getByRole('button', { name: 'User', exact: true }).click();
     const name = page.getByRole('textbox').first();
     await name.fill('WWWWWWWWWWWWWWWWWWWWW');
     await name.press('Enter');

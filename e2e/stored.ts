@@ -29,3 +29,26 @@ export async function untilDraftKept(page: Page, text: string): Promise<void> {
     )
     .toBe(true);
 }
+
+/** Puts the previous version's stored entries in the browser, as an update finds them before the app first starts. */
+export async function seedPreviousVersion(page: Page, entries: Record<string, string>) {
+  await page.goto('/harness.html');
+  await page.evaluate(
+    (pairs) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('velmo-legacy-async-storage', 1);
+        open.onupgradeneeded = () => open.result.createObjectStore('entries');
+        open.onerror = () => reject(open.error ?? new Error('open failed'));
+        open.onsuccess = () => {
+          const tx = open.result.transaction('entries', 'readwrite');
+          for (const [key, value] of Object.entries(pairs)) tx.objectStore('entries').put(value, key);
+          tx.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error ?? new Error('write failed'));
+        };
+      }),
+    entries,
+  );
+}

@@ -3,8 +3,10 @@
 import { RootBoundary, startApp } from './app';
 import { loadLocalization } from './i18n';
 import { mountNavigationHost } from './platform/navigation';
+import { keepMultiClicksFromSelecting } from './platform/pointer';
 
 function start(): void {
+  keepMultiClicksFromSelecting();
   startApp();
   mountNavigationHost('root', RootBoundary);
 }

@@ -6,7 +6,7 @@ import type { ViewHandle } from '@/ui/gestures';
 import { currentDate } from '@/platform/clock';
 import { t } from '@/i18n';
 import { trackException } from '@/services/errors';
-import { getHoursAndMinutes } from '@/services/dates';
+import { formatTime } from '@/services/dates';
 import { getRandomItemFromArray } from '@/services/utils';
 import { SettingsItem } from '@/ui/buttons';
 import { LargeTitle } from '@/ui/diary-list';
@@ -111,7 +111,7 @@ export const NotificationItem = memo(function NotificationItem({
   );
 
   if (!shownDate) return null;
-  const time = getHoursAndMinutes(shownDate);
+  const time = formatTime(shownDate);
   return (
     <View style={styles.row} testID={`NOTIFICATION_ITEM_${notificationId}`}>
       <Touchable

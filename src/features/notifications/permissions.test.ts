@@ -80,6 +80,8 @@ describe('checking the permission', () => {
   ];
   it.each(cases)('%s', async (_name, os, version, status, answer, expected, requests, shows) => {
     deviceControl.setPlatform(os, version);
+    // A phone, whose settings the alert can open.
+    permissionsControl.setSettingsOpenable(true);
     permissionsControl.setNotificationStatus(status);
     if (answer) permissionsControl.setRequestAnswer(answer);
     await expect(checkPermissions()).resolves.toBe(expected);
@@ -139,6 +141,17 @@ describe('checking the permission', () => {
       expect([permissionsControl.settingsOpened(), ui.snackbars]).toEqual([0, []]);
     },
   );
+
+  it('in a browser, a refusal at the first prompt explains where to allow at once', async () => {
+    permissionsControl.setNotificationStatus('denied');
+    permissionsControl.setRequestAnswer('blocked');
+    await expect(checkPermissions()).resolves.toBe(false);
+    await settle();
+    expect(permissionsControl.requests()).toHaveLength(1);
+    expect(ui.alerts.map((alert) => alert.description)).toEqual([
+      "Notifications are blocked for this site. Allow them in your browser's site settings (the icon next to the address), then switch them on here again.",
+    ]);
+  });
 
   it('a failing check answers false and shows nothing; a failing request is reported', async () => {
     permissionsControl.failNext('check');

@@ -105,7 +105,12 @@ async function runCheck(asked: boolean): Promise<boolean> {
         }
         return answer === 'granted';
       }
-      if (isEmptyRecord(settings) && answer === 'blocked') return false;
+      if (isEmptyRecord(settings) && answer === 'blocked') {
+        // A phone has just shown its own prompt, which the user answered. A browser may refuse without
+        // showing one (a site it keeps quiet, a prompt closed too often): the press is explained at once.
+        if (!canOpenSettings()) startGoToSettingsAlert();
+        return false;
+      }
       return runCheck(true);
     }
     default:

@@ -116,7 +116,7 @@ describe('the reminders screen', () => {
     await act(async () => {
       fireEvent.click(toggle());
     });
-    await waitFor(() => expect(rows().map((row) => row.textContent)).toEqual(['8:00']));
+    await waitFor(() => expect(rows().map((row) => row.textContent)).toEqual(['8:00 AM']));
     expect(kvStore.getString('velmo:notifications-enabled')).toBe('true');
     expect(kvStore.getString('velmo:notifications-swipe-announced')).toBe('true');
     const [created] = notificationsRepository.query();

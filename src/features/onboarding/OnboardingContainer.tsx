@@ -20,7 +20,7 @@ import { AgreementStep } from './steps/AgreementStep';
 import { AnticipationLoadingStep } from './steps/AnticipationLoadingStep';
 import { CreatingSpaceStep } from './steps/CreatingSpaceStep';
 import { DialogueStep } from './steps/DialogueStep';
-import { HeardFromStep } from './steps/HeardFromStep';
+import { HeardFromStep, type HeardFromAnswer } from './steps/HeardFromStep';
 import { IntroWithNameStep } from './steps/IntroWithNameStep';
 import { MoodStep } from './steps/MoodStep';
 import { NotificationsStep } from './steps/NotificationsStep';
@@ -90,6 +90,7 @@ export function OnboardingScreenContainer({ componentId, renderJourney }: Onboar
   const [secondAnswer, setSecondAnswer] = useState('');
   const [rate, setRate] = useState(0);
   const [tags, setTags] = useState<string[]>([]);
+  const [heardFrom, setHeardFrom] = useState<HeardFromAnswer>({});
   const [isPrepared, setIsPrepared] = useState(false);
   const dialogue = useRequestDialogue({ name });
   const outer = useRef<AnimatedFadeSwitchContainerHandle>(null);
@@ -166,7 +167,7 @@ export function OnboardingScreenContainer({ componentId, renderJourney }: Onboar
       ...(withPronoun ? [<PronounceStep key="pronounce" name={name} />] : []),
       <AgreementStep key="agreement" name={name} language={language} />,
       <AgeStep key="age" />,
-      <HeardFromStep key="heard-from" />,
+      <HeardFromStep key="heard-from" answer={heardFrom} setAnswer={setHeardFrom} />,
       <CreatingSpaceStep key="creating-safe-space" isPrepared={isPrepared} onPrepared={() => setIsPrepared(true)} />,
       <MoodStep key="mood-step" rate={rate} setRate={setRate} tags={tags} setTags={setTags} onNextStep={onMoodNext} />,
       <DialogueStep
@@ -193,6 +194,7 @@ export function OnboardingScreenContainer({ componentId, renderJourney }: Onboar
       withPronoun,
       language,
       isPrepared,
+      heardFrom,
       rate,
       tags,
       dialogue.dataFirst,

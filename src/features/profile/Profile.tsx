@@ -85,7 +85,8 @@ const displayName = (name: string | undefined) => (name ? shortenString(name, 13
 
 export function Header({ name, email, avatarURL }: { name?: string; email?: string; avatarURL?: string }) {
   const styles = useStyles();
-  const shown = displayName(name) ?? `[${t('profile.name', 'Name')}]`;
+  // The one placeholder for a user without a name, as the Journey's greeting shows it.
+  const shown = displayName(name) ?? t('journey.user', 'User');
   return (
     <View>
       <View style={styles.header}>

@@ -39,9 +39,11 @@ export function trigger(kind: HapticKind): void {
     throw error;
   }
   calls.push(kind);
-  if (typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function') {
-    navigator.vibrate(patterns[kind]);
-  }
+  if (typeof navigator === 'undefined' || typeof navigator.vibrate !== 'function') return;
+  // A browser lets a page vibrate only once the user has tapped it, and logs every call before that as
+  // blocked (a congratulation that comes right after a reload): until then there is nothing to feel.
+  if (navigator.userActivation && !navigator.userActivation.hasBeenActive) return;
+  navigator.vibrate(patterns[kind]);
 }
 
 /** Test controls. */

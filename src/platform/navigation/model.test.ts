@@ -118,6 +118,18 @@ describe('navigation events', () => {
     expect(model.handleBack()).toBe(false);
   });
 
+  it.each<[string, (m: NavigationModel, shown: string) => Promise<unknown>]>([
+    ['dismissed twice by its screen', (m, shown) => m.dismissModal(shown)],
+    ['dismissed with the others', (m) => m.dismissAllModals()],
+  ])('lets a modal %s be asked to go again, quietly', async (_, first) => {
+    const shown = await model.showModal({ stack: { children: [{ component: { name: 'Sheet' } }] } });
+    await first(model, shown);
+    await expect(model.dismissModal(shown)).resolves.toBe(shown);
+    expect(model.topScreen()?.id).toBe('Journey');
+    // A modal never shown is still a fault of the caller.
+    await expect(model.dismissModal('Component999')).rejects.toThrow(/No modal/);
+  });
+
   it('replaces stack children and pops to root', async () => {
     const top = await model.setStackRoot('Journey', [
       { component: { name: 'Home', id: 'h' } },

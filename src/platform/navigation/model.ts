@@ -67,6 +67,11 @@ export class NavigationModel {
   /** True for a moment after a screen closed: the host then lets no tap through. */
   shielded = false;
   private mounted = new Set<string>();
+  /**
+   * Ids of modals closed already, with their screens': a sheet's own close and its header's both ask for
+   * the dismissal, and a double tap asks twice; the later asks find the modal gone and have nothing to do.
+   */
+  private dismissed = new Set<string>();
   private waiting = new Map<string, Array<() => void>>();
 
   // --- registration -------------------------------------------------------------------------
@@ -343,7 +348,11 @@ export class NavigationModel {
 
   async dismissModal(componentId: string, options?: Options): Promise<string> {
     const modal = this.modals.find((m) => m.id === componentId || m.children.some((c) => c.id === componentId));
-    if (!modal) throw new Error(`No modal holds component "${componentId}"`);
+    if (!modal) {
+      if (this.dismissed.has(componentId)) return componentId;
+      throw new Error(`No modal holds component "${componentId}"`);
+    }
+    this.rememberDismissed([modal]);
     await this.transition(() => {
       this.modals = this.modals.filter((m) => m !== modal);
       const top = this.topScreen();
@@ -354,6 +363,7 @@ export class NavigationModel {
 
   async dismissAllModals(options?: Options): Promise<void> {
     if (!this.modals.length) return;
+    this.rememberDismissed(this.modals);
     await this.transition(() => {
       this.modals = [];
       const top = this.topScreen();
@@ -452,6 +462,10 @@ export class NavigationModel {
     if (top) this.emit('didDisappear', top);
     overlays.forEach((o) => this.emit('didDisappear', o));
     this.emitAppLaunched();
+  }
+
+  private rememberDismissed(modals: ModalNode[]): void {
+    for (const modal of modals) [modal.id, ...modal.children.map((c) => c.id)].forEach((id) => this.dismissed.add(id));
   }
 
   private mergeInto(screen: ScreenNode | undefined, options?: Options): void {

@@ -21,6 +21,26 @@ export function swallowNextClick(node: unknown): void {
 }
 
 /**
+ * A quick second click selects no text outside the fields. A double click on a button whose page goes (a
+ * picker's Done) lands its second click on the page behind, and the browser selected the words there, as
+ * an app never does; a field keeps its own double-click selection of a word.
+ */
+export function keepMultiClicksFromSelecting(): () => void {
+  const listener = (event: MouseEvent) => {
+    if (event.detail < 2) return;
+    const target = event.target;
+    if (
+      target instanceof Element &&
+      target.closest('input, textarea, [contenteditable]:not([contenteditable="false"])')
+    )
+      return;
+    event.preventDefault();
+  };
+  document.addEventListener('mousedown', listener, true);
+  return () => document.removeEventListener('mousedown', listener, true);
+}
+
+/**
  * Undoes what focusing `node` scrolled in the views around it that clip their content (overflow
  * hidden): a browser scrolls even those to show a focused element, which no finger can scroll back.
  * Views the user scrolls (auto, scroll) keep their offset.

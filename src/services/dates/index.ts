@@ -164,6 +164,11 @@ export function getHoursAndMinutes(date: DateInput): string {
   return `${d.getHours()}:${two(d.getMinutes())}`;
 }
 
+/** The time of day on the locale's clock: "1:07 PM" in English, "13:07" in German, as the diaries show it. */
+export function formatTime(date: DateInput): string {
+  return dayjs(toDate(date)).format('LT');
+}
+
 // The Russian and Ukrainian year abbreviations, with their leading blank.
 const YEAR_ABBREVIATIONS = [' г.', ' р.'];
 

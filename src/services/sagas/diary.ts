@@ -45,8 +45,34 @@ export function buildHandleRemoveRecord<R>({
   };
 }
 
+/**
+ * The records the user added since the diary last looked. A congratulation is for those: records that came
+ * with an imported or restored state reach a milestone too, and earn none.
+ */
+export type UserAdds = {
+  /** Called with the count just before the user's record is added. */
+  noteAdding: (countBefore: number) => void;
+  /** True when the count grew past where the user's first add since the last look started; the look ends it. */
+  takeGrown: (count: number) => boolean;
+};
+
+export function createUserAdds(): UserAdds {
+  let from: number | undefined;
+  return {
+    noteAdding(countBefore) {
+      if (from === undefined || countBefore < from) from = countBefore;
+    },
+    takeGrown(count) {
+      const grown = from !== undefined && count > from;
+      from = undefined;
+      return grown;
+    },
+  };
+}
+
 export function buildCongratulateUser({
   getCount,
+  added,
   getAchievements,
   achievements,
   setAchievements,
@@ -55,6 +81,7 @@ export function buildCongratulateUser({
   track,
 }: {
   getCount: () => number;
+  added: UserAdds;
   getAchievements: () => number[];
   achievements: readonly Milestone[];
   setAchievements: (counts: number[]) => void;
@@ -65,6 +92,7 @@ export function buildCongratulateUser({
 }) {
   return function* congratulateUser(): Saga {
     const count = getCount();
+    if (!added.takeGrown(count)) return;
     const done = getAchievements();
     const milestone = achievements.find((item) => item.count === count);
     if (!milestone || done.includes(count)) return;

@@ -30,9 +30,11 @@ export function useProfile(): {
   email: string | undefined;
   setUserName: (name: string) => void;
 } {
-  const [info, setInfo] = useState<UserInfo | null>(null);
+  // The stored record from the first drawing: a returning user never sees the placeholder before the name.
+  const [info, setInfo] = useState<UserInfo | null>(getUserInfo);
   useEffect(() => {
     const unsubscribe = onChangeUserInfo(setInfo);
+    // What changed between the drawing and the subscription.
     setInfo(getUserInfo());
     return unsubscribe;
   }, []);

@@ -8,11 +8,15 @@ import { NO_FOCUS_RING, Touchable } from '@/ui/gestures';
 import { PersistTextInput } from './PersistTextInput';
 import type { DraftStorage } from './persist';
 
-export type InputAreaProps = {
+/** A second button comes with its name: its content is a picture, which names nothing. */
+type SecondaryButton =
+  | { secondaryButton?: undefined; secondaryButtonLabel?: undefined }
+  | { secondaryButton: ReactNode; secondaryButtonLabel: string };
+
+export type InputAreaProps = SecondaryButton & {
   onSubmit: (text: string) => void;
   storage: DraftStorage;
   placeholder?: string;
-  secondaryButton?: ReactNode;
   onSecondaryButtonPress?: () => void;
   testID?: string;
   submitTestID?: string;
@@ -50,6 +54,7 @@ export const InputArea = forwardRef(function InputArea(
     storage,
     placeholder,
     secondaryButton,
+    secondaryButtonLabel,
     onSecondaryButtonPress,
     testID,
     submitTestID,
@@ -99,7 +104,12 @@ export const InputArea = forwardRef(function InputArea(
       />
       <View style={styles.row}>
         {secondaryButton && onSecondaryButtonPress ? (
-          <Touchable hitSlop={SMALL_HIT_SLOP} onPress={onSecondaryButtonPress} style={styles.secondary}>
+          <Touchable
+            hitSlop={SMALL_HIT_SLOP}
+            onPress={onSecondaryButtonPress}
+            accessibilityLabel={secondaryButtonLabel}
+            style={styles.secondary}
+          >
             {secondaryButton}
           </Touchable>
         ) : (

@@ -81,15 +81,19 @@ const InnerInput = memo(
   }),
 );
 
+// A field of a line or two that wraps (a name, a title): as tall as its lines, so it never scrolls. The glyphs
+// reach a little past the line boxes, which would otherwise give the field a scroll bar with arrows.
+const GROWING = StyleSheet.create({ field: { fieldSizing: 'content', overflow: 'hidden' } as TextStyle }).field;
+
 export const TextInput = forwardRef(function KitTextInput(
-  { type, color, style, defaultValue, ...rest }: TextInputProps,
+  { type, color, style, defaultValue, grows = false, ...rest }: TextInputProps & { grows?: boolean },
   ref: ForwardedRef<unknown>,
 ) {
   const theme = useTheme();
   const styles = useTextStyles();
   const styleList = useMemo(
-    () => [pick(styles, type), pick(styles, color ?? 'primary'), style],
-    [styles, type, color, style],
+    () => [pick(styles, type), pick(styles, color ?? 'primary'), style, grows ? GROWING : null],
+    [styles, type, color, style, grows],
   );
 
   // The default text is taken again only when it turns empty/non-empty or the look changes, so a

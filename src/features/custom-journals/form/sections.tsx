@@ -234,6 +234,7 @@ export const JournalNameSection = memo(function JournalNameSection({ id, isCurre
         testID="JOURNAL_NAME_INPUT"
         type="h2-regular"
         multiline
+        grows
         maxLength={MAX_TITLE_LENGTH}
         placeholder={tr('journals.name')}
         accessibilityLabel={tr('journals.name')}

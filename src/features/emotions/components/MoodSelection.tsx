@@ -14,6 +14,7 @@ const useStyles = makeUseStyles(({ dimensions }) => ({
     paddingTop: dimensions.padding.primary / 2,
     overflow: 'hidden' as const,
   },
+  compactSlider: { marginVertical: dimensions.padding.primary },
 }));
 
 export type MoodSelectionProps = {
@@ -24,6 +25,8 @@ export type MoodSelectionProps = {
   onDeselectTag: (tagId: string) => void;
   sliderBackground?: string;
   numberOfRows?: number;
+  /** Less room around the slider, for a short screen. */
+  compact?: boolean;
   onMoodMomentumScrollEnd?: () => void;
 };
 
@@ -60,6 +63,7 @@ export function MoodSelection({
   onDeselectTag,
   sliderBackground,
   numberOfRows = 4,
+  compact = false,
   onMoodMomentumScrollEnd,
 }: MoodSelectionProps) {
   const styles = useStyles();
@@ -101,7 +105,7 @@ export function MoodSelection({
 
   return (
     <View>
-      <View style={styles.slider}>
+      <View style={[styles.slider, compact && styles.compactSlider]}>
         <MoodSlider
           value={moodValue}
           onChange={handleChange}

@@ -1,6 +1,6 @@
 // The editor's pages: mood and tags, text, analysis questions and the companion's place.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 import { Text, TextInput, makeUseStyles } from '@/ui';
 import { useDispatch, useSelector } from '@/app/store';
 import { t } from '@/i18n';
@@ -14,6 +14,9 @@ import { throttle } from '@/services/utils/throttle';
 const tr = (key: string) => t(key, englishOf(key));
 const EMPTY: never[] = [];
 export const TEXT_THROTTLE_MS = 500;
+// Below this height the four rows of tags under the slider reach down to the editor's round Next button
+// (German tags at 320×568): the page then takes three rows and less room around the slider, and fits above it.
+const SHORT_SCREEN_HEIGHT = 640;
 
 const useStyles = makeUseStyles(({ dimensions, palette }) => ({
   page: { flex: 1, paddingTop: dimensions.padding.primary },
@@ -55,6 +58,7 @@ export function MoodSection({ id, onTouched }: { id: string; onTouched: () => vo
   const onChangeMood = useCallback((mood: Mood) => dispatch(updateEmotion({ id, rate: mood })), [dispatch, id]);
   const onSelectTag = useCallback((tagId: string) => dispatch(selectTag({ emotionId: id, tagId })), [dispatch, id]);
   const onDeselectTag = useCallback((tagId: string) => dispatch(deselectTag({ emotionId: id, tagId })), [dispatch, id]);
+  const short = useWindowDimensions().height < SHORT_SCREEN_HEIGHT;
   return (
     <View style={styles.page}>
       <Text type="h2" style={styles.title} role="heading">
@@ -67,6 +71,8 @@ export function MoodSection({ id, onTouched }: { id: string; onTouched: () => vo
         onMoodMomentumScrollEnd={onTouched}
         onSelectTag={onSelectTag}
         onDeselectTag={onDeselectTag}
+        numberOfRows={short ? 3 : 4}
+        compact={short}
       />
     </View>
   );

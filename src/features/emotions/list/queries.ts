@@ -86,6 +86,7 @@ export function useIndexedEmotionsByDay() {
 }
 
 const UNEXPLORED: QueryParams = { sort: SORT, filter: eq('answers.@count', 0) };
+const ALL: QueryParams = { sort: SORT };
 
 export const getUnexploredEmotions = () => queryEmotion(UNEXPLORED);
 
@@ -94,20 +95,26 @@ export const getOldestUnexploredEmotion = () => dynamicQueryEmotions(UNEXPLORED)
 
 // Counts are read at moments (first drawing, visibility changes), never per drawing. They are also
 // read again when the list's own records are indexed anew, so a record written just as the list
-// shows (an editor saving on close) is counted as the list draws it.
+// shows (an editor saving on close) is counted as the list draws it, and when the diary's records
+// change while it shows: a record removed from the list leaves the index as it was.
 function useCountAtMoments(read: () => number, deps: unknown[] = []): number {
   const isActive = useIsActiveScreen();
   const indexed = useSelector(getEmotionsIndexById);
+  const [changed, setChanged] = useState(0);
   const [count, setCount] = useState(read);
-  const seen = useRef({ isActive, indexed });
+  const seen = useRef({ isActive, indexed, changed });
+  useEffect(() => {
+    if (!isActive) return;
+    return dynamicQueryEmotions(ALL).onChange(() => setChanged((n) => n + 1));
+  }, [isActive]);
   useEffect(() => {
     const before = seen.current;
-    seen.current = { isActive, indexed };
+    seen.current = { isActive, indexed, changed };
     // Records indexed while the screen is hidden (an editor above it) wait for it to show again.
     if (before.isActive === isActive && before.indexed !== indexed && !isActive) return;
     setCount(read());
     // eslint-disable-next-line react-hooks/exhaustive-deps -- `read` is made anew on each drawing; the moments are the inputs
-  }, [isActive, indexed, ...deps]);
+  }, [isActive, indexed, changed, ...deps]);
   return count;
 }
 

@@ -5,6 +5,7 @@ import { call, put, spawn } from 'redux-saga/effects';
 import { callTyped, type Saga } from '@/services/sagas';
 import { t } from '@/i18n';
 import { englishOf } from '@/i18n/table/emotions';
+import type { UserAdds } from '@/services/sagas/diary';
 import { getUserInfo } from '@/services/storage';
 import { animateNextLayoutChange, showAlertModal, snackbar } from '../kit';
 
@@ -91,6 +92,7 @@ export function buildOpenDiary({
 
 export function buildCongratulateUser({
   getCount,
+  added,
   getAchievements,
   achievements,
   setAchievements,
@@ -98,6 +100,7 @@ export function buildCongratulateUser({
   track,
 }: {
   getCount: Fn<[], number>;
+  added: UserAdds;
   getAchievements: Fn<[], number[]>;
   achievements: readonly Milestone[];
   setAchievements: Fn<[number[]]>;
@@ -106,6 +109,7 @@ export function buildCongratulateUser({
 }) {
   return function* congratulateUser(): Saga {
     const count = yield* callTyped(getCount);
+    if (!added.takeGrown(count)) return;
     const done = yield* callTyped(getAchievements);
     const milestone = achievements.find((item) => item.count === count);
     const name = getUserInfo()?.user?.givenName;

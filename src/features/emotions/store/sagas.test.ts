@@ -390,12 +390,20 @@ describe('list visits', () => {
     expect(snackbar.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'info', duration: 5000 }));
   });
 
-  it('CONGRATULATE_USER_EMOTIONS at exactly 2 and 10 records, once each', async () => {
+  it('CONGRATULATE_USER_EMOTIONS at exactly 2 and 10 records the user added, once each', async () => {
     const visitWith = async (count: number) => {
-      while (all().length < count) newRecord();
+      while (all().length < count) await dispatch(actions.createEmotion());
       while (all().length > count) db.removeEmotion(all()[0].id);
       await dispatch(actions.congratulateUser());
     };
+    // A look at the empty diary ends what earlier cases added; then records that came with an imported
+    // state reach the milestone without the user adding one.
+    await dispatch(actions.congratulateUser());
+    newRecord();
+    newRecord();
+    await dispatch(actions.congratulateUser());
+    expect(snackbar.congrats).not.toHaveBeenCalled();
+    db.removeEmotion(all()[0].id);
     await visitWith(1);
     await visitWith(2);
     await visitWith(1);

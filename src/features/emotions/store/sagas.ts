@@ -31,6 +31,7 @@ import {
   trackSelectTag,
   trackCognitiveDistortionSubmitted,
 } from './analytics';
+import { createUserAdds } from '@/services/sagas/diary';
 import {
   askDeleteRecord,
   buildCongratulateUser,
@@ -46,9 +47,14 @@ import * as settings from './settings';
 
 type EditorProps = { recordId?: string; onSubmit?: () => unknown };
 
+const userAdds = createUserAdds();
+
 export const createNewEmotion = buildCreateNewRecord({
   emptyRecord: repository.getEmptyEmotion(),
-  createRecord: (record) => repository.createEmotion(record),
+  createRecord: (record) => {
+    userAdds.noteAdding(repository.getEmotionsCount());
+    return repository.createEmotion(record);
+  },
   track: () => trackEvent('emotions_diary_add_record'),
 });
 
@@ -237,6 +243,7 @@ function* handleRemindFilterMaybe(): Saga {
 
 const handleCongratulateUser = buildCongratulateUser({
   getCount: () => repository.getEmotionsCount(),
+  added: userAdds,
   getAchievements: settings.getAchievements,
   setAchievements: settings.setAchievements,
   achievements: ACHIEVEMENTS,

@@ -268,18 +268,25 @@ describe('writes', () => {
 });
 
 describe('milestones and the review goal', () => {
-  it('congratulates at 1 and 10 fears once for good, never at 9 or 11', async () => {
+  it('congratulates at 1 and 10 fears the user added once for good, never at 9 or 11', async () => {
     const congratulate = () => dispatch(actions.congratulateUser());
-    newFear();
+    // A look at the empty diary ends what earlier cases added; a fear that came with an imported state earns nothing.
+    await congratulate();
+    const imported = newFear();
+    await congratulate();
+    expect(kit.snackbar.congrats).not.toHaveBeenCalled();
+    db.removeFear(imported.id);
+    const added = () => dispatch(actions.addFear());
+    await added();
     await congratulate();
     await congratulate();
     expect(kit.snackbar.congrats).toHaveBeenCalledTimes(1);
     expect(settings.getAchievements()).toEqual([1]);
-    for (let i = 0; i < 8; i++) newFear();
+    for (let i = 0; i < 8; i++) await added();
     await congratulate();
-    newFear();
+    await added();
     await congratulate();
-    newFear();
+    await added();
     await congratulate();
     expect(vi.mocked(kit.snackbar.congrats).mock.calls.map(([props]) => props.title)).toEqual([
       'Keep it up!',

@@ -12,6 +12,7 @@ import {
   buildHandleRemoveRecord,
   buildOpenDiary,
   buildReachGoalOnSubmit,
+  createUserAdds,
 } from '@/services/sagas/diary';
 import { askDeleteRecord, buildCreateNewRecord, buildCreateRecordNavigate } from './record-sagas';
 import { animateNextLayoutChange, snackbar } from '../kit';
@@ -33,9 +34,14 @@ type StoredFear = { id: string; creationDate: Date; answers?: { id: string; ques
 
 export const EMPTY_FEAR = { title: '', elaborations: [], isOvercome: false, answers: [] };
 
+const userAdds = createUserAdds();
+
 export const createNewFear = buildCreateNewRecord<{ id: string }>({
   emptyRecord: EMPTY_FEAR,
-  createRecord: (record) => repository.createFear(record),
+  createRecord: (record) => {
+    userAdds.noteAdding(repository.getFearsCount());
+    return repository.createFear(record);
+  },
   track: trackCreateFear,
 });
 
@@ -153,6 +159,7 @@ function* handleAnswerChange(action: Action<string, FearAnswerPayload>): Generat
 
 const handleCongratulateUser = buildCongratulateUser({
   getCount: () => repository.getFearsCount(),
+  added: userAdds,
   getAchievements: settings.getAchievements,
   setAchievements: settings.setAchievements,
   achievements: ACHIEVEMENTS,

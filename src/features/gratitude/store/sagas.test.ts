@@ -266,9 +266,17 @@ describe('moving', () => {
 });
 
 describe('milestones', () => {
-  it('counts gratitudes of all days: the fifth brings "Entry number five!" once, unnamed', async () => {
+  it('counts gratitudes of all days: the fifth the user adds brings "Entry number five!" once, unnamed', async () => {
+    // A look at the empty diary ends what earlier cases added.
+    await dispatch(actions.congratulateUser());
     newDay(yesterday, ['a', 'b']);
     newDay(today, ['c', 'd', 'e']);
+    // Five that came with an imported state earn nothing.
+    await dispatch(actions.congratulateUser());
+    expect(kit.snackbar.congrats).not.toHaveBeenCalled();
+    const [day] = records().filter((r) => r.recordDay.getTime() === today.getTime());
+    db.gratitudeRepository.remove(day.gratitudes[2].id);
+    await dispatch(actions.addGratitude({ recordId: day.id, text: 'e', stage: 'own' }));
     await dispatch(actions.congratulateUser());
     await dispatch(actions.congratulateUser());
     expect(vi.mocked(kit.snackbar.congrats).mock.calls.map(([props]) => props.title)).toEqual(['Entry number five!']);

@@ -12,6 +12,7 @@ import {
   buildHandleRemoveRecord,
   buildOpenDiary,
   buildReachGoalOnSubmit,
+  createUserAdds,
 } from '@/services/sagas/diary';
 import { askDeleteRecord, buildCreateRecordNavigate } from './record-sagas';
 import { showAlertModal, snackbar } from '../kit';
@@ -35,6 +36,7 @@ type StoredRecord = { id: string; recordDay: Date; gratitudes?: { id: string }[]
 const recordOfDay = (day: Date) =>
   gratitudeRecordRepository.query({ filter: eq('recordDay', day) })[0] as StoredRecord | undefined;
 const countGratitudes = () => gratitudeRepository.getCount();
+const userAdds = createUserAdds();
 
 /** Asks before two days are merged; "ok" or "cancel". */
 export async function askChangeDate(): Promise<'ok' | 'cancel'> {
@@ -76,6 +78,7 @@ function* handleOpenDiary(): Generator<unknown, void, unknown> {
 
 const handleCongratulateUser = buildCongratulateUser({
   getCount: countGratitudes,
+  added: userAdds,
   getAchievements: settings.getAchievements,
   setAchievements: settings.setAchievements,
   achievements: ACHIEVEMENTS,
@@ -87,6 +90,7 @@ const handleCongratulateUser = buildCongratulateUser({
 function* handleAddGratitude(action: Action<string, AddGratitudePayload>): Generator<unknown, void, unknown> {
   const { recordId, recordDay, text, stage } = action.payload;
   yield spawn(incrementGratitudeFulfillReviewGoal, stageAddedStep(stage));
+  userAdds.noteAdding(countGratitudes());
   if (recordId) {
     gratitudeRecordRepository.addDependency(recordId, 'gratitudes', { text, stage });
     return;

@@ -59,6 +59,8 @@ const useStyles = makeUseStyles(({ palette, dimensions }) => ({
   // The theme's light text colour, which keeps 4.5:1 where a faded primary would not.
   faded: { color: palette.text.light, textAlign: 'center' as const },
   magic: { marginRight: 6 },
+  // Beside its picture the line wraps at words where the screen is narrow, instead of running past the edge.
+  subtitleText: { flexShrink: 1 },
   preparing: {
     alignItems: 'center' as const,
     gap: dimensions.padding.primary / 2,
@@ -131,7 +133,7 @@ function ListHeader({
               <View style={styles.magic} aria-hidden>
                 <Magic color={palette.text.primary} />
               </View>
-              <Text type="body" style={styles.faded}>
+              <Text type="body" style={[styles.faded, styles.subtitleText]}>
                 {t('journey.yourPersonalAiCrafted', 'Your personal AI crafted program')}
               </Text>
             </View>

@@ -5,7 +5,7 @@ import { pronounceSelect, t } from '@/i18n';
 import { CheckBox, Text, makeUseStyles } from '@/ui';
 import { hapticDone } from '@/ui/hooks';
 import { AppearingParagraphs, type Paragraph } from '../appearing';
-import { acceptAgreement } from '../agreement';
+import { AGREEMENT_VERSION, acceptAgreement, getAcceptedAgreement } from '../agreement';
 import { trackOnboardingOpenPrivacyPolicyLink, trackOnboardingPrivacyPolicySubmit } from '../analytics';
 import { Magic } from '../assistant-neighbour';
 import { ContinueButton, StepScrollView } from './common';
@@ -52,8 +52,8 @@ export function AgreementStep({
   const paragraphs = useMemo(() => agreementParagraphs(name, language), [name, language]);
   const [started, setStarted] = useState(false);
   const [released, setReleased] = useState(false);
-  // Consent is the user's own act: the box starts empty.
-  const [ticked, setTicked] = useState(false);
+  // Consent is the user's own act: the box starts empty, unless it was ticked and accepted on an earlier visit.
+  const [ticked, setTicked] = useState(() => getAcceptedAgreement()?.version === AGREEMENT_VERSION);
   const offset = useRef(new Animated.Value(72)).current;
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => {

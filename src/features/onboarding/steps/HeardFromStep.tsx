@@ -19,9 +19,21 @@ export const HEARD_FROM_OPTIONS = [
   { id: 'recommendation', label: '' },
 ];
 
-export function HeardFromStep({ incrementStep }: { incrementStep?: (count?: number) => void }) {
-  const [from, setFrom] = useState<string | undefined>(undefined);
-  const [otherReason, setOtherReason] = useState<string | undefined>(undefined);
+export type HeardFromAnswer = { from?: string; otherReason?: string };
+
+/** The answer is held by the sequence, so that it is still there when Back brings the step again. */
+export function HeardFromStep({
+  answer,
+  setAnswer,
+  incrementStep,
+}: {
+  answer: HeardFromAnswer;
+  setAnswer: (update: (answer: HeardFromAnswer) => HeardFromAnswer) => void;
+  incrementStep?: (count?: number) => void;
+}) {
+  const { from, otherReason } = answer;
+  const setFrom = (id: string) => setAnswer((held) => ({ ...held, from: id }));
+  const setOtherReason = (text: string) => setAnswer((held) => ({ ...held, otherReason: text }));
   const [shown, setShown] = useState(false);
   const input = useRef<Focusable>(null);
   const choose = (id: string) => {

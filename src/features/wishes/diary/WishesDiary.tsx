@@ -223,10 +223,11 @@ export function WishesDiary({
         placeholder={tr('wishes.iWant')}
         onSubmit={createWishRecord}
         secondaryButton={
-          <View accessibilityLabel={tr('wishes.wishSpiration')} testID="WISHES_DECK_BTN">
+          <View testID="WISHES_DECK_BTN">
             <WishspirationIcon />
           </View>
         }
+        secondaryButtonLabel={tr('wishes.wishSpiration')}
         onSecondaryButtonPress={openDeck}
         plusButtonTestID="WISHES_LIST_ADD_BTN"
         testID="WISHES_LIST_INPUT_AREA"

@@ -141,6 +141,7 @@ export function WishTitle({
         type="h3-regular"
         color={completed ? 'light' : 'lightPrimary'}
         multiline
+        grows
         accessibilityLabel={tr('wishes.wish')}
         testID="WISH_INFO_TITLE"
         style={styles.title}
