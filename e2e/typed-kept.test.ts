@@ -1,5 +1,6 @@
 import { type BrowserContext, type Page } from '@playwright/test';
 import { expect, test } from './console-guard';
+import { closeGuide } from './guides';
 import { untilStored } from './stored';
 
 // What is typed is kept when the page goes right after the last key: every editor that saves on a timer or a
@@ -45,6 +46,94 @@ async function emotionsList(page: Page) {
   await page.getByRole('button', { name: 'Emotions Journal' }).click();
 }
 
+async function openEmotionRecord(page: Page) {
+  // A stored entry with a text, then its record view, where the text is edited in place.
+  const field = await openCheckIn(page);
+  await field.fill('Seen');
+  await untilStored(page);
+  await page.getByRole('button', { name: 'Close' }).click();
+  await emotionsList(page);
+  await emotionRows(page).click();
+  const view = page.getByTestId('EMOTION_VIEW_TEXT_INPUT');
+  await expect(view).toHaveValue('Seen');
+  await view.fill('');
+  return view;
+}
+
+const fearsDiary = async (page: Page) => {
+  await home(page);
+  await page.getByRole('button', { name: 'Fear Journal' }).click();
+};
+
+async function openFear(page: Page) {
+  await page.goto('/');
+  // No fear stored: the editor of a first fear opens straight away.
+  await fearsDiary(page);
+  await expect(page.getByRole('heading', { name: 'Describe your fear' })).toBeVisible();
+  const field = page.getByTestId('FEAR_TITLE_INPUT');
+  await field.click();
+  return field;
+}
+
+async function openGratitude(page: Page) {
+  await page.goto('/');
+  await home(page);
+  await page.getByRole('button', { name: 'Gratitude Journal' }).click();
+  const field = page.getByTestId('GRATITUDE_INPUT_AREA');
+  await expect(field).toBeFocused();
+  return field;
+}
+
+async function openWishes(page: Page) {
+  await home(page);
+  const tile = page.getByTestId('DiaryTileContainer-wishes');
+  await expect(tile).toContainText(/\d/);
+  await tile.click();
+  await expect(page.getByRole('heading', { name: 'Wish Journal' }).first()).toBeVisible();
+}
+
+async function openFirstWish(page: Page) {
+  await page.goto('/');
+  await openWishes(page);
+  // The first stage's guide; dismissing it opens the wish input.
+  await closeGuide(page, 'Add 10 wishes');
+  const field = page.getByTestId('WISHES_LIST_INPUT_AREA');
+  await expect(field).toBeFocused();
+  return field;
+}
+
+async function openJournalRecord(page: Page) {
+  await page.goto('/');
+  await home(page);
+  await page.getByRole('button', { name: 'New Journal' }).click();
+  await page.getByTestId('JOURNAL_NAME_INPUT').pressSequentially('Trips');
+  await page.getByTestId('section-button').click();
+  await expect(page.getByRole('heading', { name: 'Pick an icon' })).toBeInViewport({ ratio: 1 });
+  await page.getByTestId('section-button').click();
+  await expect(page.getByRole('heading', { name: 'Choose a color' })).toBeInViewport({ ratio: 1 });
+  await page.getByTestId('section-button').click();
+  await page.getByRole('button', { name: 'Add a new record' }).click();
+  await page.getByTestId('JOURNAL_ADD_RECORD_BTN').click();
+  await expect(page.getByTestId('JOURNAL_RECORD_TITLE_INPUT')).toBeFocused();
+  const field = page.getByTestId('JOURNAL_RECORD_TEXT_INPUT');
+  await field.click();
+  return field;
+}
+
+async function openQuestionOfTheDay(page: Page) {
+  await page.goto('/');
+  await home(page);
+  await page.evaluate(() =>
+    (window as unknown as { __velmoShowQuestionOfTheDay: () => void }).__velmoShowQuestionOfTheDay(),
+  );
+  const field = page.getByTestId('QUESTION_OF_THE_DAY_INPUT');
+  await expect(page.getByTestId('QUESTION_OF_THE_DAY_TEXT')).toHaveText('What made you smile today?', {
+    timeout: 8000,
+  });
+  await expect(field).toBeFocused();
+  return field;
+}
+
 type Editor = {
   name: string;
   /** Opens the editor and gives its field, focused. */
@@ -64,6 +153,59 @@ const EDITORS: Editor[] = [
       await emotionsList(page);
       await expect(emotionRows(page)).toHaveCount(1);
       await expect(emotionRows(page)).toContainText(TEXT);
+    },
+  },
+  {
+    name: 'an emotion record',
+    open: openEmotionRecord,
+    kept: async (page) => {
+      await emotionsList(page);
+      await expect(emotionRows(page)).toHaveCount(1);
+      await expect(emotionRows(page)).toContainText(TEXT);
+    },
+  },
+  {
+    name: 'a new fear',
+    open: openFear,
+    // Its editor opens again on it.
+    kept: async (page) => {
+      await expect(page.getByTestId('FEAR_TITLE_INPUT')).toHaveValue(TEXT);
+    },
+  },
+  {
+    name: 'a gratitude',
+    open: openGratitude,
+    kept: async (page) => {
+      await home(page);
+      await page.getByRole('button', { name: 'Gratitude Journal' }).click();
+      await expect(page.getByTestId('GRATITUDE_INPUT_AREA')).toHaveValue(TEXT);
+    },
+  },
+  {
+    name: 'a wish',
+    open: openFirstWish,
+    kept: async (page) => {
+      await openWishes(page);
+      await page.getByTestId('WISHES_LIST_ADD_BTN').click();
+      await expect(page.getByTestId('WISHES_LIST_INPUT_AREA')).toHaveValue(TEXT);
+    },
+  },
+  {
+    name: 'a journal record',
+    open: openJournalRecord,
+    kept: async (page) => {
+      await expect(page.getByTestId('JOURNAL_RECORD_TEXT_INPUT')).toHaveValue(TEXT);
+    },
+  },
+  {
+    name: 'the question of the day',
+    open: openQuestionOfTheDay,
+    kept: async (page) => {
+      await home(page);
+      const tile = page.getByTestId('DiaryTileContainer-question-of-the-day');
+      await expect(tile).toHaveAccessibleName('Questions of the Day 1 entry');
+      await tile.click();
+      await expect(page.getByTestId('JOURNAL_RECORD_ITEM')).toContainText(TEXT);
     },
   },
 ];
