@@ -1,5 +1,6 @@
 import { type BrowserContext, type Page } from '@playwright/test';
 import { expect, test } from './console-guard';
+import { FIRST_RUN } from './first-run';
 import { closeGuide } from './guides';
 import { untilStored } from './stored';
 
@@ -240,4 +241,30 @@ test('a new check-in reloaded mid-typing opens again with its text, and is store
   await emotionsList(page);
   await expect(emotionRows(page)).toHaveCount(1);
   await expect(emotionRows(page)).toContainText('A walk by the sea');
+});
+
+test.describe('the onboarding', () => {
+  test.use({ storageState: FIRST_RUN });
+
+  /** Lets the greeting type itself on the page's clock, in small jumps, until `field` shows. */
+  async function untilShown(page: Page, field: ReturnType<Page['getByPlaceholder']>) {
+    for (let spent = 0; spent < 40_000 && !(await field.isVisible()); spent += 500) await page.clock.runFor(500);
+    await expect(field).toBeVisible();
+  }
+
+  test('its answer (the name), closed 25 ms after the last key, is in its field at the next start', async ({
+    page,
+    context,
+  }) => {
+    await page.clock.install();
+    await page.goto('/');
+    const field = page.getByPlaceholder('Your Name...');
+    await untilShown(page, field);
+    await field.click();
+    await field.pressSequentially(TEXT, { delay: KEY_DELAY_MS });
+    await closeSoonAfter(page, 25);
+    const next = await reopen(context);
+    await untilShown(next, next.getByPlaceholder('Your Name...'));
+    await expect(next.getByPlaceholder('Your Name...')).toHaveValue(TEXT);
+  });
 });
