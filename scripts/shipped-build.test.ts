@@ -151,5 +151,9 @@ describe('the page as shipped', () => {
     const demos = readdirSync(join(ROOT, 'src/harness/demos')).map((file) => file.replace(/\.tsx$/, ''));
     const shipped = files.filter((file) => file.endsWith('.js')).map((file) => readFileSync(join(dir, file), 'utf8'));
     expect(demos.filter((name) => shipped.some((code) => code.includes(`demos/${name}`)))).toEqual([]);
+    // Nor the browser tests' controls on the window (they script notifications, links, the clock and the stores):
+    // only the page's own handle on the cipher's worker.
+    const controls = new Set(shipped.flatMap((code) => code.match(/__velmo\w+/g) ?? []));
+    expect([...controls]).toEqual(['__velmoCipherWorker']);
   }, 120_000);
 });
