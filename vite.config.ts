@@ -226,7 +226,8 @@ export default defineConfig(({ mode }) => ({
     rollupOptions: {
       input: {
         main: fileURLToPath(new URL('./index.html', import.meta.url)),
-        harness: fileURLToPath(new URL('./harness.html', import.meta.url)),
+        // The component harness and its demos write made-up records and settings: built for the browser tests only.
+        ...(mode === 'e2e' ? { harness: fileURLToPath(new URL('./harness.html', import.meta.url)) } : {}),
         [EARLY_ENTRY]: fileURLToPath(new URL('./src/start-early.ts', import.meta.url)),
       },
       output: {

@@ -154,6 +154,10 @@ const ENGLISH: Labels = { home: 'Home', journal: 'Emotions Journal', resume: 'Co
 
 /** After a reload: the entry from the diary, its talk, and the exercise card in it. */
 async function openCardAgain(page: Page, marker: string, labels: Labels) {
+  // The reload came in the middle of the entry: its editor opens again on its text, and Back closes it.
+  await expect(page.getByTestId('EMOTION_EDIT_TEXT_INPUT')).toHaveValue(new RegExp(marker), { timeout: SLOW });
+  await page.goBack();
+  await expect(page.getByTestId('EMOTION_EDIT_TEXT_INPUT')).toHaveCount(0);
   await page.getByRole('tab', { name: labels.home }).click();
   await page.getByRole('button', { name: labels.journal }).click();
   await page.getByTestId('EMOTIONS_LIST_ITEM').filter({ hasText: marker }).click();

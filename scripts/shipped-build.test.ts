@@ -3,9 +3,9 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { createHash } from 'node:crypto';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
+import { build, type Rollup } from 'vite';
 
 const ROOT = fileURLToPath(new URL('../', import.meta.url));
 const PROXY_OFF_CODE = 'probeproxyoffcodeabcdefgh';
@@ -24,6 +24,14 @@ function filesUnder(dir: string): string[] {
  * emitted files' text, all in one.
  */
 async function shippedBuild(settings: Record<string, string>, envFile = ''): Promise<string> {
+  return (await shippedBuildWithModules(settings, envFile)).dir;
+}
+
+/** The build's folder, and the source modules each emitted chunk holds. */
+async function shippedBuildWithModules(
+  settings: Record<string, string>,
+  envFile = '',
+): Promise<{ dir: string; modules: string[] }> {
   const outDir = mkdtempSync(join(tmpdir(), 'velmo-build-'));
   const envDir = mkdtempSync(join(tmpdir(), 'velmo-env-'));
   dirs.push(outDir, envDir);
@@ -36,20 +44,27 @@ async function shippedBuild(settings: Record<string, string>, envFile = ''): Pro
   for (const name of Object.keys(saved)) delete process.env[name];
   Object.assign(process.env, settings);
   try {
-    await build({
+    const result = (await build({
       configFile: join(ROOT, 'vite.config.ts'),
       root: ROOT,
       envDir,
       mode: 'production',
       logLevel: 'silent',
       build: { outDir, emptyOutDir: true },
-    });
+    })) as Rollup.RollupOutput | Rollup.RollupOutput[];
+    const modules = (Array.isArray(result) ? result : [result])
+      .flatMap((output) => output.output)
+      .flatMap((item) => (item.type === 'chunk' ? item.moduleIds : []));
+    return { dir: outDir, modules };
   } finally {
     for (const name of Object.keys(settings)) delete process.env[name];
     Object.assign(process.env, saved);
   }
-  return outDir;
 }
+
+// The build of the defaults, made once for the tests that read only what it is.
+let defaultBuild: ReturnType<typeof shippedBuildWithModules> | undefined;
+const shippedDefaults = () => (defaultBuild ??= shippedBuildWithModules({}));
 
 async function shippedText(settings: Record<string, string>, envFile = ''): Promise<string> {
   const files = filesUnder(await shippedBuild(settings, envFile));
@@ -99,7 +114,7 @@ describe('settings in the shipped files', () => {
 
 describe('the page as shipped', () => {
   it('runs its early entry on its own, and the read it starts reaches none of the larger start-up files', async () => {
-    const dir = await shippedBuild({});
+    const { dir } = await shippedDefaults();
     const html = readFileSync(join(dir, 'index.html'), 'utf8');
     const early = /<script type="module" async crossorigin src="\/(assets\/early-[\w-]+\.js)" data-early>/.exec(
       html,
@@ -120,5 +135,25 @@ describe('the page as shipped', () => {
     expect([...reached].some((file) => /^assets\/object-db-/.test(file))).toBe(true);
     const larger = /^assets\/(react|start-up-(kit|lib|base))-[\w-]+\.js$|^assets\/start-up-[\w-]{8}\.js$/;
     expect([...reached].filter((file) => larger.test(file))).toEqual([]);
+  }, 120_000);
+
+  // The component harness's demos write made-up entries and settings into the real diary: a page with them must not
+  // ship, nor any of their code inside another chunk.
+  it('holds the app page, the sign-in callback and the assets, and no harness page or demo code', async () => {
+    const { dir, modules } = await shippedDefaults();
+    const files = filesUnder(dir).map((file) => relative(dir, file).split(sep).join('/'));
+    expect(files.filter((file) => !file.startsWith('assets/')).sort()).toEqual(['index.html', 'oauth-callback.html']);
+    expect(files.filter((file) => /harness/i.test(file))).toEqual([]);
+    expect(modules.length).toBeGreaterThan(100);
+    const harness = /[\\/]src[\\/]harness[\\/]|[\\/]harness\.html/;
+    expect(modules.filter((id) => harness.test(id))).toEqual([]);
+    // No chunk names a demo either (a copy of one under another path, or a table of them).
+    const demos = readdirSync(join(ROOT, 'src/harness/demos')).map((file) => file.replace(/\.tsx$/, ''));
+    const shipped = files.filter((file) => file.endsWith('.js')).map((file) => readFileSync(join(dir, file), 'utf8'));
+    expect(demos.filter((name) => shipped.some((code) => code.includes(`demos/${name}`)))).toEqual([]);
+    // Nor the browser tests' controls on the window (they script notifications, links, the clock and the stores):
+    // only the page's own handle on the cipher's worker.
+    const controls = new Set(shipped.flatMap((code) => code.match(/__velmo\w+/g) ?? []));
+    expect([...controls]).toEqual(['__velmoCipherWorker']);
   }, 120_000);
 });

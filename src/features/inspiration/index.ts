@@ -2,6 +2,7 @@
 import { lazy } from '@/ui/lazy-screen';
 import { defaultOptions, pageSheetModalOptions, push, showStackModal } from '@/app/navigation';
 import { INSPIRATION_MODAL_SCREEN_NAME, INSPIRATION_SCREEN_NAME, INSPIRATION_SCREEN_SCREEN_NAME } from '@/app/screens';
+import { waitAuthorized } from '@/app/signals';
 import { startInspirationLinks } from './deep-link';
 import type { ScreenComponent } from '@/app/navigation';
 import type { StoryShare } from './sharing/share';
@@ -39,7 +40,8 @@ export const pushInspirationScreen = (passProps: Record<string, unknown> = {}) =
 
 /** The inspiration deep link, listened for from start-up on, whichever tab shows. */
 export function listenForInspirationLinks(): void {
-  startInspirationLinks(showInspirationModal);
+  // Behind the lock, as a notification's action is: a link opens nothing before the code is typed.
+  startInspirationLinks((props) => waitAuthorized().then(() => showInspirationModal(props)));
 }
 
 export { initWidgetData, openAddWidgetGuide } from './widget';

@@ -6,9 +6,11 @@ import { doesPronounceMatters, t, useUserLanguage } from '@/i18n';
 import { useDispatch } from '@/app/store';
 import { currentDate } from '@/platform/clock';
 import { useHardwareBack } from '@/platform/navigation';
+import { usePageHidden } from '@/ui/hooks';
 import { trackException } from '@/services/errors';
 import { schedulePersonalizedQuestionsNotification } from '@/features/notifications';
 import { AnimatedFadeSwitchContainer, makeUseStyles, snackbar, type AnimatedFadeSwitchContainerHandle } from '@/ui';
+import { dropAnswersDraft, getAnswersDraft, keepAnswersDraft } from './answers-draft';
 import { guessOnboardingUserIssue, retryOnboardingSave, submitOnboardingWithDialogue } from './actions';
 import { trackOnboardingEnd, trackOnboardingLoadingWatched, trackOnboardingStart } from './analytics';
 import { getEmotionForOnboardingMood, getQuestion, useRequestDialogue } from './dialogue';
@@ -85,9 +87,11 @@ export function OnboardingScreenContainer({ componentId, renderJourney }: Onboar
   const dispatch = useDispatch();
   const language = useUserLanguage();
   const [withPronoun] = useState(doesPronounceMatters);
-  const [name, setName] = useState('');
-  const [firstAnswer, setFirstAnswer] = useState('');
-  const [secondAnswer, setSecondAnswer] = useState('');
+  // What a page that went on the way had typed.
+  const [kept] = useState(getAnswersDraft);
+  const [name, setName] = useState(kept.name);
+  const [firstAnswer, setFirstAnswer] = useState(kept.firstAnswer);
+  const [secondAnswer, setSecondAnswer] = useState(kept.secondAnswer);
   const [rate, setRate] = useState(0);
   const [tags, setTags] = useState<string[]>([]);
   const [heardFrom, setHeardFrom] = useState<HeardFromAnswer>({});
@@ -101,6 +105,11 @@ export function OnboardingScreenContainer({ componentId, renderJourney }: Onboar
   useHardwareBack(absorb, undefined, holdsBack);
   const latest = useRef({ name, firstAnswer, secondAnswer, rate, tags, dialogue });
   latest.current = { name, firstAnswer, secondAnswer, rate, tags, dialogue };
+  usePageHidden(() => {
+    if (phase.current !== 'steps') return;
+    const { name: n, firstAnswer: a1, secondAnswer: a2 } = latest.current;
+    keepAnswersDraft({ name: n, firstAnswer: a1, secondAnswer: a2 });
+  });
 
   useEffect(() => {
     setSubmissionStatus('idle');
@@ -138,6 +147,7 @@ export function OnboardingScreenContainer({ componentId, renderJourney }: Onboar
     trackOnboardingLoadingWatched();
     outer.current?.incrementStep();
     const { name: n, rate: r, tags: list, dialogue: d, firstAnswer: a1, secondAnswer: a2 } = latest.current;
+    dropAnswersDraft();
     dispatch(
       submitOnboardingWithDialogue({
         name: n,

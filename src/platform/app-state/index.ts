@@ -61,3 +61,42 @@ export const appStateControl = {
     return listeners.size;
   },
 };
+
+// What must be stored before the page is hidden or goes. Registered in the capture phase on the window, these run
+// ahead of the page's other listeners of the same events (the file store among them, which keeps what is queued for
+// the next start): a write made here is in that queue by then. A pagehide never unmounts the screens.
+const hiddenListeners = new Set<() => void>();
+let hiddenAttached = false;
+
+function runHiddenListeners(): void {
+  for (const listener of [...hiddenListeners]) {
+    try {
+      listener();
+    } catch (error) {
+      // One failing listener must not keep the others' writes from the queue.
+      queueMicrotask(() => {
+        throw error;
+      });
+    }
+  }
+}
+
+function attachHidden(): void {
+  if (hiddenAttached || typeof window === 'undefined' || typeof window.addEventListener !== 'function') return;
+  hiddenAttached = true;
+  window.addEventListener('pagehide', runHiddenListeners, { capture: true });
+  window.addEventListener(
+    'visibilitychange',
+    () => {
+      if (typeof document !== 'undefined' && document.visibilityState === 'hidden') runHiddenListeners();
+    },
+    { capture: true },
+  );
+}
+
+/** Calls `listener` whenever the page is hidden or goes away; returns the way to stop. */
+export function onPageHidden(listener: () => void): () => void {
+  attachHidden();
+  hiddenListeners.add(listener);
+  return () => void hiddenListeners.delete(listener);
+}

@@ -5,6 +5,7 @@ export type { Storage, ObservedStorage, CreateStorageOptions } from './create-st
 export { createExpireStorage, createAccumulatedStorage, createMigratedStorage } from './decorators';
 export type { ExpireRecord, AccumulatedRecord, MigratedStorage } from './decorators';
 export { createMigrate } from './migrate';
+export { createOpenEntry, type OpenEntry } from './open-entry';
 export type { Migrations, MigrationStep, MigrateOptions } from './migrate';
 export { useObserver } from './hooks';
 export * from './profile';

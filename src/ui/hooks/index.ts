@@ -4,3 +4,4 @@ export { hapticSelect, hapticDone, hapticSuccess } from './haptics';
 export { animateNextLayoutChange, callLayoutAnimation } from './layoutAnimation';
 export { useKeyboard } from './useKeyboard';
 export { useStateRef, useRandomKey, useOnInitialize } from './state';
+export { usePageHidden } from './page-hidden';

@@ -27,6 +27,7 @@ import {
   useQueryCustomJournalRecordById,
   useQueryIndexedRecords,
 } from '../store/hooks';
+import { openJournalRecord } from '../store/open-record';
 import { tr } from '../texts';
 
 type InputHandle = { focus?: () => void };
@@ -170,6 +171,7 @@ export function EditingJournalRecordScreen({ recordId }: { recordId: string }) {
   const dispatch = useDispatch();
   const { palette } = useTheme();
   useQueryCustomJournalRecordById(recordId);
+  openJournalRecord.useKeptWhileOpen(recordId);
   useEffect(
     () => () => void dispatch(removeEmptyCustomJournalRecordSilentlyAction({ id: recordId })),
     [dispatch, recordId],

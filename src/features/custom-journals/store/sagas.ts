@@ -1,6 +1,7 @@
 // Watchers of the journal actions: every write of journals and their records happens here.
 import { call, spawn, takeLeading } from 'redux-saga/effects';
 import { pop } from '@/app/navigation';
+import { waitAuthorized, waitInitialize } from '@/app/signals';
 import {
   addCustomJournalDependency,
   createCustomJournal,
@@ -28,6 +29,7 @@ import {
 } from '../constants';
 import { pushEditingJournalRecordScreen } from '../navigation';
 import * as actions from './actions';
+import { openJournalRecord } from './open-record';
 import type {
   Action,
   AnswerChangePayload,
@@ -150,6 +152,21 @@ function* watchHandleQuestionOfTheDateAnswerChange(
   yield spawn(setUserAttributes, { questionOfTheDayTotalAnswered: total });
 }
 
+// The record whose editor was on screen when the page went opens in its editor again; one left empty goes, as
+// closing its editor would have taken it.
+function* reopenOpenRecord(): Generator<unknown, void, unknown> {
+  yield call(waitInitialize);
+  yield call(waitAuthorized);
+  const id = openJournalRecord.take();
+  const record = id ? getCustomJournalRecordById(id) : null;
+  if (!id || !record) return;
+  if (record.title === '' && record.text === '') {
+    removeCustomJournalRecord(id);
+    return;
+  }
+  yield call(pushEditingJournalRecordScreen, { recordId: id });
+}
+
 const guard = <P>(saga: Saga<P>, type: string) => createSagaErrorBoundary(saga, { type });
 
 /** One take-leading watcher per action, in a fixed order. */
@@ -177,4 +194,5 @@ export function* rootCustomJournalStoreSaga(): Generator<unknown, void, unknown>
     actions.HANDLE_QUESTION_OF_THE_DAY_ANSWER_CHANGE,
     guard(watchHandleQuestionOfTheDateAnswerChange, 'watchHandleQuestionOfTheDateAnswerChange'),
   );
+  yield spawn(createSagaErrorBoundary(reopenOpenRecord, { type: 'reopenOpenRecord' }));
 }

@@ -12,6 +12,7 @@ import { getIsDemoMode } from '../demo-mode';
 import { removeEmptyEmotionSilently } from '../store/actions';
 import { markEditorOpened } from '../store/editor-presence';
 import { resetEmotionFulfillReviewGoal } from '../store/review-goal';
+import { openEmotionEntry } from '../store/settings';
 import { DialogueSection, MoodSection, QuestionSection, TextSection } from './sections';
 import { usePredictCognitiveDistortion } from './predict';
 import { DemoSupportSection } from './demo/DemoSupportSection';
@@ -38,6 +39,7 @@ const useStyles = makeUseStyles(({ palette }) => ({
 function useEditorSession(recordId: string, onSubmit: (() => void) | undefined, onOpen?: () => void): () => void {
   const dispatch = useDispatch();
   useState(() => markEditorOpened(recordId));
+  openEmotionEntry.useKeptWhileOpen(recordId);
   const isActive = useIsActiveScreen();
   useQueryEmotions(undefined, isActive);
   useIndexedEmotion(recordId);

@@ -40,7 +40,7 @@ const useStyles = makeUseStyles(({ dimensions, palette }) => ({
   },
 }));
 
-/** Flushes a throttled sender when the page goes, so the last keystrokes are kept. */
+/** A throttled sender flushed when the section goes (the throttle itself sends when the page is hidden or goes). */
 function useThrottledSender<A extends unknown[]>(send: (...args: A) => void) {
   const latest = useRef(send);
   latest.current = send;

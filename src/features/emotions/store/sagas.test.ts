@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { kvStoreControl } from '@/platform/kv-store';
+import { setString } from '@/services/storage';
 import { openFreshDatabase } from '@/database/fixtures/database';
 import * as db from '@/database';
 import { clearRecordedCalls, getRecordedCalls } from '@/services/analytics';
@@ -7,7 +8,7 @@ import { Tuple, configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { crashReporter, functionActionRunner, rootReducer } from '@/app/store';
 import * as screens from '@/app/screens';
-import { emitInitialize } from '@/app/signals';
+import { emitAuthorized, emitInitialize } from '@/app/signals';
 import * as kit from '../kit';
 import * as actions from './actions';
 import { markEditorOpened } from './editor-presence';
@@ -437,3 +438,41 @@ describe('review goal', () => {
     }
   });
 });
+
+// A reload never closes an editor: the entry it had open is opened again at the next start, after the lock.
+describe('an entry whose editor was on screen when the page went', () => {
+  it.each([
+    ['with a text, at its text', { text: 'A walk', rate: 2 }, 1],
+    ['with a mood only, at its mood', { rate: 2 }, 0],
+  ])('opens again %s, once', async (_name, fields, section) => {
+    const { id } = newRecord(fields);
+    localSetting(id);
+    store = createStore();
+    emitInitialize();
+    emitAuthorized();
+    await flush();
+    expect(nav.showEditingEmotionModal.mock.calls.map(([props]) => props)).toEqual([
+      expect.objectContaining({ recordId: id, initialSection: section }),
+    ]);
+    expect(settings.openEmotionEntry.take()).toBeNull();
+    expect(all()).toHaveLength(1);
+  });
+
+  it.each([
+    ['an untouched entry goes, as closing its editor takes it', true],
+    ['a removed entry opens nothing', false],
+  ])('%s', async (_name, keep) => {
+    const { id } = newRecord();
+    if (!keep) db.removeEmotion(id);
+    localSetting(id);
+    store = createStore();
+    emitInitialize();
+    emitAuthorized();
+    await flush();
+    expect(nav.showEditingEmotionModal).not.toHaveBeenCalled();
+    expect(all()).toHaveLength(0);
+  });
+});
+
+/** What the editor keeps while it is on screen. */
+const localSetting = (id: string) => setString('velmo:emotions-open-entry', JSON.stringify(id));

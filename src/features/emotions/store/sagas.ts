@@ -9,7 +9,7 @@ import { createSagaErrorBoundary } from '@/services/errors';
 import { selectTyped, type Saga } from '@/services/sagas';
 import type { RootState } from '@/app/store';
 import * as screens from '@/app/screens';
-import { waitInitialize } from '@/app/signals';
+import { waitAuthorized, waitInitialize } from '@/app/signals';
 import { Mood } from '../constants';
 import { loadEditingEmotionScreen } from '../editor/load';
 import { animateNextLayoutChange, snackbar } from '../kit';
@@ -45,7 +45,7 @@ import { EMOTION_CONGRATULATED_STEP, incrementEmotionFulfillReviewGoal, reachGoa
 import { getEmotionById } from './selectors';
 import * as settings from './settings';
 
-type EditorProps = { recordId?: string; onSubmit?: () => unknown };
+type EditorProps = { recordId?: string; initialSection?: number; onSubmit?: () => unknown };
 
 const userAdds = createUserAdds();
 
@@ -260,6 +260,22 @@ function afterDatabase<R>(saga: () => Saga<R>) {
   };
 }
 
+// The editor that was on screen when the page went opens again on its entry, at its text once there is one. One
+// left untouched goes, as closing its editor would have taken it.
+function* reopenOpenEntry(): Saga {
+  yield call(waitInitialize);
+  yield call(waitAuthorized);
+  const id = settings.openEmotionEntry.take();
+  const record = id ? repository.getEmotionById(id) : null;
+  if (!id || !record) return;
+  if (isStoredEmpty(record)) {
+    repository.removeEmotion(id);
+    return;
+  }
+  const initialSection = record.text ? 1 : 0;
+  yield* navigateOrDrop(screens.showEditingEmotionModal, { recordId: id, initialSection, onSubmit: reachGoalOnSubmit });
+}
+
 const guard = <F extends (...args: never[]) => Saga<unknown>>(saga: F, type?: string) =>
   type ? createSagaErrorBoundary(saga, { type }) : createSagaErrorBoundary(saga);
 
@@ -288,4 +304,5 @@ export function* rootEmotionStoreSaga(): Saga {
     guard(handleAddDialogueMessage, 'watchAddEmotionDialogueMessageAction'),
   );
   yield takeEvery(actions.CONGRATULATE_USER_EMOTIONS, guard(handleCongratulateUser));
+  yield spawn(guard(reopenOpenEntry, 'reopenOpenEntry'));
 }

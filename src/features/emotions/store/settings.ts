@@ -1,5 +1,5 @@
 // Persisted settings of the emotions diary.
-import { createStorage, storageObserver } from '@/services/storage';
+import { createOpenEntry, createStorage, storageObserver } from '@/services/storage';
 import type { Mood } from '../constants';
 
 const filterRate = storageObserver(createStorage<Mood[]>({ key: 'emotions-filter-rate', defaultValue: [] }));
@@ -31,3 +31,6 @@ export const setIsExplainedCogDisInDialogue = (value: boolean): void => explaine
 export const pinnedAffirmationStorageObserver = storageObserver(
   createStorage<string | null>({ key: 'pinned_affirmation' }),
 );
+
+/** The entry whose editor is on screen: a reload in the middle of it opens that editor again. */
+export const openEmotionEntry = createOpenEntry('emotions-open-entry');

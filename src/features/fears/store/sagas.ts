@@ -2,7 +2,7 @@
 import { call, spawn, takeEvery, takeLeading } from 'redux-saga/effects';
 import * as repository from '@/database';
 import * as screens from '@/app/screens';
-import { waitInitialize } from '@/app/signals';
+import { waitAuthorized, waitInitialize } from '@/app/signals';
 import type { RootState } from '@/app/store';
 import { trackEvent } from '@/services/analytics';
 import { createSagaErrorBoundary } from '@/services/errors';
@@ -132,13 +132,17 @@ function* handleRemoveEmptyFear(action: Action<string, string>): Generator<unkno
   trackRemoveFear(removed.creationDate, 'fears_diary_delete_empty_record');
 }
 
-// An editor ended by a reload or a closed tab never removed its fear: an empty one goes at the next start.
+// An editor ended by a reload or a closed tab never removed its fear: an empty one goes at the next start, and one
+// with something written opens in its editor again, so the user goes on with it rather than start it anew.
 export function* removeInterruptedEmptyFear(): Generator<unknown, void, unknown> {
   const id = settings.getOpenEditorFear();
   if (!id) return;
   yield call(waitInitialize);
   settings.setOpenEditorFear(null);
   yield call(handleRemoveEmptyFear, actions.removeEmptyFear(id));
+  if (!repository.getFearById(id)) return;
+  yield call(waitAuthorized);
+  yield call(screens.pushEditingFearScreen, { recordId: id, onSubmit: reachGoalOnSubmit });
 }
 
 function* handleAnswerChange(action: Action<string, FearAnswerPayload>): Generator<unknown, void, unknown> {
