@@ -11,6 +11,8 @@ export type AppearingSentenceProps = {
   /** The tick, in milliseconds. */
   wordAppearSpeed?: number;
   onAppeared?: (layout: { height: number }) => void;
+  /** Once the first word is drawn. */
+  onFirstWord?: () => void;
 };
 
 const useStyles = makeUseStyles(({ typography, palette }) => ({
@@ -32,7 +34,13 @@ const drawnWord = (word: string): string => `${word.slice(1)} `;
 
 const PAUSE_AFTER = /[,.!?]$/;
 
-export function AppearingSentence({ sentence, textStyle, wordAppearSpeed = 150, onAppeared }: AppearingSentenceProps) {
+export function AppearingSentence({
+  sentence,
+  textStyle,
+  wordAppearSpeed = 150,
+  onAppeared,
+  onFirstWord,
+}: AppearingSentenceProps) {
   const styles = useStyles();
   const [revealed, setRevealed] = useState<string[]>([]);
   const container = useRef<ComponentRef<typeof View>>(null);
@@ -67,6 +75,13 @@ export function AppearingSentence({ sentence, textStyle, wordAppearSpeed = 150, 
       clearInterval(timer);
     };
   }, []);
+
+  const firstWord = useRef(onFirstWord);
+  firstWord.current = onFirstWord;
+  const hasWord = revealed.length > 0;
+  useEffect(() => {
+    if (hasWord) firstWord.current?.();
+  }, [hasWord]);
 
   const wordStyle = textStyle ?? styles.word;
   return (
