@@ -14,13 +14,17 @@ export type AppearedTextProps = {
   style?: StyleProp<TextStyle>;
   /** How far below its place the text starts, in layout units; negative sinks it from above. */
   originalY?: number;
+  /** Once it has faded in whole. */
+  onShown?: () => void;
 };
 
-function AppearedTextBase({ text, style, originalY = 2 }: AppearedTextProps) {
+function AppearedTextBase({ text, style, originalY = 2, onShown }: AppearedTextProps) {
   const progress = useRef(new Animated.Value(0)).current;
   // Too faint to read against the background while it fades in: out of reach of assistive technology (and of
   // the contrast audits, which read a half-faded word as text that fails) until it is whole.
   const [faint, setFaint] = useState(true);
+  const shown = useRef(onShown);
+  shown.current = onShown;
   useEffect(() => {
     // Fades once, on mount: a later change of text shows at once.
     const animation = Animated.timing(progress, {
@@ -30,7 +34,9 @@ function AppearedTextBase({ text, style, originalY = 2 }: AppearedTextProps) {
       useNativeDriver: false,
     });
     animation.start(({ finished }) => {
-      if (finished) setFaint(false);
+      if (!finished) return;
+      setFaint(false);
+      shown.current?.();
     });
     return () => animation.stop();
   }, [progress]);

@@ -11,7 +11,7 @@ export type AppearingSentenceProps = {
   /** The tick, in milliseconds. */
   wordAppearSpeed?: number;
   onAppeared?: (layout: { height: number }) => void;
-  /** Once the first word is drawn. */
+  /** Once the first word is drawn whole (faded in). */
   onFirstWord?: () => void;
 };
 
@@ -78,16 +78,18 @@ export function AppearingSentence({
 
   const firstWord = useRef(onFirstWord);
   firstWord.current = onFirstWord;
-  const hasWord = revealed.length > 0;
-  useEffect(() => {
-    if (hasWord) firstWord.current?.();
-  }, [hasWord]);
+  const firstShown = useRef(() => firstWord.current?.()).current;
 
   const wordStyle = textStyle ?? styles.word;
   return (
     <View ref={container} collapsable={false} style={styles.container}>
       {revealed.map((word, index) => (
-        <AppearedText key={index} text={drawnWord(word)} style={[styles.fit, wordStyle]} />
+        <AppearedText
+          key={index}
+          text={drawnWord(word)}
+          style={[styles.fit, wordStyle]}
+          onShown={index === 0 ? firstShown : undefined}
+        />
       ))}
     </View>
   );
