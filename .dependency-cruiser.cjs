@@ -110,7 +110,7 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: LIB },
-    exclude: { path: ['^node_modules/', '^dist/'] },
+    exclude: { path: ['(^|/)node_modules/', '^dist/'] },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: {

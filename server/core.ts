@@ -1,5 +1,6 @@
 // The stand-in server's small framework: routes, request reading and replies.
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE' | 'OPTIONS' | '*';
 
@@ -226,6 +227,45 @@ export function corsHeadersOf(res: ServerResponse): Record<string, string> {
   return corsOf.get(res) ?? CORS_HEADERS;
 }
 
+// Text answers go compressed where the client takes it, as the product backend sends them; small ones gain nothing.
+const COMPRESSIBLE = /^(text\/|application\/(json|javascript|xml)|image\/svg\+xml)/i;
+const MIN_COMPRESSED_BYTES = 1024;
+
+/** The encoding the client asks for that the server makes: brotli before gzip, none at a zero weight. */
+export function chooseEncoding(accept: string | string[] | undefined): 'br' | 'gzip' | undefined {
+  const weights = new Map<string, number>();
+  for (const part of String(accept ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)?.[1]).find((v) => v !== undefined);
+    weights.set(name, q === undefined ? 1 : Number(q));
+  }
+  const weight = (name: string) => weights.get(name) ?? weights.get('*') ?? 0;
+  if (weight('br') > 0) return 'br';
+  if (weight('gzip') > 0) return 'gzip';
+  return undefined;
+}
+
+function compressed(
+  res: ServerResponse,
+  status: number,
+  out: Record<string, string>,
+  payload: string | Uint8Array,
+): string | Uint8Array {
+  const type = Object.entries(out).find(([name]) => name.toLowerCase() === 'content-type')?.[1] ?? '';
+  const bytes = typeof payload === 'string' ? Buffer.from(payload, 'utf8') : payload;
+  if (status < 200 || status === 204 || status === 304 || bytes.byteLength < MIN_COMPRESSED_BYTES) return payload;
+  if (!COMPRESSIBLE.test(type) || Object.keys(out).some((name) => name.toLowerCase() === 'content-encoding'))
+    return payload;
+  out.vary = out.vary ? `${out.vary}, Accept-Encoding` : 'Accept-Encoding';
+  const encoding = chooseEncoding(res.req?.headers['accept-encoding']);
+  if (!encoding) return payload;
+  out['content-encoding'] = encoding;
+  return encoding === 'br'
+    ? brotliCompressSync(bytes, { params: { [zlib.BROTLI_PARAM_QUALITY]: 5 } })
+    : gzipSync(bytes, { level: 6 });
+}
+
 export function send(res: ServerResponse, reply: Reply): void {
   const { status = 200, headers = {}, body } = reply;
   let payload: string | Uint8Array | undefined;
@@ -236,6 +276,7 @@ export function send(res: ServerResponse, reply: Reply): void {
     payload = JSON.stringify(body);
     out['content-type'] ??= 'application/json; charset=utf-8';
   }
+  if (payload !== undefined && res.req?.method !== 'HEAD') payload = compressed(res, status, out, payload);
   res.writeHead(status, out);
   res.end(payload);
 }

@@ -2,7 +2,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Server } from 'node:http';
+import { get, type IncomingHttpHeaders, type Server } from 'node:http';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { createStandInServer, loadRouteModules, startStandInServer } from './app';
 
 let server: Server;
@@ -149,5 +150,44 @@ describe('route modules', () => {
     } finally {
       await new Promise<void>((resolve) => own.close(() => resolve()));
     }
+  });
+});
+
+describe('compression', () => {
+  // Raw requests: fetch asks for and undoes every encoding itself.
+  const raw = (path: string, acceptEncoding?: string) =>
+    new Promise<{ headers: IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
+      const request = get(`${base}${path}`, { headers: acceptEncoding ? { 'accept-encoding': acceptEncoding } : {} });
+      request.on('response', (response) => {
+        const pieces: Buffer[] = [];
+        response.on('data', (piece: Buffer) => pieces.push(piece));
+        response.on('end', () => resolve({ headers: response.headers, body: Buffer.concat(pieces) }));
+      });
+      request.on('error', reject);
+    });
+  const LARGE_JSON = '/app/story-images-v3/en/index.json';
+
+  it.each([
+    ['gzip, deflate, br', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip;q=0.5', 'gzip'],
+    ['*', 'br'],
+    ['identity', undefined],
+    [undefined, undefined],
+  ])('Accept-Encoding %j: a large JSON answer comes as %j, the same text either way', async (accept, encoding) => {
+    const plain = await raw(LARGE_JSON);
+    expect(plain.body.byteLength).toBeGreaterThan(1024);
+    const { headers, body } = await raw(LARGE_JSON, accept);
+    expect(headers['content-encoding']).toBe(encoding);
+    expect(headers.vary).toMatch(/Accept-Encoding/);
+    const text = encoding === 'br' ? brotliDecompressSync(body) : encoding === 'gzip' ? gunzipSync(body) : body;
+    expect(text.toString('utf8')).toBe(plain.body.toString('utf8'));
+    if (encoding) expect(body.byteLength).toBeLessThan(plain.body.byteLength / 2);
+  });
+
+  it('leaves a small answer as it is', async () => {
+    const { headers, body } = await raw('/health', 'gzip, br');
+    expect(headers['content-encoding']).toBeUndefined();
+    expect(body.toString('utf8')).toBe('ok');
   });
 });

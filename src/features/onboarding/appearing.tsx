@@ -3,6 +3,11 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, View, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { AppearingSentence } from '@/ui';
+import type { LooseComponent } from '@/ui/layout/native';
+import { emitFirstScreenDrawn } from '@/app/signals';
+
+// The platform view takes `inert`, which the typings leave out.
+const FadingView = Animated.View as unknown as LooseComponent;
 
 export type Paragraph = {
   text: string;
@@ -38,12 +43,14 @@ function TransitioningParagraph({
   distance,
   textStyle,
   onAppeared,
+  onFirstWord,
   children,
 }: {
   paragraph: Paragraph;
   distance: number;
   textStyle?: StyleProp<TextStyle>;
   onAppeared: () => void;
+  onFirstWord?: () => void;
   children?: ReactNode;
 }) {
   const opacity = useRef(new Animated.Value(1)).current;
@@ -59,9 +66,15 @@ function TransitioningParagraph({
     setAppeared(true);
     onAppeared();
   }, [onAppeared]);
+  // Fading out for good: out of reach (and of the contrast audits) from the start of the fade.
   const hidden = paragraphOpacity(paragraph, distance) === 0;
   return (
-    <Animated.View style={{ opacity }} pointerEvents={hidden ? 'none' : 'box-none'} aria-hidden={hidden || undefined}>
+    <FadingView
+      style={{ opacity }}
+      pointerEvents={hidden ? 'none' : 'box-none'}
+      aria-hidden={hidden || undefined}
+      inert={hidden || undefined}
+    >
       {paragraph.text === '' ? (
         <Pause speed={paragraph.speed} onAppeared={handle} />
       ) : (
@@ -71,11 +84,12 @@ function TransitioningParagraph({
             wordAppearSpeed={paragraph.speed}
             textStyle={textStyle}
             onAppeared={handle}
+            onFirstWord={onFirstWord}
           />
         </View>
       )}
       {paragraph.withChildren && appeared && distance >= 1 ? children : null}
-    </Animated.View>
+    </FadingView>
   );
 }
 
@@ -160,6 +174,8 @@ export function AppearingParagraphs({
             paragraph={paragraph}
             distance={distance}
             textStyle={textStyle}
+            // A step's first words are the screen's content: start-up fetches what else it needs after them.
+            onFirstWord={index === 0 ? emitFirstScreenDrawn : undefined}
             onAppeared={() => {
               if (!alive.current) return;
               advance(index);
@@ -212,7 +228,12 @@ export function AppearingTitle({
   return (
     <View style={[{ flex: 1, paddingHorizontal: 16, paddingTop: 16 }, style]}>
       <View role="heading" aria-label={sentence}>
-        <AppearingSentence sentence={sentence} wordAppearSpeed={wordAppearSpeed} onAppeared={handle} />
+        <AppearingSentence
+          sentence={sentence}
+          wordAppearSpeed={wordAppearSpeed}
+          onAppeared={handle}
+          onFirstWord={emitFirstScreenDrawn}
+        />
       </View>
       {children ? (
         <Animated.View

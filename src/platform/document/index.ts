@@ -16,3 +16,26 @@ export function setDocumentLanguage(locale: string): void {
 export function reloadPage(): void {
   if (typeof window !== 'undefined') window.location.reload();
 }
+
+/**
+ * Opens the connection to another origin the page is about to ask things of, while the start-up goes on. Once per
+ * origin; the page's own origin, or an address that is not one, is left alone.
+ */
+export function preconnect(address: string): void {
+  if (typeof document === 'undefined' || typeof location === 'undefined') return;
+  let origin: string;
+  try {
+    origin = new URL(address).origin;
+  } catch {
+    return;
+  }
+  if (origin === 'null' || origin === location.origin) return;
+  const links = document.head.querySelectorAll<HTMLLinkElement>('link[rel="preconnect"]');
+  if (Array.from(links).some((link) => link.href.replace(/\/$/, '') === origin)) return;
+  const link = document.createElement('link');
+  link.rel = 'preconnect';
+  link.href = origin;
+  // The app's requests there are cross-origin ones (CORS): the connection must be one they can use.
+  link.crossOrigin = 'anonymous';
+  document.head.appendChild(link);
+}

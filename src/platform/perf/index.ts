@@ -53,3 +53,20 @@ export const perfControl = {
     failStart = null;
   },
 };
+
+/** Names of the moments the page marks on its own timeline, for the browser's tools and the benches. */
+export const MOMENTS = {
+  /** The first screen has drawn the user's content (the journey's week, or the onboarding's first words). */
+  firstScreenDrawn: 'velmo:first-screen-drawn',
+  /** The idle fetch of the other screens' code begins. */
+  idleFetch: 'velmo:idle-fetch',
+} as const;
+
+/** Marks a moment on the page's performance timeline; a browser without marks keeps none. */
+export function markMoment(name: string): void {
+  try {
+    if (typeof performance !== 'undefined' && typeof performance.mark === 'function') performance.mark(name);
+  } catch {
+    // Marks are for looking at, never what stops the app.
+  }
+}

@@ -2,6 +2,7 @@ import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StyleSheet } from 'react-native';
 import { AppearingSentence, splitWords } from './AppearingSentence';
+import { FADE_DURATION } from './AppearedText';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -98,5 +99,21 @@ describe('AppearingSentence', () => {
     const word = getComputedStyle(styled.container.firstElementChild!.firstElementChild!);
     expect(word.fontSize).toBe('18px');
     expect(word.color).toMatch(/red|255, 0, 0/);
+  });
+
+  // The first word, once whole, says the sentence is on screen; a whole word is in reach of assistive technology.
+  it('reports the first word once it has faded in, once, and leaves whole words in reach', () => {
+    const onFirstWord = vi.fn();
+    const view = render(<AppearingSentence sentence="Express. Let" wordAppearSpeed={100} onFirstWord={onFirstWord} />);
+    act(() => void vi.advanceTimersByTime(99));
+    expect(onFirstWord).not.toHaveBeenCalled();
+    act(() => void vi.advanceTimersByTime(FADE_DURATION + 400));
+    expect(onFirstWord).toHaveBeenCalledTimes(1);
+    for (const word of Array.from(view.container.firstElementChild!.children)) {
+      expect(word.hasAttribute('aria-hidden')).toBe(false);
+      expect(word.hasAttribute('inert')).toBe(false);
+    }
+    act(() => void vi.advanceTimersByTime(2000));
+    expect(onFirstWord).toHaveBeenCalledTimes(1);
   });
 });

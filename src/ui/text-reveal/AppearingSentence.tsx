@@ -11,6 +11,8 @@ export type AppearingSentenceProps = {
   /** The tick, in milliseconds. */
   wordAppearSpeed?: number;
   onAppeared?: (layout: { height: number }) => void;
+  /** Once the first word is drawn whole (faded in). */
+  onFirstWord?: () => void;
 };
 
 const useStyles = makeUseStyles(({ typography, palette }) => ({
@@ -32,7 +34,13 @@ const drawnWord = (word: string): string => `${word.slice(1)} `;
 
 const PAUSE_AFTER = /[,.!?]$/;
 
-export function AppearingSentence({ sentence, textStyle, wordAppearSpeed = 150, onAppeared }: AppearingSentenceProps) {
+export function AppearingSentence({
+  sentence,
+  textStyle,
+  wordAppearSpeed = 150,
+  onAppeared,
+  onFirstWord,
+}: AppearingSentenceProps) {
   const styles = useStyles();
   const [revealed, setRevealed] = useState<string[]>([]);
   const container = useRef<ComponentRef<typeof View>>(null);
@@ -68,11 +76,20 @@ export function AppearingSentence({ sentence, textStyle, wordAppearSpeed = 150, 
     };
   }, []);
 
+  const firstWord = useRef(onFirstWord);
+  firstWord.current = onFirstWord;
+  const firstShown = useRef(() => firstWord.current?.()).current;
+
   const wordStyle = textStyle ?? styles.word;
   return (
     <View ref={container} collapsable={false} style={styles.container}>
       {revealed.map((word, index) => (
-        <AppearedText key={index} text={drawnWord(word)} style={[styles.fit, wordStyle]} />
+        <AppearedText
+          key={index}
+          text={drawnWord(word)}
+          style={[styles.fit, wordStyle]}
+          onShown={index === 0 ? firstShown : undefined}
+        />
       ))}
     </View>
   );

@@ -7,3 +7,6 @@ const load = (module: { default: object }) => module.default as Animation;
 export const stepBurstAnimation = () => import('@/assets/animations/burst.json').then(load);
 export const stepCheckAnimation = () => import('@/assets/animations/check.json').then(load);
 export const stepCheckStillAnimation = () => stepCheckAnimation().then((data) => ({ ...data, ip: data.op - 1 }));
+
+/** The pictures a finished step shows, fetched ahead in idle time: the congratulation then plays offline too. */
+export const fetchStepAnimations = (): Promise<unknown> => Promise.all([stepBurstAnimation(), stepCheckAnimation()]);

@@ -1,0 +1,72 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './console-guard';
+import { FIRST_RUN } from './first-run';
+
+// What the first screen does not draw is fetched only once it has drawn its content (a phone's network is shared by
+// everything in flight), read from the moments the page marks on its timeline: the first run's onboarding words, a
+// returning user's week. The idle fetch takes the other screens and the pictures a finished step shows; a piece of it
+// that fails is quiet and comes with the screen that needs it.
+const CONTENT = 'velmo:first-screen-drawn';
+const IDLE_FETCH = 'velmo:idle-fetch';
+/** Pieces only the idle fetch asks for at start: a later screen's, and the finished step's pictures with their engine. */
+const FETCHED_AHEAD = [/\/assets\/Profile-[\w-]+\.js$/, /\/assets\/(burst|check|lottie-player)-[\w-]+\.js$/];
+
+type Timeline = { marks: Record<string, number>; scripts: Array<[name: string, start: number]> };
+
+const timeline = (page: Page): Promise<Timeline> =>
+  page.evaluate(() => ({
+    marks: Object.fromEntries(performance.getEntriesByType('mark').map((mark) => [mark.name, mark.startTime])),
+    scripts: performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\.m?js$/.test(new URL(entry.name).pathname))
+      .map((entry) => [new URL(entry.name).pathname, entry.startTime] as [string, number]),
+  }));
+
+/** Until the idle fetch has asked for the pieces named: the marks and what was fetched when, by then. */
+async function afterIdleFetch(page: Page, pieces: readonly RegExp[]): Promise<Timeline> {
+  await expect
+    .poll(async () => {
+      const { scripts } = await timeline(page);
+      return pieces.every((piece) => scripts.some(([name]) => piece.test(name)));
+    })
+    .toBe(true);
+  return timeline(page);
+}
+
+for (const [start, firstScreen, storageState] of [
+  ['the first run', (page: Page) => page.getByText('Express.', { exact: true }), FIRST_RUN],
+  ['a returning user', (page: Page) => page.getByTestId('JOURNEY_WEEK_STRIP'), undefined],
+] as const)
+  test.describe(start, () => {
+    if (storageState) test.use({ storageState });
+
+    test('fetches nothing in idle time before the first screen has drawn its content', async ({ page }) => {
+      await page.goto('/');
+      await expect(firstScreen(page).first()).toBeVisible();
+      const { marks, scripts } = await afterIdleFetch(page, [/\/assets\/lottie-player-[\w-]+\.js$/]);
+      expect(marks[CONTENT], 'the content is marked').toBeGreaterThan(0);
+      expect(marks[IDLE_FETCH], 'the idle fetch starts after it').toBeGreaterThanOrEqual(marks[CONTENT]);
+      const early = scripts.filter(
+        ([name, at]) => FETCHED_AHEAD.some((piece) => piece.test(name)) && at < marks[CONTENT],
+      );
+      expect(early, 'what only the idle fetch asks for').toEqual([]);
+    });
+  });
+
+test('a piece of the idle fetch that fails is quiet, and the screen it belongs to opens when first shown', async ({
+  page,
+}) => {
+  let refused = 0;
+  await page.route(FETCHED_AHEAD[0], (route) => {
+    if (refused > 0) return route.continue();
+    refused++;
+    return route.abort('internetdisconnected');
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('JOURNEY_WEEK_STRIP')).toBeVisible();
+  // The idle fetch goes on past the refused piece, to the pictures at its end.
+  await afterIdleFetch(page, [FETCHED_AHEAD[1]]);
+  expect(refused).toBe(1);
+  await page.getByRole('tab', { name: 'Profile' }).filter({ visible: true }).click();
+  for (const text of ['Theme', 'Language']) await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
+});
