@@ -2,6 +2,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import type { Server } from 'node:http';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createStandInServer, loadRouteModules } from './app';
+import { REDIRECT_URIS_SETTING, callbackAddresses } from './routes/google-accounts';
 
 let server: Server;
 let base: string;
@@ -112,10 +113,20 @@ describe('sign-in', () => {
       return fetch(`${base}${path}?${query}`, { redirect: 'manual' });
     };
 
+    // As `npm start` registers them for an app on port 5173 (both names of the machine), and one more.
+    beforeAll(() => {
+      process.env[REDIRECT_URIS_SETTING] = [...callbackAddresses(5173), 'https://app.example/oauth-callback.html'].join(
+        ', ',
+      );
+    });
+    afterAll(() => {
+      delete process.env[REDIRECT_URIS_SETTING];
+    });
+
     it.each([
       'http://127.0.0.1:5173/oauth-callback.html',
-      'http://localhost:4173/oauth-callback.html',
-      'http://[::1]:9000/oauth-callback.html',
+      'http://localhost:5173/oauth-callback.html',
+      'https://app.example/oauth-callback.html',
     ])('%s is registered', async (redirectUri) => {
       expect((await ask('/o/oauth2/v2/auth', 'velmo-web', redirectUri)).status).toBe(200);
       const chosen = await ask('/o/oauth2/v2/auth/choose', 'velmo-web', redirectUri);
@@ -124,7 +135,29 @@ describe('sign-in', () => {
     });
 
     it.each([
+      [
+        'another port of this machine',
+        'velmo-web',
+        'http://localhost:5174/oauth-callback.html',
+        400,
+        'redirect_uri_mismatch',
+      ],
+      [
+        'another port under the other name',
+        'velmo-web',
+        'http://127.0.0.1:4173/oauth-callback.html',
+        400,
+        'redirect_uri_mismatch',
+      ],
+      ['another loopback host', 'velmo-web', 'http://[::1]:5173/oauth-callback.html', 400, 'redirect_uri_mismatch'],
       ['another site', 'velmo-web', 'https://evil.example/oauth-callback.html', 400, 'redirect_uri_mismatch'],
+      [
+        'the registered host over plain http',
+        'velmo-web',
+        'http://app.example/oauth-callback.html',
+        400,
+        'redirect_uri_mismatch',
+      ],
       [
         'a host that only begins like the machine',
         'velmo-web',
@@ -132,10 +165,11 @@ describe('sign-in', () => {
         400,
         'redirect_uri_mismatch',
       ],
+      ['another page of the app', 'velmo-web', 'http://127.0.0.1:5173/elsewhere.html', 400, 'redirect_uri_mismatch'],
       [
-        'another page of this machine',
+        'the callback in a folder',
         'velmo-web',
-        'http://127.0.0.1:5173/elsewhere.html',
+        'http://127.0.0.1:5173/x/oauth-callback.html',
         400,
         'redirect_uri_mismatch',
       ],
@@ -144,6 +178,20 @@ describe('sign-in', () => {
         'an address with a user in it',
         'velmo-web',
         'http://evil.example@127.0.0.1:5173/oauth-callback.html',
+        400,
+        'redirect_uri_mismatch',
+      ],
+      [
+        'an address with a fragment',
+        'velmo-web',
+        'http://127.0.0.1:5173/oauth-callback.html#x',
+        400,
+        'redirect_uri_mismatch',
+      ],
+      [
+        'an address with a query',
+        'velmo-web',
+        'http://127.0.0.1:5173/oauth-callback.html?to=x',
         400,
         'redirect_uri_mismatch',
       ],
