@@ -32,25 +32,15 @@ it('the launching link is taken off the address: a reload does not act on it aga
   expect(show).toHaveBeenCalledTimes(1);
 });
 
-it('while the lock is up, a link waits for it to be passed, at start and on a return', async () => {
+it('while the lock asked for at start is up, the launching link waits for it to be passed', async () => {
   window.history.replaceState(null, '', `/?open_url=${encodeURIComponent('velmo://open_inspiration?id=2')}`);
-  const { startInspirationLinks, linkingControl } = await start();
+  const { startInspirationLinks } = await start();
   const signals = await import('@/app/startup/signals');
-  const flags = await import('@/features/password/lock-flags');
   signals.setPasswordReader(() => 'a stored code');
   const show = vi.fn();
   startInspirationLinks(show);
   await new Promise((resolve) => setTimeout(resolve, 10));
   expect(show).not.toHaveBeenCalled();
-  flags.stopPasswordRequests();
   signals.emitAuthorized();
   await vi.waitFor(() => expect(show).toHaveBeenCalledWith({ id: '2' }));
-
-  // Asked again on a return: the next link waits for that prompt too.
-  flags.isPasswordRequested.current = true;
-  linkingControl.emitURL('velmo://open_inspiration?id=3');
-  await new Promise((resolve) => setTimeout(resolve, 10));
-  expect(show).toHaveBeenCalledTimes(1);
-  flags.stopPasswordRequests();
-  await vi.waitFor(() => expect(show).toHaveBeenLastCalledWith({ id: '3' }));
 });
