@@ -412,21 +412,34 @@ describe('Drive checks and limits', () => {
 });
 
 describe('password recovery codes', () => {
-  it('go to the signed-in account whatever the request names, work once, and are refused when forged', async () => {
+  it('go only to the signed-in account, are refused for another address, work once, and are refused when forged', async () => {
     const token = (await signIn(0)).body.id_token!;
     expect(
       (await call('requestPasswordRecoveryToken', null, { to: 'dana.rivers@example.com', locale: 'en' })).status,
     ).toBe(401);
-    expect(
-      (await call('requestPasswordRecoveryToken', token, { to: 'someone.else@example.com', locale: 'en' })).status,
-    ).toBe(200);
+    // The lock's recovery address is another account's: nothing is mailed to either.
+    const other = await call('requestPasswordRecoveryToken', token, { to: 'someone.else@example.com', locale: 'en' });
+    expect([other.status, other.body]).toMatchObject([403, { error: { status: 'PERMISSION_DENIED' } }]);
     expect(await mails('someone.else@example.com')).toEqual([]);
+    expect(await mails('dana.rivers@example.com')).toEqual([]);
+    expect(
+      (await call('requestPasswordRecoveryToken', token, { to: 'Dana.Rivers@example.com', locale: 'en' })).status,
+    ).toBe(200);
     const [mail] = await mails('dana.rivers@example.com');
     expect((await call('verifyPasswordRecoveryToken', token, { code: 'AAAAA-BBBBB' })).body.result).toEqual({
       valid: false,
     });
+    // The right code, checked for another address, is refused and stays unused.
     expect(
-      (await call('verifyPasswordRecoveryToken', token, { code: ` ${mail.code.toLowerCase()}\n` })).body.result,
+      (await call('verifyPasswordRecoveryToken', token, { code: mail.code, email: 'sam.okafor@example.com' })).status,
+    ).toBe(403);
+    expect(
+      (
+        await call('verifyPasswordRecoveryToken', token, {
+          code: ` ${mail.code.toLowerCase()}\n`,
+          email: 'dana.rivers@example.com',
+        })
+      ).body.result,
     ).toEqual({ valid: true });
     expect((await call('verifyPasswordRecoveryToken', token, { code: mail.code })).body.result).toEqual({
       valid: false,

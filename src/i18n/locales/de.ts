@@ -629,6 +629,8 @@ export const texts: LocaleTexts = {
     'profile.signInAgainToGoOn': 'Deine Google-Anmeldung ist abgelaufen. Melde dich erneut an, um fortzufahren',
     'lock.recovery.signInToGetCode': 'Melde dich mit deinem Google-Konto an, um den Code zu erhalten',
     'lock.recovery.tooManyRequests': 'Zu viele Code-Anfragen. Versuche es in ein paar Minuten erneut',
+    'lock.recovery.wrongAccount':
+      'Das Google-Konto {account} ist nicht das, mit dem die Sperre eingerichtet wurde. Melde dich mit {email} an, um das Passwort wiederherzustellen',
     'profile.restorePassword2': 'Passwort wiederherstellen',
     'profile.weSentYouA':
       'Wir haben dir einen Sicherheitscode zum Wiederherstellen des Passworts an {userEmail} geschickt. Sieh in dein Postfach und kopiere den Code.',

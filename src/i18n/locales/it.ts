@@ -618,6 +618,8 @@ export const texts: LocaleTexts = {
     'profile.signInAgainToGoOn': 'L’accesso a Google è scaduto. Accedi di nuovo per continuare',
     'lock.recovery.signInToGetCode': 'Accedi con il tuo account Google per ricevere il codice',
     'lock.recovery.tooManyRequests': 'Troppe richieste di codice. Riprova tra qualche minuto',
+    'lock.recovery.wrongAccount':
+      "L'account Google {account} non è quello con cui è stato impostato il blocco. Accedi con {email} per recuperare la password",
     'profile.restorePassword2': 'Ripristina password',
     'profile.weSentYouA':
       'Ti abbiamo inviato un codice di sicurezza per ripristinare la password a {userEmail}. Controlla la posta e copia il codice.',

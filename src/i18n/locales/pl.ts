@@ -611,6 +611,8 @@ export const texts: LocaleTexts = {
     'profile.signInAgainToGoOn': 'Logowanie do Google wygasło. Zaloguj się ponownie, aby kontynuować',
     'lock.recovery.signInToGetCode': 'Zaloguj się na konto Google, aby otrzymać kod',
     'lock.recovery.tooManyRequests': 'Za dużo próśb o kod. Spróbuj ponownie za kilka minut',
+    'lock.recovery.wrongAccount':
+      'Konto Google {account} nie jest tym, z którym ustawiono blokadę. Zaloguj się przez {email}, aby odzyskać hasło',
     'profile.restorePassword2': 'Przywracanie hasła',
     'profile.weSentYouA':
       'Wysłaliśmy kod bezpieczeństwa do przywrócenia hasła na {userEmail}. Sprawdź skrzynkę i skopiuj kod.',

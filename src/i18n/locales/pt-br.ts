@@ -623,6 +623,8 @@ export const texts: LocaleTexts = {
     'profile.signInAgainToGoOn': 'Seu login no Google expirou. Entre de novo para continuar',
     'lock.recovery.signInToGetCode': 'Entre na sua conta do Google para receber o código',
     'lock.recovery.tooManyRequests': 'Pedidos de código demais. Tente de novo em alguns minutos',
+    'lock.recovery.wrongAccount':
+      'A conta do Google {account} não é aquela com que o bloqueio foi definido. Entre com {email} para recuperar a senha',
     'profile.restorePassword2': 'Restaurar senha',
     'profile.weSentYouA':
       'Enviamos um código de segurança para restaurar a senha para {userEmail}. Confira seu e-mail e copie o código.',

@@ -622,6 +622,8 @@ export const texts: LocaleTexts = {
     'profile.signInAgainToGoOn': 'Вход в Google истёк. Войди снова, чтобы продолжить',
     'lock.recovery.signInToGetCode': 'Войди в аккаунт Google, чтобы получить код',
     'lock.recovery.tooManyRequests': 'Слишком много запросов кода. Попробуй снова через несколько минут',
+    'lock.recovery.wrongAccount':
+      'Аккаунт Google {account} — не тот, с которым был установлен пароль. Войди через {email}, чтобы восстановить пароль',
     'profile.restorePassword2': 'Восстановление пароля',
     'profile.weSentYouA': 'Мы отправили код для восстановления пароля на {userEmail}. Проверь почту и скопируй код.',
     'profile.securityCode': 'Код из письма...',

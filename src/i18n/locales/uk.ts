@@ -619,6 +619,8 @@ export const texts: LocaleTexts = {
     'profile.signInAgainToGoOn': 'Вхід у Google закінчився. Увійди знову, щоб продовжити',
     'lock.recovery.signInToGetCode': 'Увійди в акаунт Google, щоб отримати код',
     'lock.recovery.tooManyRequests': 'Забагато запитів коду. Спробуй знову за кілька хвилин',
+    'lock.recovery.wrongAccount':
+      'Акаунт Google {account} — не той, з яким було встановлено пароль. Увійди через {email}, щоб відновити пароль',
     'profile.restorePassword2': 'Відновлення пароля',
     'profile.weSentYouA': 'Ми надіслали код для відновлення пароля на {userEmail}. Перевір пошту й скопіюй код.',
     'profile.securityCode': 'Код з листа...',

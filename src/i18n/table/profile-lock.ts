@@ -108,6 +108,8 @@ export const profileLockTexts: TranslationBlock = {
   'profile.signInAgainToGoOn': 'Your Google sign-in has run out. Sign in again to go on',
   'lock.recovery.signInToGetCode': 'Sign in to your Google account to get the code',
   'lock.recovery.tooManyRequests': 'Too many requests for a code. Please try again in a few minutes',
+  'lock.recovery.wrongAccount':
+    'The Google account {account} is not the one the lock was set with. Sign in with {email} to restore the password',
   'profile.restorePassword2': 'Restore password',
   'profile.weSentYouA':
     'We sent you a security code to restore password to {userEmail}. Check your mailbox and copy the code.',
