@@ -235,4 +235,17 @@ test('a backup sign-in with another account leaves the recovery address of the l
   await page.reload();
   await page.getByRole('button', { name: 'Forgot password' }).click();
   await expect(page.getByText('You can restore access by email: sam.okafor@example.com')).toBeVisible();
+
+  // Past the lock, its settings offer the signed-in account as the recovery account; only a yes changes it.
+  await page.reload();
+  await typeCode(page, '5555');
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: /^Password/ }).click();
+  await typeCode(page, '5555');
+  const row = page.getByRole('button', { name: 'Recovery e-mail sam.okafor@example.com' });
+  await row.click();
+  await expect(page.getByText('Restore the password through this account?')).toBeVisible();
+  await page.getByRole('button', { name: 'Use this account' }).click();
+  await expect(page.getByRole('button', { name: 'Recovery e-mail dana.rivers@example.com' })).toBeVisible();
+  expect(await storedLock(page)).toEqual([lock[0], lock[1]!.replace('sam.okafor', 'dana.rivers')]);
 });
