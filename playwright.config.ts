@@ -97,6 +97,12 @@ export default defineConfig({
   webServer: [
     {
       command: `npx tsx server/main.ts --port ${serverPort}`,
+      // The sign-in stand-in answers only the app's own callback, at both builds' addresses under both names.
+      env: {
+        VELMO_GOOGLE_REDIRECT_URIS: [appPort, devPort]
+          .flatMap((port) => ['localhost', '127.0.0.1'].map((host) => `http://${host}:${port}/oauth-callback.html`))
+          .join(','),
+      },
       url: `${serverUrl}/health`,
       reuseExistingServer: false,
       timeout: 30_000,

@@ -2,6 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { createHash } from 'node:crypto';
 import { fileURLToPath } from 'node:url';
 import { notStartedTexts } from './src/i18n/not-started.ts';
+import { contentSecurityPolicyPlugin } from './scripts/content-security-policy.ts';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 const src = fileURLToPath(new URL('./src/', import.meta.url));
@@ -204,6 +205,7 @@ export default defineConfig(({ mode }) => ({
     startCipherWorkerFirst,
     startUpChunksInOrder,
     databaseKeyDigest(),
+    contentSecurityPolicyPlugin(),
   ],
   resolve: {
     extensions,

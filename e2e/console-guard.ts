@@ -15,6 +15,19 @@ export const test = base.extend<{ consoleGuard: void }>({
     async ({ context }, provide) => {
       const problems: string[] = [];
       context.on('weberror', (error) => problems.push(`page error: ${error.error().message}`));
+      // Whatever the page's security policy refuses (a script, a connection, a worker) is a fault of the app.
+      await context.exposeBinding('__velmoPolicyViolation', (_source, text: string) =>
+        problems.push(`security policy violation: ${text}`),
+      );
+      await context.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (event) => {
+          const report = (window as unknown as { __velmoPolicyViolation?: (text: string) => void })
+            .__velmoPolicyViolation;
+          report?.(
+            `${event.effectiveDirective} refused ${event.blockedURI || 'an inline part'} (${event.sourceFile}:${event.lineNumber})`,
+          );
+        });
+      });
       context.on('console', (message) => {
         const text = message.text();
         if (QUIET.some((pattern) => pattern.test(text))) return;

@@ -36,6 +36,29 @@ test('a code set twice is asked after a reload; a wrong one shakes, the right on
   await expect(page.getByRole('tab', { name: 'Journey' })).toBeVisible();
 });
 
+test('a deep link opened while the app is locked draws its picture only after the unlock', async ({ page }) => {
+  await page.goto('/');
+  await setLock(page, '1234');
+
+  await page.goto(`/?open_url=${encodeURIComponent('velmo://open_inspiration?id=1')}`);
+  await expect(page.getByText('Enter password')).toBeVisible();
+  // The app has taken the link (it is off the address), and still nothing is drawn above the pad.
+  await expect.poll(() => new URL(page.url()).searchParams.get('open_url')).toBeNull();
+  await expect(page.getByTestId('INSPIRATION_TEXT')).toHaveCount(0);
+  // A link that arrives while the pad shows waits as well.
+  await page.evaluate(() =>
+    (window as unknown as { __velmoLinking: { emitURL: (url: string) => void } }).__velmoLinking.emitURL(
+      'velmo://open_inspiration?id=2',
+    ),
+  );
+  await expect(page.getByTestId('INSPIRATION_TEXT')).toHaveCount(0);
+  await expect(page.getByTestId('PASSWORD_SCREEN')).toBeVisible();
+
+  await typeCode(page, '1234');
+  await expect(page.getByTestId('PASSWORD_SCREEN')).toHaveCount(0);
+  await expect(page.getByTestId('INSPIRATION_TEXT').first()).toBeVisible();
+});
+
 test('five wrong codes make the pad wait, also after a reload', async ({ page }) => {
   await page.goto('/');
   await setLock(page, '2580');

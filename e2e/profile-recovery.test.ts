@@ -9,11 +9,17 @@ async function typeCode(page: Page, code: string) {
   for (const digit of code) await page.getByRole('button', { name: digit, exact: true }).last().click();
 }
 
-async function chooseSam(page: Page, button: string) {
+async function chooseAccount(page: Page, button: string, name: RegExp) {
   const popupPromise = page.waitForEvent('popup');
   await page.getByRole('button', { name: button }).click();
-  await (await popupPromise).getByRole('button', { name: /Sam Okafor/ }).click();
+  await (await popupPromise).getByRole('button', { name }).click();
 }
+
+const chooseSam = (page: Page, button: string) => chooseAccount(page, button, /Sam Okafor/);
+
+/** The lock's code record and its recovery address, as stored. */
+const storedLock = (page: Page) =>
+  page.evaluate(() => [localStorage.getItem('velmo:password'), localStorage.getItem('velmo:password-recovery-email')]);
 
 async function signIn(page: Page) {
   await page.getByRole('tab', { name: 'Profile' }).click();
@@ -48,8 +54,8 @@ async function startRecovery(page: Page) {
   expect((await title.boundingBox())!.x).toBe(16);
 }
 
-async function mailedCodes(page: Page): Promise<string[]> {
-  const answer = await page.request.get(`${server()}/__mailbox?to=sam.okafor@example.com`);
+async function mailedCodes(page: Page, to = 'sam.okafor@example.com'): Promise<string[]> {
+  const answer = await page.request.get(`${server()}/__mailbox?to=${to}`);
   return ((await answer.json()) as { mails: Array<{ code: string }> }).mails.map((mail) => mail.code);
 }
 
@@ -168,4 +174,78 @@ test('at a localhost address the recovery works after a reload, and after a refu
   await expect.poll(async () => (await mailedCodes(page)).length).toBe(before + 2);
   await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
   expect(choosers).toBe(2);
+});
+
+// The lock is recovered only through the account it was set with: after the Google session has ended, a
+// sign-in with another account on the recovery screen gets no code, cannot use one, and changes nothing.
+test('recovery signed in as another account is refused, and the lock and its recovery address stay', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(60_000);
+  await page.goto('/');
+  await signIn(page);
+  await setLock(page, '4444');
+  const lock = await storedLock(page);
+  expect(lock[1]).toContain('sam.okafor@example.com');
+
+  await context.clearCookies();
+  await askForRecovery(page);
+  await expect(page.getByText('Your Google sign-in has run out. Sign in again to go on')).toBeVisible();
+  await chooseAccount(page, 'Sign in to Google account', /Dana Rivers/);
+  const refusal =
+    'The Google account dana.rivers@example.com is not the one the lock was set with. Sign in with sam.okafor@example.com to restore the password';
+  await expect(page.getByText(refusal)).toBeVisible();
+  await page.getByRole('textbox', { name: 'Security code...' }).fill('AAAAA-BBBBB');
+  await page.getByRole('button', { name: 'Restore' }).click();
+  await expect(page.getByText(`${refusal}.`)).toBeVisible();
+  await expect(page.getByText('Enter new password')).toHaveCount(0);
+  expect(await mailedCodes(page, 'dana.rivers@example.com')).toEqual([]);
+  expect(await storedLock(page)).toEqual(lock);
+
+  // Closed, the recovery leaves the pad as it was: the code set before still opens the app.
+  await page.getByRole('button', { name: 'Close' }).last().click();
+  await expect(page.getByTestId('PASSWORD_SCREEN')).toBeVisible();
+  await typeCode(page, '4444');
+  await expect(page.getByTestId('PASSWORD_SCREEN')).toHaveCount(0);
+  expect(await storedLock(page)).toEqual(lock);
+});
+
+// A sign-in for the backup with another account makes that one the Drive account, not the lock's.
+test('a backup sign-in with another account leaves the recovery address of the lock', async ({ page, context }) => {
+  test.setTimeout(60_000);
+  await page.goto('/');
+  await signIn(page);
+  await setLock(page, '5555');
+  const lock = await storedLock(page);
+
+  await context.clearCookies();
+  await page.reload();
+  await typeCode(page, '5555');
+  await expect(page.getByTestId('PASSWORD_SCREEN')).toHaveCount(0);
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: 'Backup' }).click();
+  await expect(page.getByText('Your Google sign-in has run out. Sign in again to go on')).toBeVisible();
+  await chooseAccount(page, 'Sign in to Google account', /Dana Rivers/);
+  await expect(page.getByText('The Google Drive account being used is dana.rivers@example.com')).toBeVisible({
+    timeout: 15_000,
+  });
+  expect(await storedLock(page)).toEqual(lock);
+
+  await page.reload();
+  await page.getByRole('button', { name: 'Forgot password' }).click();
+  await expect(page.getByText('You can restore access by email: sam.okafor@example.com')).toBeVisible();
+
+  // Past the lock, its settings offer the signed-in account as the recovery account; only a yes changes it.
+  await page.reload();
+  await typeCode(page, '5555');
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: /^Password/ }).click();
+  await typeCode(page, '5555');
+  const row = page.getByRole('button', { name: 'Recovery e-mail sam.okafor@example.com' });
+  await row.click();
+  await expect(page.getByText('Restore the password through this account?')).toBeVisible();
+  await page.getByRole('button', { name: 'Use this account' }).click();
+  await expect(page.getByRole('button', { name: 'Recovery e-mail dana.rivers@example.com' })).toBeVisible();
+  expect(await storedLock(page)).toEqual([lock[0], lock[1]!.replace('sam.okafor', 'dana.rivers')]);
 });

@@ -2,6 +2,7 @@
 import { createServer as createNetServer } from 'node:net';
 import { createServer as createViteServer, loadEnv } from 'vite';
 import { startStandInServer } from '../server/app';
+import { REDIRECT_URIS_SETTING, callbackAddresses } from '../server/routes/google-accounts';
 
 function isFree(port: number): Promise<boolean> {
   return new Promise((resolve) => {
@@ -33,6 +34,11 @@ async function main(): Promise<void> {
   const address = vite.httpServer?.address();
   const port = address && typeof address === 'object' ? address.port : vite.config.server.port;
   const appUrl = `http://localhost:${port}/`;
+  // The sign-in stand-in sends codes only to the callback addresses registered for the app: this one's.
+  process.env[REDIRECT_URIS_SETTING] = [
+    ...(process.env[REDIRECT_URIS_SETTING] ?? '').split(',').filter(Boolean),
+    ...callbackAddresses(port),
+  ].join(',');
 
   console.log('');
   console.log(`  Velmo:              ${appUrl}`);

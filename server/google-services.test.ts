@@ -2,6 +2,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import type { Server } from 'node:http';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createStandInServer, loadRouteModules } from './app';
+import { REDIRECT_URIS_SETTING, callbackAddresses } from './routes/google-accounts';
 
 let server: Server;
 let base: string;
@@ -112,10 +113,20 @@ describe('sign-in', () => {
       return fetch(`${base}${path}?${query}`, { redirect: 'manual' });
     };
 
+    // As `npm start` registers them for an app on port 5173 (both names of the machine), and one more.
+    beforeAll(() => {
+      process.env[REDIRECT_URIS_SETTING] = [...callbackAddresses(5173), 'https://app.example/oauth-callback.html'].join(
+        ', ',
+      );
+    });
+    afterAll(() => {
+      delete process.env[REDIRECT_URIS_SETTING];
+    });
+
     it.each([
       'http://127.0.0.1:5173/oauth-callback.html',
-      'http://localhost:4173/oauth-callback.html',
-      'http://[::1]:9000/oauth-callback.html',
+      'http://localhost:5173/oauth-callback.html',
+      'https://app.example/oauth-callback.html',
     ])('%s is registered', async (redirectUri) => {
       expect((await ask('/o/oauth2/v2/auth', 'velmo-web', redirectUri)).status).toBe(200);
       const chosen = await ask('/o/oauth2/v2/auth/choose', 'velmo-web', redirectUri);
@@ -124,7 +135,29 @@ describe('sign-in', () => {
     });
 
     it.each([
+      [
+        'another port of this machine',
+        'velmo-web',
+        'http://localhost:5174/oauth-callback.html',
+        400,
+        'redirect_uri_mismatch',
+      ],
+      [
+        'another port under the other name',
+        'velmo-web',
+        'http://127.0.0.1:4173/oauth-callback.html',
+        400,
+        'redirect_uri_mismatch',
+      ],
+      ['another loopback host', 'velmo-web', 'http://[::1]:5173/oauth-callback.html', 400, 'redirect_uri_mismatch'],
       ['another site', 'velmo-web', 'https://evil.example/oauth-callback.html', 400, 'redirect_uri_mismatch'],
+      [
+        'the registered host over plain http',
+        'velmo-web',
+        'http://app.example/oauth-callback.html',
+        400,
+        'redirect_uri_mismatch',
+      ],
       [
         'a host that only begins like the machine',
         'velmo-web',
@@ -132,10 +165,11 @@ describe('sign-in', () => {
         400,
         'redirect_uri_mismatch',
       ],
+      ['another page of the app', 'velmo-web', 'http://127.0.0.1:5173/elsewhere.html', 400, 'redirect_uri_mismatch'],
       [
-        'another page of this machine',
+        'the callback in a folder',
         'velmo-web',
-        'http://127.0.0.1:5173/elsewhere.html',
+        'http://127.0.0.1:5173/x/oauth-callback.html',
         400,
         'redirect_uri_mismatch',
       ],
@@ -144,6 +178,20 @@ describe('sign-in', () => {
         'an address with a user in it',
         'velmo-web',
         'http://evil.example@127.0.0.1:5173/oauth-callback.html',
+        400,
+        'redirect_uri_mismatch',
+      ],
+      [
+        'an address with a fragment',
+        'velmo-web',
+        'http://127.0.0.1:5173/oauth-callback.html#x',
+        400,
+        'redirect_uri_mismatch',
+      ],
+      [
+        'an address with a query',
+        'velmo-web',
+        'http://127.0.0.1:5173/oauth-callback.html?to=x',
         400,
         'redirect_uri_mismatch',
       ],
@@ -364,21 +412,34 @@ describe('Drive checks and limits', () => {
 });
 
 describe('password recovery codes', () => {
-  it('go to the signed-in account whatever the request names, work once, and are refused when forged', async () => {
+  it('go only to the signed-in account, are refused for another address, work once, and are refused when forged', async () => {
     const token = (await signIn(0)).body.id_token!;
     expect(
       (await call('requestPasswordRecoveryToken', null, { to: 'dana.rivers@example.com', locale: 'en' })).status,
     ).toBe(401);
-    expect(
-      (await call('requestPasswordRecoveryToken', token, { to: 'someone.else@example.com', locale: 'en' })).status,
-    ).toBe(200);
+    // The lock's recovery address is another account's: nothing is mailed to either.
+    const other = await call('requestPasswordRecoveryToken', token, { to: 'someone.else@example.com', locale: 'en' });
+    expect([other.status, other.body]).toMatchObject([403, { error: { status: 'PERMISSION_DENIED' } }]);
     expect(await mails('someone.else@example.com')).toEqual([]);
+    expect(await mails('dana.rivers@example.com')).toEqual([]);
+    expect(
+      (await call('requestPasswordRecoveryToken', token, { to: 'Dana.Rivers@example.com', locale: 'en' })).status,
+    ).toBe(200);
     const [mail] = await mails('dana.rivers@example.com');
     expect((await call('verifyPasswordRecoveryToken', token, { code: 'AAAAA-BBBBB' })).body.result).toEqual({
       valid: false,
     });
+    // The right code, checked for another address, is refused and stays unused.
     expect(
-      (await call('verifyPasswordRecoveryToken', token, { code: ` ${mail.code.toLowerCase()}\n` })).body.result,
+      (await call('verifyPasswordRecoveryToken', token, { code: mail.code, email: 'sam.okafor@example.com' })).status,
+    ).toBe(403);
+    expect(
+      (
+        await call('verifyPasswordRecoveryToken', token, {
+          code: ` ${mail.code.toLowerCase()}\n`,
+          email: 'dana.rivers@example.com',
+        })
+      ).body.result,
     ).toEqual({ valid: true });
     expect((await call('verifyPasswordRecoveryToken', token, { code: mail.code })).body.result).toEqual({
       valid: false,

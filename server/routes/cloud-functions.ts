@@ -1,6 +1,8 @@
 // The callable cloud functions: POST {data} and an answer {result} or {error}. The password-recovery
 // code is random, single-use and short-lived, mailed only to the address of the signed-in account the
-// bearer token belongs to (whatever the request names), and requests are rate-limited per account.
+// bearer token belongs to, and requests are rate-limited per account. A request or a check that names
+// another address (the lock's recovery account) than the token's is refused: the code is for that
+// account alone.
 // Ten wrong codes in a row burn every code out: only a code mailed after that works again.
 // Tests read the mailbox at /__mailbox.
 import { randomBytes, timingSafeEqual } from 'node:crypto';
@@ -54,6 +56,11 @@ function sameCode(a: string, b: string): boolean {
   return left.length === right.length && timingSafeEqual(left, right);
 }
 
+/** An address the request names is the token's account's own (or none is named). */
+const isAccountAddress = (named: unknown, account: string) =>
+  named === undefined || (typeof named === 'string' && named.trim().toLowerCase() === account.toLowerCase());
+const notThisAccount = () => fail('PERMISSION_DENIED', 'The signed-in account is not the one named', 403);
+
 export const routes: Route[] = [
   {
     method: 'POST',
@@ -63,6 +70,7 @@ export const routes: Route[] = [
       if (!account) return fail('UNAUTHENTICATED', 'Sign in to restore the password', 401);
       const data = callData(req.json(), { to: 'optional text', locale: 'optional text' });
       if (typeof data === 'string') return fail('INVALID_ARGUMENT', data);
+      if (!isAccountAddress(data.to, account.email)) return notThisAccount();
       const recent = (requests.get(account.email) ?? []).filter((time) => now() - time < RECOVERY_WINDOW_MS);
       if (recent.length >= RECOVERY_REQUEST_LIMIT)
         return fail('RESOURCE_EXHAUSTED', 'Too many requests, try again later', 429);
@@ -91,8 +99,9 @@ export const routes: Route[] = [
     handle: (req) => {
       const account = accountForBearer(req);
       if (!account) return fail('UNAUTHENTICATED', 'Sign in to restore the password', 401);
-      const data = callData(req.json(), { code: 'text' });
+      const data = callData(req.json(), { code: 'text', email: 'optional text' });
       if (typeof data === 'string') return fail('INVALID_ARGUMENT', data);
+      if (!isAccountAddress(data.email, account.email)) return notThisAccount();
       const code = data.code as string;
       const failures = verifyFailures.get(account.email) ?? 0;
       if (failures >= MAX_VERIFY_FAILURES)

@@ -62,33 +62,34 @@ function issueCode(req: StandInRequest, account: Account) {
   return code;
 }
 
-// The OAuth clients the stand-in knows and the redirect addresses registered for each. The web app is
-// served from this machine on whatever port a run picks, so its callback page is registered on the
-// loopback hosts with any port, as Google allows for loopback addresses.
-const CLIENTS = new Map<string, { callbackPaths: string[] }>([
-  ['velmo-web', { callbackPaths: ['/oauth-callback.html'] }],
-]);
-const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
+// The OAuth client the stand-in knows, registered as a web client is: its redirect addresses are listed
+// exactly, and a code goes to no other (another port of this machine is another site, which must not get
+// the user's Drive). The setting lists them, separated by commas or blanks; `npm start` and the browser
+// tests register the addresses they serve the app at. Unset, the dev server's usual port is registered.
+export const REDIRECT_URIS_SETTING = 'VELMO_GOOGLE_REDIRECT_URIS';
+const WEB_CLIENT_ID = 'velmo-web';
+const CALLBACK_PATH = '/oauth-callback.html';
+const DEFAULT_REDIRECT_URIS = ['localhost', '127.0.0.1'].map((host) => `http://${host}:5173${CALLBACK_PATH}`);
+
+/** The app's callback addresses on this machine for a port, under both of its names. */
+export function callbackAddresses(port: number): string[] {
+  return ['localhost', '127.0.0.1'].map((host) => `http://${host}:${port}${CALLBACK_PATH}`);
+}
+
+// Read at each request, so a server started before the app's port was known takes it once it is set.
+function registeredRedirectUris(): string[] {
+  const listed = (process.env[REDIRECT_URIS_SETTING] ?? '').split(/[\s,]+/).filter(Boolean);
+  return listed.length > 0 ? listed : DEFAULT_REDIRECT_URIS;
+}
 
 /** Why this client may not be sent to this address; null when it may. */
 function redirectProblem(clientId: string | null, redirectUri: string | null): string | null {
-  const client = clientId === null ? undefined : CLIENTS.get(clientId);
-  if (!client) return 'The OAuth client was not found.';
+  if (clientId !== WEB_CLIENT_ID) return 'The OAuth client was not found.';
   if (redirectUri === null) return 'redirect_uri is required';
-  let url: URL;
-  try {
-    url = new URL(redirectUri);
-  } catch {
-    return 'redirect_uri is not an address';
-  }
-  const registered =
-    url.protocol === 'http:' &&
-    LOOPBACK_HOSTS.includes(url.hostname) &&
-    client.callbackPaths.includes(url.pathname) &&
-    !url.username &&
-    !url.password &&
-    !url.hash;
-  return registered ? null : `redirect_uri_mismatch: ${redirectUri} is not registered for this client`;
+  // Compared as written, as the registration is: no other port, host, path, user, query or fragment.
+  return registeredRedirectUris().includes(redirectUri)
+    ? null
+    : `redirect_uri_mismatch: ${redirectUri} is not registered for this client`;
 }
 
 /** The error page of an authorisation request that may not go back to its redirect address. */

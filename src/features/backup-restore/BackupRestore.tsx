@@ -7,7 +7,6 @@ import { useProfile } from '@/services/storage';
 import { useRequest } from '@/ui/hooks';
 import { LargeTitle, NavBar, Text, makeUseStyles, showAlertModal, showSnackbarModal, type AlertResult } from '@/ui';
 import { Touchable } from '@/ui/primitives/Touchable';
-import { usePasswordValues } from '@/features/password';
 import {
   APP_GDRIVE_FOLDER,
   backupDatabaseFile,
@@ -85,7 +84,6 @@ const statusOf = (error: unknown) => (error as { code?: unknown } | undefined)?.
 
 export function BackupRestore() {
   const styles = useStyles();
-  const { passwordRecoveryEmail } = usePasswordValues();
   const { email } = useProfile();
   const scrollY = useRef(new Animated.Value(0)).current;
   const [lastBackup, loadLastBackup] = useRequest(getLastBackup);
@@ -173,10 +171,10 @@ export function BackupRestore() {
             {lastLine}
           </Text>
         ) : null}
-        {(passwordRecoveryEmail ?? email) ? (
+        {email ? (
           <Text style={styles.line}>
             {t('profile.theGoogleDriveAccount', 'The Google Drive account being used is')}{' '}
-            <Text type="subtitle">{passwordRecoveryEmail ?? email}</Text>
+            <Text type="subtitle">{email}</Text>
           </Text>
         ) : null}
         <View style={styles.account}>

@@ -1,11 +1,9 @@
 // The account button of the backup screen, and the sign-out confirmation.
 import { t } from '@/i18n';
-import { useMMKVString } from '@/services/storage';
+import { useProfile } from '@/services/storage';
 import { animateNextLayoutChange } from '@/ui/hooks';
 import { Button, Text, showAlertModal, snackbar, type AlertResult } from '@/ui';
 import { safeLoginWithGoogle, signOutGoogle } from './google-auth';
-
-const RECOVERY_EMAIL_KEY = 'velmo:password-recovery-email';
 
 let openBackup: () => unknown = () => undefined;
 /** The backup screen's opener, handed in by the screen's module (it needs sign-in itself). */
@@ -33,8 +31,8 @@ export function askLogout(): Promise<AlertResult> {
 }
 
 export function LogoutLoginButton() {
-  const [stored] = useMMKVString(RECOVERY_EMAIL_KEY);
-  const signedIn = Boolean(stored && stored !== 'null');
+  // Signed in while the account's e-mail is stored (the lock's recovery address is the lock's own).
+  const signedIn = Boolean(useProfile().email);
   const onPress = async () => {
     if (!signedIn) {
       await safeLoginWithGoogle();

@@ -1,4 +1,4 @@
-// Google sign-in for the backup, the recovery e-mail and the developer gate. Only the account's e-mail,
+// Google sign-in for the backup, the lock's recovery and the developer gate. Only the account's e-mail,
 // name, picture and granted scopes are kept ("user-info"); tokens stay in the platform's memory and serve
 // every operation until they run out.
 import { t } from '@/i18n';
@@ -11,7 +11,7 @@ import {
   type ErrorHandlerEntry,
 } from '@/services/errors';
 import { clearUserInfo, getUserInfo, setUserInfo, type UserInfo } from '@/services/storage';
-import { clearPassword, clearPasswordRecoveryEmail, setPasswordRecoveryEmail } from '@/features/password';
+import { clearPassword, clearPasswordRecoveryEmail } from '@/features/password';
 import { showSnackbarModal, snackbar } from '@/ui';
 import { clearGoogleDriveAccessToken } from './drive-token';
 
@@ -34,7 +34,11 @@ export function isSignedInGoogle(): boolean {
   return GoogleSignin.hasPreviousSignIn();
 }
 
-/** Stores the account: user-info with its three members and the scopes, and the e-mail for recovery. */
+/**
+ * Stores the account: user-info with its three members and the scopes. The lock's recovery address is not
+ * touched: it is the account the code was set with, and a sign-in with another (for the backup, or on the
+ * recovery screen) must not make that one able to reset the lock.
+ */
 export function saveUserInfo(data: Pick<SignInData, 'user' | 'scopes'>): void {
   const { email, givenName, photo } = data.user;
   const info: StoredUserInfo = {
@@ -42,7 +46,6 @@ export function saveUserInfo(data: Pick<SignInData, 'user' | 'scopes'>): void {
     scopes: data.scopes,
   };
   setUserInfo(info);
-  setPasswordRecoveryEmail(email);
 }
 
 export const signInSilently = enhanceGoogleSignInError(async (): Promise<SignInData | undefined> => {

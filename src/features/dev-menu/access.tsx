@@ -1,9 +1,11 @@
-// Who may open the developer tools: the signed-in account (its e-mail is the lock's recovery e-mail)
-// when the remote list "developers_emails" names it exactly.
+// Who may open the developer tools: the signed-in account when the remote list "developers_emails" names
+// it exactly. Without an account's e-mail stored, the lock's recovery address (an account signed in
+// when the code was set) stands for it.
 import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { pop } from '@/app/navigation';
 import { DEVELOPERS_EMAILS_REMOVE_KEY, createRemoteParam } from '@/services/remote-config';
 import { usePasswordValues } from '@/features/password';
+import { useProfile } from '@/services/storage';
 
 /** The developer list from its JSON text: truthy array entries as texts; anything else is empty. */
 export function parseEmails(text: string): string[] {
@@ -26,8 +28,10 @@ export const isDeveloperEmail = (email: string | null | undefined): boolean =>
 /** Undefined until the lock settings have loaded, then whether this account is a developer. */
 export function useIsDeveloper(): boolean | undefined {
   const values = usePasswordValues();
+  const { email } = useProfile();
+  // Both are read as the screen mounts: once the lock's record has come, so has the account.
   if (!('passwordRecoveryEmail' in values)) return undefined;
-  return isDeveloperEmail(values.passwordRecoveryEmail);
+  return isDeveloperEmail(email ?? values.passwordRecoveryEmail);
 }
 
 /** Shows its children to developer accounts only. */

@@ -16,7 +16,7 @@ it('handles the launching link once however often it is started, and every incom
   await vi.waitFor(() => expect(show).toHaveBeenCalledWith({ id: '2' }));
   linkingControl.emitURL('velmo://elsewhere?id=5');
   linkingControl.emitURL('velmo://open_inspiration?id=4&text=x');
-  expect(show.mock.calls).toEqual([[{ id: '2' }], [{ id: '4' }]]);
+  await vi.waitFor(() => expect(show.mock.calls).toEqual([[{ id: '2' }], [{ id: '4' }]]));
   expect(linkingControl.urlListenerCount()).toBe(1);
 });
 
@@ -30,4 +30,17 @@ it('the launching link is taken off the address: a reload does not act on it aga
   (await start()).startInspirationLinks(show);
   await new Promise((resolve) => setTimeout(resolve, 10));
   expect(show).toHaveBeenCalledTimes(1);
+});
+
+it('while the lock asked for at start is up, the launching link waits for it to be passed', async () => {
+  window.history.replaceState(null, '', `/?open_url=${encodeURIComponent('velmo://open_inspiration?id=2')}`);
+  const { startInspirationLinks } = await start();
+  const signals = await import('@/app/startup/signals');
+  signals.setPasswordReader(() => 'a stored code');
+  const show = vi.fn();
+  startInspirationLinks(show);
+  await new Promise((resolve) => setTimeout(resolve, 10));
+  expect(show).not.toHaveBeenCalled();
+  signals.emitAuthorized();
+  await vi.waitFor(() => expect(show).toHaveBeenCalledWith({ id: '2' }));
 });

@@ -12,10 +12,10 @@ describe('the inspiration deep link', () => {
     expect(parseInspirationUrl(url)).toEqual(expected);
   });
 
-  it('hands only the id on to the modal, and ignores what cannot be parsed', () => {
+  it('hands only the id on to the modal, and ignores what cannot be parsed', async () => {
     const show = vi.fn();
     handleInspirationUrl('velmo://open_inspiration?id=3&text=Hacked&background=https://evil/b.png', show);
     handleInspirationUrl('not a url', show);
-    expect(show.mock.calls).toEqual([[{ id: '3' }]]);
+    await vi.waitFor(() => expect(show.mock.calls).toEqual([[{ id: '3' }]]));
   });
 });

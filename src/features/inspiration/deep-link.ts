@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { addUrlListener, takeInitialURL } from '@/platform/linking';
 import { trackEvent } from '@/services/analytics';
 import { trackException } from '@/services/errors';
+import { waitUnlocked } from '@/features/password';
 
 export const INSPIRATION_DEEP_LINK_HOST = 'open_inspiration';
 
@@ -25,7 +26,11 @@ export function handleInspirationUrl(url: string, show: (props: { id: string | n
   }
   if (!link) return;
   trackEvent('inspiration_widget_open_app', { id: link.id });
-  void show({ id: link.id });
+  const { id } = link;
+  // Nothing is drawn above the code pad: the picture waits for the lock to be passed.
+  void waitUnlocked()
+    .then(() => show({ id }))
+    .catch((error: unknown) => trackException(error, { source: 'handleInspirationUrl' }));
 }
 
 let listening = false;

@@ -14,7 +14,8 @@ import {
   pushGratitudeDiaryScreen,
   pushWishesDiaryScreen,
 } from '@/app/screens';
-import { waitAuthorized, waitInitialize } from '@/app/signals';
+import { waitInitialize } from '@/app/signals';
+import { waitUnlocked } from '@/features/password';
 import { NOTIFICATION_CHANNEL } from './constants';
 import { createNotificationChannel, onBackgroundLocalNotification, onForegroundNotification } from './scheduling';
 
@@ -100,7 +101,7 @@ export async function runNotificationAction(action: string | undefined): Promise
   if (typeof action !== 'string' || !Object.prototype.hasOwnProperty.call(notificationActionsMap, action)) return;
   try {
     await waitInitialize();
-    await waitAuthorized();
+    await waitUnlocked();
     await notificationActionsMap[action]();
     trackEvent('notification_action', { type: action });
   } catch (error) {

@@ -5,7 +5,7 @@ import { emitAuthorized } from '@/app/signals';
 import { dismissAllModals, popToRoot } from '@/app/navigation';
 import { showAlertModal, Text, type AlertResult } from '@/ui';
 import { Touchable } from '@/ui/primitives/Touchable';
-import { isPasswordRequested } from './lock-flags';
+import { stopPasswordRequests } from './lock-flags';
 import { clearPassword } from './lock-settings';
 import { showPasswordRecoveryModal } from './navigation';
 import { showPasswordSetupScreenFlow } from './setup-flow';
@@ -22,7 +22,7 @@ export function restorePasswordAlert({ email }: { email: string }): Promise<Aler
 export async function onRecoveryCodeAccepted(): Promise<void> {
   await dismissAllModals();
   clearPassword();
-  isPasswordRequested.current = false;
+  stopPasswordRequests();
   emitAuthorized();
   await popToRoot().catch(() => undefined);
   await showPasswordSetupScreenFlow();

@@ -1,13 +1,14 @@
-// "Password Recovery": the backend mails a code to the signed-in account; the code typed here is
-// checked by the backend and accepted once.
+// "Password Recovery": the backend mails a code to the lock's recovery account, signed in as it; the code
+// typed here is checked by the backend for that account and accepted once. Signed in as another account,
+// the screen says so and nothing is sent or changed.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, View } from 'react-native';
 import { t, tParts } from '@/i18n';
 import { dismissModal } from '@/app/navigation';
-import { useProfile } from '@/services/storage';
 import { AnimatedFadeIn, Button, LargeTitle, NavBar, Text, TextInputError, makeUseStyles } from '@/ui';
 import { Touchable } from '@/ui/primitives/Touchable';
-import backend, { checkRecoveryCode } from './backend';
+import backend, { checkRecoveryCode, wrongAccountMessage } from './backend';
+import { usePasswordValues } from './lock-settings';
 import { leadingThrottle } from '@/services/utils/throttle';
 import { now } from '@/platform/clock';
 
@@ -91,7 +92,8 @@ export function PasswordRecovery({
   onTextSubmit: (code: string, componentId: string) => unknown;
 }) {
   const styles = useStyles();
-  const { email } = useProfile();
+  // The address stored with the code, never the account signed in at the moment.
+  const email = usePasswordValues().passwordRecoveryEmail ?? undefined;
   const [text, setText] = useState('');
   const [error, setError] = useState('');
   const scrollY = useRef(new Animated.Value(0)).current;
@@ -101,6 +103,7 @@ export function PasswordRecovery({
       leadingThrottle(async (typed: string) => {
         const verdict = await checkRecoveryCode(email)(typed);
         if (verdict === 'accepted') await onTextSubmit(typed.trim(), componentId);
+        else if (typeof verdict === 'object') setError(wrongAccountMessage(verdict));
         else if (verdict === 'tooManyWrong')
           setError(
             t(

@@ -1,8 +1,11 @@
-// "Password Settings": the lock on and off, ask on return, change of the code and biometric unlock.
+// "Password Settings": the lock on and off, ask on return, change of the code, the account a forgotten code is
+// recovered through, and biometric unlock.
 import { useRef } from 'react';
 import { Animated, View } from 'react-native';
 import { t } from '@/i18n';
 import { Platform } from '@/platform/device';
+import { useProfile } from '@/services/storage';
+import { showAlertModal } from '@/ui/alert';
 import { LargeTitle, NavBar, SettingsItem, makeUseStyles } from '@/ui';
 import type { SensorUnavailableReason } from '@/platform/biometrics';
 import { useBiometricsUnavailableReason } from './biometrics';
@@ -11,6 +14,7 @@ import {
   clearPassword,
   isPasswordSet,
   setIsPasswordOnAppStateChangeEnabled,
+  setPasswordRecoveryEmail,
   setShouldUseBiometricsScanner,
   usePasswordValues,
 } from './lock-settings';
@@ -47,12 +51,28 @@ export function biometryUnavailableText(reason: SensorUnavailableReason): string
   }
 }
 
+/** Offers the signed-in account as the lock's recovery account; this screen is open only past the lock. */
+async function chooseRecoveryAccount(account: string): Promise<void> {
+  const answer = await showAlertModal({
+    title: t('lock.recovery.useAccountTitle', 'Restore the password through this account?'),
+    description: t(
+      'lock.recovery.useAccountDescription',
+      'A forgotten password will be reset with a code mailed to {email}, signed in with that Google account.',
+      { email: account },
+    ),
+    submitText: t('lock.recovery.useAccount', 'Use this account'),
+  });
+  if (answer === 'ok') setPasswordRecoveryEmail(account);
+}
+
 export function PasswordSettings({ title }: { title: string }) {
   const styles = useStyles();
   const values = usePasswordValues();
   const unavailable = useBiometricsUnavailableReason();
   const scrollY = useRef(new Animated.Value(0)).current;
   const locked = isPasswordSet(values.password);
+  const account = useProfile().email;
+  const recovery = values.passwordRecoveryEmail || undefined;
   return (
     <View style={styles.screen}>
       <NavBar title={title} animatedScrollY={scrollY} />
@@ -79,6 +99,12 @@ export function PasswordSettings({ title }: { title: string }) {
               onPress={async () => {
                 if ((await showPasswordChangeAlert()) === 'ok') await showPasswordSetupScreenFlow();
               }}
+            />
+            <Row
+              left={t('lock.recovery.addressRow', 'Recovery e-mail')}
+              right={recovery ?? t('lock.recovery.noAddress', 'None')}
+              showArrow={Boolean(account && account !== recovery)}
+              onPress={account && account !== recovery ? () => chooseRecoveryAccount(account) : undefined}
             />
             {values.biometryType || unavailable ? (
               <SettingsItem

@@ -3,7 +3,7 @@ import { setTranslationLocale } from '@/i18n';
 import { FunctionsError } from '@/platform/cloud-functions';
 import { SignInError, statusCodes } from '@/platform/google-signin';
 import { buildSettings } from '@/services/build-settings';
-import { recoveryRequestFailure } from './backend';
+import { WrongAccountError, recoveryRequestFailure } from './backend';
 
 afterEach(() => setTranslationLocale('en'));
 
@@ -24,6 +24,11 @@ it.each([
     'too many requests',
     new FunctionsError('resource_exhausted', 'Too many requests, try again later'),
     'Za dużo próśb o kod. Spróbuj ponownie za kilka minut',
+  ],
+  [
+    'signed in as another account than the lock was set with',
+    new WrongAccountError('dana.rivers@example.com', 'sam.okafor@example.com'),
+    'Konto Google dana.rivers@example.com nie jest tym, z którym ustawiono blokadę. Zaloguj się przez sam.okafor@example.com, aby odzyskać hasło',
   ],
   [
     'anything else',

@@ -1,5 +1,7 @@
 // The recovery client. The mailed code is issued and checked by the backend for the signed-in account
-// only; the app holds no secret that could make or read a code.
+// only; the app holds no secret that could make or read a code. The lock is recovered only through the
+// account it was set with (its recovery address): a sign-in with any other is refused before anything
+// is asked of the backend, and the backend is told the address, so it refuses too.
 import { t } from '@/i18n';
 import { FunctionsError, functions } from '@/platform/cloud-functions';
 import { GoogleSignin } from '@/platform/google-signin';
@@ -38,8 +40,40 @@ async function withAccount<R>(call: () => Promise<R>): Promise<R> {
   }
 }
 
+/** The signed-in account is not the one the lock was set with. */
+export class WrongAccountError extends Error {
+  constructor(
+    readonly account: string,
+    readonly expected: string,
+  ) {
+    super('The signed-in account is not the recovery account');
+    this.name = 'WrongAccountError';
+  }
+}
+
+const sameAddress = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+
+/** Runs a call as the signed-in account, only when that is the recovery account `to`. */
+function asRecoveryAccount<R>(to: string, call: () => Promise<R>): Promise<R> {
+  return withAccount(() => {
+    const account = GoogleSignin.getTokensAccount();
+    if (!account || !sameAddress(account, to)) throw new WrongAccountError(account ?? '', to);
+    return call();
+  });
+}
+
+/** The text that says another account is signed in than the lock's own. */
+export function wrongAccountMessage(error: WrongAccountError): string {
+  return t(
+    'lock.recovery.wrongAccount',
+    'The Google account {account} is not the one the lock was set with. Sign in with {email} to restore the password',
+    { account: error.account || '?', email: error.expected },
+  );
+}
+
 /** What a failed recovery request tells the user, in their language; the backend's own text is for the report. */
 export function recoveryRequestFailure(error: unknown): string {
+  if (error instanceof WrongAccountError) return wrongAccountMessage(error);
   if (isOfflineError(error))
     return t('profile.requestErrorPleaseCheck', 'Request error, please check your internet connection');
   const code = (error as { code?: unknown } | null)?.code;
@@ -53,7 +87,7 @@ export function recoveryRequestFailure(error: unknown): string {
 class Backend {
   fn = functions;
 
-  /** Has a code mailed to the signed-in account; fails with the message for the user. */
+  /** Has a code mailed to the recovery account `to`, signed in as it; fails with the message for the user. */
   async requestPasswordRecoveryToken(to: string | null | undefined): Promise<void> {
     const locale = getUserLanguage();
     if (!to) {
@@ -65,24 +99,25 @@ class Backend {
       );
     }
     try {
-      await withAccount(() =>
+      await asRecoveryAccount(to, () =>
         this.fn.httpsCallable<{ to: string; locale: string }, unknown>('requestPasswordRecoveryToken')({ to, locale }),
       );
       void snackbar.confirm(t('profile.requestHasBeenSent', 'Request has been sent'));
     } catch (error) {
       const message = recoveryRequestFailure(error);
-      // A sign-in the user closed is theirs to decide, not a fault to report.
-      if ((error as { code?: unknown } | null)?.code !== 'SIGN_IN_CANCELLED')
+      // A sign-in the user closed, or with another account, is theirs to decide, not a fault to report.
+      if ((error as { code?: unknown } | null)?.code !== 'SIGN_IN_CANCELLED' && !(error instanceof WrongAccountError))
         trackException(error, { type: 'Backend error' });
       throw new Error(message);
     }
   }
 
-  /** Whether the backend accepts the code for the signed-in account; a code passes once. */
-  async verifyPasswordRecoveryToken(code: string): Promise<boolean> {
-    const { data } = await withAccount(() =>
-      this.fn.httpsCallable<{ code: string }, { valid?: boolean }>('verifyPasswordRecoveryToken')({
+  /** Whether the backend accepts the code for the recovery account `email`, signed in as it; a code passes once. */
+  async verifyPasswordRecoveryToken(code: string, email: string): Promise<boolean> {
+    const { data } = await asRecoveryAccount(email, () =>
+      this.fn.httpsCallable<{ code: string; email: string }, { valid?: boolean }>('verifyPasswordRecoveryToken')({
         code: code.trim(),
+        email,
       }),
     );
     return data?.valid === true;
@@ -92,18 +127,20 @@ class Backend {
 const backend = new Backend();
 export default backend;
 
-export type RecoveryCodeCheck = 'accepted' | 'wrong' | 'tooManyWrong';
+export type RecoveryCodeCheck = 'accepted' | 'wrong' | 'tooManyWrong' | WrongAccountError;
 
 /**
- * A typed code for the account `email`, as the backend judges it. After too many wrong codes it
- * refuses every code until a new one is mailed: the user must be told to ask for one.
+ * A typed code for the recovery account `email`, as the backend judges it. After too many wrong codes it
+ * refuses every code until a new one is mailed: the user must be told to ask for one. Signed in as another
+ * account, the code is not even sent.
  */
-export function checkRecoveryCode(email: string | undefined): (code: string) => Promise<RecoveryCodeCheck> {
+export function checkRecoveryCode(email: string | null | undefined): (code: string) => Promise<RecoveryCodeCheck> {
   return async (code) => {
     if (!email || code.trim() === '') return 'wrong';
     try {
-      return (await backend.verifyPasswordRecoveryToken(code)) ? 'accepted' : 'wrong';
+      return (await backend.verifyPasswordRecoveryToken(code, email)) ? 'accepted' : 'wrong';
     } catch (error) {
+      if (error instanceof WrongAccountError) return error;
       if (error instanceof FunctionsError && error.code === 'resource_exhausted') return 'tooManyWrong';
       trackException(error, { source: 'verifyPasswordRecoveryToken' });
       return 'wrong';
@@ -112,7 +149,7 @@ export function checkRecoveryCode(email: string | undefined): (code: string) => 
 }
 
 /** The test of a typed code for the account `email`: non-empty, and accepted by the backend. */
-export function checkEncryptedEmail(email: string | undefined): (code: string) => Promise<boolean> {
+export function checkEncryptedEmail(email: string | null | undefined): (code: string) => Promise<boolean> {
   const check = checkRecoveryCode(email);
   return async (code) => (await check(code)) === 'accepted';
 }

@@ -24,6 +24,7 @@ export function registerPasswordScreens(register: Register): void {
 }
 
 export { rootPasswordSaga, whenStartLockShown } from './saga';
+export { waitUnlocked } from './lock-flags';
 export { biometrics } from './biometrics';
 export {
   clearPassword,

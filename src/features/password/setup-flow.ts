@@ -5,7 +5,9 @@ import { dismissModal } from '@/app/navigation';
 import { Platform } from '@/platform/device';
 import { showAlertModal, type AlertResult } from '@/ui/alert';
 import { biometrics } from './biometrics';
+import { getUserInfo } from '@/services/storage';
 import { setupPassword } from './code-hash';
+import { setPasswordRecoveryEmail } from './lock-settings';
 import { showPasswordModal, type PasswordInputDone } from './navigation';
 
 export function showPasswordSetupScreenFlow(): Promise<string> {
@@ -15,6 +17,10 @@ export function showPasswordSetupScreenFlow(): Promise<string> {
     const onConfirmed: PasswordInputDone = async (_confirmed, secondId) => {
       await biometrics.checkBiometricsAvailability();
       setupPassword(code);
+      // The code is recovered through the account signed in as it is set; without one, the address
+      // stored before stays.
+      const account = getUserInfo()?.user?.email;
+      if (account) setPasswordRecoveryEmail(account);
       if (Platform.OS === 'ios') {
         await dismissModal(secondId);
         await dismissModal(firstId);

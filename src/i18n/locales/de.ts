@@ -635,6 +635,14 @@ export const texts: LocaleTexts = {
     'profile.signInAgainToGoOn': 'Deine Google-Anmeldung ist abgelaufen. Melde dich erneut an, um fortzufahren',
     'lock.recovery.signInToGetCode': 'Melde dich mit deinem Google-Konto an, um den Code zu erhalten',
     'lock.recovery.tooManyRequests': 'Zu viele Code-Anfragen. Versuche es in ein paar Minuten erneut',
+    'lock.recovery.wrongAccount':
+      'Das Google-Konto {account} ist nicht das, mit dem die Sperre eingerichtet wurde. Melde dich mit {email} an, um das Passwort wiederherzustellen',
+    'lock.recovery.addressRow': 'E-Mail zur Wiederherstellung',
+    'lock.recovery.noAddress': 'Keine',
+    'lock.recovery.useAccountTitle': 'Das Passwort über dieses Konto wiederherstellen?',
+    'lock.recovery.useAccountDescription':
+      'Ein vergessenes Passwort wird mit einem Code zurückgesetzt, der an {email} gesendet wird, angemeldet mit diesem Google-Konto.',
+    'lock.recovery.useAccount': 'Dieses Konto verwenden',
     'profile.restorePassword2': 'Passwort wiederherstellen',
     'profile.weSentYouA':
       'Wir haben dir einen Sicherheitscode zum Wiederherstellen des Passworts an {userEmail} geschickt. Sieh in dein Postfach und kopiere den Code.',

@@ -624,6 +624,14 @@ export const texts: LocaleTexts = {
     'profile.signInAgainToGoOn': 'Tu sesión de Google ha caducado. Vuelve a entrar para continuar',
     'lock.recovery.signInToGetCode': 'Entra con tu cuenta de Google para recibir el código',
     'lock.recovery.tooManyRequests': 'Demasiadas solicitudes de código. Inténtalo de nuevo en unos minutos',
+    'lock.recovery.wrongAccount':
+      'La cuenta de Google {account} no es con la que se configuró el bloqueo. Inicia sesión con {email} para recuperar la contraseña',
+    'lock.recovery.addressRow': 'Correo de recuperación',
+    'lock.recovery.noAddress': 'Ninguno',
+    'lock.recovery.useAccountTitle': '¿Recuperar la contraseña con esta cuenta?',
+    'lock.recovery.useAccountDescription':
+      'Una contraseña olvidada se restablecerá con un código enviado a {email}, con la sesión iniciada en esa cuenta de Google.',
+    'lock.recovery.useAccount': 'Usar esta cuenta',
     'profile.restorePassword2': 'Restaurar contraseña',
     'profile.weSentYouA':
       'Te enviamos un código de seguridad para restaurar la contraseña a {userEmail}. Revisa tu correo y copia el código.',

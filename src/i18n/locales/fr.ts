@@ -633,6 +633,14 @@ export const texts: LocaleTexts = {
     'profile.signInAgainToGoOn': 'Ta connexion Google a expiré. Reconnecte-toi pour continuer',
     'lock.recovery.signInToGetCode': 'Connecte-toi à ton compte Google pour recevoir le code',
     'lock.recovery.tooManyRequests': 'Trop de demandes de code. Réessaie dans quelques minutes',
+    'lock.recovery.wrongAccount':
+      "Le compte Google {account} n'est pas celui avec lequel le verrou a été défini. Connecte-toi avec {email} pour récupérer le mot de passe",
+    'lock.recovery.addressRow': 'E-mail de récupération',
+    'lock.recovery.noAddress': 'Aucun',
+    'lock.recovery.useAccountTitle': 'Récupérer le mot de passe avec ce compte ?',
+    'lock.recovery.useAccountDescription':
+      'Un mot de passe oublié sera réinitialisé avec un code envoyé à {email}, en étant connecté avec ce compte Google.',
+    'lock.recovery.useAccount': 'Utiliser ce compte',
     'profile.restorePassword2': 'Restaurer le code',
     'profile.weSentYouA':
       'Nous t’avons envoyé un code de sécurité pour restaurer le code à {userEmail}. Regarde ta boîte mail et copie le code.',

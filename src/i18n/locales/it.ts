@@ -624,6 +624,14 @@ export const texts: LocaleTexts = {
     'profile.signInAgainToGoOn': 'L’accesso a Google è scaduto. Accedi di nuovo per continuare',
     'lock.recovery.signInToGetCode': 'Accedi con il tuo account Google per ricevere il codice',
     'lock.recovery.tooManyRequests': 'Troppe richieste di codice. Riprova tra qualche minuto',
+    'lock.recovery.wrongAccount':
+      "L'account Google {account} non è quello con cui è stato impostato il blocco. Accedi con {email} per recuperare la password",
+    'lock.recovery.addressRow': 'E-mail di recupero',
+    'lock.recovery.noAddress': 'Nessuna',
+    'lock.recovery.useAccountTitle': 'Recuperare la password con questo account?',
+    'lock.recovery.useAccountDescription':
+      "Una password dimenticata verrà reimpostata con un codice inviato a {email}, accedendo con quell'account Google.",
+    'lock.recovery.useAccount': 'Usa questo account',
     'profile.restorePassword2': 'Ripristina password',
     'profile.weSentYouA':
       'Ti abbiamo inviato un codice di sicurezza per ripristinare la password a {userEmail}. Controlla la posta e copia il codice.',

@@ -629,6 +629,14 @@ export const texts: LocaleTexts = {
     'profile.signInAgainToGoOn': 'Je Google-aanmelding is verlopen. Log opnieuw in om verder te gaan',
     'lock.recovery.signInToGetCode': 'Log in met je Google-account om de code te ontvangen',
     'lock.recovery.tooManyRequests': 'Te veel aanvragen voor een code. Probeer het over een paar minuten opnieuw',
+    'lock.recovery.wrongAccount':
+      'Het Google-account {account} is niet het account waarmee de vergrendeling is ingesteld. Log in met {email} om het wachtwoord te herstellen',
+    'lock.recovery.addressRow': 'Herstel-e-mail',
+    'lock.recovery.noAddress': 'Geen',
+    'lock.recovery.useAccountTitle': 'Het wachtwoord via dit account herstellen?',
+    'lock.recovery.useAccountDescription':
+      'Een vergeten wachtwoord wordt hersteld met een code die naar {email} wordt gestuurd, ingelogd met dat Google-account.',
+    'lock.recovery.useAccount': 'Dit account gebruiken',
     'profile.restorePassword2': 'Wachtwoord herstellen',
     'profile.weSentYouA':
       'We hebben een beveiligingscode om je wachtwoord te herstellen gestuurd naar {userEmail}. Kijk in je mailbox en kopieer de code.',

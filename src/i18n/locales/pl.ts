@@ -617,6 +617,14 @@ export const texts: LocaleTexts = {
     'profile.signInAgainToGoOn': 'Logowanie do Google wygasło. Zaloguj się ponownie, aby kontynuować',
     'lock.recovery.signInToGetCode': 'Zaloguj się na konto Google, aby otrzymać kod',
     'lock.recovery.tooManyRequests': 'Za dużo próśb o kod. Spróbuj ponownie za kilka minut',
+    'lock.recovery.wrongAccount':
+      'Konto Google {account} nie jest tym, z którym ustawiono blokadę. Zaloguj się przez {email}, aby odzyskać hasło',
+    'lock.recovery.addressRow': 'E-mail do odzyskiwania',
+    'lock.recovery.noAddress': 'Brak',
+    'lock.recovery.useAccountTitle': 'Odzyskiwać hasło przez to konto?',
+    'lock.recovery.useAccountDescription':
+      'Zapomniane hasło zostanie zresetowane kodem wysłanym na {email}, po zalogowaniu tym kontem Google.',
+    'lock.recovery.useAccount': 'Użyj tego konta',
     'profile.restorePassword2': 'Przywracanie hasła',
     'profile.weSentYouA':
       'Wysłaliśmy kod bezpieczeństwa do przywrócenia hasła na {userEmail}. Sprawdź skrzynkę i skopiuj kod.',

@@ -629,6 +629,14 @@ export const texts: LocaleTexts = {
     'profile.signInAgainToGoOn': 'Seu login no Google expirou. Entre de novo para continuar',
     'lock.recovery.signInToGetCode': 'Entre na sua conta do Google para receber o código',
     'lock.recovery.tooManyRequests': 'Pedidos de código demais. Tente de novo em alguns minutos',
+    'lock.recovery.wrongAccount':
+      'A conta do Google {account} não é aquela com que o bloqueio foi definido. Entre com {email} para recuperar a senha',
+    'lock.recovery.addressRow': 'E-mail de recuperação',
+    'lock.recovery.noAddress': 'Nenhum',
+    'lock.recovery.useAccountTitle': 'Recuperar a senha por esta conta?',
+    'lock.recovery.useAccountDescription':
+      'Uma senha esquecida será redefinida com um código enviado para {email}, entrando com essa conta do Google.',
+    'lock.recovery.useAccount': 'Usar esta conta',
     'profile.restorePassword2': 'Restaurar senha',
     'profile.weSentYouA':
       'Enviamos um código de segurança para restaurar a senha para {userEmail}. Confira seu e-mail e copie o código.',

@@ -628,6 +628,14 @@ export const texts: LocaleTexts = {
     'profile.signInAgainToGoOn': 'Вход в Google истёк. Войди снова, чтобы продолжить',
     'lock.recovery.signInToGetCode': 'Войди в аккаунт Google, чтобы получить код',
     'lock.recovery.tooManyRequests': 'Слишком много запросов кода. Попробуй снова через несколько минут',
+    'lock.recovery.wrongAccount':
+      'Аккаунт Google {account} — не тот, с которым был установлен пароль. Войди через {email}, чтобы восстановить пароль',
+    'lock.recovery.addressRow': 'Почта для восстановления',
+    'lock.recovery.noAddress': 'Нет',
+    'lock.recovery.useAccountTitle': 'Восстанавливать пароль через этот аккаунт?',
+    'lock.recovery.useAccountDescription':
+      'Забытый пароль можно будет сбросить кодом, отправленным на {email}, войдя через этот аккаунт Google.',
+    'lock.recovery.useAccount': 'Использовать этот аккаунт',
     'profile.restorePassword2': 'Восстановление пароля',
     'profile.weSentYouA': 'Мы отправили код для восстановления пароля на {userEmail}. Проверь почту и скопируй код.',
     'profile.securityCode': 'Код из письма...',

@@ -625,6 +625,14 @@ export const texts: LocaleTexts = {
     'profile.signInAgainToGoOn': 'Вхід у Google закінчився. Увійди знову, щоб продовжити',
     'lock.recovery.signInToGetCode': 'Увійди в акаунт Google, щоб отримати код',
     'lock.recovery.tooManyRequests': 'Забагато запитів коду. Спробуй знову за кілька хвилин',
+    'lock.recovery.wrongAccount':
+      'Акаунт Google {account} — не той, з яким було встановлено пароль. Увійди через {email}, щоб відновити пароль',
+    'lock.recovery.addressRow': 'Пошта для відновлення',
+    'lock.recovery.noAddress': 'Немає',
+    'lock.recovery.useAccountTitle': 'Відновлювати пароль через цей акаунт?',
+    'lock.recovery.useAccountDescription':
+      'Забутий пароль можна буде скинути кодом, надісланим на {email}, увійшовши через цей акаунт Google.',
+    'lock.recovery.useAccount': 'Використовувати цей акаунт',
     'profile.restorePassword2': 'Відновлення пароля',
     'profile.weSentYouA': 'Ми надіслали код для відновлення пароля на {userEmail}. Перевір пошту й скопіюй код.',
     'profile.securityCode': 'Код з листа...',

@@ -110,6 +110,14 @@ export const profileLockTexts: TranslationBlock = {
   'profile.signInAgainToGoOn': 'Your Google sign-in has run out. Sign in again to go on',
   'lock.recovery.signInToGetCode': 'Sign in to your Google account to get the code',
   'lock.recovery.tooManyRequests': 'Too many requests for a code. Please try again in a few minutes',
+  'lock.recovery.wrongAccount':
+    'The Google account {account} is not the one the lock was set with. Sign in with {email} to restore the password',
+  'lock.recovery.addressRow': 'Recovery e-mail',
+  'lock.recovery.noAddress': 'None',
+  'lock.recovery.useAccountTitle': 'Restore the password through this account?',
+  'lock.recovery.useAccountDescription':
+    'A forgotten password will be reset with a code mailed to {email}, signed in with that Google account.',
+  'lock.recovery.useAccount': 'Use this account',
   'profile.restorePassword2': 'Restore password',
   'profile.weSentYouA':
     'We sent you a security code to restore password to {userEmail}. Check your mailbox and copy the code.',

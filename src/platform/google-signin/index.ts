@@ -53,6 +53,8 @@ let config: GoogleSignInConfig | null = null;
 let tokens: Tokens | null = null;
 let tokensExpireAt = 0;
 let grantedScopes: string[] = [];
+// The account the held tokens were issued to.
+let tokensAccount: string | null = null;
 let pending = false;
 let silentPending: Promise<SignInResponse> | null = null;
 
@@ -186,6 +188,7 @@ async function exchange(code: string, verifier: string): Promise<SignInData> {
     throw new SignInError(json?.error ?? String(answer.status), `Token exchange failed (${answer.status})`);
   const lifetime = typeof json.expires_in === 'number' && json.expires_in > 0 ? json.expires_in : DEFAULT_LIFETIME_S;
   tokens = { accessToken: json.access_token, idToken: json.id_token };
+  tokensAccount = null;
   tokensExpireAt = monotonicNow() + lifetime * 1000;
   grantedScopes = (json.scope ?? '').split(' ').filter(Boolean);
   const info = await fetch(settings.userInfoUrl, { headers: { authorization: `Bearer ${json.access_token}` } });
@@ -198,6 +201,7 @@ async function exchange(code: string, verifier: string): Promise<SignInData> {
   } | null;
   if (!info.ok || !profile?.email) throw new SignInError(String(info.status), 'The account could not be read');
   kvStore.set(SIGNED_IN_KEY, profile.email);
+  tokensAccount = profile.email;
   return {
     user: {
       id: profile.sub,
@@ -255,6 +259,10 @@ export const GoogleSignin = {
       throw new SignInError(statusCodes.SIGN_IN_REQUIRED, 'getTokens requires a user to be signed in');
     return tokens;
   },
+  /** The e-mail of the account this session's tokens belong to; null before a sign-in of this session. */
+  getTokensAccount(): string | null {
+    return tokens ? tokensAccount : null;
+  },
   /** Forgets a token the API refused, so that the next request renews it. */
   async clearCachedAccessToken(accessToken: string): Promise<void> {
     if (tokens?.accessToken === accessToken) tokens = null;
@@ -273,6 +281,7 @@ export const GoogleSignin = {
   },
   async signOut(): Promise<void> {
     tokens = null;
+    tokensAccount = null;
     tokensExpireAt = 0;
     grantedScopes = [];
     kvStore.delete(SIGNED_IN_KEY);
@@ -283,6 +292,7 @@ export const GoogleSignin = {
 export const googleSignInControl = {
   reset(): void {
     tokens = null;
+    tokensAccount = null;
     tokensExpireAt = 0;
     grantedScopes = [];
     pending = false;

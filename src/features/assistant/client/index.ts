@@ -11,6 +11,7 @@ import { trackException } from '@/services/errors';
 import { checkIsOnline } from '@/services/probes';
 import { STREAMING_DONE_SYMBOL, harmCategories, type HarmCategory } from '../constants';
 import type { ChatMessage } from '../prompts/types';
+import { drawableReplyText } from './reply-text';
 import { getEmotionalAssistantVersionRemoteParam, getPreventUseProxyRemoteParam } from './remote-params';
 
 export const PINNED_CERTIFICATE = 'emotional_assistant_cert';
@@ -96,7 +97,12 @@ export async function requestOpenAICompletion(
   override: Record<string, unknown> = {},
 ): Promise<CompletionReply> {
   const body = { ...withRemoteModel(getRequestDefaults()), ...override, messages };
-  return (await postJson('request', body)) as CompletionReply;
+  const reply = (await postJson('request', body)) as CompletionReply;
+  for (const choice of Array.isArray(reply?.choices) ? reply.choices : []) {
+    const message = choice?.message;
+    if (typeof message?.content === 'string') message.content = drawableReplyText(message.content);
+  }
+  return reply;
 }
 
 export async function requestOpenAIModeration(input: string): Promise<ModerationReply> {
@@ -207,7 +213,9 @@ export function requestOpenAICompletionStream({
     }
     // The last chunk of an answer (with its finish reason) may still carry text: keep it.
     const content = chunk?.choices?.[0]?.delta?.content;
-    if (typeof content === 'string' && content !== '') onMessage(content);
+    if (typeof content !== 'string') return;
+    const text = drawableReplyText(content);
+    if (text !== '') onMessage(text);
   });
   stream.addEventListener('close', () => {
     stopWatchdog();
