@@ -2,7 +2,6 @@
 import { lazy } from '@/ui/lazy-screen';
 import { defaultOptions, pageSheetModalOptions, push, showStackModal } from '@/app/navigation';
 import { INSPIRATION_MODAL_SCREEN_NAME, INSPIRATION_SCREEN_NAME, INSPIRATION_SCREEN_SCREEN_NAME } from '@/app/screens';
-import { waitAuthorized } from '@/app/signals';
 import { startInspirationLinks } from './deep-link';
 import type { ScreenComponent } from '@/app/navigation';
 import type { StoryShare } from './sharing/share';
@@ -40,8 +39,7 @@ export const pushInspirationScreen = (passProps: Record<string, unknown> = {}) =
 
 /** The inspiration deep link, listened for from start-up on, whichever tab shows. */
 export function listenForInspirationLinks(): void {
-  // Behind the lock, as a notification's action is: a link opens nothing before the code is typed.
-  startInspirationLinks((props) => waitAuthorized().then(() => showInspirationModal(props)));
+  startInspirationLinks(showInspirationModal);
 }
 
 export { initWidgetData, openAddWidgetGuide } from './widget';
