@@ -142,7 +142,11 @@ describe('the page as shipped', () => {
   it('holds the app page, the sign-in callback and the assets, and no harness page or demo code', async () => {
     const { dir, modules } = await shippedDefaults();
     const files = filesUnder(dir).map((file) => relative(dir, file).split(sep).join('/'));
-    expect(files.filter((file) => !file.startsWith('assets/')).sort()).toEqual(['index.html', 'oauth-callback.html']);
+    expect(files.filter((file) => !file.startsWith('assets/')).sort()).toEqual([
+      'index.html',
+      'oauth-callback.html',
+      'robots.txt',
+    ]);
     expect(files.filter((file) => /harness/i.test(file))).toEqual([]);
     expect(modules.length).toBeGreaterThan(100);
     const harness = /[\\/]src[\\/]harness[\\/]|[\\/]harness\.html/;
