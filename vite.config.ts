@@ -2,6 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { createHash } from 'node:crypto';
 import { fileURLToPath } from 'node:url';
 import { notStartedTexts } from './src/i18n/not-started.ts';
+import { freshImports } from './scripts/vite-plugins/fresh-import.ts';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 const src = fileURLToPath(new URL('./src/', import.meta.url));
@@ -62,7 +63,7 @@ const styleRulesEveryBrowserTakes: Plugin = {
 // the engine, which the early read loads, load that chunk too.
 const EARLY_ENTRY = 'early';
 const EARLY =
-  /[\\/]src[\\/](platform[\\/]((writer-lock|clock|paint|device|legacy-storage)[\\/]|fs[\\/](?!faulty-backend))|platform[\\/]object-db[\\/](cipher-worker-start|errors|location|id-map)\.ts$|database[\\/](engine|read-ahead|schemas[\\/]file-key|legacy[\\/]state-entry)\.ts$|app[\\/]startup[\\/]database-read\.ts$)|preload-helper/;
+  /[\\/]src[\\/](platform[\\/]((writer-lock|clock|paint|device|legacy-storage|chunk-import)[\\/]|fs[\\/](?!faulty-backend))|platform[\\/]object-db[\\/](cipher-worker-start|errors|location|id-map)\.ts$|database[\\/](engine|read-ahead|schemas[\\/]file-key|legacy[\\/]state-entry)\.ts$|app[\\/]startup[\\/]database-read\.ts$)|preload-helper/;
 
 // The database engine and its cipher are imported once start-up reads the stored file, which the page's early entry
 // starts at once: the page asks for their chunks beside its own, so they are in (and compiled) by then rather than
@@ -204,6 +205,7 @@ export default defineConfig(({ mode }) => ({
     startCipherWorkerFirst,
     startUpChunksInOrder,
     databaseKeyDigest(),
+    freshImports,
   ],
   resolve: {
     extensions,

@@ -2,7 +2,10 @@
 // navigation host draw and report the launch.
 import { RootBoundary, startApp } from './app';
 import { loadLocalization } from './i18n';
+import { installChunkImport } from './platform/chunk-import';
 import { mountNavigationHost } from './platform/navigation';
+
+installChunkImport();
 
 function start(): void {
   startApp();
