@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import { fileURLToPath } from 'node:url';
 import { notStartedTexts } from './src/i18n/not-started.ts';
 import { freshImports } from './scripts/vite-plugins/fresh-import.ts';
+import { serviceWorker } from './scripts/vite-plugins/service-worker.ts';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 const src = fileURLToPath(new URL('./src/', import.meta.url));
@@ -206,6 +207,7 @@ export default defineConfig(({ mode }) => ({
     startUpChunksInOrder,
     databaseKeyDigest(),
     freshImports,
+    serviceWorker,
   ],
   resolve: {
     extensions,

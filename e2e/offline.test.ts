@@ -1,0 +1,108 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import type { Page } from '@playwright/test';
+import { expect, test } from './console-guard';
+
+// Once started, the app opens again without network, as a phone's app does in airplane mode: the build's service
+// worker keeps its files. A new build is taken at the next start after its worker has put all of it by.
+test.use({ locale: 'en-US', serviceWorkers: 'allow' });
+
+const SECOND_BUILD_MARK = '<meta name="velmo-test-build" content="second">';
+
+/**
+ * The app's build, served on an origin of this test's own (its service worker stays this test's), and then a second
+ * build: the same files under another build name, its page marked.
+ */
+async function serveBuilds(appUrl: string): Promise<{ url: string; second: () => string; close: () => Promise<void> }> {
+  let secondBuild: string | undefined;
+  const server: Server = createServer((request, response) => {
+    void (async () => {
+      const path = request.url ?? '/';
+      const answer = await fetch(new URL(path, appUrl), { method: request.method });
+      const type = answer.headers.get('content-type') ?? 'application/octet-stream';
+      let body: Buffer | string = Buffer.from(await answer.arrayBuffer());
+      if (secondBuild && /^\/(index\.html)?(\?|$)/.test(path))
+        body = body.toString('utf8').replace('</head>', `${SECOND_BUILD_MARK}</head>`);
+      if (secondBuild && path.startsWith('/sw.js'))
+        body = body.toString('utf8').replace(/const BUILD = "([\w-]+)";/, `const BUILD = "${secondBuild}";`);
+      response.writeHead(answer.status, { 'content-type': type, 'cache-control': 'no-cache' });
+      response.end(body);
+    })().catch(() => response.destroy());
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    second: () => (secondBuild = 'second-build'),
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  };
+}
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name }).filter({ visible: true });
+
+/** The service worker of the build named `build` (any, without one) answers for the page, with all its files in. */
+async function keptForOffline(page: Page, build?: string) {
+  const ready = (name: string | undefined) =>
+    page.evaluate(async (name) => {
+      const registration = await navigator.serviceWorker.getRegistration();
+      if (!registration || registration.installing || registration.waiting) return false;
+      if (registration.active?.state !== 'activated' || !navigator.serviceWorker.controller) return false;
+      return !name || (await caches.keys()).includes(`velmo-${name}`);
+    }, name);
+  await expect.poll(() => ready(build), { timeout: 20_000 }).toBe(true);
+}
+
+async function writeGratitude(page: Page, text: string) {
+  await page.getByRole('button', { name: /^Gratitude Journal/ }).click();
+  await page.getByTestId('GRATITUDE_INPUT_AREA').fill(text);
+  await page.getByTestId('GRATITUDE_SUBMIT_INPUT_AREA_BTN').click();
+  await expect(page.getByText(text).filter({ visible: true }).first()).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).click();
+  await page.getByRole('dialog', { name: 'Well done!' }).getByRole('button', { name: 'OK' }).click();
+  await page.waitForFunction(
+    () => !(window as unknown as { __velmoPendingWrites: () => boolean }).__velmoPendingWrites(),
+  );
+}
+
+test('after one start online, the app opens offline after a reload, takes an entry and keeps it; a new build comes at the next start', async ({
+  page,
+  context,
+  baseURL,
+}) => {
+  const site = await serveBuilds(baseURL!);
+  try {
+    await page.addInitScript(() => localStorage.setItem('velmo:app-onboarding-is-watched', 'true'));
+    await page.goto(site.url);
+    await expect(tab(page, 'Journey')).toHaveAttribute('aria-selected', 'true');
+    await keptForOffline(page);
+
+    await context.setOffline(true);
+    await page.reload();
+    await expect(tab(page, 'Journey')).toHaveAttribute('aria-selected', 'true');
+    await tab(page, 'Home').click();
+    await expect(page.getByTestId('DiaryTileContainer-gratitude')).toHaveAccessibleName('Gratitude Journal 0 entries');
+    await writeGratitude(page, 'Written offline after a reload');
+
+    // Back online, with a second build served: this start is still the first build's, and it fetches the second.
+    await context.setOffline(false);
+    const second = site.second();
+    await page.reload();
+    await tab(page, 'Home').click();
+    await expect(page.getByTestId('DiaryTileContainer-gratitude')).toHaveAccessibleName('Gratitude Journal 1 entry');
+    await expect(page.locator('meta[name="velmo-test-build"]')).toHaveCount(0);
+    await keptForOffline(page, second);
+
+    // The next start is the second build's, whole, and the entry is there.
+    await page.reload();
+    await expect(page.locator('meta[name="velmo-test-build"]')).toHaveCount(1);
+    await tab(page, 'Home').click();
+    await page.getByRole('button', { name: /^Gratitude Journal/ }).click();
+    await expect(page.getByText('Written offline after a reload').filter({ visible: true }).first()).toBeVisible();
+  } finally {
+    await site.close();
+  }
+});
