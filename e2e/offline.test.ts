@@ -106,3 +106,24 @@ test('after one start online, the app opens offline after a reload, takes an ent
     await site.close();
   }
 });
+
+test('offline, the Inspiration tab says the picture needs the network, and shows it once back', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await expect(tab(page, 'Journey')).toHaveAttribute('aria-selected', 'true');
+  await page.waitForFunction(() =>
+    (window as unknown as { __velmoScreensFetched: () => boolean }).__velmoScreensFetched(),
+  );
+  await context.setOffline(true);
+  await tab(page, 'Inspiration').click();
+  const notice = page.getByTestId('ERROR_VIEW').filter({ visible: true });
+  await expect(notice).toContainText("Couldn't load the image. Please check your internet connection");
+  await expect(page.getByTestId('INSPIRATION_LOADING')).toBeHidden();
+  await notice.getByRole('button', { name: 'Try again' }).click();
+  await expect(notice).toBeVisible();
+  await context.setOffline(false);
+  await expect(page.getByTestId('INSPIRATION_TEXT')).toBeVisible();
+  await expect(notice).toHaveCount(0);
+});
