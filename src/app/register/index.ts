@@ -1,6 +1,7 @@
 // Every screen and overlay is registered here by name, once, before any root is set, wrapped in the
 // same providers: navigation context, store, theme, query cache and (screens only) the gesture root.
 import type { ComponentType } from 'react';
+import { loadAnimationEngine } from '@/ui/illustrations';
 import { lazy } from '@/ui/lazy-screen';
 import { Navigation, withNavigationProvider } from '@/platform/navigation';
 import { trackException } from '@/services/errors';
@@ -12,7 +13,7 @@ import { registerFearsScreens } from '@/features/fears';
 import { registerGratitudeScreens } from '@/features/gratitude';
 import { registerFloatingActionsOverlay, registerHomeScreens } from '@/features/home';
 import { registerInspirationScreens } from '@/features/inspiration';
-import { registerJourneyScreens } from '@/features/journey';
+import { registerJourneyScreens, stepBurstAnimation, stepCheckAnimation } from '@/features/journey';
 import { registerNotificationsScreens } from '@/features/notifications';
 import { NotificationsStep } from '@/features/onboarding';
 import { PASSWORD_SCREEN_NAME, registerPasswordScreens } from '@/features/password';
@@ -180,9 +181,12 @@ export function registerScreens(): void {
   for (const registrar of extraRegistrars) registrar(register);
 }
 
-/** The loads of every screen registered to load on first show. */
+// A finished step's congratulation plays these: fetched ahead with the screens, it plays offline too.
+const PICTURES = [loadAnimationEngine, stepBurstAnimation, stepCheckAnimation];
+
+/** The loads of every screen registered to load on first show, and of the pictures a congratulation plays. */
 export function screenLoaders(): ReadonlyArray<() => Promise<unknown>> {
-  return loaders;
+  return [...loaders, ...PICTURES];
 }
 
 /** Test control. */

@@ -9,3 +9,4 @@ export function registerJourneyScreens(register: Register): void {
 }
 
 export { rootJourneyStoreSaga } from './store/sagas';
+export { stepBurstAnimation, stepCheckAnimation } from './screen/animations';

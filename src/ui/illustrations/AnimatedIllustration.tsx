@@ -11,6 +11,8 @@ export type PlayerHandle = LottieHandle;
 // The vector-animation engine is large: it is fetched with the first picture that plays.
 const LottieLight = lazy(() => import('./lottie-player').then((module) => ({ default: module.LottieLight })));
 const loadEngine = (LottieLight as unknown as { load: () => Promise<unknown> }).load;
+/** Fetches the engine ahead, so that a picture plays without the network. */
+export const loadAnimationEngine = (): Promise<unknown> => loadEngine();
 
 // The engine builds a whole animation in the task that mounts it, so pictures drawn together (a step's burst
 // and its check) would make one long task: each is built in a task of its own, the next once the one before

@@ -1,4 +1,4 @@
-export { AnimatedIllustration, AnimatedPlayer } from './AnimatedIllustration';
+export { AnimatedIllustration, AnimatedPlayer, loadAnimationEngine } from './AnimatedIllustration';
 export type { AnimatedIllustrationProps, AnimatedPlayerProps, PlayerHandle } from './AnimatedIllustration';
 export { getAnimatedIllustration, ILLUSTRATIONS } from './table';
 export type { AnimationSource, IllustrationEntry, IllustrationName } from './table';
