@@ -1,6 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Page } from '@playwright/test';
+import { nextPage, writeEntry } from './companion';
 import { expect, test } from './console-guard';
 
 // Once started, the app opens again without network, as a phone's app does in airplane mode: the build's service
@@ -125,5 +126,26 @@ test('offline, the Inspiration tab says the picture needs the network, and shows
   await expect(notice).toBeVisible();
   await context.setOffline(false);
   await expect(page.getByTestId('INSPIRATION_TEXT')).toBeVisible();
+  await expect(notice).toHaveCount(0);
+});
+
+test("offline, the companion's page says it needs the network, with no loading bar left; once back its talk comes", async ({
+  page,
+  context,
+}) => {
+  await writeEntry(page, 'I had a calm walk with no network today');
+  await page.waitForFunction(() =>
+    (window as unknown as { __velmoScreensFetched: () => boolean }).__velmoScreensFetched(),
+  );
+  await context.setOffline(true);
+  await nextPage(page, 'Emotions Explorer');
+  await nextPage(page, 'Emotion Companion');
+  const notice = page.getByTestId('ASSISTANT_ERROR');
+  await expect(notice.getByRole('heading', { name: 'Please check your internet connection' })).toBeVisible();
+  // Only the editor's own steps bar: the talk's loading bar went with the failure.
+  await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(1);
+  await context.setOffline(false);
+  await notice.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByTestId('DIALOGUE_TURN_END')).toBeVisible({ timeout: 15_000 });
   await expect(notice).toHaveCount(0);
 });
