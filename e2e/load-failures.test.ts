@@ -12,6 +12,8 @@ const LATER_TEXTS = /\/assets\/en-later-[^/]*\.js(\?retry=\d+)?$/;
 const PROFILE = /\/assets\/Profile-[^/]*\.js(\?retry=\d+)?$/;
 // A chunk that Profile imports and the start and the Home tab do not.
 const SHARED_BY_PROFILE = /\/assets\/links-[^/]*\.js(\?retry=\d+)?$/;
+// Loaded only when a settings screen is pushed over Profile.
+const SETTINGS_SCREENS = /\/assets\/settings-screens-[^/]*\.js(\?retry=\d+)?$/;
 const CIPHER_WORKER = /\/assets\/cipher\.worker-[^/]*\.js$/;
 const CYRILLIC = /[\u0400-\u04FF]/;
 
@@ -27,8 +29,8 @@ async function hold(page: Page, url: RegExp, mode: 'abort' | 'delay', delayMs = 
   let open = false;
   let requests = 0;
   const failed = new Set<string>();
-  page.on('framenavigated', (frame) => {
-    if (frame === page.mainFrame()) failed.clear();
+  page.on('request', (request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) failed.clear();
   });
   await page.route(url, async (route: Route) => {
     const request = route.request();
@@ -44,6 +46,15 @@ async function hold(page: Page, url: RegExp, mode: 'abort' | 'delay', delayMs = 
     return route.continue();
   });
   return { open: () => (open = true), requests: () => requests };
+}
+
+/** The matching files are gone from the server (404) for this page, as after a new build; a reload finds them. */
+async function goneUntilReload(page: Page, url: RegExp): Promise<void> {
+  let loads = 0;
+  page.on('request', (request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) loads += 1;
+  });
+  await page.route(url, (route) => (loads > 1 ? route.continue() : route.fulfill({ status: 404, body: 'Not found' })));
 }
 
 function watchPageErrors(page: Page): string[] {
@@ -204,6 +215,25 @@ test('a chunk a screen shares with others fails: "Try again" reloads the app bac
   await tab(page, 'Home').click();
   await page.getByRole('button', { name: 'Gratitude Journal' }).click();
   await expect(page.getByText('Written before the reload').filter({ visible: true }).first()).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a pushed screen\'s code is gone after a new build: "Try again" reloads the app back on that screen', async ({
+  page,
+}) => {
+  const errors = watchPageErrors(page);
+  await goneUntilReload(page, SETTINGS_SCREENS);
+  await page.goto('/');
+  await tab(page, 'Profile').click();
+  await page.getByRole('button', { name: 'Name', exact: true }).click();
+  await expect(notOpened(page)).toContainText('This screen could not be opened');
+  const reloaded = page.waitForEvent('load');
+  await notOpened(page).getByRole('button', { name: 'Try again' }).click();
+  await reloaded;
+  await page.getByRole('textbox', { name: 'Name' }).fill('Marianne Oliveira');
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Marianne Oliv...' })).toBeVisible();
+  await expectTabBar(page, 'Profile');
   expect(errors).toEqual([]);
 });
 
