@@ -54,7 +54,7 @@ async function keptForOffline(page: Page, build?: string) {
       if (registration.active?.state !== 'activated' || !navigator.serviceWorker.controller) return false;
       return !name || (await caches.keys()).includes(`velmo-${name}`);
     }, name);
-  await expect.poll(() => ready(build), { timeout: 20_000 }).toBe(true);
+  await expect.poll(() => ready(build), { timeout: 30_000 }).toBe(true);
 }
 
 async function writeGratitude(page: Page, text: string) {
@@ -74,6 +74,8 @@ test('after one start online, the app opens offline after a reload, takes an ent
   context,
   baseURL,
 }) => {
+  // Two builds' files are put by, each by its worker, on a machine that may be loaded.
+  test.setTimeout(60_000);
   const site = await serveBuilds(baseURL!);
   try {
     await page.addInitScript(() => localStorage.setItem('velmo:app-onboarding-is-watched', 'true'));

@@ -9,27 +9,22 @@ const KEY = 'velmo:return-point';
 export type SavedScreen = { name: string; props: Record<string, unknown>; options: Options };
 export type ReturnPoint = { tab?: string; screens: SavedScreen[]; modals: SavedScreen[][] };
 
-/** The value as JSON, or undefined when it holds anything JSON would drop or change (a function, a class). */
-function plain(value: unknown): string | undefined {
-  try {
-    return JSON.stringify(value, (_key, each: unknown) => {
-      if (typeof each === 'function' || typeof each === 'symbol' || typeof each === 'bigint')
-        throw new Error('not plain');
-      if (each !== null && typeof each === 'object' && !Array.isArray(each)) {
-        const prototype = Object.getPrototypeOf(each) as unknown;
-        if (prototype !== Object.prototype && prototype !== null) throw new Error('not plain');
-      }
-      return each;
-    });
-  } catch {
-    return undefined;
-  }
+/** Whether JSON keeps the value as it is: no function, no class instance (a date comes back a string). */
+function plain(value: unknown, depth = 0): boolean {
+  if (depth > 20) return false;
+  if (value === null || value === undefined || typeof value === 'string' || typeof value === 'boolean') return true;
+  if (typeof value === 'number') return Number.isFinite(value);
+  if (Array.isArray(value)) return value.every((each) => plain(each, depth + 1));
+  if (typeof value !== 'object') return false;
+  const prototype = Object.getPrototypeOf(value) as unknown;
+  if (prototype !== Object.prototype && prototype !== null) return false;
+  return Object.values(value).every((each) => plain(each, depth + 1));
 }
 
 function saved(screens: { name: string; props: Record<string, unknown>; options: Options }[]): SavedScreen[] {
   const kept: SavedScreen[] = [];
   for (const { name, props, options } of screens) {
-    if (plain(props) === undefined || plain(options) === undefined) break;
+    if (!plain(props) || !plain(options)) break;
     kept.push({ name, props, options });
   }
   return kept;
@@ -56,7 +51,7 @@ export function currentReturnPoint(): ReturnPoint {
 /** Loads the page again, and the next start opens what is shown now. */
 export function reloadBackHere(): void {
   try {
-    sessionStorage.setItem(KEY, plain(currentReturnPoint()) ?? '');
+    sessionStorage.setItem(KEY, JSON.stringify(currentReturnPoint()));
   } catch {
     // Storage refused: the reload opens the first screen.
   }
