@@ -45,16 +45,27 @@ async function serveBuilds(appUrl: string): Promise<{ url: string; second: () =>
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name }).filter({ visible: true });
 
-/** The service worker of the build named `build` (any, without one) answers for the page, with all its files in. */
+/**
+ * The service worker of the build named `build` (any, without one) answers for the page, with all its files in. Polled
+ * as a line that says where the workers are, so that a wait that runs out says why.
+ */
 async function keptForOffline(page: Page, build?: string) {
-  const ready = (name: string | undefined) =>
+  const state = () =>
     page.evaluate(async (name) => {
       const registration = await navigator.serviceWorker.getRegistration();
-      if (!registration || registration.installing || registration.waiting) return false;
-      if (registration.active?.state !== 'activated' || !navigator.serviceWorker.controller) return false;
-      return !name || (await caches.keys()).includes(`velmo-${name}`);
-    }, name);
-  await expect.poll(() => ready(build), { timeout: 30_000 }).toBe(true);
+      if (!registration) return 'no registration';
+      const caches_ = await caches.keys();
+      const ready =
+        !registration.installing &&
+        !registration.waiting &&
+        registration.active?.state === 'activated' &&
+        navigator.serviceWorker.controller &&
+        (!name || caches_.includes(`velmo-${name}`));
+      if (ready) return 'ready';
+      const states = [registration.installing, registration.waiting, registration.active].map((w) => w?.state);
+      return `workers ${states.join('/')}, controlled ${Boolean(navigator.serviceWorker.controller)}, ${caches_.join()}`;
+    }, build);
+  await expect.poll(state, { timeout: 30_000 }).toBe('ready');
 }
 
 async function writeGratitude(page: Page, text: string) {
