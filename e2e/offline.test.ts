@@ -49,22 +49,24 @@ const tab = (page: Page, name: string) => page.getByRole('tab', { name }).filter
  * The service worker of the build named `build` (any, without one) answers for the page, with all its files in. Polled
  * as a line that says where the workers are, so that a wait that runs out says why.
  */
-async function keptForOffline(page: Page, build?: string) {
+async function keptForOffline(page: Page, build?: string, how: 'answering' | 'put by' = 'answering') {
   const state = () =>
-    page.evaluate(async (name) => {
-      const registration = await navigator.serviceWorker.getRegistration();
-      if (!registration) return 'no registration';
-      const caches_ = await caches.keys();
-      const ready =
-        !registration.installing &&
-        !registration.waiting &&
-        registration.active?.state === 'activated' &&
-        navigator.serviceWorker.controller &&
-        (!name || caches_.includes(`velmo-${name}`));
-      if (ready) return 'ready';
-      const states = [registration.installing, registration.waiting, registration.active].map((w) => w?.state);
-      return `workers ${states.join('/')}, controlled ${Boolean(navigator.serviceWorker.controller)}, ${caches_.join()}`;
-    }, build);
+    page.evaluate(
+      async ([name, how]) => {
+        const registration = await navigator.serviceWorker.getRegistration();
+        if (!registration) return 'no registration';
+        const caches_ = await caches.keys();
+        const answering =
+          !registration.waiting && registration.active?.state === 'activated' && navigator.serviceWorker.controller;
+        // Put by: all its files are in, and it takes the next start (at once, or once the page has gone).
+        const ready =
+          !registration.installing && (how === 'put by' || answering) && (!name || caches_.includes(`velmo-${name}`));
+        if (ready) return 'ready';
+        const states = [registration.installing, registration.waiting, registration.active].map((w) => w?.state);
+        return `workers ${states.join('/')}, controlled ${Boolean(navigator.serviceWorker.controller)}, ${caches_.join()}`;
+      },
+      [build, how] as const,
+    );
   await expect.poll(state, { timeout: 30_000 }).toBe('ready');
 }
 
@@ -108,14 +110,16 @@ test('after one start online, the app opens offline after a reload, takes an ent
     await tab(page, 'Home').click();
     await expect(page.getByTestId('DiaryTileContainer-gratitude')).toHaveAccessibleName('Gratitude Journal 1 entry');
     await expect(page.locator('meta[name="velmo-test-build"]')).toHaveCount(0);
-    await keptForOffline(page, second);
+    await keptForOffline(page, second, 'put by');
 
-    // The next start is the second build's, whole, and the entry is there.
-    await page.reload();
-    await expect(page.locator('meta[name="velmo-test-build"]')).toHaveCount(1);
-    await tab(page, 'Home').click();
-    await page.getByRole('button', { name: /^Gratitude Journal/ }).click();
-    await expect(page.getByText('Written offline after a reload').filter({ visible: true }).first()).toBeVisible();
+    // The next start, once the app's page has gone (as a restart does), is the second build's, whole, with the entry.
+    await page.close();
+    const next = await context.newPage();
+    await next.goto(site.url);
+    await expect(next.locator('meta[name="velmo-test-build"]')).toHaveCount(1);
+    await tab(next, 'Home').click();
+    await next.getByRole('button', { name: /^Gratitude Journal/ }).click();
+    await expect(next.getByText('Written offline after a reload').filter({ visible: true }).first()).toBeVisible();
   } finally {
     await site.close();
   }
