@@ -72,6 +72,9 @@ export default defineConfig({
       args: CHROMIUM_ARGS,
     },
     trace: 'retain-on-failure',
+    // The build's service worker would answer the app's requests before a test's routes see them: the tests of
+    // the app offline allow it (`test.use({ serviceWorkers: 'allow' })`).
+    serviceWorkers: 'block',
   },
   projects: [
     // The development build: its React prints the warnings the production one leaves out. It is about twice

@@ -3,6 +3,8 @@ import { createHash } from 'node:crypto';
 import { fileURLToPath } from 'node:url';
 import { notStartedTexts } from './src/i18n/not-started.ts';
 import { contentSecurityPolicyPlugin } from './scripts/content-security-policy.ts';
+import { freshImports } from './scripts/vite-plugins/fresh-import.ts';
+import { serviceWorker } from './scripts/vite-plugins/service-worker.ts';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 const src = fileURLToPath(new URL('./src/', import.meta.url));
@@ -63,7 +65,7 @@ const styleRulesEveryBrowserTakes: Plugin = {
 // the engine, which the early read loads, load that chunk too.
 const EARLY_ENTRY = 'early';
 const EARLY =
-  /[\\/]src[\\/](platform[\\/]((writer-lock|clock|paint|device|legacy-storage)[\\/]|fs[\\/](?!faulty-backend))|platform[\\/]object-db[\\/](cipher-worker-start|errors|location|id-map)\.ts$|database[\\/](engine|read-ahead|schemas[\\/]file-key|legacy[\\/]state-entry)\.ts$|app[\\/]startup[\\/]database-read\.ts$)|preload-helper/;
+  /[\\/]src[\\/](platform[\\/]((writer-lock|clock|paint|device|legacy-storage|chunk-import)[\\/]|fs[\\/](?!faulty-backend))|platform[\\/]object-db[\\/](cipher-worker-start|errors|location|id-map)\.ts$|database[\\/](engine|read-ahead|schemas[\\/]file-key|legacy[\\/]state-entry)\.ts$|app[\\/]startup[\\/]database-read\.ts$)|preload-helper/;
 
 // The database engine and its cipher are imported once start-up reads the stored file, which the page's early entry
 // starts at once: the page asks for their chunks beside its own, so they are in (and compiled) by then rather than
@@ -205,6 +207,8 @@ export default defineConfig(({ mode }) => ({
     startCipherWorkerFirst,
     startUpChunksInOrder,
     databaseKeyDigest(),
+    freshImports,
+    serviceWorker,
     contentSecurityPolicyPlugin(),
   ],
   resolve: {

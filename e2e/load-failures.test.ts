@@ -6,23 +6,55 @@ import AxeBuilder from '@axe-core/playwright';
 // network is back), the tab bar stays, and no failure reaches the page.
 test.use({ locale: 'en-US' });
 
-const ENGINE = /\/assets\/object-db-[^/]*\.js$/;
-const LATER_TEXTS = /\/assets\/en-later-[^/]*\.js$/;
+// A chunk whose import failed is imported again under a URL of its own: `?retry=n`.
+const ENGINE = /\/assets\/object-db-[^/]*\.js(\?retry=\d+)?$/;
+const LATER_TEXTS = /\/assets\/en-later-[^/]*\.js(\?retry=\d+)?$/;
+const PROFILE = /\/assets\/Profile-[^/]*\.js(\?retry=\d+)?$/;
+// A chunk that Profile imports and the start and the Home tab do not.
+const SHARED_BY_PROFILE = /\/assets\/links-[^/]*\.js(\?retry=\d+)?$/;
+// Loaded only when a settings screen is pushed over Profile.
+const SETTINGS_SCREENS = /\/assets\/settings-screens-[^/]*\.js(\?retry=\d+)?$/;
 const CIPHER_WORKER = /\/assets\/cipher\.worker-[^/]*\.js$/;
 const CYRILLIC = /[\u0400-\u04FF]/;
 
-type Gate = { open: () => void };
+type Gate = { open: () => void; requests: () => number };
 
-/** Holds the matching requests: aborted while `mode` is 'abort', answered after `delayMs` while 'delay'. */
+/**
+ * Holds the matching requests: aborted while `mode` is 'abort', answered after `delayMs` while 'delay'. A file the
+ * page failed to fetch stays failed until the page is loaded again, as the browser CI installs keeps a failed
+ * import of a URL failed (sending no request): only a URL of its own fetches it again. `requests` counts the
+ * requests such a browser sends.
+ */
 async function hold(page: Page, url: RegExp, mode: 'abort' | 'delay', delayMs = 0): Promise<Gate> {
   let open = false;
+  let requests = 0;
+  const failed = new Set<string>();
+  page.on('request', (request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) failed.clear();
+  });
   await page.route(url, async (route: Route) => {
+    const request = route.request();
+    const kept = request.method() === 'GET' && failed.has(request.url());
+    if (kept) return route.abort('internetdisconnected');
+    requests += 1;
     if (open) return route.continue();
-    if (mode === 'abort') return route.abort('internetdisconnected');
+    if (mode === 'abort') {
+      if (request.method() === 'GET') failed.add(request.url());
+      return route.abort('internetdisconnected');
+    }
     await new Promise((resolve) => setTimeout(resolve, delayMs));
     return route.continue();
   });
-  return { open: () => (open = true) };
+  return { open: () => (open = true), requests: () => requests };
+}
+
+/** The matching files are gone from the server (404) for this page, as after a new build; a reload finds them. */
+async function goneUntilReload(page: Page, url: RegExp): Promise<void> {
+  let loads = 0;
+  page.on('request', (request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) loads += 1;
+  });
+  await page.route(url, (route) => (loads > 1 ? route.continue() : route.fulfill({ status: 404, body: 'Not found' })));
 }
 
 function watchPageErrors(page: Page): string[] {
@@ -77,8 +109,10 @@ test('the later English texts fail: each later screen says so with "Try again", 
     await noCyrillic(page);
   }
   texts.open();
+  const before = texts.requests();
   await notOpened(page).getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByText('Contact us', { exact: true }).filter({ visible: true }).first()).toBeVisible();
+  expect(texts.requests()).toBeGreaterThan(before);
   await tab(page, 'Home').click();
   await notOpened(page).getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByTestId('DiaryTileContainer-fears')).toHaveAccessibleName('Fear Journal 0 entries');
@@ -120,13 +154,86 @@ test('the database engine fails: the database error shows, the screens that read
   await tab(page, 'Home').click();
   await expect(notOpened(page)).toContainText('Your entries could not be opened');
   await expectTabBar(page, 'Home');
-  // Still failing: the same again.
+  // Still failing: the same again, after a request of its own.
+  const first = engine.requests();
   await notOpened(page).getByRole('button', { name: 'Try again' }).click();
   await expect(notOpened(page)).toContainText('Your entries could not be opened', { timeout: 10_000 });
+  expect(engine.requests()).toBeGreaterThan(first);
   engine.open();
+  const second = engine.requests();
   await notOpened(page).getByRole('button', { name: 'Try again' }).click();
   await page.getByRole('button', { name: 'Gratitude Journal' }).click();
+  expect(engine.requests()).toBeGreaterThan(second);
   await expect(page.getByText('A warm cup of tea').filter({ visible: true }).first()).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a screen\'s own code fails: it says so, "Try again" fetches it anew, and it opens once the network is back', async ({
+  page,
+}) => {
+  const errors = watchPageErrors(page);
+  const code = await hold(page, PROFILE, 'abort');
+  await page.goto('/');
+  await tab(page, 'Profile').click();
+  await expect(notOpened(page)).toContainText('This screen could not be opened');
+  await expectTabBar(page, 'Profile');
+  const first = code.requests();
+  await notOpened(page).getByRole('button', { name: 'Try again' }).click();
+  await expect.poll(code.requests).toBeGreaterThan(first);
+  await expect(notOpened(page)).toContainText('This screen could not be opened');
+  code.open();
+  const second = code.requests();
+  await notOpened(page).getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByText('Contact us', { exact: true }).filter({ visible: true }).first()).toBeVisible();
+  expect(code.requests()).toBeGreaterThan(second);
+  await expectTabBar(page, 'Profile');
+  expect(errors).toEqual([]);
+});
+
+test('a chunk a screen shares with others fails: "Try again" reloads the app back on that screen, the diary kept', async ({
+  page,
+}) => {
+  const errors = watchPageErrors(page);
+  const shared = await hold(page, SHARED_BY_PROFILE, 'abort');
+  await page.goto('/');
+  await tab(page, 'Home').click();
+  await addGratitude(page, 'Written before the reload');
+  await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).click();
+  await page.getByRole('dialog', { name: 'Well done!' }).getByRole('button', { name: 'OK' }).click();
+  await leave(page);
+  await tab(page, 'Profile').click();
+  await expect(notOpened(page)).toContainText('This screen could not be opened');
+  // The shared chunk stays failed in this page under its own URL: only a reload loads it again.
+  shared.open();
+  const before = shared.requests();
+  const reloaded = page.waitForEvent('load');
+  await notOpened(page).getByRole('button', { name: 'Try again' }).click();
+  await reloaded;
+  await expect(page.getByText('Contact us', { exact: true }).filter({ visible: true }).first()).toBeVisible();
+  await expectTabBar(page, 'Profile');
+  expect(shared.requests()).toBeGreaterThan(before);
+  await tab(page, 'Home').click();
+  await page.getByRole('button', { name: 'Gratitude Journal' }).click();
+  await expect(page.getByText('Written before the reload').filter({ visible: true }).first()).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a pushed screen\'s code is gone after a new build: "Try again" reloads the app back on that screen', async ({
+  page,
+}) => {
+  const errors = watchPageErrors(page);
+  await goneUntilReload(page, SETTINGS_SCREENS);
+  await page.goto('/');
+  await tab(page, 'Profile').click();
+  await page.getByRole('button', { name: 'Name', exact: true }).click();
+  await expect(notOpened(page)).toContainText('This screen could not be opened');
+  const reloaded = page.waitForEvent('load');
+  await notOpened(page).getByRole('button', { name: 'Try again' }).click();
+  await reloaded;
+  await page.getByRole('textbox', { name: 'Name' }).fill('Marianne Oliveira');
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Marianne Oliv...' })).toBeVisible();
+  await expectTabBar(page, 'Profile');
   expect(errors).toEqual([]);
 });
 
@@ -185,14 +292,14 @@ test('offline after start: every screen opens, the diaries are written and kept;
   await page.goto('/');
   await expect(tab(page, 'Journey')).toBeVisible();
   await context.setOffline(true);
-  await page.route(/\/assets\/Profile-[^/]*\.js$/, (route) => route.abort('internetdisconnected'));
+  const profile = await hold(page, PROFILE, 'abort');
   await tab(page, 'Profile').click();
   await expectTabBar(page, 'Profile');
   await expect(
     notOpened(page).or(page.getByText('Contact us', { exact: true }).filter({ visible: true }).first()),
   ).toBeVisible();
   await context.setOffline(false);
-  await page.unroute(/\/assets\/Profile-[^/]*\.js$/);
+  profile.open();
   if (await notOpened(page).isVisible()) await notOpened(page).getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByText('Contact us', { exact: true }).filter({ visible: true }).first()).toBeVisible();
   expect(errors).toEqual([]);

@@ -2,8 +2,11 @@
 // navigation host draw and report the launch.
 import { RootBoundary, startApp } from './app';
 import { loadLocalization } from './i18n';
+import { installChunkImport } from './platform/chunk-import';
 import { mountNavigationHost } from './platform/navigation';
 import { keepMultiClicksFromSelecting } from './platform/pointer';
+
+installChunkImport();
 
 function start(): void {
   keepMultiClicksFromSelecting();

@@ -2,5 +2,7 @@
 // are in and compiled, while the app's larger start-up code is still being parsed, and starts the stored diary's read
 // then. The app's start-up finds it under way.
 import { startDatabaseRead } from './app/startup/database-read';
+import { installChunkImport } from './platform/chunk-import';
 
+installChunkImport();
 startDatabaseRead();

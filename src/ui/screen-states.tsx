@@ -2,6 +2,8 @@
 // be loaded (or it failed to draw): the kit's loading view, and the error view with "Try again".
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { View } from 'react-native';
+import { cannotLoadInThisPage } from '@/platform/chunk-import';
+import { reloadBackHere } from '@/platform/navigation';
 import { t } from '@/i18n';
 import { trackException } from '@/services/errors';
 import { Button } from '@/ui/buttons';
@@ -63,17 +65,28 @@ export type ScreenBoundaryProps = {
   source: string;
 };
 
-type BoundaryState = { error: { of: unknown } | null; retrying: boolean };
+type BoundaryState = { error: { of: unknown } | null; retrying: boolean; reloading?: boolean };
 
 /** Keeps a failure to load or draw in its own part of the page: reported once, shown by `fallback`. */
 export class ScreenBoundary extends Component<ScreenBoundaryProps, BoundaryState> {
   state: BoundaryState = { error: null, retrying: false };
+  /** "Try again" was pressed since the last failure came. */
+  private retried = false;
 
   static getDerivedStateFromError(error: unknown): Partial<BoundaryState> {
     return { error: { of: error }, retrying: false };
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo): void {
+    const retried = this.retried;
+    this.retried = false;
+    // What failed again after "Try again" can no longer be loaded in this page (a chunk it imports stays failed, or
+    // a new build has replaced it): a reload brings the user back here.
+    if (retried && cannotLoadInThisPage(error)) {
+      this.setState({ reloading: true });
+      reloadBackHere();
+      return;
+    }
     try {
       trackException(error, { source: this.props.source, extra: { componentStack: info.componentStack } });
     } catch {
@@ -82,6 +95,7 @@ export class ScreenBoundary extends Component<ScreenBoundaryProps, BoundaryState
   }
 
   retry = (): void => {
+    this.retried = true;
     retryFailedLoads();
     const { beforeRetry } = this.props;
     if (!beforeRetry) {
@@ -98,8 +112,8 @@ export class ScreenBoundary extends Component<ScreenBoundaryProps, BoundaryState
   };
 
   render(): ReactNode {
-    const { error, retrying } = this.state;
-    if (retrying) return this.props.waiting ?? null;
+    const { error, retrying, reloading } = this.state;
+    if (retrying || reloading) return this.props.waiting ?? null;
     if (error) return this.props.fallback(error.of, this.retry);
     return this.props.children;
   }

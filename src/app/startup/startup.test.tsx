@@ -119,6 +119,7 @@ vi.mock('@/database/legacy', async (original) => ({
 vi.mock('@/platform/paint', () => ({
   afterNextPaint: record('afterNextPaint', Promise.resolve()),
   nextTask: record('nextTask', Promise.resolve()),
+  whenIdle: () => Promise.resolve(),
 }));
 vi.mock('@/platform/splash', async (original) => ({
   ...(await original<object>()),

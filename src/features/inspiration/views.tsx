@@ -249,6 +249,9 @@ export const Payload = memo(function Payload({
   );
 });
 
+/** What the view shows for a fetch that waits for the network. */
+const OFFLINE = { message: 'Network request failed' };
+
 export function Content({ shouldFetch, withTabBar = true }: { shouldFetch: boolean; withTabBar?: boolean }) {
   const query = useQuery({
     queryKey: RANDOM_STORY_IMAGES_QUERY_KEY,
@@ -262,6 +265,10 @@ export function Content({ shouldFetch, withTabBar = true }: { shouldFetch: boole
     // eslint-disable-next-line react-hooks/exhaustive-deps -- `errorUpdatedAt` moves once per failed fetch, after its last retry; `error` alone would report again on each drawing that hands a new object
   }, [errorUpdatedAt]);
   if (!shouldFetch && !query.data) return null;
+  // Offline the query waits for the network rather than fail: the view says so, and the picture comes by itself
+  // once the network is back.
+  if (query.fetchStatus === 'paused' && !query.data)
+    return <Error id="inspiration" error={OFFLINE} onPressTryAgain={() => void query.refetch()} />;
   if (query.isPending && query.fetchStatus !== 'idle') return <Loading />;
   if (query.error && !query.isFetching)
     return <Error id="inspiration" error={query.error} onPressTryAgain={() => void query.refetch()} />;

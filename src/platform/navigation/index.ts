@@ -30,6 +30,7 @@ export type { NavigationContextValue } from './context';
 export { NavigationHost } from './host';
 export { mountNavigationHost, recreateNavigationHost, exposeToTests, setBackPressInterceptor } from './browser';
 export { resetNavigation } from './instance';
+export { reloadBackHere, takeReturnPoint, type ReturnPoint } from './return-point';
 export { useHardwareBack } from './hardware-back';
 
 export const Navigation = {

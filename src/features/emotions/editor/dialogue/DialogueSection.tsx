@@ -18,7 +18,13 @@ import { animateNextLayoutChange } from '@/ui/hooks/layoutAnimation';
 import { getWindowSize } from '@/platform/window';
 import { dismiss as dismissKeyboard } from '@/platform/keyboard';
 import { useSelector } from '@/app/store';
-import { DialogueExercise, EmotionCompanionIcon, type DialogueMessage, type StreamStatus } from '@/features/assistant';
+import {
+  DialogueExercise,
+  EmotionCompanionIcon,
+  ErrorMessage,
+  type DialogueMessage,
+  type StreamStatus,
+} from '@/features/assistant';
 import { showCognitiveDistortionScreen } from '@/features/cognitive-distortions';
 import { isFirstDay } from '@/services/probes';
 import { t } from '@/i18n';
@@ -188,6 +194,13 @@ export function DialogueSection({
 
   const inputVisible = inputShown || (failed && !lastIsUser);
   const retryVisible = failed && lastIsUser;
+  // The companion's first turn failed: the page says why in its place (offline, or the service), with the retry;
+  // its loading bar goes.
+  const nothingCame = !dialogue.slice(1).some((message) => message.role !== 'user');
+  const retry = () => {
+    if (nothingCame) setOverlayShown(true);
+    retryDialogue();
+  };
 
   const renderMessage = (message: DialogueMessage, index: number) => {
     if (index === 0 || index >= visibleCount) return null;
@@ -270,11 +283,19 @@ export function DialogueSection({
           </AnimatedFadeIn>
         ) : null}
         <View style={styles.retry} pointerEvents={retryVisible ? 'auto' : 'none'} aria-hidden={!retryVisible}>
-          {retryVisible ? <Button text={trA('assistant.tryAgain')} onPress={retryDialogue} /> : null}
+          {retryVisible && nothingCame ? (
+            <ErrorMessage isOffline={status === 'error.offline'} retry={retry} />
+          ) : retryVisible ? (
+            <Button text={trA('assistant.tryAgain')} onPress={retry} />
+          ) : null}
         </View>
       </View>
       {overlayShown ? (
-        <LoadingOverlay isLoading={dialogue.length < 2} offset={0.7} onDisappeared={() => setOverlayShown(false)} />
+        <LoadingOverlay
+          isLoading={dialogue.length < 2 && !failed}
+          offset={0.7}
+          onDisappeared={() => setOverlayShown(false)}
+        />
       ) : null}
     </View>
   );
