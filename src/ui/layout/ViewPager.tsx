@@ -36,7 +36,15 @@ export type ViewPagerProps = {
   [other: string]: any;
 };
 
-export type ViewPagerHandle = { scrollToPage: (page: number) => void; getCurrentPage: () => number };
+export type ViewPagerHandle = {
+  scrollToPage: (page: number) => void;
+  getCurrentPage: () => number;
+  /**
+   * True while a page asked for slides in and the page being left is still the one mostly on screen: a
+   * tap then was aimed at the page being left.
+   */
+  isLeaving: () => boolean;
+};
 
 // Snap page by page, as a phone's pager does: a fling never skips a page.
 const PAGED = { scrollSnapType: 'x mandatory' } as object;
@@ -101,6 +109,7 @@ export const ViewPager = forwardRef<ViewPagerHandle, ViewPagerProps>(function Vi
         }, ARRIVE_MS);
       },
       getCurrentPage: () => page.current,
+      isLeaving: () => target.current !== null && width > 0 && Math.round(lastX.current / width) !== target.current,
     }),
     [width, report, count],
   );
