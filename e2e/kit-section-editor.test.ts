@@ -65,6 +65,8 @@ test.describe('section editor', () => {
     await next.tap();
     await showsPage(page, 'What happened?');
     await next.tap();
+    // A tap while the page being left still fills the window is the second of a double tap: it waits.
+    await showsPage(page, 'Well done');
     await page.getByRole('button', { name: 'Done' }).tap();
     await expect(eventLog(page)).toHaveText('view:0 view:1 view:2 view:1 view:0 view:1 view:2 done');
   });
