@@ -107,3 +107,107 @@ for (const [editor, slow] of [...EDITORS.map((editor) => [editor, false] as cons
     await expect(page.getByTestId('section-button').filter({ visible: true })).toHaveCount(1);
   });
 }
+
+/** Where the focus is: the page of the topmost pager that holds it (-1 outside the pager), and its name. */
+async function focusAt(page: Page): Promise<{ page: number; label: string }> {
+  return page.evaluate(() => {
+    const active = document.activeElement as HTMLElement | null;
+    const pagers = Array.from(document.querySelectorAll<HTMLElement>('*')).filter(
+      (node) => getComputedStyle(node).scrollSnapType.startsWith('x') && node.getClientRects().length > 0,
+    );
+    const pager = pagers[pagers.length - 1];
+    const pages = Array.from(pager.firstElementChild?.children ?? []);
+    const at = pages.findIndex((child) => active && child.contains(active));
+    return { page: at, label: active?.getAttribute('aria-label') ?? active?.tagName ?? '' };
+  });
+}
+
+/** The controls Tab could reach in the pages that are not on screen. */
+async function reachableOffScreen(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const pagers = Array.from(document.querySelectorAll<HTMLElement>('*')).filter(
+      (node) => getComputedStyle(node).scrollSnapType.startsWith('x') && node.getClientRects().length > 0,
+    );
+    const pager = pagers[pagers.length - 1];
+    const shown = Math.round(pager.scrollLeft / pager.clientWidth);
+    const pages = Array.from(pager.firstElementChild?.children ?? []);
+    return pages
+      .filter((_, index) => index !== shown)
+      .flatMap((child) =>
+        Array.from(child.querySelectorAll<HTMLElement>('button, input, textarea, [tabindex], [role="button"]')).filter(
+          (node) => node.tabIndex >= 0 && !node.closest('[inert]'),
+        ),
+      )
+      .map((node) => node.getAttribute('aria-label') ?? node.tagName);
+  });
+}
+
+test('new journal: Tab from the name field stays on the name step, and Next puts the focus on the icons', async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.getByRole('button', { name: 'New Journal' }).click();
+  const name = page.getByTestId('JOURNAL_NAME_INPUT');
+  await expect(name).toBeFocused();
+  await name.pressSequentially('Dreams');
+  expect(await reachableOffScreen(page)).toEqual([]);
+  for (let press = 0; press < 4; press += 1) {
+    await page.keyboard.press('Tab');
+    expect((await focusAt(page)).page).not.toBe(1);
+  }
+  expect(await restingPage(page)).toBe(0);
+  await expect(page.getByRole('heading', { name: 'Name your Journal' })).toBeInViewport({ ratio: 1 });
+
+  await page.getByTestId('section-button').click();
+  expect(await restingPage(page)).toBe(1);
+  await expect.poll(async () => (await focusAt(page)).page).toBe(1);
+  await expect(page.locator(':focus')).toHaveAttribute('role', 'radio');
+  expect(await reachableOffScreen(page)).toEqual([]);
+});
+
+test('check-in on the companion step: Tab never takes the editor back to the faces', async ({ page }) => {
+  await openHome(page);
+  await page.getByRole('button', { name: 'Emotions Journal' }).click();
+  await page.getByRole('button', { name: 'Good', exact: true }).click();
+  const next = page.getByTestId('section-button').filter({ visible: true });
+  await next.click();
+  expect(await restingPage(page)).toBe(1);
+  await page.getByTestId('EMOTION_EDIT_TEXT_INPUT').fill('A calm walk by the river');
+  await next.click();
+  expect(await restingPage(page)).toBe(2);
+  await next.click();
+  expect(await restingPage(page)).toBe(3);
+  expect(await reachableOffScreen(page)).toEqual([]);
+  for (let press = 0; press < 8; press += 1) {
+    await page.keyboard.press('Tab');
+    expect((await focusAt(page)).page).not.toBe(0);
+  }
+  expect(await restingPage(page)).toBe(3);
+  await expect(page.getByRole('heading', { name: 'How are you feeling?' })).toHaveCount(0);
+});
+
+test('the companion step: its hidden Done is neither read nor reached by Tab until enough replies are written', async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.getByRole('button', { name: 'Emotions Journal' }).click();
+  await page.getByRole('button', { name: 'Good', exact: true }).click();
+  const next = page.getByTestId('section-button').filter({ visible: true });
+  await next.click();
+  await page.getByTestId('EMOTION_EDIT_TEXT_INPUT').fill('A calm walk by the river');
+  expect(await restingPage(page)).toBe(1);
+  await next.click();
+  expect(await restingPage(page)).toBe(2);
+  await next.click();
+  expect(await restingPage(page)).toBe(3);
+  await expect(page.getByTestId('DIALOGUE_INPUT')).toBeVisible();
+  const button = page.getByTestId('section-button');
+  await expect(button).toHaveCSS('opacity', '1');
+  await expect.poll(() => button.evaluate((node) => getComputedStyle(node.parentElement!).opacity)).toBe('0');
+  await expect(page.getByRole('button', { name: 'Done' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Next' })).toHaveCount(0);
+  for (let press = 0; press < 10; press += 1) {
+    await page.keyboard.press('Tab');
+    await expect(button).not.toBeFocused();
+  }
+});
