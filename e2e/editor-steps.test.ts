@@ -1,4 +1,5 @@
 import { type Locator, type Page } from '@playwright/test';
+import { audit } from './a11y';
 import { expect, test } from './console-guard';
 
 // The step-by-step editors, walked as a person does: a double tap on Next takes one step, Tab never
@@ -105,6 +106,11 @@ for (const [editor, slow] of [...EDITORS.map((editor) => [editor, false] as cons
     await expect(editor.next(page)).toBeInViewport({ ratio: 1 });
     // The step's own button is there to take the next one.
     await expect(page.getByTestId('section-button').filter({ visible: true })).toHaveCount(1);
+    if (slow) return;
+    // Mid-way, with a page on either side of it, the editor passes the audit.
+    const check = audit(page, 'en', [editor.name]);
+    await check.check(editor.name);
+    await check.finish();
   });
 }
 
