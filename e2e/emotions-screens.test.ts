@@ -201,7 +201,7 @@ test('the second entry is congratulated once', async ({ page }) => {
   await expect(modal).toHaveCount(0);
   await page.getByTestId('EMOTIONS_LIST_ITEM').first().click();
   // The entry's view is in before its Back is pressed: the list's own Back hides as the view comes in.
-  await expect(page.getByRole('button', { name: 'Edit' })).toBeVisible();
+  await expect(page.getByRole('navigation').getByRole('button', { name: 'Edit' })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
   await page.waitForTimeout(600);
   await expect(page.getByRole('dialog', { name: 'Well done!' })).toHaveCount(0);
