@@ -153,8 +153,9 @@ test('a practice session: a category, the loader, the practice and the end view'
   const first = page.getByRole('heading', { name: /^(Anger has a message|Cool down)$/ });
   await expect(first).toBeVisible();
   const isEight = (await first.textContent()) === 'Anger has a message';
-  // Each tap as soon as its title is drawn: on the faked clock, waiting for each page at rest (as
-  // throughPages does) kept the end view from coming, which is not yet understood.
+  // Each tap as soon as its title is drawn. On the faked clock the pager's arrival timer stands still: a slide
+  // cut short is not landed on its page, and Done, pressed while the page before still fills the window,
+  // does nothing (seen when waiting for each page at rest, as throughPages does).
   for (const title of isEight ? ['Anger has a message', 'Pause for ten breaths'] : ['Cool down', 'Cold water']) {
     await expect(page.getByRole('heading', { name: title })).toBeVisible();
     await page.getByRole('button', { name: 'Next' }).click();
