@@ -147,35 +147,30 @@ test.describe('dialogs', () => {
   });
 });
 
-test('Escape leaves a plain screen as it is: it is no Back key', async ({ page }) => {
+test("Escape on a tab's first screen leaves it as it is: there it would leave the app", async ({ page }) => {
   await page.goto('/');
   await page.getByRole('tab', { name: 'Profile' }).click();
   const about = page.getByRole('button', { name: 'About' });
   await about.focus();
-  await page.keyboard.press('Enter');
-  await expect(about).toBeHidden();
-  const back = page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true });
-  await expect(back).toBeVisible();
   await page.keyboard.press('Escape');
   // Back would have been taken by now: it goes through the browser's history at once.
   await page.waitForTimeout(500);
-  await expect(back).toBeVisible();
-  await expect(about).toBeHidden();
+  await expect(about).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Profile' })).toHaveAttribute('aria-selected', 'true');
 });
 
-test('Tab crosses the tab bar in the order it is drawn: the check-in button between Home and Inspiration', async ({
-  page,
-}) => {
+test('Tab crosses the tab bar in the order it is drawn: the tab shown, then the check-in button', async ({ page }) => {
   await page.goto('/');
   // The tabs are drawn anew once the diaries are read: the focus is taken after that.
   await expect(page.getByTestId('JOURNEY_WEEK_DAY_0')).toBeVisible();
   await page.getByRole('tab', { name: 'Journey' }).focus();
   const names: string[] = [];
-  for (let i = 0; i < 5; i += 1) {
+  for (let i = 0; i < 2; i += 1) {
     names.push(await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? ''));
     await page.keyboard.press('Tab');
   }
-  expect(names).toEqual(['Journey', 'Home', 'Mood check-in', 'Inspiration', 'Profile']);
+  // The tab list is one stop (its arrow keys go along it); the check-in button is a stop of its own.
+  expect(names).toEqual(['Journey', 'Mood check-in']);
   // A screen reader still reads one list of the four tabs.
   const owned = await page.evaluate(() => {
     const list = Array.from(document.querySelectorAll('[role="tablist"][aria-owns]')).find(
@@ -297,8 +292,8 @@ for (const theme of ['light', 'dark'] as const)
       expect(ring.contrast, what).toBeGreaterThanOrEqual(3);
     };
     await page.getByRole('tab', { name: 'Journey' }).focus();
-    await page.keyboard.press('Tab');
-    await expect(page.getByRole('tab', { name: 'Home' })).toBeFocused();
+    await page.keyboard.press('ArrowRight');
+    await expect(page.getByRole('tab', { name: 'Home' }).filter({ visible: true })).toBeFocused();
     await expectRing('tab');
     await page.keyboard.press('Tab');
     await expect(page.getByTestId('MOOD_CHECK_IN_BUTTON').filter({ visible: true })).toBeFocused();

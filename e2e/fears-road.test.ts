@@ -47,6 +47,8 @@ test('a first fear is written with worries, a benefit, a cost and an answer, the
     ['cost', 'Years in the same place'],
   ]) {
     const row = page.getByTestId(`FEAR_PAGE_${stage}`).locator('textarea');
+    // The page is in before the next tap: one made while the page left still fills the window does nothing.
+    await expect(page.getByTestId(`FEAR_PAGE_${stage}`).getByRole('heading')).toBeInViewport({ ratio: 1 });
     await expect(row).toHaveCount(1);
     await expect(row).toBeFocused();
     await row.pressSequentially(text);

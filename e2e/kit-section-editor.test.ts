@@ -65,6 +65,8 @@ test.describe('section editor', () => {
     await next.tap();
     await showsPage(page, 'What happened?');
     await next.tap();
+    // A tap while the page being left still fills the window is the second of a double tap: it waits.
+    await showsPage(page, 'Well done');
     await page.getByRole('button', { name: 'Done' }).tap();
     await expect(eventLog(page)).toHaveText('view:0 view:1 view:2 view:1 view:0 view:1 view:2 done');
   });
@@ -79,12 +81,15 @@ test.describe('section editor', () => {
     await expect(eventLog(page)).toHaveText('view:0 info@0');
     await page.getByRole('button', { name: 'Next' }).click();
     await expect(eventLog(page)).toContainText('view:1');
+    await showsPage(page, 'What happened?');
     await page.getByTestId('page-input').fill('Busy');
     // Faded out and taken out of the accessibility tree.
     await expect(chip).toHaveCount(0);
     await page.getByRole('button', { name: 'Next' }).click();
     await expect(page.getByRole('button', { name: 'Done' })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Info' }).locator('xpath=..')).toHaveCSS('opacity', '0');
+    // Faded out, and out of reach with it.
+    await expect(page.locator('[aria-label="Info"]').locator('xpath=..')).toHaveCSS('opacity', '0');
+    await expect(page.getByRole('button', { name: 'Info' })).toHaveCount(0);
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(eventLog(page)).toHaveText('view:0 info@0 view:1 view:2 close:2');
   });

@@ -17,8 +17,9 @@ test('screens of later areas opened right after start show their English texts',
   await noCyrillic(page);
 
   await page.getByTestId('DiaryTileContainer-fears').click();
-  await expect(page.getByRole('heading', { name: 'Write down your worries' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Add a worry' })).toBeVisible();
+  // The worries are the editor's next page, drawn but out of reach until it is shown: found by their texts.
+  await expect(page.getByText('Write down your worries', { exact: true })).toBeVisible();
+  await expect(page.getByLabel('Add a worry', { exact: true })).toBeVisible();
   await noCyrillic(page);
 
   // A fresh start, straight to the profile and its lock settings.

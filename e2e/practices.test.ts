@@ -33,9 +33,10 @@ const openPractice = (page: Page, practiceId: string) =>
   );
 const diaries = (page: Page) => page.evaluate(() => (window as unknown as Controls).__velmoPractices.readDiaries());
 
+/** Next on each page once it is in: a tap while the page left still fills the window does nothing. */
 async function throughPages(page: Page, titles: string[]) {
   for (const title of titles) {
-    await expect(page.getByRole('heading', { name: title })).toBeVisible();
+    await expect(page.getByRole('heading', { name: title })).toBeInViewport({ ratio: 1 });
     await page.getByRole('button', { name: 'Next' }).click();
   }
 }
@@ -152,7 +153,13 @@ test('a practice session: a category, the loader, the practice and the end view'
   const first = page.getByRole('heading', { name: /^(Anger has a message|Cool down)$/ });
   await expect(first).toBeVisible();
   const isEight = (await first.textContent()) === 'Anger has a message';
-  await throughPages(page, isEight ? ['Anger has a message', 'Pause for ten breaths'] : ['Cool down', 'Cold water']);
+  // Each tap as soon as its title is drawn. On the faked clock the pager's arrival timer stands still: a slide
+  // cut short is not landed on its page, and Done, pressed while the page before still fills the window,
+  // does nothing (seen when waiting for each page at rest, as throughPages does).
+  for (const title of isEight ? ['Anger has a message', 'Pause for ten breaths'] : ['Cool down', 'Cold water']) {
+    await expect(page.getByRole('heading', { name: title })).toBeVisible();
+    await page.getByRole('button', { name: 'Next' }).click();
+  }
   await page.getByLabel('Describe it').fill('Calmer now');
   await page.getByRole('button', { name: 'Done' }).click();
   await page.clock.fastForward(1500);
@@ -221,7 +228,7 @@ test('a page picture that failed to load is asked for again when its page appear
   await page.waitForTimeout(500);
   await expect(drawn).toHaveCount(0);
   await page.getByRole('button', { name: 'Next' }).click();
-  await expect(page.getByRole('heading', { name: 'Picture the result' })).toBeInViewport();
+  await expect(page.getByRole('heading', { name: 'Picture the result' })).toBeInViewport({ ratio: 1 });
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('heading', { name: 'Learning with a goal' })).toBeInViewport();
   await expect(drawn).toHaveCount(1);

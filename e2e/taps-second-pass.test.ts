@@ -59,11 +59,14 @@ test('Done of a practice form, tapped twice, saves the entry once and fails nowh
   await page.evaluate(
     () => void (window as unknown as Practices).__velmoPractices.showPracticeScreen({ practiceId: '35' }),
   );
+  // Each tap once its page is in: a tap while the page being left still fills the window moves nothing.
   for (const title of ['You are good company', 'A kind look']) {
-    await expect(page.getByRole('heading', { name: title })).toBeVisible();
+    await expect(page.getByRole('heading', { name: title })).toBeInViewport({ ratio: 1 });
     await page.getByRole('button', { name: 'Next' }).click();
   }
-  await page.getByLabel('I am grateful for … because …').fill('I cooked a real dinner');
+  const field = page.getByLabel('I am grateful for … because …');
+  await expect(field).toBeInViewport({ ratio: 1 });
+  await field.fill('I cooked a real dinner');
   await doubleTap(page, page.getByRole('button', { name: 'Done' }));
 
   const gratitudes = () => page.evaluate(() => (window as unknown as Practices).__velmoPractices.readDiaries());

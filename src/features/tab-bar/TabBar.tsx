@@ -4,6 +4,7 @@ import { Fragment, memo, useCallback, useId } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { openTab } from '@/app/navigation';
+import { focusShownSoon } from '@/platform/focus';
 import { TABS_CONFIG } from '@/app/screens';
 import { createSetShowingBadgeAction, getTab, useDispatch, useSelector } from '@/app/store';
 import { openMoodCheckIn } from '@/features/emotions';
@@ -130,6 +131,18 @@ export function BottomTabBarShape({ fill }: { fill: string }) {
   );
 }
 
+/** The tab an arrow key (or Home, End) goes to from `id`, round the ends; undefined for other keys. */
+export function arrowTarget(id: string, key: string): string | undefined {
+  const ids = TABS_CONFIG.map((entry) => entry.id);
+  const at = ids.indexOf(id);
+  if (at < 0) return undefined;
+  const step: Record<string, number> = { ArrowRight: 1, ArrowDown: 1, ArrowLeft: -1, ArrowUp: -1 };
+  if (key in step) return ids[(at + step[key] + ids.length) % ids.length];
+  if (key === 'Home') return ids[0];
+  if (key === 'End') return ids[ids.length - 1];
+  return undefined;
+}
+
 type BottomTabProps = {
   id: string;
   isActive: boolean;
@@ -157,6 +170,17 @@ export const BottomTab = memo(function BottomTab({
     onPressTab(id);
     badge?.onSeenUpdate();
   }, [onPressTab, id, badge]);
+  const onArrowKey = useCallback(
+    (event: { key: string; preventDefault: () => void }) => {
+      const next = arrowTarget(id, event.key);
+      if (!next) return;
+      event.preventDefault();
+      if (next !== id) onPressTab(next);
+      // Each tab's screen draws its own bar: the focus goes to the tab in the bar now shown.
+      focusShownSoon(`[data-testid="TAB_BAR"] [role="tab"][aria-selected="true"]`);
+    },
+    [id, onPressTab],
+  );
   const glyph = (
     <View>
       <Icon name={icon} size={24} color={isActive ? palette.cta.primary : palette.text.light} />
@@ -168,6 +192,9 @@ export const BottomTab = memo(function BottomTab({
       role="tab"
       nativeID={elementId}
       aria-selected={isActive}
+      // One Tab stop for the list, on the tab shown; the arrow keys go along it.
+      tabIndex={isActive ? 0 : -1}
+      onKeyDown={onArrowKey}
       accessibilityLabel={TITLES[id]?.() ?? id}
       hitSlop={BIG_HIT_SLOP}
       onPress={onPress}

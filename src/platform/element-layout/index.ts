@@ -48,3 +48,8 @@ export function observeElementBox(node: unknown, listener: Listener): () => void
     watcher.unobserve(target);
   };
 }
+
+/** How far a scrolling element's content is scrolled across now (undefined for what is no element). */
+export function scrollOffsetX(node: unknown): number | undefined {
+  return typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node.scrollLeft : undefined;
+}

@@ -50,7 +50,8 @@ function syncHistory(): void {
 
 /**
  * Escape closes what lies over the screens: the topmost dialog or panel (which take the back press
- * first), else the top modal as Back does. On a plain screen it does nothing: it is no Back key.
+ * first), else the top modal or the screen pushed on top, as Back does. On a tab's first screen it does
+ * nothing: there it would leave the app.
  */
 function onEscape(event: KeyboardEvent): void {
   if (event.key !== 'Escape' || event.defaultPrevented || event.isComposing) return;
@@ -64,7 +65,7 @@ function onEscape(event: KeyboardEvent): void {
     return;
   }
   const model = getModel();
-  if (model.modals.length === 0) return;
+  if (model.modals.length === 0 && (model.topStack()?.children.length ?? 0) < 2) return;
   event.preventDefault();
   if (guarded) window.history.back();
   else model.handleBack();

@@ -3,6 +3,7 @@
 import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type { ScreenComponent } from './types';
 import { keepTabInside, returnFocus, topDialog } from './focus';
+import { focusedElement, focusScreenSoon } from '../focus';
 import { Pressable, StyleSheet, Text, View, type ViewProps, type ViewStyle } from 'react-native';
 import { getModel } from './instance';
 import type { ModalNode, NavigationModel, ScreenNode, StackNode, TabsNode } from './model';
@@ -86,12 +87,52 @@ function TopBar({
   );
 }
 
+/**
+ * A screen pushed takes the focus to its title (a press or Enter on a row would leave it on the hidden row,
+ * that is on the page's body); a screen popped gives it back to what opened it.
+ */
+function useStackFocus(stack: StackNode, hidden: boolean | undefined) {
+  const nodes = useRef(new Map<string, unknown>());
+  const openers = useRef(new Map<string, unknown>());
+  const ids = stack.children.map((screen) => screen.id);
+  const idsRef = useRef(ids);
+  idsRef.current = ids;
+  const top = ids[ids.length - 1];
+  const shownTop = useRef(top);
+  // Read while the screen being left is still drawn: what has the focus there opened the new one.
+  if (top !== shownTop.current && ids.indexOf(top) > 0 && !openers.current.has(top))
+    openers.current.set(top, focusedElement());
+  useEffect(() => {
+    const before = shownTop.current;
+    shownTop.current = top;
+    if (hidden || !top || before === top) return;
+    const now = idsRef.current;
+    if (before !== undefined && !now.includes(before)) {
+      const opener = openers.current.get(before);
+      for (const id of [...openers.current.keys()]) if (!now.includes(id)) openers.current.delete(id);
+      if (opener instanceof HTMLElement) returnFocus(opener);
+      return;
+    }
+    return focusScreenSoon(nodes.current.get(top));
+  }, [top, hidden]);
+  return (id: string) => (node: unknown) => {
+    if (node) nodes.current.set(id, node);
+    else nodes.current.delete(id);
+  };
+}
+
 function StackView({ model, stack, hidden }: { model: NavigationModel; stack: StackNode; hidden?: boolean }) {
   const last = stack.children.length - 1;
+  const screenRef = useStackFocus(stack, hidden);
   return (
     <View style={[styles.fill, hidden ? styles.hidden : null]}>
       {stack.children.map((screen, index) => (
-        <View key={screen.id} style={[styles.fill, index === last ? null : styles.hidden]} aria-hidden={index !== last}>
+        <View
+          key={screen.id}
+          ref={screenRef(screen.id) as never}
+          style={[styles.fill, index === last ? null : styles.hidden]}
+          aria-hidden={index !== last}
+        >
           <TopBar model={model} stack={stack} screen={screen} canGoBack={index > 0} />
           <View style={styles.fill}>
             <ScreenView model={model} screen={screen} props={screen.props} />

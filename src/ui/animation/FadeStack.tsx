@@ -2,7 +2,11 @@
 // outgoing one while it fades out. Every visit mounts a fresh instance.
 import { Children, isValidElement, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { AnimatedValue } from '@/ui/layout/native';
+import { focusStepSoon, outOfReach } from '@/platform/focus';
+import type { AnimatedValue, LooseComponent } from '@/ui/layout/native';
+
+// The platform view takes `inert`, which the typings leave out.
+const AnimatedView = Animated.View as unknown as LooseComponent;
 
 type Slot = { index: number; key: number; opacity: AnimatedValue; leaving: boolean };
 
@@ -25,6 +29,15 @@ export function FadeStack({ index, duration, itemStyle, style, children, onFadeE
   const shown = useRef(index);
   const onFadeEndRef = useRef(onFadeEnd);
   onFadeEndRef.current = onFadeEnd;
+  const stackNode = useRef<unknown>(null);
+  const slotNodes = useRef(new Map<number, unknown>());
+  const newest = slots[slots.length - 1]?.key;
+  // The focus goes with the step that comes in; the step fading out is already out of reach.
+  const firstSlot = useRef(newest);
+  useEffect(() => {
+    if (newest === firstSlot.current) return;
+    return focusStepSoon(slotNodes.current.get(newest), stackNode.current);
+  }, [newest]);
 
   useEffect(() => {
     if (shown.current === index) return;
@@ -44,20 +57,25 @@ export function FadeStack({ index, duration, itemStyle, style, children, onFadeE
 
   const list = Children.toArray(children);
   return (
-    <View style={[styles.stack, style]}>
+    <View ref={stackNode as never} style={[styles.stack, style]}>
       {slots.map((slot) => {
         const child = list[slot.index];
         const childStyle = isValidElement(child)
           ? (child.props as { animatedFadeSwitchChildStyle?: StyleProp<ViewStyle> }).animatedFadeSwitchChildStyle
           : undefined;
         return (
-          <Animated.View
+          <AnimatedView
             key={slot.key}
+            ref={(node: unknown) => {
+              if (node) slotNodes.current.set(slot.key, node);
+              else slotNodes.current.delete(slot.key);
+            }}
             pointerEvents={slot.leaving ? 'none' : 'auto'}
             style={[slot.leaving ? styles.leaving : styles.current, itemStyle, childStyle, { opacity: slot.opacity }]}
+            {...outOfReach(slot.leaving)}
           >
             {child}
-          </Animated.View>
+          </AnimatedView>
         );
       })}
     </View>

@@ -60,6 +60,20 @@ describe('AnimatedFadeSwitchContainer', () => {
     // Only the instances still mounted 30 ms after their mount fired their timers.
     expect(fired.filter((n) => n === 5)).toHaveLength(0);
   });
+
+  it('the focus goes from the step left to the first control of the step coming in', async () => {
+    const ref = createRef<AnimatedFadeSwitchContainerHandle>();
+    const view = render(
+      <AnimatedFadeSwitchContainer ref={ref} animationDuration={20}>
+        <button type="button">first</button>
+        <button type="button">second</button>
+      </AnimatedFadeSwitchContainer>,
+    );
+    view.getByText('first').focus();
+    act(() => ref.current!.incrementStep());
+    expect(view.getByText('second').closest('[inert]')).toBeNull();
+    await waitFor(() => expect(document.activeElement).toBe(view.getByText('second')));
+  });
 });
 
 describe('useAnimatedFadeSwitch', () => {

@@ -2,6 +2,7 @@
 // hides (in a browser: when the field loses focus).
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ForwardedRef } from 'react';
 import { Animated } from 'react-native';
+import { outOfReach } from '@/platform/focus';
 import { useNavigationComponentDidAppear } from '@/app/navigation';
 import { getKitPlatform } from '@/ui/theme';
 import { STANDARD_EASING } from '@/ui/animation';
@@ -101,8 +102,10 @@ export const InputAreaFabSwitch = forwardRef(function InputAreaFabSwitch(
   const drop = f.interpolate({ inputRange: [0, 1], outputRange: [50, 0] });
   const android = getKitPlatform().os === 'android';
   return (
+    // Faded aside while a row shows its actions: out of reach too.
     <AnimatedView
       pointerEvents={rowOpen ? 'none' : undefined}
+      {...outOfReach(rowOpen)}
       style={[
         { opacity: Animated.multiply(f, aside), transform: [{ translateY: drop }] },
         android ? { position: 'absolute', bottom: 0, right: 0, width: 60, height: 60 } : null,

@@ -8,8 +8,10 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { ScrollView } from './native';
+import { focusStepSoon, outOfReach } from '@/platform/focus';
+import { scrollOffsetX } from '@/platform/element-layout';
 import { getWindowSize, onWindowSizeChange } from '@/platform/window';
 
 export type PagerScrollEvent = {
@@ -36,7 +38,15 @@ export type ViewPagerProps = {
   [other: string]: any;
 };
 
-export type ViewPagerHandle = { scrollToPage: (page: number) => void; getCurrentPage: () => number };
+export type ViewPagerHandle = {
+  scrollToPage: (page: number) => void;
+  getCurrentPage: () => number;
+  /**
+   * True while a page asked for slides in and the page being left is still the one mostly on screen: a
+   * tap then was aimed at the page being left.
+   */
+  isLeaving: () => boolean;
+};
 
 // Snap page by page, as a phone's pager does: a fling never skips a page.
 const PAGED = { scrollSnapType: 'x mandatory' } as object;
@@ -61,6 +71,11 @@ export const ViewPager = forwardRef<ViewPagerHandle, ViewPagerProps>(function Vi
   const width = useWindowWidth();
   const scroll = useRef<{ scrollTo: (o: { x: number; y?: number; animated?: boolean }) => void } | null>(null);
   const page = useRef(initialPage);
+  // The page selected, drawn: the others are out of the tab order and of screen readers' reach, so Tab
+  // never lands on a page off screen (which would scroll the pager to it without Next).
+  const [shown, setShown] = useState(initialPage);
+  const pageNodes = useRef<unknown[]>([]);
+  const pagerNode = useRef<unknown>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const arrive = useRef<ReturnType<typeof setTimeout> | null>(null);
   const placed = useRef(false);
@@ -75,6 +90,7 @@ export const ViewPager = forwardRef<ViewPagerHandle, ViewPagerProps>(function Vi
       const clamped = Math.max(0, Math.min(next, Math.max(count - 1, 0)));
       if (clamped === page.current) return;
       page.current = clamped;
+      setShown(clamped);
       onPageChangeRef.current?.(clamped);
     },
     [count],
@@ -101,6 +117,12 @@ export const ViewPager = forwardRef<ViewPagerHandle, ViewPagerProps>(function Vi
         }, ARRIVE_MS);
       },
       getCurrentPage: () => page.current,
+      isLeaving: () => {
+        if (target.current === null || width <= 0) return false;
+        // Where the pages stand now: the scroll events that report it are throttled by the clock.
+        const x = scrollOffsetX(pagerNode.current) ?? lastX.current;
+        return Math.round(x / width) !== target.current;
+      },
     }),
     [width, report, count],
   );
@@ -112,6 +134,16 @@ export const ViewPager = forwardRef<ViewPagerHandle, ViewPagerProps>(function Vi
     },
     [],
   );
+
+  // The focus goes with the page that comes in (from the page left, or from the button that turned it).
+  const firstShown = useRef(true);
+  useEffect(() => {
+    if (firstShown.current) {
+      firstShown.current = false;
+      return;
+    }
+    return focusStepSoon(pageNodes.current[shown], pagerNode.current);
+  }, [shown]);
 
   // Keep the current page in place when the window width changes.
   useEffect(() => {
@@ -147,7 +179,10 @@ export const ViewPager = forwardRef<ViewPagerHandle, ViewPagerProps>(function Vi
 
   return (
     <ScrollView
-      ref={scroll as never}
+      ref={(node: unknown) => {
+        scroll.current = node as typeof scroll.current;
+        pagerNode.current = (node as { getScrollableNode?: () => unknown } | null)?.getScrollableNode?.() ?? node;
+      }}
       horizontal
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
@@ -159,8 +194,16 @@ export const ViewPager = forwardRef<ViewPagerHandle, ViewPagerProps>(function Vi
       contentContainerStyle={contentContainerStyle}
       onScroll={handleScroll}
     >
-      {Children.map(children, (child) => (
-        <View style={[PAGE, { width }]}>{child}</View>
+      {Children.map(children, (child, index) => (
+        <View
+          ref={(node: unknown) => {
+            pageNodes.current[index] = node;
+          }}
+          style={[PAGE, { width }]}
+          {...(outOfReach(index !== shown) as ViewProps)}
+        >
+          {child}
+        </View>
       ))}
     </ScrollView>
   );

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Animated, View } from 'react-native';
+import { outOfReach } from '@/platform/focus';
 import { t } from '@/i18n';
 import { useToggleAnimatedValueTransition } from '@/ui/animation';
 import { MEDIUM_HIT_SLOP, SMALL_HIT_SLOP, testIDs } from '@/ui/constants';
@@ -7,6 +8,10 @@ import { Icon } from '@/ui/icons';
 import { Touchable } from '@/ui/primitives/Touchable';
 import { makeUseStyles } from '@/ui/theme';
 import { Text } from '@/ui/typography';
+import type { LooseComponent } from '@/ui/layout/native';
+
+// The platform view takes `inert`, which the typings leave out. A part faded out is out of reach too.
+const Fading = Animated.View as unknown as LooseComponent;
 
 const useStyles = makeUseStyles(({ palette, dimensions, utils }) => ({
   header: {
@@ -127,18 +132,18 @@ export const Header = memo(function Header({
     <View style={styles.header}>
       <View style={styles.left}>
         {chipsTitle ? (
-          <Animated.View
+          <Fading
             style={back.invertedAnimatedStyle}
             pointerEvents={onFirst ? 'auto' : 'none'}
-            aria-hidden={!onFirst}
+            {...outOfReach(!onFirst)}
           >
             <ChipsAction text={chipsTitle} onPress={onFirst ? onChipsTitlePress : undefined} />
-          </Animated.View>
+          </Fading>
         ) : null}
-        <Animated.View
+        <Fading
           style={[styles.back, back.animatedStyle]}
           pointerEvents={onFirst ? 'none' : 'auto'}
-          aria-hidden={onFirst}
+          {...outOfReach(onFirst)}
         >
           <Touchable
             hitSlop={MEDIUM_HIT_SLOP}
@@ -148,7 +153,7 @@ export const Header = memo(function Header({
           >
             <Icon name="left" size={24} style={styles.glyphPrimary} />
           </Touchable>
-        </Animated.View>
+        </Fading>
       </View>
       <View style={styles.right}>
         {(rightButtons ?? []).map((button) => {
@@ -167,9 +172,14 @@ export const Header = memo(function Header({
           );
           if (!button.exceptLastSection) return item;
           return (
-            <Animated.View key={button.icon} style={end.invertedAnimatedStyle} pointerEvents={isEnd ? 'none' : 'auto'}>
+            <Fading
+              key={button.icon}
+              style={end.invertedAnimatedStyle}
+              pointerEvents={isEnd ? 'none' : 'auto'}
+              {...outOfReach(isEnd)}
+            >
               {item}
-            </Animated.View>
+            </Fading>
           );
         })}
         <Touchable

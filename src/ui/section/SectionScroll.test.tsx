@@ -62,6 +62,8 @@ const events = () =>
     .map((call) => call.eventName)
     .filter((name) => name.startsWith('section_'));
 const button = (view: ReturnType<typeof renderInTheme>) => view.getByTestId('section-button');
+// No scroll events come here: the pager lands its page once its arrival wait has passed.
+const arrive = () => act(() => new Promise((resolve) => setTimeout(resolve, 650)));
 const current = (view: ReturnType<typeof renderInTheme>) =>
   ['a', 'b', 'c', 'd'].find((name) => view.queryByTestId(`page-${name}`)?.dataset.current === 'true');
 
@@ -100,16 +102,21 @@ describe('SectionScroll', () => {
 
     fireEvent.click(button(view));
     await waitFor(() => expect(current(view)).toBe('b'));
+    await arrive();
     fireEvent.click(button(view));
     await waitFor(() => expect(current(view)).toBe('c'));
     expect(button(view).getAttribute('aria-label')).toBe('Done');
     expect(onSectionChange.mock.calls).toEqual([[1], [2]]);
+    await arrive();
 
     fireEvent.click(view.getByLabelText('Back'));
     await waitFor(() => expect(current(view)).toBe('b'));
+    await arrive();
     fireEvent.click(button(view));
     await waitFor(() => expect(current(view)).toBe('c'));
+    await arrive();
 
+    fireEvent.click(button(view));
     fireEvent.click(button(view));
     expect(onDone).toHaveBeenCalledTimes(1);
     expect(navigation.pop).toHaveBeenCalledTimes(1);
@@ -123,19 +130,32 @@ describe('SectionScroll', () => {
     ]);
   });
 
-  it('a tap that comes while the pager still slides goes on from the page it slides to', () => {
+  it('one step per tap: taps while the page being left is still on screen move nothing, a section moves on only from its own page', async () => {
     const onSectionChange = vi.fn();
+    const given: Partial<SectionProps>[] = [];
+    function Probe(props: Partial<SectionProps> & { name: string }) {
+      given['abcd'.indexOf(props.name)] = props;
+      return <Page {...props} />;
+    }
     const view = renderInTheme(
       <SectionScroll onSectionChange={onSectionChange}>
-        <Page name="a" />
-        <Page name="b" />
-        <Page name="c" />
-        <Page name="d" />
+        <Probe name="a" />
+        <Probe name="b" />
+        <Probe name="c" />
+        <Probe name="d" />
       </SectionScroll>,
     );
-    // No scroll event arrives in between: both taps land before the first slide has ended.
+    // No scroll event arrives in between: the second tap lands while page a is still the one on screen.
     fireEvent.click(button(view));
     fireEvent.click(button(view));
+    expect(current(view)).toBe('b');
+    act(() => given[1].scrollToNextSection!());
+    expect(current(view)).toBe('b');
+    await arrive();
+    // Page a asks again once b is in: nothing moves; b's own ask does.
+    act(() => given[0].scrollToNextSection!());
+    expect(current(view)).toBe('b');
+    act(() => given[1].scrollToNextSection!());
     expect(current(view)).toBe('c');
     expect(onSectionChange.mock.calls).toEqual([[1], [2]]);
   });
@@ -255,6 +275,7 @@ describe('SectionScroll', () => {
     act(() => keyboardControl.show(300));
     fireEvent.click(button(view));
     await waitFor(() => expect(current(view)).toBe('b'));
+    await arrive();
     const { isVisible } = await import('@/platform/keyboard');
     expect(isVisible()).toBe(true);
     act(() => {
@@ -390,6 +411,7 @@ describe('SectionScroll', () => {
     expect(action).toHaveBeenCalledTimes(1);
     act(() => given.scrollToNextSection!());
     await waitFor(() => expect(current(view)).toBe('b'));
+    await arrive();
     fireEvent.click(button(view));
     expect(action).toHaveBeenCalledTimes(2);
     expect(current(view)).toBe('b');

@@ -156,23 +156,42 @@ export function SectionScroll({
   }, [count, progress, indexRef]);
 
   const scrollToSection = useCallback((index: number) => pager.current?.scrollToPage(index), []);
-  const scrollToNextSection = useCallback(
-    () => scrollToSection(Math.min(indexRef.current + 1, Math.max(sectionsRef.current.length - 1, 0))),
-    [indexRef, sectionsRef, scrollToSection],
+  // One step per tap, as the onboarding's steps take it: a press that comes while the page being left is
+  // still the one on screen (the second tap of a double tap, a tap on a slow machine whose slide has not
+  // begun) was aimed at that page, and moves nothing. A section moves on only from its own page, once.
+  const sliding = useCallback(() => pager.current?.isLeaving() === true, []);
+  const stepFrom = useCallback(
+    (from: number, to: number) => {
+      if (indexRef.current !== from || sliding()) return;
+      scrollToSection(Math.max(0, Math.min(to, sectionsRef.current.length - 1)));
+    },
+    [indexRef, sectionsRef, scrollToSection, sliding],
   );
+  const scrollToNextSection = useCallback(() => stepFrom(indexRef.current, indexRef.current + 1), [indexRef, stepFrom]);
+  const nextFromSection = useMemo(
+    () => Array.from({ length: count }, (_, index) => () => stepFrom(index, index + 1)),
+    [count, stepFrom],
+  );
+  const scrollFromHeader = useCallback((index: number) => stepFrom(indexRef.current, index), [indexRef, stepFrom]);
 
+  // Done or Close leave the screen once: a second press must not close what lies beneath it.
+  const left = useRef(false);
   const leave = useCallback(() => {
     dismissKeyboard();
-    if (callbacks.current.shouldCloseScreen) leaveScreen(callbacks.current.isModal);
+    if (!callbacks.current.shouldCloseScreen) return;
+    left.current = true;
+    leaveScreen(callbacks.current.isModal);
   }, [callbacks]);
 
   const handleDone = useCallback(() => {
+    if (left.current || sliding()) return;
     sendEvent('section_done');
     callbacks.current.onDone?.();
     if (!callbacks.current.shouldPreventCloseOnDone) leave();
-  }, [callbacks, leave, sendEvent]);
+  }, [callbacks, leave, sendEvent, sliding]);
 
   const handleClose = useCallback(() => {
+    if (left.current) return;
     sendEvent('section_close');
     callbacks.current.onClose?.(indexRef.current);
     leave();
@@ -207,7 +226,7 @@ export function SectionScroll({
     const given: SectionProps = {
       isCurrentSection: index === currentIndex,
       isLastSection: isLast,
-      scrollToNextSection,
+      scrollToNextSection: nextFromSection[index] ?? scrollToNextSection,
       handleDoneSection: isLast ? handleDone : undefined,
       overrideLastSectionButton,
       overrideButtonShouldFollowKeyboard,
@@ -247,7 +266,17 @@ export function SectionScroll({
   });
 
   const atEnd = currentIndex === lastIndex && override?.status !== 'next';
-  const buttonAction = override?.action ?? (atEnd ? handleDone : scrollToNextSection);
+  const overrideAction = override?.action;
+  const buttonAction =
+    useMemo(
+      () =>
+        overrideAction
+          ? () => {
+              if (!sliding()) overrideAction();
+            }
+          : undefined,
+      [overrideAction, sliding],
+    ) ?? (atEnd ? handleDone : scrollToNextSection);
   const showButton = override?.status !== 'hide' && !suggestion.isShowSuggestion;
 
   return (
@@ -260,7 +289,7 @@ export function SectionScroll({
           </View>
           <Header
             currentSection={currentIndex}
-            scrollToSection={scrollToSection}
+            scrollToSection={scrollFromHeader}
             isEnd={currentIndex === lastIndex}
             rightButtons={rightNavButtons}
             chipsTitle={chipsTitle}

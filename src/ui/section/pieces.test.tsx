@@ -59,6 +59,18 @@ describe('Header', () => {
     expect(onShare).toHaveBeenCalledTimes(1);
   });
 
+  it('what it fades out is out of reach: the chip past the first page, the back arrow on it, a button kept off the last', () => {
+    const buttons = [{ icon: 'refresh', onPress: vi.fn(), exceptLastSection: true, accessibilityLabel: 'Share' }];
+    const reach = (view: ReturnType<typeof renderInTheme>, label: string) =>
+      view.getByLabelText(label).closest('[inert]') === null;
+    const first = renderInTheme(<Header {...base} currentSection={0} isEnd={false} rightButtons={buttons} />);
+    expect([reach(first, 'Back'), reach(first, 'Share'), reach(first, 'Close')]).toEqual([false, true, true]);
+    expect(first.getByText('Fears').closest('[inert]')).toBeNull();
+    first.rerender(<Header {...base} currentSection={2} isEnd rightButtons={buttons} />);
+    expect([reach(first, 'Back'), reach(first, 'Share'), reach(first, 'Close')]).toEqual([true, false, true]);
+    expect(first.getByText('Fears').closest('[inert][aria-hidden="true"]')).not.toBeNull();
+  });
+
   it('the chip is pressable on the first section only; the back arrow works after it', () => {
     const onChipsTitlePress = vi.fn();
     const scrollToSection = vi.fn();

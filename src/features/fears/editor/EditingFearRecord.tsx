@@ -39,7 +39,8 @@ const useStyles = makeUseStyles(({ palette, dimensions, utils }) => ({
     maxWidth: 250,
     textAlign: 'center' as const,
     marginTop: 40,
-    color: utils.fade(palette.text.primary, 0.3),
+    // The theme's light text, readable (4.5:1) on the page's background.
+    color: palette.text.light,
   },
   list: {
     marginTop: dimensions.padding.primary,
