@@ -41,7 +41,8 @@ export function onWritesLostOnClose(listener: (count: number) => void): () => vo
 }
 
 function tellLost(): void {
-  if (lostListeners.size === 0) return;
+  // Nothing lost is nothing to tell; and with no listener yet, the count waits for the first one.
+  if (lostByEarlierPages === 0 || lostListeners.size === 0) return;
   const count = lostByEarlierPages;
   lostByEarlierPages = 0;
   for (const listener of [...lostListeners]) {

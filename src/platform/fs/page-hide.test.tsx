@@ -185,6 +185,18 @@ describe('what the page keeps as it goes, whatever its size and order', () => {
     expect(lost).toHaveBeenCalledExactlyOnceWith(2);
   });
 
+  test('a start with nothing kept tells of no loss, with its listener there before the files are read', async () => {
+    setFileBackend(createMemoryBackend());
+    const lost = vi.fn();
+    const stop = onWritesLostOnClose(lost);
+    try {
+      await preload();
+    } finally {
+      stop();
+    }
+    expect(lost).not.toHaveBeenCalled();
+  });
+
   test('what storage fails at the next start is kept in the files and queued, and its copy stays until stored', async () => {
     setWriteRetryDelays([60_000]);
     const memory = createMemoryBackend();
