@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { readFile, useMemoryFileSystem, writeFile } from '@/platform/fs';
 import { decryptAhead, openDatabase, readAhead, type ObjectDatabaseInstance } from '@/platform/object-db';
 import { buildFile, deriveKey, makeHeader, openFile } from './file-format';
+import { SnapshotLoad } from './snapshot-encoding';
 import { KEY, MODELS, day, type EmotionRecord, type StepRecord } from './test-fixture';
 
 const PATH = 'ahead.db';
@@ -214,6 +215,42 @@ function withLengths(lines: string[], change: (lengths: number[]) => unknown): v
   change(head.l);
   lines[0] = JSON.stringify(head);
 }
+
+describe('a step of the building', () => {
+  const loadOf = () => new SnapshotLoad(openFile(readFile(PATH)!, KEY, PATH).snapshot, PATH);
+  const rowCount = (load: SnapshotLoad) =>
+    [...load.store.tables.values()].reduce((total, table) => total + table.rows.size, 0);
+
+  test('told to stop, ends within a run of rows rather than a whole line', () => {
+    const load = loadOf();
+    load.step(() => false);
+    const first = rowCount(load);
+    // A line holds up to 1000 rows of a table: a step that stops at once builds far fewer.
+    expect(first).toBeGreaterThan(0);
+    expect(first).toBeLessThan(1000);
+    load.step(() => false);
+    expect(rowCount(load)).toBe(2 * first);
+  });
+
+  test('a line built in part is finished once, each row once, whatever builds it next', () => {
+    const load = loadOf();
+    // The journey's group and then the diaries' are each read while another's line is half built.
+    for (const type of ['Journey', 'Emotion']) {
+      for (let n = 0; n < 3; n++) load.step(() => false);
+      load.buildGroupOf(type);
+      expect(load.isBuilt(type)).toBe(true);
+    }
+    while (!load.step(() => false));
+    const store = load.store;
+    expect(store.tables.get('Emotion')!.rows.size).toBe(COUNT);
+    expect(store.tables.get('EmotionTag')!.rows.size).toBe(2 * COUNT);
+    const tagRef = store.incoming.get('EmotionTag')![0];
+    expect(store.links.get(tagRef.key)!.get('a5')).toEqual(['e5']);
+    expect([...store.tables.get('Emotion')!.rows.values()].map((row) => row.seq)).toEqual(
+      Array.from({ length: COUNT }, (_, n) => n),
+    );
+  });
+});
 
 describe('layouts of the snapshot', () => {
   test('the head gives each line’s length; lines without them, as earlier builds wrote, are found by their breaks', async () => {

@@ -60,21 +60,26 @@ function tellFoldFailure(error: unknown, path: string): void {
 }
 /** How long a piece of the records left to build after the open waits for an idle moment at most. */
 const BUILD_IDLE_TIMEOUT_MS = 100;
+/** The shortest step of that building, however little of an idle moment is left: it still gets on. */
+const MIN_SLICE_MS = 2;
+
+/** What the browser hands an idle callback: how long the idle moment still lasts. */
+type IdleDeadline = { didTimeout: boolean; timeRemaining: () => number };
 
 type IdleScheduler = {
-  requestIdleCallback?: (run: () => void, options: { timeout: number }) => number;
+  requestIdleCallback?: (run: (deadline: IdleDeadline) => void, options: { timeout: number }) => number;
   cancelIdleCallback?: (id: number) => void;
 };
 
-/** Runs `run` once the thread is idle (browser), or shortly (elsewhere); returns the cancel. */
-function whenIdle(run: () => void, timeout = FOLD_IDLE_TIMEOUT_MS): () => void {
+/** Runs `run` once the thread is idle (browser, with its deadline), or shortly (elsewhere); returns the cancel. */
+function whenIdle(run: (deadline?: IdleDeadline) => void, timeout = FOLD_IDLE_TIMEOUT_MS): () => void {
   const scheduler = globalThis as IdleScheduler;
   if (typeof scheduler.requestIdleCallback === 'function' && typeof scheduler.cancelIdleCallback === 'function') {
     const cancel = scheduler.cancelIdleCallback;
     const id = scheduler.requestIdleCallback(run, { timeout });
     return () => cancel(id);
   }
-  const timer = setTimeout(run, FOLD_DELAY_MS);
+  const timer = setTimeout(() => run(), FOLD_DELAY_MS);
   return () => clearTimeout(timer);
 }
 
@@ -199,10 +204,18 @@ export class Database extends ReadView implements ObjectDatabaseInstance {
     this.built = (async () => {
       while (this.rest === rest && !this.closed) {
         // In the thread's idle time, until something waits: the screen drawn from what the open built comes first.
+        // An idle moment ends before the next frame is due: the step ends with it, within `SLICE_MS` all the same.
+        let slice = SLICE_MS;
         if (this.urgent) await nextTask();
-        else await new Promise<void>((resolve) => whenIdle(resolve, BUILD_IDLE_TIMEOUT_MS));
+        else {
+          const deadline = await new Promise<IdleDeadline | undefined>((resolve) =>
+            whenIdle(resolve, BUILD_IDLE_TIMEOUT_MS),
+          );
+          if (deadline && !deadline.didTimeout)
+            slice = Math.max(MIN_SLICE_MS, Math.min(SLICE_MS, deadline.timeRemaining()));
+        }
         if (this.rest !== rest || this.closed) return;
-        const until = monotonicNow() + SLICE_MS;
+        const until = monotonicNow() + slice;
         try {
           if (rest.step(() => monotonicNow() < until)) this.rest = null;
         } catch {

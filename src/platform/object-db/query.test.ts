@@ -128,6 +128,29 @@ describe('sorting', () => {
     expect(db.objects(type).sorted(keys).ids()).toEqual(expected);
   });
 
+  // Past 64 rows a diary written in date order is put in order without a sort: it must give what a sort gives.
+  test.each<[string, (n: number) => Date | null]>([
+    ['in creation order, days shared', (n) => day(1 + Math.floor(n / 3))],
+    ['in creation order, unset first', (n) => (n < 5 ? null : day(n))],
+    ['out of creation order', (n) => day(1 + ((n * 37) % 100))],
+  ])('a long list %s sorts as a sort would, either way', (name, dateOf) => {
+    const long = openDatabase({ schema: MODELS, schemaVersion: 1, encryptionKey: KEY, path: `${name}.db` });
+    const dates: Array<[id: string, at: number]> = [];
+    long.write(() => {
+      for (let n = 0; n < 150; n++) {
+        const date = dateOf(n);
+        long.create('Emotion', { id: `r${n}`, rate: 0, text: '', tags: [], creationDate: day(1), updateDate: date });
+        dates.push([`r${n}`, date === null ? -Infinity : date.getTime()]);
+      }
+    });
+    for (const descending of [false, true]) {
+      // A stable sort of the creation order by the key.
+      const expected = [...dates].sort((a, b) => (descending ? b[1] - a[1] : a[1] - b[1])).map(([id]) => id);
+      expect(long.objects('Emotion').sorted('updateDate', descending).ids()).toEqual(expected);
+    }
+    long.close();
+  });
+
   test('a filtered, sorted result reads records by position', () => {
     const result = db
       .objects<EmotionRecord>('Emotion')

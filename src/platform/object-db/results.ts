@@ -50,6 +50,28 @@ function compareValues(a: unknown, b: unknown): number {
   return (a as number) < (b as number) ? -1 : (a as number) > (b as number) ? 1 : 0;
 }
 
+/**
+ * Rows whose key never falls in the order they come (a diary's, written day after day, come so in creation order)
+ * are put in the order a sort would give in one pass: as they are, or their runs of equal keys in the reverse order
+ * for a descending sort, each run still by creation. False, and untouched, when they are not in that order.
+ */
+function putInKeyOrder(rows: Row[], property: string, descending: boolean): boolean {
+  for (let i = 1; i < rows.length; i++) {
+    const order = compareValues(rows[i - 1].v[property], rows[i].v[property]);
+    if (order > 0 || (order === 0 && rows[i - 1].seq > rows[i].seq)) return false;
+  }
+  if (!descending) return true;
+  const ascending = rows.slice();
+  let at = 0;
+  for (let end = ascending.length; end > 0;) {
+    let start = end - 1;
+    while (start > 0 && compareValues(ascending[start - 1].v[property], ascending[end - 1].v[property]) === 0) start--;
+    for (let i = start; i < end; i++) rows[at++] = ascending[i];
+    end = start;
+  }
+  return true;
+}
+
 export class LiveResults<T> implements Results<T>, WatchedResults {
   readonly type: string;
   private readonly source: ResultsSource;
@@ -111,6 +133,7 @@ export class LiveResults<T> implements Results<T>, WatchedResults {
   private sortRows(rows: Row[]): void {
     const [first] = this.sortKeys;
     if (this.sortKeys.length === 1 && rows.length > 64) {
+      if (putInKeyOrder(rows, first.property, first.descending)) return;
       // One key: compare pre-read keys, which is most of the cost of sorting.
       const keyed = rows.map((row) => ({ row, key: row.v[first.property] }));
       const sign = first.descending ? -1 : 1;

@@ -46,6 +46,8 @@ interface EncodedSnapshot {
   t: Record<string, EncodedTable>;
 }
 const ROWS_PER_LINE = 1000;
+/** Rows built between two looks at the clock: a piece of a line, so that no step runs long past its time. */
+const ROWS_PER_RUN = 100;
 const LINE_BREAK = 10;
 export interface EncodedFrame {
   d: Record<string, string[]>;
@@ -121,6 +123,8 @@ interface SnapshotPiece {
   type: string;
   from: number;
   to: number;
+  /** A piece built in part: its rows, read once, and how many of them are in. */
+  begun?: { rows: unknown[][]; at: number };
 }
 
 /** Types tied by lists (either way) are built together: a list or a backlink never points into a half-built table. */
@@ -173,6 +177,8 @@ export class SnapshotLoad {
   private readonly pieces = new Map<number, SnapshotPiece[]>();
   private readonly groups: Map<string, number>;
   private first = new Set<number>();
+  /** The group whose first piece a step left built in part. */
+  private begun: number | null = null;
   /** Gives the snapshot decrypted again in place, for one read from the cipher worker that did not read. */
   private recover: (() => Uint8Array) | null = null;
 
@@ -335,15 +341,27 @@ export class SnapshotLoad {
     this.plain = plain;
   }
 
-  private buildPiece(group: number): void {
+  /**
+   * Builds rows of the first piece of `group` while `goOn()` says so, at least one run of them; true once the piece
+   * is in. A piece read once keeps its rows until they are all in, so a step ends within a run of rows, not a line.
+   */
+  private buildPiece(group: number, goOn: () => boolean = () => true): boolean {
     const list = this.pieces.get(group)!;
     const piece = list[0];
     const store = this.store;
-    decodeRows(store, piece.type, { k: this.keys[piece.type], r: this.read(piece) }, (id, v) =>
-      store.insert(piece.type, id, v),
-    );
+    const begun = (piece.begun ??= { rows: this.read(piece), at: 0 });
+    const encoded = { k: this.keys[piece.type], r: begun.rows };
+    do {
+      const to = Math.min(begun.at + ROWS_PER_RUN, encoded.r.length);
+      decodeRows(store, piece.type, encoded, (id, v) => store.insert(piece.type, id, v), begun.at, to);
+      begun.at = to;
+    } while (begun.at < encoded.r.length && goOn());
+    if (begun.at < encoded.r.length) return false;
+    piece.begun = undefined;
+    if (this.begun === group) this.begun = null;
     list.shift();
     if (list.length === 0) this.pieces.delete(group);
+    return true;
   }
 
   /** Builds every record of `type`'s group now. */
@@ -367,7 +385,7 @@ export class SnapshotLoad {
     while (!finished()) {
       if (this.tables.length) {
         const [type, table] = this.tables[0];
-        const to = Math.min(this.row + ROWS_PER_LINE, table.r.length);
+        const to = Math.min(this.row + ROWS_PER_RUN, table.r.length);
         decodeRows(store, type, table, (id, v) => store.insert(type, id, v), this.row, to);
         this.row = to;
         if (to >= table.r.length) {
@@ -375,8 +393,12 @@ export class SnapshotLoad {
           this.row = 0;
         }
       } else {
-        const group = [...this.first].find((g) => this.pieces.has(g));
-        this.buildPiece(group ?? this.pieces.keys().next().value!);
+        // A piece begun goes on first: some of its rows are in, its group half built.
+        const group = this.begun ?? [...this.first].find((g) => this.pieces.has(g)) ?? this.pieces.keys().next().value!;
+        if (!this.buildPiece(group, goOn)) {
+          this.begun = group;
+          break;
+        }
       }
       if (!goOn()) break;
     }
