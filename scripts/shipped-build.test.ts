@@ -139,13 +139,14 @@ describe('the page as shipped', () => {
 
   // The component harness's demos write made-up entries and settings into the real diary: a page with them must not
   // ship, nor any of their code inside another chunk.
-  it('holds the app page, the sign-in callback and the assets, and no harness page or demo code', async () => {
+  it('holds the app page, the sign-in callback, the service worker and the assets, and no harness page or demo code', async () => {
     const { dir, modules } = await shippedDefaults();
     const files = filesUnder(dir).map((file) => relative(dir, file).split(sep).join('/'));
     expect(files.filter((file) => !file.startsWith('assets/')).sort()).toEqual([
       'index.html',
       'oauth-callback.html',
       'robots.txt',
+      'sw.js',
     ]);
     expect(files.filter((file) => /harness/i.test(file))).toEqual([]);
     expect(modules.length).toBeGreaterThan(100);
