@@ -157,8 +157,8 @@ describe('the page as shipped', () => {
     const shipped = files.filter((file) => file.endsWith('.js')).map((file) => readFileSync(join(dir, file), 'utf8'));
     expect(demos.filter((name) => shipped.some((code) => code.includes(`demos/${name}`)))).toEqual([]);
     // Nor the browser tests' controls on the window (they script notifications, links, the clock and the stores):
-    // only the page's own handle on the cipher's worker.
+    // only the page's own handles: on the cipher's worker, and the chunk import that fetches a failed chunk anew.
     const controls = new Set(shipped.flatMap((code) => code.match(/__velmo\w+/g) ?? []));
-    expect([...controls]).toEqual(['__velmoCipherWorker']);
+    expect([...controls].sort()).toEqual(['__velmoCipherWorker', '__velmoImport']);
   }, 120_000);
 });
