@@ -154,9 +154,11 @@ test('practices: a category, the loader, the practice and its form', async ({ pa
       ? ['Anger has a message', 'Pause for ten breaths']
       : ['Cool down', 'Cold water'];
   for (const title of pages) {
-    await shown(heading(page, title));
+    // Next takes one step a tap: it is tapped once the page has slid in, as a person would.
+    await expect(heading(page, title)).toBeInViewport({ ratio: 1 });
     await button(page, 'Next').click();
   }
+  await expect(page.getByLabel('Describe it')).toBeInViewport({ ratio: 1 });
   await page.getByLabel('Describe it').fill('Calmer now');
   await button(page, 'Done').click();
   await page.clock.runFor(1500);

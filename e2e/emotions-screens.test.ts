@@ -55,11 +55,14 @@ test('the intro opens from the editor and from the list and walks through its th
   await page.getByRole('button', { name: 'Close' }).click();
   await page.getByTestId('EMOTIONS_LIST_NAB_BAR_INFO_BTN').click();
   await expect(page.getByRole('heading', { name: 'Emotions Journal' }).last()).toBeVisible();
+  // Each page has slid in before the next tap: a tap while a page still slides is taken for a double tap.
   await page.getByTestId('section-button').click();
-  await expect(page.getByRole('heading', { name: 'You don’t have to be afraid of your emotions' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'You don’t have to be afraid of your emotions' })).toBeInViewport({
+    ratio: 1,
+  });
   await expect(page.getByText('happiness', { exact: true })).toBeVisible();
   await page.getByTestId('section-button').click();
-  await expect(page.getByRole('heading', { name: 'Understand your emotions' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Understand your emotions' })).toBeInViewport({ ratio: 1 });
   await page.getByTestId('section-button').click();
   await expect(page.getByTestId('EMOTIONS_LIST_ITEM')).toHaveCount(1);
 });
