@@ -44,7 +44,7 @@ test('one tap each: Next after the worry panel closes, add rows from an empty on
   await tap(page, next, 'lower rim');
   await expect(page.getByRole('heading', { name: 'Write down your worries' })).toBeInViewport({ ratio: 1 });
 
-  await page.getByRole('button', { name: 'Add a worry' }).click();
+  await tap(page, page.getByRole('button', { name: 'Add a worry' }));
   await page.getByTestId('FEAR_CONSEQUENCE_DEFINE').pressSequentially('I will be lonely');
   await page.getByTestId('FEAR_CONSEQUENCE_PREVENT').fill('Join a club');
   await page.getByTestId('FEAR_CONSEQUENCE_REPAIR').fill('Call old friends');
