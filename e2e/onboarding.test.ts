@@ -293,6 +293,20 @@ for (const { locale, width, height } of WALKS) {
   });
 }
 
+/** Past the name and the agreement to the age step, opened after another page, then the browser's Back once. */
+async function backFromAgeToAgreement(page: Page) {
+  await page.goto('/harness.html?demo=__none__');
+  await fresh(page);
+  await nameStep(page, 'Ann');
+  await agreementStep(page, TEXTS.en.agree);
+  await until(page, page.getByRole('heading', { name: 'How old are you?' }));
+  await page.goBack();
+  await wait(page, 1600);
+  const box = page.getByRole('checkbox', { name: TEXTS.en.agree });
+  await until(page, box);
+  return box;
+}
+
 test("the browser's Back goes one step back on a later step, keeping the answers, and leaves the app from the first", async ({
   page,
 }) => {
@@ -300,16 +314,7 @@ test("the browser's Back goes one step back on a later step, keeping the answers
   page.on('console', (message) => {
     if (/BackHandler/.test(message.text())) warnings.push(message.text());
   });
-  await page.goto('/harness.html?demo=__none__');
-  await fresh(page);
-  await nameStep(page, 'Ann');
-  await agreementStep(page, TEXTS.en.agree);
-  await until(page, page.getByRole('heading', { name: 'How old are you?' }));
-
-  await page.goBack();
-  await wait(page, 1600);
-  const box = page.getByRole('checkbox', { name: TEXTS.en.agree });
-  await until(page, box);
+  const box = await backFromAgeToAgreement(page);
   await expect(page).not.toHaveURL(/harness/);
   expect(await recordedCalls(page, 'steps_screen_go_back')).toHaveLength(1);
 
@@ -335,15 +340,7 @@ test("the browser's Back goes one step back on a later step, keeping the answers
 });
 
 test('every step keeps its answer across Back: the agreement ticked, and "Other" with its text', async ({ page }) => {
-  await page.goto('/harness.html?demo=__none__');
-  await fresh(page);
-  await nameStep(page, 'Ann');
-  await agreementStep(page, TEXTS.en.agree);
-  await until(page, page.getByRole('heading', { name: 'How old are you?' }));
-  await page.goBack();
-  await wait(page, 1600);
-  const box = page.getByRole('checkbox', { name: TEXTS.en.agree });
-  await until(page, box);
+  const box = await backFromAgeToAgreement(page);
   await expect(box).toBeChecked();
   await next(page);
   await next(page);
