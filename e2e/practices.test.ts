@@ -153,13 +153,13 @@ test('a practice session: a category, the loader, the practice and the end view'
   const first = page.getByRole('heading', { name: /^(Anger has a message|Cool down)$/ });
   await expect(first).toBeVisible();
   const isEight = (await first.textContent()) === 'Anger has a message';
-  // Each tap as soon as its title is drawn. On the faked clock the pager's arrival timer stands still: a slide
-  // cut short is not landed on its page, and Done, pressed while the page before still fills the window,
-  // does nothing (seen when waiting for each page at rest, as throughPages does).
+  // Each tap once its page has slid in: a tap while the page before still fills the window is taken for a
+  // double tap's second tap and does nothing.
   for (const title of isEight ? ['Anger has a message', 'Pause for ten breaths'] : ['Cool down', 'Cold water']) {
-    await expect(page.getByRole('heading', { name: title })).toBeVisible();
+    await expect(page.getByRole('heading', { name: title })).toBeInViewport({ ratio: 1 });
     await page.getByRole('button', { name: 'Next' }).click();
   }
+  await expect(page.getByLabel('Describe it')).toBeInViewport({ ratio: 1 });
   await page.getByLabel('Describe it').fill('Calmer now');
   await page.getByRole('button', { name: 'Done' }).click();
   await page.clock.fastForward(1500);
