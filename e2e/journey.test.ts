@@ -129,8 +129,9 @@ const doStep: Record<string, (page: Page, row: Locator) => Promise<void>> = {
   practice: async (page, row) => {
     await expect(row).toContainText('The good that is already here');
     await row.getByRole('button').click();
+    // Each Next once its page has slid in: a tap while a page still slides is taken for a double tap.
     for (const title of ['The good that is already here', 'Three good things']) {
-      await expect(page.getByRole('heading', { name: title })).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByRole('heading', { name: title })).toBeInViewport({ ratio: 1, timeout: 15_000 });
       await page.getByRole('button', { name: 'Next', exact: true }).click();
     }
     await expect(page.getByRole('heading', { name: 'What are you grateful to yourself for?' })).toBeVisible();
