@@ -141,15 +141,13 @@ export { Alert, showAlertModal, registerAlertModal, ALERT_MODAL_NAME } from './a
 export type { AlertResult } from './alert';
 export { Swipeable, SwipeableWithBaseActions, swipeableController, SwipeableItem } from './swipeable';
 export type { RightAction, SwipeableHandle } from './swipeable';
-export {
-  createDiaryList,
-  DiaryListItemBase,
-  LargeTitle,
-  LARGE_TITLE_LINE_HEIGHT,
-  ListDivider,
-  Stub,
-  EmptyListImage,
-} from './diary-list';
+// The list builder is taken from './diary-list' itself (the rest comes from their own files): with it here, every
+// start-up module that takes anything from the kit would bring the virtualized list into the start-up code.
+export { DiaryListItemBase } from './diary-list/DiaryListItemBase';
+export { LargeTitle, LARGE_TITLE_LINE_HEIGHT } from './diary-list/LargeTitle';
+export { ListDivider } from './diary-list/ListDivider';
+export { Stub } from './diary-list/Stub';
+export { EmptyListImage } from './diary-list/EmptyListImage';
 export type { DiarySection } from './diary-list';
 export { NavBar, NavBarCloseButton, ModalNavBar, hitSlop } from './nav-bar';
 export type { NavBarProps, ModalNavBarProps } from './nav-bar';

@@ -1,6 +1,7 @@
 // The Home tab: the grid of diary and journal tiles, the tab bar and the screen's coach marks.
 import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
+import { FlatList } from '@/platform/shims/lists';
 import { useNavigationComponentDidAppear } from '@/app/navigation';
 import { DIARIES_ORDER, DIARY_HIGHLIGHT_MESSAGES, type DiaryName } from '@/app/screens';
 import { waitInitialize } from '@/app/signals';

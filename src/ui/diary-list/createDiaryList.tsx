@@ -11,6 +11,7 @@ import { LargeTitle } from './LargeTitle';
 import { ListDivider } from './ListDivider';
 import { Stub } from './Stub';
 import type { LooseComponent } from '../layout/native';
+import { AnimatedSectionList as WebAnimatedSectionList } from '@/platform/shims/lists';
 
 export type DiarySection = { title: string; data: string[] };
 export type DiaryListProps = { sections: DiarySection[]; animatedScrollY: AnimatedValue; testID?: string };
@@ -26,7 +27,7 @@ const useStyles = makeUseStyles(({ palette }) => ({
 // empty hint keeps the flex column, as it fills the screen.
 const flowContent = { display: 'block' } as unknown as ViewStyle;
 
-const AnimatedSectionList = Animated.SectionList as LooseComponent;
+const AnimatedSectionList = WebAnimatedSectionList as LooseComponent;
 const keyExtractor = (id: string) => id;
 const renderScroller = (props: object) => <DiaryScrollView {...props} />;
 

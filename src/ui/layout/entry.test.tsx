@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import * as kit from '@/ui';
+import * as diaryList from '@/ui/diary-list';
 
 // The animation player draws on a canvas, which the test DOM has not.
 vi.mock('lottie-react', () => ({ default: () => null, LottieLight: () => null }));
@@ -53,7 +54,6 @@ const names = [
   'ScreenTitle',
   'LargeTitle',
   'LARGE_TITLE_LINE_HEIGHT',
-  'createDiaryList',
   'DiaryListItemBase',
   'Stub',
   'ListDivider',
@@ -132,5 +132,11 @@ describe('kit entry point', () => {
   it('offers every public name of the kit folders', () => {
     const missing = names.filter((name) => (kit as Record<string, unknown>)[name] === undefined);
     expect(missing).toEqual([]);
+  });
+
+  // The list builder is offered beside the kit, not in it: through the entry it would be start-up code.
+  it('offers the list builder from its own folder only', () => {
+    expect(typeof diaryList.createDiaryList).toBe('function');
+    expect('createDiaryList' in kit).toBe(false);
   });
 });

@@ -10,7 +10,6 @@ import {
   EmotionExploredLabel,
   NavBar,
   SwipeableWithBaseActions,
-  createDiaryList,
 } from '@/ui';
 import { useNavigationComponentDidAppear } from '@/app/navigation';
 import { showEmotionViewScreen, showEmotionsFilterScreen, showEmotionsIntroModal } from '@/app/screens';
@@ -28,6 +27,7 @@ import { getEmotionById } from '../store/selectors';
 import { ExploreBar } from './ExploreBar';
 import { useFilteredValues, useIndexedEmotionsByDay } from './queries';
 import { useEffect } from 'react';
+import { createDiaryList } from '@/ui/diary-list';
 
 const tr = (key: string) => t(key, englishOf(key));
 export const EMOTIONS_GRADIENT = ['#2FD4A3', '#5DFFD7'];

@@ -9,9 +9,9 @@ import {
   FearExploredLabel,
   NavBar,
   SwipeableWithBaseActions,
-  createDiaryList,
   makeUseStyles,
 } from '@/ui';
+import { createDiaryList } from '@/ui/diary-list';
 import { useNavigationComponentDidAppear } from '@/app/navigation';
 import { showFearViewModal, showFearsIntroModal } from '@/app/screens';
 import { useDispatch, useSelector, type RootState } from '@/app/store';

@@ -8,7 +8,6 @@ import {
   Fab,
   NavBar,
   SwipeableWithBaseActions,
-  createDiaryList,
   makeUseStyles,
 } from '@/ui';
 import { useNavigationComponentDidAppear } from '@/app/navigation';
@@ -21,6 +20,7 @@ import { congratulateUser, createGratitudeRecord, deleteGratitudeRecord } from '
 import { getGratitudeIdsByRecord, getGratitudeRecordDay, getGratitudeText } from '../store/selectors';
 import { GRATITUDE_VOCABULAR, type GratitudeStage } from '../store/vocabulary';
 import { useQueryIndexedGratitudeSectionsByMonth } from './queries';
+import { createDiaryList } from '@/ui/diary-list';
 
 const useStyles = makeUseStyles(({ palette }) => ({
   screen: { flex: 1, backgroundColor: palette.background.primary },

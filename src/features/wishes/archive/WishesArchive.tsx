@@ -13,6 +13,7 @@ import { archiveImage } from '../pictures';
 import { removeWish } from '../store/actions';
 import { getWishesIndexById, getWishText } from '../store/selectors';
 import { RawWishItem } from '../shared/WishItem';
+import { AnimatedSectionList as WebAnimatedSectionList } from '@/platform/shims/lists';
 
 const useStyles = makeUseStyles(({ palette, dimensions }) => ({
   screen: { flex: 1, backgroundColor: palette.background.primary },
@@ -80,7 +81,7 @@ function Empty() {
   );
 }
 
-const AnimatedSectionList = Animated.SectionList as unknown as ComponentType<Record<string, unknown>>;
+const AnimatedSectionList = WebAnimatedSectionList as unknown as ComponentType<Record<string, unknown>>;
 
 export function WishesArchive({
   wishesArchive,

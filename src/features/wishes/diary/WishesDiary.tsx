@@ -35,6 +35,7 @@ import { WishSpirationBar } from '../daily/WishSpirationBar';
 import { WishspirationIcon } from '../daily/icons';
 import { showRandomWishesModal } from '../random/open';
 import { useIndexedWishesByStage, useQueryWishesProperties } from './useIndexedWishesByStage';
+import { AnimatedFlatList as WebAnimatedFlatList } from '@/platform/shims/lists';
 
 const useStyles = makeUseStyles(({ palette, dimensions }) => ({
   screen: { flex: 1, backgroundColor: palette.background.primary },
@@ -49,7 +50,7 @@ const useStyles = makeUseStyles(({ palette, dimensions }) => ({
   stageText: { flex: 1, marginRight: 8, color: palette.text.light },
 }));
 
-const AnimatedFlatList = Animated.FlatList as unknown as ComponentType<Record<string, unknown>>;
+const AnimatedFlatList = WebAnimatedFlatList as unknown as ComponentType<Record<string, unknown>>;
 
 export const StageAddHeader = memo(function StageAddHeader({
   therapyStage,
