@@ -10,8 +10,15 @@ const CONTENT = 'velmo:first-screen-drawn';
 const IDLE_FETCH = 'velmo:idle-fetch';
 /** Pieces only the idle fetch asks for at start: a later screen's, and the finished step's pictures with their engine. */
 const FETCHED_AHEAD = [/\/assets\/Profile-[\w-]+\.js$/, /\/assets\/(burst|check|lottie-player)-[\w-]+\.js$/];
+/** What start-up asks of the backend without drawing it: the remote settings, the probes, the widget's pictures. */
+const NOT_DRAWN =
+  /\/(remote-config|generate_204|emotional-assistant-reachability-test|app\/story-images-v3\/[\w-]+\/index\.json)$/;
 
-type Timeline = { marks: Record<string, number>; scripts: Array<[name: string, start: number]> };
+type Timeline = {
+  marks: Record<string, number>;
+  scripts: Array<[name: string, start: number]>;
+  requests: Array<[name: string, start: number]>;
+};
 
 const timeline = (page: Page): Promise<Timeline> =>
   page.evaluate(() => ({
@@ -19,6 +26,9 @@ const timeline = (page: Page): Promise<Timeline> =>
     scripts: performance
       .getEntriesByType('resource')
       .filter((entry) => /\.m?js$/.test(new URL(entry.name).pathname))
+      .map((entry) => [new URL(entry.name).pathname, entry.startTime] as [string, number]),
+    requests: performance
+      .getEntriesByType('resource')
       .map((entry) => [new URL(entry.name).pathname, entry.startTime] as [string, number]),
   }));
 
@@ -50,6 +60,19 @@ for (const [start, firstScreen, storageState] of [
         ([name, at]) => FETCHED_AHEAD.some((piece) => piece.test(name)) && at < marks[CONTENT],
       );
       expect(early, 'what only the idle fetch asks for').toEqual([]);
+    });
+
+    test('asks the backend for nothing it does not draw before the first screen has drawn its content', async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await expect(firstScreen(page).first()).toBeVisible();
+      // The remote settings come once the content is in (or 3 s after the start at most).
+      await expect.poll(async () => (await timeline(page)).requests.some(([name]) => NOT_DRAWN.test(name))).toBe(true);
+      const { marks, requests } = await timeline(page);
+      expect(marks[CONTENT], 'the content is marked').toBeGreaterThan(0);
+      const early = requests.filter(([name, at]) => NOT_DRAWN.test(name) && at < marks[CONTENT]);
+      expect(early, 'asked before the content').toEqual([]);
     });
   });
 

@@ -33,9 +33,10 @@ export async function writeWidgetData(): Promise<void> {
   }
 }
 
-/** Feeds the home-screen widget in the background; returns at once and never throws. */
-export function initWidgetData(): void {
-  void writeWidgetData();
+/** Feeds the home-screen widget in the background (once `after` has settled, if given); returns at once, never throws. */
+export function initWidgetData(after?: () => Promise<unknown>): void {
+  if (after) void after().then(writeWidgetData, writeWidgetData);
+  else void writeWidgetData();
 }
 
 const ANDROID_HL = {

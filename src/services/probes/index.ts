@@ -80,8 +80,10 @@ export const onReachabilityTest = createErrorBoundaryAsync(
 );
 
 let reachabilitySubscribed = false;
-export function initReachabilityTest(): void {
-  void onReachabilityTest();
+/** Probes now, or once `probeAfter` has settled (start-up lets the first screen draw first), and on each return. */
+export function initReachabilityTest(probeAfter?: () => Promise<unknown>): void {
+  if (probeAfter) void probeAfter().then(onReachabilityTest, onReachabilityTest);
+  else void onReachabilityTest();
   if (reachabilitySubscribed) return;
   reachabilitySubscribed = true;
   addAppStateChangeListener((state) => {

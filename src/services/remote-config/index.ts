@@ -168,10 +168,16 @@ export async function fetchValues(force = false): Promise<RemoteConfigMap | unde
   }
 }
 
-export function extractEitherRemoteOrLocalValues(): Promise<RemoteConfigMap | undefined> {
+/** The stored copy at once; the fetch once `before` has settled (start-up lets the first screen draw first). */
+export function extractEitherRemoteOrLocalValues(
+  before: () => Promise<unknown> = () => Promise.resolve(),
+): Promise<RemoteConfigMap | undefined> {
   const copy = getRemoteValues();
   if (copy !== null && copy !== undefined) setRemoteConfigState(copy);
-  return fetchValues(false);
+  return before().then(
+    () => fetchValues(false),
+    () => fetchValues(false),
+  );
 }
 
 /** Leading-edge gate: runs when no call came within the window; every call restarts the window. */
@@ -187,12 +193,14 @@ export function createLeadingGate(windowMs: number, now: () => number = clockNow
 
 let initialised = false;
 
-export function initRemoteConfig(options: { endpoint?: string; now?: () => number } = {}): Promise<unknown> {
+export function initRemoteConfig(
+  options: { endpoint?: string; now?: () => number; fetchAfter?: () => Promise<unknown> } = {},
+): Promise<unknown> {
   remoteConfig.configure({ endpoint: options.endpoint ?? buildSettings.remoteConfigUrl });
   const gate = createLeadingGate(REFRESH_WINDOW_MS, options.now);
   let startup: Promise<unknown> = Promise.resolve();
   gate(() => {
-    startup = extractEitherRemoteOrLocalValues();
+    startup = extractEitherRemoteOrLocalValues(options.fetchAfter);
   });
   if (!initialised) {
     initialised = true;
