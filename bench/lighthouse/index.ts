@@ -3,21 +3,18 @@
 // the bare page, interleaved; medians, with the goals. Lighthouse is pinned in this folder's own package.json and lock,
 // installed here the first time this bench runs, so that the project's own install stays as it is.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize, resolve } from 'node:path';
+import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { build, type ConfigEnv, type InlineConfig, type UserConfig } from 'vite';
 import { startStandInServer } from '../../server/app';
 import { CHROMIUM_ARGS, findChromium } from '../../scripts/chromium';
+import { buildApp, buildPage, repo } from '../shared/build';
+import { serve } from '../shared/serve';
 
 const RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const here = fileURLToPath(new URL('.', import.meta.url));
-const repo = resolve(here, '../..');
 const out = join(tmpdir(), `velmo-bench-lighthouse-${process.pid}`);
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'] as const;
 /** What a returning user has stored: the onboarding is behind them, so the app opens on the journey. */
@@ -51,96 +48,6 @@ async function loadLighthouse(): Promise<{ lighthouse: Lighthouse; launcher: Chr
   const launcher = (await load('chrome-launcher/dist/index.js')) as ChromeLauncher;
   return { lighthouse, launcher };
 }
-
-async function baseConfig(): Promise<InlineConfig> {
-  const { default: config } = (await import(join(repo, 'vite.config.ts'))) as {
-    default: UserConfig | ((env: ConfigEnv) => UserConfig);
-  };
-  const resolved = typeof config === 'function' ? config({ mode: 'production', command: 'build' }) : config;
-  return { ...resolved, configFile: false, logLevel: 'error', mode: 'production' };
-}
-
-/** The app as `vite build` ships it, or (with `root`) the bare page, by the same Vite and settings. */
-async function buildPage(name: string, root?: string): Promise<string> {
-  const config = await baseConfig();
-  const outDir = join(out, name);
-  await build({
-    ...config,
-    root: root ?? repo,
-    build: {
-      ...config.build,
-      outDir,
-      emptyOutDir: true,
-      ...(root ? { rollupOptions: { ...config.build?.rollupOptions, input: join(root, 'index.html') } } : {}),
-    },
-  });
-  return outDir;
-}
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.txt': 'text/plain; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.ttf': 'font/ttf',
-  '.png': 'image/png',
-  '.wasm': 'application/wasm',
-};
-const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.txt', '.svg', '.ttf', '.wasm']);
-
-// As a web host serves a build: compressed, the hashed files cached for good, the page checked each time, and a path
-// with no file answered with the page only where it names no file of its own (robots.txt is a file or a 404).
-function serve(dir: string): Promise<Server> {
-  const compressed = new Map<string, Buffer>();
-  const server = createServer((req: IncomingMessage, res: ServerResponse) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(dir, path));
-    const exists = file.startsWith(dir) && existsSync(file) && !statSync(file).isDirectory();
-    if (!exists) {
-      if (extname(path)) {
-        res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
-        return;
-      }
-      file = join(dir, 'index.html');
-    }
-    const type = extname(file);
-    const headers: Record<string, string> = {
-      'content-type': TYPES[type] ?? 'application/octet-stream',
-      'cache-control': path.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache',
-    };
-    let body: Buffer = readFileSync(file);
-    const accepts = String(req.headers['accept-encoding'] ?? '');
-    const encoding = !COMPRESSIBLE.has(type)
-      ? undefined
-      : /\bbr\b/.test(accepts)
-        ? 'br'
-        : /\bgzip\b/.test(accepts)
-          ? 'gzip'
-          : undefined;
-    if (encoding) {
-      const key = `${encoding}:${file}`;
-      let packed = compressed.get(key);
-      if (!packed) {
-        packed =
-          encoding === 'br'
-            ? brotliCompressSync(body, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } })
-            : gzipSync(body, { level: 9 });
-        compressed.set(key, packed);
-      }
-      body = packed;
-      headers['content-encoding'] = encoding;
-      headers.vary = 'Accept-Encoding';
-    }
-    res.writeHead(200, headers).end(body);
-  });
-  return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
-}
-
-const addressOf = (server: Server) => `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 
 type Run = {
   scores: Record<(typeof CATEGORIES)[number], number>;
@@ -189,10 +96,8 @@ async function main() {
     VITE_CONNECTIVITY_PROBE_URL: `${standIn.url}/generate_204`,
     VITE_REMOTE_CONFIG_URL: `${standIn.url}/remote-config`,
   });
-  const appDir = await buildPage('app');
-  const bareDir = await buildPage('bare', join(repo, 'bench/startup/bare'));
-  const app = await serve(appDir);
-  const bare = await serve(bareDir);
+  const app = await serve(await buildApp(join(out, 'app')));
+  const bare = await serve(await buildPage(join(repo, 'bench/startup/bare'), join(out, 'bare')));
   const root = typeof process.getuid === 'function' && process.getuid() === 0;
   const chrome = await launcher.launch({
     chromePath: findChromium(),
@@ -232,10 +137,10 @@ async function main() {
     const rows = { 'first run': [] as Run[], 'returning user, cold cache': [] as Run[], 'bare page': [] as Run[] };
     // Interleaved, so that every page meets the same machine load.
     for (let i = 0; i < RUNS; i++) {
-      rows['first run'].push(await audit(`first-run-${i + 1}`, `${addressOf(app)}/`, false));
-      await returningUser(addressOf(app));
-      rows['returning user, cold cache'].push(await audit(`returning-${i + 1}`, `${addressOf(app)}/`, true));
-      rows['bare page'].push(await audit(`bare-${i + 1}`, `${addressOf(bare)}/`, false));
+      rows['first run'].push(await audit(`first-run-${i + 1}`, `${app.url}/`, false));
+      await returningUser(app.url);
+      rows['returning user, cold cache'].push(await audit(`returning-${i + 1}`, `${app.url}/`, true));
+      rows['bare page'].push(await audit(`bare-${i + 1}`, `${bare.url}/`, false));
     }
 
     const cols = (cells: string[]) =>

@@ -5,18 +5,15 @@
 // task from the app's first paint (the tabs) until 5 s after the content, in every run. Then the emotions diary at 5,000
 // and 50,000 records: from the tap to its first row, and flings at 40 and at 120 px a frame, counting slow
 // frames and frames that show a blank stretch where rows belong. Medians, with the worst run beside.
-import { createReadStream, existsSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve } from 'node:path';
+import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { tmpdir } from 'node:os';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { build, type ConfigEnv, type InlineConfig, type UserConfig } from 'vite';
-
-type ViteConfigModule = { default: UserConfig | ((env: ConfigEnv) => UserConfig) };
 import { CHROMIUM_ARGS, findChromium } from '../../scripts/chromium';
+import { buildApp, buildPage } from '../shared/build';
+import { serve, type HostOptions } from '../shared/serve';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const LARGE = Number(process.env.BENCH_LARGE_DIARY ?? 50_000);
@@ -30,7 +27,6 @@ const FLING_SPEEDS = [40, 120];
 /** Every step of the seeded week carries this title: a week drawn from anything else is not the content. */
 const SEEDED_STEP = 'Seeded step';
 const here = fileURLToPath(new URL('.', import.meta.url));
-const repo = resolve(here, '../..');
 const out = join(tmpdir(), `velmo-bench-startup-${process.pid}`);
 const SEED_BASE = '/__seed/';
 /**
@@ -39,72 +35,6 @@ const SEED_BASE = '/__seed/';
  * middle of the start it times.
  */
 const INTERACTIVE = 'velmo-bench: interactive';
-
-async function baseConfig(): Promise<InlineConfig> {
-  const { default: config } = (await import(join(repo, 'vite.config.ts'))) as ViteConfigModule;
-  const resolved = typeof config === 'function' ? config({ mode: 'production', command: 'build' }) : config;
-  return { ...resolved, configFile: false, logLevel: 'error', mode: 'production' };
-}
-
-/** The app exactly as `vite build` ships it: the project's own inputs and chunking. */
-async function buildShipped(): Promise<string> {
-  const config = await baseConfig();
-  const outDir = join(out, 'app');
-  // BENCH_NO_MINIFY keeps function names readable in a profile of the same build.
-  await build({
-    ...config,
-    root: repo,
-    build: { ...config.build, outDir, emptyOutDir: true, ...(process.env.BENCH_NO_MINIFY ? { minify: false } : {}) },
-  });
-  return outDir;
-}
-
-/** A page of our own (the bare floor, the seeding page), with the project's resolution settings. */
-async function buildPage(name: string, root: string, base = '/'): Promise<string> {
-  const config = await baseConfig();
-  const outDir = join(out, name);
-  await build({
-    ...config,
-    root,
-    base,
-    build: {
-      ...config.build,
-      outDir,
-      emptyOutDir: true,
-      rollupOptions: { ...config.build?.rollupOptions, input: join(root, 'index.html') },
-    },
-  });
-  return outDir;
-}
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.ttf': 'font/ttf',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-};
-
-// The app at "/", the seeding page under SEED_BASE on the same origin, so both share the stored files.
-function serve(dir: string, seedDir?: string): Promise<Server> {
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    const [root, rest] =
-      seedDir && path.startsWith(SEED_BASE) ? [seedDir, path.slice(SEED_BASE.length - 1)] : [dir, path];
-    let file = normalize(join(root, rest));
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-    res.writeHead(200, {
-      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'cache-control': 'no-store',
-    });
-    createReadStream(file).pipe(res);
-  });
-  return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
-}
 
 // Records the moment four visible tabs are drawn and the cover is gone ("tabs"), the moment the user's
 // content is drawn as well (the journey's week strip and its first step, titled as the seeded week), and the
@@ -578,13 +508,16 @@ const worstOf = (values: number[]) => Math.max(...values);
 
 const chunkCount = (dir: string) => readdirSync(join(dir, 'assets')).filter((name) => name.endsWith('.js')).length;
 
+// Stored nothing and sent as built: a cold start times the page, not the server's first compression of each file.
+const AS_BUILT: HostOptions = { compress: false, cache: 'none' };
+
 async function withServer<T>(dir: string, seedDir: string | undefined, fn: (base: string) => Promise<T>): Promise<T> {
-  const server = await serve(dir, seedDir);
-  const { port } = server.address() as AddressInfo;
+  // The seeding page on the app's origin, so that both share the stored files.
+  const host = await serve(dir, { ...AS_BUILT, mounts: seedDir ? { [SEED_BASE]: seedDir } : {} });
   try {
-    return await fn(`http://127.0.0.1:${port}`);
+    return await fn(host.url);
   } finally {
-    server.close();
+    host.close();
   }
 }
 
@@ -596,9 +529,10 @@ const mw = (values: number[], unit = ' ms') =>
 
 async function main() {
   const executablePath = findChromium();
-  const appDir = await buildShipped();
-  const seedDir = await buildPage('seed', join(here, 'seed'), SEED_BASE);
-  const bareDir = await buildPage('bare', join(here, 'bare'));
+  // BENCH_NO_MINIFY keeps function names readable in a profile of the same build.
+  const appDir = await buildApp(join(out, 'app'), process.env.BENCH_NO_MINIFY ? { minify: false } : {});
+  const seedDir = await buildPage(join(here, 'seed'), join(out, 'seed'), SEED_BASE);
+  const bareDir = await buildPage(join(here, 'bare'), join(out, 'bare'));
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   try {
     const sizes = [0, MEDIUM, LARGE];

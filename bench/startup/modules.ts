@@ -1,14 +1,11 @@
 // Which modules the start-up JavaScript is made of: the production build's entry chunk and the chunks
 // it imports statically, each module with its size, largest first, and the import chain that brings
 // each area in. `npx tsx bench/startup/modules.ts` (MODULES_MODE=e2e for the browser-test build).
-import { join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { build, type ConfigEnv, type Plugin, type Rollup, type UserConfig } from 'vite';
+import { build, type Plugin, type Rollup } from 'vite';
+import { repo, viteConfig } from '../shared/build';
 
-type ViteConfigModule = { default: UserConfig | ((env: ConfigEnv) => UserConfig) };
-
-const repo = resolve(fileURLToPath(new URL('.', import.meta.url)), '../..');
 const LIMIT = Number(process.env.MODULES_LIMIT ?? 60);
 const MODE = process.env.MODULES_MODE ?? 'production';
 const short = (id: string) => id.replace(`${repo}/`, '').replace(/^\0/, '');
@@ -34,13 +31,9 @@ const importPaths: Plugin = {
 };
 
 async function main() {
-  const { default: config } = (await import(join(repo, 'vite.config.ts'))) as ViteConfigModule;
-  const resolved = typeof config === 'function' ? config({ mode: MODE, command: 'build' }) : config;
+  const resolved = await viteConfig(MODE);
   const result = (await build({
     ...resolved,
-    configFile: false,
-    logLevel: 'error',
-    mode: MODE,
     root: repo,
     plugins: [...(resolved.plugins ?? []), importPaths],
     // The project's own inputs, so the chunks are the ones `vite build` ships.
