@@ -1,6 +1,6 @@
 // The mobile audit of the shipped build: Lighthouse's default mobile profile (a phone's slow 4G and a 4× slower CPU,
-// simulated), three runs each of the first run (the onboarding), a returning user with a cold cache (the journey) and
-// the bare page, interleaved; medians, with the goals. Lighthouse is pinned in this folder's own package.json and lock,
+// simulated), three runs each of the first run (the onboarding), a returning user with a cold cache (the journey drawn
+// from their stored week and diary, written by the start-up bench's seeding page) and the bare page, interleaved; medians, with the goals. Lighthouse is pinned in this folder's own package.json and lock,
 // installed here the first time this bench runs, so that the project's own install stays as it is.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -19,6 +19,9 @@ const out = join(tmpdir(), `velmo-bench-lighthouse-${process.pid}`);
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'] as const;
 /** What a returning user has stored: the onboarding is behind them, so the app opens on the journey. */
 const ONBOARDING_WATCHED = ['velmo:app-onboarding-is-watched', 'true'] as const;
+/** The returning user's diary: this week's plan and some months of records. */
+const RECORDS = Number(process.env.BENCH_LIGHTHOUSE_RECORDS ?? 1000);
+const SEED_BASE = '/__seed/';
 
 // Only what this bench reads of Lighthouse's report.
 type Audit = { numericValue?: number; score: number | null; errorMessage?: string };
@@ -96,7 +99,8 @@ async function main() {
     VITE_CONNECTIVITY_PROBE_URL: `${standIn.url}/generate_204`,
     VITE_REMOTE_CONFIG_URL: `${standIn.url}/remote-config`,
   });
-  const app = await serve(await buildApp(join(out, 'app')));
+  const seedDir = await buildPage(join(repo, 'bench/startup/seed'), join(out, 'seed'), SEED_BASE);
+  const app = await serve(await buildApp(join(out, 'app')), { mounts: { [SEED_BASE]: seedDir } });
   const bare = await serve(await buildPage(join(repo, 'bench/startup/bare'), join(out, 'bare')));
   const root = typeof process.getuid === 'function' && process.getuid() === 0;
   const chrome = await launcher.launch({
@@ -105,8 +109,8 @@ async function main() {
   });
   const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
   try {
-    // A returning user's profile, nothing else of earlier runs: the origin's storage cleared and the setting put
-    // back, and the browser's cache emptied (a cold start), which Lighthouse leaves as it is when told to keep storage.
+    // A returning user's profile, nothing else of earlier runs: the origin's storage cleared, the setting put back
+    // and their diary written, and the browser's cache emptied (a cold start), which Lighthouse leaves as it is when told to keep storage.
     const returningUser = async (origin: string) => {
       const context = browser.contexts()[0];
       const page = await context.newPage();
@@ -114,6 +118,16 @@ async function main() {
       await cdp.send('Storage.clearDataForOrigin', { origin, storageTypes: 'all' });
       await page.goto(`${origin}/robots.txt`);
       await page.evaluate(([name, value]) => localStorage.setItem(name, value), ONBOARDING_WATCHED);
+      await page.goto(`${origin}${SEED_BASE}?emotions=${RECORDS}`);
+      await page.waitForFunction(
+        () => {
+          const state = window as unknown as { __seeded?: number; __seedError?: string };
+          if (state.__seedError) throw new Error(state.__seedError);
+          return state.__seeded !== undefined;
+        },
+        undefined,
+        { timeout: 120_000, polling: 100 },
+      );
       await cdp.send('Network.clearBrowserCache');
       await page.close();
     };
