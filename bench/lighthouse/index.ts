@@ -24,7 +24,14 @@ const RECORDS = Number(process.env.BENCH_LIGHTHOUSE_RECORDS ?? 1000);
 const SEED_BASE = '/__seed/';
 
 // Only what this bench reads of Lighthouse's report.
-type Audit = { numericValue?: number; score: number | null; errorMessage?: string };
+type Audit = {
+  numericValue?: number;
+  score: number | null;
+  errorMessage?: string;
+  details?: { items?: Array<{ url?: string }> };
+};
+/** The onboarding's own code: asked for by a first run, never by a returning user's start. */
+const ONBOARDING_CODE = /\/assets\/OnboardingContainer-[\w-]+\.js$/;
 type Report = {
   categories: Record<string, { score: number | null; auditRefs: Array<{ id: string; weight: number }> }>;
   audits: Record<string, Audit>;
@@ -111,6 +118,16 @@ async function main() {
   try {
     // A returning user's profile, nothing else of earlier runs: the origin's storage cleared, the setting put back
     // and their diary written, and the browser's cache emptied (a cold start), which Lighthouse leaves as it is when told to keep storage.
+    // Lighthouse's own reset before a run leaves enough of a returning user's profile that the next "first run" opened
+    // on the journey: each first run starts from an origin cleared here, and each report is checked for its screen.
+    const freshProfile = async (origin: string) => {
+      const context = browser.contexts()[0];
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Storage.clearDataForOrigin', { origin, storageTypes: 'all' });
+      await cdp.send('Network.clearBrowserCache');
+      await page.close();
+    };
     const returningUser = async (origin: string) => {
       const context = browser.contexts()[0];
       const page = await context.newPage();
@@ -131,7 +148,7 @@ async function main() {
       await cdp.send('Network.clearBrowserCache');
       await page.close();
     };
-    const audit = async (label: string, url: string, keepStorage: boolean): Promise<Run> => {
+    const audit = async (label: string, url: string, keepStorage: boolean, onboarding?: boolean): Promise<Run> => {
       const result = await lighthouse(url, {
         port: chrome.port,
         output: 'json',
@@ -146,14 +163,23 @@ async function main() {
         mkdirSync(keep, { recursive: true });
         writeFileSync(join(keep, `${label}.json`), JSON.stringify(result.lhr));
       }
+      if (onboarding !== undefined) {
+        const requests = result.lhr.audits['network-requests']?.details?.items ?? [];
+        const opened = requests.some((request) => ONBOARDING_CODE.test(request.url ?? ''));
+        if (opened !== onboarding)
+          throw new Error(
+            `${label}: the app opened ${opened ? 'the onboarding' : 'on the tabs'}, not the screen audited`,
+          );
+      }
       return runOf(result.lhr);
     };
     const rows = { 'first run': [] as Run[], 'returning user, cold cache': [] as Run[], 'bare page': [] as Run[] };
     // Interleaved, so that every page meets the same machine load.
     for (let i = 0; i < RUNS; i++) {
-      rows['first run'].push(await audit(`first-run-${i + 1}`, `${app.url}/`, false));
+      await freshProfile(app.url);
+      rows['first run'].push(await audit(`first-run-${i + 1}`, `${app.url}/`, false, true));
       await returningUser(app.url);
-      rows['returning user, cold cache'].push(await audit(`returning-${i + 1}`, `${app.url}/`, true));
+      rows['returning user, cold cache'].push(await audit(`returning-${i + 1}`, `${app.url}/`, true, false));
       rows['bare page'].push(await audit(`bare-${i + 1}`, `${bare.url}/`, false));
     }
 
