@@ -114,7 +114,13 @@ const preloadDatabaseEngine: Plugin = {
       const script = early
         ? `<script type="module" async crossorigin src="${base}${early.fileName}" data-early></script>`
         : '';
-      return html.replace('</head>', `${links}${script}</head>`);
+      // The page's stylesheet (the fonts' faces, the focus ring) after the cover, which then paints as soon as the page
+      // is in: in the head it held the first paint back until it came, beside the start-up files, on a slow network.
+      const sheets: string[] = [];
+      const withoutSheets = html.replace(/<link rel="stylesheet"[^>]*>/g, (tag) => (sheets.push(tag), ''));
+      return withoutSheets
+        .replace('</head>', `${links}${script}</head>`)
+        .replace('</body>', `${sheets.join('')}</body>`);
     },
   },
 };

@@ -137,6 +137,19 @@ describe('the page as shipped', () => {
     expect([...reached].filter((file) => larger.test(file))).toEqual([]);
   }, 120_000);
 
+  it('paints its cover before anything but the page itself has come: no stylesheet or web font ahead of it', async () => {
+    const { dir } = await shippedDefaults();
+    const html = readFileSync(join(dir, 'index.html'), 'utf8');
+    const cover = html.indexOf('<div id="splash"');
+    const sheets = [...html.matchAll(/<link rel="stylesheet"[^>]*>/g)].map((match) => match.index);
+    expect(cover).toBeGreaterThan(0);
+    expect(sheets.length).toBeGreaterThan(0);
+    expect(sheets.filter((at) => at < cover)).toEqual([]);
+    const coverStyle = /#splash ?\{[^}]*\}/.exec(html)?.[0] ?? '';
+    expect(coverStyle).toContain('font-family');
+    expect(coverStyle).not.toMatch(/Rubik|Open Sans/);
+  }, 120_000);
+
   // The component harness's demos write made-up entries and settings into the real diary: a page with them must not
   // ship, nor any of their code inside another chunk.
   it('holds the app page, the sign-in callback, the service worker and the assets, and no harness page or demo code', async () => {
