@@ -11,6 +11,7 @@ import { chromium } from 'playwright-core';
 import { startStandInServer } from '../../server/app';
 import { CHROMIUM_ARGS, findChromium } from '../../scripts/chromium';
 import { buildApp, buildPage, repo } from '../shared/build';
+import { localCertificate } from '../shared/certificate';
 import { serve } from '../shared/serve';
 
 const RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
@@ -107,12 +108,16 @@ async function main() {
     VITE_REMOTE_CONFIG_URL: `${standIn.url}/remote-config`,
   });
   const seedDir = await buildPage(join(repo, 'bench/startup/seed'), join(out, 'seed'), SEED_BASE);
-  const app = await serve(await buildApp(join(out, 'app')), { mounts: { [SEED_BASE]: seedDir } });
-  const bare = await serve(await buildPage(join(repo, 'bench/startup/bare'), join(out, 'bare')));
+  // Both pages over HTTP/2 with TLS, as a web host serves them: over HTTP/1.1 a browser opens six connections to a
+  // host at most, and the audit's simulated phone then waits a round trip for each file beyond the sixth.
+  const tls = localCertificate();
+  const app = await serve(await buildApp(join(out, 'app')), { mounts: { [SEED_BASE]: seedDir }, tls });
+  const bare = await serve(await buildPage(join(repo, 'bench/startup/bare'), join(out, 'bare')), { tls });
   const root = typeof process.getuid === 'function' && process.getuid() === 0;
   const chrome = await launcher.launch({
     chromePath: findChromium(),
-    chromeFlags: ['--headless=new', ...(root ? ['--no-sandbox'] : []), ...CHROMIUM_ARGS],
+    // The certificate is the bench's own, made for this run.
+    chromeFlags: ['--headless=new', '--ignore-certificate-errors', ...(root ? ['--no-sandbox'] : []), ...CHROMIUM_ARGS],
   });
   const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
   try {

@@ -1,8 +1,9 @@
 // A built folder served on this machine as a web host serves it: compressed by what the browser accepts, the hashed
 // files kept for good and the page checked each time, and a path with no file answered with the page only where it
 // names no file of its own (robots.txt is a file or a 404, as is a chunk that is not there).
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createSecureServer, type Http2ServerRequest, type Http2ServerResponse } from 'node:http2';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
@@ -29,17 +30,48 @@ export type HostOptions = {
   cache?: 'host' | 'none';
   /** Other built folders on the same origin, each under a path of its own (a page built with that base): `{ '/x/': dir }`. */
   mounts?: Record<string, string>;
+  /**
+   * HTTP/2 over TLS with this key and certificate, as a web host serves a site (HTTP/1.1 as well, for a client that
+   * asks for it); without it, plain HTTP/1.1.
+   */
+  tls?: { key: string; cert: string };
 };
 
 export type Host = { url: string; close: () => void };
 
 const isFile = (file: string) => existsSync(file) && !statSync(file).isDirectory();
 
-export function serve(dir: string, { compress = true, cache = 'host', mounts = {} }: HostOptions = {}): Promise<Host> {
+const filesUnder = (dir: string): string[] =>
+  readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
+
+export function serve(
+  dir: string,
+  { compress = true, cache = 'host', mounts = {}, tls }: HostOptions = {},
+): Promise<Host> {
   const roots = Object.entries(mounts).map(([prefix, folder]) => [prefix, resolve(folder)] as const);
   const home = resolve(dir);
   const packed = new Map<string, Buffer>();
-  const server = createServer((req, res) => {
+  const pack = (encoding: 'br' | 'gzip', file: string): Buffer => {
+    const key = `${encoding}:${file}`;
+    let body = packed.get(key);
+    if (!body) {
+      const plain = readFileSync(file);
+      body =
+        encoding === 'br'
+          ? brotliCompressSync(plain, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } })
+          : gzipSync(plain, { level: 9 });
+      packed.set(key, body);
+    }
+    return body;
+  };
+  // Compressed before the first request, as a host keeps them: a body packed on its first request (brotli at its
+  // best takes a while for the larger files) would make the first run's files come late.
+  if (compress)
+    for (const folder of [home, ...roots.map(([, folder]) => folder)])
+      for (const file of filesUnder(folder)) if (COMPRESSIBLE.has(extname(file))) pack('br', file);
+  const handle = (req: IncomingMessage | Http2ServerRequest, res: ServerResponse | Http2ServerResponse) => {
     let path: string;
     try {
       path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
@@ -68,7 +100,6 @@ export function serve(dir: string, { compress = true, cache = 'host', mounts = {
             ? 'public, max-age=31536000, immutable'
             : 'no-cache',
     };
-    let body: Buffer = readFileSync(file);
     const accepts = String(req.headers['accept-encoding'] ?? '');
     const encoding =
       !compress || !COMPRESSIBLE.has(type)
@@ -79,25 +110,16 @@ export function serve(dir: string, { compress = true, cache = 'host', mounts = {
             ? 'gzip'
             : undefined;
     if (encoding) {
-      const key = `${encoding}:${file}`;
-      let packedBody = packed.get(key);
-      if (!packedBody) {
-        packedBody =
-          encoding === 'br'
-            ? brotliCompressSync(body, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } })
-            : gzipSync(body, { level: 9 });
-        packed.set(key, packedBody);
-      }
-      body = packedBody;
       headers['content-encoding'] = encoding;
       headers.vary = 'Accept-Encoding';
     }
-    res.writeHead(200, headers).end(body);
-  });
+    res.writeHead(200, headers).end(encoding ? pack(encoding, file) : readFileSync(file));
+  };
+  const server = tls ? createSecureServer({ ...tls, allowHTTP1: true }, handle) : createServer(handle);
   return new Promise((done) =>
     server.listen(0, '127.0.0.1', () =>
       done({
-        url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+        url: `${tls ? 'https' : 'http'}://127.0.0.1:${(server.address() as AddressInfo).port}`,
         close: () => server.close(),
       }),
     ),
