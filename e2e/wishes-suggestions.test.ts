@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { clearFaults, scriptFaults } from './faults';
+import { typeWishSteps } from './guides';
 
 // The suggested wishes, the daily suggestion, the search, undo and the diary in German.
 test.describe.configure({ timeout: 60_000 });
@@ -151,8 +152,7 @@ test('the search finds a wish by a word of a step; a deleted wish comes back wit
   await addWish(page, 'Run a half marathon');
   await closeInput(page);
   await page.getByTestId('WISH_ITEM').filter({ hasText: 'See the northern lights' }).click();
-  await page.getByRole('button', { name: 'Add a stage' }).click();
-  await page.keyboard.type('Book a cabin in Tromsø');
+  await typeWishSteps(page, ['Book a cabin in Tromsø']);
   await page.getByRole('heading', { name: 'Steps' }).click();
   await expect(page.getByTestId('WISH_STEPS_STATUS')).toHaveText('0/1');
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
