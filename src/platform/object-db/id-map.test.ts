@@ -31,6 +31,10 @@ describe('IdMap and IdSet', () => {
         } else if (roll < 99) {
           expect(map.delete(id)).toBe(modelMap.delete(id));
           expect(set.delete(id)).toBe(modelSet.delete(id));
+        } else if (roll < 100 && step % 2) {
+          // Sized anew with holes in it: the index is rebuilt over the live keys only.
+          map.reserve(map.size + next(2000));
+          set.reserve(set.size + next(2000));
         } else {
           map.clear();
           modelMap.clear();

@@ -16,14 +16,15 @@ function hashOf(key: string): number {
 
 /**
  * Keys in insertion order with their hashes and values (a removed key leaves a hole until the next rebuild), and an
- * open-addressed index whose slots pair a key's place (-1: empty, -2: removed, probed past) with its hash, so that
- * a probe reads one array until it meets the key's own hash.
+ * open-addressed index whose slots pair a key's place plus one (0: empty, -1: removed, probed past) with its hash, so
+ * that a probe reads one array until it meets the key's own hash. Empty is 0 so that a new index needs no filling:
+ * a large one is then handed out zeroed, rather than written through in the task that sizes it.
  */
 export class IdMap<V> {
   protected ids: Array<string | undefined> = [];
   private hashes: number[] = [];
   private items: Array<V | undefined> = [];
-  private slots = new Int32Array(32).fill(-1);
+  private slots = new Int32Array(32);
   private count = 0;
 
   get size(): number {
@@ -36,22 +37,22 @@ export class IdMap<V> {
     const mask = (slots.length >> 1) - 1;
     for (let at = hash & mask; ; at = (at + 1) & mask) {
       const place = slots[at * 2];
-      if (place === -1) return -1;
-      if (place >= 0 && slots[at * 2 + 1] === hash && this.ids[place] === key) return at;
+      if (place === 0) return -1;
+      if (place > 0 && slots[at * 2 + 1] === hash && this.ids[place - 1] === key) return at;
     }
   }
 
   private placeOf(key: string): number {
     const slot = this.slotOf(key, hashOf(key));
-    return slot < 0 ? -1 : this.slots[slot * 2];
+    return slot < 0 ? -1 : this.slots[slot * 2] - 1;
   }
 
   private put(hash: number, place: number): void {
     const slots = this.slots;
     const mask = (slots.length >> 1) - 1;
     let at = hash & mask;
-    while (slots[at * 2] >= 0) at = (at + 1) & mask;
-    slots[at * 2] = place;
+    while (slots[at * 2] > 0) at = (at + 1) & mask;
+    slots[at * 2] = place + 1;
     slots[at * 2 + 1] = hash;
   }
 
@@ -74,7 +75,7 @@ export class IdMap<V> {
         this.items.push(items[place]);
       }
     }
-    this.slots = new Int32Array(count * 2).fill(-1);
+    this.slots = new Int32Array(count * 2);
     for (let place = 0; place < this.hashes.length; place++) this.put(this.hashes[place], place);
   }
 
@@ -96,7 +97,7 @@ export class IdMap<V> {
     const hash = hashOf(key);
     const slot = this.slotOf(key, hash);
     if (slot >= 0) {
-      this.items[this.slots[slot * 2]] = value;
+      this.items[this.slots[slot * 2] - 1] = value;
       return this;
     }
     if ((this.ids.length + 1) * 4 > this.slots.length) this.rebuild(this.count + 1);
@@ -111,8 +112,8 @@ export class IdMap<V> {
   delete(key: string): boolean {
     const slot = this.slotOf(key, hashOf(key));
     if (slot < 0) return false;
-    const place = this.slots[slot * 2];
-    this.slots[slot * 2] = -2;
+    const place = this.slots[slot * 2] - 1;
+    this.slots[slot * 2] = -1;
     this.ids[place] = this.items[place] = undefined;
     this.count--;
     return true;
@@ -122,7 +123,7 @@ export class IdMap<V> {
     this.ids = [];
     this.hashes = [];
     this.items = [];
-    this.slots = new Int32Array(32).fill(-1);
+    this.slots = new Int32Array(32);
     this.count = 0;
   }
 

@@ -225,6 +225,7 @@ describe('ranges and first matches over an ordered index', () => {
     ['notes.at > $0 AND notes.at < $1', [day(3), day(6)]],
     ['notes.at >= $0 OR score == 0', [day(7)]],
     ['ALL notes.at > $0', [day(2)]],
+    ['notes.at == $0', [day(5)]],
   ];
 
   test('give what a scan of every record gives, through writes, removals and a write that rolls back', () => {
@@ -245,16 +246,24 @@ describe('ranges and first matches over an ordered index', () => {
         const results = own.objects<EntryRecord>('Entry').filtered(query, ...args);
         expect([query, results.ids()]).toEqual([query, scan(query, args)]);
         expect([query, results.first()?.id]).toEqual([query, scan(query, args)[0]]);
+        expect([query, results.length]).toEqual([query, scan(query, args).length]);
       }
     };
     own.write(() => {
-      // Dates out of creation order, repeated values, and a note without a date.
+      // Dates out of creation order, repeated values, a note without a date, and entries with two notes of one date
+      // (reached twice through their notes, counted and listed once).
       for (const [n, d] of [8, 2, 5, 5, 1, 9, 3, 6, 4, 7].entries())
         own.create('Entry', {
           id: `e${n}`,
           at: day(d),
           score: n % 3,
-          notes: n % 4 === 0 ? [] : [{ id: `n${n}`, at: n === 5 ? null : day(10 - d) }],
+          notes:
+            n % 4 === 0
+              ? []
+              : [
+                  { id: `n${n}`, at: n === 5 ? null : day(10 - d) },
+                  ...(n % 3 === 1 ? [{ id: `m${n}`, at: day(10 - d) }] : []),
+                ],
         });
     });
     check();

@@ -539,8 +539,10 @@ type Span = { plan: RangePlan; index: OrderedIndex; at: [number, number] };
 /**
  * Ids that may match, from the cheapest index; null when no index applies. A range is measured before its ids are
  * taken, so the wide side of a window (`creationDate < end`) costs nothing when the narrow side is planned too.
+ * With `distinct` false, a parent reached through several of its children may come more than once: enough for the
+ * first match, which then builds no set of thousands of parents.
  */
-export function candidates(store: Store, type: string, plans: IndexPlan[]): IdSet | string[] | null {
+export function candidates(store: Store, type: string, plans: IndexPlan[], distinct = true): IdSet | string[] | null {
   let best: IdSet | string[] | Span | null = null;
   let bestSize = Infinity;
   for (const plan of plans) {
@@ -553,7 +555,7 @@ export function candidates(store: Store, type: string, plans: IndexPlan[]): IdSe
       found = { plan, index, at };
       size = at[1] - at[0];
     } else {
-      found = lookup(store, type, plan);
+      found = lookup(store, type, plan, distinct);
       size = Array.isArray(found) ? found.length : found.size;
     }
     if (size < bestSize) {
@@ -565,15 +567,28 @@ export function candidates(store: Store, type: string, plans: IndexPlan[]): IdSe
   if (best === null || best instanceof IdSet || Array.isArray(best)) return best;
   const ids = best.index.idsIn(best.at);
   if (best.plan.k === 'range') return ids;
-  return parentsOf(store, type, best.plan.property, ids);
+  return parentsOf(store, type, best.plan.property, ids, distinct);
 }
 
 const EMPTY: string[] = [];
 
-function parentsOf(store: Store, type: string, property: string, childIds: Iterable<string>): IdSet {
+function parentsOf(
+  store: Store,
+  type: string,
+  property: string,
+  childIds: readonly string[] | IdSet,
+  distinct: boolean,
+): IdSet | string[] {
   const map = store.links.get(linkKey(type, property));
+  if (!distinct) {
+    const parents: string[] = [];
+    if (map) for (const childId of childIds) for (const id of map.get(childId) ?? EMPTY) parents.push(id);
+    return parents;
+  }
   const parents = new IdSet();
   if (!map) return parents;
+  // Mostly one parent a child: sized for them at once, not grown (and rehashed) as they come.
+  parents.reserve(childIds instanceof IdSet ? childIds.size : childIds.length);
   for (const childId of childIds) {
     const ids = map.get(childId);
     if (ids) for (const id of ids) parents.add(id);
@@ -581,7 +596,7 @@ function parentsOf(store: Store, type: string, property: string, childIds: Itera
   return parents;
 }
 
-function lookup(store: Store, type: string, plan: Exclude<IndexPlan, RangePlan>): IdSet | string[] {
+function lookup(store: Store, type: string, plan: Exclude<IndexPlan, RangePlan>, distinct: boolean): IdSet | string[] {
   const table = store.table(type)!;
   switch (plan.k) {
     case 'field':
@@ -597,7 +612,7 @@ function lookup(store: Store, type: string, plan: Exclude<IndexPlan, RangePlan>)
             ? [plan.value]
             : EMPTY
           : (children.index(plan.childProperty).get(plan.value ?? null) ?? EMPTY);
-      return parentsOf(store, type, plan.property, childIds);
+      return parentsOf(store, type, plan.property, childIds, distinct);
     }
     case 'parent': {
       if (typeof plan.value !== 'string') return EMPTY;

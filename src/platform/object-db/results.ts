@@ -234,9 +234,10 @@ export class LiveResults<T> implements Results<T>, WatchedResults {
     this.source.assertOpen();
     if (this.sortKeys.length || (this.cache !== null && this.cacheVersion === this.source.store.version))
       return this.at(0);
-    // Without a sort the first is the earliest created: the match of least creation order.
+    // Without a sort the first is the earliest created: the match of least creation order (a candidate met twice
+    // changes nothing).
     const plans = this.parts.flatMap((part) => part.plans);
-    const found = plans.length ? candidates(this.source.store, this.type, plans) : null;
+    const found = plans.length ? candidates(this.source.store, this.type, plans, false) : null;
     let best: Row | undefined;
     if (found) {
       for (const id of found) {

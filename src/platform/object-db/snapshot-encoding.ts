@@ -46,8 +46,11 @@ interface EncodedSnapshot {
   t: Record<string, EncodedTable>;
 }
 const ROWS_PER_LINE = 1000;
-/** Rows built between two looks at the clock: a piece of a line, so that no step runs long past its time. */
-const ROWS_PER_RUN = 100;
+/**
+ * Rows built between two looks at the clock: a piece of a line, so that no step runs long past its time. A run of a
+ * hundred diary records (each with its tags and answers) took 2 ms and more on a loaded machine, past a step's end.
+ */
+const ROWS_PER_RUN = 25;
 const LINE_BREAK = 10;
 export interface EncodedFrame {
   d: Record<string, string[]>;
