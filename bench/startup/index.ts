@@ -597,6 +597,8 @@ async function main() {
     const contentOf = (list: Run[]) => median(pick(list, (r) => r.contentMs));
     const contentRatio = contentOf(empty) / bareTabs;
     const largeRatio = contentOf(large) / contentOf(empty);
+    // Each run's own pair (the sizes are interleaved, so both met the same machine): the goal holds in every run.
+    const largeRatioWorst = worstOf(large.map((run, i) => run.contentMs / empty[i].contentMs));
 
     const cols = (cells: string[]) =>
       `  ${cells[0].padEnd(18)}${cells[1].padEnd(22)}${cells[2].padEnd(24)}${cells[3].padEnd(30)}${cells[4]}`;
@@ -648,8 +650,8 @@ async function main() {
         contentRatio <= 2.5,
       ],
       [
-        `content with ${big} records ${largeRatio.toFixed(2)}× of none (worst ${(worstOf(pick(large, (r) => r.contentMs)) / contentOf(empty)).toFixed(2)}×); goal at most 1.3×`,
-        largeRatio <= 1.3,
+        `content with ${big} records ${largeRatio.toFixed(2)}× of none (worst run ${largeRatioWorst.toFixed(2)}×); goal at most 1.3× in every run`,
+        largeRatioWorst <= 1.3,
       ],
       ...sizes.map(
         (size) =>
