@@ -12,6 +12,7 @@ import { startStandInServer } from '../../server/app';
 import { CHROMIUM_ARGS, findChromium } from '../../scripts/chromium';
 import { buildApp, buildPage, repo } from '../shared/build';
 import { localCertificate } from '../shared/certificate';
+import { seed, SEED_BASE, SEED_PAGE } from '../shared/seed';
 import { serve } from '../shared/serve';
 
 const RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
@@ -22,7 +23,6 @@ const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'] as 
 const ONBOARDING_WATCHED = ['velmo:app-onboarding-is-watched', 'true'] as const;
 /** The returning user's diary: this week's plan and some months of records. */
 const RECORDS = Number(process.env.BENCH_LIGHTHOUSE_RECORDS ?? 1000);
-const SEED_BASE = '/__seed/';
 
 // Only what this bench reads of Lighthouse's report.
 type Audit = {
@@ -107,7 +107,7 @@ async function main() {
     VITE_CONNECTIVITY_PROBE_URL: `${standIn.url}/generate_204`,
     VITE_REMOTE_CONFIG_URL: `${standIn.url}/remote-config`,
   });
-  const seedDir = await buildPage(join(repo, 'bench/startup/seed'), join(out, 'seed'), SEED_BASE);
+  const seedDir = await buildPage(join(repo, SEED_PAGE), join(out, 'seed'), SEED_BASE);
   // Both pages over HTTP/2 with TLS, as a web host serves them: over HTTP/1.1 a browser opens six connections to a
   // host at most, and the audit's simulated phone then waits a round trip for each file beyond the sixth.
   const tls = localCertificate();
@@ -140,16 +140,7 @@ async function main() {
       await cdp.send('Storage.clearDataForOrigin', { origin, storageTypes: 'all' });
       await page.goto(`${origin}/robots.txt`);
       await page.evaluate(([name, value]) => localStorage.setItem(name, value), ONBOARDING_WATCHED);
-      await page.goto(`${origin}${SEED_BASE}?emotions=${RECORDS}`);
-      await page.waitForFunction(
-        () => {
-          const state = window as unknown as { __seeded?: number; __seedError?: string };
-          if (state.__seedError) throw new Error(state.__seedError);
-          return state.__seeded !== undefined;
-        },
-        undefined,
-        { timeout: 120_000, polling: 100 },
-      );
+      await seed(page, origin, RECORDS, 120_000);
       await cdp.send('Network.clearBrowserCache');
       await page.close();
     };

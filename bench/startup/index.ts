@@ -13,6 +13,7 @@ import { tmpdir } from 'node:os';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../../scripts/chromium';
 import { buildApp, buildPage } from '../shared/build';
+import { seed, SEED_BASE } from '../shared/seed';
 import { serve, type HostOptions } from '../shared/serve';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -28,7 +29,6 @@ const FLING_SPEEDS = [40, 120];
 const SEEDED_STEP = 'Seeded step';
 const here = fileURLToPath(new URL('.', import.meta.url));
 const out = join(tmpdir(), `velmo-bench-startup-${process.pid}`);
-const SEED_BASE = '/__seed/';
 /**
  * The page says it takes a press in its console: waiting for that asks nothing of the page, where a polling wait
  * (`waitForFunction`) first compiles the driver's injected script of some 200 KB on the page's thread, in the
@@ -167,19 +167,6 @@ async function pressSecondTab(page: Page): Promise<void> {
       cause: error,
     });
   }
-}
-
-async function seed(page: Page, base: string, emotions: number): Promise<void> {
-  await page.goto(`${base}${SEED_BASE}?emotions=${emotions}`);
-  await page.waitForFunction(
-    () => {
-      const state = window as unknown as { __seeded?: number; __seedError?: string };
-      if (state.__seedError) throw new Error(state.__seedError);
-      return state.__seeded !== undefined;
-    },
-    undefined,
-    { timeout: 180_000, polling: 100 },
-  );
 }
 
 /** A fresh profile of someone who has finished the onboarding, so the app opens on its tabs. */
