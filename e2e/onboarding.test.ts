@@ -122,6 +122,8 @@ async function noTabBar(page: Page) {
 async function nameStep(page: Page, name: string, placeholder = 'Your Name...', continueName = 'Continue') {
   const field = page.getByPlaceholder(placeholder);
   await until(page, field);
+  // The field takes the focus once the greeting has come to its end (and the step counts as seen then): typed after.
+  await expect(field).toBeFocused();
   await field.fill(name);
   await next(page, continueName);
 }
