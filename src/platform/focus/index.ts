@@ -140,3 +140,26 @@ export function focusShownSoon(selector: string): void {
 export function focusedElement(): unknown {
   return typeof document === 'undefined' ? null : document.activeElement;
 }
+
+/** How long a view that was already gliding somewhere is watched for its stop, once a key has focused a control in it. */
+const GLIDE_WATCH_MS = 1000;
+
+/**
+ * Keeps a control that a key focused (Tab) wholly in sight in the horizontal view around it: at once, and again when
+ * that view comes to rest, as a view still gliding to a place of its own (a centring scroll begun by a tap a moment
+ * before) would otherwise carry the focused control out of sight as it stops. A tap's focus is left as it is.
+ */
+export function keepFocusedInSight(target: unknown): void {
+  if (typeof HTMLElement === 'undefined' || !(target instanceof HTMLElement) || !target.matches(':focus-visible'))
+    return;
+  const reveal = () => {
+    if (document.activeElement === target) target.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+  };
+  reveal();
+  let view = target.parentElement;
+  while (view && view.scrollWidth <= view.clientWidth) view = view.parentElement;
+  if (!view) return;
+  const scroller = view;
+  scroller.addEventListener('scrollend', reveal, { once: true });
+  setTimeout(() => scroller.removeEventListener('scrollend', reveal), GLIDE_WATCH_MS);
+}

@@ -1,5 +1,6 @@
 import { forwardRef, useMemo, type ForwardedRef } from 'react';
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { keepFocusedInSight } from '@/platform/focus';
 import { makeUseStyles } from '@/ui/theme';
 import { Text } from '@/ui/typography';
 import { NestedHorizontalScrollView } from './NestedHorizontalScrollView';
@@ -91,6 +92,7 @@ export const TagsScroll = forwardRef(function TagsScroll(
       ref={ref}
       showsHorizontalScrollIndicator={false}
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+      onFocus={(event: { target: unknown }) => keepFocusedInSight(event.target)}
       style={styles.scroll}
       contentContainerStyle={styles.content}
     >
