@@ -65,16 +65,17 @@ const styleRulesEveryBrowserTakes: Plugin = {
 // the engine, which the early read loads, load that chunk too.
 const EARLY_ENTRY = 'early';
 const EARLY =
-  /[\\/]src[\\/](platform[\\/]((writer-lock|clock|paint|device|legacy-storage|chunk-import)[\\/]|fs[\\/](?!faulty-backend))|platform[\\/]object-db[\\/](cipher-worker-start|errors|location|id-map)\.ts$|database[\\/](engine|read-ahead|schemas[\\/]file-key|legacy[\\/]state-entry)\.ts$|app[\\/]startup[\\/]database-read\.ts$)|preload-helper/;
+  /[\\/]src[\\/](platform[\\/]((writer-lock|clock|paint|device|legacy-storage|chunk-import|kv-store)[\\/]|fs[\\/](?!faulty-backend))|platform[\\/]object-db[\\/](cipher-worker-start|errors|location|id-map)\.ts$|database[\\/](engine|read-ahead|schemas[\\/]file-key|legacy[\\/]state-entry)\.ts$|app[\\/]startup[\\/]database-read\.ts$)|preload-helper/;
 
 // The database engine and its cipher are imported once start-up reads the stored file, which the page's early entry
-// starts at once: the page asks for their chunks beside its own, so they are in (and compiled) by then rather than
-// fetched after.
+// starts at once on a returning start: the page then asks for their chunks beside its own, so they are in (and
+// compiled) by then rather than fetched after.
 const AHEAD = [
   /[\\/]src[\\/]platform[\\/]object-db[\\/]index\.ts$/,
   /@noble[\\/]ciphers[\\/].*aes\.js$/,
   /@noble[\\/]hashes[\\/].*hkdf\.js$/,
 ];
+const DATABASE_ENGINE_MARK = '/* database engine */ []';
 let base = '/';
 const preloadDatabaseEngine: Plugin = {
   name: 'preload-database-engine',
@@ -105,9 +106,8 @@ const preloadDatabaseEngine: Plugin = {
       };
       for (const chunk of chunks)
         if (chunk.moduleIds.some((id) => AHEAD.some((test) => test.test(id)))) addAhead(chunk.fileName);
-      const links = [...ahead]
-        .map((fileName) => `<link rel="modulepreload" crossorigin href="${base}${fileName}" data-ahead>`)
-        .join('');
+      // Asked for by the app page's first script, on a returning start only (see index.html).
+      const addresses = JSON.stringify([...ahead].map((fileName) => `${base}${fileName}`)).replace(/</g, '\\u003c');
       // The early entry, which starts the read: async, so that it runs as soon as its own files are in rather than
       // after the app's (a failure of its files is the app's start to report). The bench's own pages have none.
       const early = chunks.find((chunk) => chunk.isEntry && chunk.name === EARLY_ENTRY);
@@ -119,7 +119,8 @@ const preloadDatabaseEngine: Plugin = {
       const sheets: string[] = [];
       const withoutSheets = html.replace(/<link rel="stylesheet"[^>]*>/g, (tag) => (sheets.push(tag), ''));
       return withoutSheets
-        .replace('</head>', `${links}${script}</head>`)
+        .replace(DATABASE_ENGINE_MARK, () => addresses)
+        .replace('</head>', `${script}</head>`)
         .replace('</body>', `${sheets.join('')}</body>`);
     },
   },

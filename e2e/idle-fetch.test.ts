@@ -13,6 +13,9 @@ const FETCHED_AHEAD = [/\/assets\/Profile-[\w-]+\.js$/, /\/assets\/(burst|check|
 /** What start-up asks of the backend without drawing it: the remote settings, the probes, the widget's pictures. */
 const NOT_DRAWN =
   /\/(remote-config|generate_204|emotional-assistant-reachability-test|app\/story-images-v3\/[\w-]+\/index\.json)$/;
+/** The database engine with its cipher, and the English texts of every later screen. */
+const ENGINE = /\/assets\/(object-db|cipher)-[\w-]+\.js$/;
+const LATER_TEXTS = /\/assets\/en-later-[\w-]+\.js$/;
 
 type Timeline = {
   marks: Record<string, number>;
@@ -73,6 +76,28 @@ for (const [start, firstScreen, storageState] of [
       expect(marks[CONTENT], 'the content is marked').toBeGreaterThan(0);
       const early = requests.filter(([name, at]) => NOT_DRAWN.test(name) && at < marks[CONTENT]);
       expect(early, 'asked before the content').toEqual([]);
+    });
+
+    test('asks for the database engine with the page where a diary is stored, and after the first words on a first run', async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await expect(firstScreen(page).first()).toBeVisible();
+      await expect
+        .poll(async () => (await timeline(page)).scripts.filter(([name]) => ENGINE.test(name)).length)
+        .toBe(2);
+      const { marks, scripts } = await timeline(page);
+      const engine = scripts.filter(([name]) => ENGINE.test(name)).map(([, at]) => at);
+      if (storageState) {
+        expect(Math.min(...engine), 'the engine, after the first words').toBeGreaterThanOrEqual(marks[CONTENT]);
+        await expect
+          .poll(async () => (await timeline(page)).scripts.some(([name]) => LATER_TEXTS.test(name)))
+          .toBe(true);
+        const texts = (await timeline(page)).scripts.find(([name]) => LATER_TEXTS.test(name))!;
+        expect(texts[1], "the later screens' texts, after the first words").toBeGreaterThanOrEqual(marks[CONTENT]);
+      } else {
+        expect(Math.max(...engine), 'the engine, before the content').toBeLessThan(marks[CONTENT]);
+      }
     });
   });
 

@@ -553,10 +553,11 @@ async function main() {
     const empty = runs.get(0)!;
     const large = runs.get(LARGE)!;
     // The start-up JavaScript: what the page runs to draw its tabs. The engine's chunks, which the page asks for
-    // beside it (marked `data-ahead`), are counted apart, and with everything else in the content's figure.
-    const ahead = [...readFileSync(join(appDir, 'index.html'), 'utf8').matchAll(/href="([^"]+)"[^>]*data-ahead/g)].map(
-      (match) => match[1],
-    );
+    // beside it (listed in its first script, `var ahead = [...]`), are counted apart, and with everything else in the
+    // content's figure.
+    const aheadList = /var ahead = (\[[^\]]*\])/.exec(readFileSync(join(appDir, 'index.html'), 'utf8'))?.[1];
+    if (!aheadList) throw new Error("The page's first script no longer lists the engine's files");
+    const ahead = JSON.parse(aheadList) as string[];
     const isAhead = (url: string) => ahead.includes(new URL(url).pathname);
     const allRuns = [...runs.values()].flat();
     const shellKb =

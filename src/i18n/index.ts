@@ -23,6 +23,7 @@ export {
   addTranslations,
   loadTranslations,
   loadLaterTexts,
+  loadOnboardingTexts,
   laterTextsLoaded,
 } from './runtime';
 export type { GenderValue, ViewerContext, TextPart } from './runtime';

@@ -37,6 +37,8 @@ const loading = new Map<Locale, Promise<void>>();
 // English of the later screens: loaded, or on its way.
 let laterLoaded = false;
 let laterLoading: Promise<void> | undefined;
+// English of the onboarding alone, on its way.
+let onboardingLoading: Promise<void> | undefined;
 let contextProvider: () => ViewerContext = () => ({ GENDER: Gender.UNKNOWN, locale: 'en' });
 
 /** Sets the viewer's context; a table given replaces every block loaded (tests). */
@@ -50,6 +52,7 @@ export function initTranslations(options: {
     // A table given is whole: nothing more to load for English.
     laterLoaded = Boolean(options.table.en);
     laterLoading = undefined;
+    onboardingLoading = undefined;
   }
   contextProvider = options.viewerContext;
 }
@@ -98,6 +101,27 @@ export function loadLaterTexts(): Promise<void> {
   return laterLoading;
 }
 
+/**
+ * Loads the English texts of the onboarding, once (or none, when those of every later screen are in, or the viewer's
+ * locale has its own block whole): a first run's first screen waits for these only. A failed load rejects, and may be
+ * tried again.
+ */
+export function loadOnboardingTexts(): Promise<void> {
+  if (laterLoaded || contextProvider().locale !== 'en') return Promise.resolve();
+  if (!onboardingLoading) {
+    const target = blocks;
+    const pending = import('./locales/en-onboarding').then(({ onboardingTexts }) => {
+      // Beside what is there, as the later texts are.
+      target.en = Object.assign({}, onboardingTexts, target.en) as TranslationBlock;
+    });
+    pending.catch(() => {
+      if (onboardingLoading === pending) onboardingLoading = undefined;
+    });
+    onboardingLoading = pending;
+  }
+  return onboardingLoading;
+}
+
 /** Whether a text of a later screen can be read now (or the viewer's locale needs no loading). */
 export function laterTextsLoaded(): boolean {
   return laterLoaded || contextProvider().locale !== 'en';
@@ -109,6 +133,7 @@ export function resetTranslationsToStart(): void {
   loading.clear();
   laterLoaded = false;
   laterLoading = undefined;
+  onboardingLoading = undefined;
 }
 
 export function getViewerContext(): ViewerContext {

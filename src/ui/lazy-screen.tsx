@@ -101,10 +101,15 @@ export type LazyScreen = ScreenComponent & { load: () => Promise<ScreenComponent
 
 export function lazyScreen(
   load: () => Promise<ScreenComponent>,
-  options: { drawnAtStartUp?: boolean } = {},
+  options: {
+    drawnAtStartUp?: boolean;
+    /** The texts it draws, where not those of every later screen (which its load then leaves to start-up). */
+    texts?: () => Promise<void>;
+  } = {},
 ): LazyScreen {
+  const texts = options.texts ?? loadLaterTexts;
   const screen = retryable(() =>
-    options.drawnAtStartUp ? load() : Promise.all([load(), loadLaterTexts()]).then(([component]) => component),
+    options.drawnAtStartUp ? load() : Promise.all([load(), texts()]).then(([component]) => component),
   );
   function Suspending(props: Record<string, unknown>) {
     const Component = screen.read();

@@ -11,6 +11,7 @@ import {
   addTranslations,
   laterTextsLoaded,
   loadLaterTexts,
+  loadOnboardingTexts,
   resetTranslationsToStart,
   setTranslationLocale,
   t,
@@ -44,6 +45,17 @@ describe('English texts of the later screens', () => {
     // every key of every area is in, with the table's English
     for (const [key, value] of Object.entries(table.en))
       expect(t(key, '?')).toEqual(typeof value === 'string' ? value : '?');
+  });
+
+  it("the onboarding's come alone, for a first run's first screen, and stay once every later screen's are in", async () => {
+    const onboarding = ['onboarding.yourName', 'Ваше имя...'] as const;
+    await loadOnboardingTexts();
+    expect(t(...onboarding)).toBe('Your Name...');
+    expect(t(...LATER)).toBe(LATER[1]);
+    expect(laterTextsLoaded()).toBe(false);
+    await loadLaterTexts();
+    expect(t(...onboarding)).toBe('Your Name...');
+    expect(t(...LATER)).toBe(LATER_ENGLISH);
   });
 
   it.each([

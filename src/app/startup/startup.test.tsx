@@ -7,7 +7,7 @@ vi.hoisted(() => {
   HTMLCanvasElement.prototype.getContext = (() => context) as never;
 });
 
-const { calls, record, filesRead } = vi.hoisted(() => {
+const { calls, record, filesRead, legacy } = vi.hoisted(() => {
   const calls: string[] = [];
   // The stored files' read, held until a test lets it finish.
   let finish = () => {};
@@ -25,7 +25,9 @@ const { calls, record, filesRead } = vi.hoisted(() => {
       calls.push(name);
       return result;
     };
-  return { calls, record, filesRead };
+  // Whether a previous version's state is there to carry over.
+  const legacy = { found: true };
+  return { calls, record, filesRead, legacy };
 });
 
 vi.mock('@/platform/fs', async (original) => ({
@@ -108,8 +110,10 @@ vi.mock('@/database', async (original) => ({
 }));
 vi.mock('@/database/legacy/state-entry', async (original) => ({
   ...(await original<object>()),
-  // A previous version's state is there to carry over.
-  hasLegacyStateToImport: record('hasLegacyStateToImport', Promise.resolve(true)),
+  hasLegacyStateToImport: () => {
+    calls.push('hasLegacyStateToImport');
+    return Promise.resolve(legacy.found);
+  },
 }));
 // The importer of the previous version's records loads when start-up gets to it.
 vi.mock('@/database/legacy', async (original) => ({
@@ -127,18 +131,21 @@ vi.mock('@/platform/splash', async (original) => ({
 }));
 
 import { Navigation, emitAppLaunched, getNavigationSnapshot } from '@/platform/navigation';
+import { setIsAppOnboardingWatched } from '@/services/storage';
 import { startApp, waitInitialize } from './index';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+// The tab roots, registered here because registration itself is recorded away.
+const TABS = ['Journey', 'Home', 'Inspiration', 'Profile'];
 
 describe('start-up', () => {
   beforeAll(() => {
-    // The tab roots, registered here because registration itself is recorded away.
-    for (const name of ['Journey', 'Home', 'Inspiration', 'Profile'])
-      Navigation.registerComponent(name, () => () => null);
+    for (const name of TABS) Navigation.registerComponent(name, () => () => null);
   });
 
   it('starts every service in order, then the store, then the controller', () => {
+    // A returning user's start: the stored diary is read from the first step on.
+    setIsAppOnboardingWatched(true);
     startApp();
     expect(calls).toEqual([
       'secureRandom',
@@ -198,6 +205,33 @@ describe('start-up', () => {
     const shown = getNavigationSnapshot();
     expect(shown.rootId).toBe('ROOT_APP_TABS');
     expect(shown.selectedTab).toBe('Journey');
-    expect(shown.stacks[0].children[0].props).toEqual({ isAppOnboardingWatched: false });
+    expect(shown.stacks[0].children[0].props).toEqual({ isAppOnboardingWatched: true });
+  });
+
+  it("on a first run reads nothing stored, nor loads the engine, until the onboarding's first words are drawn", async () => {
+    // A fresh start of the same code, with no finished onboarding in its settings and nothing to carry over.
+    vi.resetModules();
+    calls.length = 0;
+    legacy.found = false;
+    const navigation = await import('@/platform/navigation');
+    const signals = await import('@/app/signals');
+    const startUp = await import('./index');
+    for (const name of TABS) navigation.Navigation.registerComponent(name, () => () => null);
+    startUp.startApp();
+    navigation.emitAppLaunched();
+    await vi.waitFor(() => expect(calls).toContain('splash.hide'));
+    for (let task = 0; task < 5; task++) await settle();
+    expect(calls.filter((call) => /preloadFiles|startDatabaseEngine|filesRead/.test(call))).toEqual([]);
+    expect(navigation.getNavigationSnapshot().stacks[0].children[0].props).toEqual({ isAppOnboardingWatched: false });
+
+    signals.emitFirstScreenDrawn();
+    await vi.waitFor(() => expect(calls).toContain('startDatabaseEngine'));
+    expect(calls.filter((call) => /preloadFiles|startDatabaseEngine/.test(call))).toEqual([
+      'preloadFiles',
+      'startDatabaseEngine',
+    ]);
+    let initialized = false;
+    void startUp.waitInitialize().then(() => (initialized = true));
+    await vi.waitFor(() => expect(initialized).toBe(true), { timeout: 5000 });
   });
 });
