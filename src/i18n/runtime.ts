@@ -112,7 +112,7 @@ export function loadOnboardingTexts(): Promise<void> {
     const target = blocks;
     const pending = import('./locales/en-onboarding').then(({ onboardingTexts }) => {
       // Beside what is there, as the later texts are.
-      target.en = Object.assign({}, onboardingTexts, target.en) as TranslationBlock;
+      target.en = { ...onboardingTexts, ...target.en };
     });
     pending.catch(() => {
       if (onboardingLoading === pending) onboardingLoading = undefined;
