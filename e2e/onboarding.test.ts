@@ -170,6 +170,8 @@ async function moodAndDialogue(page: Page, tags: readonly string[], texts: Pick<
 async function walkToReminders(page: Page, texts: Texts) {
   const field = page.getByPlaceholder(texts.name);
   await until(page, field);
+  // The field takes the focus once the greeting has come to its end (and the step counts as seen then): typed after.
+  await expect(field).toBeFocused();
   await field.click();
   await page.keyboard.type('Ann');
   // Enter sends the name on, as the keyboard's done key does; it is no part of the name.
@@ -568,4 +570,120 @@ test('a double click moves one step on, the typed reason stays whole, Tab keeps 
   await page.getByRole('tab', { name: 'Home' }).click();
   await page.getByRole('button', { name: 'Emotions Journal' }).click();
   await expect(page.getByText('I feel Terrible, and particularly: joy')).toBeVisible();
+});
+
+// The steps after the first come in a chunk of their own, asked for once the first step's first words are
+// drawn; a failed import is tried again under a URL of its own (`?retry=n`).
+const LATER_STEPS = /\/assets\/later-steps-[^/]*\.js(\?retry=\d+)?$/;
+
+/** What the page threw or logged as an error, but the browser's own line for a request the test refused. */
+function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !/^Failed to load resource/.test(message.text())) errors.push(message.text());
+  });
+  return errors;
+}
+
+const stepLoading = (page: Page) => page.getByTestId('screen-loading').filter({ visible: true });
+const stepNotOpened = (page: Page) => page.getByTestId('screen-error').filter({ visible: true });
+const previousStep = (page: Page) => page.getByRole('button', { name: 'Previous step' }).filter({ visible: true });
+
+test('the later steps are asked for once the first words show; held past the second step, it waits in place and the walk ends on the journey', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  // For each request of the chunk: whether the first words were on the screen when it was sent.
+  const asked: boolean[] = [];
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(LATER_STEPS, async (route) => {
+    // The clock stands still until the first word has come, so nothing is drawn between the request and this look.
+    asked.push(await page.evaluate(() => document.body.innerText.includes('Express.')));
+    await released;
+    await route.continue();
+  });
+  const start = Date.now();
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(start + 1000);
+  await page.goto('/');
+  // The page's time goes on only in short steps here, so the screen is caught before its first word.
+  const region = page.getByRole('region', { name: 'Welcome to Velmo' });
+  for (let steps = 0; steps < 500 && !(await region.isVisible()); steps++) await page.clock.runFor(20);
+  await expect(region).toBeVisible();
+  await expect(page.getByText('Express.')).toHaveCount(0);
+  // On until the first word has faded in whole, which sends for the later steps.
+  for (let steps = 0; steps < 200 && asked.length === 0; steps++) await page.clock.runFor(20);
+  await expect.poll(() => asked).toEqual([true]);
+  await page.clock.resume();
+
+  await nameStep(page, 'Ann');
+  // The second step waits in its place under the header; Back goes to the first, the name kept.
+  await until(page, stepLoading(page));
+  await expect(page.getByRole('checkbox', { name: TEXTS.en.agree })).toHaveCount(0);
+  await previousStep(page).click();
+  await wait(page, 1600);
+  await until(page, page.getByPlaceholder('Your Name...'));
+  await expect(page.getByPlaceholder('Your Name...')).toHaveValue('Ann');
+  // A double tap on Continue moves one step on, to the step still waiting for its code.
+  const button = continueButton(page);
+  await until(page, button);
+  await button.dblclick();
+  await wait(page, 1600);
+  await until(page, stepLoading(page));
+
+  release();
+  // The agreement comes with its box empty: the second step, not one past it.
+  await agreementStep(page, TEXTS.en.agree);
+  await ageStep(page);
+  await next(page);
+  await next(page);
+  await moodAndDialogue(page, ['joy']);
+  await until(page, page.getByRole('button', { name: 'Maybe later' }));
+  await page.getByRole('button', { name: 'Maybe later' }).click();
+  await wait(page, 14500);
+  await wait(page, 3500);
+  await expect(page.getByRole('heading', { name: 'Journey', exact: true })).toBeVisible();
+  expect(asked).toEqual([true]);
+  expect(errors).toEqual([]);
+});
+
+test('the later steps fail to load: the second step says so in its place, and "Try again" loads it once the network is back', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  let open = false;
+  let requests = 0;
+  await page.route(LATER_STEPS, (route) => {
+    requests += 1;
+    return open ? route.continue() : route.abort('internetdisconnected');
+  });
+  await fresh(page);
+  await nameStep(page, 'Ann');
+  await until(page, stepNotOpened(page));
+  await expect(stepNotOpened(page)).toContainText('This screen could not be opened');
+  await expect(previousStep(page)).toBeEnabled();
+
+  // Still offline: "Try again" asks again, and says so again.
+  const before = requests;
+  await stepNotOpened(page).getByRole('button', { name: 'Try again' }).click();
+  await expect.poll(() => requests).toBeGreaterThan(before);
+  await until(page, stepNotOpened(page));
+
+  open = true;
+  await stepNotOpened(page).getByRole('button', { name: 'Try again' }).click();
+  await agreementStep(page, TEXTS.en.agree);
+  await until(page, page.getByRole('heading', { name: 'How old are you?' }));
+  // The answers before the failure are kept: back on the first step, the name is there.
+  await previousStep(page).click();
+  await wait(page, 1600);
+  await until(page, page.getByRole('checkbox', { name: TEXTS.en.agree }));
+  await expect(page.getByRole('checkbox', { name: TEXTS.en.agree })).toBeChecked();
+  await previousStep(page).click();
+  await wait(page, 1600);
+  await until(page, page.getByPlaceholder('Your Name...'));
+  await expect(page.getByPlaceholder('Your Name...')).toHaveValue('Ann');
+  expect(errors).toEqual([]);
 });

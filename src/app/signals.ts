@@ -5,6 +5,7 @@ export {
   waitDatabaseOpen,
   isDatabaseOpen,
   emitFirstScreenDrawn,
+  waitFirstScreenDrawn,
   waitAuthorized,
   emitAuthorized,
   waitLaunched,

@@ -13,20 +13,36 @@ import { AnimatedFadeSwitchContainer, makeUseStyles, snackbar, type AnimatedFade
 import { dropAnswersDraft, getAnswersDraft, keepAnswersDraft } from './answers-draft';
 import { guessOnboardingUserIssue, retryOnboardingSave, submitOnboardingWithDialogue } from './actions';
 import { trackOnboardingEnd, trackOnboardingLoadingWatched, trackOnboardingStart } from './analytics';
-import { getEmotionForOnboardingMood, getQuestion, useRequestDialogue } from './dialogue';
+import type { Dialogue } from './dialogue';
 import { checkShouldStartNewJourneyWeek, JourneyContainerStandIn } from './journey-neighbour';
+import { getEmotionForOnboardingMood, getQuestion } from './replies';
+import { laterStep, loadLaterStepsAfterFirstWords, useLaterSteps } from './step-loader';
 import { StepsScreen } from './StepsScreen';
 import { setSubmissionStatus, useSubmissionStatus } from './submission-status';
-import { AgeStep } from './steps/AgeStep';
-import { AgreementStep } from './steps/AgreementStep';
-import { AnticipationLoadingStep } from './steps/AnticipationLoadingStep';
-import { CreatingSpaceStep } from './steps/CreatingSpaceStep';
-import { DialogueStep } from './steps/DialogueStep';
-import { HeardFromStep, type HeardFromAnswer } from './steps/HeardFromStep';
+import type { HeardFromAnswer } from './steps/HeardFromStep';
 import { IntroWithNameStep } from './steps/IntroWithNameStep';
-import { MoodStep } from './steps/MoodStep';
-import { NotificationsStep } from './steps/NotificationsStep';
-import { PronounceStep } from './steps/PronounceStep';
+
+// The first step comes with the screen; the others come in a chunk of their own, after its first words.
+const PronounceStep = laterStep('PronounceStep');
+const AgreementStep = laterStep('AgreementStep');
+const AgeStep = laterStep('AgeStep');
+const HeardFromStep = laterStep('HeardFromStep');
+const CreatingSpaceStep = laterStep('CreatingSpaceStep');
+const MoodStep = laterStep('MoodStep');
+const DialogueStep = laterStep('DialogueStep');
+const NotificationsStep = laterStep('NotificationsStep');
+const AnticipationLoadingStep = laterStep('AnticipationLoadingStep');
+
+const doNothing = () => undefined;
+/** The talk before the later steps' code (and the assistant's with it) is in: no reply yet, nothing to ask. */
+const NO_DIALOGUE: Dialogue = {
+  requestFirstDialogue: doNothing,
+  requestSecondDialogue: doNothing,
+  requestThirdDialogue: doNothing,
+  dataFirst: [],
+  dataSecond: [],
+  dataThird: [],
+};
 
 export const SUBMIT_PAUSE = 1500;
 
@@ -96,7 +112,8 @@ export function OnboardingScreenContainer({ componentId, renderJourney }: Onboar
   const [tags, setTags] = useState<string[]>([]);
   const [heardFrom, setHeardFrom] = useState<HeardFromAnswer>({});
   const [isPrepared, setIsPrepared] = useState(false);
-  const dialogue = useRequestDialogue({ name });
+  const [dialogue, setDialogue] = useState(NO_DIALOGUE);
+  const later = useLaterSteps();
   const outer = useRef<AnimatedFadeSwitchContainerHandle>(null);
   const phase = useRef<'steps' | 'loading' | 'submitting' | 'done'>('steps');
   // Between the reminders step and the journey no step screen holds Back: it would leave the app
@@ -114,6 +131,7 @@ export function OnboardingScreenContainer({ componentId, renderJourney }: Onboar
   useEffect(() => {
     setSubmissionStatus('idle');
     trackOnboardingStart();
+    loadLaterStepsAfterFirstWords();
   }, []);
 
   const onMoodNext = useCallback(() => {
@@ -236,6 +254,7 @@ export function OnboardingScreenContainer({ componentId, renderJourney }: Onboar
       role="region"
       aria-label={reachedJourney ? t('app.journey', 'Путь') : t('app.welcomeToVelmo', 'Добро пожаловать в Velmo')}
     >
+      {later ? <later.DialogueSession name={name} onChange={setDialogue} /> : null}
       <AnimatedFadeSwitchContainer ref={outer} animationDuration={1250} onEndReached={onEndReached} style={styles.fill}>
         <StepsScreen animatedFadeSwitchChildStyle={styles.fill}>{steps}</StepsScreen>
         <AnticipationLoadingStep isBigTitle onEnd={onLoadingEnd} animatedFadeSwitchChildStyle={styles.fill} />

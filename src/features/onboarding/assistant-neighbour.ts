@@ -10,6 +10,4 @@ export {
   Magic,
 } from '@/features/assistant';
 export type { CompletionReply } from '@/features/assistant';
-
-/** The end mark the stream readers append to a completed reply. */
-export const STREAMING_DONE_SYMBOL = '[DONE]';
+export { STREAMING_DONE_SYMBOL } from './replies';

@@ -1,15 +1,14 @@
 // The three turns of the onboarding's talk with the assistant, with fixed replies when a turn fails.
 import { useCallback, useRef } from 'react';
 import { t } from '@/i18n';
-import { EMOTIONS_DIARY_TAGS, MOODS_CONFIG } from '@/features/emotions';
 import {
   getDialoguePrompt,
   getDialogueSecondResponsePrompt,
   getDialogueThirdResponsePrompt,
   getResponseStringFromSentences,
-  STREAMING_DONE_SYMBOL,
   useSentenceStream,
 } from './assistant-neighbour';
+import { STREAMING_DONE_SYMBOL } from './replies';
 
 type ChatMessage = ReturnType<typeof getDialoguePrompt>[number];
 
@@ -33,18 +32,6 @@ export const getDialogueDefaultResponseThird = (name: string) => [
   ),
   STREAMING_DONE_SYMBOL,
 ];
-
-export function getEmotionForOnboardingMood(rate: number, tags: string[]): string {
-  const mood = MOODS_CONFIG.find((item) => Number(item.id) === rate)?.text ?? '';
-  const labels = tags.map((id) => EMOTIONS_DIARY_TAGS.find((tag) => tag.id === id)?.text ?? '').join(', ');
-  return t('onboarding.iFeelAndParticularly', 'I feel {rate}, and particularly: {tags}', { rate: mood, tags: labels });
-}
-
-/** The question of a complete reply: the sentence just before its end mark. */
-export function getQuestion(reply: string[]): string | undefined {
-  const end = reply.findIndex((item) => item.includes(STREAMING_DONE_SYMBOL));
-  return end > 0 ? reply[end - 1] : undefined;
-}
 
 type Turn = ReturnType<typeof useSentenceStream>;
 
@@ -124,3 +111,5 @@ export function useRequestDialogue({ name }: { name: string }) {
     dataThird: shown(third.stream, getDialogueDefaultResponseThird(name)),
   };
 }
+
+export type Dialogue = ReturnType<typeof useRequestDialogue>;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { paragraphOpacity } from './appearing';
 import { buildAgeRows } from './age';
 import { rowAtOffset } from './AgeWheel';
-import { getEmotionForOnboardingMood, getQuestion } from './dialogue';
+import { getEmotionForOnboardingMood, getQuestion } from './replies';
 import { buildEmotionText } from './OnboardingContainer';
 import { dialogueParagraphs } from './steps/DialogueStep';
 import { emphasisedParts } from './steps/PronounceStep';
