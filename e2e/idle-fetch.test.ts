@@ -16,6 +16,8 @@ const NOT_DRAWN =
 /** The database engine with its cipher, and the English texts of every later screen. */
 const ENGINE = /\/assets\/(object-db|cipher)-[\w-]+\.js$/;
 const LATER_TEXTS = /\/assets\/en-later-[\w-]+\.js$/;
+/** The icon font: the first step of the onboarding draws no icon. */
+const ICON_FONT = /\/assets\/icomoon-[\w-]+\.ttf$/;
 
 type Timeline = {
   marks: Record<string, number>;
@@ -83,21 +85,35 @@ for (const [start, firstScreen, storageState] of [
     }) => {
       await page.goto('/');
       await expect(firstScreen(page).first()).toBeVisible();
+      const seen = (piece: RegExp) => async () => (await timeline(page)).requests.some(([name]) => piece.test(name));
       await expect
         .poll(async () => (await timeline(page)).scripts.filter(([name]) => ENGINE.test(name)).length)
         .toBe(2);
-      const { marks, scripts } = await timeline(page);
-      const engine = scripts.filter(([name]) => ENGINE.test(name)).map(([, at]) => at);
-      if (storageState) {
-        expect(Math.min(...engine), 'the engine, after the first words').toBeGreaterThanOrEqual(marks[CONTENT]);
-        await expect
-          .poll(async () => (await timeline(page)).scripts.some(([name]) => LATER_TEXTS.test(name)))
-          .toBe(true);
-        const texts = (await timeline(page)).scripts.find(([name]) => LATER_TEXTS.test(name))!;
-        expect(texts[1], "the later screens' texts, after the first words").toBeGreaterThanOrEqual(marks[CONTENT]);
-      } else {
+      if (!storageState) {
+        const { marks, scripts } = await timeline(page);
+        const engine = scripts.filter(([name]) => ENGINE.test(name)).map(([, at]) => at);
         expect(Math.max(...engine), 'the engine, before the content').toBeLessThan(marks[CONTENT]);
+        return;
       }
+      // The first words' paint: the page's largest, which every byte fetched before it holds back on a slow network.
+      const firstWords = await page.evaluate(
+        () =>
+          new Promise<number>((resolve) =>
+            new PerformanceObserver((list) => {
+              for (const entry of list.getEntries() as Array<PerformanceEntry & { element?: Element | null }>)
+                if (entry.element?.textContent?.includes('Express.')) resolve(entry.startTime);
+            }).observe({ type: 'largest-contentful-paint', buffered: true }),
+          ),
+      );
+      for (const piece of [LATER_TEXTS, ICON_FONT]) await expect.poll(seen(piece)).toBe(true);
+      const { requests } = await timeline(page);
+      for (const [piece, what] of [
+        [ENGINE, 'the engine and its cipher'],
+        [LATER_TEXTS, "the later screens' texts"],
+        [ICON_FONT, 'the icon font'],
+      ] as const)
+        for (const [, at] of requests.filter(([name]) => piece.test(name)))
+          expect(at, `${what}, after the first words`).toBeGreaterThan(firstWords);
     });
   });
 

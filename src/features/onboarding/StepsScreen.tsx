@@ -43,7 +43,8 @@ export function MinimalisticHeader({ progress, onPress }: { progress: AnimatedVa
         aria-hidden={!onPress}
         style={[styles.back, !onPress && { opacity: 0 }]}
       >
-        <Icon name="left" size={24} />
+        {/* Not laid out while transparent: the first step then fetches no icon font before its first words. */}
+        {onPress ? <Icon name="left" size={24} /> : null}
       </Pressable>
       <View style={styles.bar}>
         <ProgressBar progress={progress} width={130} />

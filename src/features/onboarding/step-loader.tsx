@@ -13,7 +13,9 @@ import {
 } from 'react';
 import { View } from 'react-native';
 import { waitFirstScreenDrawn } from '@/app/signals';
+import { loadLaterTexts } from '@/i18n';
 import { focusStepSoon } from '@/platform/focus';
+import { loadIconFont } from '@/ui/icons';
 import { retryable } from '@/ui/lazy-screen';
 import { ScreenBoundary, ScreenError, ScreenLoading } from '@/ui/screen-states';
 
@@ -23,8 +25,10 @@ type StepName = Exclude<keyof LaterSteps, 'DialogueSession'>;
 let arrived: LaterSteps | undefined;
 const listeners = new Set<() => void>();
 
+// With the English texts of the later screens, which some of these steps draw (the first step's load took the
+// onboarding's own only).
 const laterSteps = retryable(() =>
-  import('./later-steps').then((module) => {
+  Promise.all([import('./later-steps'), loadLaterTexts()]).then(([module]) => {
     arrived = module;
     for (const listener of [...listeners]) listener();
     return module;
@@ -34,10 +38,16 @@ const laterSteps = retryable(() =>
 /** Starts the load, or hands back the one on its way; a failure is the step's to show once it is reached. */
 export const loadLaterSteps = (): Promise<LaterSteps> => laterSteps.load();
 
-/** Loads the later steps once the first step's first words are on the screen. */
+/**
+ * Loads the later steps once the first step's first words are on the screen, and the icon font their header's back
+ * chevron is drawn in (the first step draws none).
+ */
 export function loadLaterStepsAfterFirstWords(): void {
   void waitFirstScreenDrawn()
-    .then(loadLaterSteps)
+    .then(() => {
+      loadIconFont();
+      return loadLaterSteps();
+    })
     .catch(() => undefined);
 }
 

@@ -39,3 +39,12 @@ export function preconnect(address: string): void {
   link.crossOrigin = 'anonymous';
   document.head.appendChild(link);
 }
+
+/**
+ * Fetches a font of the page's style sheet ahead of the first text drawn in it (the browser fetches one only as text
+ * in it is laid out). A font that cannot be fetched is left to the text that needs it.
+ */
+export function loadFont(family: string): void {
+  if (typeof document === 'undefined' || !document.fonts) return;
+  document.fonts.load(`1em "${family}"`).catch(() => undefined);
+}

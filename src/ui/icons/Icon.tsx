@@ -1,5 +1,6 @@
 import '@/assets/fonts/fonts.css';
 import { Text as RNText, type StyleProp, type TextStyle } from 'react-native';
+import { loadFont } from '@/platform/document';
 import { makeUseStyles, useTheme } from '@/ui/theme';
 import { glyphFor, ICON_FONT_FAMILY } from './glyphs';
 import type { LooseComponent } from '../layout/native';
@@ -20,6 +21,9 @@ const Text = RNText as LooseComponent;
 const useStyles = makeUseStyles(() => ({
   icon: { textShadowColor: 'transparent' },
 }));
+
+/** Fetches the icon font before an icon is drawn, where the first icons drawn should not wait for it. */
+export const loadIconFont = (): void => loadFont(ICON_FONT_FAMILY);
 
 export function Icon({ name, color, size, style, testID, accessibilityLabel }: IconProps) {
   const theme = useTheme();
