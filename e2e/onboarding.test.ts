@@ -166,6 +166,16 @@ async function moodAndDialogue(page: Page, tags: readonly string[], texts: Pick<
   await next(page, texts.next);
 }
 
+/** From the mood step on: joy, the dialogue, no reminder, the personalising pause, and the journey. */
+async function moodToJourney(page: Page) {
+  await moodAndDialogue(page, ['joy']);
+  await until(page, page.getByRole('button', { name: 'Maybe later' }));
+  await page.getByRole('button', { name: 'Maybe later' }).click();
+  await wait(page, 14500);
+  await wait(page, 3500);
+  await expect(page.getByRole('heading', { name: 'Journey', exact: true })).toBeVisible();
+}
+
 /** From the first step to the reminders step, the name typed and sent with Enter. */
 async function walkToReminders(page: Page, texts: Texts) {
   const field = page.getByPlaceholder(texts.name);
@@ -383,13 +393,8 @@ async function walkWithRefusedName(page: Page) {
   await next(page);
   await next(page);
   await next(page);
-  await moodAndDialogue(page, ['joy']);
-  await until(page, page.getByRole('button', { name: 'Maybe later' }));
-  await page.getByRole('button', { name: 'Maybe later' }).click();
-  await wait(page, 14500);
-  await wait(page, 3500);
+  await moodToJourney(page);
   // The save failed, and the user is on the journey all the same.
-  await expect(page.getByRole('heading', { name: 'Journey', exact: true })).toBeVisible();
   await expect(page.getByTestId('TAB_BAR')).toHaveCount(1);
   expect(await page.evaluate(() => localStorage.getItem('velmo:app-onboarding-is-watched'))).not.toBe('true');
 }
@@ -639,12 +644,7 @@ test('the later steps are asked for once the first words show; held past the sec
   await ageStep(page);
   await next(page);
   await next(page);
-  await moodAndDialogue(page, ['joy']);
-  await until(page, page.getByRole('button', { name: 'Maybe later' }));
-  await page.getByRole('button', { name: 'Maybe later' }).click();
-  await wait(page, 14500);
-  await wait(page, 3500);
-  await expect(page.getByRole('heading', { name: 'Journey', exact: true })).toBeVisible();
+  await moodToJourney(page);
   expect(asked).toEqual([true]);
   expect(errors).toEqual([]);
 });
