@@ -201,7 +201,9 @@ test('the companion step: its hidden Done is neither read nor reached by Tab unt
   const next = page.getByTestId('section-button').filter({ visible: true });
   await next.click();
   await page.getByTestId('EMOTION_EDIT_TEXT_INPUT').fill('A calm walk by the river');
-  expect(await restingPage(page)).toBe(1);
+  // Next pressed while the face tapped just before still slides to the middle: the browser may put the page's slide
+  // back once, and the pager then lands the page asked for itself (within its arrival time), one page on.
+  await expect.poll(() => restingPage(page)).toBe(1);
   await next.click();
   expect(await restingPage(page)).toBe(2);
   await next.click();
