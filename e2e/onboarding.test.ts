@@ -623,7 +623,12 @@ test('the later steps are asked for once the first words show; held past the sec
   await expect.poll(() => asked).toEqual([true]);
   await page.clock.resume();
 
-  await nameStep(page, 'Ann');
+  // The greeting goes on at the page's own pace, the clock running again, to the name field's focus at its end (time
+  // run on in leaps would fire the greeting's timers faster than the page draws them).
+  const nameField = page.getByPlaceholder('Your Name...');
+  await expect(nameField).toBeFocused({ timeout: 30_000 });
+  await nameField.fill('Ann');
+  await next(page);
   // The second step waits in its place under the header; Back goes to the first, the name kept.
   await until(page, stepLoading(page));
   await expect(page.getByRole('checkbox', { name: TEXTS.en.agree })).toHaveCount(0);
