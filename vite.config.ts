@@ -57,9 +57,9 @@ const styleRulesEveryBrowserTakes: Plugin = {
 };
 
 // The page's early entry (src/start-early.ts) starts the stored diary's read before the app's own code is parsed: its
-// modules (the file store, the lock among tabs, the read and the engine's loader) are a chunk of their own, which
-// imports none of the larger ones, and the page runs it as soon as it is in (see `preloadDatabaseEngine`). It is an
-// input of its own because Vite merges every module script of a page into one entry. Its group takes each module it
+// modules (the file store, the lock among tabs, the key-value store it tells a returning start by, the read and the
+// engine's loader) are a chunk of their own, which imports none of the larger ones, and the page runs it as soon as it
+// is in (see `preloadDatabaseEngine`). It is an input of its own because Vite merges every module script of a page into one entry. Its group takes each module it
 // names with all that module imports: the test names where the chunk starts, not all that it holds. The id maps go
 // with it: the engine and the start-up's live queries both use them, and in another start-up chunk they would make
 // the engine, which the early read loads, load that chunk too.

@@ -1,6 +1,6 @@
 // A screen whose code loads on first show. Once loaded it renders at once, with no suspending, so a
 // caller that loaded it before navigating sees it mounted when the navigation resolves. Its load
-// takes in the English texts of the later screens too, unless it is one start-up draws.
+// takes in the English texts of the later screens too (or those it names), unless it is one start-up draws.
 // React's own `lazy` keeps a failed import failed for good (offline once, the screen never opens
 // again); the loads here keep a failure only until `retryFailedLoads`, which a screen's "Try again" calls.
 import { useState, type ComponentType } from 'react';
